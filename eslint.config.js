@@ -1,0 +1,22 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-bench/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    // Credentials never reach a log line.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name=/^(console|LogUtil)$/] Identifier[name=/[Tt]oken|[Pp]assword/]",
+          message: 'Do not log credentials.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+
+import { Clock } from './clock';
+import { nativePlatform } from '../platform/nativePlatform';
+import { RNModule } from '../platform/native';
+import { FileSystem } from '../platform/fileSystem';
+
+export const SYSTEM_LOG_FILE = 'SystemLog.txt';
+
+// Credentials never reach a log line, whatever a caller passes in.
+const SECRET_KEYS =
+  /(access_?token|refresh_?token|awsToken|token|password|passwd|pwd|secret|authorization|identityId|identityPoolId|identifier)/i;
+const SECRET_KEY_NAME = SECRET_KEYS.source.slice(1, -1);
+
+export function redactSecrets(text: string): string {
+  return (
+    text
+      // bearer headers first, so the key rule below does not stop at the word "bearer"
+      .replace(/\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 ***')
+      // "token":"abc" and token: abc / token=abc forms
+      .replace(
+        new RegExp(`("?[\\w-]*(?:${SECRET_KEY_NAME})[\\w-]*"?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,&;}\\]]+)`, 'gi'),
+        (_m, key: string, value: string) => `${key}${value.startsWith('"') ? '"***"' : '***'}`,
+      )
+  );
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+function textOf(message: unknown): string {
+  if (message === null || typeof message === 'object') return JSON.stringify(message);
+  return String(message);
+}
+
+function buildMessage(first: unknown, second: unknown): string {
+  const text = isPresent(first) && isPresent(second) ? `${textOf(first)}:${textOf(second)}` : textOf(first);
+  return redactSecrets(text);
+}
+
+export class SVCNLogUtil {
+  // One chain keeps entries in call order while each write runs in the background.
+  private static pending: Promise<void> = Promise.resolve();
+
+  static _writeLogToFile(message: unknown): void {
+    let entry: string;
+    try {
+      const stamp = dayjs(Clock.now()).format('YYYY-MM-DD HH:mm:ss SSS');
+      entry = `${stamp}\n${redactSecrets(textOf(message))}\n\n`;
+    } catch {
+      return;
+    }
+    SVCNLogUtil.pending = SVCNLogUtil.pending
+      .then(() => FileSystem.appendText(SYSTEM_LOG_FILE, entry))
+      .catch(() => undefined);
+  }
+
+  /** Resolves when every entry asked for so far has been written. */
+  static flush(): Promise<void> {
+    return SVCNLogUtil.pending;
+  }
+}
+
+export class LogUtil {
+  static debugLogEnable = false;
+  static writeLogEnable = false;
+  static globalDebugLogEnable = false;
+
+  static debugLog(first: unknown, second?: unknown): void {
+    if (!LogUtil.debugLogEnable) return;
+    try {
+      const message = buildMessage(first, second);
+      console.log(message);
+      SVCNLogUtil._writeLogToFile(message);
+    } catch (error) {
+      console.log('logUtil===error===>' + String(error));
+    }
+  }
+
+  /** Console only, whatever the file flag says. */
+  static debugLog1(first: unknown, second?: unknown): void {
+    try {
+      console.log(buildMessage(first, second));
+    } catch (error) {
+      if (LogUtil.debugLogEnable) console.log('logUtil===error===>' + String(error));
+    }
+  }
+
+  static AndroidLogWrite(message: unknown): void {
+    if (nativePlatform() !== 'android' || !LogUtil.writeLogEnable) return;
+    try {
+      const when = new Date(Clock.now()).toString();
+      RNModule.log(`${when}:  rn======>${redactSecrets(textOf(message))}`);
+    } catch {
+      // Logging never fails its caller.
+    }
+  }
+
+  static _resetForTests(): void {
+    LogUtil.debugLogEnable = false;
+    LogUtil.writeLogEnable = false;
+    LogUtil.globalDebugLogEnable = false;
+  }
+}

@@ -1,0 +1,117 @@
+import { AppSettings } from '../app/AppSettings';
+
+// The web build's stand-in for the phone's native radio and IoT link: one WebSocket to
+// devcloud, reopened with a back-off when it drops.
+export type DevcloudMessage = { type: string } & Record<string, any>;
+type MessageHandler = (message: DevcloudMessage) => void;
+type StateHandler = (open: boolean) => void;
+
+const RETRY_FIRST_MS = 500;
+const RETRY_MAX_MS = 5000;
+
+class DevcloudSocketClient {
+  private socket: WebSocket | null = null;
+  private open = false;
+  private queue: string[] = [];
+  private retryMs = RETRY_FIRST_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private messageHandlers = new Set<MessageHandler>();
+  private stateHandlers = new Set<StateHandler>();
+  private url: string = AppSettings.devcloudWsUrl;
+
+  setUrl(url: string): void {
+    this.url = url;
+  }
+
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  send(message: DevcloudMessage): void {
+    const text = JSON.stringify(message);
+    if (this.open && this.socket) this.socket.send(text);
+    else {
+      this.queue.push(text);
+      this.ensure();
+    }
+  }
+
+  onMessage(handler: MessageHandler): () => void {
+    this.messageHandlers.add(handler);
+    this.ensure();
+    return () => this.messageHandlers.delete(handler);
+  }
+
+  onState(handler: StateHandler): () => void {
+    this.stateHandlers.add(handler);
+    return () => this.stateHandlers.delete(handler);
+  }
+
+  /** Opens the socket when nothing is open or opening. */
+  ensure(): void {
+    if (this.socket || this.retryTimer || typeof WebSocket === 'undefined') return;
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(this.url);
+    } catch {
+      this.scheduleRetry();
+      return;
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      this.open = true;
+      this.retryMs = RETRY_FIRST_MS;
+      const pending = this.queue;
+      this.queue = [];
+      for (const text of pending) socket.send(text);
+      for (const handler of [...this.stateHandlers]) handler(true);
+    };
+    socket.onmessage = (event) => {
+      let message: DevcloudMessage;
+      try {
+        message = JSON.parse(String(event.data));
+      } catch {
+        return;
+      }
+      if (!message || typeof message.type !== 'string') return;
+      for (const handler of [...this.messageHandlers]) handler(message);
+    };
+    socket.onclose = () => {
+      const wasOpen = this.open;
+      this.open = false;
+      this.socket = null;
+      if (wasOpen) for (const handler of [...this.stateHandlers]) handler(false);
+      this.scheduleRetry();
+    };
+    socket.onerror = () => {
+      // onclose follows and schedules the retry.
+    };
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer) return;
+    const wait = this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.ensure();
+    }, wait);
+  }
+
+  _resetForTests(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    this.open = false;
+    this.queue = [];
+    this.messageHandlers.clear();
+    this.stateHandlers.clear();
+    if (socket) {
+      socket.onclose = null;
+      socket.close();
+    }
+  }
+}
+
+export const DevcloudSocket = new DevcloudSocketClient();

@@ -1,0 +1,47 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import {
+  NATIVE_EVENT_NAMES,
+  type LocalBarcodeRecognizerContract,
+  type OpenSettingsContract,
+  type RNBLEModuleContract,
+  type RNModuleContract,
+  type VARUManagerContract,
+} from './types';
+
+export * from './types';
+
+// A module missing from this build (for example the iOS module on Android) answers every
+// call with nothing instead of crashing the caller.
+function moduleOrInert<T extends object>(name: string): T {
+  const real = (NativeModules as Record<string, T | undefined>)[name];
+  if (real) return real;
+  return new Proxy({} as T, {
+    get: () => () => Promise.resolve(undefined),
+  });
+}
+
+export const RNBLEModule = moduleOrInert<RNBLEModuleContract>('RNBLEModule');
+export const RNModule = moduleOrInert<RNModuleContract>('RNModule');
+export const VARUManager = moduleOrInert<VARUManagerContract>('VARUManager');
+export const OpenSettings = moduleOrInert<OpenSettingsContract>('OpenSettings');
+export const LocalBarcodeRecognizer = moduleOrInert<LocalBarcodeRecognizerContract>('LocalBarcodeRecognizer');
+
+let forwarding = false;
+
+/** Forwards the native modules' events into the app's emitters; called once at start-up. */
+export function startNativeEventForwarding(): void {
+  if (forwarding) return;
+  forwarding = true;
+  if (Platform.OS === 'ios' && NativeModules.VARUManager) {
+    const emitter = new NativeEventEmitter(NativeModules.VARUManager);
+    for (const name of NATIVE_EVENT_NAMES) {
+      emitter.addListener(name, (payload: unknown) => VARUManagerEmitter.emit(name, payload));
+    }
+  } else {
+    for (const name of NATIVE_EVENT_NAMES) {
+      DeviceEventEmitter.addListener(name, (payload: unknown) => AppEventEmitter.emit(name, payload));
+    }
+  }
+}

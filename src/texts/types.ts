@@ -1,8 +1,9 @@
 // A text entry is a stored text, or a function of one to three values that builds one.
-export type TextFunction =
-  | ((a: string | number) => string)
-  | ((a: string | number, b: string | number) => string)
-  | ((a: string | number, b: string | number, c: string | number) => string);
+// Which keys are functions, and with how many values, is fixed by the key catalogue (keys.ts);
+// the rest parameter lets each table's functions take their values by contextual typing.
+export type TextValue = string | number;
+
+export type TextFunction = (...values: TextValue[]) => string;
 
 export type TextEntry = string | TextFunction;
 

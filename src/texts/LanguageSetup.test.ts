@@ -1,0 +1,147 @@
+import { LogUtil } from '../app/LogUtil';
+import { RNModule } from '../platform/native';
+import { setNativePlatform } from '../platform/nativePlatform';
+import I18n, { _resetForTests, currentLocale, setLanguage, strings } from './LanguageSetup';
+
+// Small stand-ins for the other two tables keep these cases about the lookup alone.
+jest.mock('./ChineseTexts', () => ({
+  ChineseTexts: {
+    cancel: '取消',
+    zh_tai: '台',
+    ERROR_SYS_0: '请检查您的网络连接或稍后重试。',
+    'ai_assistant\u200c': 'AI 管家',
+    input_telephone_account: '输入手机号码',
+    hour_value: (hours: string | number) => `${hours}小时`,
+  },
+}));
+jest.mock('./JapaneseTexts', () => ({
+  JapaneseTexts: { cancel: 'キャンセル', ERROR_SYS_0: 'エラー' },
+}));
+jest.mock('../platform/native', () => ({ RNModule: { setLanguage: jest.fn() } }));
+
+describe('strings', () => {
+  let debugLog: jest.SpyInstance;
+
+  beforeEach(() => {
+    _resetForTests();
+    debugLog = jest.spyOn(LogUtil, 'debugLog').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    debugLog.mockRestore();
+    setNativePlatform('android');
+    jest.clearAllMocks();
+  });
+
+  it('looks texts up in English while the modules load, and in Chinese after setLanguage', () => {
+    expect(currentLocale()).toBe('en');
+    expect(strings('cancel')).toBe('Cancel');
+
+    setLanguage();
+
+    expect(currentLocale()).toBe('zh');
+    expect(strings('cancel')).toBe('取消');
+  });
+
+  it('falls back to the English entry for a key the Chinese table lacks, without a log line', () => {
+    setLanguage();
+
+    expect(strings('week_mon')).toBe('Mon');
+    expect(strings('remaining')(35)).toBe('Remaining 35%');
+    expect(debugLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Please check network connection or try again later.'],
+    ['zh', '请检查您的网络连接或稍后重试。'],
+    ['ja', 'エラー'],
+  ] as const)('gives the ERROR_SYS_0 text of %s for a key no table has, and logs it once', (locale, text) => {
+    I18n.locale = locale;
+
+    expect(strings('no_such_key_anywhere')).toBe(text);
+    expect(debugLog).toHaveBeenCalledTimes(1);
+    expect(debugLog).toHaveBeenCalledWith('text  not  found==no_such_key_anywhere');
+  });
+
+  it('gives a Chinese-only key the ERROR_SYS_0 text while another table is current', () => {
+    I18n.locale = 'ja';
+    expect(strings('input_telephone_account')).toBe('エラー');
+
+    I18n.locale = 'zh';
+    expect(strings('input_telephone_account')).toBe('输入手机号码');
+  });
+
+  it('returns an empty text as it is, not the fallback', () => {
+    expect(strings('zh_tai')).toBe('');
+    expect(`3${strings('zh_tai')}`).toBe('3');
+    setLanguage();
+    expect(`3${strings('zh_tai')}`).toBe('3台');
+    expect(debugLog).not.toHaveBeenCalled();
+  });
+
+  it('matches the zero-width non-joiner keys only with the character', () => {
+    setLanguage();
+
+    expect(strings('ai_assistant\u200c')).toBe('AI 管家');
+    expect(strings('ai_assistant')).toBe('请检查您的网络连接或稍后重试。');
+    expect(strings('i_am_ai_assistant\u200c_what_can_i_do_for_you')).toBe(
+      'Your AI assistant, what can I do for you~~',
+    );
+  });
+
+  it('returns function entries uncalled, for the caller to pass the values', () => {
+    setLanguage();
+    const hours = strings('hour_value');
+
+    expect(typeof hours).toBe('function');
+    expect(hours(7)).toBe('7小时');
+    expect(strings('theTimePeriodYouAddedConflictsWithAnExistingPeriod')('08:00-09:00', 'Peak', '07:00-10:00')).toBe(
+      'The time period 08:00-09:00 you added conflicts with the time period Peak 07:00-10:00',
+    );
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'treats the object member name %s as an unknown key',
+    (key) => {
+      expect(strings(key)).toBe('Please check network connection or try again later.');
+    },
+  );
+});
+
+describe('setLanguage', () => {
+  beforeEach(() => _resetForTests());
+  afterEach(() => {
+    setNativePlatform('android');
+    jest.clearAllMocks();
+  });
+
+  it.each(['en', 'ja', 'zh', undefined])('sets "zh" whatever it is given (%s)', (language) => {
+    setLanguage(language);
+    expect(currentLocale()).toBe('zh');
+    expect(I18n.locale).toBe('zh');
+  });
+
+  it('tells the Android native module the locale once', () => {
+    setNativePlatform('android');
+    setLanguage('ja');
+
+    expect(RNModule.setLanguage).toHaveBeenCalledTimes(1);
+    expect(RNModule.setLanguage).toHaveBeenCalledWith('zh');
+  });
+
+  it('tells the native side nothing on iOS', () => {
+    setNativePlatform('ios');
+    setLanguage('en');
+
+    expect(RNModule.setLanguage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the locale when the native module throws', () => {
+    (RNModule.setLanguage as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no module');
+    });
+
+    expect(() => setLanguage()).not.toThrow();
+    expect(currentLocale()).toBe('zh');
+  });
+});

@@ -1,0 +1,95 @@
+import { LogUtil } from '../app/LogUtil';
+import { RNModule } from '../platform/native';
+import { nativePlatform } from '../platform/nativePlatform';
+import { ChineseTexts } from './ChineseTexts';
+import { EnglishTexts } from './EnglishTexts';
+import { JapaneseTexts } from './JapaneseTexts';
+import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
+import type { TextEntry, TextTable } from './types';
+
+export type Locale = 'en' | 'zh' | 'ja';
+
+export interface LocalisationState {
+  locale: Locale;
+  readonly defaultLocale: Locale;
+  readonly enableFallback: boolean;
+  readonly translations: Readonly<Record<Locale, TextTable>>;
+}
+
+// The app runs in Chinese; until the start-up screen says so, lookups come from English.
+const LOAD_LOCALE: Locale = 'en';
+const APP_LOCALE: Locale = 'zh';
+const NO_MATCH = 'no matching key';
+const UNKNOWN_KEY_TEXT_KEY = 'ERROR_SYS_0';
+
+const I18n: LocalisationState = {
+  locale: LOAD_LOCALE,
+  defaultLocale: 'en',
+  enableFallback: true,
+  translations: { en: EnglishTexts, zh: ChineseTexts, ja: JapaneseTexts },
+};
+
+type Value = string | number;
+type FunctionOfArity<N> = N extends 1
+  ? (a: Value) => string
+  : N extends 2
+    ? (a: Value, b: Value) => string
+    : (a: Value, b: Value, c: Value) => string;
+
+/** A literal key gets the type of its entry; a key built at run time gets any entry. */
+export type EntryOf<K extends string> = string extends K
+  ? TextEntry
+  : K extends FunctionKey
+    ? FunctionOfArity<(typeof FUNCTION_KEY_ARITY)[K]>
+    : string;
+
+// Own entries only: a key such as "constructor" must not reach the object's prototype.
+function entryIn(table: TextTable | undefined, key: string): TextEntry | undefined {
+  if (!table || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+  return table[key];
+}
+
+function translate(key: string): TextEntry {
+  const found = entryIn(I18n.translations[I18n.locale], key);
+  if (found !== undefined) return found;
+  if (I18n.enableFallback) {
+    const fallback = entryIn(I18n.translations[I18n.defaultLocale], key);
+    if (fallback !== undefined) return fallback;
+  }
+  return NO_MATCH;
+}
+
+/**
+ * The entry of `key` in the current table, else in the English table, else the text of
+ * ERROR_SYS_0. A function entry comes back uncalled; the caller passes its values.
+ */
+export function strings<K extends string>(key: K): EntryOf<K> {
+  const entry = translate(key);
+  if (entry !== NO_MATCH) return entry as EntryOf<K>;
+  LogUtil.debugLog('text  not  found==' + key);
+  const fallback = translate(UNKNOWN_KEY_TEXT_KEY);
+  return (fallback === NO_MATCH ? EnglishTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
+}
+
+/** The app's language is Chinese whatever is asked for. */
+export function setLanguage(_language?: string): void {
+  I18n.locale = APP_LOCALE;
+  if (nativePlatform() === 'android') {
+    try {
+      RNModule.setLanguage(I18n.locale);
+    } catch (error) {
+      LogUtil.debugLog('LanguageSetup.setLanguage', String(error));
+    }
+  }
+}
+
+export function currentLocale(): Locale {
+  return I18n.locale;
+}
+
+/** Back to the state of a fresh load. Tests only. */
+export function _resetForTests(): void {
+  I18n.locale = LOAD_LOCALE;
+}
+
+export default I18n;

@@ -19,14 +19,17 @@ const voiceIntro =
 
 // The voice-assistant instructions say the same thing for both assistants in these rows.
 const authorizationAnswerDevices =
-  'インターネットに接続されている、ご自身のアカウントに連携済みのSonvaneデバイスを連携できます。';
+  'インターネットに接続されている、ご自身が所有するデバイスを連携できます。他のユーザーから共有されたデバイスは連携できません。';
 const authorizationAnswerVoice =
-  'デバイスの出力のオン/オフ、ライトやブザーの切り替え、充電電力や各種タイマーの設定などを音声で行えます。';
-const usageAnswerDevices = '現在、Wi-Fi対応モデルのManorA、ManorB、TrekB、TrekAを音声で操作できます。';
+  '連携後は、デバイスの出力のオン/オフ、ライト・ブザー・AC充電電力・各種タイムアウトの設定、デバイスの状態の確認を音声で行えます。';
+const usageAnswerDevices =
+  'Wi-Fi対応モデルのManorA、ManorB、TrekB、TrekAは、アカウントに連携済みでオンラインであれば音声で操作できます。';
 const skillList =
-  'AC Switch（ACスイッチ）、DC Switch（DCスイッチ）、Light（ライト）、Buzzer（ブザー）、AC Charging（AC充電）、Screen Sleep Time（画面スリープ時間）、AC Timeout（ACタイムアウト）、Auto Shutdown（自動シャットダウン）';
-const usageAnswerOffline = 'オフラインのデバイスは音声で操作できません。デバイスがネットワークに接続されていることを確認してください。';
-const usageAnswerSeveral = 'デバイスは名前で区別されます。デバイスごとに異なる名前を付けてください。';
+  'ManorAでは、固定のスキル名で次の8つの機能を操作できます：「AC Switch」「DC Switch」「Light」「Buzzer」「AC Charging」「Screen Sleep Time」「AC Timeout」「Auto Shutdown」。';
+const usageAnswerOffline =
+  'オフラインのデバイスは音声で操作できません。デバイスの電源が入っていて、インターネットに接続されていることを確認してください。';
+const usageAnswerSeveral =
+  'Sonvaneアプリでデバイスごとに異なる名前を付け、コマンドではその名前を使ってください。';
 const usageAnswerNewDevice = 'Sonvaneアプリで新しく追加したデバイスは自動的に同期され、そのまま音声で操作できます。';
 const usageAnswerRenamed = 'アプリでデバイス名を変更すると、すぐに同期されます。新しい名前で話しかけてください。';
 const useCasesIntro =
@@ -428,7 +431,7 @@ export const JapaneseTexts: TextTable = {
   feedbackType2: 'デバイス',
   feedbackType3: 'その他',
   not_bind_device: '申し訳ありません。デバイスが見つかりませんでした',
-  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1024文字',
+  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1000文字',
 
   // After-sales tickets and media upload
   input_your_question: '問題の内容を入力してください',
@@ -1076,7 +1079,7 @@ export const JapaneseTexts: TextTable = {
   ai_assistant_error_try_again: 'エラーが発生しました。もう一度お試しください。',
   service_timeout_try_again: 'サービスがタイムアウトしたようです。もう一度お試しください。',
   hi_i_am_vani: 'こんにちは、私はVaniです',
-  'i_am_ai_assistant\u200c_what_can_i_do_for_you': 'あなたのAIアシスタントです。何かお手伝いできることはありますか？',
+  'i_am_ai_assistant\u200c_what_can_i_do_for_you': 'あなたのAIアシスタントです。何かお手伝いできることはありますか～～',
   today: '今日',
   yesterday: '昨日',
   last_7_days: '過去7日間',
@@ -1130,36 +1133,33 @@ export const JapaneseTexts: TextTable = {
 
   // Google Home texts
   google_home_connection: 'Google Home連携',
-  google_home_auth: 'Google Homeと連携',
-  google_home_auth_tips3: 'Google Homeアプリで「Power Pilot」を検索して、連携を完了してください。',
-  google_home_auth_tips2: '連携すると、Google HomeからSonvaneのデバイスを音声で操作できます。',
+  google_home_auth: 'Google Homeの承認',
+  google_home_auth_tips3: '・デバイス操作の権限：ログインすると、Googleがデバイスを操作することを許可します',
+  google_home_auth_tips2: '・アカウント情報の権限：ログインすると、GoogleがSonvaneアカウントのデバイスを読み取ることを許可します',
   google_home_auth_tips1: 'Googleアシスタント対応スピーカーでSonvaneを操作できます。使い方は「ヘルプ」をタップしてご確認ください。',
   google_home_auth_tips: 'SonvaneアカウントでGoogle Homeと連携します',
-  google_home_auth_title: 'Google Homeと連携',
+  google_home_auth_title: 'Google Home',
   google_home_not_installed: 'Google Homeアプリがインストールされていません',
-  google_home_authorization_instructions_tips_1: '一、アカウントの連携とは？',
-  google_home_authorization_instructions_tips_2:
-    'SonvaneアカウントをGoogle Homeと連携すると、Googleアシスタントの音声でSonvaneのデバイスを操作できるようになります。',
+  google_home_authorization_instructions_tips_1: '一、SonvaneアカウントをGoogle Homeと連携するとどうなりますか？',
+  google_home_authorization_instructions_tips_2: 'SonvaneアカウントをGoogle Homeと連携すると、Google Homeがアカウントのデバイスを読み取れるようになり、Googleアシスタント対応スピーカーから音声でデバイスを操作できます。',
   google_home_authorization_instructions_tips_3: '二、どのデバイスを連携できますか？',
   google_home_authorization_instructions_tips_4: authorizationAnswerDevices,
   google_home_authorization_instructions_tips_5: '三、音声で何ができますか？',
   google_home_authorization_instructions_tips_6: authorizationAnswerVoice,
   google_home_authorization_instructions_tips_7: '四、連携を取り消すには？',
-  google_home_authorization_instructions_tips_8:
-    'アプリの音声アシスタント連携画面で【承認を取り消す】をタップするか、Google Homeアプリで連携を解除してください。',
+  google_home_authorization_instructions_tips_8: 'Sonvaneアプリの Google Home 承認画面で【承認を取り消す】をタップしてください。取り消すと、Google Homeからデバイスを操作できなくなります。',
   google_home_instructions_for_use_tips_1: '一、どのデバイスを音声で操作できますか？',
   google_home_instructions_for_use_tips_2: usageAnswerDevices,
   google_home_instructions_for_use_tips_3: '二、どの機能を音声で操作できますか？',
-  google_home_instructions_for_use_tips_4: 'ManorAでは、次の8つの機能を固定のスキル名で操作できます：',
-  google_home_instructions_for_use_tips_5: skillList,
-  google_home_instructions_for_use_tips_6: '三、音声コマンドはどのように話せばよいですか？',
-  google_home_instructions_for_use_tips_7: '音声操作は次の2ステップで行います。',
-  google_home_instructions_for_use_tips_8: 'ステップ1：',
-  google_home_instructions_for_use_tips_9: '「OK Google、Power Pilotを開いて」と話しかけて、Sonvaneの音声サービスを起動します。',
-  google_home_instructions_for_use_tips_10: 'ステップ2：',
-  google_home_instructions_for_use_tips_11: '「デバイス名」「スキル名」「操作」の順に話します。',
-  google_home_instructions_for_use_tips_12:
-    '例：「OK Google、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
+  google_home_instructions_for_use_tips_4: skillList,
+  google_home_instructions_for_use_tips_5: '三、音声コマンドはどのように話せばよいですか？',
+  google_home_instructions_for_use_tips_6: '音声操作は次の2ステップで行います。',
+  google_home_instructions_for_use_tips_7: 'ステップ1：サービスを起動する',
+  google_home_instructions_for_use_tips_8: 'まず「OK Google、Power Pilotを開いて」と話しかけて、Sonvaneの音声サービスを起動します。',
+  google_home_instructions_for_use_tips_9: 'ステップ2：コマンドを話す',
+  google_home_instructions_for_use_tips_10: '続けて、デバイス名、機能、操作の順に話します。',
+  google_home_instructions_for_use_tips_11: '例',
+  google_home_instructions_for_use_tips_12: 'デバイス名が「Manor A」の場合、「OK Google、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
   google_home_instructions_for_use_tips_13: '四、デバイスがオフラインの場合は操作できますか？',
   google_home_instructions_for_use_tips_14: usageAnswerOffline,
   google_home_instructions_for_use_tips_15: '五、複数のデバイスを区別するには？',
@@ -1184,31 +1184,28 @@ export const JapaneseTexts: TextTable = {
 
   // Amazon Alexa texts
   amazon_alexa_connection: 'Amazon Alexa連携',
-  amazon_alexa_auth: 'Amazon Alexaと連携',
+  amazon_alexa_auth: 'Amazon Alexaの承認',
   amazon_alexa_not_installed: 'Amazon Alexaアプリがインストールされていません',
   amazon_alexa_auth_1_tips: 'SonvaneアカウントでAlexaと連携します',
-  amazon_alexa_auth_2_tips: '連携すると、AlexaからSonvaneのデバイスを音声で操作できます。',
-  amazon_alexa_authorization_instructions_tips_1: '一、アカウントの連携とは？',
-  amazon_alexa_authorization_instructions_tips_2:
-    'SonvaneアカウントをAmazon Alexaと連携すると、Alexaの音声でSonvaneのデバイスを操作できるようになります。',
+  amazon_alexa_auth_2_tips: '・デバイス操作の権限：ログインすると、Alexaがデバイスを操作することを許可します',
+  amazon_alexa_authorization_instructions_tips_1: '一、SonvaneアカウントをAmazon Alexaと連携するとどうなりますか？',
+  amazon_alexa_authorization_instructions_tips_2: 'SonvaneアカウントをAmazon Alexaと連携すると、Amazon Alexaがアカウントのデバイスを読み取れるようになり、Amazon Alexa対応スピーカーから音声でデバイスを操作できます。',
   amazon_alexa_authorization_instructions_tips_3: '二、どのデバイスを連携できますか？',
   amazon_alexa_authorization_instructions_tips_4: authorizationAnswerDevices,
   amazon_alexa_authorization_instructions_tips_5: '三、音声で何ができますか？',
   amazon_alexa_authorization_instructions_tips_6: authorizationAnswerVoice,
   amazon_alexa_authorization_instructions_tips_7: '四、連携を取り消すには？',
-  amazon_alexa_authorization_instructions_tips_8:
-    'アプリの音声アシスタント連携画面で【承認を取り消す】をタップするか、Alexaアプリで連携を解除してください。',
+  amazon_alexa_authorization_instructions_tips_8: 'Sonvaneアプリの Amazon Alexa 承認画面で【承認を取り消す】をタップしてください。取り消すと、Amazon Alexaからデバイスを操作できなくなります。',
   amazon_alexa_instructions_for_use_tips_1: '一、どのデバイスを音声で操作できますか？',
   amazon_alexa_instructions_for_use_tips_2: usageAnswerDevices,
   amazon_alexa_instructions_for_use_tips_3: '二、どの機能を音声で操作できますか？',
-  amazon_alexa_instructions_for_use_tips_4: 'ManorAでは、次の8つの機能を固定のスキル名で操作できます：',
-  amazon_alexa_instructions_for_use_tips_5: skillList,
-  amazon_alexa_instructions_for_use_tips_6: '三、音声コマンドはどのように話せばよいですか？',
-  amazon_alexa_instructions_for_use_tips_7: '音声操作は次の2ステップで行います。',
-  amazon_alexa_instructions_for_use_tips_8: 'ステップ1：「アレクサ、Power Pilotを開いて」と話しかけて、Sonvaneの音声サービスを起動します。',
-  amazon_alexa_instructions_for_use_tips_9: 'ステップ2：「デバイス名」「スキル名」「操作」の順に話します。',
-  amazon_alexa_instructions_for_use_tips_10:
-    '例：「アレクサ、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
+  amazon_alexa_instructions_for_use_tips_4: skillList,
+  amazon_alexa_instructions_for_use_tips_5: '三、音声コマンドはどのように話せばよいですか？',
+  amazon_alexa_instructions_for_use_tips_6: 'ステップ1：サービスを起動する。「アレクサ、Power Pilotを開いて」と話しかけて、Sonvaneの音声サービスを起動します。',
+  amazon_alexa_instructions_for_use_tips_7: 'サービスが起動すると、Alexaが応答します。',
+  amazon_alexa_instructions_for_use_tips_8: 'Alexaが応答しない場合は、もう一度起動フレーズを話してください。',
+  amazon_alexa_instructions_for_use_tips_9: 'ステップ2：コマンドを話す。デバイス名、機能、操作の順に話します。',
+  amazon_alexa_instructions_for_use_tips_10: '例えば、デバイス名が「Manor A」の場合、「アレクサ、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
   amazon_alexa_instructions_for_use_tips_11: '四、デバイスがオフラインの場合は操作できますか？',
   amazon_alexa_instructions_for_use_tips_12: usageAnswerOffline,
   amazon_alexa_instructions_for_use_tips_13: '五、複数のデバイスを区別するには？',
@@ -1307,7 +1304,7 @@ export const JapaneseTexts: TextTable = {
   weekly: '毎週',
   repeat_settings: '繰り返しの設定',
   scheduled_tasks: (count: V) => `${count} 個のスケジュールタスク`,
-  scheduled_task_one: 'スケジュールタスク1',
+  scheduled_task_one: 'スケジュールタスク',
   the_end_time_must_be_greater_than_the_start_time: '終了時間は開始時間より後にしてください',
   scheduled_power_on_time: 'スケジュール起動時刻',
   scheduled_power_off_time: 'スケジュール停止時刻',
@@ -1316,26 +1313,24 @@ export const JapaneseTexts: TextTable = {
   timer_settings: 'タイマー設定',
   battery: 'バッテリー',
   power_saving_mode: '省電力モード',
-  power_saving_mode_description:
-    '省電力モードをオンにすると、負荷が接続されていない出力を自動的にオフにし、待機中の消費電力を抑えます。',
+  power_saving_mode_description: '省電力モードでは、画面と未使用の出力を早めにオフにして、デバイス自体の消費電力を抑えます。',
   battery_health: 'バッテリーの健康状態',
-  battery_health_note: 'バッテリーの健康状態は、新品時の容量に対する現在の最大容量の割合です。',
-  battery_health_status: '健康状態',
+  battery_health_note: 'バッテリーの健康状態は、新品時の容量に対する現在のバッテリー容量を示します。',
+  battery_health_status: 'バッテリーの健康状態',
   battery_health_threshold: '70%未満の場合、修理を推奨します。',
   battery_maintenance_tips: 'バッテリーのメンテナンスのヒント',
-  battery_maintenance_guide:
-    '長期間使用しない場合は、バッテリー残量を約60%にして涼しく乾燥した場所に保管し、3か月ごとに充放電してください。',
+  battery_maintenance_guide: 'デバイスを長期間使用しない場合は、約60%まで充電し、3か月ごとに充電してバッテリーを良好な状態に保ってください。',
   battery_protection: 'バッテリー保護',
-  battery_protection_note: '充電の上限と放電の下限を設定して、バッテリーの寿命を延ばします。',
+  battery_protection_note: '充放電の範囲を制限すると、バッテリーの寿命を延ばすことができます。',
   discharge_lower_limit: '放電下限',
   charge_upper_limit: '充電上限',
   charging: '充電中',
   discharging: '放電中',
   battery_capacity: 'バッテリー容量',
-  download_software_package: 'ソフトウェアパッケージをダウンロード',
-  install_firmware_package: 'ファームウェアパッケージをインストール',
-  restart_device: 'デバイスを再起動',
+  download_software_package: 'ソフトウェアパッケージをダウンロード中',
+  install_firmware_package: 'ファームウェアパッケージをインストール中',
+  restart_device: 'デバイスを再起動中',
   firmware_update_will_take_a_few_minutes: 'ファームウェアのアップデートには数分かかります',
-  do_not_disconnect_during_update: 'アップデート中はデバイスの電源を切ったり、接続を切断したりしないでください',
+  do_not_disconnect_during_update: 'アップデート中はデバイスとの接続を切断しないでください',
   upgrade_failed_please_retry: 'アップデートに失敗しました。もう一度お試しください',
 };

@@ -1,0 +1,142 @@
+// The HTTP plumbing shared by every route table: route and context types, the cloud envelope,
+// bearer checks, body reading and CORS.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Session } from './auth';
+import { toJsonText } from './json';
+import type { DevcloudState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** `required`: 401 without a live token; `optional`: a token is checked only when one is sent. */
+export type AuthRule = 'none' | 'optional' | 'required';
+
+export interface RouteContext {
+  req: IncomingMessage;
+  method: Method;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  state: DevcloudState;
+  session: Session | null;
+}
+
+export interface RouteResult {
+  status: number;
+  /** Serialised with `toJsonText`, so long ids stay bare numbers. */
+  body: unknown;
+}
+
+export interface Route {
+  method: Method;
+  /** Literal path; a segment ":name" matches any one segment and lands in `params`. */
+  path: string;
+  auth: AuthRule;
+  handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
+}
+
+export const SUCCESS_CODE = 200;
+
+export const ErrorCodes = {
+  badRequest: { code: 'SYS_0024', message: '请求参数错误' },
+  accountMissing: { code: 'APP_ACCOUNT_1003', message: '账号不存在' },
+  wrongPassword: { code: 'APP_ACCOUNT_1004', message: '密码不正确' },
+  authFailed: { code: 'ACCOUNT_1004', message: '用户授权失败' },
+  deviceMissing: { code: 'APP_DEVICE_1001', message: '设备不存在' },
+  deviceOffline: { code: 'APP_DEVICE_1015', message: '设备离线' },
+  noDeviceRight: { code: 'APP_DEVICE_1017', message: '没有设备权限' },
+} as const;
+
+export function ok(data: unknown = null): RouteResult {
+  return { status: 200, body: { code: SUCCESS_CODE, message: 'success', data } };
+}
+
+export function fail(error: { code: string | number; message: string }): RouteResult {
+  return { status: 200, body: { code: error.code, message: error.message, data: null } };
+}
+
+export function httpError(status: number, message: string): RouteResult {
+  return { status, body: { code: status, message, data: null } };
+}
+
+export const unauthorized = (): RouteResult => httpError(401, '认证失败');
+export const notFound = (): RouteResult => httpError(404, 'Not Found');
+export const serverError = (): RouteResult => httpError(500, 'Internal Server Error');
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, language, platform',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+export function writeCors(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+}
+
+export function writeJson(res: ServerResponse, result: RouteResult): void {
+  writeText(res, result.status, toJsonText(result.body));
+}
+
+export function writeText(res: ServerResponse, status: number, text: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Content-Length', Buffer.byteLength(text));
+  res.end(text);
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+export class BodyTooLarge extends Error {}
+
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(new BodyTooLarge('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Matches a route path against a request path; gives the params or null. */
+export function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  if (want.length !== have.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (have[i] === '') return null;
+      params[want[i].slice(1)] = decodeURIComponent(have[i]);
+    } else if (want[i] !== have[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+const REDACTED_KEYS = /password|token|secret|^code$|verificationCode/i;
+
+/** Copy of a request body for the request log, with credentials blanked. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = REDACTED_KEYS.test(key) ? '***' : redact(item, depth + 1);
+  }
+  return copy;
+}

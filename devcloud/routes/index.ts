@@ -1,0 +1,10 @@
+// Every route table. A feature adds its own module under routes/ and one entry here.
+import type { Route } from '../http';
+import { accountRoutes } from './account';
+import { controlRoutes } from './control';
+import { deviceRoutes } from './device';
+import { startupRoutes } from './startup';
+
+export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes];
+
+export { controlRoutes };

@@ -1,0 +1,57 @@
+// devcloud settings, read from the environment once at start. Tests pass overrides instead.
+export interface DevcloudSettings {
+  /** Port to listen on (0 picks a free one). */
+  port: number;
+  /** Demo account; printed when devcloud starts. */
+  demoPhone: string;
+  demoPassword: string;
+  /** Period of the station simulation; 0 switches the timer off (tests step it by hand). */
+  tickMs: number;
+  /** Lifetime of an access token in seconds. The app stamps its expiry one hour early. */
+  accessTokenTtlS: number;
+  refreshTokenTtlS: number;
+  /** Time between two scan adverts of the simulated radio. */
+  scanIntervalMs: number;
+  /** Time a simulated BLE connect takes before it reports success. */
+  bleConnectDelayMs: number;
+  /** Access token of the AI service handed out in the app configuration. */
+  aiAccessToken: string;
+}
+
+export const DEFAULT_SETTINGS: DevcloudSettings = {
+  port: 8787,
+  demoPhone: '13800138000',
+  // Satisfies the sign-up password rule: six or more characters with a letter and a digit.
+  demoPassword: 'Sonvane123',
+  tickMs: 5000,
+  accessTokenTtlS: 7200,
+  refreshTokenTtlS: 30 * 24 * 3600,
+  scanIntervalMs: 500,
+  bleConnectDelayMs: 100,
+  aiAccessToken: 'devcloud-ai-token',
+};
+
+function intFrom(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
+  return {
+    port: intFrom(env.DEVCLOUD_PORT, DEFAULT_SETTINGS.port),
+    demoPhone: env.DEVCLOUD_DEMO_PHONE || DEFAULT_SETTINGS.demoPhone,
+    demoPassword: env.DEVCLOUD_DEMO_PASSWORD || DEFAULT_SETTINGS.demoPassword,
+    tickMs: intFrom(env.DEVCLOUD_TICK_MS, DEFAULT_SETTINGS.tickMs),
+    accessTokenTtlS: intFrom(env.DEVCLOUD_ACCESS_TTL_S, DEFAULT_SETTINGS.accessTokenTtlS),
+    refreshTokenTtlS: intFrom(env.DEVCLOUD_REFRESH_TTL_S, DEFAULT_SETTINGS.refreshTokenTtlS),
+    scanIntervalMs: intFrom(env.DEVCLOUD_SCAN_INTERVAL_MS, DEFAULT_SETTINGS.scanIntervalMs),
+    bleConnectDelayMs: intFrom(env.DEVCLOUD_BLE_CONNECT_DELAY_MS, DEFAULT_SETTINGS.bleConnectDelayMs),
+    aiAccessToken: env.DEVCLOUD_AI_TOKEN || DEFAULT_SETTINGS.aiAccessToken,
+  };
+}
+
+/** The start-up banner line of the demo account. Its password is a devcloud setting, shown on purpose. */
+export function demoAccountLine(settings: DevcloudSettings): string {
+  return `demo account: phone ${settings.demoPhone}, password ${settings.demoPassword}`;
+}

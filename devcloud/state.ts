@@ -1,0 +1,273 @@
+// The shared state of one devcloud run: accounts, sessions, homes, devices with their stations,
+// the WebSocket peers, and the logs tests read back. `reset()` brings back the demo data.
+import { hashPassword, TokenStore, type PasswordHash } from './auth';
+import { FaultInjector } from './faults';
+import { encodeFrame, type PropertyMap } from './frame';
+import { MODELS, type ModelName } from './models';
+import { Station, type StationMode } from './station';
+import type { DevcloudSettings } from './settings';
+
+export interface Account {
+  id: string;
+  phone: string;
+  password: PasswordHash;
+  name: string;
+}
+
+export interface Home {
+  id: string;
+  ownerId: string;
+  name: string;
+  defaultHome: boolean;
+}
+
+export interface DeviceRecord {
+  deviceId: string;
+  productId: string;
+  homeId: string;
+  ownerId: string;
+  deviceNickname: string;
+  createTime: number;
+  station: Station;
+}
+
+/** What a WebSocket peer looks like to the rest of devcloud. */
+export interface Peer {
+  readonly id: number;
+  send(message: unknown): void;
+  close(): void;
+  /** Account signed in on the IoT link, or null. */
+  iotAccountId: string | null;
+  /** The one BLE link of this peer. */
+  ble: { deviceId: string; clientMac: string } | null;
+}
+
+export interface AwsCustomMessage {
+  messageType: 1 | 2 | 3 | 4;
+  productKey: string;
+  deviceId: string;
+  mac: string;
+  data: unknown;
+}
+
+export interface RequestLogEntry {
+  time: number;
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  code: unknown;
+  authorized: boolean;
+  body?: unknown;
+}
+
+const LOG_LIMIT = 200;
+const PUBLISH_LIMIT = 50;
+const EVENT_LIMIT = 1000;
+
+// Long ids as the maker's cloud hands them out: 19 digits, beyond the exact range of a double.
+// Device ids differ only in their last digits, so an app that parses them as numbers mixes them up.
+const DEMO_USER_ID = '1843267915520349185';
+const DEMO_HOME_ID = '1843267915520349202';
+const DEMO_DEVICES: { model: ModelName; deviceId: string; productId: string; suffix: string; mode: StationMode }[] = [
+  { model: 'MANOR_A', deviceId: '1843267915520349211', productId: '1790415362897420289', suffix: 'A1', mode: 'charging' },
+  { model: 'MANOR_B', deviceId: '1843267915520349212', productId: '1790415362897420290', suffix: 'B2', mode: 'discharging' },
+  { model: 'TREK_A', deviceId: '1843267915520349213', productId: '1790415362897420291', suffix: 'C3', mode: 'charging' },
+  { model: 'TREK_B', deviceId: '1843267915520349214', productId: '1790415362897420292', suffix: 'D4', mode: 'discharging' },
+];
+
+export function normaliseMac(mac: string): string {
+  return mac.replace(/:/g, '').toUpperCase();
+}
+
+function colonMac(mac: string): string {
+  return (mac.match(/.{2}/g) ?? []).join(':');
+}
+
+export class DevcloudState {
+  readonly settings: DevcloudSettings;
+  /** Port the server listens on, known once it is up. */
+  port = 0;
+  accounts = new Map<string, Account>();
+  homes = new Map<string, Home>();
+  devices = new Map<string, DeviceRecord>();
+  tokens!: TokenStore;
+  readonly faults = new FaultInjector();
+  readonly peers = new Map<number, Peer>();
+  requests: RequestLogEntry[] = [];
+  publishes: { time: number; accountId: string | null; topic: unknown; payload: unknown; decoded?: PropertyMap | null }[] = [];
+  events: unknown[] = [];
+  private clockOffsetMs = 0;
+
+  constructor(settings: DevcloudSettings) {
+    this.settings = settings;
+    this.reset();
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Moves devcloud's clock forward (token expiry tests). */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
+  }
+
+  reset(): void {
+    for (const peer of this.peers.values()) {
+      if (peer.ble) {
+        const clientMac = peer.ble.clientMac;
+        peer.ble = null;
+        peer.send({ type: 'ble.connect.status', mac: clientMac, status: 'onDisConnected' });
+      }
+      if (peer.iotAccountId) {
+        peer.iotAccountId = null;
+        peer.send({ type: 'iot.status', status: 'Disconnected' });
+      }
+    }
+    this.clockOffsetMs = 0;
+    this.faults.clear();
+    this.tokens = new TokenStore(() => this.now(), {
+      accessS: this.settings.accessTokenTtlS,
+      refreshS: this.settings.refreshTokenTtlS,
+    });
+    this.accounts = new Map();
+    this.homes = new Map();
+    this.devices = new Map();
+    this.requests = [];
+    this.publishes = [];
+    this.events = [];
+
+    const account: Account = {
+      id: DEMO_USER_ID,
+      phone: this.settings.demoPhone,
+      password: hashPassword(this.settings.demoPassword),
+      name: 'Sonvane demo',
+    };
+    this.accounts.set(account.id, account);
+    this.homes.set(DEMO_HOME_ID, { id: DEMO_HOME_ID, ownerId: account.id, name: '我的家', defaultHome: true });
+    DEMO_DEVICES.forEach((demo, index) => {
+      const profile = MODELS[demo.model];
+      const mac = `A4C1380F00${demo.suffix}`;
+      const bleName = demo.model === 'MANOR_A' ? `Sonvane_${demo.suffix}${demo.suffix}` : `${profile.bleNamePrefix}${demo.suffix}${demo.suffix}`;
+      const station = new Station(profile, { deviceId: demo.deviceId, mac, bleMac: colonMac(mac), bleName }, demo.mode, index + 1);
+      this.devices.set(demo.deviceId, {
+        deviceId: demo.deviceId,
+        productId: demo.productId,
+        homeId: DEMO_HOME_ID,
+        ownerId: account.id,
+        deviceNickname: profile.productAlias,
+        createTime: 1735689600000 + index * 60000,
+        station,
+      });
+    });
+  }
+
+  accountByPhone(phone: string): Account | undefined {
+    for (const account of this.accounts.values()) if (account.phone === phone) return account;
+    return undefined;
+  }
+
+  homesOf(accountId: string): Home[] {
+    return [...this.homes.values()].filter((home) => home.ownerId === accountId);
+  }
+
+  devicesOf(accountId: string): DeviceRecord[] {
+    return [...this.devices.values()].filter((device) => device.ownerId === accountId);
+  }
+
+  /** Finds a device by its id or its MAC (any case, with or without colons). */
+  findDevice(key: string): DeviceRecord | undefined {
+    const byId = this.devices.get(key);
+    if (byId) return byId;
+    const mac = normaliseMac(key);
+    for (const device of this.devices.values()) if (device.station.identity.mac === mac) return device;
+    return undefined;
+  }
+
+  logRequest(entry: RequestLogEntry): void {
+    this.requests.push(entry);
+    if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);
+  }
+
+  logPublish(entry: DevcloudState['publishes'][number]): void {
+    this.publishes.push(entry);
+    if (this.publishes.length > PUBLISH_LIMIT) this.publishes.splice(0, this.publishes.length - PUBLISH_LIMIT);
+  }
+
+  logEvents(records: unknown[]): void {
+    this.events.push(...records);
+    if (this.events.length > EVENT_LIMIT) this.events.splice(0, this.events.length - EVENT_LIMIT);
+  }
+
+  /** Sends an IoT message about a device to every IoT peer signed in to its owner's account. */
+  sendIot(device: DeviceRecord, messageType: AwsCustomMessage['messageType'], data: unknown): void {
+    const { station } = device;
+    const value: AwsCustomMessage = {
+      messageType,
+      productKey: station.productKey,
+      // The IoT link carries the id as text: the phone's native layer hands it on as it came.
+      deviceId: device.deviceId,
+      mac: station.identity.mac,
+      data,
+    };
+    for (const peer of this.peers.values()) {
+      if (peer.iotAccountId === device.ownerId) peer.send({ type: 'iot.message', value });
+    }
+  }
+
+  bleLinkOf(deviceId: string): Peer | undefined {
+    for (const peer of this.peers.values()) if (peer.ble?.deviceId === deviceId) return peer;
+    return undefined;
+  }
+
+  /** Sends a report frame of the given properties to the peer linked over BLE, if any. */
+  sendBleReport(device: DeviceRecord, map: PropertyMap): void {
+    const peer = this.bleLinkOf(device.deviceId);
+    if (!peer || !peer.ble) return;
+    const { station } = device;
+    let data: string;
+    if (station.malformedNext !== null) {
+      data = station.malformedNext;
+      station.malformedNext = null;
+    } else {
+      if (Object.keys(map).length === 0) return;
+      data = encodeFrame(map);
+    }
+    peer.send({ type: 'ble.data', mac: peer.ble.clientMac, data });
+  }
+
+  /** Reports changed properties the way a station does: IoT type 2 while online, and BLE. */
+  reportChanges(device: DeviceRecord, changed: PropertyMap): void {
+    if (Object.keys(changed).length === 0) return;
+    if (device.station.online) this.sendIot(device, 2, changed);
+    this.sendBleReport(device, changed);
+  }
+
+  /** One simulation step of every station. */
+  tick(): void {
+    for (const device of this.devices.values()) this.reportChanges(device, device.station.tick());
+  }
+
+  setOnline(device: DeviceRecord, online: boolean): void {
+    if (device.station.online === online) return;
+    if (online) {
+      device.station.online = true;
+      this.sendIot(device, 1, { connect: true });
+      this.sendIot(device, 2, device.station.snapshot()); // a station posts its state on reconnecting
+    } else {
+      this.sendIot(device, 1, { connect: false });
+      device.station.online = false;
+    }
+  }
+
+  /** Drops the BLE link of a device, telling the linked peer. */
+  dropBleLink(device: DeviceRecord): boolean {
+    const peer = this.bleLinkOf(device.deviceId);
+    if (!peer || !peer.ble) return false;
+    const clientMac = peer.ble.clientMac;
+    peer.ble = null;
+    peer.send({ type: 'ble.connect.status', mac: clientMac, status: 'onDisConnected' });
+    return true;
+  }
+}

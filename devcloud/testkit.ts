@@ -1,0 +1,123 @@
+// Helpers for devcloud's own tests and for the e2e runner: raw HTTP calls and a WebSocket
+// client that queues messages so a test can wait for the one it expects.
+import { request } from 'node:http';
+import { WebSocket } from 'ws';
+import type { Devcloud } from './server';
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** Parsed body, or undefined when the text is not JSON. */
+  json: any;
+}
+
+export function call(
+  devcloud: Devcloud,
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const payload = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    const headers: Record<string, string> = { ...options.headers };
+    if (payload !== undefined) headers['Content-Type'] = 'application/json';
+    if (options.token) headers.Authorization = `bearer ${options.token}`;
+    const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (payload !== undefined) req.write(payload);
+    req.end();
+  });
+}
+
+export async function signIn(devcloud: Devcloud) {
+  const { settings } = devcloud.state;
+  const answer = await call(devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', {
+    body: { phone: settings.demoPhone, password: settings.demoPassword },
+  });
+  if (answer.json?.code !== 200) throw new Error(`sign-in failed: ${answer.text}`);
+  return answer.json.data as {
+    access_token: string;
+    refresh_token: string;
+    awsToken: { pool: { identityId: string; token: string } };
+  };
+}
+
+export class TestSocket {
+  private queue: any[] = [];
+  private waiters: { test: (message: any) => boolean; resolve: (message: any) => void }[] = [];
+  readonly closed: Promise<number>;
+
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (data) => {
+      const message = JSON.parse(data.toString());
+      const waiter = this.waiters.findIndex((item) => item.test(message));
+      if (waiter >= 0) this.waiters.splice(waiter, 1)[0].resolve(message);
+      else this.queue.push(message);
+    });
+    this.closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
+  }
+
+  static open(devcloud: Devcloud): Promise<TestSocket> {
+    const ws = new WebSocket(`ws://127.0.0.1:${devcloud.port}/ws`);
+    return new Promise((resolve, reject) => {
+      ws.once('open', () => resolve(new TestSocket(ws)));
+      ws.once('error', reject);
+    });
+  }
+
+  send(message: unknown): void {
+    this.ws.send(JSON.stringify(message));
+  }
+
+  /** The first queued or coming message that passes the test. */
+  next(test: (message: any) => boolean, timeoutMs = 2000): Promise<any> {
+    const index = this.queue.findIndex(test);
+    if (index >= 0) return Promise.resolve(this.queue.splice(index, 1)[0]);
+    return new Promise((resolve, reject) => {
+      const waiter = { test, resolve: (message: any) => (clearTimeout(timer), resolve(message)) };
+      const timer = setTimeout(() => {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        reject(new Error('no matching message in time'));
+      }, timeoutMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  ofType(type: string, timeoutMs?: number): Promise<any> {
+    return this.next((message) => message.type === type, timeoutMs);
+  }
+
+  /** Messages received and not yet taken. */
+  pending(): any[] {
+    return [...this.queue];
+  }
+
+  /** Forgets every message received and not yet taken. */
+  drain(): void {
+    this.queue = [];
+  }
+
+  /** Gives in-flight messages a moment to arrive. */
+  async settle(ms = 50): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}

@@ -1,0 +1,221 @@
+// The WebSocket /ws: what the phone's native modules would deliver. The IoT half signs in with
+// the credentials of the sign-in answer and receives the IoT messages of the account's devices;
+// the BLE half is a simulated radio (scan adverts, one link per socket, data frames both ways).
+import type { Server } from 'node:http';
+import { WebSocketServer, WebSocket, type RawData } from 'ws';
+import { decodeFrame } from './frame';
+import { isPlainObject, tryParseJson } from './json';
+import { normaliseMac, type DeviceRecord, type DevcloudState, type Peer } from './state';
+
+const WS_PATH = '/ws';
+const MAX_MESSAGE_BYTES = 64 * 1024;
+const NOTIFY_DELAY_MS = 30; // the notify channel opens just after the link
+const RSSI_SPREAD = 6;
+
+type Incoming = Record<string, unknown> & { type: string };
+
+/** Scan filters of the native modules: every brand device, or the names of one model. */
+export function scanFilterMatches(filter: unknown, name: string): boolean {
+  if (filter === undefined || filter === null || filter === '' || filter === 'Sonvane_all' || filter === 'noLimit') {
+    return name.includes('Sonvane_');
+  }
+  if (typeof filter !== 'string') return false;
+  // Manor A names carry only the brand prefix: twelve characters, or the "Sonvane_MA" form.
+  if (filter === 'Sonvane_') return (name.length === 12 && name.startsWith('Sonvane_')) || name.includes('Sonvane_MA');
+  return name.startsWith(filter);
+}
+
+class SocketPeer implements Peer {
+  iotAccountId: string | null = null;
+  ble: { deviceId: string; clientMac: string } | null = null;
+  scanTimer: NodeJS.Timeout | null = null;
+  pending = new Set<NodeJS.Timeout>();
+
+  constructor(
+    readonly id: number,
+    private readonly socket: WebSocket,
+  ) {}
+
+  send(message: unknown): void {
+    if (this.socket.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  close(): void {
+    this.socket.close(1012, 'devcloud dropped the connection');
+  }
+
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      run();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  stopScan(): void {
+    if (this.scanTimer) clearInterval(this.scanTimer);
+    this.scanTimer = null;
+  }
+
+  dispose(): void {
+    this.stopScan();
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+}
+
+export function attachWebSocket(server: Server, state: DevcloudState, log: (line: string) => void) {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  let nextId = 1;
+
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== WS_PATH) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws));
+  });
+
+  wss.on('connection', (ws: WebSocket) => {
+    const peer = new SocketPeer(nextId++, ws);
+    state.peers.set(peer.id, peer);
+    ws.on('message', (data: RawData, isBinary: boolean) => {
+      if (isBinary) return;
+      const parsed = tryParseJson(data.toString());
+      if (!parsed.ok || !isPlainObject(parsed.value) || typeof parsed.value.type !== 'string') {
+        log(`devcloud ws ${peer.id}: ignored a message that is not {type, ...}`);
+        return;
+      }
+      handleMessage(peer, parsed.value as Incoming);
+    });
+    ws.on('close', () => {
+      peer.dispose();
+      state.peers.delete(peer.id);
+    });
+    ws.on('error', () => ws.terminate());
+  });
+
+  function linkedDevice(peer: SocketPeer): DeviceRecord | undefined {
+    return peer.ble ? state.devices.get(peer.ble.deviceId) : undefined;
+  }
+
+  function advertise(peer: SocketPeer, filter: unknown): void {
+    for (const device of state.devices.values()) {
+      const { station } = device;
+      const linkedElsewhere = state.bleLinkOf(device.deviceId);
+      if (!station.bleInRange || (linkedElsewhere && linkedElsewhere !== peer)) continue;
+      if (!scanFilterMatches(filter, station.identity.bleName)) continue;
+      const rssi = -55 - (device.createTime % 17) - Math.floor(Math.random() * RSSI_SPREAD);
+      peer.send({
+        type: 'ble.scan',
+        device: { mac: station.identity.bleMac, name: station.identity.bleName, rssi, showMac: station.identity.bleMac },
+      });
+    }
+  }
+
+  function disconnect(peer: SocketPeer): void {
+    if (!peer.ble) return;
+    const clientMac = peer.ble.clientMac;
+    peer.ble = null;
+    peer.send({ type: 'ble.connect.status', mac: clientMac, status: 'onDisConnected' });
+  }
+
+  function connect(peer: SocketPeer, mac: unknown): void {
+    if (typeof mac !== 'string' || mac === '') return;
+    if (peer.ble) disconnect(peer); // one link per socket
+    peer.send({ type: 'ble.connect.status', mac, status: 'onStartConnect' });
+    peer.later(state.settings.bleConnectDelayMs, () => {
+      const device = state.findDevice(mac);
+      const busy = device ? state.bleLinkOf(device.deviceId) : undefined;
+      if (!device || !device.station.bleInRange || (busy && busy !== peer) || peer.ble) {
+        peer.send({ type: 'ble.connect.status', mac, status: 'onConnectFail' });
+        return;
+      }
+      peer.ble = { deviceId: device.deviceId, clientMac: mac };
+      peer.send({ type: 'ble.connect.status', mac, status: 'onConnectSuccess' });
+      peer.later(NOTIFY_DELAY_MS, () => {
+        if (peer.ble?.deviceId === device.deviceId) peer.send({ type: 'ble.notify.status', mac, status: 'onNotifySuccess' });
+      });
+    });
+  }
+
+  function write(peer: SocketPeer, mac: unknown, data: unknown): void {
+    const device = linkedDevice(peer);
+    if (!device || !peer.ble || typeof mac !== 'string' || normaliseMac(mac) !== normaliseMac(peer.ble.clientMac)) {
+      log(`devcloud ws ${peer.id}: ble.write without a link to that MAC`);
+      return;
+    }
+    if (typeof data !== 'string') return;
+    const command = decodeFrame(data);
+    if (!command) {
+      log(`devcloud ws ${peer.id}: ble.write with an undecodable frame`);
+      return;
+    }
+    const result = device.station.applyCommand(command);
+    if (result.query) {
+      state.sendBleReport(device, device.station.snapshot());
+    }
+    const report = { ...result.accepted, ...result.changed };
+    if (Object.keys(report).length > 0) {
+      state.sendBleReport(device, report);
+      if (device.station.online && Object.keys(result.changed).length > 0) state.sendIot(device, 2, result.changed);
+    }
+  }
+
+  function publish(peer: SocketPeer, topic: unknown, payload: unknown): void {
+    let value = payload;
+    if (typeof value === 'string') {
+      const parsed = tryParseJson(value);
+      if (parsed.ok) value = parsed.value;
+    }
+    const decoded = isPlainObject(value) && typeof value.data === 'string' ? decodeFrame(value.data) : undefined;
+    state.logPublish({ time: state.now(), accountId: peer.iotAccountId, topic, payload: value, decoded });
+  }
+
+  function handleMessage(peer: SocketPeer, message: Incoming): void {
+    switch (message.type) {
+      case 'iot.login': {
+        const credential = state.tokens.checkIot(message.identityId, message.token);
+        peer.iotAccountId = credential ? credential.accountId : null;
+        peer.send({ type: 'iot.status', status: credential ? 'Connected' : 'Failed' });
+        return;
+      }
+      case 'iot.logout':
+        peer.iotAccountId = null;
+        peer.send({ type: 'iot.status', status: 'Disconnected' });
+        return;
+      case 'iot.publish':
+        if (peer.iotAccountId) publish(peer, message.topic, message.payload);
+        return;
+      case 'ble.scan.start':
+        peer.stopScan();
+        advertise(peer, message.filter);
+        peer.scanTimer = setInterval(() => advertise(peer, message.filter), state.settings.scanIntervalMs);
+        return;
+      case 'ble.scan.stop':
+        peer.stopScan();
+        return;
+      case 'ble.connect':
+        connect(peer, message.mac);
+        return;
+      case 'ble.disconnect':
+        disconnect(peer);
+        return;
+      case 'ble.write':
+        write(peer, message.mac, message.data);
+        return;
+      default:
+        log(`devcloud ws ${peer.id}: unknown message type ${message.type}`);
+    }
+  }
+
+  return {
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close(() => resolve());
+      }),
+  };
+}
+

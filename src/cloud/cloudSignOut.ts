@@ -1,0 +1,35 @@
+import { LogUtil } from '../app/LogUtil';
+import { RouterUtil } from '../app/RouterUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { IotLink } from '../platform/iotLink';
+
+let pending: Promise<void> | null = null;
+
+/**
+ * The sign-in has expired: clear it, back to Login, then drop the IoT link. Answers that
+ * arrive together share one sign-out instead of resetting the stack once each.
+ */
+export function expireSignIn(): Promise<void> {
+  if (!pending) {
+    pending = (async () => {
+      try {
+        await StorageHelper.clearAllData();
+      } catch (error) {
+        LogUtil.debugLog('cloudSignOut.expireSignIn', String(error));
+      }
+      RouterUtil.toLogin();
+      try {
+        await IotLink.disconnect();
+      } catch (error) {
+        LogUtil.debugLog('cloudSignOut.expireSignIn', String(error));
+      }
+    })().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
+}
+
+export function _resetSignOutForTests(): void {
+  pending = null;
+}

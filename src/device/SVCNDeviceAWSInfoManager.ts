@@ -1,0 +1,57 @@
+import { EventUtil } from '../app/EventUtil';
+import { Helper } from '../app/Helper';
+import { normalizeMac } from './mac';
+import { normaliseAwsMessage } from './nativeEvents';
+import type { PropertyMap } from './types';
+
+/** What the IoT messages told of one device. */
+export interface DeviceShadowInfo {
+  productKey?: string;
+  deviceId?: string;
+  mac?: string;
+  connect?: boolean;
+  propertys?: PropertyMap;
+}
+
+const MESSAGE_ONLINE = 1;
+const MESSAGE_PROPERTIES = 2;
+
+function freshMap(): Record<string, DeviceShadowInfo> {
+  // No prototype: a MAC from a message can never reach Object's own members.
+  return Object.create(null) as Record<string, DeviceShadowInfo>;
+}
+
+/** Cache of the IoT messages by device MAC (upper case, no colons). */
+export class SVCNDeviceAWSInfoManager {
+  static deviceMapInfo: Record<string, DeviceShadowInfo> = freshMap();
+
+  static getDeviceInfo(mac: unknown): DeviceShadowInfo | undefined {
+    return SVCNDeviceAWSInfoManager.deviceMapInfo[normalizeMac(mac)];
+  }
+
+  /** Takes one "Ventrix_AWS_message" event; a payload that is not a typed message is ignored. */
+  static updateByAwsCustomMsg(event: unknown): void {
+    const message = normaliseAwsMessage(event);
+    if (!message) return;
+    const type = Number(message.messageType);
+    const key = normalizeMac(message.mac);
+    if ((type === MESSAGE_ONLINE || type === MESSAGE_PROPERTIES) && key !== '') {
+      const data = message.data && typeof message.data === 'object' ? (message.data as Record<string, unknown>) : {};
+      const entry: DeviceShadowInfo = { ...SVCNDeviceAWSInfoManager.deviceMapInfo[key] };
+      entry.productKey = message.productKey;
+      entry.deviceId = message.deviceId;
+      entry.mac = message.mac;
+      if (type === MESSAGE_ONLINE) {
+        entry.connect = data.connect === undefined ? false : Boolean(data.connect);
+      } else {
+        entry.propertys = Helper.deepMerge(entry.propertys, data) as PropertyMap;
+      }
+      SVCNDeviceAWSInfoManager.deviceMapInfo[key] = entry;
+    }
+    EventUtil.sendEvent(EventUtil.DEVICE_AWS_MANAGER_EVENT);
+  }
+
+  static _resetForTests(): void {
+    SVCNDeviceAWSInfoManager.deviceMapInfo = freshMap();
+  }
+}

@@ -1,0 +1,280 @@
+import { AppEventEmitter } from '../app/appEmitter';
+import { EventUtil } from '../app/EventUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { AutoBleConnectManager, BleLinkState } from './AutoBleConnectManager';
+import { SVCNCurrentDeviceManager } from './SVCNCurrentDeviceManager';
+import { SVCNCurrentTrekADeviceManager } from './SVCNCurrentTrekADeviceManager';
+import { SVCNCurrentTrekBDeviceManager } from './SVCNCurrentTrekBDeviceManager';
+import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
+import { fakeDeviceRecord } from './testSupport';
+
+jest.mock('../app/Helper', () => ({ Helper: { deepMerge: jest.requireActual('./testSupport').deepMergeForTests } }));
+jest.mock('../app/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
+jest.mock('../app/StorageHelper', () => ({ StorageHelper: { getTempUnit: jest.fn(() => Promise.resolve(undefined)) } }));
+jest.mock('../platform/native', () => ({ RNBLEModule: { sendData: jest.fn() }, VARUManager: { sendData: jest.fn() } }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_deviceShadowUpdate: jest.fn() } }));
+
+const FAR_FROM_ZERO = 1_750_000_000_000;
+let notices: number;
+let subscription: { remove(): void };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(FAR_FROM_ZERO);
+  notices = 0;
+  subscription = AppEventEmitter.addListener(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => notices++);
+});
+
+afterEach(() => {
+  subscription.remove();
+  jest.useRealTimers();
+  SVCNCurrentDeviceManager._resetForTests();
+  SVCNCurrentTrekADeviceManager._resetForTests();
+  SVCNCurrentTrekBDeviceManager._resetForTests();
+  SVCNUserOperateDeviceTSManager._resetForTests();
+  AutoBleConnectManager._resetForTests();
+});
+
+describe('SVCNUserOperateDeviceTSManager tap guards', () => {
+  const guards = [
+    ['acOutputOperate', () => SVCNUserOperateDeviceTSManager.acOutputOperate()],
+    ['dcOutputOperate', () => SVCNUserOperateDeviceTSManager.dcOutputOperate()],
+    ['moodLightOperate', () => SVCNUserOperateDeviceTSManager.moodLightOperate()],
+    ['acOutputPopupOperate', () => SVCNUserOperateDeviceTSManager.acOutputPopupOperate()],
+    ['dcOutputPopupOperate', () => SVCNUserOperateDeviceTSManager.dcOutputPopupOperate()],
+  ] as const;
+
+  it.each(guards)('%s accepts the first tap, refuses within 750 ms, accepts after', (_name, tap) => {
+    expect(tap()).toBe(true);
+    jest.advanceTimersByTime(750);
+    // a refused tap does not move the clock
+    expect(tap()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(tap()).toBe(true);
+  });
+
+  it('keeps the five clocks independent', () => {
+    expect(SVCNUserOperateDeviceTSManager.acOutputOperate()).toBe(true);
+    for (const [, tap] of guards.slice(1)) expect(tap()).toBe(true);
+    expect(SVCNUserOperateDeviceTSManager.acOutputOperate()).toBe(false);
+  });
+});
+
+describe('update notice hold-back', () => {
+  const managers = [
+    ['home', SVCNCurrentDeviceManager, () => SVCNCurrentDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 50 } }))],
+    ['Trek A', SVCNCurrentTrekADeviceManager, () => SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 50 } }))],
+    ['Trek B', SVCNCurrentTrekBDeviceManager, () => SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord(), { '80': 50 })],
+  ] as const;
+
+  it.each(managers)('%s: at once without a recent command', (_name, manager, update) => {
+    manager.reset(fakeDeviceRecord());
+    update();
+    expect(notices).toBe(1);
+  });
+
+  it.each(managers)('%s: 5000 ms after the latest update while a command is recent', (_name, manager, update) => {
+    // Given a command 1000 ms ago
+    manager.reset(fakeDeviceRecord());
+    manager.updateUserOperationTS();
+    jest.advanceTimersByTime(1000);
+    // When two updates arrive 3000 ms apart
+    update();
+    jest.advanceTimersByTime(3000);
+    update();
+    // Then the notice waits for 5000 ms after the second
+    jest.advanceTimersByTime(4999);
+    expect(notices).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(notices).toBe(1);
+  });
+
+  it.each(managers)('%s: a held notice is dropped when another device went on screen', (_name, manager, update) => {
+    manager.reset(fakeDeviceRecord());
+    manager.updateUserOperationTS();
+    update();
+    SVCNUserOperateDeviceTSManager.currentOperateDeviceMac = '112233445566';
+    jest.advanceTimersByTime(5000);
+    expect(notices).toBe(0);
+  });
+
+  it.each(managers)('%s: exactly 5000 ms after the command the notice is immediate', (_name, manager, update) => {
+    manager.reset(fakeDeviceRecord());
+    manager.updateUserOperationTS();
+    jest.advanceTimersByTime(5000);
+    update();
+    expect(notices).toBe(1);
+  });
+});
+
+describe('SVCNCurrentDeviceManager', () => {
+  it('reset makes the record current and sets the MAC on screen', () => {
+    SVCNCurrentDeviceManager.reset(fakeDeviceRecord({ mac: 'A1', productKey: 'Manor_A', deviceInfo: { '80': 66 } }));
+    expect(SVCNUserOperateDeviceTSManager.currentOperateDeviceMac).toBe('A1');
+    expect(SVCNCurrentDeviceManager.mac).toBe('A1');
+    expect(SVCNCurrentDeviceManager.productKey).toBe('Manor_A');
+    expect(SVCNCurrentDeviceManager.getResolvedProperties().curRemaining).toBe(66);
+  });
+
+  it.each([
+    ['another MAC', fakeDeviceRecord({ mac: '001122334455' }), true],
+    ['a device that is not a cloud device', fakeDeviceRecord(), false],
+  ])('updateByAws ignores %s', (_name, record, isWifiDevice) => {
+    SVCNCurrentDeviceManager.reset(fakeDeviceRecord({ isWifiDevice, deviceInfo: { '80': 1 } }));
+    SVCNCurrentDeviceManager.updateByAws({ ...record, deviceInfo: { '80': 99 } });
+    expect(SVCNCurrentDeviceManager.deviceInfo).toEqual({ '80': 1 });
+    expect(notices).toBe(0);
+  });
+
+  it('updateByNIMBApi counts a Bluetooth LE link as online and compares MACs without colons', () => {
+    SVCNCurrentDeviceManager.reset(fakeDeviceRecord({ isOnline: false }));
+    AutoBleConnectManager.bleMac = 'AABBCCDDEEFF';
+    AutoBleConnectManager.bleConnectStatus = BleLinkState.connected;
+    SVCNCurrentDeviceManager.updateByNIMBApi({ onlineStatus: false, userNum: 2, property: { '80': 40 } }, 'aa:bb:cc:dd:ee:ff');
+    expect(SVCNCurrentDeviceManager.isOnline).toBe(true);
+    expect(SVCNCurrentDeviceManager.userNum).toBe(2);
+    expect(SVCNCurrentDeviceManager.deviceInfo).toEqual({ '80': 40 });
+    expect(notices).toBe(1);
+  });
+});
+
+describe('portable managers', () => {
+  it('Trek A takes its Bluetooth LE MAC from mac and its link type from isWifiOnline', () => {
+    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: 'M1', bleMac: 'OTHER', isWifiOnline: 0 }));
+    expect(SVCNCurrentTrekADeviceManager.bleMac).toBe('M1');
+    expect(SVCNCurrentTrekADeviceManager.isWifiConnect).toBe(false);
+    expect(SVCNUserOperateDeviceTSManager.currentOperateDeviceMac).toBe('M1');
+  });
+
+  it('Trek B takes bleMac and isWifiDevice and keeps no product id', () => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: 'M2', bleMac: 'B2', isWifiDevice: true, isWifiOnline: false }));
+    expect(SVCNCurrentTrekBDeviceManager.bleMac).toBe('B2');
+    expect(SVCNCurrentTrekBDeviceManager.isWifiConnect).toBe(true);
+    expect(SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos().productId).toBe('');
+  });
+
+  it('Trek A detail snapshot: sums, caps, 32768 rule, defaults and kept values', () => {
+    SVCNCurrentTrekADeviceManager.reset(
+      fakeDeviceRecord({ deviceInfo: { '80': 104, '165': -100, '42': 1009, '99': 55, '100': 10, '103': 20, '104': 30, '105': 40, '52': 100, '163': 259 } }),
+    );
+    const snapshot = SVCNCurrentTrekADeviceManager.fetchDetailNewInfos();
+    expect(snapshot).toMatchObject({
+      elcValue: 100,
+      inputTotalPower: 3286, // (100 + 32768) / 10, tenths cut
+      outputACPower: 100,
+      dc12VAllValue: 5 + 1 + 2 + 3 + 4,
+      outputAllValue: 100 + 15 + 10,
+      tempDesc: '25℃',
+      moodLight: 255,
+      solarMode: 0,
+      solarOutputValue: 0,
+      outputACPowerSwitch: false,
+    });
+    // a later frame without those ids keeps them
+    SVCNCurrentTrekADeviceManager.updateByBluetooth('000100B20001', 'AA:BB:CC:DD:EE:FF');
+    expect(SVCNCurrentTrekADeviceManager.fetchDetailNewInfos()).toMatchObject({ elcValue: 100, outputACPowerSwitch: true });
+  });
+
+  it('Trek B detail snapshot: six DC ports, rounding, switches only from the latest update', () => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ deviceInfo: { '42': 1005, '99': 15, '253': 25, '52': 500, '178': 1 } }));
+    expect(SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos()).toMatchObject({
+      outputACPower: 101,
+      dc12VAllValue: 5,
+      dcOutputPower: 5,
+      outputAllValue: 106,
+      cigaretteLighterOutputPower: 3,
+      outputACPowerSwitch: true,
+    });
+    SVCNCurrentTrekBDeviceManager.updateByBluetooth('0001005000320', 'AABBCCDDEEFF');
+    const after = SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos();
+    expect(after.elcValue).toBe(50);
+    expect(after).not.toHaveProperty('outputACPowerSwitch');
+    expect(after).not.toHaveProperty('moodLight');
+  });
+
+  it.each([
+    ['Trek A', SVCNCurrentTrekADeviceManager, {}],
+    ['Trek B', SVCNCurrentTrekBDeviceManager, { batteryProtectRangeMin: 10, batteryProtectRangeMax: 100 }],
+  ] as const)('%s setting snapshot', (_name, manager, extra) => {
+    manager.reset(fakeDeviceRecord({ deviceInfo: { '371': 1, '7': 1, '10': 2, '3': 30, '9': 0, '6': 10, '372': 1 } }));
+    expect(manager.fetchDeviceSettingNewInfos()).toEqual({
+      deviceId: 'dev-1',
+      deviceName: 'Camp',
+      isWifiConnect: true,
+      mac: 'AABBCCDDEEFF',
+      isWifiOnline: true,
+      bluetoothSwitch: true,
+      beePower: true,
+      screenOffTimeValue: 2,
+      acStandbyTimeValue: 0.5,
+      deviceStandbyTimeValue: 0,
+      outputACPowerSwitch: false,
+      outputDCPowerSwitch: false,
+      moodLight: 255,
+      deviceData: expect.objectContaining({ mac: 'AABBCCDDEEFF' }),
+      solarMode: 1,
+      isNeedUpgrade: false,
+      ...extra,
+    });
+  });
+
+  it.each([
+    ['another MAC', '0001005000320', '112233445566'],
+    ['an empty frame', '', 'AABBCCDDEEFF'],
+    ['a frame that does not decode', 'ZZ', 'AABBCCDDEEFF'],
+  ])('updateByBluetooth drops %s', (_name, hex, mac) => {
+    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ deviceInfo: { '80': 10 } }));
+    SVCNCurrentTrekADeviceManager.updateByBluetooth(hex, mac);
+    expect(SVCNCurrentTrekADeviceManager.fetchDetailNewInfos().elcValue).toBe(10);
+    expect(notices).toBe(0);
+  });
+
+  it('updateByAws is ignored for a device linked over Bluetooth LE', () => {
+    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ isWifiOnline: false, deviceInfo: { '80': 10 } }));
+    SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 90 } }));
+    expect(SVCNCurrentTrekADeviceManager.fetchDetailNewInfos().elcValue).toBe(10);
+  });
+
+  it('Trek A accepts an IoT record without deviceInfo', () => {
+    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ deviceInfo: { '80': 10 } }));
+    SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ isOnline: false, deviceInfo: undefined }));
+    expect(SVCNCurrentTrekADeviceManager.fetchDetailNewInfos()).toMatchObject({ isDeviceOnline: false, elcValue: 10 });
+    expect(notices).toBe(1);
+  });
+
+  it('updateByNIMBApi ignores an empty MAC and keeps fields the map lacks', () => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ deviceInfo: { '80': 10, '7': 1 } }));
+    SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { '80': 80 } }, '');
+    expect(notices).toBe(0);
+    SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: false, property: { '80': 80 } }, 'AABBCCDDEEFF');
+    expect(SVCNCurrentTrekBDeviceManager.fetchDeviceSettingNewInfos()).toMatchObject({ beePower: true, isWifiOnline: false });
+    expect(SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos().elcValue).toBe(80);
+  });
+
+  it('name, upgrade, link and online updates', () => {
+    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord());
+    SVCNCurrentTrekADeviceManager.updateDeviceName('');
+    SVCNCurrentTrekADeviceManager.updateDeviceName('Van');
+    SVCNCurrentTrekADeviceManager.updateUpgrade(1);
+    SVCNCurrentTrekADeviceManager.updateDeviceOnlineStatus({ deviceId: 'other' }, false);
+    expect(SVCNCurrentTrekADeviceManager.isOnline).toBe(true);
+    SVCNCurrentTrekADeviceManager.updateDeviceOnlineStatus({ deviceId: 'dev-1' }, false);
+    expect(SVCNCurrentTrekADeviceManager.fetchDetailNewInfos()).toMatchObject({ deviceName: 'Van', isNeedUpgrade: true, isDeviceOnline: false });
+    SVCNCurrentTrekADeviceManager.updateWithBleConnectStatus(true);
+    expect(SVCNCurrentTrekADeviceManager.isOnline).toBe(true);
+    expect(notices).toBe(5);
+  });
+
+  it.each([
+    [0, undefined, 2, 1],
+    ['0', 0, 2, 2],
+    [1, 1, 1, 1],
+    [undefined, 0, 1, 2],
+  ])('upateTempUnit(%p) with stored %p gives %p, then %p', async (unit, stored, first, second) => {
+    (StorageHelper.getTempUnit as jest.Mock).mockResolvedValueOnce(stored);
+    SVCNCurrentTrekBDeviceManager.upateTempUnit(unit);
+    expect(SVCNCurrentTrekBDeviceManager.tempUnit).toBe(first);
+    await jest.runAllTimersAsync();
+    expect(SVCNCurrentTrekBDeviceManager.tempUnit).toBe(second);
+  });
+});

@@ -1,0 +1,380 @@
+import { Helper } from '../app/Helper';
+import { LogUtil } from '../app/LogUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { AutoBleConnectManager } from './AutoBleConnectManager';
+import { DeviceUpdateNotice } from './deviceUpdateNotice';
+import { sameMac } from './mac';
+import type { PortableResolvedProperties } from './portableSpecs';
+import { PropertyFrameCodec } from './PropertyFrameCodec';
+import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
+import type { CloudDeviceDetail, DeviceRecord, PropertyMap } from './types';
+
+export interface PortableDetailSnapshot {
+  isDeviceOnline: boolean;
+  isWifiOnline: boolean;
+  isWifiConnect: boolean;
+  isNeedUpgrade: boolean;
+  inputTotalPower: number;
+  elcValue: number;
+  outputACPower: number;
+  usbA1Power: number;
+  usbA2Power: number;
+  typeC1Power: number;
+  typeC2Power: number;
+  wirelessOutputPower: number;
+  dc12VAllValue: number;
+  outputAllValue: number;
+  /** Trek B: present only when the latest update carried property 178. */
+  outputACPowerSwitch?: boolean;
+  /** Trek B: present only when the latest update carried property 177. */
+  outputDCPowerSwitch?: boolean;
+  /** Trek B: present only when the latest update carried property 181. */
+  moodLight?: number;
+  tempDesc: string;
+  solarMode: number;
+  solarOutputValue: number;
+  solarOutputPowerValue: number;
+  chargeRemindTime: number;
+  disChargeRemindTime: number;
+  inverterPower: number;
+  pvInputPower: number;
+  /** Trek B only. */
+  cigaretteLighterOutputPower?: number;
+  /** Trek B only: the sum of its six DC ports. */
+  dcOutputPower?: number;
+  mac: string;
+  deviceId: string;
+  deviceName: string;
+  productId: string;
+  productKey: string;
+  deviceType: string;
+  tempUnit: number;
+  bindType: unknown;
+}
+
+export interface PortableSettingSnapshot {
+  deviceId: string;
+  deviceName: string;
+  isWifiConnect: boolean;
+  mac: string;
+  isWifiOnline: boolean;
+  bluetoothSwitch: boolean;
+  beePower: boolean;
+  screenOffTimeValue: number;
+  acStandbyTimeValue: number;
+  deviceStandbyTimeValue: number;
+  outputACPowerSwitch: boolean;
+  outputDCPowerSwitch: boolean;
+  moodLight: number;
+  deviceData: DeviceRecord | null;
+  solarMode: number;
+  isNeedUpgrade: boolean;
+  /** Trek B only. */
+  batteryProtectRangeMin?: number;
+  /** Trek B only. */
+  batteryProtectRangeMax?: number;
+}
+
+export interface PortableModelOptions {
+  name: string;
+  decode: (map: PropertyMap) => PortableResolvedProperties;
+  /** Trek A: its Bluetooth LE MAC is `mac`; Trek B: the record's `bleMac`. */
+  bleMacOf: (record: DeviceRecord) => string;
+  /** Trek A: `isWifiOnline`; Trek B: `isWifiDevice`. */
+  linkFlagOf: (record: DeviceRecord) => boolean;
+  keepsProductId: boolean;
+  isTrekB: boolean;
+}
+
+const MOOD_LIGHT_OFF = 255;
+
+interface PortableState {
+  record: DeviceRecord | null;
+  mac: string;
+  bleMac: string;
+  deviceId: string;
+  deviceName: string;
+  deviceType: string;
+  productKey: string;
+  productId: string;
+  bindType: unknown;
+  isOnline: boolean;
+  isWifiConnect: boolean;
+  upgrade: boolean;
+  deviceInfo: PropertyMap;
+  values: PortableResolvedProperties;
+  lastUpdate: PortableResolvedProperties;
+  tempUnit: number;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function propertyMapOf(value: unknown): PropertyMap | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as PropertyMap) : null;
+}
+
+function emptyState(): PortableState {
+  return {
+    record: null,
+    mac: '',
+    bleMac: '',
+    deviceId: '',
+    deviceName: '',
+    deviceType: '',
+    productKey: '',
+    productId: '',
+    bindType: undefined,
+    isOnline: false,
+    isWifiConnect: false,
+    upgrade: false,
+    deviceInfo: {},
+    values: {},
+    lastUpdate: {},
+    tempUnit: 1,
+  };
+}
+
+/** Temperature unit 2 for a stored 0, else 1. */
+export function tempUnitOf(unit: unknown): number {
+  return parseInt(String(unit), 10) === 0 ? 2 : 1;
+}
+
+/** State of the portable device on screen; each portable manager owns one. */
+export class PortableDeviceCore {
+  private state: PortableState = emptyState();
+  private readonly notice = new DeviceUpdateNotice();
+  private tempUnitRequest = 0;
+
+  constructor(private readonly options: PortableModelOptions) {}
+
+  get mac(): string {
+    return this.state.mac;
+  }
+  get bleMac(): string {
+    return this.state.bleMac;
+  }
+  get productKey(): string {
+    return this.state.productKey;
+  }
+  get deviceId(): string {
+    return this.state.deviceId;
+  }
+  get isWifiConnect(): boolean {
+    return this.state.isWifiConnect;
+  }
+  get isOnline(): boolean {
+    return this.state.isOnline;
+  }
+  get deviceInfo(): PropertyMap {
+    return this.state.deviceInfo;
+  }
+  get tempUnit(): number {
+    return this.state.tempUnit;
+  }
+
+  reset(record: DeviceRecord): void {
+    const deviceInfo = propertyMapOf(record?.deviceInfo) ?? {};
+    const values = this.options.decode(deviceInfo);
+    this.state = {
+      record,
+      mac: text(record?.mac),
+      bleMac: text(this.options.bleMacOf(record ?? {})),
+      deviceId: text(record?.deviceId),
+      deviceName: text(record?.deviceName),
+      deviceType: text(record?.deviceType),
+      productKey: text(record?.productKey),
+      productId: this.options.keepsProductId ? text(record?.productId) : '',
+      bindType: this.options.keepsProductId ? record?.bindType : undefined,
+      isOnline: record?.isOnline === true,
+      isWifiConnect: this.options.linkFlagOf(record ?? {}),
+      upgrade: Boolean(record?.upgrade),
+      deviceInfo,
+      values,
+      lastUpdate: values,
+      tempUnit: this.state.tempUnit,
+    };
+    SVCNUserOperateDeviceTSManager.currentOperateDeviceMac = this.state.mac;
+  }
+
+  private isCurrent(mac: unknown): boolean {
+    return sameMac(mac, this.state.mac) || sameMac(mac, this.state.bleMac);
+  }
+
+  private apply(map: PropertyMap): void {
+    const decoded = this.options.decode(map);
+    this.state.values = { ...this.state.values, ...decoded };
+    this.state.lastUpdate = decoded;
+  }
+
+  private notify(): void {
+    this.notice.notify(this.state.mac);
+  }
+
+  updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
+    if (!data || !mac || !sameMac(mac, this.state.mac)) return;
+    const bleUp = !this.options.isTrekB && AutoBleConnectManager.isConnectedTo(this.state.bleMac);
+    this.state.isOnline = Boolean(data.onlineStatus) || bleUp;
+    const property = propertyMapOf(data.property);
+    this.state.record = { ...(this.state.record ?? {}), ...data, ...(property ? { deviceInfo: property } : {}) };
+    if (property) {
+      this.state.deviceInfo = property;
+      this.apply(property);
+    }
+    this.notify();
+  }
+
+  /** A frame from the radio; taken only when it comes from the device on screen. */
+  updateByBluetooth(hex: unknown, mac: unknown): void {
+    if (!this.isCurrent(mac) || typeof hex !== 'string' || hex === '') return;
+    const map = PropertyFrameCodec._hex2Json(hex);
+    if (!map) {
+      LogUtil.debugLog(`${this.options.name}.updateByBluetooth_drop`, hex.length);
+      return;
+    }
+    this.state.deviceInfo = Helper.deepMerge(this.state.deviceInfo, map) as PropertyMap;
+    this.apply(map);
+    this.notify();
+  }
+
+  /** A list record merged from an IoT message or a frame; only for a cloud-linked device on screen. */
+  updateByAws(record: DeviceRecord | null | undefined, partialMap?: PropertyMap | null): void {
+    if (!record || !this.state.isWifiConnect || !sameMac(record.mac, this.state.mac)) return;
+    if (typeof record.isOnline === 'boolean') this.state.isOnline = record.isOnline;
+    const property = propertyMapOf(record.deviceInfo);
+    if (property) this.state.deviceInfo = property;
+    const partial = this.options.isTrekB ? propertyMapOf(partialMap) : null;
+    const source = partial ?? property;
+    if (source) this.apply(source);
+    this.notify();
+  }
+
+  updateDeviceName(name: unknown): void {
+    if (typeof name === 'string' && name !== '') this.state.deviceName = name;
+    this.notify();
+  }
+
+  updateUpgrade(flag: unknown): void {
+    this.state.upgrade = Boolean(flag);
+    this.notify();
+  }
+
+  updateWithBleConnectStatus(connected: unknown): void {
+    this.state.isOnline = Boolean(connected);
+    this.notify();
+  }
+
+  updateDeviceOnlineStatus(event: { deviceId?: unknown } | null | undefined, online: unknown): void {
+    if (!event || text(event.deviceId) === '' || text(event.deviceId) !== this.state.deviceId) return;
+    this.state.isOnline = Boolean(online);
+    this.notify();
+  }
+
+  updateUserOperationTS(): void {
+    this.notice.stampOperation();
+  }
+
+  /** Sets the unit from the argument, then from the stored choice when it arrives. */
+  upateTempUnit(unit: unknown): void {
+    this.state.tempUnit = tempUnitOf(unit);
+    const request = ++this.tempUnitRequest;
+    Promise.resolve()
+      .then(() => StorageHelper.getTempUnit())
+      .then((stored) => {
+        if (request === this.tempUnitRequest) this.state.tempUnit = tempUnitOf(stored);
+      })
+      .catch(() => undefined);
+  }
+
+  fetchDetailNewInfos(): PortableDetailSnapshot {
+    const s = this.state;
+    const v = s.values;
+    const acOutput = v.acOutputTotalPower ?? 0;
+    const ports =
+      (v.usbA1Power ?? 0) + (v.usbA2Power ?? 0) + (v.typeC1Power ?? 0) + (v.typeC2Power ?? 0) + (v.wirelessOutputPower ?? 0);
+    const solarOutputPower = v.solarOutputPowerValue ?? 0;
+    const snapshot: PortableDetailSnapshot = {
+      isDeviceOnline: s.isOnline,
+      isWifiOnline: s.isOnline,
+      isWifiConnect: s.isWifiConnect,
+      isNeedUpgrade: s.upgrade,
+      inputTotalPower: v.inputTotalPower ?? 0,
+      elcValue: Math.min(v.curRemaining ?? 0, 100),
+      outputACPower: acOutput,
+      usbA1Power: v.usbA1Power ?? 0,
+      usbA2Power: v.usbA2Power ?? 0,
+      typeC1Power: v.typeC1Power ?? 0,
+      typeC2Power: v.typeC2Power ?? 0,
+      wirelessOutputPower: v.wirelessOutputPower ?? 0,
+      dc12VAllValue: ports,
+      outputAllValue: acOutput + ports + solarOutputPower,
+      tempDesc: v.enirTemp === undefined ? '' : `${v.enirTemp}℃`,
+      solarMode: v.solarMode ?? 0,
+      solarOutputValue: Math.round(v.solarOutputValue ?? 0),
+      solarOutputPowerValue: solarOutputPower,
+      chargeRemindTime: v.chargeRemindTime ?? 0,
+      disChargeRemindTime: v.disChargeRemindTime ?? 0,
+      inverterPower: v.inverterPower ?? 0,
+      pvInputPower: v.pvInputPower ?? 0,
+      mac: s.mac,
+      deviceId: s.deviceId,
+      deviceName: s.deviceName,
+      productId: s.productId,
+      productKey: s.productKey,
+      deviceType: s.deviceType,
+      tempUnit: s.tempUnit,
+      bindType: s.bindType,
+    };
+    if (!this.options.isTrekB) {
+      snapshot.outputACPowerSwitch = v.acOutputSwitch ?? false;
+      snapshot.outputDCPowerSwitch = v.dcOutputSwitch ?? false;
+      snapshot.moodLight = v.topLight ?? MOOD_LIGHT_OFF;
+      return snapshot;
+    }
+    const dcAll = ports + (v.cigaretteLighterOutputPower ?? 0);
+    snapshot.cigaretteLighterOutputPower = v.cigaretteLighterOutputPower ?? 0;
+    snapshot.dc12VAllValue = dcAll;
+    snapshot.dcOutputPower = dcAll;
+    snapshot.outputAllValue = acOutput + dcAll;
+    const last = s.lastUpdate;
+    if (last.acOutputSwitch !== undefined) snapshot.outputACPowerSwitch = last.acOutputSwitch;
+    if (last.dcOutputSwitch !== undefined) snapshot.outputDCPowerSwitch = last.dcOutputSwitch;
+    if (last.topLight !== undefined) snapshot.moodLight = last.topLight;
+    return snapshot;
+  }
+
+  fetchDeviceSettingNewInfos(): PortableSettingSnapshot {
+    const s = this.state;
+    const v = s.values;
+    const snapshot: PortableSettingSnapshot = {
+      deviceId: s.deviceId,
+      deviceName: s.deviceName,
+      isWifiConnect: s.isWifiConnect,
+      mac: s.mac,
+      isWifiOnline: s.isOnline,
+      bluetoothSwitch: v.bluetoothSwitch ?? false,
+      beePower: v.beeSwitch ?? false,
+      screenOffTimeValue: Math.trunc(v.screenOffTime ?? 0),
+      acStandbyTimeValue: v.acStandbyTime ?? 0,
+      deviceStandbyTimeValue: v.deviceStandbyTime ?? 0,
+      outputACPowerSwitch: v.acOutputSwitch ?? false,
+      outputDCPowerSwitch: v.dcOutputSwitch ?? false,
+      moodLight: v.topLight ?? MOOD_LIGHT_OFF,
+      deviceData: s.record,
+      solarMode: v.solarMode ?? 0,
+      isNeedUpgrade: s.upgrade,
+    };
+    if (this.options.isTrekB) {
+      snapshot.batteryProtectRangeMin = Math.round(v.batteryProtectRangeMin ?? 0);
+      snapshot.batteryProtectRangeMax = Math.round(v.batteryProtectRangeMax ?? 100);
+    }
+    return snapshot;
+  }
+
+  resetForTests(): void {
+    this.notice.reset();
+    this.state = emptyState();
+    this.tempUnitRequest = 0;
+  }
+}

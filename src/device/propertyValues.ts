@@ -1,0 +1,51 @@
+import type { PropertyMap, PropertyValue } from './types';
+
+// Readers shared by the property tables of every model.
+
+/** Empty as the device layer counts it: missing, null, "", NaN and the texts "NaN", "undefined", "null". */
+export function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return Number.isNaN(value);
+  if (typeof value === 'string') return value === '' || value === 'NaN' || value === 'undefined' || value === 'null';
+  if (Array.isArray(value)) return value.length === 0;
+  return false;
+}
+
+/** The number a property value reads as, or null. Booleans read as 1 and 0. */
+export function readNumber(value: PropertyValue | unknown): number | null {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A switch or flag is on only when its value reads as the integer 1. */
+export function readSwitch(value: PropertyValue | unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'string') return value.trim() !== '' && parseInt(value, 10) === 1;
+  return value === 1;
+}
+
+/** The raw value of `id` when present and readable as a number. */
+export function presentNumber(map: PropertyMap, id: number | string): number | null {
+  const value = map[String(id)];
+  if (isBlank(value)) return null;
+  return readNumber(value);
+}
+
+export function has(map: PropertyMap, id: number | string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, String(id));
+}
+
+/** Total input power: a raw word above 0x7FFF decodes negative; the device meant |v| + 32768. */
+export function unsignedInputPower(raw: number): number {
+  return raw < 0 ? Math.abs(raw) + 32768 : raw;
+}
+
+/** Minutes on the wire to hours on screen; 0 (never) stays 0. */
+export function minutesToHours(minutes: number): number {
+  return minutes === 0 ? 0 : minutes / 60;
+}

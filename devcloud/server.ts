@@ -87,7 +87,11 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     }
     let body: unknown;
     let bodyBroken = false;
-    if (text.trim() !== '') {
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (/^multipart\/form-data/i.test(contentType)) {
+      // Uploads: the route reads the parts itself.
+      body = { multipart: text, contentType };
+    } else if (text.trim() !== '') {
       const parsed = tryParseJson(text);
       if (parsed.ok) body = parsed.value;
       else bodyBroken = true;

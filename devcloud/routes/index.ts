@@ -4,7 +4,8 @@ import { accountRoutes } from './account';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { startupRoutes } from './startup';
+import { uploadRoutes } from './upload';
 
-export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes];
+export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes];
 
 export { controlRoutes };

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { startDevcloud } from '../../devcloud/server';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
+
+// The browser adapter against devcloud's own upload routes.
+jest.mock('./uploadFormPart', () => jest.requireActual('./uploadFormPart.web'));
+jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
+jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }), { virtual: true });
+let mockBase = '';
+jest.mock('../app/AppSettings', () => ({
+  AppSettings: {
+    get baseUrl() {
+      return mockBase;
+    },
+  },
+}));
+
+let cloud: Awaited<ReturnType<typeof startDevcloud>>;
+
+beforeAll(async () => {
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!nodeFetch) throw new Error('the Node fetch is not reachable in this test environment');
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  cloud = await startDevcloud({ port: 0, log: () => undefined });
+  mockBase = `http://127.0.0.1:${cloud.port}`;
+});
+
+afterAll(async () => {
+  await cloud.close();
+});
+
+beforeEach(() => {
+  SVCNNIMBNetUtil._resetForTests();
+  StorageHelper.setTempToken('');
+});
+
+const dataFile = (name: string, text: string, type = 'text/plain') => ({
+  uri: `data:${type};base64,${Buffer.from(text).toString('base64')}`,
+  type,
+  name,
+});
+
+it('answers one stored address for a single file, in its bucket', async () => {
+  const answer = await SVCNNIMBNetUtil.nimb_uploadFile(dataFile('avatar.png', 'PNG', 'image/png'), false, true);
+  expect(answer.code).toBe(200);
+  expect(answer.data).toMatch(new RegExp(`^${mockBase}/files/image/[0-9a-f]+-avatar\\.png$`));
+});
+
+it('answers one address per file of a batch, in file order', async () => {
+  const answer = await SVCNNIMBNetUtil.nimb_uploadFileList(
+    [dataFile('a.jpg', 'A', 'image/jpeg'), dataFile('b.mp4', 'B', 'video/mp4'), dataFile('c.jpg', 'C', 'image/jpeg')],
+    'aftersales',
+  );
+  expect(answer.data).toHaveLength(3);
+  expect(answer.data.map((url) => url.replace(/^.*\/[0-9a-f]+-/, ''))).toEqual(['a.jpg', 'b.mp4', 'c.jpg']);
+  expect(answer.data.every((url) => url.includes('/files/aftersales/'))).toBe(true);
+});
+
+it('refuses an upload with a token devcloud never issued', async () => {
+  StorageHelper.setTempToken('forged');
+  await expect(SVCNNIMBNetUtil.nimb_uploadFile(dataFile('a.txt', 'A'))).rejects.toThrow('401');
+});

@@ -14,6 +14,7 @@ const password = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 console.log('');
 console.log(`  App:       http://127.0.0.1:${WEB_PORT}/   (open it in Chromium)`);
 console.log(`  devcloud:  http://127.0.0.1:${DEVCLOUD_PORT}/`);
+// eslint-disable-next-line no-restricted-syntax -- devcloud's demo account, printed on purpose
 console.log(`  Demo sign-in: ${phone} / ${password}`);
 console.log('  Ctrl+C stops both.');
 

@@ -1,0 +1,9 @@
+import type { ScreenTable } from './navigation/screenRegistry';
+import { SplashPager } from './SplashPager';
+import { UrlWebView } from './UrlWebView';
+
+// The shell's own screens; the developer pages join them from ./devpages.
+export const shellScreens: ScreenTable = {
+  SplashPager,
+  UrlWebView: UrlWebView as unknown as ScreenTable['UrlWebView'],
+};

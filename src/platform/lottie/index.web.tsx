@@ -1,0 +1,85 @@
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
+
+export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
+
+type AnimationItem = {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  destroy(): void;
+  goToAndStop(value: number, isFrame?: boolean): void;
+  playSegments(segments: [number, number], forceFlag?: boolean): void;
+  setSpeed(speed: number): void;
+  addEventListener(name: string, cb: () => void): void;
+};
+
+function toAnimationData(source: LottieSource): object | null {
+  if (typeof source === 'string') {
+    try {
+      return JSON.parse(source) as object;
+    } catch {
+      return null;
+    }
+  }
+  return typeof source === 'object' && source !== null ? source : null;
+}
+
+const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' };
+
+/** Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. */
+export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
+  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID } = props;
+  const host = useRef<View>(null);
+  const anim = useRef<AnimationItem | null>(null);
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+
+  useEffect(() => {
+    let cancelled = false;
+    const data = toAnimationData(source);
+    const container = host.current as unknown as Element | null;
+    if (!data || !container || typeof document === 'undefined') return undefined;
+    import('lottie-web').then((mod) => {
+      if (cancelled) return;
+      const lottie = (mod as { default?: unknown }).default ?? mod;
+      const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: data,
+        rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
+      });
+      item.setSpeed(speed);
+      item.addEventListener('complete', () => finish.current?.(false));
+      anim.current = item;
+    });
+    return () => {
+      cancelled = true;
+      anim.current?.destroy();
+      anim.current = null;
+    };
+  }, [source, loop, autoPlay, resizeMode, speed]);
+
+  useImperativeHandle(ref, () => ({
+    play(startFrame?: number, endFrame?: number) {
+      const a = anim.current;
+      if (!a) return;
+      if (typeof startFrame === 'number' && typeof endFrame === 'number') a.playSegments([startFrame, endFrame], true);
+      else a.play();
+    },
+    reset() {
+      anim.current?.goToAndStop(0, true);
+    },
+    pause() {
+      anim.current?.pause();
+    },
+    resume() {
+      anim.current?.play();
+    },
+  }));
+
+  return <View ref={host} style={style} testID={testID} />;
+});

@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Animation data in the Lottie JSON format (a required JSON file or a parsed object). */
+export type LottieSource = object | string | number;
+
+export interface LottiePlayerProps {
+  source: LottieSource;
+  autoPlay?: boolean;
+  /** Repeats by default, as the phone players do. */
+  loop?: boolean;
+  speed?: number;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the owner of a player can ask of it. */
+export interface LottiePlayerHandle {
+  play(startFrame?: number, endFrame?: number): void;
+  reset(): void;
+  pause(): void;
+  resume(): void;
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { Colors } from './theme';
+
+export interface SVCNDialogContainerViewProps {
+  modalVisible?: boolean;
+  onRequestClose?: () => void;
+  /** Accepted from callers; a tap beside the card never closes a dialog, so it is not called. */
+  overViewClick?: () => void;
+  dialogStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** Modal frame of the declarative dialogs: dimmed backdrop, dark card; shown while `modalVisible`. */
+export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContainerViewProps> {
+  private _onBack = () => {
+    this.props.onRequestClose?.();
+  };
+
+  render() {
+    const { modalVisible, dialogStyle, cardStyle, children, testID } = this.props;
+    const id = testID ?? 'dialog';
+    return (
+      <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id}>
+        <View style={[styles.backdrop, dialogStyle]} testID={`${id}.backdrop`}>
+          <View style={[styles.card, { width: this.mScreenWidth * 0.8 }, cardStyle]} testID={`${id}.card`}>
+            {children}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 8, backgroundColor: Colors.dialog },
+});

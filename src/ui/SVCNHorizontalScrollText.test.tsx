@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { marqueeShouldScroll, MARQUEE_CYCLE_MS, MARQUEE_REDECIDE_MS, SVCNHorizontalScrollText } from './SVCNHorizontalScrollText';
+
+function layout(id: string, width: number) {
+  fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width, height: 14, x: 0, y: 0 } } });
+}
+
+/** Reports the measured widths and lets the 100 ms re-decision run. */
+function measure(textWidth: number, paddedWidth = textWidth + 20) {
+  layout('marquee.measure_text', textWidth);
+  layout('marquee.measure_padded', paddedWidth);
+  act(() => jest.advanceTimersByTime(MARQUEE_REDECIDE_MS));
+}
+
+describe('SVCNHorizontalScrollText', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [200, 200, false],
+    [201, 200, true],
+    [0, 0, false],
+  ])('a text %p wide in a box %p wide scrolls=%p', (textWidth, box, expected) => {
+    expect(marqueeShouldScroll(textWidth, box)).toBe(expected);
+  });
+
+  it('stands still until measured, then scrolls a text wider than its box', () => {
+    const ref = React.createRef<SVCNHorizontalScrollText>();
+    render(<SVCNHorizontalScrollText ref={ref} width={100} text="a long timed-charging hint" />);
+    expect(ref.current!.isScrolling()).toBe(false);
+    measure(101);
+    expect(ref.current!.isScrolling()).toBe(true);
+    // The line holds the padded text three times while it scrolls.
+    expect(screen.getByTestId('marquee.line')).toHaveTextContent('a long timed-charging hint      '.repeat(3));
+  });
+
+  it('an empty text runs no timer', () => {
+    const ref = React.createRef<SVCNHorizontalScrollText>();
+    render(<SVCNHorizontalScrollText ref={ref} width={100} />);
+    measure(0);
+    expect(ref.current!.isScrolling()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a long text changed to a short one stops once measured, and scrolls again when changed back', () => {
+    const ref = React.createRef<SVCNHorizontalScrollText>();
+    const { rerender } = render(<SVCNHorizontalScrollText ref={ref} width={100} text="long long long" />);
+    measure(300);
+    expect(ref.current!.isScrolling()).toBe(true);
+    rerender(<SVCNHorizontalScrollText ref={ref} width={100} text="short" />);
+    measure(40);
+    expect(ref.current!.isScrolling()).toBe(false);
+    expect(screen.getByTestId('marquee.line').props.children).toBe('short      ');
+    rerender(<SVCNHorizontalScrollText ref={ref} width={100} text="long long long" />);
+    measure(300);
+    expect(ref.current!.isScrolling()).toBe(true);
+  });
+
+  it('leaves no timer behind when removed', () => {
+    const { unmount } = render(<SVCNHorizontalScrollText width={10} text="overflowing" />);
+    measure(300);
+    unmount();
+    // A repeat timer would still be pending after two more cycles.
+    act(() => jest.advanceTimersByTime(MARQUEE_CYCLE_MS * 2));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { SVCNCommonTextView } from './SVCNCommonTextView';
+import { SVCNSwitchView } from './SVCNSwitchView';
+import { UIImages } from './UIImages';
+import { Colors, Sizes } from './theme';
+
+export interface SVCNListItemViewProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  onLeftPress?: () => void;
+  unreadReplyNum?: number;
+  onCheck?: () => void;
+  isCheck?: boolean;
+  hasNews?: boolean;
+  rightIcon?: ImageSourcePropType | string | null;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  rightIcons?: ImageSourcePropType[];
+  value?: string | number | null;
+  valueStyle?: StyleProp<TextStyle>;
+  hideArrowIcon?: boolean;
+  rightPadding?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function asSource(icon: ImageSourcePropType | string): ImageSourcePropType {
+  return typeof icon === 'string' ? { uri: icon } : icon;
+}
+
+/** The settings row: title with optional badges, then switch, pictures, value and arrow. */
+export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
+  render() {
+    const p = this.props;
+    const id = p.testID ?? 'list_item';
+    const hasValue = p.value !== undefined && p.value !== null && p.value !== '';
+    return (
+      <TouchableOpacity
+        testID={id}
+        activeOpacity={p.onPress ? 0.5 : 1}
+        disabled={!!p.disabled || !p.onPress}
+        onPress={p.onPress}
+        style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
+      >
+        {p.leftIcon ? <Image source={p.leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
+        <SVCNCommonTextView text={p.title} textSize={14} style={[{ color: '#ffffff' }, p.titleStyle]} testID={`${id}.title`} />
+        {p.onLeftPress ? (
+          <TouchableOpacity testID={`${id}.help`} onPress={p.onLeftPress} style={styles.help}>
+            <Image source={UIImages.help_ic} style={styles.helpImage} />
+          </TouchableOpacity>
+        ) : null}
+        {p.unreadReplyNum ? (
+          <View style={[styles.badge, { marginLeft: 10 }]} testID={`${id}.unread`}>
+            <Text allowFontScaling={false} style={styles.badgeText}>{String(p.unreadReplyNum)}</Text>
+          </View>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} /> : null}
+        {p.hasNews ? (
+          <View style={styles.badge} testID={`${id}.news`}>
+            <Text allowFontScaling={false} style={[styles.badgeText, { lineHeight: 16 }]}>1</Text>
+          </View>
+        ) : null}
+        {p.rightIcon ? <Image source={asSource(p.rightIcon)} style={[styles.smallIcon, p.rightIconStyle]} /> : null}
+        {p.rightIcons && p.rightIcons.length
+          ? p.rightIcons.map((icon, i) => <Image key={i} source={asSource(icon)} resizeMode="contain" style={styles.smallIcon} />)
+          : null}
+        {hasValue ? (
+          <SVCNCommonTextView text={p.value} textSize={14} style={[styles.value, p.valueStyle]} testID={`${id}.value`} />
+        ) : null}
+        {p.hideArrowIcon ? (
+          p.rightPadding ? <View style={styles.arrow} testID={`${id}.arrow_space`} /> : null
+        ) : (
+          <Image source={UIImages.arrow_right_ic} style={styles.arrow} testID={`${id}.arrow`} />
+        )}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { height: Sizes.rowHeight, paddingLeft: 20, paddingRight: 20, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  leftIcon: { width: 28, height: 28, marginRight: 8 },
+  help: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  helpImage: { width: 16, height: 16 },
+  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.badge, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
+  smallIcon: { width: 16, height: 16, marginRight: 8 },
+  value: { color: Colors.secondaryText, textAlign: 'center' },
+  arrow: { width: 25, height: 25, marginLeft: 4 },
+});

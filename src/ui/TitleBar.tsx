@@ -1,0 +1,159 @@
+import React from 'react';
+import {
+  Image,
+  NativeModules,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { LogUtil } from '../app/LogUtil';
+import { nativePlatform } from '../platform/nativePlatform';
+import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { UIImages } from './UIImages';
+import { Colors, dinFont, Sizes } from './theme';
+
+export interface TitleBarProps {
+  titleText?: string;
+  showLogo?: boolean;
+  leftIcon?: ImageSourcePropType;
+  leftIconClick?: () => void;
+  leftIconUrl?: string;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  leftIconImageStyle?: StyleProp<ImageStyle>;
+  rightIcon?: ImageSourcePropType | null;
+  rightIconClick?: () => void;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  rightText?: string;
+  rightTextClick?: () => void;
+  rightSecondIcon?: ImageSourcePropType | null;
+  rightSecondIconClick?: () => void;
+  rightSecondIconStyle?: StyleProp<ImageStyle>;
+  rightSecondText?: string;
+  rightSecondTextClick?: () => void;
+  style?: StyleProp<ViewStyle>;
+  topStyle?: StyleProp<ViewStyle>;
+  mainStyle?: StyleProp<ViewStyle>;
+  /** Accepted from callers but not read: the bar's colour comes from `mainStyle` only. */
+  backgroundColor?: string;
+  testID?: string;
+}
+
+function readStatusBarHeight(): number {
+  if (nativePlatform() === 'ios') {
+    const constants = NativeModules.StatusBarManager?.getConstants?.() ?? NativeModules.StatusBarManager;
+    return Number(constants?.HEIGHT) || 0;
+  }
+  return StatusBar.currentHeight ?? 0;
+}
+
+// Read once: the bar's layout does not follow later changes of the status bar.
+let statusBarHeight: number | null = null;
+export function titleBarStatusHeight(): number {
+  if (statusBarHeight === null) statusBarHeight = readStatusBarHeight();
+  return statusBarHeight;
+}
+
+/** The screen's title bar under a translucent status bar. */
+export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
+  render() {
+    const p = this.props;
+    const sbh = titleBarStatusHeight();
+    LogUtil.debugLog('statusBarHeight==' + sbh);
+    const id = p.testID ?? 'title_bar';
+    const textStyle = [styles.sideText, dinFont, { fontSize: this.getSize(14) }];
+    return (
+      <View style={[p.style, p.topStyle]} testID={id}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
+          style={[styles.shade, { height: sbh }]}
+          pointerEvents="none"
+        />
+        <View style={[styles.body, { height: Sizes.titleBarHeight + sbh, width: this.mScreenWidth }, p.mainStyle]} testID={`${id}.body`}>
+          <View style={[styles.row, { marginTop: sbh }, p.style]}>
+            {p.titleText ? (
+              <View style={[styles.centreBox, { width: this.mScreenWidth }]} pointerEvents="none">
+                <Text
+                  testID={`${id}.title`}
+                  allowFontScaling={false}
+                  numberOfLines={1}
+                  style={[styles.title, dinFont, { fontSize: this.getSize(16), width: this.mScreenWidth * 0.6 }]}
+                >
+                  {p.titleText}
+                </Text>
+              </View>
+            ) : null}
+            {p.showLogo ? (
+              <View style={[styles.centreBox, { width: this.mScreenWidth }]} pointerEvents="none">
+                <Image source={UIImages.logo_ic} resizeMode="contain" style={{ width: this.mScreenWidth * 0.34, height: this.mScreenWidth * 0.34 / 3 }} />
+              </View>
+            ) : null}
+            {this._renderLeft(id)}
+            <View style={{ flex: 1 }} />
+            {p.rightSecondIcon && p.rightSecondIconClick ? (
+              <TouchableOpacity testID={`${id}.right_second_icon`} onPress={p.rightSecondIconClick}>
+                <Image source={p.rightSecondIcon} style={p.rightSecondIconStyle} />
+              </TouchableOpacity>
+            ) : null}
+            {p.rightSecondText && p.rightSecondTextClick ? (
+              <TouchableOpacity testID={`${id}.right_second_text`} onPress={p.rightSecondTextClick}>
+                <Text numberOfLines={1} allowFontScaling={false} style={textStyle}>{p.rightSecondText}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {p.rightIcon && p.rightIconClick ? (
+              <TouchableOpacity testID={`${id}.right_icon`} onPress={p.rightIconClick}>
+                <Image source={p.rightIcon} style={p.rightIconStyle} />
+              </TouchableOpacity>
+            ) : null}
+            {p.rightText && p.rightTextClick ? (
+              <TouchableOpacity testID={`${id}.right_text`} onPress={p.rightTextClick}>
+                <Text numberOfLines={1} allowFontScaling={false} style={textStyle}>{p.rightText}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  private _renderLeft(id: string) {
+    const p = this.props;
+    if (p.leftIconUrl) {
+      const d = this.mScreenWidth * 0.07;
+      return (
+        <TouchableOpacity
+          testID={`${id}.avatar`}
+          onPress={p.leftIconClick}
+          disabled={!p.leftIconClick}
+          style={[{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden' }, p.leftIconStyle]}
+        >
+          {p.leftIcon ? <Image source={p.leftIcon} style={StyleSheet.absoluteFill} /> : null}
+          <Image source={{ uri: p.leftIconUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </TouchableOpacity>
+      );
+    }
+    if (!p.leftIcon || !p.leftIconClick) return null;
+    return (
+      <TouchableOpacity testID={`${id}.left`} onPress={p.leftIconClick} style={[styles.left, p.leftIconStyle]}>
+        <Image source={p.leftIcon} style={p.leftIconImageStyle} />
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { backgroundColor: Colors.page },
+  row: { flex: 1, marginLeft: 18, marginRight: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centreBox: { position: 'absolute', alignSelf: 'center', left: -18, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#ffffff', textAlign: 'center' },
+  sideText: { color: Colors.link },
+  left: { height: '100%', paddingRight: 20, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { SelectDialog } from './SelectDialog';
+import { SVCNDialogContainerView } from './SVCNDialogContainerView';
+import { SVCNMessageDialog } from './SVCNMessageDialog';
+import { SVCNUpdateDeviceNameDialog } from './SVCNUpdateDeviceNameDialog';
+import { TopTipsDialog } from './TopTipsDialog';
+
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+
+describe('SVCNDialogContainerView', () => {
+  it('is shown exactly while modalVisible, and the back action only reaches onRequestClose', () => {
+    const onRequestClose = jest.fn();
+    const overViewClick = jest.fn();
+    const { rerender } = render(
+      <SVCNDialogContainerView modalVisible onRequestClose={onRequestClose} overViewClick={overViewClick} cardStyle={{ width: 10 }} />,
+    );
+    expect(screen.getByTestId('dialog.card')).toHaveStyle({ width: 10, backgroundColor: '#353C45' });
+    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(overViewClick).not.toHaveBeenCalled();
+    rerender(<SVCNDialogContainerView modalVisible={false} />);
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+  });
+});
+
+describe('SVCNMessageDialog', () => {
+  it.each([
+    [{ rightBtnText: 'OK' }, ['message_dialog.footer.right'], ['message_dialog.footer.left', 'message_dialog.footer.divider']],
+    [{}, [], ['message_dialog.footer.left', 'message_dialog.footer.right']],
+    [
+      { leftBtnText: 'No', rightBtnText: 'Yes' },
+      ['message_dialog.footer.left', 'message_dialog.footer.right', 'message_dialog.footer.divider'],
+      [],
+    ],
+  ])('with texts %p shows %p and not %p', (texts, shown, hidden) => {
+    render(<SVCNMessageDialog modalVisible title="T" message="M" onLeftBtnClick={jest.fn()} onRightBtnClick={jest.fn()} {...texts} />);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('a button press does not hide it; the owner does', () => {
+    const onRight = jest.fn();
+    render(<SVCNMessageDialog modalVisible title="T" message="M" rightBtnText="OK" onRightBtnClick={onRight} />);
+    fireEvent.press(screen.getByTestId('message_dialog.footer.right'));
+    expect(onRight).toHaveBeenCalledWith();
+    expect(screen.getByTestId('message_dialog.card')).toBeTruthy();
+  });
+});
+
+describe('SelectDialog', () => {
+  it('reports the row index and never draws a hairline below the last row', () => {
+    const onItemClick = jest.fn();
+    const onCancelClick = jest.fn();
+    render(<SelectDialog modalVisible selectArray={['A', 'B', 'C']} onItemClick={onItemClick} onCancelClick={onCancelClick} />);
+    fireEvent.press(screen.getByTestId('select_dialog.item.2'));
+    expect(onItemClick).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('select_dialog.hairline.1')).toBeTruthy();
+    expect(screen.queryByTestId('select_dialog.hairline.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('select_dialog.cancel'));
+    expect(onCancelClick).toHaveBeenCalled();
+    expect(screen.getByText('t:cancel')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 20],
+    ['android', 0],
+  ] as const)('an empty list shows only the band and the cancel row (%s bottom %p)', (platform, bottom) => {
+    setNativePlatform(platform);
+    render(<SelectDialog modalVisible selectArray={[]} />);
+    expect(screen.queryByTestId('select_dialog.item.0')).toBeNull();
+    expect(screen.getByTestId('select_dialog.band')).toBeTruthy();
+    expect(screen.getByTestId('select_dialog.cancel')).toHaveStyle({ marginBottom: bottom });
+    setNativePlatform('android');
+  });
+});
+
+describe('SVCNUpdateDeviceNameDialog', () => {
+  it.each([
+    [undefined, 32],
+    [16, 16],
+  ])('maxLength %p limits the input to %p characters', (maxLength, expected) => {
+    render(<SVCNUpdateDeviceNameDialog modalVisible value="" maxLength={maxLength} />);
+    expect(screen.getByTestId('rename_dialog.input')).toHaveProp('maxLength', expected);
+  });
+
+  it('the clear button empties the input through the owner, even when already empty', () => {
+    const onChangeText = jest.fn();
+    render(<SVCNUpdateDeviceNameDialog modalVisible value="" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('rename_dialog.clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('lifts the card by the keyboard height and drops its subscriptions when removed', () => {
+    const handlers: Record<string, (e?: unknown) => void> = {};
+    const removes: jest.Mock[] = [];
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, h: (e?: unknown) => void) => {
+      handlers[name] = h;
+      const remove = jest.fn();
+      removes.push(remove);
+      return { remove };
+    }) as never);
+    const { unmount } = render(<SVCNUpdateDeviceNameDialog modalVisible value="x" />);
+    act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    expect(screen.getByTestId('rename_dialog.card')).toHaveStyle({ marginBottom: 300 });
+    act(() => handlers.keyboardDidHide());
+    expect(screen.getByTestId('rename_dialog.card')).toHaveStyle({ marginBottom: 0 });
+    unmount();
+    expect(removes.every((r) => r.mock.calls.length === 1)).toBe(true);
+    spy.mockRestore();
+  });
+});
+
+describe('TopTipsDialog', () => {
+  it('draws no buttons whatever it is given', () => {
+    render(<TopTipsDialog modalVisible title="Camera" message="Why" {...({ rightBtnText: 'OK' } as object)} />);
+    expect(screen.queryByTestId('top_tips.footer.right')).toBeNull();
+    expect(screen.getByTestId('top_tips.card')).toHaveStyle({ top: 80, backgroundColor: '#ffffff' });
+  });
+});

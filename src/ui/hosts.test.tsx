@@ -1,0 +1,54 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showSystemAlert } from '../app/alertHost';
+import { SVCNAlertHost, showAlert, _resetAlertsForTests } from './SVCNAlertHost';
+import { SVCNToastHost, TOAST_SHORT_MS, ToastCenter } from './SVCNToastHost';
+import { SVCNViewHelper } from './SVCNViewHelper';
+
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+
+describe('toast host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    ToastCenter._resetForTests();
+    jest.useRealTimers();
+  });
+
+  it('shows the newest toast and hides it after the short duration', () => {
+    render(<SVCNToastHost />);
+    act(() => SVCNViewHelper.onShowToast('first'));
+    act(() => SVCNViewHelper.onShowToast('second'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS));
+    expect(screen.queryByTestId('kit.toast')).toBeNull();
+  });
+});
+
+describe('alert host', () => {
+  afterEach(() => _resetAlertsForTests());
+
+  it('becomes the system alert while mounted and closes only through a button', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(<SVCNAlertHost />);
+    act(() => showSystemAlert('Permission', 'Open settings?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Settings', onPress }]));
+    expect(screen.getByTestId('kit.alert.title')).toHaveTextContent('Permission');
+    fireEvent(screen.getByTestId('kit.alert'), 'requestClose');
+    expect(screen.getByTestId('kit.alert.title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit.alert.button.1'));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByTestId('kit.alert.title')).toBeNull();
+    unmount();
+  });
+
+  it('queues alerts and shows them one after the other', () => {
+    render(<SVCNAlertHost />);
+    act(() => {
+      showAlert('One', '', [{ text: 'OK' }]);
+      showAlert('Two', '', [{ text: 'OK' }]);
+    });
+    expect(screen.getByTestId('kit.alert.title')).toHaveTextContent('One');
+    fireEvent.press(screen.getByTestId('kit.alert.button.0'));
+    expect(screen.getByTestId('kit.alert.title')).toHaveTextContent('Two');
+  });
+});

@@ -163,6 +163,17 @@ export class DevcloudState {
     });
   }
 
+  /** A new account without homes or devices; ids are 19 digits like the cloud's. */
+  addAccount(phone: string, password: string, name = ''): Account {
+    let id: string;
+    do {
+      id = `18${String(Math.floor(Math.random() * 1e17)).padStart(17, '0')}`;
+    } while (this.accounts.has(id));
+    const account: Account = { id, phone, password: hashPassword(password), name };
+    this.accounts.set(id, account);
+    return account;
+  }
+
   accountByPhone(phone: string): Account | undefined {
     for (const account of this.accounts.values()) if (account.phone === phone) return account;
     return undefined;

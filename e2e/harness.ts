@@ -49,3 +49,38 @@ export async function devcloud<T = any>(path: string, body?: unknown): Promise<T
 export async function resetDevcloud(): Promise<void> {
   await devcloud('/__devcloud/reset', {});
 }
+
+export const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
+export const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
+
+/** Signs in at devcloud directly and gives the stored sign-in record a phone would keep. */
+export async function signInRecord(phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<Record<string, unknown>> {
+  const res = await fetch(`${DEVCLOUD_URL}/aiot-server-app/user/mobilePhone/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password }),
+  });
+  const text = await res.text();
+  // The answer carries 19-digit ids; they are not needed here, so plain parsing is fine.
+  const envelope = JSON.parse(text) as { code: number; data: Record<string, unknown> };
+  if (envelope.code !== 200) throw new Error(`sign-in refused: ${text}`);
+  const info = envelope.data;
+  // Stamped one hour before the real expiry, as the app stores it.
+  info.access_token_expires_time_stamp = Date.now() + Number(info.expires_in) * 1000 - 3600000;
+  return info;
+}
+
+/** Opens the app as a phone that kept `loginInfo` from an earlier run. */
+export async function openAppSignedIn(browser: Browser, loginInfo: Record<string, unknown>, query = ''): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.addInitScript((record) => {
+    (globalThis as Record<string, unknown>).__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
+  }, JSON.stringify(loginInfo));
+  await page.goto(`${WEB_URL}/${query ? `?${query}` : ''}`);
+  return page;
+}
+
+export async function waitForScreen(page: Page, route: string, timeout = 20000): Promise<void> {
+  await page.getByTestId(`screen.${route}`).waitFor({ state: 'visible', timeout });
+}

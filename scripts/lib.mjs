@@ -61,7 +61,8 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
 
 /** Starts devcloud as its own process and waits until it answers. */
 export async function startDevcloud(port, extraEnv = {}) {
-  const child = spawn('npx', ['tsx', 'devcloud/main.ts'], {
+  // One process (no npx wrapper), so killing it really stops devcloud.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devcloud/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, DEVCLOUD_PORT: String(port), ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -65,6 +65,18 @@ export const controlRoutes: Route[] = [
       return done();
     },
   },
+  {
+    method: 'POST',
+    path: '/__devcloud/accounts',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      const { phone, password, name } = bodyObject(body);
+      if (typeof phone !== 'string' || typeof password !== 'string') return refused(400, 'phone and password required');
+      if (state.accountByPhone(phone)) return refused(409, 'phone already used');
+      const account = state.addAccount(phone, password, typeof name === 'string' ? name : '');
+      return done({ account: { id: account.id, phone: account.phone } });
+    },
+  },
   { method: 'GET', path: '/__devcloud/state', auth: 'none', handle: ({ state }) => done({ state: stateSnapshot(state) }) },
   {
     method: 'GET',

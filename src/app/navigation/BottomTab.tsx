@@ -33,8 +33,8 @@ export function TabBarItem({ item, focused, jumpTo, newsCount }: TabBarItemProps
   return (
     <TouchableOpacity
       testID={`tab.${item.routerName}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
       activeOpacity={0.9}
       style={styles.item}
       onPress={onPress}

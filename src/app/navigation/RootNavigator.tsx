@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { makeAppNavigation, type RNNavigationLike } from './AppNavigation';
 import { BottomTab } from './BottomTab';
@@ -22,7 +23,11 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       () => makeAppNavigation(props.navigation, props.route),
       [props.navigation, props.route],
     );
-    return <Screen navigation={navigation} route={props.route} />;
+    return (
+      <View testID={`screen.${route}`} style={styles.screen}>
+        <Screen navigation={navigation} route={props.route} />
+      </View>
+    );
   }
   RoutedScreen.displayName = `Routed(${route})`;
   wrapped.set(route, RoutedScreen);
@@ -54,3 +59,7 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

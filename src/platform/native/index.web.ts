@@ -92,16 +92,17 @@ function handleBleMessage(message: DevcloudMessage): void {
         else reject(new Error('connect failed'));
       }
       if (status === 'onStartConnect' && nativePlatform() === 'ios') break;
-      emitNative('RNBLEModule_Connect_Status', { status }, status === 'onConnectSuccess');
+      // The record names the device, so a link manager can drop reports about another one.
+      emitNative('RNBLEModule_Connect_Status', { status, mac: message.mac }, status === 'onConnectSuccess');
       break;
     }
     case 'ble.notify.status':
-      emitNative('RNBLEModule_Notify_Status', { status: message.status });
+      emitNative('RNBLEModule_Notify_Status', { status: message.status, mac: message.mac });
       break;
     case 'ble.data':
       // Only the linked device's frames reach the app.
       if (!linkedMac || !sameMac(String(message.mac ?? ''), linkedMac)) break;
-      emitNative('RNBLEModule_Data', { data: message.data }, message.data);
+      emitNative('RNBLEModule_Data', { data: message.data, mac: message.mac }, message.data);
       break;
     default:
       break;
@@ -152,8 +153,9 @@ function wire(): void {
     }
     if (iotLogin) emitIotStatus(false);
     if (linkedMac) {
+      const mac = linkedMac;
       linkedMac = null;
-      emitNative('RNBLEModule_Connect_Status', { status: 'onDisConnected' }, false);
+      emitNative('RNBLEModule_Connect_Status', { status: 'onDisConnected', mac }, false);
     }
   });
 }

@@ -6,6 +6,16 @@ export * from './types';
 // written to localStorage, so a reload signs the user out.
 const memory = createMemoryStore();
 
+// Browser tests stand in for "a phone that kept its sign-in" by handing values to the page
+// before the app starts (page.addInitScript); nothing else writes this global.
+const seed = (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__;
+if (seed && typeof seed === 'object') {
+  for (const [key, value] of Object.entries(seed as Record<string, unknown>)) {
+    if (typeof value === 'string') void memory.setItem(key, value);
+  }
+  delete (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__;
+}
+
 export const SecureStore: ProtectedStore & { _resetForTests(): void } = {
   getItem: memory.getItem,
   setItem: memory.setItem,

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { devcloud, launch, openApp, openAppSignedIn, resetDevcloud, screenshot, signInRecord, waitForScreen } from './harness';
+
+const TABS = ['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetDevcloud();
+});
+
+test('with nothing stored the app lands on sign-in, on the dark page', async () => {
+  const page = await openApp(browser);
+  await waitForScreen(page, 'Login');
+  const color = await page
+    .getByTestId('screen.Login')
+    .evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
+  assert.equal(color, 'rgb(15, 21, 28)');
+  await screenshot(page, 'shell-login');
+  await page.close();
+});
+
+test('a kept sign-in lands on the tabs, and every tab opens', async () => {
+  const page = await openAppSignedIn(browser, await signInRecord());
+  await waitForScreen(page, 'SVHome');
+  for (const tab of TABS) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await waitForScreen(page, tab);
+    assert.equal(await page.getByTestId(`tab.${tab}`).getAttribute('aria-selected'), 'true');
+  }
+  // No firmware update is waiting, so the device tab carries no badge.
+  assert.equal(await page.getByTestId('tab.SVCNMainDeviceList.badge').count(), 0);
+  await screenshot(page, 'shell-tabs');
+  await page.close();
+});
+
+test('an account without a home lands on the first-home screen', async () => {
+  await devcloud('/__devcloud/accounts', { phone: '13900000001', password: 'Fresh1234' });
+  const page = await openAppSignedIn(browser, await signInRecord('13900000001', 'Fresh1234'));
+  await waitForScreen(page, 'SVCNSimpleAddHome');
+  await page.close();
+});
+
+test('a 401 on the start information returns the app to sign-in', async () => {
+  const record = await signInRecord();
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/userHome/start/info', mode: 'http401', count: 1 });
+  const page = await openAppSignedIn(browser, record);
+  await waitForScreen(page, 'Login');
+  await page.close();
+});

@@ -1,0 +1,395 @@
+import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { SVProductKeyType } from '../../app/ProductTable';
+import { StorageHelper } from '../../app/StorageHelper';
+import { IotLink } from '../../platform/iotLink';
+import { WebPermissions } from '../../platform/permissions/index.web';
+import { ANDROID_PERMISSIONS as P } from '../../platform/permissions/types';
+import { setNativePlatform } from '../../platform/nativePlatform';
+import { SpecUtil } from '../SpecUtil';
+import { SVCNTrekASpecUtil } from '../SVCNTrekASpecUtil';
+import {
+  AutoBleConnectCallbackType as T,
+  AutoBleConnectManager,
+  BleLinkState,
+  PICK_DELAY_MS,
+  QUERY_DELAY_MS,
+  SINGLE_SEARCH_MS,
+  type AutoConnectTarget,
+} from './AutoBleConnectManager';
+import { FakeBle, FakeRadio, fakeNativeModules, nativeEvent, resetFakeNativeMocks, settle } from './fakeBle.testkit';
+
+jest.mock('../../platform/native', () => jest.requireActual('./fakeBle.testkit').fakeNativeModules);
+jest.mock('./radioSource', () => jest.requireActual('./fakeBle.testkit').fakeRadioSource);
+jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/index.web'));
+jest.mock('../../platform/iotLink', () => ({ IotLink: { publish: jest.fn() } }));
+
+const { RNBLEModule, VARUManager, RNModule } = fakeNativeModules;
+
+const TREK_A = { mac: 'A4C1380F00D3', productKey: SVProductKeyType.Trek_A };
+const MANOR_A = { mac: 'A4C1380F00D1', productKey: SVProductKeyType.Manor_A };
+const MANOR_B = { mac: 'A4C1380F00D2', productKey: SVProductKeyType.Manor_B };
+const colon = (mac: string) => (mac.match(/.{2}/g) ?? []).join(':');
+
+function advert(mac: string, rssi = -60): void {
+  nativeEvent('RNBLEModule_onScan', { mac: colon(mac), name: 'Sonvane_X', rssi, showMac: colon(mac) });
+}
+function connectStatus(status: string, mac?: string): void {
+  nativeEvent('RNBLEModule_Connect_Status', mac ? { status, mac } : { status }, status === 'onConnectSuccess');
+}
+function frame(hex: string): void {
+  nativeEvent('RNBLEModule_Data', { data: hex }, hex);
+}
+
+let callback: jest.Mock;
+function start(targets: AutoConnectTarget[] = [TREK_A]) {
+  AutoBleConnectManager.addBleReconnectLister();
+  AutoBleConnectManager.autoConnect(targets, callback);
+}
+async function linkTrekA(): Promise<void> {
+  start();
+  await settle();
+  advert(TREK_A.mac);
+  connectStatus('onConnectSuccess', colon(TREK_A.mac));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNativePlatform('android');
+  callback = jest.fn();
+  FakeBle.reset();
+  resetFakeNativeMocks();
+  (IotLink.publish as jest.Mock).mockClear();
+  WebPermissions.reset();
+  StorageHelper.setIsAwsConnect(false);
+});
+afterEach(() => {
+  AutoBleConnectManager._resetForTests();
+  SpecUtil._resetForTests();
+  SVCNTrekASpecUtil._resetForTests();
+  AppEventEmitter.removeAllListeners();
+  VARUManagerEmitter.removeAllListeners();
+  setNativePlatform('android');
+  jest.useRealTimers();
+});
+
+describe('one target', () => {
+  it('connects on sighting, switches its model to Bluetooth LE and queries 3000 ms later', async () => {
+    start();
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    expect(AutoBleConnectManager.bleMac).toBe(TREK_A.mac);
+    await settle();
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledWith('Sonvane_all', expect.any(Function));
+    advert('A4C1380F0099'); // not a target
+    expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
+    advert(TREK_A.mac);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledWith(colon(TREK_A.mac), expect.any(Function));
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connecting);
+    connectStatus('onConnectSuccess', colon(TREK_A.mac));
+    expect(callback).toHaveBeenCalledWith(T.connectSuccess, undefined);
+    expect(AutoBleConnectManager.isConnectedTo(TREK_A.mac)).toBe(true);
+    expect(SVCNTrekASpecUtil.isCloudTransport()).toBe(false);
+    expect(SpecUtil.isCloudTransport()).toBe(true);
+    await settle(QUERY_DELAY_MS - 1);
+    expect(RNBLEModule.sendData).not.toHaveBeenCalled();
+    await settle(1);
+    expect(RNBLEModule.sendData).toHaveBeenCalledWith('0001001A0001');
+  });
+
+  it('ends the search silently when the device is not seen within 30 s', async () => {
+    start();
+    await settle(SINGLE_SEARCH_MS - 1);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    await settle(1);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+    expect(AutoBleConnectManager.bleMac).toBe('');
+    expect(AutoBleConnectManager.productKey).toBe('');
+    expect(RNBLEModule.stopScanDevice).toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    advert(TREK_A.mac);
+    expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
+  });
+
+  it('keeps the running search and its callback when asked for the same device again', async () => {
+    start();
+    const second = jest.fn();
+    AutoBleConnectManager.autoConnect([{ ...TREK_A, mac: colon(TREK_A.mac).toLowerCase() }], second);
+    await settle();
+    advert(TREK_A.mac);
+    connectStatus('onConnectSuccess');
+    expect(callback).toHaveBeenCalledWith(T.connectSuccess, undefined);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('switches the home-series transport for a Manor B target too', async () => {
+    start([MANOR_B]);
+    await settle();
+    advert(MANOR_B.mac);
+    connectStatus('onConnectSuccess');
+    expect(SpecUtil.isCloudTransport()).toBe(false);
+  });
+
+  it('drops a late report about another device', async () => {
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    connectStatus('onConnectFail', colon(MANOR_A.mac));
+    connectStatus('onConnectSuccess', colon(MANOR_A.mac));
+    expect(callback).not.toHaveBeenCalled();
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connecting);
+  });
+
+  it('on iOS drops the answer of an attempt that was replaced', async () => {
+    setNativePlatform('ios');
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    expect(VARUManager.disConnectDevice).toHaveBeenCalled(); // iOS drops any link before a new search
+    AutoBleConnectManager.autoConnect([MANOR_A], callback);
+    await settle();
+    FakeBle.iosConnects[0].resolve(true);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(AutoBleConnectManager.bleMac).toBe(MANOR_A.mac);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+  });
+
+  it('gives up a link to one device before searching for another', async () => {
+    await linkTrekA();
+    RNBLEModule.disConnectDevice.mockClear();
+    AutoBleConnectManager.autoConnect([MANOR_A], callback);
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
+    connectStatus('onDisConnected'); // the old link's drop
+    expect(callback).not.toHaveBeenCalledWith(T.connectFailure, undefined);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+  });
+});
+
+describe('several targets', () => {
+  it('connects to the strongest device seen 5000 ms after the scan starts', async () => {
+    start([MANOR_A, TREK_A]);
+    expect(AutoBleConnectManager.bleMac).toBe('');
+    await settle();
+    advert(MANOR_A.mac, -80);
+    advert(TREK_A.mac, -50);
+    advert('A4C1380F0099', -20); // not listed
+    await settle(PICK_DELAY_MS - 1);
+    expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
+    await settle(1);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledWith(colon(TREK_A.mac), expect.any(Function));
+    expect(AutoBleConnectManager.bleMac).toBe(TREK_A.mac);
+    expect(AutoBleConnectManager.productKey).toBe(TREK_A.productKey);
+  });
+
+  it('ends when no listed device was seen', async () => {
+    start([MANOR_A, TREK_A]);
+    await settle(PICK_DELAY_MS);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+  });
+
+  it('is ignored while a search or link runs, and then keeps the first callback', async () => {
+    await linkTrekA();
+    const other = jest.fn();
+    AutoBleConnectManager.autoConnect([MANOR_A, MANOR_B], other);
+    expect(AutoBleConnectManager.bleMac).toBe(TREK_A.mac);
+    connectStatus('onDisConnected');
+    expect(callback).toHaveBeenCalledWith(T.connectFailure, undefined);
+    expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link that drops', () => {
+  it('reports the failure and searches again', async () => {
+    await linkTrekA();
+    RNBLEModule.scanDevices.mockClear();
+    connectStatus('onDisConnected');
+    expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    expect(AutoBleConnectManager.bleMac).toBe(TREK_A.mac);
+    await settle();
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);
+    advert(TREK_A.mac);
+    connectStatus('onConnectSuccess');
+    expect(callback).toHaveBeenLastCalledWith(T.connectSuccess, undefined);
+  });
+
+  it('retries a failed connection within the same 30 s', async () => {
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    connectStatus('onConnectFail');
+    expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    await settle(SINGLE_SEARCH_MS);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+  });
+
+  it('drops a link whose notifications failed', async () => {
+    await linkTrekA();
+    nativeEvent('RNBLEModule_Notify_Status', { status: 'onNotifyFailure' });
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
+    expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
+  });
+});
+
+describe('the radio', () => {
+  it('off while linked: failure, then the radio hint; on again: the scan resumes', async () => {
+    await linkTrekA();
+    RNBLEModule.scanDevices.mockClear();
+    FakeRadio.set('off');
+    expect(callback.mock.calls.slice(-2)).toEqual([
+      [T.connectFailure, undefined],
+      [T.bleHint, undefined],
+    ]);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    FakeRadio.set('on');
+    await settle();
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('off while idle reports nothing', () => {
+    AutoBleConnectManager.addBleReconnectLister();
+    FakeRadio.set('off');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('unauthorized on iOS while searching: the Bluetooth permission hint', async () => {
+    setNativePlatform('ios');
+    FakeRadio.state = 'unauthorized';
+    start();
+    await settle();
+    expect(callback).toHaveBeenCalledWith(T.blueHint, undefined);
+  });
+});
+
+describe('hints', () => {
+  it('location service off: gpsHint; refused ends the search, accepted opens the settings', async () => {
+    FakeBle.locationServiceOn = false;
+    start();
+    await settle();
+    expect(callback).toHaveBeenCalledWith(T.gpsHint, undefined);
+    expect(RNBLEModule.scanDevices).not.toHaveBeenCalled();
+    AutoBleConnectManager.userHandleConnectHint(T.gpsHint, true);
+    expect(RNModule.openGps).toHaveBeenCalled();
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    AutoBleConnectManager.userHandleConnectHint(T.gpsHint, false);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+  });
+
+  it('Bluetooth permission missing on Android 12: blueHint; after the grant reconnect resumes', async () => {
+    WebPermissions.setAnswer(P.BLUETOOTH_SCAN, 'denied');
+    start();
+    await settle();
+    expect(callback).toHaveBeenCalledWith(T.blueHint, undefined);
+    expect(RNBLEModule.scanDevices).not.toHaveBeenCalled();
+    WebPermissions.setAnswer(P.BLUETOOTH_SCAN, 'granted');
+    AutoBleConnectManager.reconnect();
+    await settle();
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('location permission missing below Android 12: locationHint; accepted asks and resumes', async () => {
+    WebPermissions.setApiLevel(30);
+    WebPermissions.setAnswer(P.ACCESS_FINE_LOCATION, 'denied');
+    start();
+    await settle();
+    expect(callback).toHaveBeenCalledWith(T.locationHint, undefined);
+    WebPermissions.setAnswer(P.ACCESS_FINE_LOCATION, 'granted');
+    AutoBleConnectManager.userHandleConnectHint(T.locationHint, true);
+    await settle();
+    expect(WebPermissions.requested()).toEqual([P.ACCESS_FINE_LOCATION, P.ACCESS_COARSE_LOCATION]);
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused location hint leaves the search waiting', async () => {
+    WebPermissions.setApiLevel(30);
+    WebPermissions.setAnswer(P.ACCESS_COARSE_LOCATION, 'denied');
+    start();
+    await settle();
+    AutoBleConnectManager.userHandleConnectHint(T.locationHint, false);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    expect(WebPermissions.requested()).toEqual([]);
+  });
+
+  it.each([
+    ['android', () => RNBLEModule.enableBluetooth],
+    ['ios', () => VARUManager.openSystemSetting],
+  ] as const)('radio hint accepted on %s asks for the radio', async (platform, call) => {
+    setNativePlatform(platform);
+    FakeRadio.state = 'off';
+    start();
+    await settle();
+    expect(callback).toHaveBeenCalledWith(T.bleHint, undefined);
+    AutoBleConnectManager.userHandleConnectHint(T.bleHint, true);
+    expect(call()).toHaveBeenCalled();
+    AutoBleConnectManager.userHandleConnectHint(T.bleHint, false);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+  });
+});
+
+describe('received frames', () => {
+  const REPORT = '000200500049005100020003';
+
+  it('go to the callback and are relayed only while the IoT link is up', async () => {
+    await linkTrekA();
+    frame(REPORT);
+    expect(callback).toHaveBeenLastCalledWith(T.updata, { data: REPORT, mac: TREK_A.mac });
+    expect(IotLink.publish).not.toHaveBeenCalled();
+    StorageHelper.setIsAwsConnect(true);
+    frame(REPORT);
+    expect(IotLink.publish).toHaveBeenCalledTimes(1);
+    const [topic, payload] = (IotLink.publish as jest.Mock).mock.calls[0];
+    expect(topic).toBe(`sonvane/ble/${TREK_A.productKey}/${TREK_A.mac}`);
+    expect(JSON.parse(payload)).toEqual({ productKey: TREK_A.productKey, mac: TREK_A.mac, data: REPORT });
+  });
+
+  it('on iOS are cut to their declared length before the relay', async () => {
+    setNativePlatform('ios');
+    StorageHelper.setIsAwsConnect(true);
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    FakeBle.iosConnects[0].resolve(true);
+    await settle();
+    frame('00010050004900000000');
+    expect(JSON.parse((IotLink.publish as jest.Mock).mock.calls[0][1]).data).toBe('000100500049');
+  });
+
+  it('are dropped while this manager holds no link', async () => {
+    StorageHelper.setIsAwsConnect(true);
+    start();
+    await settle();
+    frame(REPORT);
+    expect(callback).not.toHaveBeenCalled();
+    expect(IotLink.publish).not.toHaveBeenCalled();
+  });
+});
+
+describe('letting go', () => {
+  it('disAllConnectDevice drops the link and stops a pending pick; the listeners stay', async () => {
+    start([MANOR_A, TREK_A]);
+    await settle();
+    advert(TREK_A.mac);
+    AutoBleConnectManager.disAllConnectDevice();
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
+    await settle(PICK_DELAY_MS);
+    expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
+    start();
+    await settle();
+    expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(2);
+  });
+
+  it('removeBleReconnectLister forgets everything and hears nothing more', async () => {
+    await linkTrekA();
+    callback.mockClear();
+    AutoBleConnectManager.removeBleReconnectLister();
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
+    expect(AutoBleConnectManager.bleMac).toBe('');
+    expect(AutoBleConnectManager.productKey).toBe('');
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+    frame('000100500049');
+    FakeRadio.set('off');
+    await settle(QUERY_DELAY_MS);
+    expect(callback).not.toHaveBeenCalled();
+    expect(RNBLEModule.sendData).not.toHaveBeenCalled();
+  });
+});

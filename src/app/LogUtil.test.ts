@@ -2,7 +2,6 @@ import { Clock } from './clock';
 import { LogUtil, SVCNLogUtil, SYSTEM_LOG_FILE, redactSecrets } from './LogUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 
-jest.mock('../platform/fileSystem', () => jest.requireActual('../platform/fileSystem/index.web'));
 jest.mock('../platform/native', () => ({ RNModule: { log: jest.fn() } }));
 
 const { FileSystem } = jest.requireMock('../platform/fileSystem');

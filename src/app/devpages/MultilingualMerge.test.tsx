@@ -4,7 +4,6 @@ import { FileSystem } from '../../platform/fileSystem';
 import { MultilingualMerge } from './MultilingualMerge';
 import { MERGE_BASE_FILE, MERGE_NEW_FILE, MERGE_RESULT_FILE } from './multilingualMerge';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/index.web'));
 jest.mock('../../platform/native', () => ({ OpenSettings: {}, RNModule: { log: jest.fn() } }));
 
 const memoryFs = FileSystem as typeof FileSystem & { _resetForTests(): void };

@@ -6,7 +6,6 @@ import { VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
 import { NO_LOG_FILE_TEXT, SVCNLogManagement, systemLogPath } from './SVCNLogManagement';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/index.web'));
 jest.mock('../../platform/native', () => ({ VARUManager: { shareSystemLog: jest.fn() }, RNModule: { log: jest.fn() } }));
 
 const memoryFs = FileSystem as typeof FileSystem & { _resetForTests(): void };

@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { devPageScreens } from './index';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/index.web'));
 jest.mock('../../platform/native', () => ({ OpenSettings: {}, VARUManager: { shareSystemLog: jest.fn() }, RNModule: { log: jest.fn() } }));
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { createMemoryStore, protectedKey, type ProtectedStore } from './types';
+import { protectedKey, type ProtectedStore } from './types';
 
 export * from './types';
 
@@ -16,15 +16,10 @@ const keychain: ProtectedStore = {
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(protectedKey(key)),
 };
 
-// Jest resolves the phone build, where the keychain module has no native side; tests get the
-// in-memory store instead.
-const memory = createMemoryStore();
-const underJest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
-const active: ProtectedStore = underJest ? memory : keychain;
-
 export const SecureStore: ProtectedStore & { _resetForTests(): void } = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  deleteItem: (key) => active.deleteItem(key),
-  _resetForTests: () => memory.clear(),
+  getItem: (key) => keychain.getItem(key),
+  setItem: (key, value) => keychain.setItem(key, value),
+  deleteItem: (key) => keychain.deleteItem(key),
+  // The keychain outlives the app; tests use the web build's memory store.
+  _resetForTests: () => undefined,
 };

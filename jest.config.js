@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache makes the first render of a file slow on a loaded machine.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/devcloud'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

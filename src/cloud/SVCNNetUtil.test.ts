@@ -10,8 +10,7 @@ import { setLanguage, strings } from '../texts';
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
 jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
 jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
-// The IoT link layer may not be in the tree yet.
-jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }), { virtual: true });
+jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 
 const toast = SVCNViewHelper.onShowToast as jest.Mock;
 let net: ReturnType<typeof installFakeFetch>;

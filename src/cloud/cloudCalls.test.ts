@@ -9,8 +9,7 @@ import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
 jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
 jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
-// The IoT link layer may not be in the tree yet.
-jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }), { virtual: true });
+jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.3.0', extra: {} } } }));
 
 // 2024-05-15 10:00 in Shanghai (UTC+8, offset -480).

@@ -10,7 +10,7 @@ jest.mock('./uploadFormPart', () => jest.requireActual('./uploadFormPart.web'));
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
 jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
 jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
-jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }), { virtual: true });
+jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 let mockBase = '';
 jest.mock('../app/AppSettings', () => ({
   AppSettings: {

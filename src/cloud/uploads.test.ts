@@ -14,8 +14,7 @@ jest.mock('./uploadFormPart', () => jest.requireActual('./uploadFormPart.web'));
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
 jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
 jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
-// The IoT link layer may not be in the tree yet.
-jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }), { virtual: true });
+jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 jest.mock('./SVCNNIMBErrorCodeUtil', () => ({
   SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `tips:${code}` },
 }));

@@ -1,0 +1,71 @@
+import { StackActions } from '@react-navigation/native';
+
+import { makeAppNavigation, type RNNavigationLike } from './AppNavigation';
+
+function fakeStack(routes: string[], parent?: RNNavigationLike): jest.Mocked<RNNavigationLike> {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => routes.length > 1),
+    getState: jest.fn(() => ({ type: 'stack', routes: routes.map((name, i) => ({ key: `${name}-${i}`, name })) })),
+    getParent: jest.fn(() => parent),
+    setParams: jest.fn(),
+    addListener: jest.fn((_event: unknown, _handler: unknown) => () => undefined),
+    isFocused: jest.fn(() => true),
+  };
+}
+
+const route = { key: 'DeviceDetail-2', name: 'DeviceDetail', params: { deviceId: '1' } };
+
+describe('the screens’ navigation handle', () => {
+  it('navigates back to an existing entry with its parameters merged', () => {
+    const stack = fakeStack(['HomeNavigator', 'DeviceDetail', 'DeviceSetting']);
+    makeAppNavigation(stack, route).navigate('DeviceDetail', { deviceId: '2' });
+    expect(stack.navigate).toHaveBeenCalledWith('DeviceDetail', { deviceId: '2' }, { pop: true, merge: true });
+  });
+
+  it.each([
+    ['the top entry', 'C-3', 1],
+    ['an entry lower down, with everything above it', 'A-1', 3],
+  ])('goBack(key) closes %s', (_name, key, count) => {
+    const stack = fakeStack(['HomeNavigator', 'A', 'B', 'C']);
+    makeAppNavigation(stack, route).goBack(key);
+    expect(stack.dispatch).toHaveBeenCalledWith(StackActions.pop(count));
+  });
+
+  it.each([
+    ['an unknown key', 'gone-9'],
+    ['the bottom entry', 'HomeNavigator-0'],
+  ])('goBack(key) with %s changes nothing', (_name, key) => {
+    const stack = fakeStack(['HomeNavigator', 'A']);
+    makeAppNavigation(stack, route).goBack(key);
+    expect(stack.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('goBack() on a single entry leaves the stack alone', () => {
+    const stack = fakeStack(['Login']);
+    makeAppNavigation(stack, route).goBack();
+    expect(stack.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a tab screen pushes, replaces and pops on the root stack', () => {
+    const root = fakeStack(['HomeNavigator']);
+    const tab: jest.Mocked<RNNavigationLike> = {
+      ...fakeStack([]),
+      getState: jest.fn(() => ({ type: 'tab', routes: [] })),
+      getParent: jest.fn(() => root),
+    };
+    const nav = makeAppNavigation(tab, { key: 'Mine-1', name: 'Mine' });
+    nav.push('Account', { a: 1 });
+    nav.replace('Login');
+    expect(root.dispatch.mock.calls).toEqual([[StackActions.push('Account', { a: 1 })], [StackActions.replace('Login', undefined)]]);
+    expect(tab.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('push adds a second entry of the route on top', () => {
+    const stack = fakeStack(['HomeNavigator', 'DeviceDetail']);
+    makeAppNavigation(stack, route).push('DeviceDetail', { deviceId: '3' });
+    expect(stack.dispatch).toHaveBeenCalledWith(StackActions.push('DeviceDetail', { deviceId: '3' }));
+  });
+});

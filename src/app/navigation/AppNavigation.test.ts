@@ -11,7 +11,7 @@ function fakeStack(routes: string[], parent?: RNNavigationLike): jest.Mocked<RNN
     getState: jest.fn(() => ({ type: 'stack', routes: routes.map((name, i) => ({ key: `${name}-${i}`, name })) })),
     getParent: jest.fn(() => parent),
     setParams: jest.fn(),
-    addListener: jest.fn((_event: unknown, _handler: unknown) => () => undefined),
+    addListener: jest.fn((_event: any, _handler: (...args: any[]) => void) => () => undefined),
     isFocused: jest.fn(() => true),
   };
 }

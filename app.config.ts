@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     aiAppSecret: env.SONVANE_AI_APP_SECRET ?? 'dev-ai-secret',
     wechatAppId: env.SONVANE_WECHAT_APP_ID ?? 'wx-dev-app',
     appleClientId: env.SONVANE_APPLE_CLIENT_ID ?? 'com.sonvane.dev',
+    amazonShopHost: env.SONVANE_AMAZON_SHOP_HOST ?? 'www.amazon.com',
     deviceHotspotPassword: env.SONVANE_HOTSPOT_PASSWORD ?? '90517396',
   },
 };

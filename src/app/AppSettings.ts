@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-// Build settings from app.config.ts `extra`; the development defaults there point at devcloud.
+// Build settings from app.config.ts `extra`, where each value and its development default are
+// written once.
 interface Extra {
   baseUrl: string;
   devcloudWsUrl: string;
@@ -10,22 +11,26 @@ interface Extra {
   wechatAppId: string;
   appleClientId: string;
   deviceHotspotPassword: string;
+  amazonShopHost: string;
 }
 
-const DEFAULTS: Extra = {
-  baseUrl: 'http://127.0.0.1:8787',
-  devcloudWsUrl: 'ws://127.0.0.1:8787/ws',
-  aiBaseUrl: 'http://127.0.0.1:8787/ai',
-  aiAppKey: '',
-  aiAppSecret: '',
-  wechatAppId: '',
-  appleClientId: '',
-  deviceHotspotPassword: '',
-};
+const KEYS: (keyof Extra)[] = [
+  'baseUrl',
+  'devcloudWsUrl',
+  'aiBaseUrl',
+  'aiAppKey',
+  'aiAppSecret',
+  'wechatAppId',
+  'appleClientId',
+  'deviceHotspotPassword',
+  'amazonShopHost',
+];
 
 function readExtra(): Extra {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
-  return { ...DEFAULTS, ...extra };
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Extra, unknown>>;
+  const out = {} as Extra;
+  for (const key of KEYS) out[key] = typeof extra[key] === 'string' ? (extra[key] as string) : '';
+  return out;
 }
 
 export const AppSettings: Readonly<Extra> = readExtra();

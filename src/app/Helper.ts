@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { AppSettings } from './AppSettings';
 import { showSystemAlert } from './alertHost';
 import {
   AMAZON_APP_SCHEME,
-  AMAZON_SHOP_HOST,
   DEVICE_ERROR_TEXT_KEYS,
   DeviceErrorTypes,
   DeviceOwnTypes,
@@ -493,7 +493,7 @@ export class Helper {
     if (typeof link !== 'string') return '';
     const match = /\/(?:dp|gp\/product)\/([A-Z0-9]{10})/.exec(link);
     if (!match) return '';
-    return `${AMAZON_APP_SCHEME}://${AMAZON_SHOP_HOST}/dp/${match[1]}`;
+    return `${AMAZON_APP_SCHEME}://${AppSettings.amazonShopHost}/dp/${match[1]}`;
   }
 
   static getJingdongURL(url: unknown): string {

@@ -47,7 +47,6 @@ const BACKUP_BUFFER_LIMIT = 500;
 const RETRY_BASE_MS = 15000;
 const RETRY_MAX_MS = 300000;
 
-type AddBuglyLog = (tag: string, text: string) => void;
 
 function has(params: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(params, key);
@@ -310,7 +309,7 @@ export class SVCNAnalyticsUtil {
       LogUtil.debugLog('SVCNAnalyticsUtil._logEvent', record.eventKey);
       LogUtil.debugLog('SVCNAnalyticsUtil._logEvent record', text);
       const action = record.action === undefined || record.action === null ? '' : String(record.action);
-      (RNModule.addBulyLog as unknown as AddBuglyLog)(action, text);
+      RNModule.addBulyLog(action, text);
     } catch {
       // The crash-report copy never touches the event.
     }

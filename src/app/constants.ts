@@ -84,8 +84,6 @@ export const Power_Unit = ' W';
 /** While false, the classic scan and the Trek reconnect managers filter by `getBleNameByPk`. */
 export const USER_MANOR_A_BLE_NAME = false;
 
-// Host of the Amazon shop inside the Amazon app link. Not among the build settings yet.
-export const AMAZON_SHOP_HOST = 'www.amazon.com';
 export const AMAZON_APP_SCHEME = 'com.amazon.mobile.shopping.web';
 export const JINGDONG_APP_LINK = 'openapp.jdmobile://virtual?params=';
 export const DOUYIN_GOODS_LINK = 'snssdk1128://goods/seeding/?promotion_id=';

@@ -10,7 +10,10 @@ jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.f
 jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
 jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.3.0', extra: {} } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '2.3.0', extra: { baseUrl: 'http://127.0.0.1:8787' } } },
+}));
 
 // 2024-05-15 10:00 in Shanghai (UTC+8, offset -480).
 const NOW = Date.UTC(2024, 4, 15, 2, 0, 0);

@@ -258,7 +258,7 @@ export const RNModule: RNModuleContract = {
     record('RNModule', 'getAndroidId', []);
     callback('web0000000000000');
   },
-  addBulyLog: (message) => record('RNModule', 'addBulyLog', [message]),
+  addBulyLog: (tag, text) => record('RNModule', 'addBulyLog', [tag, text]),
   log: (message) => record('RNModule', 'log', [message]),
   isLocServiceEnable: (callback) => {
     record('RNModule', 'isLocServiceEnable', []);

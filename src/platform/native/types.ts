@@ -39,7 +39,8 @@ export interface RNModuleContract {
   publishAws(topic: string, payload: string): void;
   setLanguage(language: string): void;
   getAndroidId(callback: NativeCallback<string>): void;
-  addBulyLog(message: string): void;
+  /** Hands one line to the crash reporter under a tag. */
+  addBulyLog(tag: string, text: string): void;
   log(message: string): void;
   isLocServiceEnable(callback: NativeCallback<boolean>): void;
   openGps(): void;

@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     aiAppKey: env.SONVANE_AI_APP_KEY ?? 'dev-ai-key',
     aiAppSecret: env.SONVANE_AI_APP_SECRET ?? 'dev-ai-secret',
     wechatAppId: env.SONVANE_WECHAT_APP_ID ?? 'wx-dev-app',
+    wechatUniversalLink: env.SONVANE_WECHAT_UNIVERSAL_LINK ?? 'https://127.0.0.1/sonvane/wechat/',
     appleClientId: env.SONVANE_APPLE_CLIENT_ID ?? 'com.sonvane.dev',
     amazonShopHost: env.SONVANE_AMAZON_SHOP_HOST ?? 'www.amazon.com',
     deviceHotspotPassword: env.SONVANE_HOTSPOT_PASSWORD ?? '90517396',

@@ -1,11 +1,12 @@
 // Every route table. A feature adds its own module under routes/ and one entry here.
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { accountFlowRoutes } from './accountFlows';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
-export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes];
+export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes];
 
 export { controlRoutes };

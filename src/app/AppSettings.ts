@@ -9,6 +9,7 @@ interface Extra {
   aiAppKey: string;
   aiAppSecret: string;
   wechatAppId: string;
+  wechatUniversalLink: string;
   appleClientId: string;
   deviceHotspotPassword: string;
   amazonShopHost: string;
@@ -21,6 +22,7 @@ const KEYS: (keyof Extra)[] = [
   'aiAppKey',
   'aiAppSecret',
   'wechatAppId',
+  'wechatUniversalLink',
   'appleClientId',
   'deviceHotspotPassword',
   'amazonShopHost',

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Enter } from './Enter';
 import { mLoadingComponentRef } from './LoadingUtil';
+import { installNavTestHooks } from './navigation/testHooks';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { installLinkTestHooks } from '../device/link/testHooks';
 import { KitGallery } from '../ui/KitGallery';
@@ -28,8 +29,12 @@ function GalleryRoot() {
   );
 }
 
-// Browser tests drive the device link from the page; only the web build with ?e2e=1 gets the hooks.
-if (query?.get('e2e') === '1') installLinkTestHooks();
+// Browser tests drive the device link and open screens from the page; only the web build with
+// ?e2e=1 gets the hooks.
+if (query?.get('e2e') === '1') {
+  installLinkTestHooks();
+  installNavTestHooks();
+}
 
 /** The registered root component. */
 export const Root = query?.get('gallery') === '1' ? GalleryRoot : Enter;

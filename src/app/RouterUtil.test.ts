@@ -48,11 +48,12 @@ describe('RouterUtil.toLogin', () => {
 });
 
 describe('RouterUtil.toSVCNMainDeviceList', () => {
-  it('resets to the tabs with the token and the two flags', () => {
+  it('resets to the tabs with the two flags, keeping the token out of the route', () => {
     const { dispatch } = fakeContainer();
     RouterUtil.toSVCNMainDeviceList('T', false, true);
     expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { token: 'T', getUserFlag: false, reLoginAws: true } }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { getUserFlag: false, reLoginAws: true } }] }),
     );
+    expect(StorageHelper.getTempToken()).toBe('T');
   });
 });

@@ -29,7 +29,9 @@ export class RouterUtil {
   }
 
   static toSVCNMainDeviceList(token: string, getUserFlag?: boolean, reLoginAws?: boolean): void {
-    RouterUtil.resetTo('HomeNavigator', { token, getUserFlag, reLoginAws });
+    // The tabs read the token from StorageHelper; route parameters never carry it.
+    if (token) StorageHelper.setTempToken(token);
+    RouterUtil.resetTo('HomeNavigator', { getUserFlag, reLoginAws });
   }
 
   private static resetTo(name: string, params?: object): void {

@@ -93,7 +93,7 @@ describe('SplashPager start-up decision', () => {
     const navigation = await start();
     expect(cloud.nimb_tokenRefresh).not.toHaveBeenCalled();
     expect(StorageHelper.getTempToken()).toBe('A1');
-    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { token: 'A1', homeBaseInfo: { homeNum: 1 } });
+    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: 1 } });
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('SplashPager start-up decision', () => {
     expect(cloud.nimb_tokenRefresh).toHaveBeenCalledWith('R1');
     expect(StorageHelper.getTempToken()).toBe('NEW');
     expect(storedWhenAsked).toMatchObject({ access_token: 'NEW', access_token_expires_time_stamp: NOW + 7200 * 1000 - 3600000 });
-    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { token: 'NEW', homeBaseInfo: { homeNum: '2' } });
+    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: '2' } });
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('SplashPager start-up decision', () => {
     await storeLoginInfo({ access_token: 'A1', access_token_expires_time_stamp: NOW + 1000 });
     cloud.nimb_userHomeBaseInfo.mockResolvedValue({ code: 200, data });
     const navigation = await start();
-    if (route === 'HomeNavigator') expect(navigation.replace).toHaveBeenCalledWith(route, { token: 'A1', homeBaseInfo: data });
+    if (route === 'HomeNavigator') expect(navigation.replace).toHaveBeenCalledWith(route, { homeBaseInfo: data });
     else expect(navigation.replace).toHaveBeenCalledWith(route);
   });
 

@@ -111,7 +111,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
       this._toLogin();
       return;
     }
-    const start = startRouteFor(token, data);
+    const start = startRouteFor(data);
     if (!this.mounted) return;
     if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
     else this.props.navigation.replace(start.route);

@@ -4,7 +4,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 
 export type StartRoute =
   | { route: 'SVCNSimpleAddHome' }
-  | { route: 'HomeNavigator'; params: { token: string; homeBaseInfo: Record<string, unknown> } };
+  | { route: 'HomeNavigator'; params: { homeBaseInfo: Record<string, unknown> } };
 
 /** No home yet when `homeNum` is missing or its whole-number value is not above 0. */
 export function hasHome(homeBaseInfo: Record<string, unknown> | null | undefined): boolean {
@@ -14,9 +14,10 @@ export function hasHome(homeBaseInfo: Record<string, unknown> | null | undefined
   return Number.isFinite(whole) && whole > 0;
 }
 
-export function startRouteFor(token: string, homeBaseInfo: Record<string, unknown> | null | undefined): StartRoute {
+// The tabs read the token from StorageHelper; route parameters never carry it.
+export function startRouteFor(homeBaseInfo: Record<string, unknown> | null | undefined): StartRoute {
   const info = homeBaseInfo ?? {};
-  return hasHome(info) ? { route: 'HomeNavigator', params: { token, homeBaseInfo: info } } : { route: 'SVCNSimpleAddHome' };
+  return hasHome(info) ? { route: 'HomeNavigator', params: { homeBaseInfo: info } } : { route: 'SVCNSimpleAddHome' };
 }
 
 /**
@@ -26,7 +27,7 @@ export function startRouteFor(token: string, homeBaseInfo: Record<string, unknow
 export async function replaceWithStart(navigation: Pick<AppNavigation, 'replace'>, token: string): Promise<void> {
   StorageHelper.setTempToken(token);
   const answer = (await SVCNNIMBNetUtil.nimb_userHomeBaseInfo()) as { data?: Record<string, unknown> } | undefined;
-  const start = startRouteFor(token, answer?.data);
+  const start = startRouteFor(answer?.data);
   if (start.route === 'HomeNavigator') navigation.replace(start.route, start.params);
   else navigation.replace(start.route);
 }

@@ -1,3 +1,4 @@
+import { readNumber } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyFrame, PropertyMap } from './types';
 
 const WORD_CHARS = 4;
@@ -38,13 +39,7 @@ function toWord(value: number): string {
 
 /** The number a command value stands for on the wire, or null when it has none. */
 export function commandValueToNumber(value: CommandValue): number | null {
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return readNumber(value);
 }
 
 /** Sign and magnitude in one word; raw words above 0x7FFF pass as they are (the device's own 32768 form). */

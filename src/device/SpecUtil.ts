@@ -1,13 +1,17 @@
 import { LogUtil } from '../app/LogUtil';
-import { CommandTransport, scaled, sendBleFrame } from './commandTransport';
-import { BIT_FIELD_IDS, PropertyFrameCodec, QUERY_COMMAND, UPDATE_COMMAND } from './PropertyFrameCodec';
+import { CommandTransport, propertyClassBase, scaled } from './commandTransport';
+import { BIT_FIELD_IDS, UPDATE_COMMAND } from './PropertyFrameCodec';
 import {
+  copyNumbers,
+  copySwitches,
   has,
   isBlank,
   minutesToHours,
+  powerTenths,
   presentNumber,
   readSwitch,
-  unsignedInputPower,
+  STANDBY_FIELDS,
+  type FieldTable,
 } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
@@ -81,7 +85,7 @@ type PowerField = Extract<
 >;
 
 // Tenths on the wire, whole units as text on screen.
-const TENTHS_FIELDS: readonly [number, PowerField][] = [
+const TENTHS_FIELDS: FieldTable<PowerField> = [
   [1, 'acInputPower'],
   [4, 'pvChargePower'],
   [5, 'fanChargePower'],
@@ -107,7 +111,7 @@ const TENTHS_FIELDS: readonly [number, PowerField][] = [
 ];
 
 type RawField = 'screenOffTime' | 'deviceScreenLight' | 'chargeStatus' | 'curRemaining' | 'disChargeRemindTime' | 'chargeRemindTime' | 'topLight' | 'bottomLight';
-const RAW_FIELDS: readonly [number, RawField][] = [
+const RAW_FIELDS: FieldTable<RawField> = [
   [8, 'deviceScreenLight'],
   [10, 'screenOffTime'],
   [24, 'chargeStatus'],
@@ -119,7 +123,7 @@ const RAW_FIELDS: readonly [number, RawField][] = [
 ];
 
 type SwitchField = 'beeSwitch' | 'dcOutputSwitch' | 'acOutputSwitch';
-const SWITCH_FIELDS: readonly [number, SwitchField][] = [
+const SWITCH_FIELDS: FieldTable<SwitchField> = [
   [7, 'beeSwitch'],
   [177, 'dcOutputSwitch'],
   [178, 'acOutputSwitch'],
@@ -127,31 +131,18 @@ const SWITCH_FIELDS: readonly [number, SwitchField][] = [
 
 const BIT_KEY = /^(\d+)_(\d+)$/;
 
-/** Home-series property table and command senders (models Manor A and Manor B). */
-export class SpecUtil {
-  private static transport = new CommandTransport();
+const transport = new CommandTransport();
 
+/** Home-series property table and command senders (models Manor A and Manor B). */
+export class SpecUtil extends propertyClassBase(transport) {
   /** Decodes a home-series map; an empty or missing map gives an empty record. */
   static resolveSpecs(map: PropertyMap | null | undefined, logFlag = false): ResolvedProperties {
     const out: ResolvedProperties = {};
     if (!map || typeof map !== 'object') return out;
-    for (const [id, field] of TENTHS_FIELDS) {
-      const raw = presentNumber(map, id);
-      if (raw === null) continue;
-      const value = id === 165 ? unsignedInputPower(raw) : raw;
-      out[field] = String(Math.round(value / 10));
-    }
-    for (const [id, field] of RAW_FIELDS) {
-      const raw = presentNumber(map, id);
-      if (raw !== null) out[field] = raw;
-    }
-    for (const [id, field] of SWITCH_FIELDS) {
-      if (!isBlank(map[String(id)])) out[field] = readSwitch(map[String(id)]);
-    }
-    const ac = presentNumber(map, 3);
-    if (ac !== null) out.acStandbyTime = minutesToHours(ac);
-    const device = presentNumber(map, 9);
-    if (device !== null) out.deviceStandbyTime = minutesToHours(device);
+    copyNumbers(out, map, TENTHS_FIELDS, (raw, id) => String(Math.round(powerTenths(raw, id))));
+    copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
+    copySwitches(out, map, SWITCH_FIELDS);
+    copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
     // The protection limits have defaults for a reported but empty value.
     if (has(map, 6)) out.batteryProtectRangeMin = isBlank(map['6']) ? 0 : (presentNumber(map, 6) ?? 0);
     if (has(map, 23)) out.batteryProtectRangeMax = isBlank(map['23']) ? 100 : (presentNumber(map, 23) ?? 100);
@@ -166,20 +157,7 @@ export class SpecUtil {
 
   /** Sets the device of cloud commands and the home-series transport (true: cloud shadow). */
   static initProps(_token: unknown, deviceId: unknown, isCloud: unknown): void {
-    SpecUtil.transport.setTarget(deviceId, isCloud);
-  }
-
-  /** Sets only the transport (false: Bluetooth LE frames). */
-  static initBleProps(isCloud: unknown): void {
-    SpecUtil.transport.isCloud = Boolean(isCloud);
-  }
-
-  static isCloudTransport(): boolean {
-    return SpecUtil.transport.isCloud;
-  }
-
-  static _sendSpecCodeByApi(map: CommandMap): void {
-    SpecUtil.transport.send(map);
+    transport.setTarget(deviceId, isCloud);
   }
 
   static _sendAcOutputPowerSwitch(on: boolean): void {
@@ -261,14 +239,5 @@ export class SpecUtil {
   /** Asks the device to start its firmware update, by the current transport. */
   static _sendDeviceUpdata(): void {
     SpecUtil._sendSpecCodeByApi({ ...UPDATE_COMMAND });
-  }
-
-  /** The query frame goes to the radio whatever the transport. */
-  static _bleSendQueryCode(): void {
-    sendBleFrame(PropertyFrameCodec._json2Hex(QUERY_COMMAND));
-  }
-
-  static _resetForTests(): void {
-    SpecUtil.transport.reset();
   }
 }

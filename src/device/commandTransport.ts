@@ -2,7 +2,7 @@ import { LogUtil } from '../app/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
-import { PropertyFrameCodec } from './PropertyFrameCodec';
+import { PropertyFrameCodec, QUERY_COMMAND } from './PropertyFrameCodec';
 import type { CommandMap, PropertyFrame } from './types';
 
 /** Hands a frame to the native radio of this platform. */
@@ -59,4 +59,35 @@ export class CommandTransport {
 /** Whole multiples for the wire: hours to minutes, watts to tenths, volts to hundredths. */
 export function scaled(value: number, factor: number): number {
   return Math.round(Number(value) * factor);
+}
+
+/**
+ * The transport members every model's property class carries, over that model's own transport
+ * (its `initProps`, whose signature differs by model, sets the target). None of them calls
+ * another through the class, so they work when passed around as callbacks.
+ */
+export function propertyClassBase(transport: CommandTransport) {
+  return class PropertyClassBase {
+    /** Sets only the transport (false: Bluetooth LE frames). */
+    static initBleProps(isCloud: unknown): void {
+      transport.isCloud = Boolean(isCloud);
+    }
+
+    static isCloudTransport(): boolean {
+      return transport.isCloud;
+    }
+
+    static _sendSpecCodeByApi(map: CommandMap): void {
+      transport.send(map);
+    }
+
+    /** The query frame goes to the radio whatever the transport; the device answers with a full report. */
+    static _bleSendQueryCode(): void {
+      sendBleFrame(PropertyFrameCodec._json2Hex(QUERY_COMMAND));
+    }
+
+    static _resetForTests(): void {
+      transport.reset();
+    }
+  };
 }

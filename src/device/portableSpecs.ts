@@ -1,5 +1,5 @@
-import { scaled } from './commandTransport';
-import { isBlank, minutesToHours, presentNumber, readSwitch, unsignedInputPower } from './propertyValues';
+import { CommandTransport, propertyClassBase, scaled } from './commandTransport';
+import { copyNumbers, copySwitches, minutesToHours, powerTenths, STANDBY_FIELDS, type FieldTable } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
 /** Typed view of a portable-series map (Trek A, Trek B); a field exists only for an id the map carries. */
@@ -53,7 +53,7 @@ type TenthsField = Extract<
   | 'outputTotalPower'
   | 'cigaretteLighterOutputPower'
 >;
-const TENTHS_FIELDS: readonly [number, TenthsField][] = [
+const TENTHS_FIELDS: FieldTable<TenthsField> = [
   [34, 'inverterPower'],
   [42, 'acOutputTotalPower'],
   [52, 'solarOutputPowerValue'],
@@ -69,7 +69,7 @@ const TENTHS_FIELDS: readonly [number, TenthsField][] = [
 ];
 
 type RawField = 'curRemaining' | 'topLight' | 'screenOffTime' | 'disChargeRemindTime' | 'chargeRemindTime' | 'solarOutputValue' | 'solarMode';
-const RAW_FIELDS: readonly [number, RawField][] = [
+const RAW_FIELDS: FieldTable<RawField> = [
   [10, 'screenOffTime'],
   [37, 'solarOutputValue'],
   [80, 'curRemaining'],
@@ -80,11 +80,17 @@ const RAW_FIELDS: readonly [number, RawField][] = [
 ];
 
 type SwitchField = 'beeSwitch' | 'dcOutputSwitch' | 'acOutputSwitch' | 'bluetoothSwitch';
-const SWITCH_FIELDS: readonly [number, SwitchField][] = [
+const SWITCH_FIELDS: FieldTable<SwitchField> = [
   [7, 'beeSwitch'],
   [177, 'dcOutputSwitch'],
   [178, 'acOutputSwitch'],
   [371, 'bluetoothSwitch'],
+];
+
+const TREK_B_TENTHS_FIELDS: FieldTable<TenthsField> = [...TENTHS_FIELDS, [253, 'cigaretteLighterOutputPower']];
+const PROTECT_RANGE_FIELDS: FieldTable<'batteryProtectRangeMin' | 'batteryProtectRangeMax'> = [
+  [6, 'batteryProtectRangeMin'],
+  [23, 'batteryProtectRangeMax'],
 ];
 
 export interface PortableTableOptions {
@@ -100,31 +106,11 @@ export function resolvePortableSpecs(
   const out: PortableResolvedProperties = {};
   if (!map || typeof map !== 'object') return out;
   const whole = options.tenths === 'cut' ? Math.trunc : Math.round;
-  const tenths: readonly [number, TenthsField][] = options.hasTrekBFields
-    ? [...TENTHS_FIELDS, [253, 'cigaretteLighterOutputPower']]
-    : TENTHS_FIELDS;
-  for (const [id, field] of tenths) {
-    const raw = presentNumber(map, id);
-    if (raw === null) continue;
-    out[field] = whole((id === 165 ? unsignedInputPower(raw) : raw) / 10);
-  }
-  for (const [id, field] of RAW_FIELDS) {
-    const raw = presentNumber(map, id);
-    if (raw !== null) out[field] = raw;
-  }
-  for (const [id, field] of SWITCH_FIELDS) {
-    if (!isBlank(map[String(id)])) out[field] = readSwitch(map[String(id)]);
-  }
-  const ac = presentNumber(map, 3);
-  if (ac !== null) out.acStandbyTime = minutesToHours(ac);
-  const device = presentNumber(map, 9);
-  if (device !== null) out.deviceStandbyTime = minutesToHours(device);
-  if (options.hasTrekBFields) {
-    const min = presentNumber(map, 6);
-    if (min !== null) out.batteryProtectRangeMin = min;
-    const max = presentNumber(map, 23);
-    if (max !== null) out.batteryProtectRangeMax = max;
-  }
+  copyNumbers(out, map, options.hasTrekBFields ? TREK_B_TENTHS_FIELDS : TENTHS_FIELDS, (raw, id) => whole(powerTenths(raw, id)));
+  copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
+  copySwitches(out, map, SWITCH_FIELDS);
+  copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
+  if (options.hasTrekBFields) copyNumbers(out, map, PROTECT_RANGE_FIELDS, (raw) => raw);
   return out;
 }
 
@@ -159,3 +145,90 @@ export const PortableCommands = {
     7: buzzer,
   }),
 };
+
+/**
+ * The property class of one portable model: its table, its own transport and the senders both
+ * models share. Members call each other through the class binding, never `this`: screens pass
+ * them around as callbacks.
+ */
+function portableSpecUtilBase(options: PortableTableOptions) {
+  const transport = new CommandTransport();
+  return class PortableSpecUtil extends propertyClassBase(transport) {
+    static resolveSpecs(map: PropertyMap | null | undefined): PortableResolvedProperties {
+      return resolvePortableSpecs(map, options);
+    }
+
+    /** Sets the device of cloud commands and the transport (true: cloud shadow; false or absent: Bluetooth LE). */
+    static initProps(_token: unknown, deviceId: unknown, isCloud?: unknown): void {
+      transport.setTarget(deviceId, isCloud);
+    }
+
+    static _sendAcOutputPowerSwitch(on: boolean): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acOutputSwitch(on));
+    }
+
+    static _sendDcOutputPowerSwitch(on: boolean): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.dcOutputSwitch(on));
+    }
+
+    /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */
+    static _sendTopBottomLight(mode: CommandValue): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
+    }
+
+    static _sendBeeSwitch(on: boolean): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.beeSwitch(on));
+    }
+
+    static _sendScreenOffTime(minutes: number): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.screenOffTime(minutes));
+    }
+
+    static _sendAcStandbyTime(hours: number): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acStandbyTime(hours));
+    }
+
+    static _sendDeviceStandbyTime(hours: number): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.deviceStandbyTime(hours));
+    }
+
+    /** Solar port: 0 solar input, 1 DC output. */
+    static _sendSolarMode(mode: CommandValue): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
+    }
+
+    /** DC output voltage of the solar port, in volts. */
+    static _sendSolarValue(volts: number): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
+    }
+
+    static _restFactorySetting(
+      acSwitch: boolean,
+      dcSwitch: boolean,
+      deviceOffHours: number,
+      acOffHours: number,
+      screenRestMinutes: number,
+      moodLightMode: CommandValue,
+      buzzer: boolean,
+    ): void {
+      PortableSpecUtil._sendSpecCodeByApi(
+        PortableCommands.factoryReset(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, moodLightMode, buzzer),
+      );
+    }
+  };
+}
+
+export type PortableSpecUtilClass = ReturnType<typeof portableSpecUtilBase>;
+
+/** A portable model's property class; `ownSenders` adds the model's own senders, built over the class itself. */
+export function portableSpecUtilClass<Own extends Record<string, (...args: never[]) => void>>(
+  options: PortableTableOptions,
+  ownSenders: (util: PortableSpecUtilClass) => Own,
+): PortableSpecUtilClass & Own {
+  const util = portableSpecUtilBase(options);
+  // Static methods of a class are not enumerable; the model's own senders are added alike.
+  for (const [name, sender] of Object.entries(ownSenders(util))) {
+    Object.defineProperty(util, name, { value: sender, writable: true, configurable: true });
+  }
+  return util as PortableSpecUtilClass & Own;
+}

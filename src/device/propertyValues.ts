@@ -49,3 +49,37 @@ export function unsignedInputPower(raw: number): number {
 export function minutesToHours(minutes: number): number {
   return minutes === 0 ? 0 : minutes / 60;
 }
+
+/** One entry of a property table: the id on the wire and the field it fills. */
+export type FieldTable<F extends string> = readonly (readonly [number, F])[];
+
+/** Stand-by times, minutes on the wire, hours on screen; the same ids on every model. */
+export const STANDBY_FIELDS: FieldTable<'acStandbyTime' | 'deviceStandbyTime'> = [
+  [3, 'acStandbyTime'],
+  [9, 'deviceStandbyTime'],
+];
+
+/** A power in tenths on the wire (id 165 unsigned first), in whole units before rounding. */
+export function powerTenths(raw: number, id: number): number {
+  return (id === 165 ? unsignedInputPower(raw) : raw) / 10;
+}
+
+/** Fills `out` from each id of `table` the map carries as a number, through `convert`. */
+export function copyNumbers<F extends string, V>(
+  out: Partial<Record<F, V>>,
+  map: PropertyMap,
+  table: FieldTable<F>,
+  convert: (raw: number, id: number) => V,
+): void {
+  for (const [id, field] of table) {
+    const raw = presentNumber(map, id);
+    if (raw !== null) out[field] = convert(raw, id);
+  }
+}
+
+/** Fills `out` from each switch of `table` the map carries (not blank). */
+export function copySwitches<F extends string>(out: Partial<Record<F, boolean>>, map: PropertyMap, table: FieldTable<F>): void {
+  for (const [id, field] of table) {
+    if (!isBlank(map[String(id)])) out[field] = readSwitch(map[String(id)]);
+  }
+}

@@ -20,6 +20,7 @@ import { sendBleFrame } from '../commandTransport';
 import { AndroidPermissionUtils } from './AndroidPermissionUtils';
 import { relayBleFrame } from './bleRelay';
 import { BLE_STATE_EVENT, BluetoothManager } from './BluetoothManager';
+import { clearTimer, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
 import { propertyClassOf } from './linkTargets';
 import * as NativeBle from './nativeBle';
 
@@ -53,9 +54,9 @@ interface Run {
   attempt: number;
   /** A scan of ours is running; a second radio report must not start another. */
   scanning: boolean;
-  searchTimer: ReturnType<typeof setTimeout> | null;
-  pickTimer: ReturnType<typeof setTimeout> | null;
-  queryTimer: ReturnType<typeof setTimeout> | null;
+  searchTimer: Timer | null;
+  pickTimer: Timer | null;
+  queryTimer: Timer | null;
   subscriptions: EventSubscription[] | null;
 }
 
@@ -82,13 +83,7 @@ function setStatus(next: BleLinkState): void {
 }
 
 function report(type: AutoBleConnectCallbackType, payload?: BleFramePayload): void {
-  const callback = run.callback;
-  if (!callback) return;
-  try {
-    callback(type, payload);
-  } catch (error) {
-    LogUtil.debugLog('AutoBleConnectManager.callback_error', String(error));
-  }
+  reportTo(run.callback, 'AutoBleConnectManager', type, payload);
 }
 
 function stopScanning(): void {
@@ -97,23 +92,13 @@ function stopScanning(): void {
 }
 
 function clear(timer: 'searchTimer' | 'pickTimer' | 'queryTimer'): void {
-  const handle = run[timer];
-  if (handle !== null) clearTimeout(handle);
-  run[timer] = null;
+  clearTimer(run, timer);
 }
 
 function clearTimers(): void {
   clear('searchTimer');
   clear('pickTimer');
   clear('queryTimer');
-}
-
-/** The MAC a payload names, when the native side names one. */
-function payloadMac(payload: unknown): string | null {
-  if (payload && typeof payload === 'object' && typeof (payload as { mac?: unknown }).mac === 'string') {
-    return (payload as { mac: string }).mac;
-  }
-  return null;
 }
 
 // ---- the search ----------------------------------------------------------------------------
@@ -157,28 +142,18 @@ function stillSearching(attempt: number): boolean {
 /** Radio on while searching: location service and permissions (Android), then the scan. */
 function checkAndScan(): void {
   const attempt = run.attempt;
-  if (nativePlatform() === 'ios') {
-    scan();
-    return;
-  }
-  NativeBle.isLocationServiceOn((on) => {
-    if (!stillSearching(attempt)) return;
-    if (!on) {
-      report(AutoBleConnectCallbackType.gpsHint);
-      return;
-    }
-    const granted = () => {
-      if (stillSearching(attempt)) scan();
-    };
-    if (AndroidPermissionUtils._checkIsAndroid12()) {
-      void AndroidPermissionUtils._checkBluePermission(granted, () => {
-        if (stillSearching(attempt)) report(AutoBleConnectCallbackType.blueHint);
-      });
-    } else {
-      void AndroidPermissionUtils.checkPermission(granted, () => {
-        if (stillSearching(attempt)) report(AutoBleConnectCallbackType.locationHint);
-      });
-    }
+  scanWhenAllowed({
+    current: () => stillSearching(attempt),
+    scan,
+    report,
+    locationOffHint: AutoBleConnectCallbackType.gpsHint,
+    checkPermission: (granted, denied) => {
+      if (AndroidPermissionUtils._checkIsAndroid12()) {
+        void AndroidPermissionUtils._checkBluePermission(granted, () => denied(AutoBleConnectCallbackType.blueHint));
+      } else {
+        void AndroidPermissionUtils.checkPermission(granted, () => denied(AutoBleConnectCallbackType.locationHint));
+      }
+    },
   });
 }
 

@@ -1,13 +1,13 @@
 import type { EventSubscription } from '../../app/appEmitter';
 import { EventUtil } from '../../app/EventUtil';
 import { LogUtil } from '../../app/LogUtil';
-import { nativePlatform } from '../../platform/nativePlatform';
 import { AutoBleConnectManager as LinkState, BleLinkState } from '../AutoBleConnectManager';
 import { normalizeMac, sameMac } from '../mac';
 import { normaliseBleConnectStatus, normaliseBleNotifyStatus, normaliseBleScan } from '../nativeEvents';
 import { SVCNTrekBSpecUtil } from '../SVCNTrekBSpecUtil';
 import { AndroidPermissionUtils } from './AndroidPermissionUtils';
 import { BLE_STATE_EVENT, BluetoothManager } from './BluetoothManager';
+import { clearTimer, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
 import * as NativeBle from './nativeBle';
 
 export enum TrekBBleReconnectCallbackType {
@@ -30,8 +30,8 @@ interface State {
   callback: TrekBBleReconnectCallback | null;
   found: Set<string>;
   attempt: number;
-  scanTimer: ReturnType<typeof setTimeout> | null;
-  queryTimer: ReturnType<typeof setTimeout> | null;
+  scanTimer: Timer | null;
+  queryTimer: Timer | null;
   subscriptions: EventSubscription[] | null;
 }
 
@@ -51,26 +51,11 @@ function freshState(): State {
 let s: State = freshState();
 
 function report(type: TrekBBleReconnectCallbackType): void {
-  const callback = s.callback;
-  if (!callback) return;
-  try {
-    callback(type);
-  } catch (error) {
-    LogUtil.debugLog('SVCNTrekBBleReconnectManager.callback_error', String(error));
-  }
+  reportTo(s.callback, 'SVCNTrekBBleReconnectManager', type);
 }
 
 function clear(timer: 'scanTimer' | 'queryTimer'): void {
-  const handle = s[timer];
-  if (handle !== null) clearTimeout(handle);
-  s[timer] = null;
-}
-
-function payloadMac(payload: unknown): string | null {
-  if (payload && typeof payload === 'object' && typeof (payload as { mac?: unknown }).mac === 'string') {
-    return (payload as { mac: string }).mac;
-  }
-  return null;
+  clearTimer(s, timer);
 }
 
 function scheduleQuery(): void {
@@ -109,24 +94,13 @@ function stillSearching(attempt: number): boolean {
 /** Android: location service, then permissions; then a scan of 30 s for the exact MAC. */
 function search(): void {
   const attempt = s.attempt;
-  if (nativePlatform() === 'ios') {
-    scan();
-    return;
-  }
-  NativeBle.isLocationServiceOn((on) => {
-    if (!stillSearching(attempt)) return;
-    if (!on) {
-      report(TrekBBleReconnectCallbackType.gpsHint);
-      return;
-    }
-    void AndroidPermissionUtils.checkPermission(
-      () => {
-        if (stillSearching(attempt)) scan();
-      },
-      () => {
-        if (stillSearching(attempt)) report(TrekBBleReconnectCallbackType.locationHint);
-      },
-    );
+  scanWhenAllowed({
+    current: () => stillSearching(attempt),
+    scan,
+    report,
+    locationOffHint: TrekBBleReconnectCallbackType.gpsHint,
+    checkPermission: (granted, denied) =>
+      void AndroidPermissionUtils.checkPermission(granted, () => denied(TrekBBleReconnectCallbackType.locationHint)),
   });
 }
 

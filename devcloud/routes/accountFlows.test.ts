@@ -1,0 +1,155 @@
+/** @jest-environment node */
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+let devcloud: Devcloud;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(() => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+const APP = '/aiot-server-app';
+const NEW_PHONE = '13900001111';
+const DEMO_PHONE = '13800138000';
+
+const post = (path: string, body: unknown, token?: string) => call(devcloud, 'POST', `${APP}${path}`, { body, token });
+const codeOf = (answer: { json: any }) => answer.json.code;
+
+async function sentCode(phone: string, type: number): Promise<string> {
+  expect(codeOf(await post('/sms/code/send', { phone, type }))).toBe(200);
+  const last = await call(devcloud, 'GET', `/__devcloud/sms/last?phone=${phone}`);
+  return last.json.code;
+}
+
+async function registered(phone = NEW_PHONE, password = 'abc123'): Promise<string> {
+  const code = await sentCode(phone, 1);
+  expect(codeOf(await post('/user/mobilePhone/register', { phone, password, code }))).toBe(200);
+  const login = await post('/user/mobilePhone/login', { phone, password });
+  return login.json.data.access_token;
+}
+
+describe('registration with an SMS code', () => {
+  it('creates an account without a home that signs in with its password', async () => {
+    const token = await registered();
+    const start = await call(devcloud, 'GET', `${APP}/userHome/start/info`, { token });
+    expect(start.json.data.homeNum).toBe(0);
+    // The simulated text message is visible in devcloud's log.
+    expect(logSpy.mock.calls.some(([line]) => String(line).includes(NEW_PHONE))).toBe(true);
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => ({ phone: NEW_PHONE, password: 'abc123', code: code === '000000' ? '111111' : '000000' }), 'APP_ACCOUNT_1002'],
+    ['a password without a digit', (code: string) => ({ phone: NEW_PHONE, password: 'abcdef', code }), 'SYS_0024'],
+  ])('refuses %s', async (_name, bodyFor, expected) => {
+    const code = await sentCode(NEW_PHONE, 1);
+    expect(codeOf(await post('/user/mobilePhone/register', bodyFor(code)))).toBe(expected);
+  });
+
+  it('refuses a used number already when the code is asked for', async () => {
+    expect(codeOf(await post('/sms/code/send', { phone: DEMO_PHONE, type: 1 }))).toBe('APP_ACCOUNT_PHONE_1018');
+  });
+
+  it('refuses a code after its five minutes', async () => {
+    const code = await sentCode(NEW_PHONE, 1);
+    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 5 * 60 * 1000 + 1 } });
+    expect(codeOf(await post('/user/mobilePhone/register', { phone: NEW_PHONE, password: 'abc123', code }))).toBe('APP_ACCOUNT_1001');
+  });
+});
+
+describe('passwords', () => {
+  it('resets a password with a reset code; the old one stops working', async () => {
+    const code = await sentCode(DEMO_PHONE, 2);
+    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: code }))).toBe(200);
+    expect(codeOf(await post('/user/mobilePhone/login', { phone: DEMO_PHONE, password: 'Sonvane123' }))).toBe('APP_ACCOUNT_1004');
+    expect(codeOf(await post('/user/mobilePhone/login', { phone: DEMO_PHONE, password: 'newPass9' }))).toBe(200);
+  });
+
+  it('a register code does not reset a password', async () => {
+    await sentCode(NEW_PHONE, 1);
+    const code = await sentCode(DEMO_PHONE, 2);
+    const wrongKind = (await call(devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
+    const answer = await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: wrongKind === code ? '999999' : wrongKind });
+    expect(codeOf(answer)).toBe('APP_ACCOUNT_1002');
+  });
+
+  it.each([
+    { name: 'a wrong current password', curPassword: 'wrong1', newPassword: 'newPass9', expected: 'APP_ACCOUNT_1006' },
+    { name: 'a new password against the rule', curPassword: 'Sonvane123', newPassword: '123456', expected: 'SYS_0024' },
+    { name: 'a valid change', curPassword: 'Sonvane123', newPassword: 'newPass9', expected: 200 },
+  ])('change with $name answers $expected', async ({ curPassword, newPassword, expected }) => {
+    const { access_token } = await signIn(devcloud);
+    expect(codeOf(await post('/user/password/update', { curPassword, newPassword }, access_token))).toBe(expected);
+  });
+});
+
+describe('WeChat sign-in and binding', () => {
+  const wxCode = (user: string, nonce: string) => `sim-wx.${user}.${nonce}`;
+
+  it('an unknown identity gets a ticket that binds it to a number; it then signs in as a known user', async () => {
+    const first = await post('/thirdPart/authorize/weiXin', { code: wxCode('alice', 'nonce0001'), clientId: 'wx-dev-app' });
+    expect(first.json.data).toMatchObject({ register: 1, data: { id: expect.any(String), picture: expect.stringMatching(/^http/) } });
+    const ticket = first.json.data.data.id;
+    const code = await sentCode(NEW_PHONE, 3);
+    const bind = await post('/thirdPart/bind', { code, account: NEW_PHONE, openId: ticket, thirdType: 4 });
+    expect(bind.json.data.data.access_token).toEqual(expect.any(String));
+    const again = await post('/thirdPart/authorize/weiXin', { code: wxCode('alice', 'nonce0002'), clientId: 'wx-dev-app' });
+    expect(again.json.data).toMatchObject({ register: 0, data: { access_token: expect.any(String) } });
+  });
+
+  it.each([
+    ['a made-up ticket', 'not-a-ticket', 4],
+    ['the wrong provider', null, 3],
+  ])('bind refuses %s', async (_name, openId, thirdType) => {
+    const first = await post('/thirdPart/authorize/weiXin', { code: wxCode('bob', 'nonce0003'), clientId: 'wx-dev-app' });
+    const code = await sentCode(NEW_PHONE, 3);
+    const answer = await post('/thirdPart/bind', { code, account: NEW_PHONE, openId: openId ?? first.json.data.data.id, thirdType });
+    expect(codeOf(answer)).toBe('APP_ACCOUNT_1012');
+  });
+
+  it('a code is accepted once', async () => {
+    const body = { code: wxCode('carol', 'nonce0004'), clientId: 'wx-dev-app' };
+    expect(codeOf(await post('/thirdPart/authorize/weiXin', body))).toBe(200);
+    expect(codeOf(await post('/thirdPart/authorize/weiXin', body))).toBe('APP_ACCOUNT_1009');
+  });
+
+  it('links and unlinks a channel of the signed-in user', async () => {
+    const { access_token } = await signIn(devcloud);
+    expect(codeOf(await post('/thirdPart/bind/oauth/user', { channel: 'Apple', clientId: 'com.sonvane.dev', token: 'sim-apple.dave.nonce0005' }, access_token))).toBe(200);
+    const listed = await call(devcloud, 'GET', `${APP}/thirdPart/user/channel/get`, { token: access_token });
+    expect(listed.json.data).toEqual([expect.objectContaining({ type: 'Apple', nickName: 'dave' })]);
+    expect(codeOf(await post('/thirdPart/user/unbind/account', { type: 'Apple' }, access_token))).toBe(200);
+    expect(codeOf(await post('/thirdPart/user/unbind/account', { type: 'Apple' }, access_token))).toBe('APP_ACCOUNT_1014');
+  });
+});
+
+describe('profile, sign-out and deletion', () => {
+  it('keeps the nickname and avatar of an update', async () => {
+    const { access_token } = await signIn(devcloud);
+    const update = (body: unknown) => call(devcloud, 'PUT', `${APP}/user/info/update`, { body, token: access_token });
+    expect((await update({ name: 'Neo' })).json.code).toBe(200);
+    expect((await update({ avatar: 'javascript:alert(1)' })).json.code).toBe('SYS_0024');
+    const info = await call(devcloud, 'GET', `${APP}/user/info`, { token: access_token });
+    expect(info.json.data).toMatchObject({ account: DEMO_PHONE, name: 'Neo', avatar: '' });
+  });
+
+  it('sign-out ends the token', async () => {
+    const { access_token } = await signIn(devcloud);
+    expect(codeOf(await post('/user/logout', {}, access_token))).toBe(200);
+    expect((await call(devcloud, 'GET', `${APP}/user/info`, { token: access_token })).status).toBe(401);
+  });
+
+  it('refuses to delete an account with devices and deletes one without', async () => {
+    const demo = await signIn(devcloud);
+    expect(codeOf(await post('/user/deleteAccount', {}, demo.access_token))).toBe('APP_ACCOUNT_1007');
+    const token = await registered();
+    expect(codeOf(await post('/user/deleteAccount', {}, token))).toBe(200);
+    expect(codeOf(await post('/user/mobilePhone/login', { phone: NEW_PHONE, password: 'abc123' }))).toBe('APP_ACCOUNT_1003');
+  });
+});

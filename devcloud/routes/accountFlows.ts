@@ -1,0 +1,423 @@
+// The account flows beyond the password sign-in: registration and password reset with SMS codes,
+// the password change, WeChat and Apple sign-in with binding to a mobile number, linked channels,
+// the user's profile, sign-out and account deletion.
+//
+// External identities are simulated: the app's web stand-ins hand out codes of the form
+// "sim-wx.<user>.<nonce>" (WeChat) and "sim-apple.<user>.<nonce>" (Apple), each accepted once.
+// An identity without account gets a binding ticket (its `data.id` and `userKey`), which the bind
+// request must bring back; nothing else binds an identity to a number.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { checkPassword, hashPassword, sameText, type Session } from '../auth';
+import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
+import { isPlainObject, longId } from '../json';
+import type { Account, DevcloudState } from '../state';
+import { loginInfo } from './account';
+import { controlRoutes } from './control';
+
+const CODE_TTL_MS = 5 * 60 * 1000;
+const CODE_MAX_TRIES = 5; // wrong entries before a code is spent
+const TICKET_TTL_MS = 10 * 60 * 1000;
+const NICKNAME_MAX = 32;
+
+export const VerifyCodeType = { register: 1, resetPwd: 2, bindTelPnone: 3 } as const;
+
+const Errors = {
+  codeExpired: { code: 'APP_ACCOUNT_1001', message: '验证码过期' },
+  codeWrong: { code: 'APP_ACCOUNT_1002', message: '验证码错误' },
+  originalPasswordWrong: { code: 'APP_ACCOUNT_1006', message: '原始密码错误' },
+  devicesRemain: { code: 'APP_ACCOUNT_1007', message: '您的账号存在未解绑设备，无法进行账号注销' },
+  clientMissing: { code: 'APP_ACCOUNT_1008', message: '认证客户端不存在' },
+  thirdAuthFailed: { code: 'APP_ACCOUNT_1009', message: '三方授权失败' },
+  accountAlreadyBound: { code: 'APP_ACCOUNT_1011', message: '该账号已经绑定' },
+  notAllowed: { code: 'APP_ACCOUNT_1012', message: '授权未成功，不允许的操作' },
+  notBound: { code: 'APP_ACCOUNT_1014', message: '该账号还未绑定三方账号' },
+  phoneRegistered: { code: 'APP_ACCOUNT_PHONE_1018', message: '手机号已注册' },
+  identityBound: { code: 'APP_THIRD_ACCOUNT_1019', message: '该三方账号已经绑定' },
+  passwordRule: { code: 'SYS_0024', message: '密码须为6-32个字符，至少包含数字和字母各1个' },
+} as const;
+
+type Channel = 'WeiXin' | 'Apple';
+const THIRD_TYPE: Record<Channel, number> = { Apple: 3, WeiXin: 4 };
+
+interface SentCode {
+  code: string;
+  expiresAt: number;
+  tries: number;
+}
+
+interface Ticket {
+  channel: Channel;
+  user: string;
+  expiresAt: number;
+}
+
+interface Link {
+  accountId: string;
+  channel: Channel;
+  user: string;
+  nickName: string;
+}
+
+interface Profile {
+  avatar: string;
+  email: string;
+}
+
+/** What these flows keep besides the shared state. */
+interface FlowState {
+  codes: Map<string, SentCode>;
+  lastCodes: Map<string, { code: string; type: number; sentAt: number }>;
+  tickets: Map<string, Ticket>;
+  spentNonces: Set<string>;
+  links: Link[];
+  profiles: Map<string, Profile>;
+  nextId: bigint;
+}
+
+// Keyed by the accounts map, which a devcloud reset replaces: a reset clears these flows too.
+const flows = new WeakMap<object, FlowState>();
+
+function flowOf(state: DevcloudState): FlowState {
+  let flow = flows.get(state.accounts);
+  if (!flow) {
+    flow = {
+      codes: new Map(),
+      lastCodes: new Map(),
+      tickets: new Map(),
+      spentNonces: new Set(),
+      links: [],
+      profiles: new Map(),
+      nextId: 1843267915520360000n,
+    };
+    flows.set(state.accounts, flow);
+  }
+  return flow;
+}
+
+const PHONE_RULE = /^1[3-9]\d{9}$/;
+
+export function passwordFollowsRule(password: string): boolean {
+  return password.length >= 6 && password.length <= 32 && /[0-9]/.test(password) && /[a-zA-Z]/.test(password);
+}
+
+function text(body: unknown, key: string): string | null {
+  if (!isPlainObject(body)) return null;
+  const value = body[key];
+  return typeof value === 'string' ? value : null;
+}
+
+// ---- SMS codes ----
+
+function codeKey(phone: string, type: number): string {
+  return `${type}:${phone}`;
+}
+
+function sendCode({ body, state }: RouteContext): RouteResult {
+  const phone = text(body, 'phone');
+  const type = isPlainObject(body) ? Number(body.type) : NaN;
+  if (!phone || !PHONE_RULE.test(phone) || ![1, 2, 3].includes(type)) return fail(ErrorCodes.badRequest);
+  const known = state.accountByPhone(phone) !== undefined;
+  if (type === VerifyCodeType.register && known) return fail(Errors.phoneRegistered);
+  if (type === VerifyCodeType.resetPwd && !known) return fail(ErrorCodes.accountMissing);
+  const flow = flowOf(state);
+  const code = String(randomInt(0, 1000000)).padStart(6, '0');
+  flow.codes.set(codeKey(phone, type), { code, expiresAt: state.now() + CODE_TTL_MS, tries: 0 });
+  flow.lastCodes.set(phone, { code, type, sentAt: state.now() });
+  // The simulated text message: developers read the code here, tests through the control route.
+  console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
+  return ok(null);
+}
+
+/** Spends a sent code when it matches; gives the error otherwise. */
+function takeCode(state: DevcloudState, phone: string, type: number, code: string | null): RouteResult | null {
+  const flow = flowOf(state);
+  const key = codeKey(phone, type);
+  const sent = flow.codes.get(key);
+  if (!sent || sent.expiresAt <= state.now()) {
+    flow.codes.delete(key);
+    return fail(Errors.codeExpired);
+  }
+  if (!code || !sameText(code, sent.code)) {
+    sent.tries += 1;
+    if (sent.tries >= CODE_MAX_TRIES) flow.codes.delete(key);
+    return fail(Errors.codeWrong);
+  }
+  flow.codes.delete(key);
+  return null;
+}
+
+// ---- Accounts ----
+
+function newAccount(state: DevcloudState, phone: string, password: string): Account {
+  const flow = flowOf(state);
+  flow.nextId += 1n;
+  const account: Account = { id: String(flow.nextId), phone, password: hashPassword(password), name: '' };
+  state.accounts.set(account.id, account);
+  return account;
+}
+
+function register({ body, state }: RouteContext): RouteResult {
+  const phone = text(body, 'phone');
+  const password = text(body, 'password');
+  if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
+  if (!passwordFollowsRule(password)) return fail(Errors.passwordRule);
+  if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
+  const refused = takeCode(state, phone, VerifyCodeType.register, text(body, 'code'));
+  if (refused) return refused;
+  const account = newAccount(state, phone, password);
+  return ok({ id: longId(account.id) });
+}
+
+function resetPassword({ body, state }: RouteContext): RouteResult {
+  const phone = text(body, 'phone');
+  const password = text(body, 'password');
+  if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
+  if (!passwordFollowsRule(password)) return fail(Errors.passwordRule);
+  const account = state.accountByPhone(phone);
+  if (!account) return fail(ErrorCodes.accountMissing);
+  const refused = takeCode(state, phone, VerifyCodeType.resetPwd, text(body, 'verificationCode'));
+  if (refused) return refused;
+  account.password = hashPassword(password);
+  return ok(null);
+}
+
+function accountOf(state: DevcloudState, session: Session | null): Account | null {
+  return session ? (state.accounts.get(session.accountId) ?? null) : null;
+}
+
+function changePassword({ body, state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  const current = text(body, 'curPassword');
+  const next = text(body, 'newPassword');
+  if (!account || current === null || next === null) return fail(ErrorCodes.badRequest);
+  if (!checkPassword(current, account.password)) return fail(Errors.originalPasswordWrong);
+  if (!passwordFollowsRule(next)) return fail(Errors.passwordRule);
+  account.password = hashPassword(next);
+  return ok(null);
+}
+
+// ---- External identities ----
+
+const SIM_CODE: Record<Channel, RegExp> = {
+  WeiXin: /^sim-wx\.([A-Za-z0-9_-]{1,32})\.([A-Za-z0-9_-]{8,64})$/,
+  Apple: /^sim-apple\.([A-Za-z0-9_-]{1,32})\.([A-Za-z0-9_-]{8,64})$/,
+};
+
+/** The simulated provider's check of a code: well formed and not used before. */
+function identityOf(state: DevcloudState, channel: Channel, code: string | null): string | null {
+  const match = code ? SIM_CODE[channel].exec(code) : null;
+  if (!match) return null;
+  const flow = flowOf(state);
+  const nonce = `${channel}:${match[2]}`;
+  if (flow.spentNonces.has(nonce)) return null;
+  flow.spentNonces.add(nonce);
+  return match[1];
+}
+
+function channelOf(value: unknown): Channel | null {
+  if (value === 'WeiXin' || value === 4 || value === '4') return 'WeiXin';
+  if (value === 'Apple' || value === 3 || value === '3') return 'Apple';
+  return null;
+}
+
+function pictureOf(state: DevcloudState, channel: Channel, user: string): string {
+  return `http://127.0.0.1:${state.port}/files/avatar/${channel.toLowerCase()}-${user}.png`;
+}
+
+function authorize(channel: Channel, codeField: 'code' | 'identityToken') {
+  return ({ body, state }: RouteContext): RouteResult => {
+    if (!text(body, 'clientId')) return fail(Errors.clientMissing);
+    const user = identityOf(state, channel, text(body, codeField));
+    if (!user) return fail(Errors.thirdAuthFailed);
+    const flow = flowOf(state);
+    const picture = pictureOf(state, channel, user);
+    const link = flow.links.find((item) => item.channel === channel && item.user === user);
+    if (link) {
+      const session = state.tokens.issue(link.accountId);
+      return ok({ register: 0, data: { ...loginInfo(state, session), picture }, userKey: '' });
+    }
+    const ticket = randomBytes(18).toString('base64url');
+    flow.tickets.set(ticket, { channel, user, expiresAt: state.now() + TICKET_TTL_MS });
+    return ok({ register: 1, data: { id: ticket, picture, nickName: user }, userKey: ticket });
+  };
+}
+
+/** A live binding ticket, spent on use. */
+function takeTicket(state: DevcloudState, ticket: string | null): Ticket | null {
+  if (!ticket) return null;
+  const flow = flowOf(state);
+  const found = flow.tickets.get(ticket);
+  flow.tickets.delete(ticket);
+  return found && found.expiresAt > state.now() ? found : null;
+}
+
+function linkIdentity(state: DevcloudState, account: Account, channel: Channel, user: string): RouteResult | null {
+  const flow = flowOf(state);
+  if (flow.links.some((item) => item.channel === channel && item.user === user)) return fail(Errors.identityBound);
+  if (flow.links.some((item) => item.channel === channel && item.accountId === account.id)) return fail(Errors.accountAlreadyBound);
+  flow.links.push({ accountId: account.id, channel, user, nickName: user });
+  return null;
+}
+
+function bindPhone({ body, state }: RouteContext): RouteResult {
+  const phone = text(body, 'account');
+  const channel = channelOf(isPlainObject(body) ? body.thirdType : undefined);
+  if (!phone || !PHONE_RULE.test(phone) || !channel) return fail(ErrorCodes.badRequest);
+  const flow = flowOf(state);
+  const ticketId = text(body, 'openId');
+  const pending = ticketId ? flow.tickets.get(ticketId) : undefined;
+  if (!pending || pending.expiresAt <= state.now() || pending.channel !== channel) return fail(Errors.notAllowed);
+  const refused = takeCode(state, phone, VerifyCodeType.bindTelPnone, text(body, 'code'));
+  if (refused) return refused;
+  takeTicket(state, ticketId);
+  // A number without account gets one; it has no password until the user sets one by reset.
+  const account = state.accountByPhone(phone) ?? newAccount(state, phone, randomBytes(24).toString('base64url'));
+  const linkRefused = linkIdentity(state, account, channel, pending.user);
+  if (linkRefused) return linkRefused;
+  return ok({ data: loginInfo(state, state.tokens.issue(account.id)) });
+}
+
+function bindToUser({ body, state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  const channel = channelOf(isPlainObject(body) ? body.channel : undefined);
+  if (!account || !channel) return fail(ErrorCodes.badRequest);
+  let user: string | null;
+  const ticketId = text(body, 'openId');
+  if (ticketId) {
+    const ticket = takeTicket(state, ticketId);
+    user = ticket && ticket.channel === channel ? ticket.user : null;
+  } else {
+    user = identityOf(state, channel, text(body, 'token'));
+  }
+  if (!user) return fail(Errors.thirdAuthFailed);
+  const refused = linkIdentity(state, account, channel, user);
+  return refused ?? ok(null);
+}
+
+function unbind({ body, state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  const channel = channelOf(isPlainObject(body) ? body.type : undefined);
+  if (!account || !channel) return fail(ErrorCodes.badRequest);
+  const flow = flowOf(state);
+  const index = flow.links.findIndex((item) => item.accountId === account.id && item.channel === channel);
+  if (index < 0) return fail(Errors.notBound);
+  flow.links.splice(index, 1);
+  return ok(null);
+}
+
+function channels({ state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  if (!account) return fail(ErrorCodes.badRequest);
+  const list = flowOf(state)
+    .links.filter((item) => item.accountId === account.id)
+    .map((item) => ({ type: item.channel, nickName: item.nickName, thirdType: THIRD_TYPE[item.channel] }));
+  return ok(list);
+}
+
+// ---- Profile, sign-out, deletion ----
+
+function profileOf(state: DevcloudState, accountId: string): Profile {
+  const flow = flowOf(state);
+  let profile = flow.profiles.get(accountId);
+  if (!profile) {
+    profile = { avatar: '', email: '' };
+    flow.profiles.set(accountId, profile);
+  }
+  return profile;
+}
+
+function userInfo({ state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  if (!account) return fail(ErrorCodes.accountMissing);
+  const profile = profileOf(state, account.id);
+  return ok({ id: longId(account.id), account: account.phone, email: profile.email, name: account.name, avatar: profile.avatar, param: '' });
+}
+
+function userInfoUpdate({ body, state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  if (!account || !isPlainObject(body)) return fail(ErrorCodes.badRequest);
+  const { name, avatar, language } = body;
+  if (name !== undefined && (typeof name !== 'string' || name.trim() === '' || name.length > NICKNAME_MAX)) return fail(ErrorCodes.badRequest);
+  if (avatar !== undefined && (typeof avatar !== 'string' || !/^https?:\/\//.test(avatar))) return fail(ErrorCodes.badRequest);
+  if (language !== undefined && typeof language !== 'string') return fail(ErrorCodes.badRequest);
+  if (typeof name === 'string') account.name = name.trim();
+  if (typeof avatar === 'string') profileOf(state, account.id).avatar = avatar;
+  return ok(null);
+}
+
+function logout({ state, session }: RouteContext): RouteResult {
+  if (session) state.tokens.expireAccess(session.accessToken);
+  return ok(null);
+}
+
+function deleteAccount({ state, session }: RouteContext): RouteResult {
+  const account = accountOf(state, session);
+  if (!account || !session) return fail(ErrorCodes.accountMissing);
+  if (state.devicesOf(account.id).length > 0) return fail(Errors.devicesRemain);
+  const flow = flowOf(state);
+  flow.links = flow.links.filter((item) => item.accountId !== account.id);
+  flow.profiles.delete(account.id);
+  for (const home of state.homesOf(account.id)) state.homes.delete(home.id);
+  state.accounts.delete(account.id);
+  state.tokens.expireAccess(session.accessToken);
+  return ok(null);
+}
+
+/** The account's devices, as the deletion check reads them. */
+function deviceList({ state, session }: RouteContext): RouteResult {
+  const list = session
+    ? state.devicesOf(session.accountId).map((device) => ({
+        deviceId: longId(device.deviceId),
+        mac: device.station.identity.mac,
+        productKey: device.station.productKey,
+        deviceNickname: device.deviceNickname,
+        onlineStatus: device.station.online,
+      }))
+    : [];
+  return ok(list);
+}
+
+function documentPath({ query, state }: RouteContext): RouteResult {
+  const type = query.get('type');
+  const name = type === '4' ? 'terms' : type === '5' ? 'privacy' : null;
+  if (!name) return fail(ErrorCodes.badRequest);
+  return ok({ path: `http://127.0.0.1:${state.port}/docs/${name}.html`, title: query.get('title') ?? '' });
+}
+
+const APP = '/aiot-server-app';
+
+export const accountFlowRoutes: Route[] = [
+  { method: 'POST', path: `${APP}/sms/code/send`, auth: 'none', handle: sendCode },
+  { method: 'POST', path: `${APP}/user/mobilePhone/register`, auth: 'none', handle: register },
+  { method: 'POST', path: `${APP}/user/sms/password/reset`, auth: 'none', handle: resetPassword },
+  { method: 'POST', path: `${APP}/user/password/update`, auth: 'required', handle: changePassword },
+  { method: 'POST', path: `${APP}/thirdPart/authorize/weiXin`, auth: 'none', handle: authorize('WeiXin', 'code') },
+  { method: 'POST', path: `${APP}/thirdPart/authorize/apple`, auth: 'none', handle: authorize('Apple', 'identityToken') },
+  { method: 'POST', path: `${APP}/thirdPart/bind`, auth: 'none', handle: bindPhone },
+  { method: 'POST', path: `${APP}/thirdPart/bind/oauth/user`, auth: 'required', handle: bindToUser },
+  { method: 'POST', path: `${APP}/thirdPart/user/unbind/account`, auth: 'required', handle: unbind },
+  { method: 'GET', path: `${APP}/thirdPart/user/channel/get`, auth: 'required', handle: channels },
+  { method: 'GET', path: `${APP}/user/info`, auth: 'required', handle: userInfo },
+  { method: 'PUT', path: `${APP}/user/info/update`, auth: 'required', handle: userInfoUpdate },
+  { method: 'POST', path: `${APP}/user/logout`, auth: 'required', handle: logout },
+  { method: 'POST', path: `${APP}/user/deleteAccount`, auth: 'required', handle: deleteAccount },
+  { method: 'GET', path: `${APP}/user/device/list`, auth: 'required', handle: deviceList },
+  { method: 'GET', path: `${APP}/datacenter/aboutUs/getPathByTypeAndTitle`, auth: 'none', handle: documentPath },
+];
+
+/** Test hook: the last SMS code sent to a number (`GET /__devcloud/sms/last?phone=`). */
+export const accountFlowControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__devcloud/sms/last',
+    auth: 'none',
+    handle: ({ query, state }) => {
+      const last = flowOf(state).lastCodes.get(query.get('phone') ?? '');
+      return last ? { status: 200, body: { ok: true, ...last } } : { status: 404, body: { ok: false, error: 'no code sent' } };
+    },
+  },
+];
+
+// The control table is the devcloud engineer's; this flow's one control joins it from here.
+controlRoutes.push(...accountFlowControlRoutes);

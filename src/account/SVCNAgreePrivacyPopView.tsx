@@ -1,0 +1,92 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVMsgPopBottomBtns } from '../ui/SVMsgPopBottomBtns';
+import { Colors } from '../ui/theme';
+
+export interface SVCNAgreePrivacyPopViewProps {
+  clickUserAgreementCallBack?: () => void;
+  clickPrivacyPolicyCallBack?: () => void;
+  testID?: string;
+}
+
+interface State {
+  modalVisible: boolean;
+  agreeCallBack: (() => void) | null;
+}
+
+/** Asks for consent to the terms and the privacy policy before a sign-in or sign-up goes on. */
+export class SVCNAgreePrivacyPopView extends SVCNBaseComponent<SVCNAgreePrivacyPopViewProps, State> {
+  state: State = { modalVisible: false, agreeCallBack: null };
+
+  show(agreeCallBack?: () => void): void {
+    this.setState({ modalVisible: true, agreeCallBack: agreeCallBack ?? null });
+  }
+
+  close(): void {
+    this.setState({ modalVisible: false, agreeCallBack: null });
+  }
+
+  private _onRule = () => {
+    this.props.clickUserAgreementCallBack?.();
+    this.close();
+  };
+
+  private _onPrivacy = () => {
+    this.props.clickPrivacyPolicyCallBack?.();
+    this.close();
+  };
+
+  private _onDecline = () => this.close();
+
+  private _onAgree = () => {
+    const agree = this.state.agreeCallBack;
+    this.close();
+    agree?.();
+  };
+
+  render() {
+    const id = this.props.testID ?? 'agree_privacy';
+    return (
+      <Modal transparent animationType="fade" statusBarTranslucent visible={this.state.modalVisible} onRequestClose={this._onDecline} testID={id}>
+        <View style={styles.backdrop}>
+          <View style={[styles.card, { width: this.mScreenWidth * 0.8, maxHeight: this.mScreenHeight * 0.6 }]} testID={`${id}.card`}>
+            <Text style={[styles.title, { fontSize: this.getSize(16) }]}>同意协议</Text>
+            <ScrollView style={styles.area}>
+              <Text style={[styles.message, { fontSize: this.getSize(14) }]}>
+                {'请阅读并同意相关协议: '}
+                <Text style={styles.link} onPress={this._onRule} testID={`${id}.rule`}>
+                  {strings('user_rule')}
+                </Text>
+                {' & '}
+                <Text style={styles.link} onPress={this._onPrivacy} testID={`${id}.privacy`}>
+                  {strings('privacy_rule')}
+                </Text>
+              </Text>
+            </ScrollView>
+            <SVMsgPopBottomBtns
+              testID={`${id}.footer`}
+              leftText="暂不考虑"
+              leftTextColor={Colors.white}
+              leftBtnClick={this._onDecline}
+              rightText={strings('agree')}
+              rightTextColor={Colors.accent}
+              rightBtnClick={this._onAgree}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.dialog, borderRadius: 8, alignItems: 'center', paddingTop: 24, overflow: 'hidden' },
+  title: { color: Colors.white },
+  area: { flexGrow: 0, margin: 20 },
+  message: { color: Colors.white, lineHeight: 22 },
+  link: { color: Colors.accent },
+});

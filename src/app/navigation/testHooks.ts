@@ -1,0 +1,16 @@
+import { StackActions } from '@react-navigation/native';
+
+import { rootNavigationRef } from './rootNavigation';
+
+/**
+ * Browser tests reach screens that no built screen opens yet through this handle on the page
+ * (web build with ?e2e=1 only).
+ */
+export function installNavTestHooks(): void {
+  (window as unknown as { __sonvaneNav: unknown }).__sonvaneNav = {
+    push: (route: string, params?: object) => {
+      if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route, params));
+    },
+    current: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name ?? '' : ''),
+  };
+}

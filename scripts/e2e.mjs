@@ -6,6 +6,8 @@ import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from '
 
 const DEVCLOUD_PORT = Number(process.env.E2E_DEVCLOUD_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+// Separate folders let several runs share a machine.
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -16,9 +18,9 @@ if (!chromium) {
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
 
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb('dist-e2e', DEVCLOUD_PORT);
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT);
 const devcloud = await startDevcloud(DEVCLOUD_PORT, { DEVCLOUD_QUIET: '1' });
-const server = await serveStatic(`${ROOT}/dist-e2e`, WEB_PORT);
+const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
 
 let failed = false;
 try {

@@ -1,8 +1,11 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { Root } from './src/app/Root';
 
 export const APP_NAME = 'Sonvane';
+
+// No development warning banners over the app's own screens.
+LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 

@@ -1,15 +1,14 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { AppName } from './src/app/AppName';
 import { Root } from './src/app/Root';
-
-export const APP_NAME = 'Sonvane';
 
 // No development warning banners over the app's own screens.
 LogBox.ignoreAllLogs(true);
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
+AppRegistry.registerComponent(AppName.name, () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  AppRegistry.runApplication(AppName.name, { rootTag });
 }

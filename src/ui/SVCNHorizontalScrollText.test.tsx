@@ -57,6 +57,19 @@ describe('SVCNHorizontalScrollText', () => {
     expect(ref.current!.isScrolling()).toBe(true);
   });
 
+  it('changing only textColor restarts the scroll cycle from offset 0', () => {
+    const ref = React.createRef<SVCNHorizontalScrollText>();
+    const { rerender } = render(<SVCNHorizontalScrollText ref={ref} width={100} text="long long long" textColor="white" />);
+    measure(300, 400);
+    const offset = () => (ref.current as unknown as { _offset: { __getValue(): number } })._offset.__getValue();
+    act(() => jest.advanceTimersByTime(MARQUEE_CYCLE_MS / 2));
+    expect(offset()).toBeLessThan(-100);
+    rerender(<SVCNHorizontalScrollText ref={ref} width={100} text="long long long" textColor="#00A9E0" />);
+    expect(offset()).toBe(0);
+    expect(ref.current!.isScrolling()).toBe(true);
+    expect(screen.getByTestId('marquee.line')).toHaveStyle({ color: '#00A9E0' });
+  });
+
   it('leaves no timer behind when removed', () => {
     const { unmount } = render(<SVCNHorizontalScrollText width={10} text="overflowing" />);
     measure(300);

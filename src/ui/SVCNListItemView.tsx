@@ -22,7 +22,8 @@ export interface SVCNListItemViewProps {
   titleStyle?: StyleProp<TextStyle>;
   leftIcon?: ImageSourcePropType;
   onLeftPress?: () => void;
-  unreadReplyNum?: number;
+  /** A badge with the count when not zero (a count text from the cloud works too). */
+  unreadReplyNum?: number | string | null;
   onCheck?: () => void;
   isCheck?: boolean;
   hasNews?: boolean;
@@ -49,6 +50,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
     const p = this.props;
     const id = p.testID ?? 'list_item';
     const hasValue = p.value !== undefined && p.value !== null && p.value !== '';
+    const hasUnread = !!p.unreadReplyNum && Number(p.unreadReplyNum) !== 0;
     return (
       <TouchableOpacity
         testID={id}
@@ -64,7 +66,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
             <Image source={UIImages.help_ic} style={styles.helpImage} />
           </TouchableOpacity>
         ) : null}
-        {p.unreadReplyNum ? (
+        {hasUnread ? (
           <View style={[styles.badge, { marginLeft: 10 }]} testID={`${id}.unread`}>
             <Text allowFontScaling={false} style={styles.badgeText}>{String(p.unreadReplyNum)}</Text>
           </View>

@@ -24,14 +24,17 @@ export interface SVCNMessageDialogProps {
   testID?: string;
 }
 
-/** Declarative message dialog; its owner hides it by clearing `modalVisible`. */
+/**
+ * Declarative message dialog; its owner hides it by clearing `modalVisible`. A button shows
+ * whenever it has a text: the footer gets the dialog's own handlers, which call the owner's if any.
+ */
 export class SVCNMessageDialog extends SVCNBaseComponent<SVCNMessageDialogProps> {
   private _onLeft = () => {
     if (this.props.leftBtnText && this.props.onLeftBtnClick) this.props.onLeftBtnClick();
   };
 
   private _onRight = () => {
-    this.props.onRightBtnClick?.();
+    if (this.props.rightBtnText && this.props.onRightBtnClick) this.props.onRightBtnClick();
   };
 
   render() {
@@ -48,10 +51,10 @@ export class SVCNMessageDialog extends SVCNBaseComponent<SVCNMessageDialogProps>
           testID={`${id}.footer`}
           onLeftText={p.leftBtnText}
           onLeftTextColor={p.leftBtnTextColor}
-          onLeftBtnClick={p.onLeftBtnClick ? this._onLeft : undefined}
+          onLeftBtnClick={this._onLeft}
           onRightText={p.rightBtnText}
           onRightTextColor={p.rightBtnTextColor}
-          onRightBtnClick={p.onRightBtnClick ? this._onRight : undefined}
+          onRightBtnClick={this._onRight}
         />
       </SVCNDialogContainerView>
     );

@@ -50,6 +50,15 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
   state: State = { keyboardHeight: 0 };
   private _subs: EmitterSubscription[] = [];
 
+  // The footer always gets these, so a button shows whenever it has a text.
+  private _onLeft = () => {
+    if (this.props.leftBtnText && this.props.onLeftBtnClick) this.props.onLeftBtnClick();
+  };
+
+  private _onRight = () => {
+    if (this.props.rightBtnText && this.props.onRightBtnClick) this.props.onRightBtnClick();
+  };
+
   componentDidMount(): void {
     this._subs = [
       Keyboard.addListener('keyboardDidShow', (e: KeyboardEvent) => this.setState({ keyboardHeight: e.endCoordinates?.height ?? 0 })),
@@ -93,10 +102,10 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
           testID={`${id}.footer`}
           onLeftText={p.leftBtnText}
           onLeftTextColor={p.leftBtnTextColor}
-          onLeftBtnClick={p.onLeftBtnClick}
+          onLeftBtnClick={this._onLeft}
           onRightText={p.rightBtnText}
           onRightTextColor={p.rightBtnTextColor}
-          onRightBtnClick={p.onRightBtnClick}
+          onRightBtnClick={this._onRight}
         />
       </SVCNDialogContainerView>
     );

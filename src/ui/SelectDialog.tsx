@@ -18,6 +18,9 @@ export interface SelectDialogProps {
   testID?: string;
 }
 
+// Row hairlines and the band above the cancel row share this shade.
+const SEPARATOR = 'rgba(0,0,0,0.2)';
+
 /** Bottom sheet: one row per choice, a band, and the cancel row. */
 export class SelectDialog extends SVCNBaseComponent<SelectDialogProps> {
   render() {
@@ -59,8 +62,8 @@ const styles = StyleSheet.create({
   title: { color: '#000', textAlign: 'center', marginTop: 50 },
   row: { paddingTop: 18, paddingBottom: 18, alignItems: 'center' },
   rowText: { color: Colors.accent, textAlign: 'center' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)' },
-  band: { height: 8, backgroundColor: Colors.dialog },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR },
+  band: { height: 8, backgroundColor: SEPARATOR },
   cancel: { paddingTop: 15, paddingBottom: 15, alignItems: 'center' },
   cancelText: { color: '#fff', textAlign: 'center' },
 });

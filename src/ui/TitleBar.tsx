@@ -22,17 +22,18 @@ import { Colors, dinFont, Sizes } from './theme';
 export interface TitleBarProps {
   titleText?: string;
   showLogo?: boolean;
-  leftIcon?: ImageSourcePropType;
+  leftIcon?: ImageSourcePropType | '' | null;
   leftIconClick?: () => void;
   leftIconUrl?: string;
   leftIconStyle?: StyleProp<ViewStyle>;
   leftIconImageStyle?: StyleProp<ImageStyle>;
-  rightIcon?: ImageSourcePropType | null;
+  /** An empty value draws no icon. */
+  rightIcon?: ImageSourcePropType | '' | null;
   rightIconClick?: () => void;
   rightIconStyle?: StyleProp<ImageStyle>;
   rightText?: string;
   rightTextClick?: () => void;
-  rightSecondIcon?: ImageSourcePropType | null;
+  rightSecondIcon?: ImageSourcePropType | '' | null;
   rightSecondIconClick?: () => void;
   rightSecondIconStyle?: StyleProp<ImageStyle>;
   rightSecondText?: string;

@@ -8,10 +8,18 @@ import { Colors } from './theme';
 export interface TopTipsDialogProps {
   modalVisible?: boolean;
   onRequestClose?: () => void;
+  /** Called on a tap beside the card (the media picker hides the tip then). */
   overViewClick?: () => void;
   title?: string;
   message?: string;
   messageStyle?: StyleProp<TextStyle>;
+  // Some owners hand it the button props of a message dialog; the tip card draws no buttons.
+  leftBtnText?: string;
+  leftBtnTextColor?: string;
+  onLeftBtnClick?: () => void;
+  rightBtnText?: string;
+  rightBtnTextColor?: string;
+  onRightBtnClick?: () => void;
   testID?: string;
 }
 

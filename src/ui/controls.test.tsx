@@ -113,6 +113,8 @@ describe('SVCNListItemView', () => {
     [{ hideArrowIcon: true }, [], ['row.arrow', 'row.arrow_space']],
     [{ hideArrowIcon: true, rightPadding: true }, ['row.arrow_space'], ['row.arrow']],
     [{ unreadReplyNum: 0 }, [], ['row.unread']],
+    [{ unreadReplyNum: '0' }, [], ['row.unread']],
+    [{ unreadReplyNum: '3' }, ['row.unread'], []],
     [{ unreadReplyNum: 12, hasNews: true }, ['row.unread', 'row.news'], []],
   ])('with %p shows %p and hides %p', (props, shown, hidden) => {
     render(<SVCNListItemView testID="row" title="T" {...props} />);

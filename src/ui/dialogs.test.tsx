@@ -41,6 +41,15 @@ describe('SVCNMessageDialog', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('shows a button for every text, even one without a handler, and such a press does nothing', () => {
+    const onLeft = jest.fn();
+    render(<SVCNMessageDialog modalVisible title="T" message="M" rightBtnText="OK" onLeftBtnClick={onLeft} />);
+    expect(screen.queryByTestId('message_dialog.footer.left')).toBeNull();
+    fireEvent.press(screen.getByTestId('message_dialog.footer.right'));
+    expect(onLeft).not.toHaveBeenCalled();
+    expect(screen.getByTestId('message_dialog.card')).toBeTruthy();
+  });
+
   it('a button press does not hide it; the owner does', () => {
     const onRight = jest.fn();
     render(<SVCNMessageDialog modalVisible title="T" message="M" rightBtnText="OK" onRightBtnClick={onRight} />);
@@ -71,7 +80,7 @@ describe('SelectDialog', () => {
     setNativePlatform(platform);
     render(<SelectDialog modalVisible selectArray={[]} />);
     expect(screen.queryByTestId('select_dialog.item.0')).toBeNull();
-    expect(screen.getByTestId('select_dialog.band')).toBeTruthy();
+    expect(screen.getByTestId('select_dialog.band')).toHaveStyle({ height: 8, backgroundColor: 'rgba(0,0,0,0.2)' });
     expect(screen.getByTestId('select_dialog.cancel')).toHaveStyle({ marginBottom: bottom });
     setNativePlatform('android');
   });
@@ -84,6 +93,16 @@ describe('SVCNUpdateDeviceNameDialog', () => {
   ])('maxLength %p limits the input to %p characters', (maxLength, expected) => {
     render(<SVCNUpdateDeviceNameDialog modalVisible value="" maxLength={maxLength} />);
     expect(screen.getByTestId('rename_dialog.input')).toHaveProp('maxLength', expected);
+  });
+
+  it('shows both buttons from their texts and calls only the handlers it was given', () => {
+    const onRight = jest.fn();
+    render(<SVCNUpdateDeviceNameDialog modalVisible value="x" leftBtnText="Cancel" rightBtnText="Save" onRightBtnClick={onRight} />);
+    expect(screen.getByTestId('rename_dialog.footer.divider')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rename_dialog.footer.left'));
+    fireEvent.press(screen.getByTestId('rename_dialog.footer.right'));
+    expect(onRight).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rename_dialog.card')).toBeTruthy();
   });
 
   it('the clear button empties the input through the owner, even when already empty', () => {
@@ -114,6 +133,20 @@ describe('SVCNUpdateDeviceNameDialog', () => {
 });
 
 describe('TopTipsDialog', () => {
+  it('accepts the button props of a message dialog and still draws no button', () => {
+    const onRight = jest.fn();
+    render(<TopTipsDialog modalVisible title="Camera" message="Why" leftBtnText="No" rightBtnText="OK" onRightBtnClick={onRight} />);
+    expect(screen.queryByTestId('top_tips.footer')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('accepts overViewClick and never calls it: a tap beside a dialog does nothing', () => {
+    const overViewClick = jest.fn();
+    render(<TopTipsDialog modalVisible title="Camera" message="Why" overViewClick={overViewClick} />);
+    fireEvent.press(screen.getByTestId('top_tips.backdrop'));
+    expect(overViewClick).not.toHaveBeenCalled();
+  });
+
   it('draws no buttons whatever it is given', () => {
     render(<TopTipsDialog modalVisible title="Camera" message="Why" {...({ rightBtnText: 'OK' } as object)} />);
     expect(screen.queryByTestId('top_tips.footer.right')).toBeNull();

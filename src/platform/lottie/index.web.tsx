@@ -1,11 +1,13 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { loadLottieWeb } from './loadLottieWeb';
 import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
 type AnimationItem = {
   play(): void;
+  goToAndPlay(value: number, isFrame?: boolean): void;
   pause(): void;
   stop(): void;
   destroy(): void;
@@ -35,15 +37,16 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
   const anim = useRef<AnimationItem | null>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
+  // The renderer loads lazily; what the owner asks before that runs once it is there.
+  const pending = useRef<((a: AnimationItem) => void)[]>([]);
 
   useEffect(() => {
     let cancelled = false;
     const data = toAnimationData(source);
     const container = host.current as unknown as Element | null;
     if (!data || !container || typeof document === 'undefined') return undefined;
-    import('lottie-web').then((mod) => {
+    loadLottieWeb().then((lottie) => {
       if (cancelled) return;
-      const lottie = (mod as { default?: unknown }).default ?? mod;
       const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
         container,
         renderer: 'svg',
@@ -55,6 +58,9 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
       item.setSpeed(speed);
       item.addEventListener('complete', () => finish.current?.(false));
       anim.current = item;
+      const queued = pending.current;
+      pending.current = [];
+      for (const op of queued) op(item);
     });
     return () => {
       cancelled = true;
@@ -63,23 +69,30 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
     };
   }, [source, loop, autoPlay, resizeMode, speed]);
 
-  useImperativeHandle(ref, () => ({
-    play(startFrame?: number, endFrame?: number) {
-      const a = anim.current;
-      if (!a) return;
-      if (typeof startFrame === 'number' && typeof endFrame === 'number') a.playSegments([startFrame, endFrame], true);
-      else a.play();
-    },
-    reset() {
-      anim.current?.goToAndStop(0, true);
-    },
-    pause() {
-      anim.current?.pause();
-    },
-    resume() {
-      anim.current?.play();
-    },
-  }));
+  useImperativeHandle(ref, () => {
+    const run = (op: (a: AnimationItem) => void) => {
+      if (anim.current) op(anim.current);
+      else pending.current.push(op);
+    };
+    return {
+      play(startFrame?: number, endFrame?: number) {
+        run((a) => {
+          if (typeof startFrame === 'number' && typeof endFrame === 'number') a.playSegments([startFrame, endFrame], true);
+          else if (typeof startFrame === 'number') a.goToAndPlay(startFrame, true);
+          else a.play();
+        });
+      },
+      reset() {
+        run((a) => a.goToAndStop(0, true));
+      },
+      pause() {
+        run((a) => a.pause());
+      },
+      resume() {
+        run((a) => a.play());
+      },
+    };
+  });
 
   return <View ref={host} style={style} testID={testID} />;
 });

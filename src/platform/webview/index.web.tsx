@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { isAllowedWebAddress, type AppWebViewHandle, type AppWebViewProps } from './types';
 
 export * from './types';
 
@@ -26,7 +26,7 @@ export const AppWebView = React.forwardRef<AppWebViewHandle, AppWebViewProps>(fu
   const { url, html, onShouldStartLoad, onNavigationStateChange, onLoadProgress, style, testID } = props;
   useImperativeHandle(ref, () => ({ goBack: () => undefined }));
   const isHtml = html !== undefined;
-  const allowed = isHtml || !url ? isHtml : onShouldStartLoad ? onShouldStartLoad(url) : true;
+  const allowed = isHtml || !url ? isHtml : onShouldStartLoad ? onShouldStartLoad(url) : isAllowedWebAddress(url);
 
   useEffect(() => {
     if (!allowed) return;

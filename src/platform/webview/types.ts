@@ -10,7 +10,7 @@ export interface AppWebViewProps {
   url?: string;
   /** HTML from the cloud; always shown without scripts. */
   html?: string;
-  /** Asked before every page load, the first one included; false refuses it. */
+  /** Asked before every page load, the first one included; false refuses it. Without it only web pages load. */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   /** Loading progress from 0 to 1. */

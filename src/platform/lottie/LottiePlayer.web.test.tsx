@@ -1,0 +1,73 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { LottiePlayer } from './index.web';
+import type { LottiePlayerHandle } from './types';
+
+const mockItem = {
+  play: jest.fn(),
+  goToAndPlay: jest.fn(),
+  pause: jest.fn(),
+  stop: jest.fn(),
+  destroy: jest.fn(),
+  goToAndStop: jest.fn(),
+  playSegments: jest.fn(),
+  setSpeed: jest.fn(),
+  addEventListener: jest.fn(),
+};
+const mockLoad = jest.fn((_options: object) => mockItem);
+jest.mock('./loadLottieWeb', () => ({ loadLottieWeb: () => Promise.resolve({ loadAnimation: (o: object) => mockLoad(o) }) }));
+
+// The player draws into a page element; the test renderer has none, so a stand-in document is enough.
+const g = globalThis as { document?: unknown };
+let hadDocument = false;
+beforeAll(() => {
+  hadDocument = 'document' in g;
+  if (!hadDocument) g.document = {};
+});
+afterAll(() => {
+  if (!hadDocument) delete g.document;
+});
+beforeEach(() => jest.clearAllMocks());
+
+async function flushLoad() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('LottiePlayer on web', () => {
+  it('runs what the owner asked before the renderer loaded, in order, once it is there', async () => {
+    const ref = React.createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} source={{ v: '5' }} loop={false} speed={3} />);
+    ref.current!.reset();
+    ref.current!.play(0, 40);
+    expect(mockItem.playSegments).not.toHaveBeenCalled();
+    await flushLoad();
+    expect(mockLoad).toHaveBeenCalledWith(expect.objectContaining({ loop: false, autoplay: false }));
+    expect(mockItem.setSpeed).toHaveBeenCalledWith(3);
+    expect(mockItem.goToAndStop).toHaveBeenCalledWith(0, true);
+    expect(mockItem.playSegments).toHaveBeenCalledWith([0, 40], true);
+    expect(mockItem.goToAndStop.mock.invocationCallOrder[0]).toBeLessThan(mockItem.playSegments.mock.invocationCallOrder[0]);
+  });
+
+  it.each<[number[], 'play' | 'goToAndPlay' | 'playSegments']>([
+    [[], 'play'],
+    [[12], 'goToAndPlay'],
+    [[12, 30], 'playSegments'],
+  ])('play(%p) goes to %s', async (args, method) => {
+    const ref = React.createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} source={{ v: '5' }} />);
+    await flushLoad();
+    ref.current!.play(args[0], args[1]);
+    expect(mockItem[method]).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end of a run as not cancelled', async () => {
+    const onFinish = jest.fn();
+    render(<LottiePlayer source={{ v: '5' }} loop={false} onAnimationFinish={onFinish} />);
+    await flushLoad();
+    const complete = mockItem.addEventListener.mock.calls.find((c) => c[0] === 'complete')![1] as () => void;
+    complete();
+    expect(onFinish).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SVCNDeviceCard } from './SVCNDeviceCard';
+import { SVCNListItemTextArrowView } from './SVCNListItemTextArrowView';
+import { SVCNListItemView } from './SVCNListItemView';
+import { SVCNShadowCardView } from './SVCNShadowCardView';
+import { SVCNCommonBtnView } from './SVCNCommonBtnView';
+import { TitleBar } from './TitleBar';
+import { UIImages } from './UIImages';
+
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+
+const W = 750;
+
+describe('TitleBar edge cases', () => {
+  it('draws an avatar from leftIconUrl even without a handler, and a tap on it does nothing', () => {
+    render(<TitleBar leftIcon={UIImages.back_white_ic} leftIconUrl="https://example.com/a.png" />);
+    expect(screen.getByTestId('title_bar.avatar')).toHaveStyle({ width: W * 0.07, borderRadius: (W * 0.07) / 2 });
+    expect(screen.getByTestId('title_bar.avatar')).toBeDisabled();
+  });
+
+  it('a left icon without its handler leaves out the left button; empty right icons draw nothing', () => {
+    render(<TitleBar titleText="T" leftIcon={UIImages.back_white_ic} rightIcon="" rightIconClick={jest.fn()} />);
+    expect(screen.queryByTestId('title_bar.left')).toBeNull();
+    expect(screen.queryByTestId('title_bar.right_icon')).toBeNull();
+    expect(screen.getByTestId('title_bar.title')).toHaveStyle({ width: W * 0.6 });
+  });
+
+  it('text buttons are drawn only with their handlers, in the link colour', () => {
+    const click = jest.fn();
+    render(<TitleBar rightText="Edit" rightTextClick={click} rightSecondText="More" />);
+    expect(screen.queryByTestId('title_bar.right_second_text')).toBeNull();
+    fireEvent.press(screen.getByTestId('title_bar.right_text'));
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Edit')).toHaveStyle({ color: '#38579D' });
+  });
+});
+
+describe('SVCNListItemTextArrowView', () => {
+  it.each([
+    [{}, 'row.arrow', ['row.arrow_down', 'row.arrow_space']],
+    [{ down: true }, 'row.arrow_down', ['row.arrow', 'row.arrow_space']],
+    [{ hideArrowIcon: true, rightPadding: true }, 'row.arrow_space', ['row.arrow', 'row.arrow_down']],
+  ])('with %p ends with %p', (props, shown, hidden) => {
+    render(<SVCNListItemTextArrowView testID="row" title="Wi-Fi" value="Home" {...props} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('draws a black title by default and a blue value', () => {
+    render(<SVCNListItemTextArrowView testID="row" title="Wi-Fi" value="Home" />);
+    expect(screen.getByText('Wi-Fi')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByTestId('row.value')).toHaveStyle({ color: '#00A9E0' });
+  });
+});
+
+describe('rows without onPress', () => {
+  it('a row with only a switch takes no row taps; the switch still reacts', () => {
+    const onCheck = jest.fn();
+    render(<SVCNListItemView testID="row" title="Buzzer" onCheck={onCheck} />);
+    expect(screen.getByTestId('row')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('row.switch'));
+    expect(onCheck).toHaveBeenCalledWith();
+  });
+});
+
+describe('SVCNShadowCardView', () => {
+  it('without onPress is a plain view whose children still take their own presses', () => {
+    const onPress = jest.fn();
+    render(
+      <SVCNShadowCardView testID="card">
+        <SVCNCommonBtnView testID="inner" btnText="Go" clickAble onPress={onPress} />
+      </SVCNShadowCardView>,
+    );
+    expect(screen.getByTestId('card').props.accessible).toBeFalsy();
+    expect(screen.getByTestId('card')).toHaveStyle({ width: W - 36, backgroundColor: '#161D26', borderRadius: 10 });
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with onPress calls it on a tap', () => {
+    const onPress = jest.fn();
+    render(<SVCNShadowCardView testID="card" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SVCNDeviceCard', () => {
+  it('shows the default picture without imageUrl and no dot unless isNewShare', () => {
+    const { rerender } = render(<SVCNDeviceCard deviceTypeName="Manor A" onPress={jest.fn()} />);
+    expect(screen.getByTestId('device_card.image').props.source).toBe(UIImages.device_default_ic);
+    expect(screen.queryByTestId('device_card.new_share')).toBeNull();
+    rerender(<SVCNDeviceCard deviceTypeName="Manor A" imageUrl="https://example.com/m.png" isNewShare onPress={jest.fn()} />);
+    expect(screen.getByTestId('device_card.image').props.source).toEqual({ uri: 'https://example.com/m.png' });
+    expect(screen.getByTestId('device_card.new_share')).toHaveStyle({ width: 13, backgroundColor: '#FF8748', top: 0, right: 0 });
+  });
+
+  it('is a third of the window less the gaps wide', () => {
+    render(<SVCNDeviceCard deviceTypeName="Trek B" onPress={jest.fn()} style={{ marginBottom: 10 }} />);
+    expect(screen.getByTestId('device_card.box')).toHaveStyle({ width: (W - 54) / 3, marginBottom: 10 });
+  });
+});

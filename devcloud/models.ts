@@ -45,6 +45,8 @@ const MINUTES_OFF_TIME: ValueRange = { min: 0, max: 1440 };
 const PERCENT: ValueRange = { min: 0, max: 100 };
 const SCREEN_REST: ValueRange = { min: 0, max: 10 };
 const MOOD_LIGHT: ValueRange = { min: 0, max: 255, only: [0, 1, 2, 3, 255] };
+// Home-series lights: a colour index 0 to 7, or 255 for off.
+const HOME_LIGHT: ValueRange = { min: 0, max: 255, only: [0, 1, 2, 3, 4, 5, 6, 7, 255] };
 
 const HOME_WRITABLE: Record<string, ValueRange> = {
   '1': { min: 0, max: 30000 },
@@ -59,8 +61,8 @@ const HOME_WRITABLE: Record<string, ValueRange> = {
   '23': PERCENT,
   '177': SWITCH,
   '178': SWITCH,
-  '181': { min: 0, max: 255 },
-  '182': { min: 0, max: 255 },
+  '181': HOME_LIGHT,
+  '182': HOME_LIGHT,
 };
 
 const PORTABLE_WRITABLE: Record<string, ValueRange> = {

@@ -16,6 +16,10 @@ export interface DevcloudSettings {
   bleConnectDelayMs: number;
   /** Access token of the AI service handed out in the app configuration. */
   aiAccessToken: string;
+  /** Password of the stations' own Wi-Fi hotspot (the app's build setting has the same value). */
+  hotspotPassword: string;
+  /** Time between two progress reports of a provisioning hand-over. */
+  provisionStepMs: number;
 }
 
 export const DEFAULT_SETTINGS: DevcloudSettings = {
@@ -29,6 +33,8 @@ export const DEFAULT_SETTINGS: DevcloudSettings = {
   scanIntervalMs: 500,
   bleConnectDelayMs: 100,
   aiAccessToken: 'devcloud-ai-token',
+  hotspotPassword: '90517396',
+  provisionStepMs: 400,
 };
 
 function intFrom(text: string | undefined, fallback: number): number {
@@ -48,6 +54,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
     scanIntervalMs: intFrom(env.DEVCLOUD_SCAN_INTERVAL_MS, DEFAULT_SETTINGS.scanIntervalMs),
     bleConnectDelayMs: intFrom(env.DEVCLOUD_BLE_CONNECT_DELAY_MS, DEFAULT_SETTINGS.bleConnectDelayMs),
     aiAccessToken: env.DEVCLOUD_AI_TOKEN || DEFAULT_SETTINGS.aiAccessToken,
+    hotspotPassword: env.DEVCLOUD_HOTSPOT_PASSWORD || DEFAULT_SETTINGS.hotspotPassword,
+    provisionStepMs: intFrom(env.DEVCLOUD_PROVISION_STEP_MS, DEFAULT_SETTINGS.provisionStepMs),
   };
 }
 

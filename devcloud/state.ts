@@ -40,6 +40,8 @@ export interface Peer {
   iotAccountId: string | null;
   /** The one BLE link of this peer. */
   ble: { deviceId: string; clientMac: string } | null;
+  /** The station this peer is provisioning, and how it reached it. */
+  provisioning: { deviceId: string; way: 'ble' | 'ap'; runs: number } | null;
 }
 
 export interface AwsCustomMessage {
@@ -48,6 +50,18 @@ export interface AwsCustomMessage {
   deviceId: string;
   mac: string;
   data: unknown;
+}
+
+/** A station that took a home Wi-Fi network in a provisioning run (never its password). */
+export interface ProvisionedRecord {
+  deviceId: string;
+  mac: string;
+  productKey: string;
+  ssid: string;
+  way: 'ble' | 'ap';
+  /** Account signed in on the IoT link of the phone that ran it, if any. */
+  accountId: string | null;
+  time: number;
 }
 
 export interface RequestLogEntry {
@@ -97,6 +111,10 @@ export class DevcloudState {
   requests: RequestLogEntry[] = [];
   publishes: { time: number; accountId: string | null; topic: unknown; payload: unknown; decoded?: PropertyMap | null }[] = [];
   events: unknown[] = [];
+  /** Failure codes the next provisioning runs end with (fault injection), oldest first. */
+  provisioningFaults: number[] = [];
+  /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
+  provisioned = new Map<string, ProvisionedRecord>();
   private clockOffsetMs = 0;
 
   constructor(settings: DevcloudSettings) {
@@ -115,6 +133,7 @@ export class DevcloudState {
 
   reset(): void {
     for (const peer of this.peers.values()) {
+      peer.provisioning = null;
       if (peer.ble) {
         const clientMac = peer.ble.clientMac;
         peer.ble = null;
@@ -137,6 +156,8 @@ export class DevcloudState {
     this.requests = [];
     this.publishes = [];
     this.events = [];
+    this.provisioningFaults = [];
+    this.provisioned = new Map();
 
     const account: Account = {
       id: DEMO_USER_ID,

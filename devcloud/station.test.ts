@@ -69,4 +69,11 @@ describe('Station simulation', () => {
     expect(station.applyCommand({ '181': 2 }).accepted).toEqual({ '181': 2 });
     expect(station.applyCommand({ '181': 7 }).refused).toEqual(['181']);
   });
+
+  it('gives the home-series lights a colour index 0 to 7 or off', () => {
+    const station = makeStation('MANOR_B');
+    expect(station.applyCommand({ '181': 7, '182': 7 }).accepted).toEqual({ '181': 7, '182': 7 });
+    expect(station.applyCommand({ '181': 255, '182': 255 }).accepted).toEqual({ '181': 255, '182': 255 });
+    expect(station.applyCommand({ '181': 8, '182': 200 }).refused).toEqual(['181', '182']);
+  });
 });

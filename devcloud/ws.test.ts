@@ -7,7 +7,7 @@ let devcloud: Devcloud;
 const sockets: TestSocket[] = [];
 
 beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0, scanIntervalMs: 40, bleConnectDelayMs: 10 } });
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0, scanIntervalMs: 40, bleConnectDelayMs: 10, provisionStepMs: 10 } });
 });
 afterAll(() => devcloud.close());
 beforeEach(() => devcloud.state.reset());
@@ -214,6 +214,75 @@ describe('devcloud WebSocket', () => {
       await socket.settle();
       expect(socket.pending()).toEqual([]);
       expect(devcloud.state.devices.get(MANOR_A_ID)!.station.get('178')).toBe(1);
+    });
+  });
+
+  describe('provisioning', () => {
+    const TREK_A_MAC = 'A4C1380F00C3';
+    const TREK_A_ID = '1843267915520349213';
+
+    async function provisioningLink(way: 'ble' | 'ap', prefix = 'Sonvane_TA', password?: string) {
+      const socket = await open();
+      socket.send({ type: 'prov.connect', way, prefix, password });
+      return { socket, result: await socket.ofType('prov.connect.result') };
+    }
+
+    async function reports(socket: TestSocket, count: number) {
+      const cids = [];
+      for (let i = 0; i < count; i += 1) cids.push((await socket.ofType('prov.report')).cid);
+      return cids;
+    }
+
+    it.each([
+      ['Bluetooth LE', 'ble' as const, undefined],
+      ['the station hotspot', 'ap' as const, '90517396'],
+    ])('hands the home Wi-Fi over %s and brings the station online', async (_name, way, password) => {
+      await call(devcloud, 'POST', `/__devcloud/stations/${TREK_A_ID}/offline`);
+      const { socket, result } = await provisioningLink(way, 'Sonvane_TA', password);
+      expect(result).toMatchObject({ way, ok: true, mac: TREK_A_MAC });
+      socket.send({ type: 'prov.start', way, ssid: 'Home-2G', password: 'wifi-secret', configUrl: 'http://127.0.0.1/config' });
+      expect(await reports(socket, 4)).toEqual([30006, 40006, 50006, 60006]);
+      const { json } = await call(devcloud, 'GET', '/__devcloud/state');
+      expect(json.state.provisioned).toEqual([expect.objectContaining({ mac: TREK_A_MAC, ssid: 'Home-2G', way })]);
+      expect(JSON.stringify(json.state)).not.toContain('wifi-secret');
+      expect(devcloud.state.devices.get(TREK_A_ID)!.station.online).toBe(true);
+    });
+
+    it.each([
+      ['no station with that name nearby', 'ble' as const, 'Sonvane_XX', undefined],
+      ['a wrong hotspot password', 'ap' as const, 'Sonvane_TA', '00000000'],
+    ])('refuses the link with %s', async (_name, way, prefix, password) => {
+      const { result } = await provisioningLink(way, prefix, password);
+      expect(result).toEqual({ type: 'prov.connect.result', way, ok: false, mac: '' });
+    });
+
+    it.each([
+      [40007, [30006, 40007]],
+      [70006, [70006]],
+    ])('ends the next run with the injected code %p', async (cid, expected) => {
+      expect((await call(devcloud, 'POST', '/__devcloud/provisioning/fault', { body: { cid } })).json.ok).toBe(true);
+      const { socket } = await provisioningLink('ble');
+      socket.send({ type: 'prov.start', way: 'ble', ssid: 'Home-2G', password: 'x' });
+      expect(await reports(socket, expected.length)).toEqual(expected);
+      await socket.settle(60);
+      expect(socket.pending()).toEqual([]);
+      expect(devcloud.state.provisioned.size).toBe(0);
+    });
+
+    it('fails a run without a link, and a stopped run sends nothing more', async () => {
+      const lone = await open();
+      lone.send({ type: 'prov.start', way: 'ap', ssid: 'Home-2G' });
+      expect(await lone.ofType('prov.report')).toMatchObject({ cid: 40010, ok: false, mac: '' });
+      const { socket } = await provisioningLink('ble');
+      socket.send({ type: 'prov.start', way: 'ble', ssid: 'Home-2G' });
+      expect(await reports(socket, 1)).toEqual([30006]);
+      socket.send({ type: 'prov.stop' });
+      await socket.settle(80);
+      expect(socket.pending()).toEqual([]);
+    });
+
+    it('refuses an unknown failure code', async () => {
+      expect((await call(devcloud, 'POST', '/__devcloud/provisioning/fault', { body: { cid: 60006 } })).status).toBe(400);
     });
   });
 

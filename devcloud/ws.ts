@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { decodeFrame } from './frame';
 import { isPlainObject, tryParseJson } from './json';
+import { isProvisionWay, Provisioning } from './provisioning';
 import { normaliseMac, type DeviceRecord, type DevcloudState, type Peer } from './state';
 
 const WS_PATH = '/ws';
@@ -28,6 +29,7 @@ export function scanFilterMatches(filter: unknown, name: string): boolean {
 class SocketPeer implements Peer {
   iotAccountId: string | null = null;
   ble: { deviceId: string; clientMac: string } | null = null;
+  provisioning: Peer['provisioning'] = null;
   scanTimer: NodeJS.Timeout | null = null;
   pending = new Set<NodeJS.Timeout>();
 
@@ -67,6 +69,7 @@ class SocketPeer implements Peer {
 export function attachWebSocket(server: Server, state: DevcloudState, log: (line: string) => void) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   let nextId = 1;
+  const provisioning = new Provisioning(state, scanFilterMatches);
 
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -204,6 +207,16 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
         return;
       case 'ble.write':
         write(peer, message.mac, message.data);
+        return;
+      case 'prov.connect':
+        if (isProvisionWay(message.way)) provisioning.connect(peer, message.way, message.prefix, message.password);
+        return;
+      case 'prov.start':
+        // The home Wi-Fi password goes no further than this message.
+        if (isProvisionWay(message.way)) provisioning.start(peer, message.way, message.ssid);
+        return;
+      case 'prov.stop':
+        provisioning.stop(peer);
         return;
       default:
         log(`devcloud ws ${peer.id}: unknown message type ${message.type}`);

@@ -3,6 +3,7 @@
 import { parseFault } from '../faults';
 import { httpError, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject } from '../json';
+import { FAILURE_CODES } from '../provisioning';
 import type { DeviceRecord, DevcloudState } from '../state';
 import { STATION_MODES, type StationMode } from '../station';
 
@@ -52,6 +53,8 @@ export function stateSnapshot(state: DevcloudState): Record<string, unknown> {
     publishes: state.publishes,
     events: { count: state.events.length, last: state.events.slice(-20) },
     faults: state.faults.list(),
+    provisioned: [...state.provisioned.values()],
+    provisioningFaults: [...state.provisioningFaults],
   };
 }
 
@@ -243,6 +246,17 @@ export const controlRoutes: Route[] = [
       state.sendIot(device, 3, {});
       return done();
     }),
+  },
+  {
+    method: 'POST',
+    path: '/__devcloud/provisioning/fault',
+    auth: 'none',
+    handle: ({ state, body }) => {
+      const cid = Number(bodyObject(body).cid);
+      if (!(FAILURE_CODES as readonly number[]).includes(cid)) return refused(400, `cid must be one of ${FAILURE_CODES.join(', ')}`);
+      state.provisioningFaults.push(cid);
+      return done({ cid });
+    },
   },
   {
     method: 'POST',

@@ -52,6 +52,12 @@ describe('LogUtil.debugLog', () => {
     expect(await logFile()).toBe(`2026-03-04 05:06:07 089\n${expected}\n\n`);
   });
 
+  it('ignores a third argument', async () => {
+    LogUtil.debugLogEnable = true;
+    LogUtil.debugLog('a', 'b', 'c');
+    expect(await logFile()).toBe('2026-03-04 05:06:07 089\na:b\n\n');
+  });
+
   it('appends entries in call order with one empty line between them', async () => {
     LogUtil.debugLogEnable = true;
     LogUtil.debugLog('one');

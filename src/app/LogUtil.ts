@@ -67,7 +67,8 @@ export class LogUtil {
   static writeLogEnable = false;
   static globalDebugLogEnable = false;
 
-  static debugLog(first: unknown, second?: unknown): void {
+  /** A third argument, which some call sites pass, is ignored. */
+  static debugLog(first: unknown, second?: unknown, _ignored?: unknown): void {
     if (!LogUtil.debugLogEnable) return;
     try {
       const message = buildMessage(first, second);

@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { nativePlatform } from '../nativePlatform';
 import {
   NATIVE_EVENT_NAMES,
   type LocalBarcodeRecognizerContract,
@@ -34,7 +35,7 @@ let forwarding = false;
 export function startNativeEventForwarding(): void {
   if (forwarding) return;
   forwarding = true;
-  if (Platform.OS === 'ios' && NativeModules.VARUManager) {
+  if (nativePlatform() === 'ios' && NativeModules.VARUManager) {
     const emitter = new NativeEventEmitter(NativeModules.VARUManager);
     for (const name of NATIVE_EVENT_NAMES) {
       emitter.addListener(name, (payload: unknown) => VARUManagerEmitter.emit(name, payload));

@@ -1,10 +1,14 @@
 import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { AppSettings } from '../../app/AppSettings';
+import { AppleSignInModule } from '../appleSignIn/index.web';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
 import { nativePlatform } from '../nativePlatform';
 import type {
+  LauncherCallback,
   LocalBarcodeRecognizerContract,
   NativeCallback,
   OpenSettingsContract,
+  ProvisionedDevice,
   RNBLEModuleContract,
   RNModuleContract,
   VARUManagerContract,
@@ -47,6 +51,117 @@ function emitNative(name: string, androidPayload: unknown, iosPayload: unknown =
 function sameMac(a: string, b: string): boolean {
   const norm = (m: string) => m.replace(/:/g, '').toUpperCase();
   return norm(a) === norm(b);
+}
+
+/** Native events reach their listeners after the call that asked for them has returned. */
+function emitNativeLater(name: string, androidPayload: unknown, iosPayload: unknown = androidPayload): void {
+  setTimeout(() => emitNative(name, androidPayload, iosPayload), 0);
+}
+
+// ---- the simulated phone: its Wi-Fi, location service and launch ----------------------------
+
+export interface WebWifiNetwork {
+  SSID: string;
+  /** MHz */
+  frequency: number;
+  /** dBm */
+  level: number;
+}
+
+const HOME_SSID = 'Sonvane-Home';
+const DEFAULT_NETWORKS: readonly WebWifiNetwork[] = [
+  { SSID: HOME_SSID, frequency: 2437, level: -48 },
+  { SSID: `${HOME_SSID}-5G`, frequency: 5180, level: -55 },
+  { SSID: 'Neighbour-2G', frequency: 2462, level: -71 },
+  { SSID: 'Cafe-Guest', frequency: 2412, level: -80 },
+];
+
+export type WebLocationState = 'authorized' | 'notServices' | 'notDetermined' | 'unknown' | 'denied';
+
+const phone = {
+  ssid: HOME_SSID,
+  homeSsid: HOME_SSID,
+  networks: [...DEFAULT_NETWORKS],
+  locationServiceOn: true,
+  locationState: 'authorized' as WebLocationState,
+};
+
+/** The phone's Wi-Fi and location as the web build plays them; tests switch them. */
+export const WebPhone = {
+  /** Name of the Wi-Fi the phone is on; empty when it is on none. */
+  ssid: () => phone.ssid,
+  setSsid(ssid: string): void {
+    phone.ssid = ssid;
+    if (ssid && !ssid.startsWith('Sonvane_')) phone.homeSsid = ssid;
+  },
+  setNetworks(networks: WebWifiNetwork[]): void {
+    phone.networks = [...networks];
+  },
+  setLocationServiceOn(on: boolean): void {
+    phone.locationServiceOn = on;
+  },
+  setLocationState(state: WebLocationState): void {
+    phone.locationState = state;
+  },
+};
+
+function query(): URLSearchParams {
+  if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return new URLSearchParams();
+  return new URLSearchParams(window.location.search);
+}
+
+/** A dev build opened with ?launcher=google|alexa&launchData=<json> plays a launch from that app. */
+function answerLauncher(which: 'google' | 'alexa', callback: LauncherCallback): void {
+  const params = query();
+  if (params.get('launcher') === which) callback('true', params.get('launchData') ?? '');
+  else callback('false', '');
+}
+
+/** Opens a web link in a new tab; only http and https links leave the app. */
+function openWebLink(link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  window.open(url.toString(), '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+// ---- barcodes: the browser's own detector where it has one --------------------------------
+
+interface DetectedBarcode {
+  rawValue: string;
+}
+interface BarcodeDetectorLike {
+  detect(image: unknown): Promise<DetectedBarcode[]>;
+}
+type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorLike;
+
+const FORMAT_NAMES: Record<string, string> = { code128: 'code_128', qr: 'qr_code' };
+
+/** The first code of the given kinds in a picture, or null when none is read. */
+async function detectBarcode(source: string, codeTypes: string[]): Promise<string | null> {
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (!Detector || typeof createImageBitmap !== 'function' || typeof fetch !== 'function' || !source) return null;
+  try {
+    const blob = await (await fetch(source)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const formats = codeTypes.map((type) => FORMAT_NAMES[type] ?? type);
+    const codes = await new Detector({ formats }).detect(bitmap);
+    const text = codes.find((code) => code.rawValue)?.rawValue;
+    return text ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function pictureSource(base64OrUri: string): string {
+  if (/^(data:|blob:|https?:)/.test(base64OrUri)) return base64OrUri;
+  return base64OrUri ? `data:image/jpeg;base64,${base64OrUri}` : '';
 }
 
 // ---- simulated radio ---------------------------------------------------------------------
@@ -144,6 +259,7 @@ function wire(): void {
   DevcloudSocket.onMessage((message) => {
     if (message.type.startsWith('ble.')) handleBleMessage(message);
     else if (message.type.startsWith('iot.')) handleIotMessage(message);
+    else if (message.type.startsWith('prov.')) handleProvisioningMessage(message);
   });
   DevcloudSocket.onState((open) => {
     if (open) {
@@ -152,6 +268,7 @@ function wire(): void {
       return;
     }
     if (iotLogin) emitIotStatus(false);
+    failProvisioning();
     if (linkedMac) {
       const mac = linkedMac;
       linkedMac = null;
@@ -204,6 +321,112 @@ function bleDisconnect(): void {
 function bleSend(hex: string): void {
   if (!linkedMac || !radioOn) return;
   DevcloudSocket.send({ type: 'ble.write', mac: linkedMac, data: hex });
+}
+
+// ---- simulated provisioning ---------------------------------------------------------------
+// devcloud plays the station: the link (BLE or its hotspot), then progress codes of the hand-over.
+
+type ProvisionWay = 'ble' | 'ap';
+const PROGRESS_CODES = [30006, 40006, 50006, 60006];
+const CLOUD_LINK_UP = 60006;
+
+interface ProvisionRun {
+  way: ProvisionWay;
+  /** Which module's report form the run answers in. */
+  platform: 'android' | 'ios';
+  resolve?: (device: ProvisionedDevice) => void;
+  reject?: (error: Error) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+let pendingProvisionConnect: { way: ProvisionWay; answer: (ok: boolean, name: string) => void } | null = null;
+let provisionRun: ProvisionRun | null = null;
+
+function provisionConnect(way: ProvisionWay, prefix: string, password: string | undefined, answer: (ok: boolean, name: string) => void): void {
+  wire();
+  pendingProvisionConnect?.answer(false, '');
+  pendingProvisionConnect = { way, answer };
+  DevcloudSocket.send({ type: 'prov.connect', way, prefix, password });
+}
+
+function provisionStart(run: ProvisionRun, ssid: string, password: string, configUrl: string): void {
+  wire();
+  endProvisionRun();
+  provisionRun = run;
+  DevcloudSocket.send({ type: 'prov.start', way: run.way, ssid, password, configUrl });
+}
+
+function endProvisionRun(): void {
+  if (provisionRun?.timer) clearTimeout(provisionRun.timer);
+  provisionRun = null;
+}
+
+function provisionStop(): void {
+  pendingProvisionConnect = null;
+  endProvisionRun();
+  if (phone.ssid.startsWith('Sonvane_')) phone.ssid = phone.homeSsid;
+  DevcloudSocket.send({ type: 'prov.stop' });
+}
+
+/** devcloud went away: a link being made fails, a hand-over in progress is lost. */
+function failProvisioning(): void {
+  const connect = pendingProvisionConnect;
+  pendingProvisionConnect = null;
+  connect?.answer(false, '');
+  const run = provisionRun;
+  if (!run) return;
+  endProvisionRun();
+  // The station is out of reach: a BLE hand-over times out, one over the hotspot fails.
+  const cid = run.way === 'ble' ? 70006 : 40010;
+  if (run.platform === 'android') {
+    emitNative('Ventrix_SetDeviceNetwork', { status: 'fail', way: run.way, mac: '', pk: '', cid: String(cid), oldBleAgreement: 'false' });
+  } else if (run.way === 'ble') {
+    emitNative('Native_iOS_BLE_Config_Wifi_Report', { CID: cid, MAC: '' });
+  } else {
+    run.reject?.(new Error('provisioning link lost'));
+  }
+}
+
+function handleProvisioningMessage(message: DevcloudMessage): void {
+  if (message.type === 'prov.connect.result') {
+    const connect = pendingProvisionConnect;
+    if (!connect || connect.way !== message.way) return;
+    pendingProvisionConnect = null;
+    connect.answer(message.ok === true, String(message.name ?? ''));
+    return;
+  }
+  if (message.type !== 'prov.report') return;
+  const run = provisionRun;
+  if (!run || run.way !== message.way) return;
+  const cid = Number(message.cid);
+  const mac = String(message.mac ?? '');
+  const ok = PROGRESS_CODES.includes(cid);
+  const terminal = !ok || cid === CLOUD_LINK_UP;
+  if (terminal) {
+    endProvisionRun();
+    if (phone.ssid.startsWith('Sonvane_')) phone.ssid = phone.homeSsid;
+  }
+  if (run.platform === 'android') {
+    // Over the hotspot the module reports only the outcome.
+    if (run.way === 'ap' && !terminal) return;
+    emitNative('Ventrix_SetDeviceNetwork', {
+      status: ok ? 'success' : 'fail',
+      way: run.way,
+      mac,
+      pk: String(message.productKey ?? ''),
+      cid: String(cid),
+      oldBleAgreement: 'false',
+    });
+    return;
+  }
+  if (run.way === 'ble') {
+    // The future carries the success; progress and failures come as reports.
+    if (cid === CLOUD_LINK_UP) run.resolve?.({ MAC: mac });
+    else emitNative('Native_iOS_BLE_Config_Wifi_Report', { CID: cid, MAC: mac });
+    return;
+  }
+  if (cid === CLOUD_LINK_UP) run.resolve?.({ MAC: mac });
+  else if (!ok) run.reject?.(new Error(`provisioning failed with ${cid}`));
 }
 
 // ---- the modules -------------------------------------------------------------------------
@@ -262,14 +485,83 @@ export const RNModule: RNModuleContract = {
   log: (message) => record('RNModule', 'log', [message]),
   isLocServiceEnable: (callback) => {
     record('RNModule', 'isLocServiceEnable', []);
-    callback(true);
+    callback(phone.locationServiceOn);
   },
   openGps: () => record('RNModule', 'openGps', []),
   goSettings: () => record('RNModule', 'goSettings', []),
-  openAmznShop: (url) => record('RNModule', 'openAmznShop', [url]),
-  openJingdongShop: (url) => record('RNModule', 'openJingdongShop', [url]),
-  openDouyingShop: (url) => record('RNModule', 'openDouyingShop', [url]),
-  opneWeb: (url) => record('RNModule', 'opneWeb', [url]),
+  toWifiSetting: () => record('RNModule', 'toWifiSetting', []),
+  // No shop app in a browser: the web link opens instead.
+  openAmznShop: (deepLink, webLink, callback) => {
+    record('RNModule', 'openAmznShop', [deepLink, webLink]);
+    callback?.(openWebLink(webLink) ? 'success' : 'fail');
+  },
+  openJingdongShop: (deepLink, webLink, callback) => {
+    record('RNModule', 'openJingdongShop', [deepLink, webLink]);
+    callback?.(openWebLink(webLink) ? 'success' : 'fail');
+  },
+  openDouyingShop: (deepLink, webLink, callback) => {
+    record('RNModule', 'openDouyingShop', [deepLink, webLink]);
+    callback?.(openWebLink(webLink) ? 'success' : 'fail');
+  },
+  opneWeb: (url) => {
+    record('RNModule', 'opneWeb', [url]);
+    openWebLink(url);
+  },
+  // These apps are never installed in a browser; callers fall back to the web page.
+  openXiaoHongShu: (callback) => {
+    record('RNModule', 'openXiaoHongShu', []);
+    callback('fail');
+  },
+  openDouying: (callback) => {
+    record('RNModule', 'openDouying', []);
+    callback('fail');
+  },
+  toGoogleHome: (callback) => {
+    record('RNModule', 'toGoogleHome', []);
+    callback('fail');
+  },
+  launcherFormGoogle: (callback) => {
+    record('RNModule', 'launcherFormGoogle', []);
+    answerLauncher('google', callback);
+  },
+  launcherFormAlexa: (callback) => {
+    record('RNModule', 'launcherFormAlexa', []);
+    answerLauncher('alexa', callback);
+  },
+  setSoftInputMode: (mode) => record('RNModule', 'setSoftInputMode', [mode]),
+  startScanWifi: (callback) => {
+    record('RNModule', 'startScanWifi', []);
+    callback(true);
+    emitNativeLater('BroadcastReceiver_Wifi', { result: true, data: JSON.stringify(phone.networks) });
+  },
+  connectBLEDevice: (prefix, callback) => {
+    record('RNModule', 'connectBLEDevice', [prefix]);
+    if (!radioOn) {
+      callback('fail');
+      return;
+    }
+    provisionConnect('ble', prefix, undefined, (ok) => callback(ok ? 'success' : 'fail'));
+  },
+  connectDeviceHot: (prefix, callback) => {
+    record('RNModule', 'connectDeviceHot', [prefix]);
+    provisionConnect('ap', prefix, AppSettings.deviceHotspotPassword, (ok, name) => {
+      if (ok && name) phone.ssid = name;
+      callback(ok ? 'success' : 'fail');
+    });
+  },
+  setDeviceNetwork: (overBle, ssid, password, configUrl) => {
+    // The Wi-Fi password is not recorded.
+    record('RNModule', 'setDeviceNetwork', [overBle, ssid, configUrl]);
+    provisionStart({ way: overBle ? 'ble' : 'ap', platform: 'android' }, ssid, password, configUrl);
+  },
+  stopConnectDevice: () => {
+    record('RNModule', 'stopConnectDevice', []);
+    provisionStop();
+  },
+  stopSetDeviceNetwork: () => {
+    record('RNModule', 'stopSetDeviceNetwork', []);
+    provisionStop();
+  },
 };
 
 export const VARUManager: VARUManagerContract = {
@@ -319,15 +611,109 @@ export const VARUManager: VARUManagerContract = {
   },
   openSystemSetting: () => record('VARUManager', 'openSystemSetting', []),
   openAppSetting: () => record('VARUManager', 'openAppSetting', []),
-  judgeAndJumpToOtherApp: async (url) => {
-    record('VARUManager', 'judgeAndJumpToOtherApp', [url]);
+  // No other app in a browser: the web link opens instead.
+  judgeAndJumpToOtherApp: async (deepLink, webLink) => {
+    record('VARUManager', 'judgeAndJumpToOtherApp', [deepLink, webLink]);
+    return openWebLink(webLink);
+  },
+  judgeAndJumpToJingDongShop: async (deepLink, webLink) => {
+    record('VARUManager', 'judgeAndJumpToJingDongShop', [deepLink, webLink]);
+    return openWebLink(webLink);
+  },
+  judgeAndJumpToDouYinShop: async (deepLink, webLink) => {
+    record('VARUManager', 'judgeAndJumpToDouYinShop', [deepLink, webLink]);
+    return openWebLink(webLink);
+  },
+  openSonvaneXiaoHongShu: async () => {
+    record('VARUManager', 'openSonvaneXiaoHongShu', []);
     return false;
+  },
+  openSonvaneDouyin: async () => {
+    record('VARUManager', 'openSonvaneDouyin', []);
+    return false;
+  },
+  openGoogleHome: async () => {
+    record('VARUManager', 'openGoogleHome', []);
+    throw Object.assign(new Error('Google Home is not installed'), { userInfo: { error: 'google_home_not_installed' } });
   },
   sendBuglyLog: (message) => record('VARUManager', 'sendBuglyLog', [message]),
   shareSystemLog: (path) => record('VARUManager', 'shareSystemLog', [path]),
   getWifiSSid: async () => {
     record('VARUManager', 'getWifiSSid', []);
-    return 'Sonvane-Home';
+    if (!phone.ssid) throw new Error('not on a Wi-Fi network');
+    return phone.ssid;
+  },
+  iOSGetLocationState: () => {
+    record('VARUManager', 'iOSGetLocationState', []);
+    emitNativeLater('Native_iOS_Location_Update_State', phone.locationState);
+  },
+  // A browser receives no pushes, so there is no device token to hand over.
+  getDeviceToken: () => record('VARUManager', 'getDeviceToken', []),
+  // The browser's file picker needs no photo permission.
+  checkPhotoPermissions: async (kind) => {
+    record('VARUManager', 'checkPhotoPermissions', [kind]);
+    return true;
+  },
+  recognizeImgByParams: async (asset) => {
+    record('VARUManager', 'recognizeImgByParams', []);
+    const base64 = typeof asset.base64 === 'string' ? asset.base64 : '';
+    const uri = typeof asset.uri === 'string' ? asset.uri : '';
+    const text = await detectBarcode(pictureSource(base64 || uri), ['code128', 'qr']);
+    if (!text) throw new Error('no barcode found');
+    return text;
+  },
+  activeAVAudioSession: async () => {
+    record('VARUManager', 'activeAVAudioSession', []);
+    return true;
+  },
+  setIQKeyboardEnable: (enable) => record('VARUManager', 'setIQKeyboardEnable', [enable]),
+  signInWithAppleId: () => {
+    record('VARUManager', 'signInWithAppleId', []);
+    return AppleSignInModule.signInWithAppleId();
+  },
+  bleSetDeviceNetwork: (ssid, password, prefix, configUrl) => {
+    record('VARUManager', 'bleSetDeviceNetwork', [ssid, prefix, configUrl]);
+    if (!radioOn) return Promise.reject(new Error('bluetooth off'));
+    return new Promise<ProvisionedDevice>((resolve, reject) => {
+      provisionConnect('ble', prefix, undefined, (ok) => {
+        if (!ok) {
+          reject(new Error('no device to provision'));
+          return;
+        }
+        provisionStart({ way: 'ble', platform: 'ios', resolve, reject }, ssid, password, configUrl);
+      });
+    });
+  },
+  connectDeviceHot: (prefix, password, alertTitle, alertMessage, alertButton) => {
+    record('VARUManager', 'connectDeviceHot', [prefix, alertTitle, alertMessage, alertButton]);
+    return new Promise((resolve, reject) => {
+      provisionConnect('ap', prefix, password, (ok, name) => {
+        if (!ok) {
+          reject(new Error('hotspot not joined'));
+          return;
+        }
+        if (name) phone.ssid = name;
+        resolve(true);
+      });
+    });
+  },
+  wifiSetDeviceNetwork: (ssid, password, configUrl, seconds) => {
+    record('VARUManager', 'wifiSetDeviceNetwork', [ssid, configUrl, seconds]);
+    return new Promise<ProvisionedDevice>((resolve, reject) => {
+      const run: ProvisionRun = { way: 'ap', platform: 'ios', resolve, reject };
+      provisionStart(run, ssid, password, configUrl);
+      if (seconds > 0) {
+        run.timer = setTimeout(() => {
+          if (provisionRun !== run) return;
+          provisionStop();
+          reject(new Error('provisioning timed out'));
+        }, seconds * 1000);
+      }
+    });
+  },
+  stopSetDeviceNetwork: () => {
+    record('VARUManager', 'stopSetDeviceNetwork', []);
+    provisionStop();
   },
 };
 
@@ -339,9 +725,10 @@ export const OpenSettings: OpenSettingsContract = {
 };
 
 export const LocalBarcodeRecognizer: LocalBarcodeRecognizerContract = {
-  decode: async (imageUri) => {
-    record('LocalBarcodeRecognizer', 'decode', [imageUri]);
-    throw new Error('no barcode found');
+  // An empty answer means the picture holds no code of those kinds.
+  decode: async (base64, options) => {
+    record('LocalBarcodeRecognizer', 'decode', [options]);
+    return (await detectBarcode(pictureSource(base64), options?.codeTypes ?? ['code128', 'qr'])) ?? '';
   },
 };
 
@@ -351,10 +738,19 @@ export function startNativeEventForwarding(): void {
 }
 
 export function _resetWebNativeForTests(): void {
+  DevcloudSocket._resetForTests();
+  wired = false;
   callLog.length = 0;
   radioOn = true;
   linkedMac = null;
   pendingConnect = null;
   iotLogin = null;
   radioHandlers.clear();
+  pendingProvisionConnect = null;
+  endProvisionRun();
+  phone.ssid = HOME_SSID;
+  phone.homeSsid = HOME_SSID;
+  phone.networks = [...DEFAULT_NETWORKS];
+  phone.locationServiceOn = true;
+  phone.locationState = 'authorized';
 }

@@ -456,6 +456,11 @@ describe('alarm texts and scene comparators', () => {
     expect(Helper.getTextErrorTips(kind, value)).toBe(text(tips, value));
   });
 
+  it('a kind given as text fills in the limit like the number', () => {
+    expect(Helper.getTextErrorTips('3', 95)).toBe(text('text_error_170_4', 95));
+    expect(Helper.getTextErrorTitle('6')).toBe(text('shutdown_warming'));
+  });
+
   it('unknown kinds give the empty text', () => {
     expect(Helper.getTextErrorTitle(7)).toBe('');
     expect(Helper.getTextErrorTips(0, 80)).toBe('');

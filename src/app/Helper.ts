@@ -532,15 +532,17 @@ export class Helper {
 
   // ---- Alarm kinds and scene comparators ----
 
-  static getTextErrorTitle(kind: number): string {
-    const keys = DEVICE_ERROR_TEXT_KEYS[kind];
+  static getTextErrorTitle(kind: number | string): string {
+    const keys = DEVICE_ERROR_TEXT_KEYS[Number(kind)];
     return keys ? textOf(keys.title) : '';
   }
 
-  static getTextErrorTips(kind: number, value?: string | number): string {
-    const keys = DEVICE_ERROR_TEXT_KEYS[kind];
+  static getTextErrorTips(kind: number | string, value?: string | number): string {
+    // A kind given as text ("3") finds the same entry as the number, limit included.
+    const k = Number(kind);
+    const keys = DEVICE_ERROR_TEXT_KEYS[k];
     if (!keys) return '';
-    return kind === 3 || kind === 6 ? textOf(keys.tips, value ?? '') : textOf(keys.tips);
+    return k === 3 || k === 6 ? textOf(keys.tips, value ?? '') : textOf(keys.tips);
   }
 
   static gettriggerCondition(text: unknown): number {

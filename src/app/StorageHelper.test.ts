@@ -77,6 +77,16 @@ describe('credentials stored by an earlier installation', () => {
     expect(await read()).toEqual(value);
   });
 
+  it('still reads the old copy when protected storage refuses to take it', async () => {
+    await AsyncStorage.setItem('StorageRecord.loginInfo', JSON.stringify({ access_token: 'old' }));
+    const put = jest.spyOn(SecureStore, 'setItem').mockRejectedValueOnce(new Error('keychain'));
+    expect(await StorageHelper.getLoginInfo()).toEqual({ access_token: 'old' });
+    put.mockRestore();
+    // The next read moves it after all.
+    expect(await StorageHelper.getLoginInfo()).toEqual({ access_token: 'old' });
+    expect(await AsyncStorage.getItem('StorageRecord.loginInfo')).toBeNull();
+  });
+
   it('reads a Wi-Fi list with passwords inside and strips them from the plain store', async () => {
     const legacy = [
       { key: 'Home', value: 'pw1', time: 1 },
@@ -90,6 +100,15 @@ describe('credentials stored by an earlier installation', () => {
 });
 
 describe('wifiInfo', () => {
+  it('an old list still reads with its passwords when protected storage refuses them', async () => {
+    const legacy = [{ key: 'Home', value: 'pw1', time: 1 }];
+    await AsyncStorage.setItem('StorageRecord.wifiInfo', JSON.stringify(legacy));
+    const put = jest.spyOn(SecureStore, 'setItem').mockRejectedValueOnce(new Error('keychain'));
+    expect(await StorageHelper.getWifiInfo()).toEqual(legacy);
+    put.mockRestore();
+    expect(await AsyncStorage.getItem('StorageRecord.wifiInfo')).toContain('pw1');
+  });
+
   it('stores passwords apart and fills them in again', async () => {
     const list = [
       { key: 'Home', value: 'secret1', time: 10 },
@@ -147,6 +166,22 @@ describe('clearAllData', () => {
     expect(await StorageHelper.getMoodLight()).toBe(4);
     expect(await StorageHelper.getWifiInfo()).toEqual([{ key: 'Home', value: 'pw', time: 1 }]);
     expect(await StorageHelper.getAppConfig()).toEqual({ appVersion: '1.0.0' });
+  });
+
+  it('removes every field even when protected storage refuses one removal', async () => {
+    // Given a signed-in user whose keychain fails to delete the token
+    StorageHelper.saveToken('acc');
+    StorageHelper.saveLoginInfo(fakeLoginInfo());
+    await StorageHelper.saveUserInfo({ id: '7' });
+    await StorageHelper.flush();
+    const remove = jest.spyOn(SecureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain'));
+    // When the user signs out
+    await StorageHelper.clearAllData();
+    remove.mockRestore();
+    // Then the sign-in and the user record are gone all the same
+    expect(await StorageHelper.getLoginInfo()).toBeUndefined();
+    expect(await StorageHelper.getUserInfo()).toBeUndefined();
+    expect(await AsyncStorage.getItem('StorageRecord.token')).toBeNull();
   });
 
   it('also removes a token an earlier installation left in the plain store', async () => {

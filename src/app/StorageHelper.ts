@@ -94,16 +94,23 @@ export class StorageHelper {
     // An earlier installation kept credentials in the plain store: move them once.
     const legacy = await AsyncStorage.getItem(key);
     if (legacy === null) return undefined;
-    await SecureStore.setItem(key, legacy);
-    await AsyncStorage.removeItem(key);
+    try {
+      await SecureStore.setItem(key, legacy);
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // Protected storage refused it: keep reading the old copy rather than lose the sign-in.
+    }
     return parse(legacy);
   }
 
   private static async writeRaw(field: StorageField, value: unknown): Promise<void> {
     const key = keyOf(field);
     if (value === undefined) {
-      await AsyncStorage.removeItem(key);
-      if (isCredential(field)) await SecureStore.deleteItem(key);
+      // Both copies go even when one store fails, so a credential never outlives a sign-out.
+      const removals = [AsyncStorage.removeItem(key)];
+      if (isCredential(field)) removals.push(SecureStore.deleteItem(key));
+      const failed = (await Promise.allSettled(removals)).find((r) => r.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
       return;
     }
     const text = JSON.stringify(value);
@@ -218,19 +225,27 @@ export class StorageHelper {
       const stored = (await StorageHelper.readRaw('wifiInfo')) as StoredWifiEntry[] | undefined;
       if (!Array.isArray(stored)) return undefined;
       let migrated = false;
+      let moveFailed = false;
       const result: SavedWifiEntry[] = [];
       for (const entry of stored) {
         if (typeof entry.value === 'string') {
           // Written by an earlier installation with the password inside: move it out.
-          await SecureStore.setItem(WIFI_PASSWORD_PREFIX + entry.key, entry.value);
-          migrated = true;
+          try {
+            await SecureStore.setItem(WIFI_PASSWORD_PREFIX + entry.key, entry.value);
+            migrated = true;
+          } catch {
+            moveFailed = true;
+          }
           result.push({ ...entry, value: entry.value });
         } else {
           const value = (await SecureStore.getItem(WIFI_PASSWORD_PREFIX + entry.key)) ?? '';
           result.push({ ...entry, value });
         }
       }
-      if (migrated) await StorageHelper.writeRaw('wifiInfo', result.map(({ value: _password, ...rest }) => rest));
+      // The plain copy keeps its passwords until every one of them is safe elsewhere.
+      if (migrated && !moveFailed) {
+        await StorageHelper.writeRaw('wifiInfo', result.map(({ value: _password, ...rest }) => rest));
+      }
       return result;
     }, undefined);
   }
@@ -365,7 +380,14 @@ export class StorageHelper {
   static clearAllData(): Promise<void> {
     StorageHelper.memory.tempToken = '';
     return StorageHelper.enqueue(async () => {
-      for (const field of SIGN_OUT_FIELDS) await StorageHelper.writeRaw(field, undefined);
+      // One field that cannot be removed must not keep the others (the tokens among them).
+      for (const field of SIGN_OUT_FIELDS) {
+        try {
+          await StorageHelper.writeRaw(field, undefined);
+        } catch {
+          // Reported nowhere: a sign-out always goes on.
+        }
+      }
     }, undefined);
   }
 

@@ -52,6 +52,9 @@ describe('stamps relative to a time', () => {
     ['_timeStampByISOString("2024-03-05 08:30")', () => TimeUtils._timeStampByISOString('2024-03-05 08:30'), local(2024, 3, 5, 8, 30)],
     ['_daysInMonth of February 2024', () => TimeUtils._daysInMonth(local(2024, 2, 10)), 29],
     ['_daysInMonthByYearMonth("2023", "02")', () => TimeUtils._daysInMonthByYearMonth('2023', '02'), 28],
+    ['_daysInMonthByYearMonth("2024", "2")', () => TimeUtils._daysInMonthByYearMonth('2024', '2'), 29],
+    ['_daysInMonthByYearMonth(2024, 11)', () => TimeUtils._daysInMonthByYearMonth(2024, 11), 30],
+    ['_timeStampByISOString of a stamp text', () => TimeUtils._timeStampByISOString(String(local(2024, 3, 5, 8))), local(2024, 3, 5, 8)],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -90,7 +93,9 @@ describe('fixed formats', () => {
     ['_yyyymmdd hyphen', TimeUtils._yyyymmdd(t, hyphen), '2024-03-05'],
     ['_yyyymmdd other value', TimeUtils._yyyymmdd(t, '/'), '2024-03-05'],
     ['_yyyymmdd slash', TimeUtils._yyyymmdd(t, slash), '2024/03/05'],
-    
+    ['_yyyymmdd of a stamp text', TimeUtils._yyyymmdd(String(t)), '2024-03-05'],
+    ['_yyyymmdd of a compact date', TimeUtils._yyyymmdd('20240305'), '2024-03-05'],
+    ['_yyyymmddhhmmss of a stamp text', TimeUtils._yyyymmddhhmmss(String(t)), '2024-03-05 07:04:09'],
     ['_yyyymm slash', TimeUtils._yyyymm(t, slash), '2024/03'],
     ['_yyyymm', TimeUtils._yyyymm(t), '2024-03'],
     ['_yyyy', TimeUtils._yyyy(t), '2024'],
@@ -149,7 +154,7 @@ describe('_timeRangeByDateType', () => {
 });
 
 describe('_messageFormatTime', () => {
-  it.each([
+  it.each<[string, number | string | null, () => string]>([
     ['59999 ms ago', NOW - 59999, () => text('just_now')],
     ['60000 ms ago', NOW - 60000, () => text('minutes_ago', 1)],
     ['3599999 ms ago', NOW - 3599999, () => text('minutes_ago', 59)],
@@ -162,6 +167,8 @@ describe('_messageFormatTime', () => {
     ['last year', local(2023, 6, 1), () => '2023/06/01'],
     ['the future', NOW + 1, () => ''],
     ['not a number', 'abc', () => ''],
+    ['the empty text', '', () => ''],
+    ['no time', null, () => ''],
   ])('%s', (_label, t, wanted) => {
     expect(TimeUtils._messageFormatTime(t)).toBe(wanted());
   });

@@ -32,9 +32,14 @@ const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', 
 const ISO_DATE =
   /^(\d{4})-(\d{2})(?:-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?)?$/;
 
+// A text of nine or more digits is a stamp out of a cloud answer, not a compact date such as
+// "20240305", which the date reader would otherwise take apart into a year 1700-something.
+const STAMP_TEXT = /^\s*-?\d{9,}\s*$/;
+
 /** A time argument; no argument means now (from the app clock). */
 function at(t: TimeArg): Dayjs {
   if (t === undefined || t === null) return dayjs(Clock.now());
+  if (typeof t === 'string' && STAMP_TEXT.test(t)) return dayjs(Number(t));
   return dayjs(t);
 }
 
@@ -205,8 +210,9 @@ export class TimeUtils {
     return at(t).daysInMonth();
   }
 
+  /** A one-digit month ("2024", 2) reads as well as a two-digit one. */
   static _daysInMonthByYearMonth(year: string | number, month: string | number): number {
-    return dayjs(`${year}-${month}`, 'YYYY-MM').daysInMonth();
+    return dayjs(`${year}-${month}`, 'YYYY-M').daysInMonth();
   }
 
   static _weekOfDate(t: TimeArg): string {
@@ -293,7 +299,9 @@ export class TimeUtils {
     return { startTimeStamp: d.startOf(unit).valueOf(), endTimeStamp: d.endOf(unit).valueOf() };
   }
 
-  static _messageFormatTime(t: number | string): string {
+  static _messageFormatTime(t: number | string | null | undefined): string {
+    // A message without a time has no label (not the first day of 1970).
+    if (t === null || t === undefined || (typeof t === 'string' && t.trim() === '')) return '';
     const time = Math.trunc(Number(t));
     if (!Number.isFinite(time)) return '';
     const current = Clock.now();

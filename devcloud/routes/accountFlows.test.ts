@@ -113,6 +113,17 @@ describe('WeChat sign-in and binding', () => {
     expect(codeOf(answer)).toBe('APP_ACCOUNT_1012');
   });
 
+  it('a second ticket of an identity bound meanwhile is refused and leaves no account behind', async () => {
+    const first = await post('/thirdPart/authorize/weiXin', { code: wxCode('erin', 'nonce0010'), clientId: 'wx-dev-app' });
+    const second = await post('/thirdPart/authorize/weiXin', { code: wxCode('erin', 'nonce0011'), clientId: 'wx-dev-app' });
+    const bindWith = async (ticket: string, phone: string) =>
+      post('/thirdPart/bind', { code: await sentCode(phone, 3), account: phone, openId: ticket, thirdType: 4 });
+    expect(codeOf(await bindWith(first.json.data.data.id, NEW_PHONE))).toBe(200);
+    expect(codeOf(await bindWith(second.json.data.data.id, '13900009999'))).toBe('APP_THIRD_ACCOUNT_1019');
+    // The refused number is still free to register.
+    expect(codeOf(await post('/sms/code/send', { phone: '13900009999', type: 1 }))).toBe(200);
+  });
+
   it('a code is accepted once', async () => {
     const body = { code: wxCode('carol', 'nonce0004'), clientId: 'wx-dev-app' };
     expect(codeOf(await post('/thirdPart/authorize/weiXin', body))).toBe(200);

@@ -252,11 +252,18 @@ function takeTicket(state: DevcloudState, ticket: string | null): Ticket | null 
   return found && found.expiresAt > state.now() ? found : null;
 }
 
-function linkIdentity(state: DevcloudState, account: Account, channel: Channel, user: string): RouteResult | null {
+/** Why the identity cannot be linked to the account (null: no account yet), or null when it can. */
+function linkRefusal(state: DevcloudState, accountId: string | null, channel: Channel, user: string): RouteResult | null {
   const flow = flowOf(state);
   if (flow.links.some((item) => item.channel === channel && item.user === user)) return fail(Errors.identityBound);
-  if (flow.links.some((item) => item.channel === channel && item.accountId === account.id)) return fail(Errors.accountAlreadyBound);
-  flow.links.push({ accountId: account.id, channel, user, nickName: user });
+  if (accountId !== null && flow.links.some((item) => item.channel === channel && item.accountId === accountId)) return fail(Errors.accountAlreadyBound);
+  return null;
+}
+
+function linkIdentity(state: DevcloudState, account: Account, channel: Channel, user: string): RouteResult | null {
+  const refused = linkRefusal(state, account.id, channel, user);
+  if (refused) return refused;
+  flowOf(state).links.push({ accountId: account.id, channel, user, nickName: user });
   return null;
 }
 
@@ -271,10 +278,14 @@ function bindPhone({ body, state }: RouteContext): RouteResult {
   const refused = takeCode(state, phone, VerifyCodeType.bindTelPnone, text(body, 'code'));
   if (refused) return refused;
   takeTicket(state, ticketId);
-  // A number without account gets one; it has no password until the user sets one by reset.
-  const account = state.accountByPhone(phone) ?? newAccount(state, phone, randomBytes(24).toString('base64url'));
-  const linkRefused = linkIdentity(state, account, channel, pending.user);
+  // Refused before any account is made: a refused bind must not leave an account behind that
+  // then blocks the number's registration.
+  const known = state.accountByPhone(phone);
+  const linkRefused = linkRefusal(state, known?.id ?? null, channel, pending.user);
   if (linkRefused) return linkRefused;
+  // A number without account gets one; it has no password until the user sets one by reset.
+  const account = known ?? newAccount(state, phone, randomBytes(24).toString('base64url'));
+  flowOf(state).links.push({ accountId: account.id, channel, user: pending.user, nickName: pending.user });
   return ok({ data: loginInfo(state, state.tokens.issue(account.id)) });
 }
 

@@ -1,3 +1,4 @@
+import { LoadingUtil } from '../app/LoadingUtil';
 import { LogUtil } from '../app/LogUtil';
 import { RouterUtil } from '../app/RouterUtil';
 import { StorageHelper } from '../app/StorageHelper';
@@ -85,17 +86,24 @@ export class AccountSession {
   /** Tells the cloud (waiting at most LOGOUT_WAIT_MS) and leaves whatever it answers. */
   static async signOut(): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let answered = false;
     const told = Promise.resolve()
       .then(() => SVCNNIMBNetUtil.nimb_appLogout())
       .then(
         () => undefined,
         () => undefined,
-      );
+      )
+      .then(() => {
+        answered = true;
+      });
     const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, LOGOUT_WAIT_MS);
     });
     await Promise.race([told, waited]);
     if (timer !== null) clearTimeout(timer);
+    // The unanswered request still holds the overlay, which would cover the sign-in screen
+    // until the request times out.
+    if (!answered) LoadingUtil.dismissLoading();
     await AccountSession.leaveAccount();
   }
 

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AppleSignInModule } from '../platform/appleSignIn';
 import { WeChat } from '../platform/wechat';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
@@ -17,6 +19,7 @@ jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => '
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../cloud/SVCNNIMBNetUtil', () => require('./accountTestkit').cloudModule());
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../platform/appleSignIn', () => ({ AppleSignInModule: { signInWithAppleId: jest.fn() } }));
 jest.mock('../platform/wechat', () => ({
   WeChat: { registerApp: jest.fn(), isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn(), openWXApp: jest.fn() },
 }));
@@ -39,7 +42,10 @@ beforeEach(() => {
   toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => {});
   events = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((_k, _p, done) => done?.());
 });
-afterEach(() => setNativePlatform('android'));
+afterEach(() => {
+  setNativePlatform('android');
+  jest.useRealTimers();
+});
 
 async function mountLogin() {
   const props = screenProps();
@@ -80,7 +86,10 @@ describe('Login mount', () => {
 describe('phone sign-in', () => {
   it.each([
     ['10800138000', 'x', 'input_valid_telephone_account'],
+    ['11800138000', 'x', 'input_valid_telephone_account'],
+    ['12800138000', 'x', 'input_valid_telephone_account'],
     ['1380013800', 'x', 'input_valid_telephone_account'],
+    ['138001380001', 'x', 'input_valid_telephone_account'],
   ])('%p refuses with %p and sends nothing', async (phone, password, key) => {
     await mountLogin();
     await fill(phone, password);
@@ -182,7 +191,61 @@ describe('WeChat sign-in', () => {
   });
 });
 
+describe('Apple sign-in', () => {
+  const apple = AppleSignInModule.signInWithAppleId as jest.Mock;
+
+  async function pressApple() {
+    setNativePlatform('ios');
+    const props = await mountLogin();
+    fireEvent.press(screen.getByTestId('login.consent.check'));
+    fireEvent.press(screen.getByTestId('login.third.apple'));
+    return props.navigation;
+  }
+
+  it('an identity without account opens the binding screen with the Apple login type and client id', async () => {
+    apple.mockResolvedValue({ identityToken: 'apple-id-token' });
+    cloud.nimb_AuthorizeApple.mockResolvedValue(envelope({ register: 1, data: { id: 'ticket' } }));
+    const navigation = await pressApple();
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    expect(cloud.nimb_AuthorizeApple).toHaveBeenCalledWith('apple-id-token', SVCNNetConstants.APPLE_CLIENTID);
+    expect(navigation.push).toHaveBeenCalledWith('SVCNBindEmail', expect.objectContaining({ loginType: 3, clientId: SVCNNetConstants.APPLE_CLIENTID }));
+    expect(JSON.stringify(navigation.push.mock.calls[0][1])).not.toContain('apple-id-token');
+    expect(eventValues('login_other_logins')).toEqual(['apple']);
+  });
+
+  it('an answer without identity token sends nothing; the 30 s timer then logs "no_response"', async () => {
+    apple.mockResolvedValue({});
+    jest.useFakeTimers();
+    await pressApple();
+    await act(async () => {});
+    expect(cloud.nimb_AuthorizeApple).not.toHaveBeenCalled();
+    expect(eventValues('other_logins_authorize_result')).toEqual([]);
+    act(() => jest.advanceTimersByTime(30000));
+    expect(eventValues('other_logins_authorize_result')).toEqual(['no_response']);
+  });
+
+  it('a failed authorisation call toasts "failed"', async () => {
+    apple.mockResolvedValue({ identityToken: 't' });
+    await pressApple();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('failed'));
+    expect(eventValues('other_logins_authorize_result')).toEqual(['authorize_success']);
+  });
+});
+
 describe('documents', () => {
+  it('a tap before the pre-fetch answered fetches the address and opens it', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    cloud.nimb_fetchFilePath.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const { navigation } = await mountLogin();
+    fireEvent.press(screen.getByTestId('login.consent.rule'));
+    expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(3);
+    expect(cloud.nimb_fetchFilePath).toHaveBeenLastCalledWith('用户协议', 4, false);
+    await act(async () => pending.forEach((resolve) => resolve(envelope({ path: 'https://docs.test/terms' }))));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('UrlWebView', { url: 'https://docs.test/terms', title: 'user_rule' });
+  });
+
+
   it('a second tap opens the stored address without a request', async () => {
     const { navigation } = await mountLogin();
     await act(async () => {});

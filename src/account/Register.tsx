@@ -86,7 +86,7 @@ export class Register extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.countdown.stop();
+    this.countdown.dispose();
   }
 
   setSendButton(enabled: boolean, resetLabel: boolean): void {

@@ -53,7 +53,7 @@ export class SVCNBindEmail extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.countdown.stop();
+    this.countdown.dispose();
   }
 
   setSendButton(enabled: boolean, resetLabel: boolean): void {

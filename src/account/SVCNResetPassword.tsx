@@ -52,7 +52,7 @@ export class SVCNResetPassword extends SVCNBaseComponent<ScreenProps, State> {
   });
 
   componentWillUnmount(): void {
-    this.countdown.stop();
+    this.countdown.dispose();
   }
 
   setSendButton(enabled: boolean, resetLabel: boolean): void {

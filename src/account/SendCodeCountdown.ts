@@ -16,11 +16,14 @@ export function secondsLeft(endAt: number, now: number): number | null {
 /** The send-code button's countdown. One per screen; the screen stops it when it goes. */
 export class SendCodeCountdown {
   private timer: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
 
   constructor(private readonly onTick: CountdownTick) {}
 
   start(): void {
     this.stop();
+    // A code request that answers after the screen went must not start a countdown nobody stops.
+    if (this.disposed) return;
     const endAt = Clock.now() + SEND_CODE_WAIT_MS;
     this.timer = setInterval(() => {
       const seconds = secondsLeft(endAt, Clock.now());
@@ -32,6 +35,12 @@ export class SendCodeCountdown {
   stop(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+  }
+
+  /** The screen is gone: stop, and ignore later starts. */
+  dispose(): void {
+    this.disposed = true;
+    this.stop();
   }
 
   isRunning(): boolean {

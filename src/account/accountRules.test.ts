@@ -168,4 +168,14 @@ describe('send-code countdown', () => {
     jest.advanceTimersByTime(5000);
     expect(ticks[ticks.length - 1]).toBe(60);
   });
+
+  it('a code answer that comes after the screen went starts no countdown', () => {
+    const ticks: (number | null)[] = [];
+    const countdown = new SendCodeCountdown((s) => ticks.push(s));
+    countdown.dispose();
+    countdown.start();
+    jest.advanceTimersByTime(5000);
+    expect(ticks).toEqual([]);
+    expect(countdown.isRunning()).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { LoadingUtil } from '../app/LoadingUtil';
 import { RouterUtil } from '../app/RouterUtil';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
@@ -87,6 +88,20 @@ describe('Register', () => {
     press('register.code.send');
     await waitFor(() => expect(screen.getByTestId('register.code.send')).toBeEnabled());
     expect(screen.getByTestId('register.code.send')).toHaveTextContent('send_code');
+  });
+
+  it('a code answer that arrives after leaving the screen starts no countdown', async () => {
+    let answer: (value: unknown) => void = () => {};
+    cloud.nimb_tel_sendVerifyCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const ref = React.createRef<Register>();
+    const view = render(<Register ref={ref} {...screenProps({ registerType: 1 })} />);
+    const register = ref.current!;
+    type('register.phone', '13900001111');
+    press('register.code.send');
+    expect(cloud.nimb_tel_sendVerifyCode).toHaveBeenCalledWith('13900001111', 1, true);
+    view.unmount();
+    await act(async () => answer(envelope()));
+    expect(register.countdown.isRunning()).toBe(false);
   });
 
   it('signs up, signs in and applies the start rule; a missing id logs "100"', async () => {
@@ -240,6 +255,7 @@ describe('Account', () => {
   });
 
   it('signs out without network after the short wait', async () => {
+    const dismiss = jest.spyOn(LoadingUtil, 'dismissLoading').mockImplementation(() => {});
     cloud.nimb_appLogout.mockImplementation(() => new Promise(() => {}));
     await mountAccount();
     press('account.sign_out');
@@ -247,7 +263,33 @@ describe('Account', () => {
     await waitFor(() => expect(toLogin).toHaveBeenCalled(), { timeout: LOGOUT_WAIT_MS + 1500 });
     expect(cloud.nimb_appLogout).toHaveBeenCalled();
     expect(IotLink.disconnect).toHaveBeenCalled();
+    // The hanging request's overlay does not stay over the sign-in screen.
+    expect(dismiss).toHaveBeenCalled();
   }, 10000);
+
+  it('with an empty token the deletion row does nothing and the nickname dialog only closes', async () => {
+    await StorageHelper.saveUserInfo({ account: '1', name: 'Neo' });
+    await mountAccount('');
+    press('account.delete');
+    await act(async () => {});
+    expect(cloud.nimb_getOrvathDeviceList).not.toHaveBeenCalled();
+    press('account.nickname');
+    expect(screen.getByTestId('account.nickname_dialog.input').props.maxLength).toBe(16);
+    type('account.nickname_dialog.input', 'Trinity');
+    press('account.nickname_dialog.footer.right');
+    await act(async () => {});
+    expect(screen.queryByTestId('account.nickname_dialog.input')).toBeNull();
+    expect(cloud.nimb_userInfoUpdate).not.toHaveBeenCalled();
+  });
+
+  it('a nickname of spaces only keeps the dialog open', async () => {
+    await mountAccount();
+    press('account.nickname');
+    type('account.nickname_dialog.input', '   ');
+    press('account.nickname_dialog.footer.right');
+    expect(screen.getByTestId('account.nickname_dialog.input')).toBeTruthy();
+    expect(cloud.nimb_userInfoUpdate).not.toHaveBeenCalled();
+  });
 
   it('a repeated nickname (with spaces) closes the dialog and sends nothing; a new one is sent trimmed', async () => {
     await StorageHelper.saveUserInfo({ account: '1', name: 'Neo' });
@@ -291,6 +333,10 @@ describe('SVCNThirdAccount', () => {
     press('third_account.wechat');
     await act(async () => {});
     expect(cloud.nimb_authorizeBindUser).not.toHaveBeenCalled();
+    // Both events of the press were logged before the authorisation answered.
+    const linkEvents = (SVCNAnalyticsUtil._logEvent as jest.Mock).mock.calls.filter(([key]) => key === 'account_manage_link_result');
+    expect(linkEvents.map(([, fields]) => fields.action_value)).toEqual(['weiXin', 'weixin']);
+    expect(linkEvents[0][1]).toMatchObject({ action_type: 'account_manage', action_tag: 'me', action: 'link_result' });
     cloud.nimb_authorizeUnbindUser.mockResolvedValue(envelope());
     press('third_account.apple');
     cloud.nimb_getThirdChannel.mockResolvedValue(envelope([]));

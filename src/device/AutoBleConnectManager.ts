@@ -24,9 +24,9 @@ export interface AutoConnectTarget {
 }
 
 /**
- * The automatic Bluetooth LE link. This file holds the link's shared state, which the lists,
- * the current-device managers and the screens read (and may write); the radio side (scan,
- * connect, reconnect, relay) is added with the radio link.
+ * The automatic Bluetooth LE link's shared state, which the lists, the current-device managers
+ * and the screens read (and may write). The radio side (scan, connect, reconnect, relay) is
+ * link/AutoBleConnectManager.ts, which exposes these same fields.
  */
 export class AutoBleConnectManager {
   /** MAC of the target or linked device, upper case without colons; "" when none. */

@@ -1,3 +1,4 @@
+import { enableBluetooth } from './link/enableBluetooth';
 import { readNumber } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyFrame, PropertyMap } from './types';
 
@@ -113,6 +114,14 @@ export class PropertyFrameCodec {
   /** The frame that asks for a full report: "0001001A0001". */
   static queryFrame(): PropertyFrame {
     return PropertyFrameCodec._json2Hex(QUERY_COMMAND);
+  }
+
+  /**
+   * Android: asks the system to switch the radio on; resolves once it is on, fails otherwise.
+   * The new state also reaches every "BleManagerDidUpdateState" listener.
+   */
+  static _enableBluetooth(): Promise<void> {
+    return enableBluetooth();
   }
 
   /** The frame of the firmware-update request {400: 1}. */

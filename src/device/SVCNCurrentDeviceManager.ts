@@ -1,6 +1,7 @@
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { sameMac } from './mac';
+import { reportsOnline } from './propertyValues';
 import { SpecUtil, type ResolvedProperties } from './SpecUtil';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 import type { CloudDeviceDetail, DeviceRecord, PropertyMap } from './types';
@@ -91,7 +92,7 @@ export class SVCNCurrentDeviceManager {
   static updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
     const state = SVCNCurrentDeviceManager.state;
     if (!data || !sameMac(mac, state.mac)) return;
-    state.isOnline = Boolean(data.onlineStatus) || AutoBleConnectManager.isConnectedTo(state.mac);
+    state.isOnline = reportsOnline(data.onlineStatus) || AutoBleConnectManager.isConnectedTo(state.mac);
     state.userNum = data.userNum;
     const property = propertyMapOf(data.property);
     if (property) {

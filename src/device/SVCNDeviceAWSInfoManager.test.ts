@@ -43,6 +43,20 @@ describe('SVCNDeviceAWSInfoManager.updateByAwsCustomMsg', () => {
     expect(events).toBe(1);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+  ])('a type 1 message with connect %p stores %p', (connect, stored) => {
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ messageType: 1, data: { connect } }) });
+    expect(SVCNDeviceAWSInfoManager.getDeviceInfo('AABBCCDDEEFF')?.connect).toBe(stored);
+  });
+
   it('a type 1 message without connect stores false', () => {
     SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ messageType: 1, data: undefined }) });
     expect(SVCNDeviceAWSInfoManager.getDeviceInfo('AABBCCDDEEFF')?.connect).toBe(false);

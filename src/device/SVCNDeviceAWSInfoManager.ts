@@ -4,6 +4,11 @@ import { normalizeMac } from './mac';
 import { normaliseAwsMessage } from './nativeEvents';
 import type { PropertyMap } from './types';
 
+/** The online flag of a type-1 message; a text "false" or "0" is offline, not a truthy text. */
+function connectFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 /** What the IoT messages told of one device. */
 export interface DeviceShadowInfo {
   productKey?: string;
@@ -42,7 +47,7 @@ export class SVCNDeviceAWSInfoManager {
       entry.deviceId = message.deviceId;
       entry.mac = message.mac;
       if (type === MESSAGE_ONLINE) {
-        entry.connect = data.connect === undefined ? false : Boolean(data.connect);
+        entry.connect = connectFlag(data.connect);
       } else {
         entry.propertys = Helper.deepMerge(entry.propertys, data) as PropertyMap;
       }

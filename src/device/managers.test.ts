@@ -138,6 +138,27 @@ describe('SVCNCurrentDeviceManager', () => {
   });
 });
 
+describe.each([
+  ['SVCNCurrentDeviceManager', SVCNCurrentDeviceManager],
+  ['SVCNCurrentTrekADeviceManager', SVCNCurrentTrekADeviceManager],
+  ['SVCNCurrentTrekBDeviceManager', SVCNCurrentTrekBDeviceManager],
+] as const)('%s.updateByNIMBApi online flag', (_name, manager) => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [undefined, false],
+  ])('onlineStatus %p gives online %p', (onlineStatus, online) => {
+    manager.reset(fakeDeviceRecord({ isOnline: !online }));
+    manager.updateByNIMBApi({ onlineStatus, property: {} }, 'AABBCCDDEEFF');
+    expect(manager.isOnline).toBe(online);
+  });
+});
+
 describe('portable managers', () => {
   it('Trek A takes its Bluetooth LE MAC from mac and its link type from isWifiOnline', () => {
     SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: 'M1', bleMac: 'OTHER', isWifiOnline: 0 }));

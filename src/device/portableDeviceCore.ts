@@ -6,6 +6,7 @@ import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { sameMac } from './mac';
 import type { PortableResolvedProperties } from './portableSpecs';
 import { PropertyFrameCodec } from './PropertyFrameCodec';
+import { reportsOnline } from './propertyValues';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 import type { CloudDeviceDetail, DeviceRecord, PropertyMap } from './types';
 
@@ -215,7 +216,7 @@ export class PortableDeviceCore {
   updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
     if (!data || !mac || !sameMac(mac, this.state.mac)) return;
     const bleUp = !this.options.isTrekB && AutoBleConnectManager.isConnectedTo(this.state.bleMac);
-    this.state.isOnline = Boolean(data.onlineStatus) || bleUp;
+    this.state.isOnline = reportsOnline(data.onlineStatus) || bleUp;
     const property = propertyMapOf(data.property);
     this.state.record = { ...(this.state.record ?? {}), ...data, ...(property ? { deviceInfo: property } : {}) };
     if (property) {

@@ -29,6 +29,11 @@ export function readSwitch(value: PropertyValue | unknown): boolean {
   return value === 1;
 }
 
+/** The cloud's `onlineStatus`: online only for true, 1 or "1" (a text "false" or "0" is offline). */
+export function reportsOnline(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 /** The raw value of `id` when present and readable as a number. */
 export function presentNumber(map: PropertyMap, id: number | string): number | null {
   const value = map[String(id)];

@@ -223,6 +223,22 @@ describe('a link that drops', () => {
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
   });
 
+  it('looks again for a device an add-device screen linked, not for an earlier target', async () => {
+    // An earlier search for Trek A is under way when the add-device flow links a Manor A itself.
+    start();
+    await settle();
+    AutoBleConnectManager.bleMac = MANOR_A.mac;
+    AutoBleConnectManager.productKey = MANOR_A.productKey;
+    AutoBleConnectManager.bleConnectStatus = BleLinkState.connected;
+    connectStatus('onDisConnected');
+    expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
+    await settle();
+    advert(TREK_A.mac);
+    expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
+    advert(MANOR_A.mac);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledWith(colon(MANOR_A.mac), expect.any(Function));
+  });
+
   it('drops a link whose notifications failed', async () => {
     await linkTrekA();
     nativeEvent('RNBLEModule_Notify_Status', { status: 'onNotifyFailure' });
@@ -241,6 +257,9 @@ describe('the radio', () => {
       [T.bleHint, undefined],
     ]);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    await settle();
+    // One radio hint only: the user gets one prompt to switch the radio on.
+    expect(callback.mock.calls.filter(([type]) => type === T.bleHint)).toHaveLength(1);
     FakeRadio.set('on');
     await settle();
     expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);

@@ -113,13 +113,16 @@ function armSingleTimeout(): void {
   }, SINGLE_SEARCH_MS);
 }
 
-/** Searching again for the stored targets: the radio check decides when the scan starts. */
-function beginSearch(): void {
+/**
+ * Searching again for the stored targets: the radio check decides when the scan starts. With the
+ * radio known to be off there is nothing to check; its "on" report resumes the search.
+ */
+function beginSearch(checkRadio = true): void {
   run.found.clear();
   clear('pickTimer');
   setStatus(BleLinkState.searching);
   armSingleTimeout();
-  BluetoothManager.start();
+  if (checkRadio) BluetoothManager.start();
 }
 
 /** Back to idle, target forgotten; `dropAttempt` also cancels a connection under way. */
@@ -229,12 +232,24 @@ function attemptFailed(): void {
   beginSearch();
 }
 
-function linkLost(): void {
+/**
+ * The device to look for after a lost link. A link a screen made itself (the add-device flow
+ * writes the MAC and state) is not among the targets of an earlier search: look for that device.
+ */
+function followLinkedDevice(): void {
+  const mac = LinkState.bleMac;
+  if (!mac || run.targets.some((t) => sameMac(t.mac, mac))) return;
+  run.single = true;
+  run.targets = [{ mac: normalizeMac(mac), productKey: LinkState.productKey }];
+}
+
+function linkLost(checkRadio = true): void {
   run.attempt += 1;
   clear('queryTimer');
   report(AutoBleConnectCallbackType.connectFailure);
   if (status() === BleLinkState.idle) return;
-  beginSearch();
+  followLinkedDevice();
+  beginSearch(checkRadio);
 }
 
 function onRadioState(state: string): void {
@@ -244,7 +259,8 @@ function onRadioState(state: string): void {
   }
   if (state === 'off') {
     const linked = status() === BleLinkState.connected || status() === BleLinkState.connecting;
-    if (linked) linkLost();
+    // A second radio check would only report "off" again: one radio hint is enough.
+    if (linked) linkLost(false);
     run.scanning = false; // the radio stopped it
     if (status() === BleLinkState.searching) {
       clear('pickTimer');

@@ -15,6 +15,7 @@ export const FakeBle = {
     FakeRadio.state = 'on';
     FakeRadio.handlers.clear();
     FakeRadio.starts = 0;
+    FakeRadio.reported = null;
   },
 };
 
@@ -56,10 +57,13 @@ export const fakeNativeModules = {
 export const FakeRadio = {
   state: 'on',
   starts: 0,
+  /** The last state reported to the listeners; null until the first report. */
+  reported: null as string | null,
   handlers: new Set<(state: string) => void>(),
   /** Switches the radio and reports it, as the native manager does on every change. */
   set(state: string): void {
     FakeRadio.state = state;
+    FakeRadio.reported = state;
     for (const handler of [...FakeRadio.handlers]) handler(state);
   },
 };
@@ -69,12 +73,16 @@ export const fakeRadioSource = {
     start() {
       FakeRadio.starts += 1;
       setTimeout(() => {
+        FakeRadio.reported = FakeRadio.state;
         for (const handler of [...FakeRadio.handlers]) handler(FakeRadio.state);
       }, 0);
     },
     onState(handler: (state: string) => void) {
       FakeRadio.handlers.add(handler);
       return () => FakeRadio.handlers.delete(handler);
+    },
+    lastState() {
+      return FakeRadio.reported;
     },
   },
 };

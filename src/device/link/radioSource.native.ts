@@ -17,7 +17,10 @@ interface BleManagerModule {
 const handlers = new Set<(state: RadioStateText) => void>();
 let subscribed = false;
 
+let last: RadioStateText | null = null;
+
 function report(state: RadioStateText): void {
+  last = state;
   for (const handler of [...handlers]) handler(state);
 }
 
@@ -45,5 +48,8 @@ export const radioSource: RadioSource = {
   onState(handler) {
     handlers.add(handler);
     return () => handlers.delete(handler);
+  },
+  lastState() {
+    return last;
   },
 };

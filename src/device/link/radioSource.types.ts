@@ -7,4 +7,6 @@ export interface RadioSource {
   start(): void;
   /** Every report of the radio; returns the unsubscribe. */
   onState(handler: (state: RadioStateText) => void): () => void;
+  /** The last state reported; null while the radio manager has not reported yet. */
+  lastState(): RadioStateText | null;
 }

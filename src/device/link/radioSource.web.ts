@@ -7,7 +7,10 @@ export type { RadioSource, RadioStateText } from './radioSource.types';
 const handlers = new Set<(state: RadioStateText) => void>();
 let wired = false;
 
+let last: RadioStateText | null = null;
+
 function report(state: RadioStateText): void {
+  last = state;
   for (const handler of [...handlers]) handler(state);
 }
 
@@ -23,5 +26,8 @@ export const radioSource: RadioSource = {
   onState(handler) {
     handlers.add(handler);
     return () => handlers.delete(handler);
+  },
+  lastState() {
+    return last;
   },
 };

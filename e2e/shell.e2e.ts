@@ -56,3 +56,18 @@ test('a 401 on the start information returns the app to sign-in', async () => {
   await waitForScreen(page, 'Login');
   await page.close();
 });
+
+test('the floating assistant button stays off sign-in, shows on the tabs and opens the assistant', async () => {
+  const signedOut = await openApp(browser);
+  await waitForScreen(signedOut, 'Login');
+  assert.equal(await signedOut.getByTestId('ai_ball').count(), 0);
+  await signedOut.close();
+
+  const page = await openAppSignedIn(browser, await signInRecord());
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
+  await page.getByTestId('ai_ball').click();
+  await waitForScreen(page, 'AiChatMainPage');
+  await page.getByTestId('ai_ball').waitFor({ state: 'detached' });
+  await page.close();
+});

@@ -38,9 +38,18 @@ describe('NetworkWatch', () => {
     jest.advanceTimersByTime(20000);
     watch.handle(true);
     jest.advanceTimersByTime(20000);
-    watch.handle(null);
+    watch.handle(false);
     jest.advanceTimersByTime(NETWORK_RAISE_DELAY_MS * 2);
     expect(flags).toEqual([false]);
+  });
+
+  it('ignores a report that does not know the connection yet', () => {
+    const { watch, flags } = setup();
+    watch.handle(true);
+    watch.handle(null);
+    watch.handle(undefined);
+    jest.advanceTimersByTime(NETWORK_RAISE_DELAY_MS);
+    expect(flags).toEqual([true]);
   });
 
   it('raises once per connection report that held', () => {

@@ -8,6 +8,8 @@ export class NetworkWatch {
   constructor(private readonly setFlag: (up: boolean) => void) {}
 
   handle(isConnected: boolean | null | undefined): void {
+    // A report that does not know yet is neither a loss nor a connection.
+    if (isConnected === null || isConnected === undefined) return;
     if (!isConnected) {
       this.cancelRaises();
       this.setFlag(false);

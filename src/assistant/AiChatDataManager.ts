@@ -1,3 +1,5 @@
+import { Helper } from '../app/Helper';
+
 // The user id under which the assistant keeps conversations, derived from the account id.
 export class AiChatDataManager {
   static aiUserId = '';
@@ -16,7 +18,7 @@ export class AiChatDataManager {
   /** Shapes the account id like a UUID (8-4-4-4-12); a record without an id changes nothing. */
   static createAiUserIdByUserInfo(userInfo: { id?: unknown } | null | undefined): void {
     const id = userInfo?.id;
-    if (id === undefined || id === null || String(id) === '') return;
+    if (Helper.dataIsNull(id)) return;
     const text = String(id).padEnd(12, '0');
     AiChatDataManager.aiUserId = [
       text.slice(0, 8),

@@ -25,6 +25,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   private mounted = false;
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
   private requestSeq = 0;
+  private pendingReads = 0;
 
   constructor(props: Props) {
     super(props);
@@ -56,13 +57,23 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
 
   /** Asks the button to show or hide; while the stored hide flag is set it stays hidden. */
   showOrNot(visible: boolean): void {
-    if (visible === this.state.visible) return;
+    // While a read is still out, the drawn state is not the final one: a hide asked then must
+    // not be dropped, or the pending read would show the button on a page that hides it.
+    if (visible === this.state.visible && this.pendingReads === 0) return;
     void this.applyVisibility(visible);
   }
 
   private async applyVisibility(wanted: boolean): Promise<void> {
     const seq = ++this.requestSeq;
-    const hidden = await StorageHelper.getAiHoverBallIsHide().catch(() => undefined);
+    this.pendingReads += 1;
+    let hidden: boolean | undefined;
+    try {
+      hidden = await StorageHelper.getAiHoverBallIsHide();
+    } catch {
+      hidden = undefined;
+    } finally {
+      this.pendingReads -= 1;
+    }
     if (!this.mounted || seq !== this.requestSeq) return;
     this.setState({ visible: wanted && !hidden });
   }

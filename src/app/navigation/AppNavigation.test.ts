@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { makeAppNavigation, type RNNavigationLike } from './AppNavigation';
 
@@ -8,7 +8,7 @@ function fakeStack(routes: string[], parent?: RNNavigationLike): jest.Mocked<RNN
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => routes.length > 1),
-    getState: jest.fn(() => ({ type: 'stack', routes: routes.map((name, i) => ({ key: `${name}-${i}`, name })) })),
+    getState: jest.fn(() => ({ type: 'stack', key: 'root', routes: routes.map((name, i) => ({ key: `${name}-${i}`, name })) })),
     getParent: jest.fn(() => parent),
     setParams: jest.fn(),
     addListener: jest.fn((_event: any, _handler: (...args: any[]) => void) => () => undefined),
@@ -32,6 +32,22 @@ describe('the screens’ navigation handle', () => {
     const stack = fakeStack(['HomeNavigator', 'A', 'B', 'C']);
     makeAppNavigation(stack, route).goBack(key);
     expect(stack.dispatch).toHaveBeenCalledWith(StackActions.pop(count));
+  });
+
+  it('navigate goes back to the lowest of several entries of the route, merging the parameters', () => {
+    const stack = fakeStack(['HomeNavigator', 'DeviceDetail', 'DeviceSetting', 'DeviceDetail', 'SVCNDeviceTimedCharging']);
+    makeAppNavigation(stack, route).navigate('DeviceDetail', { deviceId: '9' });
+    expect(stack.dispatch.mock.calls).toEqual([
+      [StackActions.pop(3)],
+      [{ ...CommonActions.setParams({ deviceId: '9' }), source: 'DeviceDetail-1', target: 'root' }],
+    ]);
+    expect(stack.navigate).not.toHaveBeenCalled();
+  });
+
+  it('navigate without parameters to the lowest of several entries only closes the ones above', () => {
+    const stack = fakeStack(['HomeNavigator', 'DeviceDetail', 'DeviceDetail']);
+    makeAppNavigation(stack, route).navigate('DeviceDetail');
+    expect(stack.dispatch.mock.calls).toEqual([[StackActions.pop(1)]]);
   });
 
   it.each([

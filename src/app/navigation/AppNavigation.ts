@@ -64,7 +64,20 @@ export function makeAppNavigation(
     params: (route.params ?? {}) as RouteParams,
     key: route.key,
     routeName: route.name,
-    navigate: (name, params) => navigation.navigate(name, params, { pop: true, merge: true }),
+    navigate: (name, params) => {
+      // React Navigation stops at the highest entry of the route; the app goes back to the lowest.
+      const nav = stack();
+      const state = nav.getState();
+      const routes = state?.routes ?? [];
+      const lowest = routes.findIndex((r) => r.name === name);
+      const highest = routes.findLastIndex((r) => r.name === name);
+      if (lowest >= 0 && lowest < highest) {
+        nav.dispatch(StackActions.pop(routes.length - 1 - lowest));
+        if (params) nav.dispatch({ ...CommonActions.setParams(params), source: routes[lowest].key, target: state?.key });
+        return;
+      }
+      navigation.navigate(name, params, { pop: true, merge: true });
+    },
     push: (name, params) => stack().dispatch(StackActions.push(name, params)),
     replace: (name, params) => stack().dispatch(StackActions.replace(name, params)),
     goBack: (key) => {

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { AppEventEmitter } from '../appEmitter';
 import { EventUtil } from '../EventUtil';
 import { StorageHelper } from '../StorageHelper';
+import { setNativePlatform } from '../../platform/nativePlatform';
 import { BottomTab, ON_PRESS_TAB } from './BottomTab';
-import { badgeText } from './navTab';
+import { badgeText, navTab } from './navTab';
 
 jest.mock('../../texts', () => {
   const tables: Record<string, Record<string, string>> = {
@@ -26,6 +28,7 @@ afterEach(() => {
   AppEventEmitter.removeAllListeners();
   StorageHelper._resetForTests();
   texts.__setLocale('zh');
+  setNativePlatform('android');
 });
 
 function renderBar(index = 0) {
@@ -85,5 +88,71 @@ describe('labels', () => {
     texts.__setLocale('en');
     React.act(() => EventUtil.sendEvent(EventUtil.CHANGE_LANGUAGE, 1));
     for (const label of ['Home', 'Device', 'Scene', 'Me', '商城']) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('drawing the bar', () => {
+  const iconOf = (route: string) => {
+    const source = within(screen.getByTestId(`tab.${route}`)).UNSAFE_getByType(Image).props.source;
+    return String((source as { testUri?: string }).testUri ?? source);
+  };
+  const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+
+  it.each([
+    ['ios', ['icon_tab_home.png', 'icon_device_off.png', 'tab_mall_off.png', 'icon_scene_off.png', 'icon_mine_off.png']],
+    [
+      'android',
+      ['android_icon_tab_home.png', 'android_icon_device_off.png', 'tab_mall_off.png', 'android_icon_scene_off.png', 'android_icon_mine_off.png'],
+    ],
+  ] as const)('on %s shows that platform\'s icons, the focused tab\'s active one', (platform, files) => {
+    setNativePlatform(platform);
+    renderBar(0);
+    const icons = ['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine'].map(iconOf);
+    icons.forEach((icon, i) => expect(icon.endsWith(`/${files[i]}`)).toBe(true));
+  });
+
+  it.each([
+    ['ios', 54, 2],
+    ['android', 0.087 * Dimensions.get('screen').height, 0],
+  ] as const)('on %s the row is %p high and labels sit %p below the icon', (platform, height, marginTop) => {
+    setNativePlatform(platform);
+    renderBar(0);
+    expect(StyleSheet.flatten(screen.getByTestId('tab.bar').props.style)).toMatchObject({
+      height,
+      backgroundColor: '#1C2734',
+      marginBottom: 10,
+      borderTopWidth: 0.5,
+      borderTopColor: 'rgba(214,214,222,0.25)',
+    });
+    expect(labelStyle('首页')).toMatchObject({ marginTop });
+  });
+
+  it('marks the focused label in the accent colour, the others grey, at the window-scaled size', () => {
+    renderBar(3);
+    const fontSize = Math.floor((Dimensions.get('window').width * 12) / 375);
+    expect(labelStyle('场景')).toMatchObject({ color: '#00A9E0', fontWeight: '600', fontSize });
+    expect(labelStyle('首页')).toMatchObject({ color: '#909396', fontWeight: '400', fontSize });
+  });
+
+  it('draws the badge as a red disc with the count in white', () => {
+    StorageHelper.setNews(7);
+    renderBar(0);
+    const badge = screen.getByTestId('tab.SVCNMainDeviceList.badge');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 16, height: 16, borderRadius: 8, backgroundColor: '#FF0000' });
+    expect(StyleSheet.flatten(within(badge).UNSAFE_getByType(Text).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 10, lineHeight: 16 });
+  });
+});
+
+describe('navTab', () => {
+  it('lists the five tabs in bar order with their screens and labels', () => {
+    const table = navTab();
+    expect(Object.keys(table)).toEqual(['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine']);
+    expect(Object.values(table).map((t) => [t.screen, t.tabBarLabel])).toEqual([
+      ['SVHome', '首页'],
+      ['SVCNMainDeviceList', '设备'],
+      ['SVCNMall', '商城'],
+      ['SVCNAutomation', '场景'],
+      ['Mine', '我的'],
+    ]);
   });
 });

@@ -53,14 +53,32 @@ export function tabLabel(route: TabRoute): string {
   return key === null ? MALL_LABEL : String(strings(key));
 }
 
+export interface NavTabEntry {
+  /** The registered screen; a tab's screen carries the tab's own name. */
+  screen: TabRoute;
+  tabBarLabel: string;
+  active: ImageSourcePropType;
+  blur: ImageSourcePropType;
+}
+
+/** The tab table in bar order, with this platform's icons and the labels of the current language. */
+export function navTab(): Record<TabRoute, NavTabEntry> {
+  const icons = ICONS[nativePlatform()];
+  const table = {} as Record<TabRoute, NavTabEntry>;
+  for (const route of TAB_ROUTES) {
+    table[route] = { screen: route, tabBarLabel: tabLabel(route), active: icons[route][0], blur: icons[route][1] };
+  }
+  return table;
+}
+
 /** The five tabs in bar order, labels looked up now (they follow a change of language). */
 export function navTabName(): NavTabItem[] {
-  const icons = ICONS[nativePlatform()];
+  const table = navTab();
   return TAB_ROUTES.map((route) => ({
-    name: tabLabel(route),
+    name: table[route].tabBarLabel,
     routerName: route,
-    active: icons[route][0],
-    blur: icons[route][1],
+    active: table[route].active,
+    blur: table[route].blur,
   }));
 }
 

@@ -36,6 +36,7 @@ describe('visibleRouteName', () => {
     ['tabs alone, index past the children', stack(tabs(7)), ''],
     ['tabs with a screen above', stack(tabs(1), { name: 'DeviceDetail' }), 'DeviceDetail'],
     ['tabs without a state of their own', stack({ name: 'HomeNavigator' }), 'HomeNavigator'],
+    ['tabs without a focused index', stack({ name: 'HomeNavigator', state: { routes: [{ name: 'SVHome' }] } }), ''],
   ])('%s', (_name, state, expected) => {
     expect(visibleRouteName(state)).toBe(expected);
   });

@@ -19,8 +19,9 @@ export function visibleRouteName(state: NavStateLike | undefined): string {
   const only = routes[0];
   if (only.state) {
     const children = only.state.routes ?? [];
-    const index = only.state.index ?? 0;
-    if (index < 0 || index >= children.length) return '';
+    // No focused index, or one past the children, names no tab.
+    const index = only.state.index;
+    if (index === undefined || index < 0 || index >= children.length) return '';
     return children[index]?.name ?? '';
   }
   return only.name;

@@ -164,6 +164,32 @@ describe('expired sign-in', () => {
     expect(RouterUtil.toLogin).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a new sign-in replaced it meanwhile', 'NEW'],
+    ['the sign-in has already ended', ''],
+  ])('ignores a late 401 of a token when %s', async (_why, heldLater) => {
+    // Given a request that went out with the token of that time and is still waiting
+    const clear = jest.spyOn(StorageHelper, 'clearAllData').mockResolvedValue(undefined);
+    let answer401: () => void = () => undefined;
+    let sentAuth: string | undefined;
+    net.fetchMock.mockImplementationOnce((_url, init) => {
+      sentAuth = (init?.headers as Record<string, string>).Authorization;
+      return new Promise((resolve) => (answer401 = () => resolve({ status: 401, text: async () => '' })));
+    });
+    const pending = SVCNNIMBNetUtil.nimb_deviceBaseInfos();
+    expect(sentAuth).toBe('bearer T0KEN');
+
+    // When the held sign-in changes before its 401 arrives
+    StorageHelper.setTempToken(heldLater);
+    answer401();
+    await expect(pending).rejects.toThrow('status code 401');
+
+    // Then the current state is left alone
+    expect(clear).not.toHaveBeenCalled();
+    expect(RouterUtil.toLogin).not.toHaveBeenCalled();
+    expect(IotLink.disconnect).not.toHaveBeenCalled();
+  });
+
   it('signs out once for answers that expire together', async () => {
     jest.spyOn(StorageHelper, 'clearAllData').mockResolvedValue(undefined);
     net.answerNext({ status: 401 }, { status: 401 });

@@ -87,7 +87,7 @@ class SVCNNIMBNetFrame {
     LogUtil.debugLog('SVCNNIMBNetUtil.nimb_commonNetRequest', `${method} ${pathOf(url)}`);
     return SVCNNIMBNetFrame.run<T>(`${AppSettings.baseUrl}${url}${query}`, init, SVCNNetConstants.TIMEOUT, showLoading, {
       silent,
-      hadToken: withToken,
+      sentToken: withToken ? token : undefined,
       neverToast: NEVER_TOAST_PATHS.has(pathOf(url)),
       upload: false,
     });
@@ -150,7 +150,7 @@ class SVCNNIMBNetFrame {
     LogUtil.debugLog('SVCNNIMBNetUtil.upload', pathOf(url));
     return SVCNNIMBNetFrame.run<T>(`${AppSettings.baseUrl}${url}`, { method: 'POST', headers, body: form }, null, showLoading, {
       silent: false,
-      hadToken: withToken,
+      sentToken: withToken ? token : undefined,
       neverToast: false,
       upload: true,
     });
@@ -161,13 +161,17 @@ class SVCNNIMBNetFrame {
     init: RequestInit,
     timeoutMs: number | null,
     showLoading: boolean,
-    flags: Omit<AnswerContext, 'netUp'>,
+    flags: Omit<AnswerContext, 'netUp' | 'hadToken'> & { sentToken?: string },
   ): Promise<CloudEnvelope<T>> {
+    const { sentToken, ...rest } = flags;
     if (showLoading) LoadingUtil.showLoading();
     let verdict: Verdict;
     try {
       const outcome = await send(url, init, timeoutMs);
-      verdict = judgeAnswer(outcome, { ...flags, netUp: SVCNNIMBNetFrame.netSattus }, parseAnswer);
+      // A late 401 for a sign-in that has already ended (or been replaced) must not end the
+      // current one or reset the sign-in screen again.
+      const hadToken = hasToken(sentToken) && sentToken === StorageHelper.getTempToken();
+      verdict = judgeAnswer(outcome, { ...rest, hadToken, netUp: SVCNNIMBNetFrame.netSattus }, parseAnswer);
     } finally {
       if (showLoading) LoadingUtil.dismissLoading();
     }

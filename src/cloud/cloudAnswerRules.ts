@@ -16,7 +16,7 @@ export interface AnswerContext {
   silent: boolean;
   /** `SVCNNIMBNetUtil.netSattus` when the answer arrived. */
   netUp: boolean;
-  /** The request carried a bearer token. */
+  /** The request carried a bearer token, and it is still the sign-in held when the answer came. */
   hadToken: boolean;
   /** Bind and usage-upload paths never toast, whatever happens. */
   neverToast: boolean;

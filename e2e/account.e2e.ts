@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { devcloud, launch, openApp, resetDevcloud, screenshot } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
 
-const DEMO_PHONE = '13800138000';
-const DEMO_PASSWORD = 'Sonvane123';
 const TIMEOUT = 20000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetDevcloud();
-});
+const browserOf = sharedBrowser();
 
 /** The ids and actions of the account screens. */
 const ui = {
@@ -51,7 +40,7 @@ const ui = {
 };
 
 async function freshApp(query = ''): Promise<Page> {
-  const page = await openApp(browser, query ? `e2e=1&${query}` : 'e2e=1');
+  const page = await openApp(browserOf(), query ? `e2e=1&${query}` : 'e2e=1');
   await ui.toLogin(page);
   return page;
 }

@@ -1,5 +1,6 @@
 // What every browser test needs: a Chromium page on the web build and devcloud's controls.
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18081';
@@ -83,4 +84,25 @@ export async function openAppSignedIn(browser: Browser, loginInfo: Record<string
 
 export async function waitForScreen(page: Page, route: string, timeout = 20000): Promise<void> {
   await page.getByTestId(`screen.${route}`).waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * One browser for a test file, closed after it, and a fresh devcloud before each test. Call at
+ * the top of a test file; the getter gives the browser inside tests.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetDevcloud();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
 }

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { devcloud, launch, openApp, resetDevcloud } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, sharedBrowser } from './harness';
 
 // The live loop with no screen yet: the cloud client signs in, the IoT link logs in, a shadow
 // command changes a station and its IoT report reaches the current-device manager; a Trek A is
 // linked over the simulated radio and its report frames reach the Trek A manager.
 
-const PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
-const PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 
 interface StationInfo {
   deviceId: string;
@@ -19,16 +17,7 @@ interface StationInfo {
   property: Record<string, number>;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetDevcloud();
-});
+const browserOf = sharedBrowser();
 
 async function station(model: string): Promise<StationInfo> {
   const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
@@ -38,9 +27,9 @@ async function station(model: string): Promise<StationInfo> {
 }
 
 async function signedInPage(): Promise<Page> {
-  const page = await openApp(browser, 'e2e=1');
+  const page = await openApp(browserOf(), 'e2e=1');
   await page.waitForFunction(() => Boolean(window.__sonvaneLink), undefined, { timeout: 20000 });
-  assert.equal(await page.evaluate(([p, w]) => window.__sonvaneLink!.signIn(p, w), [PHONE, PASSWORD]), true);
+  assert.equal(await page.evaluate(([p, w]) => window.__sonvaneLink!.signIn(p, w), [DEMO_PHONE, DEMO_PASSWORD]), true);
   assert.equal(await page.evaluate(() => window.__sonvaneLink!.iotLogin()), true);
   await page.waitForFunction(() => window.__sonvaneLink!.iotState().flag, undefined, { timeout: 10000 });
   return page;

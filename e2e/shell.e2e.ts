@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { devcloud, launch, openApp, openAppSignedIn, resetDevcloud, screenshot, signInRecord, waitForScreen } from './harness';
+import { devcloud, openApp, openAppSignedIn, screenshot, signInRecord, sharedBrowser, waitForScreen } from './harness';
 
 const TABS = ['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetDevcloud();
-});
+const browserOf = sharedBrowser();
 
 test('with nothing stored the app lands on sign-in, on the dark page', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browserOf());
   await waitForScreen(page, 'Login');
   const color = await page
     .getByTestId('screen.Login')
@@ -29,7 +19,7 @@ test('with nothing stored the app lands on sign-in, on the dark page', async () 
 });
 
 test('a kept sign-in lands on the tabs, and every tab opens', async () => {
-  const page = await openAppSignedIn(browser, await signInRecord());
+  const page = await openAppSignedIn(browserOf(), await signInRecord());
   await waitForScreen(page, 'SVHome');
   for (const tab of TABS) {
     await page.getByTestId(`tab.${tab}`).click();
@@ -44,7 +34,7 @@ test('a kept sign-in lands on the tabs, and every tab opens', async () => {
 
 test('an account without a home lands on the first-home screen', async () => {
   await devcloud('/__devcloud/accounts', { phone: '13900000001', password: 'Fresh1234' });
-  const page = await openAppSignedIn(browser, await signInRecord('13900000001', 'Fresh1234'));
+  const page = await openAppSignedIn(browserOf(), await signInRecord('13900000001', 'Fresh1234'));
   await waitForScreen(page, 'SVCNSimpleAddHome');
   await page.close();
 });
@@ -52,18 +42,18 @@ test('an account without a home lands on the first-home screen', async () => {
 test('a 401 on the start information returns the app to sign-in', async () => {
   const record = await signInRecord();
   await devcloud('/__devcloud/faults', { path: '/aiot-server-app/userHome/start/info', mode: 'http401', count: 1 });
-  const page = await openAppSignedIn(browser, record);
+  const page = await openAppSignedIn(browserOf(), record);
   await waitForScreen(page, 'Login');
   await page.close();
 });
 
 test('the floating assistant button stays off sign-in, shows on the tabs and opens the assistant', async () => {
-  const signedOut = await openApp(browser);
+  const signedOut = await openApp(browserOf());
   await waitForScreen(signedOut, 'Login');
   assert.equal(await signedOut.getByTestId('ai_ball').count(), 0);
   await signedOut.close();
 
-  const page = await openAppSignedIn(browser, await signInRecord());
+  const page = await openAppSignedIn(browserOf(), await signInRecord());
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
   await page.getByTestId('ai_ball').click();

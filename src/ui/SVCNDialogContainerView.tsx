@@ -1,20 +1,16 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
+import type { DialogFrameProps } from './dialogParts';
 import { Colors } from './theme';
 
-export interface SVCNDialogContainerViewProps {
-  modalVisible?: boolean;
-  onRequestClose?: () => void;
-  /** Accepted from callers; a tap beside the card never closes a dialog, so it is not called. */
-  overViewClick?: () => void;
+export interface SVCNDialogContainerViewProps extends DialogFrameProps {
   dialogStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  testID?: string;
 }
 
-/** Modal frame of the declarative dialogs: dimmed backdrop, dark card; shown while `modalVisible`. */
+/** Modal frame of the dialogs and the message pop-up: dimmed backdrop, dark card; shown while `modalVisible`. */
 export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContainerViewProps> {
   private _onBack = () => {
     this.props.onRequestClose?.();

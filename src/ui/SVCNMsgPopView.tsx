@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
-import { SVCNCommonTextView } from './SVCNCommonTextView';
+import { SVCNDialogContainerView } from './SVCNDialogContainerView';
 import { SVMsgPopBottomBtns } from './SVMsgPopBottomBtns';
 import type { MsgPopButtons } from './SVCNMsgPopViewType';
-import { Colors, dinFont } from './theme';
+import { DialogMessage, DialogMessageArea, DialogTitle, dialogStyles } from './dialogParts';
+import { dinFont } from './theme';
 
 export type MsgAlign = 'center' | 'left';
 export type MsgPopViewId = unknown;
@@ -100,51 +101,44 @@ export class SVCNMsgPopView<P extends SVCNMsgPopViewProps = SVCNMsgPopViewProps>
     const areaWidth = this.messageAreaWidth();
     const firstLine = s.message.split('\n')[0];
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible={s.modalVisible} onRequestClose={this._onBack} testID={id}>
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { width: this.mScreenWidth * 0.8, maxHeight: this.mScreenHeight * 0.6 }]} testID={`${id}.card`}>
-            <SVCNCommonTextView text={s.title} textSize={16} style={styles.title} testID={`${id}.title`} />
-            <ScrollView showsVerticalScrollIndicator={false} style={[styles.area, { width: areaWidth }]}>
-              <SVCNCommonTextView
-                testID={`${id}.message`}
-                text={s.message}
-                textSize={14}
-                style={[styles.message, { textAlign: s.msgAlign }, this.props.messageStyle]}
-              />
-              <View style={[styles.copyRow, { width: Math.max(1, s.message.length) * 100 }]} pointerEvents="none">
-                <Text
-                  testID={`${id}.message_copy`}
-                  onLayout={this._onCopyLayout}
-                  numberOfLines={1}
-                  allowFontScaling={false}
-                  style={[styles.copy, dinFont, { fontSize: this.getSize(14) }]}
-                >
-                  {firstLine}
-                </Text>
-              </View>
-            </ScrollView>
-            <SVMsgPopBottomBtns
-              testID={`${id}.footer`}
-              leftText={s.leftText}
-              leftTextColor={s.leftTextColor}
-              leftBtnClick={this._onLeft}
-              rightText={s.rightText}
-              rightTextColor={s.rightTextColor}
-              rightBtnClick={this._onRight}
-            />
+      <SVCNDialogContainerView
+        testID={id}
+        modalVisible={s.modalVisible}
+        onRequestClose={this._onBack}
+        cardStyle={[dialogStyles.card, { maxHeight: this.mScreenHeight * 0.6 }]}
+      >
+        <DialogTitle id={id} text={s.title} />
+        <DialogMessageArea width={areaWidth} style={styles.area}>
+          <DialogMessage id={id} text={s.message} style={[{ textAlign: s.msgAlign }, this.props.messageStyle]} />
+          <View style={[styles.copyRow, { width: Math.max(1, s.message.length) * 100 }]} pointerEvents="none">
+            <Text
+              testID={`${id}.message_copy`}
+              onLayout={this._onCopyLayout}
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[styles.copy, dinFont, { fontSize: this.getSize(14) }]}
+            >
+              {firstLine}
+            </Text>
           </View>
-        </View>
-      </Modal>
+        </DialogMessageArea>
+        <SVMsgPopBottomBtns
+          testID={`${id}.footer`}
+          leftText={s.leftText}
+          leftTextColor={s.leftTextColor}
+          leftBtnClick={this._onLeft}
+          rightText={s.rightText}
+          rightTextColor={s.rightTextColor}
+          rightBtnClick={this._onRight}
+        />
+      </SVCNDialogContainerView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 8, backgroundColor: Colors.dialog, alignItems: 'center', paddingTop: 30, overflow: 'hidden' },
-  title: { color: '#fff', marginLeft: 20, marginRight: 20 },
-  area: { flexGrow: 0, flexShrink: 1, margin: 20 },
-  message: { color: Colors.messageText, lineHeight: 25 },
+  // The card has a height limit here, so a long message scrolls inside it.
+  area: { flexShrink: 1 },
   copyRow: { height: 0, flexDirection: 'row', overflow: 'hidden', alignItems: 'flex-start' },
   copy: { lineHeight: 25, opacity: 0 },
 });

@@ -12,18 +12,14 @@ import {
   type TextStyle,
 } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
-import { SVCNCommonTextView } from './SVCNCommonTextView';
-import { SVCNDialogBottomBtnView } from './SVCNDialogBottomBtnView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
+import { DialogFooter, DialogTitle, dialogStyles, type DialogButtonProps, type DialogFrameProps } from './dialogParts';
 import { UIImages } from './UIImages';
 import { Colors, dinFont } from './theme';
 
 export const RENAME_DEFAULT_MAX_LENGTH = 32;
 
-export interface SVCNUpdateDeviceNameDialogProps {
-  modalVisible?: boolean;
-  onRequestClose?: () => void;
-  overViewClick?: () => void;
+export interface SVCNUpdateDeviceNameDialogProps extends DialogFrameProps, DialogButtonProps {
   title?: string;
   value?: string;
   onChangeText?: (text: string) => void;
@@ -31,13 +27,6 @@ export interface SVCNUpdateDeviceNameDialogProps {
   placeholderTextColor?: string;
   inputStyle?: StyleProp<TextStyle>;
   maxLength?: number;
-  leftBtnText?: string;
-  leftBtnTextColor?: string;
-  onLeftBtnClick?: () => void;
-  rightBtnText?: string;
-  rightBtnTextColor?: string;
-  onRightBtnClick?: () => void;
-  testID?: string;
 }
 
 interface State {
@@ -49,15 +38,6 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
   static defaultProps = { maxLength: RENAME_DEFAULT_MAX_LENGTH };
   state: State = { keyboardHeight: 0 };
   private _subs: EmitterSubscription[] = [];
-
-  // The footer always gets these, so a button shows whenever it has a text.
-  private _onLeft = () => {
-    if (this.props.leftBtnText && this.props.onLeftBtnClick) this.props.onLeftBtnClick();
-  };
-
-  private _onRight = () => {
-    if (this.props.rightBtnText && this.props.onRightBtnClick) this.props.onRightBtnClick();
-  };
 
   componentDidMount(): void {
     this._subs = [
@@ -79,9 +59,9 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
         testID={id}
         modalVisible={p.modalVisible}
         onRequestClose={p.onRequestClose}
-        cardStyle={[styles.card, { marginBottom: this.state.keyboardHeight }]}
+        cardStyle={[dialogStyles.card, { marginBottom: this.state.keyboardHeight }]}
       >
-        <SVCNCommonTextView text={p.title} textSize={16} style={styles.title} testID={`${id}.title`} />
+        <DialogTitle id={id} text={p.title} />
         <View style={[styles.inputBox, { width: this.mScreenWidth * 0.66 }]}>
           <TextInput
             testID={`${id}.input`}
@@ -98,23 +78,13 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
             <Image source={UIImages.clear_ic} style={styles.clear} />
           </TouchableOpacity>
         </View>
-        <SVCNDialogBottomBtnView
-          testID={`${id}.footer`}
-          onLeftText={p.leftBtnText}
-          onLeftTextColor={p.leftBtnTextColor}
-          onLeftBtnClick={this._onLeft}
-          onRightText={p.rightBtnText}
-          onRightTextColor={p.rightBtnTextColor}
-          onRightBtnClick={this._onRight}
-        />
+        <DialogFooter id={id} buttons={p} />
       </SVCNDialogContainerView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingTop: 30, overflow: 'hidden' },
-  title: { color: '#ffffff', marginLeft: 20, marginRight: 20 },
   inputBox: {
     height: 48,
     backgroundColor: Colors.renameField,

@@ -68,7 +68,6 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
     const sbh = titleBarStatusHeight();
     LogUtil.debugLog('statusBarHeight==' + sbh);
     const id = p.testID ?? 'title_bar';
-    const textStyle = [styles.sideText, dinFont, { fontSize: this.getSize(14) }];
     return (
       <View style={[p.style, p.topStyle]} testID={id}>
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -98,29 +97,34 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
             ) : null}
             {this._renderLeft(id)}
             <View style={{ flex: 1 }} />
-            {p.rightSecondIcon && p.rightSecondIconClick ? (
-              <TouchableOpacity testID={`${id}.right_second_icon`} onPress={p.rightSecondIconClick}>
-                <Image source={p.rightSecondIcon} style={p.rightSecondIconStyle} />
-              </TouchableOpacity>
-            ) : null}
-            {p.rightSecondText && p.rightSecondTextClick ? (
-              <TouchableOpacity testID={`${id}.right_second_text`} onPress={p.rightSecondTextClick}>
-                <Text numberOfLines={1} allowFontScaling={false} style={textStyle}>{p.rightSecondText}</Text>
-              </TouchableOpacity>
-            ) : null}
-            {p.rightIcon && p.rightIconClick ? (
-              <TouchableOpacity testID={`${id}.right_icon`} onPress={p.rightIconClick}>
-                <Image source={p.rightIcon} style={p.rightIconStyle} />
-              </TouchableOpacity>
-            ) : null}
-            {p.rightText && p.rightTextClick ? (
-              <TouchableOpacity testID={`${id}.right_text`} onPress={p.rightTextClick}>
-                <Text numberOfLines={1} allowFontScaling={false} style={textStyle}>{p.rightText}</Text>
-              </TouchableOpacity>
-            ) : null}
+            {this._renderIconButton(`${id}.right_second_icon`, p.rightSecondIcon, p.rightSecondIconClick, p.rightSecondIconStyle)}
+            {this._renderTextButton(`${id}.right_second_text`, p.rightSecondText, p.rightSecondTextClick)}
+            {this._renderIconButton(`${id}.right_icon`, p.rightIcon, p.rightIconClick, p.rightIconStyle)}
+            {this._renderTextButton(`${id}.right_text`, p.rightText, p.rightTextClick)}
           </View>
         </View>
       </View>
+    );
+  }
+
+  // The right-hand buttons show only with both their content and a handler.
+  private _renderIconButton(testID: string, icon: TitleBarProps['rightIcon'], onPress?: () => void, style?: StyleProp<ImageStyle>) {
+    if (!icon || !onPress) return null;
+    return (
+      <TouchableOpacity testID={testID} onPress={onPress}>
+        <Image source={icon} style={style} />
+      </TouchableOpacity>
+    );
+  }
+
+  private _renderTextButton(testID: string, text?: string, onPress?: () => void) {
+    if (!text || !onPress) return null;
+    return (
+      <TouchableOpacity testID={testID} onPress={onPress}>
+        <Text numberOfLines={1} allowFontScaling={false} style={[styles.sideText, dinFont, { fontSize: this.getSize(14) }]}>
+          {text}
+        </Text>
+      </TouchableOpacity>
     );
   }
 

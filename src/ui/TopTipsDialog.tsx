@@ -1,27 +1,12 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
-import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
+import { DialogMessage, DialogTitle, type DialogButtonProps, type DialogFrameProps, type DialogTextProps } from './dialogParts';
 import { Colors } from './theme';
 
-export interface TopTipsDialogProps {
-  modalVisible?: boolean;
-  onRequestClose?: () => void;
-  /** Called on a tap beside the card (the media picker hides the tip then). */
-  overViewClick?: () => void;
-  title?: string;
-  message?: string;
-  messageStyle?: StyleProp<TextStyle>;
-  // Some owners hand it the button props of a message dialog; the tip card draws no buttons.
-  leftBtnText?: string;
-  leftBtnTextColor?: string;
-  onLeftBtnClick?: () => void;
-  rightBtnText?: string;
-  rightBtnTextColor?: string;
-  onRightBtnClick?: () => void;
-  testID?: string;
-}
+/** Some owners hand it the button props of a message dialog; the tip card draws no buttons. */
+export interface TopTipsDialogProps extends DialogFrameProps, DialogTextProps, DialogButtonProps {}
 
 /** White tip card near the top, without buttons, shown while the system asks for a permission. */
 export class TopTipsDialog extends SVCNBaseComponent<TopTipsDialogProps> {
@@ -35,8 +20,8 @@ export class TopTipsDialog extends SVCNBaseComponent<TopTipsDialogProps> {
         onRequestClose={p.onRequestClose}
         cardStyle={[styles.card, { left: this.mScreenWidth * 0.1 }]}
       >
-        <SVCNCommonTextView text={p.title} textSize={18} style={styles.title} testID={`${id}.title`} />
-        <SVCNCommonTextView text={p.message} textSize={14} style={[styles.message, p.messageStyle]} testID={`${id}.message`} />
+        <DialogTitle id={id} text={p.title} textSize={18} style={styles.title} />
+        <DialogMessage id={id} text={p.message} style={[styles.message, p.messageStyle]} />
       </SVCNDialogContainerView>
     );
   }
@@ -45,5 +30,5 @@ export class TopTipsDialog extends SVCNBaseComponent<TopTipsDialogProps> {
 const styles = StyleSheet.create({
   card: { position: 'absolute', top: 80, paddingTop: 35, paddingLeft: 10, paddingRight: 10, backgroundColor: Colors.tipCard },
   title: { color: Colors.tipTitle },
-  message: { color: Colors.messageText, marginTop: 20, marginBottom: 35, lineHeight: 25 },
+  message: { marginTop: 20, marginBottom: 35 },
 });

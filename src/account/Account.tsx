@@ -274,7 +274,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <View style={accountStyles.page} testID="account">
         <TitleBar testID="account.title" titleText={strings('personalAccount')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}>
+        <ScrollView contentContainerStyle={accountStyles.formContent}>
           <Text style={[styles.caption, { width }]}>{strings('basic_information')}</Text>
           <SVCNShadowCardView style={{ width }}>
             <TouchableOpacity testID="account.avatar" style={styles.avatarRow} onPress={this._onAvatarPress}>

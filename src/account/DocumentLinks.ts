@@ -15,6 +15,12 @@ export class DocumentLinks {
 
   constructor(private readonly open: Opener) {}
 
+  /** Fetches both addresses ahead of a tap. */
+  prefetch(): void {
+    void this._getRule(false);
+    void this._getPrivacy(false);
+  }
+
   async _getRule(open: boolean): Promise<void> {
     const path = await DocumentLinks.fetchPath(Helper.getRuleTitle(), TERMS_TYPE);
     if (!path) return;

@@ -2,27 +2,21 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AppleSignInModule } from '../platform/appleSignIn';
 import { WeChat } from '../platform/wechat';
 import { setNativePlatform } from '../platform/nativePlatform';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { AccountSession } from './AccountSession';
-import { ThirdAuthorizeTimer } from './accountEvents';
-import { envelope, resetCloud, screenProps } from './accountTestkit';
+import { envelope, resetAccountFakes, screenProps } from './accountTestkit';
 import { Login } from './Login';
-import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => 'zh' }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../cloud/SVCNNIMBNetUtil', () => require('./accountTestkit').cloudModule());
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../platform/appleSignIn', () => ({ AppleSignInModule: { signInWithAppleId: jest.fn() } }));
-jest.mock('../platform/wechat', () => ({
-  WeChat: { registerApp: jest.fn(), isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn(), openWXApp: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../platform/wechat', () => require('./accountTestkit').wechatModule());
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
 const wechat = WeChat as unknown as Record<string, jest.Mock>;
@@ -30,17 +24,7 @@ let toast: jest.SpyInstance;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetCloud(cloud);
-  StorageHelper._resetForTests();
-  AccountSession._resetForTests();
-  SVCNWeiXinAuthorizeUtil._resetForTests();
-  ThirdAuthorizeTimer._resetForTests();
-  wechat.registerApp.mockResolvedValue(true);
-  wechat.isWXAppInstalled.mockResolvedValue(true);
-  cloud.nimb_fetchFilePath.mockResolvedValue(envelope({ path: 'https://docs.test/terms' }));
-  toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => {});
-  events = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((_k, _p, done) => done?.());
+  ({ toast, events } = resetAccountFakes(cloud, wechat, 'https://docs.test/terms'));
 });
 afterEach(() => {
   setNativePlatform('android');

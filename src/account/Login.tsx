@@ -5,9 +5,7 @@ import { AppEventEmitter } from '../app/appEmitter';
 import { EventUtil } from '../app/EventUtil';
 import { Helper } from '../app/Helper';
 import { LoadingUtil } from '../app/LoadingUtil';
-import { LogUtil } from '../app/LogUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
-import { replaceWithStart } from '../app/startRouting';
 import { StorageHelper } from '../app/StorageHelper';
 import type { LoginInfo } from '../app/StorageRecord';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
@@ -17,26 +15,17 @@ import { AppleSignInModule } from '../platform/appleSignIn';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
-import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
-import { SVCNCommonCheckView } from '../ui/SVCNCommonCheckView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { TextInputView } from '../ui/TextInputView';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
-import { logSignIn, logThirdAuthorize, noResponseTimer, REQUEST_NO_RESPONSE_MS, ThirdAuthorizeTimer } from './accountEvents';
-import {
-  bindingInfo,
-  loginClickAble,
-  loginInputError,
-  PASSWORD_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  stripSpaces,
-  thirdAuthOutcome,
-  type ThirdAuthResult,
-} from './accountRules';
+import { logSignIn, logThirdAuthorize, ThirdAuthorizeTimer } from './accountEvents';
+import { fieldUpdate, withConsent } from './accountForm';
+import { bindingInfo, loginClickAble, loginInputError, thirdAuthOutcome, type ThirdAuthResult } from './accountRules';
 import { accountStyles } from './accountStyles';
+import { ConsentRow, PasswordField, PhoneField, SubmitButton } from './accountViews';
 import { DocumentLinks } from './DocumentLinks';
+import { requestPhoneSignIn, toStart } from './signInSteps';
 import { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
@@ -71,8 +60,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     SVCNWeiXinAuthorizeUtil.queryIsWXAppInstalled((installed) => {
       if (this.mounted) this.setState({ isWXAppInstalled: installed });
     });
-    void this.docs._getRule(false);
-    void this.docs._getPrivacy(false);
+    this.docs.prefetch();
   }
 
   componentWillUnmount(): void {
@@ -81,27 +69,20 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     this.undo = [];
   }
 
-  private _onPhone = (text: string) => {
-    const emailAccount = stripSpaces(text);
-    this.setState((s) => ({ emailAccount, loginClickAble: loginClickAble(emailAccount, s.passwordText) }));
-  };
+  private _onField(field: 'emailAccount' | 'passwordText', text: string): void {
+    this.setState(fieldUpdate<State>(field, text, (next) => ({ loginClickAble: loginClickAble(next.emailAccount, next.passwordText) })));
+  }
 
-  private _onPassword = (text: string) => {
-    const passwordText = stripSpaces(text);
-    this.setState((s) => ({ passwordText, loginClickAble: loginClickAble(s.emailAccount, passwordText) }));
-  };
+  private _onPhone = (text: string) => this._onField('emailAccount', text);
+
+  private _onPassword = (text: string) => this._onField('passwordText', text);
 
   private _onCheck = (ruleCheck: boolean) => {
     this.setState((s) => ({ ruleCheck, loginClickAble: loginClickAble(s.emailAccount, s.passwordText) }));
   };
 
-  /** Runs `action` now with consent, or after the pop-up's agree. */
   private _withConsent(action: () => void): void {
-    if (this.state.ruleCheck) {
-      action();
-      return;
-    }
-    this.popRef.current?.show(() => this.setState({ ruleCheck: true }, action));
+    withConsent(this, this.popRef, action);
   }
 
   private _onSignInPress = () => {
@@ -117,17 +98,9 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
       SVCNViewHelper.onShowToast(strings(error));
       return;
     }
-    const clearTimer = noResponseTimer(REQUEST_NO_RESPONSE_MS, () => logSignIn('no_response'));
-    let loginInfo: LoginInfo;
-    try {
-      const answer = await SVCNNIMBNetUtil.nimb_tel_appLogin(phone, password, true);
-      loginInfo = (answer.data ?? {}) as LoginInfo;
-    } catch {
-      logSignIn('failed', phone);
-      return;
-    } finally {
-      clearTimer();
-    }
+    // This screen's "no_response" event carries no number.
+    const loginInfo = await requestPhoneSignIn(phone, password);
+    if (!loginInfo) return;
     LoadingUtil.showLoading();
     this.isShowLoading = true;
     await AccountSession.storePhoneSignIn(loginInfo, phone);
@@ -139,9 +112,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
   /** The start rule; on failure the screen stays with the sign-in kept. */
   async _toMain(token: string): Promise<void> {
     try {
-      await replaceWithStart(this.props.navigation, token);
-    } catch (error) {
-      LogUtil.debugLog('Login._toMain', String(error));
+      await toStart(this.props.navigation, token, 'Login._toMain');
     } finally {
       if (this.isShowLoading) {
         this.isShowLoading = false;
@@ -164,38 +135,42 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   async _weixinLogin(): Promise<void> {
-    let code: string | undefined;
-    try {
-      code = (await SVCNWeiXinAuthorizeUtil.weixinAuthorize())?.code;
-    } catch {
-      this._thirdAuthorizeCancel();
-      return;
-    }
-    if (!code) return;
-    this._thirdAuthorizeSuccess();
-    const clientId = SVCNNetConstants.WEIXIN_CLIENTID;
-    try {
-      const answer = await SVCNNIMBNetUtil.nimb_AuthorizeWeiXin(code, clientId);
-      await this._thirdAuth(code, answer.data as ThirdAuthResult, Helper.type_login_weiXin, clientId);
-    } catch {
-      SVCNViewHelper.onShowToast(strings('failed'));
-    }
+    await this._providerLogin(
+      async () => (await SVCNWeiXinAuthorizeUtil.weixinAuthorize())?.code,
+      (code, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeWeiXin(code, clientId),
+      Helper.type_login_weiXin,
+      SVCNNetConstants.WEIXIN_CLIENTID,
+    );
   }
 
   async _appleLogin(): Promise<void> {
-    let identityToken: string | undefined;
+    await this._providerLogin(
+      async () => (await AppleSignInModule.signInWithAppleId())?.identityToken,
+      (identityToken, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeApple(identityToken, clientId),
+      Helper.type_login_apple,
+      SVCNNetConstants.APPLE_CLIENTID,
+    );
+  }
+
+  /** The provider's authorisation, then the cloud's answer to its code or token. */
+  private async _providerLogin(
+    authorize: () => Promise<string | undefined>,
+    request: (credential: string, clientId: string) => Promise<{ data?: unknown }>,
+    loginType: number,
+    clientId: string,
+  ): Promise<void> {
+    let credential: string | undefined;
     try {
-      identityToken = (await AppleSignInModule.signInWithAppleId())?.identityToken;
+      credential = await authorize();
     } catch {
       this._thirdAuthorizeCancel();
       return;
     }
-    if (!identityToken) return;
+    if (!credential) return;
     this._thirdAuthorizeSuccess();
-    const clientId = SVCNNetConstants.APPLE_CLIENTID;
     try {
-      const answer = await SVCNNIMBNetUtil.nimb_AuthorizeApple(identityToken, clientId);
-      await this._thirdAuth(identityToken, answer.data as ThirdAuthResult, Helper.type_login_apple, clientId);
+      const answer = await request(credential, clientId);
+      await this._thirdAuth(credential, answer.data as ThirdAuthResult, loginType, clientId);
     } catch {
       SVCNViewHelper.onShowToast(strings('failed'));
     }
@@ -278,43 +253,10 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
       <View style={accountStyles.page} testID="login">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={UIImages.logo_ic} style={styles.logo} resizeMode="contain" />
-          <TextInputView
-            testID="login.phone"
-            value={s.emailAccount}
-            placeholder={strings('input_telephone_account')}
-            keyboardType="phone-pad"
-            maxLength={PHONE_MAX_LENGTH}
-            onChangeText={this._onPhone}
-          />
-          <TextInputView
-            testID="login.password"
-            style={accountStyles.field}
-            value={s.passwordText}
-            placeholder={strings('input_password')}
-            isPassword
-            maxLength={PASSWORD_MAX_LENGTH}
-            onChangeText={this._onPassword}
-          />
-          <View style={accountStyles.consentRow}>
-            <SVCNCommonCheckView testID="login.consent.check" isCheck={s.ruleCheck} onCheck={this._onCheck} />
-            <Text style={accountStyles.consentText}>
-              {strings('had_read_agree')}
-              <Text style={accountStyles.link} onPress={this.docs._toRule} testID="login.consent.rule">
-                {strings('user_rule')}
-              </Text>
-              {strings('and')}
-              <Text style={accountStyles.link} onPress={this.docs._toPrivacy} testID="login.consent.privacy">
-                {strings('privacy_rule')}
-              </Text>
-            </Text>
-          </View>
-          <SVCNCommonBtnView
-            testID="login.submit"
-            style={accountStyles.submit}
-            btnText={strings('sign_in')}
-            clickAble={s.loginClickAble}
-            onPress={this._onSignInPress}
-          />
+          <PhoneField testID="login.phone" value={s.emailAccount} onChangeText={this._onPhone} />
+          <PasswordField testID="login.password" value={s.passwordText} placeholder={strings('input_password')} onChangeText={this._onPassword} />
+          <ConsentRow idPrefix="login" checked={s.ruleCheck} onCheck={this._onCheck} docs={this.docs} />
+          <SubmitButton testID="login.submit" text={strings('sign_in')} enabled={s.loginClickAble} onPress={this._onSignInPress} />
           <View style={[styles.links, { width: this.mScreenWidth - Sizes.fieldInset }]}>
             <Text style={styles.linkText} onPress={this._onForget} testID="login.forget">
               {strings('forget_pd')}

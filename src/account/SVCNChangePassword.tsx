@@ -1,18 +1,14 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
-import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { TextInputView } from '../ui/TextInputView';
-import { TitleBar } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
-import { changePasswordEnable, changePasswordError, isValidPassword, PASSWORD_MAX_LENGTH, stripSpaces } from './accountRules';
-import { accountStyles } from './accountStyles';
+import { fieldUpdate } from './accountForm';
+import { changePasswordEnable, changePasswordError, isValidPassword } from './accountRules';
+import { FormPage, PasswordErrorLine, PasswordField, SubmitButton } from './accountViews';
 
 interface State {
   passwordText: string;
@@ -29,15 +25,12 @@ export class SVCNChangePassword extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { passwordText: '', passwordText1: '', passwordText2: '', showPwdError: false, submitBtnEnable: false };
 
   private _onField(field: Field, text: string): void {
-    const value = stripSpaces(text);
-    this.setState((s) => {
-      const next = { ...s, [field]: value };
-      return {
-        ...next,
-        showPwdError: field === 'passwordText1' ? !isValidPassword(value) : s.showPwdError,
+    this.setState(
+      fieldUpdate<State>(field, text, (next, prev, value) => ({
+        showPwdError: field === 'passwordText1' ? !isValidPassword(value) : prev.showPwdError,
         submitBtnEnable: changePasswordEnable(next.passwordText, next.passwordText1),
-      };
-    });
+      })),
+    );
   }
 
   _submit = async (): Promise<void> => {
@@ -60,36 +53,16 @@ export class SVCNChangePassword extends SVCNBaseComponent<ScreenProps, State> {
   render() {
     const s = this.state;
     const field = (id: Field, testID: string, placeholder: 'input_cur_pd' | 'input_new_pd' | 'comfire_new_pd') => (
-      <TextInputView
-        testID={testID}
-        style={accountStyles.field}
-        value={s[id]}
-        placeholder={strings(placeholder)}
-        isPassword
-        maxLength={PASSWORD_MAX_LENGTH}
-        onChangeText={(t) => this._onField(id, t)}
-      />
+      <PasswordField testID={testID} value={s[id]} placeholder={strings(placeholder)} onChangeText={(t) => this._onField(id, t)} />
     );
     return (
-      <View style={accountStyles.page} testID="change_password">
-        <TitleBar testID="change_password.title" leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-          <Text style={accountStyles.heading}>{strings('change_pd')}</Text>
-          {field('passwordText', 'change_password.current', 'input_cur_pd')}
-          {field('passwordText1', 'change_password.new', 'input_new_pd')}
-          <Text style={[accountStyles.errorLine, { height: 16, lineHeight: 16 }]} testID="change_password.new.error">
-            {s.showPwdError && s.passwordText1 !== '' ? strings('input_password_error_tips') : ''}
-          </Text>
-          {field('passwordText2', 'change_password.repeat', 'comfire_new_pd')}
-          <SVCNCommonBtnView
-            testID="change_password.submit"
-            style={accountStyles.submit}
-            btnText={strings('submit_update')}
-            clickAble={s.submitBtnEnable}
-            onPress={() => void this._submit()}
-          />
-        </ScrollView>
-      </View>
+      <FormPage testID="change_password" heading={strings('change_pd')} onBack={() => this.props.navigation.goBack()}>
+        {field('passwordText', 'change_password.current', 'input_cur_pd')}
+        {field('passwordText1', 'change_password.new', 'input_new_pd')}
+        <PasswordErrorLine testID="change_password.new.error" value={s.passwordText1} failing={s.showPwdError} compact />
+        {field('passwordText2', 'change_password.repeat', 'comfire_new_pd')}
+        <SubmitButton testID="change_password.submit" text={strings('submit_update')} enabled={s.submitBtnEnable} onPress={() => void this._submit()} />
+      </FormPage>
     );
   }
 }

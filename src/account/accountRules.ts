@@ -82,9 +82,14 @@ export interface ThirdAuthResult {
 
 export type ThirdAuthOutcome = 'none' | 'known' | 'bind' | 'fail';
 
+/** The answer's `register` as a number (text or number from the cloud); NaN when missing. */
+export function registerFlag(result: ThirdAuthResult | null | undefined): number {
+  return parseInt(String(result?.register), 10);
+}
+
 export function thirdAuthOutcome(result: ThirdAuthResult | null | undefined): ThirdAuthOutcome {
   if (result === null || result === undefined) return 'none';
-  const register = parseInt(String(result.register), 10);
+  const register = registerFlag(result);
   if (register === 0) return 'known';
   if (register === 1) return 'bind';
   return 'fail';

@@ -9,24 +9,21 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { IotLink } from '../platform/iotLink';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { WeChat } from '../platform/wechat';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Account } from './Account';
-import { AccountSession, LOGOUT_WAIT_MS } from './AccountSession';
-import { envelope, resetCloud, screenProps } from './accountTestkit';
+import { LOGOUT_WAIT_MS } from './AccountSession';
+import { envelope, resetAccountFakes, screenProps } from './accountTestkit';
 import { Register } from './Register';
 import { SVCNBindEmail } from './SVCNBindEmail';
 import { SVCNChangePassword } from './SVCNChangePassword';
 import { SVCNResetPassword } from './SVCNResetPassword';
 import { SVCNThirdAccount } from './SVCNThirdAccount';
-import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => 'zh' }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../cloud/SVCNNIMBNetUtil', () => require('./accountTestkit').cloudModule());
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../platform/wechat', () => ({
-  WeChat: { registerApp: jest.fn(), isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn(), openWXApp: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../platform/wechat', () => require('./accountTestkit').wechatModule());
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
 const wechat = WeChat as unknown as Record<string, jest.Mock>;
@@ -34,17 +31,8 @@ let toast: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetCloud(cloud);
-  StorageHelper._resetForTests();
-  AccountSession._resetForTests();
-  SVCNWeiXinAuthorizeUtil._resetForTests();
-  wechat.registerApp.mockResolvedValue(true);
-  wechat.isWXAppInstalled.mockResolvedValue(true);
-  cloud.nimb_fetchFilePath.mockResolvedValue(envelope({ path: 'https://docs.test/x' }));
-  toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => {});
+  ({ toast } = resetAccountFakes(cloud, wechat, 'https://docs.test/x'));
   toLogin = jest.spyOn(RouterUtil, 'toLogin').mockImplementation(() => {});
-  jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((_k, _p, done) => done?.());
 });
 afterEach(() => {
   setNativePlatform('android');

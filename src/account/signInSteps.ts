@@ -1,0 +1,32 @@
+import { LogUtil } from '../app/LogUtil';
+import type { AppNavigation } from '../app/navigation/AppNavigation';
+import { replaceWithStart } from '../app/startRouting';
+import type { LoginInfo } from '../app/StorageRecord';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { logSignIn, noResponseTimer, REQUEST_NO_RESPONSE_MS } from './accountEvents';
+
+/**
+ * The phone sign-in request with its usage events; null when refused. `noResponseAccount` is what
+ * the "no_response" event carries, if anything.
+ */
+export async function requestPhoneSignIn(phone: string, password: string, noResponseAccount?: string): Promise<LoginInfo | null> {
+  const clearTimer = noResponseTimer(REQUEST_NO_RESPONSE_MS, () => logSignIn('no_response', noResponseAccount));
+  try {
+    const answer = await SVCNNIMBNetUtil.nimb_tel_appLogin(phone, password, true);
+    return (answer.data ?? {}) as LoginInfo;
+  } catch {
+    logSignIn('failed', phone);
+    return null;
+  } finally {
+    clearTimer();
+  }
+}
+
+/** The start rule after a sign-in; a failure is logged under `where` and the screen stays. */
+export async function toStart(navigation: Pick<AppNavigation, 'replace'>, token: string, where: string): Promise<void> {
+  try {
+    await replaceWithStart(navigation, token);
+  } catch (error) {
+    LogUtil.debugLog(where, String(error));
+  }
+}

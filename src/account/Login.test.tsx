@@ -10,7 +10,7 @@ import { setNativePlatform } from '../platform/nativePlatform';
 import { envelope, resetAccountFakes, screenProps } from './accountTestkit';
 import { Login } from './Login';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../cloud/SVCNNIMBNetUtil', () => require('./accountTestkit').cloudModule());
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn(() => Promise.resolve()) } }));

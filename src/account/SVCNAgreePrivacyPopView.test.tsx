@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 
 function mount() {
   const ref = React.createRef<SVCNAgreePrivacyPopView>();

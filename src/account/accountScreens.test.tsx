@@ -18,7 +18,7 @@ import { SVCNChangePassword } from './SVCNChangePassword';
 import { SVCNResetPassword } from './SVCNResetPassword';
 import { SVCNThirdAccount } from './SVCNThirdAccount';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../cloud/SVCNNIMBNetUtil', () => require('./accountTestkit').cloudModule());
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn(() => Promise.resolve()) } }));

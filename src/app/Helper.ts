@@ -25,7 +25,7 @@ import {
 import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
 import type { LoginInfo } from './StorageRecord';
-import { currentTextLocale, textOf } from './textLookup';
+import { currentLocale, textOf } from '../texts';
 import { TimeUtils } from './TimeUtils';
 import { OpenSettings } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
@@ -434,7 +434,7 @@ export class Helper {
   // ---- Platform values ----
 
   static getLanguageType(): number {
-    switch (currentTextLocale()) {
+    switch (currentLocale()) {
       case 'zh':
         return 1;
       case 'ja':
@@ -523,11 +523,11 @@ export class Helper {
   // ---- Legal documents ----
 
   static getRuleTitle(): string {
-    return currentTextLocale() === 'zh' ? '用户协议' : 'TERMS OF USE';
+    return currentLocale() === 'zh' ? '用户协议' : 'TERMS OF USE';
   }
 
   static getPrivacyTitle(): string {
-    return currentTextLocale() === 'zh' ? '隐私政策' : 'Privacy Policy';
+    return currentLocale() === 'zh' ? '隐私政策' : 'Privacy Policy';
   }
 
   // ---- Alarm kinds and scene comparators ----

@@ -4,7 +4,7 @@ import { Clock } from './clock';
 import { LoadingUtil, LOADING_AUTO_HIDE_MS, mLoadingComponentRef } from './LoadingUtil';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 let now = 0;
 

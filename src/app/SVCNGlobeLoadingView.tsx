@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Clock } from './clock';
 import type { LoadingTarget } from './LoadingUtil';
-import { kitText } from '../ui/kitText';
+import { textOf } from '../texts';
 import { Colors, dinFont } from '../ui/theme';
 
 // Read once when this module loads, like the rest of the overlay's layout.
@@ -74,7 +74,7 @@ export class SVCNGlobeLoadingView extends React.Component<object, State> impleme
         <View style={styles.box}>
           <ActivityIndicator color="white" />
           <Text allowFontScaling={false} style={[styles.text, dinFont]}>
-            {kitText('loading')}
+            {textOf('loading')}
           </Text>
         </View>
       </View>

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { Clock } from './clock';
-import { textOf } from './textLookup';
+import { textOf } from '../texts';
 
 dayjs.extend(customParseFormat);
 

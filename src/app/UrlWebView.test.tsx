@@ -5,7 +5,7 @@ import { setNativePlatform } from '../platform/nativePlatform';
 import { isAllowedWebAddress } from '../platform/webview/types';
 import { UrlWebView } from './UrlWebView';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 const mockWeb = { props: {} as Record<string, any>, goBack: jest.fn() };
 jest.mock('../platform/webview', () => {

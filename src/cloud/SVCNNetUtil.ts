@@ -2,7 +2,7 @@ import { AppSettings } from '../app/AppSettings';
 import { Helper } from '../app/Helper';
 import { LogUtil } from '../app/LogUtil';
 import { StorageHelper } from '../app/StorageHelper';
-import { strings } from '../texts';
+import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { expireSignIn } from './cloudSignOut';
 import { ErrorCodeUtil } from './ErrorCodeUtil';
@@ -19,11 +19,6 @@ export interface LegacyAnswer<T = any> {
 const SIGNED_OUT_CODE = 1010;
 const REGISTER_PATH = '/user/register';
 const ALREADY_REGISTERED_KEY = '该账号已注册';
-
-function textOf(key: string): string {
-  const entry = strings(key);
-  return typeof entry === 'string' ? entry : key;
-}
 
 /** The older client, kept small: no screen of this build calls it. */
 export class SVCNNetUtil {

@@ -5,7 +5,7 @@ import { ChineseTexts } from './ChineseTexts';
 import { EnglishTexts } from './EnglishTexts';
 import { JapaneseTexts } from './JapaneseTexts';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
-import type { TextEntry, TextTable } from './types';
+import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
 
 export type Locale = 'en' | 'zh' | 'ja';
 
@@ -69,6 +69,13 @@ export function strings<K extends string>(key: K): EntryOf<K> {
   LogUtil.debugLog('text  not  found==' + key);
   const fallback = translate(UNKNOWN_KEY_TEXT_KEY);
   return (fallback === NO_MATCH ? EnglishTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
+}
+
+/** The text of `key`; a function entry is called with `values`. */
+export function textOf(key: string, ...values: TextValue[]): string {
+  const entry = strings(key) as unknown;
+  if (typeof entry === 'function') return String((entry as TextFunction)(...values));
+  return String(entry ?? '');
 }
 
 /** The app's language is Chinese whatever is asked for. */

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ActiveLottie } from './ActiveLottie';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 const mockPlayer = { play: jest.fn(), reset: jest.fn(), pause: jest.fn(), resume: jest.fn(), props: {} as Record<string, unknown> };
 jest.mock('../platform/lottie', () => {

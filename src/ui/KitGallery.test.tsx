@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitGallery } from './KitGallery';
 import { SVCNAlertHost, _resetAlertsForTests } from './SVCNAlertHost';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
 
 const answer = () => screen.getByTestId('kit.last_answer');

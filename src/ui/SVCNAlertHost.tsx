@@ -4,7 +4,7 @@ import { setSystemAlertHandler, type SystemAlertButton } from '../app/alertHost'
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
-import { kitText } from './kitText';
+import { textOf } from '../texts';
 import { Colors } from './theme';
 
 interface AlertRequest {
@@ -24,7 +24,7 @@ function publish(): void {
 
 /** Queues an alert for the mounted host; only one of its buttons closes it. */
 export function showAlert(title: string, message: string, buttons: SystemAlertButton[] = []): void {
-  const list = buttons.length ? buttons : [{ text: kitText('confirm') }];
+  const list = buttons.length ? buttons : [{ text: textOf('confirm') }];
   queue = [...queue, { title: title ?? '', message: message ?? '', buttons: list }];
   publish();
 }

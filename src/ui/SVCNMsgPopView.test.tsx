@@ -5,7 +5,7 @@ import { SVMsgPopView } from './SVMsgPopView';
 import { SVCNMsgPopViewType } from './SVCNMsgPopViewType';
 import { SVMsgPopViewType } from './SVMsgPopViewType';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 type PopClass = typeof SVCNMsgPopView;
 

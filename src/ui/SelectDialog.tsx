@@ -4,7 +4,7 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
-import { kitText } from './kitText';
+import { textOf } from '../texts';
 import { Colors } from './theme';
 
 export interface SelectDialogProps {
@@ -50,7 +50,7 @@ export class SelectDialog extends SVCNBaseComponent<SelectDialogProps> {
           style={[styles.cancel, full, { marginBottom: nativePlatform() === 'ios' ? 20 : 0 }]}
           onPress={() => p.onCancelClick?.()}
         >
-          <SVCNCommonTextView text={kitText('cancel')} textSize={16} style={styles.cancelText} />
+          <SVCNCommonTextView text={textOf('cancel')} textSize={16} style={styles.cancelText} />
         </TouchableOpacity>
       </SVCNDialogContainerView>
     );

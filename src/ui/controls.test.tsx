@@ -12,7 +12,7 @@ import { TextInputView } from './TextInputView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('SVCNCommonBtnView', () => {
   it('ignores presses until clickAble is set, then the same press works', () => {

@@ -8,7 +8,7 @@ import { SVCNMessageDialog } from './SVCNMessageDialog';
 import { SVCNUpdateDeviceNameDialog } from './SVCNUpdateDeviceNameDialog';
 import { TopTipsDialog } from './TopTipsDialog';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('SVCNDialogContainerView', () => {
   it('is shown exactly while modalVisible, and the back action only reaches onRequestClose', () => {

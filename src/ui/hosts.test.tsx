@@ -5,7 +5,7 @@ import { SVCNAlertHost, showAlert, _resetAlertsForTests } from './SVCNAlertHost'
 import { SVCNToastHost, TOAST_SHORT_MS, ToastCenter } from './SVCNToastHost';
 import { SVCNViewHelper } from './SVCNViewHelper';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('toast host', () => {
   beforeEach(() => jest.useFakeTimers());

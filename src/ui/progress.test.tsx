@@ -6,7 +6,7 @@ import { SVCNAnimatedLineProgressBar, LINE_PROGRESS_FILL_MS } from './SVCNAnimat
 import { SVCNElectricQuantityProgress } from './SVCNElectricQuantityProgress';
 import { SVCNLineProgressBar } from './SVCNLineProgressBar';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('battery bar', () => {
   it.each([

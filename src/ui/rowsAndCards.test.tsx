@@ -8,7 +8,7 @@ import { SVCNCommonBtnView } from './SVCNCommonBtnView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
 
-jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}` }));
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 const W = 750;
 

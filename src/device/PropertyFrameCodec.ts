@@ -1,4 +1,3 @@
-import { enableBluetooth } from './link/enableBluetooth';
 import { readNumber } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyFrame, PropertyMap } from './types';
 
@@ -121,7 +120,10 @@ export class PropertyFrameCodec {
    * The new state also reaches every "BleManagerDidUpdateState" listener.
    */
   static _enableBluetooth(): Promise<void> {
-    return enableBluetooth();
+    // Loaded on use, so the codec itself stays free of the radio and the platform.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, on purpose
+    const radio: typeof import('./link/enableBluetooth') = require('./link/enableBluetooth');
+    return radio.enableBluetooth();
   }
 
   /** The frame of the firmware-update request {400: 1}. */

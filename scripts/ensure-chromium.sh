@@ -1,15 +1,39 @@
 #!/usr/bin/env bash
-# The browser tests drive the system's Chromium; nothing downloads a browser of its own.
+# The browser tests drive the system's Chromium; nothing downloads a browser of its own. A small
+# CJK font makes the Chinese screens readable in the tests' screenshots.
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
-for name in chromium chromium-browser google-chrome google-chrome-stable; do
-  if command -v "$name" >/dev/null 2>&1; then exit 0; fi
-done
-if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-  echo "Installing Chromium from Debian's packages..."
+
+have_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
+  for name in chromium chromium-browser google-chrome google-chrome-stable; do
+    if command -v "$name" >/dev/null 2>&1; then return 0; fi
+  done
+  return 1
+}
+
+have_cjk_font() {
+  command -v fc-list >/dev/null 2>&1 && [ -n "$(fc-list :lang=zh 2>/dev/null | head -n 1)" ]
+}
+
+can_apt() {
+  [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1
+}
+
+missing=()
+have_chromium || missing+=(chromium)
+have_cjk_font || missing+=(fonts-wqy-microhei)
+[ ${#missing[@]} -eq 0 ] && exit 0
+
+if can_apt; then
+  echo "Installing ${missing[*]} from Debian's packages..."
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   exit 0
 fi
-echo "Chromium is missing. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary." >&2
-exit 1
+
+if ! have_chromium; then
+  echo "Chromium is missing. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary." >&2
+  exit 1
+fi
+# Without a CJK font the tests still pass; only their screenshots show boxes for Chinese.
+echo "Note: no Chinese font found (sudo apt-get install -y fonts-wqy-microhei); screenshots will show boxes." >&2

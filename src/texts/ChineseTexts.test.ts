@@ -91,6 +91,34 @@ describe('ChineseTexts', () => {
     expect(text('wifi_point_pd')).toBe('热点密码为：');
   });
 
+  it.each([
+    'authorization_instructions_tips_4',
+    'authorization_instructions_tips_6',
+    'instructions_for_use_tips_2',
+    'useUse_cases_tips_1',
+  ])('gives Google Home and Amazon Alexa the same %s', (suffix) => {
+    expect(text(`google_home_${suffix}`)).toBe(text(`amazon_alexa_${suffix}`));
+  });
+
+  it('uses full-width punctuation beside Chinese, except in texts that keep the half-width form', () => {
+    // These keep their established half-width forms; the formula line matches its neighbours.
+    const halfWidthKept = new Set([
+      'has_send_msg',
+      'device_full_Charged_did_set_max_x',
+      'timed_charging_green_mode_tips',
+      'send_x_notification_to_y',
+      'contributionPromptPopTips6',
+      'contributionPromptPopTips7',
+      'contributionPromptPopTips12',
+      'ERROR_APP_ACCOUNT_1013',
+    ]);
+    const halfWidthBesideChinese = /[\u4e00-\u9fff][,;?!:()]|[,;?!:(][\u4e00-\u9fff]/;
+    const offenders = Object.entries(ChineseTexts)
+      .map(([key, entry]) => [key, typeof entry === 'function' ? entry('1', '2', '3') : entry] as const)
+      .filter(([key, value]) => !halfWidthKept.has(key) && halfWidthBesideChinese.test(value));
+    expect(offenders).toEqual([]);
+  });
+
   it('has no empty or placeholder texts', () => {
     const texts = Object.entries(ChineseTexts).filter(([, v]) => typeof v === 'string') as [string, string][];
     expect(texts.filter(([, v]) => v === '')).toEqual([]);

@@ -1,4 +1,5 @@
 // Fakes shared by the account screen tests.
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import type * as StorageModule from '../app/StorageHelper';
@@ -44,22 +45,7 @@ export function envelope(data: unknown = null) {
   return { code: 200, message: 'success', data };
 }
 
-export function fakeNavigation(params: Record<string, unknown> = {}): jest.Mocked<AppNavigation> {
-  return {
-    params,
-    key: 'k',
-    routeName: 'r',
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => {}),
-  } as unknown as jest.Mocked<AppNavigation>;
-}
+export { fakeNavigation };
 
 export function screenProps(params: Record<string, unknown> = {}): ScreenProps & { navigation: jest.Mocked<AppNavigation> } {
   const navigation = fakeNavigation(params);

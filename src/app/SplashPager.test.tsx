@@ -8,7 +8,7 @@ import { RouterUtil } from './RouterUtil';
 import { SplashPager, appVersion } from './SplashPager';
 import { SVCNAnalyticsUtil } from './SVCNAnalyticsUtil';
 import { StorageHelper } from './StorageHelper';
-import type { AppNavigation } from './navigation/AppNavigation';
+import { fakeNavigation } from './navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SecureStore } from '../platform/secureStore';
 
@@ -23,29 +23,12 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
 const cloud = SVCNNIMBNetUtil as unknown as Record<'nimb_userHomeBaseInfo' | 'nimb_tokenRefresh' | 'nimb_appConfig', jest.Mock>;
 const NOW = 1_767_000_000_000;
 
-function fakeNavigation(): jest.Mocked<AppNavigation> {
-  return {
-    params: {},
-    key: 'splash-1',
-    routeName: 'SplashPager',
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_event: string, _handler: unknown) => () => undefined) as never,
-  };
-}
-
 async function storeLoginInfo(fields: Record<string, unknown>): Promise<void> {
   await SecureStore.setItem('StorageRecord.loginInfo', JSON.stringify(fields));
 }
 
 async function start() {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation({}, { key: 'splash-1', name: 'SplashPager' });
   render(<SplashPager navigation={navigation} route={{ key: 'splash-1', name: 'SplashPager' }} />);
   await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
   return navigation;

@@ -141,6 +141,35 @@ describe('JapaneseTexts', () => {
     });
   });
 
+  describe('texts that screens join', () => {
+    it.each([
+      'device_bluetooth_disconnected',
+      'wifi_info_sent_incorrect',
+      'device_disconnected_from_wifi',
+      'wifi_signal_weak',
+      'connect_the_device_connect_to_network_failed',
+      'device_has_been_bound',
+      'devices_bound_number_has_reached_the_limit',
+    ])('failure reason %s fits between the head and the tail of the sentence', (reason) => {
+      const sentence =
+        text('wifi_connection_error_confirmation_head') + text(reason) + text('wifi_connection_error_confirmation_tail');
+      expect(sentence).not.toMatch(/[。．.！!]{2}|[。．.！!]。/);
+      expect(sentence.endsWith('：')).toBe(true);
+    });
+
+    it('the hotspot paragraph names the password once, after its label', () => {
+      const paragraph = text('pair_ap_hot_tips_1') + text('pair_ap_hot_tips_2') + text('pair_ap_hot_tips_3');
+      expect(paragraph).toContain('パスワード：24681357，');
+      expect(paragraph.split('24681357')).toHaveLength(2);
+    });
+
+    it('the expiry note reads after a date and a blank', () => {
+      expect(`2024.06.01 12:00:00 ${text('expired_delete')}`).toBe(
+        '2024.06.01 12:00:00 までに受け入れられない場合、共有は無効になり自動的に削除されます',
+      );
+    });
+  });
+
   describe('device hotspot password', () => {
     it('comes from the build setting', () => {
       expect(text('pair_ap_hot_tips_2')).toBe('24681357');

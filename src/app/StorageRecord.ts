@@ -1,17 +1,8 @@
 // Shapes of the persisted settings record and the records it keeps whole.
+import type { IotCredentials } from '../platform/iotLink/types';
 
-/** IoT credentials handed to the native IoT login. */
-export interface AwsToken {
-  endpoint?: string;
-  region?: string;
-  pool?: {
-    identityId?: string;
-    token?: string;
-    identifier?: string;
-    identityPoolId?: string;
-  };
-  [key: string]: unknown;
-}
+/** IoT credentials handed to the native IoT login, kept whole as the cloud sent them. */
+export type AwsToken = IotCredentials & { [key: string]: unknown };
 
 /** Token record of a sign-in or refresh, kept whole; the stamp is added when it is saved. */
 export interface LoginInfo {

@@ -3,14 +3,6 @@
 
 export type NativeCallback<T = any> = (result: T) => void;
 
-/** AWS IoT pool credentials as the cloud hands them out inside the sign-in record. */
-export interface AwsPoolCredentials {
-  identityId: string;
-  token: string;
-  identifier?: string;
-  identityPoolId: string;
-}
-
 /** Android Bluetooth LE module. Results arrive as events on the app-wide bus. */
 export interface RNBLEModuleContract {
   /** Starts a scan for names beginning with `filter`; the callback answers "success" when it started. */

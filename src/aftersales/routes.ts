@@ -1,0 +1,15 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const afterSalesRoutes: FeatureRouteTable = {
+  feature: 'aftersales',
+  routes: [
+    'SVCNAfterSalesManage',
+    'SVCNAfterSalesReply',
+    'SVCNAfterSalesAssetsBrowse',
+    'SVCNAfterSalesDetail',
+    'SVCNCreatAfterSales',
+    'SVCNPhotosAndVideos',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,16 @@
+import type { FeatureRouteTable } from '../../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const warrantyRoutes: FeatureRouteTable = {
+  feature: 'aftersales/warranty',
+  routes: [
+    'SVCNRegisterWarranty',
+    'SVCNCreatWarranty',
+    'SVCNWarrantyCountrySelect',
+    'SVCNWarrantyScanCode',
+    'SVCNWarrantyDetail',
+    'SVCNWarrantyPolicy',
+    'Photos',
+  ],
+  load: () => import('./screens'),
+};

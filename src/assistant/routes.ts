@@ -1,0 +1,12 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const assistantRoutes: FeatureRouteTable = {
+  feature: 'assistant',
+  routes: [
+    'AiChatMainPage',
+    'AiChatSetting',
+    'SonvaneAi',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,13 @@
+import type { FeatureRouteTable } from '../../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const voiceAssistantRoutes: FeatureRouteTable = {
+  feature: 'assistant/voice',
+  routes: [
+    'SVCNAIAssistantReadyConnect',
+    'SVCNAIAssistantConnectStatus',
+    'SVCNAiGoogleHomeAuth',
+    'SVCNAIAmazonAlexaAuth',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,11 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const devicelistRoutes: FeatureRouteTable = {
+  feature: 'devicelist',
+  routes: [
+    'SVCNMainDeviceList',
+    'SVCNHomeDeviceList',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,4 @@
+import type { ScreenTable } from '../app/navigation/featureRoutes';
+
+// This folder's screens by route name; a route left out shows the pending page.
+export const screens: ScreenTable = {};

@@ -1,0 +1,12 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const firmwareRoutes: FeatureRouteTable = {
+  feature: 'firmware',
+  routes: [
+    'SVCNDeviceFirewareUpdate',
+    'DeviceShare',
+    'SVCNDeviceShareWithMe',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,14 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const homesRoutes: FeatureRouteTable = {
+  feature: 'homes',
+  routes: [
+    'SVHome',
+    'SVCNSimpleAddHome',
+    'HomeList',
+    'HomeEdit',
+    'HomeCountrySelect',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,19 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const meRoutes: FeatureRouteTable = {
+  feature: 'me',
+  routes: [
+    'Mine',
+    'SVCNMall',
+    'AboutUs',
+    'UseHelp',
+    'SVCNDeviceRating',
+    'UseHelpDetail',
+    'Feedback',
+    'SVCNDeviceRatingDetail',
+    'SVCNSelectDeviceList',
+    'SVCNPrpductDetail',
+  ],
+  load: () => import('./screens'),
+};

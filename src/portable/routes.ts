@@ -1,0 +1,15 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const portableRoutes: FeatureRouteTable = {
+  feature: 'portable',
+  routes: [
+    'SVCNTrekADeviceDetail',
+    'SVCNTrekADeviceSetting',
+    'SVCNTrekASolarSetting',
+    'TrekBDeviceDetail',
+    'TrekBDeviceSetting',
+    'TrekBSolarSetting',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,18 @@
+import type { FeatureRouteTable } from '../../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const classicProvisioningRoutes: FeatureRouteTable = {
+  feature: 'provisioning/classic',
+  routes: [
+    'AddDevice',
+    'SVCNBleAddDevice',
+    'SVCNDeviceConnecting',
+    'SVCNWifiScanDevice',
+    'SVCNDeviceConnectedResult',
+    'SVCNWifiDeviceConnection',
+    'SVCNWifiDeviceConnectionAndroid',
+    'SVCNWifiDeviceConnectionIos',
+    'SVCNBleDeviceConnecting',
+  ],
+  load: () => import('./screens'),
+};

@@ -1,0 +1,19 @@
+import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+
+// The routes this folder's screens serve; the shell loads ./screens on first use.
+export const provisioningRoutes: FeatureRouteTable = {
+  feature: 'provisioning',
+  routes: [
+    'SVCNAutomaticScanDevice',
+    'SVCNManualScanDevice',
+    'SVCNShowAllDevice',
+    'SVCNDeviceConnectSuccess',
+    'SVCNDeviceConnectFailure',
+    'SVCNOpenIOTButton',
+    'SVCNWifiSelect',
+    'SVCNDeviceWifiConnecting',
+    'SVCNAPSwitchWifi',
+    'SVCNDeviceAPConnecting',
+  ],
+  load: () => import('./screens'),
+};

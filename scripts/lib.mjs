@@ -1,5 +1,5 @@
 // Shared by the start, browser-test and benchmark scripts.
-import { spawn, execSync } from 'node:child_process';
+import { spawn, spawnSync, execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -47,8 +47,15 @@ export function run(cmd, args, opts = {}) {
 }
 
 /** Exports the web build for a devcloud on `devcloudPort`. */
+function hasFlock() {
+  return spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  // Exports share Metro's cache, which --clear empties: runs side by side take turns.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const locked = hasFlock() ? ['flock', ['/tmp/sonvane-export.lock', 'npx', ...args]] : ['npx', args];
+  await run(locked[0], locked[1], {
     env: {
       ...process.env,
       SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,

@@ -19,4 +19,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The country and region data is one lazy chunk: reach it through loadRegionLookup().
+    ignores: ['src/regions/**', 'scripts/regions/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/regions/CountryRegionHandler',
+                '**/regions/CountryTable',
+                '**/regions/RegionTreeMap',
+                '**/regions/trees/*',
+              ],
+              message: 'Load the region data with loadRegionLookup() of src/regions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,0 +1,58 @@
+// Builds the country table, the region tree map and the trees we derive or transcribe.
+// Run: npx tsx scripts/regions/generate.ts        (writes src/regions)
+//      npx tsx scripts/regions/generate.ts --check (fails when a file differs)
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { RegionTreeNode } from '../../src/regions/types';
+import { buildCountryTable } from './countries';
+import { countryTableFile, treeFile, treeMapFile } from './format';
+import { AD } from './sources/AD';
+
+export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
+
+function builtTrees(): Record<string, RegionTreeNode[]> {
+  return { AD };
+}
+
+/** Every generated file by its path under src/regions. */
+export function generateFiles(): Record<string, string> {
+  const rows = buildCountryTable();
+  const codes = rows.map((row) => row.countryCode);
+  const trees = builtTrees();
+  const files: Record<string, string> = { 'CountryTable.ts': countryTableFile(rows) };
+  for (const [code, tree] of Object.entries(trees)) files[`trees/${code}.ts`] = treeFile(code, tree);
+  // Trees supplied by hand elsewhere join the map too.
+  const treesDir = join(REGIONS_DIR, 'trees');
+  const present = existsSync(treesDir)
+    ? readdirSync(treesDir)
+        .filter((name) => /^[A-Z]{2}\.ts$/.test(name))
+        .map((name) => name.slice(0, 2))
+    : [];
+  const withTree = new Set([...Object.keys(trees), ...present].filter((code) => codes.includes(code)));
+  files['RegionTreeMap.ts'] = treeMapFile(codes, withTree);
+  return files;
+}
+
+/** Paths whose content on disk differs from a fresh run. */
+export function differingFiles(files: Record<string, string> = generateFiles()): string[] {
+  return Object.entries(files)
+    .filter(([path, content]) => {
+      const full = join(REGIONS_DIR, path);
+      return !existsSync(full) || readFileSync(full, 'utf8') !== content;
+    })
+    .map(([path]) => path);
+}
+
+if (require.main === module) {
+  const files = generateFiles();
+  if (process.argv.includes('--check')) {
+    const differing = differingFiles(files);
+    if (differing.length > 0) {
+      console.error('Out of date: ' + differing.join(', '));
+      process.exit(1);
+    }
+  } else {
+    for (const [path, content] of Object.entries(files)) writeFileSync(join(REGIONS_DIR, path), content);
+  }
+}

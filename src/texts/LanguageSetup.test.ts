@@ -1,7 +1,15 @@
 import { LogUtil } from '../app/LogUtil';
 import { RNModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
-import I18n, { _resetForTests, currentLocale, setLanguage, strings } from './LanguageSetup';
+import I18n, {
+  _forgetLoadedTextsForTests,
+  _resetForTests,
+  currentLocale,
+  loadTexts,
+  setLanguage,
+  strings,
+  textsLoaded,
+} from './LanguageSetup';
 
 // Small stand-ins for the other two tables keep these cases about the lookup alone.
 jest.mock('./ChineseTexts', () => ({
@@ -14,13 +22,54 @@ jest.mock('./ChineseTexts', () => ({
     hour_value: (hours: string | number) => `${hours}小时`,
   },
 }));
-jest.mock('./JapaneseTexts', () => ({
-  JapaneseTexts: { cancel: 'キャンセル', ERROR_SYS_0: 'エラー' },
-}));
+let mockJapaneseFetchFails = false;
+jest.mock('./JapaneseTexts', () => {
+  if (mockJapaneseFetchFails) throw new Error('chunk fetch failed');
+  return { JapaneseTexts: { cancel: 'キャンセル', ERROR_SYS_0: 'エラー' } };
+});
 jest.mock('../platform/native', () => ({ RNModule: { setLanguage: jest.fn() } }));
+
+// First in the file: the failed fetch must come before the module registry holds the table.
+describe('tables loaded on demand', () => {
+  beforeEach(() => _resetForTests());
+  afterAll(() => {
+    mockJapaneseFetchFails = false;
+  });
+
+  it('holds English and Chinese from the start and Japanese only once loaded', async () => {
+    expect([textsLoaded('en'), textsLoaded('zh'), textsLoaded('ja')]).toEqual([true, true, false]);
+
+    I18n.locale = 'ja';
+    // Not in yet: the lookup stays synchronous and reads the English fallback.
+    expect(strings('cancel')).toBe('Cancel');
+
+    mockJapaneseFetchFails = true;
+    await expect(loadTexts('ja')).rejects.toThrow('chunk fetch failed');
+    expect(textsLoaded('ja')).toBe(false);
+    expect(strings('cancel')).toBe('Cancel');
+
+    // The failure is not kept: the next call fetches again.
+    mockJapaneseFetchFails = false;
+    await loadTexts('ja');
+    expect(textsLoaded('ja')).toBe(true);
+    expect(strings('cancel')).toBe('キャンセル');
+  });
+
+  it('shares one fetch between callers and resolves at once when the table is in', async () => {
+    _forgetLoadedTextsForTests();
+    const first = loadTexts('ja');
+    const second = loadTexts('ja');
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    await expect(loadTexts('ja')).resolves.toBeUndefined();
+    await expect(loadTexts('zh')).resolves.toBeUndefined();
+  });
+});
 
 describe('strings', () => {
   let debugLog: jest.SpyInstance;
+
+  beforeAll(() => loadTexts('ja'));
 
   beforeEach(() => {
     _resetForTests();

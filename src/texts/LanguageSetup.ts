@@ -3,7 +3,6 @@ import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ChineseTexts } from './ChineseTexts';
 import { EnglishTexts } from './EnglishTexts';
-import { JapaneseTexts } from './JapaneseTexts';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
 import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
 
@@ -13,7 +12,8 @@ export interface LocalisationState {
   locale: Locale;
   readonly defaultLocale: Locale;
   readonly enableFallback: boolean;
-  readonly translations: Readonly<Record<Locale, TextTable>>;
+  /** The tables in memory; a table loaded on demand joins once `loadTexts` has it. */
+  readonly translations: Readonly<Partial<Record<Locale, TextTable>>>;
 }
 
 // The app runs in Chinese; until the start-up screen says so, lookups come from English.
@@ -22,12 +22,50 @@ const APP_LOCALE: Locale = 'zh';
 const NO_MATCH = 'no matching key';
 const UNKNOWN_KEY_TEXT_KEY = 'ERROR_SYS_0';
 
+// The start script holds the first screen's table and the English fallback; any other table is
+// its own chunk, fetched by loadTexts before a screen needs it.
+const translations: Partial<Record<Locale, TextTable>> = { en: EnglishTexts, zh: ChineseTexts };
+const ON_DEMAND: Readonly<Partial<Record<Locale, () => Promise<TextTable>>>> = {
+  ja: () => import('./JapaneseTexts').then((module) => module.JapaneseTexts),
+};
+const loadingTables = new Map<Locale, Promise<void>>();
+
 const I18n: LocalisationState = {
   locale: LOAD_LOCALE,
   defaultLocale: 'en',
   enableFallback: true,
-  translations: { en: EnglishTexts, zh: ChineseTexts, ja: JapaneseTexts },
+  translations,
 };
+
+/** Whether `locale`'s table is in memory, so lookups can use it synchronously. */
+export function textsLoaded(locale: Locale): boolean {
+  return translations[locale] !== undefined;
+}
+
+/**
+ * Fetches `locale`'s table if it is not in memory yet. Until it is in, lookups under that locale
+ * read the English table. A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadTexts(locale: Locale): Promise<void> {
+  if (textsLoaded(locale)) return Promise.resolve();
+  const load = ON_DEMAND[locale];
+  if (!load) return Promise.reject(new Error(`no text table for ${locale}`));
+  let pending = loadingTables.get(locale);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        translations[locale] = table;
+        loadingTables.delete(locale);
+      },
+      (error: unknown) => {
+        loadingTables.delete(locale);
+        throw error;
+      },
+    );
+    loadingTables.set(locale, pending);
+  }
+  return pending;
+}
 
 type Value = string | number;
 type FunctionOfArity<N> = N extends 1
@@ -97,6 +135,12 @@ export function currentLocale(): Locale {
 /** Back to the state of a fresh load. Tests only. */
 export function _resetForTests(): void {
   I18n.locale = LOAD_LOCALE;
+}
+
+/** Drops the tables loaded on demand. Tests only. */
+export function _forgetLoadedTextsForTests(): void {
+  for (const locale of Object.keys(ON_DEMAND) as Locale[]) delete translations[locale];
+  loadingTables.clear();
 }
 
 export default I18n;

@@ -1,0 +1,154 @@
+import type { CloudEnvelope } from '../cloud/cloudTypes';
+import { DeviceTabList, type DeviceTabDeps } from './deviceTabList';
+import { fakeLink } from './devicelistTestkit';
+
+type Deferred = { resolve(value: CloudEnvelope): void; reject(error: unknown): void };
+
+function setUp(linkState = {}) {
+  const baseCalls: Deferred[] = [];
+  const detailCalls: { macs: string[]; answer: Deferred }[] = [];
+  const deps = {
+    baseInfos: jest.fn(() => new Promise<CloudEnvelope>((resolve, reject) => baseCalls.push({ resolve, reject }))),
+    detailByMacs: jest.fn((macs: string[]) => new Promise<CloudEnvelope>((resolve, reject) => detailCalls.push({ macs, answer: { resolve, reject } }))),
+    link: fakeLink(linkState),
+    emit: jest.fn(),
+    setNews: jest.fn(),
+    autoConnect: jest.fn(),
+    publish: jest.fn(),
+    scrollToIndex: jest.fn(),
+  } satisfies DeviceTabDeps;
+  return { list: new DeviceTabList(deps), deps, baseCalls, detailCalls };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const base = (n: number, extra: (i: number) => object = () => ({})) =>
+  Array.from({ length: n }, (_, i) => ({ mac: `M${i}`, deviceId: `${i}`, connect: true, ...extra(i) }));
+const details = (macs: string[]) => ({ code: 200, data: macs.map((mac) => ({ mac, property: { '80': 60 } })) });
+
+describe('fetching the device tab', () => {
+  it('an account without devices: empty view, badge 0, no detail request', async () => {
+    const { list, deps, baseCalls } = setUp();
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: [] });
+    expect(await done).toBe('ok');
+    expect(list.snapshot()).toMatchObject({ deviceList: [], loading: false, getFlag: true });
+    expect(deps.detailByMacs).not.toHaveBeenCalled();
+    expect(deps.setNews).toHaveBeenCalledWith(0);
+  });
+
+  it('a refetch at position 6 of 8 keeps the index but asks for base positions 0 to 2', async () => {
+    const { list, deps, baseCalls, detailCalls } = setUp();
+    list.deviceIndex = 6;
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(8) });
+    await done;
+    expect(detailCalls.map((c) => c.macs)).toEqual([['M0', 'M1', 'M2']]);
+    expect(deps.scrollToIndex).toHaveBeenCalledWith(6);
+    detailCalls[0].answer.resolve(details(['M0', 'M1', 'M2']));
+    await flush();
+    expect(list.deviceList.map((r) => r.electricQuantity)).toEqual([60, 60, 60, 0, 0, 0, 0, 0]);
+  });
+
+  it('a refetch after devices were removed moves the index to the last position', async () => {
+    const { list, baseCalls } = setUp();
+    list.deviceIndex = 5;
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(3) });
+    await done;
+    expect(list.deviceIndex).toBe(2);
+  });
+
+  it('a swipe asks for the window of the card in view by its base position', async () => {
+    // Given: six devices, the cloud-online ones (base 3 and 4) shown first
+    const { list, baseCalls, detailCalls } = setUp();
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(6, (i) => ({ connect: i === 3 || i === 4 })) });
+    await done;
+    detailCalls[0].answer.resolve(details(['M0', 'M1', 'M2']));
+    await flush();
+    expect(list.deviceList.map((r) => r.mac)).toEqual(['M3', 'M4', 'M0', 'M1', 'M2', 'M5']);
+    // When: the carousel settles at its first card (M3)
+    list.handleCarouselScrollEnd(0);
+    // Then: base positions 2 to 5 are the window; M2 already has its properties
+    expect(detailCalls[1].macs).toEqual(['M3', 'M4', 'M5']);
+    detailCalls[1].answer.resolve(details(['M3', 'M4', 'M5']));
+    await flush();
+    // A swipe back asks for nothing and rebuilds nothing.
+    list.handleCarouselScrollEnd(0);
+    expect(detailCalls).toHaveLength(2);
+  });
+
+  it('a failed base list keeps the loading look on the first load and the old list later', async () => {
+    const { list, baseCalls, detailCalls } = setUp();
+    const first = list.fetchBase();
+    baseCalls[0].reject({ code: 500 });
+    expect(await first).toBe('failed');
+    expect(list.snapshot()).toMatchObject({ loading: true, getFlag: false, deviceList: [] });
+
+    const second = list.fetchBase();
+    baseCalls[1].resolve({ code: 200, data: base(2) });
+    await second;
+    detailCalls[0].answer.resolve(details(['M0', 'M1']));
+    await flush();
+    const third = list.fetchBase();
+    baseCalls[2].reject(new Error('Network request failed'));
+    expect(await third).toBe('failed');
+    expect(list.deviceList).toHaveLength(2);
+  });
+
+  it('the answer of a base load that a newer one replaced is dropped', async () => {
+    const { list, baseCalls } = setUp();
+    const older = list.fetchBase();
+    const newer = list.fetchBase();
+    baseCalls[1].resolve({ code: 200, data: base(1) });
+    await newer;
+    baseCalls[0].resolve({ code: 200, data: base(5) });
+    expect(await older).toBe('stale');
+    expect(list.baseDeviceList).toHaveLength(1);
+  });
+
+  it('a failed detail request changes nothing', async () => {
+    const { list, baseCalls, detailCalls, deps } = setUp();
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(2) });
+    await done;
+    const publishes = deps.publish.mock.calls.length;
+    detailCalls[0].answer.reject({ code: 'SYS_0024' });
+    await flush();
+    expect(deps.publish.mock.calls.length).toBe(publishes);
+    expect(list.snapshot().loading).toBe(true);
+  });
+
+  it('a rebuild sends the events before it publishes, then hands the offline devices to the link', async () => {
+    const { list, deps, baseCalls, detailCalls } = setUp();
+    const order: string[] = [];
+    deps.emit.mockImplementation((e) => order.push(e.name));
+    deps.publish.mockImplementation(() => order.push('publish'));
+    deps.autoConnect.mockImplementation(() => order.push('autoConnect'));
+    list.deviceList = [{ deviceId: '0', isOnline: true, bleOnline: false, isWifiDevice: true, electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 }];
+    const done = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(1, () => ({ connect: false, upgrade: true })) });
+    await done;
+    order.length = 0;
+    detailCalls[0].answer.resolve(details(['M0']));
+    await flush();
+    expect(order).toEqual(['device_offline', 'publish', 'autoConnect']);
+    expect(deps.autoConnect).toHaveBeenCalledWith([{ mac: 'M0', productKey: '' }]);
+    expect(deps.setNews).toHaveBeenLastCalledWith(1);
+  });
+
+  it('IoT type 3 fetches the base list again', () => {
+    const { list, deps } = setUp();
+    list.applyAws({ messageType: 3, deviceId: '1' });
+    expect(deps.baseInfos).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers that arrive after the screen went change nothing', async () => {
+    const { list, deps, baseCalls } = setUp();
+    const done = list.fetchBase();
+    list.dispose();
+    baseCalls[0].resolve({ code: 200, data: base(2) });
+    expect(await done).toBe('stale');
+    expect(deps.publish).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+/** Battery level as a fraction; missing or not a number counts as 0. */
+export function chargeLevel(elc: unknown): number {
+  const n = Number(elc) * 0.01;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Blue above 20 %, red at 20 % and below or when the level is unknown. */
+export function isHighLevel(elc: unknown): boolean {
+  const n = Number(elc) * 0.01;
+  return Number.isFinite(n) && n > 0.2;
+}
+
+/** "0", 0 and a missing value all mean no input. */
+export function hasInputPower(inputTotalPower: unknown): boolean {
+  if (inputTotalPower === null || inputTotalPower === undefined) return false;
+  return Number(inputTotalPower) !== 0;
+}
+
+export const LINE_LOOP_DELAY_MS = 2000; // the intro runs 1800 ms and holds its last frame until then
+
+export type ChargeLinePhase = 'empty' | 'intro' | 'loop';
+
+/**
+ * The charging line's phases: input turning on plays the intro, 2000 ms after the latest
+ * change the loop takes over; a change between two non-zero values changes nothing.
+ */
+export class ChargeLineSwitch {
+  private showCharge: boolean;
+  private showLoop = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    inputTotalPower: unknown,
+    private readonly onChange: () => void,
+  ) {
+    this.showCharge = hasInputPower(inputTotalPower);
+    this.arm();
+  }
+
+  get phase(): ChargeLinePhase {
+    if (!this.showCharge) return 'empty';
+    return this.showLoop ? 'loop' : 'intro';
+  }
+
+  update(inputTotalPower: unknown): void {
+    const next = hasInputPower(inputTotalPower);
+    if (next === this.showCharge) return;
+    this.showCharge = next;
+    this.showLoop = false;
+    this.arm();
+    this.onChange();
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private arm(): void {
+    this.dispose();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.showLoop = true;
+      this.onChange();
+    }, LINE_LOOP_DELAY_MS);
+  }
+}

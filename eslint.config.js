@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'dist-e2e*/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*'],
   },
   {
     // Credentials never reach a log line.

@@ -6,18 +6,21 @@ import { Enter } from './Enter';
 import { mLoadingComponentRef } from './LoadingUtil';
 import { installNavTestHooks } from './navigation/testHooks';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
-import { installLinkTestHooks } from '../device/link/testHooks';
-import { KitGallery } from '../ui/KitGallery';
 import { SVCNAlertHost } from '../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../ui/SVCNToastHost';
 
 const query = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null;
 
 // The view kit on one page, for looking at it and for the browser tests (web build, ?gallery=1).
+// It and the test hooks below are their own chunks: a user's start script holds neither.
 function GalleryRoot() {
+  const [Gallery, setGallery] = React.useState<React.ComponentType | null>(null);
+  React.useEffect(() => {
+    void import('../ui/KitGallery').then((module) => setGallery(() => module.KitGallery));
+  }, []);
   return (
     <SafeAreaProvider>
-      <KitGallery />
+      {Gallery ? <Gallery /> : null}
       <SVCNGlobeLoadingView
         ref={(view) => {
           mLoadingComponentRef.current = view;
@@ -32,8 +35,8 @@ function GalleryRoot() {
 // Browser tests drive the device link and open screens from the page; only the web build with
 // ?e2e=1 gets the hooks.
 if (query?.get('e2e') === '1') {
-  installLinkTestHooks();
   installNavTestHooks();
+  void import('../device/link/testHooks').then((module) => module.installLinkTestHooks());
 }
 
 /** The registered root component. */

@@ -17,6 +17,7 @@ import { messagesRoutes } from '../../messages/routes';
 import { portableRoutes } from '../../portable/routes';
 import { classicProvisioningRoutes } from '../../provisioning/classic/routes';
 import { provisioningRoutes } from '../../provisioning/routes';
+import { devPageRoutes } from '../devpages/routes';
 import { shellScreens } from '../shellScreens';
 import type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureRoutes';
 import { LazyRouteScreen } from './LazyRouteScreen';
@@ -25,7 +26,7 @@ import { STACK_SCREENS, TAB_ROUTES, type RouteName } from './routes';
 
 export type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureRoutes';
 
-// In the start script: the start-up screen, the developer pages and sign-in.
+// In the start script: the start-up screen, the web page and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
 
 // Every other feature: route names here, screens loaded on first use.
@@ -46,6 +47,7 @@ export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
   meRoutes,
   afterSalesRoutes,
   warrantyRoutes,
+  devPageRoutes,
 ];
 
 const eager: ScreenTable = Object.assign({}, ...EAGER_SCREENS);

@@ -4,9 +4,12 @@ import { accountRoutes } from './account';
 import { accountFlowRoutes } from './accountFlows';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
+import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
 export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes];
+cloudRoutes.push(...devicelistRoutes);
+controlRoutes.push(...devicelistControlRoutes);
 
 export { controlRoutes };

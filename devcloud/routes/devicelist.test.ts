@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+let devcloud: Devcloud;
+let token: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  token = (await signIn(devcloud)).access_token;
+});
+afterEach(() => logSpy.mockRestore());
+
+const APP = '/aiot-server-app';
+const DEMO_HOME = '1843267915520349202';
+const get = (path: string, as = token) => call(devcloud, 'GET', `${APP}${path}`, { token: as || undefined });
+const control = (path: string, body: unknown) => call(devcloud, 'POST', `/__devcloud${path}`, { body });
+
+describe('the account base list', () => {
+  it('lists the four demo stations without properties, ids as bare long numbers', async () => {
+    const answer = await get('/user/device/baseInfos');
+    expect(answer.json.code).toBe(200);
+    expect(answer.json.data).toHaveLength(4);
+    expect(answer.json.data[0]).toMatchObject({ mac: 'A4C1380F00A1', connect: true, upgrade: false, productAlias: 'Manor A', nationalStandard: 1 });
+    expect(answer.json.data[0].property).toBeUndefined();
+    expect(answer.text).toContain('"deviceId":1843267915520349211');
+  });
+
+  it('needs a sign-in', async () => {
+    expect((await get('/user/device/baseInfos', '')).status).toBe(401);
+  });
+
+  it('shows a station taken offline and a waiting update', async () => {
+    await control('/stations/A4C1380F00B2/offline', {});
+    await control('/stations/A4C1380F00B2/upgrade', { upgrade: true });
+    const entry = (await get('/user/device/baseInfos')).json.data.find((d: { mac: string }) => d.mac === 'A4C1380F00B2');
+    expect(entry).toMatchObject({ connect: false, upgrade: true });
+  });
+});
+
+describe('details by MAC', () => {
+  it('answers the own MACs with their properties and leaves out unknown ones', async () => {
+    const answer = await get('/user/device/detailByMacs?macs=A4C1380F00A1,a4:c1:38:0f:00:c3,FFFFFFFFFFFF');
+    expect(answer.json.data.map((d: { mac: string }) => d.mac)).toEqual(['A4C1380F00A1', 'A4C1380F00C3']);
+    expect(answer.json.data[0].property['80']).toEqual(expect.any(Number));
+  });
+
+  it.each([['?macs='], [''], [`?macs=${Array.from({ length: 21 }, (_, i) => `M${i}`).join(',')}`]])('refuses the query %s', async (query) => {
+    expect((await get(`/user/device/detailByMacs${query}`)).json.code).toBe('SYS_0024');
+  });
+
+  it('another account sees none of the demo stations', async () => {
+    await control('/accounts', { phone: '13900000002', password: 'Other1234' });
+    const login = await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13900000002', password: 'Other1234' } });
+    const other = login.json.data.access_token as string;
+    expect((await get('/user/device/detailByMacs?macs=A4C1380F00A1', other)).json.data).toEqual([]);
+    expect((await get('/user/device/baseInfos', other)).json.data).toEqual([]);
+  });
+});
+
+describe('banners', () => {
+  it('answers a picture with a web link and a video for the JD shop', async () => {
+    const data = (await get('/advertisingInfo/homepage/carousel')).json.data;
+    expect(data.map((b: { type: number; linkType: number }) => [b.type, b.linkType])).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+    expect(data[0].linkUrl).toMatch(/^https:\/\//);
+  });
+
+  it('can be replaced until the next reset', async () => {
+    await control('/banners', { banners: [] });
+    expect((await get('/advertisingInfo/homepage/carousel')).json.data).toEqual([]);
+    devcloud.state.reset();
+    token = (await signIn(devcloud)).access_token;
+    expect((await get('/advertisingInfo/homepage/carousel')).json.data).toHaveLength(2);
+  });
+});
+
+describe('a home device list', () => {
+  it('pages 45 added stations behind the demo four by 20', async () => {
+    expect((await control(`/homes/${DEMO_HOME}/stations`, { count: 45, online: false })).json.ok).toBe(true);
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push((await get(`/userHome/deviceList?pageSize=20&page=${page}&homeId=${DEMO_HOME}`)).json.data);
+    }
+    expect(pages.map((p) => p.records.length)).toEqual([20, 20, 9]);
+    expect(pages[0].total).toBe(49);
+    expect(pages[0].records[0]).toMatchObject({ onlineStatus: true, countryStandard: 1, deviceNickname: 'Manor A' });
+    expect(pages[2].records[8].onlineStatus).toBe(false);
+    expect(pages[0].records[0].connect).toBeUndefined();
+    const macs = pages.flatMap((p) => p.records.map((r: { mac: string }) => r.mac));
+    expect(new Set(macs).size).toBe(49);
+  });
+
+  it.each([
+    ['another home id', `pageSize=20&page=1&homeId=1`, 'APP_HOME_1001'],
+    ['no home id', `pageSize=20&page=1`, 'APP_HOME_1001'],
+    ['page 0', `pageSize=20&page=0&homeId=${DEMO_HOME}`, 'SYS_0024'],
+    ['page size 101', `pageSize=101&page=1&homeId=${DEMO_HOME}`, 'SYS_0024'],
+  ])('refuses %s', async (_name, query, code) => {
+    expect((await get(`/userHome/deviceList?${query}`)).json.code).toBe(code);
+  });
+
+  it.each([
+    [{ count: 0 }],
+    [{ count: 101 }],
+    [{ count: 2, online: 'no' }],
+    [{ count: 2, model: 'TREK_Z' }],
+  ])('the station control refuses %j', async (body) => {
+    expect((await control(`/homes/${DEMO_HOME}/stations`, body)).status).toBe(400);
+  });
+});

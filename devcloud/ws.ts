@@ -31,6 +31,8 @@ class SocketPeer implements Peer {
   ble: { deviceId: string; clientMac: string } | null = null;
   provisioning: Peer['provisioning'] = null;
   scanTimer: NodeJS.Timeout | null = null;
+  /** The connect under way; a disconnect before it completes cancels it. */
+  connecting: { mac: string } | null = null;
   pending = new Set<NodeJS.Timeout>();
 
   constructor(
@@ -118,17 +120,28 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
   }
 
   function disconnect(peer: SocketPeer): void {
-    if (!peer.ble) return;
+    const cancelled = peer.connecting;
+    peer.connecting = null;
+    if (!peer.ble) {
+      // A connect under way ends as a link that closed before it was up.
+      if (cancelled) peer.later(state.settings.bleConnectDelayMs, () => peer.send({ type: 'ble.connect.status', mac: cancelled.mac, status: 'onDisConnected' }));
+      return;
+    }
     const clientMac = peer.ble.clientMac;
     peer.ble = null;
-    peer.send({ type: 'ble.connect.status', mac: clientMac, status: 'onDisConnected' });
+    // A radio reports the closed link a moment later, as a phone's does.
+    peer.later(state.settings.bleConnectDelayMs, () => peer.send({ type: 'ble.connect.status', mac: clientMac, status: 'onDisConnected' }));
   }
 
   function connect(peer: SocketPeer, mac: unknown): void {
     if (typeof mac !== 'string' || mac === '') return;
-    if (peer.ble) disconnect(peer); // one link per socket
+    if (peer.ble || peer.connecting) disconnect(peer); // one link per socket
+    const attempt = { mac };
+    peer.connecting = attempt;
     peer.send({ type: 'ble.connect.status', mac, status: 'onStartConnect' });
     peer.later(state.settings.bleConnectDelayMs, () => {
+      if (peer.connecting !== attempt) return; // cancelled
+      peer.connecting = null;
       const device = state.findDevice(mac);
       const busy = device ? state.bleLinkOf(device.deviceId) : undefined;
       if (!device || !device.station.bleInRange || (busy && busy !== peer) || peer.ble) {

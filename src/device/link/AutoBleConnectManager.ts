@@ -20,7 +20,7 @@ import { sendBleFrame } from '../commandTransport';
 import { AndroidPermissionUtils } from './AndroidPermissionUtils';
 import { relayBleFrame } from './bleRelay';
 import { BLE_STATE_EVENT, BluetoothManager } from './BluetoothManager';
-import { clearTimer, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
+import { AutoLinkWatch, clearTimer, DropWait, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
 import { propertyClassOf } from './linkTargets';
 import * as NativeBle from './nativeBle';
 
@@ -54,6 +54,8 @@ interface Run {
   attempt: number;
   /** A scan of ours is running; a second radio report must not start another. */
   scanning: boolean;
+  /** The drop report of a link or attempt this manager let go, awaited before the next connect. */
+  dropWait: DropWait;
   searchTimer: Timer | null;
   pickTimer: Timer | null;
   queryTimer: Timer | null;
@@ -68,6 +70,7 @@ function freshRun(): Run {
     found: new Map(),
     attempt: 0,
     scanning: false,
+    dropWait: new DropWait(),
     searchTimer: null,
     pickTimer: null,
     queryTimer: null,
@@ -125,6 +128,16 @@ function beginSearch(checkRadio = true): void {
   if (checkRadio) BluetoothManager.start();
 }
 
+/**
+ * Drops the native link or attempt. When one was there, its drop report is awaited before this
+ * manager connects again, so that report cannot count against the next attempt.
+ */
+function dropNativeLink(): void {
+  const held = status() === BleLinkState.connected || status() === BleLinkState.connecting;
+  NativeBle.disconnect();
+  if (held) run.dropWait.arm();
+}
+
 /** Back to idle, target forgotten; `dropAttempt` also cancels a connection under way. */
 function endSearch(dropAttempt: boolean): void {
   clearTimers();
@@ -132,7 +145,7 @@ function endSearch(dropAttempt: boolean): void {
   run.targets = [];
   run.attempt += 1;
   stopScanning();
-  if (dropAttempt) NativeBle.disconnect();
+  if (dropAttempt) dropNativeLink();
   LinkState.bleMac = '';
   LinkState.productKey = '';
   setStatus(BleLinkState.idle);
@@ -196,11 +209,15 @@ function connectTo(handle: string, target: AutoConnectTarget): void {
   LinkState.bleMac = mac;
   LinkState.productKey = target.productKey ?? '';
   setStatus(BleLinkState.connecting);
-  NativeBle.connect(handle, (outcome) => {
-    // A late answer of an attempt that is no longer the current one.
-    if (attempt !== run.attempt || !sameMac(mac, LinkState.bleMac)) return;
-    if (outcome === 'connected') linkUp();
-    else attemptFailed();
+  // After a drop of our own, the connect waits for that drop's report.
+  run.dropWait.whenClear(() => {
+    if (attempt !== run.attempt || status() !== BleLinkState.connecting) return;
+    NativeBle.connect(handle, (outcome) => {
+      // A late answer of an attempt that is no longer the current one.
+      if (attempt !== run.attempt || !sameMac(mac, LinkState.bleMac)) return;
+      if (outcome === 'connected') linkUp();
+      else attemptFailed();
+    });
   });
 }
 
@@ -213,9 +230,13 @@ function linkUp(): void {
   run.found.clear();
   setStatus(BleLinkState.connected);
   const mac = LinkState.bleMac;
+  const attempt = run.attempt;
   const propertyClass = propertyClassOf(LinkState.productKey);
   report(AutoBleConnectCallbackType.connectSuccess);
+  // The callback may have let go of the link: then its model keeps its transport.
+  if (status() !== BleLinkState.connected || attempt !== run.attempt || !sameMac(mac, LinkState.bleMac)) return;
   propertyClass?.initBleProps(false);
+  AutoLinkWatch.linkUp(mac);
   clear('queryTimer');
   run.queryTimer = setTimeout(() => {
     run.queryTimer = null;
@@ -259,8 +280,12 @@ function onRadioState(state: string): void {
   }
   if (state === 'off') {
     const linked = status() === BleLinkState.connected || status() === BleLinkState.connecting;
-    // A second radio check would only report "off" again: one radio hint is enough.
-    if (linked) linkLost(false);
+    if (linked) {
+      // An attempt left pending would meet the next connect once the radio is back.
+      dropNativeLink();
+      // A second radio check would only report "off" again: one radio hint is enough.
+      linkLost(false);
+    }
     run.scanning = false; // the radio stopped it
     if (status() === BleLinkState.searching) {
       clear('pickTimer');
@@ -291,6 +316,8 @@ function onConnectStatus(payload: unknown): void {
   const named = payloadMac(payload);
   if (named !== null && !sameMac(named, LinkState.bleMac)) return; // about another device
   const phase = normaliseBleConnectStatus(payload);
+  // The report of a link we dropped ourselves, not of the attempt after it.
+  if (run.dropWait.take(phase)) return;
   const now = status();
   if (phase === 'connected') {
     if (now === BleLinkState.connecting) linkUp();
@@ -308,7 +335,7 @@ function onNotifyStatus(payload: unknown): void {
   const now = status();
   if (now !== BleLinkState.connected && now !== BleLinkState.connecting) return;
   run.attempt += 1;
-  NativeBle.disconnect();
+  dropNativeLink();
   if (now === BleLinkState.connecting) attemptFailed();
   else linkLost();
 }
@@ -429,9 +456,9 @@ export class AutoBleConnectManager {
     run.targets = [];
     run.attempt += 1;
     stopScanning();
+    dropNativeLink();
     setStatus(BleLinkState.idle);
     LinkState.bleMac = '';
-    NativeBle.disconnect();
   }
 
   /** Forgets everything: target, state, listeners, timers and callback; drops the link. */
@@ -443,6 +470,7 @@ export class AutoBleConnectManager {
     run.targets = [];
     run.callback = null;
     run.attempt += 1;
+    run.dropWait.cancel(); // its listeners are gone: nothing will acknowledge a drop
     if (run.scanning) stopScanning();
     LinkState.bleMac = '';
     LinkState.productKey = '';
@@ -453,6 +481,7 @@ export class AutoBleConnectManager {
   static _resetForTests(): void {
     for (const subscription of run.subscriptions ?? []) subscription.remove();
     clearTimers();
+    run.dropWait.cancel();
     run = freshRun();
     LinkState._resetForTests();
   }

@@ -25,6 +25,11 @@ export class BleModule {
     }
   }
 
+  /** The last state the radio reported; null before its first report. */
+  lastState(): string | null {
+    return radioSource.lastState();
+  }
+
   addListener(name: string, handler: (report: RadioStateReport) => void): RadioSubscription {
     if (name !== BLE_STATE_EVENT) return { remove: () => undefined };
     let active = true;

@@ -7,7 +7,7 @@ import { normaliseBleConnectStatus, normaliseBleNotifyStatus, normaliseBleScan }
 import { SVCNTrekBSpecUtil } from '../SVCNTrekBSpecUtil';
 import { AndroidPermissionUtils } from './AndroidPermissionUtils';
 import { BLE_STATE_EVENT, BluetoothManager } from './BluetoothManager';
-import { clearTimer, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
+import { AutoLinkWatch, clearTimer, DropWait, payloadMac, reportTo, scanWhenAllowed, type Timer } from './linkCommon';
 import * as NativeBle from './nativeBle';
 
 export enum TrekBBleReconnectCallbackType {
@@ -30,6 +30,9 @@ interface State {
   callback: TrekBBleReconnectCallback | null;
   found: Set<string>;
   attempt: number;
+  /** The last radio state heard; a search restarts only when the radio really comes back on. */
+  radio: string | null;
+  dropWait: DropWait;
   scanTimer: Timer | null;
   queryTimer: Timer | null;
   subscriptions: EventSubscription[] | null;
@@ -42,6 +45,8 @@ function freshState(): State {
     callback: null,
     found: new Set(),
     attempt: 0,
+    radio: null,
+    dropWait: new DropWait(),
     scanTimer: null,
     queryTimer: null,
     subscriptions: null,
@@ -58,6 +63,19 @@ function clear(timer: 'scanTimer' | 'queryTimer'): void {
   clearTimer(s, timer);
 }
 
+/**
+ * The automatic connection is searching for, connecting to or holding a device. There is one
+ * native link: it owns it, and this manager follows instead of scanning or connecting.
+ */
+function autoOwnsLink(): boolean {
+  return LinkState.bleConnectStatus !== BleLinkState.idle;
+}
+
+/** Stops the scan only when it is ours; the automatic connection's scan is left alone. */
+function stopOwnScan(): void {
+  if (!autoOwnsLink()) NativeBle.stopScan();
+}
+
 function scheduleQuery(): void {
   clear('queryTimer');
   const mac = s.bleMac;
@@ -72,9 +90,26 @@ function linkUp(): void {
   clear('scanTimer');
   s.found.clear();
   s.status = BleLinkState.connected;
+  const attempt = s.attempt;
+  const mac = s.bleMac;
   report(TrekBBleReconnectCallbackType.connectSuccess);
+  // The callback may have let go of the link.
+  if (s.status !== BleLinkState.connected || attempt !== s.attempt || !sameMac(mac, s.bleMac)) return;
   SVCNTrekBSpecUtil.initBleProps(false);
   scheduleQuery();
+}
+
+/** The automatic connection linked our device while we followed it: the link is up again. */
+function onAutoLinkUp(mac: string): void {
+  if (s.status !== BleLinkState.searching || !s.bleMac || !sameMac(mac, s.bleMac)) return;
+  clear('scanTimer');
+  s.found.clear();
+  s.attempt += 1;
+  s.status = BleLinkState.connected;
+  const attempt = s.attempt;
+  report(TrekBBleReconnectCallbackType.connectSuccess);
+  // The automatic connection switched the model and sends the query itself.
+  if (s.status === BleLinkState.connected && attempt === s.attempt) SVCNTrekBSpecUtil.initBleProps(false);
 }
 
 /** A failed attempt or a lost link: report it and look for the device again. */
@@ -84,6 +119,11 @@ function linkDown(): void {
   report(TrekBBleReconnectCallbackType.connectFailure);
   if (s.callback === null || !s.bleMac) return;
   s.status = BleLinkState.searching;
+  if (autoOwnsLink()) {
+    // The automatic connection looks for it; we only wait, as long as one scan of ours would.
+    armScanTimer();
+    return;
+  }
   search();
 }
 
@@ -104,23 +144,27 @@ function search(): void {
   });
 }
 
-function scan(): void {
-  s.found.clear();
-  NativeBle.startScan(TREK_B_SCAN_FILTER, TREK_B_SCAN_FILTER, () =>
-    LogUtil.debugLog('SVCNTrekBBleReconnectManager', 'scan refused'),
-  );
+function armScanTimer(): void {
   clear('scanTimer');
   s.scanTimer = setTimeout(() => {
     s.scanTimer = null;
     if (s.status !== BleLinkState.searching) return;
     // The device did not show up: the search ends; the screen already shows it offline.
-    NativeBle.stopScan();
+    stopOwnScan();
     s.status = BleLinkState.idle;
   }, TREK_B_SCAN_MS);
 }
 
+function scan(): void {
+  s.found.clear();
+  NativeBle.startScan(TREK_B_SCAN_FILTER, TREK_B_SCAN_FILTER, () =>
+    LogUtil.debugLog('SVCNTrekBBleReconnectManager', 'scan refused'),
+  );
+  armScanTimer();
+}
+
 function onScan(payload: unknown): void {
-  if (s.status !== BleLinkState.searching) return;
+  if (s.status !== BleLinkState.searching || autoOwnsLink()) return;
   const device = normaliseBleScan(payload);
   if (!device || !device.name.startsWith(TREK_B_SCAN_FILTER)) return;
   const mac = normalizeMac(device.showMac ?? device.mac);
@@ -131,17 +175,29 @@ function onScan(payload: unknown): void {
   s.attempt += 1;
   const attempt = s.attempt;
   s.status = BleLinkState.connecting;
-  NativeBle.connect(device.mac, (outcome) => {
+  const handle = device.mac;
+  // After a drop of our own, the connect waits for that drop's report.
+  s.dropWait.whenClear(() => {
     if (attempt !== s.attempt || s.status !== BleLinkState.connecting) return;
-    if (outcome === 'connected') linkUp();
-    else linkDown();
+    NativeBle.connect(handle, (outcome) => {
+      if (attempt !== s.attempt || s.status !== BleLinkState.connecting) return;
+      if (outcome === 'connected') linkUp();
+      else linkDown();
+    });
   });
+}
+
+/** Drops the native link or attempt of ours and awaits its report before connecting again. */
+function dropOwnLink(): void {
+  NativeBle.disconnect();
+  s.dropWait.arm();
 }
 
 function onConnectStatus(payload: unknown): void {
   const named = payloadMac(payload);
   if (named !== null && !sameMac(named, s.bleMac)) return;
   const phase = normaliseBleConnectStatus(payload);
+  if (s.dropWait.take(phase)) return;
   if (phase === 'connected') {
     linkUp();
   } else if (phase === 'failed' || phase === 'lost' || phase === 'down') {
@@ -155,17 +211,23 @@ function onNotifyStatus(payload: unknown): void {
   if (named !== null && !sameMac(named, s.bleMac)) return;
   if (normaliseBleNotifyStatus(payload) !== false) return;
   if (s.status !== BleLinkState.connected && s.status !== BleLinkState.connecting) return;
-  NativeBle.disconnect();
+  if (!autoOwnsLink()) dropOwnLink();
   linkDown();
 }
 
 function onRadioState(state: string): void {
+  const before = s.radio;
+  s.radio = state;
   if (state === 'on') {
-    if (s.status === BleLinkState.searching) search();
+    // Any start of the radio manager in the app reports "on" again; only a radio that was not
+    // on restarts the search (and its 30 s).
+    if (before !== 'on' && s.status === BleLinkState.searching && !autoOwnsLink()) search();
     return;
   }
   if (state !== 'off') return;
   if (s.status === BleLinkState.connected || s.status === BleLinkState.connecting) {
+    // An attempt left pending would meet the next connect once the radio is back.
+    if (!autoOwnsLink()) dropOwnLink();
     s.attempt += 1;
     clear('queryTimer');
     report(TrekBBleReconnectCallbackType.connectFailure);
@@ -180,7 +242,7 @@ function onRadioState(state: string): void {
 function endSearch(): void {
   s.attempt += 1;
   clear('scanTimer');
-  NativeBle.stopScan();
+  stopOwnScan();
   s.status = BleLinkState.idle;
 }
 
@@ -207,8 +269,10 @@ export class SVCNTrekBBleReconnectManager {
 
   static addBleReconnectLister(): void {
     if (s.subscriptions) return;
+    s.radio = BluetoothManager.lastState();
     s.subscriptions = [
       BluetoothManager.addListener(BLE_STATE_EVENT, ({ state }) => onRadioState(state)),
+      AutoLinkWatch.onLinkUp(onAutoLinkUp),
       NativeBle.listenNative(EventUtil.BLE_NOTIFY_STATUS, onNotifyStatus),
       NativeBle.listenNative(EventUtil.BLE_CONNECT_STATUS, onConnectStatus),
       NativeBle.listenNative(EventUtil.BLE_SCAN, onScan),
@@ -229,7 +293,7 @@ export class SVCNTrekBBleReconnectManager {
         if (!accepted) return;
         void AndroidPermissionUtils.requestPermission(
           () => {
-            if (s.status === BleLinkState.searching) scan();
+            if (s.status === BleLinkState.searching && !autoOwnsLink()) scan();
           },
           () => undefined,
         );
@@ -241,27 +305,27 @@ export class SVCNTrekBBleReconnectManager {
 
   /**
    * Forgets the device, listeners, timers and callback, and drops the native link, unless the
-   * automatic connection holds a link to another device, which this screen must leave alone.
+   * automatic connection holds a link (to this device or another), which it owns.
    */
   static removeBleReconnectLister(): void {
     for (const subscription of s.subscriptions ?? []) subscription.remove();
-    const mine = s.bleMac;
     clear('scanTimer');
     clear('queryTimer');
+    s.dropWait.cancel();
     const wasSearching = s.status === BleLinkState.searching;
     s = { ...freshState(), attempt: s.attempt + 1 };
-    if (wasSearching) NativeBle.stopScan();
-    const otherLink =
+    if (wasSearching) stopOwnScan();
+    const autoLink =
       (LinkState.bleConnectStatus === BleLinkState.connected || LinkState.bleConnectStatus === BleLinkState.connecting) &&
-      LinkState.bleMac !== '' &&
-      !sameMac(LinkState.bleMac, mine);
-    if (!otherLink) NativeBle.disconnect();
+      LinkState.bleMac !== '';
+    if (!autoLink) NativeBle.disconnect();
   }
 
   static _resetForTests(): void {
     for (const subscription of s.subscriptions ?? []) subscription.remove();
     clear('scanTimer');
     clear('queryTimer');
+    s.dropWait.cancel();
     s = freshState();
   }
 }

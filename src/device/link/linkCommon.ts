@@ -1,5 +1,6 @@
 import { LogUtil } from '../../app/LogUtil';
 import { nativePlatform } from '../../platform/nativePlatform';
+import type { BleConnectPhase } from '../nativeEvents';
 import * as NativeBle from './nativeBle';
 
 // Pieces both link managers run the same way.
@@ -63,3 +64,87 @@ export function scanWhenAllowed<Hint>(checks: ScanChecks<Hint>): void {
     );
   });
 }
+
+/** How long a dropped link's own report is awaited before the next connect goes out anyway. */
+export const DROP_ACK_MS = 2000;
+
+/**
+ * The native connect reports name no device (Android {status}, iOS a bare value), so after a
+ * disconnect of a link or attempt its drop report is awaited before the next connect: that
+ * report then cannot be taken as the new attempt failing.
+ */
+export class DropWait {
+  private timer: Timer | null = null;
+  private pending: (() => void) | null = null;
+
+  get active(): boolean {
+    return this.timer !== null;
+  }
+
+  /** A link or attempt was just dropped: hold the next connect until its report. */
+  arm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.release();
+    }, DROP_ACK_MS);
+  }
+
+  /** Runs `connect` now, or once the drop is acknowledged; a later call replaces an earlier one. */
+  whenClear(connect: () => void): void {
+    if (this.timer === null) connect();
+    else this.pending = connect;
+  }
+
+  /**
+   * A connect report while waiting belongs to the dropped link: a drop acknowledges it, a link
+   * that came up after all is dropped again. True when the report was taken here.
+   */
+  take(phase: BleConnectPhase | null): boolean {
+    if (this.timer === null) return false;
+    if (phase === 'failed' || phase === 'lost' || phase === 'down') {
+      clearTimeout(this.timer);
+      this.timer = null;
+      this.release();
+    } else if (phase === 'connected') {
+      NativeBle.disconnect();
+      this.arm();
+    }
+    return true;
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.pending = null;
+  }
+
+  private release(): void {
+    const connect = this.pending;
+    this.pending = null;
+    connect?.();
+  }
+}
+
+export type AutoLinkListener = (mac: string) => void;
+const autoLinkUpListeners = new Set<AutoLinkListener>();
+
+/**
+ * Link-up notices of the automatic connection, for the Trek B reconnect manager, which follows a
+ * link the automatic connection owns instead of acting on it.
+ */
+export const AutoLinkWatch = {
+  onLinkUp(listener: AutoLinkListener): { remove(): void } {
+    autoLinkUpListeners.add(listener);
+    return { remove: () => autoLinkUpListeners.delete(listener) };
+  },
+  linkUp(mac: string): void {
+    for (const listener of [...autoLinkUpListeners]) {
+      try {
+        listener(mac);
+      } catch (error) {
+        LogUtil.debugLog('AutoLinkWatch.listener_error', String(error));
+      }
+    }
+  },
+};

@@ -170,6 +170,8 @@ type RadioHandler = (on: boolean) => void;
 const radioHandlers = new Set<RadioHandler>();
 let radioOn = true;
 let linkedMac: string | null = null;
+/** A connect sent to devcloud and not answered yet; a disconnect cancels it. */
+let connectingMac: string | null = null;
 let pendingConnect: { mac: string; resolve: (v: unknown) => void; reject: (e: unknown) => void } | null = null;
 
 /** The phone's Bluetooth radio as the web build plays it; tests switch it. */
@@ -180,7 +182,11 @@ export const WebRadio = {
     radioOn = on;
     if (!on) {
       DevcloudSocket.send({ type: 'ble.scan.stop' });
-      if (linkedMac) DevcloudSocket.send({ type: 'ble.disconnect' });
+      // The radio going off ends the link and any connect under way.
+      if (linkedMac || connectingMac) DevcloudSocket.send({ type: 'ble.disconnect' });
+      connectingMac = null;
+      pendingConnect?.reject(new Error('bluetooth off'));
+      pendingConnect = null;
     }
     for (const handler of [...radioHandlers]) handler(on);
   },
@@ -199,6 +205,7 @@ function handleBleMessage(message: DevcloudMessage): void {
     case 'ble.connect.status': {
       const status = String(message.status);
       if (status === 'onConnectSuccess') linkedMac = String(message.mac ?? linkedMac ?? '');
+      if (status === 'onConnectSuccess' || status === 'onConnectFail') connectingMac = null;
       if (status === 'onDisConnected' || status === 'onConnectFail') linkedMac = null;
       if (pendingConnect && (status === 'onConnectSuccess' || status === 'onConnectFail')) {
         const { resolve, reject } = pendingConnect;
@@ -207,17 +214,17 @@ function handleBleMessage(message: DevcloudMessage): void {
         else reject(new Error('connect failed'));
       }
       if (status === 'onStartConnect' && nativePlatform() === 'ios') break;
-      // The record names the device, so a link manager can drop reports about another one.
-      emitNative('RNBLEModule_Connect_Status', { status, mac: message.mac }, status === 'onConnectSuccess');
+      // As the phones report it: Android {status}, iOS a bare value; neither names the device.
+      emitNative('RNBLEModule_Connect_Status', { status }, status === 'onConnectSuccess');
       break;
     }
     case 'ble.notify.status':
-      emitNative('RNBLEModule_Notify_Status', { status: message.status, mac: message.mac });
+      emitNative('RNBLEModule_Notify_Status', { status: message.status });
       break;
     case 'ble.data':
-      // Only the linked device's frames reach the app.
+      // Only the linked device's frames reach the app: Android {data}, iOS the hex text.
       if (!linkedMac || !sameMac(String(message.mac ?? ''), linkedMac)) break;
-      emitNative('RNBLEModule_Data', { data: message.data, mac: message.mac }, message.data);
+      emitNative('RNBLEModule_Data', { data: message.data }, message.data);
       break;
     default:
       break;
@@ -269,10 +276,10 @@ function wire(): void {
     }
     if (iotLogin) emitIotStatus(false);
     failProvisioning();
+    connectingMac = null;
     if (linkedMac) {
-      const mac = linkedMac;
       linkedMac = null;
-      emitNative('RNBLEModule_Connect_Status', { status: 'onDisConnected', mac }, false);
+      emitNative('RNBLEModule_Connect_Status', { status: 'onDisConnected' }, false);
     }
   });
 }
@@ -309,12 +316,14 @@ function bleScan(filter: string): boolean {
 
 function bleConnect(mac: string): void {
   wire();
+  connectingMac = mac;
   DevcloudSocket.send({ type: 'ble.connect', mac });
 }
 
 function bleDisconnect(): void {
   pendingConnect = null;
-  if (!linkedMac) return;
+  if (!linkedMac && !connectingMac) return;
+  connectingMac = null;
   DevcloudSocket.send({ type: 'ble.disconnect' });
 }
 
@@ -743,6 +752,7 @@ export function _resetWebNativeForTests(): void {
   callLog.length = 0;
   radioOn = true;
   linkedMac = null;
+  connectingMac = null;
   pendingConnect = null;
   iotLogin = null;
   radioHandlers.clear();

@@ -73,14 +73,14 @@ async function injectProvisioningFault(cid: number): Promise<void> {
 
 describe('web Bluetooth LE radio', () => {
   it.each([
-    ['android', AppEventEmitter, (hex: string) => ({ data: hex, mac: TREK_B_BLE_MAC })],
+    ['android', AppEventEmitter, (hex: string) => ({ data: hex })],
     ['ios', VARUManagerEmitter, (hex: string) => hex],
   ] as const)('answers a query frame on %s in that platform payload form', async (platform, emitter, form) => {
     setNativePlatform(platform);
     const notified = heard(emitter, 'RNBLEModule_Notify_Status', 1);
     if (platform === 'ios') await VARUManager.connectDevice(TREK_B_BLE_MAC);
     else RNBLEModule.connectDevice(TREK_B_BLE_MAC, () => undefined);
-    expect((await notified)[0]).toMatchObject({ status: 'onNotifySuccess' });
+    expect((await notified)[0]).toEqual({ status: 'onNotifySuccess' });
 
     const data = heard(emitter, 'RNBLEModule_Data', 1);
     (platform === 'ios' ? VARUManager : RNBLEModule).sendData('0001001A0001');
@@ -88,6 +88,34 @@ describe('web Bluetooth LE radio', () => {
     const hex = typeof payload === 'string' ? payload : payload.data;
     expect(payload).toEqual(form(hex));
     expect(hex).toMatch(/^[0-9A-F]+$/);
+  });
+});
+
+describe('web connect reports in the phones\' forms, naming no device', () => {
+  // Reports of the previous test's link are let through first.
+  beforeEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it.each([
+    ['android', AppEventEmitter, [{ status: 'onStartConnect' }, { status: 'onConnectSuccess' }], [{ status: 'onDisConnected' }]],
+    ['ios', VARUManagerEmitter, [true], [false]],
+  ] as const)('on %s', async (platform, emitter, linkReports, dropReports) => {
+    setNativePlatform(platform);
+    const linked = heard(emitter, 'RNBLEModule_Connect_Status', linkReports.length);
+    if (platform === 'ios') void VARUManager.connectDevice(TREK_B_BLE_MAC);
+    else RNBLEModule.connectDevice(TREK_B_BLE_MAC, () => undefined);
+    expect(await linked).toEqual(linkReports);
+    const dropped = heard(emitter, 'RNBLEModule_Connect_Status', dropReports.length);
+    (platform === 'ios' ? VARUManager : RNBLEModule).disConnectDevice();
+    expect(await dropped).toEqual(dropReports);
+  });
+
+  it('a disconnect while connecting cancels the attempt: no link comes up', async () => {
+    const reports = heard(AppEventEmitter, 'RNBLEModule_Connect_Status', 2);
+    RNBLEModule.connectDevice(TREK_B_BLE_MAC, () => undefined);
+    RNBLEModule.disConnectDevice();
+    expect(await reports).toEqual([{ status: 'onStartConnect' }, { status: 'onDisConnected' }]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(WebRadio.linkedMac()).toBeNull();
   });
 });
 

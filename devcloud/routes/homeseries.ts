@@ -1,0 +1,316 @@
+// Home-series detail: device detail, specification, provisioning info, input curves and timed
+// charging, plus a control that sends a given report at once.
+import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
+import { isPlainObject, longId } from '../json';
+import type { DeviceRecord, DevcloudState } from '../state';
+import type { Station } from '../station';
+
+const HOUR_MS = 3600000;
+const MINUTE_MS = 60000;
+const DAY_MS = 86400000;
+const MIN_PERIOD_MS = 15 * MINUTE_MS;
+const MAX_PERIODS = 5;
+
+const ErrorTimed = {
+  tooMany: { code: 'APP_DEVICE_1030', message: '最多添加5个时间段' },
+  conflict: { code: 'APP_DEVICE_1031', message: '时间段冲突' },
+  tooShort: { code: 'APP_DEVICE_1032', message: '时间段不能少于15分钟' },
+  periodMissing: { code: 'APP_DEVICE_1033', message: '时间段不存在' },
+} as const;
+
+interface InputSample {
+  time: number;
+  ac: number;
+  pv: number;
+  wind: number;
+}
+
+interface TimedPeriod {
+  id: string;
+  start: number;
+  end: number;
+}
+
+interface TimedRecord {
+  status: number;
+  type: number;
+  periods: TimedPeriod[];
+}
+
+// Kept per station object, so a devcloud reset (new stations) starts them afresh.
+const samples = new WeakMap<Station, InputSample[]>();
+const timed = new WeakMap<Station, TimedRecord>();
+let nextPeriodId = 1843267915520350000n;
+
+const watts = (station: Station, id: string) => {
+  const value = station.get(id);
+  return typeof value === 'number' ? Math.round(value / 10) : 0;
+};
+
+/** An hour of input samples, one a minute, seeded from the station's present values. */
+function inputHistory(state: DevcloudState, station: Station): InputSample[] {
+  const now = state.now();
+  let list = samples.get(station);
+  if (!list) {
+    list = [];
+    for (let t = now - HOUR_MS; t < now; t += MINUTE_MS) {
+      const wave = 0.8 + 0.2 * Math.sin(t / (7 * MINUTE_MS));
+      list.push({ time: t, ac: Math.round(watts(station, '34') * wave), pv: Math.round(watts(station, '53') * wave), wind: watts(station, '58') });
+    }
+    samples.set(station, list);
+  }
+  const last = list[list.length - 1];
+  if (!last || now - last.time >= MINUTE_MS / 6) list.push({ time: now, ac: watts(station, '34'), pv: watts(station, '53'), wind: watts(station, '58') });
+  while (list.length && now - list[0].time > HOUR_MS) list.shift();
+  return list;
+}
+
+function timedRecord(station: Station): TimedRecord {
+  let record = timed.get(station);
+  if (!record) {
+    record = { status: 0, type: 1, periods: [] };
+    timed.set(station, record);
+  }
+  return record;
+}
+
+/** Milliseconds since local midnight, as the app judges periods. */
+function timeOfDay(stamp: number): number {
+  const d = new Date(stamp);
+  return stamp - new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+function ownedByMac(ctx: RouteContext, mac: unknown): DeviceRecord | RouteResult {
+  if (typeof mac !== 'string' || !/^[0-9A-Fa-f:]{12,17}$/.test(mac)) return fail(ErrorCodes.badRequest);
+  const device = ctx.state.findDevice(mac);
+  if (!device) return fail(ErrorCodes.deviceMissing);
+  if (!ctx.session || device.ownerId !== ctx.session.accountId) return fail(ErrorCodes.noDeviceRight);
+  return device;
+}
+
+const isResult = (value: DeviceRecord | RouteResult): value is RouteResult => 'status' in value && 'body' in value;
+const stamp = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null);
+
+function deviceDetail(ctx: RouteContext): RouteResult {
+  const device = ownedByMac(ctx, ctx.query.get('mac'));
+  if (isResult(device)) return device;
+  const home = ctx.state.homes.get(device.homeId);
+  const { station } = device;
+  inputHistory(ctx.state, station);
+  return ok({
+    deviceId: longId(device.deviceId),
+    productId: longId(device.productId),
+    productKey: station.productKey,
+    mac: station.identity.mac,
+    deviceNickname: device.deviceNickname,
+    homeId: device.homeId,
+    homeName: home ? home.name : '',
+    onlineStatus: station.online,
+    userNum: 1,
+    property: station.snapshot(),
+  });
+}
+
+function specification(ctx: RouteContext): RouteResult {
+  const device = ownedByMac(ctx, ctx.query.get('mac'));
+  if (isResult(device)) return device;
+  return ok({ mac: device.station.identity.mac, countryStandard: 1, capacity: device.station.profile.capacityWh });
+}
+
+function productNetwork(ctx: RouteContext): RouteResult {
+  const productId = ctx.query.get('productId');
+  if (!productId || !/^\d+$/.test(productId)) return fail(ErrorCodes.badRequest);
+  const device = [...ctx.state.devices.values()].find((d) => d.productId === productId);
+  if (!device) return fail(ErrorCodes.deviceMissing);
+  return ok({ productId: longId(productId), productKey: device.station.productKey, networkType: [1, 2], bleNamePrefix: device.station.profile.bleNamePrefix });
+}
+
+function powerline(ctx: RouteContext): RouteResult {
+  const device = ownedByMac(ctx, ctx.query.get('mac'));
+  if (isResult(device)) return device;
+  const period = Number(ctx.query.get('period'));
+  const start = Number(ctx.query.get('startTime'));
+  const end = Number(ctx.query.get('endTime'));
+  if (!Number.isInteger(period) || period <= 0 || !Number.isFinite(start) || !Number.isFinite(end) || end <= start || end - start > 2 * HOUR_MS) {
+    return fail(ErrorCodes.badRequest);
+  }
+  const bucket = period * MINUTE_MS;
+  const history = inputHistory(ctx.state, device.station);
+  const lists = { inverterPowerList: [] as unknown[], pvInputPowerList: [] as unknown[], windInputPowerList: [] as unknown[] };
+  for (let t = start; t < end; t += bucket) {
+    const inside = history.filter((s) => s.time >= t && s.time < t + bucket);
+    const mean = (key: 'ac' | 'pv' | 'wind') => (inside.length ? Math.round(inside.reduce((sum, s) => sum + s[key], 0) / inside.length) : null);
+    lists.inverterPowerList.push({ time: t, val: mean('ac') });
+    lists.pvInputPowerList.push({ time: t, val: mean('pv') });
+    lists.windInputPowerList.push({ time: t, val: mean('wind') });
+  }
+  return ok(lists);
+}
+
+function inPeriodNow(record: TimedRecord, now: number): boolean {
+  const t = timeOfDay(now);
+  return record.periods.some((p) => timeOfDay(p.start) <= t && t <= timeOfDay(p.end));
+}
+
+function tip(ctx: RouteContext): RouteResult {
+  const device = ownedByMac(ctx, ctx.query.get('mac'));
+  if (isResult(device)) return device;
+  const { station } = device;
+  const record = timedRecord(station);
+  const gridStatus = record.type === 1 && inPeriodNow(record, ctx.state.now()) ? 1 : 0;
+  const modes: string[] = [];
+  if (gridStatus === 1 && watts(station, '34') > 0) modes.push('1');
+  if (watts(station, '53') > 0) modes.push('2');
+  const upper = typeof station.get('23') === 'number' ? (station.get('23') as number) : 100;
+  return ok({
+    open: record.status,
+    onlineStatus: station.online,
+    issued: station.online ? 1 : 0,
+    gridStatus,
+    type: record.type,
+    chargeMode: modes.join(','),
+    full: watts(station, '80') * 10 >= upper ? 1 : 0,
+    upperLimit: upper,
+  });
+}
+
+function detail(ctx: RouteContext): RouteResult {
+  const device = ownedByMac(ctx, ctx.query.get('mac'));
+  if (isResult(device)) return device;
+  const record = timedRecord(device.station);
+  return ok({
+    status: record.status,
+    type: record.type,
+    isEffect: record.status === 1 && device.station.online ? 1 : 0,
+    inverterRanges: record.periods.map((p) => ({ id: longId(p.id), inverterStartTime: p.start, inverterEndTime: p.end })),
+  });
+}
+
+function startStop(ctx: RouteContext): RouteResult {
+  const body = ctx.body;
+  if (!isPlainObject(body) || (body.status !== 0 && body.status !== 1) || stamp(body.inverterStartTime) === null || stamp(body.inverterEndTime) === null) {
+    return fail(ErrorCodes.badRequest);
+  }
+  const device = ownedByMac(ctx, body.mac);
+  if (isResult(device)) return device;
+  timedRecord(device.station).status = body.status;
+  return ok(null);
+}
+
+function switchMode(ctx: RouteContext): RouteResult {
+  const body = ctx.body;
+  if (!isPlainObject(body) || (body.type !== 1 && body.type !== 3) || stamp(body.startTime) === null || stamp(body.endTime) === null) {
+    return fail(ErrorCodes.badRequest);
+  }
+  const device = ownedByMac(ctx, body.mac);
+  if (isResult(device)) return device;
+  timedRecord(device.station).type = body.type;
+  return ok(null);
+}
+
+/** Length and overlap checks of a period against the others (touching counts as overlap). */
+function periodProblem(record: TimedRecord, start: number, end: number, ownId: string | null): RouteResult | null {
+  const s = timeOfDay(start);
+  const e = timeOfDay(end);
+  if (end - start <= 0 || e <= s) return fail(ErrorCodes.badRequest);
+  if (e - s < MIN_PERIOD_MS) return fail(ErrorTimed.tooShort);
+  for (const p of record.periods) {
+    if (p.id === ownId) continue;
+    const ps = timeOfDay(p.start);
+    const pe = timeOfDay(p.end);
+    if ((ps <= s && s <= pe) || (ps <= e && e <= pe) || (s <= ps && e >= pe)) return fail(ErrorTimed.conflict);
+  }
+  return null;
+}
+
+function addPeriod(ctx: RouteContext): RouteResult {
+  const body = ctx.body;
+  const start = isPlainObject(body) ? stamp(body.startTime) : null;
+  const end = isPlainObject(body) ? stamp(body.endTime) : null;
+  if (!isPlainObject(body) || start === null || end === null || body.type !== 1) return fail(ErrorCodes.badRequest);
+  const device = ownedByMac(ctx, body.mac);
+  if (isResult(device)) return device;
+  const record = timedRecord(device.station);
+  if (record.periods.length >= MAX_PERIODS) return fail(ErrorTimed.tooMany);
+  const problem = periodProblem(record, start, end, null);
+  if (problem) return problem;
+  nextPeriodId += 1n;
+  record.periods.push({ id: String(nextPeriodId), start, end });
+  return ok(null);
+}
+
+function findPeriod(state: DevcloudState, accountId: string, id: string): { record: TimedRecord; period: TimedPeriod } | null {
+  for (const device of state.devicesOf(accountId)) {
+    const record = timed.get(device.station);
+    const period = record?.periods.find((p) => p.id === id);
+    if (record && period) return { record, period };
+  }
+  return null;
+}
+
+function updatePeriod(ctx: RouteContext): RouteResult {
+  const body = ctx.body;
+  const start = isPlainObject(body) ? stamp(body.startTime) : null;
+  const end = isPlainObject(body) ? stamp(body.endTime) : null;
+  const id = isPlainObject(body) ? String(body.id ?? '') : '';
+  if (!isPlainObject(body) || start === null || end === null || !/^\d{1,19}$/.test(id)) return fail(ErrorCodes.badRequest);
+  const device = ownedByMac(ctx, body.mac);
+  if (isResult(device)) return device;
+  const record = timedRecord(device.station);
+  const period = record.periods.find((p) => p.id === id);
+  if (!period) return fail(ErrorTimed.periodMissing);
+  const problem = periodProblem(record, start, end, id);
+  if (problem) return problem;
+  period.start = start;
+  period.end = end;
+  return ok(null);
+}
+
+function deletePeriod(ctx: RouteContext): RouteResult {
+  const id = ctx.params.id;
+  if (!/^\d{1,19}$/.test(id) || !ctx.session) return fail(ErrorCodes.badRequest);
+  const found = findPeriod(ctx.state, ctx.session.accountId, id);
+  if (!found) return fail(ErrorTimed.periodMissing);
+  found.record.periods = found.record.periods.filter((p) => p !== found.period);
+  return ok(null);
+}
+
+const BASE = '/aiot-server-app';
+export const homeseriesRoutes: Route[] = [
+  { method: 'GET', path: `${BASE}/user/device/detail`, auth: 'required', handle: deviceDetail },
+  { method: 'GET', path: `${BASE}/device/specification/detail`, auth: 'required', handle: specification },
+  { method: 'GET', path: `${BASE}/product/network`, auth: 'required', handle: productNetwork },
+  { method: 'GET', path: `${BASE}/user/device/input/powerline`, auth: 'required', handle: powerline },
+  { method: 'GET', path: `${BASE}/regularCharging/tip`, auth: 'required', handle: tip },
+  { method: 'GET', path: `${BASE}/regularCharging/detail`, auth: 'required', handle: detail },
+  { method: 'POST', path: `${BASE}/regularCharging/startStop`, auth: 'required', handle: startStop },
+  { method: 'POST', path: `${BASE}/regularCharging/switch/confirm`, auth: 'required', handle: switchMode },
+  { method: 'POST', path: `${BASE}/regularCharging/add`, auth: 'required', handle: addPeriod },
+  { method: 'PUT', path: `${BASE}/regularCharging/timeRange/update`, auth: 'required', handle: updatePeriod },
+  { method: 'DELETE', path: `${BASE}/regularCharging/timeModel/delete/:id`, auth: 'required', handle: deletePeriod },
+];
+
+/** POST /__devcloud/stations/:key/report {props, via?: "ble" | "iot" | "both"}: sends the given report as is, now. */
+export const homeseriesControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__devcloud/stations/:key/report',
+    auth: 'none',
+    handle: ({ state, params, body }) => {
+      const device = state.findDevice(params.key);
+      if (!device) return { status: 404, body: { ok: false, error: `no station ${params.key}` } };
+      const b = isPlainObject(body) ? body : {};
+      if (!isPlainObject(b.props)) return { status: 400, body: { ok: false, error: 'props required' } };
+      const props: Record<string, number> = {};
+      for (const [id, value] of Object.entries(b.props)) {
+        if (/^\d+$/.test(id) && typeof value === 'number' && Number.isInteger(value)) props[id] = value;
+      }
+      const via = b.via === 'ble' || b.via === 'iot' ? b.via : 'both';
+      if (via !== 'ble' && device.station.online) state.sendIot(device, 2, props);
+      if (via !== 'iot') state.sendBleReport(device, props);
+      return { status: 200, body: { ok: true, sent: props, via } };
+    },
+  },
+];
+
+export const _homeseriesForTests = { timeOfDay, DAY_MS };

@@ -5,19 +5,14 @@ import { accountFlowRoutes } from './accountFlows';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
-import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
-export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes, ...homeRoutes];
+export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes];
 cloudRoutes.push(...devicelistRoutes);
 controlRoutes.push(...devicelistControlRoutes);
 cloudRoutes.push(...homeseriesRoutes);
 controlRoutes.push(...homeseriesControlRoutes);
-
-// Home routes with an id segment come after every literal route.
-appendHomeTail(cloudRoutes);
-controlRoutes.push(...homeControlRoutes);
 
 export { controlRoutes };

@@ -4,7 +4,6 @@ import { AppEventEmitter } from '../app/appEmitter';
 import { EventUtil } from '../app/EventUtil';
 import { SVCNDeviceAWSInfoManager } from './SVCNDeviceAWSInfoManager';
 
-jest.mock('../app/Helper', () => ({ Helper: { deepMerge: jest.requireActual('./testSupport').deepMergeForTests } }));
 
 const message = (overrides: Record<string, unknown>) => ({
   messageType: 2,

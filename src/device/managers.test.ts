@@ -8,7 +8,6 @@ import { SVCNCurrentTrekBDeviceManager } from './SVCNCurrentTrekBDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 import { fakeDeviceRecord } from './testSupport';
 
-jest.mock('../app/Helper', () => ({ Helper: { deepMerge: jest.requireActual('./testSupport').deepMergeForTests } }));
 jest.mock('../app/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
 jest.mock('../app/StorageHelper', () => ({ StorageHelper: { getTempUnit: jest.fn(() => Promise.resolve(undefined)) } }));
 jest.mock('../platform/native', () => ({ RNBLEModule: { sendData: jest.fn() }, VARUManager: { sendData: jest.fn() } }));
@@ -297,5 +296,64 @@ describe('portable managers', () => {
     expect(SVCNCurrentTrekBDeviceManager.tempUnit).toBe(first);
     await jest.runAllTimersAsync();
     expect(SVCNCurrentTrekBDeviceManager.tempUnit).toBe(second);
+  });
+});
+
+describe('rules the screens lean on', () => {
+  it.each([
+    ['home', SVCNCurrentDeviceManager, () => SVCNCurrentDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 50 } }))],
+    ['Trek A', SVCNCurrentTrekADeviceManager, () => SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 50 } }))],
+    ['Trek B', SVCNCurrentTrekBDeviceManager, () => SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord(), { '80': 50 })],
+  ] as const)('%s: no immediate notice once another device is on screen', (_name, manager, update) => {
+    manager.reset(fakeDeviceRecord());
+    SVCNUserOperateDeviceTSManager.currentOperateDeviceMac = '112233445566';
+    update();
+    jest.advanceTimersByTime(5000);
+    expect(notices).toBe(0);
+  });
+
+  it('Trek B takes a cloud update from the partial map when one is given, else from the record', () => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ deviceInfo: { '80': 10, '7': 1 } }));
+    SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 20 } }), { '80': 55 });
+    expect(SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos().elcValue).toBe(55);
+    SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 30 } }), null);
+    expect(SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos().elcValue).toBe(30);
+  });
+
+  it.each([
+    // Trek A counts its Bluetooth LE link as online; Trek B does not.
+    ['Trek A, linked', SVCNCurrentTrekADeviceManager, BleLinkState.connected, true],
+    ['Trek A, still connecting', SVCNCurrentTrekADeviceManager, BleLinkState.connecting, false],
+    ['Trek B, linked', SVCNCurrentTrekBDeviceManager, BleLinkState.connected, false],
+  ] as const)('%s: a cloud answer "offline" gives online %p', (_name, manager, linkState, online) => {
+    manager.reset(fakeDeviceRecord({ isOnline: false }));
+    AutoBleConnectManager.bleMac = 'AABBCCDDEEFF';
+    AutoBleConnectManager.bleConnectStatus = linkState;
+    manager.updateByNIMBApi({ onlineStatus: false, property: {} }, 'AABBCCDDEEFF');
+    expect(manager.isOnline).toBe(online);
+  });
+
+  /** A frame of `count` pairs with ids from `firstId` on, each value 1. */
+  const frameOf = (firstId: number, count: number) =>
+    count.toString(16).padStart(4, '0').toUpperCase() +
+    Array.from({ length: count }, (_, i) => (firstId + i).toString(16).padStart(4, '0') + '0001').join('').toUpperCase();
+
+  it.each([
+    ['Trek A', SVCNCurrentTrekADeviceManager],
+    ['Trek B', SVCNCurrentTrekBDeviceManager],
+  ] as const)('%s keeps the ids its tables read and at most 64 others from frames', (_name, manager) => {
+    manager.reset(fakeDeviceRecord({ deviceInfo: { '80': 10 } }));
+    // 2000 ids no table reads (1000 to 2999), in two frames
+    manager.updateByBluetooth(frameOf(1000, 1000), 'AABBCCDDEEFF');
+    manager.updateByBluetooth(frameOf(2000, 1000), 'AABBCCDDEEFF');
+    const keys = Object.keys(manager.deviceInfo);
+    expect(keys.filter((k) => Number(k) >= 1000)).toHaveLength(64);
+    // Known ids are still taken, and a kept unknown id still updates.
+    manager.updateByBluetooth('0002005000420064000503E8', 'AABBCCDDEEFF'.toLowerCase());
+    expect(manager.deviceInfo['80']).toBe(66);
+    expect(manager.deviceInfo['100']).toBe(5);
+    manager.updateByBluetooth('000103E80007', 'AABBCCDDEEFF');
+    expect(manager.deviceInfo['1000']).toBe(7);
+    expect(manager.fetchDetailNewInfos().elcValue).toBe(66);
   });
 });

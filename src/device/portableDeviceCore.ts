@@ -1,11 +1,10 @@
-import { Helper } from '../app/Helper';
 import { LogUtil } from '../app/LogUtil';
 import { StorageHelper } from '../app/StorageHelper';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { sameMac } from './mac';
-import type { PortableResolvedProperties } from './portableSpecs';
-import { PropertyFrameCodec } from './PropertyFrameCodec';
+import { PORTABLE_PROPERTY_IDS, type PortableResolvedProperties } from './portableSpecs';
+import { BIT_FIELD_IDS, PropertyFrameCodec } from './PropertyFrameCodec';
 import { reportsOnline } from './propertyValues';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 import type { CloudDeviceDetail, DeviceRecord, PropertyMap } from './types';
@@ -88,6 +87,32 @@ export interface PortableModelOptions {
 }
 
 const MOOD_LIGHT_OFF = 255;
+
+/** Ids no table reads are kept up to this many, so a device sending unknown ids cannot grow the map without end. */
+export const MAX_OTHER_PROPERTY_IDS = 64;
+
+const BIT_KEY = /^(\d+)_\d+$/;
+
+function isKnownPropertyKey(key: string): boolean {
+  if (PORTABLE_PROPERTY_IDS.has(key)) return true;
+  const bit = BIT_KEY.exec(key);
+  return bit !== null && BIT_FIELD_IDS.has(Number(bit[1]));
+}
+
+/** `frame` merged into `map`: every known id, and others while fewer than the limit are kept. */
+function mergeFrame(map: PropertyMap, frame: PropertyMap): PropertyMap {
+  const merged: PropertyMap = { ...map };
+  let others = 0;
+  for (const key of Object.keys(merged)) if (!isKnownPropertyKey(key)) others += 1;
+  for (const [key, value] of Object.entries(frame)) {
+    if (!Object.prototype.hasOwnProperty.call(merged, key) && !isKnownPropertyKey(key)) {
+      if (others >= MAX_OTHER_PROPERTY_IDS) continue;
+      others += 1;
+    }
+    merged[key] = value;
+  }
+  return merged;
+}
 
 interface PortableState {
   record: DeviceRecord | null;
@@ -234,7 +259,7 @@ export class PortableDeviceCore {
       LogUtil.debugLog(`${this.options.name}.updateByBluetooth_drop`, hex.length);
       return;
     }
-    this.state.deviceInfo = Helper.deepMerge(this.state.deviceInfo, map) as PropertyMap;
+    this.state.deviceInfo = mergeFrame(this.state.deviceInfo, map);
     this.apply(map);
     this.notify();
   }

@@ -93,6 +93,11 @@ const PROTECT_RANGE_FIELDS: FieldTable<'batteryProtectRangeMin' | 'batteryProtec
   [23, 'batteryProtectRangeMax'],
 ];
 
+/** Every id the portable property tables read. */
+export const PORTABLE_PROPERTY_IDS: ReadonlySet<string> = new Set(
+  [...TREK_B_TENTHS_FIELDS, ...RAW_FIELDS, ...SWITCH_FIELDS, ...STANDBY_FIELDS, ...PROTECT_RANGE_FIELDS].map(([id]) => String(id)),
+);
+
 export interface PortableTableOptions {
   tenths: TenthsMode;
   /** Trek B only: the cigarette-lighter port and the protection range. */

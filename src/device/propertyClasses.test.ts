@@ -1,6 +1,7 @@
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { PropertyFrameCodec } from './PropertyFrameCodec';
 import { SpecUtil } from './SpecUtil';
 import { SVCNTrekASpecUtil } from './SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from './SVCNTrekBSpecUtil';
@@ -195,5 +196,99 @@ describe('portable senders', () => {
     SVCNTrekBSpecUtil._sendBeeSwitch(true);
     expect(androidSend).toHaveBeenCalledTimes(1);
     expect(shadowUpdate).toHaveBeenCalledWith('dev-b', '{"7":true}');
+  });
+});
+
+describe('every id of the property tables', () => {
+  // Home series: tenths on the wire, whole-number text (rounded).
+  it.each([
+    [1, 'acInputPower'],
+    [4, 'pvChargePower'],
+    [5, 'fanChargePower'],
+    [34, 'inverterPower'],
+    [42, 'acOutputTotalPower'],
+    [53, 'pvInputPower'],
+    [58, 'fanInputPower'],
+    [59, 'houseCarPower'],
+    [88, 'power88'],
+    [90, 'power90'],
+    [99, 'usbA1Power'],
+    [100, 'usbA2Power'],
+    [101, 'usbA3Power'],
+    [102, 'usbA4Power'],
+    [103, 'typeC1Power'],
+    [104, 'typeC2Power'],
+    [105, 'wirelessOutputPower'],
+    [106, 'power106'],
+    [163, 'enirTemp'],
+    [164, 'dc12vOutputPower'],
+    [165, 'inputTotalPower'],
+    [166, 'outputTotalPower'],
+  ])('home id %p: %s in whole units, rounded', (id, field) => {
+    expect(SpecUtil.resolveSpecs({ [String(id)]: 1236 })).toEqual({ [field]: '124' });
+    expect(SpecUtil.resolveSpecs({ [String(id)]: 1234 })).toEqual({ [field]: '123' });
+  });
+
+  it.each([[168], [170], [171], [172], [174], [176]])('bit-field id %p: 16 flags from a frame, and alarm bits of the home series', (id) => {
+    const hex = `0001${id.toString(16).padStart(4, '0').toUpperCase()}8001`;
+    const map = PropertyFrameCodec._hex2Json(hex)!;
+    expect(Object.keys(map)).toHaveLength(16);
+    expect(map[`${id}_1`]).toBe(true);
+    expect(map[`${id}_2`]).toBe(false);
+    expect(map[`${id}_16`]).toBe(true);
+    expect(SpecUtil.resolveSpecs({ [`${id}_16`]: true, [`${id}_2`]: false })).toEqual({ [`error_${id}_16`]: true, [`error_${id}_2`]: false });
+  });
+
+  it.each([[167], [169], [173], [175], [177]])('id %p is a plain value, not a bit field', (id) => {
+    const hex = `0001${id.toString(16).padStart(4, '0').toUpperCase()}0003`;
+    expect(PropertyFrameCodec._hex2Json(hex)).toEqual({ [String(id)]: 3 });
+  });
+
+  // Portable series: Trek A cuts the tenths, Trek B rounds them.
+  it.each([
+    [34, 'inverterPower'],
+    [42, 'acOutputTotalPower'],
+    [52, 'solarOutputPowerValue'],
+    [53, 'pvInputPower'],
+    [99, 'usbA1Power'],
+    [100, 'usbA2Power'],
+    [103, 'typeC1Power'],
+    [104, 'typeC2Power'],
+    [105, 'wirelessOutputPower'],
+    [163, 'enirTemp'],
+    [165, 'inputTotalPower'],
+    [166, 'outputTotalPower'],
+  ])('portable id %p: %s in whole units', (id, field) => {
+    expect(SVCNTrekASpecUtil.resolveSpecs({ [String(id)]: 1236 })).toEqual({ [field]: 123 });
+    expect(SVCNTrekBSpecUtil.resolveSpecs({ [String(id)]: 1236 })).toEqual({ [field]: 124 });
+  });
+
+  it.each([
+    [10, 'screenOffTime', 7, 7],
+    [37, 'solarOutputValue', 1250, 1250],
+    [80, 'curRemaining', 76, 76],
+    [93, 'disChargeRemindTime', 120, 120],
+    [94, 'chargeRemindTime', 45, 45],
+    [181, 'topLight', 3, 3],
+    [372, 'solarMode', 1, 1],
+    [3, 'acStandbyTime', 90, 1.5],
+    [9, 'deviceStandbyTime', 120, 2],
+    [7, 'beeSwitch', 1, true],
+    [177, 'dcOutputSwitch', 1, true],
+    [178, 'acOutputSwitch', 0, false],
+    [371, 'bluetoothSwitch', 1, true],
+  ])('portable id %p: %s', (id, field, raw, value) => {
+    for (const Cls of [SVCNTrekASpecUtil, SVCNTrekBSpecUtil]) {
+      expect(Cls.resolveSpecs({ [String(id)]: raw })).toEqual({ [field]: value });
+    }
+  });
+
+  it.each([
+    [253, 'cigaretteLighterOutputPower', 47, 5],
+    [6, 'batteryProtectRangeMin', 10, 10],
+    [23, 'batteryProtectRangeMax', 95, 95],
+  ])('Trek B only, id %p: %s', (id, field, raw, value) => {
+    expect(SVCNTrekBSpecUtil.resolveSpecs({ [String(id)]: raw })).toEqual({ [field]: value });
+    expect(SVCNTrekASpecUtil.resolveSpecs({ [String(id)]: raw })).toEqual({});
   });
 });

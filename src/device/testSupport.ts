@@ -20,21 +20,3 @@ export function fakeDeviceRecord(overrides: Partial<DeviceRecord> = {}): DeviceR
     ...overrides,
   };
 }
-
-/** Helper.deepMerge as the foundation defines it, without its screen-side imports. */
-export function deepMergeForTests(base: unknown, patch: unknown): Record<string, unknown> {
-  const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-  const result: Record<string, any> = isRecord(base) ? { ...base } : {};
-  if (!isRecord(patch)) return result;
-  for (const key of Object.keys(patch)) {
-    const parts = key.split('.');
-    if (parts.some((p) => p === '__proto__' || p === 'constructor' || p === 'prototype')) continue;
-    let level = result;
-    for (const part of parts.slice(0, -1)) {
-      if (!isRecord(level[part])) level[part] = {};
-      level = level[part];
-    }
-    level[parts[parts.length - 1]] = patch[key];
-  }
-  return result;
-}

@@ -11,9 +11,6 @@ import {
   AutoBleConnectCallbackType as T,
   AutoBleConnectManager,
   BleLinkState,
-  PICK_DELAY_MS,
-  QUERY_DELAY_MS,
-  SINGLE_SEARCH_MS,
   type AutoConnectTarget,
 } from './AutoBleConnectManager';
 import { FakeBle, FakeRadio, fakeNativeModules, nativeEvent, resetFakeNativeMocks, settle } from './fakeBle.testkit';
@@ -89,7 +86,7 @@ describe('one target', () => {
     expect(AutoBleConnectManager.isConnectedTo(TREK_A.mac)).toBe(true);
     expect(SVCNTrekASpecUtil.isCloudTransport()).toBe(false);
     expect(SpecUtil.isCloudTransport()).toBe(true);
-    await settle(QUERY_DELAY_MS - 1);
+    await settle(2999);
     expect(RNBLEModule.sendData).not.toHaveBeenCalled();
     await settle(1);
     expect(RNBLEModule.sendData).toHaveBeenCalledWith('0001001A0001');
@@ -97,7 +94,7 @@ describe('one target', () => {
 
   it('ends the search silently when the device is not seen within 30 s', async () => {
     start();
-    await settle(SINGLE_SEARCH_MS - 1);
+    await settle(29999);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
     await settle(1);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
@@ -172,7 +169,7 @@ describe('several targets', () => {
     advert(MANOR_A.mac, -80);
     advert(TREK_A.mac, -50);
     advert('A4C1380F0099', -20); // not listed
-    await settle(PICK_DELAY_MS - 1);
+    await settle(4999);
     expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
     await settle(1);
     expect(RNBLEModule.connectDevice).toHaveBeenCalledWith(colon(TREK_A.mac), expect.any(Function));
@@ -182,7 +179,9 @@ describe('several targets', () => {
 
   it('ends when no listed device was seen', async () => {
     start([MANOR_A, TREK_A]);
-    await settle(PICK_DELAY_MS);
+    await settle(4999);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+    await settle(1);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
   });
 
@@ -219,7 +218,7 @@ describe('a link that drops', () => {
     connectStatus('onConnectFail');
     expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
-    await settle(SINGLE_SEARCH_MS);
+    await settle(30000);
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
   });
 
@@ -390,7 +389,7 @@ describe('letting go', () => {
     advert(TREK_A.mac);
     AutoBleConnectManager.disAllConnectDevice();
     expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
-    await settle(PICK_DELAY_MS);
+    await settle(5000);
     expect(RNBLEModule.connectDevice).not.toHaveBeenCalled();
     start();
     await settle();
@@ -407,8 +406,152 @@ describe('letting go', () => {
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
     frame('000100500049');
     FakeRadio.set('off');
-    await settle(QUERY_DELAY_MS);
+    await settle(3000);
     expect(callback).not.toHaveBeenCalled();
     expect(RNBLEModule.sendData).not.toHaveBeenCalled();
+  });
+});
+
+describe('one attempt at a time', () => {
+  it.each([
+    ['several targets', [MANOR_A, MANOR_B]],
+    ['the same target', [TREK_A]],
+  ] as const)('a device being connected counts as busy: %s changes nothing', async (_name, targets) => {
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    RNBLEModule.disConnectDevice.mockClear();
+    const other = jest.fn();
+    AutoBleConnectManager.autoConnect([...targets], other);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connecting);
+    expect(AutoBleConnectManager.bleMac).toBe(TREK_A.mac);
+    expect(RNBLEModule.disConnectDevice).not.toHaveBeenCalled();
+    connectStatus('onConnectSuccess');
+    expect(callback).toHaveBeenCalledWith(T.connectSuccess, undefined);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('the 30 s time-out also cancels a connection under way; its late success counts for nothing', async () => {
+    start();
+    await settle();
+    await settle(29000);
+    advert(TREK_A.mac);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledTimes(1);
+    await settle(999);
+    expect(RNBLEModule.disConnectDevice).not.toHaveBeenCalled();
+    await settle(1);
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+    connectStatus('onConnectSuccess');
+    expect(callback).not.toHaveBeenCalled();
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+  });
+
+  it('on iOS a cancelled attempt that fails late does not fail the next attempt to the same device', async () => {
+    setNativePlatform('ios');
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    await settle(30000); // the first attempt is cancelled with the search
+    connectStatus('onDisConnected'); // its drop (iOS: false)
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    expect(FakeBle.iosConnects).toHaveLength(2);
+    FakeBle.iosConnects[0].reject(new Error('cancelled'));
+    await settle();
+    expect(callback).not.toHaveBeenCalledWith(T.connectFailure, undefined);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connecting);
+    FakeBle.iosConnects[1].resolve(true);
+    await settle();
+    expect(callback.mock.calls.filter(([type]) => type === T.connectSuccess)).toHaveLength(1);
+    expect(AutoBleConnectManager.isConnectedTo(TREK_A.mac)).toBe(true);
+  });
+
+  it.each([
+    ['android', 'onDisConnected'],
+    ['ios', 'onDisConnected'],
+  ] as const)('a target switched while linked on %s: the old link\'s drop is awaited, then the new link comes up', async (platform, drop) => {
+    setNativePlatform(platform);
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    if (platform === 'ios') FakeBle.iosConnects[0].resolve(true);
+    else connectStatus('onConnectSuccess');
+    await settle();
+    callback.mockClear();
+    AutoBleConnectManager.autoConnect([MANOR_A], callback);
+    await settle();
+    advert(MANOR_A.mac);
+    const connects = () => (platform === 'ios' ? VARUManager.connectDevice : RNBLEModule.connectDevice).mock.calls.length;
+    expect(connects()).toBe(1); // held back until the old link reports its drop
+    connectStatus(drop); // the old link's drop, naming no device
+    expect(connects()).toBe(2);
+    expect(callback).not.toHaveBeenCalledWith(T.connectFailure, undefined);
+    if (platform === 'ios') FakeBle.iosConnects[1].resolve(true);
+    else connectStatus('onConnectSuccess');
+    await settle();
+    expect(callback.mock.calls).toEqual([[T.connectSuccess, undefined]]);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connected);
+    expect(AutoBleConnectManager.bleMac).toBe(MANOR_A.mac);
+  });
+
+  it('when the old link never reports its drop, the new connect goes out 2000 ms later', async () => {
+    await linkTrekA();
+    AutoBleConnectManager.autoConnect([MANOR_A], callback);
+    await settle();
+    advert(MANOR_A.mac);
+    await settle(1999);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(RNBLEModule.connectDevice).toHaveBeenLastCalledWith(colon(MANOR_A.mac), expect.any(Function));
+  });
+
+  it('a dropped attempt that comes up after all is dropped again', async () => {
+    await linkTrekA();
+    AutoBleConnectManager.autoConnect([MANOR_A], callback);
+    RNBLEModule.disConnectDevice.mockClear();
+    connectStatus('onConnectSuccess'); // a late success of the link just dropped
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.searching);
+  });
+
+  it('the radio going off cancels a connection under way; back on, the next connect follows that drop', async () => {
+    start();
+    await settle();
+    advert(TREK_A.mac);
+    FakeRadio.set('off');
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls).toEqual([
+      [T.connectFailure, undefined],
+      [T.bleHint, undefined],
+    ]);
+    FakeRadio.set('on');
+    await settle();
+    advert(TREK_A.mac);
+    await settle(2000);
+    expect(RNBLEModule.connectDevice).toHaveBeenCalledTimes(2);
+    expect(RNBLEModule.disConnectDevice.mock.invocationCallOrder[0]).toBeLessThan(RNBLEModule.connectDevice.mock.invocationCallOrder[1]);
+  });
+
+  it('a callback that lets go of the link on connectSuccess keeps the model on the cloud', async () => {
+    callback.mockImplementation((type: T) => {
+      if (type === T.connectSuccess) AutoBleConnectManager.removeBleReconnectLister();
+    });
+    await linkTrekA();
+    expect(SVCNTrekASpecUtil.isCloudTransport()).toBe(true);
+    await settle(3000);
+    expect(RNBLEModule.sendData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another device', { data: '000100500049', mac: colon(MANOR_A.mac) }, false],
+    ['the linked device', { data: '000100500049', mac: colon(TREK_A.mac) }, true],
+    ['no device named (the phones\' form)', { data: '000100500049' }, true],
+  ])('a data frame naming %s is taken: %p', async (_name, payload, taken) => {
+    await linkTrekA();
+    callback.mockClear();
+    nativeEvent('RNBLEModule_Data', payload);
+    expect(callback.mock.calls.length).toBe(taken ? 1 : 0);
   });
 });

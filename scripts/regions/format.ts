@@ -13,7 +13,7 @@ function nodeText(node: RegionTreeNode, indent: string): string {
     (node.j !== undefined ? `, j: ${text(node.j)}` : '') +
     (node.z !== undefined ? `, z: ${text(node.z)}` : '');
   if (node.c.length === 0) return `${indent}{ c: [], ${names} }`;
-  const inner = node.c.map((child) => nodeText(child, indent + '  ')).join(',\n');
+  const inner = node.c.map((child) => nodeText(child, indent + '    ')).join(',\n');
   return `${indent}{\n${indent}  c: [\n${inner},\n${indent}  ],\n${indent}  ${names},\n${indent}}`;
 }
 

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { RegionTreeNode } from '../../src/regions/types';
+import { buildChina } from './china';
 import { buildCountryTable } from './countries';
 import { countryTableFile, treeFile, treeMapFile } from './format';
 import { AD } from './sources/AD';
@@ -12,7 +13,7 @@ import { AD } from './sources/AD';
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD };
+  return { AD, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

@@ -24,6 +24,10 @@ const config: ExpoConfig = {
     appleClientId: env.SONVANE_APPLE_CLIENT_ID ?? 'com.sonvane.dev',
     amazonShopHost: env.SONVANE_AMAZON_SHOP_HOST ?? 'www.amazon.com',
     deviceHotspotPassword: env.SONVANE_HOTSPOT_PASSWORD ?? '90517396',
+    makerWebsite: env.SONVANE_MAKER_WEBSITE ?? 'https://www.sonvane.com',
+    makerEmail: env.SONVANE_MAKER_EMAIL ?? 'service@sonvane.com',
+    xiaohongshuProfileUrl: env.SONVANE_XIAOHONGSHU_PROFILE ?? 'https://www.xiaohongshu.com/user/profile/sonvane',
+    douyinProfileUrl: env.SONVANE_DOUYIN_PROFILE ?? 'https://www.douyin.com/user/sonvane',
   },
 };
 

@@ -115,6 +115,8 @@ export class DevcloudState {
   provisioningFaults: number[] = [];
   /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
   provisioned = new Map<string, ProvisionedRecord>();
+  /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
+  featureData = new Map<string, unknown>();
   private clockOffsetMs = 0;
 
   constructor(settings: DevcloudSettings) {
@@ -145,6 +147,7 @@ export class DevcloudState {
       }
     }
     this.clockOffsetMs = 0;
+    this.featureData = new Map();
     this.faults.clear();
     this.tokens = new TokenStore(() => this.now(), {
       accessS: this.settings.accessTokenTtlS,

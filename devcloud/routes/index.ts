@@ -6,6 +6,7 @@ import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
+import { meControlRoutes, meRoutes } from './me';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
@@ -14,5 +15,8 @@ cloudRoutes.push(...devicelistRoutes);
 controlRoutes.push(...devicelistControlRoutes);
 cloudRoutes.push(...homeseriesRoutes);
 controlRoutes.push(...homeseriesControlRoutes);
+
+cloudRoutes.push(...meRoutes);
+controlRoutes.push(...meControlRoutes);
 
 export { controlRoutes };

@@ -7,9 +7,9 @@ export type PickResult = { kind: 'cancelled' } | { kind: 'error'; message: strin
 
 export type PhotoSource = 'camera' | 'album';
 
-export async function pickAvatar(source: PhotoSource): Promise<PickResult> {
+export async function pickAvatar(source: PhotoSource, quality = AVATAR_QUALITY): Promise<PickResult> {
   try {
-    const options: ImagePicker.ImagePickerOptions = { quality: AVATAR_QUALITY, mediaTypes: ['images'] };
+    const options: ImagePicker.ImagePickerOptions = { quality, mediaTypes: ['images'] };
     const answer = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     if (answer.canceled) return { kind: 'cancelled' };
     const uri = answer.assets?.[0]?.uri;

@@ -13,6 +13,10 @@ interface Extra {
   appleClientId: string;
   deviceHotspotPassword: string;
   amazonShopHost: string;
+  makerWebsite: string;
+  makerEmail: string;
+  xiaohongshuProfileUrl: string;
+  douyinProfileUrl: string;
 }
 
 const KEYS: (keyof Extra)[] = [
@@ -26,6 +30,10 @@ const KEYS: (keyof Extra)[] = [
   'appleClientId',
   'deviceHotspotPassword',
   'amazonShopHost',
+  'makerWebsite',
+  'makerEmail',
+  'xiaohongshuProfileUrl',
+  'douyinProfileUrl',
 ];
 
 function readExtra(): Extra {

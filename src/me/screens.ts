@@ -1,4 +1,25 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
+import { AboutUs } from './AboutUs';
+import { Feedback } from './Feedback';
+import { Mine } from './Mine';
+import { SVCNDeviceRating } from './SVCNDeviceRating';
+import { SVCNDeviceRatingDetail } from './SVCNDeviceRatingDetail';
+import { SVCNMall } from './SVCNMall';
+import { SVCNPrpductDetail } from './SVCNPrpductDetail';
+import { SVCNSelectDeviceList } from './SVCNSelectDeviceList';
+import { UseHelp } from './UseHelp';
+import { UseHelpDetail } from './UseHelpDetail';
 
-// This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+// The Me tab, the mall, help, feedback and rating by route name.
+export const screens: ScreenTable = {
+  Mine,
+  SVCNMall,
+  AboutUs,
+  UseHelp,
+  UseHelpDetail,
+  SVCNSelectDeviceList,
+  SVCNPrpductDetail,
+  Feedback,
+  SVCNDeviceRating,
+  SVCNDeviceRatingDetail,
+};

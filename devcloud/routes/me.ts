@@ -1,0 +1,287 @@
+// The Me tab's services: the unread after-sales reply count, the mall, help articles and feedback.
+import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
+import { isPlainObject, longId } from '../json';
+import type { DevcloudState } from '../state';
+
+const P = '/aiot-server-app';
+const FEEDBACK_KEY = 'me.feedback';
+const UNREAD_KEY = 'me.unreadReplies';
+const HELP_FAULT_KEY = 'me.helpFault';
+// The app refuses longer texts; the cloud does too.
+const REMARK_MAX = 1000;
+const FEEDBACK_PHOTOS_MAX = 6;
+
+export interface FeedbackEntry {
+  accountId: string;
+  body: Record<string, unknown>;
+  time: number;
+}
+
+function base(state: DevcloudState): string {
+  return `http://127.0.0.1:${state.port}`;
+}
+
+/** Small pictures devcloud serves for the mall, so every picture load ends. */
+export function mallPicture(state: DevcloudState, name: string): string {
+  return `${base(state)}/files/mall/${name}.png`;
+}
+
+function pageOf(query: URLSearchParams): { page: number; size: number } | null {
+  const page = Number(query.get('page') ?? query.get('pageNum') ?? 1);
+  const size = Number(query.get('pageSize') ?? 10);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return null;
+  return { page, size };
+}
+
+function paged<T>(all: T[], query: URLSearchParams): RouteResult {
+  const p = pageOf(query);
+  if (!p) return fail(ErrorCodes.badRequest);
+  return ok({ records: all.slice((p.page - 1) * p.size, p.page * p.size), total: all.length });
+}
+
+// ---- Mall ----
+
+interface MallProduct {
+  id: string;
+  name: string;
+  description: string;
+  productTypeId: string;
+  mainImages: string;
+  firstScreenImages: string;
+  introduction: string;
+  videoUrl: string;
+  videoCoverUrl: string;
+  specList: { typeName: string; typePoints: { specName: string; specValue: string }[] }[];
+  rightsStatement: string;
+  price: number;
+  currencySymbols: number | string;
+  externalLinkUrl: string;
+  externalLinkChannel: number | string;
+}
+
+function mallProducts(state: DevcloudState): MallProduct[] {
+  const pic = (n: string) => mallPicture(state, n);
+  const specs = [
+    { typeName: '基本参数', typePoints: [{ specName: '电池容量', specValue: '1024Wh' }, { specName: '重量', specValue: '11.5kg' }] },
+    { typeName: '输出', typePoints: [{ specName: 'AC 输出', specValue: '1800W' }] },
+  ];
+  const common = {
+    specList: specs,
+    rightsStatement: '本页面图片仅供参考，请以实物为准。',
+    introduction: '<h2>产品介绍</h2><p>户外露营、家庭备用，一台就够。</p><p><a href="https://www.sonvane.com/manor">了解更多</a></p>',
+  };
+  return [
+    {
+      id: '3001',
+      name: 'Manor A',
+      description: '家用储能电站，静音快充',
+      productTypeId: '11',
+      mainImages: `${pic('manor-a-1')},${pic('manor-a-2')}`,
+      firstScreenImages: pic('cover-1'),
+      videoUrl: `${base(state)}/files/mall/manor-a-1.mp4,${base(state)}/files/mall/manor-a-2.mp4,${base(state)}/files/mall/manor-a-3.mp4`,
+      videoCoverUrl: `${pic('video-cover-1')},${pic('video-cover-2')}`,
+      price: 12.5,
+      currencySymbols: 1,
+      externalLinkUrl: 'https://item.jd.com/100012345678.html',
+      externalLinkChannel: 1,
+      ...common,
+    },
+    {
+      id: '3002',
+      name: 'Manor B',
+      description: '大容量家庭备用电源',
+      productTypeId: '11',
+      mainImages: pic('manor-b-1'),
+      firstScreenImages: pic('cover-2'),
+      videoUrl: '',
+      videoCoverUrl: '',
+      price: 0,
+      currencySymbols: '3',
+      externalLinkUrl: 'https://haohuo.jinritemai.com/views/product/detail?promotion_id=3612345678901234&origin_type=604',
+      externalLinkChannel: 2,
+      ...common,
+    },
+    {
+      id: '3003',
+      name: 'Trek A',
+      description: '便携户外电源',
+      productTypeId: '12',
+      mainImages: pic('trek-a-1'),
+      // Two covers share one picture: their badges come together.
+      firstScreenImages: pic('cover-1'),
+      videoUrl: '',
+      videoCoverUrl: '',
+      price: 399,
+      currencySymbols: 2,
+      externalLinkUrl: 'https://www.amazon.com/dp/B0C1234567?th=1',
+      externalLinkChannel: 3,
+      ...common,
+    },
+    {
+      id: '3004',
+      name: 'Trek B',
+      description: '轻巧便携，随时出发',
+      productTypeId: '12',
+      mainImages: '',
+      firstScreenImages: '',
+      videoUrl: '',
+      videoCoverUrl: '',
+      price: 199.9,
+      currencySymbols: 5,
+      // An unsafe link: the app must open nothing for it.
+      externalLinkUrl: 'javascript:alert(1)',
+      externalLinkChannel: 4,
+      ...common,
+    },
+    {
+      id: '3005',
+      name: 'Solar Panel 200W',
+      description: '折叠太阳能板',
+      productTypeId: '13',
+      mainImages: pic('solar-1'),
+      firstScreenImages: pic('cover-3'),
+      videoUrl: '',
+      videoCoverUrl: '',
+      price: 159,
+      currencySymbols: 4,
+      externalLinkUrl: 'https://www.sonvane.com/solar',
+      externalLinkChannel: 4,
+      ...common,
+    },
+  ];
+}
+
+function onShelfList({ state, query }: RouteContext) {
+  const list = mallProducts(state).map(({ id, name, description, mainImages, productTypeId }) => ({ id, name, description, mainImages, productTypeId }));
+  return paged(list, query);
+}
+
+function firstScreenList({ state, query }: RouteContext) {
+  const list = mallProducts(state)
+    .filter((p) => p.id !== '3004')
+    .map(({ id, firstScreenImages, productTypeId }) => ({ id, firstScreenImages, productTypeId }));
+  return paged(list, query);
+}
+
+function mallDetail({ state, params }: RouteContext) {
+  const product = mallProducts(state).find((p) => p.id === params.id);
+  if (!product) return fail(ErrorCodes.badRequest);
+  const { firstScreenImages: _cover, ...detail } = product;
+  return ok(detail);
+}
+
+// ---- Help ----
+
+interface HelpArticle {
+  id: string;
+  title: string;
+  content: string;
+}
+
+function helpArticles(productId: string): HelpArticle[] {
+  if (productId === '') return [];
+  const n = (k: number) => `${productId}${String(k).padStart(2, '0')}`;
+  return [
+    { id: n(3), title: '如何给电站充电？', content: '<p>使用随附的充电线连接市电即可充电。</p><p>也可以接入太阳能板。</p>' },
+    { id: n(1), title: '电站可以带多大功率的电器？', content: '' },
+    {
+      id: n(2),
+      title: '如何恢复出厂设置？',
+      // The answer carries a script, which must never run inside the app.
+      content: '<p>在设备设置中点击“恢复出厂设置”。</p><script>document.body.setAttribute("data-script-ran","1");window.parent.__helpScriptRan=true;</script>',
+    },
+  ];
+}
+
+function helpList({ state, query }: RouteContext) {
+  const productId = query.get('productId') ?? '';
+  if (state.featureData.get(HELP_FAULT_KEY) === true) return fail(ErrorCodes.badRequest);
+  if (!/^[0-9A-Za-z_-]{0,32}$/.test(productId)) return fail(ErrorCodes.badRequest);
+  return ok(helpArticles(productId));
+}
+
+function helpDetail({ params }: RouteContext) {
+  const id = params.id;
+  const productId = id.slice(0, -2);
+  const article = helpArticles(productId).find((a) => a.id === id);
+  if (!article) return fail(ErrorCodes.badRequest);
+  return ok({ id: article.id, content: article.content });
+}
+
+// ---- Feedback ----
+
+function feedbackOf(state: DevcloudState): FeedbackEntry[] {
+  let list = state.featureData.get(FEEDBACK_KEY) as FeedbackEntry[] | undefined;
+  if (!list) {
+    list = [];
+    state.featureData.set(FEEDBACK_KEY, list);
+  }
+  return list;
+}
+
+function addFeedback({ body, state, session }: RouteContext) {
+  if (!session || !isPlainObject(body)) return fail(ErrorCodes.badRequest);
+  const { type, remark, source, deviceId, mac, imgs } = body;
+  if (type !== 1 && type !== 2 && type !== 3) return fail(ErrorCodes.badRequest);
+  if (typeof remark !== 'string' || remark.length === 0 || remark.length > REMARK_MAX) return fail(ErrorCodes.badRequest);
+  if (source !== '0' && source !== '1') return fail(ErrorCodes.badRequest);
+  if (!Array.isArray(imgs) || imgs.length > FEEDBACK_PHOTOS_MAX || !imgs.every((u) => typeof u === 'string' && u.startsWith(`${base(state)}/files/`))) {
+    return fail(ErrorCodes.badRequest);
+  }
+  if (deviceId !== undefined) {
+    const device = state.devicesOf(session.accountId).find((d) => String(d.deviceId) === String(deviceId));
+    if (!device) return fail(ErrorCodes.badRequest);
+    if (mac !== undefined && String(mac).toUpperCase() !== device.station.identity.mac.toUpperCase()) return fail(ErrorCodes.badRequest);
+  }
+  if (type === 2 && deviceId === undefined) return fail(ErrorCodes.badRequest);
+  feedbackOf(state).push({ accountId: session.accountId, body, time: state.now() });
+  return ok(null);
+}
+
+// ---- Unread after-sales replies ----
+
+function unreadReplyNum({ state, session }: RouteContext) {
+  const counts = (state.featureData.get(UNREAD_KEY) as Map<string, number> | undefined) ?? new Map<string, number>();
+  return ok({ unreadNum: session ? (counts.get(session.accountId) ?? 0) : 0 });
+}
+
+export const meRoutes: Route[] = [
+  { method: 'GET', path: `${P}/afterSales/unreadReplyNum`, auth: 'required', handle: unreadReplyNum },
+  { method: 'GET', path: `${P}/mallProduct/onShelfList`, auth: 'required', handle: onShelfList },
+  { method: 'GET', path: `${P}/mallProduct/firstScreenList`, auth: 'required', handle: firstScreenList },
+  { method: 'GET', path: `${P}/mallProduct/detail/:id`, auth: 'required', handle: mallDetail },
+  { method: 'GET', path: `${P}/datacenter/help/list`, auth: 'required', handle: helpList },
+  { method: 'GET', path: `${P}/datacenter/detail/:id`, auth: 'required', handle: helpDetail },
+  { method: 'POST', path: `${P}/user/feedback/add`, auth: 'required', handle: addFeedback },
+];
+
+// Controls for tests: the unread count, a failing help list, and the feedback received.
+export const meControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__devcloud/me/unread',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      if (!isPlainObject(body) || typeof body.accountId !== 'string' || !Number.isInteger(body.unreadNum)) return fail(ErrorCodes.badRequest);
+      const counts = (state.featureData.get(UNREAD_KEY) as Map<string, number> | undefined) ?? new Map<string, number>();
+      counts.set(body.accountId, body.unreadNum as number);
+      state.featureData.set(UNREAD_KEY, counts);
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__devcloud/me/helpFault',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      state.featureData.set(HELP_FAULT_KEY, isPlainObject(body) && body.on === true);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__devcloud/me/feedback',
+    auth: 'none',
+    handle: ({ state }) => ok(feedbackOf(state).map((f) => ({ ...f, accountId: longId(f.accountId) }))),
+  },
+];

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { BannerView } from './BannerView';
+
+const items = (n: number, type = 1) => Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, type }));
+
+function currentBar(): number {
+  return screen.getAllByTestId(/^banner\.bar/).findIndex((bar) => bar.props.testID === 'banner.bar.current');
+}
+
+describe('BannerView', () => {
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    scrollTo.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('one item shows one bar and every tick stays on 0 without animation', () => {
+    render(<BannerView images={items(1)} width={300} height={120} />);
+    expect(screen.getAllByTestId(/^banner\.bar/)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 0, animated: false }], [{ x: 0, y: 0, animated: false }]]);
+  });
+
+  it('three items change every 3000 ms: 1, 2, then 0 without animation', () => {
+    render(<BannerView images={items(3)} width={300} height={120} />);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentBar()).toBe(1);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scrollTo.mock.calls.map(([arg]) => [arg.x, arg.animated])).toEqual([
+      [300, true],
+      [600, true],
+      [0, false],
+    ]);
+    expect(currentBar()).toBe(0);
+  });
+
+  it('a drag stops the advance; the next change comes a duration after the drag ends', () => {
+    render(<BannerView images={items(3)} width={300} height={120} duration={1000} />);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent(strip, 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(strip, 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(999));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fling that ends between pages takes the next page up', () => {
+    render(<BannerView images={items(3)} width={300} height={120} />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 320, y: 0 } } });
+    expect(currentBar()).toBe(2);
+  });
+
+  it.each([
+    [1, '图片'],
+    [2, '视频'],
+  ])('with hideIndex a type %i item is labelled %s and counted 1/2', (type, label) => {
+    render(<BannerView images={items(2, type)} width={300} height={120} hideIndex />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.queryAllByTestId('banner.play')).toHaveLength(type === 2 ? 2 : 0);
+  });
+
+  it('a tap reports the page index; unmounting stops the timer', () => {
+    const onItemClick = jest.fn();
+    const view = render(<BannerView images={items(2)} width={300} height={120} onItemClick={onItemClick} />);
+    fireEvent.press(screen.getByTestId('banner.page.1'));
+    expect(onItemClick).toHaveBeenCalledWith(1);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});

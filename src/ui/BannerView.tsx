@@ -1,0 +1,203 @@
+import React from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
+import { SVCNBaseComponent } from './SVCNBaseComponent';
+
+export interface BannerItem {
+  /** The picture, or the video's cover. */
+  imgUrl?: string;
+  /** 1 picture, 2 video; any other value is drawn as a picture. */
+  type?: number;
+  [key: string]: unknown;
+}
+
+export interface BannerViewProps {
+  images: BannerItem[];
+  width: number;
+  height: number;
+  /** Interval of the automatic advance, ms. */
+  duration?: number;
+  onItemClick?: (index: number) => void;
+  /** False: page bars; true: the type and number label. */
+  hideIndex?: boolean;
+  testID?: string;
+}
+
+interface State {
+  currentPage: number;
+}
+
+const DEFAULT_DURATION_MS = 3000;
+const IS_WEB = Platform.OS === 'web';
+const PLAY_MARK = require('../../assets/ui/icon_pause.png');
+
+/** A self-advancing, swipeable strip of pictures and video covers with a page indicator. */
+export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
+  state: State = { currentPage: 0 };
+
+  private scrollRef = React.createRef<ScrollView>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Web: scrolls the strip makes itself do not count as the user's drag. */
+  private autoScrolling = false;
+  private lastOffset = 0;
+  /** The page shown; kept here too, since two ticks may land before React applies a state. */
+  private page = 0;
+  private rest = new RestTimer(() => this.onRest());
+
+  componentDidMount(): void {
+    this.startTimer();
+  }
+
+  componentWillUnmount(): void {
+    this.stopTimer();
+    this.rest.cancel();
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    if (!this.props.images) return;
+    this.timer = setInterval(() => this.tick(), this.props.duration ?? DEFAULT_DURATION_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    const { page, animated } = nextBannerPage(this.page, this.props.images?.length ?? 0);
+    this.page = page;
+    this.setState({ currentPage: page });
+    this.autoScrolling = true;
+    this.scrollRef.current?.scrollTo({ x: page * this.props.width, y: 0, animated });
+  }
+
+  private onDragBegin = (): void => {
+    this.stopTimer();
+  };
+
+  private onDragEnd = (): void => {
+    this.startTimer();
+  };
+
+  private onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.settle(event.nativeEvent.contentOffset.x);
+  };
+
+  private settle(offset: number): void {
+    const page = bannerPageAtRest(offset, this.props.width, this.props.images?.length ?? 0);
+    if (page === null || page === this.page) return;
+    this.page = page;
+    this.setState({ currentPage: page });
+  }
+
+  // react-native-web fires neither drag nor momentum events: a scroll the strip did not start
+  // is the user's drag, and it has ended once the strip rests.
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!IS_WEB) return;
+    this.lastOffset = event.nativeEvent.contentOffset.x;
+    if (!this.autoScrolling) this.stopTimer();
+    this.rest.kick();
+  };
+
+  private onRest(): void {
+    const wasUser = !this.autoScrolling;
+    this.autoScrolling = false;
+    this.settle(this.lastOffset);
+    if (wasUser) this.startTimer();
+  }
+
+  private renderIndicator(): React.ReactNode {
+    const { images, hideIndex } = this.props;
+    const count = images?.length ?? 0;
+    const current = this.state.currentPage;
+    if (hideIndex) {
+      const item = images?.[current];
+      return (
+        <View style={styles.label} testID="banner.label">
+          <Text style={styles.labelText}>{item?.type === 1 ? '图片' : '视频'}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.labelText}>{`${current + 1}/${count}`}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.bars} pointerEvents="none">
+        {(images ?? []).map((_, index) => (
+          <View
+            key={index}
+            testID={index === current ? 'banner.bar.current' : 'banner.bar'}
+            style={[styles.bar, index === current ? styles.barCurrent : null]}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { images, width, height, onItemClick, testID } = this.props;
+    return (
+      <View style={{ width, height }} testID={testID ?? 'banner'}>
+        <ScrollView
+          ref={this.scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScrollBeginDrag={this.onDragBegin}
+          onScrollEndDrag={this.onDragEnd}
+          onMomentumScrollEnd={this.onMomentumEnd}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          style={{ width, height }}
+        >
+          {(images ?? []).map((item, index) => (
+            <TouchableWithoutFeedback key={index} onPress={() => onItemClick?.(index)} testID={`banner.page.${index}`}>
+              <View style={{ width, height }}>
+                <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
+                {item.type === 2 && (
+                  <View style={styles.playWrap} pointerEvents="none">
+                    <Image source={PLAY_MARK} style={styles.play} testID="banner.play" />
+                  </View>
+                )}
+              </View>
+            </TouchableWithoutFeedback>
+          ))}
+        </ScrollView>
+        {this.renderIndicator()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bars: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
+  bar: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4, backgroundColor: '#8E9196' },
+  barCurrent: { width: 20, backgroundColor: '#ffffff' },
+  label: {
+    position: 'absolute',
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
+  labelText: { color: '#ffffff', fontSize: 12 },
+  divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: '#ffffff', marginHorizontal: 6 },
+  playWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 60, height: 60 },
+});

@@ -1,0 +1,56 @@
+// Rules of the kit's paging and snapping views, without React.
+
+/** react-native-web fires no momentum events: a scroll counts as at rest after this long without one. */
+export const WEB_REST_MS = 150;
+
+/** The next page of a self-advancing strip; the jump back to the first page is not animated. */
+export function nextBannerPage(current: number, count: number): { page: number; animated: boolean } {
+  const next = current + 1;
+  if (count <= 0 || next >= count) return { page: 0, animated: false };
+  return { page: next, animated: true };
+}
+
+/** The page a scroll came to rest on: offset over width rounded up; null past the last page. */
+export function bannerPageAtRest(offset: number, width: number, count: number): number | null {
+  if (width <= 0) return null;
+  // A hair of slack so an exact page offset does not round up to the next page.
+  const page = Math.max(0, Math.ceil(offset / width - 1e-6));
+  return page >= 0 && page < count ? page : null;
+}
+
+/** The item a snapping carousel settles on at this offset. */
+export function carouselIndexAt(offset: number, step: number, count: number): number {
+  if (step <= 0 || count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(offset / step)));
+}
+
+/** True when the end of the content is in view. */
+export function reachedEnd(offset: number, visible: number, content: number): boolean {
+  return offset + visible >= content;
+}
+
+/** A pull this far down at the top of the content starts a refresh (web). */
+export const PULL_REFRESH_PX = 64;
+
+/** Restartable one-shot timer for "at rest" detection. */
+export class RestTimer {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly onRest: () => void,
+    private readonly ms = WEB_REST_MS,
+  ) {}
+
+  kick(): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.onRest();
+    }, this.ms);
+  }
+
+  cancel(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

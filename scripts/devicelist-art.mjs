@@ -1,6 +1,7 @@
 // Draws the device lists' stand-in pictures (our own simple artwork) as small PNG files:
 //   node scripts/devicelist-art.mjs
 // Output: assets/devicelist/*.png and assets/ui/icon_pause.png. The files are committed.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -5,6 +5,7 @@ import { accountFlowRoutes } from './accountFlows';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
+import { energyRoutes } from './energy';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
 import { startupRoutes } from './startup';
@@ -18,5 +19,7 @@ controlRoutes.push(...homeseriesControlRoutes);
 
 cloudRoutes.push(...meRoutes);
 controlRoutes.push(...meControlRoutes);
+
+cloudRoutes.push(...energyRoutes);
 
 export { controlRoutes };

@@ -1,0 +1,119 @@
+// The energy history every simulated station keeps, hour by hour since it was added: solar in,
+// grid charge, wind, AC and DC out. Values follow from the station's profile, the hour of the
+// day and a fixed per-day weather draw, so each request reads the same history.
+import type { DeviceRecord } from './state';
+
+export type EnergyChannel = 'pv' | 'grid' | 'wind' | 'ac' | 'dc';
+export type Buckets = { from: number; to: number }[];
+
+const HOUR_MS = 3600000;
+const DAY_MS = 86400000;
+// The stations stand in China: their day follows UTC+8 whatever zone the phone asks in.
+const STATION_OFFSET_MS = 8 * HOUR_MS;
+
+function unit(seed: string, n: number): number {
+  let h = 2166136261;
+  const text = `${seed}:${n}`;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0;
+  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
+}
+
+/** kWh of one channel in one whole hour (index = epoch hours). */
+export function hourKwh(device: DeviceRecord, channel: EnergyChannel, hourIndex: number): number {
+  const { profile } = device.station;
+  const local = hourIndex * HOUR_MS + STATION_OFFSET_MS;
+  const hour = Math.floor(local / HOUR_MS) % 24;
+  const day = Math.floor(local / DAY_MS);
+  const weather = 0.35 + 0.65 * unit(`${device.deviceId}:sky`, day);
+  const jitter = 0.7 + 0.6 * unit(`${device.deviceId}:${channel}`, hourIndex);
+  switch (channel) {
+    case 'pv': {
+      if (hour < 6 || hour >= 18) return 0;
+      return (profile.pvTenths / 10000) * Math.sin((Math.PI * (hour - 5.5)) / 12.5) * weather * jitter;
+    }
+    case 'grid':
+      return hour >= 1 && hour < 5 ? (profile.acChargeTenths / 10000) * 0.5 * jitter : 0;
+    case 'wind':
+      // Only the home model A has a wind input.
+      return profile.model === 'MANOR_A' ? 0.05 * jitter * (1 - weather + 0.2) : 0;
+    case 'ac':
+      return hour >= 18 && hour < 23 ? (profile.acLoadTenths / 10000) * 0.6 * jitter : 0.02 * jitter;
+    default: {
+      const dc = Object.values(profile.dcLoadTenths).reduce((s, v) => s + v, 0);
+      return hour >= 7 && hour < 22 ? (dc / 10000) * 0.3 * jitter : 0;
+    }
+  }
+}
+
+/** kWh of a channel over [from, to), counted from the station's creation and only up to `now`. */
+export function energyBetween(device: DeviceRecord, channel: EnergyChannel, from: number, to: number, now: number): number {
+  const start = Math.max(from, device.createTime);
+  const end = Math.min(to, now);
+  if (end <= start) return 0;
+  let sum = 0;
+  for (let h = Math.floor(start / HOUR_MS); h * HOUR_MS < end; h += 1) {
+    const a = Math.max(start, h * HOUR_MS);
+    const b = Math.min(end, (h + 1) * HOUR_MS);
+    sum += (hourKwh(device, channel, h) * (b - a)) / HOUR_MS;
+  }
+  return sum;
+}
+
+function addMonthsKeepingClock(t: number, months: number, offsetMin: number): number {
+  // Calendar fields in the asker's zone (offset = UTC minus local, minutes).
+  const local = new Date(t - offsetMin * 60000);
+  return (
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + months, local.getUTCDate(), local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds(), local.getUTCMilliseconds()) +
+    offsetMin * 60000
+  );
+}
+
+export type BucketKind = 'day' | 'month' | 'year' | 'lifeCycle' | '1d' | '1n';
+
+/**
+ * The buckets of a period, counted from `start`: 24 hours of a day, the days of a month,
+ * 12 months, 3 years; for the charge trend whole days or months up to `end`.
+ */
+export function bucketsOf(kind: BucketKind, start: number, end: number, offsetMin: number): Buckets {
+  const out: Buckets = [];
+  const limit = end + 1;
+  const push = (from: number, to: number) => out.push({ from, to: Math.min(to, limit) });
+  switch (kind) {
+    case 'day':
+      for (let i = 0; i < 24; i += 1) push(start + i * HOUR_MS, start + (i + 1) * HOUR_MS);
+      break;
+    case 'month': {
+      const local = new Date(start - offsetMin * 60000);
+      const days = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 0)).getUTCDate();
+      for (let i = 0; i < days; i += 1) push(start + i * DAY_MS, start + (i + 1) * DAY_MS);
+      break;
+    }
+    case 'year':
+      for (let i = 0; i < 12; i += 1) push(addMonthsKeepingClock(start, i, offsetMin), addMonthsKeepingClock(start, i + 1, offsetMin));
+      break;
+    case 'lifeCycle':
+      for (let i = 0; i < 3; i += 1) push(addMonthsKeepingClock(start, 12 * i, offsetMin), addMonthsKeepingClock(start, 12 * (i + 1), offsetMin));
+      break;
+    case '1d':
+      for (let from = start; from < limit; from += DAY_MS) push(from, from + DAY_MS);
+      break;
+    default:
+      for (let i = 0; ; i += 1) {
+        const from = addMonthsKeepingClock(start, i, offsetMin);
+        if (from >= limit) break;
+        push(from, addMonthsKeepingClock(start, i + 1, offsetMin));
+      }
+  }
+  return out;
+}
+
+export const round3 = (n: number) => Math.round(n * 1000) / 1000;
+
+/** One series: a point per bucket, {val, ts} with ts the bucket's start. */
+export function series(devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], buckets: Buckets, now: number) {
+  return buckets.map(({ from, to }) => ({
+    val: round3(devices.reduce((s, d) => s + channels.reduce((c, ch) => c + energyBetween(d, ch, from, to, now), 0), 0)),
+    ts: from,
+  }));
+}

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { bucketsOf } from '../energyHistory';
+import { priceAt, slotCovers, tariffStore } from '../energyTariffs';
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+let devcloud: Devcloud;
+let token: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  token = (await signIn(devcloud)).access_token;
+});
+afterEach(() => logSpy.mockRestore());
+
+const APP = '/aiot-server-app';
+const DEMO_HOME = '1843267915520349202';
+const TREK_B_MAC = 'A4C1380F00D4';
+const get = (path: string, as = token) => call(devcloud, 'GET', `${APP}${path}`, { token: as });
+// Local midnights at UTC+8 (offset -480), the demo home's zone.
+const local = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3600000;
+const q = (o: Record<string, unknown>) => Object.entries(o).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+
+describe('period buckets', () => {
+  it.each([
+    ['day', local(2026, 3, 5), local(2026, 3, 6) - 1, 24],
+    ['month', local(2026, 2, 1), local(2026, 3, 1) - 1, 28],
+    ['month', local(2024, 2, 1), local(2024, 3, 1) - 1, 29],
+    ['year', local(2026, 1, 1), local(2027, 1, 1) - 1, 12],
+    ['lifeCycle', local(2024, 1, 1), local(2027, 1, 1) - 1, 3],
+    ['1d', local(2026, 2, 26), local(2026, 3, 4) + 86399000, 7],
+  ] as const)('%s from its start has the right count', (kind, start, end, count) => {
+    const b = bucketsOf(kind, start, end, -480);
+    expect(b).toHaveLength(count);
+    expect(b[0].from).toBe(start);
+  });
+
+  it('a zero offset counts months from the start stamp as it is', () => {
+    const start = local(2025, 4, 5);
+    const b = bucketsOf('1n', start, local(2026, 3, 4) + 86399000, 0);
+    expect(b[1].from - start).toBe(30 * 86400000);
+  });
+});
+
+describe('tariff prices', () => {
+  it.each([
+    ['22:00', '06:00', 23 * 60, true],
+    ['22:00', '06:00', 5 * 60 + 59, true],
+    ['22:00', '06:00', 6 * 60, false],
+    ['18:00', '00:00', 23 * 60 + 59, true],
+    ['08:00', '18:00', 18 * 60, false],
+  ])('%s-%s covers minute %p: %p', (startTime, endTime, minute, covered) => expect(slotCovers({ startTime, endTime }, minute)).toBe(covered));
+
+  it('prices by segment, fixed or default', () => {
+    const tou = { id: '1', homeId: 'h', settingType: 2 as const, unit: 'CNY', countryCode: 'CN', peakValleyList: [{ id: 's', slotNameType: '1', price: '1.2', timeSlots: [{ id: 't', startTime: '18:00', endTime: '00:00' }] }] };
+    expect([priceAt(tou, 19 * 60), priceAt(tou, 60), priceAt(undefined, 60), priceAt({ ...tou, settingType: 1, basePrice: 0.65 }, 60)]).toEqual([1.2, 0, 0.6, 0.65]);
+  });
+});
+
+describe('home statistics routes', () => {
+  const day = { startTime: local(2025, 6, 1), endTime: local(2025, 6, 2) - 1 };
+
+  it('gives the three series by position, 24 points for a day', async () => {
+    const answer = await get(`/userHome/electricityStats/detail?${q({ timezoneOffset: -480, ...day, dateType: 'day', homeId: DEMO_HOME })}`);
+    expect(answer.json.code).toBe(200);
+    const { pvChargeCapacityList: pv, chargeCapacityList: charge, dischargeCapacityList: discharge } = answer.json.data;
+    expect([pv.length, charge.length, discharge.length]).toEqual([24, 24, 24]);
+    // Night hours have no sun; noon has.
+    expect(pv[2].val).toBe(0);
+    expect(pv[12].val).toBeGreaterThan(0);
+    expect(charge[12].val).toBeGreaterThanOrEqual(pv[12].val);
+  });
+
+  it('revenue follows the stored tariff', async () => {
+    const query = q({ timezoneOffset: -480, ...day, dateType: 'day', homeId: DEMO_HOME });
+    const base = (await get(`/userHome/electricityStats/profitTrend?${query}`)).json.data;
+    expect(base.unit).toBeUndefined();
+    tariffStore(devcloud.state).set(DEMO_HOME, { id: '9', homeId: DEMO_HOME, settingType: 1, unit: 'EUR', countryCode: 'DE', basePrice: 1.2 });
+    const fixed = (await get(`/userHome/electricityStats/profitTrend?${query}`)).json.data;
+    expect(fixed.unit).toBe('EUR');
+    expect(fixed.totalProfit).toBeCloseTo(base.totalProfit * 2, 1);
+  });
+
+  it('social contribution uses 0.4 kg coal and 0.475 kg CO2 per kWh, trees by 18.3 kg over 40 years', async () => {
+    const data = (await get(`/userHome/socialContribution/detail?${q({ timezoneOffset: -480, ...day, dateType: 'day', homeId: DEMO_HOME })}`)).json.data;
+    expect(data.energySavingStandardCoal).toBeCloseTo(data.solarSumCapacity * 0.0004, 5);
+    expect(data.carbonEmissionReduction).toBeCloseTo(data.solarSumCapacity * 0.000475, 5);
+    expect(data.treePlantingEquivalent).toBeCloseTo((data.solarSumCapacity * 0.475) / 18.3 / 40, 2);
+  });
+
+  it.each([
+    ['an unknown home', { ...day, timezoneOffset: -480, dateType: 'day', homeId: '1' }, 'APP_USER_HOME_1001'],
+    ['no date type', { ...day, timezoneOffset: -480, homeId: DEMO_HOME }, 'SYS_0024'],
+    ['an end before the start', { startTime: day.endTime, endTime: day.startTime, timezoneOffset: -480, dateType: 'day', homeId: DEMO_HOME }, 'SYS_0024'],
+    ['a text start', { ...day, startTime: 'x', timezoneOffset: -480, dateType: 'day', homeId: DEMO_HOME }, 'SYS_0024'],
+  ])('refuses %s', async (_name, query, code) => {
+    expect((await get(`/userHome/electricityStats/detail?${q(query)}`)).json.code).toBe(code);
+  });
+
+  it('needs a sign-in', async () => {
+    expect((await call(devcloud, 'GET', `${APP}/userHome/electricityStats/detailHead?homeId=${DEMO_HOME}&startTime=1&endTime=2`)).status).toBe(401);
+  });
+});
+
+describe('device history routes', () => {
+  it('gives the charge trend of one source per day', async () => {
+    const query = q({ mac: TREK_B_MAC, startTime: local(2025, 6, 1), endTime: local(2025, 6, 7) + 86399000, chargeMode: 2, powerMode: 1, timezoneOffset: 0, period: '1d' });
+    const answer = await get(`/user/device/chargeTrend?${query}`);
+    expect(answer.json.data).toHaveLength(7);
+    expect(answer.json.data[0].ts).toBe(local(2025, 6, 1));
+  });
+
+  it.each([
+    ['an unknown MAC', { mac: 'FFFFFFFFFFFF', chargeMode: 1, powerMode: 1, period: '1d' }, 'APP_DEVICE_1001'],
+    ['an unknown mode', { mac: TREK_B_MAC, chargeMode: 4, powerMode: 1, period: '1d' }, 'SYS_0024'],
+    ['an unknown period', { mac: TREK_B_MAC, chargeMode: 1, powerMode: 1, period: '1w' }, 'SYS_0024'],
+  ])('refuses %s', async (_name, query, code) => {
+    const answer = await get(`/user/device/chargeTrend?${q({ ...query, startTime: local(2025, 6, 1), endTime: local(2025, 6, 7), timezoneOffset: 0 })}`);
+    expect(answer.json.code).toBe(code);
+  });
+
+  it('gives the five lists of a month', async () => {
+    const query = q({ mac: 'A4C1380F00A1', startTime: local(2025, 6, 1), endTime: local(2025, 7, 1) - 1, dateType: 'month', timezoneOffset: -480 });
+    const data = (await get(`/user/device/electricityStats/trend?${query}`)).json.data;
+    expect(Object.keys(data).map((k) => [k, data[k].length])).toEqual([
+      ['pvChargingList', 30],
+      ['inverterChargingList', 30],
+      ['windChargingList', 30],
+      ['acChargingList', 30],
+      ['dcChargingList', 30],
+    ]);
+  });
+});

@@ -1,0 +1,185 @@
+// Energy statistics of a home, its social contribution, device histories and the home tariff.
+// Figures come from the stations' kept history (energyHistory.ts); revenue from the stored tariff.
+import { bucketsOf, energyBetween, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
+import { priceAt, tariffStore } from '../energyTariffs';
+import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
+import type { DeviceRecord } from '../state';
+
+const P = '/aiot-server-app';
+const HOUR_MS = 3600000;
+const HALF_HOUR_MS = 1800000;
+const DAY_MS = 86400000;
+// A period is at most the three calendar years of the life cycle (leap days included), plus slack.
+const MAX_SPAN_MS = 3 * 366 * DAY_MS + DAY_MS;
+// Real zones lie between UTC-14 and UTC+14.
+const MAX_OFFSET_MIN = 14 * 60;
+
+export const EnergyErrors = {
+  homeMissing: { code: 'APP_USER_HOME_1001', message: '家庭不存在' },
+} as const;
+
+// Coal and CO2 per kWh of thermal power, and what one tree takes in over 40 years.
+const COAL_TONS_PER_KWH = 0.0004;
+const CO2_KG_PER_KWH = 0.475;
+const TREE_CO2_KG_PER_YEAR = 18.3;
+const TREE_YEARS = 40;
+
+const DATE_TYPES = new Set(['day', 'month', 'year', 'lifeCycle']);
+
+function intParam(ctx: RouteContext, name: string): number | null {
+  const text = ctx.query.get(name);
+  if (text === null || !/^-?\d{1,16}$/.test(text)) return null;
+  return Number(text);
+}
+
+interface Period {
+  start: number;
+  end: number;
+  offset: number;
+  kind: BucketKind;
+}
+
+function periodOf(ctx: RouteContext, withOffset: boolean): Period | null {
+  const start = intParam(ctx, 'startTime');
+  const end = intParam(ctx, 'endTime');
+  const offset = withOffset ? intParam(ctx, 'timezoneOffset') : 0;
+  const kind = ctx.query.get('dateType');
+  if (start === null || end === null || offset === null || kind === null || !DATE_TYPES.has(kind)) return null;
+  if (end <= start || end - start > MAX_SPAN_MS || Math.abs(offset) > MAX_OFFSET_MIN) return null;
+  return { start, end, offset, kind: kind as BucketKind };
+}
+
+function ownHomeDevices(ctx: RouteContext): DeviceRecord[] | null {
+  const homeId = ctx.query.get('homeId');
+  const home = homeId ? ctx.state.homes.get(homeId) : undefined;
+  if (!home || !ctx.session || home.ownerId !== ctx.session.accountId) return null;
+  return [...ctx.state.devices.values()].filter((d) => d.homeId === home.id);
+}
+
+function ownDevice(ctx: RouteContext): DeviceRecord | 'missing' | 'foreign' {
+  const mac = ctx.query.get('mac');
+  const device = mac ? ctx.state.findDevice(mac) : undefined;
+  if (!device) return 'missing';
+  if (!ctx.session || device.ownerId !== ctx.session.accountId) return 'foreign';
+  return device;
+}
+
+const total = (devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], from: number, to: number, now: number) =>
+  devices.reduce((s, d) => s + channels.reduce((c, ch) => c + energyBetween(d, ch, from, to, now), 0), 0);
+
+function detailHead(ctx: RouteContext) {
+  const devices = ownHomeDevices(ctx);
+  if (!devices) return fail(EnergyErrors.homeMissing);
+  const start = intParam(ctx, 'startTime');
+  const end = intParam(ctx, 'endTime');
+  if (start === null || end === null || end <= start || end - start > DAY_MS + HOUR_MS) return fail(ErrorCodes.badRequest);
+  const now = ctx.state.now();
+  return ok({
+    dayInputCapacity: round3(total(devices, ['pv'], start, end + 1, now)),
+    dayOutputCapacity: round3(total(devices, ['ac', 'dc'], start, end + 1, now)),
+  });
+}
+
+function detail(ctx: RouteContext) {
+  const devices = ownHomeDevices(ctx);
+  if (!devices) return fail(EnergyErrors.homeMissing);
+  const period = periodOf(ctx, true);
+  if (!period) return fail(ErrorCodes.badRequest);
+  const buckets = bucketsOf(period.kind, period.start, period.end, period.offset);
+  const now = ctx.state.now();
+  return ok({
+    pvChargeCapacityList: series(devices, ['pv'], buckets, now),
+    chargeCapacityList: series(devices, ['pv', 'grid', 'wind'], buckets, now),
+    dischargeCapacityList: series(devices, ['ac', 'dc'], buckets, now),
+  });
+}
+
+/** What the home's discharge earned over [from, to), priced half hour by half hour in the asker's zone. */
+function revenueBetween(ctx: RouteContext, devices: readonly DeviceRecord[], from: number, to: number, offset: number, now: number): number {
+  const tariff = tariffStore(ctx.state).get(String(ctx.query.get('homeId')));
+  let sum = 0;
+  for (let t = Math.floor(from / HALF_HOUR_MS) * HALF_HOUR_MS; t < Math.min(to, now); t += HALF_HOUR_MS) {
+    const a = Math.max(t, from);
+    const b = Math.min(t + HALF_HOUR_MS, to);
+    if (b <= a) continue;
+    const local = a - offset * 60000;
+    const minute = (((Math.floor(local / 60000) % 1440) + 1440) % 1440);
+    sum += total(devices, ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
+  }
+  return sum;
+}
+
+function profitTrend(ctx: RouteContext) {
+  const devices = ownHomeDevices(ctx);
+  if (!devices) return fail(EnergyErrors.homeMissing);
+  const period = periodOf(ctx, true);
+  if (!period) return fail(ErrorCodes.badRequest);
+  const now = ctx.state.now();
+  const buckets = bucketsOf(period.kind, period.start, period.end, period.offset);
+  const profitList = buckets.map(({ from, to }) => ({ val: Math.round(revenueBetween(ctx, devices, from, to, period.offset, now) * 100) / 100, ts: from }));
+  const tariff = tariffStore(ctx.state).get(String(ctx.query.get('homeId')));
+  return ok({
+    profitList,
+    ...(tariff?.unit ? { unit: tariff.unit } : {}),
+    totalProfit: Math.round(revenueBetween(ctx, devices, period.start, period.end + 1, period.offset, now) * 100) / 100,
+  });
+}
+
+function socialContribution(ctx: RouteContext) {
+  const devices = ownHomeDevices(ctx);
+  if (!devices) return fail(EnergyErrors.homeMissing);
+  const period = periodOf(ctx, true);
+  if (!period || period.kind === 'lifeCycle') return fail(ErrorCodes.badRequest);
+  const kwh = total(devices, ['pv'], period.start, period.end + 1, ctx.state.now());
+  const co2Kg = kwh * CO2_KG_PER_KWH;
+  return ok({
+    solarSumCapacity: round3(kwh),
+    energySavingStandardCoal: Math.round(kwh * COAL_TONS_PER_KWH * 1e6) / 1e6,
+    carbonEmissionReduction: Math.round((co2Kg / 1000) * 1e6) / 1e6,
+    treePlantingEquivalent: Math.round((co2Kg / TREE_CO2_KG_PER_YEAR / TREE_YEARS) * 100) / 100,
+  });
+}
+
+function deviceTrend(ctx: RouteContext) {
+  const device = ownDevice(ctx);
+  if (device === 'missing') return fail(ErrorCodes.deviceMissing);
+  if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
+  const period = periodOf(ctx, true);
+  if (!period) return fail(ErrorCodes.badRequest);
+  const buckets = bucketsOf(period.kind, period.start, period.end, period.offset);
+  const now = ctx.state.now();
+  const one = (ch: EnergyChannel) => series([device], [ch], buckets, now);
+  return ok({
+    pvChargingList: one('pv'),
+    inverterChargingList: one('grid'),
+    windChargingList: one('wind'),
+    acChargingList: one('ac'),
+    dcChargingList: one('dc'),
+  });
+}
+
+// chargeMode within powerMode: 1 charging (mains, solar, wind), 2 discharging (AC, DC).
+const CHARGE_CHANNELS: Record<string, EnergyChannel> = { '1/1': 'grid', '2/1': 'pv', '3/1': 'wind', '1/2': 'ac', '2/2': 'dc' };
+
+function chargeTrend(ctx: RouteContext) {
+  const device = ownDevice(ctx);
+  if (device === 'missing') return fail(ErrorCodes.deviceMissing);
+  if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
+  const start = intParam(ctx, 'startTime');
+  const end = intParam(ctx, 'endTime');
+  const offset = intParam(ctx, 'timezoneOffset');
+  const channel = CHARGE_CHANNELS[`${ctx.query.get('chargeMode')}/${ctx.query.get('powerMode')}`];
+  const period = ctx.query.get('period');
+  if (start === null || end === null || offset === null || !channel || (period !== '1d' && period !== '1n')) return fail(ErrorCodes.badRequest);
+  if (end <= start || end - start > 366 * DAY_MS || Math.abs(offset) > MAX_OFFSET_MIN) return fail(ErrorCodes.badRequest);
+  return ok(series([device], [channel], bucketsOf(period, start, end, offset), ctx.state.now()));
+}
+
+export const energyRoutes: Route[] = [
+  { method: 'GET', path: `${P}/userHome/electricityStats/detailHead`, auth: 'required', handle: detailHead },
+  { method: 'GET', path: `${P}/userHome/electricityStats/detail`, auth: 'required', handle: detail },
+  { method: 'GET', path: `${P}/userHome/electricityStats/profitTrend`, auth: 'required', handle: profitTrend },
+  { method: 'GET', path: `${P}/userHome/socialContribution/detail`, auth: 'required', handle: socialContribution },
+  { method: 'GET', path: `${P}/user/device/electricityStats/trend`, auth: 'required', handle: deviceTrend },
+  { method: 'GET', path: `${P}/user/device/chargeTrend`, auth: 'required', handle: chargeTrend },
+];

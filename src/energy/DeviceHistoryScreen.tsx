@@ -1,0 +1,195 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { TimeUtils, type StatDateType } from '../app/TimeUtils';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { TitleBar } from '../ui/TitleBar';
+import { UIImages } from '../ui/UIImages';
+import { SVEchearts } from './chart/SVEchearts';
+import { emptyLists, historyOption, historyPartOf, type HistoryAnswer, type HistoryListKey, type HistoryPart, type HistorySeries } from './deviceHistoryRules';
+import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, ToggleGap, TotalsRow } from './EnergyViews';
+import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
+import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
+import type { PeriodSelection } from './period/periodRules';
+import { LoadSequence } from './statsRules';
+
+interface State extends HistoryPart {
+  dateType: StatDateType;
+  timeStamp: number;
+  loading: boolean;
+  shown: Partial<Record<HistoryListKey, boolean>>;
+}
+
+const ROW = 3;
+
+/**
+ * The energy history of the device on screen: period, totals, one bar series per source or
+ * output. Each model says which series it draws and where its MAC comes from.
+ */
+export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps, State> {
+  protected abstract readonly series: readonly HistorySeries[];
+  protected abstract currentMac(): string;
+
+  private selector = React.createRef<SVCNContributionYearMonthDayView>();
+  private popup = React.createRef<SVCNContributionDateSelectPopupView>();
+  private chart = React.createRef<SVEchearts>();
+  private seq = new LoadSequence();
+  private closed = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = {
+      dateType: 'day',
+      timeStamp: TimeUtils._currentTimeStamp(),
+      lists: emptyLists(),
+      dateList: [],
+      powerMax: 1,
+      loading: true,
+      dateTotalPv: '--',
+      dateTotalCharge: '--',
+      dateTotalDischarge: '--',
+      shown: {},
+    };
+  }
+
+  componentDidMount(): void {
+    this._getTrend();
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  _getTrend(): void {
+    const { dateType, timeStamp } = this.state;
+    const range = TimeUtils._timeRangeByDateType(timeStamp, dateType);
+    const n = this.seq.next();
+    const current = () => !this.closed && this.seq.isCurrent(n);
+    SVCNNIMBNetUtil.nimb_getTrendByTime(this.currentMac(), dateType, range.startTimeStamp, range.endTimeStamp)
+      .then((res) => {
+        if (!current()) return;
+        const data = res?.data as HistoryAnswer | null | undefined;
+        // Without data the loading ends on the empty chart, totals "--", as after a failure.
+        if (!data) return this.setState({ loading: false });
+        this.setState({ ...historyPartOf(data, dateType, range.endTimeStamp), loading: false });
+      })
+      .catch(() => {
+        if (current()) this.setState({ loading: false });
+      });
+  }
+
+  private onPeriod = (selection: PeriodSelection): void => {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_ENERGY_STATISTICS_TIME_SWITCH, {
+      action_type: 'home_click',
+      action_tag: 'home',
+      action: 'energy_statistics_time_switch',
+      action_value: '1',
+    });
+    if (!selection) return;
+    this.setState(
+      {
+        dateType: selection.dateType,
+        timeStamp: selection.timeStamp,
+        lists: emptyLists(),
+        dateList: [],
+        loading: true,
+        dateTotalPv: '--',
+        dateTotalCharge: '--',
+        dateTotalDischarge: '--',
+        shown: {},
+      },
+      () => this._getTrend(),
+    );
+  };
+
+  _hideTooltip = (): void => {
+    this.chart.current?.hideTooltip();
+  };
+
+  private toggle(list: HistoryListKey): void {
+    this._hideTooltip();
+    this.setState((s) => ({ shown: { ...s.shown, [list]: s.shown[list] === false } }));
+  }
+
+  _choseTypeView() {
+    const rows: (HistorySeries | null)[][] = [];
+    const cells: (HistorySeries | null)[] = [...this.series];
+    while (cells.length % ROW !== 0) cells.push(null);
+    for (let i = 0; i < cells.length; i += ROW) rows.push(cells.slice(i, i + ROW));
+    return rows.map((row, r) => (
+      <View key={r} style={energyStyles.toggles}>
+        {row.map((s, c) =>
+          s ? (
+            <SeriesToggle
+              key={s.list}
+              color={s.color}
+              text={strings(s.toggleKey)}
+              isOn={this.state.shown[s.list] !== false}
+              onPress={() => this.toggle(s.list)}
+              testID={`history.toggle.${s.toggleKey}`}
+            />
+          ) : (
+            <ToggleGap key={`gap${c}`} />
+          ),
+        )}
+      </View>
+    ));
+  }
+
+  _dateTotalView() {
+    const s = this.state;
+    return (
+      <TotalsRow
+        columns={[
+          { label: strings('solarPowerGeneration'), value: s.dateTotalPv, testID: 'history.total.pv' },
+          { label: strings('energyChargeToStorage'), value: s.dateTotalCharge, testID: 'history.total.charge' },
+          { label: strings('energyDischargeFromStorage'), value: s.dateTotalDischarge, testID: 'history.total.discharge' },
+        ]}
+      />
+    );
+  }
+
+  private chartView() {
+    const s = this.state;
+    if (s.loading) return <ChartLoading testID="history.loading" />;
+    const option = historyOption(s, this.series, s.shown, (k) => strings(k), s.dateType, s.timeStamp);
+    return <SVEchearts key={s.dateType} ref={this.chart} pieoption={option} width={this.mScreenWidth - 78} height={300} isFirst={false} testID="history.chart" />;
+  }
+
+  render() {
+    return (
+      <View style={energyStyles.page}>
+        <TitleBar
+          titleText={strings('discharge_historical_data')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          mainStyle={{ backgroundColor: EnergyColors.titleBar }}
+          testID="history.title"
+        />
+        <ScrollView>
+          <TouchableWithoutFeedback onPress={this._hideTooltip}>
+            <View style={energyStyles.card}>
+              <SVCNContributionYearMonthDayView ref={this.selector} isNeedLifeCycle callBack={this.onPeriod} centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)} />
+              <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
+              {this._dateTotalView()}
+              <Text style={energyStyles.unitLine}>{this.state.loading ? '' : 'kWh'}</Text>
+              <TouchableWithoutFeedback>
+                <View style={energyStyles.chartBox}>{this.chartView()}</View>
+              </TouchableWithoutFeedback>
+              {this._choseTypeView()}
+            </View>
+          </TouchableWithoutFeedback>
+          <View style={styles.bottom} />
+        </ScrollView>
+        <SVCNContributionDateSelectPopupView ref={this.popup} callBack={(t) => this.selector.current?._dateSelectPopupViewClick(t)} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bottom: { height: 40 },
+});

@@ -1,0 +1,8 @@
+// This folder's own pictures (assets/energy), under their resource names.
+export const EnergyImages = {
+  icon_gray_left_arrow: require('../../assets/energy/icon_gray_left_arrow.png'),
+  icon_gray_right_arrow: require('../../assets/energy/icon_gray_right_arrow.png'),
+  icon_gray_down_arrow: require('../../assets/energy/icon_gray_down_arrow.png'),
+  icon_gray_close: require('../../assets/energy/icon_gray_close.png'),
+  icon_electrovalence_setting: require('../../assets/energy/icon_electrovalence_setting.png'),
+};

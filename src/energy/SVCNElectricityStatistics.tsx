@@ -1,0 +1,331 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Helper } from '../app/Helper';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { TimeUtils, type StatDateType } from '../app/TimeUtils';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { TitleBar } from '../ui/TitleBar';
+import { UIImages } from '../ui/UIImages';
+import { Colors } from '../ui/theme';
+import type { ChartPoint } from './chart/chartOption';
+import { SVEchearts } from './chart/SVEchearts';
+import {
+  ENERGY_COLORS,
+  energyOption,
+  energyPartOf,
+  revenueOption,
+  revenuePartOf,
+  type EnergyAnswer,
+  type RevenueAnswer,
+} from './electricityStatsRules';
+import { EnergyImages } from './EnergyImages';
+import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, TotalsRow } from './EnergyViews';
+import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
+import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
+import type { PeriodSelection } from './period/periodRules';
+import { LoadSequence } from './statsRules';
+
+interface State {
+  dateType: StatDateType;
+  timeStamp: number;
+  dayOutputCapacity: string;
+  dayInputCapacity: string;
+  pvChargeCapacityList: ChartPoint[];
+  chargeCapacityList: ChartPoint[];
+  dischargeCapacityList: ChartPoint[];
+  dateList: (string | number)[];
+  incomeList: ChartPoint[];
+  dateIncomeList: (string | number)[];
+  dateTotalPv: number | string;
+  dateTotalCharge: number | string;
+  dateTotalDischarge: number | string;
+  totalProfit: string;
+  priceUnit: string;
+  powerMax: number;
+  incomeMax: number;
+  loading: boolean;
+  loading1: boolean;
+  showPv: boolean;
+  showCharge: boolean;
+  showDischarge: boolean;
+}
+
+const HOME_EVENT = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
+
+/** A home's figures of today and its energy and revenue for a chosen period. */
+export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, State> {
+  private selector = React.createRef<SVCNContributionYearMonthDayView>();
+  private popup = React.createRef<SVCNContributionDateSelectPopupView>();
+  private energyChart = React.createRef<SVEchearts>();
+  private revenueChart = React.createRef<SVEchearts>();
+  // An answer of an earlier load is dropped, so charts and totals always belong to the period shown.
+  private energySeq = new LoadSequence();
+  private revenueSeq = new LoadSequence();
+  private closed = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = {
+      dateType: 'day',
+      timeStamp: TimeUtils._currentTimeStamp(),
+      dayOutputCapacity: '- -',
+      dayInputCapacity: '- -',
+      pvChargeCapacityList: [],
+      chargeCapacityList: [],
+      dischargeCapacityList: [],
+      dateList: [],
+      incomeList: [],
+      dateIncomeList: [],
+      dateTotalPv: '--',
+      dateTotalCharge: '--',
+      dateTotalDischarge: '--',
+      totalProfit: '- -',
+      priceUnit: 'CNY',
+      powerMax: 1,
+      incomeMax: 1,
+      loading: true,
+      loading1: true,
+      showPv: true,
+      showCharge: true,
+      showDischarge: true,
+    };
+  }
+
+  private get homeId(): unknown {
+    return this.props.route.params?.homeId;
+  }
+
+  componentDidMount(): void {
+    this._getElectricityStatisticDetailHeader();
+    this._getElectricityStatisticDetail();
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  _getElectricityStatisticDetailHeader(): void {
+    SVCNNIMBNetUtil.nimb_electricityStatisticDetailHeader({ homeId: this.homeId as string })
+      .then((res) => {
+        const data = res?.data as { dayInputCapacity?: unknown; dayOutputCapacity?: unknown } | null | undefined;
+        if (this.closed || !data) return;
+        this.setState({
+          dayInputCapacity: Helper.unitNumberConvert(2, data.dayInputCapacity).value ?? '',
+          dayOutputCapacity: Helper.unitNumberConvert(2, data.dayOutputCapacity).value ?? '',
+        });
+      })
+      .catch(() => undefined);
+  }
+
+  _getElectricityStatisticDetail(): void {
+    const { dateType, timeStamp } = this.state;
+    const range = TimeUtils._timeRangeByDateType(timeStamp, dateType);
+    const query = { startTime: range.startTimeStamp, endTime: range.endTimeStamp, dateType, homeId: this.homeId as string };
+    const energy = this.energySeq.next();
+    const revenue = this.revenueSeq.next();
+    SVCNNIMBNetUtil.nimb_electricityStatisticDetail(query)
+      .then((res) => {
+        if (this.closed || !this.energySeq.isCurrent(energy)) return;
+        const data = res?.data as EnergyAnswer | null | undefined;
+        // An answer without data ends the loading like a failure; the totals stay "--".
+        if (!data) return this.setState({ loading: false });
+        this.setState({ ...energyPartOf(data, dateType, timeStamp), loading: false });
+      })
+      .catch(() => {
+        if (!this.closed && this.energySeq.isCurrent(energy)) this.setState({ loading: false });
+      });
+    SVCNNIMBNetUtil.nimb_electricityStatisticProfitTrend(query)
+      .then((res) => {
+        if (this.closed || !this.revenueSeq.isCurrent(revenue)) return;
+        const data = res?.data as RevenueAnswer | null | undefined;
+        if (!data) return this.setState({ loading1: false });
+        this.setState({ ...revenuePartOf(data, dateType, timeStamp), loading1: false });
+      })
+      .catch(() => {
+        if (!this.closed && this.revenueSeq.isCurrent(revenue)) this.setState({ loading1: false });
+      });
+  }
+
+  private onPeriod = (selection: PeriodSelection): void => {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_ENERGY_STATISTICS_TIME_SWITCH, { ...HOME_EVENT, action: 'energy_statistics_time_switch' });
+    if (!selection) return;
+    this.setState(
+      {
+        dateType: selection.dateType,
+        timeStamp: selection.timeStamp,
+        pvChargeCapacityList: [],
+        chargeCapacityList: [],
+        dischargeCapacityList: [],
+        dateList: [],
+        incomeList: [],
+        loading: true,
+        loading1: true,
+        dateTotalPv: '--',
+        dateTotalCharge: '--',
+        dateTotalDischarge: '--',
+        showPv: true,
+        showCharge: true,
+        showDischarge: true,
+      },
+      () => this._getElectricityStatisticDetail(),
+    );
+  };
+
+  private openTariff = (): void => {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_ELEC_PRICE_SETTING, { ...HOME_EVENT, action: 'elec_price_setting' });
+    this.props.navigation.navigate('SVCNElectrovalenceSetting', { homeId: this.homeId });
+  };
+
+  _hideTooltip = (): void => {
+    this.energyChart.current?.hideTooltip();
+    if (this.state.dateType !== 'day') this.revenueChart.current?.hideTooltip();
+  };
+
+  private toggle(flag: 'showPv' | 'showCharge' | 'showDischarge'): void {
+    this.energyChart.current?.hideTooltip();
+    this.setState((s) => ({ [flag]: !s[flag] }) as Pick<State, typeof flag>);
+  }
+
+  _totalView() {
+    const s = this.state;
+    return (
+      <View style={styles.todayRow}>
+        <View style={styles.todayCard}>
+          <Text style={styles.todayValue} testID="stats.today.discharge">{`${s.dayOutputCapacity}  kWh`}</Text>
+          <Text style={styles.todayLabel}>{strings('dailyEnergyStorageDischarge')}</Text>
+        </View>
+        <View style={styles.todayCard}>
+          <Text style={styles.todayValue} testID="stats.today.pv">{`${s.dayInputCapacity}  kWh`}</Text>
+          <Text style={styles.todayLabel}>{strings('dailyPowerGeneration')}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  _dateTotalView() {
+    const s = this.state;
+    return (
+      <TotalsRow
+        columns={[
+          { label: strings('solarPowerGeneration'), value: s.dateTotalPv, testID: 'stats.total.pv' },
+          { label: strings('energyChargeToStorage'), value: s.dateTotalCharge, testID: 'stats.total.charge' },
+          { label: strings('energyDischargeFromStorage'), value: s.dateTotalDischarge, testID: 'stats.total.discharge' },
+        ]}
+      />
+    );
+  }
+
+  _choseTypeView() {
+    const s = this.state;
+    return (
+      <View style={energyStyles.toggles}>
+        <SeriesToggle color={ENERGY_COLORS.pv} text={strings('solarPowerGeneration')} isOn={s.showPv} onPress={() => this.toggle('showPv')} testID="stats.toggle.pv" />
+        <SeriesToggle color={ENERGY_COLORS.charge} text={strings('energyChargeToStorage')} isOn={s.showCharge} onPress={() => this.toggle('showCharge')} testID="stats.toggle.charge" />
+        <SeriesToggle
+          color={ENERGY_COLORS.discharge}
+          text={strings('energyDischargeFromStorage')}
+          isOn={s.showDischarge}
+          onPress={() => this.toggle('showDischarge')}
+          testID="stats.toggle.discharge"
+        />
+      </View>
+    );
+  }
+
+  private chartWidth(): number {
+    return this.mScreenWidth - 78;
+  }
+
+  _energyChart() {
+    const s = this.state;
+    if (s.loading) return <ChartLoading testID="stats.energy_loading" />;
+    const names = { pv: strings('solarPowerGeneration'), charge: strings('energyChargeToStorage'), discharge: strings('energyDischargeFromStorage') };
+    const option = energyOption(s, s, names, s.dateType, s.timeStamp);
+    // Each period kind has its own chart view; nothing carries over between them.
+    return <SVEchearts key={s.dateType} ref={this.energyChart} pieoption={option} width={this.chartWidth()} height={300} isFirst={false} testID="stats.energy_chart" />;
+  }
+
+  _revenueChart() {
+    const s = this.state;
+    if (s.dateType === 'day') return null;
+    return (
+      <>
+        <Text style={energyStyles.unitLine} testID="stats.revenue_unit">
+          {s.loading1 ? '' : s.priceUnit}
+        </Text>
+        {s.loading1 ? (
+          <ChartLoading testID="stats.revenue_loading" />
+        ) : (
+          <SVEchearts
+            key={s.dateType}
+            ref={this.revenueChart}
+            pieoption={revenueOption(s, strings('revenue'), s.dateType, s.timeStamp)}
+            width={this.chartWidth()}
+            height={300}
+            isFirst={false}
+            testID="stats.revenue_chart"
+          />
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={energyStyles.page}>
+        <TitleBar
+          titleText={strings('energyStatistics')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          rightIcon={EnergyImages.icon_electrovalence_setting}
+          rightIconClick={this.openTariff}
+          rightIconStyle={styles.titleIcon}
+          mainStyle={{ backgroundColor: EnergyColors.titleBar }}
+          testID="stats.title"
+        />
+        <ScrollView>
+          <TouchableWithoutFeedback onPress={this._hideTooltip}>
+            <View>
+              {this._totalView()}
+              <View style={energyStyles.card}>
+                <SVCNContributionYearMonthDayView
+                  ref={this.selector}
+                  isNeedLifeCycle
+                  callBack={this.onPeriod}
+                  centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)}
+                />
+                <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
+                {this._dateTotalView()}
+                <Text style={energyStyles.unitLine}>{s.loading ? '' : 'kWh'}</Text>
+                <TouchableWithoutFeedback>
+                  <View style={energyStyles.chartBox}>{this._energyChart()}</View>
+                </TouchableWithoutFeedback>
+                {this._choseTypeView()}
+                <Text style={energyStyles.heading}>{strings('revenue')}</Text>
+                <Text style={styles.revenueLabel}>{strings('totalRevenue')}</Text>
+                <Text style={styles.revenueValue} testID="stats.total_revenue">{`${s.totalProfit} ${s.priceUnit}`}</Text>
+                {this._revenueChart()}
+              </View>
+              <View style={{ height: 40 }} />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <SVCNContributionDateSelectPopupView ref={this.popup} callBack={(t) => this.selector.current?._dateSelectPopupViewClick(t)} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  titleIcon: { width: 28, height: 28, marginRight: 12 },
+  todayRow: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
+  todayCard: { flex: 1, backgroundColor: EnergyColors.card, borderRadius: 12, padding: 14, marginHorizontal: 4 },
+  todayValue: { color: Colors.text, fontSize: 18, fontWeight: 'bold' },
+  todayLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 6 },
+  revenueLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 8 },
+  revenueValue: { color: Colors.text, fontSize: 18, marginTop: 4 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { View } from 'react-native';
+import { toLibraryOption } from './tooltipText';
+import type { SVEcheartsProps } from './chartTypes';
+
+export type { SVEcheartsProps } from './chartTypes';
+
+type Chart = {
+  setOption(option: unknown, notMerge?: boolean): void;
+  dispatchAction(action: unknown): void;
+  resize(size?: unknown): void;
+  dispose(): void;
+};
+
+/** Web: the chart draws with the SVG renderer into this view's own DOM node. */
+export class SVEchearts extends React.Component<SVEcheartsProps> {
+  private host = React.createRef<View>();
+  private chart: Chart | null = null;
+  private closed = false;
+
+  async componentDidMount(): Promise<void> {
+    // Loaded on first use, so the library stays out of the start bundle.
+    const { echarts } = await import('./echartsSetup');
+    const node = this.host.current as unknown as HTMLElement | null;
+    if (this.closed || !node) return;
+    this.chart = echarts.init(node, null, { renderer: 'svg', width: this.props.width, height: this.props.height }) as unknown as Chart;
+    this.setNewOption(this.props.pieoption);
+  }
+
+  componentDidUpdate(prev: SVEcheartsProps): void {
+    if (!this.chart) return;
+    if (prev.width !== this.props.width || prev.height !== this.props.height) this.chart.resize({ width: this.props.width, height: this.props.height });
+    if (prev.pieoption !== this.props.pieoption) this.setNewOption(this.props.pieoption);
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    this.chart?.dispose();
+    this.chart = null;
+  }
+
+  setNewOption(option: Record<string, any>): void {
+    this.chart?.setOption(toLibraryOption(option), true);
+  }
+
+  hideTooltip(): void {
+    this.chart?.dispatchAction({ type: 'hideTip' });
+  }
+
+  render() {
+    const { width, height, testID } = this.props;
+    return (
+      <View style={{ width }} testID={testID}>
+        <View ref={this.host} style={{ width, height, backgroundColor: 'transparent', opacity: 0.99 }} />
+      </View>
+    );
+  }
+}

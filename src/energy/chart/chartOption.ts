@@ -1,0 +1,84 @@
+import type { StatDateType } from '../../app/TimeUtils';
+import { TimeUtils } from '../../app/TimeUtils';
+import type { TooltipSpec } from './tooltipText';
+
+/** One bar: the value rounded to two decimals, the point's time, and on revenue points its unit. */
+export interface ChartPoint {
+  value: number;
+  ts: unknown;
+  unit?: string;
+}
+
+export interface BarSeries {
+  name: string;
+  color: string;
+  data: readonly ChartPoint[];
+  borderWidth?: number;
+  barWidth?: number;
+}
+
+export interface BarChartInput {
+  dateType: StatDateType;
+  /** A stamp inside the period: a month chart has that month's number of days. */
+  periodStamp: number;
+  /** The life-cycle years; ignored for the other periods. */
+  lifeLabels?: readonly (string | number)[];
+  series: readonly BarSeries[];
+  yMax: number;
+  tooltip: TooltipSpec;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function categoriesFor(dateType: StatDateType, periodStamp: number, lifeLabels: readonly (string | number)[] = []): string[] {
+  switch (dateType) {
+    case 'day':
+      return Array.from({ length: 24 }, (_, h) => `${two(h)}:00`);
+    case 'month':
+      return Array.from({ length: TimeUtils._daysInMonth(periodStamp) }, (_, d) => two(d + 1));
+    case 'year':
+      return Array.from({ length: 12 }, (_, m) => two(m + 1));
+    default:
+      return lifeLabels.map(String);
+  }
+}
+
+function xAxisOf(dateType: StatDateType, data: string[]) {
+  const base = { type: 'category', axisTick: { show: false } as Record<string, unknown>, data };
+  if (dateType === 'day') {
+    return { ...base, axisTick: { show: false, alignWithLabel: false }, axisLabel: { interval: 3, marginLeft: 0 }, boundaryGap: false };
+  }
+  if (dateType === 'month') return { ...base, axisLabel: { interval: 1 } };
+  return base;
+}
+
+/** The one form every bar chart of the statistics and history screens shares. */
+export function barChartOption(input: BarChartInput): Record<string, any> {
+  return {
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.5)' } },
+      formatterSpec: input.tooltip,
+    },
+    grid: { top: 20, left: 0, right: 0, bottom: 30, containLabel: true },
+    xAxis: xAxisOf(input.dateType, categoriesFor(input.dateType, input.periodStamp, input.lifeLabels)),
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: input.yMax,
+      splitNumber: 5,
+      splitLine: { show: true, lineStyle: { color: '#44484D', type: 'dashed' } },
+    },
+    series: input.series.map((s) => ({
+      type: 'bar',
+      name: s.name,
+      data: s.data,
+      itemStyle: {
+        color: s.color,
+        borderRadius: [5, 5, 0, 0],
+        ...(s.borderWidth !== undefined ? { borderWidth: s.borderWidth } : {}),
+      },
+      ...(s.barWidth !== undefined ? { barWidth: s.barWidth } : {}),
+    })),
+  };
+}

@@ -1,0 +1,186 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Clock } from '../app/clock';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNDischargeHistoricalData } from './SVCNDischargeHistoricalData';
+import { SVCNElectricityStatistics } from './SVCNElectricityStatistics';
+import { SVCNManorAHistoricalData } from './SVCNManorAHistoricalData';
+import { SVCNSocietyContribution } from './SVCNSocietyContribution';
+
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_electricityStatisticDetailHeader: jest.fn(),
+    nimb_electricityStatisticDetail: jest.fn(),
+    nimb_electricityStatisticProfitTrend: jest.fn(),
+    nimb_socialContributionDetail: jest.fn(),
+    nimb_getTrendByTime: jest.fn(),
+    nimb_getChargeData: jest.fn(),
+  },
+}));
+jest.mock('./chart/SVEchearts', () => {
+  const R = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  class SVEchearts extends R.Component<{ testID: string; pieoption: unknown }> {
+    hideTooltip() {}
+    render() {
+      return <Text testID={this.props.testID}>{JSON.stringify(this.props.pieoption)}</Text>;
+    }
+  }
+  return { SVEchearts };
+});
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+const TREK_B = 'EK4TslmKidlmJm6E6';
+
+/** A promise the test settles by hand, to order answers. */
+function deferred<T = unknown>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => undefined);
+const optionOf = (id: string) => JSON.parse(String(screen.getByTestId(id).props.children));
+const screenProps = (params: Record<string, unknown>) => ({ navigation: fakeNavigation(params), route: { key: 'k', name: 'r', params } });
+
+beforeEach(() => {
+  Clock.set(() => new Date(2026, 2, 5, 10).getTime());
+  for (const fn of Object.values(cloud)) fn.mockReset();
+});
+afterEach(() => Clock.reset());
+
+describe('SVCNElectricityStatistics', () => {
+  it('asks for today, draws the day chart with three series and the totals', async () => {
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: '1.255' } });
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }], chargeCapacityList: [{ val: 0, ts: 1 }], dischargeCapacityList: [{ val: 0.4, ts: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: { totalProfit: 0.004 } });
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    expect(cloud.nimb_electricityStatisticDetail).toHaveBeenCalledWith({
+      startTime: new Date(2026, 2, 5).getTime(),
+      endTime: new Date(2026, 2, 6).getTime() - 1,
+      dateType: 'day',
+      homeId: 'H1',
+    });
+    expect(cloud.nimb_electricityStatisticDetailHeader).toHaveBeenCalledWith({ homeId: 'H1' });
+    expect(screen.getByTestId('stats.today.pv').props.children).toBe('3.00  kWh');
+    expect(screen.getByTestId('stats.today.discharge').props.children).toBe('1.26  kWh');
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('1.25 kWh');
+    expect(screen.getByTestId('stats.total_revenue').props.children).toBe('0.01 CNY');
+    expect(optionOf('stats.energy_chart').series).toHaveLength(3);
+    // A day has no revenue chart.
+    expect(screen.queryByTestId('stats.revenue_chart')).toBeNull();
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(new Error('HTTP 500'))],
+    ['an answer without data', () => Promise.resolve({ code: 200, data: null })],
+  ])('%s ends the loading on an empty chart with totals "--"', async (_name, answer) => {
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail.mockImplementation(answer);
+    cloud.nimb_electricityStatisticProfitTrend.mockImplementation(answer);
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    expect(screen.queryByTestId('stats.energy_loading')).toBeNull();
+    expect(optionOf('stats.energy_chart').series.map((s: { data: unknown[] }) => s.data.length)).toEqual([0, 0, 0]);
+    expect(optionOf('stats.energy_chart').yAxis.max).toBe(5);
+    expect(screen.getByTestId('stats.total.charge').props.children).toBe('-- kWh');
+  });
+
+  it('drops a day answer that lands after the month was chosen', async () => {
+    const lateDay = deferred();
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail
+      .mockReturnValueOnce(lateDay.promise)
+      .mockResolvedValueOnce({ code: 200, data: { pvChargeCapacityList: [{ val: 2, ts: new Date(2026, 2, 1).getTime() }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: { profitList: [], unit: 'EUR' } });
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    fireEvent.press(screen.getByTestId('period.tab.month'));
+    await flush();
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('2 kWh');
+    lateDay.resolve({ code: 200, data: { pvChargeCapacityList: [{ val: 9, ts: 1 }] } });
+    await flush();
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('2 kWh');
+    const option = optionOf('stats.energy_chart');
+    expect(option.xAxis.data).toHaveLength(31);
+    expect(option.series[0].data).toEqual([{ value: 2, ts: '2026/03/01' }]);
+    expect(screen.getByTestId('stats.revenue_unit').props.children).toBe('EUR');
+  });
+
+  it('a toggle empties its series on the same axis, and a new period turns it on again', async () => {
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 10 }], chargeCapacityList: [{ val: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: {} });
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('stats.toggle.pv'));
+    const off = optionOf('stats.energy_chart');
+    expect([off.series[0].data.length, off.series[1].data.length, off.yAxis.max]).toEqual([0, 1, 20]);
+    fireEvent.press(screen.getByTestId('period.prev'));
+    await flush();
+    expect(optionOf('stats.energy_chart').series[0].data.length).toBe(1);
+  });
+});
+
+describe('SVCNSocietyContribution', () => {
+  it('shows the figures by the mass rule and keeps them after a failed period', async () => {
+    cloud.nimb_socialContributionDetail
+      .mockResolvedValueOnce({ code: 200, data: { solarSumCapacity: 12.345, energySavingStandardCoal: 0.0004, carbonEmissionReduction: 1.5, treePlantingEquivalent: 0.126 } })
+      .mockRejectedValueOnce(new Error('HTTP 500'));
+    render(<SVCNSocietyContribution {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    const text = (id: string) => screen.getByTestId(id).props.children;
+    expect(text('contribution.solarSumCapacity')).toBe('12.35');
+    expect(screen.getByTestId('contribution.energySavingStandardCoal')).toHaveTextContent('400 g');
+    expect(screen.getByTestId('contribution.carbonEmissionReduction')).toHaveTextContent('1.50 t:tons');
+    expect(screen.getByTestId('contribution.treePlantingEquivalent')).toHaveTextContent('0.13 t:trees');
+    fireEvent.press(screen.getByTestId('period.tab.month'));
+    await flush();
+    expect(cloud.nimb_socialContributionDetail.mock.calls[1][0].dateType).toBe('month');
+    expect(text('contribution.solarSumCapacity')).toBe('12.35');
+    expect(screen.queryByTestId('period.tab.lifeCycle')).toBeNull();
+  });
+});
+
+describe('SVCNManorAHistoricalData', () => {
+  it('a failed request ends the loading with totals "--" and five toggles', async () => {
+    cloud.nimb_getTrendByTime.mockRejectedValue(new Error('timeout'));
+    render(<SVCNManorAHistoricalData {...screenProps({})} />);
+    await flush();
+    expect(screen.queryByTestId('history.loading')).toBeNull();
+    expect(optionOf('history.chart').yAxis.max).toBe(1);
+    expect(screen.getByTestId('history.total.pv').props.children).toBe('-- kWh');
+    expect(screen.getAllByTestId(/^history\.toggle\./)).toHaveLength(5);
+  });
+});
+
+describe('SVCNDischargeHistoricalData', () => {
+  it('asks one card per source, keeps only each card latest answer, and shows the range', async () => {
+    const oldMains = deferred();
+    cloud.nimb_getChargeData.mockImplementation((mode: number, power: number) =>
+      mode === 1 && power === 1 && cloud.nimb_getChargeData.mock.calls.length === 1 ? oldMains.promise : Promise.resolve({ code: 200, data: [{ val: 1.5, ts: new Date(2026, 2, 4).getTime() }] }),
+    );
+    render(<SVCNDischargeHistoricalData {...screenProps({ mac: 'A4C1380F00D4', productKey: TREK_B })} />);
+    await flush();
+    expect(cloud.nimb_getChargeData.mock.calls.map((c) => [c[0], c[1], c[5]])).toEqual([[1, 1, '1d'], [2, 1, '1d'], [3, 1, '1d']]);
+    expect(screen.getByTestId('charge_history.dates').props.children).toBe('t:select_date: 2026.02.26-2026.03.04');
+    expect(screen.queryByTestId('charge_history.card.wind')).toBeNull();
+    fireEvent.press(screen.getByTestId('charge_history.chip.1'));
+    await flush();
+    expect(screen.getByTestId('charge_history.total.mains').props.children).toBe('1.50 kWh');
+    oldMains.resolve({ code: 200, data: [{ val: 9, ts: 1 }] });
+    await flush();
+    expect(screen.getByTestId('charge_history.total.mains').props.children).toBe('1.50 kWh');
+    // The selected chip again sends nothing.
+    const sent = cloud.nimb_getChargeData.mock.calls.length;
+    fireEvent.press(screen.getByTestId('charge_history.chip.1'));
+    fireEvent.press(screen.getByTestId('charge_history.tab.1'));
+    expect(cloud.nimb_getChargeData.mock.calls.slice(sent).map((c) => [c[0], c[1]])).toEqual([[1, 2], [2, 2]]);
+  });
+});

@@ -5,7 +5,7 @@ import { SVProductKeyType } from '../../app/ProductTable';
 import { StorageHelper } from '../../app/StorageHelper';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { IotLink } from '../../platform/iotLink';
-import { WebRadio } from '../../platform/native';
+import { NativeCallLog, WebRadio } from '../../platform/native';
 import { setNativePlatform, type NativePlatform } from '../../platform/nativePlatform';
 import { sameMac } from '../mac';
 import { SpecUtil } from '../SpecUtil';
@@ -15,6 +15,7 @@ import { SVCNDeviceAWSInfoManager } from '../SVCNDeviceAWSInfoManager';
 import { SVCNTrekASpecUtil } from '../SVCNTrekASpecUtil';
 import type { CommandMap, DeviceRecord } from '../types';
 import { AutoBleConnectCallbackType, AutoBleConnectManager } from './AutoBleConnectManager';
+import { SVCNTrekBBleReconnectManager } from './SVCNTrekBBleReconnectManager';
 
 // The browser tests drive the live loop through this small API on window.__sonvaneLink; the
 // root view installs it on web only, for addresses with ?e2e=1. It stands in for the screens
@@ -34,6 +35,15 @@ interface LinkHooks {
   sendTrekA(map: CommandMap): void;
   trekASnapshot(): Record<string, unknown>;
   setRadio(on: boolean): void;
+  /** The automatic connection links a Trek B; once up, the screen's reconnect manager follows it. */
+  linkTrekB(bleMac: string): void;
+  /** The automatic connection is pointed at another single device. */
+  switchTarget(mac: string, productKey: string): void;
+  trekBState(): { status: number; mac: string; callbacks: number[] };
+  /** How often the page called a native method since the last `clearLinkLog`. */
+  nativeCalls(module: string, method: string): number;
+  nativeCallArgs(module: string, method: string): unknown[][];
+  clearLinkLog(): void;
 }
 
 declare global {
@@ -45,7 +55,14 @@ declare global {
 let updateEvents = 0;
 const statuses: boolean[] = [];
 const linkCallbacks: number[] = [];
+const trekBCallbacks: number[] = [];
 let wired = false;
+
+/** The callback a screen gives the automatic connection; frames go to the Trek A manager. */
+function autoCallback(type: AutoBleConnectCallbackType, payload?: { data: string; mac: string }): void {
+  linkCallbacks.push(type);
+  if (type === AutoBleConnectCallbackType.updata && payload) SVCNCurrentTrekADeviceManager.updateByBluetooth(payload.data, payload.mac);
+}
 
 function wireIot(): void {
   if (wired) return;
@@ -123,5 +140,30 @@ export function installLinkTestHooks(): void {
     sendTrekA: (map) => SVCNTrekASpecUtil._sendSpecCodeByApi(map),
     trekASnapshot: () => ({ ...SVCNCurrentTrekADeviceManager.fetchDetailNewInfos() }),
     setRadio: (on) => WebRadio.setOn(on),
+    linkTrekB(bleMac) {
+      AutoBleConnectManager.addBleReconnectLister();
+      AutoBleConnectManager.autoConnect([{ mac: bleMac, productKey: SVProductKeyType.Trek_B }], (type, payload) => {
+        autoCallback(type, payload);
+        if (type !== AutoBleConnectCallbackType.connectSuccess || SVCNTrekBBleReconnectManager.bleMac !== '') return;
+        // What the Trek B detail screen does with a link it found up.
+        SVCNTrekBBleReconnectManager.resetAndSubscribe(bleMac, (event) => trekBCallbacks.push(event));
+        SVCNTrekBBleReconnectManager.addBleReconnectLister();
+      });
+    },
+    switchTarget(mac, productKey) {
+      AutoBleConnectManager.autoConnect([{ mac, productKey }], autoCallback);
+    },
+    trekBState: () => ({
+      status: SVCNTrekBBleReconnectManager.bleConnectStatus,
+      mac: SVCNTrekBBleReconnectManager.bleMac,
+      callbacks: [...trekBCallbacks],
+    }),
+    nativeCalls: (module, method) => NativeCallLog.of(module, method).length,
+    nativeCallArgs: (module, method) => NativeCallLog.of(module, method).map((call) => [...call.args]),
+    clearLinkLog() {
+      linkCallbacks.length = 0;
+      trekBCallbacks.length = 0;
+      NativeCallLog.clear();
+    },
   };
 }

@@ -1,6 +1,11 @@
 // Browser tests: exports the web build for a private devcloud, serves it, and runs e2e/*.e2e.ts
-// with Node's test runner against Debian's Chromium.
-import { readdirSync } from 'node:fs';
+// with Node's test runner against Debian's Chromium. Given files, it runs just those; given
+// none, it splits every file into E2E_JOBS groups run side by side, each with its own export,
+// devcloud and web port (ports step by two from the two base ports).
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
@@ -17,6 +22,56 @@ if (!chromium) {
 
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
+
+// Each group is one Chromium, one devcloud and one test runner; two cores a group.
+const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 2)), 6, files.length));
+
+/** Splits files into `count` groups of about equal size (bytes stand in for run time). */
+function groups(list, count) {
+  const out = Array.from({ length: count }, () => ({ files: [], bytes: 0 }));
+  const bySize = list.map((file) => ({ file, bytes: statSync(`${ROOT}/${file}`).size })).sort((a, b) => b.bytes - a.bytes);
+  for (const { file, bytes } of bySize) {
+    const lightest = out.reduce((a, b) => (b.bytes < a.bytes ? b : a));
+    lightest.files.push(file);
+    lightest.bytes += bytes;
+  }
+  return out.map((group) => group.files.sort()).filter((group) => group.length > 0);
+}
+
+/** Runs one group as its own e2e.mjs process; its output is printed whole when it ends. */
+function runGroup(index, group) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        E2E_DIST: `${DIST}-${index}`,
+        E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
+        E2E_WEB_PORT: String(WEB_PORT + 2 * index),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('exit', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${code === 0 ? 'passed' : `FAILED (${code})`} in ${seconds} s`);
+      process.stdout.write(Buffer.concat(output));
+      done(code === 0);
+    });
+  });
+}
+
+if (only.length === 0 && JOBS > 1) {
+  const split = groups(files, JOBS);
+  console.log(`browser tests: ${files.length} files in ${split.length} groups`);
+  const results = await Promise.all(split.map((group, index) => runGroup(index, group)));
+  const failed = results.filter((ok) => !ok).length;
+  console.log(failed ? `\nbrowser tests: ${failed} of ${split.length} groups failed` : '\nbrowser tests: every group passed');
+  process.exit(failed ? 1 : 0);
+}
 
 if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT);
 const devcloud = await startDevcloud(DEVCLOUD_PORT, { DEVCLOUD_QUIET: '1' });

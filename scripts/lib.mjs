@@ -1,8 +1,9 @@
 // Shared by the start, browser-test and benchmark scripts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
@@ -19,19 +20,94 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a static export on 127.0.0.1; unknown paths get index.html. */
+// Text files worth compressing; fonts and images are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
+// Export names carry a content hash (index-<32 hex>.js): such a file never changes.
+const HASHED = /-[0-9a-f]{20,}\.[a-z0-9]+$/;
+
+function filesUnder(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/**
+ * Writes a .br and a .gz beside every text file of an export, as a CDN would serve them.
+ * Files already done (compressed copy newer than the file) are skipped.
+ */
+export function precompress(dir) {
+  for (const path of filesUnder(dir)) {
+    if (!COMPRESSIBLE.has(extname(path))) continue;
+    const mtime = statSync(path).mtimeMs;
+    const fresh = (copy) => existsSync(copy) && statSync(copy).mtimeMs >= mtime;
+    if (fresh(`${path}.br`) && fresh(`${path}.gz`)) continue;
+    const data = readFileSync(path);
+    writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));
+  }
+}
+
+/** The encoding to send for an Accept-Encoding header, among those on disk. */
+export function pickEncoding(acceptEncoding, path) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  for (const [encoding, ext] of [['br', '.br'], ['gzip', '.gz']]) {
+    if (accepted.includes(encoding) && existsSync(path + ext)) return { encoding, file: path + ext };
+  }
+  return { encoding: null, file: path };
+}
+
+/**
+ * Serves a static export on 127.0.0.1 as a user's browser would get it: compressed copies when
+ * the browser takes them, hashed file names cached for a year, index.html never cached. Paths
+ * without a file extension get index.html (the app's own routes); a missing file is a 404.
+ */
 export function serveStatic(dir, port) {
   const root = resolve(dir);
+  precompress(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = normalize(join(root, decodeURIComponent(url.pathname)));
+    let path;
+    try {
+      path = normalize(join(root, decodeURIComponent(url.pathname)));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(res);
+    if (!existsSync(path) || statSync(path).isDirectory()) {
+      // A missing script must fail as a load error, not arrive as HTML.
+      if (extname(url.pathname) !== '') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end('not found');
+        return;
+      }
+      path = join(root, 'index.html');
+    }
+    const ext = extname(path);
+    const { encoding, file } = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding'], path) : { encoding: null, file: path };
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+      'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -64,6 +140,7 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
       ...extraEnv,
     },
   });
+  precompress(resolve(ROOT, outDir));
 }
 
 /** Starts devcloud as its own process and waits until it answers. */
@@ -90,6 +167,13 @@ export async function startDevcloud(port, extraEnv = {}) {
     await new Promise((r) => setTimeout(r, 200));
   }
   return child;
+}
+
+/** Exports the phone bundle of `platform` ('android' or 'ios'), taking turns with other exports. */
+export async function exportNative(platform, outDir) {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'];
+  const locked = hasFlock() ? ['flock', ['/tmp/sonvane-export.lock', 'npx', ...args]] : ['npx', args];
+  await run(locked[0], locked[1]);
 }
 
 /** Chromium from a setting or PATH; never downloaded. */

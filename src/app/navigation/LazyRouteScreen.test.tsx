@@ -6,6 +6,7 @@ import { _resetFeatureLoaderForTests } from './featureLoader';
 import type { FeatureRouteTable, FeatureScreensModule } from './featureRoutes';
 import { fakeNavigation } from './fakeNavigation.testkit';
 import { LazyRouteScreen } from './LazyRouteScreen';
+import type { RouteName } from './routes';
 
 function Probe() {
   return <Text>probe drawn</Text>;
@@ -59,5 +60,28 @@ describe('LazyRouteScreen', () => {
     // Then the chunk is fetched again and the screen draws
     expect(await screen.findByText('probe drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a stack page', 'HomeList', true],
+    ['a tab', 'Mine', false],
+  ] as const)('a failed fetch on %s shows a back control only off the tabs (%s)', async (_what, routeName, hasBack) => {
+    const navigation = fakeNavigation();
+    render(
+      <LazyRouteScreen
+        table={{ feature: 'probe', routes: [routeName as RouteName], load: () => Promise.reject(new Error('offline')) }}
+        routeName={routeName as RouteName}
+        navigation={navigation}
+        route={{ key: 'k', name: routeName }}
+      />,
+    );
+    await screen.findByTestId('lazy_route.failed');
+    const back = screen.queryByTestId('title_bar.left');
+    if (hasBack) {
+      fireEvent.press(back!);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(back).toBeNull();
+    }
   });
 });

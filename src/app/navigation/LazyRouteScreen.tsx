@@ -3,10 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { textOf } from '../../texts';
 import { Colors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
+import { UIImages } from '../../ui/UIImages';
 import { loadFeature, loadedFeature } from './featureLoader';
 import type { FeatureRouteTable, ScreenComponent } from './featureRoutes';
 import { PendingScreen } from './PendingScreen';
-import type { RouteName } from './routes';
+import { screenIndex, type RouteName } from './routes';
 import type { ScreenProps } from './screenTypes';
 
 type LoadState = { kind: 'loading' } | { kind: 'ready'; Screen: ScreenComponent } | { kind: 'failed' };
@@ -45,19 +47,27 @@ export function LazyRouteScreen(props: ScreenProps & { table: FeatureRouteTable;
     return <Screen {...screenProps} />;
   }
   if (state.kind === 'failed') {
+    // A stack page keeps its way back, so a user without network is not stuck on it.
+    const canGoBack = screenIndex(routeName) < 0;
     return (
-      <View style={styles.page} testID="lazy_route.failed">
-        <Text style={styles.message}>{textOf('ERROR_NETWORK')}</Text>
-        <Pressable
-          testID="lazy_route.retry"
-          style={styles.retry}
-          onPress={() => {
-            setState({ kind: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        >
-          <Text style={styles.retryText}>{textOf('reconnect')}</Text>
-        </Pressable>
+      <View style={styles.frame} testID="lazy_route.failed">
+        <TitleBar
+          leftIcon={canGoBack ? UIImages.back_white_ic : undefined}
+          leftIconClick={canGoBack ? () => screenProps.navigation.goBack() : undefined}
+        />
+        <View style={styles.page}>
+          <Text style={styles.message}>{textOf('ERROR_NETWORK')}</Text>
+          <Pressable
+            testID="lazy_route.retry"
+            style={styles.retry}
+            onPress={() => {
+              setState({ kind: 'loading' });
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <Text style={styles.retryText}>{textOf('reconnect')}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -69,6 +79,7 @@ export function LazyRouteScreen(props: ScreenProps & { table: FeatureRouteTable;
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.page },
   page: { flex: 1, backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: Colors.text, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.accent },

@@ -1,0 +1,91 @@
+// Size budgets: exports the web build and the two phone bundles to a temporary folder and fails
+// when the web start script (the one index.html loads) grows past its budget or holds what
+// belongs in a chunk of its own. Byte sizes are deterministic, so this is a check, not a timing.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportNative, exportWeb } from './lib.mjs';
+
+// What the start script reached once features loaded on demand, plus 10 %. Lower it when the
+// start script shrinks; raise it only with a reason in the commit message.
+export const START_SCRIPT_BUDGET = 1335 * 1024;
+
+// Texts that only the Japanese table holds: the table must arrive as its own chunk.
+const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+function filesUnder(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** The scripts index.html loads, as paths inside the export. */
+export function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, decodeURIComponent(m[1])));
+}
+
+/** The web export's figures: start script raw and gzip, and the other chunks. */
+export function webFigures(dir) {
+  const start = startScripts(dir);
+  const startData = start.map((file) => readFileSync(file));
+  const others = filesUnder(join(dir, '_expo', 'static', 'js'))
+    .filter((file) => file.endsWith('.js') && !start.includes(file));
+  return {
+    start,
+    startRaw: startData.reduce((n, data) => n + data.length, 0),
+    startGzip: startData.reduce((n, data) => n + gzipSync(data, { level: 9 }).length, 0),
+    startText: startData.map((data) => data.toString('utf8')).join('\n'),
+    chunkCount: others.length,
+    chunkRaw: others.reduce((n, file) => n + statSync(file).size, 0),
+  };
+}
+
+/** The budget faults of a web export; empty when it passes. */
+export function budgetFaults(figures) {
+  const faults = [];
+  if (figures.start.length === 0) faults.push('index.html loads no script');
+  if (figures.startRaw > START_SCRIPT_BUDGET) {
+    faults.push(`the start script is ${kib(figures.startRaw)}, over its budget of ${kib(START_SCRIPT_BUDGET)}`);
+  }
+  for (const text of JAPANESE_ONLY) {
+    if (figures.startText.includes(text)) faults.push(`the start script holds the Japanese table ("${text}")`);
+  }
+  if (figures.chunkCount === 0) faults.push('the export has no chunks besides the start script: nothing loads on demand');
+  return faults;
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'sonvane-budgets-'));
+  try {
+    await exportWeb(join(work, 'web'), 8787);
+    const web = webFigures(join(work, 'web'));
+    console.log(
+      `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budget ${kib(START_SCRIPT_BUDGET)}); ` +
+        `${web.chunkCount} other chunks, ${kib(web.chunkRaw)}`,
+    );
+    // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
+    for (const platform of ['android', 'ios']) {
+      const out = join(work, platform);
+      await exportNative(platform, out);
+      const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
+      const size = bundles.reduce((n, file) => n + statSync(file).size, 0);
+      console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s)`);
+    }
+    const faults = budgetFaults(web);
+    for (const fault of faults) console.error(`budget: ${fault}`);
+    process.exitCode = faults.length ? 1 : 0;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();

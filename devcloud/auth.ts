@@ -1,8 +1,10 @@
 // Credentials devcloud issues itself: bearer access tokens with an expiry, refresh tokens, and
 // the IoT credentials handed out inside the sign-in answer. Passwords are kept as scrypt hashes.
-import { randomBytes, scryptSync, timingSafeEqual, createHash } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export interface Session {
+  /** Stays the same across refreshes: sign-out and password changes end the whole line. */
+  sessionId: string;
   accountId: string;
   accessToken: string;
   refreshToken: string;
@@ -12,6 +14,7 @@ export interface Session {
 
 export interface IotCredential {
   accountId: string;
+  sessionId: string;
   identityId: string;
   token: string;
 }
@@ -22,14 +25,27 @@ export interface PasswordHash {
 }
 
 const SCRYPT_COST = { N: 1024, r: 8, p: 1 }; // a test peer: cheap, but never the clear text
+const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): PasswordHash {
+const scryptAsync = (password: string, salt: Buffer): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, SCRYPT_COST, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+
+/** Synchronous: only for the demo data at start and reset, never on a request. */
+export function hashPasswordNow(password: string): PasswordHash {
   const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32, SCRYPT_COST) };
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH, SCRYPT_COST) };
 }
 
-export function checkPassword(password: string, stored: PasswordHash): boolean {
-  const hash = scryptSync(password, stored.salt, 32, SCRYPT_COST);
+// Requests hash off the event loop, so a burst of sign-ins does not stall every other answer.
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await scryptAsync(password, salt) };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const hash = await scryptAsync(password, stored.salt);
   return timingSafeEqual(hash, stored.hash);
 }
 
@@ -48,19 +64,28 @@ export type BearerCheck =
   | { ok: true; session: Session }
   | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
+const SWEEP_EVERY_MS = 60 * 1000;
+
 export class TokenStore {
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
+  /** The live token pair of each session line. */
+  private current = new Map<string, Session>();
   private iot = new Map<string, IotCredential>();
+  private lastSweep = 0;
+  /** Told which IoT identities stopped being valid, so their open sockets can be closed. */
+  onIotRevoked: (identityIds: string[]) => void = () => {};
 
   constructor(
     private readonly now: () => number,
     private readonly ttl: { accessS: number; refreshS: number },
   ) {}
 
-  issue(accountId: string): Session {
+  issue(accountId: string, sessionId = randomToken()): Session {
+    this.sweepNow(false);
     const now = this.now();
     const session: Session = {
+      sessionId,
       accountId,
       accessToken: randomToken(),
       refreshToken: randomToken(),
@@ -69,12 +94,14 @@ export class TokenStore {
     };
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);
+    this.current.set(sessionId, session);
     return session;
   }
 
-  issueIot(accountId: string): IotCredential {
+  issueIot(session: Pick<Session, 'accountId' | 'sessionId'>): IotCredential {
     const credential: IotCredential = {
-      accountId,
+      accountId: session.accountId,
+      sessionId: session.sessionId,
       identityId: `devcloud-local:${randomBytes(8).toString('hex')}`,
       token: randomToken(),
     };
@@ -82,12 +109,16 @@ export class TokenStore {
     return credential;
   }
 
-  /** Exchanges a live refresh token for a new session; the old refresh token is spent. */
+  /**
+   * Exchanges a live refresh token for a new token pair of the same session line. The old
+   * access and refresh tokens stop working at once.
+   */
   refresh(refreshToken: string): Session | null {
     const old = this.byRefresh.get(refreshToken);
-    if (!old || old.refreshExpiresAt <= this.now()) return null;
-    this.byRefresh.delete(refreshToken);
-    return this.issue(old.accountId);
+    if (!old || old.refreshExpiresAt <= this.now() || this.current.get(old.sessionId) !== old) return null;
+    this.byRefresh.delete(old.refreshToken);
+    this.byAccess.delete(old.accessToken);
+    return this.issue(old.accountId, old.sessionId);
   }
 
   /** Reads "Authorization: bearer <token>" (scheme case-insensitive). */
@@ -106,6 +137,31 @@ export class TokenStore {
     return credential && sameText(credential.token, token) ? credential : null;
   }
 
+  /** Ends a session line: its tokens and its IoT credentials. */
+  revokeSession(sessionId: string): void {
+    const session = this.current.get(sessionId);
+    if (session) {
+      this.byAccess.delete(session.accessToken);
+      this.byRefresh.delete(session.refreshToken);
+      this.current.delete(sessionId);
+    }
+    const revoked: string[] = [];
+    for (const credential of this.iot.values()) {
+      if (credential.sessionId === sessionId) revoked.push(credential.identityId);
+    }
+    for (const id of revoked) this.iot.delete(id);
+    if (revoked.length > 0) this.onIotRevoked(revoked);
+  }
+
+  /** Ends every session line of an account except `keepSessionId`. */
+  revokeAccount(accountId: string, keepSessionId?: string): void {
+    const lines = new Set<string>();
+    for (const session of this.current.values()) if (session.accountId === accountId) lines.add(session.sessionId);
+    for (const credential of this.iot.values()) if (credential.accountId === accountId) lines.add(credential.sessionId);
+    lines.delete(keepSessionId ?? '');
+    for (const id of lines) this.revokeSession(id);
+  }
+
   /** Makes one access token (or all of them) expired at once. Returns how many were hit. */
   expireAccess(accessToken?: string): number {
     let count = 0;
@@ -122,7 +178,24 @@ export class TokenStore {
     for (const session of this.byRefresh.values()) session.refreshExpiresAt = this.now() - 1;
   }
 
+  /**
+   * Drops what can no longer be used: access tokens past their expiry, and whole session lines
+   * (with their IoT credentials) once the refresh token has expired. Runs at most once a minute
+   * unless forced.
+   */
+  sweepNow(force = true): void {
+    const now = this.now();
+    if (!force && now - this.lastSweep < SWEEP_EVERY_MS) return;
+    this.lastSweep = now;
+    for (const [token, session] of this.byAccess) if (session.accessExpiresAt <= now) this.byAccess.delete(token);
+    const dead: string[] = [];
+    for (const session of this.current.values()) if (session.refreshExpiresAt <= now) dead.push(session.sessionId);
+    for (const id of dead) this.revokeSession(id);
+    for (const [token, session] of this.byRefresh) if (this.current.get(session.sessionId) !== session) this.byRefresh.delete(token);
+  }
+
   counts(): { sessions: number; refreshTokens: number; iotCredentials: number } {
+    this.sweepNow(false);
     return { sessions: this.byAccess.size, refreshTokens: this.byRefresh.size, iotCredentials: this.iot.size };
   }
 }

@@ -29,9 +29,14 @@ export interface RouteResult {
 
 export interface Route {
   method: Method;
-  /** Literal path; a segment ":name" matches any one segment and lands in `params`. */
+  /**
+   * Literal path; a segment ":name" matches any one segment and lands in `params`. Where two
+   * routes match, the one with a fixed segment at the first place they differ wins.
+   */
   path: string;
   auth: AuthRule;
+  /** What a non-empty body must be: JSON (the default) or multipart/form-data (uploads). */
+  bodyType?: 'json' | 'multipart';
   handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
 
@@ -64,13 +69,15 @@ export const notFound = (): RouteResult => httpError(404, 'Not Found');
 export const serverError = (): RouteResult => httpError(500, 'Internal Server Error');
 
 const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Authorization, language, platform',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
 
-export function writeCors(res: ServerResponse): void {
+/** CORS for one allowed origin (the caller checked it); never a wildcard. */
+export function writeCors(res: ServerResponse, origin: string): void {
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
   for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
 }
 
@@ -78,36 +85,48 @@ export function writeJson(res: ServerResponse, result: RouteResult): void {
   writeText(res, result.status, toJsonText(result.body));
 }
 
-export function writeText(res: ServerResponse, status: number, text: string): void {
+export function writeText(res: ServerResponse, status: number, text: string, type = 'application/json; charset=utf-8'): void {
   res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Content-Type', type);
   res.setHeader('Content-Length', Buffer.byteLength(text));
   res.end(text);
 }
 
-const BODY_LIMIT = 1024 * 1024;
+export const BODY_LIMIT = 1024 * 1024;
+// Past this much a client that keeps sending is cut off; below it, the rest is read and dropped
+// so the client gets to read the 413.
+const DRAIN_LIMIT = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** The whole body; rejects with BodyTooLarge once it passes BODY_LIMIT, after reading it out. */
+export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = declared > BODY_LIMIT;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
-        reject(new BodyTooLarge('body too large'));
-        req.destroy();
+      if (size > BODY_LIMIT) tooLarge = true;
+      if (tooLarge) {
+        chunks.length = 0;
+        if (size > DRAIN_LIMIT) {
+          reject(new BodyTooLarge('body too large'));
+          req.destroy();
+        }
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
 
-/** Matches a route path against a request path; gives the params or null. */
+export class BadPath extends Error {}
+
+/** Matches a route path against a request path; gives the params or null. Throws BadPath on a broken escape. */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const have = path.split('/');
@@ -116,12 +135,43 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   for (let i = 0; i < want.length; i += 1) {
     if (want[i].startsWith(':')) {
       if (have[i] === '') return null;
-      params[want[i].slice(1)] = decodeURIComponent(have[i]);
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(have[i]);
+      } catch {
+        throw new BadPath(`bad escape in ${path}`);
+      }
     } else if (want[i] !== have[i]) {
       return null;
     }
   }
   return params;
+}
+
+/** -1 when a is the more specific pattern (a fixed segment where b has a parameter first). */
+function bySpecificity(a: string, b: string): number {
+  const sa = a.split('/');
+  const sb = b.split('/');
+  for (let i = 0; i < Math.min(sa.length, sb.length); i += 1) {
+    const pa = sa[i].startsWith(':');
+    const pb = sb[i].startsWith(':');
+    if (pa !== pb) return pa ? 1 : -1;
+  }
+  return 0;
+}
+
+/**
+ * The route for a request. Fixed segments win over parameters whatever the order of the tables,
+ * so `/userHome/list` never lands on `/userHome/:id`; among equals the first in the table wins.
+ */
+export function findRoute(routes: readonly Route[], method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  let best: { route: Route; params: Record<string, string> } | null = null;
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (!params) continue;
+    if (!best || bySpecificity(route.path, best.route.path) < 0) best = { route, params };
+  }
+  return best;
 }
 
 export function isLoopback(address: string | undefined): boolean {

@@ -7,6 +7,9 @@ async function main(): Promise<void> {
   const devcloud = await startDevcloud({ settings, log: (line) => console.log(line) });
   console.log(`devcloud listening on ${devcloud.url} (WebSocket ${devcloud.url.replace('http', 'ws')}/ws)`);
   console.log(demoAccountLine(settings));
+  // The key guards the controls; this terminal is where the person testing finds it.
+  console.log(`devcloud page: ${devcloud.url}/?key=${devcloud.controlKey}`);
+  console.log(`app origins allowed: ${settings.allowedOrigins.join(', ')}`);
   console.log(settings.tickMs > 0 ? `stations step every ${settings.tickMs} ms` : 'station timer off; step with POST /__devcloud/tick');
   const stop = () => {
     devcloud.close().then(() => process.exit(0));

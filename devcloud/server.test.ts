@@ -131,7 +131,7 @@ describe('devcloud HTTP', () => {
   it('answers a CORS preflight for the headers the app sends', async () => {
     const answer = await call(devcloud, 'OPTIONS', START_INFO, { headers: { Origin: 'http://localhost:8081' } });
     expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization.*language.*platform/);
   });
 

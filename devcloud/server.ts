@@ -1,14 +1,17 @@
 // devcloud: a local stand-in for the maker's cloud and the Sonvane power stations.
 // HTTP on 127.0.0.1 with the cloud envelope, the test controls under /__devcloud/, and the
 // WebSocket /ws that carries what the phone's native IoT and BLE modules would deliver.
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { sameText } from './auth';
 import {
   BodyTooLarge,
   ErrorCodes,
   fail,
+  findRoute,
+  httpError,
   isLoopback,
-  matchPath,
   notFound,
   readBody,
   redact,
@@ -17,13 +20,16 @@ import {
   writeCors,
   writeJson,
   writeText,
+  BadPath,
   type Method,
-  type Route,
   type RouteResult,
 } from './http';
 import { tryParseJson } from './json';
+import { documentPage, keyNeededPage, statusPage, type Page } from './pages';
 import { cloudRoutes, controlRoutes } from './routes';
+import { lastSmsCodes } from './routes/accountFlows';
 import { controlNotFound } from './routes/control';
+import { servedFile } from './routes/upload';
 import { DEFAULT_SETTINGS, type DevcloudSettings } from './settings';
 import { DevcloudState } from './state';
 import { attachWebSocket } from './ws';
@@ -39,58 +45,148 @@ export interface Devcloud {
   /** "http://127.0.0.1:<port>" */
   url: string;
   state: DevcloudState;
+  /** Key of the control routes for this run (the `X-Devcloud-Key` header). */
+  controlKey: string;
   close(): Promise<void>;
 }
 
 const CONTROL_PREFIX = '/__devcloud/';
+export const CONTROL_KEY_HEADER = 'x-devcloud-key';
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
-function findRoute(routes: Route[], method: string, path: string) {
-  for (const route of routes) {
-    if (route.method !== method) continue;
-    const params = matchPath(route.path, path);
-    if (params) return { route, params };
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Who may reach devcloud: its own Host names, and Origins of the app's web server. */
+export class Gate {
+  constructor(
+    private readonly settings: DevcloudSettings,
+    private readonly port: () => number,
+  ) {}
+
+  ownOrigins(): string[] {
+    return [`http://127.0.0.1:${this.port()}`, `http://localhost:${this.port()}`];
   }
-  return null;
+
+  /** Only devcloud's own address: a page at another name (DNS rebinding) gets nothing. */
+  hostAllowed(host: string | undefined): boolean {
+    return host === `127.0.0.1:${this.port()}` || host === `localhost:${this.port()}`;
+  }
+
+  /** An origin of the app's web server; CORS answers these only. */
+  appOrigin(origin: string): boolean {
+    return this.settings.allowedOrigins.includes(origin);
+  }
+
+  /** No Origin (not a browser page) or one devcloud trusts for this kind of path. */
+  originAllowed(origin: string | undefined, ownOnly: boolean): boolean {
+    if (origin === undefined) return true;
+    if (this.ownOrigins().includes(origin)) return true;
+    return !ownOnly && this.appOrigin(origin);
+  }
+
+  keyMatches(key: unknown): boolean {
+    return typeof key === 'string' && key !== '' && sameText(key, this.settings.controlKey);
+  }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+function singleHeader(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function writePage(res: ServerResponse, page: Page): void {
+  for (const [name, value] of Object.entries(page.headers)) res.setHeader(name, value);
+  writeText(res, page.status, page.html, 'text/html; charset=utf-8');
+}
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+const MULTIPART_TYPE = /^multipart\/form-data\s*;/i;
 
 export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devcloud> {
   const settings: DevcloudSettings = { ...DEFAULT_SETTINGS, ...options.settings };
   if (options.port !== undefined) settings.port = options.port;
+  if (!settings.controlKey) settings.controlKey = randomBytes(18).toString('base64url');
   const log = options.log ?? (() => {});
   const state = new DevcloudState(settings);
+  const gate = new Gate(settings, () => state.port);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    writeCors(res);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
+    const origin = singleHeader(req.headers.origin);
+    if (!gate.hostAllowed(req.headers.host)) {
+      writeJson(res, httpError(403, 'unknown host'));
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
+    const isControl = path.startsWith(CONTROL_PREFIX) || path === '/';
+    // Control routes and the status page answer only devcloud's own page, never with CORS.
+    if (!gate.originAllowed(origin, isControl)) {
+      writeJson(res, httpError(403, 'origin not allowed'));
+      return;
+    }
+    if (!isControl && origin !== undefined && gate.appOrigin(origin)) writeCors(res, origin);
     if (method === 'OPTIONS') {
-      res.statusCode = 204;
+      res.statusCode = isControl ? 403 : 204;
       res.end();
       return;
     }
-    const isControl = path.startsWith(CONTROL_PREFIX);
+    try {
+      decodeURIComponent(path);
+    } catch {
+      writeJson(res, httpError(400, 'Bad Request'));
+      return;
+    }
     if (isControl && !isLoopback(req.socket.remoteAddress)) {
       writeJson(res, { status: 403, body: { ok: false, error: 'loopback only' } });
       return;
     }
 
-    let text: string;
-    try {
-      text = await readBody(req);
-    } catch (error) {
-      if (error instanceof BodyTooLarge) writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
+    // Pages devcloud serves itself.
+    if (method === 'GET' && path === '/') {
+      const key = url.searchParams.get('key');
+      writePage(res, gate.keyMatches(key) ? statusPage({ state, smsCodes: lastSmsCodes(state) }, key as string) : keyNeededPage());
       return;
     }
+    if (method === 'GET' && path.startsWith('/docs/')) {
+      const page = documentPage(path.slice('/docs/'.length), url.searchParams.get('language'));
+      if (page) {
+        writePage(res, page);
+        return;
+      }
+    }
+    if (method === 'GET' && path.startsWith('/files/')) {
+      const file = servedFile(state, path);
+      if (file) {
+        for (const [name, value] of Object.entries(file.headers)) res.setHeader(name, value);
+        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
+        res.end(file.data);
+        return;
+      }
+    }
+    if (isControl && !gate.keyMatches(singleHeader(req.headers[CONTROL_KEY_HEADER]))) {
+      writeJson(res, { status: 403, body: { ok: false, error: 'control key missing or wrong' } });
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge && !res.destroyed) {
+        res.setHeader('Connection', 'close');
+        writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
+      }
+      return;
+    }
+    const text = raw.toString('utf8');
+    const hasBody = raw.length > 0;
     let body: unknown;
     let bodyBroken = false;
     const contentType = String(req.headers['content-type'] ?? '');
-    if (/^multipart\/form-data/i.test(contentType)) {
-      // Uploads: the route reads the parts itself.
-      body = { multipart: text, contentType };
+    const multipart = MULTIPART_TYPE.test(contentType);
+    if (multipart) {
+      // Uploads: the route reads the parts itself, from the raw bytes.
+      body = { multipart: text, contentType, raw };
     } else if (text.trim() !== '') {
       const parsed = tryParseJson(text);
       if (parsed.ok) body = parsed.value;
@@ -109,15 +205,20 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
           status: result.status,
           code,
           authorized,
-          body: redact(body),
+          body: multipart ? { multipart: `${raw.length} bytes` } : redact(body),
         });
       }
       writeJson(res, result);
     };
+    /** A body of the wrong kind: JSON routes take application/json, uploads multipart. */
+    const wrongType = (bodyType: 'json' | 'multipart' | undefined) =>
+      hasBody && (bodyType === 'multipart' ? !multipart : !JSON_TYPE.test(contentType));
+    const unsupported = () => httpError(415, 'Unsupported Media Type');
 
     if (isControl) {
       const found = METHODS.includes(method) ? findRoute(controlRoutes, method, path) : null;
       if (!found) return answer(controlNotFound());
+      if (wrongType(found.route.bodyType)) return answer(unsupported());
       return answer(
         await found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
       );
@@ -151,6 +252,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const found = METHODS.includes(method) ? findRoute(cloudRoutes, method, path) : null;
     if (!found) return answer(notFound());
     const { route, params } = found;
+    if (wrongType(route.bodyType)) return answer(unsupported());
 
     let session = null;
     if (route.auth !== 'none') {
@@ -164,16 +266,22 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BadPath && !res.headersSent) {
+        writeJson(res, httpError(400, 'Bad Request'));
+        return;
+      }
       log(`devcloud error on ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) writeJson(res, serverError());
       else res.destroy();
     });
   });
-  const ws = attachWebSocket(server, state, log);
+  const ws = attachWebSocket(server, state, log, gate);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, '127.0.0.1', () => {
+    // A deep accept queue: under a burst of connections a full one drops SYNs, and the client
+    // waits a whole second to retry.
+    server.listen({ port: settings.port, host: '127.0.0.1', backlog: 4096 }, () => {
       server.off('error', reject);
       resolve();
     });
@@ -187,6 +295,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     port,
     url: `http://127.0.0.1:${port}`,
     state,
+    controlKey: settings.controlKey,
     close: async () => {
       if (ticker) clearInterval(ticker);
       await ws.close();

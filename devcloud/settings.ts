@@ -20,6 +20,13 @@ export interface DevcloudSettings {
   hotspotPassword: string;
   /** Time between two progress reports of a provisioning hand-over. */
   provisionStepMs: number;
+  /**
+   * Key the control routes (/__devcloud/...) ask for in the `X-Devcloud-Key` header. Empty: a
+   * fresh random key for this run, printed at start.
+   */
+  controlKey: string;
+  /** Origins of the app's own web server; CORS answers only these, every other Origin is refused. */
+  allowedOrigins: string[];
 }
 
 export const DEFAULT_SETTINGS: DevcloudSettings = {
@@ -35,7 +42,19 @@ export const DEFAULT_SETTINGS: DevcloudSettings = {
   aiAccessToken: 'devcloud-ai-token',
   hotspotPassword: '90517396',
   provisionStepMs: 400,
+  controlKey: '',
+  // `npm start` and the browser tests serve the app here unless told otherwise.
+  allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081'],
 };
+
+/** "http://a:1, http://b:2" as a list; blank gives the fallback. */
+function originsFrom(text: string | undefined, fallback: string[]): string[] {
+  const list = (text ?? '')
+    .split(',')
+    .map((item) => item.trim().replace(/\/+$/, ''))
+    .filter((item) => item !== '');
+  return list.length > 0 ? list : fallback;
+}
 
 function intFrom(text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
@@ -56,6 +75,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
     aiAccessToken: env.DEVCLOUD_AI_TOKEN || DEFAULT_SETTINGS.aiAccessToken,
     hotspotPassword: env.DEVCLOUD_HOTSPOT_PASSWORD || DEFAULT_SETTINGS.hotspotPassword,
     provisionStepMs: intFrom(env.DEVCLOUD_PROVISION_STEP_MS, DEFAULT_SETTINGS.provisionStepMs),
+    controlKey: env.DEVCLOUD_CONTROL_KEY || DEFAULT_SETTINGS.controlKey,
+    allowedOrigins: originsFrom(env.DEVCLOUD_ALLOWED_ORIGINS, DEFAULT_SETTINGS.allowedOrigins),
   };
 }
 

@@ -1,6 +1,6 @@
 // The shared state of one devcloud run: accounts, sessions, homes, devices with their stations,
 // the WebSocket peers, and the logs tests read back. `reset()` brings back the demo data.
-import { hashPassword, TokenStore, type PasswordHash } from './auth';
+import { hashPasswordNow, TokenStore, type PasswordHash } from './auth';
 import { FaultInjector } from './faults';
 import { encodeFrame, type PropertyMap } from './frame';
 import { MODELS, type ModelName } from './models';
@@ -38,6 +38,8 @@ export interface Peer {
   close(): void;
   /** Account signed in on the IoT link, or null. */
   iotAccountId: string | null;
+  /** IoT identity the link signed in with; its revocation ends the link. */
+  iotIdentityId?: string | null;
   /** The one BLE link of this peer. */
   ble: { deviceId: string; clientMac: string } | null;
   /** The station this peer is provisioning, and how it reached it. */
@@ -115,6 +117,8 @@ export class DevcloudState {
   provisioningFaults: number[] = [];
   /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
   provisioned = new Map<string, ProvisionedRecord>();
+  /** Uploaded files by their path under /files/. */
+  files = new Map<string, { type: string; data: Buffer }>();
   /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
   featureData = new Map<string, unknown>();
   private clockOffsetMs = 0;
@@ -143,16 +147,17 @@ export class DevcloudState {
       }
       if (peer.iotAccountId) {
         peer.iotAccountId = null;
+        peer.iotIdentityId = null;
         peer.send({ type: 'iot.status', status: 'Disconnected' });
       }
     }
     this.clockOffsetMs = 0;
-    this.featureData = new Map();
     this.faults.clear();
     this.tokens = new TokenStore(() => this.now(), {
       accessS: this.settings.accessTokenTtlS,
       refreshS: this.settings.refreshTokenTtlS,
     });
+    this.tokens.onIotRevoked = (identityIds) => this.endIotLinks(identityIds);
     this.accounts = new Map();
     this.homes = new Map();
     this.devices = new Map();
@@ -161,11 +166,13 @@ export class DevcloudState {
     this.events = [];
     this.provisioningFaults = [];
     this.provisioned = new Map();
+    this.files = new Map();
+    this.featureData = new Map();
 
     const account: Account = {
       id: DEMO_USER_ID,
       phone: this.settings.demoPhone,
-      password: hashPassword(this.settings.demoPassword),
+      password: hashPasswordNow(this.settings.demoPassword),
       name: 'Sonvane demo',
     };
     this.accounts.set(account.id, account);
@@ -193,7 +200,7 @@ export class DevcloudState {
     do {
       id = `18${String(Math.floor(Math.random() * 1e17)).padStart(17, '0')}`;
     } while (this.accounts.has(id));
-    const account: Account = { id, phone, password: hashPassword(password), name };
+    const account: Account = { id, phone, password: hashPasswordNow(password), name };
     this.accounts.set(id, account);
     return account;
   }
@@ -248,6 +255,17 @@ export class DevcloudState {
     };
     for (const peer of this.peers.values()) {
       if (peer.iotAccountId === device.ownerId) peer.send({ type: 'iot.message', value });
+    }
+  }
+
+  /** Ends the IoT link of every peer signed in with one of these identities. */
+  endIotLinks(identityIds: string[]): void {
+    const ended = new Set(identityIds);
+    for (const peer of this.peers.values()) {
+      if (!peer.iotAccountId || !peer.iotIdentityId || !ended.has(peer.iotIdentityId)) continue;
+      peer.iotAccountId = null;
+      peer.iotIdentityId = null;
+      peer.send({ type: 'iot.status', status: 'Disconnected' });
     }
   }
 

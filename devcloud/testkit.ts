@@ -12,17 +12,27 @@ export interface RawAnswer {
   json: any;
 }
 
+/**
+ * One raw HTTP call. Control routes get the run's key unless `noKey`; `headers` may replace
+ * Content-Type, Host or the key.
+ */
 export function call(
   devcloud: Devcloud,
   method: string,
   path: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+  options: { body?: unknown; token?: string; headers?: Record<string, string>; noKey?: boolean } = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const payload = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
-    const headers: Record<string, string> = { ...options.headers };
-    if (payload !== undefined) headers['Content-Type'] = 'application/json';
+    const headers: Record<string, string> = {};
+    if (payload !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      // A sized body: Node's server refuses a chunked one on DELETE.
+      headers['Content-Length'] = String(Buffer.byteLength(payload));
+    }
+    if ((path.startsWith('/__devcloud/') || path.startsWith('/?')) && !options.noKey) headers['X-Devcloud-Key'] = devcloud.controlKey;
     if (options.token) headers.Authorization = `bearer ${options.token}`;
+    Object.assign(headers, options.headers);
     const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -72,8 +82,8 @@ export class TestSocket {
     this.closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
   }
 
-  static open(devcloud: Devcloud): Promise<TestSocket> {
-    const ws = new WebSocket(`ws://127.0.0.1:${devcloud.port}/ws`);
+  static open(devcloud: Devcloud, headers?: Record<string, string>): Promise<TestSocket> {
+    const ws = new WebSocket(`ws://127.0.0.1:${devcloud.port}/ws`, { headers });
     return new Promise((resolve, reject) => {
       ws.once('open', () => resolve(new TestSocket(ws)));
       ws.once('error', reject);

@@ -28,6 +28,7 @@ export function scanFilterMatches(filter: unknown, name: string): boolean {
 
 class SocketPeer implements Peer {
   iotAccountId: string | null = null;
+  iotIdentityId: string | null = null;
   ble: { deviceId: string; clientMac: string } | null = null;
   provisioning: Peer['provisioning'] = null;
   scanTimer: NodeJS.Timeout | null = null;
@@ -68,7 +69,13 @@ class SocketPeer implements Peer {
   }
 }
 
-export function attachWebSocket(server: Server, state: DevcloudState, log: (line: string) => void) {
+/** Who may open the socket: the server's own Host and Origin rules. */
+export interface SocketGate {
+  hostAllowed(host: string | undefined): boolean;
+  originAllowed(origin: string | undefined, ownOnly: boolean): boolean;
+}
+
+export function attachWebSocket(server: Server, state: DevcloudState, log: (line: string) => void, gate: SocketGate) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   let nextId = 1;
   const provisioning = new Provisioning(state, scanFilterMatches);
@@ -77,6 +84,13 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (path !== WS_PATH) {
       socket.destroy();
+      return;
+    }
+    // A page at another origin, or reached under another host name, must not drive the radio.
+    const origin = Array.isArray(req.headers.origin) ? req.headers.origin[0] : req.headers.origin;
+    if (!gate.hostAllowed(req.headers.host) || !gate.originAllowed(origin, false)) {
+      log(`devcloud ws: refused a socket from origin ${origin ?? '(none)'} host ${req.headers.host ?? '(none)'}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws));
@@ -194,11 +208,13 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       case 'iot.login': {
         const credential = state.tokens.checkIot(message.identityId, message.token);
         peer.iotAccountId = credential ? credential.accountId : null;
+        peer.iotIdentityId = credential ? credential.identityId : null;
         peer.send({ type: 'iot.status', status: credential ? 'Connected' : 'Failed' });
         return;
       }
       case 'iot.logout':
         peer.iotAccountId = null;
+        peer.iotIdentityId = null;
         peer.send({ type: 'iot.status', status: 'Disconnected' });
         return;
       case 'iot.publish':

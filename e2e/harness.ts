@@ -40,7 +40,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function devcloud<T = any>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${DEVCLOUD_URL}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    // The run's control key, handed down by scripts/e2e.mjs.
+    headers: { 'Content-Type': 'application/json', 'X-Devcloud-Key': process.env.DEVCLOUD_CONTROL_KEY ?? '' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();

@@ -74,7 +74,11 @@ if (only.length === 0 && JOBS > 1) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT);
-const devcloud = await startDevcloud(DEVCLOUD_PORT, { DEVCLOUD_QUIET: '1' });
+// The app's page is the one origin devcloud answers; the control key reaches the tests by env.
+const devcloud = await startDevcloud(DEVCLOUD_PORT, {
+  DEVCLOUD_QUIET: '1',
+  DEVCLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+});
 const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
 
 let failed = false;

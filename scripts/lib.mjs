@@ -1,6 +1,7 @@
 // Shared by the start, browser-test and benchmark scripts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -143,19 +144,36 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   precompress(resolve(ROOT, outDir));
 }
 
-/** Starts devcloud as its own process and waits until it answers. */
+/** True when nothing listens on 127.0.0.1:port. */
+export function portFree(port) {
+  return new Promise((ok) => {
+    const probe = createServer();
+    probe.once('error', () => ok(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(true)));
+  });
+}
+
+/**
+ * Starts devcloud as its own process and waits until it answers. Its control key is made here
+ * (unless given) and left in process.env.DEVCLOUD_CONTROL_KEY, so processes started after this
+ * one (Jest, the browser tests) inherit it. A devcloud left from another run does not know the
+ * key and is never taken for this one.
+ */
 export async function startDevcloud(port, extraEnv = {}) {
+  const key = extraEnv.DEVCLOUD_CONTROL_KEY || process.env.DEVCLOUD_CONTROL_KEY || randomBytes(18).toString('base64url');
+  process.env.DEVCLOUD_CONTROL_KEY = key;
+  if (!(await portFree(port))) throw new Error(`port ${port} for devcloud is taken; stop what runs there or set DEVCLOUD_PORT`);
   // One process (no npx wrapper), so killing it really stops devcloud.
   const child = spawn(process.execPath, ['--import', 'tsx', 'devcloud/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEVCLOUD_PORT: String(port), ...extraEnv },
+    env: { ...process.env, DEVCLOUD_PORT: String(port), ...extraEnv, DEVCLOUD_CONTROL_KEY: key },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const deadline = Date.now() + 30000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`devcloud exited with ${child.exitCode}`);
     try {
-      const res = await fetch(`http://127.0.0.1:${port}/__devcloud/state`);
+      const res = await fetch(`http://127.0.0.1:${port}/__devcloud/state`, { headers: { 'X-Devcloud-Key': key } });
       if (res.ok) break;
     } catch {
       // not up yet
@@ -166,6 +184,7 @@ export async function startDevcloud(port, extraEnv = {}) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
+  child.controlKey = key;
   return child;
 }
 

@@ -1,5 +1,5 @@
 // Sign-in by mobile number and password, and the token refresh.
-import { checkPassword, type Session } from '../auth';
+import { verifyPassword, type Session } from '../auth';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DevcloudState } from '../state';
@@ -10,7 +10,7 @@ const IOT_IDENTIFIER = 'sonvane-app';
 
 /** `LoginInfo` as the sign-in and refresh answers carry it, with fresh IoT credentials. */
 export function loginInfo(state: DevcloudState, session: Session): Record<string, unknown> {
-  const iot = state.tokens.issueIot(session.accountId);
+  const iot = state.tokens.issueIot(session);
   return {
     access_token: session.accessToken,
     token_type: 'bearer',
@@ -30,13 +30,13 @@ export function loginInfo(state: DevcloudState, session: Session): Record<string
   };
 }
 
-function mobilePhoneLogin({ body, state }: RouteContext) {
+async function mobilePhoneLogin({ body, state }: RouteContext) {
   if (!isPlainObject(body) || typeof body.phone !== 'string' || typeof body.password !== 'string') {
     return fail(ErrorCodes.badRequest);
   }
   const account = state.accountByPhone(body.phone);
   if (!account) return fail(ErrorCodes.accountMissing);
-  if (!checkPassword(body.password, account.password)) return fail(ErrorCodes.wrongPassword);
+  if (!(await verifyPassword(body.password, account.password))) return fail(ErrorCodes.wrongPassword);
   return ok(loginInfo(state, state.tokens.issue(account.id)));
 }
 

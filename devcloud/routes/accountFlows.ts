@@ -8,9 +8,10 @@
 // request must bring back; nothing else binds an identity to a number.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { checkPassword, hashPassword, sameText, type Session } from '../auth';
+import { hashPassword, sameText, verifyPassword, type Session } from '../auth';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
+import { docLanguage } from '../pages';
 import type { Account, DevcloudState } from '../state';
 import { loginInfo } from './account';
 import { controlRoutes } from './control';
@@ -149,15 +150,16 @@ function takeCode(state: DevcloudState, phone: string, type: number, code: strin
 
 // ---- Accounts ----
 
-function newAccount(state: DevcloudState, phone: string, password: string): Account {
+async function newAccount(state: DevcloudState, phone: string, password: string): Promise<Account> {
+  const hash = await hashPassword(password);
   const flow = flowOf(state);
   flow.nextId += 1n;
-  const account: Account = { id: String(flow.nextId), phone, password: hashPassword(password), name: '' };
+  const account: Account = { id: String(flow.nextId), phone, password: hash, name: '' };
   state.accounts.set(account.id, account);
   return account;
 }
 
-function register({ body, state }: RouteContext): RouteResult {
+async function register({ body, state }: RouteContext): Promise<RouteResult> {
   const phone = text(body, 'phone');
   const password = text(body, 'password');
   if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
@@ -165,11 +167,17 @@ function register({ body, state }: RouteContext): RouteResult {
   if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
   const refused = takeCode(state, phone, VerifyCodeType.register, text(body, 'code'));
   if (refused) return refused;
-  const account = newAccount(state, phone, password);
+  // Checked again after hashing: two sign-ups of one number may have waited side by side.
+  const hash = await hashPassword(password);
+  if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
+  const flow = flowOf(state);
+  flow.nextId += 1n;
+  const account: Account = { id: String(flow.nextId), phone, password: hash, name: '' };
+  state.accounts.set(account.id, account);
   return ok({ id: longId(account.id) });
 }
 
-function resetPassword({ body, state }: RouteContext): RouteResult {
+async function resetPassword({ body, state }: RouteContext): Promise<RouteResult> {
   const phone = text(body, 'phone');
   const password = text(body, 'password');
   if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
@@ -178,7 +186,9 @@ function resetPassword({ body, state }: RouteContext): RouteResult {
   if (!account) return fail(ErrorCodes.accountMissing);
   const refused = takeCode(state, phone, VerifyCodeType.resetPwd, text(body, 'verificationCode'));
   if (refused) return refused;
-  account.password = hashPassword(password);
+  account.password = await hashPassword(password);
+  // Whoever knew the old password is signed out everywhere.
+  state.tokens.revokeAccount(account.id);
   return ok(null);
 }
 
@@ -186,14 +196,16 @@ function accountOf(state: DevcloudState, session: Session | null): Account | nul
   return session ? (state.accounts.get(session.accountId) ?? null) : null;
 }
 
-function changePassword({ body, state, session }: RouteContext): RouteResult {
+async function changePassword({ body, state, session }: RouteContext): Promise<RouteResult> {
   const account = accountOf(state, session);
   const current = text(body, 'curPassword');
   const next = text(body, 'newPassword');
   if (!account || current === null || next === null) return fail(ErrorCodes.badRequest);
-  if (!checkPassword(current, account.password)) return fail(Errors.originalPasswordWrong);
+  if (!(await verifyPassword(current, account.password))) return fail(Errors.originalPasswordWrong);
   if (!passwordFollowsRule(next)) return fail(Errors.passwordRule);
-  account.password = hashPassword(next);
+  account.password = await hashPassword(next);
+  // Every other session ends; the one that changed it stays signed in.
+  state.tokens.revokeAccount(account.id, session?.sessionId);
   return ok(null);
 }
 
@@ -267,7 +279,7 @@ function linkIdentity(state: DevcloudState, account: Account, channel: Channel, 
   return null;
 }
 
-function bindPhone({ body, state }: RouteContext): RouteResult {
+async function bindPhone({ body, state }: RouteContext): Promise<RouteResult> {
   const phone = text(body, 'account');
   const channel = channelOf(isPlainObject(body) ? body.thirdType : undefined);
   if (!phone || !PHONE_RULE.test(phone) || !channel) return fail(ErrorCodes.badRequest);
@@ -284,7 +296,7 @@ function bindPhone({ body, state }: RouteContext): RouteResult {
   const linkRefused = linkRefusal(state, known?.id ?? null, channel, pending.user);
   if (linkRefused) return linkRefused;
   // A number without account gets one; it has no password until the user sets one by reset.
-  const account = known ?? newAccount(state, phone, randomBytes(24).toString('base64url'));
+  const account = known ?? (await newAccount(state, phone, randomBytes(24).toString('base64url')));
   flowOf(state).links.push({ accountId: account.id, channel, user: pending.user, nickName: pending.user });
   return ok({ data: loginInfo(state, state.tokens.issue(account.id)) });
 }
@@ -358,7 +370,8 @@ function userInfoUpdate({ body, state, session }: RouteContext): RouteResult {
 }
 
 function logout({ state, session }: RouteContext): RouteResult {
-  if (session) state.tokens.expireAccess(session.accessToken);
+  // The access and refresh tokens and the IoT credentials of this session, not the others.
+  if (session) state.tokens.revokeSession(session.sessionId);
   return ok(null);
 }
 
@@ -371,7 +384,7 @@ function deleteAccount({ state, session }: RouteContext): RouteResult {
   flow.profiles.delete(account.id);
   for (const home of state.homesOf(account.id)) state.homes.delete(home.id);
   state.accounts.delete(account.id);
-  state.tokens.expireAccess(session.accessToken);
+  state.tokens.revokeAccount(account.id);
   return ok(null);
 }
 
@@ -389,11 +402,18 @@ function deviceList({ state, session }: RouteContext): RouteResult {
   return ok(list);
 }
 
-function documentPath({ query, state }: RouteContext): RouteResult {
+function documentPath({ query, state, req }: RouteContext): RouteResult {
   const type = query.get('type');
   const name = type === '4' ? 'terms' : type === '5' ? 'privacy' : null;
   if (!name) return fail(ErrorCodes.badRequest);
-  return ok({ path: `http://127.0.0.1:${state.port}/docs/${name}.html`, title: query.get('title') ?? '' });
+  // The document comes in the language the app asked with.
+  const language = docLanguage(String(req.headers.language ?? ''));
+  return ok({ path: `http://127.0.0.1:${state.port}/docs/${name}.html?language=${language}`, title: query.get('title') ?? '' });
+}
+
+/** The last code sent to each number, newest first (devcloud's status page). */
+export function lastSmsCodes(state: DevcloudState): { phone: string; code: string; type: number; sentAt: number }[] {
+  return [...flowOf(state).lastCodes.entries()].map(([phone, sent]) => ({ phone, ...sent })).sort((a, b) => b.sentAt - a.sentAt);
 }
 
 const APP = '/aiot-server-app';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDevcloud } from '../../devcloud/server';
+import { signIn } from '../../devcloud/testkit';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 
@@ -34,9 +35,10 @@ afterAll(async () => {
   await cloud.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   SVCNNIMBNetUtil._resetForTests();
-  StorageHelper.setTempToken('');
+  // Uploads need a signed-in user.
+  StorageHelper.setTempToken((await signIn(cloud)).access_token);
 });
 
 const dataFile = (name: string, text: string, type = 'text/plain') => ({
@@ -45,10 +47,19 @@ const dataFile = (name: string, text: string, type = 'text/plain') => ({
   name,
 });
 
-it('answers one stored address for a single file, in its bucket', async () => {
+it('answers one stored address for a single file, in its bucket, and serves the file there', async () => {
   const answer = await SVCNNIMBNetUtil.nimb_uploadFile(dataFile('avatar.png', 'PNG', 'image/png'), false, true);
   expect(answer.code).toBe(200);
   expect(answer.data).toMatch(new RegExp(`^${mockBase}/files/image/[0-9a-f]+-avatar\\.png$`));
+  const served = await fetch(answer.data);
+  expect(served.status).toBe(200);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(await served.text()).toBe('PNG');
+});
+
+it('refuses an upload without a sign-in', async () => {
+  StorageHelper.setTempToken('');
+  await expect(SVCNNIMBNetUtil.nimb_uploadFile(dataFile('a.txt', 'A'))).rejects.toThrow('401');
 });
 
 it('answers one address per file of a batch, in file order', async () => {

@@ -9,11 +9,13 @@ import { buildChina } from './china';
 import { buildCountryTable } from './countries';
 import { countryTableFile, treeFile, treeMapFile } from './format';
 import { AD } from './sources/AD';
+import { AE } from './sources/AE';
+import { AF } from './sources/AF';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, CN: buildChina().tree };
+  return { AD, AE, AF, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

@@ -1,5 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
+import { RegionTreeMap } from './RegionTreeMap';
 import type { RegionTreeNode } from './types';
 
 function setLocale(locale: string): void {
@@ -51,6 +52,14 @@ describe('readRegionListByCountryCode', () => {
       expect(CountryRegionHandler.readRegionListByCountryCode(code as string)).toEqual([]);
     },
   );
+
+  it('keys Kosovo\'s tree "XK" and no lower-case or left-out code', () => {
+    const keys = Object.keys(RegionTreeMap);
+    expect(keys).toHaveLength(247);
+    expect(keys).toContain('XK');
+    for (const code of ['ad', 'AQ', 'BV', 'HM', 'XX']) expect(keys).not.toContain(code);
+    expect(CountryRegionHandler.readRegionListByCountryCode('XK')).toEqual(RegionTreeMap.XK.map(() => expect.anything()));
+  });
 
   it('gives Andorra\'s seven parishes as leaves with ids "02" to "08"', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('AD');

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { nativePlatform } from '../platform/nativePlatform';
+import { strings } from '../texts';
+import { dinFont } from '../ui/theme';
+import { getProductImg, type DeviceListItem } from './deviceListRecords';
+import { DeviceListImages } from './deviceListImages';
+import { electricQuantityIcon } from './deviceTabRules';
+
+export const CardColors = {
+  panel: '#2A3441',
+  online: '#4BDD4D',
+  offline: '#5c6167',
+  offlineValue: '#909396',
+  badge: '#FF0000',
+} as const;
+
+interface Props {
+  record: DeviceListItem;
+  index: number;
+  /** 75 % of the screen width. */
+  width: number;
+  /** The tab's one rotation value (0 to 1) for every charging ring. */
+  rotation: Animated.Value;
+  onPress: (record: DeviceListItem) => void;
+}
+
+/** One device of the device tab's carousel; the whole card is one tap target. */
+export function DeviceTabCard({ record, index, width, rotation, onPress }: Props) {
+  const online = Boolean(record.isOnline);
+  const charging = online && Number(record.inputTotalPower) > 0;
+  const picture = width * (0.67 / 0.75);
+  const batteryIcon = online ? electricQuantityIcon(record.electricQuantity) : 'electric_quantity_offline';
+  const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const height = nativePlatform() === 'android' ? width * 1.366 : undefined;
+  const id = `device_tab.card.${index}`;
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityLabel={record.deviceName}>
+      <View style={[styles.card, { width, height }]}>
+        <View style={[styles.picturePanel, { width: picture, height: picture }]}>
+          <Image source={DeviceListImages[getProductImg(record)]} style={{ width: picture * 0.8, height: picture * 0.8 }} testID={`${id}.picture.${getProductImg(record)}`} />
+          {!online && (
+            <View style={styles.offlineMark} testID={`${id}.offline`}>
+              <Image source={DeviceListImages.device_offline_bg} style={styles.offlineBg} />
+              <Text style={styles.offlineText}>{strings('device_offline')}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.nameRow}>
+          <View style={[styles.dot, { backgroundColor: online ? CardColors.online : CardColors.offline }]} testID={`${id}.dot.${online ? 'online' : 'offline'}`} />
+          {online &&
+            (record.bleOnline ? (
+              <Image source={DeviceListImages.icon_status_bluetooth} style={styles.bleIcon} testID={`${id}.link.bluetooth`} />
+            ) : (
+              <Image source={DeviceListImages.icon_status_wifi} style={styles.wifiIcon} testID={`${id}.link.wifi`} />
+            ))}
+          <Text style={[styles.name, { color: online ? '#FFFFFF' : CardColors.offline }]} numberOfLines={1} testID={`${id}.name`}>
+            {record.deviceName ?? ''}
+          </Text>
+        </View>
+        <View style={styles.batteryRow}>
+          {batteryIcon && <Image source={DeviceListImages[batteryIcon]} style={styles.batteryIcon} testID={`${id}.battery.${batteryIcon}`} />}
+          <Text style={[styles.battery, { color: online ? '#FFFFFF' : CardColors.offlineValue }]} testID={`${id}.battery`}>
+            {online ? `${record.electricQuantity}%` : '-%'}
+          </Text>
+          <View style={styles.flex} />
+          {charging ? (
+            <View style={styles.powerMark} testID={`${id}.charging`}>
+              <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
+              <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
+            </View>
+          ) : (
+            <View style={styles.powerMark} testID={`${id}.output`}>
+              <Image source={DeviceListImages.device_output_bg} style={styles.powerBg} />
+              <Image source={DeviceListImages.device_output} style={styles.powerIcon} />
+            </View>
+          )}
+        </View>
+        {Boolean(record.upgrade) && (
+          <View style={styles.badge} testID={`${id}.upgrade`}>
+            <Text style={styles.badgeText}>1</Text>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CardColors.panel, borderRadius: 16, padding: 16, alignItems: 'center', alignSelf: 'center' },
+  picturePanel: { alignItems: 'center', justifyContent: 'center' },
+  offlineMark: { position: 'absolute', width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  offlineBg: { position: 'absolute', width: 120, height: 120 },
+  offlineText: { color: CardColors.offline, fontSize: 16 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  bleIcon: { width: 24, height: 24, marginLeft: 6 },
+  wifiIcon: { width: 32, height: 32, marginLeft: 4 },
+  name: { fontSize: 18, marginLeft: 8, flexShrink: 1 },
+  batteryRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
+  batteryIcon: { width: 36, height: 20 },
+  battery: { fontSize: 20, marginLeft: 8, ...dinFont },
+  flex: { flex: 1 },
+  powerMark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  powerBg: { position: 'absolute', width: 24, height: 24 },
+  powerIcon: { width: 16, height: 16 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: CardColors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+});

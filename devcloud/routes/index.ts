@@ -6,12 +6,13 @@ import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
 import { energyRoutes } from './energy';
+import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
-export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes];
+export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes, ...homeRoutes];
 cloudRoutes.push(...devicelistRoutes);
 controlRoutes.push(...devicelistControlRoutes);
 cloudRoutes.push(...homeseriesRoutes);
@@ -21,5 +22,9 @@ cloudRoutes.push(...meRoutes);
 controlRoutes.push(...meControlRoutes);
 
 cloudRoutes.push(...energyRoutes);
+
+// Home routes with an id segment come after every literal route.
+appendHomeTail(cloudRoutes);
+controlRoutes.push(...homeControlRoutes);
 
 export { controlRoutes };

@@ -1,0 +1,437 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { pickAvatar, type PhotoSource } from '../account/avatarPicker';
+import { Clock } from '../app/clock';
+import { Helper } from '../app/Helper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNNIMBErrorCodeUtil } from '../cloud/SVCNNIMBErrorCodeUtil';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { VARUManager } from '../platform/native';
+import { nativePlatform } from '../platform/nativePlatform';
+import { loadRegionLookup, type RegionLookup, type RegionNode } from '../regions';
+import { strings } from '../texts';
+import { SelectDialog } from '../ui/SelectDialog';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
+import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { SVMsgPopView } from '../ui/SVMsgPopView';
+import { TextInputView } from '../ui/TextInputView';
+import { TitleBar } from '../ui/TitleBar';
+import { UIImages } from '../ui/UIImages';
+import { Colors } from '../ui/theme';
+import { homeImageSource } from './homeImageSource';
+import { HomeImages } from './HomeImages';
+import { checkHomeForm, homePictureName, type AddressTipKey, type NameTipKey } from './homeForm';
+import {
+  addHomeBody,
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_COUNTRY_NAME,
+  deviceCountOf,
+  joinedRegionNames,
+  regionPathOf,
+  updateHomeBody,
+  type HomeRecord,
+  type RegionLevel,
+} from './homeRecord';
+import { HomeSelectAddressPopupView } from './HomeSelectAddressPopupView';
+
+interface State {
+  nameText: string;
+  detailAddressText: string;
+  homeImgUrl: string | null;
+  fileUrl: string | null;
+  admin1Code: string;
+  admin1Name: string;
+  regionList: RegionLevel[];
+  adminSumName: string;
+  regionOriginalList: RegionNode[];
+  submitValid: boolean;
+  nameTips: NameTipKey;
+  detailAddressTips: AddressTipKey;
+  imagePickerDialog: boolean;
+  homeId: string;
+  /** The detail loaded when the form was opened without a record. */
+  loadedDeviceNum: number | null;
+}
+
+const PICKER_DELAY_MS = 500; // the source sheet closes before the picker opens
+const PICTURE_QUALITY = 0.3;
+const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
+
+/** Creates a home or changes one: picture, name, region path, address; deletes an empty one. */
+export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
+  state: State = {
+    nameText: '',
+    detailAddressText: '',
+    homeImgUrl: null,
+    fileUrl: null,
+    admin1Code: DEFAULT_COUNTRY_CODE,
+    admin1Name: DEFAULT_COUNTRY_NAME,
+    regionList: [],
+    adminSumName: '',
+    regionOriginalList: [],
+    submitValid: false,
+    nameTips: '',
+    detailAddressTips: '',
+    imagePickerDialog: false,
+    homeId: String(this.props.route.params?.homeId ?? ''),
+    loadedDeviceNum: null,
+  };
+
+  private _picker = React.createRef<HomeSelectAddressPopupView>();
+  private _msgPop = React.createRef<SVMsgPopView>();
+  private _lookup: RegionLookup | null = null;
+  private _mounted = false;
+  private _timers: ReturnType<typeof setTimeout>[] = [];
+
+  private get _params() {
+    return (this.props.route.params ?? {}) as {
+      isNewHome?: boolean;
+      homeInfo?: HomeRecord | null;
+      dataList?: number;
+      callBack?: () => void;
+    };
+  }
+
+  componentDidMount(): void {
+    this._mounted = true;
+    void this._loadRegions();
+    void this._fetchHomeDetail();
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+  }
+
+  // ---- Loading ----
+
+  /** Loads the region data once; a failure leaves the region unset and a row tap tries again. */
+  private async _loadRegions(): Promise<boolean> {
+    if (this._lookup) return true;
+    try {
+      this._lookup = await loadRegionLookup();
+    } catch {
+      if (this._mounted) this.onShowToast(SVCNNIMBErrorCodeUtil.getErrorTips('NETWORK'));
+      return false;
+    }
+    if (this._mounted) this._getGeoDistrict();
+    return true;
+  }
+
+  _getGeoDistrict(): void {
+    if (!this._lookup) return;
+    this.setState({ regionOriginalList: this._lookup.readRegionListByCountryCode(this.state.admin1Code) });
+  }
+
+  async _fetchHomeDetail(): Promise<void> {
+    const { homeInfo } = this._params;
+    if (!this.state.homeId) {
+      this._validate();
+      return;
+    }
+    if (homeInfo) {
+      this._handleData(homeInfo);
+      return;
+    }
+    try {
+      const answer = await SVCNNIMBNetUtil.nimb_userHomeDetail(this.state.homeId);
+      if (this._mounted && answer?.data) {
+        this._handleData(answer.data);
+        this.setState({ loadedDeviceNum: deviceCountOf(answer.data) });
+      }
+    } catch {
+      // The form stays as it started.
+    }
+  }
+
+  _handleData(record: HomeRecord): void {
+    const path = regionPathOf(record);
+    const hasCountry = typeof record.admin1Code === 'string' && record.admin1Code !== '';
+    this.setState(
+      {
+        nameText: typeof record.name === 'string' ? record.name : '',
+        admin1Code: hasCountry ? String(record.admin1Code) : DEFAULT_COUNTRY_CODE,
+        admin1Name: hasCountry && typeof record.admin1Name === 'string' ? record.admin1Name : DEFAULT_COUNTRY_NAME,
+        regionList: path,
+        adminSumName: joinedRegionNames(path),
+        detailAddressText: typeof record.address === 'string' ? record.address : '',
+        homeImgUrl: typeof record.imgUrl === 'string' && record.imgUrl !== '' ? record.imgUrl : null,
+      },
+      () => {
+        this._getGeoDistrict();
+        this._validate();
+      },
+    );
+  }
+
+  private _validate = (): void => {
+    const { nameText, adminSumName, detailAddressText } = this.state;
+    this.setState(checkHomeForm(nameText, adminSumName, detailAddressText));
+  };
+
+  // ---- Fields ----
+
+  private _setField(field: 'nameText' | 'detailAddressText', value: string): void {
+    this.setState({ [field]: value } as Pick<State, typeof field>, this._validate);
+  }
+
+  private _openRegionPicker = async (): Promise<void> => {
+    if (!(await this._loadRegions())) return;
+    this._picker.current?.show(this.state.regionOriginalList, this.state.admin1Code);
+  };
+
+  private _onRegionChosen = (path: RegionNode[]): void => {
+    const regionList = path.map((node) => ({ id: node.id, name: node.name }));
+    this.setState({ regionList, adminSumName: joinedRegionNames(regionList) }, this._validate);
+  };
+
+  // ---- Picture ----
+
+  private _onSource = (index: number): void => {
+    this.setState({ imagePickerDialog: false });
+    const source: PhotoSource = index === 0 ? 'camera' : 'album';
+    this._timers.push(setTimeout(() => void this._pick(source), PICKER_DELAY_MS));
+  };
+
+  private async _pick(source: PhotoSource): Promise<void> {
+    if (nativePlatform() === 'ios') {
+      try {
+        await VARUManager.checkPhotoPermissions(source === 'camera' ? 1 : 2);
+      } catch {
+        return;
+      }
+    }
+    const result = await pickAvatar(source, PICTURE_QUALITY);
+    if (!this._mounted || result.kind === 'cancelled') return;
+    if (result.kind === 'error') {
+      Helper.openSettings(strings('camera_permission_tips'));
+      return;
+    }
+    this.setState({ fileUrl: result.uri });
+    await this._upload(result.uri);
+  }
+
+  async _upload(uri: string): Promise<void> {
+    try {
+      const answer = await SVCNNIMBNetUtil.nimb_uploadFile({ uri, type: 'multipart/form-data', name: homePictureName(Clock.now()) }, true, true);
+      if (!this._mounted) return;
+      if (typeof answer?.data === 'string' && answer.data !== '') this.setState({ homeImgUrl: answer.data });
+      else this.setState({ fileUrl: null });
+    } catch (error) {
+      if (!this._mounted) return;
+      // What is shown is what will be saved: the stored picture comes back.
+      this.setState({ fileUrl: null });
+      // An error code was shown by the cloud client; a failed HTTP answer was not.
+      if (error instanceof Error && /status code/.test(error.message)) this.onShowToast(SVCNNIMBErrorCodeUtil.getErrorTips('SYS_0'));
+    }
+  }
+
+  // ---- Save and delete ----
+
+  private _values() {
+    const s = this.state;
+    return {
+      name: s.nameText,
+      address: s.detailAddressText,
+      imgUrl: s.homeImgUrl,
+      admin1Code: s.admin1Code,
+      admin1Name: s.admin1Name,
+      path: s.regionList,
+    };
+  }
+
+  private _save = (): void => {
+    if (!this.state.submitValid) return;
+    if (this.state.homeId) void this._updateHome();
+    else void this._addHome();
+  };
+
+  async _addHome(): Promise<void> {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_MGT_ADD_SUBMIT, { ...HOME_CLICK, action: 'add_submit' });
+    let answer;
+    try {
+      answer = await SVCNNIMBNetUtil.nimb_userAddHome(addHomeBody(this._values()));
+    } catch {
+      return;
+    }
+    if (!this._mounted || Helper.dataIsNull(answer?.data)) return;
+    this.setState({ homeId: String(answer.data) }, () =>
+      this._msgPop.current?.show(
+        'save',
+        strings('improve_electricity_pricing_setup'),
+        strings('improve_electricity_pricing_setup_tips'),
+        SVCNMsgPopViewType.doubleWhiteBlue(strings('set_up_later'), strings('go_setting')),
+      ),
+    );
+  }
+
+  async _updateHome(): Promise<void> {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_MGT_EDIT_SUBMIT, { ...HOME_CLICK, action: 'edit_submit' });
+    try {
+      await SVCNNIMBNetUtil.nimb_userUpdateHome(updateHomeBody(this.state.homeId, this._values()));
+    } catch {
+      return;
+    }
+    if (!this._mounted) return;
+    this.props.navigation.goBack();
+    this._params.callBack?.();
+  }
+
+  private _deleteButton = (): void => {
+    const { dataList, homeInfo } = this._params;
+    if (dataList !== undefined && dataList !== null && Number(dataList) === 1) {
+      this.onShowToast(strings('onlyOneHomeCannotBeDeleted'));
+      return;
+    }
+    // From the tab there is no list record: the loaded detail's count stands in; the only-home
+    // rule is then the cloud's.
+    const devices = homeInfo ? deviceCountOf(homeInfo) : (this.state.loadedDeviceNum ?? 0);
+    const pop = this._msgPop.current;
+    if (devices !== 0) {
+      pop?.show(
+        'haveDevceNum',
+        strings('deleteHome'),
+        strings('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'),
+        SVCNMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
+      );
+      return;
+    }
+    pop?.show(
+      'noneDevceNum',
+      strings('deleteHome'),
+      strings('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion'),
+      SVCNMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
+    );
+  };
+
+  async _deleteHome(): Promise<void> {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_MGT_LIST_DELETE_HOME, { ...HOME_CLICK, action: 'list_delete_home' });
+    try {
+      await SVCNNIMBNetUtil.nimb_userDeleteHome(this.state.homeId);
+    } catch {
+      return;
+    }
+    if (this._mounted) this.props.navigation.goBack();
+  }
+
+  private _onLeft = (viewId: unknown): void => {
+    if (viewId !== 'save') return;
+    this.props.navigation.goBack();
+    this._params.callBack?.();
+  };
+
+  private _onRight = (viewId: unknown): void => {
+    if (viewId === 'save') this.props.navigation.replace('SVCNElectrovalenceSetting', { homeId: this.state.homeId });
+    else if (viewId === 'noneDevceNum') void this._deleteHome();
+  };
+
+  // ---- View ----
+
+  private _label(key: 'homeName' | 'city' | 'address') {
+    return (
+      <Text style={styles.label}>
+        <Text style={styles.required}>* </Text>
+        {strings(key)}
+      </Text>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const editing = !this._params.isNewHome;
+    const picture = s.fileUrl ? { uri: s.fileUrl } : s.homeImgUrl ? homeImageSource(s.homeImgUrl) : HomeImages.home_default;
+    return (
+      <View testID="screen.HomeEdit" style={styles.page}>
+        <TitleBar testID="home_edit.title" titleText={strings('homeManagement')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TouchableOpacity testID="home_edit.picture" style={styles.picture} onPress={() => this.setState({ imagePickerDialog: true })}>
+            <Image testID={s.fileUrl ? 'home_edit.picture.picked' : s.homeImgUrl ? 'home_edit.picture.stored' : 'home_edit.picture.default'} source={picture} style={styles.pictureImage} resizeMode="cover" />
+            {!s.homeImgUrl ? (
+              <View style={styles.uploadStrip}>
+                <Text style={styles.uploadText}>{strings('upload')}</Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+          {this._label('homeName')}
+          <TextInputView
+            testID="home_edit.name"
+            value={s.nameText}
+            placeholder={strings('pleaseEnterAHomeName')}
+            placeholderTextColor={Colors.placeholder}
+            onChangeText={(text) => this._setField('nameText', text)}
+            rightIcon={s.nameText ? UIImages.clear_ic : undefined}
+            rightIconStyle={styles.clear}
+            rightIconClick={() => this._setField('nameText', '')}
+          />
+          <Text testID="home_edit.name_tips" style={styles.tips}>
+            {s.nameTips ? strings(s.nameTips) : ''}
+          </Text>
+          {this._label('city')}
+          <TouchableOpacity testID="home_edit.region" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={() => void this._openRegionPicker()}>
+            <Text testID="home_edit.region.text" numberOfLines={1} ellipsizeMode="tail" style={[styles.regionText, !s.adminSumName && styles.placeholder]}>
+              {s.adminSumName || strings('pleaseSelectACity')}
+            </Text>
+            <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
+          </TouchableOpacity>
+          <View style={styles.gap} />
+          {this._label('address')}
+          <TextInputView
+            testID="home_edit.address"
+            value={s.detailAddressText}
+            placeholder={strings('pleaseEnterADetailedAddress')}
+            placeholderTextColor={Colors.placeholder}
+            onChangeText={(text) => this._setField('detailAddressText', text)}
+            rightIcon={s.detailAddressText ? UIImages.clear_ic : undefined}
+            rightIconStyle={styles.clear}
+            rightIconClick={() => this._setField('detailAddressText', '')}
+          />
+          <Text testID="home_edit.address_tips" style={styles.tips}>
+            {s.detailAddressTips ? strings(s.detailAddressTips) : ''}
+          </Text>
+        </ScrollView>
+        <View style={styles.footer}>
+          <SVCNCommonBtnView testID="home_edit.save" btnText={strings('save')} clickAble={s.submitValid} onPress={this._save} />
+          {editing ? (
+            <TouchableOpacity testID="home_edit.delete" style={[styles.delete, { width: this.mScreenWidth - 60 }]} onPress={this._deleteButton}>
+              <Text style={styles.deleteText}>{strings('confirm_delete_button')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <SelectDialog
+          testID="home_edit.picture_source"
+          modalVisible={s.imagePickerDialog}
+          selectArray={[strings('take_photo'), strings('photo')]}
+          onItemClick={this._onSource}
+          onCancelClick={() => this.setState({ imagePickerDialog: false })}
+          onRequestClose={() => this.setState({ imagePickerDialog: false })}
+        />
+        <HomeSelectAddressPopupView ref={this._picker} callBack={this._onRegionChosen} />
+        <SVMsgPopView ref={this._msgPop} msgAlign="center" leftBtnClick={this._onLeft} rightBtnClick={this._onRight} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  picture: { width: 72, height: 72, borderRadius: 12, overflow: 'hidden', marginTop: 20, marginBottom: 16 },
+  pictureImage: { width: 72, height: 72 },
+  uploadStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 22, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  uploadText: { color: Colors.text, fontSize: 11 },
+  label: { alignSelf: 'flex-start', marginLeft: 30, marginBottom: 8, color: Colors.text, fontSize: 14 },
+  required: { color: '#E5483D' },
+  tips: { alignSelf: 'flex-start', marginLeft: 30, color: '#E5483D', fontSize: 12, minHeight: 18, marginTop: 4, marginBottom: 8 },
+  clear: { width: 18, height: 18, marginRight: 12 },
+  region: { height: 48, borderRadius: 10, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  regionText: { flex: 1, color: Colors.text, fontSize: 14 },
+  placeholder: { color: Colors.placeholder },
+  arrow: { width: 16, height: 16 },
+  gap: { height: 22 },
+  footer: { paddingBottom: 28, alignItems: 'center', gap: 12 },
+  delete: { height: 50, borderRadius: 8, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: Colors.text, fontSize: 16 },
+});

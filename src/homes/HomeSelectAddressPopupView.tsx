@@ -1,0 +1,112 @@
+import React from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RegionNode } from '../regions';
+import { strings } from '../texts';
+import { Colors } from '../ui/theme';
+import { UIImages } from '../ui/UIImages';
+import { pickRegion, showsPrompt } from './regionPicker';
+
+export interface HomeSelectAddressPopupViewProps {
+  callBack?: (path: RegionNode[]) => void;
+}
+
+interface State {
+  modalVisible: boolean;
+  showList: RegionNode[];
+  selectedRegionList: RegionNode[];
+}
+
+const SCROLL_TO_END_MS = 500;
+
+/** The bottom sheet in which a region path is chosen level by level. */
+export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
+  state: State = { modalVisible: false, showList: [], selectedRegionList: [] };
+  private _names = React.createRef<ScrollView>();
+  private _list = React.createRef<FlatList<RegionNode>>();
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  componentWillUnmount(): void {
+    if (this._timer) clearTimeout(this._timer);
+  }
+
+  show(tree: RegionNode[], _countryCode?: string): void {
+    this.setState({ modalVisible: true, showList: tree ?? [], selectedRegionList: [] });
+  }
+
+  close = (): void => this.setState({ modalVisible: false });
+
+  private _onRow(node: RegionNode): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = setTimeout(() => this._names.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_MS);
+    const step = pickRegion(this.state, node);
+    if (step.done) {
+      this.setState({ selectedRegionList: step.path }, () => {
+        this.props.callBack?.(step.path);
+        this.close();
+      });
+      return;
+    }
+    this.setState(step.state, () => this._list.current?.scrollToOffset({ offset: 0, animated: false }));
+  }
+
+  render() {
+    if (!this.state.modalVisible) return null;
+    const { showList, selectedRegionList } = this.state;
+    return (
+      <View testID="home_edit.region_picker" style={styles.layer}>
+        <View style={styles.sheet}>
+          <View style={styles.grab} />
+          <View style={styles.header}>
+            <Text style={styles.title}>{strings('selectRegion')}</Text>
+            <TouchableOpacity testID="home_edit.region_picker.close" style={styles.close} onPress={this.close}>
+              <Image source={UIImages.clear_ic} style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
+            {selectedRegionList.map((node, index) => (
+              <Text key={`${node.id}-${index}`} style={styles.chosen}>
+                {node.name}
+              </Text>
+            ))}
+            {showsPrompt(selectedRegionList) ? (
+              <View>
+                <Text testID="home_edit.region_picker.prompt" style={styles.prompt}>
+                  {strings('pleaseSelect')}
+                </Text>
+                <View style={styles.underline} />
+              </View>
+            ) : null}
+          </ScrollView>
+          <FlatList
+            ref={this._list}
+            data={showList}
+            keyExtractor={(node, index) => `${node.id}-${index}`}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => this._onRow(item)}>
+                <Text style={styles.rowText}>{item.name}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.backdrop, justifyContent: 'flex-end', zIndex: 30 },
+  sheet: { height: '80%', backgroundColor: Colors.dialog, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  grab: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.hairline, marginTop: 8 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
+  close: { position: 'absolute', right: 12, padding: 8 },
+  closeIcon: { width: 18, height: 18 },
+  names: { flexGrow: 0, maxHeight: 44 },
+  namesRow: { paddingHorizontal: 16, alignItems: 'center', gap: 16 },
+  chosen: { color: Colors.text, fontSize: 14 },
+  prompt: { color: Colors.accent, fontSize: 14 },
+  underline: { width: 24, height: 2, backgroundColor: Colors.accent, marginTop: 4 },
+  row: { paddingVertical: 14, paddingHorizontal: 16 },
+  rowText: { color: Colors.text, fontSize: 15 },
+});

@@ -1,0 +1,518 @@
+import React from 'react';
+import { AppState, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
+import { EventUtil } from '../app/EventUtil';
+import { LogUtil } from '../app/LogUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { AutoBleConnectCallbackType, AutoBleConnectManager, type BleFramePayload } from '../device/link/AutoBleConnectManager';
+import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
+import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
+import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
+import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
+import { SVCNDeviceAWSInfoManager } from '../device/SVCNDeviceAWSInfoManager';
+import type { AwsCustomMessage } from '../device/types';
+import { IotLink } from '../platform/iotLink';
+import { RNModule, VARUManager } from '../platform/native';
+import { nativePlatform } from '../platform/nativePlatform';
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVMsgPopView } from '../ui/SVMsgPopView';
+import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { titleBarStatusHeight } from '../ui/TitleBar';
+import { Colors } from '../ui/theme';
+import { HomeImages } from './HomeImages';
+import { applyBleConnect, applyBleFrame, applyIotMessage, buildDeviceItems, sortDevices, type CloudDevice, type DeviceChange, type HomeDeviceItem } from './homeDevices';
+import {
+  chooseCurrentHome,
+  deviceCountOf,
+  hasPosition,
+  placeholderHome,
+  weatherIconKey,
+  weatherTips,
+  type HomeBaseInfo,
+  type HomeRecord,
+  type HomeWeather,
+} from './homeRecord';
+import { homeTabServices } from './homeTabServices';
+import { HOME_TITLE_BAR_HEIGHT, HomeTitleBar } from './HomeTitleBar';
+import { SVCNContributionPromptPopView } from './SVCNContributionPromptPopView';
+import { SVCNElectricityStatisticsOverView, type ElecStats } from './SVCNElectricityStatisticsOverView';
+import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
+import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
+import { SVHomeEnergyTrendChartView, type DetailPress } from './SVHomeEnergyTrendChartView';
+
+interface State {
+  homeList: HomeRecord[];
+  selectedHome: HomeRecord;
+  weather: HomeWeather | null;
+  elecStats: ElecStats;
+  socialContribution: SocialContribution;
+  deviceList: HomeDeviceItem[];
+  unreadCount: number;
+}
+
+const PRODUCT_LIST_DELAY_MS = 3000; // the product cache is not needed for the first screen
+const DEVICE_PAGE_SIZE = 50;
+const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
+const SYSTEM = { action_type: 'system', action_tag: 'system', action_value: '1' };
+
+/** The first tab: the current home's weather, energy flow, devices and figures. */
+export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
+  state: State = {
+    homeList: [],
+    selectedHome: {},
+    weather: null,
+    elecStats: {},
+    socialContribution: {},
+    deviceList: [],
+    unreadCount: 0,
+  };
+
+  private _titleBar = React.createRef<HomeTitleBar>();
+  private _dropDown = React.createRef<SVCNHomeSelectPopupView>();
+  private _energyCard = React.createRef<SVHomeEnergyTrendChartView>();
+  private _contributionPop = React.createRef<SVCNContributionPromptPopView>();
+  private _msgPop = React.createRef<SVMsgPopView>();
+  private _undo: (() => void)[] = [];
+  private _mounted = false;
+  /** Every load of a home gets the next number; an answer of an earlier load is dropped. */
+  private _homeLoad = 0;
+  private _deviceLoad = 0;
+  private _lastRouteName = '';
+  private _lastAppState = '';
+
+  componentDidMount(): void {
+    this._mounted = true;
+    const info = this.props.route.params?.homeBaseInfo as HomeBaseInfo | undefined;
+    if (info && typeof info === 'object') this._chooseFromList([placeholderHome(info)], false);
+    void this._awsLogin();
+    this._getUserInfo();
+    this._subscribe();
+    homeTabServices.configPush();
+    this._askVoiceAssistantLaunchers();
+    const product = setTimeout(() => void this._loadProductList(), PRODUCT_LIST_DELAY_MS);
+    this._undo.push(() => clearTimeout(product));
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+    for (const undo of this._undo.splice(0)) undo();
+  }
+
+  // ---- Start-up wiring ----
+
+  private async _awsLogin(): Promise<void> {
+    const loginInfo = await StorageHelper.getLoginInfo();
+    if (!this._mounted || !loginInfo) return;
+    IotLink.login(loginInfo as Parameters<typeof IotLink.login>[0]);
+  }
+
+  private _getUserInfo(): void {
+    SVCNNIMBNetUtil.nimb_reportDeviceToken()?.catch(() => undefined);
+    SVCNNIMBNetUtil.nimb_getUserInfo(false)
+      ?.then(async (answer) => {
+        if (!answer?.data) return;
+        await StorageHelper.saveUserInfo(answer.data);
+        homeTabServices.uploadHistoryLog();
+      })
+      .catch(() => undefined);
+  }
+
+  private async _loadProductList(): Promise<void> {
+    try {
+      const answer = await SVCNNIMBNetUtil.nimb_appProductList(false);
+      SVCNGlobalDataManager.productList = answer as unknown as typeof SVCNGlobalDataManager.productList;
+    } catch {
+      // The cache stays as it was.
+    }
+  }
+
+  private _subscribe(): void {
+    const subs: EventSubscription[] = [
+      AppEventEmitter.addListener(EventUtil.ROUTE_CURRENT_INFO, (payload: { name?: string } | null) => this._onRoute(payload?.name ?? '')),
+      AppEventEmitter.addListener(EventUtil.HOME_LIST_REFRESH_EVENT, () => void this._getHomeList()),
+      AppEventEmitter.addListener(EventUtil.DEVICE_SWITCH_HOME_EVENT, () => void this._getHomeList()),
+      AppEventEmitter.addListener(EventUtil.CHANGE_LANGUAGE, () => this.forceUpdate()),
+      IotLink.addStatusListener((connected) => StorageHelper.setIsAwsConnect(connected)),
+      IotLink.addMessageListener((message) => this._onIotMessage(message)),
+    ];
+    const ios = nativePlatform() === 'ios';
+    if (ios) {
+      subs.push(
+        VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_LOG_REPORT, (text: unknown) => {
+          homeTabServices.writeConnectDeviceLog(String(text ?? ''));
+          homeTabServices.writeConfigNetworkLog(String(text ?? ''));
+        }),
+        VARUManagerEmitter.addListener(EventUtil.AWS_NOTIFICATION_IOS_TOKEN, (token: unknown) => {
+          if (typeof token === 'string' && token !== '') homeTabServices.setPushTokenToCloud(token);
+        }),
+        VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_REGISTER_NOTIFICATION_RESULT, (result: unknown) =>
+          SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_REGISTER_NOTIFICATION_RESULT, {
+            ...SYSTEM,
+            action: 'register_notification_result',
+            action_value: typeof result === 'string' ? result : '',
+          }),
+        ),
+        VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_AI_ASSISTANT_NOTIFY, (data: unknown) => this._toMine(EventUtil.AI_ASSISTANT_NOTIFY_INFO, data)),
+      );
+    } else {
+      subs.push(
+        AppEventEmitter.addListener(EventUtil.NATIVE_ANDROID_LOG_REPORT, (payload: { log?: unknown } | null) =>
+          homeTabServices.writeConfigNetworkLog(String(payload?.log ?? '')),
+        ),
+        AppEventEmitter.addListener(EventUtil.GOOGLE__HOME_LINK_FORM_ANDROID, (data: unknown) => this._toMine(EventUtil.GOOGLE_HOME_LINK, data)),
+        AppEventEmitter.addListener(EventUtil.ALEXA_LINK_FORM_ANDROID, (data: unknown) => this._toMine(EventUtil.ALEXA_LINK, data)),
+      );
+    }
+    const appState = AppState.addEventListener('change', (next) => this._onAppState(next));
+    this._undo.push(...subs.map((sub) => () => sub.remove()), () => appState.remove());
+  }
+
+  private _askVoiceAssistantLaunchers(): void {
+    if (nativePlatform() !== 'android') return;
+    const launched = (eventName: string) => (flag: string, payload: string) => {
+      if (!this._mounted || flag !== 'true' || !payload) return;
+      try {
+        this._toMine(eventName, JSON.parse(payload));
+      } catch {
+        // A payload that does not parse is ignored.
+      }
+    };
+    try {
+      RNModule.launcherFormGoogle(launched(EventUtil.GOOGLE_HOME_LINK));
+      RNModule.launcherFormAlexa(launched(EventUtil.ALEXA_LINK));
+    } catch (error) {
+      LogUtil.debugLog('SVHome.launcher', String(error));
+    }
+  }
+
+  private _toMine(eventName: string, data: unknown): void {
+    this.props.navigation.navigate('Mine');
+    EventUtil.sendEvent(eventName, data);
+  }
+
+  private _onAppState(next: AppStateStatus): void {
+    if (next === this._lastAppState) return;
+    if (next === 'active') {
+      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_ENTER_FOREGROUND, { ...SYSTEM, action: 'enter_foreground' });
+      this._lastAppState = next;
+    } else if (next === 'background') {
+      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_ENTER_BACKGROUND, { ...SYSTEM, action: 'enter_background' }, () =>
+        SVCNAnalyticsUtil.timerTask(),
+      );
+      this._lastAppState = next;
+    }
+  }
+
+  private _onRoute(name: string): void {
+    this._lastRouteName = name;
+    if (name === 'SVHome') {
+      void this._getHomeList();
+      void this._getUnreadCount();
+    } else {
+      this._titleBar.current?.executeClose();
+    }
+    if (nativePlatform() === 'ios' && name) {
+      try {
+        VARUManager.sendBuglyLog(name);
+      } catch {
+        // A missing breadcrumb is harmless.
+      }
+    }
+  }
+
+  // ---- Homes ----
+
+  async _getHomeList(): Promise<void> {
+    let list: HomeRecord[] = [];
+    try {
+      const answer = await SVCNNIMBNetUtil.nimb_userHomeList();
+      list = Array.isArray(answer?.data) ? answer.data : [];
+    } catch {
+      list = [];
+    }
+    if (!this._mounted) return;
+    if (list.length > 0) this._chooseFromList(list, true);
+    else this.setState({ homeList: [], selectedHome: {} });
+  }
+
+  private _chooseFromList(list: HomeRecord[], load: boolean): void {
+    const chosen = chooseCurrentHome(list) ?? {};
+    this.setState({ homeList: list, selectedHome: chosen }, () => {
+      StorageHelper.setHomeId(String(chosen.id ?? ''));
+      if (load) this._loadHome(chosen);
+    });
+  }
+
+  private _loadHome(home: HomeRecord): void {
+    this._homeLoad += 1;
+    if (!home.id) return;
+    const load = this._homeLoad;
+    const homeId = String(home.id);
+    const current = () => this._mounted && load === this._homeLoad;
+    SVCNNIMBNetUtil.nimb_homeWeatherEnergyTransform({
+      homeId,
+      latitude: home.latitude ?? '',
+      longitude: home.longitude ?? '',
+    })
+      ?.then((answer) => {
+        if (!current()) return;
+        this.setState({ weather: answer?.data?.weather ?? null });
+        this._energyCard.current?._renderData(answer?.data?.transformPower ?? {});
+      })
+      .catch(() => undefined);
+    SVCNNIMBNetUtil.nimb_homeElectricityStatisticsOverviewSocialContributionOverview({ homeId })
+      ?.then((answer) => {
+        if (!current()) return;
+        this.setState({ elecStats: answer?.data?.elecStats ?? {}, socialContribution: answer?.data?.socialContribution ?? {} });
+      })
+      .catch(() => undefined);
+    void this._getDeviceList(homeId, load);
+  }
+
+  private async _getDeviceList(homeId: string, load = this._homeLoad): Promise<void> {
+    this._deviceLoad += 1;
+    const deviceLoad = this._deviceLoad;
+    const current = () => this._mounted && load === this._homeLoad && deviceLoad === this._deviceLoad;
+    let answer: { data?: { records?: CloudDevice[] } } | undefined;
+    try {
+      answer = await SVCNNIMBNetUtil.nimb_homeDeviceList({ page: 1, homeId }, DEVICE_PAGE_SIZE);
+    } catch {
+      answer = undefined;
+    }
+    if (!current()) return;
+    if (!answer?.data) {
+      this._showDevices([]);
+      return;
+    }
+    const built = buildDeviceItems(answer.data.records ?? [], {
+      bleMac: AutoBleConnectManager.bleMac,
+      bleConnectStatus: AutoBleConnectManager.bleConnectStatus,
+    });
+    if (built.dropBleLink) AutoBleConnectManager.disAllConnectDevice();
+    this._showDevices(built.items);
+    if (homeId) SVCNGlobalDataManager.homeDeviceListInfo[homeId] = answer as never;
+    if (built.targets.length > 0) {
+      AutoBleConnectManager.addBleReconnectLister();
+      AutoBleConnectManager.autoConnect(built.targets, this._autoBleConnectCallback);
+    }
+  }
+
+  private _showDevices(items: HomeDeviceItem[]): void {
+    this.setState({ deviceList: items });
+    // The tab's IoT link flag goes with the list, so a detail screen opened from a card knows it.
+    this._energyCard.current?._renderDeviceData(items, undefined, IotLink.isConnected());
+  }
+
+  private async _getUnreadCount(): Promise<void> {
+    try {
+      const answer = await SVCNNIMBNetUtil.nimb_msgCategoryUnreadCount();
+      if (!this._mounted || !answer?.data) return;
+      this.setState({ unreadCount: Number(answer.data.total) || 0 }, () => this._titleBar.current?.refreshView());
+    } catch {
+      // The last count stays.
+    }
+  }
+
+  /** A home chosen in the drop-down, or the current one when it was dismissed. */
+  private _onHomeChosen = (home: HomeRecord): void => {
+    this.setState({ selectedHome: home ?? {} }, () => {
+      const id = String(home?.id ?? '');
+      StorageHelper.setHomeId(id);
+      this._loadHome(home ?? {});
+      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_HOME_SWITCH, { ...HOME_CLICK, action: 'home_switch' });
+      SVCNNIMBNetUtil.nimb_updateDefaultHomeInfo({ homeId: id })?.catch(() => undefined);
+      this._titleBar.current?.executeClose();
+    });
+  };
+
+  // ---- Devices: IoT messages and the Bluetooth LE link ----
+
+  private _passOn(changes: DeviceChange[]): void {
+    for (const change of changes) {
+      if (change.manager === 'home') SVCNCurrentDeviceManager.updateByAws(change.item);
+      else if (change.manager === 'trekA') SVCNCurrentTrekADeviceManager.updateByAws(change.item);
+      else if (change.manager === 'trekB') SVCNCurrentTrekBDeviceManager.updateByAws(change.item, change.partial ?? undefined);
+    }
+  }
+
+  private _onIotMessage(message: AwsCustomMessage): void {
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message });
+    if (!this._mounted) return;
+    const list = this.state.deviceList;
+    const outcome = applyIotMessage(list, message);
+    if (outcome.kind === 'reloadDevices') {
+      void this._getDeviceList(String(this.state.selectedHome.id ?? ''));
+      return;
+    }
+    if (outcome.kind !== 'changed') return;
+    this._passOn(outcome.changes);
+    if (outcome.sort) sortDevices(list);
+    this._showDevices(list);
+  }
+
+  _autoBleConnectCallback = (type: AutoBleConnectCallbackType, payload?: BleFramePayload): void => {
+    // The manager keeps this callback after the tab is gone; late calls do nothing.
+    if (!this._mounted) return;
+    const list = this.state.deviceList;
+    const pop = this._msgPop.current;
+    switch (type) {
+      case AutoBleConnectCallbackType.blueHint:
+        pop?.show('bluePermission', strings('bluetooth_permission'), strings('bluetooth_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')));
+        return;
+      case AutoBleConnectCallbackType.locationHint:
+        pop?.show('loactionPermission', strings('location_title_tips'), strings('location_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')));
+        return;
+      case AutoBleConnectCallbackType.connectSuccess:
+      case AutoBleConnectCallbackType.connectFailure:
+        applyBleConnect(list, AutoBleConnectManager.bleMac, type === AutoBleConnectCallbackType.connectSuccess);
+        this._showDevices(list);
+        return;
+      case AutoBleConnectCallbackType.updata: {
+        if (!payload) return;
+        const decoded = PropertyFrameCodec._hex2Json(payload.data);
+        this._passOn(applyBleFrame(list, payload.mac, decoded));
+        this._showDevices(list);
+        return;
+      }
+      default:
+    }
+  };
+
+  private _onPermissionConfirm = (viewId: unknown): void => {
+    if (viewId !== 'bluePermission' && viewId !== 'loactionPermission') return;
+    if (nativePlatform() === 'ios') {
+      VARUManager.openSystemSetting();
+      return;
+    }
+    const ask = viewId === 'bluePermission' ? AndroidPermissionUtils.requestBluePermission : AndroidPermissionUtils.requestPermission;
+    void ask(
+      () => AutoBleConnectManager.reconnect(),
+      () => undefined,
+    );
+  };
+
+  // ---- Navigation ----
+
+  private _homeId(): string | undefined {
+    const id = this.state.selectedHome.id;
+    return id ? String(id) : undefined;
+  }
+
+  private _addDevice = (logged: boolean): void => {
+    if (logged) SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_ADD, { ...HOME_CLICK, action: 'device_add' });
+    this.props.navigation.navigate('SVCNAutomaticScanDevice', { homeId: this._homeId() });
+  };
+
+  private _openHomeEdit = (): void => {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_GET_WEATHER, { ...HOME_CLICK, action: 'get_weather' });
+    this.props.navigation.navigate('HomeEdit', { homeId: this._homeId(), homeInfo: null, callBack: () => undefined });
+  };
+
+  private _renderWeather() {
+    const home = this.state.selectedHome;
+    if (hasPosition(home)) {
+      const icon = weatherIconKey(this.state.weather);
+      const tips = weatherTips(this.state.weather);
+      return (
+        <View testID="home.weather" style={styles.weather}>
+          {icon ? <Image testID={`home.weather.${icon}`} source={HomeImages[icon]} style={styles.weatherIcon} /> : null}
+          <Text testID="home.weather.text" style={styles.weatherText}>
+            {tips.kind === 'temp' ? tips.text : tips.kind === 'unknown' ? strings('unknown') : ''}
+          </Text>
+        </View>
+      );
+    }
+    if (home.id) {
+      return (
+        <TouchableOpacity testID="home.update_home_info" style={styles.weather} onPress={this._openHomeEdit}>
+          <Image source={HomeImages.icon_home_location} style={styles.locationIcon} />
+          <Text style={styles.linkText}>{strings('updateHomeInfo')}</Text>
+        </TouchableOpacity>
+      );
+    }
+    return <View style={styles.weather} />;
+  }
+
+  render() {
+    const s = this.state;
+    const home = s.selectedHome;
+    const top = titleBarStatusHeight() + HOME_TITLE_BAR_HEIGHT + 4;
+    return (
+      <View testID="screen.SVHome" style={styles.page}>
+        <HomeTitleBar
+          ref={this._titleBar}
+          titleText={home.name ?? ''}
+          mesageNum={s.unreadCount}
+          callBack={(opened) => (opened ? this._dropDown.current?.show(s.homeList, home) : this._dropDown.current?.close())}
+          msgCallBack={() => this.props.navigation.navigate('MessageList')}
+          addDeviceCallBack={() => this._addDevice(false)}
+        />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {this._renderWeather()}
+          {deviceCountOf(home) !== 0 ? (
+            <SVHomeEnergyTrendChartView
+              ref={this._energyCard}
+              homeInfo={home}
+              onDeviceTabClick={() => this._energyCard.current?._renderDeviceData(s.deviceList, undefined, IotLink.isConnected())}
+              onDeviceDetailPress={(request: DetailPress) => this.props.navigation.navigate(request.route, request.params)}
+            />
+          ) : (
+            <TouchableOpacity testID="home.add_device" style={styles.addBox} onPress={() => this._addDevice(true)}>
+              <Text style={styles.addText}>{`+ ${strings('add_device')}`}</Text>
+            </TouchableOpacity>
+          )}
+          <SVCNElectricityStatisticsOverView
+            electricityStatisticsOverviewInfo={s.elecStats}
+            callBack={() => {
+              SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_ENERGY_STATISTICS_CLICK, { ...HOME_CLICK, action: 'energy_statistics_click' });
+              this.props.navigation.navigate('SVCNElectricityStatistics', { homeId: this._homeId() });
+            }}
+          />
+          <SVCNSocietyContributionOverView
+            socialContributionOverviewInfo={s.socialContribution}
+            callBack={() => {
+              SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_SOCIAL_CONTRIBUTION_CLICK, { ...HOME_CLICK, action: 'social_contribution_click' });
+              this.props.navigation.navigate('SVCNSocietyContribution', { homeId: this._homeId() });
+            }}
+            openContributionPromptCallBack={() => {
+              SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_SOCIAL_CONTRIBUTION_TIPS_CLICK, { ...HOME_CLICK, action: 'social_contribution_tips_click' });
+              this._contributionPop.current?.show();
+            }}
+          />
+        </ScrollView>
+        <SVCNHomeSelectPopupView
+          ref={this._dropDown}
+          top={top}
+          maxHeight={this.mScreenHeight / 2}
+          callBack={this._onHomeChosen}
+          gotoHomeListCallBack={() => {
+            SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_MGT_CLICK, { ...HOME_CLICK, action: 'mgt_click' });
+            this.props.navigation.navigate('HomeList');
+            this._titleBar.current?.executeClose();
+          }}
+        />
+        <SVCNContributionPromptPopView ref={this._contributionPop} />
+        <SVMsgPopView ref={this._msgPop} msgAlign="center" rightBtnClick={this._onPermissionConfirm} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  content: { paddingBottom: 24 },
+  weather: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  weatherIcon: { width: 28, height: 28, marginRight: 6 },
+  weatherText: { color: Colors.text, fontSize: 15 },
+  locationIcon: { width: 18, height: 18, marginRight: 4 },
+  linkText: { color: Colors.accent, fontSize: 14 },
+  addBox: { height: 160, marginHorizontal: 16, marginTop: 12, borderRadius: 14, borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.hairline, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: Colors.accent, fontSize: 16 },
+});

@@ -1,0 +1,181 @@
+import { SVProductKeyType } from '../app/ProductTable';
+import {
+  applyBleConnect,
+  applyBleFrame,
+  applyIotMessage,
+  batteryIconKey,
+  buildDeviceItems,
+  centredIndex,
+  detailRequestFor,
+  deviceTabLabel,
+  powerFigure,
+  productImageKey,
+  showsPageDots,
+  type CloudDevice,
+} from './homeDevices';
+
+const IDLE = { bleMac: '', bleConnectStatus: 0 };
+const cloudDevice = (id: string, online: boolean, extra: Partial<CloudDevice> = {}): CloudDevice => ({
+  deviceId: id,
+  mac: `A4C1380F00${id}`,
+  productKey: SVProductKeyType.Manor_A,
+  productAlias: 'Manor A',
+  deviceNickname: `dev ${id}`,
+  property: { '80': 40, '165': 120 },
+  onlineStatus: online,
+  ...extra,
+});
+
+describe('building the records', () => {
+  it('[A off, B on, C off] shows B, A, C and targets A then C', () => {
+    const built = buildDeviceItems([cloudDevice('A1', false), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE);
+    expect(built.items.map((d) => d.deviceId)).toEqual(['B2', 'A1', 'C3']);
+    expect(built.targets.map((t) => t.mac)).toEqual(['A4C1380F00A1', 'A4C1380F00C3']);
+    expect(built.items[0]).toMatchObject({ electricQuantity: 40, inputTotalPower: '12', isWifiDevice: true, deviceName: 'dev B2', deviceType: 'Manor A' });
+  });
+
+  it('a device online in the cloud while the link holds its MAC drops the link and is not on Bluetooth LE', () => {
+    const built = buildDeviceItems([cloudDevice('A1', true)], { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
+    expect(built.dropBleLink).toBe(true);
+    expect(built.items[0]).toMatchObject({ isOnline: true, bleOnline: false });
+  });
+
+  it('a device offline in the cloud but linked shows online over Bluetooth LE and sorts with the online ones', () => {
+    const built = buildDeviceItems([cloudDevice('B2', false), cloudDevice('A1', false)], { bleMac: 'A4:C1:38:0F:00:A1', bleConnectStatus: 2 });
+    expect(built.dropBleLink).toBe(false);
+    expect(built.items.map((d) => [d.deviceId, d.isOnline, d.bleOnline])).toEqual([
+      ['A1', true, true],
+      ['B2', false, false],
+    ]);
+  });
+
+  it('a record without a property map has battery and powers 0', () => {
+    const built = buildDeviceItems([cloudDevice('A1', true, { property: undefined })], IDLE);
+    expect(built.items[0]).toMatchObject({ electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 });
+  });
+});
+
+describe('IoT messages', () => {
+  const items = () => buildDeviceItems([cloudDevice('A1', true), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE).items;
+
+  it('type 1 {connect false} moves the first device behind every online one', () => {
+    const list = items();
+    const outcome = applyIotMessage(list, { messageType: 1, deviceId: 'A1', productKey: SVProductKeyType.Manor_A, data: { connect: false } });
+    expect(outcome).toMatchObject({ kind: 'changed', sort: true });
+    if (outcome.kind === 'changed') expect(outcome.changes[0]).toMatchObject({ manager: 'home', item: { deviceId: 'A1', isOnline: false } });
+    // The caller sorts; the record itself is changed in place.
+    expect(list.find((d) => d.deviceId === 'A1')?.bleOnline).toBe(false);
+  });
+
+  it('type 2 {"80": 57} shows 57 and hands Trek B the partial map', () => {
+    const list = items();
+    const outcome = applyIotMessage(list, { messageType: '2', deviceId: 'B2', productKey: SVProductKeyType.Trek_B, data: { '80': 57 } });
+    expect(list.find((d) => d.deviceId === 'B2')?.electricQuantity).toBe(57);
+    expect(outcome.kind === 'changed' && outcome.changes[0]).toMatchObject({ manager: 'trekB', partial: { '80': 57 }, item: { deviceInfo: { '80': 57, '165': 120 } } });
+  });
+
+  it.each([
+    [{ messageType: 3, deviceId: 'A1' }, 'reloadDevices'],
+    [{ messageType: 4, deviceId: 'A1', data: {} }, 'none'],
+    [{ messageType: 1, deviceId: 'A1' }, 'none'],
+    [{ messageType: 2, deviceId: 'Z9', data: { '80': 1 } }, 'none'],
+  ])('%j gives %s', (message, kind) => {
+    expect(applyIotMessage(items(), message).kind).toBe(kind);
+  });
+
+  it('reads the same record from the Android text form after parsing as from the iOS record', () => {
+    const a = items();
+    const b = items();
+    applyIotMessage(a, JSON.parse(JSON.stringify({ messageType: 2, deviceId: 'A1', data: { '80': 9 } })));
+    applyIotMessage(b, { messageType: 2, deviceId: 'A1', data: { '80': 9 } });
+    expect(a).toEqual(b);
+  });
+});
+
+describe('the Bluetooth LE link', () => {
+  it('a frame merges into the records of its MAC and recomputes the battery only', () => {
+    const list = buildDeviceItems([cloudDevice('A1', false)], IDLE).items;
+    const changes = applyBleFrame(list, 'A4C1380F00A1', { '80': 77, '165': 999 });
+    expect(changes).toHaveLength(1);
+    expect(list[0]).toMatchObject({ electricQuantity: 77, inputTotalPower: '12' });
+  });
+
+  it('a connect failure shows offline unless the user opened it online and unlinked', () => {
+    const list = buildDeviceItems([cloudDevice('A1', true), cloudDevice('B2', true)], IDLE).items;
+    list[1].isWifiConnect = true;
+    applyBleConnect(list, 'A4C1380F00A1', false);
+    expect(list.map((d) => [d.deviceId, d.isOnline])).toEqual([
+      ['B2', true],
+      ['A1', false],
+    ]);
+  });
+});
+
+describe('energy card rules', () => {
+  it.each([
+    [1, '1.00', 'kW', true],
+    [0.9996, '1000', 'W', true],
+    [0.0004, '0', 'W', false],
+    [-3, '-3000', 'W', false],
+    [0.25, '250', 'W', true],
+    ['abc', '0', 'W', false],
+    [undefined, '--', 'kW', false],
+    ['null', '--', 'kW', false],
+  ])('power %p shows %s %s, flowing %p', (value, text, unit, flows) => {
+    expect(powerFigure(value)).toEqual({ value: text, unit, flows });
+  });
+
+  it.each([
+    [20, 'electric_quantity_1'],
+    [21, 'electric_quantity_2'],
+    [80, 'electric_quantity_4'],
+    [81, 'electric_quantity_5'],
+    [0, 'electric_quantity_1'],
+  ])('battery %i%% shows %s', (level, icon) => {
+    expect(batteryIconKey(level, true)).toBe(icon);
+    expect(batteryIconKey(level, false)).toBe('electric_quantity_offline');
+  });
+
+  it.each([
+    [SVProductKeyType.Trek_B, 2, true, 'device_trekb_online_eu'],
+    [SVProductKeyType.Trek_B, 3, false, 'device_trekb_offline'],
+    [SVProductKeyType.Trek_A, undefined, true, 'device_treka_online_us'],
+    [SVProductKeyType.Manor_B, 2, true, 'device_online'],
+  ])('product %s standard %p online %p: %s', (key, standard, online, picture) => {
+    expect(productImageKey(key, standard, online)).toBe(picture);
+  });
+
+  it.each([
+    [0, 'Device', false],
+    [1, 'Device', false],
+    [3, 'Device(3)', true],
+    [10, 'Device(10)', true],
+    [11, 'Device(11)', false],
+  ])('%i devices: tab %s, dots %p', (count, label, dots) => {
+    expect(deviceTabLabel('Device', count)).toBe(label);
+    expect(showsPageDots(count)).toBe(dots);
+  });
+
+  it('the centred position follows the record, else the index, clamped', () => {
+    const list = ['a', 'b', 'c'];
+    expect(centredIndex(list, 'c', 0)).toBe(2);
+    expect(centredIndex(list, 'z', 7)).toBe(2);
+    expect(centredIndex(list, undefined, -1)).toBe(0);
+  });
+
+  it('a home-series device online and linked opens DeviceDetail with isWifiConnect false', () => {
+    const [item] = buildDeviceItems([cloudDevice('A1', true)], IDLE).items;
+    const request = detailRequestFor(item, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 }, 1, false);
+    expect(request).toMatchObject({ route: 'DeviceDetail', params: { isWifiConnect: false, deviceType: 'Manor A', homeId: '', homeName: '', bleMac: 'A4C1380F00A1' } });
+    expect(item.isOnline).toBe(true);
+  });
+
+  it.each([
+    [SVProductKeyType.Trek_A, 'SVCNTrekADeviceDetail'],
+    [SVProductKeyType.Trek_B, 'TrekBDeviceDetail'],
+    ['other', null],
+  ])('%s opens %s', (productKey, route) => {
+    const [item] = buildDeviceItems([cloudDevice('A1', false, { productKey })], IDLE).items;
+    expect(detailRequestFor(item, IDLE, 1, true)?.route ?? null).toBe(route);
+  });
+});

@@ -1,0 +1,272 @@
+import { Helper } from '../app/Helper';
+import { SVProductKeyType } from '../app/ProductTable';
+import { sameMac } from '../device/mac';
+import { SpecUtil } from '../device/SpecUtil';
+import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
+import { unitFigure } from './homeStatsFigures';
+
+// The home tab's device records: built from the cloud list, sorted online first, and kept
+// fresh from IoT messages and Bluetooth LE frames. Pure rules; the screen applies them.
+
+export interface HomeDeviceItem extends DeviceRecord {
+  deviceId?: string;
+  mac?: string;
+  productKey?: string;
+  deviceName?: string;
+  deviceInfo?: PropertyMap | null;
+  electricQuantity: number;
+  inputTotalPower: number | string;
+  outputTotalPower: number | string;
+  isOnline: boolean;
+  bleOnline: boolean;
+  isWifiConnect?: boolean;
+  countryStandard?: unknown;
+  uType?: unknown;
+}
+
+/** The auto-connect manager's view of the link: MAC and state (2 = connected). */
+export interface BleLinkView {
+  bleMac: string;
+  bleConnectStatus: number;
+}
+
+const BLE_CONNECTED = 2;
+
+export interface CloudDevice {
+  deviceId?: unknown;
+  mac?: string;
+  productKey?: string;
+  productId?: unknown;
+  productAlias?: string;
+  deviceNickname?: string;
+  property?: PropertyMap | null;
+  onlineStatus?: unknown;
+  [key: string]: unknown;
+}
+
+export interface BuiltDevices {
+  items: HomeDeviceItem[];
+  targets: { mac: string; productKey: string }[];
+  /** The link of a device that the cloud reaches was dropped: the caller disconnects. */
+  dropBleLink: boolean;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+
+/** Battery level and powers of a map, read with the home-series decoder for every model. */
+function figuresOf(map: PropertyMap | null | undefined) {
+  const resolved = SpecUtil.resolveSpecs(map ?? undefined);
+  return {
+    electricQuantity: resolved.curRemaining ?? 0,
+    inputTotalPower: resolved.inputTotalPower ?? 0,
+    outputTotalPower: resolved.outputTotalPower ?? 0,
+  };
+}
+
+/** One record per cloud device in answer order, the offline ones as targets, sorted. */
+export function buildDeviceItems(records: readonly CloudDevice[], link: BleLinkView): BuiltDevices {
+  let dropBleLink = false;
+  const targets: BuiltDevices['targets'] = [];
+  const items = records.map((record): HomeDeviceItem => {
+    const cloudOnline = !!record.onlineStatus;
+    let bleOnline: boolean;
+    if (cloudOnline && sameMac(link.bleMac, record.mac)) {
+      // A device the cloud reaches is not kept on Bluetooth LE.
+      dropBleLink = true;
+      bleOnline = false;
+    } else {
+      bleOnline = link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, record.mac);
+    }
+    if (!cloudOnline) targets.push({ mac: String(record.mac ?? ''), productKey: String(record.productKey ?? '') });
+    return {
+      deviceId: text(record.deviceId),
+      mac: record.mac,
+      productKey: record.productKey,
+      productId: text(record.productId),
+      deviceType: record.productAlias,
+      deviceName: record.deviceNickname,
+      deviceInfo: record.property,
+      ...figuresOf(record.property),
+      isWifiDevice: true,
+      isWifiOnline: record.onlineStatus,
+      isOnline: cloudOnline || bleOnline,
+      bleOnline,
+      upgrade: record.upgrade,
+      sharer: record.sharer,
+      appuserId: record.appuserId,
+      uType: record.uType,
+      bindType: record.bindType,
+      createTime: record.createTime,
+      updateTime: record.updateTime,
+      countryStandard: record.countryStandard,
+    };
+  });
+  return { items: sortDevices(items), targets, dropBleLink };
+}
+
+/** Stable: online records first, each group in its present order. */
+export function sortDevices<T extends { isOnline?: unknown }>(items: T[]): T[] {
+  const online = items.filter((item) => !!item.isOnline);
+  const offline = items.filter((item) => !item.isOnline);
+  items.splice(0, items.length, ...online, ...offline);
+  return items;
+}
+
+export type ModelManager = 'home' | 'trekA' | 'trekB' | null;
+
+export function managerOf(productKey: unknown): ModelManager {
+  if (productKey === SVProductKeyType.Manor_A || productKey === SVProductKeyType.Manor_B) return 'home';
+  if (productKey === SVProductKeyType.Trek_A) return 'trekA';
+  if (productKey === SVProductKeyType.Trek_B) return 'trekB';
+  return null;
+}
+
+export interface DeviceChange {
+  item: HomeDeviceItem;
+  manager: ModelManager;
+  /** Trek B's manager also takes the partial map. */
+  partial?: PropertyMap | null;
+}
+
+export type IotOutcome =
+  | { kind: 'changed'; changes: DeviceChange[]; sort: boolean }
+  | { kind: 'reloadDevices' }
+  | { kind: 'none' };
+
+/** Applies one IoT message to the records in place; tells the caller what to pass on. */
+export function applyIotMessage(items: HomeDeviceItem[], message: AwsCustomMessage): IotOutcome {
+  const type = Number(message.messageType);
+  if (type === 3) return { kind: 'reloadDevices' };
+  if (type !== 1 && type !== 2) return { kind: 'none' };
+  const data = message.data;
+  if (data === undefined || data === null || typeof data !== 'object') return { kind: 'none' };
+  const manager = managerOf(message.productKey);
+  const changes: DeviceChange[] = [];
+  for (const item of items) {
+    if (item.deviceId === undefined || String(item.deviceId) !== String(message.deviceId)) continue;
+    if (type === 1) {
+      item.isOnline = !!(data as { connect?: unknown }).connect;
+      changes.push({ item, manager, partial: null });
+    } else {
+      item.deviceInfo = Helper.deepMerge(item.deviceInfo, data) as PropertyMap;
+      item.electricQuantity = figuresOf(item.deviceInfo).electricQuantity;
+      changes.push({ item, manager, partial: data as PropertyMap });
+    }
+  }
+  if (changes.length === 0) return { kind: 'none' };
+  return { kind: 'changed', changes, sort: type === 1 };
+}
+
+/** A frame from the linked device: merged into every record of that MAC, battery recomputed. */
+export function applyBleFrame(items: HomeDeviceItem[], mac: string, decoded: PropertyMap | null): DeviceChange[] {
+  const changes: DeviceChange[] = [];
+  for (const item of items) {
+    if (!sameMac(item.mac, mac)) continue;
+    item.deviceInfo = Helper.deepMerge(item.deviceInfo, decoded ?? {}) as PropertyMap;
+    item.electricQuantity = figuresOf(item.deviceInfo).electricQuantity;
+    changes.push({ item, manager: managerOf(item.productKey), partial: decoded });
+  }
+  return changes;
+}
+
+/** Connect success or failure for the manager's MAC; the list is sorted afterwards. */
+export function applyBleConnect(items: HomeDeviceItem[], mac: string, connected: boolean): void {
+  for (const item of items) {
+    if (!sameMac(item.mac, mac)) continue;
+    item.bleOnline = connected;
+    item.isOnline = connected ? true : item.isWifiConnect === true;
+  }
+  sortDevices(items);
+}
+
+// ---- The energy card's device side ----
+
+export type BatteryIconKey =
+  | 'electric_quantity_1'
+  | 'electric_quantity_2'
+  | 'electric_quantity_3'
+  | 'electric_quantity_4'
+  | 'electric_quantity_5'
+  | 'electric_quantity_offline';
+
+export function batteryIconKey(level: unknown, online: boolean): BatteryIconKey {
+  if (!online) return 'electric_quantity_offline';
+  const n = Number(level) || 0;
+  if (n <= 20) return 'electric_quantity_1';
+  if (n <= 40) return 'electric_quantity_2';
+  if (n <= 60) return 'electric_quantity_3';
+  if (n <= 80) return 'electric_quantity_4';
+  return 'electric_quantity_5';
+}
+
+export function productImageKey(productKey: unknown, countryStandard: unknown, online: boolean): string {
+  const state = online ? 'online' : 'offline';
+  const model = productKey === SVProductKeyType.Trek_A ? 'treka' : productKey === SVProductKeyType.Trek_B ? 'trekb' : null;
+  if (!model) return `device_${state}`;
+  const standard = countryStandard === undefined || countryStandard === null || countryStandard === '' ? 1 : Number(countryStandard);
+  if (standard === 1 || standard === 0) return `device_${model}_${state}_us`;
+  if (standard === 2) return `device_${model}_${state}_eu`;
+  return `device_${model}_${state}`;
+}
+
+export interface DetailRequest {
+  route: 'DeviceDetail' | 'SVCNTrekADeviceDetail' | 'TrekBDeviceDetail';
+  params: Record<string, unknown>;
+  manager: Exclude<ModelManager, null>;
+}
+
+/**
+ * A tap on a card: the record's link flags first (in place), then the detail route for its
+ * model, or null for a model without one.
+ */
+export function detailRequestFor(item: HomeDeviceItem, link: BleLinkView, tempUnit: number, isAwsConnect: boolean): DetailRequest | null {
+  const linked = link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, item.mac);
+  const wasOnline = !!item.isOnline;
+  item.isWifiConnect = wasOnline && !linked;
+  item.isOnline = wasOnline || linked;
+  const manager = managerOf(item.productKey);
+  if (manager === 'home') {
+    return {
+      manager,
+      route: 'DeviceDetail',
+      params: {
+        itemData: item,
+        isWifiConnect: item.isWifiConnect,
+        productId: item.productId,
+        deviceName: item.deviceName,
+        deviceType: 'Manor A',
+        uType: item.uType,
+        tempUnit,
+        isAwsConnect,
+        mac: item.mac,
+        bleMac: link.bleMac,
+        homeId: '',
+        homeName: '',
+      },
+    };
+  }
+  if (manager === 'trekA') return { manager, route: 'SVCNTrekADeviceDetail', params: { isAwsConnect, homeId: '', homeName: '' } };
+  if (manager === 'trekB') return { manager, route: 'TrekBDeviceDetail', params: { isAwsConnect, homeId: '', homeName: '' } };
+  return null;
+}
+
+/** "Device", or "Device(n)" for more than one. */
+export const deviceTabLabel = (label: string, count: number): string => (count > 1 ? `${label}(${count})` : label);
+
+/** Page dots: none for one device or more than ten. */
+export const showsPageDots = (count: number): boolean => count >= 2 && count <= 10;
+
+/** The carousel's centred position: the record's own place when found, else the index, clamped. */
+export function centredIndex<T>(list: readonly T[], record: T | undefined, index: number): number {
+  const found = record === undefined ? -1 : list.indexOf(record);
+  const at = found >= 0 ? found : index;
+  return Math.max(0, Math.min(list.length - 1, Number.isFinite(at) ? at : 0));
+}
+
+// ---- Power figures ----
+
+/** The figure a node shows (power kind), and whether its line flows: only above 0 as shown. */
+export function powerFigure(value: unknown): { value: string; unit: string; flows: boolean } {
+  const figure = unitFigure(3, value);
+  return { ...figure, flows: figure.value !== '--' && Number(figure.value) > 0 };
+}

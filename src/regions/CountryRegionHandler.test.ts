@@ -16,6 +16,8 @@ describe('readCountryList', () => {
     ['fr', 'Andorra'],
     ['en-US', 'Andorra'],
     ['', 'Andorra'],
+    ['zh-CN', 'Andorra'],
+    ['ja-JP', 'Andorra'],
     ['ja', 'アンドラ'],
   ])('under "%s" the first entry is Andorra named %s', (locale, name) => {
     setLocale(locale);
@@ -76,6 +78,7 @@ describe('readRegionListByCountryCode', () => {
     ['en', 6, 'Escaldes-Engordany'],
     ['zh', 0, '卡尼略'],
     ['fr', 0, 'Canillo'],
+    ['zh-Hans', 0, 'Canillo'],
   ])('under "%s" Andorra\'s region %i is named %s', (locale, index, name) => {
     setLocale(locale);
     expect(CountryRegionHandler.readRegionListByCountryCode('AD')[index].name).toBe(name);

@@ -15,7 +15,14 @@ type AnimationItem = {
   playSegments(segments: [number, number], forceFlag?: boolean): void;
   setSpeed(speed: number): void;
   addEventListener(name: string, cb: () => void): void;
+  totalFrames?: number;
 };
+
+/** Holds the frame at `progress` (0 to 1) of the whole animation. */
+function holdAt(item: AnimationItem, progress: number): void {
+  const frames = Math.max(0, (item.totalFrames ?? 1) - 1);
+  item.goToAndStop(Math.min(1, Math.max(0, progress)) * frames, true);
+}
 
 function toAnimationData(source: LottieSource): object | null {
   if (typeof source === 'string') {
@@ -32,13 +39,15 @@ const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMid
 
 /** Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. */
 export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
-  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID } = props;
+  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress } = props;
   const host = useRef<View>(null);
   const anim = useRef<AnimationItem | null>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
   // The renderer loads lazily; what the owner asks before that runs once it is there.
   const pending = useRef<((a: AnimationItem) => void)[]>([]);
+  const held = useRef(progress);
+  held.current = progress;
 
   useEffect(() => {
     let cancelled = false;
@@ -51,13 +60,14 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
         container,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay,
+        autoplay: autoPlay && typeof held.current !== 'number',
         animationData: data,
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
       });
       item.setSpeed(speed);
       item.addEventListener('complete', () => finish.current?.(false));
       anim.current = item;
+      if (typeof held.current === 'number') holdAt(item, held.current);
       const queued = pending.current;
       pending.current = [];
       for (const op of queued) op(item);
@@ -68,6 +78,10 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
       anim.current = null;
     };
   }, [source, loop, autoPlay, resizeMode, speed]);
+
+  useEffect(() => {
+    if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
+  }, [progress]);
 
   useImperativeHandle(ref, () => {
     const run = (op: (a: AnimationItem) => void) => {

@@ -11,6 +11,8 @@ export interface LottiePlayerProps {
   speed?: number;
   resizeMode?: 'cover' | 'contain' | 'center';
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /** When given (0 to 1), the player holds that point of the animation instead of playing. */
+  progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+
+// The home-series detail screen against devcloud: a Manor A followed over the cloud with its
+// switches, sheets, dial and mood light; timed charging; a cloud-offline Manor B over Bluetooth
+// LE; and the faults: a firmware code, a failing detail, another Manor linked meanwhile.
+
+const browserOf = sharedBrowser();
+const MANOR_A = 'A4C1380F00A1';
+const MANOR_B = 'A4C1380F00B2';
+const DETAIL = '/aiot-server-app/user/device/detail';
+
+interface StationInfo {
+  deviceId: string;
+  mac: string;
+  online: boolean;
+  deviceNickname: string;
+  bleLinkedPeer: number | null;
+  property: Record<string, number>;
+}
+
+async function station(mac: string): Promise<StationInfo> {
+  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
+  const found = state.devices.find((d) => d.mac === mac);
+  assert.ok(found, `devcloud has ${mac}`);
+  return found;
+}
+
+async function waitStation(mac: string, test: (s: StationInfo) => boolean, what: string, timeout = 10000): Promise<StationInfo> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const s = await station(mac);
+    if (test(s)) return s;
+    if (Date.now() > end) throw new Error(`station ${mac}: ${what} did not happen`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function openDetail(mac: string): Promise<Page> {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const name = (await station(mac)).deviceNickname;
+  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  return page;
+}
+
+const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
+const checked = async (page: Page, id: string) => (await page.getByTestId(id).getAttribute('aria-checked')) === 'true';
+
+async function waitText(page: Page, id: string, test: (t: string) => boolean, timeout = 10000): Promise<string> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const t = (await page.getByTestId(id).first().textContent()) ?? '';
+    if (test(t)) return t;
+    if (Date.now() > end) throw new Error(`${id} still reads "${t}"`);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function waitChecked(page: Page, id: string, value: boolean, timeout = 10000): Promise<void> {
+  await page.waitForFunction(([i, v]) => (document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-checked') === 'true') === v, [id, value] as const, { timeout });
+}
+
+test('a Manor A from the tab follows its station; AC, DC, curves, charge power and mood light reach it', async () => {
+  const page = await openDetail(MANOR_A);
+  const manor = await station(MANOR_A);
+  await waitText(page, 'device_detail.battery', (t) => t === `${manor.property['80']} %`);
+  await screenshot(page, 'homeseries-detail');
+
+  // AC off on the card reaches the station's shadow.
+  assert.equal(await checked(page, 'device_detail.ac.switch'), true);
+  await page.getByTestId('device_detail.ac.switch').click();
+  await waitStation(MANOR_A, (s) => s.property['178'] === 0, 'AC off');
+  await waitChecked(page, 'device_detail.ac.switch', false);
+
+  // DC through the output sheet.
+  await page.getByTestId('device_detail.output').click();
+  await page.getByTestId('device_detail.output_sheet.dc.switch').click();
+  await waitStation(MANOR_A, (s) => s.property['177'] === 0, 'DC off');
+  await screenshot(page, 'homeseries-output-sheet');
+  await page.getByTestId('device_detail.output_sheet.close').click();
+  await waitChecked(page, 'device_detail.dc.switch', false);
+
+  // The input sheet draws the last hour's curves.
+  await page.getByTestId('device_detail.input').click();
+  await page.getByTestId('device_detail.input_sheet.ac.chart.curve').waitFor({ state: 'attached', timeout: 10000 });
+  await screenshot(page, 'homeseries-input-sheet');
+  await page.getByTestId('device_detail.input_sheet.close').click();
+
+  // Charge power: the fast preset, then a tap on the dial; each confirm reaches id 1.
+  await page.getByTestId('device_detail.charge_power').click();
+  const sheet = 'device_detail.charge_sheet';
+  await page.getByTestId(`${sheet}.tabs.0`).click();
+  await waitText(page, `${sheet}.power`, (t) => t.startsWith('900'));
+  await page.getByTestId(`${sheet}.confirm`).click();
+  await waitStation(MANOR_A, (s) => s.property['1'] === 9000, 'charge power 900 W');
+  await page.getByTestId('device_detail.charge_power').click();
+  await page.getByTestId(`${sheet}.tabs.1`).click();
+  await waitText(page, `${sheet}.power`, (t) => t.startsWith('1500'));
+  await page.getByTestId(`${sheet}.tabs.2`).click();
+  // 3 o'clock on the dial is 90°: (1500 - 500) / 270 × 225 + 500 = 1333 W.
+  await page.getByTestId(`${sheet}.dial.touch`).click({ position: { x: 205, y: 110.5 } });
+  await waitText(page, `${sheet}.power`, (t) => t.startsWith('1333'));
+  await screenshot(page, 'homeseries-charge-sheet');
+  await page.getByTestId(`${sheet}.confirm`).click();
+  await waitStation(MANOR_A, (s) => s.property['1'] === 13330, 'charge power 1333 W');
+
+  // Mood light: the centre button switches on (white, nothing stored yet), then red on the ring.
+  await page.getByTestId('device_detail.mood').click();
+  await waitText(page, 'device_detail.mood_sheet.button', (t) => t === 'OFF');
+  await page.getByTestId('device_detail.mood_sheet.button').click();
+  await waitStation(MANOR_A, (s) => s.property['181'] === 0 && s.property['182'] === 0, 'light white');
+  await page.waitForTimeout(800); // one tap guard for ring and button
+  const ring = page.getByTestId('device_detail.mood_sheet.ring.touch');
+  const box = await ring.boundingBox();
+  assert.ok(box);
+  // Red's sector is centred on 45°, near the outer edge.
+  const r = box.width / 2 - 25;
+  await ring.click({ position: { x: box.width / 2 + r * Math.sin(Math.PI / 4), y: box.height / 2 - r * Math.cos(Math.PI / 4) } });
+  await waitStation(MANOR_A, (s) => s.property['181'] === 1 && s.property['182'] === 1, 'light red');
+  await screenshot(page, 'homeseries-mood-sheet');
+  await page.close();
+});
+
+test('timed charging: on, add, edit, a conflict, another period, delete', async () => {
+  const page = await openDetail(MANOR_A);
+  await page.getByTestId('device_detail.timed').click();
+  await waitForScreen(page, 'SVCNDeviceTimedCharging');
+  await page.getByTestId('timed_charging.switch').click();
+  await page.getByTestId('timed_charging.add').waitFor({ timeout: 10000 });
+
+  const pick = async (which: 'start' | 'end', h: string, m: string) => {
+    await page.getByTestId(`timed_charging.sheet.${which}.hours.item.${h}`).click();
+    await page.getByTestId(`timed_charging.sheet.${which}.minutes.item.${m}`).click();
+  };
+  const period = async (sh: string, sm: string, eh: string, em: string) => {
+    await pick('start', sh, sm);
+    await pick('end', eh, em);
+    await page.getByTestId('timed_charging.sheet.confirm').click();
+  };
+
+  await page.getByTestId('timed_charging.add').click();
+  await period('08', '00', '10', '00');
+  await waitText(page, 'timed_charging.period.0.text', (t) => t === '08:00 - 10:00');
+
+  await page.getByTestId('timed_charging.period.0.edit').click();
+  await pick('end', '10', '30');
+  await page.getByTestId('timed_charging.sheet.confirm').click();
+  await waitText(page, 'timed_charging.period.0.text', (t) => t === '08:00 - 10:30');
+
+  // 10:00 to 12:00 touches the edited period: the dialog names both, nothing is sent.
+  await page.getByTestId('timed_charging.add').click();
+  await period('10', '00', '12', '00');
+  await page.getByTestId('timed_charging.sheet.conflict.message').waitFor({ timeout: 5000 });
+  assert.match((await text(page, 'timed_charging.sheet.conflict.message')) ?? '', /冲突|conflict/);
+  await screenshot(page, 'homeseries-period-conflict');
+  await page.getByTestId('timed_charging.sheet.conflict.right').click();
+  await pick('start', '10', '45');
+  await page.getByTestId('timed_charging.sheet.confirm').click();
+  await waitText(page, 'timed_charging.period.1.text', (t) => t === '10:45 - 12:00');
+  await screenshot(page, 'homeseries-timed-charging');
+
+  await page.getByTestId('timed_charging.period.0.delete').click();
+  await page.getByTestId('timed_charging.delete_dialog.right').click();
+  await waitText(page, 'timed_charging.period.0.text', (t) => t === '10:45 - 12:00');
+  assert.equal(await page.getByTestId('timed_charging.period.1').count(), 0);
+  // The last one cannot go.
+  await page.getByTestId('timed_charging.period.0.delete').click();
+  await waitText(page, 'kit.toast', (t) => t.length > 0, 5000);
+  await page.close();
+});
+
+test('a firmware that cannot do timed charging gets the upgrade dialog, not a toast', async () => {
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/regularCharging/startStop', mode: 'code', code: 'APP_DEVICE_1020', count: 1 });
+  const page = await openDetail(MANOR_A);
+  await page.getByTestId('device_detail.timed').click();
+  await waitForScreen(page, 'SVCNDeviceTimedCharging');
+  await page.getByTestId('timed_charging.switch').click();
+  await page.getByTestId('timed_charging.firmware_dialog.title').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('kit.toast').count(), 0);
+  assert.equal(await checked(page, 'timed_charging.switch'), false);
+  await screenshot(page, 'homeseries-firmware-dialog');
+  await page.close();
+});
+
+test('a failing detail keeps the values shown and the poll going', async () => {
+  const page = await openDetail(MANOR_A);
+  const level = (await station(MANOR_A)).property['80'];
+  await waitText(page, 'device_detail.battery', (t) => t === `${level} %`);
+  await devcloud('/__devcloud/faults', { path: DETAIL, mode: 'http500', count: 2 });
+  await devcloud(`/__devcloud/stations/${MANOR_A}/props`, { props: { 80: 44 } });
+  await page.waitForTimeout(4500);
+  assert.equal(await text(page, 'device_detail.battery'), `${level} %`);
+  // The poll goes on and brings the new level once the cloud answers again.
+  await waitText(page, 'device_detail.battery', (t) => t === '44 %', 15000);
+  await page.close();
+});
+
+test('a cloud-offline Manor B over Bluetooth LE: a frame goes out, its report shows, a stale frame does not flip it', async () => {
+  await devcloud(`/__devcloud/stations/${MANOR_B}/offline`, {});
+  const page = await openDetail(MANOR_B);
+  await waitStation(MANOR_B, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
+  await waitText(page, 'device_detail.battery', (t) => /^\d+ %$/.test(t), 15000);
+  await waitText(page, 'device_detail.input.value', (t) => t !== '-- W', 15000);
+  await screenshot(page, 'homeseries-ble-detail');
+  const before = await checked(page, 'device_detail.ac.switch');
+  await page.getByTestId('device_detail.ac.switch').click();
+  // A report still carrying the old state, right after the command.
+  await devcloud(`/__devcloud/stations/${MANOR_B}/report`, { props: { 178: before ? 1 : 0 }, via: 'ble' });
+  await waitStation(MANOR_B, (s) => s.property['178'] === (before ? 0 : 1), 'AC switched by frame');
+  await page.waitForTimeout(1000);
+  assert.equal(await checked(page, 'device_detail.ac.switch'), !before);
+  await page.close();
+});
+
+test('with another Manor linked by the tab, AC of a Manor A goes to its shadow and no frame goes out', async () => {
+  await devcloud(`/__devcloud/stations/${MANOR_B}/offline`, {});
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await waitStation(MANOR_B, (s) => s.bleLinkedPeer !== null, 'Manor B linked by the tab', 40000);
+  const b = await station(MANOR_B);
+  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${(await station(MANOR_A)).deviceNickname}"]`).first();
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await waitChecked(page, 'device_detail.ac.switch', true);
+  await page.getByTestId('device_detail.ac.switch').click();
+  await waitStation(MANOR_A, (s) => s.property['178'] === 0, 'AC off on Manor A');
+  await page.waitForTimeout(800);
+  assert.equal((await station(MANOR_B)).property['178'], b.property['178']);
+  await page.close();
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../ui/theme';
+import { SheetIcon } from './SheetIcons';
+
+export interface GatherFuncItemViewProps {
+  disabled?: boolean;
+  icon: string;
+  iconOn?: boolean;
+  title: string;
+  callBack?: () => void;
+  hasNews?: unknown;
+  testID?: string;
+}
+
+/** One tile of the detail screen's function grid; a red "1" badge while `hasNews`. */
+export function GatherFuncItemView({ disabled, icon, iconOn = true, title, callBack, hasNews, testID }: GatherFuncItemViewProps) {
+  return (
+    <TouchableOpacity style={styles.tile} disabled={!!disabled} onPress={() => callBack?.()} testID={testID} accessibilityState={{ disabled: !!disabled }}>
+      <View>
+        <SheetIcon name={icon} on={iconOn && !disabled} size={40} />
+        {hasNews ? (
+          <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
+            <Text style={styles.badgeText}>1</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.title, disabled ? styles.dim : null]} numberOfLines={1}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  title: { color: Colors.text, fontSize: 12, marginTop: 6 },
+  dim: { color: Colors.secondaryText },
+  badge: { position: 'absolute', right: -6, top: -4, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: Colors.badge, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: Colors.white, fontSize: 10 },
+});

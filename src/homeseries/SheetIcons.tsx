@@ -1,0 +1,50 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+// Small vector pictures of the detail sheets and cards (our own artwork).
+const GLYPHS: Record<string, string> = {
+  input: '⚡',
+  usbc: 'C',
+  solar: '☀',
+  wind: '≋',
+  typec: 'C',
+  usb: 'A',
+  dcother: '12V',
+  wireless: '))',
+  info: 'i',
+  warning: '!',
+  mood: '◐',
+  timed: '⏲',
+  stats: '▥',
+  setting: '⚙',
+  cloud: '☁',
+  wifi: 'W',
+  ble: 'B',
+};
+
+export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: boolean; size?: number }) {
+  const colour = on ? '#00A9E0' : 'rgba(255,255,255,0.35)';
+  if (name === 'arrow') {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d="M9 5 L16 12 L9 19" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      </Svg>
+    );
+  }
+  if (name === 'up' || name === 'down') {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={name === 'up' ? 'M5 15 L12 8 L19 15' : 'M5 9 L12 16 L19 9'} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+      </Svg>
+    );
+  }
+  const glyph = GLYPHS[name] ?? '?';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {name === 'wireless' ? <Rect x={1} y={5} width={22} height={14} rx={4} stroke={colour} strokeWidth={1.5} fill="none" /> : <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />}
+      <SvgText x={12} y={16} fontSize={glyph.length > 1 ? 8 : 12} fontWeight="bold" fill={colour} textAnchor="middle">
+        {glyph}
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { Colors } from './theme';
+
+export interface SVCNBottomSheetViewProps {
+  modalVisible: boolean;
+  title: string;
+  /** The close icon and the system back request. */
+  onClose: () => void;
+  /** Tallest the panel may be, in layout points (default 80 % of the window). */
+  maxHeight?: number;
+  scrollEnabled?: boolean;
+  /** Drawn under the scrolling body (button rows). */
+  footer?: React.ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The bottom-sheet frame of the detail sheets: a dimmed layer over the whole screen that takes
+ * no taps, a full-width panel with rounded top corners, grab bar, title and close icon.
+ */
+export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewProps> {
+  render() {
+    const p = this.props;
+    const id = p.testID ?? 'sheet';
+    if (!p.modalVisible) return null;
+    return (
+      <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={p.onClose} testID={id}>
+        <View style={styles.backdrop} testID={`${id}.backdrop`}>
+          <View style={[styles.panel, { maxHeight: p.maxHeight ?? this.mScreenHeight * 0.8 }]} testID={`${id}.panel`}>
+            <View style={styles.header}>
+              <View style={styles.grab} />
+              <Text style={styles.title} testID={`${id}.title`}>
+                {p.title}
+              </Text>
+              <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button">
+                <Text style={styles.closeText}>×</Text>
+              </TouchableOpacity>
+            </View>
+            <ScrollView scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
+              {p.children}
+            </ScrollView>
+            {p.footer}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'flex-end' },
+  panel: { width: '100%', backgroundColor: Colors.card, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  grab: { position: 'absolute', top: 6, width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.hairline },
+  title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
+  close: { position: 'absolute', right: 8, top: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: Colors.secondaryText, fontSize: 26, lineHeight: 28 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+});

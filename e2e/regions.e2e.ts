@@ -20,7 +20,7 @@ test('the start scripts hold no region data and the home tab fetches none', asyn
   assert.deepEqual(scripts.filter((url) => REGION_CHUNK.test(url)), []);
   // The scripts index.html itself loads.
   const start = await page.evaluate(async () => {
-    const sources = [...document.querySelectorAll('script[src]')].map((el) => (el as HTMLScriptElement).src);
+    const sources = Array.from(document.querySelectorAll('script[src]')).map((el) => (el as HTMLScriptElement).src);
     return Promise.all(sources.map(async (src) => ({ src, text: await (await fetch(src)).text() })));
   });
   assert.ok(start.some(({ src }) => /\/index-[0-9a-f]+\.js$/.test(src)));

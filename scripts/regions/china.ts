@@ -29,7 +29,9 @@ const REAL_NEW_DISTRICTS = new Set(['浦东新区', '沈北新区', '滨海新�
 
 /** Counties, districts and county-level cities; planning and development zones are not regions. */
 function isCounty(name: string): boolean {
-  if (/(开发区|示范区|管理区|产业园区|工业园区|实验区|聚集区)$/.test(name)) return false;
+  if (/(开发区|示范区|管理区|实验区|聚集区|委员会|管委会)$/.test(name)) return false;
+  // Industrial and cultural parks; "梁园区" is a real district.
+  if (name.endsWith('园区') && name.length >= 5) return false;
   if (name.endsWith('新区')) return REAL_NEW_DISTRICTS.has(name);
   return true;
 }

@@ -170,6 +170,7 @@ export const CHINA_NAMES: Record<string, { e?: string; j?: string }> = {
   道县: { e: 'Daoxian' },
   略阳县: { e: 'Lueyang County' },
   金山区: { j: '金山（きんざん）区' },
+  神农架林区: { e: 'Shennongjia Forestry District' },
 };
 
 /** Ids the provinces outside the fixed ones fill exactly; a start in the blocked ids would sort before "1047". */

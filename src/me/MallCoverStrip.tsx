@@ -77,6 +77,7 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
 }
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden' },
+  // A mouse drag on web must move the strip, not select the texts around it.
+  viewport: { overflow: 'hidden', userSelect: 'none' },
   strip: { flexDirection: 'row' },
 });

@@ -41,9 +41,12 @@ function logMe(key: string, actionType: string, action: string, value: string): 
  */
 export function MineDialogs({ dialog, userName, onClose, onTempUnit }: MineDialogsProps) {
   const [name, setName] = React.useState(userName);
-  React.useEffect(() => {
+  const [shownFor, setShownFor] = React.useState<MineDialog | null>(null);
+  // The nickname dialog opens filled with the current name.
+  if (dialog !== shownFor) {
+    setShownFor(dialog);
     if (dialog === 'nickname') setName(userName);
-  }, [dialog, userName]);
+  }
 
   const chooseLanguage = (index: number) => {
     const next = LANGUAGE_LOCALES[index];

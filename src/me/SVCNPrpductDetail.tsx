@@ -185,6 +185,7 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
           leftIconImageStyle={styles.backIcon}
           leftIconClick={() => this.props.navigation.goBack()}
           backgroundColor="transparent"
+          mainStyle={styles.clear}
           style={styles.titleBar}
         />
         {this.renderPrice()}
@@ -196,6 +197,7 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clear: { backgroundColor: 'transparent' },
   backIcon: { width: 44, height: 44 },
   name: { color: Colors.text, fontSize: 20, fontWeight: 'bold', marginHorizontal: 15, marginTop: 16 },
   description: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 15, marginTop: 8 },

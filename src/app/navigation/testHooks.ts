@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { NativeCallLog } from '../../platform/native';
 import { rootNavigationRef } from './rootNavigation';
 
 /**
@@ -12,5 +13,7 @@ export function installNavTestHooks(): void {
       if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route, params));
     },
     current: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name ?? '' : ''),
+    // The arguments of each recorded native call, oldest first (web stand-ins record them).
+    nativeCallArgs: (module: string, method: string) => NativeCallLog.of(module, method).map((c) => c.args),
   };
 }

@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+
+const TIMEOUT = 20000;
+const DEMO_USER_ID = '1843267915520340001';
+
+const browserOf = sharedBrowser();
+
+/** The ids and actions of the Me tab, the mall and the forms behind them. */
+const me = {
+  async visible(page: Page, id: string) {
+    await page.getByTestId(id).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  },
+  async press(page: Page, id: string) {
+    await page.getByTestId(id).first().click();
+  },
+  async signedIn(query = ''): Promise<Page> {
+    const page = await openApp(browserOf(), query ? `e2e=1&${query}` : 'e2e=1');
+    await me.visible(page, 'login.phone');
+    await page.getByTestId('login.phone').fill(DEMO_PHONE);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await me.press(page, 'login.consent.check');
+    await me.press(page, 'login.submit');
+    await me.visible(page, 'tab.SVHome');
+    return page;
+  },
+  async tab(page: Page, name: 'Mine' | 'SVCNMall') {
+    await me.press(page, `tab.${name}`);
+    await me.visible(page, `screen.${name}`);
+  },
+  async push(page: Page, route: string, params: object = {}) {
+    await page.evaluate(
+      ([r, p]) => (window as unknown as { __sonvaneNav: { push(route: string, params?: object): void } }).__sonvaneNav.push(r as string, p as object),
+      [route, params] as const,
+    );
+  },
+  async nativeArgs(page: Page, module: string, method: string): Promise<unknown[][]> {
+    return page.evaluate(
+      ([m, f]) => (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs(m, f),
+      [module, method] as const,
+    );
+  },
+  /** The app's back arrow on the screen in front. */
+  async back(page: Page) {
+    await page.locator('[data-testid="title_bar.left"]:visible').last().click();
+  },
+  async toast(page: Page, text: string) {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  },
+};
+
+async function demoUserId(): Promise<string> {
+  const state = await devcloud<{ state: { accounts: { id: string; phone: string }[] } }>('/__devcloud/state');
+  return state.state.accounts.find((a) => a.phone === DEMO_PHONE)?.id ?? DEMO_USER_ID;
+}
+
+test('the Me tab shows the user and the unread badge; help and about lead on', async () => {
+  // Given eleven unread after-sales replies
+  await devcloud('/__devcloud/me/unread', { accountId: await demoUserId(), unreadNum: 11 });
+  const page = await me.signedIn();
+  await me.tab(page, 'Mine');
+  // Then the card shows the signed-in account and the feedback row "..."
+  await page.getByTestId('mine.account').filter({ hasText: DEMO_PHONE }).waitFor({ timeout: TIMEOUT });
+  await me.visible(page, 'mine.feedback.unread');
+  assert.equal(await page.getByTestId('mine.feedback.unread').innerText(), '...');
+  await screenshot(page, 'me-tab');
+
+  // When the user opens the usage help: product types grouped, withdrawn products left out
+  await me.press(page, 'mine.use_help');
+  await me.visible(page, 'screen.SVCNSelectDeviceList');
+  await me.visible(page, 'picker.tile.0.0');
+  const grid = await page.getByTestId('picker').innerText();
+  assert.ok(grid.indexOf('便携电源') < grid.indexOf('家庭储能'), 'the type with the earliest product comes first');
+  assert.ok(!grid.includes('Manor Prototype') && !grid.includes('Trek Classic'));
+  await screenshot(page, 'me-picker');
+  await page.getByTestId('picker').getByText('Manor A', { exact: true }).click();
+  await me.visible(page, 'screen.UseHelpDetail');
+  await me.visible(page, 'help.entry.2');
+  const titles = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`help.entry.${i}.header`).innerText()));
+  assert.deepEqual(
+    titles.map((t) => t.slice(0, 2)),
+    ['1.', '2.', '3.'],
+  );
+  // Expanding the first and the third shows both; the second has no answer and stays closed
+  await me.press(page, 'help.entry.0.header');
+  await me.press(page, 'help.entry.2.header');
+  await me.press(page, 'help.entry.1.header');
+  await me.visible(page, 'help.entry.0.answer');
+  await me.visible(page, 'help.entry.2.answer');
+  assert.equal(await page.getByTestId('help.entry.1.open').count(), 0);
+  // And the answer's script never ran
+  await page.waitForTimeout(300);
+  const ran = await page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll('iframe'));
+    return frames.some((f) => f.contentDocument?.body?.getAttribute('data-script-ran') === '1') || (window as unknown as Record<string, unknown>).__helpScriptRan === true;
+  });
+  assert.equal(ran, false);
+  await screenshot(page, 'me-help-articles');
+
+  // About: the terms open in the in-app browser
+  await me.back(page);
+  await me.push(page, 'AboutUs');
+  await me.visible(page, 'about.terms');
+  await me.press(page, 'about.terms');
+  await me.visible(page, 'screen.UrlWebView');
+  await screenshot(page, 'me-about-terms');
+  await page.close();
+});
+
+test('the mall: covers, grid, a product page with banner, price and specifications, and the shop links', async () => {
+  const page = await me.signedIn();
+  await me.tab(page, 'SVCNMall');
+  await me.visible(page, 'mall.product.0');
+  await me.visible(page, 'mall.cover.0.badge');
+  // A drag of more than 0.24 W turns the strip one page on
+  const strip = page.getByTestId('mall.strip');
+  const box = await strip.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  const cover1 = await page.getByTestId('mall.cover.1').boundingBox();
+  assert.ok(cover1 && Math.abs(cover1.x - box.x - box.width * 0.1) < box.width * 0.05, `page 1 rests 0.1 W from the left (${cover1?.x})`);
+  await screenshot(page, 'me-mall');
+
+  // The first product: videos first, the price with two decimals, the spec table
+  await me.press(page, 'mall.product.0.picture');
+  await me.visible(page, 'screen.SVCNPrpductDetail');
+  await page.getByTestId('product.banner.index').filter({ hasText: '视频 1/5' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('product.amount').innerText(), '12.50');
+  const specs = await page.getByTestId('product.specs').innerText();
+  assert.ok(specs.includes('电池容量') && specs.includes('1024Wh'));
+  await page.waitForTimeout(600);
+  await screenshot(page, 'me-product');
+  await me.back(page);
+
+  // The Amazon product: the buy button hands the app link and the web link to the shop call
+  await me.press(page, 'mall.product.2.picture');
+  await page.getByTestId('product.name').filter({ hasText: 'Trek A' }).waitFor({ timeout: TIMEOUT });
+  await me.press(page, 'product.buy');
+  const calls = await me.nativeArgs(page, 'RNModule', 'openAmznShop');
+  assert.equal(calls.length, 1);
+  assert.match(String(calls[0][0]), /\/dp\/B0C1234567$/);
+  assert.equal(calls[0][1], 'https://www.amazon.com/dp/B0C1234567?th=1');
+  await me.back(page);
+
+  // A product whose link is not a web address: the buy button opens nothing
+  await me.press(page, 'mall.product.3.picture');
+  await page.getByTestId('product.name').filter({ hasText: 'Trek B' }).waitFor({ timeout: TIMEOUT });
+  await me.press(page, 'product.buy');
+  assert.equal((await me.nativeArgs(page, 'RNModule', 'opneWeb')).length, 0);
+  await page.close();
+});
+
+test('a failing product page says so and leaves nothing to buy', async () => {
+  const page = await me.signedIn();
+  await me.tab(page, 'SVCNMall');
+  await me.visible(page, 'mall.product.0');
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/mallProduct/detail/3001', mode: 'http500', count: 1 });
+  await me.press(page, 'mall.product.0.picture');
+  await me.visible(page, 'screen.SVCNPrpductDetail');
+  await me.toast(page, '请检查您的网络连接或稍后重试。');
+  assert.equal(await page.getByTestId('product.amount').innerText(), '--');
+  await me.press(page, 'product.buy');
+  assert.equal((await me.nativeArgs(page, 'RNModule', 'openJingdongShop')).length, 0);
+  await screenshot(page, 'me-product-failed');
+  await page.close();
+});
+
+test('feedback with a device and two photos reaches the cloud; a refused send keeps the form', async () => {
+  const page = await me.signedIn();
+  await me.push(page, 'Feedback', {});
+  await me.visible(page, 'feedback.text');
+  await page.getByTestId('feedback.text').fill('The screen flickers at night.');
+  // Type Device, then the device from the picker
+  await me.press(page, 'feedback.type');
+  await me.press(page, 'feedback.type_sheet.item.1');
+  await me.visible(page, 'feedback.device');
+  await me.press(page, 'feedback.device');
+  await me.visible(page, 'picker.tile.0.0');
+  await me.press(page, 'picker.tile.0.0');
+  await me.visible(page, 'feedback.device.value');
+  const deviceName = await page.getByTestId('feedback.device.value').innerText();
+  assert.notEqual(deviceName, '请选择已绑定的设备');
+  // Two photos through the album
+  for (let i = 0; i < 2; i += 1) {
+    await me.press(page, 'feedback.photo.add');
+    const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+    await me.press(page, 'feedback.source_sheet.item.1');
+    await (await chooser).setFiles({ name: `p${i}.png`, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+    await me.visible(page, `feedback.photo.${i}`);
+  }
+  // A refused send: the form keeps its text and photos
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/feedback/add', mode: 'code', code: 'SYS_0024', count: 1 });
+  await me.press(page, 'feedback.submit');
+  await me.toast(page, '操作失败');
+  assert.equal(await page.getByTestId('feedback.text').inputValue(), 'The screen flickers at night.');
+  assert.equal(await page.getByTestId('feedback.photo.1').count(), 1);
+  await screenshot(page, 'me-feedback-refused');
+  // The next send, after the bounce window, goes through
+  await page.waitForTimeout(2100);
+  await me.press(page, 'feedback.submit');
+  await me.toast(page, '提交成功');
+  const stored = await devcloud<{ data: { body: { type: number; imgs: string[]; deviceId: string } }[] }>('/__devcloud/me/feedback');
+  assert.equal(stored.data.length, 1);
+  assert.equal(stored.data[0].body.type, 2);
+  assert.equal(stored.data[0].body.imgs.length, 2);
+  assert.ok(stored.data[0].body.deviceId);
+  await page.close();
+});
+
+test('a failing help list shows its toast and the empty view', async () => {
+  await devcloud('/__devcloud/me/helpFault', { on: true });
+  const page = await me.signedIn();
+  await me.push(page, 'UseHelpDetail', { deviceTypeName: 'Manor A', productId: '1790415362897420289' });
+  await me.visible(page, 'help.empty');
+  await me.toast(page, '请求参数错误');
+  await screenshot(page, 'me-help-failed');
+  await page.close();
+});

@@ -1,6 +1,9 @@
 // Size budgets: exports the web build and the two phone bundles to a temporary folder and fails
 // when the web start script (the one index.html loads) grows past its budget or holds what
 // belongs in a chunk of its own. Byte sizes are deterministic, so this is a check, not a timing.
+// The exporter moves every module that two feature chunks share into __common, which index.html
+// loads at start; it counts against the budget, so shared modules stay light and heavy shared
+// libraries go behind import().
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +44,7 @@ export function webFigures(dir) {
     .filter((file) => file.endsWith('.js') && !start.includes(file));
   return {
     start,
+    startFiles: start.map((file, i) => ({ name: file.split('/').pop(), raw: startData[i].length })),
     startRaw: startData.reduce((n, data) => n + data.length, 0),
     startGzip: startData.reduce((n, data) => n + gzipSync(data, { level: 9 }).length, 0),
     startText: startData.map((data) => data.toString('utf8')).join('\n'),
@@ -72,6 +76,7 @@ async function main() {
       `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budget ${kib(START_SCRIPT_BUDGET)}); ` +
         `${web.chunkCount} other chunks, ${kib(web.chunkRaw)}`,
     );
+    for (const file of web.startFiles) console.log(`  start: ${file.name} ${kib(file.raw)}`);
     // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
     for (const platform of ['android', 'ios']) {
       const out = join(work, platform);

@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache makes the first render of a file slow on a loaded machine.
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/devcloud'],
+  roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -69,7 +69,7 @@ async function openAccount(page: Page) {
 test('register a new number with its SMS code and land on the first-home route', async () => {
   const page = await freshApp();
   await register(page, '13900001111', 'abc123');
-  await ui.visible(page, 'pending.SVCNSimpleAddHome');
+  await ui.visible(page, 'screen.SVCNSimpleAddHome');
   await screenshot(page, 'account-registered');
   await page.close();
 });
@@ -115,14 +115,14 @@ test('WeChat sign-in on the simulated platform binds the identity to a number', 
   await ui.press(page, 'bind_phone.code.send');
   await ui.fill(page, 'bind_phone.code.input', await ui.lastCode('13900002222'));
   await ui.press(page, 'bind_phone.submit');
-  await ui.visible(page, 'pending.SVCNSimpleAddHome');
+  await ui.visible(page, 'screen.SVCNSimpleAddHome');
   await page.close();
 });
 
 test('change the password, sign out, and delete an account without devices', async () => {
   const page = await freshApp();
   await register(page, '13900003333', 'abc123');
-  await ui.visible(page, 'pending.SVCNSimpleAddHome');
+  await ui.visible(page, 'screen.SVCNSimpleAddHome');
   await openAccount(page);
   await ui.visible(page, 'account.change_password');
   await ui.press(page, 'account.change_password');
@@ -132,13 +132,13 @@ test('change the password, sign out, and delete an account without devices', asy
   await ui.press(page, 'change_password.submit');
   await ui.toLogin(page);
   await ui.signIn(page, '13900003333', 'abc456');
-  await ui.visible(page, 'pending.SVCNSimpleAddHome');
+  await ui.visible(page, 'screen.SVCNSimpleAddHome');
   await openAccount(page);
   await ui.press(page, 'account.sign_out');
   await ui.press(page, 'account.sign_out_dialog.footer.right');
   await ui.toLogin(page);
   await ui.signIn(page, '13900003333', 'abc456');
-  await ui.visible(page, 'pending.SVCNSimpleAddHome');
+  await ui.visible(page, 'screen.SVCNSimpleAddHome');
   await openAccount(page);
   await ui.press(page, 'account.delete');
   await ui.press(page, 'account.delete_dialog.footer.right');

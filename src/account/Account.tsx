@@ -5,6 +5,7 @@ import { EventUtil } from '../app/EventUtil';
 import { Helper } from '../app/Helper';
 import { LoadingUtil } from '../app/LoadingUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { UserInfo } from '../app/StorageRecord';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
@@ -25,7 +26,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
-import { accountDisplay, hasDevices, nicknameSubmit, NICKNAME_MAX_LENGTH } from './accountRules';
+import { accountDisplay, avatarInitial, hasDevices, nicknameSubmit, NICKNAME_MAX_LENGTH } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { askPhotoAccess, hasCameraPermission, pickAvatar, requestCameraPermission, type PhotoSource } from './avatarPicker';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
@@ -71,6 +72,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private mounted = false;
+  private userInfoSeq = 0;
   private isShowLoading = false;
   private pickerTimer: ReturnType<typeof setTimeout> | null = null;
   private popRef = React.createRef<SVCNMsgPopView>();
@@ -99,6 +101,32 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     SVCNWeiXinAuthorizeUtil.queryIsWXAppInstalled((installed) => {
       if (this.mounted) this.setState({ isWXAppInstalled: installed });
     });
+    await this._refreshUserInfo();
+  }
+
+  /**
+   * The stored record is what sign-in left; the cloud holds the current nickname and avatar.
+   * Asked when the page opens and after each change, and kept for the next opening.
+   */
+  async _refreshUserInfo(): Promise<void> {
+    if (!this.token) return;
+    const seq = ++this.userInfoSeq;
+    let data: unknown;
+    try {
+      data = (await SVCNNIMBNetUtil.nimb_getUserInfo(false))?.data;
+    } catch {
+      return;
+    }
+    if (!data || typeof data !== 'object' || Array.isArray(data) || seq !== this.userInfoSeq) return;
+    const stored = await StorageHelper.getUserInfo().catch(() => undefined);
+    if (seq !== this.userInfoSeq) return;
+    const merged: UserInfo = { ...stored, ...(data as UserInfo) };
+    await StorageHelper.saveUserInfo(merged);
+    if (!this.mounted || seq !== this.userInfoSeq) return;
+    const thirdAvatar = await StorageHelper.getThirdAvatar().catch(() => undefined);
+    if (!this.mounted || seq !== this.userInfoSeq) return;
+    const shown = accountDisplay(merged, this.state.accountValue, thirdAvatar);
+    this.setState({ accountValue: shown.accountValue, userNameValue: shown.userNameValue, avatarUrl: shown.avatarUrl });
   }
 
   private _hideOwnLoading(): void {
@@ -177,6 +205,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     if (this.mounted) this.setState({ avatarUrl: url });
     EventUtil.sendEventWithoutValue(EventUtil.UPDATE_USER_INFO);
     this._hideOwnLoading();
+    await this._refreshUserInfo();
   }
 
   // ---- Nickname ----
@@ -200,6 +229,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     SVCNViewHelper.onShowToast(strings('update_success'));
     if (this.mounted) this.setState({ userNameValue: decision.name });
     EventUtil.sendEventWithoutValue(EventUtil.UPDATE_USER_INFO);
+    await this._refreshUserInfo();
   };
 
   // ---- Other pages ----
@@ -246,7 +276,8 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
 
   _deleteAccount = async (): Promise<void> => {
     this.setState({ deleteAccountDialog: false });
-    await logAccount(SVCNAnalyticsUtil.ACCOUNT_MANAGE_DELETE_RESULT, 'delete_result', 'deleted');
+    // Not awaited: an analytics step that never calls back must not hold up the deletion.
+    void logAccount(SVCNAnalyticsUtil.ACCOUNT_MANAGE_DELETE_RESULT, 'delete_result', 'deleted');
     if (!this.token) return;
     try {
       await SVCNNIMBNetUtil.nimb_deleteAccount();
@@ -263,7 +294,9 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     if (source) return <Image testID="account.avatar.image" source={{ uri: source }} style={styles.avatar} resizeMode="cover" />;
     return (
       <View testID="account.avatar.default" style={[styles.avatar, styles.avatarDefault]}>
-        <Text style={styles.avatarText}>{(this.state.userNameValue || 'U').slice(0, 1).toUpperCase()}</Text>
+        <Text testID="account.avatar.initial" style={styles.avatarText}>
+          {avatarInitial(this.state.userNameValue)}
+        </Text>
       </View>
     );
   }

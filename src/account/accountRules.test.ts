@@ -1,5 +1,6 @@
 import {
   accountDisplay,
+  bracketOnce,
   bindingInfo,
   bindSubmitEnable,
   changePasswordEnable,
@@ -95,6 +96,16 @@ describe('external identities', () => {
   it('hands the binding screen the pending identity without tokens', () => {
     const info = bindingInfo({ register: 1, userKey: 'k', data: { id: 't1', picture: 'p', ventrix_token: 'secret', access_token: 'a' } });
     expect(info).toEqual({ register: 1, userKey: 'k', data: { id: 't1', picture: 'p' } });
+  });
+});
+
+describe('document names on the sign-up form', () => {
+  it.each([
+    ['a Chinese name that has its brackets', '《用户协议》', '《用户协议》'],
+    ['an English name with a trailing space', 'User Agreement ', '《User Agreement》'],
+    ['a Japanese name', 'プライバシーポリシー ', '《プライバシーポリシー》'],
+  ])('shows %s in one pair of brackets', (_name, text, shown) => {
+    expect(bracketOnce(text)).toBe(shown);
   });
 });
 

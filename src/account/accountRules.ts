@@ -129,6 +129,18 @@ export function accountDisplay(userInfo: UserInfo | null | undefined, routeAccou
   };
 }
 
+/** A document name in 《》 once: the Chinese texts already carry the brackets. */
+export function bracketOnce(name: string): string {
+  const text = String(name ?? '').trim();
+  return text.startsWith('《') && text.endsWith('》') ? text : `《${text}》`;
+}
+
+/** The default avatar's letter: the name's first character, whole (an emoji is two UTF-16 units). */
+export function avatarInitial(name: string): string {
+  const first = Array.from(String(name ?? '').trim())[0];
+  return first ? first.toUpperCase() : 'U';
+}
+
 /** The nickname dialog: stays open for a blank input; sends only a changed name with a token. */
 export function nicknameSubmit(input: string, current: string, token: string): { close: boolean; name: string | null } {
   const trimmed = String(input ?? '').trim();

@@ -292,6 +292,57 @@ describe('Account', () => {
     press('account.nickname_dialog.footer.right');
     await waitFor(() => expect(cloud.nimb_userInfoUpdate).toHaveBeenCalledWith({ name: 'Trinity' }, true));
   });
+
+  it('shows what the cloud holds over the record kept at sign-in, and keeps it for the next opening', async () => {
+    await StorageHelper.saveUserInfo({ account: '13800138000', name: 'Old', picture: 'https://pic/wx' });
+    cloud.nimb_getUserInfo.mockResolvedValue(envelope({ account: '13800138000', name: 'New', avatar: 'https://files/a.png' }));
+    await mountAccount();
+    await waitFor(() => expect(screen.getByTestId('account.nickname')).toHaveTextContent(/New/));
+    expect(screen.getByTestId('account.avatar.image').props.source).toEqual({ uri: 'https://files/a.png' });
+    expect(await StorageHelper.getUserInfo()).toEqual({ account: '13800138000', name: 'New', avatar: 'https://files/a.png', picture: 'https://pic/wx' });
+  });
+
+  it('asks the cloud again after a nickname change; a failed ask keeps what is shown', async () => {
+    await StorageHelper.saveUserInfo({ account: '1', name: 'Neo' });
+    cloud.nimb_getUserInfo.mockResolvedValueOnce(envelope({ account: '1', name: 'Neo' }));
+    cloud.nimb_userInfoUpdate.mockResolvedValue(envelope());
+    await mountAccount();
+    cloud.nimb_getUserInfo.mockResolvedValueOnce(envelope({ account: '1', name: 'Trinity' }));
+    press('account.nickname');
+    type('account.nickname_dialog.input', 'Trinity');
+    press('account.nickname_dialog.footer.right');
+    await waitFor(() => expect(cloud.nimb_getUserInfo).toHaveBeenCalledTimes(2));
+    expect((await StorageHelper.getUserInfo())?.name).toBe('Trinity');
+    cloud.nimb_getUserInfo.mockRejectedValueOnce(new Error('Network request failed'));
+    screen.unmount();
+    await mountAccount();
+    expect(screen.getByTestId('account.nickname')).toHaveTextContent(/Trinity/);
+  });
+
+  it.each([
+    ['an emoji', '🐱猫', '🐱'],
+    ['a flag made of two code points', '🇨🇳x', '🇨'],
+    ['a Latin name', 'neo', 'N'],
+    ['a Chinese name', '张三', '张'],
+  ])('draws the first character of %s as the avatar letter', async (_name, nickname, initial) => {
+    jest.spyOn(StorageHelper, 'getThirdAvatar').mockResolvedValue(undefined);
+    await StorageHelper.saveUserInfo({ account: '1', name: nickname });
+    await mountAccount();
+    expect(screen.getByTestId('account.avatar.initial')).toHaveTextContent(initial);
+    expect(screen.getByTestId('account.avatar.initial').props.children).not.toContain('\uFFFD');
+  });
+
+  it('sends the deletion even when the analytics step never calls back', async () => {
+    jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => {});
+    cloud.nimb_getOrvathDeviceList.mockResolvedValue(envelope([]));
+    cloud.nimb_deleteAccount.mockResolvedValue(envelope());
+    await mountAccount();
+    press('account.delete');
+    await waitFor(() => expect(screen.getByTestId('account.delete_dialog.footer.right')).toBeTruthy());
+    press('account.delete_dialog.footer.right');
+    await waitFor(() => expect(cloud.nimb_deleteAccount).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toLogin).toHaveBeenCalled());
+  });
 });
 
 describe('SVCNThirdAccount', () => {

@@ -29,6 +29,7 @@ function accountCalls() {
     'nimb_deleteAccount',
     'nimb_SVCNChangePassword',
     'nimb_getOrvathDeviceList',
+    'nimb_getUserInfo',
   ] as const;
 }
 

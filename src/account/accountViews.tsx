@@ -8,7 +8,7 @@ import { TextInputView } from '../ui/TextInputView';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import type { PasswordCodeField, PasswordCodeState } from './accountForm';
-import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from './accountRules';
+import { bracketOnce, PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from './accountRules';
 import { accountStyles } from './accountStyles';
 import type { DocumentLinks } from './DocumentLinks';
 import { SmsCodeRow } from './SmsCodeRow';
@@ -133,7 +133,7 @@ interface ConsentRowProps {
 
 /** The consent box with the terms and privacy links. */
 export function ConsentRow(p: ConsentRowProps) {
-  const name = (key: 'user_rule' | 'privacy_rule') => (p.bracketed ? `《${strings(key)}》` : strings(key));
+  const name = (key: 'user_rule' | 'privacy_rule') => (p.bracketed ? bracketOnce(strings(key)) : strings(key));
   return (
     <View style={accountStyles.consentRow}>
       <SVCNCommonCheckView testID={`${p.idPrefix}.consent.check`} isCheck={p.checked} onCheck={p.onCheck} />

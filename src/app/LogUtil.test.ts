@@ -92,6 +92,23 @@ describe('credentials never reach a log line', () => {
   it('keeps ordinary text as it is', () => {
     expect(redactSecrets('device 123 online: {"soc":80}')).toBe('device 123 online: {"soc":80}');
   });
+
+  it.each([
+    ['a saved Wi-Fi entry', '{"key":"HomeNet","value":"pw-9876"}', '{"key":"HomeNet","value":"***"}'],
+    ['a saved Wi-Fi entry, value first', '[{"value":"pw-9876", "key":"HomeNet"}]', '[{"value":"***", "key":"HomeNet"}]'],
+    ['a Wi-Fi list in a JSON string', '{"list":"[{\\"key\\":\\"HomeNet\\",\\"value\\":\\"pw-9876\\"}]"}', '{"list":"[{\\"key\\":\\"HomeNet\\",\\"value\\":\\"***\\"}]"}'],
+    ['JSON nested in JSON text', '{"value":"{\\"token\\":\\"tk-5555\\"}"}', '{"value":"{\\"token\\":\\"***\\"}"}'],
+    ['a password nested twice', '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"pw-9876\\\\\\"}\\"}"}', '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"***\\\\\\"}\\"}"}'],
+    ['an SMS code in a body', '{"phone":"13800138000","code":"482913"}', '{"phone":"13800138000","code":"***"}'],
+    ['an SMS code as a number', '{"code":482913,"type":1}', '{"code":***,"type":1}'],
+    ['a reset code', '{"verificationCode":"482913"}', '{"verificationCode":"***"}'],
+    ['an SMS code in a query', 'register?phone=138&code=482913', 'register?phone=138&code=***'],
+    ["an answer's own code", '{"code":200,"message":"success"}', '{"code":200,"message":"success"}'],
+    ['an error code', '{"code":"APP_ACCOUNT_1002","data":null}', '{"code":"APP_ACCOUNT_1002","data":null}'],
+    ['an entry that is no Wi-Fi', '{"soc":80,"value":12}', '{"soc":80,"value":12}'],
+  ])('redacts %s', (_name, text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
+  });
 });
 
 describe('LogUtil.debugLog1', () => {

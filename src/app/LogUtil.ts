@@ -9,19 +9,31 @@ export const SYSTEM_LOG_FILE = 'SystemLog.txt';
 
 // Credentials never reach a log line, whatever a caller passes in.
 const SECRET_KEYS =
-  /(access_?token|refresh_?token|awsToken|token|password|passwd|pwd|secret|authorization|identityId|identityPoolId|identifier)/i;
+  /(access_?token|refresh_?token|awsToken|token|password|passwd|pwd|secret|authorization|identityId|identityPoolId|identifier|verificationCode|verifyCode|smsCode|vailCode)/i;
 const SECRET_KEY_NAME = SECRET_KEYS.source.slice(1, -1);
+
+// A key as it stands in JSON, in JSON nested in a JSON string (\"key\"), or bare (key=, key:).
+const Q = '(?:\\\\*")?';
+// A value: an escaped string of nested JSON, a plain string, or a bare word.
+const VALUE = '(\\\\+"(?:(?!\\\\+").)*\\\\+"|"(?:[^"\\\\]|\\\\.)*"|[^\\s,&;}\\]\\\\]+)';
+
+function masked(value: string): string {
+  const quote = /^(\\*")/.exec(value)?.[1];
+  return quote ? `${quote}***${quote}` : '***';
+}
 
 export function redactSecrets(text: string): string {
   return (
     text
       // bearer headers first, so the key rule below does not stop at the word "bearer"
       .replace(/\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 ***')
-      // "token":"abc" and token: abc / token=abc forms
-      .replace(
-        new RegExp(`("?[\\w-]*(?:${SECRET_KEY_NAME})[\\w-]*"?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,&;}\\]]+)`, 'gi'),
-        (_m, key: string, value: string) => `${key}${value.startsWith('"') ? '"***"' : '***'}`,
-      )
+      // "token":"abc", \"token\":\"abc\" (JSON inside a JSON string), token: abc and token=abc
+      .replace(new RegExp(`(${Q}[\\w-]*(?:${SECRET_KEY_NAME})[\\w-]*${Q}\\s*[:=]\\s*)${VALUE}`, 'gi'), (_m, key: string, value: string) => `${key}${masked(value)}`)
+      // SMS codes: a "code" of four to eight digits (an answer's own code, 200 or a text, stays)
+      .replace(new RegExp(`(${Q}code${Q}\\s*[:=]\\s*)(\\\\*"?)(\\d{4,8})\\2(?!\\d)`, 'gi'), (_m, key: string, quote: string) => `${key}${quote}***${quote}`)
+      // Saved Wi-Fi entries {"key": ssid, "value": password}, in either order
+      .replace(new RegExp(`(${Q}key${Q}\\s*:\\s*${VALUE}\\s*,\\s*${Q}value${Q}\\s*:\\s*)${VALUE}`, 'gi'), (_m, head: string, _k: string, value: string) => `${head}${masked(value)}`)
+      .replace(new RegExp(`(${Q}value${Q}\\s*:\\s*)${VALUE}(\\s*,\\s*${Q}key${Q}\\s*:)`, 'gi'), (_m, head: string, value: string, tail: string) => `${head}${masked(value)}${tail}`)
   );
 }
 

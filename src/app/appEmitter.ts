@@ -9,6 +9,16 @@ interface Registration {
   active: boolean;
 }
 
+/** Where a failing listener is reported; the payload is left out, it may carry credentials. */
+export let listenerFailed = (name: string, error: unknown): void => {
+  console.error(`event "${name}": a listener failed: ${error instanceof Error ? error.message : String(error)}`);
+};
+
+/** Tests only: catch the reports. */
+export function _setListenerFailedForTests(report: (name: string, error: unknown) => void): void {
+  listenerFailed = report;
+}
+
 // The app-wide bus: named events, synchronous delivery in registration order. Native
 // modules' events are forwarded into it by the platform layer.
 class SyncEmitter {
@@ -28,14 +38,22 @@ class SyncEmitter {
     };
   }
 
-  /** Calls every handler registered for `name` before returning. */
+  /**
+   * Calls every handler registered for `name` before returning. A handler that throws is
+   * reported and the others still hear the event.
+   */
   emit(name: string, ...payload: any[]): void {
     const list = this.registry.get(name);
     if (!list) return;
     // Iterate a snapshot: a handler added during this emit hears the next one; a handler
     // removed during it (its screen went away) is not called any more.
     for (const registration of list.slice()) {
-      if (registration.active) registration.handler(...payload);
+      if (!registration.active) continue;
+      try {
+        registration.handler(...payload);
+      } catch (error) {
+        listenerFailed(name, error);
+      }
     }
   }
 

@@ -8,11 +8,26 @@ type StateHandler = (open: boolean) => void;
 
 const RETRY_FIRST_MS = 500;
 const RETRY_MAX_MS = 5000;
+/** Messages kept while the socket is down; the oldest go first. */
+export const QUEUE_LIMIT = 50;
+/** A message older than this belongs to an attempt the app has given up on. */
+export const QUEUE_MAX_AGE_MS = 10000;
+
+// They carry a credential (IoT token, Wi-Fi or hotspot password): they wait only for the socket
+// being opened now, never for a later one. The IoT link signs in again by itself when the socket
+// is back; a provisioning run fails with the link.
+const CARRIES_CREDENTIAL = /^(iot\.login|prov\.)/;
+
+interface Queued {
+  text: string;
+  at: number;
+  credential: boolean;
+}
 
 class DevcloudSocketClient {
   private socket: WebSocket | null = null;
   private open = false;
-  private queue: string[] = [];
+  private queue: Queued[] = [];
   private retryMs = RETRY_FIRST_MS;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private messageHandlers = new Set<MessageHandler>();
@@ -27,13 +42,17 @@ class DevcloudSocketClient {
     return this.open;
   }
 
-  send(message: DevcloudMessage): void {
+  /** Sends now (true), or keeps the message for the socket being opened (false). */
+  send(message: DevcloudMessage): boolean {
     const text = JSON.stringify(message);
-    if (this.open && this.socket) this.socket.send(text);
-    else {
-      this.queue.push(text);
-      this.ensure();
+    if (this.open && this.socket) {
+      this.socket.send(text);
+      return true;
     }
+    this.ensure();
+    this.queue.push({ text, at: Date.now(), credential: CARRIES_CREDENTIAL.test(message.type) });
+    if (this.queue.length > QUEUE_LIMIT) this.queue.splice(0, this.queue.length - QUEUE_LIMIT);
+    return false;
   }
 
   onMessage(handler: MessageHandler): () => void {
@@ -61,9 +80,10 @@ class DevcloudSocketClient {
     socket.onopen = () => {
       this.open = true;
       this.retryMs = RETRY_FIRST_MS;
-      const pending = this.queue;
+      const fresh = Date.now() - QUEUE_MAX_AGE_MS;
+      const pending = this.queue.filter((item) => item.at >= fresh);
       this.queue = [];
-      for (const text of pending) socket.send(text);
+      for (const item of pending) socket.send(item.text);
       for (const handler of [...this.stateHandlers]) handler(true);
     };
     socket.onmessage = (event) => {
@@ -80,6 +100,9 @@ class DevcloudSocketClient {
       const wasOpen = this.open;
       this.open = false;
       this.socket = null;
+      // What was waiting belonged to the link that just ended; its users are told it failed. A
+      // failed opening keeps only what carries no credential for the next try.
+      this.queue = wasOpen ? [] : this.queue.filter((item) => !item.credential);
       if (wasOpen) for (const handler of [...this.stateHandlers]) handler(false);
       this.scheduleRetry();
     };

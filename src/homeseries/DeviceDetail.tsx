@@ -352,9 +352,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   }
 
   private onManagerUpdate = () => {
-    if (SVCNCurrentDeviceManager.isOnline !== this.state.isWifiOnline) {
-      this.setState({ isOnline: SVCNCurrentDeviceManager.isOnline, isWifiOnline: SVCNCurrentDeviceManager.isOnline });
-    }
+    // A Bluetooth LE link to this device keeps it online whatever the cloud reports.
+    const online = SVCNCurrentDeviceManager.isOnline || this.linkedHere();
+    if (online !== this.state.isWifiOnline) this.setState({ isOnline: online, isWifiOnline: online });
     this._handleDeviceProps(SVCNCurrentDeviceManager.deviceInfo);
   };
 
@@ -642,13 +642,26 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private row(label: string, value: string, onPress: (() => void) | null, id: string, control?: React.ReactNode) {
     const s = this.state;
-    return (
-      <TouchableOpacity style={styles.row} disabled={!s.isOnline || !onPress} onPress={() => onPress?.()} testID={id}>
+    const content = (
+      <>
         <Text style={[styles.rowLabel, { color: s.isOnline ? Colors.text : '#909396' }]}>{label}</Text>
         <Text style={[styles.rowValue, { color: s.isWifiOnline ? Colors.text : Colors.secondaryText }]} testID={`${id}.value`}>
           {value}
         </Text>
         {control}
+      </>
+    );
+    // A row with a switch is no button itself: the switch takes the press.
+    if (!onPress) {
+      return (
+        <View style={styles.row} testID={id}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity style={styles.row} disabled={!s.isOnline} onPress={onPress} testID={id}>
+        {content}
       </TouchableOpacity>
     );
   }
@@ -668,7 +681,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           rightText={s.isWifiConnect ? undefined : '☁'}
           rightTextClick={s.isWifiConnect ? undefined : this.toProvisioning}
         />
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: s.isWifiOnline ? '#4BDD4D' : '#878A8D' }]} testID="device_detail.dot" />
             <Text style={styles.type}>{s.deviceType}</Text>
@@ -821,7 +834,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  body: { paddingBottom: 24 },
+  // Room to scroll the last rows clear of the floating assistant button.
+  body: { paddingBottom: 240 },
   status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   type: { color: Colors.text, fontSize: 14, marginRight: 6 },

@@ -23,6 +23,8 @@ export interface SVCNInputPowerPopupViewProps {
 
 interface State {
   visible: boolean;
+  /** The values last taken from the owner; new values are copied again. */
+  lastProps: ReturnType<typeof copied>;
   solarMode: number;
   acInputCurrentPower: unknown;
   solarInputCurrentPower: unknown;
@@ -53,11 +55,14 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
 
   constructor(props: SVCNInputPowerPopupViewProps) {
     super(props);
-    this.state = { visible: false, ...copied(props) };
+    this.state = { visible: false, lastProps: copied(props), ...copied(props) };
   }
 
-  componentDidUpdate(prev: SVCNInputPowerPopupViewProps): void {
-    if (prev !== this.props) this.setState(copied(this.props));
+  static getDerivedStateFromProps(props: SVCNInputPowerPopupViewProps, state: State): Partial<State> | null {
+    const next = copied(props);
+    const last = state.lastProps;
+    const same = (Object.keys(next) as (keyof typeof next)[]).every((k) => next[k] === last[k]);
+    return same ? null : { lastProps: next, ...next };
   }
 
   componentWillUnmount(): void {

@@ -23,6 +23,8 @@ export interface SVCNOutputPowerPopupViewProps {
 interface State {
   visible: boolean;
   params: outputParams;
+  /** The owner's record last copied; the owner builds a new one at every redraw. */
+  lastParams: outputParams | undefined;
 }
 
 const initialParams: outputParams = {
@@ -61,7 +63,7 @@ export function DCOutputChargeItem({ icon, title, value, isOn, testID }: { icon:
 export class SVCNOutputPowerPopupView extends React.Component<SVCNOutputPowerPopupViewProps, State> {
   constructor(props: SVCNOutputPowerPopupViewProps) {
     super(props);
-    this.state = { visible: false, params: { ...initialParams, ...SVCNOutputPowerPopupView.copy(props.outputParams) } };
+    this.state = { visible: false, lastParams: props.outputParams, params: { ...initialParams, ...SVCNOutputPowerPopupView.copy(props.outputParams) } };
   }
 
   /** Every field is copied; a missing one stays missing. */
@@ -72,12 +74,9 @@ export class SVCNOutputPowerPopupView extends React.Component<SVCNOutputPowerPop
     return out;
   }
 
-  componentDidUpdate(prev: SVCNOutputPowerPopupViewProps): void {
-    if (prev !== this.props) this._inner_renderParams();
-  }
-
-  _inner_renderParams(): void {
-    this.setState({ params: SVCNOutputPowerPopupView.copy(this.props.outputParams) });
+  /** `_inner_renderParams`: every set of attributes from the owner is copied whole. */
+  static getDerivedStateFromProps(props: SVCNOutputPowerPopupViewProps, state: State): Partial<State> | null {
+    return props.outputParams === state.lastParams ? null : { lastParams: props.outputParams, params: SVCNOutputPowerPopupView.copy(props.outputParams) };
   }
 
   show(): void {

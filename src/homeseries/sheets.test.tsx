@@ -1,0 +1,192 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Clock } from '../app/clock';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
+import { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
+import { SVCNMoodLightPopupView } from './SVCNMoodLightPopupView';
+import { SVCNOutputPowerPopupView } from './SVCNOutputPowerPopupView';
+import type { MoodLightChartView } from './MoodLightChartView';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k) }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_threeInOneInputPowerCurve: jest.fn() } }));
+
+let now = 1_750_000_000_000;
+beforeEach(() => {
+  now = 1_750_000_000_000;
+  Clock.set(() => now);
+  jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Clock.reset();
+  SVCNUserOperateDeviceTSManager._resetForTests();
+  jest.restoreAllMocks();
+});
+
+describe('mood-light sheet', () => {
+  async function open(value: number) {
+    const ref = React.createRef<SVCNMoodLightPopupView>();
+    const chosen = jest.fn();
+    render(<SVCNMoodLightPopupView ref={ref} moodLight={value} moodLightCallLight={chosen} testID="m" />);
+    act(() => {
+      ref.current?.show();
+      ref.current?._renderMoodLight(value);
+    });
+    await act(async () => undefined);
+    const ring = (ref.current as unknown as { ring: React.RefObject<MoodLightChartView> }).ring.current as MoodLightChartView;
+    return { ref, chosen, ring };
+  }
+  // Ring of the jest window (750 wide): d = 670, centre 335.
+  const tapAt = (ring: MoodLightChartView, deg: number) => {
+    const r = 300;
+    act(() => ring._touchDown(335 + r * Math.sin((deg * Math.PI) / 180), 335 - r * Math.cos((deg * Math.PI) / 180)));
+    act(() => ring._touchUp());
+  };
+
+  it('a touch on the ring while off shows the toast each time and uses no tap-guard time', async () => {
+    jest.spyOn(StorageHelper, 'getMoodLight').mockResolvedValue(0);
+    const { ring, chosen } = await open(255);
+    tapAt(ring, 45);
+    tapAt(ring, 45);
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledTimes(2);
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('tap_middle_btn_start_mood_light');
+    await act(async () => fireEvent.press(screen.getByTestId('m.button')));
+    // Nothing ever stored: white.
+    expect(chosen).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    [22, null],
+    [23, 1],
+    [338, null],
+    [90, 2],
+  ])('with white on, a tap at %i° sends %p', async (deg, expected) => {
+    const save = jest.spyOn(StorageHelper, 'saveMoodLight').mockImplementation(() => undefined);
+    const { ring, chosen } = await open(0);
+    tapAt(ring, deg);
+    if (expected === null) {
+      expect(chosen).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    } else {
+      expect(chosen).toHaveBeenCalledWith(expected);
+      expect(save).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it('a second tap within 750 ms is ignored; the button switches off and reads OFF', async () => {
+    jest.spyOn(StorageHelper, 'saveMoodLight').mockImplementation(() => undefined);
+    jest.spyOn(StorageHelper, 'getMoodLight').mockResolvedValue(3);
+    const { ring, chosen } = await open(0);
+    tapAt(ring, 45);
+    now += 700;
+    tapAt(ring, 90);
+    expect(chosen.mock.calls).toEqual([[1]]);
+    now += 800;
+    await act(async () => fireEvent.press(screen.getByTestId('m.button')));
+    expect(chosen).toHaveBeenLastCalledWith(255);
+    expect(screen.getByTestId('m.button')).toHaveTextContent('OFF');
+    expect(screen.getByTestId('m.name')).toHaveTextContent('unopened');
+  });
+});
+
+describe('charge-power sheet', () => {
+  function open(status: number, power: number, tab: number) {
+    const ref = React.createRef<SVCNFastChargePopupView>();
+    const chosen = jest.fn();
+    const view = render(<SVCNFastChargePopupView ref={ref} chargeStatus={status} acChargePower={power} tabsIndex={tab} callBack={chosen} testID="c" />);
+    act(() => {
+      ref.current?.show();
+      ref.current?._renderData(status, power, tab);
+    });
+    return { ref, chosen, view };
+  }
+
+  it('status 0: slow title, 500 W, no tabs, no dial, no confirm, no warning', () => {
+    open(0, 1200, 2);
+    expect(screen.getByTestId('c.title')).toHaveTextContent('slow_charge_setting');
+    expect(screen.getByTestId('c.power')).toHaveTextContent('500 W');
+    expect(screen.queryByTestId('c.tabs')).toBeNull();
+    expect(screen.queryByTestId('c.confirm')).toBeNull();
+    expect(screen.queryByTestId('c.warning')).toBeNull();
+  });
+
+  it('confirm with an unchanged power calls back once with power and tab', () => {
+    const { chosen } = open(2, 1800, 1);
+    fireEvent.press(screen.getByTestId('c.confirm'));
+    expect(chosen.mock.calls).toEqual([[1800, 1]]);
+  });
+
+  it('a dial touch at 3 o\'clock on 500 to 1500 W sets 1333 W; a device report drops the unconfirmed choice', () => {
+    const { view, chosen } = open(1, 900, 2);
+    const dial = view.UNSAFE_getByProps({ testID: 'c.dial' });
+    act(() => dial.instance._touchAt(205, 110.5));
+    expect(screen.getByTestId('c.power')).toHaveTextContent('1333 W');
+    view.rerender(<SVCNFastChargePopupView chargeStatus={1} acChargePower={1000} tabsIndex={2} callBack={chosen} testID="c" />);
+    expect(screen.getByTestId('c.power')).toHaveTextContent('1000 W');
+  });
+});
+
+describe('output sheet', () => {
+  it('two AC presses within 750 ms reach the owner once; a DC press between is judged on its own clock', () => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    const ac = jest.fn();
+    const dc = jest.fn();
+    render(<SVCNOutputPowerPopupView ref={ref} outputParams={{ isWifiOnline: true, outputACPowerSwitch: true }} acSwitchOnCheck={ac} dcSwitchOnCheck={dc} testID="o" />);
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByTestId('o.ac.switch'));
+    now += 300;
+    fireEvent.press(screen.getByTestId('o.dc.switch'));
+    now += 300;
+    fireEvent.press(screen.getByTestId('o.ac.switch'));
+    expect(ac).toHaveBeenCalledTimes(1);
+    expect(dc).toHaveBeenCalledTimes(1);
+    // The sheet shows the flipped AC switch at once.
+    expect(screen.getByTestId('o.ac.switch')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+  });
+
+  it('offline: every power reads "- W" and ports are off; a missing value online reads "-W"', () => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    const view = render(<SVCNOutputPowerPopupView ref={ref} outputParams={{ isWifiOnline: false, outputACPower: 100, typeC1Power: 5 }} testID="o" />);
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('o.ac.value')).toHaveTextContent('- W');
+    expect(screen.getByTestId('o.typeC1.value')).toHaveTextContent('- W');
+    view.rerender(<SVCNOutputPowerPopupView ref={ref} outputParams={{ isWifiOnline: 1, outputACPower: 100 }} testID="o" />);
+    expect(screen.getByTestId('o.ac.value')).toHaveTextContent('100W');
+    expect(screen.getByTestId('o.typeC1.value')).toHaveTextContent('-W');
+  });
+});
+
+describe('input sheet', () => {
+  const curve = SVCNNIMBNetUtil.nimb_threeInOneInputPowerCurve as jest.Mock;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches on show and every 10000 ms; closing stops it, shows 0W on reopening and drops a late answer', async () => {
+    let resolveLate: (v: unknown) => void = () => undefined;
+    curve.mockImplementation(() => Promise.resolve({ data: { inverterPowerList: [{ val: 1000 }], pvInputPowerList: [], windInputPowerList: [] } }));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    const view = render(<SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={300} acInputCurrentPower={200} testID="i" />);
+    act(() => ref.current?.show());
+    await act(async () => undefined);
+    expect(curve).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('i.ac.chart.labels')).toHaveProp('accessibilityLabel', '1200,960,720,480,240,0');
+    curve.mockImplementation(() => new Promise((r) => (resolveLate = r)));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(curve).toHaveBeenCalledTimes(2);
+    act(() => ref.current?.close());
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(curve).toHaveBeenCalledTimes(2);
+    curve.mockImplementation(() => new Promise(() => undefined));
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('i.total')).toHaveTextContent('0W');
+    await act(async () => resolveLate({ data: { inverterPowerList: [{ val: 90 }] } }));
+    // The late answer of the first opening is not drawn: fallback labels of a new chart.
+    expect(screen.getByTestId('i.ac.chart.labels')).toHaveProp('accessibilityLabel', '1500,1200,900,600,300,0');
+    // The owner's next values are shown again.
+    view.rerender(<SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={310} acInputCurrentPower={200} testID="i" />);
+    expect(screen.getByTestId('i.total')).toHaveTextContent('310W');
+  });
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LoadingUtil } from '../app/LoadingUtil';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { TimeUtils } from '../app/TimeUtils';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { SVCNDeviceTimedCharging } from './SVCNDeviceTimedCharging';
+import { TimePeriodSelectPopupView } from './TimePeriodSelectPopupView';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k), currentLocale: () => 'zh' }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_timedChargingDetail: jest.fn(),
+    nimb_timedChargingTurnOnOff: jest.fn(),
+    nimb_timedChargingSwitchMode: jest.fn(),
+    nimb_timedChargingAddConfig: jest.fn(),
+    nimb_timedChargingTimeRangeUpdate: jest.fn(),
+    nimb_timedChargingDeleteTimePeriod: jest.fn(),
+  },
+}));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+const at = (h: number, m: number, days = 0) => TimeUtils._getTimeStampInToday(h, m) + days * 86400000;
+const range = (id: string, sh: number, eh: number, days = 0) => ({ id, inverterStartTime: at(sh, 0, days), inverterEndTime: at(eh, 0, days) });
+
+async function mount(data: unknown, params: Record<string, unknown> = {}) {
+  cloud.nimb_timedChargingDetail.mockResolvedValue({ code: 200, data });
+  const navigation = fakeNavigation();
+  render(<SVCNDeviceTimedCharging navigation={navigation} route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9', ...params } }} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const fn of Object.values(cloud)) fn.mockReset();
+  jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+  jest.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => undefined);
+  jest.spyOn(LoadingUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows periods of any date ascending by start time of day', async () => {
+  await mount({ status: 1, type: 1, inverterRanges: [range('c', 14, 15, -2), range('a', 6, 7, 3), range('b', 9, 10)] });
+  expect(screen.getByTestId('timed_charging.period.0.text')).toHaveTextContent('06:00 - 07:00');
+  expect(screen.getByTestId('timed_charging.period.2.text')).toHaveTextContent('14:00 - 15:00');
+});
+
+it.each([
+  ['five periods: the add button toasts and the sheet stays shut', [range('1', 1, 2), range('2', 3, 4), range('3', 5, 6), range('4', 7, 8), range('5', 9, 10)], 'timed_charging.add', 'at_most_add_5_time_period'],
+  ['one period: its delete button toasts', [range('1', 1, 2)], 'timed_charging.period.0.delete', 'last_item_can_not_delete'],
+])('%s', async (_n, ranges, button, toast) => {
+  const show = jest.spyOn(TimePeriodSelectPopupView.prototype, 'show');
+  await mount({ status: 1, type: 1, inverterRanges: ranges });
+  fireEvent.press(screen.getByTestId(button));
+  expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith(toast);
+  expect(show).not.toHaveBeenCalled();
+  expect(cloud.nimb_timedChargingDeleteTimePeriod).not.toHaveBeenCalled();
+});
+
+it('with two periods, delete asks, then sends the id and reads again at 1200 and 3000 ms', async () => {
+  await mount({ status: 1, type: 1, inverterRanges: [range('1843267915520350001', 1, 2), range('1843267915520350002', 3, 4)] });
+  cloud.nimb_timedChargingDeleteTimePeriod.mockResolvedValue({ code: 200 });
+  fireEvent.press(screen.getByTestId('timed_charging.period.1.delete'));
+  fireEvent.press(screen.getByTestId('timed_charging.delete_dialog.footer.right'));
+  await act(async () => undefined);
+  expect(cloud.nimb_timedChargingDeleteTimePeriod).toHaveBeenCalledWith('1843267915520350002');
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1200));
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenLastCalledWith('A4C1380F00A1', true);
+  await act(async () => jest.advanceTimersByTime(1800));
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenLastCalledWith('A4C1380F00A1', false);
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(3);
+});
+
+it.each([
+  [true, 'firmware_upgrade_remind'],
+  [false, 'prompt'],
+])('"APP_DEVICE_1020" on switching (Wi-Fi %p) opens the firmware dialog and keeps the switch', async (wifi, title) => {
+  const navigation = await mount({ status: 0 }, { isWifiConnect: wifi });
+  cloud.nimb_timedChargingTurnOnOff.mockRejectedValue({ code: 'APP_DEVICE_1020' });
+  fireEvent.press(screen.getByTestId('timed_charging.switch'));
+  await act(async () => undefined);
+  expect(cloud.nimb_timedChargingTurnOnOff).toHaveBeenCalledWith('A4C1380F00A1', 1);
+  expect(screen.getByTestId('timed_charging.firmware_dialog.title')).toHaveTextContent(title);
+  expect(screen.getByTestId('timed_charging.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  if (wifi) {
+    fireEvent.press(screen.getByTestId('timed_charging.firmware_dialog.footer.right'));
+    expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceFirewareUpdate', { deviceId: '9', mac: 'A4C1380F00A1', elcValue: undefined });
+  }
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(1);
+});
+
+it('a type 2 from the cloud highlights no tab and either tab asks', async () => {
+  await mount({ status: 1, type: 2 });
+  fireEvent.press(screen.getByTestId('timed_charging.tab.1'));
+  expect(screen.getByTestId('timed_charging.mode_dialog.message')).toHaveTextContent('whether_switch_to_time_mode');
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { LottiePlayer } from './index.web';
+
+const mockItem = {
+  play: jest.fn(),
+  goToAndPlay: jest.fn(),
+  pause: jest.fn(),
+  stop: jest.fn(),
+  destroy: jest.fn(),
+  goToAndStop: jest.fn(),
+  playSegments: jest.fn(),
+  setSpeed: jest.fn(),
+  addEventListener: jest.fn(),
+  totalFrames: 101,
+};
+const mockLoad = jest.fn((_options: { autoplay?: boolean }) => mockItem);
+jest.mock('./loadLottieWeb', () => ({ loadLottieWeb: () => Promise.resolve({ loadAnimation: (o: { autoplay?: boolean }) => mockLoad(o) }) }));
+
+const g = globalThis as { document?: unknown };
+let hadDocument = false;
+beforeAll(() => {
+  hadDocument = 'document' in g;
+  if (!hadDocument) g.document = {};
+});
+afterAll(() => {
+  if (!hadDocument) delete g.document;
+});
+beforeEach(() => jest.clearAllMocks());
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('a held progress', () => {
+  it.each([
+    [0, 0],
+    [0.5, 50],
+    [1, 100],
+    [1.4, 100],
+  ])('progress %p holds frame %p of 101 and does not play', async (progress, frame) => {
+    render(<LottiePlayer source={{ v: '4.8.0' }} autoPlay progress={progress} />);
+    await flush();
+    expect(mockLoad.mock.calls[0][0].autoplay).toBe(false);
+    expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(frame, true);
+  });
+
+  it('follows a new progress without reloading the animation', async () => {
+    const source = { v: '4.8.0' };
+    const view = render(<LottiePlayer source={source} progress={0.2} />);
+    await flush();
+    view.rerender(<LottiePlayer source={source} progress={0.62} />);
+    expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(62, true);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+  });
+});

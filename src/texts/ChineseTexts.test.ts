@@ -35,6 +35,22 @@ describe('ChineseTexts', () => {
     expect(text(key)).toBe(expected);
   });
 
+  it.each([
+    ['expired_delete', '前未接受，分享将失效并自动删除'],
+    ['find_new_version_to_upgrade', '发现新版本，请立即升级'],
+    ['tentative', '未分类时段'],
+    ['notice_action_example_tips', '例如：天气晴朗'],
+  ])('%s says what its screen means', (key, expected) => {
+    expect(text(key)).toBe(expected);
+  });
+
+  it('names ManorA in both voice-assistant function lists', () => {
+    for (const key of ['google_home_instructions_for_use_tips_4', 'amazon_alexa_instructions_for_use_tips_4']) {
+      expect(text(key)).toMatch(/^以 ManorA 为例，支持以下8项功能/);
+      expect(text(key)).not.toContain('A 型号');
+    }
+  });
+
   it('keeps the invisible character part of the key', () => {
     expect(text('ai_assistant')).toBeUndefined();
   });

@@ -99,7 +99,7 @@ export const ChineseTexts: TextTable = {
   month: '月',
   year: '年',
   selectTime: '选择时间',
-  tentative: '暂定',
+  tentative: '未分类时段',
   reset: '重置',
   view: '查看',
   set_up_later: '稍后设置',
@@ -760,7 +760,7 @@ export const ChineseTexts: TextTable = {
   fireware_update_ing: '固件升级中...',
   update_fireware_fail: '固件升级失败',
   not_find_new_firmware: '暂无新固件',
-  find_new_version_to_upgrade: '发现新版本，是否立即升级？',
+  find_new_version_to_upgrade: '发现新版本，请立即升级',
   congratulations_firmware_all_upgrade_success: '恭喜，所有固件均已升级成功！',
   current_is_latest_firmware: '当前已是最新固件',
   ota_upgrade_will_from_low_to_high_forbid_operate: '当固件版本超过2个时，OTA升级将依次从最低版本升级到最高版本，升级过程中不需要任何操作。',
@@ -778,7 +778,7 @@ export const ChineseTexts: TextTable = {
   ble_cannot_upgrade_firmware: '蓝牙连接时无法升级固件，请先将设备连接到 Wi-Fi。',
 
   // Device sharing
-  expired_delete: '已失效，删除',
+  expired_delete: '前未接受，分享将失效并自动删除',
   no_authorized: '您尚未授权给任何用户',
   share_ps: '备注：24小时后未接受，系统会自动拒绝。',
   bind: '绑定',
@@ -949,7 +949,7 @@ export const ChineseTexts: TextTable = {
   please_select_date: '请选择日期',
   device_action_example_tips: '例如：打开AC输出',
   notice: '通知',
-  notice_action_example_tips: '例如：向APP发送消息通知',
+  notice_action_example_tips: '例如：天气晴朗',
   time_example_tips: '例如：每天 08:00',
   weather: '天气',
   device_status: '设备状态',
@@ -1120,7 +1120,7 @@ export const ChineseTexts: TextTable = {
   google_home_instructions_for_use_tips_2: '目前支持 Wi-Fi 机型 ManorA、ManorB、TrekB、TrekA，设备绑定到您的账号并在线后即可通过语音控制。',
   google_home_instructions_for_use_tips_3: '二、支持哪些功能？',
   google_home_instructions_for_use_tips_4:
-    '以 A 型号为例，支持以下8项功能，技能名称固定为：\nAC Switch（AC开关）\nDC Switch（DC开关）\nLight（灯光）\nBuzzer（蜂鸣器）\nAC Charging（AC充电）\nScreen Sleep Time（屏幕休眠时间）\nAC Timeout（AC自动关闭时间）\nAuto Shutdown（自动关机）',
+    '以 ManorA 为例，支持以下8项功能，技能名称固定为：\nAC Switch（AC开关）\nDC Switch（DC开关）\nLight（灯光）\nBuzzer（蜂鸣器）\nAC Charging（AC充电）\nScreen Sleep Time（屏幕休眠时间）\nAC Timeout（AC自动关闭时间）\nAuto Shutdown（自动关机）',
   google_home_instructions_for_use_tips_5: '三、如何通过语音控制设备？',
   google_home_instructions_for_use_tips_6: '语音控制分为两步：',
   google_home_instructions_for_use_tips_7: '第一步：唤醒 Sonvane 语音服务',
@@ -1174,7 +1174,7 @@ export const ChineseTexts: TextTable = {
   amazon_alexa_instructions_for_use_tips_2: '目前支持 Wi-Fi 机型 ManorA、ManorB、TrekB、TrekA，设备绑定到您的账号并在线后即可通过语音控制。',
   amazon_alexa_instructions_for_use_tips_3: '二、支持哪些功能？',
   amazon_alexa_instructions_for_use_tips_4:
-    '以 A 型号为例，支持以下8项功能，技能名称固定为：\nAC Switch（AC开关）\nDC Switch（DC开关）\nLight（灯光）\nBuzzer（蜂鸣器）\nAC Charging（AC充电）\nScreen Sleep Time（屏幕休眠时间）\nAC Timeout（AC自动关闭时间）\nAuto Shutdown（自动关机）',
+    '以 ManorA 为例，支持以下8项功能，技能名称固定为：\nAC Switch（AC开关）\nDC Switch（DC开关）\nLight（灯光）\nBuzzer（蜂鸣器）\nAC Charging（AC充电）\nScreen Sleep Time（屏幕休眠时间）\nAC Timeout（AC自动关闭时间）\nAuto Shutdown（自动关机）',
   amazon_alexa_instructions_for_use_tips_5: '三、如何通过语音控制设备？',
   amazon_alexa_instructions_for_use_tips_6: '第一步：唤醒服务。说“Alexa，Open Power Pilot”，唤醒 Sonvane 语音服务。',
   amazon_alexa_instructions_for_use_tips_7: '服务唤醒后，Alexa 会给出应答。',

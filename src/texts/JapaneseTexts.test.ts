@@ -170,6 +170,19 @@ describe('JapaneseTexts', () => {
     });
   });
 
+  describe('words matched to their screens', () => {
+    it.each([
+      ['effective_time_period_setting', '有効時間帯の設定'],
+      ['effective_time_range', '有効時間帯'],
+      ['you_have_selected', '選択済み：'],
+      ['confirm_factory_reset', '工場出荷時の設定に戻しますか？'],
+      ['about_us', '当社について'],
+      ['prompt', '確認'],
+    ])('%s reads %s', (key, expected) => {
+      expect(text(key)).toBe(expected);
+    });
+  });
+
   describe('device hotspot password', () => {
     it('comes from the build setting', () => {
       expect(text('pair_ap_hot_tips_2')).toBe('24681357');

@@ -6,16 +6,24 @@ export * from './types';
 
 // Cloud HTML: a sandbox with no flags at all, so no script runs and nothing reaches the app.
 const HTML_SANDBOX = '';
-// Pages may run their scripts; a page from the app's own origin still gets an opaque origin.
-const PAGE_SANDBOX_FOREIGN = 'allow-scripts allow-same-origin allow-forms allow-popups';
-const PAGE_SANDBOX_OWN = 'allow-scripts allow-forms allow-popups';
+// Pages may run their scripts, never open pop-ups (they would escape the load rule). A page from
+// the app's own origin never gets scripts and its origin together: it could lift the sandbox.
+const PAGE_SANDBOX_FOREIGN = 'allow-scripts allow-same-origin allow-forms';
+const PAGE_SANDBOX_OWN = 'allow-scripts allow-forms';
 
-function sameOrigin(url: string): boolean {
+/** The sandbox flags of a page at `url`, shown inside the app at `appOrigin`. */
+export function sandboxFor(url: string, appOrigin: string): string {
+  let origin: string;
   try {
-    return typeof window !== 'undefined' && new URL(url, window.location.href).origin === window.location.origin;
+    origin = new URL(url, appOrigin).origin;
   } catch {
-    return true;
+    return PAGE_SANDBOX_OWN; // unreadable: treated as our own, so it never gets both flags
   }
+  return origin === appOrigin ? PAGE_SANDBOX_OWN : PAGE_SANDBOX_FOREIGN;
+}
+
+function pageSandbox(url: string): string {
+  return sandboxFor(url, typeof window !== 'undefined' ? window.location.origin : 'null');
 }
 
 /**
@@ -43,7 +51,7 @@ export const AppWebView = React.forwardRef<AppWebViewHandle, AppWebViewProps>(fu
         title: 'web',
         src: isHtml ? undefined : url,
         srcDoc: isHtml ? html : undefined,
-        sandbox: isHtml ? HTML_SANDBOX : sameOrigin(url ?? '') ? PAGE_SANDBOX_OWN : PAGE_SANDBOX_FOREIGN,
+        sandbox: isHtml ? HTML_SANDBOX : pageSandbox(url ?? ''),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
         onLoad: () => onLoadProgress?.(1),

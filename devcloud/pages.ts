@@ -98,7 +98,7 @@ export function documentPage(name: string, language: string | null): Page | null
   const lang = docLanguage(language);
   const { title, paragraphs } = doc[lang];
   const html = `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title)}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.6;color:#222}h1{font-size:20px}</style></head>
+<title>${esc(title)}</title><style>html{background:#fff}body{font-family:sans-serif;margin:0;padding:16px;line-height:1.6;color:#222;background:#fff}h1{font-size:20px}</style></head>
 <body><h1>${esc(title)}</h1>${paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}</body></html>`;
   return { status: 200, html, headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" } };
 }

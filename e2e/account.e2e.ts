@@ -147,3 +147,68 @@ test('change the password, sign out, and delete an account without devices', asy
   await page.getByText('账号不存在').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.close();
 });
+
+async function signedInAccount(): Promise<Page> {
+  const page = await freshApp();
+  await ui.signIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await ui.visible(page, 'tab.SVHome');
+  await openAccount(page);
+  await ui.visible(page, 'account.nickname');
+  return page;
+}
+
+async function renameTo(page: Page, name: string) {
+  await ui.press(page, 'account.nickname');
+  await ui.visible(page, 'account.nickname_dialog.input');
+  await ui.fill(page, 'account.nickname_dialog.input', name);
+  await ui.press(page, 'account.nickname_dialog.footer.right');
+}
+
+async function storedName(phone: string): Promise<string> {
+  const { state } = await devcloud<{ state: { accounts: { phone: string; name: string }[] } }>('/__devcloud/state');
+  return state.accounts.find((account) => account.phone === phone)?.name ?? '';
+}
+
+test('the terms link of the sign-in screen shows the document', async () => {
+  const page = await freshApp();
+  await ui.press(page, 'login.consent.rule');
+  await ui.visible(page, 'url_web_view.web');
+  const heading = page.frameLocator('[data-testid="url_web_view.web.frame"]').locator('h1');
+  await heading.waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(await heading.textContent(), '用户协议');
+  await screenshot(page, 'account-terms');
+  await page.close();
+});
+
+test('a changed nickname is shown again after leaving and reopening the account page', async () => {
+  const page = await signedInAccount();
+  await renameTo(page, '新名字');
+  await page.getByText('修改成功').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(await storedName(DEMO_PHONE), '新名字');
+  await ui.press(page, 'account.title.left');
+  await page.getByTestId('account.nickname').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await openAccount(page);
+  await page.getByTestId('account.nickname').getByText('新名字').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await screenshot(page, 'account-renamed');
+  await page.close();
+});
+
+test('an emoji nickname draws its emoji as the avatar letter', async () => {
+  const page = await signedInAccount();
+  await renameTo(page, '🐱猫');
+  await page.getByTestId('account.avatar.initial').getByText('🐱').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const letter = await page.getByTestId('account.avatar.initial').textContent();
+  assert.equal(letter, '🐱');
+  await screenshot(page, 'account-emoji-initial');
+  await page.close();
+});
+
+test('a refused nickname change says so and keeps the old name', async () => {
+  const page = await signedInAccount();
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/info/update', mode: 'code', code: 'SYS_0024', message: '请求参数错误', count: 1 });
+  await renameTo(page, '不会保存');
+  await page.getByText('修改失败').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(await storedName(DEMO_PHONE), 'Sonvane demo');
+  await page.getByTestId('account.nickname').getByText('Sonvane demo').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.close();
+});

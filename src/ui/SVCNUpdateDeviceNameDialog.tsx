@@ -70,7 +70,7 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
             onChangeText={p.onChangeText}
             maxLength={p.maxLength}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderTextColor}
+            placeholderTextColor={p.placeholderTextColor ?? Colors.placeholder}
             numberOfLines={1}
             style={[styles.input, dinFont, { fontSize: this.getSize(14) }, p.inputStyle]}
           />

@@ -61,7 +61,7 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
           value={p.value}
           onChangeText={p.onChangeText}
           placeholder={p.placeholder}
-          placeholderTextColor={p.placeholderTextColor}
+          placeholderTextColor={p.placeholderTextColor ?? Colors.placeholder}
           keyboardType={p.keyboardType}
           maxLength={p.maxLength}
           multiline={p.multiline}

@@ -77,6 +77,14 @@ describe('TextInputView', () => {
     expect(screen.getByTestId('field')).toHaveStyle({ paddingLeft: 23, paddingRight: 23 });
   });
 
+  it.each([
+    ['the kit placeholder colour by default', undefined, '#8E9193'],
+    ['the colour a screen asks for', '#123456', '#123456'],
+  ])('draws the placeholder in %s', (_name, colour, expected) => {
+    render(<TextInputView testID="field" value="" placeholder="Name" placeholderTextColor={colour} />);
+    expect(screen.getByTestId('field')).toHaveProp('placeholderTextColor', expected);
+  });
+
   it('eye reports true then false, flips the masking and closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const visible = jest.fn();

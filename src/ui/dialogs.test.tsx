@@ -95,6 +95,11 @@ describe('SVCNUpdateDeviceNameDialog', () => {
     expect(screen.getByTestId('rename_dialog.input')).toHaveProp('maxLength', expected);
   });
 
+  it('draws its placeholder in the kit placeholder colour, not the typed-text colour', () => {
+    render(<SVCNUpdateDeviceNameDialog modalVisible value="" placeholder="Name" />);
+    expect(screen.getByTestId('rename_dialog.input')).toHaveProp('placeholderTextColor', '#8E9193');
+  });
+
   it('shows both buttons from their texts and calls only the handlers it was given', () => {
     const onRight = jest.fn();
     render(<SVCNUpdateDeviceNameDialog modalVisible value="x" leftBtnText="Cancel" rightBtnText="Save" onRightBtnClick={onRight} />);

@@ -113,10 +113,14 @@ describe('drawing the bar', () => {
 
   it.each([
     ['ios', 54, 2],
-    ['android', 0.087 * Dimensions.get('screen').height, 0],
+    // A window of 800 on a screen of 900 (a status or navigation bar outside the window).
+    ['android', 0.087 * 800, 0],
   ] as const)('on %s the row is %p high and labels sit %p below the icon', (platform, height, marginTop) => {
+    const real = Dimensions.get;
+    const sizes = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), height: dim === 'window' ? 800 : 900 }));
     setNativePlatform(platform);
     renderBar(0);
+    sizes.mockRestore();
     expect(StyleSheet.flatten(screen.getByTestId('tab.bar').props.style)).toMatchObject({
       height,
       backgroundColor: '#1C2734',

@@ -89,7 +89,8 @@ export class BottomTab extends SVCNBaseComponent<BottomTabProps, BottomTabState>
 
   render() {
     const ios = nativePlatform() === 'ios';
-    const height = ios ? 54 : 0.087 * Dimensions.get('screen').height;
+    // The window height, as every size rule of the view kit (mScreenHeight).
+    const height = ios ? 54 : 0.087 * Dimensions.get('window').height;
     const newsCount = StorageHelper.getNews();
     return (
       <SafeAreaView edges={['bottom']} style={styles.safe}>

@@ -8,4 +8,13 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// tslib's "import" entry (reached through the chart library) takes its CommonJS build as a
+// default import, which Metro leaves undefined; its plain ES module file exports the helpers by name.
+const TSLIB_ESM = require('node:path').join(__dirname, 'node_modules/tslib/tslib.es6.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ESM };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -137,3 +137,81 @@ describe('device history routes', () => {
     ]);
   });
 });
+
+describe('tariff routes', () => {
+  const send = (method: string, path: string, body: unknown, as = token) => call(devcloud, method, `${APP}${path}`, { body, token: as });
+  const fixed = (fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, basePrice: 0.65, countryCode: 'CN', homeId: DEMO_HOME, settingType: 1, unit: 'CNY', ...fields });
+  const slot = (startTime: string, endTime: string) => ({ startTime, endTime });
+  const tou = (list: unknown, fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, countryCode: 'CN', homeId: DEMO_HOME, settingType: 2, unit: 'CNY', peakValleyList: list, ...fields });
+  const DAY = [
+    { timeSlots: [slot('00:00', '08:00')], slotNameType: '3', price: '0.3' },
+    { timeSlots: [slot('08:00', '18:00')], slotNameType: '2', price: '0.6' },
+    { timeSlots: [slot('18:00', '00:00')], slotNameType: '1', price: 1.2 },
+  ];
+  const detail = async () => (await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token })).json;
+
+  it('a home without a tariff answers without data', async () => {
+    const answer = await detail();
+    expect([answer.code, answer.data]).toEqual([200, null]);
+  });
+
+  it('stores a fixed price, updates it under its id, and an add of the other kind replaces it', async () => {
+    expect((await send('POST', '/userHome/fixed/add', fixed())).json.code).toBe(200);
+    const first = await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token });
+    const id = /"id":(\d{19})/.exec(first.text)?.[1];
+    expect(first.json.data).toMatchObject({ settingType: 1, basePrice: 0.65, unit: 'CNY', countryCode: 'CN' });
+    expect((await send('PUT', '/userHome/fixed/update', fixed({ id, basePrice: '0.7' }))).json.code).toBe(200);
+    expect((await detail()).data.basePrice).toBe(0.7);
+    expect((await send('PUT', '/userHome/peakValley/update', tou(DAY, { id }))).json.code).toBe('APP_USER_HOME_1006');
+    expect((await send('POST', '/userHome/peakValley/add', tou(DAY))).json.code).toBe(200);
+    const after = await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token });
+    expect(after.json.data.settingType).toBe(2);
+    expect(/"id":(\d{19})/.exec(after.text)?.[1]).not.toBe(id);
+    expect(after.json.data.peakValleyList.map((s: { slotNameType: string; price: string }) => [s.slotNameType, s.price])).toEqual([
+      ['3', '0.3'],
+      ['2', '0.6'],
+      ['1', '1.2'],
+    ]);
+    expect(after.json.data.peakValleyList[0].timeSlots[0].id).toBeDefined();
+  });
+
+  it.each([
+    ['a price with three decimals', fixed({ basePrice: '1.234' })],
+    ['a price above the limit', fixed({ basePrice: 100000000.01 })],
+    ['a price with a plus', fixed({ basePrice: '+1' })],
+    ['a wrong kind', fixed({ settingType: 2 })],
+    ['a lower-case unit', fixed({ unit: 'cny' })],
+    ['no offset', fixed({ timezoneOffset: undefined })],
+  ])('refuses a fixed price with %s', async (_name, body) => {
+    expect((await send('POST', '/userHome/fixed/add', body)).json.code).toBe('SYS_0024');
+  });
+
+  it.each([
+    ['a negative price and leading zeros', fixed({ basePrice: '-007.5' }), 200],
+    ['the limit itself', fixed({ basePrice: 100000000 }), 200],
+    ['a foreign home', fixed({ homeId: '1' }), 'APP_USER_HOME_1001'],
+  ])('answers %s', async (_name, body, code) => {
+    expect((await send('POST', '/userHome/fixed/add', body)).json.code).toBe(code);
+  });
+
+  it.each([
+    ['a 30-minute gap', [{ ...DAY[0], timeSlots: [slot('00:00', '07:30')] }, DAY[1], DAY[2]]],
+    ['an overlap that sums to a day', [{ timeSlots: [slot('00:00', '12:00')], slotNameType: '1', price: '1' }, { timeSlots: [slot('06:00', '18:00'), slot('18:00', '00:00')], slotNameType: '2', price: '1' }]],
+    ['a kind twice', [DAY[0], { ...DAY[1], slotNameType: '3' }, DAY[2]]],
+    ['a kind 4', [DAY[0], DAY[1], { ...DAY[2], slotNameType: '4' }]],
+    ['six periods', [{ ...DAY[0], timeSlots: ['00', '01', '02', '03', '04', '05'].map((h) => slot(`${h}:00`, `${h}:30`)) }]],
+    ['a time not in HH:mm', [DAY[0], DAY[1], { ...DAY[2], timeSlots: [slot('18:00', '24:00')] }]],
+    ['no segment', []],
+    ['a bad price', [DAY[0], DAY[1], { ...DAY[2], price: '1.' }]],
+  ])('refuses a time-of-use tariff with %s', async (_name, list) => {
+    expect((await send('POST', '/userHome/peakValley/add', tou(list))).json.code).toBe('SYS_0024');
+  });
+
+  it('one period past midnight covers the day', async () => {
+    const list = [
+      { timeSlots: [slot('22:00', '06:00')], slotNameType: '3', price: '0.2' },
+      { timeSlots: [slot('06:00', '22:00')], slotNameType: '1', price: '1' },
+    ];
+    expect((await send('POST', '/userHome/peakValley/add', tou(list))).json.code).toBe(200);
+  });
+});

@@ -5,7 +5,7 @@ import { accountFlowRoutes } from './accountFlows';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
-import { energyRoutes } from './energy';
+import { energyControlRoutes, energyRoutes } from './energy';
 import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
@@ -22,6 +22,7 @@ cloudRoutes.push(...meRoutes);
 controlRoutes.push(...meControlRoutes);
 
 cloudRoutes.push(...energyRoutes);
+controlRoutes.push(...energyControlRoutes);
 
 // Home routes with an id segment come after every literal route.
 appendHomeTail(cloudRoutes);

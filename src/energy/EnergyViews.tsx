@@ -34,7 +34,8 @@ export function SeriesToggle({ color, text, isOn, onPress, testID }: SeriesToggl
       style={[styles.toggle, { backgroundColor: isOn ? EnergyColors.toggleOn : EnergyColors.toggleOff }]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ checked: isOn }}
+      role="switch"
+      aria-checked={isOn}
     >
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={[styles.toggleText, { color: isOn ? Colors.white : EnergyColors.toggleOffText }]} numberOfLines={1}>

@@ -1,4 +1,13 @@
 import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import { SVCNElectrovalenceFixedSetting } from './SVCNElectrovalenceFixedSetting';
+import { SVCNElectrovalencePeakValleySetting } from './SVCNElectrovalencePeakValleySetting';
+import { SVCNElectrovalenceSetting } from './SVCNElectrovalenceSetting';
+import { SVCNElectrovalenceUnitSelect } from './SVCNElectrovalenceUnitSelect';
 
 // This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  SVCNElectrovalenceSetting,
+  SVCNElectrovalenceFixedSetting,
+  SVCNElectrovalencePeakValleySetting,
+  SVCNElectrovalenceUnitSelect,
+};

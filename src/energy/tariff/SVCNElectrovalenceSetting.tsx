@@ -1,0 +1,204 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Helper } from '../../app/Helper';
+import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { SVCNGlobalDataManager } from '../../app/SVCNGlobalDataManager';
+import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { strings } from '../../texts';
+import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
+import { SVMsgPopView } from '../../ui/SVMsgPopView';
+import { SVMsgPopViewType } from '../../ui/SVMsgPopViewType';
+import { TitleBar } from '../../ui/TitleBar';
+import { UIImages } from '../../ui/UIImages';
+import { Colors } from '../../ui/theme';
+import { sameKind, segmentNameKey, type TariffSegment, type TariffSetting } from './tariffRules';
+import { tariffStyles } from './tariffViews';
+
+interface State {
+  historySettingType?: unknown;
+  settingType?: unknown;
+  settingId?: unknown;
+  priceUnit: string;
+  basePrice: unknown;
+  countryCode: string;
+  peakValleyList: TariffSegment[];
+}
+
+const PRICE_SUFFIX = ' 元 / kWh';
+
+/** A home's tariff kind: the saved setting and the way into the two editors. */
+export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, State> {
+  state: State = { priceUnit: '', basePrice: '', countryCode: '', peakValleyList: [] };
+  private pop = React.createRef<SVMsgPopView>();
+  private closed = false;
+
+  private get homeId(): string {
+    return String(this.props.route.params?.homeId ?? '');
+  }
+
+  componentDidMount(): void {
+    if (Helper.dataIsNull(this.props.route.params?.homeId)) return;
+    const cached = SVCNGlobalDataManager.homeElectrovalenceDetail[this.homeId];
+    if (Helper.dataIsNull(cached)) {
+      this._getElectrovalenceDetail(true);
+    } else {
+      this._handleData(cached as { data?: TariffSetting });
+      this._getElectrovalenceDetail(false);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  _getElectrovalenceDetail = (showLoading: boolean): void => {
+    const homeId = this.homeId;
+    SVCNNIMBNetUtil.nimb_homeElectrovalenceDetail(homeId, showLoading)
+      .then((res) => {
+        if (this.closed) return;
+        this._handleData(res as { data?: TariffSetting });
+        SVCNGlobalDataManager.homeElectrovalenceDetail[homeId] = res as never;
+      })
+      .catch(() => undefined);
+  };
+
+  _handleData(res: { data?: TariffSetting | null } | null | undefined): void {
+    const data = res?.data;
+    if (!data) return;
+    this.setState({
+      historySettingType: data.settingType,
+      settingType: data.settingType,
+      settingId: data.id,
+      priceUnit: data.unit ?? '',
+      basePrice: data.basePrice,
+      countryCode: data.countryCode ?? '',
+      peakValleyList: data.peakValleyList ?? [],
+    });
+  }
+
+  private tick(kind: 1 | 2): void {
+    this.setState({ settingType: kind });
+  }
+
+  private openFixed = (): void => {
+    this.tick(1);
+    const s = this.state;
+    this.props.navigation.navigate('SVCNElectrovalenceFixedSetting', {
+      settingType: s.historySettingType,
+      homeId: this.homeId,
+      settingId: s.settingId,
+      priceUnit: s.priceUnit,
+      basePrice: s.basePrice,
+      countryCode: s.countryCode,
+      callBack: () => this._getElectrovalenceDetail(true),
+    });
+  };
+
+  private openPeakValley = (): void => {
+    this.tick(2);
+    const s = this.state;
+    this.props.navigation.navigate('SVCNElectrovalencePeakValleySetting', {
+      settingType: s.historySettingType,
+      homeId: this.homeId,
+      settingId: s.settingId,
+      priceUnit: s.priceUnit,
+      countryCode: s.countryCode,
+      peakValleyList: s.peakValleyList,
+      callBack: () => this._getElectrovalenceDetail(true),
+    });
+  };
+
+  private back = (): void => {
+    const { settingType, historySettingType } = this.state;
+    const same = (Helper.dataIsNull(settingType) && Helper.dataIsNull(historySettingType)) || String(settingType) === String(historySettingType);
+    if (same) {
+      this.props.navigation.goBack();
+      return;
+    }
+    this.pop.current?.show(
+      '',
+      strings('prompt'),
+      strings('theCurrentElectricityPriceSettingIsIncompleteAreYouSureYouWantToGoBack'),
+      SVMsgPopViewType.doubleWhiteBlue(strings('confirm'), strings('to_setting')),
+    );
+  };
+
+  _peakValleyElectrovalenceSetting() {
+    return this.state.peakValleyList.map((seg, i) => {
+      const key = segmentNameKey(seg.slotNameType);
+      const name = ['1', '2', '3'].includes(String(seg.slotNameType)) ? strings(key) : '';
+      const periods = (seg.timeSlots ?? []).map((t) => `${t.startTime}-${t.endTime}`).join(', ');
+      return (
+        <View key={i} style={styles.block} testID={`tariff.summary.${i}`}>
+          <Text style={styles.blockName}>{name}</Text>
+          <Text style={styles.blockLine}>{periods}</Text>
+          <Text style={styles.blockLine}>{`${seg.price}${PRICE_SUFFIX}`}</Text>
+        </View>
+      );
+    });
+  }
+
+  private radio(on: boolean) {
+    return <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>;
+  }
+
+  render() {
+    const s = this.state;
+    const fixedSaved = sameKind(s.historySettingType, 1);
+    const touSaved = sameKind(s.historySettingType, 2);
+    return (
+      <View style={tariffStyles.page}>
+        <TitleBar titleText={strings('electricityPriceSettings')} leftIcon={UIImages.back_white_ic} leftIconClick={this.back} mainStyle={{ backgroundColor: Colors.page }} testID="tariff.title" />
+        <ScrollView>
+          <Text style={tariffStyles.hint}>{strings('pleaseSelectAnElectricityPricingMethod')}</Text>
+          <View style={[tariffStyles.card, styles.row]}>
+            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityState={{ checked: sameKind(s.settingType, 1) }}>
+              {this.radio(sameKind(s.settingType, 1))}
+              <Text style={styles.kind}>{strings('fixedPrice')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.right} onPress={this.openFixed} testID="tariff.fixed.open">
+              <Text style={styles.summary} testID="tariff.fixed.summary" numberOfLines={1}>
+                {fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet')}
+              </Text>
+              <Text style={styles.arrow}>›</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={tariffStyles.card}>
+            <View style={styles.row}>
+              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityState={{ checked: sameKind(s.settingType, 2) }}>
+                {this.radio(sameKind(s.settingType, 2))}
+                <Text style={styles.kind}>{strings('timeOfUsePricing')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.right, { width: 100, flex: 0 }]} onPress={this.openPeakValley} testID="tariff.tou.open">
+                <Text style={styles.summary} testID="tariff.tou.summary">
+                  {touSaved ? '' : strings('notSet')}
+                </Text>
+                <Text style={styles.arrow}>›</Text>
+              </TouchableOpacity>
+            </View>
+            {touSaved ? this._peakValleyElectrovalenceSetting() : null}
+          </View>
+        </ScrollView>
+        <SVMsgPopView ref={this.pop} leftBtnClick={() => this.props.navigation.goBack()} testID="tariff.pop" />
+      </View>
+    );
+  }
+}
+
+// The saved price as the cloud sent it; a price of 0 shows 0.
+const priceOf = (p: unknown) => (p === undefined || p === null ? '' : String(p));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44 },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 44 },
+  kind: { color: Colors.text, fontSize: 15, marginLeft: 10 },
+  summary: { color: Colors.secondaryText, fontSize: 13 },
+  arrow: { color: Colors.secondaryText, fontSize: 22, marginLeft: 6 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: Colors.secondaryText, alignItems: 'center', justifyContent: 'center' },
+  radioOn: { borderColor: Colors.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.accent },
+  block: { marginTop: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
+  blockName: { color: Colors.text, fontSize: 14, fontWeight: 'bold' },
+  blockLine: { color: Colors.secondaryText, fontSize: 13, marginTop: 4 },
+});

@@ -221,7 +221,10 @@ function onRadioState(state: string): void {
   if (state === 'on') {
     // Any start of the radio manager in the app reports "on" again; only a radio that was not
     // on restarts the search (and its 30 s).
-    if (before !== 'on' && s.status === BleLinkState.searching && !autoOwnsLink()) search();
+    if (before === 'on' || s.status !== BleLinkState.searching) return;
+    // Following the automatic connection: wait for its link as long as one scan of ours would.
+    if (autoOwnsLink()) armScanTimer();
+    else search();
     return;
   }
   if (state !== 'off') return;

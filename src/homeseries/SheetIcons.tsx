@@ -14,7 +14,6 @@ const GLYPHS: Record<string, string> = {
   info: 'i',
   warning: '!',
   mood: '◐',
-  timed: '⏲',
   stats: '▥',
   setting: '⚙',
   cloud: '☁',
@@ -35,6 +34,14 @@ export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: b
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={name === 'up' ? 'M5 15 L12 8 L19 15' : 'M5 9 L12 16 L19 9'} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+      </Svg>
+    );
+  }
+  if (name === 'timed') {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />
+        <Path d="M12 6 L12 12 L16.5 14.5" stroke={colour} strokeWidth={1.8} fill="none" strokeLinecap="round" />
       </Svg>
     );
   }

@@ -40,7 +40,7 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
                 <Text style={styles.closeText}>×</Text>
               </TouchableOpacity>
             </View>
-            <ScrollView scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
+            <ScrollView style={styles.scroll} scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
               {p.children}
             </ScrollView>
             {p.footer}
@@ -59,5 +59,7 @@ const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', right: 8, top: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: Colors.secondaryText, fontSize: 26, lineHeight: 28 },
+  // Sized by its content up to the panel's limit, then it scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });

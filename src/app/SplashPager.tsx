@@ -8,6 +8,7 @@ import { RouterUtil } from './RouterUtil';
 import { SVCNAnalyticsUtil } from './SVCNAnalyticsUtil';
 import { StorageHelper } from './StorageHelper';
 import { SVLoginInfoValidType } from './constants';
+import { preloadRoutes } from './navigation/preload';
 import type { ScreenProps } from './navigation/screenTypes';
 import { startRouteFor } from './startRouting';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -64,6 +65,8 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
       this._toLogin();
     } else {
       const judgement = Helper.verifyLoginInfo(loginInfo);
+      // A kept sign-in most likely lands on the home tab: its screens load while the cloud answers.
+      if (judgement.validType !== SVLoginInfoValidType.toLogin) preloadRoutes(['SVHome']);
       if (judgement.validType === SVLoginInfoValidType.toMain && judgement.accessToken) {
         void this._toMain(judgement.accessToken);
       } else if (judgement.validType === SVLoginInfoValidType.toRefreshToken && judgement.refreshToken) {

@@ -1,54 +1,19 @@
 import React from 'react';
 
-import { afterSalesRoutes } from '../../aftersales/routes';
-import { warrantyRoutes } from '../../aftersales/warranty/routes';
 import { accountScreens } from '../../account/screens';
-import { assistantRoutes } from '../../assistant/routes';
-import { voiceAssistantRoutes } from '../../assistant/voice/routes';
-import { automationRoutes } from '../../automation/routes';
-import { devicelistRoutes } from '../../devicelist/routes';
-import { energyRoutes } from '../../energy/routes';
-import { tariffRoutes } from '../../energy/tariff/routes';
-import { firmwareRoutes } from '../../firmware/routes';
-import { homesRoutes } from '../../homes/routes';
-import { homeseriesRoutes } from '../../homeseries/routes';
-import { meRoutes } from '../../me/routes';
-import { messagesRoutes } from '../../messages/routes';
-import { portableRoutes } from '../../portable/routes';
-import { classicProvisioningRoutes } from '../../provisioning/classic/routes';
-import { provisioningRoutes } from '../../provisioning/routes';
-import { devPageRoutes } from '../devpages/routes';
 import { shellScreens } from '../shellScreens';
 import type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureRoutes';
+import { FEATURE_ROUTES } from './featureTables';
 import { LazyRouteScreen } from './LazyRouteScreen';
 import { PendingScreen } from './PendingScreen';
 import { STACK_SCREENS, TAB_ROUTES, type RouteName } from './routes';
 
 export type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureRoutes';
+export { FEATURE_ROUTES } from './featureTables';
 
 // In the start script: the start-up screen, the web page and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
-
-// Every other feature: route names here, screens loaded on first use.
-export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
-  devicelistRoutes,
-  homeseriesRoutes,
-  portableRoutes,
-  provisioningRoutes,
-  classicProvisioningRoutes,
-  homesRoutes,
-  energyRoutes,
-  tariffRoutes,
-  automationRoutes,
-  firmwareRoutes,
-  messagesRoutes,
-  assistantRoutes,
-  voiceAssistantRoutes,
-  meRoutes,
-  afterSalesRoutes,
-  warrantyRoutes,
-  devPageRoutes,
-];
+// Every other feature's route names and loader are listed in ./featureTables.
 
 const eager: ScreenTable = Object.assign({}, ...EAGER_SCREENS);
 

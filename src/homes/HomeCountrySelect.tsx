@@ -35,7 +35,7 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
   render() {
     const { countryOriginalList, currentCountryCode } = this.state;
     return (
-      <View testID="screen.HomeCountrySelect" style={styles.page}>
+      <View style={styles.page}>
         <TitleBar testID="country_select.title" titleText={strings('selectCountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <TouchableOpacity testID="country_select.search" style={styles.search} onPress={() => this._search.current?.show(countryOriginalList)}>
           <Text style={styles.searchText}>{strings('search')}</Text>

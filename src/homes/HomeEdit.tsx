@@ -344,7 +344,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
     const editing = !this._params.isNewHome;
     const picture = s.fileUrl ? { uri: s.fileUrl } : s.homeImgUrl ? homeImageSource(s.homeImgUrl) : HomeImages.home_default;
     return (
-      <View testID="screen.HomeEdit" style={styles.page}>
+      <View style={styles.page}>
         <TitleBar testID="home_edit.title" titleText={strings('homeManagement')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity testID="home_edit.picture" style={styles.picture} onPress={() => this.setState({ imagePickerDialog: true })}>
@@ -409,7 +409,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
           onRequestClose={() => this.setState({ imagePickerDialog: false })}
         />
         <HomeSelectAddressPopupView ref={this._picker} callBack={this._onRegionChosen} />
-        <SVMsgPopView ref={this._msgPop} msgAlign="center" leftBtnClick={this._onLeft} rightBtnClick={this._onRight} />
+        <SVMsgPopView ref={this._msgPop} testID="home_edit.msg" msgAlign="center" leftBtnClick={this._onLeft} rightBtnClick={this._onRight} />
       </View>
     );
   }

@@ -289,7 +289,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
     const s = this.state;
     const showEmpty = s.dataList.length === 0 && !s.isLoading && s.refreshState === 'Idle';
     return (
-      <View testID="screen.HomeList" style={styles.page}>
+      <View style={styles.page}>
         <TitleBar
           testID="home_list.title"
           titleText={strings('homeManagement')}
@@ -315,7 +315,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
             ) : null
           }
         />
-        <SVMsgPopView ref={this._msgPop} msgAlign="center" rightBtnClick={(viewId) => viewId === 'noneDevceNum' && void this._deleteHome(this.state.selectedItem)} />
+        <SVMsgPopView ref={this._msgPop} testID="home_list.msg" msgAlign="center" rightBtnClick={(viewId) => viewId === 'noneDevceNum' && void this._deleteHome(this.state.selectedItem)} />
       </View>
     );
   }

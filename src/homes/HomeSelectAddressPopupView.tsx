@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
@@ -23,7 +23,7 @@ const SCROLL_TO_END_MS = 500;
 export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
   state: State = { modalVisible: false, showList: [], selectedRegionList: [] };
   private _names = React.createRef<ScrollView>();
-  private _list = React.createRef<FlatList<RegionNode>>();
+  private _list = React.createRef<ScrollView>();
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   componentWillUnmount(): void {
@@ -47,7 +47,7 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
       });
       return;
     }
-    this.setState(step.state, () => this._list.current?.scrollToOffset({ offset: 0, animated: false }));
+    this.setState(step.state, () => this._list.current?.scrollTo({ y: 0, animated: false }));
   }
 
   render() {
@@ -78,16 +78,13 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
               </View>
             ) : null}
           </ScrollView>
-          <FlatList
-            ref={this._list}
-            data={showList}
-            keyExtractor={(node, index) => `${node.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => this._onRow(item)}>
+          <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
+            {showList.map((item, index) => (
+              <TouchableOpacity key={`${item.id}-${index}`} testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => this._onRow(item)}>
                 <Text style={styles.rowText}>{item.name}</Text>
               </TouchableOpacity>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </View>
     );

@@ -52,7 +52,7 @@ export class SVCNSimpleAddHome extends SVCNBaseComponent<ScreenProps, State> {
   render() {
     const s = this.state;
     return (
-      <View testID="screen.SVCNSimpleAddHome" style={[styles.page, { paddingTop: titleBarStatusHeight() + 64 }]}>
+      <View style={[styles.page, { paddingTop: titleBarStatusHeight() + 64 }]}>
         <Text style={[styles.heading, { fontSize: this.getSize(24) }]}>{strings('enterHomeName')}</Text>
         <TextInputView
           testID="simple_add_home.name"

@@ -7,6 +7,8 @@ import { LogUtil } from '../app/LogUtil';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { rootNavigationRef } from '../app/navigation/rootNavigation';
+import { visibleRouteName } from '../app/navigation/routeReport';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
@@ -98,6 +100,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     this._askVoiceAssistantLaunchers();
     const product = setTimeout(() => void this._loadProductList(), PRODUCT_LIST_DELAY_MS);
     this._undo.push(() => clearTimeout(product));
+    // This screen loads on first use: the root view may have reported the tab before it mounted.
+    if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
   }
 
   componentWillUnmount(): void {
@@ -445,7 +449,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     const home = s.selectedHome;
     const top = titleBarStatusHeight() + HOME_TITLE_BAR_HEIGHT + 4;
     return (
-      <View testID="screen.SVHome" style={styles.page}>
+      <View style={styles.page}>
         <HomeTitleBar
           ref={this._titleBar}
           titleText={home.name ?? ''}
@@ -499,7 +503,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
           }}
         />
         <SVCNContributionPromptPopView ref={this._contributionPop} />
-        <SVMsgPopView ref={this._msgPop} msgAlign="center" rightBtnClick={this._onPermissionConfirm} />
+        <SVMsgPopView ref={this._msgPop} testID="home.msg" msgAlign="center" rightBtnClick={this._onPermissionConfirm} />
       </View>
     );
   }

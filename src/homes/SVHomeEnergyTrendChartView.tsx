@@ -233,9 +233,9 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           <View style={{ flex: 1 }} />
           <View style={styles.indicator}>
             {charging ? (
-              <Animated.Image source={HomeImages.device_input_bg} style={[StyleSheet.absoluteFill, { transform: [{ rotate: spin }] }]} />
+              <Animated.Image source={HomeImages.device_input_bg} style={[styles.ring, { transform: [{ rotate: spin }] }]} />
             ) : (
-              <Image source={HomeImages.device_output_bg} style={StyleSheet.absoluteFill} />
+              <Image source={HomeImages.device_output_bg} style={styles.ring} />
             )}
             <Image source={charging ? HomeImages.device_input : HomeImages.device_output} style={styles.indicatorIcon} />
           </View>
@@ -265,7 +265,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           scrollEventThrottle={32}
           onScroll={(event) => this._onScroll(event, step)}
           style={{ width: containerWidth, height: w * 0.62 }}
-          contentContainerStyle={{ paddingLeft: first ? w * 0.18 : 0, paddingRight: last ? w * 0.18 : 0, gap }}
+          contentContainerStyle={{ paddingLeft: first ? w * 0.18 : 0, paddingRight: last ? w * 0.18 : 0, gap, alignItems: 'flex-start' }}
         >
           {list.map((item, index) => this._renderItem(item, index, count >= 2 ? w * 0.452 : Math.min(w * 0.452, containerWidth)))}
         </ScrollView>
@@ -343,6 +343,7 @@ const styles = StyleSheet.create({
   batteryText: { color: Colors.text, fontSize: 12 },
   indicator: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   indicatorIcon: { width: 14, height: 14 },
+  ring: { position: 'absolute', top: 0, left: 0, width: 24, height: 24 },
   dots: { flexDirection: 'row', gap: 8, marginTop: 8 },
   dotOn: { width: 24, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   dotOff: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#5C6167' },

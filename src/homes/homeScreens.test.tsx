@@ -1,0 +1,227 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppEventEmitter } from '../app/appEmitter';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { RouterUtil } from '../app/RouterUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { HomeEdit } from './HomeEdit';
+import { HomeTitleBar } from './HomeTitleBar';
+import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
+import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
+import { SVHome } from './SVHome';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
+jest.mock('../platform/iotLink', () => ({
+  IotLink: {
+    login: jest.fn(() => true),
+    isConnected: jest.fn(() => false),
+    addStatusListener: jest.fn(() => ({ remove: jest.fn() })),
+    addMessageListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => {
+  const calls = [
+    'nimb_userHomeList',
+    'nimb_homeWeatherEnergyTransform',
+    'nimb_homeElectricityStatisticsOverviewSocialContributionOverview',
+    'nimb_homeDeviceList',
+    'nimb_msgCategoryUnreadCount',
+    'nimb_updateDefaultHomeInfo',
+    'nimb_appProductList',
+    'nimb_reportDeviceToken',
+    'nimb_getUserInfo',
+    'nimb_userAddHome',
+    'nimb_userUpdateHome',
+    'nimb_userHomeDetail',
+    'nimb_userDeleteHome',
+    'nimb_uploadFile',
+    'nimb_homeTimedChargingList',
+  ];
+  const SVCNNIMBNetUtil: Record<string, jest.Mock> = {};
+  for (const name of calls) SVCNNIMBNetUtil[name] = jest.fn(() => new Promise(() => undefined));
+  return { SVCNNIMBNetUtil };
+});
+jest.mock('../regions', () => ({
+  loadRegionLookup: jest.fn(() =>
+    Promise.resolve({
+      readRegionListByCountryCode: () => [
+        { id: '1', name: '河南省', hasChildren: true, children: [{ id: '110', name: '鹤壁市', hasChildren: true, children: [{ id: '111', name: '鹤山区', hasChildren: false, children: [] }] }] },
+      ],
+      readCountryList: () => [],
+    }),
+  ),
+}));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+const ok = (data: unknown) => Promise.resolve({ code: 200, message: 'success', data });
+
+function props(params: Record<string, unknown> = {}, name = 'r'): ScreenProps {
+  return { navigation: fakeNavigation(params), route: { key: 'k', name, params } } as unknown as ScreenProps;
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  for (const mock of Object.values(cloud)) mock.mockReset().mockImplementation(() => new Promise(() => undefined));
+  toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+  StorageHelper.setHomeId('');
+});
+afterEach(() => toast.mockRestore());
+
+describe('home tab', () => {
+  it('start information {2, 3, 7}: the energy card shows under an empty title, home 7 is current, nothing is asked yet', () => {
+    render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    expect(screen.getByTestId('home.energy_card')).toBeTruthy();
+    expect(screen.getByTestId('home.title_bar.name')).toHaveTextContent('');
+    expect(StorageHelper.getHomeId()).toBe('7');
+    expect(cloud.nimb_userHomeList).not.toHaveBeenCalled();
+    expect(cloud.nimb_homeWeatherEnergyTransform).not.toHaveBeenCalled();
+  });
+
+  it('start information without devices shows the add-device box', () => {
+    render(<SVHome {...props({ homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 0, homeId: '7' } })} />);
+    expect(screen.getByTestId('home.add_device')).toBeTruthy();
+  });
+
+  it('drops the realtime answer of a home that is no longer selected', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    cloud.nimb_userHomeList.mockImplementation(() =>
+      ok([
+        { id: 'a', name: 'A', defaultHome: true, deviceNum: 0, latitude: 30, longitude: 120 },
+        { id: 'b', name: 'B', deviceNum: 0, latitude: 31, longitude: 121 },
+      ]),
+    );
+    render(<SVHome {...props()} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The drop-down chooses B while A's answer is still out.
+    fireEvent.press(screen.getByTestId('home.title_bar.toggle'));
+    fireEvent.press(screen.getByTestId('home.drop_down.row.1'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]({ code: 200, data: { weather: { icon: 2, temp: 18 } } }));
+    await act(async () => answers[0]({ code: 200, data: { weather: { icon: 5, temp: -1 } } }));
+    expect(screen.getByTestId('home.weather.text')).toHaveTextContent('18°C');
+    expect(screen.getByTestId('home.weather.icon_weather_2')).toBeTruthy();
+    expect(cloud.nimb_updateDefaultHomeInfo).toHaveBeenCalledWith({ homeId: 'b' });
+  });
+
+  it('a failed list leaves no home selected and the add box', async () => {
+    cloud.nimb_userHomeList.mockImplementation(() => Promise.reject(new Error('x')));
+    render(<SVHome {...props({ homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 2, homeId: '9' } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    expect(screen.getByTestId('home.add_device')).toBeTruthy();
+    expect(screen.queryByTestId('home.update_home_info')).toBeNull();
+  });
+});
+
+describe('title bar', () => {
+  it('executeClose on a closed bar tells nothing; two taps open then close', () => {
+    const told: boolean[] = [];
+    const ref = React.createRef<HomeTitleBar>();
+    render(<HomeTitleBar ref={ref} titleText="家" callBack={(open) => told.push(open)} />);
+    act(() => ref.current?.executeClose());
+    expect(told).toEqual([]);
+    fireEvent.press(screen.getByTestId('home.title_bar.toggle'));
+    fireEvent.press(screen.getByTestId('home.title_bar.toggle'));
+    expect(told).toEqual([true, false]);
+  });
+
+  it.each([
+    [0, false],
+    [undefined, false],
+    [12, true],
+  ])('unread %p shows the dot: %p', (count, dot) => {
+    render(<HomeTitleBar mesageNum={count} />);
+    expect(!!screen.queryByTestId('home.title_bar.unread_dot')).toBe(dot);
+  });
+});
+
+describe('first-home screen', () => {
+  it('sends the name as typed and opens the tabs; a refusal keeps the name', async () => {
+    const toTabs = jest.spyOn(RouterUtil, 'toSVCNMainDeviceList').mockImplementation(() => undefined);
+    StorageHelper.setTempToken('tok');
+    cloud.nimb_userAddHome.mockImplementationOnce(() => Promise.reject({ code: 'SYS_0024' }));
+    render(<SVCNSimpleAddHome {...props()} />);
+    fireEvent.changeText(screen.getByTestId('simple_add_home.name'), ' 家 ');
+    fireEvent.press(screen.getByTestId('simple_add_home.confirm'));
+    await waitFor(() => expect(cloud.nimb_userAddHome).toHaveBeenCalledWith({ name: ' 家 ' }));
+    expect(toTabs).not.toHaveBeenCalled();
+    expect(screen.getByTestId('simple_add_home.name').props.value).toBe(' 家 ');
+    cloud.nimb_userAddHome.mockImplementationOnce(() => ok('1843267915520349299'));
+    fireEvent.press(screen.getByTestId('simple_add_home.confirm'));
+    await waitFor(() => expect(toTabs).toHaveBeenCalledWith('tok'));
+    toTabs.mockRestore();
+  });
+});
+
+describe('home form', () => {
+  it('a home created with a name only opens with save disabled; a region and an address enable it', async () => {
+    render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: '新家' }, dataList: 2 })} />);
+    expect(screen.getByTestId('home_edit.save')).toBeDisabled();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('home_edit.region'));
+    await waitFor(() => screen.getByTestId('home_edit.region_picker'));
+    for (const row of ['河南省', '鹤壁市', '鹤山区']) fireEvent.press(screen.getByText(row));
+    expect(screen.getByTestId('home_edit.region.text')).toHaveTextContent('河南省鹤壁市鹤山区');
+    fireEvent.changeText(screen.getByTestId('home_edit.address'), '路1号');
+    expect(screen.getByTestId('home_edit.save')).not.toBeDisabled();
+    cloud.nimb_userUpdateHome.mockImplementation(() => ok(null));
+    fireEvent.press(screen.getByTestId('home_edit.save'));
+    await waitFor(() =>
+      expect(cloud.nimb_userUpdateHome).toHaveBeenCalledWith({
+        id: '5',
+        name: '新家',
+        admin1Code: 'CN',
+        admin1Name: '中国',
+        address: '路1号',
+        imgUrl: null,
+        admin2Code: '1',
+        admin2Name: '河南省',
+        admin3Code: '110',
+        admin3Name: '鹤壁市',
+        admin4Code: '111',
+        admin4Name: '鹤山区',
+      }),
+    );
+  });
+
+  it('a failed upload takes the picked picture away again and says so', async () => {
+    cloud.nimb_uploadFile.mockImplementation(() => Promise.reject(new Error('Request failed with status code 500')));
+    const ref = React.createRef<HomeEdit>();
+    render(<HomeEdit ref={ref} {...props({ homeId: '5', homeInfo: { id: '5', name: 'x', imgUrl: 'https://img.test/old.png' } })} />);
+    await act(async () => {
+      ref.current?.setState({ fileUrl: 'file:///picked.png' });
+    });
+    expect(screen.getByTestId('home_edit.picture.picked')).toBeTruthy();
+    await act(async () => ref.current?._upload('file:///picked.png'));
+    expect(screen.getByTestId('home_edit.picture.stored')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('ERROR_SYS_0');
+  });
+
+  it('from the list with one home, delete only says it is the only home', () => {
+    render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
+    fireEvent.press(screen.getByTestId('home_edit.delete'));
+    expect(toast).toHaveBeenCalledWith('onlyOneHomeCannotBeDeleted');
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('timed-charging pop-up', () => {
+  it('keeps the rows of the latest opening when an earlier answer comes last', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    cloud.nimb_homeTimedChargingList.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const ref = React.createRef<SVCNTimedChargingPopView>();
+    render(<SVCNTimedChargingPopView ref={ref} />);
+    await act(async () => ref.current?.show('a'));
+    await act(async () => ref.current?.show('b'));
+    await act(async () => answers[1]({ code: 200, data: [{ deviceNickname: 'B dev', timeList: [] }] }));
+    await act(async () => answers[0]({ code: 200, data: [{ deviceNickname: 'A dev' }] }));
+    expect(screen.getByText('B dev')).toBeTruthy();
+    expect(screen.queryByText('A dev')).toBeNull();
+  });
+});

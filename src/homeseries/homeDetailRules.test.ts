@@ -103,7 +103,8 @@ describe('which screen takes a cloud update', () => {
     ['focused at depth 3 (opened from a home list)', true, 3, 3, true, false],
     ['focused at depth 4 (opened from the add-device page)', true, 4, 4, true, false],
     ['one screen above', false, 3, 2, false, true],
-    ['two screens above', false, 4, 2, false, false],
+    ['two screens above (settings over the specifications page)', false, 4, 2, false, true],
+    ['a report from before this screen was shown', false, 2, 2, false, false],
   ])('%s', (_n, focused, depth, own, apply, relay) => {
     expect(cloudUpdateRoute(focused, depth, own)).toEqual({ apply, relay });
   });

@@ -280,9 +280,9 @@ export function settingsSnapshot(resolved: ResolvedProperties, values: HomeDetai
 
 /**
  * What a cloud or IoT update does: applied while the screen is the focused one, whatever its
- * depth; relayed raw to the one screen right above it.
+ * depth; relayed raw while screens lie above it, so a settings screen at any depth hears it.
  */
 export function cloudUpdateRoute(focused: boolean, depth: number, ownDepth: number): { apply: boolean; relay: boolean } {
   if (focused) return { apply: true, relay: false };
-  return { apply: false, relay: depth === ownDepth + 1 };
+  return { apply: false, relay: depth > ownDepth };
 }

@@ -1,8 +1,32 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings. Development defaults point at the local devcloud; a release build sets the
 // environment variables instead. Nothing here is repeated in code or text tables.
 const env = process.env;
+
+// A release build (SONVANE_RELEASE=1, or the store profile of a cloud build) talks to the cloud
+// over TLS only.
+const release = env.SONVANE_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+const baseUrl = env.SONVANE_BASE_URL ?? 'http://127.0.0.1:8787';
+if (release && !/^https:\/\//i.test(baseUrl)) {
+  throw new Error(`A release build needs an https: base address; SONVANE_BASE_URL is ${baseUrl}`);
+}
+
+/** Android keeps the app's data out of device backups and transfers (the keystore stays put anyway). */
+const withoutBackup: ConfigPlugin = (expoConfig) => {
+  // Loaded when a native project is made, not each time the settings are read (tests, web).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withAndroidManifest } = require('expo/config-plugins') as typeof import('expo/config-plugins');
+  return withAndroidManifest(expoConfig, (mod) => {
+    const app = mod.modResults.manifest.application?.[0];
+    if (app) {
+      app.$['android:allowBackup'] = 'false';
+      app.$['android:fullBackupContent'] = 'false';
+    }
+    return mod;
+  });
+};
 
 const config: ExpoConfig = {
   name: 'Sonvane',
@@ -13,8 +37,11 @@ const config: ExpoConfig = {
   backgroundColor: '#0F151C',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  android: { allowBackup: false },
+  // Expo runs plugin functions given here; its type lists only named plugins.
+  plugins: [withoutBackup as unknown as string],
   extra: {
-    baseUrl: env.SONVANE_BASE_URL ?? 'http://127.0.0.1:8787',
+    baseUrl,
     devcloudWsUrl: env.SONVANE_DEVCLOUD_WS ?? 'ws://127.0.0.1:8787/ws',
     aiBaseUrl: env.SONVANE_AI_BASE_URL ?? 'http://127.0.0.1:8787/ai',
     aiAppKey: env.SONVANE_AI_APP_KEY ?? 'dev-ai-key',

@@ -73,7 +73,8 @@ if (only.length === 0 && JOBS > 1) {
   process.exit(failed ? 1 : 0);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT);
+// The test export carries the browser-test hooks and the kit gallery; the users' build does not.
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
 // The app's page is the one origin devcloud answers; the control key reaches the tests by env.
 const devcloud = await startDevcloud(DEVCLOUD_PORT, {
   DEVCLOUD_QUIET: '1',

@@ -415,6 +415,10 @@ describe('shop links', () => {
     expect(Helper.getAmazonUrl(link)).toBe(app);
   });
 
+  it.each(['javascript:alert(1)', 'openapp.jdmobile://x', 'item.jd.com/1.html', '', 42])('getJingdongURL refuses %p, which is no web address', (url) => {
+    expect(Helper.getJingdongURL(url)).toBe('');
+  });
+
   it('getJingdongURL encodes the JSON of the web link', () => {
     const url = 'https://item.jd.com/1.html?a=1&b=2';
     const link = Helper.getJingdongURL(url);

@@ -139,6 +139,17 @@ function utf8Decode(bytes: readonly number[]): string {
   return out;
 }
 
+
+function isHttpLink(link: unknown): boolean {
+  if (typeof link !== 'string') return false;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 export class Helper {
   // Product table (see ProductTable.ts).
   static readonly SVProductKeyType = SVProductKeyType;
@@ -497,6 +508,8 @@ export class Helper {
   }
 
   static getJingdongURL(url: unknown): string {
+    // The shop app opens the page it is handed: only a web address goes in.
+    if (!isHttpLink(url)) return '';
     const params = JSON.stringify({ des: 'm', url, category: 'jump' });
     return JINGDONG_APP_LINK + encodeURIComponent(params);
   }

@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Enter } from './Enter';
 import { mLoadingComponentRef } from './LoadingUtil';
-import { installNavTestHooks } from './navigation/testHooks';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { SVCNAlertHost } from '../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../ui/SVCNToastHost';
@@ -32,12 +31,17 @@ function GalleryRoot() {
   );
 }
 
+// The test hooks and the gallery are compiled into a development build and the browser-test
+// export (EXPO_PUBLIC_SONVANE_TEST_HOOKS=1, set by scripts/e2e.mjs) only; in the build users get
+// this is false at build time and the code below is dropped.
+export const TEST_BUILD = __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1';
+
 // Browser tests drive the device link and open screens from the page; only the web build with
 // ?e2e=1 gets the hooks.
-if (query?.get('e2e') === '1') {
-  installNavTestHooks();
+if (TEST_BUILD && query?.get('e2e') === '1') {
+  void import('./navigation/testHooks').then((module) => module.installNavTestHooks());
   void import('../device/link/testHooks').then((module) => module.installLinkTestHooks());
 }
 
 /** The registered root component. */
-export const Root = query?.get('gallery') === '1' ? GalleryRoot : Enter;
+export const Root = TEST_BUILD && query?.get('gallery') === '1' ? GalleryRoot : Enter;

@@ -10,6 +10,7 @@ import {
   type RNModuleContract,
   type VARUManagerContract,
 } from './types';
+import { withCheckedWebOpeners } from './webOpeners';
 
 export * from './types';
 
@@ -24,7 +25,7 @@ function moduleOrInert<T extends object>(name: string): T {
 }
 
 export const RNBLEModule = moduleOrInert<RNBLEModuleContract>('RNBLEModule');
-export const RNModule = moduleOrInert<RNModuleContract>('RNModule');
+export const RNModule = withCheckedWebOpeners(moduleOrInert<RNModuleContract>('RNModule'));
 export const VARUManager = moduleOrInert<VARUManagerContract>('VARUManager');
 export const OpenSettings = moduleOrInert<OpenSettingsContract>('OpenSettings');
 export const LocalBarcodeRecognizer = moduleOrInert<LocalBarcodeRecognizerContract>('LocalBarcodeRecognizer');

@@ -8,7 +8,11 @@ const memory = createMemoryStore();
 
 // Browser tests stand in for "a phone that kept its sign-in" by handing values to the page
 // before the app starts (page.addInitScript); nothing else writes this global.
-const seed = (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__;
+// Only a development build or the browser-test export reads it; the build users get drops this.
+const seed =
+  __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1'
+    ? (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__
+    : undefined;
 if (seed && typeof seed === 'object') {
   for (const [key, value] of Object.entries(seed as Record<string, unknown>)) {
     if (typeof value === 'string') void memory.setItem(key, value);

@@ -1,9 +1,20 @@
 // Protected storage (keychain / keystore) for credentials. Values are texts; a missing key reads
-// as null. Implementations never throw to the caller: a failed read gives null.
+// as null. A read that fails rejects with ProtectedStoreReadError, so a locked keychain is never
+// taken for an empty sign-in.
 export interface ProtectedStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+}
+
+export class ProtectedStoreReadError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: unknown,
+  ) {
+    super(`protected storage could not read ${key}`);
+    this.name = 'ProtectedStoreReadError';
+  }
 }
 
 /**

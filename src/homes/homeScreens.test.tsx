@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { AppEventEmitter } from '../app/appEmitter';
 import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { RouterUtil } from '../app/RouterUtil';
 import { StorageHelper } from '../app/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { HomeEdit } from './HomeEdit';
@@ -116,6 +118,30 @@ describe('home tab', () => {
     await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     expect(screen.getByTestId('home.add_device')).toBeTruthy();
     expect(screen.queryByTestId('home.update_home_info')).toBeNull();
+  });
+});
+
+describe('app state', () => {
+  it('two "active" states with only an unhandled one between log one foreground event; background uploads at once', () => {
+    let onChange: (state: string) => void = () => undefined;
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const log = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((_key, _fields, done) => done?.());
+    const upload = jest.spyOn(SVCNAnalyticsUtil, 'timerTask').mockImplementation(() => undefined);
+    render(<SVHome {...props()} />);
+    for (const state of ['active', 'inactive', 'active', 'background']) act(() => onChange(state));
+    const keys = log.mock.calls.map(([key]) => key).filter((key) => String(key).startsWith('system_enter'));
+    expect(keys).toEqual(['system_enter_foreground', 'system_enter_background']);
+    expect(log.mock.calls.find(([key]) => key === 'system_enter_background')?.[1]).toEqual({
+      action_type: 'system',
+      action: 'enter_background',
+      action_tag: 'system',
+      action_value: '1',
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    for (const spy of [listen, log, upload]) spy.mockRestore();
   });
 });
 

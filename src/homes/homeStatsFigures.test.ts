@@ -5,6 +5,8 @@ jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) =>
 describe('card figures', () => {
   it.each([
     [0.125, '0.13', 'kWh'],
+    [-0.125, '-0.13', 'kWh'],
+    [-0.001, '0.00', 'kWh'],
     [1.005, '1.00', 'kWh'],
     [0, '0.00', 'kWh'],
     [1234.5, '1234.50', 'kWh'],

@@ -1,0 +1,109 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { HomeCountrySelect } from './HomeCountrySelect';
+import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+
+const COUNTRIES = [
+  { countryCode: 'AD', countryName: '安道尔', currencyCode: 'EUR' },
+  { countryCode: 'CN', countryName: '中国', currencyCode: 'CNY' },
+];
+
+function props(params: Record<string, unknown>): ScreenProps {
+  return { navigation: fakeNavigation(params), route: { key: 'k', name: 'HomeCountrySelect', params } } as unknown as ScreenProps;
+}
+
+describe('country list screen', () => {
+  it('marks the current country, hands the tapped one back after going back', () => {
+    const callBack = jest.fn();
+    const p = props({ countryOriginalList: COUNTRIES, currentCountryCode: 'CN', callBack });
+    render(<HomeCountrySelect {...p} />);
+    const name = screen.getByText('中国');
+    expect(name).toHaveStyle({ color: '#00A9E0' });
+    expect(screen.getByText('安道尔')).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(screen.getByTestId('country_select.row.0'));
+    expect(p.navigation.goBack).toHaveBeenCalled();
+    expect(callBack).toHaveBeenCalledWith(COUNTRIES[0]);
+  });
+
+  it('searches by code or name; the results are not marked; closing hands nothing back', () => {
+    const callBack = jest.fn();
+    render(<HomeCountrySelect {...props({ countryOriginalList: COUNTRIES, currentCountryCode: 'CN', callBack })} />);
+    fireEvent.press(screen.getByTestId('country_select.search'));
+    fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
+    expect(screen.getByTestId('country_search.row.0')).toHaveTextContent('CN中国');
+    expect(screen.queryByTestId('country_search.row.1')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('country_search.input'), '');
+    expect(screen.queryByTestId('country_search.row.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('country_search.close'));
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('home drop-down', () => {
+  it.each([
+    ['a row tells that home', 'home.drop_down.row.1', 'b'],
+    ['a tap outside tells the home it was shown with', 'home.drop_down', 'a'],
+  ])('%s', (_label, target, id) => {
+    const told: string[] = [];
+    const ref = React.createRef<SVCNHomeSelectPopupView>();
+    render(<SVCNHomeSelectPopupView ref={ref} callBack={(home) => told.push(String(home.id))} />);
+    act(() => ref.current?.show([{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }], { id: 'a' }));
+    fireEvent.press(screen.getByTestId(target));
+    expect(told).toEqual([id]);
+    expect(screen.queryByTestId('home.drop_down')).toBeNull();
+  });
+
+  it('ticks every row with the current id and none when it is missing', () => {
+    const ref = React.createRef<SVCNHomeSelectPopupView>();
+    render(<SVCNHomeSelectPopupView ref={ref} />);
+    act(() => ref.current?.show([{ id: 'a' }, { id: 'a' }, { id: 'c' }], { id: 'a' }));
+    expect(screen.getAllByTestId(/home\.drop_down\.tick\./)).toHaveLength(2);
+    act(() => ref.current?.show([{ id: 'c' }], { id: 'z' }));
+    expect(screen.queryAllByTestId(/home\.drop_down\.tick\./)).toHaveLength(0);
+  });
+});
+
+describe('flow animations', () => {
+  const solar = require('../../assets/homes/lottie/EnergyFlowSolarLineAnimation.json');
+  const grid = require('../../assets/homes/lottie/EnergyFlowGridLineAnimation.json');
+  const load = require('../../assets/homes/lottie/EnergyFlowLoadLineAnimation.json');
+
+  it.each([
+    ['solar', solar, 150, 45, 50],
+    ['grid', grid, 150, 47, 46],
+    ['load', load, 124, 46, 1],
+  ])('%s: its canvas, out point and image layers at 25 fps, version 5.7.0', (_name, doc, size, op, layers) => {
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.ddd]).toEqual(['5.7.0', 25, 0, op, size, size, 0]);
+    expect(doc.layers).toHaveLength(layers);
+    expect(doc.layers.every((layer: { ty: number }) => layer.ty === 2)).toBe(true);
+    expect(doc.assets.every((asset: { e: number; u: string; p: string }) => asset.e === 1 && asset.u === '' && asset.p.startsWith('data:image/png;base64,'))).toBe(true);
+  });
+
+  it('each frame layer of the flip-books shows for exactly one frame', () => {
+    for (const doc of [solar, grid]) {
+      doc.layers.forEach((layer: { ip: number; op: number; st: number; refId: string }, n: number) => {
+        expect([layer.ip, layer.op, layer.st]).toEqual([n, n + 1, n]);
+        expect(doc.assets.find((a: { id: string }) => a.id === layer.refId)).toMatchObject({ w: 150, h: 150 });
+      });
+    }
+  });
+
+  it('the load dash turns upright and slides from above the top to below the bottom by frame 45', () => {
+    const [layer] = load.layers;
+    expect(layer.ks.r.k).toBe(90);
+    const [first, last] = layer.ks.p.k;
+    expect([first.t, last.t]).toEqual([0, 45]);
+    expect(first.s[1] + 21.5).toBeLessThanOrEqual(0);
+    expect(last.s[1] - 21.5).toBeGreaterThanOrEqual(124);
+    expect(load.assets.map((a: { w: number; h: number }) => [a.w, a.h])).toEqual([
+      [43, 6],
+      [4, 120],
+    ]);
+  });
+});
+

@@ -16,6 +16,9 @@ import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearM
 import type { PeriodSelection } from './period/periodRules';
 import { LoadSequence } from './statsRules';
 
+// The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
+const claimTap = () => true;
+
 interface State extends HistoryPart {
   dateType: StatDateType;
   timeStamp: number;
@@ -176,9 +179,7 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
               <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
               {this._dateTotalView()}
               <Text style={energyStyles.unitLine}>{this.state.loading ? '' : 'kWh'}</Text>
-              <TouchableWithoutFeedback>
-                <View style={energyStyles.chartBox}>{this.chartView()}</View>
-              </TouchableWithoutFeedback>
+              <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>{this.chartView()}</View>
               {this._choseTypeView()}
             </View>
           </TouchableWithoutFeedback>

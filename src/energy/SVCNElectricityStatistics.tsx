@@ -28,6 +28,9 @@ import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearM
 import type { PeriodSelection } from './period/periodRules';
 import { LoadSequence } from './statsRules';
 
+// The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
+const claimTap = () => true;
+
 interface State {
   dateType: StatDateType;
   timeStamp: number;
@@ -259,15 +262,17 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
         {s.loading1 ? (
           <ChartLoading testID="stats.revenue_loading" />
         ) : (
-          <SVEchearts
-            key={s.dateType}
-            ref={this.revenueChart}
-            pieoption={revenueOption(s, strings('revenue'), s.dateType, s.timeStamp)}
-            width={this.chartWidth()}
-            height={300}
-            isFirst={false}
-            testID="stats.revenue_chart"
-          />
+          <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>
+            <SVEchearts
+              key={s.dateType}
+              ref={this.revenueChart}
+              pieoption={revenueOption(s, strings('revenue'), s.dateType, s.timeStamp)}
+              width={this.chartWidth()}
+              height={300}
+              isFirst={false}
+              testID="stats.revenue_chart"
+            />
+          </View>
         )}
       </>
     );
@@ -301,9 +306,7 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
                 <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
                 {this._dateTotalView()}
                 <Text style={energyStyles.unitLine}>{s.loading ? '' : 'kWh'}</Text>
-                <TouchableWithoutFeedback>
-                  <View style={energyStyles.chartBox}>{this._energyChart()}</View>
-                </TouchableWithoutFeedback>
+                <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>{this._energyChart()}</View>
                 {this._choseTypeView()}
                 <Text style={energyStyles.heading}>{strings('revenue')}</Text>
                 <Text style={styles.revenueLabel}>{strings('totalRevenue')}</Text>

@@ -55,6 +55,10 @@ const config: ExpoConfig = {
     makerEmail: env.SONVANE_MAKER_EMAIL ?? 'service@sonvane.com',
     xiaohongshuProfileUrl: env.SONVANE_XIAOHONGSHU_PROFILE ?? 'https://www.xiaohongshu.com/user/profile/sonvane',
     douyinProfileUrl: env.SONVANE_DOUYIN_PROFILE ?? 'https://www.douyin.com/user/sonvane',
+    // The cloud mobile service kit's record (nothing reads it yet).
+    cloudClientRegion: env.SONVANE_CLOUD_CLIENT_REGION ?? 'devcloud-local',
+    cloudClientIdentityPoolId: env.SONVANE_CLOUD_CLIENT_POOL_ID ?? 'devcloud-local:identity-pool',
+    cloudClientAppId: env.SONVANE_CLOUD_CLIENT_APP_ID ?? 'devcloud-local-app',
   },
 };
 

@@ -29,6 +29,7 @@ import { AccountSession } from './AccountSession';
 import { accountDisplay, avatarInitial, hasDevices, nicknameSubmit, NICKNAME_MAX_LENGTH } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { askPhotoAccess, hasCameraPermission, pickAvatar, requestCameraPermission, type PhotoSource } from './avatarPicker';
+import { SVCNLinkThirdDialog } from './SVCNLinkThirdDialog';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
 // The sheet closes before the picker opens; opening both at once loses the picker on iOS.
@@ -359,6 +360,8 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
           onRequestClose={() => this.setState({ imagePickerDialog: false })}
         />
         <SVCNMsgPopView ref={this.popRef} testID="account.camera_pop" rightBtnClick={() => void this._onCameraPopConfirm()} />
+        {/* Never shown: there is no Facebook or Google linking. */}
+        <SVCNLinkThirdDialog testID="account.link_third_dialog" modalVisible={false} />
         <SVCNMessageDialog
           testID="account.sign_out_dialog"
           modalVisible={s.signOutDialog}

@@ -16,6 +16,8 @@ import { FormPage, PhoneField, SubmitButton } from './accountViews';
 import { sendVerifyCode } from './sendCode';
 import { toStart } from './signInSteps';
 import { SmsCodeRow } from './SmsCodeRow';
+// Loaded with the screen, which counts down with its own timer.
+import './TimerUtil';
 
 const INVALID_PHONE = '输入有效的手机号码';
 

@@ -11,6 +11,7 @@ import { SVLoginInfoValidType } from './constants';
 import { preloadRoutes } from './navigation/preload';
 import type { ScreenProps } from './navigation/screenTypes';
 import { startRouteFor } from './startRouting';
+import '../cloud/CloudClientConfig'; // loaded with the start-up modules; nothing reads it
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setLanguage } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

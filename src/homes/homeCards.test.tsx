@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LoadingUtil } from '../app/LoadingUtil';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVProductKeyType } from '../app/ProductTable';
+import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { buildDeviceItems } from './homeDevices';
+import { HomeList } from './HomeList';
+import { SVHomeEnergyTrendChartView } from './SVHomeEnergyTrendChartView';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_userHomeListWithElec: jest.fn(),
+    nimb_userDeleteHome: jest.fn(),
+    nimb_homeTimedChargingList: jest.fn(() => new Promise(() => undefined)),
+  },
+}));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+
+describe('energy card', () => {
+  function card(homeInfo: Record<string, unknown>, handlers: { onDeviceTabClick?: () => void; onDeviceDetailPress?: jest.Mock } = {}) {
+    const ref = React.createRef<SVHomeEnergyTrendChartView>();
+    render(<SVHomeEnergyTrendChartView ref={ref} homeInfo={homeInfo} {...handlers} />);
+    return ref;
+  }
+
+  it('a line moves only while its figure shows above 0; storage drives none', () => {
+    const ref = card({ id: 'h' });
+    act(() => ref.current?._renderData({ pvInputPower: 0.0004, inverterPower: 2, storageInputPower: 5, outputTotalPower: -3 }));
+    expect(screen.queryByTestId('home.energy.solar_line.flow')).toBeNull();
+    expect(screen.getByTestId('home.energy.grid_line.flow')).toBeTruthy();
+    expect(screen.queryByTestId('home.energy.load_line.flow')).toBeNull();
+    expect(screen.getByTestId('home.energy.load.value')).toHaveTextContent('-3000');
+    act(() => ref.current?._renderData(undefined));
+    expect(screen.getByTestId('home.energy.grid.value')).toHaveTextContent('--');
+    expect(screen.queryByTestId('home.energy.grid_line.flow')).toBeNull();
+  });
+
+  it.each([
+    [0, false],
+    [undefined, false],
+    [2, true],
+  ])('regularChargingNum %p shows the scheduled-charging button: %p', (count, shown) => {
+    card({ id: 'h', regularChargingNum: count });
+    expect(!!screen.queryByTestId('home.energy.timed_charging')).toBe(shown);
+  });
+
+  it('the device tab asks for the list once; a card opens its detail with the tab flag', () => {
+    const onDeviceTabClick = jest.fn();
+    const onDeviceDetailPress = jest.fn();
+    const reset = jest.spyOn(SVCNCurrentDeviceManager, 'reset').mockImplementation(() => undefined);
+    const ref = card({ id: 'h' }, { onDeviceTabClick, onDeviceDetailPress });
+    fireEvent.press(screen.getByTestId('home.energy.tab.device'));
+    fireEvent.press(screen.getByTestId('home.energy.tab.device'));
+    expect(onDeviceTabClick).toHaveBeenCalledTimes(1);
+    const { items } = buildDeviceItems(
+      [{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }],
+      { bleMac: '', bleConnectStatus: 0 },
+    );
+    act(() => ref.current?._renderDeviceData(items, undefined, true));
+    expect(screen.getByTestId('home.device.0.offline')).toBeTruthy();
+    expect(screen.getByTestId('home.device.0.battery')).toHaveTextContent('-%');
+    fireEvent.press(screen.getByTestId('home.device.0'));
+    expect(reset).toHaveBeenCalledWith(items[0]);
+    expect(onDeviceDetailPress).toHaveBeenCalledWith({ route: 'DeviceDetail', params: expect.objectContaining({ isAwsConnect: true, tempUnit: 1, isWifiConnect: false }) });
+    reset.mockRestore();
+  });
+});
+
+describe('home list', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    SVCNGlobalDataManager.clearData();
+    toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    for (const mock of Object.values(cloud)) mock.mockReset();
+  });
+  afterEach(() => toast.mockRestore());
+
+  const props = (): ScreenProps => ({ navigation: fakeNavigation(), route: { key: 'k', name: 'HomeList' } }) as unknown as ScreenProps;
+  const HOMES = [
+    { id: '1', name: 'A', deviceNum: 2, admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号', settingType: 1 },
+    { id: '2', name: 'B', deviceNum: 0, batteryCapacity: 0 },
+  ];
+
+  it('shows the rows, refuses a home with devices and deletes an empty one', async () => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: HOMES });
+    cloud.nimb_userDeleteHome.mockResolvedValue({ code: 200 });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.1'));
+    expect(screen.getByTestId('home_list.row.0.location')).toHaveTextContent('中国鹤壁市路1号');
+    expect(screen.getByTestId('home_list.row.0.tariff_kind')).toHaveTextContent('fixedPrice');
+    expect(screen.getByTestId('home_list.row.1.tariff_kind')).toHaveTextContent('notSet');
+    expect(screen.getByTestId('home_list.row.1.charge')).toHaveTextContent('0.00 kWh');
+    expect(screen.getByTestId('home_list.row.1.pv')).toHaveTextContent('-- kWh');
+    fireEvent.press(screen.getByTestId('home_list.row.0.delete'));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    fireEvent.press(screen.getByTestId('home_list.msg.footer.right'));
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home_list.row.1.delete'));
+    await waitFor(() => screen.getAllByText('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion'));
+    fireEvent.press(screen.getByTestId('home_list.msg.footer.right'));
+    await waitFor(() => expect(cloud.nimb_userDeleteHome).toHaveBeenCalledWith('2'));
+  });
+
+  it('with a cached list shows it at once without the overlay; a failing fetch then shows the empty notice', async () => {
+    SVCNGlobalDataManager.userHomeListWithElec = { code: 200, data: HOMES };
+    const overlay = jest.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => undefined);
+    let fail: (error: unknown) => void = () => undefined;
+    cloud.nimb_userHomeListWithElec.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    render(<HomeList {...props()} />);
+    expect(screen.getByTestId('home_list.row.0.name')).toHaveTextContent('A');
+    expect(overlay).not.toHaveBeenCalled();
+    await act(async () => fail(new Error('Network request failed')));
+    expect(screen.getByTestId('home_list.empty')).toHaveTextContent('noHomeFoundCreateNow');
+    expect(SVCNGlobalDataManager.userHomeListWithElec?.data).toHaveLength(2);
+    overlay.mockRestore();
+  });
+
+  it('with one home the delete button only says it is the only one', async () => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: [HOMES[1]] });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.0'));
+    fireEvent.press(screen.getByTestId('home_list.row.0.delete'));
+    expect(toast).toHaveBeenCalledWith('onlyOneHomeCannotBeDeleted');
+    expect(screen.queryByTestId('home_list.row.0.swipe_delete')).toBeNull();
+  });
+});

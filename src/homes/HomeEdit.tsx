@@ -179,8 +179,10 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _openRegionPicker = async (): Promise<void> => {
-    if (!(await this._loadRegions())) return;
-    this._picker.current?.show(this.state.regionOriginalList, this.state.admin1Code);
+    if (!(await this._loadRegions()) || !this._mounted) return;
+    // Read again: a tree that just loaded is not in the state yet.
+    const tree = this.state.regionOriginalList.length ? this.state.regionOriginalList : (this._lookup?.readRegionListByCountryCode(this.state.admin1Code) ?? []);
+    this._picker.current?.show(tree, this.state.admin1Code);
   };
 
   private _onRegionChosen = (path: RegionNode[]): void => {

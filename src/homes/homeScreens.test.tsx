@@ -229,6 +229,20 @@ describe('home form', () => {
     expect(toast).toHaveBeenCalledWith('ERROR_SYS_0');
   });
 
+  it('a failed load of the region data says so and a tap on the region row tries again', async () => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    const working = regions.loadRegionLookup.getMockImplementation();
+    regions.loadRegionLookup.mockImplementationOnce(() => Promise.reject(new Error('chunk')));
+    render(<HomeEdit {...props({ isNewHome: true, homeId: '', homeInfo: {} })} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('ERROR_NETWORK'));
+    expect(screen.getByTestId('home_edit.region.text')).toHaveTextContent('pleaseSelectACity');
+    regions.loadRegionLookup.mockImplementation(working);
+    fireEvent.press(screen.getByTestId('home_edit.region'));
+    await waitFor(() => screen.getByTestId('home_edit.region_picker'));
+    expect(screen.getByText('河南省')).toBeTruthy();
+    expect(screen.queryByTestId('home_edit.delete')).toBeNull();
+  });
+
   it('from the list with one home, delete only says it is the only home', () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
     fireEvent.press(screen.getByTestId('home_edit.delete'));

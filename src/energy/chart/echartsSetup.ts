@@ -1,8 +1,10 @@
-// The chart library, tree-shaken to what the bar charts use. Imported only by the chart views.
-import { BarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
+// The chart library, cut down to what the bar charts use. Each part comes from its own module:
+// Metro does not drop unused exports, so the "echarts/charts" index would bring every chart.
 import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 
 echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 

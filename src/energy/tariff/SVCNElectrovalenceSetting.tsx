@@ -169,7 +169,7 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
                 {this.radio(sameKind(s.settingType, 2))}
                 <Text style={styles.kind}>{strings('timeOfUsePricing')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={[styles.right, { width: 100, flex: 0 }]} onPress={this.openPeakValley} testID="tariff.tou.open">
+              <TouchableOpacity style={styles.rightFixed} onPress={this.openPeakValley} testID="tariff.tou.open">
                 <Text style={styles.summary} testID="tariff.tou.summary">
                   {touSaved ? '' : strings('notSet')}
                 </Text>
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 44 },
+  rightFixed: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 44 },
   kind: { color: Colors.text, fontSize: 15, marginLeft: 10 },
   summary: { color: Colors.secondaryText, fontSize: 13 },
   arrow: { color: Colors.secondaryText, fontSize: 22, marginLeft: 6 },

@@ -107,3 +107,37 @@ it('the report control sends the given values without changing the station', asy
   expect(answer.json).toMatchObject({ ok: true, via: 'iot' });
   expect(devcloud.state.findDevice(MANOR_A)?.station.get('178')).toBe(before);
 });
+
+describe('settings routes', () => {
+  const MANOR_A_ID = '1843267915520349211';
+  it('renames the owner\'s device, refusing blanks and names over 32 characters', async () => {
+    expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '  Garage  ' })).json.code).toBe(200);
+    expect(devcloud.state.devices.get(MANOR_A_ID)?.deviceNickname).toBe('Garage');
+    expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '   ' })).json.code).toBe('SYS_0024');
+    expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: 'x'.repeat(33) })).json.code).toBe('SYS_0024');
+    expect((await req('POST', '/user/device/updateByUser', { deviceId: '1', deviceNickname: 'a' })).json.code).toBe('APP_DEVICE_1001');
+  });
+
+  it('moves a device only from its own home to a home of the owner', async () => {
+    const added = await req('POST', '/userHome', { name: 'Cabin', address: 'x', country: 'CN', province: 'a', city: 'b', district: 'c' });
+    const newId = String(added.json.data ?? '');
+    const home = devcloud.state.findDevice(MANOR_A)?.homeId;
+    expect((await req('PUT', '/userHome/device/switch', { mac: MANOR_A, oldHomeId: 'nope', newHomeId: newId })).json.code).toBe('APP_HOME_1005');
+    expect(devcloud.state.findDevice(MANOR_A)?.homeId).toBe(home);
+    expect(added.json.code).toBe(200);
+    expect((await req('PUT', '/userHome/device/switch', { mac: MANOR_A, oldHomeId: home, newHomeId: newId })).json.code).toBe(200);
+    expect(devcloud.state.findDevice(MANOR_A)?.homeId).toBe(newId);
+  });
+
+  it('unbinds the owner\'s device', async () => {
+    expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe(200);
+    expect(devcloud.state.devices.has(MANOR_A_ID)).toBe(false);
+    expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe('APP_DEVICE_1001');
+  });
+
+  it('the specification has a basic section without a title and two more', async () => {
+    const data = (await req('GET', `/device/specification/detail?mac=${MANOR_A}`)).json.data;
+    expect(data.specList.map((s: { typeName: string }) => s.typeName)).toEqual(['', '输入', '输出']);
+    expect(data.mac).toBe(MANOR_A);
+  });
+});

@@ -114,7 +114,64 @@ function deviceDetail(ctx: RouteContext): RouteResult {
 function specification(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
   if (isResult(device)) return device;
-  return ok({ mac: device.station.identity.mac, countryStandard: 1, capacity: device.station.profile.capacityWh });
+  const { station } = device;
+  return ok({
+    productName: station.profile.productAlias,
+    sn: `SV${device.deviceId.slice(-10)}`,
+    mac: station.identity.mac,
+    mcuVersion: 'V1.2.3',
+    imgSmall: '',
+    countryStandard: 1,
+    capacity: station.profile.capacityWh,
+    specList: [
+      { typeName: '', specifications: [{ specName: '电池容量', specValue: `${station.profile.capacityWh}Wh` }] },
+      { typeName: '输入', specifications: [{ specName: 'AC输入', specValue: '220V~ 50Hz 15A Max' }, { specName: '太阳能输入', specValue: '12-60V 1500W Max' }] },
+      { typeName: '输出', specifications: [{ specName: 'AC输出', specValue: '220V~ 3000W' }] },
+    ],
+  });
+}
+
+/** The caller's own device by the body's `deviceId`. */
+function ownedById(ctx: RouteContext, id: unknown): DeviceRecord | RouteResult {
+  const deviceId = typeof id === 'string' && /^\d{1,19}$/.test(id) ? id : typeof id === 'number' && Number.isInteger(id) ? String(id) : null;
+  if (!deviceId) return fail(ErrorCodes.badRequest);
+  const device = ctx.state.devices.get(deviceId);
+  if (!device) return fail(ErrorCodes.deviceMissing);
+  if (!ctx.session || device.ownerId !== ctx.session.accountId) return fail(ErrorCodes.noDeviceRight);
+  return device;
+}
+
+function rename(ctx: RouteContext): RouteResult {
+  const body = isPlainObject(ctx.body) ? ctx.body : {};
+  const name = typeof body.deviceNickname === 'string' ? body.deviceNickname.trim() : '';
+  if (name === '' || name.length > 32) return fail(ErrorCodes.badRequest);
+  const device = ownedById(ctx, body.deviceId);
+  if (isResult(device)) return device;
+  device.deviceNickname = name;
+  return ok(null);
+}
+
+function unbind(ctx: RouteContext): RouteResult {
+  const body = isPlainObject(ctx.body) ? ctx.body : {};
+  const device = ownedById(ctx, body.deviceId);
+  if (isResult(device)) return device;
+  ctx.state.dropBleLink(device);
+  ctx.state.devices.delete(device.deviceId);
+  return ok(null);
+}
+
+const ErrorHome = { wrongHome: { code: 'APP_HOME_1005', message: '家庭不存在' } } as const;
+
+function switchHome(ctx: RouteContext): RouteResult {
+  const body = isPlainObject(ctx.body) ? ctx.body : {};
+  const device = ownedByMac(ctx, body.mac);
+  if (isResult(device)) return device;
+  const oldId = String(body.oldHomeId ?? '');
+  const newId = String(body.newHomeId ?? '');
+  const target = ctx.state.homes.get(newId);
+  if (oldId !== device.homeId || !target || target.ownerId !== device.ownerId) return fail(ErrorHome.wrongHome);
+  device.homeId = newId;
+  return ok(null);
 }
 
 function productNetwork(ctx: RouteContext): RouteResult {
@@ -280,6 +337,9 @@ export const homeseriesRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/user/device/detail`, auth: 'required', handle: deviceDetail },
   { method: 'GET', path: `${BASE}/device/specification/detail`, auth: 'required', handle: specification },
   { method: 'GET', path: `${BASE}/product/network`, auth: 'required', handle: productNetwork },
+  { method: 'POST', path: `${BASE}/user/device/updateByUser`, auth: 'required', handle: rename },
+  { method: 'POST', path: `${BASE}/user/device/unbind`, auth: 'required', handle: unbind },
+  { method: 'PUT', path: `${BASE}/userHome/device/switch`, auth: 'required', handle: switchHome },
   { method: 'GET', path: `${BASE}/user/device/input/powerline`, auth: 'required', handle: powerline },
   { method: 'GET', path: `${BASE}/regularCharging/tip`, auth: 'required', handle: tip },
   { method: 'GET', path: `${BASE}/regularCharging/detail`, auth: 'required', handle: detail },

@@ -1,9 +1,13 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
 import { DeviceDetail } from './DeviceDetail';
+import { DeviceSetting } from './DeviceSetting';
+import { SVCNDeviceNewSpecifications } from './SVCNDeviceNewSpecifications';
 import { SVCNDeviceTimedCharging } from './SVCNDeviceTimedCharging';
 
 // This folder's screens by route name; a route left out shows the pending page.
 export const screens: ScreenTable = {
   DeviceDetail,
   SVCNDeviceTimedCharging,
+  DeviceSetting,
+  SVCNDeviceNewSpecifications,
 };

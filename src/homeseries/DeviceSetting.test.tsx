@@ -1,0 +1,150 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppEventEmitter } from '../app/appEmitter';
+import { Clock } from '../app/clock';
+import { EventUtil } from '../app/EventUtil';
+import { LoadingUtil } from '../app/LoadingUtil';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SpecUtil } from '../device/SpecUtil';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { DeviceSetting } from './DeviceSetting';
+import type { CircularSlider } from './CircularSlider';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k), currentLocale: () => 'zh' }));
+jest.mock('../platform/native', () => ({ RNBLEModule: { sendData: jest.fn() }, VARUManager: { sendData: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../device/link/BluetoothManager', () => ({
+  BLE_STATE_EVENT: 'BleManagerDidUpdateState',
+  BluetoothManager: { start: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), _bleLog: jest.fn(), bluetoothState: '' },
+}));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_getDeviceDetail: jest.fn(() => Promise.resolve({ data: null })),
+    nimb_appProductList: jest.fn(() => Promise.resolve({ data: { records: [] } })),
+    nimb_userHomeList: jest.fn(() => Promise.resolve({ data: [] })),
+    nimb_updateDeviceName: jest.fn(),
+    nimb_deviceUnbind: jest.fn(),
+    nimb_deviceShadowUpdate: jest.fn(() => Promise.resolve({})),
+  },
+}));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+let now = 1_750_000_000_000;
+const base = { isWifiConnect: true, isWifiOnline: true, mac: 'A4C1380F00A1', deviceId: '1843267915520349211', deviceName: 'Manor A', uType: '1', screenOffTime: 5, acStandByTime: 0, deviceStandByTime: 24, batteryProtectRangeMin: 20, batteryProtectRangeMax: 90, chargeStatus: 3, countryStandard: 0, beeSwitch: true };
+
+async function mount(params: Record<string, unknown> = {}) {
+  const navigation = fakeNavigation();
+  render(<DeviceSetting navigation={navigation} route={{ key: 's', name: 'DeviceSetting', params: { ...base, ...params } }} />);
+  await act(async () => undefined);
+  return navigation;
+}
+const sent = () => (cloud.nimb_deviceShadowUpdate.mock.calls as [string, string][]).map((c) => c[1]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  now = 1_750_000_000_000;
+  Clock.set(() => now);
+  SpecUtil.initProps('', '1843267915520349211', true);
+  jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+  jest.spyOn(StorageHelper, 'getTempToken').mockReturnValue('token');
+  jest.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => undefined);
+  jest.spyOn(LoadingUtil, 'dismissLoading').mockImplementation(() => undefined);
+  cloud.nimb_deviceShadowUpdate.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Clock.reset();
+  jest.restoreAllMocks();
+  SpecUtil._resetForTests();
+  AppEventEmitter.removeAllListeners();
+});
+
+it('shows the route values in the rows', async () => {
+  await mount();
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
+  expect(screen.getByTestId('device_setting.ac_off.value')).toHaveTextContent('N/O');
+  expect(screen.getByTestId('device_setting.range.value')).toHaveTextContent('20%-90%');
+});
+
+it('the screen-rest sheet opens at 40 and an unchanged confirm sends {10: 5}', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('device_setting.screen_rest'));
+  const slider = screen.UNSAFE_getByProps({ testID: 'device_setting.sheet.slider' }).instance as CircularSlider;
+  expect(slider.state.value).toBe(40);
+  fireEvent.press(screen.getByTestId('device_setting.sheet.confirm'));
+  expect(sent()).toEqual(['{"10":5}']);
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
+});
+
+it('a relay within 5000 ms of a change is held back for that field only', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('device_setting.screen_rest'));
+  fireEvent.press(screen.getByTestId('device_setting.sheet.confirm'));
+  now += 3000;
+  act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 2, 80: 55 }));
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
+  now += 3000;
+  act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 2 }));
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('2min');
+});
+
+it('the buzzer switch flips at once and sends {7: false}', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('device_setting.buzzer.switch'));
+  expect(sent()).toEqual(['{"7":false}']);
+});
+
+it('offline: the advanced rows ignore taps, help icons still work', async () => {
+  await mount({ isWifiOnline: false });
+  fireEvent.press(screen.getByTestId('device_setting.screen_rest'));
+  expect(screen.queryByTestId('device_setting.sheet')).toBeNull();
+  fireEvent.press(screen.getByTestId('device_setting.screen_rest.help'));
+  expect(screen.getByTestId('device_setting.help_dialog.message')).toHaveTextContent('screen_rest_time_1_help(2)');
+});
+
+it.each([
+  ['a cloud failure shows update_fail and keeps the name', () => cloud.nimb_updateDeviceName.mockRejectedValue(new Error('x')), 'update_fail', 'Manor A'],
+  ['a success shows update_success and the new name', () => cloud.nimb_updateDeviceName.mockResolvedValue({ code: 200 }), 'update_success', 'Garage'],
+])('rename: %s', async (_n, arrange, toast, shown) => {
+  arrange();
+  await mount();
+  fireEvent.press(screen.getByTestId('device_setting.nickname'));
+  fireEvent.changeText(screen.getByTestId('device_setting.rename.input'), '  Garage ');
+  await act(async () => fireEvent.press(screen.getByTestId('device_setting.rename.footer.right')));
+  expect(cloud.nimb_updateDeviceName).toHaveBeenCalledWith('1843267915520349211', 'Garage');
+  expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith(toast);
+  expect(screen.getByTestId('device_setting.nickname.value')).toHaveTextContent(shown);
+});
+
+describe('factory reset', () => {
+  async function reset(params: Record<string, unknown> = {}) {
+    await mount(params);
+    fireEvent.press(screen.getByTestId('device_setting.reset'));
+    fireEvent.press(screen.getByTestId('device_setting.reset_dialog.footer.right'));
+  }
+  const factory = { 178: 0, 177: 0, 9: 30, 3: 30, 10: 2, 181: 255, 182: 255, 8: 80, 6: 0, 23: 100, 7: 1, 1: 30000 };
+
+  it('charge status 3 sends id 1 = 30000 after 500 ms; the report at 3200 ms succeeds at 3500 ms', async () => {
+    await reset();
+    act(() => jest.advanceTimersByTime(500));
+    expect(JSON.parse(sent()[0])).toMatchObject({ 1: 30000, 3: 30, 9: 30, 10: 2 });
+    act(() => jest.advanceTimersByTime(2700));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, factory));
+    act(() => jest.advanceTimersByTime(299));
+    expect(SVCNViewHelper.onShowToast).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('reset_factory_success');
+    expect(LoadingUtil.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the light values it fails at 10000 ms', async () => {
+    await reset();
+    const { 181: _t, 182: _b, ...noLights } = factory;
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, noLights));
+    act(() => jest.advanceTimersByTime(9999));
+    expect(SVCNViewHelper.onShowToast).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('reset_factory_failure');
+  });
+});

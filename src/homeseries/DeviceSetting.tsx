@@ -1,0 +1,504 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
+import { Clock } from '../app/clock';
+import { EventUtil } from '../app/EventUtil';
+import { Helper } from '../app/Helper';
+import { LoadingUtil } from '../app/LoadingUtil';
+import { LogUtil } from '../app/LogUtil';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVProductKeyType } from '../app/ProductTable';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
+import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
+import { normaliseBleData } from '../device/nativeEvents';
+import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
+import { SpecUtil } from '../device/SpecUtil';
+import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
+import type { PropertyMap } from '../device/types';
+import { nativePlatform } from '../platform/nativePlatform';
+import { strings, textOf } from '../texts';
+import { SVCNListItemView } from '../ui/SVCNListItemView';
+import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { Colors } from '../ui/theme';
+import { TitleBar } from '../ui/TitleBar';
+import { UIImages } from '../ui/UIImages';
+import { FactoryResetCheck, BUNDLE_DELAY_MS, _checkRes, homeResetSuccess, homeResetTarget, resetChargePower } from './factoryReset';
+import {
+  DEFAULT_PRODUCT_ID,
+  applySettingReport,
+  freshStamps,
+  helpProducts,
+  hoursText,
+  initialSettingValues,
+  productGroups,
+  renameDecision,
+  screenRestText,
+  sheetConfirm,
+  sheetOpening,
+  type BottomSettingDialogType,
+  type ProductRecord,
+  type SettingRoad,
+  type SettingStamps,
+  type SettingValues,
+} from './settingRules';
+import { SVCNBottomSettingDialog } from './SVCNBottomSettingDialog';
+import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
+
+interface State extends SettingValues {
+  deviceId: string;
+  mac: string;
+  deviceName: string;
+  uType: unknown;
+  productId: string;
+  homeId: unknown;
+  homeName: unknown;
+  countryStandard: unknown;
+  upgrade: unknown;
+  updateNameDialog: boolean;
+  inputNameValue: string;
+  unbindDeviceDialog: boolean;
+  recoverFactoryDialog: boolean;
+  helpDialog: boolean;
+  helpTitle: string;
+  helpContent: string;
+  bottomDialog: boolean;
+  bottomDialogType: BottomSettingDialogType;
+  bottomDialogValue: number;
+  bottomDialogMaxValue: number;
+  bottomDialogMin: number;
+  bottomDialogMax: number;
+  bottomContent: string;
+}
+
+const GREY = '#909396';
+
+/** Settings of a home-series device (Manor A, Manor B). */
+export class DeviceSetting extends React.Component<ScreenProps, State> {
+  private params = (this.props.route.params ?? {}) as Record<string, unknown>;
+  private isWifiConnect = this.params.isWifiConnect === true;
+  private isWifiOnline = this.params.isWifiOnline === true;
+  private stamps: SettingStamps = freshStamps();
+  private undo: (() => void)[] = [];
+  private mounted = false;
+  private groups: { name: unknown; data: ProductRecord[][] }[] = [];
+  private showedLoading = false;
+  private check: FactoryResetCheck | null = null;
+  private switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
+
+  constructor(props: ScreenProps) {
+    super(props);
+    const p = this.params;
+    const text = (v: unknown) => (Helper.dataIsNull(v) ? '' : String(v));
+    this.state = {
+      ...initialSettingValues(p),
+      deviceId: text(p.deviceId),
+      mac: text(p.mac),
+      deviceName: text(p.deviceName),
+      uType: p.uType,
+      productId: Helper.dataIsNull(p.productId) ? DEFAULT_PRODUCT_ID : String(p.productId),
+      homeId: p.homeId,
+      homeName: p.homeName,
+      countryStandard: Helper.dataIsNull(p.countryStandard) ? 0 : p.countryStandard,
+      upgrade: (p.deviceData as { upgrade?: unknown } | null | undefined)?.upgrade,
+      updateNameDialog: false,
+      inputNameValue: '',
+      unbindDeviceDialog: false,
+      recoverFactoryDialog: false,
+      helpDialog: false,
+      helpTitle: '',
+      helpContent: '',
+      bottomDialog: false,
+      bottomDialogType: 1,
+      bottomDialogValue: 0,
+      bottomDialogMaxValue: 1000,
+      bottomDialogMin: 0,
+      bottomDialogMax: 1000,
+      bottomContent: '',
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this._getDeviceProps(this.state.deviceId, this.state.mac);
+    void this.loadProducts();
+    const on = (name: string, handler: (...a: any[]) => void, emitter = AppEventEmitter) => {
+      const sub: EventSubscription = emitter.addListener(name, handler);
+      this.undo.push(() => sub.remove());
+    };
+    const native = nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
+    if (this.isWifiConnect) {
+      on(EventUtil.AWS_DEVICE_SHADOW_KEY, () => LogUtil.debugLog('DeviceSetting.shadow'), native);
+      on(EventUtil.DEVICE_PROPS, (map: PropertyMap | null) => this._resolveDevicePropsData(map));
+      on(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
+        if (!Helper.dataIsNull(name)) this.setState({ deviceName: String(name) });
+      });
+    } else {
+      SpecUtil.initBleProps(false);
+      const radio = BluetoothManager.addListener(BLE_STATE_EVENT, ({ state }) => {
+        BluetoothManager.bluetoothState = state;
+        BluetoothManager._bleLog(`state ${state}`);
+      });
+      this.undo.push(() => radio.remove());
+      on(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => this._bleDataResolve(normaliseBleData(payload)), native);
+      on(EventUtil.BLE_NOTIFY_STATUS, () => BluetoothManager._bleLog('notify status'), native);
+      on(EventUtil.BLE_CONNECT_STATUS, () => BluetoothManager._bleLog('connect status'), native);
+    }
+    on(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => {
+      if (this.params.deviceData) this.setState({ upgrade: 0 });
+    });
+    on(EventUtil.REST_FACTORY_SETTINGS, () => this.setState({ beePower: true }));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const off of this.undo.splice(0)) off();
+    this.check?.stop();
+    this.hideOwnLoading();
+  }
+
+  // ---- intake ----
+
+  private apply(map: PropertyMap, road: SettingRoad): void {
+    const resolved = SpecUtil.resolveSpecs(map);
+    this.setState(applySettingReport(resolved, road, this.stamps, Clock.now()) as State);
+  }
+
+  async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
+    if (!this.isWifiConnect || Helper.dataIsNull(deviceId)) return;
+    let data: { property?: PropertyMap } | undefined;
+    try {
+      data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data as { property?: PropertyMap } | undefined;
+    } catch {
+      return;
+    }
+    if (!data) return;
+    SVCNCurrentDeviceManager.updateByNIMBApi(data, mac);
+    if (this.mounted && data.property) this.apply(data.property, 'cloud');
+  }
+
+  _resolveDevicePropsData(map: PropertyMap | null): void {
+    if (!map || Helper.dataIsNull(map) || typeof map !== 'object') return;
+    this.apply(map, 'cloud');
+  }
+
+  _bleDataResolve(hex: string | null): void {
+    if (!hex) return;
+    // Frames of another device the link holds are not this screen's.
+    if (!AutoBleConnectManager.isConnectedTo(this.state.mac)) return;
+    try {
+      const map = PropertyFrameCodec._hex2Json(hex);
+      if (map) this.apply(map, 'ble');
+    } catch (error) {
+      LogUtil.debugLog(`_bleDataResolve_error:${JSON.stringify(String(error))}`);
+    }
+  }
+
+  // ---- products and help ----
+
+  private async loadProducts(): Promise<void> {
+    let records: unknown = SVCNGlobalDataManager.productList?.data?.records;
+    if (Helper.dataIsNull(records) || !Array.isArray(records) || records.length === 0) {
+      try {
+        records = ((await SVCNNIMBNetUtil.nimb_appProductList(false))?.data as { records?: unknown } | undefined)?.records;
+      } catch {
+        return;
+      }
+    }
+    const groups = productGroups(records);
+    if (groups.length) this.groups = groups;
+  }
+
+  private openHelpRow = () => {
+    this.log(SVCNAnalyticsUtil.SETTING_HELP, 'help');
+    for (const product of helpProducts(this.groups, this.state.productId)) {
+      this.props.navigation.push('UseHelpDetail', { deviceTypeName: product.name, productId: product.id, imgSmall: product.imgSmall });
+    }
+  };
+
+  private help(titleKey: string, textKey: string, arg?: number) {
+    return () => this.setState({ helpDialog: true, helpTitle: textOf(titleKey), helpContent: arg === undefined ? textOf(textKey) : textOf(textKey, arg) });
+  }
+
+  // ---- commands ----
+
+  private log(key: string, action: string, value = '1', type = 'setting', tag = 'device'): void {
+    SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: tag, action, action_value: value, device_type: Helper.fetchProuctType(SVCNCurrentDeviceManager.productKey) });
+  }
+
+  private switchBuzzer = () => {
+    this.log(SVCNAnalyticsUtil.SETTING_BUZZER_SWITCH, 'buzzer_switch');
+    const next = !this.state.beePower;
+    this.stamps.beePowerTime = Clock.now();
+    this.setState({ beePower: next });
+    SpecUtil._sendBeeSwitch(next);
+  };
+
+  private openSheet(type: BottomSettingDialogType): void {
+    const o = sheetOpening(type, this.state, this.state.bottomDialogMaxValue);
+    const messages: Record<number, string> = {
+      1: textOf('battery_protection_range_help'),
+      2: textOf('screen_rest_time_1_help', 2),
+      3: textOf('ac_output_power_off_time_1_help'),
+      4: textOf('device_auto_power_off_time_help'),
+    };
+    this.setState({ bottomDialog: true, bottomDialogType: type, bottomDialogValue: o.value, bottomDialogMaxValue: o.maxValue, bottomDialogMin: o.min, bottomDialogMax: o.max, bottomContent: messages[type] });
+  }
+
+  _bottomOnRight = (value: number, maxValue: number) => {
+    const type = this.state.bottomDialogType;
+    const r = sheetConfirm(type, value, maxValue);
+    this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
+    this.stamps[r.stamp] = Clock.now();
+    this.setState({ ...(r.shown as State), bottomDialog: false, bottomDialogMaxValue: type === 1 ? maxValue : this.state.bottomDialogMaxValue });
+    const c = r.command as Record<number, number | string>;
+    if (type === 1) SpecUtil._sendProtectRange(c[6], c[23]);
+    else if (type === 2) SpecUtil._sendScreenOffTime(Number(c[10]));
+    else if (type === 3) SpecUtil._sendAcStandbyTime(Number(r.shown.acStandbyTimeValue));
+    else SpecUtil._sendDeviceStandbyTime(Number(r.shown.deviceStandbyTimeValue));
+  };
+
+  // ---- rename, home, unbind ----
+
+  private rename = async () => {
+    const decision = renameDecision(this.state.inputNameValue, this.state.deviceName, this.state.uType, this.state.deviceId, StorageHelper.getTempToken());
+    this.setState({ updateNameDialog: false });
+    if (decision.kind === 'empty') {
+      SVCNViewHelper.onShowToast(String(strings('please_enter_device_name')));
+      return;
+    }
+    if (decision.kind === 'none') return;
+    if (decision.kind === 'local') {
+      SVCNViewHelper.onShowToast(String(strings('update_success')));
+      this.setState({ deviceName: decision.name });
+      return;
+    }
+    try {
+      await SVCNNIMBNetUtil.nimb_updateDeviceName(this.state.deviceId, decision.name);
+    } catch {
+      SVCNViewHelper.onShowToast(String(strings('update_fail')));
+      return;
+    }
+    SVCNViewHelper.onShowToast(String(strings('update_success')));
+    if (this.mounted) this.setState({ deviceName: decision.name });
+    EventUtil.sendEvent(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, decision.name);
+  };
+
+  private unbind = async () => {
+    this.setState({ unbindDeviceDialog: false });
+    if (this.state.deviceId === '') return;
+    try {
+      await SVCNNIMBNetUtil.nimb_deviceUnbind(this.state.deviceId);
+    } catch {
+      this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', 'failed', 'advanced_setting');
+      SVCNViewHelper.onShowToast(String(strings('failed')));
+      return;
+    }
+    this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', 'success', 'advanced_setting');
+    this.props.navigation.popToTop();
+  };
+
+  // ---- factory reset ----
+
+  private hideOwnLoading(): void {
+    if (!this.showedLoading) return;
+    this.showedLoading = false;
+    LoadingUtil.dismissLoading();
+  }
+
+  _restFactorySettings = () => {
+    if (!this.isWifiOnline) return;
+    LoadingUtil.showLoading();
+    this.showedLoading = true;
+    EventUtil.sendEventWithoutValue(EventUtil.REST_FACTORY_SETTINGS);
+    const p = resetChargePower(this.state.chargeStatus, this.state.countryStandard);
+    // The bundle goes out even if the screen closes meanwhile.
+    setTimeout(() => SpecUtil._restFactorySetting(false, false, 0.5, 0.5, 2, 255, 80, 0, 100, true, p), BUNDLE_DELAY_MS);
+    const start = Clock.now();
+    const success = homeResetSuccess(p, start, { acChargePowerValue: this.state.acChargePowerValue, acChargePowerTime: this.stamps.acChargePowerTime });
+    const target = homeResetTarget(p);
+    this.check?.stop();
+    this.check = new FactoryResetCheck(
+      () => _checkRes(target, this.state),
+      (ok) => {
+        if (!this.mounted) return;
+        if (ok) {
+          Object.assign(this.stamps, success.stamps);
+          this.setState(success.values as State);
+        }
+        this.hideOwnLoading();
+        SVCNViewHelper.onShowToast(String(strings(ok ? 'reset_factory_success' : 'reset_factory_failure')));
+      },
+    );
+    this.check.start();
+  };
+
+  // ---- drawing ----
+
+  private row(id: string, title: string, opts: { value?: string; onPress?: () => void; help?: () => void; needsOnline?: boolean; whiteTitle?: boolean; check?: { on: boolean; onCheck: () => void }; hasNews?: boolean; hideArrow?: boolean }) {
+    const disabled = !!opts.needsOnline && !this.isWifiOnline;
+    return (
+      <SVCNListItemView
+        testID={`device_setting.${id}`}
+        title={title}
+        titleStyle={{ color: !opts.needsOnline || this.isWifiOnline || opts.whiteTitle ? Colors.text : GREY }}
+        value={opts.value}
+        onLeftPress={opts.help}
+        disabled={disabled}
+        // A row with a switch still counts as a button, so the switch is not inside a disabled one.
+        onPress={opts.onPress ?? (opts.check && !disabled ? () => undefined : undefined)}
+        onCheck={opts.check?.onCheck}
+        isCheck={opts.check?.on}
+        hasNews={opts.hasNews}
+        hideArrowIcon={opts.hideArrow}
+      />
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const close = (key: keyof State) => () => this.setState({ [key]: false } as unknown as State);
+    return (
+      <View style={styles.page} testID="device_setting">
+        <TitleBar titleText={textOf('setting')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.body} testID="device_setting.scroll">
+          <Text style={styles.section}>{textOf('settings')}</Text>
+          <View style={styles.card}>
+            {this.row('nickname', textOf('device_nick_name'), {
+              value: s.deviceName,
+              onPress: () => {
+                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
+                this.setState({ inputNameValue: s.deviceName, updateNameDialog: true });
+              },
+            })}
+            {this.isWifiConnect
+              ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, SVCNCurrentDeviceManager.mac) })
+              : null}
+            {this.row('specifications', textOf('device_spec'), {
+              onPress: () => {
+                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
+                this.props.navigation.push('SVCNDeviceNewSpecifications', { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: this.params.deviceData, productKey: SVProductKeyType.Manor_A });
+              },
+            })}
+            {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
+            {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', 'non_treka_buzzer_tips'), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
+          </View>
+          <Text style={styles.section}>{textOf('advanced_setting')}</Text>
+          <View style={styles.card}>
+            {this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, help: this.help('battery_protection_range', 'battery_protection_range_help'), onPress: () => this.openSheet(1) })}
+            {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: this.help('screen_rest_time_1', 'screen_rest_time_1_help', 2), onPress: () => this.openSheet(2) })}
+            {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: this.help('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
+            {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: this.help('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
+          </View>
+          <Text style={styles.section}>{textOf('system_settings')}</Text>
+          <View style={styles.card}>
+            {this.isWifiConnect
+              ? this.row('firmware', textOf('fireware_update'), {
+                  needsOnline: true,
+                  whiteTitle: true,
+                  hasNews: !!s.upgrade,
+                  onPress: () => {
+                    this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
+                    this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: s.deviceId, mac: s.mac, elcValue: s.elcValue });
+                  },
+                })
+              : null}
+            {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.setState({ recoverFactoryDialog: true }) })}
+          </View>
+          <TouchableOpacity style={styles.unbind} onPress={() => this.setState({ unbindDeviceDialog: true })} testID="device_setting.unbind">
+            <Text style={styles.unbindText}>{textOf('unbind_device')}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        {s.bottomDialog ? (
+          <SVCNBottomSettingDialog
+            testID="device_setting.sheet"
+            modalVisible
+            type={s.bottomDialogType}
+            value={s.bottomDialogValue}
+            maxValue={s.bottomDialogMaxValue}
+            min={s.bottomDialogMin}
+            max={s.bottomDialogMax}
+            message={s.bottomContent}
+            onLeftBtnClick={close('bottomDialog')}
+            onRequestClose={close('bottomDialog')}
+            onRightBtnClick={this._bottomOnRight}
+          />
+        ) : null}
+        <SVCNDeviceSwitchHomePopView
+          ref={this.switchHome}
+          testID="device_setting.switch_home"
+          callBack={({ homeId, homeName }) => {
+            this.setState({ homeId, homeName });
+            this.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
+          }}
+        />
+        <SVCNUpdateDeviceNameDialog
+          testID="device_setting.rename"
+          modalVisible={s.updateNameDialog}
+          title={textOf('update_device_nick_name')}
+          placeholder={textOf('device_nick_name')}
+          value={s.inputNameValue}
+          maxLength={32}
+          onChangeText={(inputNameValue) => this.setState({ inputNameValue })}
+          leftBtnText={textOf('cancel')}
+          onLeftBtnClick={close('updateNameDialog')}
+          rightBtnText={textOf('sure')}
+          onRightBtnClick={() => void this.rename()}
+          onRequestClose={close('updateNameDialog')}
+        />
+        <SVCNMessageDialog
+          testID="device_setting.unbind_dialog"
+          modalVisible={s.unbindDeviceDialog}
+          title={textOf('unbind_device')}
+          message={textOf('unbind_device_tips')}
+          messageStyle={{ textAlign: 'center' }}
+          leftBtnText={textOf('cancel')}
+          onLeftBtnClick={close('unbindDeviceDialog')}
+          rightBtnText={textOf('comfire')}
+          onRightBtnClick={() => void this.unbind()}
+          onRequestClose={close('unbindDeviceDialog')}
+        />
+        <SVCNMessageDialog
+          testID="device_setting.reset_dialog"
+          modalVisible={s.recoverFactoryDialog}
+          title={textOf('confirm_factory_reset')}
+          message={textOf('factory_reset_content')}
+          messageStyle={{ textAlign: 'center' }}
+          leftBtnText={textOf('cancel')}
+          onLeftBtnClick={close('recoverFactoryDialog')}
+          rightBtnText={textOf('sure')}
+          rightBtnTextColor={Colors.red}
+          onRightBtnClick={() => {
+            this.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
+            this.setState({ recoverFactoryDialog: false });
+            this._restFactorySettings();
+          }}
+          onRequestClose={close('recoverFactoryDialog')}
+        />
+        <SVCNMessageDialog
+          testID="device_setting.help_dialog"
+          modalVisible={s.helpDialog}
+          title={s.helpTitle}
+          message={s.helpContent}
+          rightBtnText={textOf('confirm')}
+          onRightBtnClick={close('helpDialog')}
+          onRequestClose={close('helpDialog')}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  body: { paddingBottom: 60, alignItems: 'center' },
+  section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
+  card: { backgroundColor: Colors.card, borderRadius: 8 },
+  unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
+  unbindText: { color: Colors.text, fontSize: 15 },
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 const TIMEOUT = 20000;
 const APP = '/aiot-server-app';
@@ -142,7 +142,9 @@ test('a new account names its home, lands on the tabs and completes the home wit
 });
 
 test('the demo home shows its stations: flows, figures, devices online first, and a card opens its detail', async () => {
+  await devcloud('/__devcloud/messages/unread', { phone: DEMO_PHONE, total: 3 });
   const page = await demoTab();
+  await ui.visible(page, 'home.title_bar.unread_dot');
   await ui.visible(page, 'home.energy_card');
   await page.waitForFunction(() => document.querySelector('[data-testid="home.energy.solar.value"]')?.textContent !== '--', null, { timeout: TIMEOUT });
   // Power flows from the panels and into the load: those lines move.
@@ -151,8 +153,13 @@ test('the demo home shows its stations: flows, figures, devices online first, an
   await page.waitForFunction(() => document.querySelector('[data-testid="home.stats.total"]')?.textContent?.startsWith('--') === false, null, { timeout: TIMEOUT });
   assert.match(await ui.text(page, 'home.stats.total'), /^\d+\.\d{2} kWh$/);
   assert.match(await ui.text(page, 'home.stats.revenue'), /^\d+\.\d{2} 元$/);
-  await ui.visible(page, 'home.energy.timed_charging');
   await screenshot(page, 'homes-demo-energy');
+  // The scheduled-charging list of the home: one device with its window.
+  await ui.press(page, 'home.energy.timed_charging');
+  await ui.visible(page, 'home.timed_charging.row.0');
+  assert.match(await ui.text(page, 'home.timed_charging.row.0'), /Manor A.*23:00-07:00/);
+  await screenshot(page, 'homes-timed-charging');
+  await ui.press(page, 'home.timed_charging.confirm');
 
   await ui.press(page, 'home.energy.tab.device');
   await page.getByTestId('home.energy.tab.device.label').filter({ hasText: '(4)' }).waitFor({ timeout: TIMEOUT });

@@ -121,6 +121,8 @@ export class DevcloudState {
   files = new Map<string, { type: string; data: Buffer }>();
   /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
   featureData = new Map<string, unknown>();
+  /** Accounts a device is shared with (accepted shares), by device id; they see it in their lists. */
+  deviceGuests = new Map<string, Set<string>>();
   private clockOffsetMs = 0;
 
   constructor(settings: DevcloudSettings) {
@@ -168,6 +170,7 @@ export class DevcloudState {
     this.provisioned = new Map();
     this.files = new Map();
     this.featureData = new Map();
+    this.deviceGuests = new Map();
 
     const account: Account = {
       id: DEMO_USER_ID,
@@ -215,7 +218,7 @@ export class DevcloudState {
   }
 
   devicesOf(accountId: string): DeviceRecord[] {
-    return [...this.devices.values()].filter((device) => device.ownerId === accountId);
+    return [...this.devices.values()].filter((device) => device.ownerId === accountId || this.deviceGuests.get(device.deviceId)?.has(accountId));
   }
 
   /** Finds a device by its id or its MAC (any case, with or without colons). */
@@ -297,9 +300,13 @@ export class DevcloudState {
     this.sendBleReport(device, changed);
   }
 
+  /** Run after every simulation step (the scene runner and the like); features add theirs on import. */
+  static readonly tickHooks: ((state: DevcloudState) => void)[] = [];
+
   /** One simulation step of every station. */
   tick(): void {
     for (const device of this.devices.values()) this.reportChanges(device, device.station.tick());
+    for (const hook of DevcloudState.tickHooks) hook(this);
   }
 
   setOnline(device: DeviceRecord, online: boolean): void {

@@ -247,6 +247,11 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       case 'prov.stop':
         provisioning.stop(peer);
         return;
+      case 'push.register':
+        // What the push service and, on iOS, the system hand a phone that registers.
+        peer.send({ type: 'push.registrationId', registrationId: `1a0018970a${String(peer.id).padStart(8, '0')}` });
+        if (message.platform === 'ios') peer.send({ type: 'push.iosToken', token: `ios-token-${String(peer.id).padStart(4, '0')}` });
+        return;
       default:
         log(`devcloud ws ${peer.id}: unknown message type ${message.type}`);
     }

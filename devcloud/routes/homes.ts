@@ -7,6 +7,7 @@ import { priceAt, tariffStore } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { Account, DeviceRecord, DevcloudState, Home } from '../state';
+import { recordPushReport } from './messages';
 
 const NAME_MAX = 32;
 const ADDRESS_MAX = 500;
@@ -448,6 +449,7 @@ function mobileAdd(ctx: RouteContext) {
     return fail(ErrorCodes.badRequest);
   }
   if (body.token !== undefined && typeof body.token !== 'string') return fail(ErrorCodes.badRequest);
+  if (ctx.session) recordPushReport(ctx.state, ctx.session.accountId, body);
   if (ctx.session) {
     runMap(pushChannels, ctx.state).set(ctx.session.accountId, {
       channel: body.channel,

@@ -6,9 +6,11 @@ import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
 import { energyControlRoutes, energyRoutes } from './energy';
+import { firmwareControlRoutes, firmwareRoutes } from './firmware';
 import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
+import { messageControlRoutes, messageRoutes } from './messages';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
@@ -23,6 +25,11 @@ controlRoutes.push(...meControlRoutes);
 
 cloudRoutes.push(...energyRoutes);
 controlRoutes.push(...energyControlRoutes);
+
+cloudRoutes.push(...firmwareRoutes);
+controlRoutes.push(...firmwareControlRoutes);
+cloudRoutes.push(...messageRoutes);
+controlRoutes.push(...messageControlRoutes);
 
 // Home routes with an id segment come after every literal route.
 appendHomeTail(cloudRoutes);

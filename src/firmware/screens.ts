@@ -1,4 +1,11 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
+import { DeviceShare } from './DeviceShare';
+import { SVCNDeviceFirewareUpdate } from './SVCNDeviceFirewareUpdate';
+import { SVCNDeviceShareWithMe } from './SVCNDeviceShareWithMe';
 
 // This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  SVCNDeviceFirewareUpdate,
+  DeviceShare,
+  SVCNDeviceShareWithMe,
+};

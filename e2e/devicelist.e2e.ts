@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEVCLOUD_URL, devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
 // live IoT and Bluetooth LE changes, pull-down, banners, detail routes and paging.
@@ -32,6 +32,40 @@ async function openDeviceTab(query = 'e2e=1'): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   return page;
+}
+
+async function clearFaults(): Promise<void> {
+  await fetch(`${DEVCLOUD_URL}/__devcloud/faults`, { method: 'DELETE', headers: { 'X-Devcloud-Key': process.env.DEVCLOUD_CONTROL_KEY ?? '' } });
+}
+
+async function requestCount(path: string): Promise<number> {
+  const { requests } = await devcloud<{ requests: unknown[] }>(`/__devcloud/requests?path=${encodeURIComponent(path)}`);
+  return requests.length;
+}
+
+/** A drag down at the top of the tab's scroll area, starting beside the banner and the cards. */
+async function pullDown(page: Page): Promise<void> {
+  // The loading overlay takes every touch while it is up.
+  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 });
+  const header = page.getByTestId('device_tab.header');
+  let x: number;
+  let y: number;
+  if ((await header.count()) > 0) {
+    // Beside the cards: a drag that starts on a text selects it instead.
+    const box = await header.boundingBox();
+    assert.ok(box);
+    x = 8;
+    y = box.y + box.height + 40;
+  } else {
+    const box = await page.getByTestId('device_tab.scroll').boundingBox();
+    assert.ok(box);
+    x = box.x + box.width / 2;
+    y = box.y + 40;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function iotLogin(page: Page): Promise<void> {
@@ -65,5 +99,197 @@ test('the tab shows my devices as cards with state, battery and the update badge
   await page.getByTestId(`${manorB}.upgrade`).waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('tab.SVCNMainDeviceList.badge').textContent(), '1');
   await screenshot(page, 'devicelist-tab');
+  await page.close();
+});
+
+test('live: a station taken offline greys in place and returns; a battery report reaches its card', async () => {
+  const page = await openDeviceTab();
+  await iotLogin(page);
+  const id = await cardOf(page, 'Manor B');
+  await page.getByTestId(`${id}.dot.online`).waitFor({ state: 'attached', timeout: 10000 });
+
+  await devcloud(`/__devcloud/stations/${MANOR_B}/offline`, {});
+  await page.getByTestId(`${id}.offline`).waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await page.getByTestId(`${id}.battery`).textContent(), '-%');
+  // Greyed in place: the same card position still holds Manor B.
+  assert.equal(await cardOf(page, 'Manor B'), id);
+  await screenshot(page, 'devicelist-offline');
+
+  await devcloud(`/__devcloud/stations/${MANOR_B}/online`, {});
+  await page.getByTestId(`${id}.dot.online`).waitFor({ state: 'attached', timeout: 10000 });
+
+  await devcloud(`/__devcloud/stations/${MANOR_B}/props`, { props: { 80: 33 } });
+  await page.waitForFunction((cardId) => document.querySelector(`[data-testid="${cardId}.battery"]`)?.textContent === '33%', id, { timeout: 10000 });
+  await page.close();
+});
+
+test('a cloud-offline station in Bluetooth LE range turns online with the Bluetooth icon and moves ahead', async () => {
+  await devcloud(`/__devcloud/stations/${MANOR_B}/offline`, {});
+  await devcloud(`/__devcloud/stations/${MANOR_B}/ble/range`, { inRange: false });
+  await devcloud(`/__devcloud/stations/${TREK_A}/offline`, {});
+  const page = await openDeviceTab();
+  assert.equal(await cardOf(page, 'Trek A'), 'device_tab.card.3');
+  await page.getByTestId('device_tab.card.3.offline').waitFor({ state: 'attached' });
+  // The automatic connection listens 5000 ms for the strongest listed device, then links.
+  await page.waitForFunction(() => window.__sonvaneLink!.linkState().status === 2, undefined, { timeout: 30000 });
+  const trekAOnBluetooth = async () => page.getByTestId(`${await cardOf(page, 'Trek A')}.link.bluetooth`).count();
+  const deadline = Date.now() + 3000;
+  while ((await trekAOnBluetooth()) === 0 && Date.now() < deadline) await page.waitForTimeout(200);
+  // When the home tab started that search first, its callback heard the link; this tab shows
+  // it at its next fetch.
+  if ((await trekAOnBluetooth()) === 0) await pullDown(page);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid$=".link.bluetooth"]')].some((el) => el.closest('[aria-label="Trek A"]')),
+    undefined,
+    { timeout: 15000 },
+  );
+  const trekA = Number((await cardOf(page, 'Trek A')).split('.')[2]);
+  const manorB = await cardOf(page, 'Manor B');
+  assert.ok(trekA < Number(manorB.split('.')[2]), 'Trek A moved ahead of the offline card');
+  await page.getByTestId(`${manorB}.offline`).waitFor({ state: 'attached' });
+  await screenshot(page, 'devicelist-bluetooth');
+  await page.close();
+});
+
+test('pull-down fetches the list again; a banner opens the in-app browser', async () => {
+  const page = await openDeviceTab();
+  await page.getByTestId('device_tab.header').waitFor({ timeout: 15000 });
+  await devcloud(`/__devcloud/homes/${DEMO_HOME}/stations`, { count: 1 });
+  const before = await requestCount(BASE_PATH);
+  await pullDown(page);
+  await screenshot(page, 'devicelist-pulled');
+  await page.waitForFunction(() => document.querySelector('[data-testid="device_tab.header"]')?.textContent === '我的设备 (5)', undefined, { timeout: 15000 });
+  assert.ok((await requestCount(BASE_PATH)) > before);
+
+  await page.getByTestId('banner.page.0').click();
+  await waitForScreen(page, 'UrlWebView');
+  await page.getByTestId('url_web_view.title_bar.left').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.close();
+});
+
+test('each card opens its model detail route', async () => {
+  const routes: [string, string][] = [
+    ['Manor A', 'DeviceDetail'],
+    ['Manor B', 'DeviceDetail'],
+    ['Trek A', 'SVCNTrekADeviceDetail'],
+    ['Trek B', 'TrekBDeviceDetail'],
+  ];
+  for (const [name, route] of routes) {
+    const page = await openDeviceTab();
+    const id = await cardOf(page, name);
+    await page.getByTestId(id).click();
+    await page.waitForFunction((r) => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current() === r, route, {
+      timeout: 10000,
+    });
+    await page.close();
+  }
+});
+
+test('fault: the base list failing at first load keeps the loading look, and a pull-down recovers', async () => {
+  await devcloud('/__devcloud/faults', { path: BASE_PATH, mode: 'http500', count: 5 });
+  const page = await openDeviceTab();
+  // The cloud client's own error text for an HTTP failure.
+  await page.getByText('请检查您的网络连接或稍后重试。').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('device_tab.header').count(), 0);
+  assert.equal(await page.getByTestId('device_tab.empty').count(), 0);
+  assert.equal(await page.locator('[data-testid^="device_tab.card."]').count(), 0);
+  await screenshot(page, 'devicelist-base-failed');
+  await clearFaults();
+  await pullDown(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="device_tab.header"]')?.textContent === '我的设备 (4)', undefined, { timeout: 15000 });
+  await page.close();
+});
+
+// ---- The home device list (no screen opens it; the test hook does) ----
+
+const HOME_LIST_PATH = '/aiot-server-app/userHome/deviceList';
+
+async function openHomeList(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav));
+  await page.evaluate((homeId) => {
+    (window as unknown as { __sonvaneNav: { push(r: string, p: object): void } }).__sonvaneNav.push('SVCNHomeDeviceList', { homeId, homeName: '我的家' });
+  }, DEMO_HOME);
+  await waitForScreen(page, 'SVCNHomeDeviceList');
+}
+
+function homeCards(page: Page) {
+  return page.locator('[data-testid^="home_device_list.card."][data-testid$=".name"]');
+}
+
+async function waitForRows(page: Page, rows: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="home_device_list.card."][data-testid$=".name"]').length === n,
+      rows,
+      { timeout: 15000 },
+    );
+  } catch (error) {
+    await screenshot(page, `devicelist-home-rows-${rows}-failed`);
+    throw new Error(`expected ${rows} rows, saw ${await homeCards(page).count()}: ${String(error)}`);
+  }
+}
+
+async function scrollHomeListToEnd(page: Page): Promise<void> {
+  // Up a little first, so that reaching the end again is a new scroll.
+  await page.getByTestId('home_device_list.list').evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
+  });
+  await page.waitForTimeout(300);
+  await page.getByTestId('home_device_list.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test('the home list pages 45 devices by 20; a failed third page keeps 40 and the next end loads 45', async () => {
+  await devcloud(`/__devcloud/homes/${DEMO_HOME}/stations`, { count: 41, online: false });
+  await devcloud(`/__devcloud/stations/${TREK_A}/standard`, { standard: 2 });
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await openHomeList(page);
+  await waitForRows(page, 20);
+  assert.equal(await page.getByTestId('home_device_list.card.2.picture.device_treka_online_eu').count(), 1);
+  await screenshot(page, 'devicelist-home-page1');
+
+  await scrollHomeListToEnd(page);
+  await waitForRows(page, 40);
+
+  // The home tab below may ask for the same path meanwhile, so the fault stays until cleared.
+  await devcloud('/__devcloud/faults', { path: HOME_LIST_PATH, mode: 'http500', count: 20 });
+  await scrollHomeListToEnd(page);
+  await page.waitForTimeout(1500);
+  assert.equal(await homeCards(page).count(), 40);
+  await clearFaults();
+
+  await scrollHomeListToEnd(page);
+  await waitForRows(page, 45);
+  const queries = (await devcloud<{ requests: { query: string }[] }>(`/__devcloud/requests?path=${encodeURIComponent(HOME_LIST_PATH)}`)).requests.map(
+    (r) => new URLSearchParams(r.query),
+  );
+  const pages = queries.filter((q) => q.get('pageSize') === '20' && q.get('page') !== '1').map((q) => q.get('page'));
+  // Page 2, then page 3 at every end of the list until it loads: a failed page is asked again.
+  assert.equal(pages[0], '2');
+  assert.ok(pages.length >= 3 && pages.slice(1).every((p) => p === '3'), `pages asked: ${pages.join(',')}`);
+  await page.close();
+});
+
+test('fault: a failed first page of the home list keeps the cards and says the load failed', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await openHomeList(page);
+  await waitForRows(page, 4);
+  await devcloud('/__devcloud/faults', { path: HOME_LIST_PATH, mode: 'http500', count: 1 });
+  // Back on top of the stack: the list loads its first page again, which fails.
+  await page.evaluate(() => {
+    (window as unknown as { __sonvaneNav: { push(r: string, p: object): void } }).__sonvaneNav.push('UrlWebView', { url: 'about:blank' });
+  });
+  await waitForScreen(page, 'UrlWebView');
+  await page.getByTestId('url_web_view.title_bar.left').click();
+  await waitForScreen(page, 'SVCNHomeDeviceList');
+  await page.getByText('加载失败').first().waitFor({ timeout: 10000 });
+  assert.equal(await homeCards(page).count(), 4);
+  assert.equal(await page.getByTestId('home_device_list.empty').count(), 0);
+  await screenshot(page, 'devicelist-home-first-failed');
   await page.close();
 });

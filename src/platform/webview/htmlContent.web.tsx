@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { htmlContentPage, type HtmlContentViewProps } from './htmlContentTypes';
@@ -15,7 +15,9 @@ export function HtmlContentView({ html, css, onLinkPress, style, testID }: HtmlC
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
   const linkHandler = useRef(onLinkPress);
-  linkHandler.current = onLinkPress;
+  useEffect(() => {
+    linkHandler.current = onLinkPress;
+  }, [onLinkPress]);
 
   const measure = useCallback(() => {
     const doc = frame.current?.contentDocument;

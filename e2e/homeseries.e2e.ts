@@ -273,3 +273,117 @@ test('with another Manor linked by the tab, AC of a Manor A goes to its shadow a
   assert.equal((await station(MANOR_B)).property['178'], b.property['178']);
   await page.close();
 });
+
+// ---- settings ----
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('device_detail.setting').click();
+  await waitForScreen(page, 'DeviceSetting');
+}
+
+/** Drags a thumb of the arc slider from its value to another along the ring (sheet geometry). */
+async function dragThumb(page: Page, sliderId: string, from: number, to: number, min: number, max: number): Promise<void> {
+  const box = await page.getByTestId(sliderId).boundingBox();
+  assert.ok(box);
+  const point = (v: number) => {
+    const theta = (2 * (Math.PI - Math.PI / 4) * (max - v)) / (max - min) + Math.PI / 4;
+    return { x: box.x + 120 + 100 * Math.sin(theta), y: box.y + 120 + 100 * Math.cos(theta) };
+  };
+  const start = point(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 6;
+  for (let i = 1; i <= steps; i += 1) {
+    const p = point(from + ((to - from) * i) / steps);
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+}
+
+test('settings of a Manor A: screen rest by the arc, buzzer, rename, move home, specifications, reset, unbind', async () => {
+  await devcloud('/__devcloud/homeseries/homes', { name: '小屋' });
+  const page = await openDetail(MANOR_A);
+  await openSettings(page);
+  await screenshot(page, 'homeseries-settings');
+
+  // Screen rest 2 min opens the sheet at 10; dragged to 20 it confirms 3 minutes.
+  await page.getByTestId('device_setting.screen_rest').click();
+  await page.getByTestId('device_setting.sheet.slider').waitFor();
+  await dragThumb(page, 'device_setting.sheet.slider', 10, 20, 0, 100);
+  await waitText(page, 'setting_sheet.choice', (t) => t === '3 m');
+  await screenshot(page, 'homeseries-setting-sheet');
+  await page.getByTestId('device_setting.sheet.confirm').click();
+  await waitStation(MANOR_A, (s) => s.property['10'] === 3, 'screen rest 3 min');
+  await waitText(page, 'device_setting.screen_rest.value', (t) => t.startsWith('3'));
+
+  // The range sheet with its two thumbs: 0 % to 100 % become 10 % to 100 %.
+  await page.getByTestId('device_setting.range').click();
+  await dragThumb(page, 'device_setting.sheet.slider', 0, 100, 0, 1000);
+  await waitText(page, 'setting_sheet.min', (t) => t === '10 %');
+  await page.getByTestId('device_setting.sheet.confirm').click();
+  await waitStation(MANOR_A, (s) => s.property['6'] === 10 && s.property['23'] === 100, 'range 10-100');
+
+  await page.getByTestId('device_setting.buzzer.switch').click();
+  await waitStation(MANOR_A, (s) => s.property['7'] === 0, 'buzzer off');
+
+  await page.getByTestId('device_setting.nickname').click();
+  await page.getByTestId('device_setting.rename.input').fill('  车库  ');
+  await page.getByTestId('device_setting.rename.footer.right').click();
+  await waitText(page, 'device_setting.nickname.value', (t) => t === '车库');
+  assert.equal((await station(MANOR_A)).deviceNickname, '车库');
+
+  await page.getByTestId('device_setting.home').click();
+  await page.getByTestId('device_setting.switch_home.home.1').click();
+  await page.getByTestId('device_setting.switch_home.confirm').click();
+  await waitText(page, 'device_setting.home.value', (t) => t === '小屋');
+
+  await page.getByTestId('device_setting.specifications').click();
+  await waitForScreen(page, 'SVCNDeviceNewSpecifications');
+  await waitText(page, 'specifications.section.0.row.3.value', (t) => t === MANOR_A);
+  assert.equal(await page.getByTestId('specifications.section.2').count(), 1);
+  await screenshot(page, 'homeseries-specifications');
+  await page.getByTestId('specifications.title_bar.left').click();
+  await waitForScreen(page, 'DeviceSetting');
+
+  await page.getByTestId('device_setting.reset').click();
+  await page.getByTestId('device_setting.reset_dialog.footer.right').click();
+  await waitText(page, 'kit.toast', (t) => t === '恢复出厂设置成功', 12000);
+  const reset = await station(MANOR_A);
+  assert.deepEqual([reset.property['10'], reset.property['3'], reset.property['7'], reset.property['181']], [2, 30, 1, 255]);
+  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+
+  await page.getByTestId('device_setting.unbind').click();
+  await page.getByTestId('device_setting.unbind_dialog.footer.right').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
+  assert.equal(state.devices.some((d) => d.mac === MANOR_A), false);
+  await page.close();
+});
+
+test('settings faults: a refused shadow fails the reset at 10 s; a rename error keeps the name; no specification shows ---', async () => {
+  const page = await openDetail(MANOR_A);
+  await openSettings(page);
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/device/updateByUser', mode: 'code', code: 'SYS_0024', count: 1 });
+  await page.getByTestId('device_setting.nickname').click();
+  await page.getByTestId('device_setting.rename.input').fill('新名字');
+  await page.getByTestId('device_setting.rename.footer.right').click();
+  await waitText(page, 'kit.toast', (t) => t.includes('修改失败'), 8000);
+  assert.equal(await text(page, 'device_setting.nickname.value'), 'Manor A');
+
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/device/specification/detail', mode: 'http500', count: 1 });
+  await page.getByTestId('device_setting.specifications').click();
+  await waitForScreen(page, 'SVCNDeviceNewSpecifications');
+  await waitText(page, 'specifications.section.0.row.2.value', (t) => t === '---');
+  await page.getByTestId('specifications.title_bar.left').click();
+  await waitForScreen(page, 'DeviceSetting');
+
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/device/shadow/transparentData/update', mode: 'code', code: 'APP_DEVICE_1015', count: 5 });
+  await devcloud(`/__devcloud/stations/${MANOR_A}/props`, { props: { 10: 5 } });
+  await page.getByTestId('device_setting.reset').click();
+  const started = Date.now();
+  await page.getByTestId('device_setting.reset_dialog.footer.right').click();
+  await waitText(page, 'kit.toast', (t) => t === '恢复出厂设置失败', 15000);
+  assert.ok(Date.now() - started >= 9000, 'the failure comes at 10 s');
+  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 5000 });
+  await page.close();
+});

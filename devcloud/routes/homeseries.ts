@@ -353,6 +353,24 @@ export const homeseriesRoutes: Route[] = [
 /** POST /__devcloud/stations/:key/report {props, via?: "ble" | "iot" | "both"}: sends the given report as is, now. */
 export const homeseriesControlRoutes: Route[] = [
   {
+    // Adds a home to the account of the given phone (the demo account when none is given).
+    method: 'POST',
+    path: '/__devcloud/homeseries/homes',
+    auth: 'none',
+    handle: ({ state, body }) => {
+      const b = isPlainObject(body) ? body : {};
+      const name = typeof b.name === 'string' ? b.name.trim() : '';
+      if (name === '' || name.length > 32) return { status: 400, body: { ok: false, error: 'name required' } };
+      const account = state.accountByPhone(typeof b.phone === 'string' ? b.phone : state.settings.demoPhone);
+      if (!account) return { status: 404, body: { ok: false, error: 'no such account' } };
+      let id: string;
+      do id = `18432679155203${String(Math.floor(Math.random() * 1e5)).padStart(5, '0')}`;
+      while (state.homes.has(id));
+      state.homes.set(id, { id, ownerId: account.id, name, defaultHome: false });
+      return { status: 200, body: { ok: true, home: { id, name } } };
+    },
+  },
+  {
     method: 'POST',
     path: '/__devcloud/stations/:key/report',
     auth: 'none',

@@ -64,7 +64,7 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
     const width = this.mScreenWidth * 0.4;
     return (
       <View style={styles.page} testID="specifications">
-        <TitleBar titleText={textOf('device_spec')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} mainStyle={{ backgroundColor: '#0F151C' }} />
+        <TitleBar testID="specifications.title_bar" titleText={textOf('device_spec')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} mainStyle={{ backgroundColor: '#0F151C' }} />
         <ScrollView contentContainerStyle={styles.body}>
           {this.state.deviceImgUrl ? (
             <Image source={this.state.deviceImgUrl} resizeMode="contain" style={{ width, height: this._getHeightByWH(149, 143, width), alignSelf: 'center' }} testID="specifications.picture" />

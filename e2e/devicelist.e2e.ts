@@ -139,7 +139,7 @@ test('a cloud-offline station in Bluetooth LE range turns online with the Blueto
   // it at its next fetch.
   if ((await trekAOnBluetooth()) === 0) await pullDown(page);
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid$=".link.bluetooth"]')].some((el) => el.closest('[aria-label="Trek A"]')),
+    () => Array.from(document.querySelectorAll('[data-testid$=".link.bluetooth"]')).some((el) => el.closest('[aria-label="Trek A"]')),
     undefined,
     { timeout: 15000 },
   );

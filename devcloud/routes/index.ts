@@ -2,6 +2,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { accountFlowRoutes } from './accountFlows';
+import { automationControlRoutes, automationRoutes } from './automation';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
@@ -25,6 +26,9 @@ controlRoutes.push(...meControlRoutes);
 
 cloudRoutes.push(...energyRoutes);
 controlRoutes.push(...energyControlRoutes);
+
+cloudRoutes.push(...automationRoutes);
+controlRoutes.push(...automationControlRoutes);
 
 cloudRoutes.push(...firmwareRoutes);
 controlRoutes.push(...firmwareControlRoutes);

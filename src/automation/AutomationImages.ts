@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The scene screens' pictures by their resource names (assets/automation, device pictures from assets/devicelist).
+export const AutomationImages: Record<string, ImageSourcePropType> = {
+  device_online: require('../../assets/automation/device_online.png'),
+  icon_automation_add: require('../../assets/automation/icon_automation_add.png'),
+  icon_automation_delete: require('../../assets/automation/icon_automation_delete.png'),
+  icon_automation_log: require('../../assets/automation/icon_automation_log.png'),
+  icon_automation_right_arrow: require('../../assets/automation/icon_automation_right_arrow.png'),
+  icon_device: require('../../assets/automation/icon_device.png'),
+  icon_device_buzzer_off: require('../../assets/automation/icon_device_buzzer_off.png'),
+  icon_device_buzzer_on: require('../../assets/automation/icon_device_buzzer_on.png'),
+  icon_device_condition: require('../../assets/automation/icon_device_condition.png'),
+  icon_email: require('../../assets/automation/icon_email.png'),
+  icon_gray_close: require('../../assets/automation/icon_gray_close.png'),
+  icon_notification: require('../../assets/automation/icon_notification.png'),
+  icon_phone: require('../../assets/automation/icon_phone.png'),
+  icon_time: require('../../assets/automation/icon_time.png'),
+  icon_validity: require('../../assets/automation/icon_validity.png'),
+  icon_weather: require('../../assets/automation/icon_weather.png'),
+  img_automation_scene_empty: require('../../assets/automation/img_automation_scene_empty.png'),
+  img_service_upgrade_empty: require('../../assets/automation/img_service_upgrade_empty.png'),
+  list_arrow_ic: require('../../assets/automation/list_arrow_ic.png'),
+  solar_sel: require('../../assets/automation/solar_sel.png'),
+  solar_unsel: require('../../assets/automation/solar_unsel.png'),
+  device_treka_online: require('../../assets/devicelist/device_treka_online.png'),
+  device_treka_online_us: require('../../assets/devicelist/device_treka_online_us.png'),
+  device_treka_online_eu: require('../../assets/devicelist/device_treka_online_eu.png'),
+  device_trekb_online: require('../../assets/devicelist/device_trekb_online.png'),
+  device_trekb_online_us: require('../../assets/devicelist/device_trekb_online_us.png'),
+  device_trekb_online_eu: require('../../assets/devicelist/device_trekb_online_eu.png'),
+};

@@ -30,7 +30,7 @@ test('a kept sign-in lands on the tabs, and every tab opens', async () => {
   assert.equal(await page.getByTestId('tab.SVCNMainDeviceList.badge').count(), 0);
   // The Me tab leads to the account page.
   await page.getByTestId('tab.Mine').click();
-  await page.getByTestId('pending.Mine.open.Account').click();
+  await page.getByTestId('mine.user_card').click();
   await waitForScreen(page, 'Account');
   await screenshot(page, 'shell-tabs');
   await page.close();

@@ -1,25 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../texts';
-import { SVCNListItemView } from '../../ui/SVCNListItemView';
 import { Colors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { screenIndex } from './routes';
 import type { ScreenProps } from './screenTypes';
 
-// Built screens that their pending opener would lead to, so they can be reached meanwhile:
-// the Me tab opens the account page.
-const PENDING_LINKS: Readonly<Record<string, readonly { route: string; titleKey: string }[]>> = {
-  Mine: [{ route: 'Account', titleKey: 'account' }],
-};
-
 // Stands for a screen whose feature is not in the app yet, so every route of the table opens
 // and goes back. Each feature replaces its routes' entries in the screen registry.
 export function PendingScreen({ navigation, route }: ScreenProps) {
   const canGoBack = !isTab(route.name);
-  const links = PENDING_LINKS[route.name] ?? [];
   return (
     <View testID={`pending.${route.name}`} style={styles.page}>
       <TitleBar
@@ -27,14 +18,6 @@ export function PendingScreen({ navigation, route }: ScreenProps) {
         leftIcon={canGoBack ? UIImages.back_white_ic : undefined}
         leftIconClick={canGoBack ? () => navigation.goBack() : undefined}
       />
-      {links.map((link) => (
-        <SVCNListItemView
-          key={link.route}
-          testID={`pending.${route.name}.open.${link.route}`}
-          title={textOf(link.titleKey)}
-          onPress={() => navigation.push(link.route)}
-        />
-      ))}
       <View style={styles.body}>
         <Text style={styles.name}>{route.name}</Text>
         <Text style={styles.note}>Not available in this build yet.</Text>

@@ -4,5 +4,6 @@ export const EnergyImages = {
   icon_gray_right_arrow: require('../../assets/energy/icon_gray_right_arrow.png'),
   icon_gray_down_arrow: require('../../assets/energy/icon_gray_down_arrow.png'),
   icon_gray_close: require('../../assets/energy/icon_gray_close.png'),
+  icon_add: require('../../assets/energy/icon_add.png'),
   icon_electrovalence_setting: require('../../assets/energy/icon_electrovalence_setting.png'),
 };

@@ -46,6 +46,8 @@ interface State {
 const PLOT_HEIGHT = 161;
 const BAR_COLOR = '#0050B5';
 const BAR_WIDTH = 3;
+// The card's own padding: columns are placed from the card's left edge.
+const CARD_PADDING = 12;
 
 const EMPTY_CARD: CardState = { bars: [], total: 0 };
 const RANGE_KEYS = ['last_seven_days', 'nearly_a_month', 'nearly_a_year'] as const;
@@ -153,14 +155,14 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
             <View style={styles.gridRule} />
           </View>
         ))}
-        <View style={[styles.axis, { left: w * 0.08, top: row / 2, height: 5 * row }]} />
+        <View style={[styles.axis, { left: w * 0.095 - CARD_PADDING - 4, top: row / 2, height: 5 * row }]} />
         {card.bars.map((bar, i) => (
-          <View key={i} style={[styles.column, { left: w * 0.095 + i * column, width: column, bottom: base }]}>
+          <View key={i} style={[styles.column, { left: w * 0.095 - CARD_PADDING + i * column, width: column, bottom: base }]}>
             <View testID="charge_history.bar" style={{ width: BAR_WIDTH, height: barHeight(bar.value), backgroundColor: BAR_COLOR }} />
           </View>
         ))}
         {labels.map((l) => (
-          <Text key={l.index} style={[styles.barLabel, { left: w * 0.095 + l.index * column, width: column * l.span, textAlign: l.span > 1 ? 'left' : 'center' }]} testID="charge_history.label">
+          <Text key={l.index} style={[styles.barLabel, { left: w * 0.095 - CARD_PADDING + l.index * column, width: column * l.span, textAlign: l.span > 1 ? 'left' : 'center' }]} testID="charge_history.label">
             {l.text}
           </Text>
         ))}
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
   cardTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold' },
   cardTotal: { color: Colors.text, fontSize: 15 },
   gridLine: { position: 'absolute', left: 0, right: 0, height: 12, flexDirection: 'row', alignItems: 'center' },
-  gridLabel: { width: 28, color: Colors.secondaryText, fontSize: 10 },
+  gridLabel: { width: 18, color: Colors.secondaryText, fontSize: 10 },
   gridRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#44484D' },
   axis: { position: 'absolute', width: StyleSheet.hairlineWidth, backgroundColor: '#44484D' },
   column: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },

@@ -12,6 +12,7 @@ import { SVMsgPopViewType } from '../../ui/SVMsgPopViewType';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { Colors } from '../../ui/theme';
+import { EnergyImages } from '../EnergyImages';
 import { SVCNElectrovalencePeakValleyAddPopView } from './SVCNElectrovalencePeakValleyAddPopView';
 import { SVCNElectrovalencePeakValleySettingItem } from './SVCNElectrovalencePeakValleySettingItem';
 import { SVCNElectrovalenceTimeSelectPopupView, type TimePeriod } from './SVCNElectrovalenceTimeSelectPopupView';
@@ -175,8 +176,9 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
           titleText={strings('touElectricityPricingSettings')}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={this.back}
-          rightText="+"
-          rightTextClick={this.addSegment}
+          rightIcon={EnergyImages.icon_add}
+          rightIconClick={this.addSegment}
+          rightIconStyle={styles.plus}
           mainStyle={{ backgroundColor: Colors.page }}
           testID="tou.title"
         />
@@ -218,6 +220,7 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
 }
 
 const styles = StyleSheet.create({
+  plus: { width: 32, height: 32, marginRight: 12 },
   empty: { height: 220, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.secondaryText, fontSize: 14 },
 });

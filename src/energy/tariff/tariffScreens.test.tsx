@@ -190,11 +190,11 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
 
   it('the plus offers only missing kinds and keeps the list sorted; a fourth is refused with the message', () => {
     render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, peakValleyList: [day[0], day[1]] })} />);
-    fireEvent.press(screen.getByTestId('tou.title.right_text'));
+    fireEvent.press(screen.getByTestId('tou.title.right_icon'));
     expect(screen.queryByTestId('kind_pop.kind.2')).toBeNull();
     fireEvent.press(screen.getByTestId('kind_pop.confirm'));
     expect(screen.getAllByTestId(/^tou\.segment\.[123]$/).map((n) => n.props.testID)).toEqual(['tou.segment.1', 'tou.segment.2', 'tou.segment.3']);
-    fireEvent.press(screen.getByTestId('tou.title.right_text'));
+    fireEvent.press(screen.getByTestId('tou.title.right_icon'));
     expect(screen.getAllByText(/Maximum of 3 time segments/).length).toBeGreaterThan(0);
   });
 

@@ -1,6 +1,8 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
 import { SVCNActionSelectDevice } from './SVCNActionSelectDevice';
+import { SVCNActionSetingDevice } from './SVCNActionSetingDevice';
 import { SVCNActionSetingNotification } from './SVCNActionSetingNotification';
+import { SVCNAddDeviceCondition } from './SVCNAddDeviceCondition';
 import { SVCNAddTimeCondition } from './SVCNAddTimeCondition';
 import { SVCNAddWeatherCondition } from './SVCNAddWeatherCondition';
 import { SVCNAutomation } from './SVCNAutomation';
@@ -18,4 +20,6 @@ export const screens: ScreenTable = {
   SVCNAddWeatherCondition,
   SVCNActionSetingNotification,
   SVCNActionSelectDevice,
+  SVCNAddDeviceCondition,
+  SVCNActionSetingDevice,
 };

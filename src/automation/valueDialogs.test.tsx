@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SVCNConditionsSelectDialog } from './SVCNConditionsSelectDialog';
+import { SVCNSingleSelectDialog } from './SVCNSingleSelectDialog';
+
+describe('value dialogs', () => {
+  it('comparator dialog: Cancel unmarks and keeps the wheel values; an unmoved preset 300 stays the number', () => {
+    const callBack = jest.fn();
+    const ref = React.createRef<SVCNConditionsSelectDialog>();
+    render(<SVCNConditionsSelectDialog ref={ref} callBack={callBack} />);
+    const request = { id: 'p', data: ['=', '>', '<', '>=', '<='], data1: ['0', '100', '200', '300'], dataValue: '=', data1Value: 300, title: '电量', unit: '%' };
+    act(() => ref.current!.show(true, request));
+    fireEvent.press(screen.getByTestId('condition_dialog.confirm'));
+    expect(callBack).toHaveBeenLastCalledWith(true, { id: 'p', dataValue: '=', data1Value: 300, isCheck: true });
+    act(() => ref.current!.show(true, request));
+    fireEvent.press(screen.getByTestId('condition_dialog.comparator.item.>='));
+    fireEvent.press(screen.getByTestId('condition_dialog.value.item.200'));
+    fireEvent.press(screen.getByTestId('condition_dialog.cancel'));
+    expect(callBack).toHaveBeenLastCalledWith(true, { id: 'p', dataValue: '>=', data1Value: '200', isCheck: false });
+    act(() => ref.current!.show(true, request));
+    fireEvent.press(screen.getByTestId('condition_dialog.close'));
+    expect(callBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an unmoved number 30', { data: ['0', '30', '60'], dataValue: 30 }, undefined, 30],
+    ['a turned wheel', { data: ['0', '30', '60'], dataValue: 30 }, 'action_dialog.wheel.item.60', '60'],
+    ['a value 0 unmoved', { data: ['10', '20'], dataValue: 0 }, undefined, 0],
+    ['an empty value', { data: ['10', '20'], dataValue: '' }, undefined, '10'],
+    ['an empty list and value', { data: [], dataValue: '' }, undefined, undefined],
+    ['a switch from an empty value', { data: ['ON', 'OFF'], dataValue: '', isSwitch: true }, undefined, 'ON'],
+    ['a switch tapped from an empty value', { data: ['ON', 'OFF'], dataValue: '', isSwitch: true }, 'action_dialog.switch', 'OFF'],
+    ['a switch tapped from OFF', { data: ['ON', 'OFF'], dataValue: 'OFF', isSwitch: true }, 'action_dialog.switch', 'ON'],
+  ])('action dialog with %s', (_what, request, press, value) => {
+    const callBack = jest.fn();
+    const ref = React.createRef<SVCNSingleSelectDialog>();
+    render(<SVCNSingleSelectDialog ref={ref} callBack={callBack} />);
+    act(() => ref.current!.show(true, { id: 'A', title: 'T', ...request }));
+    if (press) fireEvent.press(screen.getByTestId(press));
+    fireEvent.press(screen.getByTestId('action_dialog.confirm'));
+    expect(callBack).toHaveBeenCalledWith(true, { id: 'A', dataValue: value, isCheck: true, isSwitch: (request as { isSwitch?: boolean }).isSwitch });
+  });
+
+  it('action dialog Cancel hands back isCheck false with the value shown', () => {
+    const callBack = jest.fn();
+    const ref = React.createRef<SVCNSingleSelectDialog>();
+    render(<SVCNSingleSelectDialog ref={ref} callBack={callBack} />);
+    act(() => ref.current!.show(true, { id: 'A', title: 'T', data: ['0', '100'], dataValue: '100' }));
+    fireEvent.press(screen.getByTestId('action_dialog.cancel'));
+    expect(callBack).toHaveBeenCalledWith(true, { id: 'A', dataValue: '100', isCheck: false, isSwitch: undefined });
+  });
+});

@@ -33,6 +33,8 @@ import { DeviceTabCard } from './DeviceTabCard';
 import { DeviceTabList } from './deviceTabList';
 import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, type BannerRecord } from './deviceTabRules';
 import { applyUserParam, getBleDevices } from './bleDevices';
+import { acceptInvitation, nicknameEdit, type ShareInvitation } from './deviceShareAccept';
+import { SVCNAcceptDeviceShareDialog } from './SVCNAcceptDeviceShareDialog';
 
 interface State {
   deviceList: DeviceListItem[];
@@ -45,6 +47,10 @@ interface State {
   routesLength: number;
   isAwsConnect: boolean;
   redraws: number;
+  /** The accept-share sheet: nothing on this tab sets it visible or gives it an invitation. */
+  shareVisible: boolean;
+  shareInvitation: ShareInvitation | null;
+  shareNickname: string;
 }
 
 const ROUTE = 'SVCNMainDeviceList';
@@ -72,6 +78,9 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     routesLength: 1,
     isAwsConnect: StorageHelper.getIsAwsConnect(),
     redraws: 0,
+    shareVisible: false,
+    shareInvitation: null,
+    shareNickname: '',
   };
 
   private mounted = false;
@@ -339,6 +348,15 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.list.handleCarouselScrollEnd(index);
   };
 
+  private onShareAccept = (): void => {
+    void acceptInvitation(this.state.shareInvitation, this.state.shareNickname, {
+      accept: (order, nickname) => SVCNNIMBNetUtil.nimb_shareMeAccept(StorageHelper.getTempToken(), order, nickname, false),
+      toast: (key) => this.onShowToast(strings(key)),
+      hide: () => this.setState({ shareVisible: false }),
+      refetch: () => void this._fetchBaseDeviceList(),
+    });
+  };
+
   // ---- Drawing ----
 
   private renderEmpty(): React.ReactNode {
@@ -402,6 +420,17 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
           )}
           {deviceList.length === 0 && getFlag ? this.renderEmpty() : this.renderCarousel()}
         </ScrollViewPull>
+        <SVCNAcceptDeviceShareDialog
+          modalVisible={this.state.shareVisible}
+          userName={this.state.shareInvitation?.userName ?? ''}
+          deviceType={this.state.shareInvitation?.deviceType ?? ''}
+          deviceImage={this.state.shareInvitation?.deviceImage ?? ''}
+          deviceName={this.state.shareNickname}
+          onChangeText={(text) => this.setState({ shareNickname: nicknameEdit(text) })}
+          clearNameTextInput={() => this.setState({ shareNickname: '' })}
+          onLeftBtnClick={() => this.setState({ shareVisible: false })}
+          onRightBtnClick={this.onShareAccept}
+        />
         <SVCNMsgPopView ref={this.popRef} rightBtnClick={this.onPopRight} />
       </View>
     );

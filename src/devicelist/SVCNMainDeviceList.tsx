@@ -31,7 +31,7 @@ import { DeviceListImages } from './deviceListImages';
 import type { DeviceListItem } from './deviceListRecords';
 import { DeviceTabCard } from './DeviceTabCard';
 import { DeviceTabList } from './deviceTabList';
-import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, type BannerRecord } from './deviceTabRules';
+import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, tabTempUnit, type BannerRecord } from './deviceTabRules';
 import { applyUserParam, getBleDevices } from './bleDevices';
 import { acceptInvitation, nicknameEdit, type ShareInvitation } from './deviceShareAccept';
 import { SVCNAcceptDeviceShareDialog } from './SVCNAcceptDeviceShareDialog';
@@ -153,7 +153,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private async _getLocalTempUnit(): Promise<void> {
     const unit = await StorageHelper.getTempUnit();
     if (unit === undefined || unit === null) StorageHelper.saveTempUnit(0);
-    if (this.mounted) this.setState({ tempUnit: Number(unit ?? 0) === 0 ? 2 : 1 });
+    if (this.mounted) this.setState({ tempUnit: tabTempUnit(unit) });
   }
 
   private _updateServiceLanguage(): void {
@@ -237,7 +237,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.listen(AppEventEmitter, EventUtil.REFRESH_DEVICE_LIST_KEY, () => void this._fetchBaseDeviceList());
     this.listen(AppEventEmitter, EventUtil.UPDATE_DEVICE_NAME_SUCCESS, () => void this._fetchBaseDeviceList());
     this.listen(AppEventEmitter, EventUtil.UPDATE_USER_INFO, () => void this._getUserInfo(false));
-    this.listen(AppEventEmitter, EventUtil.SEND_TEMP_UNIT, (unit: unknown) => this.setState({ tempUnit: Number(unit) === 0 ? 2 : 1 }));
+    this.listen(AppEventEmitter, EventUtil.SEND_TEMP_UNIT, (unit: unknown) => this.setState({ tempUnit: tabTempUnit(unit) }));
     this._awsEventListenerAdd();
     if (nativePlatform() === 'android') {
       const back = BackHandler.addEventListener('hardwareBackPress', this.handleBack);

@@ -9,6 +9,7 @@ import {
   electricQuantityIcon,
   headerText,
   pageDotCount,
+  tabTempUnit,
 } from './deviceTabRules';
 import { fakeListItem } from './devicelistTestkit';
 
@@ -140,5 +141,18 @@ describe('banner taps', () => {
     ['an app scheme is never opened', { linkType: 1, linkUrl: 'file:///etc/passwd' }, { kind: 'none' }],
   ])('%s', (_name, banner, action) => {
     expect(bannerAction(banner)).toEqual(action);
+  });
+});
+
+describe('the temperature unit handed on', () => {
+  it.each([
+    [0, 2],
+    ['0', 2],
+    [1, 1],
+    [undefined, 1],
+    ['', 1],
+    ['abc', 1],
+  ])('stored %p gives %i', (stored, unit) => {
+    expect(tabTempUnit(stored)).toBe(unit);
   });
 });

@@ -69,6 +69,11 @@ export function backPress(now: number, lastPress: number, routesLength: number):
   return { handled: false, showToast: false, lastPress };
 }
 
+/** The unit handed to the detail screens: 2 when the stored unit parses to 0, else 1 (nothing stored too). */
+export function tabTempUnit(stored: unknown): number {
+  return Number.parseInt(String(stored), 10) === 0 ? 2 : 1;
+}
+
 /** Battery icon band 1 to 5 (open intervals), or null for a value that is no number. */
 export function electricQuantityBand(value: unknown): number | null {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;

@@ -18,6 +18,7 @@ interface StationInfo {
   mac: string;
   online: boolean;
   deviceNickname: string;
+  productKey: string;
   bleLinkedPeer: number | null;
   property: Record<string, number>;
 }
@@ -385,5 +386,47 @@ test('settings faults: a refused shadow fails the reset at 10 s; a rename error 
   await waitText(page, 'kit.toast', (t) => t === '恢复出厂设置失败', 15000);
   assert.ok(Date.now() - started >= 9000, 'the failure comes at 10 s');
   await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 5000 });
+  await page.close();
+});
+
+test('a settings screen deeper in the stack still hears the device and its reset succeeds', async () => {
+  const page = await openDetail(MANOR_A);
+  const manor = await station(MANOR_A);
+  // A second detail screen on top: the settings screen opens at depth 4.
+  await page.evaluate(
+    ([mac, deviceId, productKey]) =>
+      (window as unknown as { __sonvaneNav: { push(r: string, p: object): void } }).__sonvaneNav.push('DeviceDetail', {
+        itemData: { mac, deviceId, productKey, isOnline: true, isWifiDevice: true, deviceInfo: {} },
+        isWifiConnect: true,
+        mac,
+        deviceName: 'Manor A',
+      }),
+    [manor.mac, manor.deviceId, manor.productKey],
+  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="device_detail.setting"]').length === 2, undefined, { timeout: 10000 });
+  await page.locator('[data-testid="device_detail.setting"]').last().click();
+  await waitForScreen(page, 'DeviceSetting');
+  await page.getByTestId('device_setting.reset').click();
+  await page.getByTestId('device_setting.reset_dialog.footer.right').click();
+  await waitText(page, 'kit.toast', (t) => t === '恢复出厂设置成功', 12000);
+  await page.close();
+});
+
+test('settings of a cloud-offline Manor B over Bluetooth LE: no home or firmware row, a sheet change goes as a frame', async () => {
+  await devcloud(`/__devcloud/stations/${MANOR_B}/offline`, {});
+  const page = await openDetail(MANOR_B);
+  await waitStation(MANOR_B, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
+  await waitText(page, 'device_detail.input.value', (t) => t !== '-- W', 15000);
+  if (await page.getByTestId('device_detail.offline_dialog.footer.right').count()) await page.getByTestId('device_detail.offline_dialog.footer.right').click();
+  await openSettings(page);
+  assert.equal(await page.getByTestId('device_setting.home').count(), 0);
+  assert.equal(await page.getByTestId('device_setting.firmware').count(), 0);
+  await page.getByTestId('device_setting.ac_off').click();
+  // 0 (never) opens at the end of the arc, 480; drag it back to 470: 24 hours.
+  await dragThumb(page, 'device_setting.sheet.slider', 480, 470, 0, 480);
+  await waitText(page, 'setting_sheet.choice', (t) => t === '24 h');
+  await page.getByTestId('device_setting.sheet.confirm').click();
+  await waitStation(MANOR_B, (s) => s.property['3'] === 1440, 'AC power-off 24 h by frame');
+  await screenshot(page, 'homeseries-ble-settings');
   await page.close();
 });

@@ -254,7 +254,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     if (!info) return;
     if (typeof info.length === 'number') this.routesLength = info.length;
     if (info.name === 'DeviceDetail') {
-      if (typeof info.length === 'number') this.ownDepth = info.length;
+      // Another detail screen above this one reports its own depth.
+      if (typeof info.length === 'number' && this.props.navigation.isFocused()) this.ownDepth = info.length;
       void this._getTimedChargingConfig();
       void this._getDeviceProps(this.state.deviceId, this.state.mac);
     }

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   message: { color: Colors.secondaryText, fontSize: 13, lineHeight: 25 },
   small: { color: Colors.secondaryText, fontSize: 12 },
   big: { color: Colors.text, fontSize: 26, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 16, marginTop: 8 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
   buttonText: { color: Colors.text, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingUtil } from '../app/LoadingUtil';
 import { DeviceListGallery } from '../devicelist/DeviceListGallery';
+import { HomeSeriesGallery } from '../homeseries/HomeSeriesGallery';
 import { CircularProgress } from './CircularProgress';
 import { SelectDialog } from './SelectDialog';
 import { showAlert } from './SVCNAlertHost';
@@ -120,6 +121,7 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
           </View>
           <CircularProgress testID="kit.ring" fill={65} size={this.mScreenWidth * 0.6} leftFill={40} rightFill={60} style={styles.gap} />
           <DeviceListGallery />
+          <HomeSeriesGallery />
         </ScrollView>
         <SVCNMsgPopView ref={this._pop} testID="kit.msg_pop" leftBtnClick={(id) => this._answer(`msg_pop.left:${String(id)}`)} rightBtnClick={(id) => this._answer(`msg_pop.right:${String(id)}`)} />
         <SVMsgPopView ref={this._svPop} testID="kit.sv_msg_pop" msgAlign="center" leftBtnClick={(id) => this._answer(`sv_msg_pop.left:${String(id)}`)} />

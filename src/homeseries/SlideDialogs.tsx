@@ -1,0 +1,313 @@
+import React from 'react';
+import { Dimensions, PanResponder, StyleSheet, Text, TouchableOpacity, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNDialogBottomBtnView } from '../ui/SVCNDialogBottomBtnView';
+import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
+import { SVCNSwitchView } from '../ui/SVCNSwitchView';
+import { LeftRightScale, fillWidth, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
+
+const ORANGE = '#FF8748';
+// Read once, as the slider's scale is.
+const W = Dimensions.get('window').width;
+
+/** A straight slider with a white 20-point thumb over a transparent track; stands in for the platform control. */
+export class StepSlider extends React.Component<{
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  width: number;
+  onValueChange?: (v: number) => void;
+  onSlidingComplete?: (v: number) => void;
+  testID?: string;
+}> {
+  private responder: PanResponderInstance;
+  private startX = 0;
+  private last: number;
+
+  constructor(props: StepSlider['props']) {
+    super(props);
+    this.last = props.value;
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        this.startX = e.nativeEvent.locationX;
+        this.report(this.startX, false);
+      },
+      onPanResponderMove: (_e, g) => this.report(this.startX + g.dx, false),
+      onPanResponderRelease: () => this.props.onSlidingComplete?.(this.last),
+    });
+  }
+
+  /** The value at x along the control, stepped and limited. */
+  valueAt(x: number): number {
+    const { minimumValue: min, maximumValue: max, step, width } = this.props;
+    const raw = min + (Math.min(width, Math.max(0, x)) / width) * (max - min);
+    const stepped = Math.round((raw - min) / step) * step + min;
+    return Math.min(max, Math.max(min, Number(stepped.toFixed(6))));
+  }
+
+  private report(x: number, done: boolean): void {
+    this.last = this.valueAt(x);
+    this.props.onValueChange?.(this.last);
+    if (done) this.props.onSlidingComplete?.(this.last);
+  }
+
+  render() {
+    const { value, minimumValue: min, maximumValue: max, width, testID } = this.props;
+    const left = ((value - min) / (max - min)) * (width - 20);
+    return (
+      <View style={{ width, height: 34, justifyContent: 'center' }} testID={testID} {...this.responder.panHandlers}>
+        <View style={[styles.thumb, { left }]} />
+      </View>
+    );
+  }
+}
+
+interface FooterProps {
+  leftBtnText?: string;
+  leftBtnTextColor?: string;
+  onLeftBtnClick?: () => void;
+  rightBtnText?: string;
+  rightBtnTextColor?: string;
+  onRightBtnClick?: () => void;
+  onRequestClose?: () => void;
+  overViewClick?: () => void;
+  modalVisible?: boolean;
+  title?: string;
+  valueUnit?: string;
+  testID?: string;
+}
+
+function Footer(p: FooterProps) {
+  return (
+    <View style={{ marginTop: 26, alignSelf: 'stretch' }}>
+      <SVCNDialogBottomBtnView
+        testID={`${p.testID}.footer`}
+        onLeftText={p.leftBtnText}
+        onLeftTextColor={p.leftBtnTextColor}
+        onLeftBtnClick={() => p.leftBtnText && p.onLeftBtnClick?.()}
+        onRightText={p.rightBtnText}
+        onRightTextColor={p.rightBtnTextColor}
+        onRightBtnClick={() => p.rightBtnText && p.onRightBtnClick?.()}
+      />
+    </View>
+  );
+}
+
+export interface SlideViewProps extends FooterProps {
+  sliderValue?: number | string;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  onValueChange?: (v: number) => void;
+  onSlidingComplete?: (v: number) => void;
+  alwaysText?: string;
+  isCheckColor?: string;
+  isCheck?: boolean;
+  onCheck?: () => void;
+}
+
+/** One value on a slider, with an optional "always" switch row. */
+export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps> {
+  render() {
+    const p = this.props;
+    const id = p.testID ?? 'slide_dialog';
+    const shown = truthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
+    return (
+      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
+        <Text style={styles.title}>{p.title}</Text>
+        <Text style={styles.value} testID={`${id}.value`}>{`${shown}${p.valueUnit ?? ''}`}</Text>
+        <View style={[styles.bar, { width: W - 50 }]}>
+          <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue) }]} />
+          <View style={styles.over}>
+            <StepSlider testID={`${id}.slider`} value={shown} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step} width={W - 64} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+          </View>
+        </View>
+        {p.alwaysText && p.onCheck ? (
+          <View style={[styles.always, { width: W - 50 }]}>
+            <Text style={{ fontSize: 16, color: '#FFFFFF' }}>{p.alwaysText}</Text>
+            <SVCNSwitchView testID={`${id}.always`} isCheck={p.isCheck} isCheckColor={p.isCheckColor ?? ORANGE} onCheck={p.onCheck} />
+          </View>
+        ) : null}
+        <Footer {...p} testID={id} />
+      </SVCNDialogContainerView>
+    );
+  }
+}
+
+/** One value on a slider with an "N/O" toggle beside it. */
+export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProps> {
+  render() {
+    const p = this.props;
+    const id = p.testID ?? 'slide_dialog_no';
+    const shown = truthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
+    return (
+      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
+        <Text style={styles.title}>{p.title}</Text>
+        <Text style={styles.value} testID={`${id}.value`}>{`${shown}${p.valueUnit ?? ''}`}</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={[styles.bar, { width: W - 111 }]}>
+            <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue, true) }]} />
+            <View style={styles.over}>
+              <StepSlider testID={`${id}.slider`} value={shown} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step} width={W - 125} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+            </View>
+          </View>
+          <TouchableOpacity
+            testID={`${id}.no`}
+            accessibilityState={{ selected: !!p.isCheck }}
+            onPress={() => p.onCheck?.()}
+            style={[styles.pill, { backgroundColor: p.isCheck ? ORANGE : '#F7F7F7' }]}
+          >
+            <Text style={{ fontSize: 14, color: p.isCheck ? '#FFFFFF' : '#B5BAC5' }}>N/O</Text>
+          </TouchableOpacity>
+        </View>
+        <Footer {...p} testID={id} />
+      </SVCNDialogContainerView>
+    );
+  }
+}
+
+export interface LeftRightProps {
+  sliderMinValue?: number;
+  sliderMaxValue?: number;
+  style?: StyleProp<ViewStyle>;
+  onSlider1ValueChange?: (v: number) => void;
+  onSlider1ValueComplete?: (v: number) => void;
+  onSlider2ValueChange?: (v: number) => void;
+  onSlider2ValueComplete?: (v: number) => void;
+  testID?: string;
+}
+
+interface LeftRightViewState {
+  value1: number;
+  value2: number;
+}
+
+/** Two thumbs on a 0..100 scale across the window, kept at least 10 apart. */
+export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, LeftRightViewState> {
+  state: LeftRightViewState = { value1: 0, value2: 0 };
+  private scale = new LeftRightScale(W);
+  private taken = { taken1: false, taken2: false };
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private responder: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderGrant: (e) => this._down(e.nativeEvent.pageX),
+    onPanResponderMove: (e) => this._move(e.nativeEvent.pageX),
+    onPanResponderRelease: () => this._up(),
+    onPanResponderTerminate: () => {
+      this.taken = { taken1: false, taken2: false };
+    },
+  });
+
+  componentDidMount(): void {
+    this.timer = setTimeout(() => {
+      const p = this.props;
+      this.set(1, Math.max(0, p.sliderMinValue ?? 0));
+      this.set(2, Math.min(100, p.sliderMaxValue ?? 100));
+    }, 0);
+  }
+
+  componentDidUpdate(prev: LeftRightProps): void {
+    if (prev.sliderMaxValue !== this.props.sliderMaxValue) this.set(2, Math.min(100, this.props.sliderMaxValue ?? 100));
+    // A new lower value moves thumb 1 as a new upper value moves thumb 2.
+    if (prev.sliderMinValue !== this.props.sliderMinValue) this.set(1, Math.max(0, this.props.sliderMinValue ?? 0));
+  }
+
+  componentWillUnmount(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private set(which: 1 | 2, n: number): void {
+    const v = setThumb(which, n);
+    if (v === null) return;
+    if (which === 1) {
+      this.setState({ value1: v });
+      this.props.onSlider1ValueChange?.(v);
+    } else {
+      this.setState({ value2: v });
+      this.props.onSlider2ValueChange?.(v);
+    }
+  }
+
+  _down(x0: number): void {
+    this.taken = takeAt(this.scale, { ...this.state, ...this.taken }, x0);
+  }
+
+  _move(x: number): void {
+    const next = moveTo(this.scale, { ...this.state, ...this.taken }, x);
+    if (next.value1 !== null) this.set(1, next.value1);
+    if (next.value2 !== null) this.set(2, next.value2);
+  }
+
+  _up(): void {
+    if (this.taken.taken1) this.props.onSlider1ValueComplete?.(this.state.value1);
+    if (this.taken.taken2) this.props.onSlider2ValueComplete?.(this.state.value2);
+    this.taken = { taken1: false, taken2: false };
+  }
+
+  render() {
+    const { value1, value2 } = this.state;
+    const c1 = this.scale.centreOf(value1) - 25;
+    const c2 = this.scale.centreOf(value2) - 25;
+    return (
+      <View style={[styles.bar, { width: W - 50 }, this.props.style]} testID={this.props.testID} {...this.responder.panHandlers}>
+        <View style={[styles.rangeFill, { left: c1 - 13, width: Math.max(0, c2 - c1 + 26) }]} />
+        <View style={[styles.thumb, { left: c1 - 10 }]} />
+        <View style={[styles.thumb, { left: c2 - 10 }]} />
+      </View>
+    );
+  }
+}
+
+export interface RangeSlideProps extends FooterProps {
+  minimumValue: number;
+  maximumValue: number;
+  sliderMinValue?: number;
+  sliderMaxValue?: number;
+  onSlider1ValueChange?: (v: number) => void;
+  onSlider1ValueComplete?: (v: number) => void;
+  onSlider2ValueChange?: (v: number) => void;
+  onSlider2ValueComplete?: (v: number) => void;
+}
+
+/** A lower and an upper limit on the two-thumb slider. */
+export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlideProps> {
+  render() {
+    const p = this.props;
+    const id = p.testID ?? 'range_dialog';
+    const low = Math.max(p.minimumValue, Number(p.sliderMinValue ?? p.minimumValue));
+    const high = Math.min(p.maximumValue, Number(p.sliderMaxValue ?? p.maximumValue));
+    const unit = p.valueUnit ?? '';
+    return (
+      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
+        <Text style={styles.title}>{p.title}</Text>
+        <Text style={styles.value} testID={`${id}.value`}>{`${low}${unit}-${high}${unit}`}</Text>
+        <SVCNLeftRightSliderView
+          testID={`${id}.slider`}
+          sliderMinValue={p.sliderMinValue}
+          sliderMaxValue={p.sliderMaxValue}
+          onSlider1ValueChange={p.onSlider1ValueChange}
+          onSlider1ValueComplete={p.onSlider1ValueComplete}
+          onSlider2ValueChange={p.onSlider2ValueChange}
+          onSlider2ValueComplete={p.onSlider2ValueComplete}
+        />
+        <Footer {...p} testID={id} />
+      </SVCNDialogContainerView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { width: W - 20, alignItems: 'center', paddingTop: 24 },
+  title: { fontSize: 20, color: '#FFFFFF' },
+  value: { color: ORANGE, fontSize: 16, marginVertical: 12 },
+  bar: { height: 34, borderRadius: 17, backgroundColor: '#D8D8D8', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 17, backgroundColor: ORANGE },
+  over: { position: 'absolute', left: 7, top: 0, bottom: 0, justifyContent: 'center' },
+  thumb: { position: 'absolute', width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  rangeFill: { position: 'absolute', top: 0, bottom: 0, borderRadius: 17, backgroundColor: ORANGE },
+  always: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  pill: { width: 52, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginLeft: 9 },
+});

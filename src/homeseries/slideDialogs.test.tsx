@@ -1,0 +1,101 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HomeSeriesGallery } from './HomeSeriesGallery';
+import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k }));
+import { LeftRightScale, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
+
+// The jest window is 750 wide: thumb centres at 41 + n × 6.68.
+const scale = new LeftRightScale(750);
+const at = (n: number) => scale.centreOf(n);
+
+describe('slide dialog values', () => {
+  it.each([
+    [300, 500, 1500, 500],
+    [1200, 500, 1500, 1200],
+    ['1200', 500, 1500, 1200],
+    [0, 0.5, 24, 0.5],
+    [30, 0.5, 24, 24],
+  ])('%p in %p..%p shows %p', (v, min, max, shown) => {
+    expect(truthSliderValue(v, min, max)).toBe(shown);
+  });
+
+  it('a slide dialog for 500..1500 given 300 shows 500 with the unit', () => {
+    render(<SVCNDeviceSettingSlideView modalVisible title="t" sliderValue={300} minimumValue={500} maximumValue={1500} step={1} valueUnit="w" testID="s" />);
+    expect(screen.getByTestId('s.value')).toHaveTextContent('500w');
+  });
+
+  it('an N/O dialog for 0.5..24 given 0 with isCheck shows 0.5 and the toggle lit; the toggle calls onCheck', () => {
+    const onCheck = jest.fn();
+    render(<SVCNDeviceSettingSlideView1 modalVisible title="t" sliderValue={0} minimumValue={0.5} maximumValue={24} step={0.5} valueUnit="h" isCheck onCheck={onCheck} testID="n" />);
+    expect(screen.getByTestId('n.value')).toHaveTextContent('0.5h');
+    expect(screen.getByTestId('n.no')).toHaveProp('accessibilityState', { selected: true });
+    fireEvent.press(screen.getByTestId('n.no'));
+    expect(onCheck).toHaveBeenCalled();
+  });
+});
+
+describe('two-thumb slider', () => {
+  const state = (value1: number, value2: number, taken1: boolean, taken2: boolean) => ({ value1, value2, taken1, taken2 });
+
+  it.each([
+    ['a touch 11 away from both moves neither', 30, 60, at(30) + 11, [false, false]],
+    ['a touch 10 away from thumb 1 takes it', 30, 60, at(30) + 10, [true, false]],
+  ])('%s', (_n, v1, v2, x, taken) => {
+    const t = takeAt(scale, state(v1, v2, false, false), x);
+    expect([t.taken1, t.taken2]).toEqual(taken);
+  });
+
+  it('with thumb 1 at 30 thumb 2 stops at 40; with thumb 2 at 60 thumb 1 stops at 50', () => {
+    expect(moveTo(scale, state(30, 60, false, true), at(35)).value2).toBeNull();
+    expect(moveTo(scale, state(30, 60, false, true), at(40) + 1).value2).toBe(40);
+    expect(moveTo(scale, state(30, 60, true, false), at(55)).value1).toBeNull();
+    expect(moveTo(scale, state(30, 60, true, false), at(50) + 1).value1).toBe(50);
+  });
+
+  it.each([
+    [1, 100, null],
+    [1, 99, 99],
+    [2, 0, null],
+    [2, 100, 100],
+  ] as const)('thumb %i set to %i: %p', (which, n, v) => {
+    expect(setThumb(which, n)).toBe(v);
+  });
+
+  it('starts from the holder\'s values on the next turn; a lift without a move reports the present value', () => {
+    jest.useFakeTimers();
+    const done1 = jest.fn();
+    const ref = React.createRef<SVCNLeftRightSliderView>();
+    render(<SVCNLeftRightSliderView ref={ref} sliderMinValue={-5} sliderMaxValue={150} onSlider1ValueComplete={done1} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(ref.current?.state).toEqual({ value1: 0, value2: 100 });
+    act(() => {
+      ref.current?._down(at(0));
+      ref.current?._up();
+    });
+    expect(done1).toHaveBeenCalledWith(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('the gallery', () => {
+  it('opens the type 5 setting sheet: the title of type 4, an empty middle line, only the always-on label', () => {
+    render(<HomeSeriesGallery />);
+    fireEvent.press(screen.getByTestId('kit.homeseries.sheet5'));
+    expect(screen.getByTestId('kit.homeseries.sheet.title')).toHaveTextContent('device_power_off_time');
+    expect(screen.getByTestId('setting_sheet.choice')).toHaveTextContent('');
+    expect(screen.queryByText('0.5 h')).toBeNull();
+    expect(screen.getByText('always_on')).toBeTruthy();
+  });
+
+  it.each([
+    ['kit.homeseries.slide', 'kit.homeseries.slide_dialog.value', '900w'],
+    ['kit.homeseries.no', 'kit.homeseries.no_dialog.value', '0.5h'],
+    ['kit.homeseries.range', 'kit.homeseries.range_dialog.value', '20%-90%'],
+  ])('%s opens its dialog', (button, value, text) => {
+    render(<HomeSeriesGallery />);
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByTestId(value)).toHaveTextContent(text);
+  });
+});

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeSeriesGallery } from './HomeSeriesGallery';
 import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
+import { LeftRightScale, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k }));
-import { LeftRightScale, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
 
 // The jest window is 750 wide: thumb centres at 41 + n × 6.68.
 const scale = new LeftRightScale(750);

@@ -28,6 +28,24 @@ const withoutBackup: ConfigPlugin = (expoConfig) => {
   });
 };
 
+// The push service's application key (24 hexadecimal digits); the Android build carries it too.
+const jpushAppKey = env.SONVANE_JPUSH_APP_KEY ?? '5f2b8c1d9e3a4b6c7d8e9f01';
+
+/** Hands the push service its key and channel in the Android build. */
+const withJPush: ConfigPlugin = (expoConfig) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withAppBuildGradle } = require('expo/config-plugins') as typeof import('expo/config-plugins');
+  return withAppBuildGradle(expoConfig, (mod) => {
+    if (!mod.modResults.contents.includes('JPUSH_APPKEY')) {
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /defaultConfig\s*\{/,
+        `defaultConfig {\n        manifestPlaceholders += [JPUSH_APPKEY: "${jpushAppKey}", JPUSH_CHANNEL: "default"]`,
+      );
+    }
+    return mod;
+  });
+};
+
 const config: ExpoConfig = {
   name: 'Sonvane',
   slug: 'sonvane',
@@ -39,7 +57,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   android: { allowBackup: false },
   // Expo runs plugin functions given here; its type lists only named plugins.
-  plugins: [withoutBackup as unknown as string],
+  plugins: [withoutBackup as unknown as string, withJPush as unknown as string],
   extra: {
     baseUrl,
     devcloudWsUrl: env.SONVANE_DEVCLOUD_WS ?? 'ws://127.0.0.1:8787/ws',
@@ -55,6 +73,7 @@ const config: ExpoConfig = {
     makerEmail: env.SONVANE_MAKER_EMAIL ?? 'service@sonvane.com',
     xiaohongshuProfileUrl: env.SONVANE_XIAOHONGSHU_PROFILE ?? 'https://www.xiaohongshu.com/user/profile/sonvane',
     douyinProfileUrl: env.SONVANE_DOUYIN_PROFILE ?? 'https://www.douyin.com/user/sonvane',
+    jpushAppKey,
     // The cloud mobile service kit's record (nothing reads it yet).
     cloudClientRegion: env.SONVANE_CLOUD_CLIENT_REGION ?? 'devcloud-local',
     cloudClientIdentityPoolId: env.SONVANE_CLOUD_CLIENT_POOL_ID ?? 'devcloud-local:identity-pool',

@@ -17,6 +17,7 @@ interface Extra {
   makerEmail: string;
   xiaohongshuProfileUrl: string;
   douyinProfileUrl: string;
+  jpushAppKey: string;
 }
 
 const KEYS: (keyof Extra)[] = [
@@ -34,6 +35,7 @@ const KEYS: (keyof Extra)[] = [
   'makerEmail',
   'xiaohongshuProfileUrl',
   'douyinProfileUrl',
+  'jpushAppKey',
 ];
 
 function readExtra(): Extra {

@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
+import '../messages/homeTabPush';
 import { HomeCountrySelect } from './HomeCountrySelect';
 import { HomeEdit } from './HomeEdit';
 import { HomeList } from './HomeList';

@@ -571,6 +571,7 @@ export const RNModule: RNModuleContract = {
     record('RNModule', 'stopSetDeviceNetwork', []);
     provisionStop();
   },
+  toBluetoothSetting: () => record('RNModule', 'toBluetoothSetting', []),
 };
 
 export const VARUManager: VARUManagerContract = {
@@ -656,8 +657,17 @@ export const VARUManager: VARUManagerContract = {
     record('VARUManager', 'iOSGetLocationState', []);
     emitNativeLater('Native_iOS_Location_Update_State', phone.locationState);
   },
+  checkLocationAuthorized: async () => {
+    record('VARUManager', 'checkLocationAuthorized', []);
+    return phone.locationState;
+  },
   // A browser receives no pushes, so there is no device token to hand over.
   getDeviceToken: () => record('VARUManager', 'getDeviceToken', []),
+  checkNotificationAuthorized: async () => {
+    record('VARUManager', 'checkNotificationAuthorized', []);
+    return 'authorized';
+  },
+  getRegisterNotificationResult: () => record('VARUManager', 'getRegisterNotificationResult', []),
   // The browser's file picker needs no photo permission.
   checkPhotoPermissions: async (kind) => {
     record('VARUManager', 'checkPhotoPermissions', [kind]);

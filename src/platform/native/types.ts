@@ -69,6 +69,8 @@ export interface RNModuleContract {
   setDeviceNetwork(overBle: boolean, ssid: string, password: string, configUrl: string): void;
   stopConnectDevice(): void;
   stopSetDeviceNetwork(): void;
+  /** Opens the system's Bluetooth settings. */
+  toBluetoothSetting(): void;
 }
 
 /** What a provisioning hand-over resolves with on iOS. */
@@ -112,8 +114,14 @@ export interface VARUManagerContract {
   getWifiSSid(): Promise<string>;
   /** The answer follows as "Native_iOS_Location_Update_State". */
   iOSGetLocationState(): void;
+  /** "authorized" when the app may read the position. */
+  checkLocationAuthorized(): Promise<string>;
   /** The answer follows as "Ventrix_AWS_notification_ios_token". */
   getDeviceToken(): void;
+  /** The notification authorisation state, as the system reports it. */
+  checkNotificationAuthorized(): Promise<unknown>;
+  /** The answer follows as "Native_iOS_Register_Notification_Result". */
+  getRegisterNotificationResult(): void;
   /** 1 camera, 2 photo library; resolves when access is granted. */
   checkPhotoPermissions(kind: 1 | 2): Promise<unknown>;
   /** Reads a barcode from a picked picture's record; rejects when none is found. */

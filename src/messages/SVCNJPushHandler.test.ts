@@ -1,0 +1,55 @@
+import { SVCNJPushHandler } from './SVCNJPushHandler';
+
+const mockPush = {
+  setLoggerEnable: jest.fn(),
+  init: jest.fn(),
+  getRegistrationID: jest.fn(),
+  setAlias: jest.fn(),
+  setBadge: jest.fn(),
+  addListeners: jest.fn(),
+};
+const mockReport = jest.fn(() => Promise.resolve({ code: 200 }));
+const mockUserInfo = jest.fn(() => Promise.resolve({ code: 200, data: { id: '1843267915520349185' } }));
+jest.mock('../platform/push', () => ({
+  get Push() {
+    return mockPush;
+  },
+}));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: { nimb_reportDeviceToken: (t?: string) => mockReport(t), nimb_getUserInfo: () => mockUserInfo() },
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  SVCNJPushHandler._resetForTests();
+  jest.clearAllMocks();
+});
+
+it.each([
+  ['a registration id is reported at each set-up', '1a0018970a00000001', 1],
+  ['an empty id reports nothing but still sets the alias', '', 0],
+])('%s', async (_name, id, reports) => {
+  mockPush.getRegistrationID.mockImplementation((cb: (r: { registerID: string }) => void) => cb({ registerID: id }));
+  SVCNJPushHandler.config();
+  await flush();
+  expect(mockReport).toHaveBeenCalledTimes(reports);
+  if (reports) expect(mockReport).toHaveBeenCalledWith(id);
+  expect(mockPush.setAlias).toHaveBeenCalledWith(1, '1843267915520349185');
+});
+
+it('listeners are registered once per process; the alias sequence counts up', async () => {
+  mockPush.getRegistrationID.mockImplementation((cb: (r: { registerID: string }) => void) => cb({ registerID: 'r' }));
+  SVCNJPushHandler.config();
+  SVCNJPushHandler.config();
+  await flush();
+  expect(mockPush.addListeners).toHaveBeenCalledTimes(1);
+  expect(mockPush.init).toHaveBeenCalledTimes(2);
+  expect(mockReport).toHaveBeenCalledTimes(2);
+  expect(mockPush.setAlias.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+});
+
+it('cleanBadge sets the badge to 0', () => {
+  SVCNJPushHandler.cleanBadge();
+  expect(mockPush.setBadge).toHaveBeenCalledWith(0);
+});

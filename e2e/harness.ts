@@ -32,8 +32,18 @@ export async function openApp(browser: Browser, query = ''): Promise<Page> {
   return page;
 }
 
+// The kit's dialogs fade in and out over 300 ms (react-native-web's Modal).
+const FADE_MS = 300;
+
+/** Waits out a dialog's fade, so a screenshot never shows a closed dialog still over the page. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForTimeout(FADE_MS + 50);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // A screenshot mid-fade shows a closed dialog still over the page.
+  await animationsDone(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './harness';
+import { animationsDone, launch, openApp, screenshot } from './harness';
 
 let browser: Browser;
 let page: Page;
@@ -25,6 +25,8 @@ async function lastAnswer(): Promise<string> {
 /** The back action on web: Escape, once the pop-up has finished appearing and took the focus. */
 async function pressBack() {
   await page.locator('[role="dialog"]').last().waitFor({ state: 'visible' });
+  // A dialog still fading out would take the key instead of the one just opened.
+  await animationsDone(page);
   await page.keyboard.press('Escape');
 }
 
@@ -34,6 +36,7 @@ async function answerWith(open: string, press: string, expected: string, shot: s
   await screenshot(page, `kit-${shot}`);
   await id(press).click();
   assert.equal(await lastAnswer(), `answer: ${expected}`);
+  await id(press).waitFor({ state: 'detached' });
 }
 
 test('the message pop-ups answer by view id', async () => {

@@ -15,6 +15,7 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { SelectDialog } from '../ui/SelectDialog';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { SVCNListItemView } from '../ui/SVCNListItemView';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
@@ -332,9 +333,14 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
             ) : null}
             <SVCNListItemView testID="account.delete" title={strings('sign_out_account')} onPress={() => void this._onDeletePress()} />
           </SVCNShadowCardView>
-          <TouchableOpacity testID="account.sign_out" style={[styles.signOut, { width }]} onPress={() => this.setState({ signOutDialog: true })}>
-            <Text style={styles.signOutText}>{strings('sign_out')}</Text>
-          </TouchableOpacity>
+          <SVCNCommonBtnView
+            testID="account.sign_out"
+            clickAble
+            btnText={strings('sign_out')}
+            style={[styles.signOut, { width }]}
+            textStyle={styles.signOutText}
+            onPress={() => this.setState({ signOutDialog: true })}
+          />
         </ScrollView>
         <SVCNUpdateDeviceNameDialog
           testID="account.nickname_dialog"
@@ -414,6 +420,6 @@ const styles = StyleSheet.create({
   avatarDefault: { backgroundColor: Colors.field, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: Colors.text, fontSize: 18 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: 16 },
-  signOut: { height: Sizes.buttonHeight, borderRadius: 10, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center', marginTop: 40 },
+  signOut: { borderRadius: 10, backgroundColor: Colors.card, marginTop: 40 },
   signOutText: { color: Colors.text, fontSize: 16 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVMsgPopBottomBtns } from '../ui/SVMsgPopBottomBtns';
 import { Colors } from '../ui/theme';
 
@@ -50,41 +51,41 @@ export class SVCNAgreePrivacyPopView extends SVCNBaseComponent<SVCNAgreePrivacyP
   render() {
     const id = this.props.testID ?? 'agree_privacy';
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible={this.state.modalVisible} onRequestClose={this._onDecline} testID={id}>
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { width: this.mScreenWidth * 0.8, maxHeight: this.mScreenHeight * 0.6 }]} testID={`${id}.card`}>
-            <Text style={[styles.title, { fontSize: this.getSize(16) }]}>同意协议</Text>
-            <ScrollView style={styles.area}>
-              <Text style={[styles.message, { fontSize: this.getSize(14) }]}>
-                {'请阅读并同意相关协议: '}
-                <Text style={styles.link} onPress={this._onRule} testID={`${id}.rule`}>
-                  {strings('user_rule')}
-                </Text>
-                {' & '}
-                <Text style={styles.link} onPress={this._onPrivacy} testID={`${id}.privacy`}>
-                  {strings('privacy_rule')}
-                </Text>
-              </Text>
-            </ScrollView>
-            <SVMsgPopBottomBtns
-              testID={`${id}.footer`}
-              leftText="暂不考虑"
-              leftTextColor={Colors.white}
-              leftBtnClick={this._onDecline}
-              rightText={strings('agree')}
-              rightTextColor={Colors.accent}
-              rightBtnClick={this._onAgree}
-            />
-          </View>
-        </View>
-      </Modal>
+      <SVCNDialogContainerView
+        testID={id}
+        modalVisible={this.state.modalVisible}
+        onRequestClose={this._onDecline}
+        cardStyle={[styles.card, { maxHeight: this.mScreenHeight * 0.6 }]}
+      >
+        <Text style={[styles.title, { fontSize: this.getSize(16) }]}>同意协议</Text>
+        <ScrollView style={styles.area}>
+          <Text style={[styles.message, { fontSize: this.getSize(14) }]}>
+            {'请阅读并同意相关协议: '}
+            <Text style={styles.link} onPress={this._onRule} testID={`${id}.rule`}>
+              {strings('user_rule')}
+            </Text>
+            {' & '}
+            <Text style={styles.link} onPress={this._onPrivacy} testID={`${id}.privacy`}>
+              {strings('privacy_rule')}
+            </Text>
+          </Text>
+        </ScrollView>
+        <SVMsgPopBottomBtns
+          testID={`${id}.footer`}
+          leftText="暂不考虑"
+          leftTextColor={Colors.white}
+          leftBtnClick={this._onDecline}
+          rightText={strings('agree')}
+          rightTextColor={Colors.accent}
+          rightBtnClick={this._onAgree}
+        />
+      </SVCNDialogContainerView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.dialog, borderRadius: 8, alignItems: 'center', paddingTop: 24, overflow: 'hidden' },
+  card: { alignItems: 'center', paddingTop: 24, overflow: 'hidden' },
   title: { color: Colors.white },
   area: { flexGrow: 0, margin: 20 },
   message: { color: Colors.white, lineHeight: 22 },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppEventEmitter } from '../app/appEmitter';
 import { EventUtil } from '../app/EventUtil';
@@ -112,7 +113,8 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
         <Image
           source={url ? { uri: url } : MeImages.device_treka_online_eu}
           style={{ width: 0.77 * w, height: 1.03 * w, borderRadius: 8 }}
-          resizeMode="contain"
+          contentFit="contain"
+          cachePolicy="memory-disk"
           onLoadEnd={() => this._coverLoaded(url)}
           onError={() => this._coverLoaded(url)}
         />
@@ -167,7 +169,8 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
                   <Image
                     source={p.showImageUrl ? { uri: p.showImageUrl } : MeImages.device_treka_online_eu}
                     style={{ width: 0.42 * w, height: 0.42 * w, borderRadius: 8 }}
-                    resizeMode="cover"
+                    contentFit="cover"
+                    cachePolicy="memory-disk"
                   />
                 </Pressable>
                 <Text style={styles.name} numberOfLines={1}>

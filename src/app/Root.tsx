@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Enter } from './Enter';
 import { mLoadingComponentRef } from './LoadingUtil';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
+import { TEST_BUILD } from './testBuild';
 import { SVCNAlertHost } from '../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../ui/SVCNToastHost';
 
@@ -31,10 +32,6 @@ function GalleryRoot() {
   );
 }
 
-// The test hooks and the gallery are compiled into a development build and the browser-test
-// export (EXPO_PUBLIC_SONVANE_TEST_HOOKS=1, set by scripts/e2e.mjs) only; in the build users get
-// this is false at build time and the code below is dropped.
-export const TEST_BUILD = __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1';
 
 // Browser tests drive the device link and open screens from the page; only the web build with
 // ?e2e=1 gets the hooks.

@@ -9,6 +9,7 @@ import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../../ui/SVCNCommonBtnView';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { devStyles, devTitleBar } from './devPageParts';
+import { KitGalleryEntry } from './KitGalleryEntry';
 
 export const NO_LOG_FILE_TEXT = '暂无日志文件';
 
@@ -95,6 +96,7 @@ export class SVCNLogManagement extends SVCNBaseComponent<ScreenProps, State> {
           style={devStyles.button}
           testID="log_management.other_tests"
         />
+        <KitGalleryEntry />
         {SVCNViewHelper.getFlexView()}
         <SVCNCommonBtnView
           btnText="分享"

@@ -8,7 +8,6 @@ import { LoadingUtil } from '../app/LoadingUtil';
 import { LogUtil } from '../app/LogUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVProductKeyType } from '../app/ProductTable';
-import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -37,7 +36,6 @@ import {
   hoursText,
   initialSettingValues,
   productGroups,
-  renameDecision,
   screenRestText,
   sheetConfirm,
   sheetOpening,
@@ -47,6 +45,7 @@ import {
   type SettingStamps,
   type SettingValues,
 } from './settingRules';
+import { _unbindDevice, runRename } from './settingFlows';
 import { SVCNBottomSettingDialog } from './SVCNBottomSettingDialog';
 import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 
@@ -266,41 +265,18 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
   // ---- rename, home, unbind ----
 
   private rename = async () => {
-    const decision = renameDecision(this.state.inputNameValue, this.state.deviceName, this.state.uType, this.state.deviceId, StorageHelper.getTempToken());
     this.setState({ updateNameDialog: false });
-    if (decision.kind === 'empty') {
-      SVCNViewHelper.onShowToast(String(strings('please_enter_device_name')));
-      return;
-    }
-    if (decision.kind === 'none') return;
-    if (decision.kind === 'local') {
-      SVCNViewHelper.onShowToast(String(strings('update_success')));
-      this.setState({ deviceName: decision.name });
-      return;
-    }
-    try {
-      await SVCNNIMBNetUtil.nimb_updateDeviceName(this.state.deviceId, decision.name);
-    } catch {
-      SVCNViewHelper.onShowToast(String(strings('update_fail')));
-      return;
-    }
-    SVCNViewHelper.onShowToast(String(strings('update_success')));
-    if (this.mounted) this.setState({ deviceName: decision.name });
-    EventUtil.sendEvent(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, decision.name);
+    await runRename(this.state.inputNameValue, this.state.deviceName, this.state.uType, this.state.deviceId, (deviceName) => {
+      if (this.mounted) this.setState({ deviceName });
+    });
   };
 
   private unbind = async () => {
     this.setState({ unbindDeviceDialog: false });
-    if (this.state.deviceId === '') return;
-    try {
-      await SVCNNIMBNetUtil.nimb_deviceUnbind(this.state.deviceId);
-    } catch {
-      this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', 'failed', 'advanced_setting');
-      SVCNViewHelper.onShowToast(String(strings('failed')));
-      return;
-    }
-    this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', 'success', 'advanced_setting');
-    this.props.navigation.popToTop();
+    await _unbindDevice(this.state.deviceId, (ok) => {
+      this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', ok ? 'success' : 'failed', 'advanced_setting');
+      if (ok) this.props.navigation.popToTop();
+    });
   };
 
   // ---- factory reset ----

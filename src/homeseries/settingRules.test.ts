@@ -116,6 +116,8 @@ describe('settings intake', () => {
   const stamps = (over: Partial<ReturnType<typeof freshStamps>> = {}) => ({ ...freshStamps(), ...over });
   it.each([
     ['3000 ms after the user set it', 3000, undefined],
+    ['4999 ms after', 4999, undefined],
+    ['5000 ms after', 5000, 2],
     ['6000 ms after', 6000, 2],
   ])('a screen-rest report of 2 %s', (_n, age, shown) => {
     expect(applySettingReport(decode({ 10: 2 }), 'cloud', stamps({ screenOffTimeTime: NOW - age }), NOW).screenOffTimeValue).toBe(shown);
@@ -143,6 +145,7 @@ describe('settings intake', () => {
 describe('factory reset', () => {
   it.each([
     [0, 0, -1],
+    [0, 4, -1],
     [3, 0, 3000],
     [3, 4, 2200],
     [7, 0, 1500],

@@ -1,0 +1,54 @@
+import { EventUtil } from '../app/EventUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { strings } from '../texts';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { renameDecision } from './settingRules';
+
+const toast = (key: string) => SVCNViewHelper.onShowToast(String(strings(key)));
+
+/**
+ * The rename flow of every settings screen: a device not bound in the cloud ("-1") is renamed
+ * here only; others through the cloud, which then tells the app. `onRenamed` gets the new name.
+ */
+export async function runRename(
+  input: string,
+  currentName: string,
+  uType: unknown,
+  deviceId: string,
+  onRenamed: (name: string) => void,
+): Promise<void> {
+  const decision = renameDecision(input, currentName, uType, deviceId, StorageHelper.getTempToken());
+  if (decision.kind === 'empty') {
+    toast('please_enter_device_name');
+    return;
+  }
+  if (decision.kind === 'none') return;
+  if (decision.kind === 'local') {
+    toast('update_success');
+    onRenamed(decision.name);
+    return;
+  }
+  try {
+    await SVCNNIMBNetUtil.nimb_updateDeviceName(deviceId, decision.name);
+  } catch {
+    toast('update_fail');
+    return;
+  }
+  toast('update_success');
+  onRenamed(decision.name);
+  EventUtil.sendEvent(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, decision.name);
+}
+
+/** `_unbindDevice`: nothing without a device id; `onAnswer` hears whether the cloud took it. */
+export async function _unbindDevice(deviceId: string, onAnswer: (ok: boolean) => void): Promise<void> {
+  if (deviceId === '') return;
+  try {
+    await SVCNNIMBNetUtil.nimb_deviceUnbind(deviceId);
+  } catch {
+    onAnswer(false);
+    toast('failed');
+    return;
+  }
+  onAnswer(true);
+}

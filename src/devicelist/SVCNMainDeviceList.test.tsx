@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppEventEmitter, VARUManagerEmitter } from '../app/appEmitter';
+import { EventUtil } from '../app/EventUtil';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { SVProductKeyType } from '../app/ProductTable';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { SVCNMainDeviceList } from './SVCNMainDeviceList';
+
+jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}`, currentLocale: () => 'zh' }));
+
+const mockIot: { message?: (m: unknown) => void } = {};
+jest.mock('../platform/iotLink', () => ({
+  IotLink: {
+    addStatusListener: () => ({ remove: () => undefined }),
+    addMessageListener: (handler: (m: unknown) => void) => {
+      mockIot.message = handler;
+      return { remove: () => undefined };
+    },
+  },
+}));
+
+jest.mock('../device/link/AutoBleConnectManager', () => ({
+  AutoBleConnectCallbackType: { bleHint: 0, gpsHint: 1, locationHint: 2, connectSuccess: 3, connectFailure: 4, blueHint: 5, updata: 6 },
+  AutoBleConnectManager: {
+    bleMac: '',
+    bleConnectStatus: 0,
+    addBleReconnectLister: jest.fn(),
+    autoConnect: jest.fn(),
+    removeBleReconnectLister: jest.fn(),
+    disAllConnectDevice: jest.fn(),
+    reconnect: jest.fn(),
+  },
+}));
+
+const mockBase = [
+  { deviceId: '11', mac: 'AA0001', productKey: 'EJI4FlmIeFlKJSJKJ', deviceNickname: 'Hall', connect: true },
+  { deviceId: '12', mac: 'AA0002', productKey: 'EJS4II54K6rbl64', deviceNickname: 'Shed', connect: true },
+];
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_deviceBaseInfos: () => Promise.resolve({ code: 200, data: mockBase }),
+    nimb_deviceDetailByMacs: (macs: string[]) => Promise.resolve({ code: 200, data: macs.map((mac) => ({ mac, property: { '80': 55 } })) }),
+    nimb_getBannerAd: () => Promise.resolve({ code: 200, data: [] }),
+    nimb_userInfoUpdate: () => Promise.resolve({ code: 200 }),
+    nimb_getUserInfo: () => Promise.resolve({ code: 200, data: {} }),
+  },
+}));
+
+afterEach(() => setNativePlatform('android'));
+
+async function renderTab() {
+  const navigation = fakeNavigation({}, { key: 'tab', name: 'SVCNMainDeviceList' });
+  const view = render(<SVCNMainDeviceList navigation={navigation} route={{ key: 'tab', name: 'SVCNMainDeviceList' }} />);
+  await waitFor(() => expect(screen.getByTestId('device_tab.header')).toHaveTextContent('t:my_device (2)'));
+  return { navigation, view };
+}
+
+describe('the device tab screen', () => {
+  it('fetches when it mounts in view and shows a card per device with its level', async () => {
+    const { view } = await renderTab();
+    expect(screen.getByTestId('device_tab.card.0.battery')).toHaveTextContent('55%');
+    expect(screen.getByTestId('device_tab.card.1.name')).toHaveTextContent('Shed');
+    view.unmount();
+  });
+
+  it('an IoT offline message greys the card in place', async () => {
+    const { view } = await renderTab();
+    act(() => mockIot.message?.({ messageType: 1, deviceId: '11', productKey: SVProductKeyType.Manor_A, data: { connect: false } }));
+    expect(screen.getByTestId('device_tab.card.0.dot.offline')).toBeTruthy();
+    expect(screen.getByTestId('device_tab.card.0.name')).toHaveTextContent('Hall');
+    view.unmount();
+  });
+
+  it('on iOS the AI universal link switches to the Me tab and is passed on', async () => {
+    setNativePlatform('ios');
+    const passed = jest.fn();
+    const sub = AppEventEmitter.addListener(EventUtil.AI_ASSISTANT_NOTIFY_INFO, passed);
+    const { navigation, view } = await renderTab();
+    act(() => VARUManagerEmitter.emit(EventUtil.NATIVE_IOS_AI_ASSISTANT_NOTIFY, { link: 'x' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Mine');
+    expect(passed).toHaveBeenCalledWith({ link: 'x' });
+    sub.remove();
+    view.unmount();
+  });
+});

@@ -5,13 +5,16 @@ import { TEST_BUILD } from '../testBuild';
 import { SVCNCommonBtnView } from '../../ui/SVCNCommonBtnView';
 import { devStyles } from './devPageParts';
 
-// Loaded on the first press only.
-const KitGallery = React.lazy(() => import('../../ui/KitGallery').then((module) => ({ default: module.KitGallery })));
+// Loaded on the first press only; written out in place so the users' build drops it.
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1'
+    ? React.lazy(() => import('../../ui/KitGallery').then((module) => ({ default: module.KitGallery })))
+    : null;
 
 /** The developer pages' way to the view kit gallery; only where the gallery is built in. */
 export function KitGalleryEntry() {
   const [open, setOpen] = React.useState(false);
-  if (!TEST_BUILD) return null;
+  if (!TEST_BUILD || !KitGallery) return null;
   return (
     <View>
       <SVCNCommonBtnView btnText="View kit" clickAble onPress={() => setOpen(true)} style={devStyles.button} testID="log_management.gallery" />

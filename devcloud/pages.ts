@@ -127,7 +127,9 @@ export function statusPage(data: StatusData, key: string): Page {
   const stations = [...state.devices.values()].map((device) => {
     const { station } = device;
     const path = `/__devcloud/stations/${encodeURIComponent(device.deviceId)}`;
+    // Bit fields ("168_3") only where set: the rest would bury the numbers.
     const props = Object.entries(station.snapshot())
+      .filter(([id, value]) => !(id.includes('_') && (value === false || value === 0)))
       .map(([id, value]) => `${esc(id)}=${esc(value)}`)
       .join(' ');
     return [

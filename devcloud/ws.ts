@@ -6,6 +6,7 @@ import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { decodeFrame } from './frame';
 import { isPlainObject, tryParseJson } from './json';
 import { isProvisionWay, Provisioning } from './provisioning';
+import { extraAdverts, stationQuirks } from './provisioningStations';
 import { normaliseMac, type DeviceRecord, type DevcloudState, type Peer } from './state';
 
 const WS_PATH = '/ws';
@@ -131,6 +132,7 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
         device: { mac: station.identity.bleMac, name: station.identity.bleName, rssi, showMac: station.identity.bleMac },
       });
     }
+    for (const device of extraAdverts(state, filter)) peer.send({ type: 'ble.scan', device });
   }
 
   function disconnect(peer: SocketPeer): void {
@@ -157,6 +159,8 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       if (peer.connecting !== attempt) return; // cancelled
       peer.connecting = null;
       const device = state.findDevice(mac);
+      // A station that never answers leaves the connect without a report.
+      if (device && stationQuirks(state, device.deviceId).silentConnect) return;
       const busy = device ? state.bleLinkOf(device.deviceId) : undefined;
       if (!device || !device.station.bleInRange || (busy && busy !== peer) || peer.ble) {
         peer.send({ type: 'ble.connect.status', mac, status: 'onConnectFail' });
@@ -165,7 +169,8 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       peer.ble = { deviceId: device.deviceId, clientMac: mac };
       peer.send({ type: 'ble.connect.status', mac, status: 'onConnectSuccess' });
       peer.later(NOTIFY_DELAY_MS, () => {
-        if (peer.ble?.deviceId === device.deviceId) peer.send({ type: 'ble.notify.status', mac, status: 'onNotifySuccess' });
+        const status = stationQuirks(state, device.deviceId).notifyFails ? 'onNotifyFailure' : 'onNotifySuccess';
+        if (peer.ble?.deviceId === device.deviceId) peer.send({ type: 'ble.notify.status', mac, status });
       });
     });
   }

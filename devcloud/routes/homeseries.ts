@@ -145,7 +145,8 @@ function rename(ctx: RouteContext): RouteResult {
   const body = isPlainObject(ctx.body) ? ctx.body : {};
   const name = typeof body.deviceNickname === 'string' ? body.deviceNickname.trim() : '';
   if (name === '' || name.length > 32) return fail(ErrorCodes.badRequest);
-  const device = ownedById(ctx, body.deviceId);
+  // The add-device flow renames by MAC.
+  const device = body.deviceId === undefined && body.mac !== undefined ? ownedByMac(ctx, body.mac) : ownedById(ctx, body.deviceId);
   if (isResult(device)) return device;
   device.deviceNickname = name;
   return ok(null);
@@ -179,7 +180,8 @@ function productNetwork(ctx: RouteContext): RouteResult {
   if (!productId || !/^\d+$/.test(productId)) return fail(ErrorCodes.badRequest);
   const device = [...ctx.state.devices.values()].find((d) => d.productId === productId);
   if (!device) return fail(ErrorCodes.deviceMissing);
-  return ok({ productId: longId(productId), productKey: device.station.productKey, networkType: [1, 2], bleNamePrefix: device.station.profile.bleNamePrefix });
+  const images = `http://127.0.0.1:${ctx.state.port}/files/mall/product-${productId.slice(-2)}.png`;
+  return ok({ productId: longId(productId), productKey: device.station.productKey, networkType: [1, 2], bleNamePrefix: device.station.profile.bleNamePrefix, imgNormal: images, imgBig: images });
 }
 
 function powerline(ctx: RouteContext): RouteResult {

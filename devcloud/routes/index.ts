@@ -2,6 +2,8 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { accountFlowRoutes } from './accountFlows';
+import { afterSalesControlRoutes, afterSalesRoutes } from './aftersales';
+import { aiControlRoutes, aiRoutes } from './ai';
 import { automationControlRoutes, automationRoutes } from './automation';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
@@ -12,6 +14,7 @@ import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
 import { messageControlRoutes, messageRoutes } from './messages';
+import { provisioningControlRoutes, provisioningRoutes } from './provisioning';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 
@@ -34,6 +37,15 @@ cloudRoutes.push(...firmwareRoutes);
 controlRoutes.push(...firmwareControlRoutes);
 cloudRoutes.push(...messageRoutes);
 controlRoutes.push(...messageControlRoutes);
+
+cloudRoutes.push(...afterSalesRoutes);
+controlRoutes.push(...afterSalesControlRoutes);
+
+cloudRoutes.push(...aiRoutes);
+controlRoutes.push(...aiControlRoutes);
+
+cloudRoutes.push(...provisioningRoutes);
+controlRoutes.push(...provisioningControlRoutes);
 
 // Home routes with an id segment come after every literal route.
 appendHomeTail(cloudRoutes);

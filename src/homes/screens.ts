@@ -1,5 +1,6 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
 import '../messages/homeTabPush';
+import '../provisioning/provisioningServices';
 import { HomeCountrySelect } from './HomeCountrySelect';
 import { HomeEdit } from './HomeEdit';
 import { HomeList } from './HomeList';

@@ -1,6 +1,7 @@
 import { Clock } from '../app/clock';
 import { FileSystem } from '../platform/fileSystem';
-import { FileUtils } from './FileUtils';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { connectLogUploadName, FileUtils } from './FileUtils';
 
 jest.mock('../platform/fileSystem', () => {
   const files = new Map<string, string>();
@@ -8,8 +9,13 @@ jest.mock('../platform/fileSystem', () => {
     safeFileName: (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '') || '_',
     FileSystem: {
       files,
+      documentsPath: () => 'memory://documents',
+      exists: jest.fn(async (name: string) => files.has(name)),
       appendText: jest.fn(async (name: string, text: string) => {
         files.set(name, (files.get(name) ?? '') + text);
+      }),
+      deleteFile: jest.fn(async (name: string) => {
+        if (!files.delete(name)) throw new Error('no such file');
       }),
     },
   };
@@ -29,12 +35,32 @@ describe('the connection log', () => {
     FileUtils.userEmail = '13800138000';
     await FileUtils.writeConnectDeviceLog('link up');
     await FileUtils.writeConnectDeviceLog('link down');
-    expect(files.get('13800138000.txt')).toBe('2026-01-02 03:04:05.006\nlink up\n\n2026-01-02 03:04:05.006\nlink down\n\n');
+    expect(files.get('13800138000.txt')).toBe('2026-01-02 03:04:05 006\nlink up\n\n2026-01-02 03:04:05 006\nlink down\n\n');
   });
 
   it('an account name cannot reach another folder', async () => {
     FileUtils.userEmail = '../../a b@x.cn';
     await FileUtils.writeConnectDeviceLog('x');
     expect([...files.keys()]).toEqual(['ab@x.cn.txt']);
+  });
+
+  it('holds writes made before the account is known and writes them in order once it is', async () => {
+    await FileUtils.writeConnectDeviceLog('one');
+    await FileUtils.writeConnectDeviceLog('two');
+    expect(files.size).toBe(0);
+    FileUtils.userEmail = 'u1';
+    await FileUtils.writeConnectDeviceLog('three');
+    expect(files.get('u1.txt')!.split('\n\n').filter(Boolean).map((e) => e.split('\n')[1])).toEqual(['one', 'two', 'three']);
+  });
+
+  it('starts the file anew with the header when none exists', async () => {
+    setNativePlatform('ios');
+    FileUtils.userEmail = 'u1';
+    await FileUtils.writeConnectDeviceBasicInfo('Ble-AddDevice--进入配网流程');
+    expect(files.get('u1.txt')!.split('\n').slice(1, 4)).toEqual(['userEmail:u1', 'connectType:Ble-AddDevice--进入配网流程', 'platform:ios']);
+  });
+
+  it('names an upload at 9:05:03 on 7 March 2024 without leading zeros', () => {
+    expect(connectLogUploadName('a@b.cn', 'android', new Date(2024, 2, 7, 9, 5, 3).getTime())).toBe('a@b.cn_android_2024-3-7 9:5:3.txt');
   });
 });

@@ -1,0 +1,305 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Helper } from '../app/Helper';
+import { SVProductKeyType } from '../app/ProductTable';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
+import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
+import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
+import type { DeviceRecord } from '../device/types';
+import { VARUManager } from '../platform/native';
+import { isIOS, nativePlatform } from '../platform/nativePlatform';
+import { Position } from '../platform/position';
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
+import { TitleBar } from '../ui/TitleBar';
+import { Colors } from '../ui/theme';
+import { UIImages } from '../ui/UIImages';
+import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { DeviceConnectHelper, SVCNConnectSuccessType, type FlowDevice, type FlowProduct } from './DeviceConnectHelper';
+import { SuccessPicture } from './provisioningPictures';
+import { backRule, bindHomeId, cloudMacOf, judgeName, tempUnitOfStored, directUsePlan } from './provisioningRules';
+
+export { SVCNConnectSuccessType };
+
+/** The bind waits this long for a position before it goes out without one. */
+export const POSITION_WAIT_MS = 10000;
+const BLUETOOTH_ICON = require('../../assets/device_connect/icon_bluetooth.png');
+
+interface State {
+  deviceNameInputText: string;
+  nameValid: boolean;
+  nameTips: string;
+  productNetworkInfo: unknown;
+  productId: string;
+  longitude?: number;
+  latitude?: number;
+  tempUnit: number;
+}
+
+const MOUNT_LINES: Record<SVCNConnectSuccessType, string> = {
+  BLUETOOTH: 'JS层-蓝牙直连：进入成功页',
+  WIFI: 'JS层-蓝牙配网：进入成功页',
+  AP: 'JS层-AP配网：进入成功页',
+};
+
+/** The page that ends each successful stage: Bluetooth LE link, Wi-Fi or hotspot provisioning. */
+export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, State> {
+  private unmounted = false;
+  private positionTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { deviceNameInputText: '', nameValid: false, nameTips: '', productNetworkInfo: null, productId: '', tempUnit: 1 };
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = props.navigation.key;
+    StorageHelper.getTempUnit().then(
+      (unit) => !this.unmounted && this.setState({ tempUnit: tempUnitOfStored(unit) }),
+      () => undefined,
+    );
+  }
+
+  private get type(): SVCNConnectSuccessType {
+    return (this.props.route.params?.connectSuccessType as SVCNConnectSuccessType) ?? SVCNConnectSuccessType.BLUETOOTH;
+  }
+
+  private get device(): FlowDevice | null {
+    return this.props.route.params?.device ?? null;
+  }
+
+  private get product(): FlowProduct | null {
+    return this.props.route.params?.productInfo ?? null;
+  }
+
+  private productKey(): string {
+    return String(this.product?.productKey ?? '');
+  }
+
+  componentDidMount(): void {
+    const id = this.product?.id;
+    if (id) this.setState({ productId: String(id) });
+    if (this.type === SVCNConnectSuccessType.BLUETOOTH) this._getLocation();
+    this.onNameChange(this.device?.name ?? '');
+    if (this.type === SVCNConnectSuccessType.BLUETOOTH) this._getProductNetworkInfo();
+    void ConfigNetworkLogManager.writeLog(MOUNT_LINES[this.type]);
+    if (this.type !== SVCNConnectSuccessType.BLUETOOTH) ConfigNetworkLogManager.deleteLog();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.positionTimer) clearTimeout(this.positionTimer);
+  }
+
+  /** The bind goes out once: after the position reading, or when the reader keeps silent. */
+  private _getLocation(): void {
+    let sent = false;
+    const bindOnce = () => {
+      if (sent) return;
+      sent = true;
+      if (this.positionTimer) clearTimeout(this.positionTimer);
+      this.positionTimer = null;
+      this._blueBindDevice();
+    };
+    const read = () => {
+      this.positionTimer = setTimeout(bindOnce, POSITION_WAIT_MS);
+      Position.getCurrentPosition(
+        ({ longitude, latitude }) => {
+          if (sent) return;
+          if (!this.unmounted) this.setState({ longitude, latitude });
+          void ConfigNetworkLogManager.writeLog(`JS层-蓝牙配网：记录经纬度 longitude：${longitude}，latitude：${latitude}`);
+          bindOnce();
+        },
+        bindOnce,
+      );
+    };
+    if (isIOS()) {
+      VARUManager.checkLocationAuthorized().then(
+        (answer) => (answer === 'authorized' ? read() : bindOnce()),
+        // A refused query must not cost the bind.
+        bindOnce,
+      );
+    } else {
+      void AndroidPermissionUtils.checkPermission(read, bindOnce);
+    }
+  }
+
+  private _blueBindDevice(): void {
+    const mac = cloudMacOf(this.device, nativePlatform());
+    const homeId = bindHomeId(this.props.route.params?.homeId, StorageHelper.getHomeId());
+    SVCNNIMBNetUtil.nmib_bindBluetoothDevice(mac, homeId, this.productKey(), this.device?.name ?? '').catch(() => undefined);
+  }
+
+  private _getProductNetworkInfo(): void {
+    SVCNNIMBNetUtil.nimb_productNetworkInfo(String(this.product?.id ?? '')).then(
+      (answer) => !this.unmounted && this.setState({ productNetworkInfo: answer }),
+      () => undefined,
+    );
+  }
+
+  private onNameChange = (text: string) => {
+    const judged = judgeName(text);
+    this.setState({ deviceNameInputText: judged.name, nameValid: judged.valid, nameTips: judged.tips ? strings(judged.tips) : '' });
+  };
+
+  private logEvent(key: string, action: string): void {
+    SVCNAnalyticsUtil._logEvent(key, {
+      action_type: 'config_network_connect',
+      action_tag: 'config_network',
+      action,
+      action_value: '1',
+      productKey: this.productKey(),
+    });
+  }
+
+  _bluetoothSuccessConfirm = () => {
+    const plan = directUsePlan({
+      device: this.device,
+      product: this.product,
+      productId: this.state.productId,
+      tempUnit: this.state.tempUnit,
+      isAwsConnect: StorageHelper.getIsAwsConnect(),
+      platform: nativePlatform(),
+    });
+    if (plan.manager === 'trekA') {
+      SVCNCurrentTrekADeviceManager.reset(plan.record as DeviceRecord);
+      SVCNCurrentTrekADeviceManager.upateTempUnit(this.state.tempUnit === 2 ? 0 : 1);
+    } else if (plan.manager === 'trekB') {
+      SVCNCurrentTrekBDeviceManager.reset(plan.record as DeviceRecord);
+      SVCNCurrentTrekBDeviceManager.upateTempUnit(this.state.tempUnit === 2 ? 0 : 1);
+    } else {
+      SVCNCurrentDeviceManager.reset(plan.record as DeviceRecord);
+    }
+    this.props.navigation.replace(plan.route, plan.params);
+    this.logEvent('config_network_bluetooth_to_use', 'bluetooth_to_connect_wifi');
+    void ConfigNetworkLogManager.writeLog('JS层-蓝牙直连：成功，点击直接使用');
+  };
+
+  private onNext = () => {
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = true;
+    AutoBleConnectManager.removeBleReconnectLister();
+    this.props.navigation.navigate('SVCNOpenIOTButton', {
+      device: this.device,
+      productInfo: this.product,
+      homeId: this.props.route.params?.homeId ?? null,
+      productNetworkInfo: this.state.productNetworkInfo,
+    });
+    this.logEvent('config_network_bluetooth_to_connect_wifi', 'bluetooth_to_connect_wifi');
+    void ConfigNetworkLogManager.writeLog('JS层-蓝牙直连：点击下一步进入配网');
+  };
+
+  _wifiSuccessConfirm = () => {
+    const mac = cloudMacOf(this.device, nativePlatform());
+    const name = this.state.deviceNameInputText;
+    if (!name) {
+      this.onShowToast(strings('please_enter_device_name'));
+      return;
+    }
+    this.props.navigation.popToTop();
+    if (!mac) return;
+    this._updateDeviceNameByMac(mac, name);
+  };
+
+  _updateDeviceNameByMac(mac: string, name: string): void {
+    if (Helper.dataIsNull(mac) || Helper.dataIsNull(name)) return;
+    SVCNNIMBNetUtil.nimb_updateDeviceNameByMac(mac, name).catch(() => undefined);
+  }
+
+  private onBack = () => {
+    const rule = backRule('success', this.type);
+    if (rule.disconnectOnIos && isIOS()) VARUManager.disConnectDevice();
+    if (rule.action === 'goBack') this.props.navigation.goBack();
+    else this.props.navigation.popToTop();
+  };
+
+  private picture(): 'trek_a' | 'trek_b' | 'generic' {
+    const key = this.productKey();
+    if (key === SVProductKeyType.Trek_A) return 'trek_a';
+    if (key === SVProductKeyType.Trek_B) return 'trek_b';
+    return 'generic';
+  }
+
+  render() {
+    const bluetooth = this.type === SVCNConnectSuccessType.BLUETOOTH;
+    const title = this.type === SVCNConnectSuccessType.AP ? strings('ap_provisioning') : strings('device_connection');
+    const subtitle = bluetooth ? strings('bluetooth_connection_success') : strings('wifi_provisioning_success');
+    return (
+      <View testID="screen.SVCNDeviceConnectSuccess" style={styles.page}>
+        <TitleBar
+          titleText={strings('add_device')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={this.onBack}
+          rightIcon={bluetooth ? BLUETOOTH_ICON : null}
+          rightIconClick={bluetooth ? this._bluetoothSuccessConfirm : undefined}
+          testID="success.title_bar"
+        />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{title}</Text>
+          <Text testID={`success.type.${this.type}`} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+          <View style={styles.picture}>
+            <SuccessPicture kind={this.picture()} wifi={!bluetooth} />
+          </View>
+          {bluetooth ? (
+            <Text style={styles.note}>{strings('user_limited_to_current_bluetooth_session')}</Text>
+          ) : (
+            <>
+              <Text style={styles.congrats}>{strings('become_device_user_congrats')}</Text>
+              <View style={styles.field}>
+                <TextInput
+                  testID="success.name"
+                  style={styles.input}
+                  value={this.state.deviceNameInputText}
+                  placeholder={strings('update_device_nick_name')}
+                  placeholderTextColor={Colors.placeholder}
+                  onChangeText={this.onNameChange}
+                  onFocus={() => this.logEvent('config_network_modify_device_name', 'modify_device_name')}
+                />
+                {this.state.deviceNameInputText ? (
+                  <TouchableOpacity testID="success.name_clear" onPress={() => this.onNameChange('')}>
+                    <Image source={UIImages.clear_ic} style={styles.clear} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            </>
+          )}
+          <Text testID="success.name_tips" style={styles.tips}>
+            {this.state.nameTips}
+          </Text>
+        </ScrollView>
+        <View style={styles.bottom}>
+          {bluetooth ? (
+            <TouchableOpacity testID="success.next" style={styles.next} onPress={this.onNext}>
+              <Text style={styles.nextText}>{strings('next_step_wifi_provisioning')}</Text>
+            </TouchableOpacity>
+          ) : (
+            <SVCNCommonBtnView testID="success.confirm" btnText={strings('comfire')} clickAble={this.state.nameValid} onPress={this._wifiSuccessConfirm} />
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  body: { flex: 1, paddingHorizontal: 24 },
+  title: { color: Colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 20 },
+  subtitle: { color: '#4BDD4D', fontSize: 16, fontWeight: 'bold', marginTop: 6 },
+  picture: { alignItems: 'center', marginVertical: 28 },
+  note: { color: Colors.secondaryText, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  congrats: { color: Colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.field, borderRadius: 8, marginTop: 20, paddingHorizontal: 12, height: 48 },
+  input: { flex: 1, color: Colors.text, fontSize: 15 },
+  clear: { width: 18, height: 18 },
+  tips: { color: '#FF4D4F', fontSize: 12, marginTop: 6, minHeight: 16 },
+  bottom: { alignItems: 'center', paddingBottom: 34, paddingTop: 12 },
+  next: { alignSelf: 'stretch', marginHorizontal: 30, height: 50, borderRadius: 25, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  nextText: { color: Colors.text, fontSize: 16 },
+});

@@ -97,6 +97,8 @@ describe('scene store checks', () => {
     expect(detail).toContain('"markValue":80');
     expect(detail).toContain('"deviceMac":"A4C1380F00A1"');
     expect(detail).toContain('"deviceConditionNameZh":"电池电量"');
+    // A long key outside the app's quoted id keys must travel as text.
+    expect(detail).toContain(`"deviceActionKey":"${AC_OUTPUT}"`);
     expect((await as('POST', `${A}/enable`, { id, status: 0 })).json.code).toBe(200);
     expect((await as('GET', `${A}/pageList?page=1&pageSize=10`)).json.data.records[0].status).toBe(0);
     expect((await as('POST', `${A}/enable`, { id, status: 3 })).json.code).toBe('SYS_0024');

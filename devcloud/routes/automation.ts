@@ -330,7 +330,8 @@ function actionDetail(state: DevcloudState, a: Record<string, unknown>) {
   return {
     ...a,
     deviceId: longId(String(a.deviceId)),
-    deviceActionKey: longId(String(a.deviceActionKey)),
+    // The app quotes only its own list of id keys before parsing; this long key travels as text.
+    deviceActionKey: String(a.deviceActionKey),
     deviceActionValue: entry?.dataType === 'option' ? a.deviceActionValue : Number(a.deviceActionValue),
     deviceMac: device?.station.identity.mac,
     productId: device ? longId(device.productId) : undefined,
@@ -501,7 +502,7 @@ export const automationRoutes: Route[] = [
       const p = pageOf(ctx);
       if (!p) return fail(ErrorCodes.badRequest);
       const mine = automationStore(ctx.state).logs.filter((l) => l.ownerId === ctx.session!.accountId);
-      const records = mine.slice((p.page - 1) * p.size, p.page * p.size).map(({ ownerId: _o, ...rest }) => ({ ...rest, controllerId: longId(rest.controllerId) }));
+      const records = mine.slice((p.page - 1) * p.size, p.page * p.size).map(({ ownerId: _o, ...rest }) => rest);
       return ok({ records, total: mine.length });
     },
   },
@@ -562,6 +563,7 @@ export const automationRoutes: Route[] = [
           deviceId: longId(d.deviceId),
           deviceNickname: d.deviceNickname,
           sn: `SN${d.station.identity.mac}`,
+          imgSmall: `http://127.0.0.1:${ctx.state.port}/files/mall/product-${d.productId.slice(-2)}.png`,
           productId: longId(d.productId),
           productKey: d.station.productKey,
           mac: d.station.identity.mac,

@@ -51,6 +51,8 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
       w.__sonvaneScenes = { pull: () => this._onHeaderRefresh(), loadMore: () => this._onFooterRefresh() };
       this.undo.push(() => delete w.__sonvaneScenes);
     }
+    // The screen loads lazily, so the tab's first route event can come before it mounts.
+    if (this.props.navigation.isFocused()) this.onShown();
   }
 
   componentWillUnmount(): void {

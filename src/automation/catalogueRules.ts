@@ -104,7 +104,7 @@ export function mapSavedActions(saved: readonly ActionSetting[], actions: readon
   const built: ActionSetting[] = actionsForStandard(actions, countryStandard).map((a) => ({ ...a, isCheck: false, dataValue: undefined }));
   for (const row of saved) {
     for (const b of built) {
-      if (b.id !== row.id) continue;
+      if (String(b.id) !== String(row.id)) continue;
       if (b.dataType === 'option') {
         const option = (b.options ?? []).find((o) => o.optionKey === row.value);
         if (option) {

@@ -174,26 +174,33 @@ describe('sessions', () => {
     expect((await call(devcloud, 'POST', LOGOUT, { body: {}, token: mine.access_token })).json.code).toBe(200);
 
     expect(await socket.ofType('iot.status')).toEqual({ type: 'iot.status', status: 'Disconnected' });
+    expect(await socket.closed).toBe(1012);
     expect((await call(devcloud, 'GET', START_INFO, { token: mine.access_token })).status).toBe(401);
     expect((await call(devcloud, 'POST', REFRESH, { body: { refreshToken: mine.refresh_token } })).json.code).toBe('ACCOUNT_1004');
-    socket.send({ type: 'iot.login', ...mine.awsToken.pool });
-    expect((await socket.ofType('iot.status')).status).toBe('Failed');
-    // The other session goes on.
+    const again = await TestSocket.open(devcloud);
+    again.send({ type: 'iot.login', ...mine.awsToken.pool });
+    expect((await again.ofType('iot.status')).status).toBe('Failed');
+    // The other session goes on, and so does a socket of it.
     expect((await call(devcloud, 'GET', START_INFO, { token: other.access_token })).json.code).toBe(200);
-    socket.close();
+    again.send({ type: 'iot.login', ...other.awsToken.pool });
+    expect((await again.ofType('iot.status')).status).toBe('Connected');
+    again.close();
   });
 
-  it('no longer sends the signed-out IoT link the station messages', async () => {
+  it("a password change closes another session's IoT socket and keeps its own", async () => {
     const mine = await signIn(devcloud);
-    const socket = await TestSocket.open(devcloud);
-    socket.send({ type: 'iot.login', ...mine.awsToken.pool });
-    await socket.ofType('iot.status');
-    await call(devcloud, 'POST', LOGOUT, { body: {}, token: mine.access_token });
-    await socket.ofType('iot.status');
+    const other = await signIn(devcloud);
+    const mySocket = await TestSocket.open(devcloud);
+    const otherSocket = await TestSocket.open(devcloud);
+    mySocket.send({ type: 'iot.login', ...mine.awsToken.pool });
+    otherSocket.send({ type: 'iot.login', ...other.awsToken.pool });
+    await mySocket.ofType('iot.status');
+    await otherSocket.ofType('iot.status');
+    await call(devcloud, 'POST', CHANGE_PASSWORD, { body: { curPassword: 'Sonvane123', newPassword: 'Changed456' }, token: mine.access_token });
+    expect(await otherSocket.closed).toBe(1012);
     await call(devcloud, 'POST', '/__devcloud/stations/1843267915520349211/offline');
-    await socket.settle();
-    expect(socket.pending().filter((message) => message.type === 'iot.message')).toEqual([]);
-    socket.close();
+    expect((await mySocket.ofType('iot.message')).value.data).toEqual({ connect: false });
+    mySocket.close();
   });
 
   it('a refresh rotates: the old access and refresh tokens stop working', async () => {

@@ -261,14 +261,18 @@ export class DevcloudState {
     }
   }
 
-  /** Ends the IoT link of every peer signed in with one of these identities. */
+  /**
+   * Closes the socket of every peer signed in with one of these identities, after telling it
+   * the IoT link is down: a revoked credential keeps no open link.
+   */
   endIotLinks(identityIds: string[]): void {
     const ended = new Set(identityIds);
-    for (const peer of this.peers.values()) {
+    for (const peer of [...this.peers.values()]) {
       if (!peer.iotAccountId || !peer.iotIdentityId || !ended.has(peer.iotIdentityId)) continue;
       peer.iotAccountId = null;
       peer.iotIdentityId = null;
       peer.send({ type: 'iot.status', status: 'Disconnected' });
+      peer.close();
     }
   }
 

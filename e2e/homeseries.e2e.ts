@@ -19,6 +19,7 @@ interface StationInfo {
   online: boolean;
   deviceNickname: string;
   productKey: string;
+  homeId: string;
   bleLinkedPeer: number | null;
   property: Record<string, number>;
 }
@@ -361,9 +362,18 @@ test('settings of a Manor A: screen rest by the arc, buzzer, rename, move home, 
   await page.close();
 });
 
-test('settings faults: a refused shadow fails the reset at 10 s; a rename error keeps the name; no specification shows ---', async () => {
+test('settings faults: a refused shadow fails the reset at 10 s; a rename error keeps the name; no specification shows ---; a refused move keeps the home', async () => {
+  await devcloud('/__devcloud/homeseries/homes', { name: '小屋' });
   const page = await openDetail(MANOR_A);
   await openSettings(page);
+  const home = await text(page, 'device_setting.home.value');
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/userHome/device/switch', mode: 'code', code: 'APP_HOME_1005', count: 1 });
+  await page.getByTestId('device_setting.home').click();
+  await page.getByTestId('device_setting.switch_home.home.1').click();
+  await page.getByTestId('device_setting.switch_home.confirm').click();
+  await page.getByTestId('device_setting.switch_home.confirm').waitFor({ state: 'detached', timeout: 8000 });
+  assert.equal(await text(page, 'device_setting.home.value'), home);
+  assert.equal((await station(MANOR_A)).homeId, '1843267915520349202');
   await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/device/updateByUser', mode: 'code', code: 'SYS_0024', count: 1 });
   await page.getByTestId('device_setting.nickname').click();
   await page.getByTestId('device_setting.rename.input').fill('新名字');

@@ -185,6 +185,27 @@ describe('scene runner', () => {
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(1);
   });
 
+  it('runs a time condition at its minute, and a once condition only once', async () => {
+    const local = (ms: number) => {
+      const t = new Date(ms + 480 * 60000);
+      return `${String(t.getUTCHours()).padStart(2, '0')}:${String(t.getUTCMinutes()).padStart(2, '0')}`;
+    };
+    const next = local(devcloud.state.now() + 60000);
+    await as('POST', A, await sceneBody({ conditions: [{ conditionType: 'time', timeStart: next, timeRepeatType: 'once' }] }));
+    await call(devcloud, 'POST', '/__devcloud/tick');
+    expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(0);
+    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
+    await call(devcloud, 'POST', '/__devcloud/tick');
+    expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(1);
+    // A day later the same minute comes again; a once condition is spent.
+    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
+    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 86400000 - 60000 } });
+    await call(devcloud, 'POST', '/__devcloud/tick');
+    // (The sign-in has expired by now; the control route shows the log.)
+    expect((await call(devcloud, 'GET', '/__devcloud/automation')).json.logs).toHaveLength(1);
+  });
+
   // 2026-03-04 is a Wednesday; the offset -480 puts local time 8 hours ahead of UTC.
   const utc = (h: number, m: number, day = 4) => Date.UTC(2026, 2, day, h, m);
   it.each([

@@ -141,8 +141,8 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
       [1, strings('authorized'), s.authorized.length],
     ];
     return (
-      <View style={styles.page} testID="screen.DeviceShare">
-        <TitleBar titleText={strings('device_share')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+      <View style={styles.page}>
+        <TitleBar titleText={strings('device_share')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="device_share.title_bar" />
         <View style={styles.tabs}>
           {tabs.map(([tab, title, count]) => (
             <TouchableOpacity key={tab} style={[styles.tab, s.tab === tab ? styles.tabOn : null]} onPress={() => this._selectTab(tab)} testID={`device_share.tab.${tab}`}>

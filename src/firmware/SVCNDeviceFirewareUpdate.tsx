@@ -450,8 +450,8 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   render() {
     const s = this.state;
     return (
-      <View style={styles.page} testID="screen.SVCNDeviceFirewareUpdate">
-        <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+      <View style={styles.page}>
+        <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="firmware.title_bar" />
         {s.step === 6 ? (
           <View style={styles.done} testID="firmware.done">
             <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={styles.center} />

@@ -123,8 +123,8 @@ export class SVCNDeviceShareWithMe extends SVCNBaseComponent<ScreenProps, State>
   render() {
     const s = this.state;
     return (
-      <View style={styles.page} testID="screen.SVCNDeviceShareWithMe">
-        <TitleBar titleText={strings('shared_with_me')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+      <View style={styles.page}>
+        <TitleBar titleText={strings('shared_with_me')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="share_me.title_bar" />
         {s.list.length === 0 ? (
           <View style={styles.empty} testID="share_me.empty">
             <Image source={UIImages.device_default_ic} style={styles.emptyImg} resizeMode="contain" />

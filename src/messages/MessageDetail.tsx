@@ -67,8 +67,8 @@ export class MessageDetail extends SVCNBaseComponent<ScreenProps> {
   render() {
     const m = this.msg;
     return (
-      <View style={styles.page} testID="screen.MessageDetail">
-        <TitleBar titleText={m.title ?? ''} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+      <View style={styles.page}>
+        <TitleBar titleText={m.title ?? ''} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="message_detail.title_bar" />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={{ width: this.width }}>
             <SVCNCommonTextView text={m.title ?? ''} textSize={14} style={styles.title} testID="message_detail.title" />

@@ -282,18 +282,18 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
 
   render() {
     const s = this.state;
-    const route = this.isCentre ? 'MessageList' : 'MessageCategoryList';
     return (
-      <View style={styles.page} testID={`screen.${route}`}>
+      <View style={styles.page}>
         <TitleBar
           titleText={this._title()}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.goBack()}
           rightText={this.isCentre ? '⚙' : undefined}
           rightTextClick={this.isCentre ? this._openSettings : undefined}
-          testID="messages.title_bar"
+          testID={this.isCentre ? 'messages.title_bar' : 'message_category.title_bar'}
         />
         <FlatList
+          style={styles.flex}
           testID="messages.list"
           data={s.records}
           keyExtractor={(item, i) => String(item.id ?? i)}

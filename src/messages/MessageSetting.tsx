@@ -65,8 +65,8 @@ export class MessageSetting extends SVCNBaseComponent<ScreenProps, State> {
 
   render() {
     return (
-      <View style={styles.page} testID="screen.MessageSetting">
-        <TitleBar titleText={strings('message_settings')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+      <View style={styles.page}>
+        <TitleBar titleText={strings('message_settings')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="message_setting.title_bar" />
         <View style={styles.content}>
           <View style={styles.tip} testID="message_setting.tip">
             <SVCNCommonTextView text={strings('notification_open_tips')} textSize={12} style={styles.tipText} />

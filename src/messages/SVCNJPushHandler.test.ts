@@ -8,7 +8,7 @@ const mockPush = {
   setBadge: jest.fn(),
   addListeners: jest.fn(),
 };
-const mockReport = jest.fn(() => Promise.resolve({ code: 200 }));
+const mockReport = jest.fn((_token?: string) => Promise.resolve({ code: 200 }));
 const mockUserInfo = jest.fn(() => Promise.resolve({ code: 200, data: { id: '1843267915520349185' } }));
 jest.mock('../platform/push', () => ({
   get Push() {

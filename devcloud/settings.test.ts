@@ -1,0 +1,17 @@
+import { settingsFromEnv } from './settings';
+
+describe('devcloud settings from the environment', () => {
+  it.each([
+    ['unset: the npm start and browser-test addresses', undefined, ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
+    ['one origin', 'http://127.0.0.1:19101', ['http://127.0.0.1:19101']],
+    ['a list with blanks and a trailing slash', ' http://127.0.0.1:9001/ , ,http://localhost:9001', ['http://127.0.0.1:9001', 'http://localhost:9001']],
+    ['only commas: the defaults', ' , ', ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
+  ])('allowed origins, %s', (_name, value, expected) => {
+    expect(settingsFromEnv({ DEVCLOUD_ALLOWED_ORIGINS: value }).allowedOrigins).toEqual(expected);
+  });
+
+  it('takes the control key from the environment, or leaves it for the run to make', () => {
+    expect(settingsFromEnv({ DEVCLOUD_CONTROL_KEY: 'k-123' }).controlKey).toBe('k-123');
+    expect(settingsFromEnv({}).controlKey).toBe('');
+  });
+});

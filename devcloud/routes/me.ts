@@ -238,15 +238,9 @@ function addFeedback({ body, state, session }: RouteContext) {
   return ok(null);
 }
 
-// ---- Unread after-sales replies ----
-
-function unreadReplyNum({ state, session }: RouteContext) {
-  const counts = (state.featureData.get(UNREAD_KEY) as Map<string, number> | undefined) ?? new Map<string, number>();
-  return ok({ unreadNum: session ? (counts.get(session.accountId) ?? 0) : 0 });
-}
+// The unread after-sales reply count is served with the tickets (routes/aftersales.ts).
 
 export const meRoutes: Route[] = [
-  { method: 'GET', path: `${P}/afterSales/unreadReplyNum`, auth: 'required', handle: unreadReplyNum },
   { method: 'GET', path: `${P}/mallProduct/onShelfList`, auth: 'required', handle: onShelfList },
   { method: 'GET', path: `${P}/mallProduct/firstScreenList`, auth: 'required', handle: firstScreenList },
   { method: 'GET', path: `${P}/mallProduct/detail/:id`, auth: 'required', handle: mallDetail },

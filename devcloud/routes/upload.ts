@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject } from '../json';
 import type { DevcloudState } from '../state';
+import { shortenUploadAnswer } from './aftersales';
 
 export interface FormPart {
   name: string;
@@ -84,7 +85,7 @@ function uploadBatch(ctx: RouteContext) {
   const files = parts?.filter((p) => p.name === 'files' && p.filename !== undefined) ?? [];
   if (!parts || files.length === 0) return fail(ErrorCodes.badRequest);
   const bucket = ctx.query.get('bucket') ?? 'default';
-  return ok(files.map((f) => store(ctx, bucket, f)));
+  return ok(shortenUploadAnswer(ctx.state, files.map((f) => store(ctx, bucket, f))));
 }
 
 // Shown as themselves; anything else is sent as a download, so an uploaded page never runs.

@@ -5,6 +5,10 @@ export interface CameraRollAsset {
   /** Picture address of the photo, or of the video's thumbnail. */
   uri: string;
   kind: 'photo' | 'video';
+  /** File name as the library keeps it, when it gives one. */
+  filename?: string;
+  /** File size in bytes, when the library gives it. */
+  fileSize?: number;
 }
 
 export interface CameraRollQuery {

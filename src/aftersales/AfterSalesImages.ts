@@ -1,0 +1,12 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures of the after-sales screens.
+export const AfterSalesImages = {
+  add_ic: require('../../assets/aftersales/add_ic.png') as ImageSourcePropType,
+  empty: require('../../assets/aftersales/after_sales_empty.png') as ImageSourcePropType,
+  default_avatar: require('../../assets/aftersales/default_avatar.png') as ImageSourcePropType,
+  upload: require('../../assets/aftersales/icon_upload_image.png') as ImageSourcePropType,
+  delete: require('../../assets/aftersales/image_delete.png') as ImageSourcePropType,
+  video_mark: require('../../assets/aftersales/video_play_ic.png') as ImageSourcePropType,
+  pause: require('../../assets/aftersales/icon_pause.png') as ImageSourcePropType,
+};

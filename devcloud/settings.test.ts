@@ -1,5 +1,7 @@
 import { settingsFromEnv } from './settings';
 
+const env = (vars: Record<string, string | undefined>) => vars as NodeJS.ProcessEnv;
+
 describe('devcloud settings from the environment', () => {
   it.each([
     ['unset: the npm start and browser-test addresses', undefined, ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
@@ -7,11 +9,11 @@ describe('devcloud settings from the environment', () => {
     ['a list with blanks and a trailing slash', ' http://127.0.0.1:9001/ , ,http://localhost:9001', ['http://127.0.0.1:9001', 'http://localhost:9001']],
     ['only commas: the defaults', ' , ', ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
   ])('allowed origins, %s', (_name, value, expected) => {
-    expect(settingsFromEnv({ DEVCLOUD_ALLOWED_ORIGINS: value }).allowedOrigins).toEqual(expected);
+    expect(settingsFromEnv(env({ DEVCLOUD_ALLOWED_ORIGINS: value })).allowedOrigins).toEqual(expected);
   });
 
   it('takes the control key from the environment, or leaves it for the run to make', () => {
-    expect(settingsFromEnv({ DEVCLOUD_CONTROL_KEY: 'k-123' }).controlKey).toBe('k-123');
-    expect(settingsFromEnv({}).controlKey).toBe('');
+    expect(settingsFromEnv(env({ DEVCLOUD_CONTROL_KEY: 'k-123' })).controlKey).toBe('k-123');
+    expect(settingsFromEnv(env({})).controlKey).toBe('');
   });
 });

@@ -44,6 +44,26 @@ async function filledEditor(params: Record<string, unknown> = {}) {
   return { navigation, ref };
 }
 
+describe('leaving the editor', () => {
+  it.each([
+    ['取消', 'cancel', 0],
+    ['确认', 'exit', 1],
+  ])('the exit question\'s %s button logs %s and goes back %d times', async (button, value, backs) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const analytics = require('../app/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
+    const log = jest.spyOn(analytics, '_logEvent').mockImplementation(() => undefined);
+    const navigation = fakeNavigation({});
+    const ref = React.createRef<SVCNCreateAutomationScene>();
+    render(<SVCNCreateAutomationScene ref={ref} navigation={navigation} route={{ key: 'k', name: 'SVCNCreateAutomationScene', params: {} }} />);
+    await act(async () => undefined);
+    act(() => ref.current!.showExitPop());
+    fireEvent.press(screen.getByText(button));
+    expect(log).toHaveBeenCalledWith('auto_scene_create_edit_scene_exit', { action_type: 'auto_scene', action_tag: 'scene', action: 'create_edit_scene_exit', action_value: value });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    log.mockRestore();
+  });
+});
+
 describe('saving a scene', () => {
   it('ignores a second Confirm while the create is on its way', async () => {
     let answer: (v: unknown) => void = () => undefined;

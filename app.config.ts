@@ -62,8 +62,14 @@ const config: ExpoConfig = {
     baseUrl,
     devcloudWsUrl: env.SONVANE_DEVCLOUD_WS ?? 'ws://127.0.0.1:8787/ws',
     aiBaseUrl: env.SONVANE_AI_BASE_URL ?? 'http://127.0.0.1:8787/ai',
-    aiAppKey: env.SONVANE_AI_APP_KEY ?? 'dev-ai-key',
-    aiAppSecret: env.SONVANE_AI_APP_SECRET ?? 'dev-ai-secret',
+    // The AI service: application id and token (UUIDs), fallback access token (16 hex digits).
+    aiApplicationId: env.SONVANE_AI_APPLICATION_ID ?? '6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b',
+    aiApplicationToken: env.SONVANE_AI_APPLICATION_TOKEN ?? 'b2d4f6a8-1c3e-4a5b-8c7d-9e0f1a2b3c4d',
+    aiFallbackAccessToken: env.SONVANE_AI_ACCESS_TOKEN ?? '3f9a1c7e5b2d8046',
+    // The fixed chat page of the assistant's web route; no defaults: unset, the page stays empty.
+    sonvaneAiChatId: env.SONVANE_AI_WEB_CHAT_ID ?? '',
+    sonvaneAiMac: env.SONVANE_AI_WEB_MAC ?? '',
+    sonvaneAiToken: env.SONVANE_AI_WEB_TOKEN ?? '',
     wechatAppId: env.SONVANE_WECHAT_APP_ID ?? 'wx-dev-app',
     wechatUniversalLink: env.SONVANE_WECHAT_UNIVERSAL_LINK ?? 'https://127.0.0.1/sonvane/wechat/',
     appleClientId: env.SONVANE_APPLE_CLIENT_ID ?? 'com.sonvane.dev',

@@ -25,6 +25,8 @@ export interface RouteResult {
   status: number;
   /** Serialised with `toJsonText`, so long ids stay bare numbers. */
   body: unknown;
+  /** A streamed answer writes the response itself instead of `body` (the AI service's events). */
+  stream?: (res: ServerResponse) => Promise<void>;
 }
 
 export interface Route {

@@ -208,6 +208,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
           body: multipart ? { multipart: `${raw.length} bytes` } : redact(body),
         });
       }
+      if (result.stream) {
+        void result.stream(res);
+        return;
+      }
       writeJson(res, result);
     };
     /** A body of the wrong kind: JSON routes take application/json, uploads multipart. */

@@ -38,7 +38,7 @@ export class AccountSession {
   static clearPreviousUser(): void {
     AutoBleConnectManager.bleConnectStatus = BleLinkState.idle;
     AutoBleConnectManager.disAllConnectDevice();
-    AiChatDataManager.clearCurrentCache();
+    AiChatDataManager.clearForSignIn();
     AccountSession.clearing = clearStore();
     StorageHelper.setTempToken('');
     SVCNGlobalDataManager.clearData();

@@ -6,8 +6,12 @@ interface Extra {
   baseUrl: string;
   devcloudWsUrl: string;
   aiBaseUrl: string;
-  aiAppKey: string;
-  aiAppSecret: string;
+  aiApplicationId: string;
+  aiApplicationToken: string;
+  aiFallbackAccessToken: string;
+  sonvaneAiChatId: string;
+  sonvaneAiMac: string;
+  sonvaneAiToken: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   appleClientId: string;
@@ -24,8 +28,12 @@ const KEYS: (keyof Extra)[] = [
   'baseUrl',
   'devcloudWsUrl',
   'aiBaseUrl',
-  'aiAppKey',
-  'aiAppSecret',
+  'aiApplicationId',
+  'aiApplicationToken',
+  'aiFallbackAccessToken',
+  'sonvaneAiChatId',
+  'sonvaneAiMac',
+  'sonvaneAiToken',
   'wechatAppId',
   'wechatUniversalLink',
   'appleClientId',

@@ -1,18 +1,35 @@
 import { Helper } from '../app/Helper';
+import { LogUtil } from '../app/LogUtil';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { localeCategory, messagesToKeep, type AiChatMessage, type MaybeMessage } from './aiChatRules';
+import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
 
-// The user id under which the assistant keeps conversations, derived from the account id.
+/** The assistant's memory for one run: AI user, last conversation, first device, access token. */
 export class AiChatDataManager {
   static aiUserId = '';
-  /** The conversation on screen, its messages and the latest one. */
+  /** The conversation last shown, its messages and the latest one. */
   static current_chat_id = '';
-  static messages: unknown[] = [];
-  static lastMessage: Record<string, unknown> = {};
+  static messages: AiChatMessage[] = [];
+  static lastMessage: MaybeMessage = {};
+  static userFirstMac = '';
+  static access_token_info: { zh_access_token: string | null } = { zh_access_token: null };
 
-  /** Forgets the conversation on screen (a new sign-in starts without one). */
+  /** Forgets the conversation on screen and the AI session token. */
   static clearCurrentCache(): void {
     AiChatDataManager.current_chat_id = '';
     AiChatDataManager.messages = [];
     AiChatDataManager.lastMessage = {};
+    NIMBAiChatNetUtil.authorization_token = null;
+  }
+
+  /**
+   * The sign-in screen forgets the AI user too: a phone sign-in saves a record without an id, and
+   * the previous account's conversations must not open until the new user's record arrives.
+   */
+  static clearForSignIn(): void {
+    AiChatDataManager.clearCurrentCache();
+    AiChatDataManager.aiUserId = '';
   }
 
   /** Shapes the account id like a UUID (8-4-4-4-12); a record without an id changes nothing. */
@@ -20,17 +37,55 @@ export class AiChatDataManager {
     const id = userInfo?.id;
     if (Helper.dataIsNull(id)) return;
     const text = String(id).padEnd(12, '0');
-    AiChatDataManager.aiUserId = [
-      text.slice(0, 8),
-      text.slice(0, 4),
-      text.slice(4, 8),
-      text.slice(8, 12),
-      text.slice(-12),
-    ].join('-');
+    AiChatDataManager.aiUserId = [text.slice(0, 8), text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(-12)].join('-');
+  }
+
+  static configBaseInfo(): void {
+    void StorageHelper.getAppConfig().then((config) => {
+      const token = (config as { aiAssistantInfo?: { zh?: { accessToken?: unknown } } } | undefined)?.aiAssistantInfo?.zh?.accessToken;
+      if (typeof token === 'string' && token !== '') AiChatDataManager.access_token_info.zh_access_token = token;
+    });
+    void StorageHelper.getUserInfo().then((userInfo) => AiChatDataManager.createAiUserIdByUserInfo(userInfo));
+  }
+
+  static loadUserDevices(): void {
+    SVCNNIMBNetUtil.nimb_deviceBaseInfos().then(
+      (envelope) => AiChatDataManager.saveUserDevices(Array.isArray(envelope.data) ? envelope.data : []),
+      (error: unknown) => LogUtil.debugLog('AiChatDataManager.loadUserDevices', String((error as { message?: unknown })?.message ?? error)),
+    );
+  }
+
+  static saveUserDevices(list: readonly unknown[]): void {
+    const first = list[0] as { mac?: unknown } | undefined;
+    AiChatDataManager.userFirstMac = first && typeof first.mac === 'string' ? first.mac : '';
+  }
+
+  static saveCurrentChatId(chatId: string): void {
+    AiChatDataManager.current_chat_id = chatId;
+  }
+
+  static saveMessages(list?: readonly AiChatMessage[] | null): void {
+    if (!list) return;
+    const kept = messagesToKeep(list);
+    AiChatDataManager.messages = kept;
+    AiChatDataManager.lastMessage = kept.length ? { ...kept[kept.length - 1] } : {};
+  }
+
+  static readMsgInfo(callback?: (chatId: string, messages: AiChatMessage[], lastMessage: MaybeMessage) => void): void {
+    callback?.(AiChatDataManager.current_chat_id, AiChatDataManager.messages.map((m) => ({ ...m })), { ...AiChatDataManager.lastMessage });
+  }
+
+  /** A change of language category drops the conversation, the session and the starter questions. */
+  static switchLanguageLocale(oldLocale: string, newLocale: string): void {
+    if (localeCategory(oldLocale) === localeCategory(newLocale)) return;
+    AiChatDataManager.clearCurrentCache();
+    NIMBAiChatNetUtil.guide_questions = null;
   }
 
   static _resetForTests(): void {
     AiChatDataManager.aiUserId = '';
+    AiChatDataManager.userFirstMac = '';
+    AiChatDataManager.access_token_info = { zh_access_token: null };
     AiChatDataManager.clearCurrentCache();
   }
 }

@@ -1,13 +1,16 @@
 import React from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, Text, type PanResponderInstance } from 'react-native';
+import { Animated, Dimensions, Image, PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
 
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { Clock } from '../app/clock';
 import { StorageHelper } from '../app/StorageHelper';
+import { isIOS } from '../platform/nativePlatform';
 import { Colors } from '../ui/theme';
+import { ballLowestTop, ballRelease, BALL_SIZE } from './aiChatRules';
+import { AssistantImages } from './AssistantImages';
 
-const SIZE = 72;
-const EDGE = 12;
-// A press that moves less than this is a tap, not a drag.
-const TAP_SLOP = 6;
+const SIZE = BALL_SIZE;
 
 interface Props {
   onPress?: () => void;
@@ -15,14 +18,19 @@ interface Props {
 
 interface State {
   visible: boolean;
+  pressed: boolean;
 }
 
-/** The floating assistant button above every screen; it can be dragged out of the way. */
+/** The floating assistant button above every screen; it can be dragged to either side. */
 export class GlobalAiHoverBall extends React.Component<Props, State> {
-  state: State = { visible: false };
+  state: State = { visible: false, pressed: false };
+  pressStartTime = 0;
   private position: Animated.ValueXY;
   private panResponder: PanResponderInstance;
   private mounted = false;
+  private dragging = false;
+  private windowWidth: number;
+  private lowestTop: number;
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
   private requestSeq = 0;
   private pendingReads = 0;
@@ -30,20 +38,43 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const { width, height } = Dimensions.get('window');
-    this.position = new Animated.ValueXY({ x: width - SIZE - EDGE, y: height * 0.65 });
+    const bottomInset = isIOS() ? (initialWindowMetrics?.insets.bottom ?? 0) : 0;
+    this.windowWidth = width;
+    this.lowestTop = ballLowestTop(height, bottomInset);
+    this.position = new Animated.ValueXY({ x: width - SIZE - 10, y: this.lowestTop });
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        this.position.extractOffset();
+        this.dragging = false;
+        this.setState({ pressed: true });
       },
-      onPanResponderMove: Animated.event([null, { dx: this.position.x, dy: this.position.y }], {
-        useNativeDriver: false,
-      }),
-      onPanResponderRelease: (_e, gesture) => {
-        this.position.flattenOffset();
-        if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) this.props.onPress?.();
+      onPanResponderMove: (_e, gesture) => {
+        if (!this.dragging) {
+          this.dragging = true;
+          this.pressStartTime = Clock.now();
+        }
+        // The button's centre stays under the finger; no bounds while dragging.
+        this.position.setValue({ x: gesture.moveX - SIZE / 2, y: gesture.moveY - SIZE / 2 });
       },
+      onPanResponderRelease: (_e, gesture) => this.release(gesture.moveX, gesture.moveY),
+      onPanResponderTerminate: () => this.setState({ pressed: false }),
     });
+  }
+
+  private release(fingerX: number, fingerY: number): void {
+    this.setState({ pressed: false });
+    if (!this.dragging) {
+      this.props.onPress?.();
+      return;
+    }
+    this.dragging = false;
+    const outcome = ballRelease(Clock.now() - this.pressStartTime, fingerX, fingerY, this.windowWidth, this.lowestTop);
+    if (outcome.kind === 'tap') {
+      this.props.onPress?.();
+      return;
+    }
+    Animated.spring(this.position, { toValue: { x: outcome.x, y: outcome.y }, friction: 7, tension: 60, useNativeDriver: false }).start();
   }
 
   componentDidMount(): void {
@@ -84,10 +115,10 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
       <Animated.View
         testID="ai_ball"
         accessibilityRole="button"
-        style={[styles.ball, { transform: this.position.getTranslateTransform() }]}
+        style={[styles.ball, { opacity: this.state.pressed ? 0.5 : 1, transform: this.position.getTranslateTransform() }]}
         {...this.panResponder.panHandlers}
       >
-        <Text style={styles.label}>AI</Text>
+        <Image source={AssistantImages.ai_robot_avatar} style={styles.picture} />
       </Animated.View>
     );
   }
@@ -105,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.white, fontSize: 22, fontWeight: '700' },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
 });

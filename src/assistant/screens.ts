@@ -1,4 +1,11 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
+import { AiChatMainPage } from './AiChatMainPage';
+import { AiChatSetting } from './AiChatSetting';
+import { SonvaneAi } from './SonvaneAi';
 
-// This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+// This folder's screens by route name.
+export const screens: ScreenTable = {
+  AiChatMainPage,
+  AiChatSetting,
+  SonvaneAi,
+};

@@ -36,6 +36,8 @@ const logScene = (key: string, action: string, value: string) =>
 export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { dataList: [], refreshState: RefreshState.idle, isLoading: false, refreshFlatListHeight: 0, page: 1, total: 50 };
   private isShowLoading = false;
+  /** Counts first-page loads; an answer of an older load, or a further page asked before it, is dropped. */
+  private loadSeq = 0;
   private undo: (() => void)[] = [];
   private rows = new Map<string, SVCNSwipeRow>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -95,10 +97,12 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
 
   _fetchAutomationSceneList(isLoading?: boolean): void {
     this.setState({ page: 1, isLoading: !!isLoading });
+    const n = (this.loadSeq += 1);
     SVCNNIMBNetUtil.nimb_automationSceneList({ page: 1 }, false)
       .then((res) => {
         if (this.closed) return;
         this.hideOverlay();
+        if (n !== this.loadSeq) return;
         this.setState({ isLoading: false });
         this._handleData(res);
         SVCNGlobalDataManager.automationSceneList = res as never;
@@ -106,6 +110,7 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
       .catch(() => {
         if (this.closed) return;
         this.hideOverlay();
+        if (n !== this.loadSeq) return;
         this.setState({ isLoading: false, refreshState: RefreshState.idle, dataList: [] });
       });
   }
@@ -128,13 +133,14 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
     }
     const page = s.page + 1;
     this.setState({ refreshState: RefreshState.footer, page });
+    const n = this.loadSeq;
     SVCNNIMBNetUtil.nimb_automationSceneList({ page }, false)
       .then((res) => {
-        if (!this.closed) this.setState((st) => pageAnswer(st, res, false));
+        if (!this.closed && n === this.loadSeq) this.setState((st) => pageAnswer(st, res, false));
       })
       .catch(() => {
         // Rows stay; the footer says the page failed and the next try asks for it again.
-        if (!this.closed) this.setState((st) => ({ refreshState: RefreshState.failure, page: Math.max(1, st.page - 1) }));
+        if (!this.closed && n === this.loadSeq) this.setState((st) => ({ refreshState: RefreshState.failure, page: Math.max(1, st.page - 1) }));
       });
   };
 

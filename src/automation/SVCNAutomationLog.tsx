@@ -22,6 +22,8 @@ interface State extends PagedState<SceneLogRecord> {
 export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { dataList: [], refreshState: RefreshState.idle, page: 1, total: 50, listHeight: 0 };
   private isShowLoading = false;
+  /** Counts first-page loads; an answer of an older load, or a further page asked before it, is dropped. */
+  private loadSeq = 0;
   private closed = false;
 
   componentDidMount(): void {
@@ -43,15 +45,18 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
 
   _fetchAutomationSceneLogList(): void {
     this.setState({ page: 1 });
+    const n = (this.loadSeq += 1);
     SVCNNIMBNetUtil.nimb_automationSceneLogList({ page: 1 }, false)
       .then((res) => {
         if (this.closed) return;
         this.hideOverlay();
+        if (n !== this.loadSeq) return;
         this.setState((s) => pageAnswer(s, res, true));
       })
       .catch(() => {
         if (this.closed) return;
         this.hideOverlay();
+        if (n !== this.loadSeq) return;
         this.setState({ refreshState: RefreshState.idle, dataList: [] });
       });
   }
@@ -72,12 +77,13 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
     }
     const page = s.page + 1;
     this.setState({ refreshState: RefreshState.footer, page });
+    const n = this.loadSeq;
     SVCNNIMBNetUtil.nimb_automationSceneLogList({ page }, false)
       .then((res) => {
-        if (!this.closed) this.setState((st) => pageAnswer(st, res, false));
+        if (!this.closed && n === this.loadSeq) this.setState((st) => pageAnswer(st, res, false));
       })
       .catch(() => {
-        if (!this.closed) this.setState((st) => ({ refreshState: RefreshState.failure, page: Math.max(1, st.page - 1) }));
+        if (!this.closed && n === this.loadSeq) this.setState((st) => ({ refreshState: RefreshState.failure, page: Math.max(1, st.page - 1) }));
       });
   };
 

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { setLanguage } from '../texts';
+import { SVCNAutomation } from './SVCNAutomation';
+
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: { nimb_automationSceneList: jest.fn(), nimb_automationSceneEnable: jest.fn(), nimb_deleteAutomationScene: jest.fn() },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const net = require('../cloud/SVCNNIMBNetUtil').SVCNNIMBNetUtil as Record<string, jest.Mock>;
+
+beforeAll(() => setLanguage('zh'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  SVCNGlobalDataManager.automationSceneList = null;
+});
+
+const page = (from: number, n: number, total = 25) => ({
+  code: 200,
+  data: { total, records: Array.from({ length: n }, (_, i) => ({ id: String(from + i), name: `S${from + i}`, status: 1, conditions: [], actions: [] })) },
+});
+
+/** Answers the list calls in the order the test chooses. */
+function deferredCalls() {
+  const pending: { page: number; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  net.nimb_automationSceneList.mockImplementation((q: { page: number }) => new Promise((resolve, reject) => pending.push({ page: q.page, resolve, reject })));
+  return pending;
+}
+
+async function mounted() {
+  const ref = React.createRef<SVCNAutomation>();
+  render(<SVCNAutomation ref={ref} navigation={fakeNavigation()} route={{ key: 'k', name: 'SVCNAutomation' }} />);
+  return ref;
+}
+
+const names = () => screen.queryAllByTestId(/^scenes\.row\.\d+\.name$/).map((n) => n.props.children);
+
+describe('scene list paging', () => {
+  it('loads the first page when the tab mounts focused and caches it', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    expect(pending.map((p) => p.page)).toEqual([1]);
+    await act(async () => pending[0].resolve(page(0, 10)));
+    expect(names()).toHaveLength(10);
+    expect(SVCNGlobalDataManager.automationSceneList).toMatchObject({ data: { total: 25 } });
+  });
+
+  it('keeps page 1 with the loading-failed footer when page 2 fails, then asks for page 2 again', async () => {
+    const pending = deferredCalls();
+    const ref = await mounted();
+    await act(async () => pending[0].resolve(page(0, 10)));
+    act(() => ref.current!._onFooterRefresh());
+    await act(async () => pending[1].reject({ code: 500 }));
+    expect(names()).toHaveLength(10);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    act(() => ref.current!.setState({ refreshState: 0 }));
+    act(() => ref.current!._onFooterRefresh());
+    expect(pending[2].page).toBe(2);
+  });
+
+  it('drops a further page that was asked for before a reload of page 1', async () => {
+    const pending = deferredCalls();
+    const ref = await mounted();
+    await act(async () => pending[0].resolve(page(0, 10)));
+    act(() => ref.current!._onFooterRefresh());
+    act(() => ref.current!._onHeaderRefresh(false));
+    await act(async () => pending[2].resolve(page(100, 10)));
+    await act(async () => pending[1].resolve(page(10, 10)));
+    expect(names()).toEqual(['S100', 'S101', 'S102', 'S103', 'S104', 'S105', 'S106', 'S107', 'S108', 'S109']);
+  });
+
+  it('shows the empty view after a failed first page', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    await act(async () => pending[0].reject({ code: 'SYS_0024' }));
+    expect(screen.getByText('暂无场景，快去创建吧')).toBeTruthy();
+  });
+});

@@ -94,7 +94,7 @@ const refused = (code: number, message: string): RouteResult => ({ status: 200, 
 const httpStatus = (status: number, message: string): RouteResult => ({ status, body: { code: status, message, data: null } });
 
 function bearer(ctx: RouteContext): string | null {
-  const match = /^Bearer\s+(\S+)$/.exec(String(ctx.req.headers.authorization ?? ''));
+  const match = /^Bearer\s+(\S+)$/i.exec(String(ctx.req.headers.authorization ?? ''));
   return match ? match[1] : null;
 }
 

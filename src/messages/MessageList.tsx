@@ -1,5 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LoadingUtil } from '../app/LoadingUtil';
 import { TimeUtils } from '../app/TimeUtils';
@@ -28,6 +39,7 @@ import {
 const CLOSE_OTHERS_MS = 100; // an opened row closes the others once its own animation has begun
 const ROW_OPEN = 64;
 const TITLE_BAR = 44;
+const END_SHARE = 0.1; // the next page is asked for when the end is this share of the list away
 
 interface State extends PageState {
   listHeight: number;
@@ -118,6 +130,13 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
     if (!this._mounted || seq !== this._seq) return;
     this.setState({ isLoading: false });
     this._setPage(nextPageSettled(this._page, decision.page, answer));
+  };
+
+  /** The end of the list within a tenth of the visible height asks for the next page. */
+  private _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (left <= layoutMeasurement.height * END_SHARE) void this._onFooterRefresh();
   };
 
   _onHeaderRefresh = (): void => {
@@ -301,8 +320,8 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           ListHeaderComponent={this._renderHeader}
           ListFooterComponent={s.records.length > 0 ? this._renderFooter : null}
           ListEmptyComponent={this._renderEmpty}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => void this._onFooterRefresh()}
+          scrollEventThrottle={16}
+          onScroll={this._onScroll}
           onLayout={(e: LayoutChangeEvent) => this.setState({ listHeight: e.nativeEvent.layout.height })}
           refreshControl={<RefreshControl refreshing={s.refreshState === 'HeaderRefreshing'} onRefresh={this._onHeaderRefresh} />}
         />

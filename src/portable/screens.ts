@@ -1,4 +1,11 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
+import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
+import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
 
 // This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  SVCNTrekADeviceDetail,
+  TrekBDeviceDetail,
+  SVCNTrekASolarSetting,
+  TrekBSolarSetting,
+};

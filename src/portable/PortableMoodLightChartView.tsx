@@ -1,0 +1,96 @@
+import React from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
+import { strings } from '../texts';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { CircularBackgroundWidth, MOOD_LIGHT_OFF, moodSectorIndex, moodTapAngle } from './portableRules';
+
+export interface PortableMoodLightChartViewProps {
+  diameter?: number;
+  callBack?: (index: number) => void;
+  testID?: string;
+}
+
+interface State {
+  realIndex: number;
+  powerOn: boolean;
+}
+
+function sector(c: number, r0: number, r1: number, a: number, b: number): string {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const p = (r: number, d: number) => `${(c + r * Math.sin(rad(d))).toFixed(2)} ${(c - r * Math.cos(rad(d))).toFixed(2)}`;
+  const large = b - a > 180 ? 1 : 0;
+  return `M ${p(r1, a)} A ${r1} ${r1} 0 ${large} 1 ${p(r1, b)} L ${p(r0, b)} A ${r0} ${r0} 0 ${large} 0 ${p(r0, a)} Z`;
+}
+
+const GLYPHS = ['◐', '●', '✶', 'S'];
+
+/** The portable lamp's ring: four mode sectors; a tap picks the sector under its touch-down point. */
+export class PortableMoodLightChartView extends React.PureComponent<PortableMoodLightChartViewProps, State> {
+  state: State = { realIndex: 0, powerOn: false };
+  private armed = false;
+  private startAngle = 0;
+
+  _outerReset(value: number): void {
+    this.armed = false;
+    if (value === MOOD_LIGHT_OFF) this.setState({ realIndex: MOOD_LIGHT_OFF, powerOn: false });
+    else this.setState({ realIndex: value, powerOn: true });
+  }
+
+  /** Touch-down at (x, y) in the layer's own coordinates; also the browser tests' way in. */
+  _touchDown(x: number, y: number): void {
+    if (!this.state.powerOn) {
+      SVCNViewHelper.onShowToast(String(strings('tap_middle_btn_start_mood_light')));
+      return;
+    }
+    if (!SVCNUserOperateDeviceTSManager.moodLightOperate()) return;
+    this.armed = true;
+    this.startAngle = moodTapAngle(x, y, this.props.diameter ?? 0);
+  }
+
+  _touchUp(): void {
+    if (!this.armed) return;
+    this.armed = false;
+    const index = moodSectorIndex(this.startAngle);
+    this.props.callBack?.(index);
+    this.setState({ realIndex: index });
+  }
+
+  private onGrant = (e: GestureResponderEvent) => this._touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
+
+  render() {
+    const d = this.props.diameter ?? 0;
+    const c = d / 2;
+    const id = this.props.testID ?? 'mood_ring';
+    const { realIndex, powerOn } = this.state;
+    return (
+      <View style={{ width: d, height: d }} testID={id} accessibilityValue={{ text: powerOn ? String(realIndex) : 'off' }}>
+        <Svg width={d} height={d}>
+          <Path d={sector(c, c - CircularBackgroundWidth, c, 0, 359.99)} fill="#22262D" />
+          {[0, 1, 2, 3].map((i) => (
+            <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === realIndex ? '#00A9E0' : '#464B50'} />
+          ))}
+          {[0, 1, 2, 3].map((i) => {
+            const r = c - 27.5;
+            const a = (i * Math.PI) / 2;
+            return (
+              <SvgText key={`g${i}`} x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
+                {GLYPHS[i]}
+              </SvgText>
+            );
+          })}
+        </Svg>
+        <View
+          style={{ position: 'absolute', left: 0, top: 0, width: d, height: d, backgroundColor: 'transparent' }}
+          testID={`${id}.touch`}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={this.onGrant}
+          onResponderRelease={() => this._touchUp()}
+        />
+      </View>
+    );
+  }
+}

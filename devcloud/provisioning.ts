@@ -29,21 +29,27 @@ export class Provisioning {
   ) {}
 
   /** A station near the phone, not held by another phone, whose name begins with `prefix`. */
-  private nearbyStation(peer: Peer, prefix: unknown): DeviceRecord | undefined {
+  private nearbyStation(peer: Peer, prefix: unknown, mac?: unknown): DeviceRecord | undefined {
+    const wanted = typeof mac === 'string' && mac !== '' ? mac.replace(/:/g, '').toUpperCase() : null;
     for (const device of this.state.devices.values()) {
       const { station } = device;
       const linked = this.state.bleLinkOf(device.deviceId);
       if (!station.bleInRange || (linked && linked !== peer)) continue;
+      // A connect that names the scanned MAC reaches that station only.
+      if (wanted !== null) {
+        if (station.identity.mac === wanted) return device;
+        continue;
+      }
       if (this.nameMatches(prefix, station.identity.bleName)) return device;
     }
     return undefined;
   }
 
   /** Links the phone to a station for provisioning; a hotspot join checks the hotspot password. */
-  connect(peer: ProvisionHost, way: ProvisionWay, prefix: unknown, password: unknown): void {
+  connect(peer: ProvisionHost, way: ProvisionWay, prefix: unknown, password: unknown, mac?: unknown): void {
     this.stop(peer);
     peer.later(this.state.settings.bleConnectDelayMs, () => {
-      const device = this.nearbyStation(peer, prefix);
+      const device = this.nearbyStation(peer, prefix, way === 'ble' ? mac : undefined);
       const passwordOk = way === 'ble' || password === this.state.settings.hotspotPassword;
       if (!device || !passwordOk) {
         peer.send({ type: 'prov.connect.result', way, ok: false, mac: '' });

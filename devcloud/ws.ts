@@ -243,7 +243,7 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
         write(peer, message.mac, message.data);
         return;
       case 'prov.connect':
-        if (isProvisionWay(message.way)) provisioning.connect(peer, message.way, message.prefix, message.password);
+        if (isProvisionWay(message.way)) provisioning.connect(peer, message.way, message.prefix, message.password, message.mac);
         return;
       case 'prov.start':
         // The home Wi-Fi password goes no further than this message.

@@ -41,6 +41,7 @@ const GalleryRoot =
 if ((__DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1') && query?.get('e2e') === '1') {
   void import('./navigation/testHooks').then((module) => module.installNavTestHooks());
   void import('../device/link/testHooks').then((module) => module.installLinkTestHooks());
+  void import('../provisioning/testHooks').then((module) => module.installProvisioningTestHooks());
 }
 
 /** The registered root component. */

@@ -229,7 +229,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
     const title = this.type === SVCNConnectSuccessType.AP ? strings('ap_provisioning') : strings('device_connection');
     const subtitle = bluetooth ? strings('bluetooth_connection_success') : strings('wifi_provisioning_success');
     return (
-      <View testID="screen.SVCNDeviceConnectSuccess" style={styles.page}>
+      <View testID="success.page" style={styles.page}>
         <TitleBar
           titleText={strings('add_device')}
           leftIcon={UIImages.back_white_ic}

@@ -37,7 +37,7 @@ export class SVCNShowAllDevice extends SVCNBaseComponent<ScreenProps> {
     const list = this.list();
     const side = cellSide(this.mScreenWidth);
     return (
-      <View testID="screen.SVCNShowAllDevice" style={styles.page}>
+      <View testID="all_devices.page" style={styles.page}>
         <TitleBar titleText={strings('all_devices')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <ScrollView style={styles.scroll}>
           <Text testID="all_devices.count" style={styles.count}>{`${strings('searched_device')}  (${list.length})`}</Text>

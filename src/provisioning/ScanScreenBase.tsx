@@ -6,6 +6,7 @@ import { EventUtil } from '../app/EventUtil';
 import { ProductLookup } from '../app/ProductTable';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
+import { visibleRoute } from './visibleRoute';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../platform/native';
@@ -62,6 +63,9 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     add(BluetoothManager.addListener(BLE_STATE_EVENT, ({ state }) => this.onRadio(state)));
     const emitter = isIOS() ? VARUManagerEmitter : AppEventEmitter;
     add(emitter.addListener(EventUtil.BLE_SCAN, (device: ScannedBleDevice) => this._filterAndSortByDevice(device)));
+    // A screen whose code arrives after its route was announced has missed that announcement.
+    const visible = visibleRoute();
+    if (visible) this.onRoute(visible);
   }
 
   componentWillUnmount(): void {
@@ -92,6 +96,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   }
 
   private onRoute(name: string): void {
+    if (name === this.currentRouteName) return;
     this.currentRouteName = name;
     if (name === this.routeName) this._startOrRescan();
   }
@@ -249,7 +254,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
 
   render() {
     return (
-      <View testID={`screen.${this.routeName}`} style={styles.page}>
+      <View testID={`${this.routeName}.page`} style={styles.page}>
         <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />
         <ScrollView style={styles.scroll}>
           <SVCNAutomaticScanDeviceListView

@@ -351,11 +351,17 @@ interface ProvisionRun {
 let pendingProvisionConnect: { way: ProvisionWay; answer: (ok: boolean, name: string) => void } | null = null;
 let provisionRun: ProvisionRun | null = null;
 
-function provisionConnect(way: ProvisionWay, prefix: string, password: string | undefined, answer: (ok: boolean, name: string) => void): void {
+function provisionConnect(
+  way: ProvisionWay,
+  prefix: string,
+  password: string | undefined,
+  answer: (ok: boolean, name: string) => void,
+  mac = '',
+): void {
   wire();
   pendingProvisionConnect?.answer(false, '');
   pendingProvisionConnect = { way, answer };
-  DevcloudSocket.send({ type: 'prov.connect', way, prefix, password });
+  DevcloudSocket.send({ type: 'prov.connect', way, prefix, password, mac });
 }
 
 function provisionStart(run: ProvisionRun, ssid: string, password: string, configUrl: string): void {
@@ -543,13 +549,13 @@ export const RNModule: RNModuleContract = {
     callback(true);
     emitNativeLater('BroadcastReceiver_Wifi', { result: true, data: JSON.stringify(phone.networks) });
   },
-  connectBLEDevice: (prefix, callback) => {
-    record('RNModule', 'connectBLEDevice', [prefix]);
+  connectBLEDevice: (name, mac, flag, callback) => {
+    record('RNModule', 'connectBLEDevice', [name, mac, flag]);
     if (!radioOn) {
       callback('fail');
       return;
     }
-    provisionConnect('ble', prefix, undefined, (ok) => callback(ok ? 'success' : 'fail'));
+    provisionConnect('ble', mac ? '' : name, undefined, (ok) => callback(ok ? 'success' : 'fail'), mac);
   },
   connectDeviceHot: (prefix, callback) => {
     record('RNModule', 'connectDeviceHot', [prefix]);
@@ -701,6 +707,25 @@ export const VARUManager: VARUManagerContract = {
         }
         provisionStart({ way: 'ble', platform: 'ios', resolve, reject }, ssid, password, configUrl);
       });
+    });
+  },
+  newBleSetDeviceNetwork: (ssid, password, prefix, mac, configUrl) => {
+    record('VARUManager', 'newBleSetDeviceNetwork', [ssid, prefix, mac, configUrl]);
+    if (!radioOn) return Promise.reject(new Error('bluetooth off'));
+    return new Promise<ProvisionedDevice>((resolve, reject) => {
+      provisionConnect(
+        'ble',
+        mac ? '' : prefix,
+        undefined,
+        (ok) => {
+          if (!ok) {
+            reject(new Error('no device to provision'));
+            return;
+          }
+          provisionStart({ way: 'ble', platform: 'ios', resolve, reject }, ssid, password, configUrl);
+        },
+        mac,
+      );
     });
   },
   connectDeviceHot: (prefix, password, alertTitle, alertMessage, alertButton) => {

@@ -58,8 +58,11 @@ export interface RNModuleContract {
   setSoftInputMode(mode: 'resize' | 'pan'): void;
   /** Starts a Wi-Fi scan; the networks arrive as "BroadcastReceiver_Wifi". */
   startScanWifi(callback: NativeCallback<unknown>): void;
-  /** Connects for provisioning to a nearby device whose BLE name begins with `prefix`. */
-  connectBLEDevice(prefix: string, callback: NativeCallback<string>): void;
+  /**
+   * Connects for provisioning to a nearby device: by its scanned `mac`, or (empty MAC) to one whose
+   * BLE name begins with `name`. `flag` is false for Trek A.
+   */
+  connectBLEDevice(name: string, mac: string, flag: boolean, callback: NativeCallback<string>): void;
   /** Joins the hotspot of a device whose name begins with `prefix`. */
   connectDeviceHot(prefix: string, callback: NativeCallback<string>): void;
   /**
@@ -132,6 +135,8 @@ export interface VARUManagerContract {
   signInWithAppleId(): Promise<{ identityToken?: string }>;
   /** Hands the home Wi-Fi over BLE to a device whose name begins with `prefix`. */
   bleSetDeviceNetwork(ssid: string, password: string, prefix: string, configUrl: string): Promise<ProvisionedDevice>;
+  /** As `bleSetDeviceNetwork`, to the scanned `mac` when it is given. */
+  newBleSetDeviceNetwork(ssid: string, password: string, prefix: string, mac: string, configUrl: string): Promise<ProvisionedDevice>;
   /** Joins a device hotspot; the three texts are for the alert that asks the user to join by hand. */
   connectDeviceHot(prefix: string, password: string, alertTitle: string, alertMessage: string, alertButton: string): Promise<unknown>;
   /** Hands the home Wi-Fi to the device over the joined hotspot, within `seconds`. */

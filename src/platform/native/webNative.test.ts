@@ -121,7 +121,7 @@ describe('web connect reports in the phones\' forms, naming no device', () => {
 
 describe('web provisioning on Android', () => {
   it('hands the Wi-Fi over Bluetooth LE and reports every step on the app bus', async () => {
-    expect(await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', cb))).toBe('success');
+    expect(await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', '', false, cb))).toBe('success');
     const reports = heard(AppEventEmitter, 'Ventrix_SetDeviceNetwork', 4);
     RNModule.setDeviceNetwork(true, 'Home-2G', 'wifi-secret', CONFIG_URL);
     const got = await reports;
@@ -141,7 +141,7 @@ describe('web provisioning on Android', () => {
 
   it('reports a failing code with a status other than success', async () => {
     await injectProvisioningFault(40007);
-    await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', cb));
+    await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', '', false, cb));
     const reports = heard(AppEventEmitter, 'Ventrix_SetDeviceNetwork', 2);
     RNModule.setDeviceNetwork(true, 'Home-2G', 'wrong', CONFIG_URL);
     expect((await reports).map(({ status, cid }) => [status, cid])).toEqual([
@@ -153,7 +153,7 @@ describe('web provisioning on Android', () => {
   it('ends a hand-over with a time-out when devcloud goes away', async () => {
     // Steps slow enough that the drop lands between the first two reports
     devcloud.state.settings.provisionStepMs = 300;
-    await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', cb));
+    await answerOf((cb) => RNModule.connectBLEDevice('Sonvane_TA', '', false, cb));
     const reports = heard(AppEventEmitter, 'Ventrix_SetDeviceNetwork', 2);
     RNModule.setDeviceNetwork(true, 'Home-2G', 'x', CONFIG_URL);
     const first = await heard(AppEventEmitter, 'Ventrix_SetDeviceNetwork', 1);
@@ -167,7 +167,7 @@ describe('web provisioning on Android', () => {
     ['the radio is off', 'Sonvane_TA', false],
   ])('answers the provisioning link with a failure when %s', async (_name, prefix, radioOn) => {
     WebRadio.setOn(radioOn);
-    expect(await answerOf((cb) => RNModule.connectBLEDevice(prefix, cb))).toBe('fail');
+    expect(await answerOf((cb) => RNModule.connectBLEDevice(prefix, '', true, cb))).toBe('fail');
   });
 });
 

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../texts';
+import { ActiveLottie } from '../ui/ActiveLottie';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
+import { ConfigNetStep1Animation, ConfigNetStep2Animation, ConfigNetStep3Animation, ConfigNetStep4Animation } from './stepAnimations';
+import { nextStep, onAnimationEnd, STEP_CONFIG, type Step, type StepRow } from './stepsRules';
+
+const LOADING = require('../../assets/device_connect/icon_loading.png');
+const DONE = require('../../assets/device_connect/icon_done.png');
+const ANIMATIONS = { 1: ConfigNetStep1Animation, 2: ConfigNetStep2Animation, 3: ConfigNetStep3Animation, 4: ConfigNetStep4Animation };
+
+/** One status row: turning while in progress, a tick when done, a grey circle while waiting. */
+export function StatusItem({ status, text, testID }: StepRow & { testID?: string }) {
+  if (status !== 1 && status !== 2 && status !== 3) return null;
+  return (
+    <View testID={testID} accessibilityLabel={`${status}`} style={styles.row}>
+      {status === 1 ? <SVCNLoopAroundAnimationView source={LOADING} style={styles.icon} /> : null}
+      {status === 2 ? <Image source={DONE} style={styles.icon} /> : null}
+      {status === 3 ? <View style={[styles.icon, styles.circle]} /> : null}
+      <Text style={[styles.rowText, { color: status === 1 ? '#FFFFFF' : '#909396' }]}>{strings(text as 'config_network_step1_item1')}</Text>
+    </View>
+  );
+}
+
+export interface SVCNDeviceConfigNetStepsViewProps {
+  currentStepBegin?: (step: Step) => void;
+  cycleCompleted?: () => void;
+}
+
+interface State {
+  currentStep: Step;
+}
+
+/** How far a provisioning run has got, in four steps. */
+export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceConfigNetStepsViewProps, State> {
+  state: State = { currentStep: 1 };
+  private step: Step = 1;
+
+  componentDidMount(): void {
+    this.props.currentStepBegin?.(1);
+  }
+
+  _executeNextStep(): void {
+    const next = nextStep(this.step);
+    this.props.currentStepBegin?.(next);
+    this.step = next;
+    this.setState({ currentStep: next });
+  }
+
+  private onFinish = (cancelled: boolean) => {
+    const what = onAnimationEnd(this.step, cancelled);
+    if (what === 'next') this._executeNextStep();
+    else if (what === 'cycleCompleted') this.props.cycleCompleted?.();
+  };
+
+  render() {
+    const step = this.state.currentStep;
+    const config = STEP_CONFIG[step];
+    return (
+      <View testID="config_steps" accessibilityLabel={`step ${step}`} style={styles.box}>
+        <View style={styles.animationBox}>
+          <ActiveLottie
+            key={step}
+            source={ANIMATIONS[step]}
+            loop={config.isLottieLoop}
+            autoPlay
+            resizeMode="cover"
+            onAnimationFinish={this.onFinish}
+            style={styles.animation}
+          />
+        </View>
+        <Text style={styles.tips}>{strings(config.tips as 'config_network_step1')}</Text>
+        <View style={styles.rows}>
+          {config.rows.map((row, i) => (
+            <StatusItem key={i} testID={`config_steps.row.${i + 1}`} status={row.status} text={row.text} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, alignSelf: 'stretch' },
+  animationBox: { width: 312, height: 96, alignSelf: 'center', overflow: 'hidden' },
+  animation: { width: 312, height: 96 },
+  tips: { color: '#909396', fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginVertical: 60 },
+  rows: { marginLeft: 40, marginRight: 19 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  icon: { width: 32, height: 32 },
+  circle: { borderRadius: 16, borderWidth: 2, borderColor: '#5E6166', width: 24, height: 24, margin: 4 },
+  rowText: { fontSize: 16, marginLeft: 16, flex: 1 },
+});

@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Helper } from '../app/Helper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
+import { TitleBar } from '../ui/TitleBar';
+import { Colors } from '../ui/theme';
+import { UIImages } from '../ui/UIImages';
+import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { DeviceConnectHelper } from './DeviceConnectHelper';
+import { guideBackPlan } from './provisioningRules';
+import { guidePictureOf } from './runRules';
+
+interface State {
+  tipsImgUrl: string;
+  imageFlag: boolean;
+}
+
+/** Tells the user to hold the IOT RESET button, then opens the Wi-Fi form. */
+export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
+  state: State = { tipsImgUrl: '', imageFlag: false };
+  private unmounted = false;
+
+  componentDidMount(): void {
+    const given = this.props.route.params?.productNetworkInfo;
+    if (!Helper.dataIsNull(given)) {
+      this._handleData(given);
+      return;
+    }
+    const product = this.props.route.params?.productInfo ?? {};
+    // A Trek A detail hands its product id as `productId` only.
+    const id = String(product.id || product.productId || '');
+    SVCNNIMBNetUtil.nimb_productNetworkInfo(id).then(
+      (answer) => !this.unmounted && this._handleData(answer),
+      () => !this.unmounted && this.setState({ imageFlag: true }),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  _handleData(answer: unknown): void {
+    this.setState({ tipsImgUrl: guidePictureOf(answer), imageFlag: true });
+  }
+
+  private onConfirm = () => {
+    const { device, productInfo, homeId } = this.props.route.params ?? {};
+    this.props.navigation.navigate('SVCNWifiSelect', { device, productInfo, homeId });
+    SVCNAnalyticsUtil._logEvent('config_network_wifi_confirm_iot', {
+      action: 'wifi_confirm_iot',
+      action_type: 'config_network_connect',
+      action_tag: 'config_network',
+      action_value: '1',
+      productKey: String(productInfo?.productKey ?? ''),
+    });
+    void ConfigNetworkLogManager.writeLog(
+      DeviceConnectHelper.wifiSelectNextToWifiConnecting ? 'JS层-蓝牙配网：点击IOT进入wifi选择页' : 'JS层-AP配网：点击IOT进入wifi选择页',
+    );
+  };
+
+  private onBack = () => {
+    const plan = guideBackPlan(DeviceConnectHelper);
+    if (plan.kind === 'backFrom') {
+      this.props.navigation.goBack(plan.key);
+      DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = null;
+    } else {
+      this.props.navigation.goBack();
+    }
+  };
+
+  render() {
+    const { imageFlag, tipsImgUrl } = this.state;
+    return (
+      <View style={styles.page}>
+        <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />
+        <ScrollView style={styles.body}>
+          <Text style={styles.heading}>{strings('enable_iot')}</Text>
+          <Text style={styles.paragraph}>
+            <Text style={styles.grey}>{strings('provisioning_instructions_1')}</Text>
+            <Text style={styles.orange}>{strings('provisioning_instructions_2')}</Text>
+            <Text style={styles.grey}>{strings('provisioning_instructions_3')}</Text>
+          </Text>
+          <Text style={styles.heading}>{strings('iot_position')}</Text>
+          <View style={styles.pictureArea}>
+            {imageFlag && tipsImgUrl ? (
+              <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />
+            ) : null}
+            {imageFlag && !tipsImgUrl ? (
+              <View testID="iot_guide.builtin_picture" style={[styles.picture, styles.builtin]}>
+                <Text style={styles.builtinText}>IOT RESET</Text>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <SVCNCommonBtnView testID="iot_guide.confirm" btnText={strings('confirm_press_iot_next')} clickAble onPress={this.onConfirm} style={{ width: this.mScreenWidth - 36 }} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  body: { flex: 1, paddingHorizontal: 18 },
+  heading: { color: Colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
+  paragraph: { fontSize: 14, lineHeight: 21 },
+  grey: { color: Colors.secondaryText },
+  orange: { color: '#FF8748', fontWeight: 'bold' },
+  pictureArea: { height: 272, alignItems: 'center' },
+  picture: { width: 272, height: 272 },
+  builtin: { borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  builtinText: { color: '#FF8748', fontSize: 24, fontWeight: 'bold' },
+  bottom: { alignItems: 'center', paddingVertical: 20 },
+});

@@ -1,0 +1,223 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { AppEventEmitter } from '../app/appEmitter';
+import { Clock } from '../app/clock';
+import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AutoBleConnectManager as LinkState } from '../device/AutoBleConnectManager';
+import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
+import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
+import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
+import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
+import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
+import { fakeDeviceRecord } from '../device/testSupport';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
+import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
+import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../platform/lottie', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return { LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })) };
+});
+jest.mock('../platform/native', () => ({
+  RNBLEModule: { sendData: jest.fn() },
+  VARUManager: { sendData: jest.fn(() => Promise.resolve()), startBluetoothControl: jest.fn(), openSystemSetting: jest.fn() },
+  RNModule: { isLocServiceEnable: jest.fn(), openGps: jest.fn() },
+}));
+jest.mock('../device/link/BluetoothManager', () => ({
+  BLE_STATE_EVENT: 'BleManagerDidUpdateState',
+  BluetoothManager: { start: jest.fn(), lastState: jest.fn(() => 'on'), addListener: jest.fn(() => ({ remove: jest.fn() })) },
+}));
+jest.mock('../device/link/AutoBleConnectManager', () => {
+  const shared = jest.requireActual('../device/AutoBleConnectManager');
+  shared.AutoBleConnectManager.autoConnect = jest.fn();
+  shared.AutoBleConnectManager.addBleReconnectLister = jest.fn();
+  shared.AutoBleConnectManager.removeBleReconnectLister = jest.fn();
+  shared.AutoBleConnectManager.userHandleConnectHint = jest.fn();
+  return shared;
+});
+jest.mock('../device/link/SVCNTrekBBleReconnectManager', () => ({
+  TrekBBleReconnectCallbackType: { bleHint: 0, gpsHint: 1, locationHint: 2, connectSuccess: 3, connectFailure: 4 },
+  SVCNTrekBBleReconnectManager: {
+    bleMac: '',
+    bleConnectStatus: 0,
+    resetAndSubscribe: jest.fn(),
+    addBleReconnectLister: jest.fn(),
+    removeBleReconnectLister: jest.fn(),
+    userHandleConnectHint: jest.fn(),
+  },
+}));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => {
+  const answer = (data: unknown) => jest.fn(() => Promise.resolve({ code: 200, data }));
+  return {
+    SVCNNIMBNetUtil: {
+      nimb_getDeviceDetail: answer(null),
+      nimb_productNetworkInfo: answer({}),
+      nimb_timedChargingEntranceConfig: answer(null),
+      nimb_threeInOneInputPowerCurve: answer({}),
+      nimb_deviceShadowUpdate: jest.fn(() => Promise.resolve({ code: 200 })),
+    },
+  };
+});
+
+const MAC = 'A4C1380F00A1';
+const shadow = SVCNNIMBNetUtil.nimb_deviceShadowUpdate as jest.Mock;
+let now = 1_750_000_000_000;
+let toast: jest.SpyInstance;
+
+const sent = () => shadow.mock.calls.map((c) => JSON.parse(c[1] as string));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+function trekA(online: boolean, info: Record<number, unknown> = {}) {
+  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info }));
+}
+
+function trekB(online: boolean, info: Record<number, unknown> = {}) {
+  SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: online, isWifiDevice: true, deviceInfo: info }));
+}
+
+beforeEach(() => {
+  setNativePlatform('android');
+  jest.useFakeTimers();
+  now = 1_750_000_000_000;
+  Clock.set(() => now);
+  shadow.mockClear();
+  toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+  jest.spyOn(StorageHelper, 'getTempToken').mockReturnValue('t');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Clock.reset();
+  SVCNTrekASpecUtil._resetForTests();
+  SVCNTrekBSpecUtil._resetForTests();
+  LinkState._resetForTests();
+  SVCNUserOperateDeviceTSManager._resetForTests();
+  SVCNCurrentTrekADeviceManager._resetForTests();
+  SVCNCurrentTrekBDeviceManager._resetForTests();
+  AppEventEmitter.removeAllListeners();
+});
+
+describe('solar port screen', () => {
+  function open(Screen: typeof SVCNTrekASolarSetting) {
+    render(<Screen navigation={fakeNavigation()} route={{ key: 's', name: 'SVCNTrekASolarSetting', params: {} }} />);
+  }
+
+  it.each([
+    // reported voltage, button, command sent (null: nothing)
+    [1590, 'plus', { 37: 1600 }],
+    [1600, 'plus', null],
+    [1200, 'minus', null],
+    [1450, 'minus', { 37: 1440 }],
+    [1650, 'minus', { 37: 1600 }], // outside the range: the nearest value inside it
+  ])('Trek A at %d, %s sends %j', (reported, button, command) => {
+    trekA(true, { 372: 1, 37: reported });
+    open(SVCNTrekASolarSetting);
+    press(`solar_setting.slider.${button}`);
+    expect(sent()).toEqual(command ? [command] : []);
+  });
+
+  it('Trek A in solar input mode: the DC output row asks first, "comfire" sends {372: 1}', () => {
+    trekA(true, { 372: 0, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    // The row already selected opens nothing.
+    press('solar_setting.input_mode');
+    expect(screen.queryByTestId('solar_setting.mode_dialog.footer.right')).toBeNull();
+    press('solar_setting.output_mode');
+    press('solar_setting.mode_dialog.footer.right');
+    expect(sent()).toEqual([{ 372: 1 }]);
+  });
+
+  it('Trek B offline: "comfire" toasts and sends nothing; the slider toasts too', () => {
+    trekB(false, { 372: 1, 37: 1450 });
+    open(TrekBSolarSetting);
+    press('solar_setting.input_mode');
+    press('solar_setting.mode_dialog.footer.right');
+    press('solar_setting.slider.plus');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['device_off_line', 'device_off_line']);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('detail screens', () => {
+  function openB() {
+    render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
+  }
+
+  it('Trek B card AC taps at 0, 500 and 800 ms: two commands', async () => {
+    trekB(true, { 178: 1 });
+    openB();
+    await act(async () => undefined);
+    press('trekb_detail.ac.switch');
+    now += 500;
+    press('trekb_detail.ac.switch');
+    now += 300;
+    press('trekb_detail.ac.switch');
+    expect(sent()).toEqual([{ 178: false }, { 178: true }]);
+  });
+
+  it('Trek B offline: values read "--", a switch tap toasts and sends nothing', async () => {
+    trekB(false, { 178: 1, 80: 73 });
+    openB();
+    await act(async () => undefined);
+    expect(screen.getByTestId('trekb_detail.output.value')).toHaveTextContent('-- W');
+    press('trekb_detail.dc.switch');
+    expect(toast).toHaveBeenCalledWith('device_off_line');
+    expect(sent()).toEqual([]);
+  });
+
+  it('Trek A offline: switches are disabled and a press sends nothing', async () => {
+    trekA(false, { 178: 1 });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    press('treka_detail.ac.switch');
+    expect(sent()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('mood-light sheet', () => {
+  it('first ON with nothing stored is weak light; OFF then ON restores the picked mode', async () => {
+    const calls: number[] = [];
+    let stored: number | undefined;
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockImplementation(async () => stored ?? 0);
+    jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation((v: number) => {
+      stored = v;
+    });
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    await act(async () => ref.current?._onButton());
+    expect(calls).toEqual([0]);
+    now += 800;
+    // A touch at the ring's right edge picks strong light.
+    const d = Dimensions.get('window').width - 80;
+    const ring = screen.getByTestId('m.ring.touch');
+    fireEvent(ring, 'responderGrant', { nativeEvent: { locationX: d, locationY: d / 2 } });
+    fireEvent(ring, 'responderRelease', {});
+    expect(calls).toEqual([0, 1]);
+    expect(stored).toBe(1);
+    now += 800;
+    await act(async () => ref.current?._onButton());
+    now += 800;
+    await act(async () => ref.current?._onButton());
+    expect(calls).toEqual([0, 1, 255, 1]);
+  });
+
+  it('a second action inside 750 ms is ignored', async () => {
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockResolvedValue(2);
+    const calls: number[] = [];
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} />);
+    await act(async () => ref.current?._onButton());
+    now += 700;
+    await act(async () => ref.current?._onButton());
+    expect(calls).toEqual([2]);
+  });
+});

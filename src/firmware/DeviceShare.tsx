@@ -14,6 +14,7 @@ import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
+import { SVCNAddShareDialog } from './SVCNAddShareDialog';
 import { SHARE_EMAIL_MAX, shareEmailToSend, shareTimeText, tabLabel } from './shareRules';
 
 export interface ShareOutRecord {
@@ -31,13 +32,15 @@ interface State {
   authorized: ShareOutRecord[];
   email: string;
   emailDialog: boolean;
+  /** The e-mail dialog with one send button; nothing opens it. */
+  addDialog: boolean;
   cancelDialog: boolean;
   cancelUserId: string;
 }
 
 /** The owner's shares of one device: pending and accepted, invite by e-mail, withdraw. */
 export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
-  state: State = { tab: 0, pending: [], authorized: [], email: '', emailDialog: false, cancelDialog: false, cancelUserId: '' };
+  state: State = { tab: 0, pending: [], authorized: [], email: '', emailDialog: false, addDialog: false, cancelDialog: false, cancelUserId: '' };
   private _mounted = false;
 
   private get deviceId(): string {
@@ -74,15 +77,16 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
     void this._getList(tab, false);
   }
 
-  private _sendShare = async (): Promise<void> => {
-    this.setState({ emailDialog: false });
+  /** `token`: the bearer to send with; the add dialog (never shown) uses the route's. */
+  private _sendShare = async (token?: string): Promise<void> => {
+    this.setState({ emailDialog: false, addDialog: false });
     const email = shareEmailToSend(this.state.email);
     if (email === null) {
       ToastCenter.show(strings('input_valid_email_account'));
       return;
     }
     try {
-      await SVCNNIMBNetUtil.nimb_shareDevice(StorageHelper.getTempToken(), this.deviceId, email, true);
+      await SVCNNIMBNetUtil.nimb_shareDevice(token ?? StorageHelper.getTempToken(), this.deviceId, email, true);
       ToastCenter.show(strings('send_success'));
       if (this._mounted) void this._getList(this.state.tab, false);
     } catch {
@@ -174,6 +178,15 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
           rightBtnText={strings('confirm')}
           rightBtnTextColor={Colors.accent}
           onRightBtnClick={() => void this._sendShare()}
+        />
+        <SVCNAddShareDialog
+          testID="device_share.add_dialog"
+          modalVisible={s.addDialog}
+          title={strings('add_share')}
+          value={s.email}
+          onChangeText={(email) => this.setState({ email })}
+          onSend={() => void this._sendShare(String((this.props.route?.params as { token?: unknown } | undefined)?.token ?? ''))}
+          onRequestClose={() => this.setState({ addDialog: false })}
         />
         <SVCNMessageDialog
           testID="device_share.cancel_dialog"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppState, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter } from '../app/appEmitter';
 import { EventUtil } from '../app/EventUtil';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { DeviceListImages } from '../devicelist/deviceListImages';
 import { IotLink } from '../platform/iotLink';
+import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { currentLocale, strings, textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
@@ -38,6 +39,7 @@ import {
   type OtaBoardEntry,
   type OtaGroupInfo,
 } from './firmwareFlow';
+import { FirmwareAnimations } from './firmwareAnimations';
 import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, firmwarePictureName, hasUpgradedBoard, retryVersionText } from './firmwareRules';
 
 const POLL_MS = 5000; // the cloud moves a board on in seconds; a poll every 5 s follows it
@@ -83,6 +85,8 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   private _runs = 0;
   private _requests = 0;
   private _pop = React.createRef<SVCNMsgPopView>();
+  private _updatePlayer = React.createRef<LottiePlayerHandle>();
+  private _wifiPlayer = React.createRef<LottiePlayerHandle>();
   /** The flow as last decided, ahead of React's batched state. */
   private _flow: FirmwareFlowState = this.state;
 
@@ -93,7 +97,13 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   componentDidMount(): void {
     this._mounted = true;
     const sub = IotLink.addMessageListener((message) => this._upgrageMessage(message));
-    this._undo.push(() => sub.remove());
+    // Looping players stop in the background; they run again when the app comes back.
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      this._updatePlayer.current?.resume();
+      this._wifiPlayer.current?.resume();
+    });
+    this._undo.push(() => sub.remove(), () => appState.remove());
     void this._getDeviceImage();
     void this._getMucGroup(true);
   }
@@ -245,7 +255,16 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     return (
       <View style={styles.wifiLine} testID="firmware.wifi">
         {s.wifiUpadteStatus ? (
-          <ActivityIndicator size="small" color={Colors.accent} testID="firmware.wifi.updating" />
+          <LottiePlayer
+            ref={this._wifiPlayer}
+            source={FirmwareAnimations.wifi.source}
+            speed={FirmwareAnimations.wifi.speed}
+            autoPlay
+            loop
+            resizeMode="cover"
+            style={styles.wifiIcon}
+            testID="firmware.wifi.updating"
+          />
         ) : (
           <View style={styles.dot} />
         )}
@@ -406,7 +425,15 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
           <>
             {this._renderWifiLine()}
             <View style={styles.animation} testID="firmware.upgrading">
-              <ActivityIndicator size="large" color={Colors.accent} />
+              <LottiePlayer
+                ref={this._updatePlayer}
+                source={FirmwareAnimations.update.source}
+                speed={FirmwareAnimations.update.speed}
+                autoPlay
+                loop
+                resizeMode="cover"
+                style={styles.animation}
+              />
             </View>
             {this._renderUpgradeList()}
           </>
@@ -509,6 +536,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   wifiLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 32, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.secondaryText },
+  wifiIcon: { width: 16, height: 16 },
   pictureBox: { alignItems: 'center', height: 160, marginVertical: 12 },
   picture: { width: 160, height: 160 },
   center: { textAlign: 'center', marginVertical: 8 },

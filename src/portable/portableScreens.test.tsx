@@ -13,6 +13,7 @@ import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { fakeDeviceRecord } from '../device/testSupport';
+import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
@@ -74,11 +75,11 @@ let toast: jest.SpyInstance;
 const sent = () => shadow.mock.calls.map((c) => JSON.parse(c[1] as string));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function trekA(online: boolean, info: Record<number, unknown> = {}) {
+function trekA(online: boolean, info: PropertyMap = {}) {
   SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info }));
 }
 
-function trekB(online: boolean, info: Record<number, unknown> = {}) {
+function trekB(online: boolean, info: PropertyMap = {}) {
   SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: online, isWifiDevice: true, deviceInfo: info }));
 }
 

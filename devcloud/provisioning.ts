@@ -1,6 +1,7 @@
 // Provisioning as a station plays it: the phone links to a nearby station (over BLE, or by joining
 // its hotspot), hands it the home Wi-Fi, and the station reports its progress by status code until
 // its cloud link is up. The home Wi-Fi password reaches the station only; devcloud keeps no copy.
+import { stationQuirks } from './provisioningStations';
 import type { DeviceRecord, DevcloudState, Peer } from './state';
 
 export type ProvisionWay = 'ble' | 'ap';
@@ -78,6 +79,8 @@ export class Provisioning {
     else if (fault !== undefined) codes = [PROGRESS_CODES[0], fault];
     else codes = [...PROGRESS_CODES];
     const step = this.state.settings.provisionStepMs;
+    // A station that stops answering sends nothing more.
+    if (stationQuirks(this.state, device.deviceId).silentProvisioning) codes = codes.slice(0, 1);
     codes.forEach((cid, index) => {
       peer.later(step * (index + 1), () => {
         // A stop or a new run ends this one.

@@ -17,6 +17,8 @@ export interface ForeignPeer {
 export interface StationQuirks {
   silentConnect?: boolean;
   notifyFails?: boolean;
+  /** Stops answering after its first progress report of a provisioning run. */
+  silentProvisioning?: boolean;
 }
 
 export interface BleBindRecord {

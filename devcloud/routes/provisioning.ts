@@ -145,7 +145,11 @@ export const provisioningControlRoutes: Route[] = [
       const device = ctx.state.findDevice(ctx.params.key);
       if (!device) return { status: 404, body: { ok: false, error: `no station ${ctx.params.key}` } };
       const body = bodyOf(ctx);
-      storeOf(ctx.state).quirks.set(device.deviceId, { silentConnect: body.silentConnect === true, notifyFails: body.notifyFails === true });
+      storeOf(ctx.state).quirks.set(device.deviceId, {
+        silentConnect: body.silentConnect === true,
+        notifyFails: body.notifyFails === true,
+        silentProvisioning: body.silentProvisioning === true,
+      });
       return done();
     },
   },

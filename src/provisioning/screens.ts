@@ -1,9 +1,15 @@
 import type { ScreenTable } from '../app/navigation/featureRoutes';
-import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';
-import { SVCNDeviceConnectSuccess } from './SVCNDeviceConnectSuccess';
-import { SVCNManualScanDevice } from './SVCNManualScanDevice';
-import { SVCNShowAllDevice } from './SVCNShowAllDevice';
 import './provisioningServices';
+import { SVCNAPSwitchWifi } from './SVCNAPSwitchWifi';
+import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';
+import { SVCNDeviceAPConnecting } from './SVCNDeviceAPConnecting';
+import { SVCNDeviceConnectFailure } from './SVCNDeviceConnectFailure';
+import { SVCNDeviceConnectSuccess } from './SVCNDeviceConnectSuccess';
+import { SVCNDeviceWifiConnecting } from './SVCNDeviceWifiConnecting';
+import { SVCNManualScanDevice } from './SVCNManualScanDevice';
+import { SVCNOpenIOTButton } from './SVCNOpenIOTButton';
+import { SVCNShowAllDevice } from './SVCNShowAllDevice';
+import { SVCNWifiSelect } from './SVCNWifiSelect';
 
 // This folder's screens by route name; a route left out shows the pending page.
 export const screens: ScreenTable = {
@@ -11,4 +17,10 @@ export const screens: ScreenTable = {
   SVCNManualScanDevice,
   SVCNShowAllDevice,
   SVCNDeviceConnectSuccess,
+  SVCNDeviceConnectFailure,
+  SVCNOpenIOTButton,
+  SVCNWifiSelect,
+  SVCNDeviceWifiConnecting,
+  SVCNAPSwitchWifi,
+  SVCNDeviceAPConnecting,
 };

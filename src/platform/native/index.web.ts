@@ -364,15 +364,30 @@ function provisionConnect(
   DevcloudSocket.send({ type: 'prov.connect', way, prefix, password, mac });
 }
 
+/** A station that stops reporting this long ends the run as a phone's module does. */
+const RUN_SILENCE_MS = 30000;
+let runWatchdog: ReturnType<typeof setTimeout> | null = null;
+
+function watchRun(run: ProvisionRun): void {
+  if (runWatchdog) clearTimeout(runWatchdog);
+  runWatchdog = setTimeout(() => {
+    runWatchdog = null;
+    if (provisionRun === run) failProvisioning();
+  }, RUN_SILENCE_MS);
+}
+
 function provisionStart(run: ProvisionRun, ssid: string, password: string, configUrl: string): void {
   wire();
   endProvisionRun();
   provisionRun = run;
+  watchRun(run);
   DevcloudSocket.send({ type: 'prov.start', way: run.way, ssid, password, configUrl });
 }
 
 function endProvisionRun(): void {
   if (provisionRun?.timer) clearTimeout(provisionRun.timer);
+  if (runWatchdog) clearTimeout(runWatchdog);
+  runWatchdog = null;
   provisionRun = null;
 }
 
@@ -413,6 +428,7 @@ function handleProvisioningMessage(message: DevcloudMessage): void {
   if (message.type !== 'prov.report') return;
   const run = provisionRun;
   if (!run || run.way !== message.way) return;
+  watchRun(run);
   const cid = Number(message.cid);
   const mac = String(message.mac ?? '');
   const ok = PROGRESS_CODES.includes(cid);

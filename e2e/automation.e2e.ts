@@ -298,7 +298,7 @@ road('a failed page 2 keeps page 1 with the loading-failed footer, and the next 
   await page.getByTestId('scenes.row.9').last().waitFor({ timeout: TIMEOUT });
   await devcloud('/__devcloud/faults', { path: `${A}/pageList`, mode: 'http500', count: 1 });
   await page.evaluate(() => (window as unknown as { __sonvaneScenes: { loadMore(): void } }).__sonvaneScenes.loadMore());
-  assert.equal(await ui.text(page, 'scenes.footer'), '加载失败');
+  await page.getByTestId('scenes.footer').filter({ hasText: '加载失败' }).last().waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId(/^scenes\.row\.\d+$/).count(), 10);
   await screenshot(page, 'automation-page2-failed');
   await ui.press(page, 'scenes.footer');
@@ -388,6 +388,11 @@ road('device condition and device actions from the catalogue: battery at least 8
   await ui.screen(page, 'SVCNCreateAutomationScene');
   assert.equal(await ui.text(page, 'scene_editor.if.0.text'), '电池电量 >= 80 %');
   assert.match(await ui.text(page, 'scene_editor.action.0'), /AC输出：OFF , 充电功率：0 W/);
+  await ui.press(page, 'scene_editor.if.0');
+  await ui.screen(page, 'SVCNAddDeviceCondition');
+  assert.equal(await ui.text(page, 'device_condition.row.batteryLevel.value'), '>= 80%');
+  await ui.press(page, 'device_condition.title.left');
+  await ui.screen(page, 'SVCNCreateAutomationScene');
   await ui.press(page, 'scene_editor.action.0');
   await ui.screen(page, 'SVCNActionSetingDevice');
   assert.equal(await ui.text(page, `device_action.row.${AC_OUTPUT}.value`), 'OFF');

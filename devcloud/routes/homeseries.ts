@@ -4,6 +4,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
+import { portableTipAnswer } from './portable';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -214,6 +215,8 @@ function inPeriodNow(record: TimedRecord, now: number): boolean {
 function tip(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
   if (isResult(device)) return device;
+  const fixed = portableTipAnswer(ctx.state, device.deviceId);
+  if (fixed) return ok({ ...fixed });
   const { station } = device;
   const record = timedRecord(station);
   const gridStatus = record.type === 1 && inPeriodNow(record, ctx.state.now()) ? 1 : 0;

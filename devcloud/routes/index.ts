@@ -13,6 +13,7 @@ import { firmwareControlRoutes, firmwareRoutes } from './firmware';
 import { appendHomeTail, homeControlRoutes, homeRoutes } from './homes';
 import { homeseriesControlRoutes, homeseriesRoutes } from './homeseries';
 import { meControlRoutes, meRoutes } from './me';
+import { portableControlRoutes } from './portable';
 import { messageControlRoutes, messageRoutes } from './messages';
 import { provisioningControlRoutes, provisioningRoutes } from './provisioning';
 import { startupRoutes } from './startup';
@@ -46,6 +47,8 @@ controlRoutes.push(...aiControlRoutes);
 
 cloudRoutes.push(...provisioningRoutes);
 controlRoutes.push(...provisioningControlRoutes);
+
+controlRoutes.push(...portableControlRoutes);
 
 // Home routes with an id segment come after every literal route.
 appendHomeTail(cloudRoutes);

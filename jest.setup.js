@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // tests get the in-memory stores of the web build instead.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.web'));
 jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/fileSystem/index.web'));
+jest.mock('./src/platform/audioRecorder', () => jest.requireActual('./src/platform/audioRecorder/index.web'));
+jest.mock('./src/platform/textToSpeech', () => jest.requireActual('./src/platform/textToSpeech/index.web'));
 // Tests see the build settings of app.config.ts, as the app does.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -63,7 +63,8 @@ interface AiStore {
   chats: Map<string, Chat>;
   seededUsers: Set<string>;
   nextAnswer: NextAnswer | null;
-  refuseSignIn: boolean;
+  /** Anonymous sign-ins still to refuse. */
+  refuseSignIn: number;
   speech: { text: string | null; silent: boolean };
   signIns: number;
   speechFiles: { name: string; bytes: number }[];
@@ -78,7 +79,7 @@ function store(state: DevcloudState): AiStore {
       chats: new Map(),
       seededUsers: new Set(),
       nextAnswer: null,
-      refuseSignIn: false,
+      refuseSignIn: 0,
       speech: { text: 'How do I charge my power station?', silent: false },
       signIns: 0,
       speechFiles: [],
@@ -147,8 +148,8 @@ function seed(state: DevcloudState, userId: string): void {
 function anonymous(ctx: RouteContext): RouteResult {
   const data = store(ctx.state);
   if (bearer(ctx) !== AI_APPLICATION_TOKEN) return httpStatus(401, 'application token wrong');
-  if (data.refuseSignIn) {
-    data.refuseSignIn = false;
+  if (data.refuseSignIn > 0) {
+    data.refuseSignIn -= 1;
     return refused(500, 'anonymous sign-in refused');
   }
   const body = isPlainObject(ctx.body) ? ctx.body : {};
@@ -347,8 +348,9 @@ export const aiControlRoutes: Route[] = [
     method: 'POST',
     path: '/__devcloud/ai/refuse-sign-in',
     auth: 'none',
-    handle: ({ state }) => {
-      store(state).refuseSignIn = true;
+    handle: ({ body, state }) => {
+      const times = isPlainObject(body) && Number.isInteger(body.times) ? Number(body.times) : 1;
+      store(state).refuseSignIn = Math.max(0, times);
       return done();
     },
   },

@@ -340,6 +340,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           <Pressable
             testID="ai_chat.tools.up"
             accessibilityState={{ selected: positive }}
+            accessibilityLabel={positive ? 'review_positive_selected' : 'review_positive_un_selected'}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'positive'))}
           >
             <Image source={positive ? AssistantImages.review_positive_selected : AssistantImages.review_positive_un_selected} style={styles.tool} />
@@ -347,6 +348,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           <Pressable
             testID="ai_chat.tools.down"
             accessibilityState={{ selected: negative }}
+            accessibilityLabel={negative ? 'review_negative_selected' : 'review_negative_un_selected'}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'negative'))}
           >
             <Image source={negative ? AssistantImages.review_negative_selected : AssistantImages.review_negative_un_selected} style={styles.tool} />
@@ -355,6 +357,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
             <Pressable
               testID="ai_chat.tools.read_aloud"
               accessibilityState={{ checked: message.voice_broadcast_turn_on }}
+              accessibilityLabel={message.voice_broadcast_turn_on ? 'voice_broadcast_turn_on' : 'voice_broadcast_turn_off'}
               onPress={() => this.updateVoiceBroadcastState(message.answer_text, message.local_id, !message.voice_broadcast_turn_on)}
             >
               <Image source={message.voice_broadcast_turn_on ? AssistantImages.voice_broadcast_turn_on : AssistantImages.voice_broadcast_turn_off} style={styles.tool} />

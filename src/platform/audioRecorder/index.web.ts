@@ -16,7 +16,12 @@ const state = { authorized: true, startFails: false, stopFails: false, starts: 0
 function standInFile(): string {
   const bytes = new Uint8Array(SILENT_ADTS_FRAME);
   if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined') return `file:///documents/${fileName}`;
-  return URL.createObjectURL(new Blob([bytes], { type: 'audio/aac' }));
+  try {
+    return URL.createObjectURL(new Blob([bytes], { type: 'audio/aac' }));
+  } catch {
+    // A page without blob addresses (tests) gets a file address.
+    return `file:///documents/${fileName}`;
+  }
 }
 
 export const AudioRecorder: AudioRecorderPlatform = {

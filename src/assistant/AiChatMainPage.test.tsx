@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AiChatDataManager } from './AiChatDataManager';
+import { AiChatMainPage } from './AiChatMainPage';
+import type { StreamReport } from './NIMBAiChatNetUtil';
+import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
+
+let report: StreamReport | null;
+let asked: { chatId: string; reChat: boolean; message: string }[];
+let tokenSteps: { next: () => void; failed?: () => void }[];
+let holdToken: boolean;
+const votes: unknown[][] = [];
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined } as never;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AiChatDataManager._resetForTests();
+  NIMBAiChatNetUtil._resetForTests();
+  report = null;
+  asked = [];
+  tokenSteps = [];
+  holdToken = false;
+  votes.length = 0;
+  jest.spyOn(SVCNNIMBNetUtil, 'nimb_deviceBaseInfos').mockResolvedValue({ code: 200, message: '', data: [] } as never);
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_getGuideQuestions').mockResolvedValue({ code: 200, data: { guide_questions: ['Q1', 'Q2'] } });
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_getHistoryChatList').mockResolvedValue({ code: 200, data: { records: [] } });
+  jest.spyOn(NIMBAiChatNetUtil, '_checkOrRequestAnonymousToken').mockImplementation((next, failed) => {
+    if (holdToken) tokenSteps.push({ next, failed });
+    else next();
+  });
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_fetchAiChatId').mockResolvedValue({ code: 200, data: 'c1' });
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_fetchAiStreamAnswer').mockImplementation((chatId, reChat, message, cb) => {
+    asked.push({ chatId, reChat, message });
+    report = cb;
+  });
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_fetchAiStreamAnswer_stop').mockImplementation(() => undefined);
+  jest.spyOn(NIMBAiChatNetUtil, '_nimb_voteMessage').mockImplementation((...args) => {
+    votes.push(args);
+    return Promise.resolve({ code: 200 });
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+const tick = (ms = 100) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+  });
+
+async function mount() {
+  const ref = React.createRef<AiChatMainPage>();
+  const view = render(<AiChatMainPage ref={ref} navigation={navigation} route={{ key: 'k', name: 'AiChatMainPage' }} />);
+  await settle();
+  return { ref, view };
+}
+
+const states = (ref: React.RefObject<AiChatMainPage | null>) => ref.current!.state.messages.map((m) => [m.messageState, m.answer_text]);
+
+describe('AiChatMainPage answers', () => {
+  it('a starter question streams in: loading, written out by five code points, then complete with tools', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    expect(asked).toEqual([{ chatId: 'c1', reChat: false, message: 'Q1' }]);
+    expect(states(ref)).toEqual([['onLoading', '']]);
+    await act(async () => report!('ondone', 'abcdefghijkl', 'r1'));
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await tick();
+      seen.push(`${ref.current!.state.messages[0].messageState}:${ref.current!.state.messages[0].answer_text}`);
+    }
+    expect(seen).toEqual(['onStreaming:', 'onStreaming:abcde', 'onStreaming:abcdefghij', 'onStreaming:abcdefghijkl', 'onComplete:abcdefghijkl']);
+    expect(screen.getByTestId('ai_chat.tools')).toBeTruthy();
+    expect(AiChatDataManager.current_chat_id).toBe('c1');
+    expect(AiChatDataManager.messages.map((m) => m.answer_text)).toEqual(['abcdefghijkl']);
+  });
+
+  it.each([
+    ['a failure before any text', 'onerror', 'A small error occurred, please try again.'],
+    ['a time-out', 'ontimeout', 'Service seems to have timed out, please try again.'],
+    ['a completed answer without text', 'ondone', 'A small error occurred, please try again.'],
+  ] as const)('%s ends complete with its text', async (_name, state, text) => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!(state, '', ''));
+    for (let i = 0; i < 15; i += 1) await tick();
+    expect(states(ref)).toEqual([['onComplete', text]]);
+  });
+
+  it('a refused sign-in ends the waiting answer with the error text', async () => {
+    holdToken = true;
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => tokenSteps[tokenSteps.length - 1].failed?.());
+    expect(states(ref)).toEqual([['onComplete', 'A small error occurred, please try again.']]);
+    expect(asked).toEqual([]);
+  });
+
+  it('stop while writing keeps exactly what is shown and aborts the running request', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('onloading', 'abcdefghijkl', 'r1'));
+    await tick();
+    await tick();
+    fireEvent.press(screen.getByTestId('ai_chat.input.stop'));
+    await settle();
+    await act(async () => report!('onloading', 'abcdefghijklmnop', 'r1'));
+    await tick();
+    await tick();
+    expect(states(ref)).toEqual([['onComplete', 'abcde']]);
+    expect(NIMBAiChatNetUtil._nimb_fetchAiStreamAnswer_stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new chat while the token is still out drops the question: no chat id is taken, no answer starts', async () => {
+    holdToken = true;
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    await settle();
+    await act(async () => tokenSteps.forEach((step) => step.next()));
+    await settle();
+    expect([asked.length, ref.current!.current_chat_id, ref.current!.state.messages.length]).toEqual([0, '', 0]);
+  });
+
+  it('votes toggle: up twice sends "0" then "-1"; down after up sends "1"', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('ondone', 'ok', 'r1'));
+    for (let i = 0; i < 3; i += 1) await tick();
+    fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
+    fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
+    fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
+    fireEvent.press(screen.getByTestId('ai_chat.tools.down'));
+    expect(votes).toEqual([
+      ['c1', 'r1', '0'],
+      ['c1', 'r1', '-1'],
+      ['c1', 'r1', '0'],
+      ['c1', 'r1', '1'],
+    ]);
+    expect(screen.getByTestId('ai_chat.tools.down').props.accessibilityLabel).toBe('review_negative_selected');
+  });
+
+  it('regenerate asks the last question again with re_chat in the same chat, without the old vote', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.1'));
+    await settle();
+    await act(async () => report!('ondone', 'ok', 'r1'));
+    for (let i = 0; i < 3; i += 1) await tick();
+    fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
+    fireEvent.press(screen.getByTestId('ai_chat.tools.regenerate'));
+    await settle();
+    expect(asked).toEqual([
+      { chatId: 'c1', reChat: false, message: 'Q2' },
+      { chatId: 'c1', reChat: true, message: 'Q2' },
+    ]);
+    expect(ref.current!.state.messages.map((m) => [m.problem_text, m.voteState, m.messageState])).toEqual([['Q2', '-1', 'onLoading']]);
+  });
+
+  it('new chat in an empty conversation only toasts', async () => {
+    const { ref } = await mount();
+    const toast = jest.spyOn(ref.current!, 'onShowToast');
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    expect(toast).toHaveBeenCalledWith('Already in new conversation');
+  });
+
+  it('closing while writing keeps the part shown as complete; a question without text is left out', async () => {
+    const { view } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('onloading', 'abcdefghij', 'r1'));
+    await tick();
+    await tick();
+    view.unmount();
+    expect(AiChatDataManager.messages.map((m) => [m.messageState, m.answer_text])).toEqual([['onComplete', 'abcde']]);
+  });
+});

@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync, type AudioRecorder as ExpoRecorder } from 'expo-audio';
 
 import type { AudioRecorderPlatform, RecorderFinished, RecordingFormat } from './types';
@@ -13,6 +14,21 @@ const finished = new Set<(event: RecorderFinished) => void>();
 const progress = new Set<(event: { currentTime: number }) => void>();
 let recorder: ExpoRecorder | null = null;
 let ticker: ReturnType<typeof setInterval> | null = null;
+let fileName = 'recording.aac';
+
+/** Every recording becomes the one named file in the documents folder, overwriting the last. */
+async function intoDocuments(uri: string, name: string): Promise<string> {
+  try {
+    const target = new File(Paths.document, name);
+    if (target.uri === uri) return uri;
+    if (target.exists) target.delete();
+    await new File(uri).move(target);
+    return target.uri;
+  } catch {
+    // The recorder's own file is still a whole recording.
+    return uri;
+  }
+}
 
 function emitFinished(event: RecorderFinished): void {
   for (const listener of [...finished]) listener(event);
@@ -48,6 +64,7 @@ export const AudioRecorder: AudioRecorderPlatform = {
     });
     recorder?.release();
     recorder = next;
+    fileName = format.fileName;
     await next.prepareToRecordAsync();
     next.record();
     stopTicker();
@@ -66,7 +83,11 @@ export const AudioRecorder: AudioRecorderPlatform = {
       emitFinished({ status: 'FAILED', audioFileURL: '' });
       throw error;
     }
-    emitFinished(current.uri ? { status: 'OK', audioFileURL: current.uri } : { status: 'FAILED', audioFileURL: '' });
+    if (!current.uri) {
+      emitFinished({ status: 'FAILED', audioFileURL: '' });
+      return;
+    }
+    emitFinished({ status: 'OK', audioFileURL: await intoDocuments(current.uri, fileName) });
   },
   onFinished(listener) {
     finished.add(listener);

@@ -167,3 +167,154 @@ test('radio off shows the Bluetooth-off panel; on iOS a foreign peer is not list
   assert.deepEqual(connects, [[stations[0].bleMac]]);
   await ios.close();
 });
+
+// ---- Wi-Fi provisioning ---------------------------------------------------------------------
+
+declare global {
+  interface Window {
+    __sonvaneProvisioning?: { joinAndComeBack(ssid: string): void; comeBack(): void };
+  }
+}
+
+interface ProvisioningState {
+  wifiBinds: { mac: string; homeId: string; deviceNickname: string | null }[];
+  stations: { mac: string; online: boolean; deviceNickname: string; homeId: string } [];
+  logs: { path: string; text: string }[];
+}
+
+const WIFI_PASSWORD = 'Garden-Pass-77';
+
+/** Scan, connect the station and go on to the Wi-Fi form through the guide. */
+async function toWifiForm(page: Page, station: Placed): Promise<void> {
+  await cell(page, station.bleMac).waitFor({ state: 'visible', timeout: 15000 });
+  await cell(page, station.bleMac).click();
+  await waitForScreen(page, 'SVCNDeviceConnectSuccess');
+  await page.getByTestId('success.next').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+}
+
+async function sendWifi(page: Page): Promise<void> {
+  await page.getByTestId('wifi_form.password').fill(WIFI_PASSWORD);
+  await page.getByTestId('wifi_form.next').click();
+}
+
+test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the station is online in the home', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan();
+  await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
+  await cell(page, stations[0].bleMac).click();
+  await waitForScreen(page, 'SVCNDeviceConnectSuccess');
+  await page.getByTestId('success.next').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('iot_guide.cloud_picture').waitFor({ timeout: 10000 });
+  await screenshot(page, 'provisioning-iot-guide');
+  await page.getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceWifiConnecting');
+  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') !== 'step 1', undefined, { timeout: 15000 });
+  await screenshot(page, 'provisioning-steps');
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  const wifiPage = page.locator('[data-testid="success.page"]').filter({ has: page.getByTestId('success.type.WIFI') });
+  assert.equal(await wifiPage.getByTestId('success.name').inputValue(), stations[0].name);
+  await wifiPage.getByTestId('success.name').fill('Garage station');
+  await screenshot(page, 'provisioning-success-wifi');
+  await wifiPage.getByTestId('success.confirm').click();
+  await waitForScreen(page, 'SVHome');
+  let state: ProvisioningState = await devcloud('/__devcloud/provisioning');
+  for (let i = 0; i < 20 && state.stations.find((s) => s.mac === stations[0].mac)?.deviceNickname !== 'Garage station'; i++) {
+    await page.waitForTimeout(250);
+    state = await devcloud('/__devcloud/provisioning');
+  }
+  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[stations[0].mac, DEMO_HOME]]);
+  assert.deepEqual(state.stations.find((s) => s.mac === stations[0].mac), {
+    ...state.stations.find((s) => s.mac === stations[0].mac),
+    online: true,
+    deviceNickname: 'Garage station',
+    homeId: DEMO_HOME,
+  });
+  const setCalls = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'connectBLEDevice'));
+  assert.deepEqual(setCalls[setCalls.length - 1], [stations[0].name, stations[0].bleMac, true]);
+  await page.close();
+});
+
+test('Wi-Fi faults: a wrong password opens the failure page and uploads a log without it; reconnect scans again', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
+  await page.getByTestId('failure.reason').getByText('发送给设备的 Wi-Fi 信息有误').waitFor();
+  for (let i = 1; i <= 5; i++) await page.getByTestId(`failure.wifi_connection_checks_${i}`).waitFor();
+  await screenshot(page, 'provisioning-failure');
+  let logs: ProvisioningState['logs'] = [];
+  for (let i = 0; i < 40 && logs.length === 0; i++) {
+    await page.waitForTimeout(250);
+    logs = (await devcloud<ProvisioningState>('/__devcloud/provisioning')).logs;
+  }
+  assert.equal(logs.length, 1, 'the log went up');
+  assert.match(logs[0].path, /_android_/);
+  assert.ok(logs[0].text.includes('JS层-AP配网：Wifi密码错误'));
+  assert.ok(!logs[0].text.includes(WIFI_PASSWORD), 'no password in the uploaded log');
+  await page.getByTestId('failure.new_reconnect').click();
+  await waitForScreen(page, 'SVCNAutomaticScanDevice');
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNAutomaticScanDevice');
+  await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
+  await page.close();
+});
+
+test('a bind refused twice, then bound, still ends on the success page without a toast', async () => {
+  const { stations } = await place({ models: ['TREK_B'] });
+  await devcloud('/__devcloud/provisioning/bind-refusals', { count: 2 });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await sendWifi(page);
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  assert.equal(await page.getByTestId('kit.toast').count(), 0);
+  const binds = (await devcloud<{ requests: unknown[] }>(`/__devcloud/requests?path=${encodeURIComponent('/aiot-server-app/user/device/bind')}`)).requests;
+  assert.equal(binds.length, 3, 'two refusals, then the bind');
+  await page.close();
+});
+
+test('the hotspot road after a Wi-Fi failure: guide, join the hotspot, AP success', async () => {
+  const { stations } = await place({ models: ['MANOR_A'] });
+  await devcloud('/__devcloud/provisioning/fault', { cid: 40009 });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
+  await page.getByTestId('failure.ap_provisioning').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+  // The network just sent is saved, with its password.
+  await page.getByTestId('wifi_form.saved.list.row.0').click();
+  await page.getByTestId('wifi_form.next').click();
+  await waitForScreen(page, 'SVCNAPSwitchWifi');
+  await page.getByTestId('ap_guide.settings').waitFor();
+  await page.evaluate((name) => window.__sonvaneProvisioning!.joinAndComeBack(name), stations[0].name);
+  await page.getByTestId('ap_guide.next').click();
+  await waitForScreen(page, 'SVCNDeviceAPConnecting');
+  await page.getByTestId('success.type.AP').waitFor({ timeout: 45000 });
+  await screenshot(page, 'provisioning-success-ap');
+  await page.close();
+});
+
+test('a lost devcloud ends the run with 70006 and a Trek A is offered the hotspot road (iOS)', async () => {
+  const { stations } = await place({ models: ['TREK_A'] });
+  await devcloud(`/__devcloud/provisioning/stations/${stations[0].mac}/quirks`, { silentProvisioning: true });
+  const page = await openScan('e2e=1&platform=ios');
+  await toWifiForm(page, stations[0]);
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceWifiConnecting');
+  await page.waitForTimeout(1500);
+  await devcloud('/__devcloud/ws/drop', {});
+  await waitForScreen(page, 'SVCNDeviceConnectFailure', 40000);
+  await page.getByTestId('failure.ap_provisioning').waitFor();
+  await page.getByText('Wi-Fi 连接失败').first().waitFor();
+  await page.close();
+});

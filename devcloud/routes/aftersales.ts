@@ -362,6 +362,34 @@ export const afterSalesControlRoutes: Route[] = [
     handle: ({ state }) => done({ tickets: [...storeOf(state).tickets.values()].flat() }),
   },
   {
+    // A ticket in progress for an account, as if the app had sent it.
+    method: 'POST',
+    path: '/__devcloud/aftersales/tickets',
+    auth: 'none',
+    handle: ({ state, body }) => {
+      if (!isPlainObject(body) || typeof body.accountId !== 'string' || !textOk(body.description)) return refused(400, 'accountId and description are needed');
+      const urls = ['imageUrls', 'videoUrls', 'videoCoverUrls'].map((k) => body[k] ?? '');
+      if (!urls.every(isUrlList)) return refused(400, 'URL lists are comma-joined http addresses');
+      const [imageUrls, videoUrls, videoCoverUrls] = urls as string[];
+      const macs = typeof body.mac === 'string' ? body.mac : '';
+      const ticket: Ticket = {
+        id: nextId(storeOf(state)),
+        userId: body.accountId,
+        type: macs ? 1 : 3,
+        status: 2,
+        description: body.description as string,
+        createTime: state.now(),
+        imageUrls,
+        videoUrls,
+        videoCoverUrls,
+        mac: macs,
+        replies: [],
+      };
+      ticketsOf(state, body.accountId).push(ticket);
+      return done({ id: ticket.id });
+    },
+  },
+  {
     // The next `count` batch upload answers hold only `keep` URLs.
     method: 'POST',
     path: '/__devcloud/aftersales/short-uploads',

@@ -43,7 +43,12 @@ export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHan
   useEffect(() => {
     if (!cacheSet) {
       cacheSet = true;
-      setVideoCacheSizeAsync(CACHE_BYTES).catch(() => undefined);
+      // Browsers keep their own media cache; the call exists on phones only.
+      try {
+        void Promise.resolve(setVideoCacheSizeAsync(CACHE_BYTES)).catch(() => undefined);
+      } catch {
+        // No cache setting on this platform.
+      }
     }
     const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

@@ -78,6 +78,7 @@ interface Model {
 }
 
 const POLL_MS = 4000; // cloud detail while the IoT link is down
+const LINK_WATCH_MS = 1000; // how soon a drop of a link held for another screen shows here
 
 const HINTS: Record<number, { title: string; message: string }> = {
   0: { title: 'location_title_tips', message: 'location_content' },
@@ -246,10 +247,28 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     if (sameMac(AutoBleConnectManager.bleMac, bleMac) && AutoBleConnectManager.bleConnectStatus === BleLinkState.connected) {
       SVCNTrekASpecUtil._bleSendQueryCode();
       SVCNTrekASpecUtil.initBleProps(false);
+      this.watchSharedLink(bleMac);
       return;
     }
     AutoBleConnectManager.addBleReconnectLister();
     AutoBleConnectManager.autoConnect([{ mac: bleMac, productKey: SVProductKeyType.Trek_A }], this.autoConnectCallbackFor(bleMac));
+  }
+
+  /**
+   * A link that another screen started reports its drops and returns to that screen only, so the
+   * device would stay offline (or online) here: follow the shared link's state instead.
+   */
+  private watchSharedLink(bleMac: string): void {
+    let linked = false;
+    const look = () => {
+      const now = AutoBleConnectManager.isConnectedTo(bleMac);
+      if (now === linked || !sameMac(SVCNCurrentTrekADeviceManager.bleMac, bleMac)) return;
+      linked = now;
+      SVCNCurrentTrekADeviceManager.updateWithBleConnectStatus(now);
+    };
+    look();
+    const timer = setInterval(look, LINK_WATCH_MS);
+    this.undo.push(() => clearInterval(timer));
   }
 
   /** Reports of this search count only while the manager still holds the device it was made for. */
@@ -459,7 +478,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     this.props.navigation.push(this.modelOf().settingRoute, { homeId: this.state.homeId, homeName: this.state.homeName });
   };
 
-  private toSolar = () => this.props.navigation.push(this.modelOf().solarRoute);
+  private toSolar = () => {
+    // The sheets are modal: left open they would cover the solar screen.
+    this.inputSheet.current?.close();
+    this.outputSheet.current?.close();
+    this.props.navigation.push(this.modelOf().solarRoute);
+  };
 
   private toTimedCharging = () => {
     const s = this.state;

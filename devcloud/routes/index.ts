@@ -18,6 +18,7 @@ import { messageControlRoutes, messageRoutes } from './messages';
 import { provisioningControlRoutes, provisioningRoutes } from './provisioning';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
+import { voiceControlRoutes, voiceRoutes } from './voice';
 
 export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes, ...homeRoutes];
 cloudRoutes.push(...devicelistRoutes);
@@ -49,6 +50,9 @@ cloudRoutes.push(...provisioningRoutes);
 controlRoutes.push(...provisioningControlRoutes);
 
 controlRoutes.push(...portableControlRoutes);
+
+cloudRoutes.push(...voiceRoutes);
+controlRoutes.push(...voiceControlRoutes);
 
 // Home routes with an id segment come after every literal route.
 appendHomeTail(cloudRoutes);

@@ -19,6 +19,7 @@ import { provisioningControlRoutes, provisioningRoutes } from './provisioning';
 import { startupRoutes } from './startup';
 import { uploadRoutes } from './upload';
 import { voiceControlRoutes, voiceRoutes } from './voice';
+import { warrantyControlRoutes, warrantyRoutes } from './warranty';
 
 export const cloudRoutes: Route[] = [...accountRoutes, ...startupRoutes, ...deviceRoutes, ...uploadRoutes, ...accountFlowRoutes, ...homeRoutes];
 cloudRoutes.push(...devicelistRoutes);
@@ -42,6 +43,8 @@ controlRoutes.push(...messageControlRoutes);
 
 cloudRoutes.push(...afterSalesRoutes);
 controlRoutes.push(...afterSalesControlRoutes);
+cloudRoutes.push(...warrantyRoutes);
+controlRoutes.push(...warrantyControlRoutes);
 
 cloudRoutes.push(...aiRoutes);
 controlRoutes.push(...aiControlRoutes);

@@ -268,6 +268,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
         </View>
         <FlatList
           testID="aftersales.list"
+          style={styles.flex}
           data={list}
           extraData={this.state}
           keyExtractor={(item, i) => `${tab}-${String(item.id ?? i)}`}

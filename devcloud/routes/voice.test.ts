@@ -33,7 +33,7 @@ describe('unlink', () => {
     const links = await call(devcloud, 'GET', `/__devcloud/voice/links/${phone()}`);
     expect(links.json.linked).toEqual([]);
     const again = await call(devcloud, 'POST', `${APP}/voice/${segment}/unlink`, { token, body: {} });
-    expect(again.json.code).toBe('APP_VOICE_1001');
+    expect(again.json.code).toBe('APP_ACCOUNT_1009');
   });
 
   it('keeps the other assistant linked', async () => {
@@ -60,7 +60,7 @@ describe('unlink', () => {
     await link('amazonAlexa', true);
     devcloud.state.reset();
     token = (await signIn(devcloud)).access_token;
-    expect((await call(devcloud, 'POST', `${APP}/voice/alexa/unlink`, { token, body: {} })).json.code).toBe('APP_VOICE_1001');
+    expect((await call(devcloud, 'POST', `${APP}/voice/alexa/unlink`, { token, body: {} })).json.code).toBe('APP_ACCOUNT_1009');
   });
 });
 

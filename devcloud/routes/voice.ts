@@ -13,7 +13,7 @@ type Assistant = (typeof ASSISTANTS)[number];
 type InstructionsMode = 'record' | 'wrongShape';
 
 export const VoiceErrors = {
-  notLinked: { code: 'APP_VOICE_1001', message: '未授权该语音助手' },
+  notLinked: { code: 'APP_ACCOUNT_1009', message: '三方授权失败' },
 } as const;
 
 interface VoiceStore {

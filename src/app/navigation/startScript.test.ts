@@ -84,6 +84,7 @@ describe('the start script', () => {
     ['the view kit gallery', 'src/ui/KitGallery'],
     ['the device link test hooks', 'src/device/link/testHooks'],
     ['the navigation test hooks', 'src/app/navigation/testHooks'],
+    ['the voice-assistant test hooks', 'src/assistant/voice/testHooks'],
     ['the developer pages', 'src/app/devpages/index'],
     ['the region trees', 'src/regions/trees'],
   ])('leaves out %s', (_what, prefix) => {

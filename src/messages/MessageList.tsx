@@ -1,9 +1,9 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -311,20 +311,18 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           rightTextClick={this.isCentre ? this._openSettings : undefined}
           testID={this.isCentre ? 'messages.title_bar' : 'message_category.title_bar'}
         />
-        <FlatList
+        <ScrollView
           style={styles.flex}
           testID="messages.list"
-          data={s.records}
-          keyExtractor={(item, i) => String(item.id ?? i)}
-          renderItem={this._renderRow}
-          ListHeaderComponent={this._renderHeader}
-          ListFooterComponent={s.records.length > 0 ? this._renderFooter : null}
-          ListEmptyComponent={this._renderEmpty}
           scrollEventThrottle={16}
           onScroll={this._onScroll}
           onLayout={(e: LayoutChangeEvent) => this.setState({ listHeight: e.nativeEvent.layout.height })}
           refreshControl={<RefreshControl refreshing={s.refreshState === 'HeaderRefreshing'} onRefresh={this._onHeaderRefresh} />}
-        />
+        >
+          {this._renderHeader()}
+          {s.records.length === 0 ? this._renderEmpty() : s.records.map((item, index) => <React.Fragment key={String(item.id ?? index)}>{this._renderRow({ item, index })}</React.Fragment>)}
+          {s.records.length > 0 ? this._renderFooter() : null}
+        </ScrollView>
         {s.records.length > 0 ? (
           <TouchableOpacity style={styles.readAll} onPress={this._readAll} testID="messages.read_all">
             <SVCNCommonTextView text={strings('mark_all_as_read')} textSize={14} style={styles.readAllText} />

@@ -11,11 +11,15 @@ import { countryTableFile, treeFile, treeMapFile } from './format';
 import { AD } from './sources/AD';
 import { AE } from './sources/AE';
 import { AF } from './sources/AF';
+import { AG } from './sources/AG';
+import { AX } from './sources/AX';
+import { BE } from './sources/BE';
+import { BH } from './sources/BH';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AX, BE, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

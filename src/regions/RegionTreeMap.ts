@@ -2,6 +2,10 @@
 import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
+import { AG } from './trees/AG';
+import { AX } from './trees/AX';
+import { BE } from './trees/BE';
+import { BH } from './trees/BH';
 import { CN } from './trees/CN';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
@@ -10,7 +14,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AD: AD,
   AE: AE,
   AF: AF,
-  AG: [],
+  AG: AG,
   AI: [],
   AL: [],
   AM: [],
@@ -20,15 +24,15 @@ export const RegionTreeMap: RegionTreeMapType = {
   AT: [],
   AU: [],
   AW: [],
-  AX: [],
+  AX: AX,
   AZ: [],
   BA: [],
   BB: [],
   BD: [],
-  BE: [],
+  BE: BE,
   BF: [],
   BG: [],
-  BH: [],
+  BH: BH,
   BI: [],
   BJ: [],
   BL: [],

@@ -1,0 +1,182 @@
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
+import { CountryTable } from './CountryTable';
+import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { AG } from './trees/AG';
+import { AX } from './trees/AX';
+import { BE } from './trees/BE';
+import { BH } from './trees/BH';
+import type { RegionTreeNode } from './types';
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+afterEach(() => setLocale('en'));
+
+interface Profile {
+  code: string;
+  tree: RegionTreeNode[];
+  levels: number[];
+  idForms: RegExp[];
+  /** Children per node, by id path joined with "/". */
+  children: Record<string, number>;
+  /** Given rows by id path: English name. */
+  given: [string, string][];
+}
+
+const PROFILES: Profile[] = [
+  {
+    code: 'AG',
+    tree: AG,
+    levels: [8],
+    idForms: [/^0[1-9]$/],
+    children: { '01': 0, '03': 0, '09': 0 },
+    given: [
+      ['01', 'Barbuda'], ['03', 'Parish of Saint George'], ['04', 'Parish of Saint John'],
+      ['05', 'Parish of Saint Mary'], ['06', 'Parish of Saint Paul'], ['07', 'Parish of Saint Peter'],
+      ['08', 'Parish of Saint Philip'], ['09', 'Redonda'],
+    ],
+  },
+  {
+    code: 'BH',
+    tree: BH,
+    levels: [4],
+    idForms: [/^[0-9]{2}$/],
+    children: { '15': 0, '16': 0, '17': 0, '19': 0 },
+    given: [
+      ['15', 'Muharraq Governorate'], ['16', 'Capital Governorate'], ['17', 'Southern Governorate'],
+      ['19', 'Northern Governorate'],
+    ],
+  },
+  {
+    code: 'AX',
+    tree: AX,
+    levels: [3, 16],
+    idForms: [/^21[1-3]$/, /^[0-9]{3}$/],
+    children: { '211': 1, '212': 9, '213': 6, '211/478': 0, '212/043': 0, '213/035': 0 },
+    given: [['211', 'Mariehamns stad'], ['212', 'Alands landsbygd'], ['213', 'Alands skaergard']],
+  },
+  {
+    code: 'BE',
+    tree: BE,
+    levels: [3, 11, 42],
+    idForms: [/^[A-Z]{3}$/, /^([A-Z]{3}|21)$/, /^[0-9]{2}$/],
+    children: {
+      BRU: 1, VLG: 5, WAL: 5, 'BRU/21': 0,
+      'VLG/VAN': 3, 'VLG/VBR': 2, 'VLG/VLI': 3, 'VLG/VOV': 6, 'VLG/VWV': 8,
+      'WAL/WBR': 1, 'WAL/WHT': 7, 'WAL/WLG': 4, 'WAL/WLX': 5, 'WAL/WNA': 3,
+    },
+    given: [['BRU', 'Bruxelles-Capitale'], ['VLG', 'Flanders'], ['WAL', 'Wallonia']],
+  },
+];
+
+describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+  const { tree } = profile;
+
+  it('has its rows per level and per parent', () => {
+    expect(rowsPerLevel(tree)).toEqual(profile.levels);
+    for (const [path, count] of Object.entries(profile.children)) {
+      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
+    }
+  });
+
+  it('keeps order, fields, flags, ids unique in the tree, and all three names on every node', () => {
+    expect(formatFaults(tree)).toEqual([]);
+    expect(duplicateIds(tree)).toEqual([]);
+    expect(missingNames(tree)).toEqual([]);
+    expect(nonAsciiEnglish(tree)).toEqual([]);
+    for (const { node, level } of flatten(tree)) {
+      expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
+      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
+    }
+  });
+
+  it('holds the given rows by id path', () => {
+    for (const [path, name] of profile.given) expect([path, find(tree, ...path.split('/'))?.e]).toEqual([path, name]);
+    expect(tree.map((node) => node.i)).toEqual(profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
+  });
+
+  it('never writes a Chinese or Japanese name in Latin letters, and siblings differ in English', () => {
+    for (const { node } of flatten(tree)) {
+      expect([node.i, /[A-Za-z]/.test(node.z as string), /[A-Za-z]/.test(node.j as string)]).toEqual([node.i, false, false]);
+    }
+    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
+      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
+    }
+  });
+
+  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
+    setLocale('en');
+    const list = CountryRegionHandler.readRegionListByCountryCode(code);
+    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
+    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('Antigua and Barbuda and Bahrain', () => {
+  it.each([
+    ['AG', ['01', '03', '04', '05', '06', '07', '08', '09']],
+    ['BH', ['15', '16', '17', '19']],
+  ])('%s yields leaves only, with the gaps kept: %j', (code, ids) => {
+    const list = CountryRegionHandler.readRegionListByCountryCode(code);
+    expect(list.map((node) => [node.id, node.hasChildren, node.children])).toEqual(ids.map((id) => [id, false, []]));
+  });
+
+  it.each([
+    ['zh', ['巴布达', '圣乔治区', '雷东达岛'], ['穆哈拉格省', '首都省']],
+    ['ja', ['バーブーダ', 'セント・ジョージ教区', 'レドンダ島'], ['ムハッラク県', '首都県']],
+  ])('names rows in %s', (locale, ag, bh) => {
+    setLocale(locale);
+    const agNames = CountryRegionHandler.readRegionListByCountryCode('AG').map((node) => node.name);
+    expect([agNames[0], agNames[1], agNames[7]]).toEqual(ag);
+    expect(CountryRegionHandler.readRegionListByCountryCode('BH').slice(0, 2).map((node) => node.name)).toEqual(bh);
+  });
+});
+
+describe('Aland Islands', () => {
+  it.each([
+    ['211', ['478']],
+    ['212', ['043', '060', '065', '076', '170', '417', '438', '736', '771']],
+    ['213', ['035', '062', '295', '318', '766', '941']],
+  ])('%s holds the municipality numbers %j as leaves', (id, numbers) => {
+    expect(find(AX, id)?.c.map((node) => [node.i, node.hc])).toEqual(numbers.map((number) => [number, false]));
+  });
+
+  it('writes the Swedish letters out in English', () => {
+    expect(['043', '060', '035', '062', '318', '941'].map((id) => flatten(AX).find(({ node }) => node.i === id)?.node.e)).toEqual([
+      'Eckeroe', 'Finstroem', 'Brandoe', 'Foegloe', 'Koekar', 'Vardoe',
+    ]);
+  });
+
+  it('names the archipelago as the country in Chinese and Japanese', () => {
+    const row = CountryTable.find((country) => country.countryCode === 'AX');
+    expect([find(AX, '213')?.z, find(AX, '213')?.j]).toEqual([row?.countryNameZh, row?.countryNameJa]);
+    expect([row?.countryNameZh, row?.countryNameJa]).toEqual(['奥兰群岛', 'オーランド諸島']);
+  });
+});
+
+describe('Belgium', () => {
+  it.each([
+    ['VLG', 'VAN', ['11', '12', '13']], ['VLG', 'VBR', ['23', '24']], ['VLG', 'VLI', ['71', '72', '73']],
+    ['VLG', 'VOV', ['41', '42', '43', '44', '45', '46']], ['VLG', 'VWV', ['31', '32', '33', '34', '35', '36', '37', '38']],
+    ['WAL', 'WBR', ['25']], ['WAL', 'WHT', ['51', '52', '53', '54', '55', '56', '57']],
+    ['WAL', 'WLG', ['61', '62', '63', '64']], ['WAL', 'WLX', ['81', '82', '83', '84', '85']],
+    ['WAL', 'WNA', ['91', '92', '93']],
+  ])('%s %s holds the arrondissements %j as leaves', (region, province, ids) => {
+    expect(find(BE, region, province)?.c.map((node) => [node.i, node.hc])).toEqual(ids.map((id) => [id, false]));
+  });
+
+  it('starts each province id with its region\'s first letter', () => {
+    for (const region of BE) for (const province of region.c.filter((node) => node.hc)) expect(province.i[0]).toBe(region.i[0]);
+  });
+
+  it.each([
+    ['zh', '布鲁塞尔首都大区'],
+    ['ja', 'ブリュッセル首都圏地域'],
+  ])('ends the capital region at its one arrondissement 21, named as the region in %s', (locale, name) => {
+    setLocale(locale);
+    const [bru] = CountryRegionHandler.readRegionListByCountryCode('BE');
+    expect([bru.id, bru.name, bru.children.map((node) => [node.id, node.name, node.hasChildren])]).toEqual(['BRU', name, [['21', name, false]]]);
+    expect(find(BE, 'BRU', '21')?.e).not.toBe(find(BE, 'BRU')?.e);
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Helper } from '../app/Helper';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -60,6 +60,8 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
   private mounted = false;
   // Bumped by every fetch of all lists: a further page asked before it belongs to old lists.
   private generation = 0;
+  // One further page at a time; the footer state lands a frame later.
+  private paging = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -123,7 +125,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
   private _onFooterRefresh = async (): Promise<void> => {
     const tab = this.state.tab;
     const held = this.state[LISTS[tab]];
-    if (this.state.refreshState !== 'idle' || held.length === 0) return;
+    if (this.paging || this.state.refreshState !== 'idle' || held.length === 0) return;
     const verdict = footerAtEnd(held.length, this.state[TOTALS[tab]]);
     if (verdict === 'idle') return;
     if (verdict === 'noMore') {
@@ -132,6 +134,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     }
     const page = this.state[PAGES[tab]] + 1;
     const generation = this.generation;
+    this.paging = true;
     this.setState({ refreshState: 'loading', isLoading: true } as State);
     let answer: CachedEnvelope | undefined;
     try {
@@ -139,6 +142,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     } catch {
       answer = undefined;
     }
+    this.paging = false;
     if (!this.mounted) return;
     const records = listOf(answer?.data?.[PAGE_FIELDS[tab]]?.records);
     // A failed or empty page keeps what is shown; a page of lists since replaced is dropped.
@@ -147,6 +151,12 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
       return;
     }
     this.setState((s) => ({ ...s, [LISTS[tab]]: [...s[LISTS[tab]], ...records], [PAGES[tab]]: page, refreshState: 'idle', isLoading: false }));
+  };
+
+  // The browser's list does not always report its end: within a tenth of its height asks too.
+  private _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.1) void this._onFooterRefresh();
   };
 
   private refetch(tab?: Tab): void {
@@ -277,6 +287,8 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           onRefresh={this._onHeaderRefresh}
           onEndReachedThreshold={0.1}
           onEndReached={() => void this._onFooterRefresh()}
+          onScroll={this._onScroll}
+          scrollEventThrottle={100}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={
             this.state.isLoading ? null : (

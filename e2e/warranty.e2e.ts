@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+
+const TIMEOUT = 20000;
+const SN_A1 = 'SNA4C1380F00A1';
+const SN_B2 = 'SNA4C1380F00B2';
+const REGISTER = '/aiot-server-app/deviceWarranty/register';
+const browserOf = sharedBrowser();
+
+interface Registration {
+  sn: string;
+  mac: string;
+  countryCode: string;
+  countryName: string;
+  purchaseChannel: number;
+  purchaseDate: string;
+  proofUrls: string;
+}
+
+/** The ids and actions of the warranty screens. */
+const ui = {
+  async visible(page: Page, id: string, timeout = TIMEOUT) {
+    await page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+  },
+  async present(page: Page, id: string) {
+    await page.getByTestId(id).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  },
+  async press(page: Page, id: string) {
+    await page.locator(`[data-testid="${id}"]:visible`).last().click();
+  },
+  async text(page: Page, id: string): Promise<string> {
+    return page.locator(`[data-testid="${id}"]:visible`).last().innerText();
+  },
+  async toast(page: Page, text: string) {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  },
+  async home(): Promise<Page> {
+    const page = await openApp(browserOf(), 'e2e=1');
+    await ui.visible(page, 'login.phone');
+    await page.getByTestId('login.phone').fill(DEMO_PHONE);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await ui.press(page, 'login.consent.check');
+    await ui.press(page, 'login.submit');
+    await ui.visible(page, 'tab.SVHome');
+    await ui.press(page, 'tab.Mine');
+    await ui.press(page, 'mine.tile.warranty');
+    await ui.visible(page, 'screen.SVCNRegisterWarranty');
+    return page;
+  },
+  /** Channel, day 2024/03/05 and two proofs: everything but the serial number. */
+  async fillRest(page: Page) {
+    await ui.press(page, 'warranty_form.channel');
+    await ui.press(page, 'warranty_form.channel_sheet.item.0');
+    await ui.press(page, 'warranty_form.date');
+    await ui.visible(page, 'date_sheet');
+    for (const [wheel, item] of [
+      ['date.year', '2024'],
+      ['date.month', '03'],
+      ['date.day', '05'],
+    ]) {
+      await page.getByTestId(`${wheel}.item.${item}`).click();
+      await page.waitForTimeout(400);
+    }
+    await ui.press(page, 'date_sheet.confirm');
+    assert.equal(await ui.text(page, 'warranty_form.date.value'), '2024/03/05');
+    await ui.press(page, 'warranty_form.proofs.add');
+    await ui.visible(page, 'picker.photo.1');
+    await ui.press(page, 'picker.photo.0');
+    await ui.press(page, 'picker.photo.1');
+    await ui.press(page, 'picker.next');
+    await ui.present(page, 'warranty_form.proofs.tile.1.uploaded');
+  },
+  async registrations(): Promise<Registration[]> {
+    return (await devcloud<{ registrations: Registration[] }>('/__devcloud/warranty')).registrations;
+  },
+};
+
+async function demoUserId(): Promise<string> {
+  const state = await devcloud<{ state: { accounts: { id: string; phone: string }[] } }>('/__devcloud/state');
+  return state.state.accounts.find((a) => a.phone === DEMO_PHONE)?.id ?? '';
+}
+
+test('a device of the account is registered: channel, day, country search, two proofs, confirmation', async () => {
+  const page = await ui.home();
+  // Given no registration yet: the empty view and the register button after the first answer
+  await ui.visible(page, 'warranty.empty');
+  await ui.visible(page, 'warranty.register');
+  await screenshot(page, 'warranty-home-empty');
+
+  // When the first device's Register opens the form with its fixed serial number
+  await ui.press(page, 'warranty.device.0.sign_up');
+  await ui.visible(page, 'screen.SVCNCreatWarranty');
+  assert.equal(await ui.text(page, 'warranty_form.sn_fixed'), SN_A1);
+  // Then the check runs after a second and names the model
+  await ui.visible(page, 'warranty_form.model');
+  assert.equal(await ui.text(page, 'warranty_form.model'), '当前设备型号：Manor A');
+
+  await ui.fillRest(page);
+  // And the country is found by "cn"
+  await ui.press(page, 'warranty_form.country');
+  await ui.visible(page, 'screen.SVCNWarrantyCountrySelect');
+  await ui.press(page, 'country.search');
+  await page.getByTestId('country_search.input').fill('cn');
+  await page.getByTestId('country_search.row.0').filter({ hasText: 'CN' }).click();
+  await ui.visible(page, 'screen.SVCNCreatWarranty');
+  assert.equal(await ui.text(page, 'warranty_form.country.value'), '中国');
+  await screenshot(page, 'warranty-form-filled');
+
+  // When the user registers and confirms
+  await ui.press(page, 'warranty_form.register');
+  await ui.visible(page, 'confirm_sheet.confirm');
+  assert.equal(await ui.text(page, 'confirm_sheet.date'), '购买日期：2024/03/05');
+  await screenshot(page, 'warranty-confirm-sheet');
+  await ui.press(page, 'confirm_sheet.confirm');
+  // Then the home shows the card
+  await ui.visible(page, 'warranty.card.0');
+  assert.ok((await ui.text(page, 'warranty.card.0')).includes(SN_A1));
+  const [sent] = await ui.registrations();
+  assert.equal(sent.sn, SN_A1);
+  assert.equal(sent.mac, 'A4C1380F00A1');
+  assert.equal(sent.purchaseDate, '2024-03-05');
+  assert.equal(sent.purchaseChannel, 1);
+  assert.equal(sent.countryCode, 'CN');
+  assert.equal(sent.proofUrls.split(',').length, 2);
+  await page.close();
+});
+
+test('detail: the policy runs no script, a failed delete says so, a delete empties the list; the feedback button opens an empty ticket', async () => {
+  const { id } = await devcloud<{ id: string }>('/__devcloud/warranty/registrations', { accountId: await demoUserId(), sn: SN_B2 });
+  const page = await ui.home();
+  await ui.press(page, 'warranty.card.0');
+  await ui.visible(page, 'screen.SVCNWarrantyDetail');
+  await page.getByTestId('warranty_detail.name').filter({ hasText: 'Manor B_00B2' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await ui.text(page, 'warranty_detail.date.value'), '2024/03/05');
+
+  // The policy page shows the cloud's text without running its script or link
+  await ui.press(page, 'warranty_detail.policy');
+  await ui.visible(page, 'policy.html');
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  assert.ok(frame);
+  await frame.waitForSelector('li');
+  assert.notEqual(await frame.evaluate(() => document.title), 'policy-script-ran');
+  await frame.click('a');
+  assert.notEqual(await frame.evaluate(() => document.title), 'policy-link-ran');
+  await screenshot(page, 'warranty-policy');
+  await ui.press(page, 'title_bar.left');
+
+  // The feedback button opens an empty ticket form
+  await ui.press(page, 'warranty_detail.feedback');
+  await ui.visible(page, 'screen.SVCNCreatAfterSales');
+  assert.equal(await page.getByTestId('ticket.description').inputValue(), '');
+  await ui.press(page, 'title_bar.left');
+  await ui.visible(page, 'screen.SVCNWarrantyDetail');
+
+  // A refused delete: the toast, and the registration stays
+  await devcloud('/__devcloud/faults', { path: `/aiot-server-app/deviceWarranty/delete/${id}`, mode: 'code', code: 'SYS_0024', count: 1 });
+  await ui.press(page, 'title_bar.right_icon');
+  await ui.press(page, 'warranty_detail.pop.footer.right');
+  await ui.toast(page, '删除失败，请稍后再试');
+  assert.equal((await ui.registrations()).length, 1);
+
+  // A delete that goes through: back home, the list empty again
+  await ui.press(page, 'title_bar.right_icon');
+  await ui.press(page, 'warranty_detail.pop.footer.right');
+  await ui.visible(page, 'warranty.empty');
+  assert.equal((await ui.registrations()).length, 0);
+  await page.close();
+});
+
+test('typed and scanned numbers; faults: a registered number, an unknown one, a refused registration', async () => {
+  await devcloud('/__devcloud/warranty/registrations', { accountId: await demoUserId(), sn: SN_B2 });
+  const page = await ui.home();
+  await ui.press(page, 'warranty.register');
+  await ui.visible(page, 'screen.SVCNCreatWarranty');
+
+  // An unknown number: the 1028 text, and the button stays dark
+  await page.getByTestId('warranty_form.sn').fill('SN0000000000X');
+  await ui.visible(page, 'warranty_form.sn_tip');
+  assert.equal(await ui.text(page, 'warranty_form.sn_tip'), 'SN码输入错误，请重新输入或扫码');
+  await ui.press(page, 'warranty_form.register');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('confirm_sheet.confirm').count(), 0);
+
+  // A registered number: the 1027 text
+  await page.getByTestId('warranty_form.sn').fill(SN_B2);
+  await page.getByText('该设备已被注册', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  // A scanned code is checked at once
+  await ui.press(page, 'warranty_form.scan');
+  await ui.visible(page, 'screen.SVCNWarrantyScanCode');
+  await page.evaluate((code) => (window as unknown as { __sonvaneScanCode(c: string): void }).__sonvaneScanCode(code), SN_A1);
+  await ui.visible(page, 'warranty_form.model');
+  assert.equal(await page.getByTestId('warranty_form.sn').inputValue(), SN_A1);
+
+  // A registration refused with a code: the sheet closes, its text shows, the entries stay
+  await ui.fillRest(page);
+  await devcloud('/__devcloud/faults', { path: REGISTER, mode: 'code', code: 'APP_DEVICE_1017', message: '没有设备权限', count: 1 });
+  await ui.press(page, 'warranty_form.register');
+  await ui.press(page, 'confirm_sheet.confirm');
+  await ui.toast(page, '没有设备权限');
+  await page.getByTestId('confirm_sheet.confirm').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('warranty_form.sn').inputValue(), SN_A1);
+  assert.equal(await ui.text(page, 'warranty_form.date.value'), '2024/03/05');
+  assert.equal((await ui.registrations()).length, 1);
+  await screenshot(page, 'warranty-register-refused');
+  await page.close();
+});

@@ -3,6 +3,7 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { CountryTable } from './CountryTable';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { AG } from './trees/AG';
+import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BE } from './trees/BE';
 import { BH } from './trees/BH';
@@ -46,6 +47,20 @@ const PROFILES: Profile[] = [
     given: [
       ['15', 'Muharraq Governorate'], ['16', 'Capital Governorate'], ['17', 'Southern Governorate'],
       ['19', 'Northern Governorate'],
+    ],
+  },
+  {
+    code: 'AS',
+    tree: AS,
+    levels: [5, 14, 7],
+    idForms: [/^0[1-5]0$/, /^[0-9]{7}$/, /^[0-9]{7}$/],
+    children: {
+      '010': 5, '020': 5, '030': 0, '040': 0, '050': 4, '010/5881191': 0, '010/7267973': 0,
+      '020/7267965': 1, '020/8181800': 2, '020/8181801': 1,
+    },
+    given: [
+      ['010', 'Eastern District'], ['020', "Manu'a District"], ['030', 'Rose Atoll'], ['040', 'Swains Island'],
+      ['050', 'Western District'],
     ],
   },
   {
@@ -178,5 +193,43 @@ describe('Belgium', () => {
     const [bru] = CountryRegionHandler.readRegionListByCountryCode('BE');
     expect([bru.id, bru.name, bru.children.map((node) => [node.id, node.name, node.hasChildren])]).toEqual(['BRU', name, [['21', name, false]]]);
     expect(find(BE, 'BRU', '21')?.e).not.toBe(find(BE, 'BRU')?.e);
+  });
+});
+
+describe('American Samoa', () => {
+  it('gives Manu\'a\'s counties 1, 2, 1, 2 and 1 villages in id order, and no other county any', () => {
+    expect(find(AS, '020')?.c.map((node) => node.c.length)).toEqual([1, 2, 1, 2, 1]);
+    for (const id of ['010', '050']) expect(find(AS, id)?.c.every((node) => !node.hc)).toBe(true);
+  });
+
+  it('draws counties and villages from one numbering, none formed from its parent\'s id', () => {
+    const village = find(AS, '020', '8181801', '7268013');
+    const pair = find(AS, '020', '8181800')?.c.map((node) => Number(node.i)) ?? [];
+    expect(village?.e).toBe("Ta'u");
+    expect(pair[0] < 7268013 && 7268013 < pair[1]).toBe(true);
+    const firstOfManua = find(AS, '020')?.c[0];
+    expect(firstOfManua?.i).toBe('7267965');
+    expect(7267965 < 7267973 && 7267973 < Number(firstOfManua?.c[0].i)).toBe(true);
+    for (const { node, parent } of flatten(AS)) if (parent) expect(node.i.startsWith(parent.i)).toBe(false);
+  });
+
+  it('writes the glottal stop as an apostrophe in Manu\'a and four names below it', () => {
+    const below = flatten(AS).filter(({ node, level }) => level > 1 && node.e.includes("'")).map(({ node }) => node.e);
+    expect(below).toEqual(["Ma'oputasi County", "Sa'ole County", "Ta'u County", "Ta'u"]);
+  });
+
+  it.each([
+    ['030', 1],
+    ['040', 1],
+    ['010', 2],
+    ['020', 3],
+  ])('a path through %s has %i levels', (id, depth) => {
+    let node = CountryRegionHandler.readRegionListByCountryCode('AS').find((row) => row.id === id);
+    let levels = 0;
+    while (node) {
+      levels += 1;
+      node = node.hasChildren ? node.children[0] : undefined;
+    }
+    expect(levels).toBe(depth);
   });
 });

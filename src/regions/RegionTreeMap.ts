@@ -3,6 +3,7 @@ import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
 import { AG } from './trees/AG';
+import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BE } from './trees/BE';
 import { BH } from './trees/BH';
@@ -20,7 +21,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AM: [],
   AO: [],
   AR: [],
-  AS: [],
+  AS: AS,
   AT: [],
   AU: [],
   AW: [],

@@ -34,13 +34,15 @@ interface State {
   emailDialog: boolean;
   /** The e-mail dialog with one send button; nothing opens it. */
   addDialog: boolean;
+  /** The card list's own withdraw question; the card list is never drawn. */
+  cardCancelDialog: boolean;
   cancelDialog: boolean;
   cancelUserId: string;
 }
 
 /** The owner's shares of one device: pending and accepted, invite by e-mail, withdraw. */
 export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
-  state: State = { tab: 0, pending: [], authorized: [], email: '', emailDialog: false, addDialog: false, cancelDialog: false, cancelUserId: '' };
+  state: State = { tab: 0, pending: [], authorized: [], email: '', emailDialog: false, addDialog: false, cardCancelDialog: false, cancelDialog: false, cancelUserId: '' };
   private _mounted = false;
 
   private get deviceId(): string {
@@ -187,6 +189,21 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
           onChangeText={(email) => this.setState({ email })}
           onSend={() => void this._sendShare(String((this.props.route?.params as { token?: unknown } | undefined)?.token ?? ''))}
           onRequestClose={() => this.setState({ addDialog: false })}
+        />
+        <SVCNMessageDialog
+          testID="device_share.card_cancel_dialog"
+          modalVisible={s.cardCancelDialog}
+          onRequestClose={() => this.setState({ cardCancelDialog: false })}
+          title={strings('dialog_cancel_share')}
+          message={strings('cancel_share_tips')}
+          leftBtnText={strings('cancel')}
+          onLeftBtnClick={() => this.setState({ cardCancelDialog: false })}
+          rightBtnText={strings('confirm')}
+          rightBtnTextColor={Colors.accent}
+          onRightBtnClick={() => {
+            this.setState({ cardCancelDialog: false });
+            void this._cancelShare();
+          }}
         />
         <SVCNMessageDialog
           testID="device_share.cancel_dialog"

@@ -7,6 +7,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { DeviceShare } from './DeviceShare';
 import { SVCNAddShareDialog } from './SVCNAddShareDialog';
+import { SVCNShareCardList } from './SVCNShareCardList';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
@@ -67,4 +68,15 @@ it('the add dialog sends from its one button and shows a spacer only with the ke
   expect(onSend).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('add_share_dialog.spacer')).toBeNull();
   expect(screen.getByTestId('add_share_dialog.input').props.maxLength).toBe(254);
+});
+
+describe('the undrawn card list', () => {
+  it('shows "no_device_share" when empty and hands a card to its cancel button', () => {
+    const onCancel = jest.fn();
+    const { rerender } = render(<SVCNShareCardList cards={[]} onCancelShare={onCancel} />);
+    expect(screen.getByText('no_device_share')).toBeTruthy();
+    rerender(<SVCNShareCardList cards={[{ userId: '7', nickname: 'Bob', email: 'bob@example.com' }]} onCancelShare={onCancel} />);
+    fireEvent.press(screen.getByTestId('share_cards.0.cancel'));
+    expect(onCancel).toHaveBeenCalledWith({ userId: '7', nickname: 'Bob', email: 'bob@example.com' });
+  });
 });

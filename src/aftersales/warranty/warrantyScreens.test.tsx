@@ -1,0 +1,99 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Clock } from '../../app/clock';
+import { fakeNavigation } from '../../app/navigation/fakeNavigation.testkit';
+import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
+import { SVCNCreatWarranty } from './SVCNCreatWarranty';
+import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
+
+jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
+jest.mock('../../platform/media', () => ({ MediaTools: {} }));
+jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: { nimb_purchaseChannelList: jest.fn(), nimb_warrantyCheckSn: jest.fn(), nimb_warrantyRegister: jest.fn() },
+}));
+jest.mock('../../cloud/SVCNNIMBErrorCodeUtil', () => ({ SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `ERROR_${code ?? 'SYS_0'}` } }));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+// 10 June 2025, 15:00 local time.
+const NOW = new Date(2025, 5, 10, 15, 0, 0).getTime();
+const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Clock.set(() => NOW);
+  jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+});
+afterEach(() => Clock.reset());
+
+describe('SVCNPurchaseDateSelectPopupView', () => {
+  function open(stamp: number) {
+    const callBack = jest.fn();
+    const view = render(<SVCNPurchaseDateSelectPopupView callBack={callBack} />);
+    const sheet = view.UNSAFE_getByType(SVCNPurchaseDateSelectPopupView).instance as SVCNPurchaseDateSelectPopupView;
+    act(() => sheet.show(stamp));
+    return { callBack, sheet };
+  }
+
+  it.each([
+    ['0', 0],
+    ['a later stamp today', NOW],
+    ['a day after today', midnight(2025, 6, 11)],
+  ])('show(%s) opens on today; Confirm hands back its midnight and text', (_name, stamp) => {
+    const { callBack } = open(stamp);
+    expect(screen.getByTestId('date.day.item.10')).toBeTruthy();
+    expect(screen.queryByTestId('date.day.item.11')).toBeNull();
+    expect(screen.queryByTestId('date.month.item.07')).toBeNull();
+    expect(screen.getByTestId('date.year.item.2016')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date_sheet.confirm'));
+    expect(callBack).toHaveBeenCalledWith(midnight(2025, 6, 10), '2025/06/10');
+  });
+
+  it('refuses a day after today at Confirm and stays open', () => {
+    const { callBack, sheet } = open(midnight(2025, 6, 1));
+    act(() => sheet.setState({ timeStamp: midnight(2025, 6, 11), yyyyymmddString: '2025/06/11' }));
+    fireEvent.press(screen.getByTestId('date_sheet.confirm'));
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('date_must_be_before_today');
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('date_sheet')).toBeTruthy();
+  });
+
+  it('Cancel closes without a callback', () => {
+    const { callBack } = open(0);
+    fireEvent.press(screen.getByTestId('date_sheet.cancel'));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date_sheet')).toBeNull();
+  });
+});
+
+describe('SVCNCreatWarranty serial number', () => {
+  function form() {
+    cloud.nimb_purchaseChannelList.mockResolvedValue({ code: 200, data: [{ name: '官方商城' }] });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    return render(<SVCNCreatWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+  }
+
+  it('sends no check up to ten characters and one per keystroke from eleven', async () => {
+    cloud.nimb_warrantyCheckSn.mockResolvedValue({ code: 200, data: { productName: 'Manor A', imgSmall: '' } });
+    form();
+    fireEvent.changeText(screen.getByTestId('warranty_form.sn'), 'SN 1234 5678');
+    expect(cloud.nimb_warrantyCheckSn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('warranty_form.sn_tip').props.children).toBe('ERROR_APP_DEVICE_WARRANTY_1028');
+    await act(async () => fireEvent.changeText(screen.getByTestId('warranty_form.sn'), 'SN123456789'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('warranty_form.sn'), 'SN1234567890'));
+    expect(cloud.nimb_warrantyCheckSn.mock.calls).toEqual([['SN123456789'], ['SN1234567890']]);
+    expect(screen.getByTestId('warranty_form.model').props.children).toBe('当前设备型号：Manor A');
+  });
+
+  it('drops a check answer for a number no longer in the field', async () => {
+    let accept!: (v: unknown) => void;
+    cloud.nimb_warrantyCheckSn.mockReturnValueOnce(new Promise((r) => (accept = r))).mockRejectedValueOnce({ code: 'APP_DEVICE_WARRANTY_1028' });
+    form();
+    await act(async () => fireEvent.changeText(screen.getByTestId('warranty_form.sn'), 'SNA4C1380F00A1'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('warranty_form.sn'), 'SNA4C1380F00A1X'));
+    await act(async () => accept({ code: 200, data: { productName: 'Manor A' } }));
+    expect(screen.queryByTestId('warranty_form.model')).toBeNull();
+    expect(screen.getByTestId('warranty_form.sn_tip').props.children).toBe('ERROR_APP_DEVICE_WARRANTY_1028');
+  });
+});

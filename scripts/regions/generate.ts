@@ -14,13 +14,14 @@ import { AF } from './sources/AF';
 import { AG } from './sources/AG';
 import { AS } from './sources/AS';
 import { AX } from './sources/AX';
+import { BA } from './sources/BA';
 import { BE } from './sources/BE';
 import { BH } from './sources/BH';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AS, AX, BE, BH, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AS, AX, BA, BE, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

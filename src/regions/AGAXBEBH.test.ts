@@ -5,6 +5,7 @@ import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglis
 import { AG } from './trees/AG';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
+import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BH } from './trees/BH';
 import type { RegionTreeNode } from './types';
@@ -70,6 +71,19 @@ const PROFILES: Profile[] = [
     idForms: [/^21[1-3]$/, /^[0-9]{3}$/],
     children: { '211': 1, '212': 9, '213': 6, '211/478': 0, '212/043': 0, '213/035': 0 },
     given: [['211', 'Mariehamns stad'], ['212', 'Alands landsbygd'], ['213', 'Alands skaergard']],
+  },
+  {
+    code: 'BA',
+    tree: BA,
+    levels: [3, 18, 76],
+    idForms: [/^(0[12]|BRC)$/, /^[0-9]{7,8}$/, /^[0-9]{7}$/],
+    children: {
+      '01': 10, '02': 8, BRC: 0, '02/11169977': 0, '02/3344119': 0,
+      '01/3343704': 8, '01/3343706': 3, '01/3343716': 13, '01/3343722': 12, '01/3343726': 3,
+      '01/3343731': 11, '01/3343733': 8, '01/3343736': 4, '01/3343737': 8, '01/3343740': 6,
+      '01/3343704/3343703': 0,
+    },
+    given: [['01', 'Federation of Bosnia and Herzegovina'], ['02', 'Republika Srpska'], ['BRC', 'Brcko District']],
   },
   {
     code: 'BE',
@@ -231,5 +245,38 @@ describe('American Samoa', () => {
       node = node.hasChildren ? node.children[0] : undefined;
     }
     expect(levels).toBe(depth);
+  });
+});
+
+describe('Bosnia and Herzegovina', () => {
+  it('lists the cantons in id order and the Srpska municipalities by text, eight digits first', () => {
+    expect(find(BA, '01')?.c.map((node) => node.i)).toEqual([
+      '3343704', '3343706', '3343716', '3343722', '3343726', '3343731', '3343733', '3343736', '3343737', '3343740',
+    ]);
+    const srpska = find(BA, '02')?.c.map((node) => node.i) ?? [];
+    expect(srpska.slice(0, 3)).toEqual(['11169977', '11170599', '3294911']);
+    expect([srpska.filter((id) => id.length === 7).length, srpska[srpska.length - 1]]).toEqual([6, '3344119']);
+  });
+
+  it('gives no English name twice in the tree and forms no id from its parent\'s', () => {
+    const names = flatten(BA).map(({ node }) => node.e);
+    expect(names.length - new Set(names).size).toBe(0);
+    for (const { node, parent } of flatten(BA)) if (parent) expect(node.i.startsWith(parent.i)).toBe(false);
+  });
+
+  it('keeps the local word for canton in nine names, one of them with a number', () => {
+    const cantons = find(BA, '01')?.c.map((node) => node.e) ?? [];
+    expect(cantons.filter((name) => /Kanton/.test(name))).toHaveLength(9);
+    expect(cantons.filter((name) => !/Kanton/.test(name))).toEqual(['West Herzegovina Canton']);
+    expect(cantons).toContain('Kanton 10');
+  });
+
+  it.each([
+    [['BRC'], 1],
+    [['02', '3294911'], 2],
+    [['01', '3343704', '3343703'], 3],
+  ])('ends the path %j at its last id', (path, depth) => {
+    expect([path.length, find(BA, ...path)?.hc]).toEqual([depth, false]);
+    expect(find(BA, ...path.slice(0, -1))?.hc ?? true).toBe(true);
   });
 });

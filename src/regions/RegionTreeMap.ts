@@ -5,6 +5,7 @@ import { AF } from './trees/AF';
 import { AG } from './trees/AG';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
+import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BH } from './trees/BH';
 import { CN } from './trees/CN';
@@ -27,7 +28,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AW: [],
   AX: AX,
   AZ: [],
-  BA: [],
+  BA: BA,
   BB: [],
   BD: [],
   BE: BE,

@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { fakeNavigation } from '../../app/navigation/fakeNavigation.testkit';
+import { LocalBarcodeRecognizer, VARUManager } from '../../platform/native';
+import { setNativePlatform } from '../../platform/nativePlatform';
+import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
+import { SVCNWarrantyScanCode } from './SVCNWarrantyScanCode';
+
+jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../../platform/native', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() }, VARUManager: { recognizeImgByParams: jest.fn() } }));
+jest.mock('../../platform/barcodeCamera', () => ({ BarcodeCamera: () => null }));
+
+const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const decode = LocalBarcodeRecognizer.decode as jest.Mock;
+const recognize = VARUManager.recognizeImgByParams as jest.Mock;
+const NOT_READ = '未识别到SN码，请稍后再试';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+  picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'aGVsbG8=' }] });
+});
+
+function open() {
+  const codeCallBack = jest.fn();
+  const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+  const view = render(<SVCNWarrantyScanCode navigation={navigation} route={{ key: 'k', name: 'r', params: { codeCallBack } }} />);
+  return { codeCallBack, navigation, scan: view.UNSAFE_getByType(SVCNWarrantyScanCode).instance as unknown as { onCode(t: string): void } };
+}
+
+describe('SVCNWarrantyScanCode', () => {
+  it.each([
+    ['android', () => decode.mockResolvedValue('SN123'), 'SN123', false],
+    ['android', () => decode.mockResolvedValue(''), null, true],
+    ['android', () => decode.mockRejectedValue(new Error('x')), null, false],
+    ['ios', () => recognize.mockResolvedValue('SN123'), 'SN123', false],
+    ['ios', () => recognize.mockResolvedValue(''), null, true],
+    ['ios', () => recognize.mockRejectedValue(new Error('x')), null, false],
+  ] as const)('%s gallery case %#: hands back %p, toast %p, always back to the form', async (platform, arrange, code, toast) => {
+    setNativePlatform(platform);
+    arrange();
+    const { codeCallBack, navigation } = open();
+    await act(async () => fireEvent.press(screen.getByTestId('scan.gallery')));
+    if (platform === 'android') expect(decode).toHaveBeenCalledWith('aGVsbG8=', { codeTypes: ['code128', 'qr'] });
+    expect(codeCallBack.mock.calls).toEqual(code ? [[code]] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect((SVCNViewHelper.onShowToast as jest.Mock).mock.calls).toEqual(toast ? [[NOT_READ]] : []);
+  });
+
+  it('a cancelled pick stays on the scan screen', async () => {
+    picker.mockResolvedValue({ canceled: true, assets: null });
+    const { codeCallBack, navigation } = open();
+    await act(async () => fireEvent.press(screen.getByTestId('scan.gallery')));
+    expect(codeCallBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('hands a code in view back once', () => {
+    const { codeCallBack, scan } = open();
+    act(() => {
+      scan.onCode('');
+      scan.onCode('SN9');
+      scan.onCode('SN9');
+    });
+    expect(codeCallBack.mock.calls).toEqual([['SN9']]);
+  });
+});

@@ -12,6 +12,7 @@ import { AD } from './sources/AD';
 import { AE } from './sources/AE';
 import { AF } from './sources/AF';
 import { AG } from './sources/AG';
+import { AM } from './sources/AM';
 import { AS } from './sources/AS';
 import { AX } from './sources/AX';
 import { BA } from './sources/BA';
@@ -21,7 +22,7 @@ import { BH } from './sources/BH';
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AS, AX, BA, BE, BH, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AM, AS, AX, BA, BE, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

@@ -3,6 +3,7 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { CountryTable } from './CountryTable';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { AG } from './trees/AG';
+import { AM } from './trees/AM';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
@@ -48,6 +49,20 @@ const PROFILES: Profile[] = [
     given: [
       ['15', 'Muharraq Governorate'], ['16', 'Capital Governorate'], ['17', 'Southern Governorate'],
       ['19', 'Northern Governorate'],
+    ],
+  },
+  {
+    code: 'AM',
+    tree: AM,
+    levels: [11, 81],
+    idForms: [/^(0[1-9]|1[01])$/, /^([0-9]{8}|616205)$/],
+    children: {
+      '01': 8, '02': 5, '03': 8, '04': 5, '05': 11, '06': 10, '07': 6, '08': 7, '09': 4, '10': 5, '11': 12,
+      '11/616205': 0, '01/13156510': 0,
+    },
+    given: [
+      ['01', 'Aragatsotn'], ['02', 'Ararat'], ['03', 'Armavir'], ['04', 'Gegharkunik'], ['05', 'Kotayk'], ['06', 'Lori'],
+      ['07', 'Shirak'], ['08', 'Syunik'], ['09', 'Tavush'], ['10', 'Vayots Dzor'], ['11', 'Yerevan'],
     ],
   },
   {
@@ -278,5 +293,33 @@ describe('Bosnia and Herzegovina', () => {
   ])('ends the path %j at its last id', (path, depth) => {
     expect([path.length, find(BA, ...path)?.hc]).toEqual([depth, false]);
     expect(find(BA, ...path.slice(0, -1))?.hc ?? true).toBe(true);
+  });
+});
+
+describe('Armenia', () => {
+  it.each([
+    ['01', '13156510', '13156517'],
+    ['02', '13133028', '13133032'],
+  ])('numbers the municipalities of %s from %s to %s without a gap', (id, from, to) => {
+    const ids = find(AM, id)?.c.map((node) => Number(node.i)) ?? [];
+    expect(ids).toEqual(Array.from({ length: Number(to) - Number(from) + 1 }, (_, index) => Number(from) + index));
+  });
+
+  it('lists Yerevan\'s districts 13156594 to 13156604 and then 616205, by text', () => {
+    setLocale('en');
+    const yerevan = CountryRegionHandler.readRegionListByCountryCode('AM').find((node) => node.id === '11');
+    const ids = yerevan?.children.map((node) => node.id) ?? [];
+    expect([ids[0], ids[10], ids[11], ids.length]).toEqual(['13156594', '13156604', '616205', 12]);
+    expect(yerevan?.children.filter((node) => / District$/.test(node.name)).map((node) => node.id)).toEqual(['616205']);
+  });
+
+  it('names every leaf under 01 to 10 with the word Municipality, and none under 11', () => {
+    for (const province of AM) {
+      for (const leaf of province.c) expect([leaf.i, / Municipality$/.test(leaf.e)]).toEqual([leaf.i, province.i !== '11']);
+    }
+  });
+
+  it('keeps English names plain, capitalised and at most 28 characters', () => {
+    for (const { node } of flatten(AM)) expect([node.e, /^[A-Z][A-Za-z -]{0,27}$/.test(node.e)]).toEqual([node.e, true]);
   });
 });

@@ -3,6 +3,7 @@ import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
 import { AG } from './trees/AG';
+import { AM } from './trees/AM';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
@@ -19,7 +20,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AG: AG,
   AI: [],
   AL: [],
-  AM: [],
+  AM: AM,
   AO: [],
   AR: [],
   AS: AS,

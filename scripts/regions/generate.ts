@@ -17,12 +17,13 @@ import { AS } from './sources/AS';
 import { AX } from './sources/AX';
 import { BA } from './sources/BA';
 import { BE } from './sources/BE';
+import { BF } from './sources/BF';
 import { BH } from './sources/BH';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AM, AS, AX, BA, BE, BH, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AM, AS, AX, BA, BE, BF, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

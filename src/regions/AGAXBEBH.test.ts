@@ -8,6 +8,7 @@ import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
 import { BE } from './trees/BE';
+import { BF } from './trees/BF';
 import { BH } from './trees/BH';
 import type { RegionTreeNode } from './types';
 
@@ -38,6 +39,18 @@ const PROFILES: Profile[] = [
       ['01', 'Barbuda'], ['03', 'Parish of Saint George'], ['04', 'Parish of Saint John'],
       ['05', 'Parish of Saint Mary'], ['06', 'Parish of Saint Paul'], ['07', 'Parish of Saint Peter'],
       ['08', 'Parish of Saint Philip'], ['09', 'Redonda'],
+    ],
+  },
+  {
+    code: 'BF',
+    tree: BF,
+    levels: [13, 45, 46],
+    idForms: [/^(0[1-9]|1[0-3])$/, /^[0-9]{2}$/, /^[0-9]{7,8}$/],
+    children: { '01': 6, '03': 1, '03/53': 0, '08/21': 3, '04/28': 2 },
+    given: [
+      ['01', 'Boucle du Mouhoun Region'], ['02', 'Cascades Region'], ['03', 'Centre'], ['04', 'Centre-Est'],
+      ['05', 'Centre-Nord'], ['06', 'Centre-Ouest'], ['07', 'Centre-Sud'], ['08', 'Est'], ['09', 'High-Basins Region'],
+      ['10', 'Nord'], ['11', 'Plateau-Central'], ['12', 'Sahel'], ['13', 'Southwest Region'],
     ],
   },
   {
@@ -321,5 +334,39 @@ describe('Armenia', () => {
 
   it('keeps English names plain, capitalised and at most 28 characters', () => {
     for (const { node } of flatten(AM)) expect([node.e, /^[A-Z][A-Za-z -]{0,27}$/.test(node.e)]).toEqual([node.e, true]);
+  });
+});
+
+describe('Burkina Faso', () => {
+  const provinces = BF.flatMap((region) => region.c);
+
+  it('holds regions of one to six provinces with ids from 15 to 78, 01 holding 45, 46, 58, 63, 66 and 73', () => {
+    expect(find(BF, '01')?.c.map((node) => node.i)).toEqual(['45', '46', '58', '63', '66', '73']);
+    for (const region of BF) expect(region.c.length >= 1 && region.c.length <= 6).toBe(true);
+    for (const { i } of provinces) expect(Number(i) >= 15 && Number(i) <= 78).toBe(true);
+  });
+
+  it('leaves 18 provinces, 53 among them, without departments and gives the other 27 one to three', () => {
+    expect(provinces.filter((node) => !node.hc)).toHaveLength(18);
+    expect(find(BF, '03', '53')?.hc).toBe(false);
+    const sizes = provinces.filter((node) => node.hc).map((node) => node.c.length);
+    expect([sizes.length, Math.min(...sizes), Math.max(...sizes)]).toEqual([27, 1, 3]);
+  });
+
+  it('takes 10 seven-digit and 36 eight-digit department ids, eight digits first in six lists', () => {
+    const departments = provinces.flatMap((node) => node.c);
+    expect([departments.filter((node) => node.i.length === 7).length, departments.filter((node) => node.i.length === 8).length]).toEqual([10, 36]);
+    const mixed = provinces.filter((node) => node.c.length > 1 && node.c[0].i.length === 8 && node.c.some((child) => child.i.length === 7));
+    expect(mixed).toHaveLength(6);
+    expect(find(BF, '08', '21')?.c.map((node) => node.i)).toEqual(['11204418', '2358085', '2362499']);
+    expect(find(BF, '04', '28')?.c.map((node) => node.i)).toEqual(['11257296', '8288558']);
+  });
+
+  it.each([
+    ['03', [['53', false]]],
+    ['08', [['21', true], ['42', true], ['50', true], ['56', false], ['57', false]]],
+  ])('region %s offers %j', (id, rows) => {
+    const region = CountryRegionHandler.readRegionListByCountryCode('BF').find((node) => node.id === id);
+    expect(region?.children.map((node) => [node.id, node.hasChildren])).toEqual(rows);
   });
 });

@@ -8,6 +8,7 @@ import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
 import { BE } from './trees/BE';
+import { BF } from './trees/BF';
 import { BH } from './trees/BH';
 import { CN } from './trees/CN';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
@@ -33,7 +34,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BB: [],
   BD: [],
   BE: BE,
-  BF: [],
+  BF: BF,
   BG: [],
   BH: BH,
   BI: [],

@@ -34,7 +34,7 @@ export const MediaTools: MediaToolset = {
   },
   compressVideo: async (uri) => {
     // Loaded on first use: the module wires native listeners as soon as it is imported.
-    const { Video } = require('react-native-compressor') as typeof import('react-native-compressor');
+    const { Video } = await import('react-native-compressor');
     return Video.compress(uri, {});
   },
   async videoThumbnail(url) {

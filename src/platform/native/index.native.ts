@@ -10,6 +10,7 @@ import {
   type RNModuleContract,
   type VARUManagerContract,
 } from './types';
+import { decodeBase64Picture, recognizePickedPicture } from './pictureBarcode.native';
 import { withCheckedWebOpeners } from './webOpeners';
 
 export * from './types';
@@ -26,9 +27,17 @@ function moduleOrInert<T extends object>(name: string): T {
 
 export const RNBLEModule = moduleOrInert<RNBLEModuleContract>('RNBLEModule');
 export const RNModule = withCheckedWebOpeners(moduleOrInert<RNModuleContract>('RNModule'));
-export const VARUManager = moduleOrInert<VARUManagerContract>('VARUManager');
+export const VARUManager = withPictureRecognition(moduleOrInert<VARUManagerContract>('VARUManager'));
 export const OpenSettings = moduleOrInert<OpenSettingsContract>('OpenSettings');
-export const LocalBarcodeRecognizer = moduleOrInert<LocalBarcodeRecognizerContract>('LocalBarcodeRecognizer');
+// Without the app's own recognizer module, pictures are read by expo-camera's scanner.
+export const LocalBarcodeRecognizer: LocalBarcodeRecognizerContract = NativeModules.LocalBarcodeRecognizer ?? { decode: decodeBase64Picture };
+
+function withPictureRecognition(manager: VARUManagerContract): VARUManagerContract {
+  if (NativeModules.VARUManager?.recognizeImgByParams) return manager;
+  return new Proxy(manager, {
+    get: (target, key) => (key === 'recognizeImgByParams' ? recognizePickedPicture : (target as unknown as Record<string | symbol, unknown>)[key]),
+  });
+}
 
 let forwarding = false;
 

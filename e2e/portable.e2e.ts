@@ -103,8 +103,8 @@ test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light
   const id = 'treka_detail';
   // No data before the first frame; then the station's level.
   await waitStation(TREK_A, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
-  const trek = await station(TREK_A);
-  await waitText(page, `${id}.battery`, (t) => t === `${trek.property['80']} %`, 20000);
+  const level = await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t), 20000);
+  assert.ok(Math.abs(Number.parseInt(level, 10) - (await station(TREK_A)).property['80']) <= 1, `shown ${level}`);
   await screenshot(page, 'portable-treka-ble');
 
   await clearOfBall(page, id);
@@ -154,7 +154,9 @@ test('Trek A faults: a link lost out of range shows it offline with controls dis
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/malformed`, {});
   await page.waitForTimeout(3000);
   const after = await station(TREK_A);
-  assert.equal(await page.getByTestId(`${id}.battery`).textContent(), `${after.property['80']} %`);
+  const shownAfter = (await page.getByTestId(`${id}.battery`).textContent()) ?? '';
+  assert.match(shownAfter, /^\d+ %$/);
+  assert.ok(Math.abs(Number.parseInt(shownAfter, 10) - after.property['80']) <= 1, `shown ${shownAfter}`);
 
   // The station leaves radio range: the link drops and stays down until it comes back.
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/range`, { inRange: false });
@@ -174,7 +176,9 @@ test('a Trek B by cloud: the output sheet switches AC; the tip shows a hint that
   await devcloud(`/__devcloud/portable/stations/${TREK_B}/tip`, { tip: { open: 1, onlineStatus: 0 } });
   const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
   const id = 'trekb_detail';
-  await waitText(page, `${id}.battery`, (t) => t === `${b.property['80']} %`);
+  // The station discharges meanwhile: the shown level is the station's within a step.
+  const shown = await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t));
+  assert.ok(Math.abs(Number.parseInt(shown, 10) - (await station(TREK_B)).property['80']) <= 1, `${shown} vs ${b.property['80']} at opening`);
   await page.getByTestId(`${id}.hint`).waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'portable-trekb-hint');
   await page.getByTestId(`${id}.hint.hide`).click();
@@ -210,5 +214,88 @@ test('Trek B offline: "--", a switch tap toasts and devcloud gets no command; it
   await page.waitForTimeout(500);
   assert.equal(await shadowCount(), before);
   assert.equal((await station(TREK_B)).property['178'], 1);
+  await page.close();
+});
+
+/** Drags a setting sheet's thumb from one slider value to another (the arc of the shared sheet). */
+async function dragThumb(page: Page, sliderId: string, from: number, to: number, min: number, max: number): Promise<void> {
+  const box = await page.getByTestId(sliderId).boundingBox();
+  assert.ok(box);
+  const point = (v: number) => {
+    const theta = (2 * (Math.PI - Math.PI / 4) * (max - v)) / (max - min) + Math.PI / 4;
+    return { x: box.x + 120 + 100 * Math.sin(theta), y: box.y + 120 + 100 * Math.cos(theta) };
+  };
+  const start = point(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = Math.max(6, Math.ceil(Math.abs(to - from) / ((max - min) / 20)));
+  for (let i = 1; i <= steps; i += 1) {
+    const p = point(from + ((to - from) * i) / steps);
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+}
+
+test('Trek A settings over Bluetooth LE: screen rest and the Bluetooth switch go as frames; Solar/DC Output sets DC output at 12.1 V', async () => {
+  await resetDevcloud();
+  await devcloud(`/__devcloud/stations/${TREK_A}/offline`, {});
+  const page = await openDetail(TREK_A, 'SVCNTrekADeviceDetail');
+  await waitStation(TREK_A, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
+  await waitText(page, 'treka_detail.battery', (t) => /^\d+ %$/.test(t), 20000);
+  await page.getByTestId('treka_detail.setting').click();
+  await waitForScreen(page, 'SVCNTrekADeviceSetting');
+  await waitText(page, 'portable_setting.screen_rest.value', (t) => t.startsWith('2'));
+  await screenshot(page, 'portable-treka-settings');
+
+  // Screen rest 2 min opens the sheet at 10; dragged to 20 it confirms 3 minutes.
+  await page.getByTestId('portable_setting.screen_rest').click();
+  await page.getByTestId('portable_setting.sheet.slider').waitFor();
+  await dragThumb(page, 'portable_setting.sheet.slider', 10, 20, 0, 100);
+  await page.getByTestId('portable_setting.sheet.confirm').click();
+  await waitStation(TREK_A, (s) => s.property['10'] === 3, 'screen rest 3 min by frame');
+
+  await page.getByTestId('portable_setting.bluetooth.switch').click();
+  await waitStation(TREK_A, (s) => s.property['371'] === 0, 'radio off by frame');
+
+  await page.getByTestId('portable_setting.solar').click();
+  await waitForScreen(page, 'SVCNTrekASolarSetting');
+  await page.getByTestId('solar_setting.output_mode').click();
+  await page.getByTestId('solar_setting.mode_dialog.footer.right').click();
+  await waitStation(TREK_A, (s) => s.property['372'] === 1, 'DC output');
+  await page.getByTestId('solar_setting.slider.plus').click();
+  await waitStation(TREK_A, (s) => s.property['37'] === 1210, 'id 37 1210');
+  await page.close();
+});
+
+test('Trek B settings by cloud: a range is taken, one at the battery level refused; the reset succeeds', async () => {
+  await resetDevcloud();
+  const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
+  await waitText(page, 'trekb_detail.battery', (t) => /^\d+ %$/.test(t));
+  await page.getByTestId('trekb_detail.setting').click();
+  await waitForScreen(page, 'TrekBDeviceSetting');
+  await waitText(page, 'portable_setting.range.value', (t) => t === '5%-100%');
+
+  // 5 % to 100 % opens at 50 and 1000; the lower thumb to 100 is 10 %.
+  await page.getByTestId('portable_setting.range').click();
+  await dragThumb(page, 'portable_setting.sheet.slider', 50, 100, 0, 1000);
+  await waitText(page, 'setting_sheet.min', (t) => t === '10 %');
+  await page.getByTestId('portable_setting.sheet.confirm').click();
+  await waitStation(TREK_B, (s) => s.property['6'] === 10 && s.property['23'] === 100, 'range 10-100');
+
+  // A lower limit at or above the battery level (73 % at start) is refused.
+  await page.getByTestId('portable_setting.range').click();
+  await dragThumb(page, 'portable_setting.sheet.slider', 100, 750, 0, 1000);
+  await waitText(page, 'setting_sheet.min', (t) => Number.parseInt(t, 10) >= 73);
+  await page.getByTestId('portable_setting.sheet.confirm').click();
+  await waitToast(page, /最低电量必须低于最高电量|minimum level must be lower/);
+  await page.waitForTimeout(1000);
+  assert.equal((await station(TREK_B)).property['6'], 10);
+  await screenshot(page, 'portable-trekb-range-refused');
+
+  await page.waitForTimeout(3000); // the toast fades
+  await page.getByTestId('portable_setting.reset').click();
+  await page.getByTestId('portable_setting.reset_dialog.footer.right').click();
+  await waitStation(TREK_B, (s) => s.property['181'] === 255 && s.property['10'] === 1 && s.property['3'] === 30, 'factory values');
+  await waitToast(page, /恢复出厂设置成功|Factory settings restored/);
   await page.close();
 });

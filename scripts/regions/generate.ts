@@ -13,6 +13,7 @@ import { AE } from './sources/AE';
 import { AF } from './sources/AF';
 import { AG } from './sources/AG';
 import { AM } from './sources/AM';
+import { AO } from './sources/AO';
 import { AS } from './sources/AS';
 import { AX } from './sources/AX';
 import { BA } from './sources/BA';
@@ -23,7 +24,7 @@ import { BH } from './sources/BH';
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AM, AS, AX, BA, BE, BF, BH, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AM, AO, AS, AX, BA, BE, BF, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

@@ -4,6 +4,7 @@ import { CountryTable } from './CountryTable';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { AG } from './trees/AG';
 import { AM } from './trees/AM';
+import { AO } from './trees/AO';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
@@ -76,6 +77,23 @@ const PROFILES: Profile[] = [
     given: [
       ['01', 'Aragatsotn'], ['02', 'Ararat'], ['03', 'Armavir'], ['04', 'Gegharkunik'], ['05', 'Kotayk'], ['06', 'Lori'],
       ['07', 'Shirak'], ['08', 'Syunik'], ['09', 'Tavush'], ['10', 'Vayots Dzor'], ['11', 'Yerevan'],
+    ],
+  },
+  {
+    code: 'AO',
+    tree: AO,
+    levels: [18, 162],
+    idForms: [/^(0[1-9]|1[2-9]|20)$/, /^[0-9]{6,8}$/],
+    children: {
+      '01': 10, '02': 11, '03': 4, '04': 9, '05': 10, '06': 11, '07': 6, '08': 11, '09': 14, '12': 14, '13': 5,
+      '14': 9, '15': 16, '16': 6, '17': 9, '18': 4, '19': 6, '20': 7, '01/10440258': 0,
+    },
+    given: [
+      ['01', 'Benguela'], ['02', 'Provincia do Bie'], ['03', 'Cabinda'], ['04', 'Cuando Cubango'],
+      ['05', 'Cuanza Norte Province'], ['06', 'Cuanza-Sul'], ['07', 'Cunene Province'], ['08', 'Huambo'],
+      ['09', 'Huila Province'], ['12', 'Malanje Province'], ['13', 'Namibe Province'], ['14', 'Moxico'],
+      ['15', 'Provincia do Uige'], ['16', 'Zaire'], ['17', 'Lunda Norte Province'], ['18', 'Lunda-Sul'],
+      ['19', 'Bengo Province'], ['20', 'Luanda Province'],
     ],
   },
   {
@@ -368,5 +386,45 @@ describe('Burkina Faso', () => {
   ])('region %s offers %j', (id, rows) => {
     const region = CountryRegionHandler.readRegionListByCountryCode('BF').find((node) => node.id === id);
     expect(region?.children.map((node) => [node.id, node.hasChildren])).toEqual(rows);
+  });
+});
+
+describe('Angola', () => {
+  const municipalities = AO.flatMap((province) => province.c);
+
+  it('takes 17 six-digit, 140 seven-digit and 5 eight-digit municipality ids', () => {
+    expect([6, 7, 8].map((length) => municipalities.filter((node) => node.i.length === length).length)).toEqual([17, 140, 5]);
+  });
+
+  it.each([
+    ['01', ['10440258', '3347937']],
+    ['18', ['145530', '3351386', '875968', '876307']],
+  ])('lists %s by text from %j', (id, first) => {
+    const ids = CountryRegionHandler.readRegionListByCountryCode('AO').find((node) => node.id === id)?.children.map((node) => node.id);
+    expect(ids?.slice(0, first.length)).toEqual(first);
+  });
+
+  it.each([
+    ['01', '3351661'],
+    ['03', '2243267'],
+    ['08', '3348311'],
+  ])('names municipality %s/%s exactly as its province in all three languages', (province, id) => {
+    const [parent, child] = [find(AO, province), find(AO, province, id)];
+    expect([child?.e, child?.z, child?.j]).toEqual([parent?.e, parent?.z, parent?.j]);
+  });
+
+  it('keeps 3351012 and 3351013 as two rows of one place, the first with the word for municipality', () => {
+    const [worded, bare] = [find(AO, '02', '3351012'), find(AO, '02', '3351013')];
+    expect([worded?.e, worded?.z, worded?.j]).toEqual([`${bare?.e} Municipality`, `${bare?.z}市`, `${bare?.j}市`]);
+  });
+
+  it('writes ten names with Municipality after and five with Municipio ahead, all plain and at most 28 characters', () => {
+    expect(municipalities.filter((node) => / Municipality$/.test(node.e))).toHaveLength(10);
+    expect(municipalities.filter((node) => /^Municipio /.test(node.e))).toHaveLength(5);
+    for (const { node } of flatten(AO)) expect([node.e, /^[A-Z][A-Za-z -]{0,27}$/.test(node.e)]).toEqual([node.e, true]);
+  });
+
+  it('keeps the gaps of rows 10 and 11', () => {
+    expect(AO.map((node) => node.i).filter((id) => id === '10' || id === '11')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { AE } from './trees/AE';
 import { AF } from './trees/AF';
 import { AG } from './trees/AG';
 import { AM } from './trees/AM';
+import { AO } from './trees/AO';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { BA } from './trees/BA';
@@ -22,7 +23,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AI: [],
   AL: [],
   AM: AM,
-  AO: [],
+  AO: AO,
   AR: [],
   AS: AS,
   AT: [],

@@ -16,6 +16,7 @@ import { AM } from './sources/AM';
 import { AO } from './sources/AO';
 import { AS } from './sources/AS';
 import { AX } from './sources/AX';
+import { AZ } from './sources/AZ';
 import { BA } from './sources/BA';
 import { BE } from './sources/BE';
 import { BF } from './sources/BF';
@@ -24,7 +25,7 @@ import { BH } from './sources/BH';
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AM, AO, AS, AX, BA, BE, BF, BH, CN: buildChina().tree };
+  return { AD, AE, AF, AG, AM, AO, AS, AX, AZ, BA, BE, BF, BH, CN: buildChina().tree };
 }
 
 /** Every generated file by its path under src/regions. */

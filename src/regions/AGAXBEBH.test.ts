@@ -7,6 +7,7 @@ import { AM } from './trees/AM';
 import { AO } from './trees/AO';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
+import { AZ } from './trees/AZ';
 import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
@@ -27,6 +28,8 @@ interface Profile {
   children: Record<string, number>;
   /** Given rows by id path: English name. */
   given: [string, string][];
+  /** The top-level ids where not every top-level row is among the given ones. */
+  topIds?: string[];
 }
 
 const PROFILES: Profile[] = [
@@ -119,6 +122,19 @@ const PROFILES: Profile[] = [
     given: [['211', 'Mariehamns stad'], ['212', 'Alands landsbygd'], ['213', 'Alands skaergard']],
   },
   {
+    code: 'AZ',
+    tree: AZ,
+    levels: [71, 20],
+    idForms: [/^[0-7][0-9]$/, /^[0-9]{6,7}$/],
+    children: { '01': 2, '09': 8, '21': 1, '35': 8, '57': 1, '02': 0, '71': 0, '21/585038': 0 },
+    topIds: Array.from({ length: 71 }, (_, index) => String(index + 1).padStart(2, '0')),
+    given: [
+      ['01', 'Absheron Rayon'], ['09', 'Baku City'], ['21', 'Goranboy Rayon'], ['29', 'Lankaran Rayon'],
+      ['30', 'Lankaran Sahari'], ['35', 'Nakhchivan Autonomous Republic'], ['47', 'Shaki Rayon'], ['48', 'Shaki city'],
+      ['57', 'Tartar Rayon'], ['67', 'Yevlakh Rayon'], ['68', 'Yevlakh City'],
+    ],
+  },
+  {
     code: 'BA',
     tree: BA,
     levels: [3, 18, 76],
@@ -168,7 +184,7 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
 
   it('holds the given rows by id path', () => {
     for (const [path, name] of profile.given) expect([path, find(tree, ...path.split('/'))?.e]).toEqual([path, name]);
-    expect(tree.map((node) => node.i)).toEqual(profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
+    expect(tree.map((node) => node.i)).toEqual(profile.topIds ?? profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
   });
 
   it('never writes a Chinese or Japanese name in Latin letters, and siblings differ in English', () => {
@@ -426,5 +442,52 @@ describe('Angola', () => {
 
   it('keeps the gaps of rows 10 and 11', () => {
     expect(AO.map((node) => node.i).filter((id) => id === '10' || id === '11')).toEqual([]);
+  });
+});
+
+describe('Azerbaijan', () => {
+  it('gives children to 01, 09, 21, 35 and 57 only', () => {
+    expect(AZ.filter((node) => node.hc).map((node) => node.i)).toEqual(['01', '09', '21', '35', '57']);
+  });
+
+  it.each([
+    [/ Rayon$/, 50],
+    [/ District$/, 5],
+    [/ City$/, 6],
+    [/ city$/, 1],
+    [/ Rayonu$/, 3],
+    [/ Sahari$/, 2],
+    [/ Republic$/, 1],
+    [/^[A-Za-z]+$/, 3],
+  ])('ends %s top-level names %i times', (pattern, count) => {
+    expect(AZ.filter((node) => pattern.test(node.e))).toHaveLength(count);
+  });
+
+  it.each([
+    [['08', '14', '26', '32', '65'], / District$/],
+    [['09', '20', '33', '34', '54', '68'], / City$/],
+    [['28', '55', '64'], / Rayonu$/],
+    [['30', '61'], / Sahari$/],
+    [['07', '15', '56'], /^[A-Za-z]+$/],
+  ])('names %j with %s', (ids, pattern) => {
+    expect(AZ.filter((node) => pattern.test(node.e)).map((node) => node.i)).toEqual(ids);
+  });
+
+  it('draws 15 six-digit and 5 seven-digit ids from one numbering, 585038 under 21 and 585039 under 09', () => {
+    const second = flatten(AZ).filter(({ level }) => level === 2);
+    expect([second.filter(({ node }) => node.i.length === 6).length, second.filter(({ node }) => node.i.length === 7).length]).toEqual([15, 5]);
+    expect([find(AZ, '21', '585038')?.hc, find(AZ, '09', '585039')?.hc, find(AZ, '35', '147212')?.hc, find(AZ, '35', '8411069')?.hc]).toEqual([false, false, false, false]);
+  });
+
+  it('repeats no full English name; its one apostrophe is at 585328 and its longest name, 50 characters, at 586342', () => {
+    const all = flatten(AZ).map(({ node }) => node);
+    expect(new Set(all.map((node) => node.e)).size).toBe(91);
+    expect(all.filter((node) => node.e.includes("'")).map((node) => node.i)).toEqual(['585328']);
+    const longest = all.reduce((a, b) => (b.e.length > a.e.length ? b : a));
+    expect([longest.i, longest.e.length]).toEqual(['586342', 50]);
+  });
+
+  it('names two children of 35 after it, with the word City and bare', () => {
+    expect([find(AZ, '35', '148412')?.e, find(AZ, '35', '8411069')?.e]).toEqual(['Nakhchivan City', 'Nakhchivan']);
   });
 });

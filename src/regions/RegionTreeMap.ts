@@ -7,6 +7,7 @@ import { AM } from './trees/AM';
 import { AO } from './trees/AO';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
+import { AZ } from './trees/AZ';
 import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
@@ -30,7 +31,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AU: [],
   AW: [],
   AX: AX,
-  AZ: [],
+  AZ: AZ,
   BA: BA,
   BB: [],
   BD: [],

@@ -29,7 +29,8 @@ function timeOf(record: CatalogueRecord): number {
 /** Offered records (status 1) by creation time, one section per product type, rows of three. */
 export function productSections(records: readonly CatalogueRecord[] | null | undefined): ProductSection[] {
   if (!Array.isArray(records)) return [];
-  const offered = records.filter((r) => r != null && r.status != null && r.status !== '' && Number(r.status) === 1);
+  // a text status counts by its leading digits
+  const offered = records.filter((r) => r != null && parseInt(String(r.status), 10) === 1);
   // Values that do not read as numbers count as equal; the sort is stable.
   const sorted = offered
     .map((record, index) => ({ record, index }))

@@ -1,4 +1,15 @@
 import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import { AddDevice } from './AddDevice';
+import { SVCNBleAddDevice } from './SVCNBleAddDevice';
+import { SVCNBleDeviceConnecting } from './SVCNBleDeviceConnecting';
+import { SVCNDeviceConnectedResult } from './SVCNDeviceConnectedResult';
+import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
 
 // This folder's screens by route name; a route left out shows the pending page.
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  AddDevice,
+  SVCNBleAddDevice,
+  SVCNBleDeviceConnecting,
+  SVCNDeviceConnectedResult,
+  SVCNWifiDeviceConnectionIos,
+};

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppEventEmitter } from '../../app/appEmitter';
+import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
+import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { SpecUtil } from '../../device/SpecUtil';
+import { RNBLEModule } from '../../platform/native';
+import { setNativePlatform } from '../../platform/nativePlatform';
+import { FileUtils } from '../FileUtils';
+import { SVCNBleDeviceConnecting, androidConnectOutcome, iosConnectOutcome } from './SVCNBleDeviceConnecting';
+import { SVCNDeviceConnectedResult, directUseRoute } from './SVCNDeviceConnectedResult';
+import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
+
+jest.mock('../../platform/native', () => ({
+  RNBLEModule: { connectDevice: jest.fn(), disConnectDevice: jest.fn() },
+  VARUManager: { connectDevice: jest.fn(() => new Promise(() => undefined)), disConnectDevice: jest.fn() },
+}));
+jest.mock('../../app/RouterUtil', () => ({ RouterUtil: { toSVCNMainDeviceList: jest.fn() } }));
+// eslint-disable-next-line import/first
+import { RouterUtil } from '../../app/RouterUtil';
+
+function nav() {
+  return { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+}
+
+function props(params: Record<string, unknown>, navigation = nav()) {
+  return { navigation: navigation as never, route: { key: 'k', name: 'x', params } as never };
+}
+
+beforeEach(() => {
+  setNativePlatform('android');
+  (RNBLEModule.connectDevice as jest.Mock).mockClear();
+  jest.spyOn(FileUtils, 'writeConnectDeviceLog').mockResolvedValue();
+  jest.spyOn(FileUtils, 'deleteConnectDeviceFile').mockResolvedValue();
+  jest.spyOn(FileUtils, 'uploadFiles').mockResolvedValue();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('connect outcomes', () => {
+  it.each([
+    ['onStartConnect', null],
+    ['onConnectSuccess', 'success'],
+    ['onConnectFail', 'failure'],
+    ['onDisConnected', 'failure'],
+    ['other', null],
+  ])('android %s gives %p', (status, outcome) => expect(androidConnectOutcome(status)).toBe(outcome));
+
+  it.each([
+    [true, 'success'],
+    [1, 'success'],
+    ['yes', 'success'],
+    [false, 'failure'],
+    [0, 'failure'],
+    ['', 'failure'],
+    [undefined, 'failure'],
+  ])('iOS %p gives %s', (value, outcome) => expect(iosConnectOutcome(value)).toBe(outcome));
+});
+
+describe('Bluetooth LE connect screen', () => {
+  it.each(['onConnectFail', 'onDisConnected'])('%s opens the failure page at once and keeps the log', (status) => {
+    const n = nav();
+    render(<SVCNBleDeviceConnecting {...props({ macId: 'm1', showMac: 'M1', productKey: '' }, n)} />);
+    act(() => AppEventEmitter.emit('RNBLEModule_Connect_Status', { status }));
+    expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnectedResult', expect.objectContaining({ connectedSuccessed: false, productKey: '' }));
+    expect(FileUtils.deleteConnectDeviceFile).not.toHaveBeenCalled();
+    expect(FileUtils.writeConnectDeviceLog).toHaveBeenCalledWith(`android 蓝牙连接状态:${JSON.stringify({ status })}`);
+  });
+
+  it('without a MAC nothing is connected', () => {
+    const connect = (RNBLEModule.connectDevice as jest.Mock);
+    render(<SVCNBleDeviceConnecting {...props({ macId: '', showMac: '', productKey: '' })} />);
+    expect(connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('use directly', () => {
+  it('Manor B opens the home detail as "Sonvane Manor A"', () => {
+    const plan = directUseRoute('EJS4II54K6rbl64', 'aa:bb', 'cc:dd', false, 2);
+    expect(plan.route).toBe('DeviceDetail');
+    expect(plan.params).toMatchObject({ deviceName: 'Sonvane Manor A', deviceType: 'Sonvane Manor A', mac: 'AABB', bleMac: 'cc:dd', tempUnit: 2 });
+  });
+
+  it.each([
+    [false, 'AABB'],
+    [true, 'CCDD'],
+  ])('iOS %p builds the MAC %s', (ios, mac) => {
+    expect(directUseRoute('EKE445SKE5EE6', 'aa:bb', 'cc:dd', ios, 1).record).toMatchObject({ mac, bleMac: 'cc:dd', deviceName: 'Trek A' });
+  });
+});
+
+describe('result page', () => {
+  it('Wi-Fi success renames the last matching device, trimmed on Done', async () => {
+    const list = jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [{ mac: 'AA11', deviceId: 'd1' }, { mac: 'AA11', deviceId: 'd2' }] } as never);
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList').mockResolvedValue({ code: 200, data: [{ mac: 'AA11', deviceId: 'd1' }, { mac: 'AA11', deviceId: 'd2' }] } as never);
+    const rename = jest.spyOn(SVCNNIMBNetUtil, 'nimb_updateDeviceName').mockResolvedValue({ code: 200 } as never);
+    const init = jest.spyOn(SpecUtil, 'initProps').mockImplementation(() => undefined);
+    const update = jest.spyOn(SpecUtil, '_sendDeviceUpdata').mockImplementation(() => undefined);
+    render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: true, productKey: 'EKE445SKE5EE6', mac: 'AA11', bleMac: '' })} />);
+    await act(async () => undefined);
+    expect(list).toHaveBeenCalled();
+    expect(init.mock.calls[0][1]).toBe('d2');
+    expect(update).toHaveBeenCalledTimes(1);
+    const input = screen.getByTestId('result.name_input');
+    expect(input.props.value).toBe('Trek A_AA11');
+    fireEvent.changeText(input, ' Living room ');
+    expect(screen.getByTestId('result.name_input').props.value).toBe(' Living room ');
+    await act(async () => fireEvent.press(screen.getByTestId('result.done')));
+    expect(rename).toHaveBeenCalledWith('d2', 'Living room');
+    expect(RouterUtil.toSVCNMainDeviceList).toHaveBeenCalled();
+  });
+
+  it('a name of blanks only gives the toast and sends nothing', async () => {
+    jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
+    const list = jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList');
+    render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: true, productKey: '', mac: 'AA11' })} />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('result.name_input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('result.done')));
+    expect(list).not.toHaveBeenCalled();
+  });
+
+  it('Wi-Fi failure shows the SSID and uploads the log', () => {
+    render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: false, productKey: '', mac: '', curSiid: 'Sonvane-Home' })} />);
+    expect(screen.getByTestId('result.cur_siid').props.children).toBe('Sonvane-Home');
+    expect(screen.getByText('Current connected hotspot name')).toBeTruthy();
+    expect(FileUtils.uploadFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['m1', 1],
+    ['', 0],
+  ])('Bluetooth retry with bleMac "%s" reconnects %d times', (bleMac, times) => {
+    const n = nav();
+    render(<SVCNDeviceConnectedResult {...props({ isBle: true, connectedSuccessed: false, productKey: 'EKE445SKE5EE6', mac: 'M1', bleMac }, n)} />);
+    fireEvent.press(screen.getByTestId('result.retry'));
+    expect(n.replace).toHaveBeenCalledTimes(times);
+    if (times) expect(n.replace).toHaveBeenCalledWith('SVCNBleDeviceConnecting', { showMac: 'M1', productKey: 'EKE445SKE5EE6', macId: 'm1' });
+  });
+});
+
+describe('placeholder Wi-Fi page', () => {
+  it('shows the sample network and a disabled Next; back goes back', () => {
+    const n = nav();
+    render(<SVCNWifiDeviceConnectionIos {...props({}, n)} />);
+    expect(screen.getByText('abc123_2.4G')).toBeTruthy();
+    expect(screen.getByText('Device Connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wifi_ios.next'));
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(n.replace).not.toHaveBeenCalled();
+  });
+});

@@ -5,6 +5,8 @@ import {
   bleOnOffAfter,
   defaultDeviceName,
   deviceIdForMac,
+  guidePictureOf,
+  guideRemarkOf,
   matchesModel,
   offRaisesDialog,
   productSections,
@@ -245,4 +247,21 @@ describe('frame reassembler', () => {
   ])('addZero(%s, %d) is %s', (text, width, out) => {
     expect(new BleProtocol().addZero(text, width)).toBe(out);
   });
+});
+
+describe('IoT guide', () => {
+  const info = { remarkCn: '', remarkEn: 'Hold IOT', remarkJa: 'IOT押す', imgNormal: '', imgBig: 'big.png' };
+  it.each([
+    [1, null],
+    [3, 'Hold IOT'],
+    [4, 'IOT押す'],
+    [2, 'Hold IOT'],
+  ])('language %d gives %p', (type, text) => expect(guideRemarkOf(info, type)).toBe(text));
+
+  it.each([
+    [{ imgNormal: 'n.png', imgBig: 'b.png' }, 'n.png'],
+    [{ imgNormal: '', imgBig: 'b.png' }, 'b.png'],
+    [{ imgNormal: '', imgBig: '' }, ''],
+    [null, ''],
+  ])('picture of %p is %p', (i, url) => expect(guidePictureOf(i)).toBe(url));
 });

@@ -211,3 +211,25 @@ export function deviceIdForMac(list: unknown, mac: string): string | null {
 export function withoutFirstBlank(text: string): string {
   return text.replace(' ', '');
 }
+
+// ---- IoT-button guide ----
+
+export interface NetworkInfo {
+  imgNormal?: string;
+  imgBig?: string;
+  remarkCn?: string;
+  remarkEn?: string;
+  remarkJa?: string;
+}
+
+/** The product's own guide text for the language type, or null when the product has none. */
+export function guideRemarkOf(info: NetworkInfo | null | undefined, languageType: number): string | null {
+  if (!info) return null;
+  const text = languageType === 1 ? info.remarkCn : languageType === 4 ? info.remarkJa : info.remarkEn;
+  return text ? String(text) : null;
+}
+
+export function guidePictureOf(info: NetworkInfo | null | undefined): string {
+  if (!info) return '';
+  return info.imgNormal || info.imgBig || '';
+}

@@ -3,6 +3,7 @@ import { AddDevice } from './AddDevice';
 import { SVCNBleAddDevice } from './SVCNBleAddDevice';
 import { SVCNBleDeviceConnecting } from './SVCNBleDeviceConnecting';
 import { SVCNDeviceConnectedResult } from './SVCNDeviceConnectedResult';
+import { SVCNWifiDeviceConnection } from './SVCNWifiDeviceConnection';
 import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
 
 // This folder's screens by route name; a route left out shows the pending page.
@@ -11,5 +12,6 @@ export const screens: ScreenTable = {
   SVCNBleAddDevice,
   SVCNBleDeviceConnecting,
   SVCNDeviceConnectedResult,
+  SVCNWifiDeviceConnection,
   SVCNWifiDeviceConnectionIos,
 };

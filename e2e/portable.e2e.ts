@@ -73,8 +73,8 @@ async function waitText(page: Page, id: string, check: (t: string) => boolean, t
   }
 }
 
-async function waitToast(page: Page, text: RegExp): Promise<void> {
-  await page.getByTestId('kit.toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 10000 });
+async function waitToast(page: Page, text: RegExp, timeout = 10000): Promise<void> {
+  await page.getByTestId('kit.toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
 }
 
 async function clearOfBall(page: Page, id: string): Promise<void> {
@@ -200,9 +200,16 @@ test('Trek B offline: "--", a switch tap toasts and devcloud gets no command; it
   await waitText(page, `${id}.battery`, (t) => t.startsWith('--'));
   assert.equal(await page.getByTestId(`${id}.output.value`).textContent(), '-- W');
   const before = await shadowCount();
+  const acBefore = (await station(TREK_B)).property['178'];
   await clearOfBall(page, id);
-  await page.getByTestId(`${id}.ac.switch`).click();
-  await waitToast(page, OFFLINE_TEXT);
+  // A toast of another screen part may replace the first one at once: a second tap, past the guard, may be needed.
+  let toasted = false;
+  for (let i = 0; i < 2 && !toasted; i += 1) {
+    await page.getByTestId(`${id}.ac.switch`).click();
+    toasted = await waitToast(page, OFFLINE_TEXT, 4000).then(() => true, () => false);
+    if (!toasted) await page.waitForTimeout(800);
+  }
+  assert.ok(toasted, 'the offline toast showed');
   await screenshot(page, 'portable-trekb-offline');
 
   // The solar port screen has no opener: the test handle opens it.
@@ -213,7 +220,7 @@ test('Trek B offline: "--", a switch tap toasts and devcloud gets no command; it
   await waitToast(page, OFFLINE_TEXT);
   await page.waitForTimeout(500);
   assert.equal(await shadowCount(), before);
-  assert.equal((await station(TREK_B)).property['178'], 1);
+  assert.equal((await station(TREK_B)).property['178'], acBefore);
   await page.close();
 });
 

@@ -5,6 +5,10 @@ import {
   bleOnOffAfter,
   defaultDeviceName,
   deviceIdForMac,
+  formReady,
+  newestFirst,
+  scanListOf,
+  upsertSaved,
   guidePictureOf,
   guideRemarkOf,
   matchesModel,
@@ -264,4 +268,48 @@ describe('IoT guide', () => {
     [{ imgNormal: '', imgBig: '' }, ''],
     [null, ''],
   ])('picture of %p is %p', (i, url) => expect(guidePictureOf(i)).toBe(url));
+});
+
+describe('Wi-Fi form', () => {
+  const net = (SSID: string, frequency: number) => ({ SSID, frequency, level: -50 });
+
+  it.each([
+    [2400, false],
+    [2412, true],
+    [2500, false],
+    [5180, false],
+  ])('a network at %d MHz is listed: %p', (f, listed) => {
+    expect(scanListOf([net('Sonvane-Home', f)], '', '')).toHaveLength(listed ? 1 : 0);
+  });
+
+  it('leaves out the chosen and empty names, keeps the current one once and other repeats', () => {
+    const list = scanListOf(
+      [net('Cur', 2412), net('Chosen', 2437), net('', 2412), net('Other', 2412), net('Cur', 2462), net('Other', 2437)],
+      'Chosen',
+      'Cur',
+    );
+    expect(list.map((e) => e.SSID)).toEqual(['Cur', 'Other', 'Other']);
+  });
+
+  it('saves a known network in its place and a new one at the end', () => {
+    const map = new Map([
+      ['A', { key: 'A', value: 'aaaaaaaa', time: 1 }],
+      ['B', { key: 'B', value: 'bbbbbbbb', time: 2 }],
+    ]);
+    expect(upsertSaved(map, 'A', 'new pass', 9).map((e) => [e.key, e.value, e.time])).toEqual([
+      ['A', 'new pass', 9],
+      ['B', 'bbbbbbbb', 2],
+    ]);
+    expect(upsertSaved(map, 'C', 'cccccccc', 10).map((e) => e.key)).toEqual(['A', 'B', 'C']);
+    expect(newestFirst([...map.values()]).map((e) => e.key)).toEqual(['C', 'A', 'B']);
+  });
+
+  it.each([
+    ['Home', '1234567', false],
+    ['Home', '12345678', true],
+    ['', '12345678', false],
+    ['Home', 'abcd efg', true],
+  ])('%s with a password of "%s" enables Next: %p', (ssid, pd, ready) => {
+    expect(formReady(ssid, pd)).toBe(ready);
+  });
 });

@@ -233,3 +233,45 @@ export function guidePictureOf(info: NetworkInfo | null | undefined): string {
   if (!info) return '';
   return info.imgNormal || info.imgBig || '';
 }
+
+// ---- Wi-Fi form ----
+
+export interface WifiScanEntry {
+  SSID: string;
+  frequency: number;
+  level: number;
+}
+
+export interface SavedWifi {
+  key: string;
+  value: string;
+  time: number;
+}
+
+/** The drop-down list: 2.4 GHz networks other than the chosen one, no empty name, the current one once. */
+export function scanListOf(entries: readonly WifiScanEntry[], wifiSiid: string, curWifiSiid: string): WifiScanEntry[] {
+  const kept = entries.filter((e) => e.SSID !== wifiSiid && Helper.is24GHzWifi(e.frequency) && e.SSID !== '' && e.SSID != null);
+  let currentSeen = false;
+  return kept.filter((e) => {
+    if (e.SSID !== curWifiSiid) return true;
+    if (currentSeen) return false;
+    currentSeen = true;
+    return true;
+  });
+}
+
+/** The hand-over saves the network: replaced in place when known, appended otherwise. */
+export function upsertSaved(map: Map<string, SavedWifi>, ssid: string, password: string, now: number): SavedWifi[] {
+  map.set(ssid, { key: ssid, value: password, time: now });
+  return [...map.values()];
+}
+
+export function newestFirst(list: readonly SavedWifi[]): SavedWifi[] {
+  return [...list].sort((a, b) => b.time - a.time);
+}
+
+export const MIN_PASSWORD = 8;
+
+export function formReady(wifiSiid: string, wifiPd: string): boolean {
+  return wifiSiid !== '' && wifiPd.length >= MIN_PASSWORD;
+}

@@ -4,6 +4,7 @@ import { SVCNBleAddDevice } from './SVCNBleAddDevice';
 import { SVCNBleDeviceConnecting } from './SVCNBleDeviceConnecting';
 import { SVCNDeviceConnectedResult } from './SVCNDeviceConnectedResult';
 import { SVCNWifiDeviceConnection } from './SVCNWifiDeviceConnection';
+import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndroid';
 import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
 
 // This folder's screens by route name; a route left out shows the pending page.
@@ -13,5 +14,6 @@ export const screens: ScreenTable = {
   SVCNBleDeviceConnecting,
   SVCNDeviceConnectedResult,
   SVCNWifiDeviceConnection,
+  SVCNWifiDeviceConnectionAndroid,
   SVCNWifiDeviceConnectionIos,
 };

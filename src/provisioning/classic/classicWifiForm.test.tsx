@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppEventEmitter } from '../../app/appEmitter';
+import { StorageHelper } from '../../app/StorageHelper';
+import { BluetoothManager } from '../../device/link/BluetoothManager';
+import { setNativePlatform } from '../../platform/nativePlatform';
+import { FileUtils } from '../FileUtils';
+import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndroid';
+
+jest.mock('../../platform/native', () => ({
+  RNModule: { isLocServiceEnable: jest.fn((cb: (on: boolean) => void) => cb(true)), startScanWifi: jest.fn(), openGps: jest.fn() },
+  VARUManager: { openSystemSetting: jest.fn(), iOSGetLocationState: jest.fn() },
+}));
+jest.mock('../../platform/wifiName', () => ({ WifiName: { read: jest.fn(async () => 'Cur-Net') } }));
+jest.mock('../../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
+
+function nav() {
+  return { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+}
+
+beforeEach(() => {
+  setNativePlatform('android');
+  jest.spyOn(FileUtils, 'writeConnectDeviceLog').mockResolvedValue();
+  jest.spyOn(StorageHelper, 'getWifiInfo').mockResolvedValue([]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('keeps blanks in the password, needs 8 characters and hands over without logging the password', async () => {
+  const save = jest.spyOn(StorageHelper, 'saveWifiInfo').mockImplementation(() => undefined);
+  let radio: (r: { state: string }) => void = () => undefined;
+  jest.spyOn(BluetoothManager, 'addListener').mockImplementation((_n, h) => {
+    radio = h;
+    return { remove: () => undefined };
+  });
+  const n = nav();
+  render(
+    <SVCNWifiDeviceConnectionAndroid
+      navigation={n as never}
+      route={{ key: 'k', name: 'SVCNWifiDeviceConnectionAndroid', params: { productKey: 'EKE445SKE5EE6', productId: 'p1', homeId: 'h1', deviceTypeName: 'Trek A' } } as never}
+    />,
+  );
+  await act(async () => undefined);
+  act(() => radio({ state: 'on' }));
+  act(() =>
+    AppEventEmitter.emit('BroadcastReceiver_Wifi', {
+      result: true,
+      data: JSON.stringify([
+        { SSID: 'Sonvane-Home', frequency: 2412, level: -40 },
+        { SSID: 'Sonvane-Home-5G', frequency: 5180, level: -40 },
+      ]),
+    }),
+  );
+  fireEvent.press(screen.getByTestId('wifi_form.network'));
+  expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('Cur-Net');
+  fireEvent.press(screen.getByTestId('wifi_form.list.Sonvane-Home'));
+  expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('Sonvane-Home');
+  expect(screen.queryByTestId('wifi_form.list.Sonvane-Home-5G')).toBeNull();
+  const input = screen.getByTestId('wifi_form.password');
+  fireEvent.changeText(input, 'abc efg');
+  expect(screen.getByTestId('wifi_form.next').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.changeText(input, 'abcd efgh');
+  fireEvent.press(screen.getByTestId('wifi_form.next'));
+  await act(async () => undefined);
+  expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnecting', expect.objectContaining({ wifiPwd: 'abcd efgh', deviceType: 1, deviceName: 'Sonvane_TA', homeId: 'h1' }));
+  expect(save.mock.calls[0][0]).toEqual([expect.objectContaining({ value: 'abcd efgh' })]);
+  const lines = (FileUtils.writeConnectDeviceLog as jest.Mock).mock.calls.map((c) => String(c[0]));
+  expect(lines.some((l) => l.includes('abcd efgh'))).toBe(false);
+});

@@ -18,7 +18,7 @@ interface Placed {
 
 declare global {
   interface Window {
-    __sonvaneNav?: { current(): string; nativeCallArgs(module: string, method: string): unknown[][] };
+    __sonvaneNav?: { push(route: string, params?: object): void; current(): string; nativeCallArgs(module: string, method: string): unknown[][] };
   }
 }
 

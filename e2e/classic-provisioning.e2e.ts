@@ -103,3 +103,25 @@ test('a catalogue error shows the empty-state text', async () => {
   assert.equal(await page.getByTestId('add_device.none').textContent(), '抱歉，未找到相关设备。');
   await page.close();
 });
+
+test('Wi-Fi tab: guide with the cloud remark, then the form on the phone network without 5 GHz rows', async () => {
+  const page = await openPicker();
+  await page.getByText('设备类型').waitFor({ timeout: 15000 });
+  await page.getByTestId(`add_device.tile.${MANOR_A}`).first().click();
+  await waitForScreen(page, 'SVCNWifiDeviceConnection');
+  await page.getByTestId('wifi_guide.next').click();
+  await waitForScreen(page, 'SVCNWifiDeviceConnectionAndroid');
+  const ssid = page.getByTestId('wifi_form.ssid');
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', null, { timeout: 15000 });
+  assert.equal(await ssid.textContent(), 'Sonvane-Home');
+  await page.getByTestId('wifi_form.network').click();
+  await page.getByTestId('wifi_form.list').waitFor();
+  assert.equal(await page.getByTestId('wifi_form.list.Sonvane-Home-5G').count(), 0);
+  assert.equal(await page.getByTestId('wifi_form.list.Neighbour-2G').count(), 1);
+  await page.getByTestId('wifi_form.list.Neighbour-2G').click();
+  await page.getByTestId('wifi_form.password').fill('pass 1234');
+  await screenshot(page, 'classic-wifi-form');
+  await page.getByTestId('wifi_form.next').click();
+  await waitForScreen(page, 'SVCNDeviceConnecting');
+  await page.close();
+});

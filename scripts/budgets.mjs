@@ -11,9 +11,11 @@ import { gzipSync } from 'node:zlib';
 
 import { exportNative, exportWeb } from './lib.mjs';
 
-// What the start script reached once features loaded on demand, plus 10 %. Lower it when the
-// start script shrinks; raise it only with a reason in the commit message.
-export const START_SCRIPT_BUDGET = 1335 * 1024;
+// What the start script reached once every feature of this round had landed, plus 10 %. Lower it
+// when the start script shrinks; raise it only with a reason in the commit message. Most of the
+// growth since the first lazy build is the exporter's __common script (modules two feature
+// chunks share: react-native-svg, expo-image, the home-series sheets), which index.html loads.
+export const START_SCRIPT_BUDGET = 1640 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];

@@ -5,6 +5,7 @@ import { accountFlowRoutes } from './accountFlows';
 import { afterSalesControlRoutes, afterSalesRoutes } from './aftersales';
 import { aiControlRoutes, aiRoutes } from './ai';
 import { automationControlRoutes, automationRoutes } from './automation';
+import { classicProvisioningRoutes } from './classicProvisioning';
 import { controlRoutes } from './control';
 import { deviceRoutes } from './device';
 import { devicelistControlRoutes, devicelistRoutes } from './devicelist';
@@ -50,6 +51,7 @@ cloudRoutes.push(...aiRoutes);
 controlRoutes.push(...aiControlRoutes);
 
 cloudRoutes.push(...provisioningRoutes);
+cloudRoutes.push(...classicProvisioningRoutes);
 controlRoutes.push(...provisioningControlRoutes);
 
 controlRoutes.push(...portableControlRoutes);

@@ -241,7 +241,8 @@ test('faults: a failed batch, a submit while a video uploads, a failing page 2, 
   await devcloud('/__devcloud/faults', { path: '/aiot-server-app/afterSales/allStatusPageList', mode: 'http500', count: 1 });
   await ui.ticketList(page);
   await page.getByTestId('aftersales.card.3').hover();
-  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 800);
+  // One scroll to the end: further scrolls would ask for page 2 again, and that one succeeds.
+  await page.mouse.wheel(0, 4800);
   await ui.toast(page, '请检查您的网络连接或稍后重试。');
   assert.equal(await ui.text(page, 'aftersales.tab.0.count'), '10');
   await ui.visible(page, 'aftersales.card.9');

@@ -129,7 +129,7 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   assert.ok(cover1 && Math.abs(cover1.x - box.x - box.width * 0.1) < box.width * 0.05, `page 1 rests 0.1 W from the left (${cover1?.x})`);
   await screenshot(page, 'me-mall');
 
-  // The first product: videos first, the price with two decimals, the spec table
+  // The first product: videos first, the price with two decimals, the parameter table
   await me.press(page, 'mall.product.0.picture');
   await me.visible(page, 'screen.SVCNPrpductDetail');
   await page.getByTestId('product.banner.index').filter({ hasText: '视频 1/5' }).waitFor({ timeout: TIMEOUT });

@@ -32,23 +32,23 @@ function pointValue(entry: TooltipEntry): unknown {
 }
 
 /** The markup the chart sets as the tooltip: every text in it is escaped, the marker is the library's own. */
-export function tooltipText(spec: TooltipSpec, entries: readonly TooltipEntry[]): string {
+export function tooltipText(format: TooltipSpec, entries: readonly TooltipEntry[]): string {
   if (entries.length === 0) return '';
   const first = entries[0];
-  const heading = spec.heading === 'label' ? first.axisValueLabel : first.data?.ts;
+  const heading = format.heading === 'label' ? first.axisValueLabel : first.data?.ts;
   let text = `${escapeHtml(heading)}<br/>`;
   for (const entry of entries) {
-    const unit = spec.unit === 'kWh' ? 'kWh' : entry.data?.unit;
+    const unit = format.unit === 'kWh' ? 'kWh' : entry.data?.unit;
     const marker = typeof entry.marker === 'string' ? entry.marker : '';
     text += `${marker} ${escapeHtml(pointValue(entry))} ${escapeHtml(unit)}<br/>`;
   }
   return text;
 }
 
-export function tooltipFormatter(spec: TooltipSpec): (params: unknown) => string {
+export function tooltipFormatter(format: TooltipSpec): (params: unknown) => string {
   return (params) => {
     const list = Array.isArray(params) ? params : params ? [params] : [];
-    return tooltipText(spec, list as TooltipEntry[]);
+    return tooltipText(format, list as TooltipEntry[]);
   };
 }
 

@@ -362,7 +362,7 @@ test('settings of a Manor A: screen rest by the arc, buzzer, rename, move home, 
   await page.close();
 });
 
-test('settings faults: a refused shadow fails the reset at 10 s; a rename error keeps the name; no specification shows ---; a refused move keeps the home', async () => {
+test('settings faults: a refused shadow fails the reset at 10 s; a rename error keeps the name; no parameter answer shows ---; a refused move keeps the home', async () => {
   await devcloud('/__devcloud/homeseries/homes', { name: '小屋' });
   const page = await openDetail(MANOR_A);
   await openSettings(page);

@@ -25,7 +25,7 @@ const today = (h: number, m: number) => {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m).getTime();
 };
 
-describe('device detail, specification and curves', () => {
+describe('device detail, parameters and curves', () => {
   it('gives the owner the detail with home, online flag and the property map', async () => {
     const answer = await req('GET', `/user/device/detail?mac=${MANOR_A}`);
     expect(answer.json.code).toBe(200);
@@ -62,7 +62,7 @@ describe('device detail, specification and curves', () => {
     expect(data.inverterPowerList.some((e: { val: number | null }) => typeof e.val === 'number' && e.val > 0)).toBe(true);
   });
 
-  it('the specification carries the country standard', async () => {
+  it('the device parameters carry the country standard', async () => {
     expect((await req('GET', `/device/specification/detail?mac=${MANOR_A}`)).json.data.countryStandard).toBe(1);
   });
 });
@@ -135,7 +135,7 @@ describe('settings routes', () => {
     expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe('APP_DEVICE_1001');
   });
 
-  it('the specification has a basic section without a title and two more', async () => {
+  it('the device parameters have a basic section without a title and two more', async () => {
     const data = (await req('GET', `/device/specification/detail?mac=${MANOR_A}`)).json.data;
     expect(data.specList.map((s: { typeName: string }) => s.typeName)).toEqual(['', '输入', '输出']);
     expect(data.mac).toBe(MANOR_A);

@@ -1,4 +1,4 @@
-// Home-series detail: device detail, specification, provisioning info, input curves and timed
+// Home-series detail: device detail, device parameters, provisioning info, input curves and timed
 // charging, plus a control that sends a given report at once.
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
@@ -112,7 +112,7 @@ function deviceDetail(ctx: RouteContext): RouteResult {
   });
 }
 
-function specification(ctx: RouteContext): RouteResult {
+function deviceParameters(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
   if (isResult(device)) return device;
   const { station } = device;
@@ -340,7 +340,7 @@ function deletePeriod(ctx: RouteContext): RouteResult {
 const BASE = '/aiot-server-app';
 export const homeseriesRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/user/device/detail`, auth: 'required', handle: deviceDetail },
-  { method: 'GET', path: `${BASE}/device/specification/detail`, auth: 'required', handle: specification },
+  { method: 'GET', path: `${BASE}/device/specification/detail`, auth: 'required', handle: deviceParameters },
   { method: 'GET', path: `${BASE}/product/network`, auth: 'required', handle: productNetwork },
   { method: 'POST', path: `${BASE}/user/device/updateByUser`, auth: 'required', handle: rename },
   { method: 'POST', path: `${BASE}/user/device/unbind`, auth: 'required', handle: unbind },

@@ -33,16 +33,16 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
   }
 
   async _fetch_deviceSpecification(): Promise<void> {
-    let spec: DeviceSpecification | undefined;
+    let parameters: DeviceSpecification | undefined;
     try {
-      spec = (await SVCNNIMBNetUtil.nimb_deviceSpecification(this.params.mac ?? ''))?.data as DeviceSpecification | undefined;
+      parameters = (await SVCNNIMBNetUtil.nimb_deviceSpecification(this.params.mac ?? ''))?.data as DeviceSpecification | undefined;
     } catch {
-      spec = undefined;
+      parameters = undefined;
     }
     if (!this.alive) return;
-    const sections = specSections(this.params, spec, (k) => textOf(k));
+    const sections = specSections(this.params, parameters, (k) => textOf(k));
     if (!sections) this._handleLocalData();
-    else this.setState({ sections, deviceImgUrl: this._getProductImg(spec ?? null) });
+    else this.setState({ sections, deviceImgUrl: this._getProductImg(parameters ?? null) });
   }
 
   _handleLocalData(): void {
@@ -50,14 +50,14 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
   }
 
   /** The built-in picture of the model, or the cloud's small picture for the home series. */
-  _getProductImg(spec: DeviceSpecification | null): ImageSourcePropType | null {
+  _getProductImg(parameters: DeviceSpecification | null): ImageSourcePropType | null {
     const key = this.params.productKey;
-    const standard = spec && !Helper.dataIsNull(spec.countryStandard) && Number(spec.countryStandard) !== 0 ? Number(spec.countryStandard) : 1;
-    const pick = (prefix: string) => (!spec || standard === 1 ? DeviceListImages[`${prefix}_us`] : standard === 2 ? DeviceListImages[`${prefix}_eu`] : DeviceListImages[prefix]);
+    const standard = parameters && !Helper.dataIsNull(parameters.countryStandard) && Number(parameters.countryStandard) !== 0 ? Number(parameters.countryStandard) : 1;
+    const pick = (prefix: string) => (!parameters || standard === 1 ? DeviceListImages[`${prefix}_us`] : standard === 2 ? DeviceListImages[`${prefix}_eu`] : DeviceListImages[prefix]);
     if (key === SVProductKeyType.Trek_A) return pick('device_treka_online');
     if (key === SVProductKeyType.Trek_B) return pick('device_trekb_online');
-    if (!spec) return DeviceListImages.device_online;
-    return typeof spec.imgSmall === 'string' && spec.imgSmall !== '' ? { uri: spec.imgSmall } : null;
+    if (!parameters) return DeviceListImages.device_online;
+    return typeof parameters.imgSmall === 'string' && parameters.imgSmall !== '' ? { uri: parameters.imgSmall } : null;
   }
 
   render() {

@@ -50,7 +50,7 @@ describe('what the detail screen shows', () => {
     expect(sheetChargeStatus(1, '2')).toBe(2);
   });
 
-  it('the settings route gets 24 fields, no token, spec numbers 0 and the shown model name', () => {
+  it('the settings route gets 24 fields, no token, parameter numbers 0 and the shown model name', () => {
     const params = homeSettingRouteParams({
       countryStandard: 0, deviceData: null, productId: 'p', mac: 'AA', beeSwitch: true, acChargePower: 900, pvChargePower: 0,
       fanChargePower: 0, deviceStandByTime: 0, screenOffTime: 2, acStandByTime: 0, deviceName: 'n', deviceId: '', isWifiOnline: true,
@@ -60,10 +60,10 @@ describe('what the detail screen shows', () => {
     expect(Object.keys(params)).toHaveLength(23);
     expect(params.token).toBeUndefined();
     expect(params.uType).toBe('-1');
-    const spec = params.specData as Record<string, unknown>;
-    expect(Object.keys(spec)).toHaveLength(27);
-    expect(spec.capacity).toBe(0);
-    expect(spec.xt60Num).toBe(0);
-    expect(spec.deviceType).toBe('Manor A');
+    const data = params.specData as Record<string, unknown>;
+    expect(Object.keys(data)).toHaveLength(27);
+    expect(data.capacity).toBe(0);
+    expect(data.xt60Num).toBe(0);
+    expect(data.deviceType).toBe('Manor A');
   });
 });

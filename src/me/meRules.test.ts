@@ -201,7 +201,7 @@ describe('product detail', () => {
     expect(mediaList(detail)).toHaveLength(count);
   });
 
-  it('spec rows: a group row, then its points in order', () => {
+  it('parameter rows: a group row, then its points in order', () => {
     expect(specRows([{ typeName: 'A', typePoints: [{ specName: 'x', specValue: '1' }] }, { typeName: 'B' }])).toEqual([
       { type: 1, name: 'A' },
       { type: 2, specName: 'x', specValue: '1' },

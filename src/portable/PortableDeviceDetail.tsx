@@ -63,7 +63,7 @@ interface State extends Snapshot {
 }
 
 type Manager = typeof SVCNCurrentTrekADeviceManager | typeof SVCNCurrentTrekBDeviceManager;
-type Spec = typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
+type CodecUtil = typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
 
 interface Model {
   trekB: boolean;
@@ -71,7 +71,7 @@ interface Model {
   label: string;
   productKey: string;
   manager: Manager;
-  spec: Spec;
+  codec: CodecUtil;
   historyRoute: string;
   settingRoute: string;
   solarRoute: string;
@@ -315,7 +315,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
     if (Helper.dataIsNull(deviceId)) return;
     const m = this.modelOf();
-    m.spec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
+    m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
     const seq = ++this.detailSeq;
     let data: Record<string, unknown> | undefined;
     try {
@@ -399,8 +399,8 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     if (ac) this.setState({ outputACPowerSwitch: next });
     else this.setState({ outputDCPowerSwitch: next });
     if (this.canSend()) {
-      if (ac) m.spec._sendAcOutputPowerSwitch(next);
-      else m.spec._sendDcOutputPowerSwitch(next);
+      if (ac) m.codec._sendAcOutputPowerSwitch(next);
+      else m.codec._sendDcOutputPowerSwitch(next);
     }
     m.manager.updateUserOperationTS();
     if (ac) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
@@ -428,7 +428,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   moodLightCallLight = (mode: number) => {
     const m = this.modelOf();
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    if (this.canSend()) m.spec._sendTopBottomLight(mode);
+    if (this.canSend()) m.codec._sendTopBottomLight(mode);
     this.setState({ moodLight: mode });
     m.manager.updateUserOperationTS();
   };
@@ -688,7 +688,7 @@ const TREK_A: Model = {
   label: 'TrekA',
   productKey: SVProductKeyType.Trek_A,
   manager: SVCNCurrentTrekADeviceManager,
-  spec: SVCNTrekASpecUtil,
+  codec: SVCNTrekASpecUtil,
   historyRoute: 'SVCNTrekAHistoricalData',
   settingRoute: 'SVCNTrekADeviceSetting',
   solarRoute: 'SVCNTrekASolarSetting',
@@ -700,7 +700,7 @@ const TREK_B: Model = {
   label: 'TrekB',
   productKey: SVProductKeyType.Trek_B,
   manager: SVCNCurrentTrekBDeviceManager,
-  spec: SVCNTrekBSpecUtil,
+  codec: SVCNTrekBSpecUtil,
   historyRoute: 'SVCNDischargeHistoricalData',
   settingRoute: 'TrekBDeviceSetting',
   solarRoute: 'TrekBSolarSetting',

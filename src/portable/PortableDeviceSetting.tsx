@@ -36,7 +36,7 @@ interface SettingModel {
   trekB: boolean;
   productKey: string;
   manager: typeof SVCNCurrentTrekADeviceManager | typeof SVCNCurrentTrekBDeviceManager;
-  spec: typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
+  codec: typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
 }
 
 interface State extends PortableSettingSnapshot {
@@ -125,7 +125,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         if (!Helper.dataIsNull(name)) this.setState({ deviceName: String(name) });
       });
     } else {
-      this.m.spec.initBleProps(false);
+      this.m.codec.initBleProps(false);
       on(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => {
         const hex = normaliseBleData(payload);
         if (hex) this.m.manager.updateByBluetooth(hex, this.m.manager.bleMac);
@@ -157,7 +157,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
 
   _resolveDevicePropsData(map: PropertyMap | null): void {
     if (!map || typeof map !== 'object') return;
-    const elc = (this.m.spec.resolveSpecs(map) as { curRemaining?: unknown }).curRemaining;
+    const elc = (this.m.codec.resolveSpecs(map) as { curRemaining?: unknown }).curRemaining;
     if (!Helper.dataIsNull(elc) && elc !== this.state.elcValue) this.setState({ elcValue: elc });
   }
 
@@ -198,7 +198,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     if (!this.state.isWifiOnline) return;
     const next = !this.state.beePower;
     this.setState({ beePower: next });
-    this.m.spec._sendBeeSwitch(next);
+    this.m.codec._sendBeeSwitch(next);
     this.m.manager.updateUserOperationTS();
   };
 
@@ -254,9 +254,9 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
     const shown = r.shown as { screenOffTimeValue?: number; acStandbyTimeValue?: number; deviceStandbyTimeValue?: number };
     this.setState((st) => ({ ...st, bottomDialog: false, ...shown }));
-    if (type === BottomSettingDialogType.screenRest) this.m.spec._sendScreenOffTime(Number(shown.screenOffTimeValue));
-    else if (type === BottomSettingDialogType.acOff) this.m.spec._sendAcStandbyTime(Number(shown.acStandbyTimeValue));
-    else this.m.spec._sendDeviceStandbyTime(Number(shown.deviceStandbyTimeValue));
+    if (type === BottomSettingDialogType.screenRest) this.m.codec._sendScreenOffTime(Number(shown.screenOffTimeValue));
+    else if (type === BottomSettingDialogType.acOff) this.m.codec._sendAcStandbyTime(Number(shown.acStandbyTimeValue));
+    else this.m.codec._sendDeviceStandbyTime(Number(shown.deviceStandbyTimeValue));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -265,7 +265,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     LoadingUtil.showLoading();
     this.showedLoading = true;
     EventUtil.sendEventWithoutValue(EventUtil.REST_FACTORY_SETTINGS);
-    this.resetTimer = setTimeout(() => this.m.spec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true), BUNDLE_DELAY_MS);
+    this.resetTimer = setTimeout(() => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true), BUNDLE_DELAY_MS);
     this.check?.stop();
     this.check = new FactoryResetCheck(
       () => portableResetDone(this.state),
@@ -459,11 +459,11 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
 }
 
 export class SVCNTrekADeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: false, productKey: SVProductKeyType.Trek_A, manager: SVCNCurrentTrekADeviceManager, spec: SVCNTrekASpecUtil };
+  static model: SettingModel = { trekB: false, productKey: SVProductKeyType.Trek_A, manager: SVCNCurrentTrekADeviceManager, codec: SVCNTrekASpecUtil };
 }
 
 export class TrekBDeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, spec: SVCNTrekBSpecUtil };
+  static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil };
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,7 @@ import { solarSliderValue, solarVolts } from './portableRules';
 interface SolarModel {
   trekB: boolean;
   manager: typeof SVCNCurrentTrekADeviceManager | typeof SVCNCurrentTrekBDeviceManager;
-  spec: typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
+  codec: typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
 }
 
 interface State extends PortableDetailSnapshot {
@@ -70,7 +70,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
 
   componentDidMount(): void {
     const snap = this.m.manager.fetchDetailNewInfos();
-    if (!Helper.dataIsNull(snap.deviceId)) this.m.spec.initProps(StorageHelper.getTempToken(), snap.deviceId, snap.isWifiConnect);
+    if (!Helper.dataIsNull(snap.deviceId)) this.m.codec.initProps(StorageHelper.getTempToken(), snap.deviceId, snap.isWifiConnect);
     // The slider reads its value only when created; bring it to the reported voltage.
     this.slider.current?.setValue(this.state.value);
     this.sub = AppEventEmitter.addListener(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, this.onUpdate);
@@ -108,7 +108,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
       return;
     }
     this.setState({ modeDialog: null, solarMode: mode });
-    this.m.spec._sendSolarMode(mode);
+    this.m.codec._sendSolarMode(mode);
     this.m.manager.updateUserOperationTS();
   };
 
@@ -117,7 +117,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
       if (this.state.modeDialog !== null) this.setState({ modeDialog: null });
       return;
     }
-    this.m.spec._sendSolarValue(solarVolts(v));
+    this.m.codec._sendSolarValue(solarVolts(v));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -232,11 +232,11 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
 }
 
 export class SVCNTrekASolarSetting extends PortableSolarSetting {
-  static model: SolarModel = { trekB: false, manager: SVCNCurrentTrekADeviceManager, spec: SVCNTrekASpecUtil };
+  static model: SolarModel = { trekB: false, manager: SVCNCurrentTrekADeviceManager, codec: SVCNTrekASpecUtil };
 }
 
 export class TrekBSolarSetting extends PortableSolarSetting {
-  static model: SolarModel = { trekB: true, manager: SVCNCurrentTrekBDeviceManager, spec: SVCNTrekBSpecUtil };
+  static model: SolarModel = { trekB: true, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil };
 }
 
 const styles = StyleSheet.create({

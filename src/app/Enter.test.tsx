@@ -130,6 +130,19 @@ describe('Enter route reports and the floating button', () => {
     view.unmount();
   });
 
+  it('a second press, in the same moment or with the assistant open, stacks no second assistant page', async () => {
+    const view = await mountEnter();
+    const enter = view.UNSAFE_getByType(Enter).instance as Enter;
+    act(() => {
+      enter.handleAiHoverBallPress();
+      enter.handleAiHoverBallPress();
+    });
+    act(() => enter.handleAiHoverBallPress());
+    const names = rootNavigationRef.getRootState().routes.map((route) => route.name);
+    expect(names.filter((name) => name === 'AiChatMainPage')).toHaveLength(1);
+    view.unmount();
+  });
+
   it('a press before the container is ready does nothing', async () => {
     const view = await mountEnter();
     const enter = view.UNSAFE_getByType(Enter).instance as Enter;

@@ -56,7 +56,10 @@ export class Enter extends React.Component {
   }
 
   handleAiHoverBallPress = (): void => {
-    if (rootNavigationRef.isReady()) rootNavigationRef.navigate('AiChatMainPage');
+    if (!rootNavigationRef.isReady()) return;
+    // The button hides only once the stored flag is read; a press meanwhile must not stack a second chat.
+    if (rootNavigationRef.getCurrentRoute()?.name === 'AiChatMainPage') return;
+    rootNavigationRef.navigate('AiChatMainPage');
   };
 
   private onStateChange = (): void => {

@@ -138,7 +138,7 @@ describe('Enter route reports and the floating button', () => {
       enter.handleAiHoverBallPress();
     });
     act(() => enter.handleAiHoverBallPress());
-    const names = rootNavigationRef.getRootState().routes.map((route) => route.name);
+    const names = rootNavigationRef.getRootState()!.routes.map((route) => route.name);
     expect(names.filter((name) => name === 'AiChatMainPage')).toHaveLength(1);
     view.unmount();
   });

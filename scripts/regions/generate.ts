@@ -8,24 +8,26 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { buildChina } from './china';
 import { buildCountryTable } from './countries';
 import { countryTableFile, treeFile, treeMapFile } from './format';
-import { AD } from './sources/AD';
-import { AE } from './sources/AE';
-import { AF } from './sources/AF';
-import { AG } from './sources/AG';
-import { AM } from './sources/AM';
-import { AO } from './sources/AO';
-import { AS } from './sources/AS';
-import { AX } from './sources/AX';
-import { AZ } from './sources/AZ';
-import { BA } from './sources/BA';
-import { BE } from './sources/BE';
-import { BF } from './sources/BF';
-import { BH } from './sources/BH';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
+const SOURCES_DIR = join(__dirname, 'sources');
+
+/** Every country with a source file (sources/<CODE>.ts exporting <CODE>), and China's derived tree. */
 function builtTrees(): Record<string, RegionTreeNode[]> {
-  return { AD, AE, AF, AG, AM, AO, AS, AX, AZ, BA, BE, BF, BH, CN: buildChina().tree };
+  const trees: Record<string, RegionTreeNode[]> = {};
+  for (const name of readdirSync(SOURCES_DIR).sort()) {
+    const match = /^([A-Z]{2})\.ts$/.exec(name);
+    if (!match) continue;
+    const code = match[1];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const source = require(join(SOURCES_DIR, name)) as Record<string, RegionTreeNode[] | undefined>;
+    const tree = source[code];
+    if (!Array.isArray(tree)) throw new Error(`${name} exports no ${code}`);
+    trees[code] = tree;
+  }
+  trees.CN = buildChina().tree;
+  return trees;
 }
 
 /** Every generated file by its path under src/regions. */

@@ -1,68 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { DEVCLOUD_URL, devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
+import { APP, TIMEOUT, openForm, pickRegion, regionsOf } from './regionForm';
 
-const TIMEOUT = 20000;
-const APP = '/aiot-server-app';
 const browserOf = sharedBrowser();
-
-interface StoredHome {
-  id: string;
-  name: string;
-  admin1Code?: string;
-  regions?: Record<string, { code: string; name: string }>;
-}
-
-async function homes(): Promise<StoredHome[]> {
-  return (await devcloud<{ homes: StoredHome[] }>('/__devcloud/homes')).homes;
-}
-
-/** A home under the given country, made through the cloud call the app uses. */
-async function addHome(token: string, name: string, admin1Code: string, admin1Name: string): Promise<string> {
-  const answer = await fetch(`${DEVCLOUD_URL}${APP}/userHome`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
-    body: JSON.stringify({ name, address: 'Rue 1', admin1Code, admin1Name }),
-  });
-  assert.equal((await answer.json()).code, 200);
-  const home = (await homes()).find((candidate) => candidate.name === name);
-  assert.ok(home, `devcloud holds ${name}`);
-  return home.id;
-}
-
-async function openForm(name: string, admin1Code: string, admin1Name: string): Promise<{ page: Page; id: string }> {
-  const record = await signInRecord();
-  const id = await addHome(String(record.access_token), name, admin1Code, admin1Name);
-  const page = await openAppSignedIn(browserOf(), record, 'e2e=1');
-  await waitForScreen(page, 'SVHome');
-  await page.evaluate((homeId) => {
-    (window as unknown as { __sonvaneNav: { push: (route: string, params?: object) => void } }).__sonvaneNav.push('HomeEdit', { homeId });
-  }, id);
-  await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.getByTestId('home_edit.name').and(page.locator(`[value="${name}"]`)).waitFor({ timeout: TIMEOUT });
-  return { page, id };
-}
-
-async function pickRegion(page: Page, names: string[]) {
-  await page.getByTestId('home_edit.region').first().click();
-  const sheet = page.getByTestId('home_edit.region_picker').first();
-  await sheet.waitFor({ state: 'visible', timeout: TIMEOUT });
-  // The last match is the list row; a row named as the level above it also shows in the path header.
-  for (const name of names) await sheet.getByText(name, { exact: true }).last().click();
-  await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
 
 async function fault(rest: Record<string, unknown>) {
   const answer = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...rest });
   assert.equal(answer.ok, true);
 }
 
-const regionsOf = async (id: string) => (await homes()).find((home) => home.id === id)?.regions;
-
 test('a Belgian home picks region, province and arrondissement and devcloud holds the three ids and names', async () => {
-  const { page, id } = await openForm('Maison gantoise', 'BE', 'Belgium');
+  const { page, id } = await openForm(browserOf(), 'Maison gantoise', 'BE', 'Belgium');
   await pickRegion(page, ['弗拉芒大区', '东佛兰德省', '根特区']);
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '弗拉芒大区东佛兰德省根特区');
   await screenshot(page, 'regiontrees-belgium-picked');
@@ -77,7 +27,7 @@ test('a Belgian home picks region, province and arrondissement and devcloud hold
 });
 
 test('paths end where the tree ends: Brussels after two levels, Bahrain after one', async () => {
-  const brussels = await openForm('Maison bruxelloise', 'BE', 'Belgium');
+  const brussels = await openForm(browserOf(), 'Maison bruxelloise', 'BE', 'Belgium');
   await pickRegion(brussels.page, ['布鲁塞尔首都大区', '布鲁塞尔首都大区']);
   await brussels.page.getByTestId('home_edit.save').first().click();
   await waitForScreen(brussels.page, 'SVHome');
@@ -87,7 +37,7 @@ test('paths end where the tree ends: Brussels after two levels, Bahrain after on
   });
   await brussels.page.close();
 
-  const manama = await openForm('Manama flat', 'BH', 'Bahrain');
+  const manama = await openForm(browserOf(), 'Manama flat', 'BH', 'Bahrain');
   await pickRegion(manama.page, ['首都省']);
   await manama.page.getByTestId('home_edit.save').first().click();
   await waitForScreen(manama.page, 'SVHome');
@@ -96,7 +46,7 @@ test('paths end where the tree ends: Brussels after two levels, Bahrain after on
 });
 
 test('faults: a refused save and a server failure keep the picked Bosnian path in the form and nothing in devcloud', async () => {
-  const { page, id } = await openForm('Kuca u Mostaru', 'BA', 'Bosnia and Herzegovina');
+  const { page, id } = await openForm(browserOf(), 'Kuca u Mostaru', 'BA', 'Bosnia and Herzegovina');
   await pickRegion(page, ['波斯尼亚和黑塞哥维那联邦', '黑塞哥维那-内雷特瓦州', '莫斯塔尔']);
   const picked = '波斯尼亚和黑塞哥维那联邦黑塞哥维那-内雷特瓦州莫斯塔尔';
 

@@ -12,7 +12,36 @@ import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
 import { BH } from './trees/BH';
+import { BL } from './trees/BL';
+import { BM } from './trees/BM';
+import { BN } from './trees/BN';
+import { BQ } from './trees/BQ';
+import { BS } from './trees/BS';
+import { BT } from './trees/BT';
+import { BW } from './trees/BW';
+import { BZ } from './trees/BZ';
+import { CA } from './trees/CA';
+import { CC } from './trees/CC';
+import { CH } from './trees/CH';
+import { CK } from './trees/CK';
 import { CN } from './trees/CN';
+import { CV } from './trees/CV';
+import { DJ } from './trees/DJ';
+import { DM } from './trees/DM';
+import { LI } from './trees/LI';
+import { LS } from './trees/LS';
+import { LU } from './trees/LU';
+import { LY } from './trees/LY';
+import { MC } from './trees/MC';
+import { ME } from './trees/ME';
+import { MH } from './trees/MH';
+import { MO } from './trees/MO';
+import { MP } from './trees/MP';
+import { MQ } from './trees/MQ';
+import { MS } from './trees/MS';
+import { MU } from './trees/MU';
+import { MV } from './trees/MV';
+import { MW } from './trees/MW';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
 // One entry per country table row, in its order; an empty list is a tree not yet supplied.
@@ -41,40 +70,40 @@ export const RegionTreeMap: RegionTreeMapType = {
   BH: BH,
   BI: [],
   BJ: [],
-  BL: [],
-  BM: [],
-  BN: [],
+  BL: BL,
+  BM: BM,
+  BN: BN,
   BO: [],
-  BQ: [],
+  BQ: BQ,
   BR: [],
-  BS: [],
-  BT: [],
-  BW: [],
+  BS: BS,
+  BT: BT,
+  BW: BW,
   BY: [],
-  BZ: [],
-  CA: [],
-  CC: [],
+  BZ: BZ,
+  CA: CA,
+  CC: CC,
   CD: [],
   CF: [],
   CG: [],
-  CH: [],
+  CH: CH,
   CI: [],
-  CK: [],
+  CK: CK,
   CL: [],
   CM: [],
   CN: CN,
   CO: [],
   CR: [],
   CU: [],
-  CV: [],
+  CV: CV,
   CW: [],
   CX: [],
   CY: [],
   CZ: [],
   DE: [],
-  DJ: [],
+  DJ: DJ,
   DK: [],
-  DM: [],
+  DM: DM,
   DO: [],
   DZ: [],
   EC: [],
@@ -142,34 +171,34 @@ export const RegionTreeMap: RegionTreeMapType = {
   LA: [],
   LB: [],
   LC: [],
-  LI: [],
+  LI: LI,
   LK: [],
   LR: [],
-  LS: [],
+  LS: LS,
   LT: [],
-  LU: [],
+  LU: LU,
   LV: [],
-  LY: [],
+  LY: LY,
   MA: [],
-  MC: [],
+  MC: MC,
   MD: [],
-  ME: [],
+  ME: ME,
   MF: [],
   MG: [],
-  MH: [],
+  MH: MH,
   MK: [],
   ML: [],
   MM: [],
   MN: [],
-  MO: [],
-  MP: [],
-  MQ: [],
+  MO: MO,
+  MP: MP,
+  MQ: MQ,
   MR: [],
-  MS: [],
+  MS: MS,
   MT: [],
-  MU: [],
-  MV: [],
-  MW: [],
+  MU: MU,
+  MV: MV,
+  MW: MW,
   MX: [],
   MY: [],
   MZ: [],

@@ -1,0 +1,197 @@
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
+import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { CV } from './trees/CV';
+import { DJ } from './trees/DJ';
+import { DM } from './trees/DM';
+import type { RegionTreeNode } from './types';
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+afterEach(() => setLocale('en'));
+
+type Given = [path: string, e: string, z: string, j: string];
+
+interface Profile {
+  code: string;
+  tree: RegionTreeNode[];
+  /** Rows per level; the least counts where the tree goes on past the given rows. */
+  levels: number[];
+  /** The tree goes on after the given top-level rows (and levels are least counts). */
+  open?: boolean;
+  idForms: RegExp[];
+  /** Children per node, by id path joined with "/". */
+  children: Record<string, number>;
+  given: Given[];
+  /** The top-level ids (the first ones where the tree goes on). */
+  topIds: string[];
+}
+
+const PROFILES: Profile[] = [
+  {
+    code: 'DM',
+    tree: DM,
+    levels: [10],
+    idForms: [/^(0[2-9]|1[01])$/],
+    children: { '02': 0, '11': 0 },
+    topIds: ['02', '03', '04', '05', '06', '07', '08', '09', '10', '11'],
+    given: [
+      ['02', 'Saint Andrew', '圣安德鲁', 'セント・アンドリュー'],
+      ['03', 'Saint David', '圣戴维', 'セント・デービッド'],
+      ['04', 'Saint George', '圣乔治', 'セントジョージ'],
+      ['05', 'Saint John', '圣约翰', 'セントジョン'],
+      ['06', 'Saint Joseph', '圣约瑟夫', 'セントジョセフ'],
+      ['07', 'Saint Luke', '圣卢克', '聖ルカ'],
+      ['08', 'Saint Mark', '圣马克', 'サン・マルコ'],
+      ['09', 'Saint Patrick', '圣帕特里克', 'セント・パトリック'],
+      ['10', 'Saint Paul', '圣保罗', 'セントポール'],
+      ['11', 'Saint Peter', '圣彼得', 'セントピーター'],
+    ],
+  },
+  {
+    code: 'DJ',
+    tree: DJ,
+    levels: [6, 3],
+    idForms: [/^(01|0[4-8])$/, /^[0-9]{7}$/],
+    children: { '01': 0, '04': 1, '05': 0, '06': 2, '07': 0, '08': 0, '04/7910461': 0, '06/9611302': 0, '06/9611312': 0 },
+    topIds: ['01', '04', '05', '06', '07', '08'],
+    given: [
+      ['01', 'Ali Sabieh Region', '阿里萨比赫区', 'アリ・サビエ地域'],
+      ['04', 'Obock', '奥博克', 'オボック'],
+      ['05', 'Tadjourah', '塔朱拉', 'タジュラ'],
+      ['06', 'Dikhil', '迪基勒', 'ディキル'],
+      ['07', 'Djibouti Region', '吉布提地区', 'ジブチ地方'],
+      ['08', 'Arta Region', '阿尔塔大区', 'アルタ地方'],
+      ['04/7910461', 'Obock', '奥博克', 'オボック'],
+      ['06/9611302', 'Yoboki', '约博基', 'ヨボキ'],
+      ['06/9611312', 'As Eyla', '阿伊拉', 'エイラ'],
+    ],
+  },
+  {
+    code: 'CV',
+    tree: CV,
+    levels: [22, 32],
+    idForms: [/^(0[124578]|1[13-9]|2[0-7])$/, /^([0-9]{8}|7669150)$/],
+    children: {
+      '01': 2, '02': 2, '04': 1, '05': 1, '07': 4, '08': 1, '11': 1, '13': 1, '14': 1, '15': 1, '16': 1, '17': 2,
+      '18': 2, '19': 1, '20': 1, '21': 2, '22': 2, '23': 2, '24': 1, '25': 1, '26': 1, '27': 1, '04/7669150': 0,
+    },
+    topIds: ['01', '02', '04', '05', '07', '08', '11', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26', '27'],
+    given: [
+      ['01', 'Concelho da Boa Vista', '博阿维斯塔县', 'ボアビスタ島'],
+      ['02', 'Concelho da Brava', '布拉瓦区', 'ブラヴァ県'],
+      ['04', 'Concelho do Maio', '马尤县', 'マイオ島'],
+      ['05', 'Concelho do Paul', '保禄县', 'ポール'],
+      ['07', 'Concelho da Ribeira Grande', '里贝拉格兰德区', 'リベイラ・グランデ県'],
+      ['08', 'Sal Municipality', '萨尔岛', 'サル島'],
+      ['11', 'Concelho de Sao Vicente', '圣维森特县', 'サン・ヴィセンテ県'],
+      ['13', 'Concelho dos Mosteiros', '莫什泰鲁什区', 'モステイロス県'],
+      ['14', 'Concelho da Praia', '普拉亚市', 'プライア市'],
+      ['15', 'Concelho de Santa Catarina', '圣卡塔琳娜县', 'サンタ・カタリナ県'],
+      ['16', 'Concelho de Santa Cruz', '圣克鲁什区', 'サンタ・クルス県'],
+      ['17', 'Concelho de Sao Domingos', '圣多明戈斯县', 'サン・ドミンゴス県'],
+      ['18', 'Concelho do Sao Filipe', '圣菲利佩区', 'サン・フィリペ県'],
+      ['19', 'Concelho de Sao Miguel', '圣米格尔区', 'サン・ミゲル県'],
+      ['20', 'Concelho do Tarrafal', '塔拉法尔市', 'タラファル県'],
+      ['21', 'Concelho do Porto Novo', '新港区', 'ポルトノヴォ県'],
+      ['22', 'Concelho da Ribeira Brava', '里贝拉布拉瓦县', 'リベイラ・ブラヴァ県'],
+      ['23', 'Concelho de Ribeira Grande de Santiago', '里贝拉格兰德德圣地亚哥县', 'リベイラ・グランデ・デ・サンティアゴ県'],
+      ['24', 'Concelho de Santa Catarina do Fogo', '福戈圣卡塔琳娜县', 'サンタ・カタリーナ・ド・フォゴ県'],
+      ['25', 'Sao Lourenco dos Orgaos', '圣洛伦索-杜斯奥尔冈', 'サン・ロレンソ・ドス・オルガン'],
+      ['26', 'Concelho de Sao Salvador do Mundo', '圣萨尔瓦多世界县', 'サン・サルバドール・ド・モンド県'],
+      ['27', 'Concelho do Tarrafal de Sao Nicolau', '圣尼古拉塔拉法尔市', 'タラファル・デ・サン・ニコラウ県'],
+      ['01/11996041', 'Santa Isabel', '圣伊莎贝尔', 'サンタ・イサベル'],
+      ['01/11996049', 'Sao Joao Baptista', '圣若昂巴普蒂斯塔', 'サン・ジョアン・バプティスタ'],
+      ['02/11429279', 'Sao Joao Baptista', '圣若昂巴普蒂斯塔', 'サン・ジョアン・バプティスタ'],
+      ['02/11468093', 'Nossa Senhora do Monte', '圣母山', 'ノッサ・セニョーラ・ド・モンテ'],
+      ['04/7669150', 'Nossa Senhora da Luz', '圣母卢西亚', 'ノッサ・セニョーラ・ダ・ルス'],
+      ['05/11996043', 'Santo Antonio das Pombas', '圣安东尼奥-达斯蓬巴斯', 'サント・アントニオ・ダス・ポンバス'],
+      ['07/11468013', 'Nossa Senhora do Rosario', '罗萨里奥圣母村', 'ロザリオの聖母'],
+      ['07/11468615', 'Santo Crucifixo', '圣十字架', '聖なる十字架'],
+      ['07/11996038', 'Nossa Senhora do Livramento', '圣母利夫拉门图', 'ノッサ・セニョーラ・ド・リヴラメント'],
+      ['07/11996045', 'Sao Pedro Apostolo', '圣佩德罗阿波斯托洛', 'サン・ペドロ・アポストロ'],
+      ['08/11996036', 'Nossa Senhora das Dores', '多雷斯圣母村', 'ドレス聖母'],
+      ['11/11996047', 'Nossa Senhora da Luz', '圣母卢西亚', 'ノッサ・セニョーラ・ダ・ルス'],
+      ['13/11996037', 'Nossa Senhora da Ajuda', '圣母援助地', 'ノッサ・セニョーラ・ダ・アジュダ'],
+      ['14/11996057', 'Nossa Senhora da Graca', '圣母恩典', 'ノッサ・セニョーラ・ダ・グラサ'],
+      ['15/11996052', 'Santa Catarina', '圣卡塔琳娜', 'サンタカタリーナ'],
+      ['16/11996053', 'Santiago Maior', '圣地亚哥马约尔', 'サンティアゴ・マイオール'],
+      ['17/11468611', 'Sao Nicolau Tolentino', '圣尼古拉托伦蒂诺', 'サン・ニコラウ・トレンティーノ'],
+      ['17/11996046', 'Nossa Senhora da Luz', '圣母卢西亚', 'ノッサ・セニョーラ・ダ・ルス'],
+      ['18/11429194', 'Nossa Senhora da Conceicao', '康塞桑圣母镇', 'ノッサ・セニョーラ・ダ・コンセイサン'],
+      ['18/11996051', 'Sao Lourenco', '圣洛伦索', 'サン・ロレンソ'],
+      ['19/11996056', 'Sao Miguel Arcanjo', '圣米格尔-阿尔坎茹', 'サン・ミゲル・アルカンジョ'],
+      ['20/11996054', 'Santo Amaro Abade', '圣阿马罗阿巴德', '聖アマロ・アバデ'],
+      ['21/11996042', 'Santo Andre', '圣安德烈', 'サントアンドレ'],
+      ['21/11996050', 'Sao Joao Baptista', '圣若昂巴普蒂斯塔', 'サン・ジョアン・バプティスタ'],
+      ['22/11996035', 'Nossa Senhora da Lapa', '洛帕圣母镇', 'ノッサ・セニョーラ・ダ・ラパ'],
+      ['22/11996039', 'Nossa Senhora do Rosario', '罗萨里奥圣母村', 'ロザリオの聖母'],
+      ['23/11996058', 'Santissimo Nome de Jesus', '耶稣圣名', '聖イエスの御名'],
+      ['23/11996059', 'Sao Joao Baptista', '圣若昂巴普蒂斯塔', 'サン・ジョアン・バプティスタ'],
+      ['24/11996040', 'Santa Catarina do Fogo', '福古岛的圣卡塔琳娜', 'サンタ・カタリーナ・ド・フォゴ'],
+      ['25/11996055', 'Sao Lourenco Dos Orgaos', '圣洛伦索-杜斯奥加奥斯', 'サン・ロレンソ・ドス・オルガン'],
+      ['26/11996044', 'Sao Salvador do Mundo', '圣萨尔瓦多多蒙杜', 'サン・サルバドール・ド・モンド'],
+      ['27/11996048', 'Sao Francisco de Assis', '圣弗朗西斯科·德阿西斯', 'サン・フランシスコ・デ・アシス'],
+    ],
+  },
+];
+
+// The Dominican marker of municipal districts is Latin in every language.
+const latin = (name: string | undefined) => /[A-Za-z]/.test((name ?? '').replace(/[（(]D\. ?M\.[）)]/g, ''));
+
+describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+  const { tree } = profile;
+
+  it('has its rows per level and per parent', () => {
+    const levels = rowsPerLevel(tree);
+    if (profile.open) {
+      expect(levels.length).toBe(profile.levels.length);
+      levels.forEach((count, index) => expect([index + 1, count >= profile.levels[index]]).toEqual([index + 1, true]));
+    } else {
+      expect(levels).toEqual(profile.levels);
+    }
+    for (const [path, count] of Object.entries(profile.children)) {
+      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
+    }
+  });
+
+  it('keeps order, fields, flags, ids unique in the tree, id forms and all three names on every node', () => {
+    expect(formatFaults(tree)).toEqual([]);
+    expect(duplicateIds(tree)).toEqual([]);
+    expect(missingNames(tree)).toEqual([]);
+    expect(nonAsciiEnglish(tree)).toEqual([]);
+    for (const { node, level } of flatten(tree)) {
+      expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
+      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
+    }
+  });
+
+  it('holds the given rows by id path in all three languages', () => {
+    for (const [path, e, z, j] of profile.given) {
+      const node = find(tree, ...path.split('/'));
+      expect([path, node?.e, node?.z, node?.j]).toEqual([path, e, z, j]);
+    }
+    const top = tree.map((node) => node.i);
+    expect(profile.open ? top.slice(0, profile.topIds.length) : top).toEqual(profile.topIds);
+    if (profile.open) expect(top.length).toBeGreaterThan(profile.topIds.length);
+  });
+
+  it('never writes a Chinese or Japanese name in Latin letters, and siblings differ in English', () => {
+    for (const { node } of flatten(tree)) expect([node.i, latin(node.z), latin(node.j)]).toEqual([node.i, false, false]);
+    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
+      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
+    }
+  });
+
+  it('is the tree the lookup gives for its code, in each language, and none for the lower-case code', () => {
+    for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+      setLocale(locale);
+      const list = CountryRegionHandler.readRegionListByCountryCode(code);
+      expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
+        tree.map((node) => [node.i, node[key], node.hc, node.c.length]),
+      );
+    }
+    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { CM } from './trees/CM';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DM } from './trees/DM';
@@ -135,6 +136,32 @@ const PROFILES: Profile[] = [
       ['27/11996048', 'Sao Francisco de Assis', '圣弗朗西斯科·德阿西斯', 'サン・フランシスコ・デ・アシス'],
     ],
   },
+  {
+    code: 'CM',
+    tree: CM,
+    levels: [10, 58],
+    idForms: [/^(0[45789]|1[0-4])$/, /^([0-9]{7}|10289311)$/],
+    children: { '04': 4, '05': 4, '07': 7, '08': 8, '09': 6, '10': 5, '11': 10, '12': 6, '13': 4, '14': 4, '04/2229251': 0 },
+    topIds: ['04', '05', '07', '08', '09', '10', '11', '12', '13', '14'],
+    given: [
+      ['04', 'East Region', '东部地区', '東部地域'],
+      ['05', 'Littoral Region', '滨海区', '沿岸地域'],
+      ['07', 'North-West Region', '西北地区', '北西部地域'],
+      ['08', 'West Region', '西部地区', '西部地域'],
+      ['09', 'South-West Region', '西南地区', '南西部地域'],
+      ['10', 'Adamaoua Region', '阿达马瓦区', 'アダマワ州'],
+      ['11', 'Centre Region', '中部大区', '中央州'],
+      ['12', 'Far North Region', '极北地区', '極北州'],
+      ['13', 'North Region', '北部地区', '北部地域'],
+      ['14', 'South Region', '南部地区', '南部地域'],
+      ['04/2229251', 'Departement du Lom-et-Djerem', '洛姆-杰朗省', 'ロム・エ・ジェレム県'],
+      ['07/10289311', 'Ngo-Ketunjia', '恩戈-凯通贾', 'ンゴ・ケトゥンジア'],
+      ['07/2226830', 'Mezam Division', '梅赞省', 'メザム州'],
+      ['10/8299279', 'Mbere Department', '姆贝雷省', 'ンベレ県'],
+      ['12/2229291', 'Logone-et-Chari', '洛贡-沙里', 'ロゴーヌ＝シャリ'],
+      ['14/2229760', "Departement de l'Ocean", '海洋省', 'オーシャン県'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -193,5 +220,43 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
       );
     }
     expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('Cameroon', () => {
+  const departments = flatten(CM).filter(({ level }) => level === 2);
+
+  it('spans its department ids from 2229251 to 2233500 under 04, with one eight-digit id leading 07', () => {
+    const numbers = departments.map(({ node }) => Number(node.i));
+    expect([Math.min(...numbers.filter((n) => n < 1e7)), Math.max(...numbers.filter((n) => n < 1e7))]).toEqual([2221059, 9239012]);
+    expect(departments.filter(({ node }) => node.i.length === 8).map(({ node }) => node.i)).toEqual(['10289311']);
+    const east = find(CM, '04')?.c.map((node) => node.i) ?? [];
+    expect([east[0], east[east.length - 1]]).toEqual(['2229251', '2233500']);
+    expect(find(CM, '07')?.c.map((node) => node.i).slice(0, 2)).toEqual(['10289311', '2226140']);
+    expect(find(CM, '07')?.c.at(-1)?.i).toBe('9224959');
+  });
+
+  it('names departments in six English forms, with the kind word in Chinese and Japanese only where English has it', () => {
+    const form = (e: string) =>
+      e.startsWith('Departement du ') ? 'du' : e.startsWith('Departement de la ') ? 'de la' : e.startsWith("Departement de l'") ? "de l'"
+        : e.endsWith(' Division') ? 'Division' : e.endsWith(' Department') ? 'Department' : 'bare';
+    const counts: Record<string, number> = {};
+    for (const { node } of departments) counts[form(node.e)] = (counts[form(node.e)] ?? 0) + 1;
+    expect(counts).toEqual({ du: 8, 'de la': 4, "de l'": 1, Division: 9, Department: 2, bare: 34 });
+    for (const { node, parent } of departments) {
+      if (form(node.e) === 'Division') expect(['07', '09']).toContain(parent?.i);
+      if (/Departement|Department/.test(node.e)) expect([node.i, node.z?.endsWith('省'), node.j?.endsWith('県')]).toEqual([node.i, true, true]);
+      if (form(node.e) === 'bare') expect([node.i, /[省県州]$/.test(`${node.z}${node.j}`)]).toEqual([node.i, false]);
+      expect(node.j).not.toContain('-');
+    }
+    expect(flatten(CM).filter(({ node }) => node.e.includes("'")).map(({ node }) => node.i)).toEqual(['2229760']);
+  });
+
+  it('ends a choice after exactly two rows, shown in Chinese by default', () => {
+    setLocale('zh');
+    const [east] = CountryRegionHandler.readRegionListByCountryCode('CM');
+    expect([east.id, east.name, east.hasChildren, east.children.length]).toEqual(['04', '东部地区', true, 4]);
+    expect(east.children[0]).toEqual({ id: '2229251', hasChildren: false, children: [], name: '洛姆-杰朗省' });
+    for (const region of CM) for (const department of region.c) expect([region.hc, department.hc]).toEqual([true, false]);
   });
 });

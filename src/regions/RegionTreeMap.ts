@@ -24,6 +24,7 @@ import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CH } from './trees/CH';
 import { CK } from './trees/CK';
+import { CM } from './trees/CM';
 import { CN } from './trees/CN';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
@@ -90,7 +91,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CI: [],
   CK: CK,
   CL: [],
-  CM: [],
+  CM: CM,
   CN: CN,
   CO: [],
   CR: [],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, settledValue, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const browserOf = sharedBrowser();
@@ -110,11 +110,9 @@ test('the floating button opens the chat: a starter question is typed out, voted
 
   // Up, then down: the service keeps "0", then "1".
   await chat.press(page, 'ai_chat.tools.up');
-  await page.waitForTimeout(300);
-  assert.equal(await starterVote(), '0');
+  assert.equal(await settledValue(starterVote, (vote) => vote === '0'), '0');
   await chat.press(page, 'ai_chat.tools.down');
-  await page.waitForTimeout(300);
-  assert.equal(await starterVote(), '1');
+  assert.equal(await settledValue(starterVote, (vote) => vote === '1'), '1');
   assert.equal(await page.getByTestId('ai_chat.tools.down').getAttribute('aria-label'), 'review_negative_selected');
   assert.equal(await page.getByTestId('ai_chat.tools.up').getAttribute('aria-label'), 'review_positive_un_selected');
 
@@ -193,14 +191,16 @@ test('the floating button opens the chat: a starter question is typed out, voted
   assert.equal(state.speechFiles[state.speechFiles.length - 1].name, 'testai_chat_record.aac');
 
   // Read-aloud toggles and speaks the answer.
+  const readAloudLabel = () => page.getByTestId('ai_chat.tools.read_aloud').getAttribute('aria-label');
   await chat.press(page, 'ai_chat.tools.read_aloud');
-  await page.waitForTimeout(200);
-  assert.equal(await page.getByTestId('ai_chat.tools.read_aloud').getAttribute('aria-label'), 'voice_broadcast_turn_on');
-  const spoken = await page.evaluate(() => (window as unknown as { __speech: { spoken: string[] } }).__speech.spoken);
+  assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_on'), 'voice_broadcast_turn_on');
+  const spoken = await settledValue(
+    () => page.evaluate(() => (window as unknown as { __speech: { spoken: string[] } }).__speech.spoken),
+    (lines) => lines.length > 0,
+  );
   assert.deepEqual(spoken, ['It shows the battery level in colour.']);
   await chat.press(page, 'ai_chat.tools.read_aloud');
-  await page.waitForTimeout(200);
-  assert.equal(await page.getByTestId('ai_chat.tools.read_aloud').getAttribute('aria-label'), 'voice_broadcast_turn_off');
+  assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_off'), 'voice_broadcast_turn_off');
   assert.ok((await page.evaluate(() => (window as unknown as { __speech: { cancels(): number } }).__speech.cancels())) > 0);
   await page.close();
 });

@@ -93,6 +93,20 @@ export async function openAppSignedIn(browser: Browser, loginInfo: Record<string
   return page;
 }
 
+/**
+ * Reads a value until it passes the check (an animation that ends later on a loaded machine),
+ * and gives the last reading either way, so the caller's assertion names what it saw.
+ */
+export async function settledValue<T>(read: () => Promise<T>, done: (value: T) => boolean, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 export async function waitForScreen(page: Page, route: string, timeout = 20000): Promise<void> {
   await page.getByTestId(`screen.${route}`).waitFor({ state: 'visible', timeout });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, settledValue, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const DEMO_USER_ID = '1843267915520340001';
@@ -124,9 +124,9 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 4 });
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  const cover1 = await page.getByTestId('mall.cover.1').boundingBox();
-  assert.ok(cover1 && Math.abs(cover1.x - box.x - box.width * 0.1) < box.width * 0.05, `page 1 rests 0.1 W from the left (${cover1?.x})`);
+  const restsAtPage1 = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - box.x - box.width * 0.1) < box.width * 0.05;
+  const cover1 = await settledValue(() => page.getByTestId('mall.cover.1').boundingBox(), restsAtPage1);
+  assert.ok(restsAtPage1(cover1), `page 1 rests 0.1 W from the left (${cover1?.x})`);
   await screenshot(page, 'me-mall');
 
   // The first product: videos first, the price with two decimals, the parameter table

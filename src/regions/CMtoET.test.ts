@@ -4,6 +4,7 @@ import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglis
 import { CM } from './trees/CM';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
+import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import type { RegionTreeNode } from './types';
 
@@ -162,6 +163,28 @@ const PROFILES: Profile[] = [
       ['14/2229760', "Departement de l'Ocean", '海洋省', 'オーシャン県'],
     ],
   },
+  {
+    code: 'DK',
+    tree: DK,
+    levels: [5, 99],
+    idForms: [/^(1[7-9]|2[01])$/, /^[1-8][0-9]{2}$/],
+    children: { '17': 30, '18': 19, '19': 11, '20': 17, '21': 22, '17/101': 0 },
+    topIds: ['17', '18', '19', '20', '21'],
+    given: [
+      ['17', 'Region Hovedstaden', '首都大区', '首都地域'],
+      ['18', 'Region Midtjylland', '中日德兰大区', '地域ミッドユラン'],
+      ['19', 'North Denmark Region', '北丹麦大区', '北デンマーク地域'],
+      ['20', 'Region Sjaelland', '西兰大区', '地域シェラン'],
+      ['21', 'Region Syddanmark', '南丹麦大区', '南デンマーク地域'],
+      ['17/101', 'Kobenhavn', '哥本哈根', 'コペンハーゲン'],
+      ['17/151', 'Ballerup Kommune', '巴勒鲁普市', 'バレルップ市'],
+      ['17/159', 'Gladsaxe Municipality', '格拉德萨克斯市', 'グラズサーゼ市'],
+      ['17/173', 'Lyngby-Tarbaek Kommune', '灵比-托拜克市', 'リングビュー＝ターバイク自治体'],
+      ['17/411', 'Christianso', '克里斯蒂安岛', 'クリスチャンス'],
+      ['21/492', 'AEro Kommune', '埃罗市镇', 'エーロ・コミューネ'],
+      ['21/630', 'Vejle Kommune', '瓦埃勒市', 'ヴァイレ市'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -258,5 +281,37 @@ describe('Cameroon', () => {
     expect([east.id, east.name, east.hasChildren, east.children.length]).toEqual(['04', '东部地区', true, 4]);
     expect(east.children[0]).toEqual({ id: '2229251', hasChildren: false, children: [], name: '洛姆-杰朗省' });
     for (const region of CM) for (const department of region.c) expect([region.hc, department.hc]).toEqual([true, false]);
+  });
+});
+
+describe('Denmark', () => {
+  const municipalities = flatten(DK).filter(({ level }) => level === 2);
+
+  it.each([
+    ['17', '101', '411'], ['18', '615', '791'], ['19', '773', '860'], ['20', '253', '390'], ['21', '410', '630'],
+  ])('region %s runs from %s to %s, the regions interleaving', (region, first, last) => {
+    const ids = find(DK, region)?.c.map((node) => node.i) ?? [];
+    expect([ids[0], ids[ids.length - 1]]).toEqual([first, last]);
+  });
+
+  it('ends the tree with Vejle and names municipalities in their stated forms', () => {
+    expect(municipalities.at(-1)?.node.i).toBe('630');
+    const odd = municipalities.filter(({ node }) => !node.e.endsWith(' Kommune')).map(({ node }) => node.i);
+    expect(odd).toEqual(['101', '159', '411']);
+    expect(municipalities.filter(({ node }) => node.e.includes('-')).map(({ node }) => node.i).sort()).toEqual(['169', '173', '430', '756', '760']);
+    const chinese = (z: string) => (z.endsWith('市镇') ? '市镇' : z.endsWith('市') ? '市' : 'other');
+    const japanese = (j: string) => (/(・コミューン|・コミューネ|自治体|市)$/.exec(j)?.[1] ?? 'other');
+    const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
+    expect(count(municipalities.map(({ node }) => chinese(node.z as string)))).toEqual({ 市: 85, 市镇: 12, other: 2 });
+    expect(count(municipalities.map(({ node }) => japanese(node.j as string)))).toEqual({
+      市: 52, 自治体: 30, '・コミューン': 10, '・コミューネ': 5, other: 2,
+    });
+  });
+
+  it('ends every choice at the municipality', () => {
+    setLocale('zh');
+    const [capital] = CountryRegionHandler.readRegionListByCountryCode('DK');
+    expect([capital.id, capital.name, capital.children.length]).toEqual(['17', '首都大区', 30]);
+    expect(capital.children[0]).toEqual({ id: '101', name: '哥本哈根', hasChildren: false, children: [] });
   });
 });

@@ -24,11 +24,24 @@ import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CH } from './trees/CH';
 import { CK } from './trees/CK';
+import { CL } from './trees/CL';
 import { CM } from './trees/CM';
 import { CN } from './trees/CN';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
+import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { IL } from './trees/IL';
+import { IM } from './trees/IM';
+import { IS } from './trees/IS';
+import { JE } from './trees/JE';
+import { JO } from './trees/JO';
+import { KE } from './trees/KE';
+import { KG } from './trees/KG';
+import { KI } from './trees/KI';
+import { KM } from './trees/KM';
+import { KY } from './trees/KY';
+import { LB } from './trees/LB';
 import { LI } from './trees/LI';
 import { LS } from './trees/LS';
 import { LU } from './trees/LU';
@@ -36,10 +49,12 @@ import { LY } from './trees/LY';
 import { MC } from './trees/MC';
 import { ME } from './trees/ME';
 import { MH } from './trees/MH';
+import { MK } from './trees/MK';
 import { MO } from './trees/MO';
 import { MP } from './trees/MP';
 import { MQ } from './trees/MQ';
 import { MS } from './trees/MS';
+import { MT } from './trees/MT';
 import { MU } from './trees/MU';
 import { MV } from './trees/MV';
 import { MW } from './trees/MW';
@@ -90,7 +105,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CH: CH,
   CI: [],
   CK: CK,
-  CL: [],
+  CL: CL,
   CM: CM,
   CN: CN,
   CO: [],
@@ -103,7 +118,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CZ: [],
   DE: [],
   DJ: DJ,
-  DK: [],
+  DK: DK,
   DM: DM,
   DO: [],
   DZ: [],
@@ -146,31 +161,31 @@ export const RegionTreeMap: RegionTreeMapType = {
   HU: [],
   ID: [],
   IE: [],
-  IL: [],
-  IM: [],
+  IL: IL,
+  IM: IM,
   IN: [],
   IO: [],
   IQ: [],
   IR: [],
-  IS: [],
+  IS: IS,
   IT: [],
-  JE: [],
+  JE: JE,
   JM: [],
-  JO: [],
+  JO: JO,
   JP: [],
-  KE: [],
-  KG: [],
+  KE: KE,
+  KG: KG,
   KH: [],
-  KI: [],
-  KM: [],
+  KI: KI,
+  KM: KM,
   KN: [],
   KP: [],
   KR: [],
   KW: [],
-  KY: [],
+  KY: KY,
   KZ: [],
   LA: [],
-  LB: [],
+  LB: LB,
   LC: [],
   LI: LI,
   LK: [],
@@ -187,7 +202,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   MF: [],
   MG: [],
   MH: MH,
-  MK: [],
+  MK: MK,
   ML: [],
   MM: [],
   MN: [],
@@ -196,7 +211,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   MQ: MQ,
   MR: [],
   MS: MS,
-  MT: [],
+  MT: MT,
   MU: MU,
   MV: MV,
   MW: MW,

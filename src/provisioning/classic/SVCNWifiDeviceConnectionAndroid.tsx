@@ -26,7 +26,8 @@ import { TitleBar } from '../../ui/TitleBar';
 import { Colors } from '../../ui/theme';
 import { UIImages } from '../../ui/UIImages';
 import { FileUtils } from '../FileUtils';
-import { bleOnOffAfter, formReady, newestFirst, scanListOf, upsertSaved, type SavedWifi, type WifiScanEntry } from './classicRules';
+import { onForeground } from '../foreground';
+import { bleOnOffAfter, formReady, needsSsidRead, newestFirst, scanListOf, upsertSaved, type SavedWifi, type WifiScanEntry } from './classicRules';
 
 const RATIONALE = { title: 'Wifi networks', message: 'We need your permission in order to find wifi networks', buttonPositive: 'OK' };
 const NEVER_ASK_TOAST = 'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
@@ -56,6 +57,7 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
   private subs: (EventSubscription | RadioSubscription)[] = [];
   private unmounted = false;
   private popup = React.createRef<SVMsgPopView>();
+  private undoForeground: (() => void) | null = null;
 
   private get productKey(): string {
     return String(this.props.route.params?.productKey ?? '');
@@ -83,16 +85,26 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
       this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_LOCATION_UPDATE_STATE, (state: unknown) => this.onIosLocation(String(state))));
       VARUManager.iOSGetLocationState();
     } else {
+      // Nothing is read at mount: the first row press or a return to the app reads the network.
       this.subs.push(AppEventEmitter.addListener(EventUtil.WIFI_LIST, (report: { result?: unknown; data?: unknown } | null) => this.onScan(report)));
-      void this.readSsid();
     }
+    this.undoForeground = onForeground(this.onForeground);
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.undoForeground?.();
+    this.undoForeground = null;
     for (const sub of this.subs) sub.remove();
     this.subs = [];
   }
+
+  /** Back from the settings: iOS asks for the location state again, Android reads a missing network. */
+  private onForeground = () => {
+    if (this.unmounted) return;
+    if (isIOS()) VARUManager.iOSGetLocationState();
+    else if (needsSsidRead(this.state.wifiSiid)) void this.readSsid();
+  };
 
   private logEvent(key: string, action: string, value: string): void {
     SVCNAnalyticsUtil._logEvent(key, { action_type: 'wifi', action_tag: 'networking', action, action_value: value, device_type: Helper.fetchProuctType(this.productKey) });

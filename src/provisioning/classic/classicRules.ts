@@ -275,3 +275,8 @@ export const MIN_PASSWORD = 8;
 export function formReady(wifiSiid: string, wifiPd: string): boolean {
   return wifiSiid !== '' && wifiPd.length >= MIN_PASSWORD;
 }
+
+/** Android reads the phone's network again on return while none is chosen or it reads "unknown". */
+export function needsSsidRead(wifiSiid: unknown): boolean {
+  return typeof wifiSiid !== 'string' || wifiSiid === '' || wifiSiid.includes('unknown');
+}

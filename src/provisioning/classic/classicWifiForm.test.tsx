@@ -4,7 +4,10 @@ import React from 'react';
 import { AppEventEmitter } from '../../app/appEmitter';
 import { StorageHelper } from '../../app/StorageHelper';
 import { BluetoothManager } from '../../device/link/BluetoothManager';
+import { VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
+import { WifiName } from '../../platform/wifiName';
+import { TEST_FOREGROUND_EVENT } from '../foreground';
 import { FileUtils } from '../FileUtils';
 import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndroid';
 
@@ -42,6 +45,10 @@ it('keeps blanks in the password, needs 8 characters and hands over without logg
   );
   await act(async () => undefined);
   act(() => radio({ state: 'on' }));
+  // Nothing is read at mount; the first row press reads the phone's network.
+  expect(screen.getByTestId('wifi_form.ssid').props.children).not.toBe('Cur-Net');
+  fireEvent.press(screen.getByTestId('wifi_form.network'));
+  await act(async () => undefined);
   act(() =>
     AppEventEmitter.emit('BroadcastReceiver_Wifi', {
       result: true,
@@ -66,4 +73,36 @@ it('keeps blanks in the password, needs 8 characters and hands over without logg
   expect(save.mock.calls[0][0]).toEqual([expect.objectContaining({ value: 'abcd efgh' })]);
   const lines = (FileUtils.writeConnectDeviceLog as jest.Mock).mock.calls.map((c) => String(c[0]));
   expect(lines.some((l) => l.includes('abcd efgh'))).toBe(false);
+});
+
+function renderForm() {
+  render(<SVCNWifiDeviceConnectionAndroid navigation={nav() as never} route={{ key: 'k', name: 'SVCNWifiDeviceConnectionAndroid', params: { productKey: 'EKE445SKE5EE6' } } as never} />);
+}
+
+describe('coming back to the app', () => {
+  it('Android reads the network again while none is chosen or it reads "unknown", not once one is chosen', async () => {
+    const read = WifiName.read as jest.Mock;
+    read.mockReset();
+    read.mockResolvedValueOnce('<unknown ssid>').mockResolvedValueOnce('Cur-Net');
+    renderForm();
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    await act(async () => void AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('<unknown ssid>');
+    await act(async () => void AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('Cur-Net');
+    await act(async () => void AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('iOS asks for the location state at mount and on every return', async () => {
+    setNativePlatform('ios');
+    const ask = VARUManager.iOSGetLocationState as jest.Mock;
+    ask.mockClear();
+    renderForm();
+    await act(async () => undefined);
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => void AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,6 +3,7 @@ import { AddDevice } from './AddDevice';
 import { SVCNBleAddDevice } from './SVCNBleAddDevice';
 import { SVCNBleDeviceConnecting } from './SVCNBleDeviceConnecting';
 import { SVCNDeviceConnectedResult } from './SVCNDeviceConnectedResult';
+import { SVCNDeviceConnecting } from './SVCNDeviceConnecting';
 import { SVCNWifiDeviceConnection } from './SVCNWifiDeviceConnection';
 import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndroid';
 import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
@@ -13,6 +14,7 @@ export const screens: ScreenTable = {
   SVCNBleAddDevice,
   SVCNBleDeviceConnecting,
   SVCNDeviceConnectedResult,
+  SVCNDeviceConnecting,
   SVCNWifiDeviceConnection,
   SVCNWifiDeviceConnectionAndroid,
   SVCNWifiDeviceConnectionIos,

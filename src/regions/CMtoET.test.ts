@@ -6,6 +6,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { ER } from './trees/ER';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -185,6 +186,28 @@ const PROFILES: Profile[] = [
       ['21/630', 'Vejle Kommune', '瓦埃勒市', 'ヴァイレ市'],
     ],
   },
+  {
+    code: 'ER',
+    tree: ER,
+    levels: [6, 58],
+    idForms: [/^0[1-6]$/, /^[1-6](0[1-9]|1[0-4])$/],
+    children: { '01': 11, '02': 12, '03': 4, '04': 14, '05': 7, '06': 10, '01/401': 0 },
+    topIds: ['01', '02', '03', '04', '05', '06'],
+    given: [
+      ['01', 'Anseba Region', '安塞巴区', 'アンセバ地域'],
+      ['02', 'Debub Region', '南部区', '南部地域'],
+      ['03', 'Southern Red Sea Region', '南部红海区', '南部紅海地域'],
+      ['04', 'Gash-Barka Region', '加什-巴尔卡区', 'ガシュ・バルカ地方'],
+      ['05', 'Maekel Region', '中部区', 'マエケル地方'],
+      ['06', 'Northern Red Sea Region', '北部红海地区', '北部紅海地域'],
+      ['01/401', 'Adi Tekelezan Subregion', '阿迪特克勒赞次区', 'アディ・テケレザン小地域'],
+      ['01/408', 'Asmat', '阿斯玛特', 'アスマット'],
+      ['02/611', 'Mai-Mne Subregion', '迈姆内分区', 'マイムネ小地域'],
+      ['03/102', 'Central Denkalya Subregion', '中丹卡利亚次区', '中央デンカリャ副地域'],
+      ['05/205', 'South Eastern Subregion', '东南次区域', '東南サブリージョン'],
+      ['06/307', "Af'abet", '阿法贝特', 'アファベット'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -313,5 +336,25 @@ describe('Denmark', () => {
     const [capital] = CountryRegionHandler.readRegionListByCountryCode('DK');
     expect([capital.id, capital.name, capital.children.length]).toEqual(['17', '首都大区', 30]);
     expect(capital.children[0]).toEqual({ id: '101', name: '哥本哈根', hasChildren: false, children: [] });
+  });
+});
+
+describe('Eritrea', () => {
+  it.each([['01', '4', 11], ['02', '6', 12], ['03', '1', 4], ['04', '5', 14], ['05', '2', 7], ['06', '3', 10]])(
+    'numbers the subregions of %s as %s01 upwards without a gap',
+    (region, digit, count) => {
+      const expected = Array.from({ length: count }, (_, index) => `${digit}${String(index + 1).padStart(2, '0')}`);
+      expect(find(ER, region)?.c.map((node) => node.i)).toEqual(expected);
+    },
+  );
+
+  it('names 31 subregions with the word Subregion, in the stated Chinese and Japanese suffixes', () => {
+    const rows = flatten(ER).filter(({ level, node }) => level === 2 && node.e.endsWith(' Subregion')).map(({ node }) => node);
+    const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
+    expect(rows.length).toBe(31);
+    expect(count(rows.map((node) => /(分区|次区域|次区)$/.exec(node.z as string)?.[1] ?? 'other'))).toEqual({ 分区: 15, 次区域: 9, 次区: 7 });
+    expect(count(rows.map((node) => /(小地域|副地区|副地域|副区|サブリージョン|地区|地域)$/.exec(node.j as string)?.[1] ?? 'other'))).toEqual({
+      小地域: 18, 地区: 6, 副地区: 2, 地域: 2, 副地域: 1, 副区: 1, サブリージョン: 1,
+    });
   });
 });

@@ -31,6 +31,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { ER } from './trees/ER';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
 import { IS } from './trees/IS';
@@ -50,9 +51,11 @@ import { MC } from './trees/MC';
 import { ME } from './trees/ME';
 import { MH } from './trees/MH';
 import { MK } from './trees/MK';
+import { ML } from './trees/ML';
 import { MO } from './trees/MO';
 import { MP } from './trees/MP';
 import { MQ } from './trees/MQ';
+import { MR } from './trees/MR';
 import { MS } from './trees/MS';
 import { MT } from './trees/MT';
 import { MU } from './trees/MU';
@@ -126,7 +129,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   EE: [],
   EG: [],
   EH: [],
-  ER: [],
+  ER: ER,
   ES: [],
   ET: [],
   FI: [],
@@ -203,13 +206,13 @@ export const RegionTreeMap: RegionTreeMapType = {
   MG: [],
   MH: MH,
   MK: MK,
-  ML: [],
+  ML: ML,
   MM: [],
   MN: [],
   MO: MO,
   MP: MP,
   MQ: MQ,
-  MR: [],
+  MR: MR,
   MS: MS,
   MT: MT,
   MU: MU,

@@ -1,0 +1,64 @@
+// Rows and name rendering shared by the trees of Israel to Saint Lucia: given names stay as they
+// are; a missing Chinese or Japanese name is rendered from the English one, unit words translated.
+import type { RegionTreeNode } from '../../src/regions/types';
+import { toHanzi, toKatakana } from './transcribe';
+
+/** Chinese and Japanese. */
+export type Names = [string, string];
+export type Render = (english: string) => Names;
+
+/** Marks a name the region has none of (the field stays out of the node). */
+export const NONE = false;
+
+/** id, English, Chinese, Japanese (null: rendered from English; NONE: no such name), children. */
+export type Row = [string, string, string | null | false, string | null | false, Row[]?];
+
+/** A unit word or phrase around the place name: the stem is group 1, written in at "$". */
+export interface Affix {
+  pattern: RegExp;
+  zh: string;
+  ja: string;
+}
+
+// Apostrophes and backticks stand for sounds neither script writes; other marks split words.
+const clean = (name: string) =>
+  name
+    .replace(/[`'’]/g, '')
+    .replace(/[/&.,]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Plain transcription of a romanised name, never empty. */
+export function transcribe(english: string): Names {
+  const text = clean(english);
+  const zh = toHanzi(text) || toHanzi(text.replace(/^(al|el)\b/i, 'a'));
+  const ja = toKatakana(text);
+  return [zh, ja];
+}
+
+export function renderer(affixes: Affix[], known: Record<string, Names> = {}, base: Render = transcribe): Render {
+  const render: Render = (english) => {
+    const name = english.trim();
+    if (known[name]) return known[name];
+    for (const { pattern, zh, ja } of affixes) {
+      const match = pattern.exec(name);
+      if (match && match[1] && match[1].trim() !== '' && match[1].trim() !== name) {
+        const [stemZh, stemJa] = render(match[1].trim());
+        return [zh.replace('$', stemZh), ja.replace('$', stemJa)];
+      }
+    }
+    return base(name);
+  };
+  return render;
+}
+
+export function buildTree(rows: Row[], render: Render): RegionTreeNode[] {
+  return rows.map(([i, e, z, j, children = []]) => {
+    const rendered = z === null || j === null ? render(e) : null;
+    const c = buildTree(children, render);
+    const node: RegionTreeNode = { c, e, hc: c.length > 0, i };
+    if (j !== NONE) node.j = j ?? rendered?.[1];
+    if (z !== NONE) node.z = z ?? rendered?.[0];
+    return node;
+  });
+}

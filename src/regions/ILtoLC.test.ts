@@ -1,0 +1,692 @@
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
+import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { IL } from './trees/IL';
+import { IM } from './trees/IM';
+import { IS } from './trees/IS';
+import { JE } from './trees/JE';
+import { JO } from './trees/JO';
+import { KE } from './trees/KE';
+import { KG } from './trees/KG';
+import { KI } from './trees/KI';
+import { KM } from './trees/KM';
+import { KY } from './trees/KY';
+import { LB } from './trees/LB';
+import type { RegionTreeNode } from './types';
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+afterEach(() => setLocale('en'));
+
+interface Profile {
+  code: string;
+  tree: RegionTreeNode[];
+  /** Rows per level; on an open tree the least there are. */
+  levels: number[];
+  /** The lists go on past the rows listed: the tree holds at least these. */
+  open?: boolean;
+  idForms: RegExp[];
+  /** Children per node, by id path joined with "/". */
+  children: Record<string, number>;
+  /** Top-level rows: id, English, Chinese, Japanese; the tree begins with them in this order. */
+  top: [string, string, string, string][];
+  /** Deeper rows by id path: English, then Chinese and Japanese where fixed. */
+  sample: string[][];
+  /** Ids whose Chinese or Japanese name holds Latin letters. */
+  latin?: string[];
+  /** Ids without a Japanese name. */
+  noJ?: string[];
+  /** English names may repeat among siblings. */
+  sameSiblings?: boolean;
+}
+
+const PROFILES: Profile[] = [
+  {
+    code: 'IL',
+    tree: IL,
+    levels: [7, 17],
+    idForms: [/^(0[1-6]|WE)$/, /^([1-9][0-9]{5,7})$/],
+    children: {
+      '01': 3, '02': 4, '03': 5, '04': 2, '05': 1, '06': 1, WE: 1, '01/12046836': 0, '02/12046848': 0, '03/12046855': 0,
+    },
+    top: [
+      ['01', 'Southern District', '南区', '南部地区'],
+      ['02', 'Central District', '中环', '中央区'],
+      ['03', 'Northern District', '北部区', '北部地区'],
+      ['04', 'Haifa', '海法', 'ハイファ'],
+      ['05', 'Tel Aviv District', '特拉维夫区', 'テルアビブ地区'],
+      ['06', 'Jerusalem', '耶路撒冷', 'エルサレム'],
+      ['WE', 'Judea and Samaria Area', '犹地亚和撒马利亚地区', 'ユダヤ・サマリア地区'],
+    ],
+    sample: [
+      ['01/12046836', "Nefat Be'er Sheva`", '贝尔谢巴区', 'ネゲブ・ベエルシェバ地区'],
+      ['01/295618', 'Ashqelon', '阿什凯隆', 'アシュケロン'],
+      ['01/7870269', 'Gaza', '加沙', 'ガザ'],
+      ['02/12046845', 'Nefat Rehovot', '雷霍沃特区', 'ネファット・レホボト'],
+      ['02/12046847', 'Nefat Ramla', '拉姆拉区', 'ラムラ地区'],
+      ['02/12046848', 'Nefat Petah Tiqvva', '佩塔提克瓦区', 'ネファト・ペタハ・ティクヴァ'],
+      ['02/12046849', 'Nefat HaSharon', '沙龙区', 'シャロン地区'],
+      ['03/12046852', 'Nefat Yizre`el', '伊茨雷埃勒区', 'イズレエル地区'],
+      ['03/12046853', 'Nefat Tsefat', '采法特区', 'ネファト・ツェファト'],
+      ['03/12046854', 'Nafat HaGolan', '戈兰高地', 'ゴラン高原'],
+      ['03/12046855', 'Nefat Kinneret', '内法特金纳勒特', 'ネファト・キネレト'],
+      ['03/295719', '`Akko', '阿科', 'アッコ'],
+      ['04/12046851', 'Nefat Hadera', '哈代拉分区', 'ネファト・ハデラ'],
+      ['04/294798', 'Hefa', '海法', 'ハイファ'],
+      ['05/12046850', 'Nefat Tel Aviv', '特拉维夫区', 'テルアビブ地区'],
+      ['06/12046838', 'Nefat Yerushalayim', '耶路撒冷区', 'エルサレム地区'],
+      ['WE/11821182', 'Mateh Binyamin Regional Council', '马特本雅明地区委员会', 'マテ・ベニヤミン地区評議会'],
+    ],
+  },
+  {
+    code: 'IM',
+    tree: IM,
+    levels: [24],
+    idForms: [/^97821[6-9][0-9]$/],
+    children: {
+      '9782164': 0, '9782172': 0, '9782186': 0,
+    },
+    top: [
+      ['9782164', 'Andreas', '安德烈亚斯', 'アンドレアス'],
+      ['9782165', 'Arbory', '阿尔伯里', 'アーボリー'],
+      ['9782166', 'Ballaugh', '巴劳', 'バラウ'],
+      ['9782167', 'Braddan', '布拉丹', 'ブラッドン'],
+      ['9782168', 'Bride', '新娘', '花嫁'],
+      ['9782169', 'Castletown', '卡斯尔敦', 'キャッスルタウン'],
+      ['9782170', 'Douglas', '道格拉斯', 'ダグラス'],
+      ['9782171', 'German', '德国', 'ドイツ'],
+      ['9782172', 'Jurby', '杰比', 'ジャービー'],
+      ['9782173', 'Laxey', '拉克斯', 'ラクシー'],
+      ['9782176', 'Lezayre', '莱泽尔', 'レザイア'],
+      ['9782180', 'Lonan', '洛南', '野南'],
+      ['9782182', 'Malew', '马累', 'マレーウ'],
+      ['9782183', 'Marown', '马罗恩', 'マロウン'],
+      ['9782184', 'Maughold', '马戈尔德', 'マウゴールド'],
+      ['9782185', 'Michael', '迈克尔', 'マイケル'],
+      ['9782186', 'Onchan', '昂琴', 'オンカン'],
+      ['9782187', 'Patrick', '帕特里克', 'パトリック'],
+      ['9782188', 'Peel', '皮尔', 'ピール'],
+      ['9782189', 'Port Erin', '埃林港', 'ポート・エリン'],
+      ['9782190', 'Port St Mary', '圣玛丽港', 'セント・メリー港'],
+      ['9782191', 'Ramsey', '拉姆齐', 'ラムジー'],
+      ['9782192', 'Rushen', '拉申', 'ルシェン'],
+      ['9782193', 'Santon', '圣东', 'サントン'],
+    ],
+    sample: [
+    ],
+  },
+  {
+    code: 'IS',
+    tree: IS,
+    levels: [8, 64],
+    idForms: [/^(3[89]|4[0-5])$/, /^[0-8][0-9]{3}$/],
+    children: {
+      '38': 5, '39': 7, '40': 11, '41': 5, '42': 14, '43': 4, '44': 9, '45': 9, '38/7300': 0, '40/6612': 0, '43/2000': 0,
+    },
+    top: [
+      ['38', 'Austurland', '东区', '東部地方'],
+      ['39', 'Hoefudborgarsvaedi', '首都区', '首都圏'],
+      ['40', 'Nordurland Eystra', '东北区', '北東部地方'],
+      ['41', 'Nordurland Vestra', '西北区', '北西部'],
+      ['42', 'Sudurland', '南地', 'スーズルラン'],
+      ['43', 'Sudurnes', '南半岛', 'スーズネス'],
+      ['44', 'Vestfirdir', '西峡湾区', 'ヴェストフィルジル'],
+      ['45', 'Vesturland', '西部区', '西地域'],
+    ],
+    sample: [
+      ['38/7300', 'Fjardabyggd', '菲亚尔达比格德', 'フィヤルザビッグズ'],
+      ['38/7502', 'Vopnafjardarhreppur', '沃普纳菲厄泽尔赫雷普尔', 'ヴプナフィヤルザルフレップル'],
+      ['38/7708', 'Sveitarfelagid Hornafjoerdur', '霍纳菲厄泽市', 'スヴェイタルフェラギズ・ホルナフィヨルズル'],
+      ['39/1000', 'Kopavogsbaer', '科帕沃于尔', 'コパヴォグル'],
+      ['39/1300', 'Gardabaer', '加尔扎拜尔', 'ガルザバイル'],
+      ['39/1604', 'Mosfellsbaer', '莫斯费尔斯拜尔', 'モスフェットスバイル'],
+      ['40/6000', 'Akureyrarkaupstadur', '阿克雷里市', 'アークレイリ市'],
+      ['40/6250', 'Fjallabyggd', '菲亚拉比格德', 'フィヤルラビッグズ'],
+      ['40/6513', 'Eyjafjardarsveit', '埃亚菲亚德拉区', 'エイヤフィヤルザルスヴェイト'],
+      ['40/6601', 'Svalbardsstrandarhreppur', '斯瓦尔巴德斯特兰达赫雷普尔', 'スヴァールバル諸島ストランダルフレップル'],
+      ['40/6611', 'Tjoerneshreppur'],
+      ['40/6709', 'Langanesbyggd', '兰加内斯比格德', 'ラングアネスビッグド'],
+      ['41/5508', 'Hunathing Vestra', '西胡纳庭', 'フナシング・ヴェストラ'],
+      ['41/5611', 'Skagabyggd', '斯卡加比格德', 'スカーガビッグズ'],
+      ['42/8000', 'Vestmannaeyjabaer', '韦斯特曼纳埃亚尔', 'ヴェストマン諸島'],
+      ['42/8508', 'Myrdalshreppur', '米达尔斯赫雷普尔', 'ミルダルスフレップル'],
+      ['42/8610', 'Asahreppur', '阿萨雷珀尔', '朝平'],
+      ['42/8614', 'Rangarthing Ytra', '兰加廷·伊特拉', 'ランガーシン・イトラ'],
+      ['42/8716', 'Hveragerdisbaer', '赫韦拉格尔迪斯拜尔', 'ヘイラルゲルジスバイル'],
+      ['42/8719', 'Grimsnes- og Grafningshreppur', '格里姆斯内斯-奥格拉夫宁斯赫雷普尔', 'グリムスネス・オグ・グラフニングスフレップル'],
+      ['42/8721', 'Blaskogabyggd', '布莱斯克加比格德', 'ブラスコゥガビッグズ'],
+      ['43/2000', 'Reykjanesbaer', '雷克雅内斯拜尔', 'レイキャネースバイル'],
+      ['43/2506', 'Sveitarfelagid Vogar', '沃加尔市', 'ヴォガル自治体'],
+      ['44/4100', 'Bolungarvikurkaupstadur', '博隆加维克', 'ボルンガルヴィーク'],
+      ['44/4502', 'Reykholahreppur', '雷克霍拉赫雷普尔', 'レイホラフレップル'],
+      ['44/4607', 'Vesturbyggd', '西斯特比格德', 'ヴェストゥルビッグズ'],
+      ['44/4901', 'Arneshreppur', '阿尔内什雷普尔', 'アルネスフレップル'],
+      ['44/4911', 'Strandabyggd', '斯特兰达比格德', 'ストランダビッグド'],
+      ['45/3506', 'Skorradalshreppur', '斯科拉达尔赫雷普尔', 'スコッラダルスフレップル'],
+      ['45/3609', 'Borgarbyggd', '博尔加比格兹', 'ボルガルビッグズ'],
+      ['45/3713', 'Eyja- og Miklaholtshreppur', '埃亚-米克拉霍尔茨赫雷普尔', 'エイヤ・オゥク・ミクラホルツフレップル'],
+      ['45/3716', 'Stykkisholmur-Helgafellssveit', '斯蒂基斯霍尔米-赫加山地区', 'スティッキスホルムル＝ヘルガフェルススヴェイト'],
+      ['45/3811', 'Dalabyggd', '达拉比格德', 'ダラビュッズ'],
+    ],
+  },
+  {
+    code: 'JE',
+    tree: JE,
+    levels: [12],
+    idForms: [/^3237[0-9]{3}$/],
+    children: {
+      '3237072': 0, '3237212': 0, '3237497': 0,
+    },
+    top: [
+      ['3237072', 'Saint Clement', '圣克莱门特', '聖クレメンス'],
+      ['3237073', 'Saint Saviour', '圣救主', '救世主'],
+      ['3237200', 'Saint Brelade', '圣布雷拉德', 'サン・ブレラード'],
+      ['3237203', 'Grouville', '格鲁维尔', 'グルーヴィル'],
+      ['3237212', 'Saint Mary', '圣玛丽', 'セントメアリー'],
+      ['3237214', 'Saint Lawrence', '圣劳伦斯', 'セントローレンス'],
+      ['3237221', 'Saint Peter', '圣彼得', 'セントピーター'],
+      ['3237229', 'Saint Ouen', '圣旺', 'サン・トゥアン'],
+      ['3237497', 'Saint John', '圣约翰', 'セントジョン'],
+      ['3237530', 'Trinity', '三位一体', 'トリニティ'],
+      ['3237716', 'Saint Martin', '圣马丁', 'サン・マルタン'],
+      ['3237864', 'Saint Helier', '圣赫利尔', 'セント・ヘリア'],
+    ],
+    sample: [
+    ],
+  },
+  {
+    code: 'JO',
+    tree: JO,
+    levels: [12, 53, 1],
+    idForms: [/^[0-2][0-9]$/, /^[1-9][0-9]{6,7}$/, /^[1-9][0-9]{6}$/],
+    children: {
+      '02': 5, '09': 7, '12': 3, '15': 4, '15/8621683': 1, '16': 9, '17': 4, '18': 9, '19': 5, '20': 2, '21': 2, '22': 1, '23': 2, '02/7910931': 0, '15/8621683/8623690': 0, '18/8621602': 0,
+    },
+    top: [
+      ['02', "Muhafazat al Balqa'", '拜勒加省', 'バルカ県'],
+      ['09', 'Al Karak', '卡拉克', 'アル・カラク'],
+      ['12', 'Muhafazat at Tafilah', '塔菲拉省', 'タフィーラ県'],
+      ['15', 'Al Mafraq', '马弗拉克', 'アル・マフラク'],
+      ['16', 'Amman Governorate', '安曼省', 'アンマン県'],
+      ['17', "Muhafazat az Zarqa'", '扎尔卡省', 'ザルカ県'],
+      ['18', 'Irbid', '伊尔比德', 'イルビッド'],
+      ['19', "Muhafazat Ma'an", '马安省', 'マアン県'],
+      ['20', 'Ajloun', '阿杰隆', 'アジュロン'],
+      ['21', "Muhafazat al 'Aqabah", '亚喀巴省', 'アカバ県'],
+      ['22', 'Jerash', '杰拉什', 'ジェラシュ'],
+      ['23', 'Muhafazat Madaba', '马代巴省', 'マダバ県'],
+    ],
+    sample: [
+      ['02/7910931', 'Qasabat As Salt', '萨尔特城堡', 'カサバト・アッ＝サルト'],
+      ['02/8621686', "Liwa' Dayr `Alla", '代尔阿拉省', 'ディール・アッラー郡'],
+      ['02/8621688', "Liwa' Mahis wa al Fuhays", '利瓦·马希斯与富海斯', 'リワー・マヒス・ワ・アル・フヘイス'],
+      ['09/8621695', "Liwa' al Qasr", '卡斯尔旅', 'リワー・アル＝カスル'],
+      ['09/8621697', "Liwa' Qasabat al Karak", '利瓦卡拉克堡区', 'カラク県'],
+      ['09/8621720', "Liwa' al Mazar al Janubi", '利瓦阿马扎尔贾努比', 'リワー・アル＝マザル・アル＝ジャヌビー'],
+      ['12/8621730', "Liwa' al Hasa", '利瓦哈萨', 'リワー・アルハサ'],
+      ['12/8621741', "Liwa' Busayra", '利瓦布塞拉', 'リワー・ブサイラ'],
+      ['15/8621635', "Liwa' al Badiyah ash Shamaliyah", '北巴迪亚地区', '北バーディヤ地方'],
+      ['15/8621683/8623690', "Qada' Sama as Sirhan", '萨马希尔汉区', 'カダー・サマ・アッ＝シルハーン'],
+      ['16/8621740', "Liwa' Sahab", '利瓦萨哈卜', 'リワー・サハブ'],
+      ['16/8621743', "Liwa' Marka", '利瓦·马尔卡', 'リワー・マルカ'],
+      ['16/8621762', "Liwa' Wadi as Sir", '利瓦瓦迪西尔', 'ワディ・アッシル県'],
+      ['16/8621764', "Liwa' Na`ur", '利瓦阿努尔', 'リワー・ナウル'],
+      ['16/9915282', "Liwa' al Quwaysimah", '利瓦·库韦西迈', 'リワー・アル・クウェイシマ'],
+      ['17/8621689', "Liwa' Qasabat az Zarqa'", '利瓦扎尔卡城堡区', 'リワー・カサバト・アッザルカー'],
+      ['17/8621691', "Liwa' al Hashimiyah", '哈希米亚旅', 'ハーシミーヤ旅団'],
+      ['18/8621601', "Liwa' ar Ramtha", '拉姆萨区', 'リワー・アッ＝ラムサ'],
+      ['18/8621603', "Liwa' al Kurah", '库拉省', 'リワー・アルクラー'],
+      ['18/8621605', "Liwa' Bani `Ubayd", '利瓦阿巴尼乌拜德', 'リワー・バニー・ウバイド'],
+      ['18/8621607', "Liwa' at Tayyibah", '利瓦泰伊巴', 'リワー・アッ＝タイイバ'],
+      ['19/11189149', 'Shoubak', '绍巴克', 'ショバク'],
+      ['19/8621727', "Liwa' ash Shawbak", '利瓦阿什肖巴克', 'ショウバク郡'],
+      ['19/8621737', "Liwa' al Husayniyah", '胡塞尼亚旅', 'フサイニーヤ旅団'],
+      ['20/8621632', "Liwa' Kufrinjah", '库夫林贾旅', 'クフリンジャ地区'],
+      ['21/8621738', "Liwa' Qasabat al `Aqabah", '利瓦卡萨巴特阿卡巴', 'リワー・カサバト・アル・アカバ'],
+      ['23/8621692', "Liwa' Qasabat Madaba", '利瓦卡萨巴特马代巴', 'リワー・カサバト・マダバ'],
+      ['23/8621693', "Liwa' Dhiban", '迪班省', 'ディバーン郡'],
+    ],
+  },
+  {
+    code: 'KE',
+    tree: KE,
+    levels: [47, 32],
+    idForms: [/^(05|[1-4][0-9]|5[0-5])$/, /^[1-9][0-9]{5,7}$/],
+    children: {
+      '05': 1, '13': 1, '15': 1, '16': 1, '17': 2, '18': 1, '19': 1, '20': 2, '22': 2, '23': 2, '25': 2, '26': 1, '27': 2, '30': 1, '31': 1, '34': 2, '35': 2, '36': 1, '38': 1, '40': 1, '41': 1, '49': 1, '53': 1, '55': 1, '05/7667649': 0, '23/7667674': 0, '37': 0,
+    },
+    top: [
+      ['05', 'Nairobi', '内罗毕', 'ナイロビ'],
+      ['10', 'Baringo', '巴林戈', 'バリンゴ'],
+      ['11', 'Bomet', '博梅特', 'ボメット'],
+      ['12', 'Bungoma', '布戈马', 'ブンゴマ'],
+      ['13', 'Busia', '布西亚', 'ブシア'],
+      ['14', 'Marakwet District', '马拉奎特区', 'マラクウェット地区'],
+      ['15', 'Embu', '恩布', 'エンブ'],
+      ['16', 'Garissa', '加里萨', 'ガリッサ'],
+      ['17', 'Homa Bay', '霍马湾', 'ホマベイ'],
+      ['18', 'Isiolo', '伊西奥洛', 'イシオロ'],
+      ['19', 'Kajiado', '卡贾多', 'カジアド'],
+      ['20', 'Kakamega', '卡卡梅加', 'カカメガ'],
+      ['21', 'Kericho', '凯里乔', 'ケリコ'],
+      ['22', 'Kiambu', '基安布', 'キアンブ'],
+      ['23', 'Kilifi', '基利菲', 'キリフィ'],
+      ['24', 'Kirinyaga', '基里尼亚加', 'キリニャガ'],
+      ['25', 'Kisii', '基西', 'キシイ'],
+      ['26', 'Kisumu', '基苏木', 'キスム'],
+      ['27', 'Kitui', '基图伊', 'キトゥイ'],
+      ['28', 'Kwale', '夸莱', 'クワレ'],
+      ['29', 'Laikipia', '莱基皮亚', 'ライキピア'],
+      ['30', 'Lamu', '拉穆', 'ラム'],
+      ['31', 'Machakos', '马查科斯', 'マチャコス'],
+      ['32', 'Makueni', '马库埃尼', 'マクエニ'],
+      ['33', 'Mandera District', '曼德拉区', 'マンデラ地区'],
+      ['34', 'Marsabit', '马萨比特', 'マルサビット'],
+      ['35', 'Meru', '梅鲁', 'メル'],
+      ['36', 'Migori', '米戈里', 'ミゴリ'],
+      ['37', 'Mombasa', '蒙巴萨', 'モンバサ'],
+      ['38', "Murang'A", '穆兰阿', 'ムランガ'],
+      ['39', 'Nakuru', '纳库鲁', 'ナクル'],
+      ['40', 'Nandi', '南迪', 'ナンディ'],
+      ['41', 'Narok', '纳罗克', 'ナロク'],
+      ['42', 'Nyamira', '尼亚米拉', 'ニャミラ'],
+      ['43', 'Nyandarua', '尼亚达鲁阿', 'ニャンダルア'],
+      ['44', 'Nyeri', '涅里', 'ニエリ'],
+      ['45', 'Samburu', '桑布鲁', 'サンブル'],
+      ['46', 'Siaya', '西亚亚', 'シアヤ'],
+      ['47', 'Taita Taveta', '泰塔塔维塔', 'タイタ・タベタ'],
+      ['48', 'Tana River District', '塔纳河区', 'タナ川地区'],
+      ['49', 'Tharaka - Nithi', '塔拉卡-尼蒂', 'タラカ＝ニティ'],
+      ['50', 'Trans Nzoia', '跨恩佐亚', 'トランスンゾイア'],
+      ['51', 'Turkana', '图尔卡纳', 'トゥルカナ'],
+      ['52', 'Uasin Gishu', '乌辛吉舒', 'ウアシン・ギシュ'],
+      ['53', 'Vihiga', '维希加', 'ヴィヒガ'],
+      ['54', 'Wajir', '瓦吉尔', 'ワジル'],
+      ['55', 'West Pokot District', '西波科特地区', '西ポコット地区'],
+    ],
+    sample: [
+      ['05/7667649', 'Nairobi District', '内罗毕区', 'ナイロビ地区'],
+      ['13/7602535', 'Teso District', '泰索区', 'テソ県'],
+      ['15/7667992', 'Mbeere District', '姆比里区', 'ムビリ地区'],
+      ['16/8299464', 'Ijara District', '伊贾拉区', 'イジャラ地区'],
+      ['17/7800141', 'Suba District', '苏巴区', '須波地区'],
+      ['17/7802748', 'Rachuonyo District', '拉琼约区', 'ラチュオニョ地区'],
+      ['18/7667663', 'Meru North District', '梅鲁北区', 'メルー北部地区'],
+      ['19/11258224', 'Rarieda', '拉列达', 'ラリエダ'],
+      ['20/7667626', 'Butere/Mumias District', '布泰尔/穆米亚斯区', 'ブテレ/ムミアス地区'],
+      ['20/7667629', 'Lugari District', '卢加里区', 'ルガリ地区'],
+      ['22/179328', 'Thika District', '锡卡区', 'ティカ地区'],
+      ['22/8693007', 'Kiambu County', '基安布县', 'キアンブ郡'],
+      ['23/7667639', 'Malindi District', '马林迪区', 'マリンディ地区'],
+      ['23/7667674', 'Kisii Central', '基西中央', 'キシイ中央'],
+      ['25/7667668', 'Gucha District', '古城区', 'グチャ地区'],
+      ['25/8051335', 'Central Kisii', '中央基西', '中央キシイ'],
+      ['26/7602531', 'Nyando District', '尼亚多区', 'ニアンド地区'],
+      ['27/11170827', 'Kyuso sub-county', 'Kyuso 副县', '久蘇サブカウンティ'],
+      ['27/7667670', 'Mwingi', '姆温吉', 'ムウィンギ'],
+      ['30/189739', 'Lamu District', '拉穆区', 'ラム県'],
+      ['31/187246', 'Matungulu Location', '马通古卢地区', 'マトゥングル・ロケーション'],
+      ['34/7733024', 'Moyale District', '莫亚莱区', 'モヤレ地区'],
+      ['34/8298605', 'Oloitokitok District', '奥洛伊托基托克区', 'オロイトキトク地区'],
+      ['35/11258464', 'South Imenti', '南伊门蒂', '南イメンティ'],
+      ['35/8693009', 'Meru County', '梅鲁县', 'メルー郡'],
+      ['36/7909895', 'Kuria', '库里亚', 'クリア'],
+      ['38/7669154', 'Maragua District', '马拉瓜区', 'マラグア地区'],
+      ['40/7602644', 'Nandi North District', '南迪北区', 'ナンディ北地区'],
+      ['41/11257923', 'Trans Mara District', '跨马拉地区', 'トランスマラ地区'],
+      ['49/7733025', 'Meru South District', '梅鲁南区', 'メリ南地区'],
+      ['53/11239665', 'Emuhaya', '埃穆哈亚', 'えむはや'],
+      ['55/7668897', 'West Potok', '西波托克', '西ポトク'],
+    ],
+    latin: ["11170827"],
+  },
+  {
+    code: 'KG',
+    tree: KG,
+    levels: [9, 45],
+    idForms: [/^(0[1-46-9]|10)$/, /^[1-9][0-9]{6,7}$/],
+    children: {
+      '01': 4, '02': 9, '03': 8, '04': 5, '06': 4, '07': 5, '08': 7, '09': 3, '01/1527315': 0, '03/8139375': 0, '07/10237012': 0,
+    },
+    top: [
+      ['01', 'Gorod Bishkek', '比什凯克市', 'ビシュケク市'],
+      ['02', "Chuyskaya Oblast'", '楚伊州', 'チュイ州'],
+      ['03', 'Jalal-Abad oblast', '贾拉拉巴德州', 'ジャララバード州'],
+      ['04', 'Naryn oblast', '纳伦州', 'ナリン州'],
+      ['06', 'Talas', '塔拉斯', 'タラス'],
+      ['07', 'Issyk-Kul Region', '伊塞克湖州', 'イシククル州'],
+      ['08', 'Osh Oblasty', '奥什州', 'オシ州'],
+      ['09', 'Batken', '巴特肯', 'バトケン'],
+      ['10', 'Osh City', '奥什市', 'オシ市'],
+    ],
+    sample: [
+      ['01/1527315', 'Sverdlovskiy Rayon', '斯维尔德洛夫斯克区', 'スヴェルドロフスク地区'],
+      ['01/1527506', 'Pervomayskiy Rayon', '五一区', 'ペルヴォマイスキー地区'],
+      ['01/1527686', 'Leninskiy Rayon', '列宁区', 'レニンスキー地区'],
+      ['01/8220960', "Oktyabr'skiy Rayon", '十月区', '十月地区'],
+      ['02/10291336', 'Tokmok District', '托克马克区', 'トクモク地区'],
+      ['02/1527358', 'Sokulukskiy Rayon', '索库卢克区', 'ソクルクスキー地区'],
+      ['02/1527509', 'Panfilovskiy Rayon', '潘菲洛夫区', 'パンフィロフスキー地区'],
+      ['02/1527974', 'Keminskiy Rayon', '克明斯基区', 'ケミンスキー地区'],
+      ['02/1528261', 'Ysyk-Ata', '伊塞克阿塔', 'イシクアタ'],
+      ['02/1528472', 'Chuyskiy Rayon', '楚伊斯基区', 'チュイスキー地区'],
+      ['02/1528867', 'Alamudunskiy Rayon', '阿拉穆杜恩斯基区', 'アラムドゥンスキー地区'],
+      ['02/7667441', 'Moskovsky Raion', '莫斯科区', 'モスコフスキー地区'],
+      ['02/8739737', 'Jaiyl', '贾伊尔', 'ジャイール'],
+      ['03/1527194', 'Toktogul District', '托克托古尔区', 'トクトグル地区'],
+      ['03/7910407', 'Suzak', '苏扎克', '須知'],
+      ['03/8139375', 'Aksy', '阿克赛', 'アクスィ'],
+      ['03/8139376', 'Chatkal', '恰特卡尔', 'チャトカル'],
+      ['03/9165680', 'Bazar-Korgon', '巴扎尔库尔干', 'バザルコルゴン'],
+      ['03/9165682', 'Ala-Buka', '阿拉布卡', 'アラ・ブカ'],
+      ['03/9165683', 'Nooken', '诺肯', 'ヌーケン'],
+      ['03/9165780', 'Kazarman', '卡扎尔曼', 'カザルマン'],
+      ['04/10237161', 'Naryn District', '纳伦区', 'ナリン地区'],
+      ['04/7649245', 'Ak-Tala', '阿克塔拉', 'アクタラ'],
+      ['04/7654212', 'Jumgal', '琼加尔', 'ジュムガル'],
+      ['04/9165773', 'Kochkor', '科奇科尔', 'コチコル'],
+      ['04/9165774', 'At-Bashi', '阿特巴希', 'アトバシ'],
+      ['06/1527296', 'Talasskiy Rayon', '塔拉斯区', 'タラス地区'],
+      ['06/1527687', 'Bakay-Atinskiy Rayon', '巴卡伊-阿廷斯基区', 'バカイ・アティンスキー地区'],
+      ['06/1527920', 'Kara-Buurinskiy Rayon', '卡拉-布林斯基区', 'カラーブルインスキー地区'],
+      ['06/9165692', 'Manas', '玛纳斯', 'マナス'],
+      ['07/10237012', 'Jeti-Oguz District', '杰提奥古兹区', 'ジェティ・オグズ地区'],
+      ['07/8046904', 'Tuep', '特普', 'チュエップ'],
+      ['07/8308862', 'Tong', '汤加', 'トンガ'],
+      ['07/8357767', 'Ysyk-Koel', '伊塞克湖', 'イシク・クル'],
+      ['07/8537999', 'Ak-Suu', '阿克苏', 'アクスー'],
+      ['08/7667445', 'Uzgen District', '乌兹根区', 'ウズゲン地区'],
+      ['08/7910403', 'Aravan', '阿拉万', 'アラバン'],
+      ['08/7910404', 'Kara-Suu', '卡拉苏', 'カラスー'],
+      ['08/7910405', 'Nookat', '诺卡特', 'ノーカト'],
+      ['08/8739771', 'Alay District', '阿莱区', 'アライ地区'],
+      ['08/9165129', 'Kara Kulja', '卡拉库尔贾', '喀拉庫勒（カラクル）'],
+      ['08/9192641', 'Chong-Alay District', '琼阿拉伊区', 'チョンアライ地区'],
+      ['09/1222597', 'Leylekskiy Rayon', '列列克区', 'レイレクスキー地区'],
+      ['09/1222671', 'Kadamjaiskiy Raion', '卡达姆扎伊斯基区', 'カダムジャイ地区'],
+      ['09/1222703', 'Batkenskiy Rayon', '巴特肯区', 'バトケンスキー地区'],
+    ],
+  },
+  {
+    code: 'KI',
+    tree: KI,
+    levels: [3, 33],
+    idForms: [/^0[1-3]$/, /^[A-Z]{2}$/],
+    children: {
+      '01': 17, '02': 8, '03': 8, '01/AG': 0, '01/NI': 0, '02/TE': 0,
+    },
+    top: [
+      ['01', 'Gilbert Islands', '吉尔伯特群岛', 'ギルバート諸島'],
+      ['02', 'Line Islands', '莱恩群岛', 'ライン諸島'],
+      ['03', 'Phoenix Islands', '菲尼克斯群岛', 'フェニックス諸島'],
+    ],
+    sample: [
+      ['01/AG', 'Abaiang', '阿拜昂', 'アバイアン'],
+      ['01/AK', 'Aranuka', '阿兰努卡', 'アラヌカ'],
+      ['01/AM', 'Abemama', '阿贝马马', 'アベママ'],
+      ['01/AO', 'Arorae', '阿罗赖岛', 'アロライ'],
+      ['01/BA', 'Banaba', '巴纳巴岛', 'バナバ'],
+      ['01/BE', 'Beru', '贝鲁', 'ベル'],
+      ['01/BT', 'Butaritari', '布塔里塔里', 'ブタリタリ'],
+      ['01/KU', 'Kuria', '库里亚', 'クリア'],
+      ['01/ME', 'Marakei', '马拉凯', 'マラケイ'],
+      ['01/MI', 'Maiana', '迈亚纳', 'マイアナ'],
+      ['01/MN', 'Makin', '马金', 'マキン'],
+      ['01/NI', 'Nikunau', '尼库瑙', 'ニクナウ'],
+      ['01/NO', 'Nonouti', '诺诺蒂', 'ノノウティ'],
+      ['01/ON', 'Onotoa', '奥诺托阿', 'オノトア'],
+      ['01/TM', 'Tamana', '玉名', '玉名'],
+      ['01/TR', 'Tabiteuea', '塔比特韦亚', 'タビテウエア'],
+      ['01/TW', 'Tarawa', '塔拉瓦', 'タラワ'],
+      ['02/CA', 'Caroline', '卡罗琳', 'カロリン'],
+      ['02/FL', 'Flint', '弗林特', 'フリント'],
+      ['02/KT', 'Kiritimati', '圣诞岛', 'キリバス'],
+      ['02/ML', 'Malden', '马尔登', 'マルデン'],
+      ['02/SB', 'Starbuck', '斯塔巴克', 'スターバック'],
+      ['02/TE', 'Teraina', '泰拉伊纳', 'テライナ'],
+      ['02/TU', 'Tabuaeran', '塔布阿埃兰', 'タブアエラン'],
+      ['02/VO', 'Vostok', '东方', 'ヴォストーク'],
+      ['03/BI', 'Birnie', '伯尼岛', 'バーニー島'],
+      ['03/EN', 'Enderbury', '恩德伯里', 'エンダーベリー'],
+      ['03/KA', 'Kanton', '广东', '広東'],
+      ['03/MA', 'Manra', '马纳岛', 'マンラ'],
+      ['03/MK', 'McKean', '麦基恩', 'マッキーン'],
+      ['03/NK', 'Nikumaroro', '尼库马罗罗', 'ニクマロロ'],
+      ['03/OR', 'Orona', '奥罗纳', 'オロナ'],
+      ['03/RA', 'Rawaki', '拉瓦基', 'ラワキ'],
+    ],
+  },
+  {
+    code: 'KM',
+    tree: KM,
+    levels: [3],
+    idForms: [/^0[1-3]$/],
+    children: {
+      '01': 0, '02': 0, '03': 0,
+    },
+    top: [
+      ['01', 'Ndzuwani', '昂儒昂', 'ンジュアニ'],
+      ['02', 'Grande Comore', '大科摩罗', 'グランドコモロ'],
+      ['03', 'Moheli', '莫埃利', 'モヘリ'],
+    ],
+    sample: [
+    ],
+  },
+  {
+    code: 'KY',
+    tree: KY,
+    levels: [6],
+    idForms: [/^[1-9][0-9]{7}$/],
+    children: {
+      '10346796': 0, '10375969': 0, '10375971': 0,
+    },
+    top: [
+      ['10346796', 'George Town', '乔治市', 'ジョージタウン'],
+      ['10375968', 'West Bay', '西湾', 'ウェスト・ベイ'],
+      ['10375969', 'Bodden Town', '博登镇', 'ボデンタウン'],
+      ['10375970', 'North Side', '北侧', '北側'],
+      ['10375971', 'East End', '东区', 'イーストエンド'],
+      ['10375972', 'Sister Island', '姐妹岛', '姉妹島'],
+    ],
+    sample: [
+    ],
+  },
+  {
+    code: 'LB',
+    tree: LB,
+    levels: [8, 30],
+    idForms: [/^(0[4-9]|1[01])$/, /^[1-9][0-9]{5,7}$/],
+    children: {
+      '05': 8, '06': 3, '07': 5, '08': 3, '09': 8, '10': 1, '11': 2, '04': 0, '06/273359': 0, '09/10121424': 0,
+    },
+    top: [
+      ['04', 'Beyrouth', '贝鲁特', 'ベイルート'],
+      ['05', 'Mohafazat Mont-Liban', '黎巴嫩山省', 'モハファザ・モン＝リバン'],
+      ['06', 'Mohafazat Liban-Sud', '南黎巴嫩省', 'レバノン南部県'],
+      ['07', 'Mohafazat Nabatiye', '纳巴蒂耶省', 'ナバティーエ県'],
+      ['08', 'Mohafazat Beqaa', '贝卡省', 'ベカー県'],
+      ['09', 'Mohafazat Liban-Nord', '北黎巴嫩省', 'レバノン北部県'],
+      ['10', 'Mohafazat Aakkar', '阿卡尔省', 'アッカール県'],
+      ['11', 'Mohafazat Baalbek-Hermel', '巴勒贝克-赫尔梅勒省', 'バールベック＝ヘルメル県'],
+    ],
+    sample: [
+      ['05/10119971', 'Keserwan District', '凯瑟万区', 'ケセルワン県'],
+      ['05/272300', 'Caza du Kesrouane', '卡兹杜克苏安', 'ケスルワーン郡'],
+      ['05/273201', 'Caza de Jbayl', '杰拜勒狩猎区', 'ジャバイル地区'],
+      ['05/277225', 'Caza de Baabda', '巴卜达狩猎区', 'バーブダ県'],
+      ['05/278156', 'Caza du Chouf', '舒夫保护区', 'ショウフ県'],
+      ['05/279440', 'Caza du Matn', '马特恩谷地', 'マトン県'],
+      ['05/280424', 'Caza de Aaley', '阿莱狩猎区', 'アーリー県'],
+      ['05/7838967', 'Metn District', '梅顿区', 'メトン県'],
+      ['06/267006', 'Caza de Tyr', '提尔狩猎', 'ティール県'],
+      ['06/273359', 'Caza de Jezzine', '杰津猎区', 'ジェズィーン郡'],
+      ['06/7735345', 'Caza de Saida', '赛达猎区', 'サイダ県'],
+      ['07/271225', 'Caza de Marjayoun', '迈尔季欧云猎场', 'マルジャユーン県'],
+      ['07/274311', 'Caza de Hasbaiya', '哈斯巴尼亚狩猎区', 'ハスバヤ県'],
+      ['07/276591', 'Caza de Bent Jbail', '本特杰拜勒猎场', 'ベント・ジェベイル郡'],
+      ['07/278915', 'Caza de Nabatiye', '纳巴蒂耶狩猎区', 'ナバティエ県'],
+      ['07/7646521', 'Marjayoun', '迈尔季欧云', 'マルジャユーン'],
+      ['08/266042', 'Caza de Zahleh', '扎赫勒猎区', 'ザーレ県'],
+      ['08/268737', 'Caza de Rachaiya', '拉沙亚狩猎区', 'ラシャイヤ郡'],
+      ['08/280280', 'Caza de la Beqaa-Ouest', '贝卡西谷地', 'ベッカー高原西部県'],
+      ['09/10121424', 'Miniyeh-Danniyeh', '米尼耶-丹尼耶', 'ミニエ＝ダニエ'],
+      ['09/10126909', 'Minie-Denniyeh', '米尼耶-丹尼耶', 'ミニエ＝デニエ'],
+      ['09/265845', 'Caza de Zgharta', '扎加尔塔狩猎区', 'ザグハルタ郡'],
+      ['09/266825', 'Tripoli District', '的黎波里区', 'トリポリ地区'],
+      ['09/276358', 'Caza de Becharre', '贝沙里狩猎区', 'ベシャッレ郡'],
+      ['09/279676', 'Caza de Koura', '库拉猎区', 'クーラ県'],
+      ['09/280329', 'Caza de Batroun', '巴特伦猎区', 'バトルーン郡'],
+      ['09/7735321', 'Caza de Miniye-Danniye', '米尼耶-丹尼耶狩猎区', 'ミニエ＝ダニエ地区'],
+      ['10/280572', 'Caza de Aakkar', '阿卡尔猎区', 'アッカール県'],
+      ['11/277129', 'Caza de Baalbek', '巴勒贝克狩猎区', 'バールベック県'],
+      ['11/279999', 'Caza du Hermel', '赫尔梅勒区', 'ハーメル県'],
+    ],
+  },
+];
+
+describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+  const { tree } = profile;
+  const rows = flatten(tree);
+
+  it('has its rows per level and per parent', () => {
+    const counts = rowsPerLevel(tree);
+    if (profile.open) {
+      expect(counts.length).toBe(profile.levels.length);
+      profile.levels.forEach((count, index) => expect([index, counts[index] >= count]).toEqual([index, true]));
+    } else {
+      expect(counts).toEqual(profile.levels);
+    }
+    for (const [path, count] of Object.entries(profile.children)) {
+      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
+    }
+  });
+
+  it('keeps order, fields, flags, unique ids and id forms', () => {
+    expect(formatFaults(tree)).toEqual([]);
+    expect(duplicateIds(tree)).toEqual([]);
+    // English names are printable ASCII, marks such as & / ` included.
+    expect(rows.map(({ node }) => node.e).filter((name) => !/^[\x20-\x7e]+$/.test(name))).toEqual([]);
+    for (const { node, level } of rows) {
+      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
+    }
+  });
+
+  it('names every node in three languages, Chinese and Japanese without Latin letters', () => {
+    for (const { node } of rows) {
+      const noJ = profile.noJ?.includes(node.i) ?? false;
+      expect([node.i, Object.keys(node)]).toEqual([node.i, noJ ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z']]);
+      expect([node.i, node.e.trim() !== '', node.z?.trim() !== '', noJ || node.j?.trim() !== '']).toEqual([node.i, true, true, true]);
+      if (!profile.latin?.includes(node.i)) {
+        expect([node.i, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([node.i, node.z, false, false]);
+      }
+    }
+    if (!profile.sameSiblings) {
+      for (const list of [tree, ...rows.map((row) => row.node.c)]) expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
+    }
+  });
+
+  it('holds the given rows by id path', () => {
+    expect(tree.slice(0, profile.top.length).map((node) => [node.i, node.e, node.z, node.j])).toEqual(profile.top);
+    if (!profile.open) expect(tree).toHaveLength(profile.top.length);
+    for (const [path, ...names] of profile.sample) {
+      const node = find(tree, ...path.split('/'));
+      expect([path, node?.e, node?.z, node?.j].slice(0, names.length + 1)).toEqual([path, ...names]);
+    }
+  });
+
+  it('is the tree the lookup gives for its code', () => {
+    setLocale('en');
+    const list = CountryRegionHandler.readRegionListByCountryCode(code);
+    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
+    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+/** The lookup's nodes at a path of ids, in the given language. */
+function lookup(code: string, locale: string, ...path: string[]) {
+  setLocale(locale);
+  let list = CountryRegionHandler.readRegionListByCountryCode(code);
+  for (const id of path) list = list.find((node) => node.id === id)?.children ?? [];
+  return list;
+}
+const named = (code: string, locale: string, path: string[], id: string) => lookup(code, locale, ...path).find((node) => node.id === id)?.name;
+
+describe('names the lookup gives per language', () => {
+  it.each([
+    ['IL', ['02'], '中环', '中央区', 'Central District'],
+    ['IM', ['9782171'], '德国', 'ドイツ', 'German'],
+    ['IS', ['42'], '南地', 'スーズルラン', 'Sudurland'],
+    ['JE', ['3237530'], '三位一体', 'トリニティ', 'Trinity'],
+    ['JE', ['3237073'], '圣救主', '救世主', 'Saint Saviour'],
+    ['JO', ['16'], '安曼省', 'アンマン県', 'Amman Governorate'],
+    ['KG', ['02'], '楚伊州', 'チュイ州', "Chuyskaya Oblast'"],
+    ['KG', ['08', '9165129'], '卡拉库尔贾', '喀拉庫勒（カラクル）', 'Kara Kulja'],
+    ['KE', ['27', '11170827'], 'Kyuso 副县', '久蘇サブカウンティ', 'Kyuso sub-county'],
+    ['KE', ['53', '11239665'], '埃穆哈亚', 'えむはや', 'Emuhaya'],
+    ['KI', ['02', 'KT'], '圣诞岛', 'キリバス', 'Kiritimati'],
+    ['KI', ['01', 'TM'], '玉名', '玉名', 'Tamana'],
+    ['KM', ['02'], '大科摩罗', 'グランドコモロ', 'Grande Comore'],
+    ['KY', ['10375968'], '西湾', 'ウェスト・ベイ', 'West Bay'],
+    ['KY', ['10375970'], '北侧', '北側', 'North Side'],
+    ['LB', ['05'], '黎巴嫩山省', 'モハファザ・モン＝リバン', 'Mohafazat Mont-Liban'],
+    ['LB', ['08', '280280'], '贝卡西谷地', 'ベッカー高原西部県', 'Caza de la Beqaa-Ouest'],
+  ])('%s %j', (code, path, zh, ja, en) => {
+    const id = path[path.length - 1];
+    const above = path.slice(0, -1);
+    expect([named(code, 'zh', above, id), named(code, 'ja', above, id), named(code, 'en', above, id), named(code, 'fr', above, id)]).toEqual([zh, ja, en, en]);
+  });
+
+  it.each([
+    ['IL', ['04'], ['04', '294798'], '海法'],
+    ['IL', ['05'], ['05', '12046850'], '特拉维夫区'],
+    ['IS', ['40', '6000'], ['45', '3000'], '阿克雷里市'],
+    ['LB', ['09', '10121424'], ['09', '10126909'], '米尼耶-丹尼耶'],
+  ])('%s: %j and %j share the Chinese name %s', (code, first, second, zh) => {
+    expect([named(code, 'zh', first.slice(0, -1), first[first.length - 1]), named(code, 'zh', second.slice(0, -1), second[second.length - 1])]).toEqual([zh, zh]);
+  });
+
+  it('keeps Lebanon\'s Akkar and its one district under one Japanese name', () => {
+    expect([named('LB', 'ja', [], '10'), named('LB', 'ja', ['10'], '280572')]).toEqual(['アッカール県', 'アッカール県']);
+  });
+});
+
+describe('order by text and the paths that end early', () => {
+  it.each([
+    ['IL', ['01'], ['12046836', '295618', '7870269']],
+    ['IL', ['03'], ['12046852', '12046853', '12046854', '12046855', '295719']],
+    ['JO', ['19'], ['11189149', '8621722', '8621727', '8621728', '8621737']],
+    ['KE', ['27'], ['11170827', '7667670']],
+    ['KE', ['35'], ['11258464', '8693009']],
+    ['KE', ['22'], ['179328', '8693007']],
+    ['KG', ['02'], ['10291336', '1527358', '1527509', '1527974', '1528261', '1528472', '1528867', '7667441', '8739737']],
+    ['LB', ['05'], ['10119971', '272300', '273201', '277225', '278156', '279440', '280424', '7838967']],
+    ['IS', ['39'], ['0000', '1000', '1100', '1300', '1400', '1604', '1606']],
+    ['KI', ['01'], ['AG', 'AK', 'AM', 'AO', 'BA', 'BE', 'BT', 'KU', 'ME', 'MI', 'MN', 'NI', 'NO', 'ON', 'TM', 'TR', 'TW']],
+  ])('%s %j lists %j', (code, path, ids) => {
+    expect(lookup(code, 'en', ...path).map((node) => node.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['IM', []], ['JE', []], ['KM', []], ['KY', []], ['KE', ['10']], ['KG', ['10']], ['LB', ['04']],
+  ])('%s %j ends the path at the first level', (code, path) => {
+    const list = path.length ? lookup(code, 'en').filter((node) => node.id === path[0]) : lookup(code, 'en');
+    expect(list.length > 0 && list.every((node) => !node.hasChildren && node.children.length === 0)).toBe(true);
+  });
+
+  it('gives Jordan one path of three levels, through the western northern badia', () => {
+    const [node] = lookup('JO', 'en', '15', '8621683');
+    expect([node.id, node.name, node.hasChildren, node.children]).toEqual(['8623690', "Qada' Sama as Sirhan", false, []]);
+    const withChildren = lookup('JO', 'en').flatMap((region) => region.children.filter((node) => node.hasChildren).map((node) => node.id));
+    expect(withChildren).toEqual(['8621683']);
+  });
+
+  it('keeps the Isle of Man\'s gaps: 9782173, 9782176, 9782180 stand tenth to twelfth', () => {
+    expect(lookup('IM', 'en').slice(9, 12).map((node) => node.id)).toEqual(['9782173', '9782176', '9782180']);
+  });
+
+  it('starts every Icelandic municipality number with its region\'s digit', () => {
+    const digits = lookup('IS', 'en').map((region) => [...new Set(region.children.map((node) => node.id[0]))].join());
+    expect(digits).toEqual(['7', '0,1', '6', '5', '8', '2', '4', '3']);
+  });
+});

@@ -13,6 +13,7 @@ import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CH } from './trees/CH';
 import { CK } from './trees/CK';
+import { CL } from './trees/CL';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -20,8 +21,8 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-/** A given row: id path joined with "/", English, Chinese and, where it has one, Japanese. */
-type Given = [string, string, string, string?];
+/** A given row: id path joined with "/", English, Chinese and, where it has one, Japanese; null where a name is not given. */
+type Given = [string, string, string | null, (string | null)?];
 
 interface Profile {
   code: string;
@@ -224,6 +225,54 @@ const PROFILES: Profile[] = [
       ['11695124/4036519', 'Vaipae District', '瓦伊佩区', 'ヴァイパエ地区'],
     ],
   },
+  {
+    code: 'CL',
+    tree: CL,
+    levels: [16, 56, 315, 30],
+    idForms: [/^(0[1-8]|1[0-24-8])$/, /^([1-9][0-9]|1[0-6][0-9]|014[0-9]{2})$/, /^([0-9]{5}|7[1-4])$/, /^07[1-4][0-9]{2}$/],
+    children: {
+      '01': 8, '02': 4, '03': 3, '04': 2, '05': 3, '06': 3, '07': 3, '08': 3, '10': 4, '11': 0, '12': 6, '14': 9, '15': 1,
+      '16': 2, '17': 2, '18': 3,
+      '01/51': 7, '01/52': 1, '01/53': 4, '01/54': 5, '01/55': 5, '01/56': 6, '01/57': 6, '01/58': 4,
+      '02/111': 2, '02/112': 3, '02/113': 3, '02/114': 2, '03/21': 4, '03/22': 3, '03/23': 2, '04/91': 21, '04/92': 11,
+      '05/31': 3, '05/32': 2, '05/33': 4, '06/81': 12, '06/82': 7, '06/83': 14, '07/41': 6, '07/42': 4, '07/43': 5,
+      '08/61': 17, '08/62': 6, '08/63': 10, '10/121': 4, '10/122': 2, '10/123': 3, '10/124': 2,
+      '12/131': 32, '12/132': 3, '12/133': 3, '12/134': 4, '12/135': 5, '12/136': 5,
+      '14/01401': 0, '14/01405': 0, '14/101': 9, '14/102': 10, '14/103': 7, '14/104': 4, '15/11': 6,
+      '15/11/01101': 0, '15/11/01107': 0, '15/11/71': 10, '15/11/72': 3, '15/11/73': 9, '15/11/74': 8,
+      '16/151': 2, '16/152': 2, '17/141': 8, '17/142': 4, '18/161': 9, '18/162': 7, '18/163': 5,
+    },
+    sharedIds: ['11'],
+    given: [
+      ['01', 'Region de Valparaiso', '瓦尔帕莱索大区', 'バルパライソ州'], ['02', 'Region Aysen', '艾森地区', 'アイセン地方'],
+      ['03', 'Region de Antofagasta', '安托法加斯塔大区', 'アントファガスタ州'],
+      ['04', 'Region de la Araucania', '阿劳卡尼亚大区', 'アラウカニア地方'], ['05', 'Region de Atacama', '阿塔卡马大区', 'アタカマ州'],
+      ['06', 'Region del Biobio', '比奥比奥大区', 'ビオビオ州'], ['07', 'Region de Coquimbo', '科金博大区', 'コキンボ州'],
+      ['08', "Region del Libertador General Bernardo O'Higgins", '贝尔纳多·奥希金斯将军解放者大区', 'リベルタドール・ヘネラル・ベルナルド・オイギンス州'],
+      ['10', 'Region de Magallanes y Antartica Chilena', '麦哲伦-智利南极大区', 'マガジャネス・イ・チリ領南極地域'],
+      ['11', 'Region del Maule', '马乌莱大区', 'マウレ州'], ['12', 'Region Metropolitana', '大都会区', 'メトロポリタナ地方'],
+      ['14', 'Region de los Lagos', '湖区', '湖の地域'], ['15', 'Region de Tarapaca', '塔拉帕卡大区', 'タラパカ州'],
+      ['16', 'Region de Arica y Parinacota', '阿rica y Parinacota大区', 'アリカ・イ・パリナコータ州'],
+      ['17', 'Region de los Rios', '河大区', 'リオス州'], ['18', 'Region de Nuble', '纽布莱大区', 'ヌブレ州'],
+      ['01/51', 'Provincia de Valparaiso', '瓦尔帕莱索省', 'バルパライソ州'], ['01/54', 'Petorca Province', '彼得罗卡省', 'ペトルカ州'],
+      ['03/21', 'Provincia de Antofagasta', '安托法加斯塔大区', 'アントファガスタ州'],
+      ['12/131', 'Provincia de Santiago', '圣地亚哥省', 'サンティアゴ州'], ['14/01401', 'Pozo Almonte', '波索阿尔蒙特', 'ポソ・アルモンテ'],
+      ['14/01405', 'Pica', '皮卡', 'ピカ'], ['15/11', 'Provincia de Iquique', '伊基克省', 'イキケ県'],
+      ['17/142', 'Provincia del Ranco', '兰科省', 'ラゴス州'], ['18/163', 'Provincia de Punilla', '普尼利亚省', 'プニージャ県'],
+      ['15/11/71', 'Provincia de Talca', '塔尔卡省', 'タルカ県'], ['15/11/72', 'Provincia de Cauquenes', '考克内斯省', 'カウケネス県'],
+      ['15/11/73', 'Provincia de Curico', '库里科省', 'クリコ州'], ['15/11/74', 'Provincia de Linares', '利纳雷斯省', 'リナレス県'],
+      ['01/51/05101', 'Valparaiso', '瓦尔帕莱索', 'バルパライソ'], ['18/163/16305', 'San Nicolas', '圣尼古拉斯', 'サン・ニコラス'],
+      ['15/11/71/07101', 'Talca', '塔尔卡', 'タルカ'], ['15/11/74/07408', 'Yerbas Buenas', '耶尔瓦斯布埃纳斯', 'イェルバス・ブエナス'],
+      ['06/81/08101', 'Comuna de Concepcion', '康塞普西翁公社', 'コンセプシオン郡'],
+      ['10/122/12202', 'Chilean Antarctic Territory', '智利南极领地', 'チリ領南極地域'], ['04/92/09201', 'Angol', '安哥拉', 'アンゴラ'],
+      ['16/151/15102', 'Camarones', '喀麦隆', 'カメルーン'], ['08/62/06205', 'Navidad', '圣诞岛', 'クリスマス島'],
+      ['06/81/08104', 'Florida', '佛罗里达', 'フロリダ'], ['12/131/13110', 'La Florida', '佛罗里达', 'フロリダ'],
+      ['06/81/08111', 'Tome', '多哥', null], ['08/61/06115', 'Rengo', '智利', null],
+      ['04/92/09208', 'Puren', null, 'プエルトリコ'], ['17/141/14104', 'Los Lagos', '湖区', null],
+      ['14/101/10109', 'Puerto Varas', '瓦尔迪维亚', null], ['17/141/14101', 'Valdivia', '瓦尔迪维亚', null],
+      ['12/131/13109', 'La Cisterna', '拉西斯terna', null],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -257,7 +306,7 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
     const byPath = new Map(pathsOf(tree));
     for (const [path, e, z, j] of profile.given) {
       const node = byPath.get(path);
-      expect([path, node?.e, node?.z, node?.j]).toEqual([path, e, z, j]);
+      expect([path, node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
     }
     expect(tree.map((node) => node.i)).toEqual(profile.topIds ?? profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
   });
@@ -329,5 +378,65 @@ describe('through the lookup', () => {
 
   it('keeps leading zeros and letters in ids', () => {
     expect([lookup('BM')[0].id, lookup('BQ')[0].id, lookup('BT')[0].id]).toEqual(['01', 'BO', '05']);
+  });
+});
+
+describe('Chile', () => {
+  const provinces = (): [string, RegionTreeNode][] =>
+    pathsOf(CL).filter(([path, node]) => path.split('/').length > 1 && node.hc);
+
+  it('numbers every commune as its province id padded to three digits and a serial, with the known gaps', () => {
+    const gaps: Record<string, number[]> = { '01/51': [1, 2, 3, 4, 5, 7, 9], '01/55': [1, 2, 3, 4, 6], '15/11': [1, 7] };
+    for (const [path, province] of provinces()) {
+      const communes = province.c.filter((node) => node.i.length === 5);
+      for (const node of communes) expect([node.i, node.i.slice(0, 3)]).toEqual([node.i, province.i.padStart(3, '0')]);
+      const serials = communes.map((node) => Number(node.i.slice(3)));
+      expect([path, serials]).toEqual([path, gaps[path] ?? serials.map((_, index) => index + 1)]);
+    }
+  });
+
+  it('puts Tamarugal\'s five communes directly under 14, before its provinces', () => {
+    expect(find(CL, '14')?.c.map((node) => [node.i, node.hc])).toEqual([
+      ['01401', false], ['01402', false], ['01403', false], ['01404', false], ['01405', false],
+      ['101', true], ['102', true], ['103', true], ['104', true],
+    ]);
+  });
+
+  it('maps each node by its own children: 11 is a leaf on top and a province of six under 15', () => {
+    const list = CountryRegionHandler.readRegionListByCountryCode('CL');
+    expect(list.map((node) => node.id)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '10', '11', '12', '14', '15', '16', '17', '18']);
+    const maule = list.find((node) => node.id === '11');
+    expect([maule?.hasChildren, maule?.children]).toEqual([false, []]);
+    const iquique = list.find((node) => node.id === '15')?.children ?? [];
+    expect(iquique.map((node) => node.id)).toEqual(['11']);
+    expect(iquique[0].children.map((node) => [node.id, node.hasChildren])).toEqual([
+      ['01101', false], ['01107', false], ['71', true], ['72', true], ['73', true], ['74', true],
+    ]);
+    const talca = iquique[0].children.find((node) => node.id === '71')?.children ?? [];
+    expect(talca.map((node) => node.id)).toEqual(Array.from({ length: 10 }, (_, index) => `071${String(index + 1).padStart(2, '0')}`));
+    expect(talca.every((node) => !node.hasChildren && node.children.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['zh', '阿rica y Parinacota大区'],
+    ['ja', 'アリカ・イ・パリナコータ州'],
+    ['en', 'Region de Arica y Parinacota'],
+  ])('names 16 in %s as %s and leaves no name empty', (locale, name) => {
+    setLocale(locale);
+    const list = CountryRegionHandler.readRegionListByCountryCode('CL');
+    expect(list.find((node) => node.id === '16')?.name).toBe(name);
+    const names = (nodes: typeof list): string[] => nodes.flatMap((node) => [node.name, ...names(node.children)]);
+    expect(names(list).filter((text) => text === '')).toEqual([]);
+  });
+
+  it('names provinces and regions by their forms', () => {
+    for (const [path, node] of pathsOf(CL)) {
+      const depth = path.split('/').length;
+      if (depth === 1) expect([node.i, /^Region( de| del| de la| de los)? [A-Z]/.test(node.e)]).toEqual([node.i, true]);
+      else if (node.hc) expect([node.i, /^Provincia( de| del)? [A-Z]|^(Petorca|San Antonio) Province$/.test(node.e)]).toEqual([node.i, true]);
+      else expect([node.i, /^(Provincia|Region)/.test(node.e)]).toEqual([node.i, false]);
+    }
+    const comunas = pathsOf(CL).filter(([, node]) => node.e.startsWith('Comuna de ')).map(([, node]) => node.i);
+    expect(comunas).toEqual(['08101', '08108', '08110', '08112']);
   });
 });

@@ -1,0 +1,82 @@
+// Chinese and Japanese names for places written in Spanish, Portuguese or French spelling,
+// through the shared transcription after the spelling is turned into how it sounds.
+import { toHanzi, toKatakana } from './transcribe';
+
+export type Spelling = 'es' | 'pt' | 'fr';
+
+/** The English form: the name without its accents. */
+export function ascii(name: string): string {
+  return name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+const keepCase = (replacement: string) => (match: string) =>
+  match[0] === match[0].toUpperCase() ? replacement[0].toUpperCase() + replacement.slice(1) : replacement;
+
+function spanish(name: string): string {
+  return name
+    .replace(/ñ/gi, keepCase('ni'))
+    .replace(/hu(?=[aeiouáéíóú])/gi, keepCase('w'))
+    .replace(/ll/gi, keepCase('y'))
+    .replace(/qu(?=[eiéí])/gi, keepCase('k'))
+    .replace(/gu(?=[eiéí])/gi, keepCase('g'))
+    .replace(/g(?=[eiéí])/gi, keepCase('h'))
+    .replace(/c(?=[eiéí])/gi, keepCase('s'))
+    .replace(/z/gi, keepCase('s'))
+    .replace(/j/gi, keepCase('h'))
+    .replace(/(?<!\p{L})h/giu, '')
+    .replace(/v/gi, keepCase('b'))
+    .replace(/y(?!\p{L})/gu, 'i');
+}
+
+function portuguese(name: string): string {
+  return name
+    .replace(/ção(?!\p{L})/giu, keepCase('san'))
+    .replace(/ões(?!\p{L})/giu, keepCase('ons'))
+    .replace(/ão(?!\p{L})/giu, keepCase('aon'))
+    .replace(/nh/gi, keepCase('ny'))
+    .replace(/lh/gi, keepCase('ly'))
+    .replace(/qu(?=[eiéí])/gi, keepCase('k'))
+    .replace(/gu(?=[eiéí])/gi, keepCase('g'))
+    .replace(/g(?=[eiéí])/gi, keepCase('zh'))
+    .replace(/c(?=[eiéí])/gi, keepCase('s'))
+    .replace(/ç/gi, keepCase('s'))
+    .replace(/j/gi, keepCase('zh'))
+    .replace(/x/gi, keepCase('sh'))
+    .replace(/(?<!\p{L})h/giu, '')
+    .replace(/o(?!\p{L})/gu, 'u');
+}
+
+function french(name: string): string {
+  return name
+    .replace(/eau|au/gi, keepCase('o'))
+    .replace(/oi/gi, keepCase('wa'))
+    .replace(/ou/gi, keepCase('u'))
+    .replace(/gn/gi, keepCase('ny'))
+    .replace(/qu/gi, keepCase('k'))
+    .replace(/gu(?=[eiéè])/gi, keepCase('g'))
+    .replace(/g(?=[eiéè])/gi, keepCase('zh'))
+    .replace(/c(?=[eiéè])/gi, keepCase('s'))
+    .replace(/ç/gi, keepCase('s'))
+    .replace(/j/gi, keepCase('zh'))
+    .replace(/ch/gi, keepCase('sh'))
+    .replace(/(?<=\p{L})(es|e|s|t|x|d|h)(?!\p{L})/gu, '')
+    .replace(/(?<!\p{L})h/giu, '');
+}
+
+const SPELLING: Record<Spelling, (name: string) => string> = { es: spanish, pt: portuguese, fr: french };
+
+// Saints' names are translated in Chinese as 圣 and kept in Japanese.
+const SAINT: Record<string, string> = {
+  Sao: 'サン', San: 'サン', Santa: 'サンタ', Santo: 'サント', Saint: 'サン', Sainte: 'サント',
+};
+
+/** Chinese and Japanese transcriptions of a place name. */
+export function transcribed(name: string, spelling: Spelling): [string, string] {
+  const words = ascii(name).split(/\s+/);
+  if (words.length > 1 && SAINT[words[0]]) {
+    const [zh, ja] = transcribed(name.split(/\s+/).slice(1).join(' '), spelling);
+    return ['圣' + zh, SAINT[words[0]] + '・' + ja];
+  }
+  const sounded = ascii(SPELLING[spelling](name)).replace(/'/g, ' ');
+  return [toHanzi(sounded), toKatakana(sounded)];
+}

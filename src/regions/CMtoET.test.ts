@@ -2,6 +2,7 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { CM } from './trees/CM';
+import { CU } from './trees/CU';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
@@ -208,6 +209,46 @@ const PROFILES: Profile[] = [
       ['06/307', "Af'abet", '阿法贝特', 'アファベット'],
     ],
   },
+  {
+    code: 'CU',
+    tree: CU,
+    levels: [16, 167, 2],
+    idForms: [/^(0[1-57-9]|1[02-6]|AR|MA)$/, /^(2[1-9]|3[0-5])[0-9]{2}$/, /^[0-9]{7}$/],
+    children: {
+      '01': 11, '02': 15, '03': 13, '04': 0, '05': 13, '07': 10, '08': 8, '09': 13, '10': 10, '12': 14, '13': 8,
+      '14': 8, '15': 9, '16': 13, AR: 11, MA: 11, '02/2313': 1, '02/2315': 1, '01/2101': 0,
+    },
+    topIds: ['01', '02', '03', '04', '05', '07', '08', '09', '10', '12', '13', '14', '15', '16', 'AR', 'MA'],
+    given: [
+      ['01', 'Provincia de Pinar del Rio', '比那尔德里奥省', 'ピナール・デル・リオ州'],
+      ['02', 'La Habana', '哈瓦那', 'ハバナ'],
+      ['03', 'Provincia de Matanzas', '马坦萨斯省', 'マタンサス州'],
+      ['04', 'Municipio Especial Isla de la Juventud', '青年岛特别市', '特別自治体青年の島'],
+      ['05', 'Provincia de Camagueey', '卡马圭省', 'カマグエイ州'],
+      ['07', 'Provincia de Ciego de Avila', '谢戈德阿维拉省', 'シエゴ・デ・アビラ州'],
+      ['08', 'Provincia de Cienfuegos', '西恩富戈斯省', 'シエンフエゴス州'],
+      ['09', 'Provincia Granma', '格拉玛省', 'グランマ州'],
+      ['10', 'Provincia de Guantanamo', '关塔那摩省', 'グアンタナモ州'],
+      ['12', 'Provincia de Holguin', '奥尔金省', 'オルギン州'],
+      ['13', 'Las Tunas', '拉斯图纳斯', 'ラス・トゥーナス'],
+      ['14', 'Provincia de Sancti Spiritus', '圣斯皮里图斯省', 'サンクティ・スピリトゥス州'],
+      ['15', 'Provincia de Santiago de Cuba', '圣地亚哥省', 'サンティアーゴ・デ・クーバ州'],
+      ['16', 'Provincia de Villa Clara', '比亚克拉拉省', 'ビジャ・クララ州'],
+      ['AR', 'Artemisa', '阿尔特米萨', 'アルテミサ'],
+      ['MA', 'Provincia Mayabeque', '玛雅贝克省', 'マヤベケ州'],
+      ['01/2101', 'Sandino', '桑地诺', 'サンディーノ'],
+      ['01/2102', 'Municipio de Mantua', '曼图亚市', 'マントゥア市'],
+      ['01/2104', 'Municipio de Vinales', '比尼亚莱斯市', 'ビニャーレス自治体'],
+      ['02/2302', 'Plaza De La Revolucion', '革命广场', '革命広場'],
+      ['02/2313', 'Boyeros', '博耶罗斯', 'ボイェロス'],
+      ['MA/2411', 'Municipio de Quivican', '基维坎市', 'キビカン市'],
+      ['02/2313/3536723', 'Santiago de las Vegas', '拉斯维加斯圣地亚哥', 'サンティアゴ・デ・ラス・ベガス'],
+      ['02/2315/3537298', 'Santa Maria del Rosario', '圣玛丽亚-德尔罗萨里奥', 'サンタ・マリア・デル・ロサリオ'],
+      ['02/2315', 'Cotorro', '科托罗', 'コトロ'],
+      ['01/2109', 'Municipio de San Luis', '圣路易斯市', 'サンルイス自治体'],
+      ['15/3403', 'Municipio de San Luis', '圣路易斯市', 'サンルイス自治体'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -356,5 +397,39 @@ describe('Eritrea', () => {
     expect(count(rows.map((node) => /(小地域|副地区|副地域|副区|サブリージョン|地区|地域)$/.exec(node.j as string)?.[1] ?? 'other'))).toEqual({
       小地域: 18, 地区: 6, 副地区: 2, 地域: 2, 副地域: 1, 副区: 1, サブリージョン: 1,
     });
+  });
+});
+
+describe('Cuba', () => {
+  it.each([
+    ['01', '21', 11], ['02', '23', 15], ['03', '25', 13], ['05', '30', 13], ['07', '29', 10], ['08', '27', 8], ['09', '33', 13],
+    ['10', '35', 10], ['12', '32', 14], ['13', '31', 8], ['14', '28', 8], ['15', '34', 9], ['16', '26', 13], ['AR', '22', 11],
+    ['MA', '24', 11],
+  ])('numbers the municipalities of %s as %s01 upwards without a gap', (province, prefix, count) => {
+    const expected = Array.from({ length: count }, (_, index) => `${prefix}${String(index + 1).padStart(2, '0')}`);
+    expect(find(CU, province)?.c.map((node) => node.i)).toEqual(expected);
+  });
+
+  it('gives children only to 2313 and 2315 on the second level, and marks "Municipio de" rows in all three languages', () => {
+    const municipalities = flatten(CU).filter(({ level }) => level === 2).map(({ node }) => node);
+    expect(municipalities.filter((node) => node.hc).map((node) => node.i)).toEqual(['2313', '2315']);
+    const named = municipalities.filter((node) => node.e.startsWith('Municipio de '));
+    expect([named.length, municipalities.length - named.length]).toEqual([102, 65]);
+    for (const node of named) expect([node.i, node.z?.endsWith('市'), /(市|自治体)$/.test(node.j as string)]).toEqual([node.i, true, true]);
+    expect(named.filter((node) => node.j?.endsWith('自治体')).length).toBe(18);
+    const bare = municipalities.filter((node) => !node.e.startsWith('Municipio de '));
+    expect(bare.filter((node) => /[市区]$/.test(node.z as string)).map((node) => [node.i, node.z])).toEqual([['2303', '哈瓦那中心区'], ['2312', '丽莎区']]);
+    for (const node of bare) expect([node.i, /(市|自治体)$/.test(node.j as string)]).toEqual([node.i, false]);
+  });
+
+  it('ends the choice at once on the special municipality and three rows deep below Boyeros', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('CU');
+    const youth = list.find((node) => node.id === '04');
+    expect([youth?.name, youth?.hasChildren, youth?.children]).toEqual(['青年岛特别市', false, []]);
+    const boyeros = list[1].children.find((node) => node.id === '2313');
+    expect([list[1].name, boyeros?.name, boyeros?.children.map((node) => [node.id, node.name, node.hasChildren])]).toEqual([
+      '哈瓦那', '博耶罗斯', [['3536723', '拉斯维加斯圣地亚哥', false]],
+    ]);
   });
 });

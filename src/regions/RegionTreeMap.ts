@@ -5,6 +5,7 @@ import { AF } from './trees/AF';
 import { AG } from './trees/AG';
 import { AM } from './trees/AM';
 import { AO } from './trees/AO';
+import { AR } from './trees/AR';
 import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { AZ } from './trees/AZ';
@@ -16,6 +17,7 @@ import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
 import { BQ } from './trees/BQ';
+import { BR } from './trees/BR';
 import { BS } from './trees/BS';
 import { BT } from './trees/BT';
 import { BW } from './trees/BW';
@@ -27,6 +29,7 @@ import { CK } from './trees/CK';
 import { CL } from './trees/CL';
 import { CM } from './trees/CM';
 import { CN } from './trees/CN';
+import { CU } from './trees/CU';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
@@ -34,6 +37,7 @@ import { DM } from './trees/DM';
 import { ER } from './trees/ER';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
+import { IQ } from './trees/IQ';
 import { IS } from './trees/IS';
 import { JE } from './trees/JE';
 import { JO } from './trees/JO';
@@ -41,7 +45,10 @@ import { KE } from './trees/KE';
 import { KG } from './trees/KG';
 import { KI } from './trees/KI';
 import { KM } from './trees/KM';
+import { KW } from './trees/KW';
 import { KY } from './trees/KY';
+import { KZ } from './trees/KZ';
+import { LA } from './trees/LA';
 import { LB } from './trees/LB';
 import { LI } from './trees/LI';
 import { LS } from './trees/LS';
@@ -61,6 +68,8 @@ import { MT } from './trees/MT';
 import { MU } from './trees/MU';
 import { MV } from './trees/MV';
 import { MW } from './trees/MW';
+import { MY } from './trees/MY';
+import { MZ } from './trees/MZ';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
 // One entry per country table row, in its order; an empty list is a tree not yet supplied.
@@ -73,7 +82,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AL: [],
   AM: AM,
   AO: AO,
-  AR: [],
+  AR: AR,
   AS: AS,
   AT: [],
   AU: [],
@@ -94,7 +103,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BN: BN,
   BO: [],
   BQ: BQ,
-  BR: [],
+  BR: BR,
   BS: BS,
   BT: BT,
   BW: BW,
@@ -113,7 +122,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CN: CN,
   CO: [],
   CR: [],
-  CU: [],
+  CU: CU,
   CV: CV,
   CW: [],
   CX: [],
@@ -168,7 +177,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   IM: IM,
   IN: [],
   IO: [],
-  IQ: [],
+  IQ: IQ,
   IR: [],
   IS: IS,
   IT: [],
@@ -184,10 +193,10 @@ export const RegionTreeMap: RegionTreeMapType = {
   KN: [],
   KP: [],
   KR: [],
-  KW: [],
+  KW: KW,
   KY: KY,
-  KZ: [],
-  LA: [],
+  KZ: KZ,
+  LA: LA,
   LB: LB,
   LC: [],
   LI: LI,
@@ -219,8 +228,8 @@ export const RegionTreeMap: RegionTreeMapType = {
   MV: MV,
   MW: MW,
   MX: [],
-  MY: [],
-  MZ: [],
+  MY: MY,
+  MZ: MZ,
   NA: [],
   NC: [],
   NE: [],

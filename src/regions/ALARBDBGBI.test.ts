@@ -1,0 +1,170 @@
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
+import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { AR } from './trees/AR';
+import type { RegionTreeNode } from './types';
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+afterEach(() => setLocale('en'));
+
+interface Profile {
+  code: string;
+  tree: RegionTreeNode[];
+  levels: number[];
+  idForms: RegExp[];
+  /** Children per node, by id path joined with "/". */
+  children: Record<string, number>;
+  /** Given rows by id path: English name. */
+  given: [string, string][];
+  /** The top-level list goes on past the given rows. */
+  open?: boolean;
+  /** English name characters. */
+  english: RegExp;
+  /** Nodes without a Japanese name. */
+  withoutJapanese?: string[];
+}
+
+const PROFILES: Profile[] = [
+  {
+    code: 'AR',
+    tree: AR,
+    levels: [24, 524, 52],
+    idForms: [/^(0[1-9]|1[0-9]|2[0-4])$/, /^[0-9]{5}$/, /^[0-9]{7,8}$/],
+    children: {
+      '01': 130, '02': 16, '03': 25, '04': 15, '05': 26, '06': 25, '07': 15, '08': 17, '09': 9, '10': 16, '11': 22,
+      '12': 18, '13': 18, '14': 17, '15': 16, '16': 13, '17': 23, '18': 19, '19': 9, '20': 7, '21': 19, '22': 27,
+      '23': 5, '24': 17, '08/30008': 1, '15/58084': 1, '16/62021': 1, '21/82084': 1, '05/14161': 0, '01/06007': 0,
+    },
+    given: [
+      ['01', 'Buenos Aires'], ['02', 'Catamarca Province'], ['03', 'Chaco Province'], ['04', 'Chubut Province'],
+      ['05', 'Cordoba Province'], ['06', 'Corrientes Province'], ['07', 'Ciudad Autonoma de Buenos Aires'],
+      ['08', 'Entre Rios Province'], ['09', 'Formosa Province'], ['10', 'Jujuy Province'], ['11', 'La Pampa Province'],
+      ['12', 'La Rioja Province'], ['13', 'Mendoza Province'], ['14', 'Misiones Province'], ['15', 'Neuquen Province'],
+      ['16', 'Rio Negro Province'], ['17', 'Salta Province'], ['18', 'San Juan Province'], ['19', 'San Luis Province'],
+      ['20', 'Santa Cruz Province'], ['21', 'Santa Fe Province'], ['22', 'Santiago del Estero Province'],
+      ['23', 'Tierra del Fuego Province'], ['24', 'Tucuman Province'],
+      ['07/02001', 'Comuna 1'], ['07/02015', 'Comuna 15'], ['07/02001/11524933', 'Puerto Madero'],
+      ['16/62021/3837856', 'San Carlos de Bariloche'], ['05/14161', 'Departamento de Tercero Arriba'],
+      ['01/06007', 'Partido de Adolfo Alsina'], ['21/82084', 'Rosario Department'],
+    ],
+    english: /^[A-Za-z0-9 \-.'()"]+$/,
+    withoutJapanese: ['14161'],
+  },
+];
+
+describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+  const { tree } = profile;
+
+  it('has its rows per level and per parent', () => {
+    expect(rowsPerLevel(tree)).toEqual(profile.levels);
+    for (const [path, count] of Object.entries(profile.children)) {
+      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
+    }
+  });
+
+  it('keeps order, fields, flags, id forms, ids unique in the tree, and its names', () => {
+    expect(formatFaults(tree)).toEqual([]);
+    expect(duplicateIds(tree)).toEqual([]);
+    const withoutJapanese = profile.withoutJapanese ?? [];
+    for (const { node, level } of flatten(tree)) {
+      const fields = withoutJapanese.includes(node.i) ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
+      expect([node.i, Object.keys(node)]).toEqual([node.i, fields]);
+      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
+      expect([node.i, profile.english.test(node.e), node.z !== '', node.j !== '']).toEqual([node.i, true, true, true]);
+      // Chinese and Japanese names hold no Latin letters.
+      expect([node.i, /[A-Za-z]/.test(`${node.z}${node.j ?? ''}`)]).toEqual([node.i, false]);
+    }
+  });
+
+  it('holds the given rows by id path, the top-level ones first and in order', () => {
+    for (const [path, name] of profile.given) expect([path, find(tree, ...path.split('/'))?.e]).toEqual([path, name]);
+    const top = profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
+    const ids = tree.map((node) => node.i);
+    if (profile.open) expect([ids.filter((id) => top.includes(id)), ids.length > top.length]).toEqual([top, true]);
+    else expect(ids).toEqual(top);
+  });
+
+  it('never repeats a name among siblings in any language', () => {
+    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
+      for (const key of ['e', 'z', 'j'] as const) {
+        const names = list.map((node) => node[key]).filter((name) => name !== undefined);
+        expect([list[0]?.i, key, new Set(names).size]).toEqual([list[0]?.i, key, names.length]);
+      }
+    }
+  });
+
+  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
+    setLocale('en');
+    const list = CountryRegionHandler.readRegionListByCountryCode(code);
+    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
+    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('Argentina', () => {
+  const prefixes: [string, string][] = [
+    ['01', '06'], ['02', '10'], ['03', '22'], ['04', '26'], ['05', '14'], ['06', '18'], ['07', '02'], ['08', '30'],
+    ['09', '34'], ['10', '38'], ['11', '42'], ['12', '46'], ['13', '50'], ['14', '54'], ['15', '58'], ['16', '62'],
+    ['17', '66'], ['18', '70'], ['19', '74'], ['20', '78'], ['21', '82'], ['22', '86'], ['23', '94'], ['24', '90'],
+  ];
+
+  it.each(prefixes)('starts every department id under %s with %s', (province, prefix) => {
+    const ids = find(AR, province)?.c.map((node) => node.i) ?? [];
+    expect(ids.filter((id) => !id.startsWith(prefix))).toEqual([]);
+  });
+
+  it('lists Buenos Aires from 06007, 06014, 06021 and the communes 02001 to 02015', () => {
+    expect(find(AR, '01')?.c.slice(0, 3).map((node) => node.i)).toEqual(['06007', '06014', '06021']);
+    expect(find(AR, '07')?.c.map((node) => node.i)).toEqual(Array.from({ length: 15 }, (_, k) => `020${String(k + 1).padStart(2, '0')}`));
+  });
+
+  it('gives the communes 6, 1, 2, 4, 2, 1, 2, 3, 3, 6, 4, 4, 3, 1 and 6 neighbourhoods with ids from 11524931 to 11524979', () => {
+    const communes = find(AR, '07')?.c ?? [];
+    expect(communes.map((node) => node.c.length)).toEqual([6, 1, 2, 4, 2, 1, 2, 3, 3, 6, 4, 4, 3, 1, 6]);
+    const ids = communes.flatMap((node) => node.c.map((child) => Number(child.i)));
+    expect(ids.every((id) => id >= 11524931 && id <= 11524979)).toBe(true);
+    expect(communes.flatMap((node) => node.c).every((child) => !child.hc)).toBe(true);
+  });
+
+  it('keeps a third level only under the communes and four departments, seven-digit ids there', () => {
+    const withChildren = flatten(AR).filter(({ level, node }) => level === 2 && node.hc);
+    expect(withChildren.map(({ node }) => node.i).filter((id) => !id.startsWith('02'))).toEqual(['30008', '58084', '62021', '82084']);
+    for (const id of ['30008', '58084', '62021', '82084']) {
+      const [child] = withChildren.find(({ node }) => node.i === id)?.node.c ?? [];
+      expect([child.i.length, child.i.startsWith(id)]).toEqual([7, false]);
+    }
+    expect(withChildren).toHaveLength(19);
+  });
+
+  it('has one level-3 name with double quotation marks under 82084 and one with parentheses under 30008', () => {
+    const third = flatten(AR).filter(({ level }) => level === 3);
+    expect(third.filter(({ node }) => /"[^"]+"/.test(node.e)).map(({ parent }) => parent?.i)).toEqual(['82084']);
+    expect(third.filter(({ node }) => /\(.+\)/.test(node.e)).map(({ parent }) => parent?.i)).toEqual(['30008']);
+  });
+
+  it('shares 32 English names between two to ten departments, never between siblings', () => {
+    const counts = new Map<string, number>();
+    for (const { level, node } of flatten(AR)) if (level === 2) counts.set(node.e, (counts.get(node.e) ?? 0) + 1);
+    const shared = [...counts.values()].filter((count) => count > 1);
+    expect([shared.length, Math.min(...shared), Math.max(...shared)]).toEqual([32, 2, 10]);
+  });
+
+  it('drops accents and writes ue for ü and n for ñ', () => {
+    const names = flatten(AR).map(({ node }) => node.e);
+    expect(names).toContain('Departamento de General Gueemes');
+    expect(names).toContain('Partido de Canuelas');
+    expect(names.some((name) => /[^\x20-\x7e]/.test(name))).toBe(false);
+  });
+
+  it.each([
+    ['ja', ''],
+    ['zh', '特尔塞罗阿里巴县'],
+    ['en', 'Departamento de Tercero Arriba'],
+  ])('names 14161 in %s as %j', (locale, name) => {
+    setLocale(locale);
+    const cordoba = CountryRegionHandler.readRegionListByCountryCode('AR').find((node) => node.id === '05');
+    expect(cordoba?.children.find((node) => node.id === '14161')?.name).toBe(name);
+  });
+});

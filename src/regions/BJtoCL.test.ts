@@ -5,6 +5,7 @@ import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
 import { BQ } from './trees/BQ';
+import { BR } from './trees/BR';
 import { BS } from './trees/BS';
 import { BT } from './trees/BT';
 import { BW } from './trees/BW';
@@ -273,6 +274,46 @@ const PROFILES: Profile[] = [
       ['12/131/13109', 'La Cisterna', '拉西斯terna', null],
     ],
   },
+  {
+    code: 'BR',
+    tree: BR,
+    levels: [27, 1219],
+    idForms: [/^(0[1-8]|1[13-8]|2[0-9]|3[01])$/, /^(12|27|16|29|23|53|21|42)[0-9]{5}$/],
+    children: {
+      '01': 22, '02': 102, '03': 15, '04': 0, '05': 402, '06': 182, '07': 1, '08': 0, '11': 0, '13': 212, '14': 0, '15': 0,
+      '16': 0, '17': 0, '18': 0, '20': 0, '21': 0, '22': 0, '23': 0, '24': 0, '25': 0, '26': 283, '27': 0, '28': 0, '29': 0,
+      '30': 0, '31': 0, '07/5300108': 0,
+    },
+    given: [
+      ['01', 'Acre', '阿克里', 'アクリ'], ['02', 'Alagoas', '阿拉戈斯', 'アラゴアス'], ['03', 'Amapa', '阿马帕', 'アマパー'],
+      ['04', 'Amazonas', '亚马孙', 'アマゾナス'], ['05', 'Bahia', '巴伊亚', 'バイーア'], ['06', 'Ceara', '塞阿拉', 'セアラー'],
+      ['07', 'Federal District', '联邦区', '連邦区'], ['08', 'Espirito Santo', '圣灵', 'エスピリトサント'],
+      ['11', 'Mato Grosso do Sul', '南马托格罗索州', 'マットグロッソ・ド・スル'], ['13', 'Maranhao', '马拉尼昂', 'マラニョン'],
+      ['14', 'Mato Grosso', '马托格罗索', 'マットグロッソ'], ['15', 'Minas Gerais', '米纳斯吉拉斯', 'ミナスジェライス'],
+      ['16', 'Para', '帕拉', 'パラ'], ['17', 'Paraiba', '帕拉伊巴', 'パライバ'], ['18', 'Parana', '巴拉那', 'パラナ'],
+      ['20', 'Piaui', '皮奥伊', 'ピアウイ'], ['21', 'Rio de Janeiro', '里约热内卢', 'リオデジャネイロ'],
+      ['22', 'Rio Grande do Norte', '北里奥格兰德州', 'リオグランデ・ド・ノルテ'], ['23', 'Rio Grande do Sul', '南里奥格兰德州', 'リオグランデ・ド・スル'],
+      ['24', 'Rondonia', '朗多尼亚', 'ロンドニア'], ['25', 'Roraima', '罗赖马', 'ロライマ'],
+      ['26', 'Santa Catarina', '圣卡塔琳娜', 'サンタカタリーナ'], ['27', 'Sao Paulo', '圣保罗', 'サンパウロ'],
+      ['28', 'Sergipe', '塞尔希培', 'セルジペ'], ['29', 'Goias', '戈亚斯', 'ゴイアス'], ['30', 'Pernambuco', '伯南布哥', 'ペルナンブーコ'],
+      ['31', 'Tocantins', '托坎廷斯', 'トカンティンス'], ['01/1200013', 'Acrelandia', '阿克雷兰迪亚', 'アクリランディア'],
+      ['01/1200401', 'Rio Branco', '里奥布朗库', 'リオ・ブランコ'], ['06/2304400', 'Fortaleza', '福塔莱萨', 'フォルタレザ'],
+      ['07/5300108', 'Brasilia', '巴西利亚', 'ブラジリア'], ['13/2111300', 'Sao Luis', '圣路易斯', 'サンルイス'],
+      ['26/4205407', 'Florianopolis', '弗洛里亚诺波利斯', 'フロリアノーポリス'],
+      ['26/4220000', 'Balneario Rincao', '林考温泉', 'バルネアリオ・リンカオン'], ['01/1200013', 'Acrelandia', null, null],
+      ['01/1200807', 'Porto Acre', null, null], ['02/2700102', 'Agua Branca', null, null],
+      ['02/2709400', 'Vicosa', null, null], ['03/1600055', 'Serra do Navio', null, null],
+      ['03/1600808', 'Vitoria Do Jari', null, null], ['05/2900108', 'Abaira', null, null],
+      ['05/2933604', 'Xique-Xique', null, null], ['06/2300101', 'Abaiara', null, null],
+      ['06/2314102', 'Vicosa Do Ceara', null, null], ['07/5300108', 'Brasilia', null, null],
+      ['07/5300108', 'Brasilia', null, null], ['13/2100055', 'Acailandia', null, null],
+      ['13/2114007', 'Ze Doca', null, null], ['26/4200051', 'Abdon Batista', null, null],
+      ['26/4220000', 'Balneario Rincao', null, null], ['13/2109809', 'Santa Helena', null, null],
+      ['26/4215554', 'Santa Helena', null, null], ['01/1200450', 'Senador Guiomard', null, null],
+      ['01/1200500', 'Sena Madureira', null, null], ['01/1200203', 'Cruzeiro do Sul', null, '南十字星'],
+      ['02/2709004', "Tanque d'Arca", null, null], ['02/2705705', "Olho D'Agua Das Flores", null, null],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -438,5 +479,57 @@ describe('Chile', () => {
     }
     const comunas = pathsOf(CL).filter(([, node]) => node.e.startsWith('Comuna de ')).map(([, node]) => node.i);
     expect(comunas).toEqual(['08101', '08108', '08110', '08112']);
+  });
+});
+
+describe('Brazil', () => {
+  // IBGE check digit: weights 1, 2, 1, 2, 1, 2 over the first six digits, digits of each product summed.
+  const checkDigit = (code: string) => {
+    let sum = 0;
+    for (let index = 0; index < 6; index += 1) {
+      const product = Number(code[index]) * (index % 2 === 0 ? 1 : 2);
+      sum += product > 9 ? product - 9 : product;
+    }
+    return (10 - (sum % 10)) % 10;
+  };
+
+  it.each([
+    ['01', '12'], ['02', '27'], ['03', '16'], ['05', '29'], ['06', '23'], ['07', '53'], ['13', '21'], ['26', '42'],
+  ])('gives the municipalities of %s codes that begin with %s and end in their check digit', (state, prefix) => {
+    for (const node of find(BR, state)?.c ?? []) {
+      expect([node.i, node.i.startsWith(prefix), Number(node.i[6]) === checkDigit(node.i), node.hc]).toEqual([node.i, true, true, false]);
+    }
+  });
+
+  it('accepts only the right check digit', () => {
+    expect(checkDigit('5300108')).toBe(8);
+    expect(checkDigit('4220000')).toBe(0);
+    expect(checkDigit('1200401')).toBe(1);
+  });
+
+  it('keeps ids unique in the whole tree, and never a leading pair equal to the parent id', () => {
+    expect(duplicateIds(BR)).toEqual([]);
+    for (const state of BR) for (const node of state.c) expect(node.i.slice(0, 2)).not.toBe(state.i);
+  });
+
+  it('lists Acre by code, not by name', () => {
+    const acre = find(BR, '01')?.c.map((node) => node.i) ?? [];
+    expect(acre.indexOf('1200450')).toBe(acre.indexOf('1200500') - 1);
+    expect(acre[acre.length - 1]).toBe('1200807');
+  });
+
+  it.each([
+    ['zh', '圣灵'],
+    ['ja', 'エスピリトサント'],
+    ['en', 'Espirito Santo'],
+  ])('names 08 in %s as %s; Sao Paulo has no children and the Federal District one', (locale, name) => {
+    setLocale(locale);
+    const list = CountryRegionHandler.readRegionListByCountryCode('BR');
+    expect([list.length, list[0].id, list[26].id]).toEqual([27, '01', '31']);
+    expect(list.find((node) => node.id === '08')?.name).toBe(name);
+    const saoPaulo = list.find((node) => node.id === '27');
+    expect([saoPaulo?.hasChildren, saoPaulo?.children]).toEqual([false, []]);
+    const federal = list.find((node) => node.id === '07')?.children ?? [];
+    expect(federal.map((node) => [node.id, node.hasChildren, node.children])).toEqual([['5300108', false, []]]);
   });
 });

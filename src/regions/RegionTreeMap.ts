@@ -45,6 +45,7 @@ import { KE } from './trees/KE';
 import { KG } from './trees/KG';
 import { KI } from './trees/KI';
 import { KM } from './trees/KM';
+import { KP } from './trees/KP';
 import { KW } from './trees/KW';
 import { KY } from './trees/KY';
 import { KZ } from './trees/KZ';
@@ -191,7 +192,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   KI: KI,
   KM: KM,
   KN: [],
-  KP: [],
+  KP: KP,
   KR: [],
   KW: KW,
   KY: KY,

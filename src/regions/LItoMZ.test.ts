@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { duplicateIds, find, flatten, formatFaults, missingNames, rowsPerLevel } from './treeRules.testkit';
 import { LI } from './trees/LI';
 import { LS } from './trees/LS';
 import { LU } from './trees/LU';
@@ -19,6 +19,8 @@ import { MT } from './trees/MT';
 import { MU } from './trees/MU';
 import { MV } from './trees/MV';
 import { MW } from './trees/MW';
+import { MY } from './trees/MY';
+import { MZ } from './trees/MZ';
 import type { RegionNode, RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -753,6 +755,118 @@ const PROFILES: Profile[] = [
       ['15/9222769', 'El Mina', null, null],
     ],
   },
+  {
+    code: 'MZ',
+    tree: MZ,
+    levels: [11, 163, 1],
+    idForms: [/^(0[1-9]|1[01])$/, /^[1-9][0-9]{6,7}$/, /^[0-9]{8}$/],
+    children: {'01': 17, '02': 12, '03': 14, '04': 10, '05': 13, '06': 24, '07': 16, '08': 16, '09': 22, '10': 12, '11': 7, '01/9252729': 1},
+    given: [
+      ['01', 'Cabo Delgado Province', '德尔加杜角省', 'カーボ・デルガード州'],
+      ['02', 'Gaza Province', '加沙省', 'ガザ州'],
+      ['03', 'Inhambane Province', '伊尼扬巴内省', 'イニャンバネ州'],
+      ['04', 'Maputo Province', '马普托省', 'マプト州'],
+      ['05', 'Sofala Province', '索法拉省', 'ソファラ州'],
+      ['06', 'Nampula', '楠普拉', 'ナンプラ'],
+      ['07', 'Niassa Province', '尼亚萨省', 'ニアサ州'],
+      ['08', 'Tete', '太特', 'テテ'],
+      ['09', 'Provincia de Zambezia', '赞比西亚省', 'ザンベシア州'],
+      ['10', 'Manica Province', '马尼卡省', 'マニカ州'],
+      ['11', 'Cidade de Maputo', '马普托市', 'マプト市'],
+      ['01/1029247', 'Circunscricao de Palma', null, null],
+      ['01/12041484', 'Cidade de Pemba', '彭巴市', 'ペンバ市'],
+      ['01/12041567', 'Metuge District', null, null],
+      ['01/9252727', 'Meluco', null, null],
+      ['01/9252729', 'Chiure', '希乌雷', 'チウレ'],
+      ['01/9252729/11204152', 'Katapua', '卡塔普阿', 'カタプア'],
+      ['02/1049858', 'Distrito de Chibuto', null, null],
+      ['02/10668849', 'Cidade de Xai-Xai', '希艾希艾市', 'シャイシャイ市'],
+      ['02/7670774', 'Mabalane', null, null],
+      ['03/7670754', 'Vilankulos District', null, null],
+      ['03/7909783', 'Inharrime District', null, null],
+      ['03/9252738', 'Panda', null, null],
+      ['04/7873976', 'Magude District', null, null],
+      ['05/1045789', 'Gorongosa District', null, null],
+      ['05/7874046', 'Caia District', null, null],
+      ['06/1033355', 'Distrito de Rapale', null, null],
+      ['06/1037282', 'Circunscricao de Mogovolas', null, null],
+      ['06/10703927', 'Distrito de Liupo', null, null],
+      ['06/7874406', 'Angoche District', null, null],
+      ['07/1027397', 'Circunscricao de Sanga', null, null],
+      ['07/7874117', 'Majune District', null, null],
+      ['07/7874420', 'Ngauma District', null, null],
+      ['08/1040587', 'Circunscricao de Maravia', null, null],
+      ['08/11204389', 'Angonia District', '安戈尼亚区', 'アンゴニア地区'],
+      ['08/7874106', 'Tsangano District', null, null],
+      ['08/9252732', 'Luenha', null, null],
+      ['09/10701342', 'Distrito de Mulevala', null, null],
+      ['09/7873988', 'Nicodala District', null, null],
+      ['09/7874712', 'Milange District', null, null],
+      ['10/1035732', 'Guro', null, null],
+      ['10/10701341', 'Distrito de Macate', null, null],
+      ['10/7874045', 'Guro District', '九老区', '九老区'],
+      ['11/10683815', 'KaMubukwana', null, null],
+      ['11/10685832', 'KaNyaka', null, null],
+    ],
+  },
+  {
+    code: 'MY',
+    tree: MY,
+    levels: [16, 144, 15],
+    idForms: [/^(0[1-9]|1[1-7])$/, /^[0-9]{4}$/, /^[0-9]{7}$/],
+    latin: ['0602', '1103', '0401', '0501', '1601'],
+    children: {'01': 10, '02': 12, '03': 10, '04': 3, '05': 7, '06': 11, '07': 10, '08': 1, '09': 5, '11': 31, '12': 9, '13': 7, '14': 1, '15': 1, '16': 25, '17': 1, '02/0201': 0, '02/0211': 1, '04/0602': 0, '06/0803': 1, '07/0909': 0, '09/1103': 0, '11/1304': 0, '11/1305': 1, '11/1310': 1, '11/1311': 1, '11/1313': 1, '11/1324': 2, '11/1327': 1, '11/1330': 1, '12/1702': 2, '12/1706': 1, '14/0401': 0, '15/0501': 0, '16/1218': 1, '16/1222': 1, '17/1601': 0},
+    given: [
+      ['01', 'Johor', '柔佛', 'ジョホール'],
+      ['02', 'Kedah', '吉打', 'ケダ'],
+      ['03', 'Kelantan', '吉兰丹', 'ケランタン'],
+      ['04', 'Melaka', '马六甲', 'マラッカ'],
+      ['05', 'Negeri Sembilan', '森美兰', 'ネグリ・スンビラン'],
+      ['06', 'Pahang', '彭亨', 'パハン'],
+      ['07', 'Perak', '霹雳', 'ペラ'],
+      ['08', 'Perlis', '玻璃市', 'ペルリス'],
+      ['09', 'Pulau Pinang', '槟城', 'ペナン'],
+      ['11', 'Sarawak', '砂拉越', 'サラワク'],
+      ['12', 'Selangor', '雪兰莪', 'セランゴール'],
+      ['13', 'Terengganu', '登嘉楼', 'トレンガヌ'],
+      ['14', 'Kuala Lumpur', '吉隆坡', 'クアラルンプール'],
+      ['15', 'Labuan', '纳闽', 'ラブアン'],
+      ['16', 'Sabah', '沙巴', 'サバ'],
+      ['17', 'Putrajaya', '布城', 'プトラジャヤ'],
+      ['01/0103', 'Daerah Keluang', null, null],
+      ['01/0109', 'Daerah Pontian', null, null],
+      ['02/0201', 'Baling', '巴林', '馬林（バーリン）'],
+      ['02/0205', 'Kubang Pasu', null, null],
+      ['02/0211', 'Sik', null, null],
+      ['03/0304', 'Kota Bharu', null, null],
+      ['03/0310', 'Tumpat', null, null],
+      ['04/0602', 'Jasin', '亚辛', 'Jasin - ジャシン'],
+      ['05/0703', 'Kuala Pilah', null, null],
+      ['06/0802', 'Bera', null, null],
+      ['06/0808', 'Pekan', null, null],
+      ['07/0902', 'Hilir Perak', null, null],
+      ['07/0908', 'Larut Matang & Selama', null, null],
+      ['07/0909', 'Manjung (Dinding)', '曼绒（天定）', 'マンジュン（ディンディン）'],
+      ['09/1103', 'S.P. Tengah', '中埔忠邦', 'S.P. テンガ'],
+      ['11/1304', 'Betong', '也拉', 'เบตง'],
+      ['11/1310', 'Bahagian Kapit', null, null],
+      ['11/1316', 'Marudi', null, null],
+      ['11/1322', 'Bahagian Samarahan', null, null],
+      ['11/1328', 'Simunjan', null, null],
+      ['11/1311/1734469', 'Kuching', null, null],
+      ['12/1701', 'Gombak', null, null],
+      ['12/1707', 'Petaling', null, null],
+      ['13/1501', 'Besut', null, null],
+      ['13/1507', 'Setiu', null, null],
+      ['14/0401', 'WP. Kuala Lumpur', 'WP. 吉隆坡', 'WP. クアラルンプール'],
+      ['15/0501', 'W.P. Labuan', '纳闽联邦直辖区', 'W.P. ラブアン'],
+      ['16/1204', 'Kinabatangan', null, null],
+      ['16/1210', 'Kunak', null, null],
+      ['16/1216', 'Putatan', null, null],
+      ['16/1222', 'Bahagian Tawau', null, null],
+      ['17/1601', 'W.P. Putrajaya', 'W.P. 布城', 'W.P. プトラジャヤ'],
+    ],
+  },
 ];
 
 const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
@@ -779,7 +893,8 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
     expect(formatFaults(tree)).toEqual([]);
     expect(duplicateIds(tree)).toEqual([]);
     expect(missingNames(tree)).toEqual([]);
-    expect(nonAsciiEnglish(tree)).toEqual([]);
+    // English in printable ASCII: no marks, though "&", "#" and "/" occur in given names.
+    expect(flatten(tree).map(({ node }) => node.e).filter((name) => !/^[ -~]+$/.test(name))).toEqual([]);
     for (const { node, level } of flatten(tree)) {
       expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
       expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
@@ -852,6 +967,13 @@ describe('picks through the lookup', () => {
     ['ML', 'zh', ['03', '7701481', '11002410'], ['卡伊大区', '卡伊圈', '胡卢姆']],
     ['ML', 'zh', ['12070575'], ['陶德尼特地区']],
     ['MR', 'en', ['01', '11996537'], ['Hodh ech Chargui', "D'har"]],
+    ['MZ', 'zh', ['01', '9252729', '11204152'], ['德尔加杜角省', '希乌雷', '卡塔普阿']],
+    ['MZ', 'en', ['06', '7732036'], ['Nampula', 'Nampula']],
+    ['MZ', 'ja', ['09', '1028433'], ['ザンベシア州', 'ケリマネ郡']],
+    ['MY', 'zh', ['14', '0401'], ['吉隆坡', 'WP. 吉隆坡']],
+    ['MY', 'en', ['11', '1305', '1737431'], ['Sarawak', 'Bahagian Bintulu', 'Bintulu']],
+    ['MY', 'ja', ['11', '1304'], ['サラワク', 'เบตง']],
+    ['MY', 'zh', ['08', '1001'], ['玻璃市', '玻璃市']],
   ])('%s in %s: %j', (code, locale, ids, names) => {
     const result = pick(code, locale, ...ids);
     expect(result.names).toEqual(names);
@@ -897,5 +1019,22 @@ describe('rows that share a name', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('MR');
     expect(list[0].children.slice(0, 2).map((node) => node.id)).toEqual(['11996537', '9212608']);
     expect(list[7].children.map((node) => node.id)).toEqual(['11996536', '9212637']);
+  });
+});
+
+describe('ids that sort as text', () => {
+  it('orders the Mozambican districts of Cabo Delgado as text, not as numbers', () => {
+    const list = CountryRegionHandler.readRegionListByCountryCode('MZ');
+    expect(list[0].children.slice(0, 9).map((node) => node.id)).toEqual([
+      '1028315', '1029247', '1037368', '1039148', '1042455', '1045383', '12041484', '12041567', '7874119',
+    ]);
+  });
+
+  it('keeps the Malaysian district groups apart from their state ids', () => {
+    const list = CountryRegionHandler.readRegionListByCountryCode('MY');
+    expect(list.find((node) => node.id === '07')?.children.map((node) => node.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `09${String(index + 1).padStart(2, '0')}`),
+    );
+    expect(list.find((node) => node.id === '08')?.children.map((node) => node.id)).toEqual(['1001']);
   });
 });

@@ -36,6 +36,36 @@ export function transcribe(english: string): Names {
   return [zh, ja];
 }
 
+/** Transcription after respelling the romanisation the way the transcriber reads it. */
+export const transcribeAs =
+  (respell: (word: string) => string): Render =>
+  (english) =>
+    transcribe(clean(english).split(' ').map(respell).join(' '));
+
+/** Arabic and Persian: a final h after a vowel is silent, doubled vowels are long. */
+export const arabic = transcribeAs((word) =>
+  word
+    .replace(/([aeiou])h\b/gi, '$1')
+    .replace(/ee/g, 'i')
+    .replace(/oo/g, 'u'),
+);
+
+/** Korean, Lao and Khmer romanisations: ng closes a syllable, aspirates read plain, x reads s. */
+export const asian = transcribeAs((word) =>
+  word
+    .toLowerCase()
+    .replace(/ng([aeiouwy]?)/g, (_, vowel: string) => (vowel ? 'n-' + vowel : 'n'))
+    .replace(/ph/g, 'p')
+    .replace(/kh/g, 'k')
+    .replace(/x/g, 's')
+    .replace(/eu|eo/g, 'o')
+    .replace(/ou/g, 'u')
+    .replace(/ae/g, 'e'),
+);
+
+/** Russian and Kazakh romanisations: kh reads h, a soft sign or apostrophe is dropped. */
+export const slavic = transcribeAs((word) => word.replace(/kh/gi, 'h').replace(/yy\b/g, 'y'));
+
 export function renderer(affixes: Affix[], known: Record<string, Names> = {}, base: Render = transcribe): Render {
   const render: Render = (english) => {
     const name = english.trim();

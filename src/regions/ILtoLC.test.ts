@@ -3,6 +3,7 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
+import { IQ } from './trees/IQ';
 import { IS } from './trees/IS';
 import { JE } from './trees/JE';
 import { JO } from './trees/JO';
@@ -10,7 +11,11 @@ import { KE } from './trees/KE';
 import { KG } from './trees/KG';
 import { KI } from './trees/KI';
 import { KM } from './trees/KM';
+import { KP } from './trees/KP';
+import { KW } from './trees/KW';
 import { KY } from './trees/KY';
+import { KZ } from './trees/KZ';
+import { LA } from './trees/LA';
 import { LB } from './trees/LB';
 import type { RegionTreeNode } from './types';
 
@@ -543,6 +548,282 @@ const PROFILES: Profile[] = [
       ['11/279999', 'Caza du Hermel', '赫尔梅勒区', 'ハーメル県'],
     ],
   },
+  {
+    code: 'IQ',
+    tree: IQ,
+    levels: [19, 121, 1],
+    idForms: [/^(0[1-9]|1[0-9])$/, /^[1-9][0-9]{4,6}$/, /^[1-9][0-9]{7}$/],
+    children: {
+      '01': 8, '02': 6, '03': 4, '04': 4, '05': 14, '06': 4, '07': 13, '08': 4, '08/89569': 1, '09': 5, '10': 6, '11': 13, '12': 3, '13': 4, '14': 6, '15': 9, '16': 6, '17': 3, '18': 9, '01/6765480': 0, '07/9166542': 0, '11/9878719': 0,
+    },
+    top: [
+      ['01', 'Muhafazat al Anbar', '安巴尔省', 'アンバール県'],
+      ['02', 'Muhafazat al Basrah', '巴士拉省', 'バスラ県'],
+      ['03', 'Muhafazat al Muthanna', '穆萨纳省', 'ムサンナ県'],
+      ['04', 'Muhafazat al Qadisiyah', '卡迪西亚省', 'カーディーシーヤ県'],
+      ['05', 'Muhafazat as Sulaymaniyah', '苏莱曼尼亚省', 'スレイマニヤ県'],
+      ['06', 'Muhafazat Babil', '巴比伦省', 'バービル県'],
+      ['07', 'Baghdad Governorate', '巴格达省', 'バグダード県'],
+      ['08', 'Dihok', '迪霍克', 'ディホーク'],
+      ['09', 'Muhafazat Dhi Qar', '济加尔省', 'ディーカール県'],
+      ['10', 'Diyala', '迪亚拉', 'ディヤラ'],
+      ['11', 'Erbil', '埃尔比勒', 'エルビル'],
+      ['12', "Muhafazat Karbala'", '卡尔巴拉省', 'カルバラー県'],
+      ['13', 'Kirkuk', '基尔库克', 'キルクーク'],
+      ['14', 'Muhafazat Maysan', '米桑省', 'マイサーン県'],
+      ['15', 'Muhafazat Ninawa', '尼尼微省', 'ニナワ県'],
+      ['16', 'Muhafazat Wasit', '瓦西特省', 'ワシート県'],
+      ['17', 'An Najaf', '纳杰夫', 'ナジャフ'],
+      ['18', 'Muhafazat Salah ad Din', '萨拉赫丁省', 'サラーフッディーン県'],
+      ['19', 'Halabja Governorate', '哈莱卜杰省', 'ハラブジャ県'],
+    ],
+    sample: [
+      ['01/6765480', 'Haditha District'],
+      ['01/98718', 'Ramadi District'],
+      ['02/9166563', 'Al-Midaina District'],
+      ['03/9166626', 'Al-Khidir District'],
+      ['04/99737', 'Afaq District'],
+      ['05/9166600', 'Kalar District'],
+      ['05/97416', 'Chamchamal District'],
+      ['05/9877798', 'Mawat District'],
+      ['07/9166542', 'Abu Ghraib District'],
+      ['07/9166668', 'Al Rusafa'],
+      ['07/9874049', "Qada' Abu Ghurayb"],
+      ['08/9166607', 'Semel District'],
+      ['09/98700', "Al-Rifa'i District"],
+      ['10/94590', 'Khanaqin District'],
+      ['11/9166586', 'Choman District'],
+      ['11/95444', 'Arbil'],
+      ['11/9877799', "Qada' Dashti Hawlayr"],
+      ['13/6770659', 'Al-Hawija District'],
+      ['14/9166562', 'Al-Maimouna District'],
+      ['15/90392', 'Tel Afar District'],
+      ['15/9166649', 'Mosul'],
+      ['16/9166961', 'Qada Al-Azezia'],
+      ['17/9166552', 'Al-Manathera District'],
+      ['18/6805736', 'Balad District'],
+      ['18/9166616', 'Al-Faris'],
+      ['18/9167093', 'Al-Thethar District'],
+    ],
+  },
+  {
+    code: 'KW',
+    tree: KW,
+    levels: [6, 109],
+    idForms: [/^0[245789]$/, /^12216[2-4][0-9]{2}$/],
+    children: {
+      '02': 33, '04': 18, '05': 16, '07': 17, '08': 14, '09': 11, '02/12216231': 0, '04/12216335': 0, '07/12216391': 0,
+    },
+    top: [
+      ['02', 'Al Asimah Governorate', '首都省', 'アシマ県'],
+      ['04', 'Muhafazat al Ahmadi', '艾哈迈迪省', 'アフマディ県'],
+      ['05', "Muhafazat al Jahra'", '杰赫拉省', 'ジャフラー県'],
+      ['07', 'Muhafazat al Farwaniyah', '费尔瓦尼耶省', 'ファルワーニーヤ県'],
+      ['08', 'Muhafazat Hawalli', '哈瓦利省', 'ハワリ県'],
+      ['09', 'Muhafazat Mubarak al Kabir', '穆巴拉克省', 'ムバーラク・アル＝カビール県'],
+    ],
+    sample: [
+      ['02/12216231', 'Ad Du`ayyah'],
+      ['02/12216235', 'Qiblah'],
+      ['02/12216239', 'AshShuwaykhasSina`iyahThalathah'],
+      ['02/12216329', 'Mu`askarat al Mubarakiyah'],
+      ['02/12216351', 'Bunayd al Qar'],
+      ['02/12216355', 'An Nuzhah'],
+      ['02/12216359', 'Al Khalidiyah'],
+      ['02/12216363', 'Ash Shuwaykh as Sihhiyah'],
+      ['02/12216367', 'As Surrah'],
+      ['04/12216335', 'Janub ash Shu`aybah'],
+      ['04/12216370', 'Jabir al `Ali'],
+      ['04/12216374', 'Hadiyah'],
+      ['04/12216378', 'As Sabahiyah'],
+      ['05/12216338', "Al Jahra' al Gharbiyah"],
+      ['05/12216342', 'As Sulaybiyah az Zira`iyah'],
+      ['05/12216382', 'An Na`im'],
+      ['05/12216386', 'An Nasim'],
+      ['07/12216346', 'Al `Aridiyah'],
+      ['07/12216391', 'Al Andalus'],
+      ['07/12216395', 'Al Firdaws'],
+      ['07/12216399', 'Al Farwaniyah'],
+      ['08/12216348', 'Dahiyat Mubarak al `Abd Allah'],
+      ['08/12216406', 'Mushrif'],
+      ['08/12216410', "Ash Shuhada'"],
+      ['08/12216414', 'Ash Sha`b'],
+      ['09/12216417', 'Al Masilah'],
+      ['09/12216421', 'Mubarak al Kabir'],
+      ['09/12216425', 'Al Qurayn'],
+    ],
+  },
+  {
+    code: 'LA',
+    tree: LA,
+    levels: [18, 147],
+    idForms: [/^(0[1-9]|1[0-9]|2[0-8])$/, /^(0[1-9]|1[0-8])(0[1-9]|1[0-5])$/],
+    children: {
+      '01': 5, '02': 10, '03': 10, '07': 7, '13': 11, '14': 7, '15': 9, '16': 5, '17': 12, '18': 7, '19': 8, '20': 15, '22': 5, '23': 7, '24': 9, '26': 4, '27': 11, '28': 5, '01/1701': 0, '14/0907': 0, '20/1308': 0,
+    },
+    top: [
+      ['01', 'Attapu', '阿速坡', 'アッタプー'],
+      ['02', 'Champasak', '占巴塞', 'チャンパーサック'],
+      ['03', 'Houaphan', '华潘', 'ホアパン'],
+      ['07', 'Khoueng Oudomxai', '乌多姆赛省', 'ウドムサイ県'],
+      ['13', 'Xaignabouli', '沙耶武里', 'サイニャブーリ'],
+      ['14', 'Xiangkhouang', '川圹', 'シエンクアン'],
+      ['15', 'Khammouan', '甘蒙', 'カムアン'],
+      ['16', 'Louangnamtha', '琅南塔', 'ルアンナムター'],
+      ['17', 'Luang Prabang Province', '琅勃拉邦省', 'ルアンパバーン県'],
+      ['18', 'Khoueng Phongsali', '丰沙里', 'ポンサリー県'],
+      ['19', 'Salavan', '沙拉湾', 'サラワン'],
+      ['20', 'Khoueng Savannakhet', '沙湾拿吉省', 'サワンナケート県'],
+      ['22', 'Khoueng Bokeo', '博胶省', 'ボケオ県'],
+      ['23', 'Bolikhamxai', '波里坎赛', 'ボーリカムサイ'],
+      ['24', 'Vientiane Prefecture', '万象直辖市', 'ビエンチャン都'],
+      ['26', 'Khoueng Xekong', '色贡省', 'セーコン県'],
+      ['27', 'Vientiane Province', '万象省', 'ヴィエンチャン県'],
+      ['28', 'Xaisomboun Province', '赛宋本省', 'サイソムブーン県'],
+    ],
+    sample: [
+      ['01/1701', 'Muang Xaisettha'],
+      ['02/1602', 'Muang Xanasomboun'],
+      ['02/1608', 'Muang Soukhouma'],
+      ['03/0704', 'Muang Viangxai'],
+      ['03/0710', 'Muang Hiam'],
+      ['07/0406', 'Muang Houn'],
+      ['13/0805', 'Muang Xianghon'],
+      ['13/0811', 'Xaysathan'],
+      ['14/0906', 'Muang Phou Kont'],
+      ['15/1205', 'Muang Gnommarat'],
+      ['16/0302', 'Muang Sing'],
+      ['17/0603', 'Muang Nan'],
+      ['17/0609', 'Muang Chomphet'],
+      ['18/0203', 'Muang Khoa'],
+      ['19/1402', 'Muang Ta-Oy'],
+      ['19/1408', 'Muang Samouay'],
+      ['20/1306', 'Muang Nong'],
+      ['20/1312', 'Muang Vilabouli'],
+      ['22/0503', 'Muang Meung'],
+      ['23/1104', 'Muang Bolikhan'],
+      ['24/0103', 'Muang Xaisettha'],
+      ['24/0109', 'Muang Maypakngum'],
+      ['27/1002', 'Muang Thoulakhom'],
+      ['27/1008', 'Mad'],
+      ['28/1803', 'Longchaeng'],
+      ['28/1805', 'Muang Longxan'],
+    ],
+  },
+  {
+    code: 'KZ',
+    tree: KZ,
+    levels: [21, 279, 1],
+    idForms: [/^(0[1-9]|1[0-7]|1251014[345]|1537272)$/, /^[1-9][0-9]{5,7}$/, /^1537275$/],
+    children: {
+      '01': 10, '02': 9, '03': 24, '04': 17, '05': 4, '06': 11, '07': 17, '09': 7, '10': 21, '10/1521378': 1, '11': 15, '12': 20, '12510143': 9, '12510144': 13, '12510145': 5, '13': 23, '14': 9, '15': 25, '1537272': 1, '16': 23, '17': 16, '01/11886905': 0, '09/11886715': 0, '13/1519416': 0,
+    },
+    top: [
+      ['01', 'Almaty Oblysy', '阿拉木图州', 'アルマトイ州'],
+      ['02', 'Almaty', '阿拉木图', 'アルマトイ'],
+      ['03', 'Aqmola Oblysy', '阿克莫拉州', 'アクモラ州'],
+      ['04', "Aktyubinskaya Oblast'", '阿克纠宾斯克州', 'アクトベ州'],
+      ['05', 'Astana', '阿斯塔纳', 'アスタナ'],
+      ['06', 'Atyrau Region', '阿特劳州', 'アティラウ州'],
+      ['07', 'West Kazakhstan', '西哈萨克斯坦', '西カザフスタン'],
+      ['08', 'Baikonur', '拜科努尔', 'バイコヌール'],
+      ['09', "Mangistauskaya Oblast'", '曼吉斯套州', 'マンギスタウ州'],
+      ['10', 'Turkistan', '突厥斯坦', 'トルキスタン'],
+      ['11', 'Pavlodar Region', '巴甫洛达尔州', 'パヴロダル州'],
+      ['12', 'Qaraghandy Oblysy', '卡拉干达州', 'カラガンダ州'],
+      ['12510143', 'Abai Region', '阿拜州', 'アバイ地域'],
+      ['12510144', 'Jetisu Region', '热特苏地区', 'ジェティス地域'],
+      ['12510145', 'Ulytau Region', '乌尔套地区', 'ウリタウ地方'],
+      ['13', 'Qostanay Oblysy', '科斯塔奈州', 'コスタナイ州'],
+      ['14', 'Qyzylorda Oblysy', '克孜勒奥尔达州', 'キズィロルダ州'],
+      ['15', 'East Kazakhstan', '东哈萨克斯坦', '東カザフスタン'],
+      ['1537272', 'Shymkent', '奇姆肯特', 'シムケント'],
+      ['16', 'North Kazakhstan', '北哈萨克斯坦', '北カザフスタン'],
+      ['17', 'Zhambyl Oblysy', '江布尔州', 'ジャンブル州'],
+    ],
+    sample: [
+      ['01/11886905', 'Karasay'],
+      ['02/1521711', 'Kurtinskiy Rayon'],
+      ['03/1517012', 'Zhaksy'],
+      ['03/1521995', 'Egindikol'],
+      ['04/1523423', 'Aytekebiyskiy Rayon'],
+      ['04/610114', 'Shalkarskiy Rayon'],
+      ['06/608723', 'Isatay Audany'],
+      ['07/608022', 'Terekti Audany'],
+      ['07/610130', 'Akzhaikskiy Rayon'],
+      ['10/12518736', 'Rayon Sauran'],
+      ['10/1522640', 'Kirovskiy Rayon'],
+      ['11/1516632', 'Zhelezinskiy Rayon'],
+      ['11/1524322', 'Ekibastuz Gorodskaya Administratsiya'],
+      ['12/1520952', 'Abayskiy Rayon'],
+      ['12/1537270', 'Shakhtinsk Gorodskaya Administratsiya'],
+      ['12510144/12530101', 'Taldykorgan Gorodskaya Administratsiya'],
+      ['12510144/1526631', 'Aksuskiy Rayon'],
+      ['13/1520378', 'Denisovskiy Rayon'],
+      ['13/1526321', 'Amantoghay Audany'],
+      ['14/1518650', "Syrdar'inskiy Rayon"],
+      ['15/1518334', 'Tavricheskiy Rayon'],
+      ['15/1524717', 'Chubartauskiy Rayon'],
+      ['16/1517412', 'Ayyrtauskiy Rayon'],
+      ['16/1521375', 'Leningrad Audany'],
+      ['17/1518589', 'Talas Audany'],
+      ['17/1537278', 'Zhangatas Qalasy'],
+      ['17/8739777', 'Korday'],
+    ],
+  },
+  {
+    code: 'KP',
+    tree: KP,
+    levels: [13, 201, 173],
+    idForms: [/^(0[13679]|1[1-57-9])$/, /^[1-9][0-9]{6,7}$/, /^1[23][0-9]{6}$/],
+    children: {
+      '01': 18, '01/2039727': 1, '01/2040482': 1, '01/2043336': 1, '01/2044013': 1, '03': 20, '03/1875280': 19, '03/1875589': 9, '03/1877442': 18, '03/1877447': 3, '03/1878321': 9, '03/2039115': 9, '03/2041012': 1, '03/2044126': 4, '03/2045125': 1, '06': 21, '06/1871541': 1, '07': 20, '09': 17, '09/1878230': 7, '11': 25, '11/1875101': 5, '11/2040192': 13, '11/2044670': 2, '12': 20, '13': 12, '13/2041732': 8, '14': 3, '14/12902805': 24, '15': 26, '15/1866047': 12, '15/1866790': 1, '15/1870271': 7, '15/1874668': 3, '15/2040178': 13, '17': 15, '18': 2, '19': 2, '01/2039045': 0, '06/1876380': 0, '13/2041726': 0,
+    },
+    top: [
+      ['01', 'Chagang-do', '慈江道', '慈江道'],
+      ['03', 'Hamnam', '咸南', '咸鏡南道'],
+      ['06', 'Hwanghae-namdo', '黄海南道', '黄海南道'],
+      ['07', 'Hwanghae-bukto', '黄海北道', '黄海北道'],
+      ['09', 'Kangwon-do', '江原道', '江原道'],
+      ['11', 'North Pyongan', '平安北道', '平安北道'],
+      ['12', 'Pyongyang', '平壤', '平壌'],
+      ['13', 'Ryanggang', '两江道', 'リャンガン'],
+      ['14', 'Nampo', '南浦', '南浦'],
+      ['15', 'South Pyongan', '南平安', '平安南道'],
+      ['17', 'North Hamgyong Province', '咸镜北道', '北咸鏡道'],
+      ['18', 'Rason', '罗先', '羅先'],
+      ['19', 'Kaesong', '开城', '開城'],
+    ],
+    sample: [
+      ['01/2039045', 'Yongnim-gun'],
+      ['01/2044013', "Huich'on-si"],
+      ['03/1875280/13133909', 'Kalchon-nodongjagu'],
+      ['03/1875589', 'Kowon-gun'],
+      ['03/1877442/13117055', 'Yongal-li'],
+      ['03/1877447/13117058', 'Chuso-ri'],
+      ['03/2039115/13117037', 'Hungbong-ni'],
+      ['03/2043679', 'Iwon-gun'],
+      ['06/1870278', 'Sinwon-gun'],
+      ['06/1879681', 'Anak-kun'],
+      ['07/1872337', 'Pongsan-gun'],
+      ['09/1875619', 'Kosong-gun'],
+      ['09/1879673', 'Anbyon-gun'],
+      ['11/1875101/13055066', "Ch'ahung Il-dong"],
+      ['11/2040192/13095760', 'Kwandong-ni'],
+      ['11/6279118', 'Sindo-gun'],
+      ['12/1874339', 'Moranbong'],
+      ['13/2041732/13043576', 'Noul-li'],
+      ['14/12902805/12903148', "Hup'o-dong"],
+      ['14/12902805/12903163', 'Sohung-dong'],
+      ['15/1866047/13103300', 'Chungsam-ni'],
+      ['15/1869676', "Songch'on-gun"],
+      ['15/1874668/13106420', 'Yongul-li'],
+      ['15/2040178/13100685', 'Taedong-ni'],
+      ['17/2042268', 'Onsong-gun'],
+      ['19/1879105', "Changp'ung-gun"],
+    ],
+    noJ: ["12903165", "12903166", "12903167"],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -688,5 +969,76 @@ describe('order by text and the paths that end early', () => {
   it('starts every Icelandic municipality number with its region\'s digit', () => {
     const digits = lookup('IS', 'en').map((region) => [...new Set(region.children.map((node) => node.id[0]))].join());
     expect(digits).toEqual(['7', '0,1', '6', '5', '8', '2', '4', '3']);
+  });
+});
+
+describe('Iraq, Kuwait, Laos, Kazakhstan and North Korea', () => {
+  it.each([
+    ['IQ', ['19'], '哈莱卜杰省', 'ハラブジャ県', 'Halabja Governorate'],
+    ['IQ', ['08', '89569', '11822776'], '巴提法', 'バチカン', 'Batifa'],
+    ['KW', ['02'], '首都省', 'アシマ県', 'Al Asimah Governorate'],
+    ['KW', ['09'], '穆巴拉克省', 'ムバーラク・アル＝カビール県', 'Muhafazat Mubarak al Kabir'],
+    ['LA', ['24'], '万象直辖市', 'ビエンチャン都', 'Vientiane Prefecture'],
+    ['KZ', ['12510145'], '乌尔套地区', 'ウリタウ地方', 'Ulytau Region'],
+    ['KP', ['12'], '平壤', '平壌', 'Pyongyang'],
+    ['KP', ['01'], '慈江道', '慈江道', 'Chagang-do'],
+  ])('%s %j', (code, path, zh, ja, en) => {
+    const id = path[path.length - 1];
+    const above = path.slice(0, -1);
+    expect([named(code, 'zh', above, id), named(code, 'ja', above, id), named(code, 'en', above, id)]).toEqual([zh, ja, en]);
+  });
+
+  it.each([
+    ['IQ', ['02'], ['100049', '9166549', '9166563', '98247', '98994', '99534']],
+    ['IQ', ['08'], ['89569', '9166607', '97269', '99612']],
+    ['KW', ['08'], ['12216348', '12216403', '12216404', '12216405', '12216406', '12216407', '12216408', '12216409', '12216410', '12216411', '12216412', '12216413', '12216414', '12216415']],
+    ['LA', ['15'], ['1201', '1202', '1203', '1204', '1205', '1206', '1207', '1208', '1210']],
+    ['LA', ['27'], ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008', '1009', '1010', '1013']],
+    ['KZ', ['1537272'], ['12518735']],
+    ['KP', ['14'], ['12902805', '1883585', '1883586']],
+  ])('%s %j lists %j', (code, path, ids) => {
+    expect(lookup(code, 'en', ...path).map((node) => node.id)).toEqual(ids);
+  });
+
+  it('gives Iraq one path of three levels and Halabja none of two', () => {
+    const deep = lookup('IQ', 'en').flatMap((region) => region.children.filter((node) => node.hasChildren).map((node) => [region.id, node.id]));
+    expect(deep).toEqual([['08', '89569']]);
+    expect(lookup('IQ', 'en', '19')).toEqual([]);
+  });
+
+  it('names two Baghdad districts alike in Chinese and Japanese, told apart by id', () => {
+    expect(['9166542', '9874049'].map((id) => [named('IQ', 'zh', ['07'], id), named('IQ', 'ja', ['07'], id)])).toEqual([
+      ['阿布格莱布区', 'アブグレイブ地区'], ['阿布格莱布区', 'アブグレイブ地区'],
+    ]);
+    expect([named('IQ', 'zh', [], '11'), named('IQ', 'zh', ['11'], '95444')]).toEqual(['埃尔比勒', '埃尔比勒']);
+    expect([named('IQ', 'ja', ['02'], '99534'), named('IQ', 'ja', ['05'], '98464')]).toEqual(['バスラ県', 'スレイマニヤ県']);
+  });
+
+  it('numbers Lao districts by a province pair of their own, never the parent\'s id', () => {
+    const pairs = lookup('LA', 'en').map((province) => [province.id, [...new Set(province.children.map((node) => node.id.slice(0, 2)))]]);
+    expect(pairs.filter(([id, [pair]]) => id === pair)).toEqual([]);
+    expect(new Set(pairs.map(([, [pair]]) => pair)).size).toBe(18);
+    for (const locale of ['zh', 'ja', 'en']) expect(named('LA', locale, ['01'], '1701')).toBe(named('LA', locale, ['24'], '0103'));
+  });
+
+  it('keeps Kazakhstan\'s long first-level ids where text order puts them', () => {
+    expect(lookup('KZ', 'en').map((node) => node.id)).toEqual([
+      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '12510143', '12510144', '12510145', '13', '14', '15', '1537272', '16', '17',
+    ]);
+    expect(lookup('KZ', 'en', '08')).toEqual([]);
+    expect(lookup('KZ', 'en', '10', '1521378').map((node) => [node.id, node.name, node.hasChildren])).toEqual([['1537275', 'Lenger Qalasy', false]]);
+  });
+
+  it('leaves the Japanese name out on three quarters of Nampo, so the lookup gives the empty text', () => {
+    const names = lookup('KP', 'ja', '14', '12902805').filter((node) => ['12903165', '12903166', '12903167'].includes(node.id)).map((node) => node.name);
+    expect(names).toEqual(['', '', '']);
+    expect(lookup('KP', 'zh', '14', '12902805').slice(20, 23).map((node) => node.name)).toEqual(['麻沙洞', '马山洞', '漆山洞']);
+    expect(lookup('KP', 'en', '14', '12902805').map((node) => node.id)).toEqual(Array.from({ length: 24 }, (_, index) => String(12903145 + index)));
+  });
+
+  it('puts the one eight-digit id first among North Korean siblings', () => {
+    expect(['03', '12', '14', '15'].map((id) => lookup('KP', 'en', id).slice(0, 2).map((node) => node.id))).toEqual([
+      ['12902802', '1866638'], ['11791938', '1866090'], ['12902805', '1883585'], ['12902804', '1865781'],
+    ]);
   });
 });

@@ -25,10 +25,12 @@ import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CH } from './trees/CH';
+import { CI } from './trees/CI';
 import { CK } from './trees/CK';
 import { CL } from './trees/CL';
 import { CM } from './trees/CM';
 import { CN } from './trees/CN';
+import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
@@ -52,6 +54,7 @@ import { KZ } from './trees/KZ';
 import { LA } from './trees/LA';
 import { LB } from './trees/LB';
 import { LI } from './trees/LI';
+import { LR } from './trees/LR';
 import { LS } from './trees/LS';
 import { LU } from './trees/LU';
 import { LY } from './trees/LY';
@@ -116,13 +119,13 @@ export const RegionTreeMap: RegionTreeMapType = {
   CF: [],
   CG: [],
   CH: CH,
-  CI: [],
+  CI: CI,
   CK: CK,
   CL: CL,
   CM: CM,
   CN: CN,
   CO: [],
-  CR: [],
+  CR: CR,
   CU: CU,
   CV: CV,
   CW: [],
@@ -202,7 +205,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   LC: [],
   LI: LI,
   LK: [],
-  LR: [],
+  LR: LR,
   LS: LS,
   LT: [],
   LU: LU,

@@ -2,6 +2,7 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { CM } from './trees/CM';
+import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
@@ -249,6 +250,62 @@ const PROFILES: Profile[] = [
       ['15/3403', 'Municipio de San Luis', '圣路易斯市', 'サンルイス自治体'],
     ],
   },
+  {
+    code: 'CR',
+    tree: CR,
+    open: true,
+    levels: [3, 35, 222],
+    idForms: [/^0[1-9]$/, /^[1-7](0[1-9]|1[0-9]|20)$/, /^[1-7][0-9]{4}$/],
+    children: {
+      '01': 16, '02': 8, '03': 11, '01/201': 14, '01/203': 7, '01/216': 1, '01/210': 13, '02/301': 11, '02/305': 12,
+      '03/501': 5, '03/511': 5, '01/216/21601': 0,
+    },
+    topIds: ['01', '02', '03'],
+    given: [
+      ['01', 'Provincia de Alajuela', '阿拉胡埃拉省', 'アラフエラ県'],
+      ['02', 'Provincia de Cartago', '卡塔戈省', 'カルタゴ州'],
+      ['03', 'Provincia de Guanacaste', '瓜纳卡斯特省', 'グアナカステ州'],
+      ['01/201', 'Alajuela', '阿拉胡埃拉', 'アラフエラ'],
+      ['01/202', 'San Ramon', '圣拉蒙', 'サンラモン'],
+      ['01/203', 'Grecia', '希腊', 'ギリシャ'],
+      ['01/204', 'San Mateo', '圣马特奥', 'サンマテオ'],
+      ['01/205', 'Atenas', '雅典', 'アテネ'],
+      ['01/206', 'Naranjo', '纳兰霍', 'ナランホ'],
+      ['01/207', 'Palmares', '帕尔马雷斯', 'パルマレス'],
+      ['01/208', 'Poas', '波阿斯', 'ポアス'],
+      ['01/209', 'Orotina', '奥罗蒂纳', 'オロティナ'],
+      ['01/210', 'San Carlos', '圣卡洛斯', 'サンカルロス'],
+      ['01/211', 'Zarcero', '萨塞罗', 'サルセロ'],
+      ['01/212', 'Sarchi', '萨尔奇', 'サルチ'],
+      ['01/213', 'Upala', '乌帕拉', 'ウパラ'],
+      ['01/214', 'Los Chiles', '洛斯奇莱斯', 'ロス・チレス'],
+      ['01/215', 'Guatuso', '瓜图索', 'グアトゥーソ'],
+      ['01/216', 'Rio Cuarto', '里奥夸尔托', 'リオ・クアルト'],
+      ['02/301', 'Cartago', '卡塔戈', 'カルタゴ'],
+      ['02/302', 'Paraiso', '天堂', 'パライソ'],
+      ['02/303', 'La Union', '拉乌尼翁', 'ラ・ウニオン'],
+      ['02/304', 'Jimenez', '希门尼斯', 'ヒメネス'],
+      ['02/305', 'Turrialba', '图里亚尔巴', 'トゥリアルバ'],
+      ['02/306', 'Alvarado', '阿尔瓦拉多', 'アルバラド'],
+      ['02/307', 'Oreamuno', '奥雷阿穆诺', 'オレアムノ'],
+      ['02/308', 'El Guarco', '埃尔瓜尔科', 'エル・グアルコ'],
+      ['03/501', 'Liberia', '利比里亚', 'リベリア'],
+      ['03/502', 'Nicoya', '尼科亚', 'ニコヤ'],
+      ['03/503', 'Santa Cruz', '圣克鲁斯', 'サンタクルス'],
+      ['03/504', 'Bagaces', '巴加塞斯', 'バガセス'],
+      ['03/505', 'Carrillo', '卡里略', 'カリージョ'],
+      ['03/506', 'Canas', '卡尼亚斯', 'カナス'],
+      ['03/507', 'Abangares', '阿班加雷斯', 'アバンガレス'],
+      ['03/508', 'Tilaran', '蒂拉兰', 'ティララン'],
+      ['03/509', 'Nandayure', '南达尤雷', 'ナンダユレ'],
+      ['03/510', 'La Cruz', '拉科鲁斯', 'ラ・クルス'],
+      ['03/511', 'Hojancha', '霍安查', 'ホアンチャ'],
+      ['01/201/20101', 'Alajuela', '阿拉胡埃拉', 'アラフエラ'],
+      ['01/203/20307', 'Puente de Piedra', '石桥', '石橋'],
+      ['01/210/21001', 'Quesada', '克萨达', 'ケサダ'],
+      ['01/215/21501', 'San Rafael', '圣拉斐尔', 'サンラファエル'],
+      ['02/301/30105', 'Aguacaliente o San Francisco', '阿瓜卡连特或圣弗朗西斯科', 'アグアカリエンテまたはサンフランシスコ'],    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -430,6 +487,43 @@ describe('Cuba', () => {
     const boyeros = list[1].children.find((node) => node.id === '2313');
     expect([list[1].name, boyeros?.name, boyeros?.children.map((node) => [node.id, node.name, node.hasChildren])]).toEqual([
       '哈瓦那', '博耶罗斯', [['3536723', '拉斯维加斯圣地亚哥', false]],
+    ]);
+  });
+});
+
+describe('Costa Rica', () => {
+  const CANTONS: [string, string, number][] = [
+    ['01', '201', 14], ['01', '202', 13], ['01', '203', 7], ['01', '204', 3], ['01', '205', 8], ['01', '206', 8], ['01', '207', 7],
+    ['01', '208', 5], ['01', '209', 5], ['01', '210', 13], ['01', '211', 7], ['01', '212', 5], ['01', '213', 7], ['01', '214', 4],
+    ['01', '215', 4], ['01', '216', 1], ['02', '301', 11], ['02', '302', 5], ['02', '303', 8], ['02', '304', 3], ['02', '305', 12],
+    ['02', '306', 3], ['02', '307', 5], ['02', '308', 4], ['03', '501', 5], ['03', '502', 7], ['03', '503', 9], ['03', '504', 4],
+    ['03', '505', 4], ['03', '506', 5], ['03', '507', 4], ['03', '508', 7], ['03', '509', 6], ['03', '510', 4], ['03', '511', 5],
+  ];
+
+  it('lists the cantons of the three provinces in order, each numbering its districts from 01 (203 skips 06)', () => {
+    for (const province of ['01', '02', '03']) {
+      expect(find(CR, province)?.c.map((node) => node.i)).toEqual(CANTONS.filter(([p]) => p === province).map(([, id]) => id));
+    }
+    for (const [province, canton, count] of CANTONS) {
+      const serials = Array.from({ length: count }, (_, index) => index + 1).map((n) => (canton === '203' && n >= 6 ? n + 1 : n));
+      expect(find(CR, province, canton)?.c.map((node) => node.i)).toEqual(serials.map((n) => `${canton}${String(n).padStart(2, '0')}`));
+    }
+    expect(rowsPerLevel(CR.slice(0, 3))).toEqual([3, 35, 222]);
+  });
+
+  it('names six districts San Rafael alike and renders Puente de Piedra by its meaning', () => {
+    const sanRafael = flatten(CR.slice(0, 3)).filter(({ level, node }) => level === 3 && node.e === 'San Rafael');
+    expect(sanRafael.map(({ node }) => [node.z, node.j])).toEqual(Array(6).fill(['圣拉斐尔', 'サンラファエル']));
+    expect([find(CR, '01', '203', '20307')?.z, find(CR, '01', '203', '20307')?.j]).toEqual(['石桥', '石橋']);
+    expect(find(CR, '01', '203')?.c.map((node) => node.i).slice(4, 6)).toEqual(['20305', '20307']);
+  });
+
+  it('walks three rows to a district, in Chinese by default', () => {
+    setLocale('zh');
+    const [alajuela] = CountryRegionHandler.readRegionListByCountryCode('CR');
+    const canton = alajuela.children[0];
+    expect([alajuela.name, canton.id, canton.name, canton.children[0]]).toEqual([
+      '阿拉胡埃拉省', '201', '阿拉胡埃拉', { id: '20101', name: '阿拉胡埃拉', hasChildren: false, children: [] },
     ]);
   });
 });

@@ -32,6 +32,7 @@ export class Provisioning {
   /** A station near the phone, not held by another phone, whose name begins with `prefix`. */
   private nearbyStation(peer: Peer, prefix: unknown, mac?: unknown): DeviceRecord | undefined {
     const wanted = typeof mac === 'string' && mac !== '' ? mac.replace(/:/g, '').toUpperCase() : null;
+    let bound: DeviceRecord | undefined;
     for (const device of this.state.devices.values()) {
       const { station } = device;
       const linked = this.state.bleLinkOf(device.deviceId);
@@ -41,9 +42,12 @@ export class Provisioning {
         if (station.identity.mac === wanted) return device;
         continue;
       }
-      if (this.nameMatches(prefix, station.identity.bleName)) return device;
+      if (!this.nameMatches(prefix, station.identity.bleName)) continue;
+      // By name alone, a new station waiting for its network answers before one already set up.
+      if (!device.ownerId) return device;
+      bound ??= device;
     }
-    return undefined;
+    return bound;
   }
 
   /** Links the phone to a station for provisioning; a hotspot join checks the hotspot password. */

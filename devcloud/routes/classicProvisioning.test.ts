@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, signIn, TestSocket } from '../testkit';
 
 let devcloud: Devcloud;
 let token: string;
@@ -32,5 +32,50 @@ describe('GET /user/location', () => {
   it('refuses a caller without a token', async () => {
     const res = await call(devcloud, 'GET', '/aiot-server-app/user/location?longitude=1&latitude=1', {});
     expect(res.json.code).not.toBe(200);
+  });
+});
+
+describe('a classic run: a connect by name alone, the hand-over and the bind', () => {
+  async function placeManorA(): Promise<{ mac: string; name: string }> {
+    const res = await call(devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: ['MANOR_A'] } });
+    return res.json.stations[0];
+  }
+
+  async function link(prefix: string) {
+    const socket = await TestSocket.open(devcloud);
+    socket.send({ type: 'prov.connect', way: 'ble', prefix, mac: '' });
+    return { socket, result: await socket.ofType('prov.connect.result') };
+  }
+
+  const bind = (mac: string, homeId = '') =>
+    call(devcloud, 'POST', '/aiot-server-app/user/device/bind', { token, body: { mac, longitude: 0, latitude: 0, homeId, deviceNickname: 'Manor A_0001' } });
+
+  it('takes the new station before the account’s own stations of the same name prefix', async () => {
+    const station = await placeManorA();
+    const { socket, result } = await link('Sonvane_');
+    expect(result).toMatchObject({ ok: true, mac: station.mac, name: station.name });
+    socket.close();
+  });
+
+  it('binds only after the station came up through a run, into the default home for an empty homeId', async () => {
+    const station = await placeManorA();
+    expect((await bind(station.mac)).json.code).toBe('APP_DEVICE_1015');
+    const { socket } = await link('Sonvane_');
+    socket.send({ type: 'prov.start', way: 'ble', ssid: 'Sonvane-Home', password: 'pass word', configUrl: 'x' });
+    const cids: number[] = [];
+    for (let i = 0; i < 4; i += 1) cids.push((await socket.ofType('prov.report', 5000)).cid);
+    expect(cids).toEqual([30006, 40006, 50006, 60006]);
+    const answer = await bind(station.mac);
+    expect(answer.json.code).toBe(200);
+    const device = devcloud.state.findDevice(station.mac)!;
+    expect(device.homeId).toBe([...devcloud.state.homes.values()].find((h) => h.defaultHome && h.ownerId === device.ownerId)!.id);
+    expect(device.deviceNickname).toBe('Manor A_0001');
+    socket.close();
+  });
+
+  it('refuses a MAC in another form than the station reports it', async () => {
+    const station = await placeManorA();
+    const colon = (station.mac.match(/.{2}/g) ?? []).join(':');
+    expect((await bind(colon)).json.code).toBe('SYS_0024');
   });
 });

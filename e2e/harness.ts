@@ -108,7 +108,8 @@ export async function settledValue<T>(read: () => Promise<T>, done: (value: T) =
 }
 
 export async function waitForScreen(page: Page, route: string, timeout = 20000): Promise<void> {
-  await page.getByTestId(`screen.${route}`).waitFor({ state: 'visible', timeout });
+  // The route's frame carries the name, and so may the screen inside it once its code is in.
+  await page.getByTestId(`screen.${route}`).first().waitFor({ state: 'visible', timeout });
 }
 
 /**

@@ -57,11 +57,13 @@ test('the floating assistant button stays off sign-in, shows on the tabs and ope
   assert.equal(await signedOut.getByTestId('ai_ball').count(), 0);
   await signedOut.close();
 
-  const page = await openAppSignedIn(browserOf(), await signInRecord());
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
   await page.getByTestId('ai_ball').click();
   await waitForScreen(page, 'AiChatMainPage');
   await page.getByTestId('ai_ball').waitFor({ state: 'detached' });
+  const stack = await page.evaluate(() => (window as unknown as { __sonvaneNav: { stack(): string[] } }).__sonvaneNav.stack());
+  assert.deepEqual(stack, ['HomeNavigator', 'AiChatMainPage']);
   await page.close();
 });

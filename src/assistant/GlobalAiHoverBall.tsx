@@ -11,7 +11,6 @@ import { ballLowestTop, ballRelease, BALL_SIZE } from './aiChatRules';
 import { AssistantImages } from './AssistantImages';
 
 const SIZE = BALL_SIZE;
-const TAP_REPEAT_MS = 600;
 
 interface Props {
   onPress?: () => void;
@@ -35,7 +34,6 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
   private requestSeq = 0;
   private pendingReads = 0;
-  private lastTapTime = -Infinity;
 
   constructor(props: Props) {
     super(props);
@@ -67,24 +65,16 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   private release(fingerX: number, fingerY: number): void {
     this.setState({ pressed: false });
     if (!this.dragging) {
-      this.tap();
+      this.props.onPress?.();
       return;
     }
     this.dragging = false;
     const outcome = ballRelease(Clock.now() - this.pressStartTime, fingerX, fingerY, this.windowWidth, this.lowestTop);
     if (outcome.kind === 'tap') {
-      this.tap();
+      this.props.onPress?.();
       return;
     }
     Animated.spring(this.position, { toValue: { x: outcome.x, y: outcome.y }, friction: 7, tension: 60, useNativeDriver: false }).start();
-  }
-
-  // A browser can end one press with more than one release; they open the assistant once.
-  private tap(): void {
-    const now = Clock.now();
-    if (now - this.lastTapTime < TAP_REPEAT_MS) return;
-    this.lastTapTime = now;
-    this.props.onPress?.();
   }
 
   componentDidMount(): void {

@@ -13,6 +13,8 @@ export function installNavTestHooks(): void {
       if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route, params));
     },
     current: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name ?? '' : ''),
+    // The root stack's route names, bottom first.
+    stack: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     // The arguments of each recorded native call, oldest first (web stand-ins record them).
     nativeCallArgs: (module: string, method: string) => NativeCallLog.of(module, method).map((c) => c.args),
   };

@@ -18,7 +18,7 @@ function spanish(name: string): string {
     .replace(/hu(?=[aeiouáéíóú])/gi, keepCase('w'))
     .replace(/ll/gi, keepCase('y'))
     .replace(/qu(?=[eiéí])/gi, keepCase('k'))
-    .replace(/gu(?=[eiéí])/gi, keepCase('g'))
+    .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
     .replace(/g(?=[eiéí])/gi, keepCase('h'))
     .replace(/c(?=[eiéí])/gi, keepCase('s'))
     .replace(/z/gi, keepCase('s'))
@@ -36,7 +36,7 @@ function portuguese(name: string): string {
     .replace(/nh/gi, keepCase('ny'))
     .replace(/lh/gi, keepCase('ly'))
     .replace(/qu(?=[eiéí])/gi, keepCase('k'))
-    .replace(/gu(?=[eiéí])/gi, keepCase('g'))
+    .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
     .replace(/g(?=[eiéí])/gi, keepCase('zh'))
     .replace(/c(?=[eiéí])/gi, keepCase('s'))
     .replace(/ç/gi, keepCase('s'))
@@ -53,7 +53,7 @@ function french(name: string): string {
     .replace(/ou/gi, keepCase('u'))
     .replace(/gn/gi, keepCase('ny'))
     .replace(/qu/gi, keepCase('k'))
-    .replace(/gu(?=[eiéè])/gi, keepCase('g'))
+    .replace(/gu(?=[eiéè])/gi, keepCase('ɡ'))
     .replace(/g(?=[eiéè])/gi, keepCase('zh'))
     .replace(/c(?=[eiéè])/gi, keepCase('s'))
     .replace(/ç/gi, keepCase('s'))
@@ -77,6 +77,7 @@ export function transcribed(name: string, spelling: Spelling): [string, string] 
     const [zh, ja] = transcribed(name.split(/\s+/).slice(1).join(' '), spelling);
     return ['圣' + zh, SAINT[words[0]] + '・' + ja];
   }
-  const sounded = ascii(SPELLING[spelling](name)).replace(/'/g, ' ');
+  // "ɡ" holds a hard g (written gu) past the rules that soften g before e and i.
+  const sounded = ascii(SPELLING[spelling](name)).replace(/ɡ/gi, 'g').replace(/'/g, ' ');
   return [toHanzi(sounded), toKatakana(sounded)];
 }

@@ -13,6 +13,7 @@ import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CH } from './trees/CH';
+import { CI } from './trees/CI';
 import { CK } from './trees/CK';
 import { CL } from './trees/CL';
 import type { RegionTreeNode } from './types';
@@ -314,6 +315,50 @@ const PROFILES: Profile[] = [
       ['02/2709004', "Tanque d'Arca", null, null], ['02/2705705', "Olho D'Agua Das Flores", null, null],
     ],
   },
+  {
+    code: 'CI',
+    tree: CI,
+    levels: [14, 32, 108],
+    idForms: [/^(7[678]|8[127]|90|9[2-8])$/, /^(11[0-9]{6}|2597334)$/, /^(1[01][0-9]{6}|2[0-9]{6})$/],
+    children: {
+      '76': 3, '77': 2, '78': 3, '81': 3, '82': 3, '87': 3, '90': 2, '92': 2, '93': 1, '94': 2, '95': 2, '96': 2,
+      '97': 3, '98': 1, '76/11153075': 2, '76/11153076': 4, '76/11153077': 2, '77/11153080': 2, '77/11153082': 5,
+      '78/11153163': 4, '78/11153164': 4, '78/11153165': 5, '81/11153155': 3, '81/11153156': 3, '81/11153158': 3,
+      '82/11153160': 4, '82/11153161': 3, '82/11362033': 4, '87/11153168': 3, '87/11153169': 4, '87/11153177': 3,
+      '90/11153170': 4, '90/11153171': 3, '92/11153175': 4, '92/11153176': 5, '93/11996449': 1, '94/11153078': 3,
+      '94/11153079': 4, '95/11153083': 2, '95/11153153': 3, '96/11153166': 4, '96/11153167': 3, '97/11153172': 3,
+      '97/11153174': 2, '97/2597334': 3, '98/11153154': 6,
+    },
+    given: [
+      ['76', 'Bas-Sassandra', '下萨桑德拉', 'バササンドラ'], ['77', 'Denguele', '登盖莱', 'デンゲレ'], ['78', 'Montagnes', '山脉', '山脈'],
+      ['81', 'Lacs', '老挝', 'ラオス'], ['82', 'Lagunes', '泻湖区', 'ラグーン'], ['87', 'Savanes', '萨瓦纳', 'サバンヌ'],
+      ['90', 'Vallee du Bandama', '班达马河谷', 'バンダマ渓谷'], ['92', 'Zanzan', '赞赞', 'ザンザン'],
+      ['93', 'Abidjan', '阿比让', 'アビジャン'], ['94', 'Comoe', '科莫埃', 'コモエ'], ['95', 'Goh-Djiboua', '戈吉布阿', 'ゴ・ジブア'],
+      ['96', 'Sassandra-Marahoue', '萨桑德拉-马拉韦', 'ササンドラ＝マラウエ'], ['97', 'Woroba', '沃罗巴', 'ウォロバ'],
+      ['98', 'Yamoussoukro Autonomous District', '亚穆苏克罗自治区', 'ヤムスクロ自治管区'], ['76/11153075', 'Gbokle', '格博克莱', 'グボクレ'],
+      ['76/11153076', 'Nawa', '瑙阿', '名和'], ['76/11153077', 'San-Pedro', '圣佩德罗', 'サンペドロ'],
+      ['77/11153080', 'Folon', '佛龙', 'フォロン'], ['77/11153082', 'Kabadougou', '卡巴杜古', 'カバドゥーグー'],
+      ['78/11153163', 'Cavally', '卡瓦利', 'カバリー'], ['78/11153164', 'Guemon', '几内亚', 'グエモン'],
+      ['78/11153165', 'Tonkpi', '汤克皮', 'トンキピ'], ['81/11153155', 'Iffou', '伊富', 'イフー'],
+      ['81/11153156', 'Moronou', '莫罗努', 'モロヌ'], ['81/11153158', "N'Zi", '恩济', 'ンジ'],
+      ['82/11153160', 'Agneby-Tiassa', '阿涅比-蒂亚萨', 'アニェビ＝ティアサ'], ['82/11153161', 'Grands-Ponts', '大桥区', 'グランポン'],
+      ['82/11362033', 'Region de La Me', '拉梅大区', 'ラ・メ地方'], ['87/11153168', 'Bagoue', '巴戈埃', 'バグエ'],
+      ['87/11153169', 'Poro', '波萝', 'ポロ'], ['87/11153177', 'Tchologo', '乔洛戈', 'チョロゴ'],
+      ['90/11153170', 'Gbeke', '格贝克', 'グベケ'], ['90/11153171', 'Hambol', '汉博尔', 'アンボル'],
+      ['92/11153175', 'Bounkani', '邦卡尼', 'ブンカニ'], ['92/11153176', 'Gontougo', '贡图戈', 'ゴントーゴ'],
+      ['93/11996449', 'Abidjan', '阿比让', 'アビジャン'], ['94/11153078', 'Indenie-Djuablin', '因代尼-朱阿布林', 'インドニエ＝ジュアブリン'],
+      ['94/11153079', 'Sud-Comoe', '南科莫埃', 'スード・コモエ'], ['95/11153083', 'Goh', '戈', 'ゴー'],
+      ['95/11153153', 'Loh-Djiboua', '洛-吉布阿', 'ロ＝ジブア'], ['96/11153166', 'Haut-Sassandra', '上萨桑德拉', '上ササンドラ'],
+      ['96/11153167', 'Marahoue', '马拉韦', 'マラウエ'], ['97/11153172', 'Bere', '贝雷', 'ベレ'],
+      ['97/11153174', 'Worodougou', '沃罗杜古', 'ウォロドゥーグ'], ['97/2597334', 'Bafing', '巴芬', 'バフィン'],
+      ['98/11153154', 'Yamoussoukro', '亚穆苏克罗', 'ヤムスクロ'],
+      ['76/11153075/11153297', 'Departement de Fresco', '弗雷斯科省', 'フレスコ県'],
+      ['98/11153154/2595342', 'Departement de Tiebissou', '蒂比苏省', 'ティエビスー県'],
+      ['93/11996449/2293537', "Departement d' Abidjan", '阿比让省', 'アビジャン県'], ['78/11153165/2284646', 'Man', '曼岛', 'マン島'],
+      ['87/11153177/11153310', 'Departement de Kong', '刚果省', 'コンゴ県'],
+      ['78/11153163/11153402', 'Departement de Tai', '大区', null],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -531,5 +576,35 @@ describe('Brazil', () => {
     expect([saoPaulo?.hasChildren, saoPaulo?.children]).toEqual([false, []]);
     const federal = list.find((node) => node.id === '07')?.children ?? [];
     expect(federal.map((node) => [node.id, node.hasChildren, node.children])).toEqual([['5300108', false, []]]);
+  });
+});
+
+describe('Ivory Coast', () => {
+  const departments = flatten(CI).filter(({ level }) => level === 3).map(({ node }) => node);
+
+  it('ends every path at the third level, with one to six departments per region', () => {
+    for (const { node, level } of flatten(CI)) expect([node.i, node.hc]).toEqual([node.i, level < 3]);
+    for (const region of CI.flatMap((district) => district.c)) expect(region.c.length >= 1 && region.c.length <= 6).toBe(true);
+  });
+
+  it('numbers 50 departments with eight digits and 58 with seven, inside their ranges', () => {
+    const long = departments.filter((node) => node.i.length === 8).map((node) => Number(node.i));
+    const short = departments.filter((node) => node.i.length === 7).map((node) => Number(node.i));
+    expect([long.length, short.length]).toEqual([50, 58]);
+    expect(long.every((id) => id >= 11072739 && id <= 11362506)).toBe(true);
+    expect(short.every((id) => id >= 2279171 && id <= 2595343)).toBe(true);
+  });
+
+  it('names 67 departments with the word Departement and 41 bare', () => {
+    const named = departments.filter((node) => /^Departement (de |d')|^Departement d' /.test(node.e));
+    expect([named.length, departments.length - named.length]).toEqual([67, 41]);
+    expect(departments.filter((node) => node.e.startsWith("Departement d' ")).map((node) => node.i)).toEqual(['2293537']);
+  });
+
+  it('gives Woroba its regions in text order and Yamoussoukro\'s region Tiebissou last', () => {
+    expect(find(CI, '97')?.c.map((node) => node.i)).toEqual(['11153172', '11153174', '2597334']);
+    const last = find(CI, '98', '11153154')?.c ?? [];
+    expect(last[last.length - 1].i).toBe('2595342');
+    expect(departments[0].i).toBe('11153297');
   });
 });

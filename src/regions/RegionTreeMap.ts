@@ -54,6 +54,7 @@ import { KZ } from './trees/KZ';
 import { LA } from './trees/LA';
 import { LB } from './trees/LB';
 import { LI } from './trees/LI';
+import { LK } from './trees/LK';
 import { LR } from './trees/LR';
 import { LS } from './trees/LS';
 import { LU } from './trees/LU';
@@ -204,7 +205,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   LB: LB,
   LC: [],
   LI: LI,
-  LK: [],
+  LK: LK,
   LR: LR,
   LS: LS,
   LT: [],

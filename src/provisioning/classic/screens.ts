@@ -7,6 +7,7 @@ import { SVCNDeviceConnecting } from './SVCNDeviceConnecting';
 import { SVCNWifiDeviceConnection } from './SVCNWifiDeviceConnection';
 import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndroid';
 import { SVCNWifiDeviceConnectionIos } from './SVCNWifiDeviceConnectionIos';
+import { SVCNWifiScanDevice } from './SVCNWifiScanDevice';
 
 // This folder's screens by route name; a route left out shows the pending page.
 export const screens: ScreenTable = {
@@ -18,4 +19,5 @@ export const screens: ScreenTable = {
   SVCNWifiDeviceConnection,
   SVCNWifiDeviceConnectionAndroid,
   SVCNWifiDeviceConnectionIos,
+  SVCNWifiScanDevice,
 };

@@ -2,6 +2,7 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { CM } from './trees/CM';
+import { CO } from './trees/CO';
 import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
@@ -306,6 +307,30 @@ const PROFILES: Profile[] = [
       ['01/215/21501', 'San Rafael', '圣拉斐尔', 'サンラファエル'],
       ['02/301/30105', 'Aguacaliente o San Francisco', '阿瓜卡连特或圣弗朗西斯科', 'アグアカリエンテまたはサンフランシスコ'],    ],
   },
+  {
+    code: 'CO',
+    tree: CO,
+    open: true,
+    levels: [7, 214],
+    idForms: [/^[0-9]{2}$/, /^[0-9]{5}$/],
+    children: { '01': 0, '02': 124, '03': 7, '04': 0, '08': 16, '09': 42, '10': 25 },
+    topIds: ['01', '02', '03', '04', '08', '09', '10'],
+    given: [
+      ['01', 'Amazonas', '亚马孙', 'アマゾナス'],
+      ['02', 'Departamento de Antioquia', '安蒂奥基亚省', 'アンティオキア県'],
+      ['03', 'Departamento de Arauca', '阿劳卡省', 'アラウカ県'],
+      ['04', 'Departamento del Atlantico', '大西洋省', 'アトランティコ県'],
+      ['08', 'Departamento del Caqueta', '卡克塔省', 'カケタ県'],
+      ['09', 'Departamento del Cauca', '考卡省', 'カウカ県'],
+      ['10', 'Departamento del Cesar', '塞萨尔省', 'セサル県'],
+      ['02/05001', 'Medellin', '麦德林', 'メデジン'],
+      ['02/05647', 'San Andres de Cuerquia', '圣安德烈斯-德库尔基亚', 'サン・アンドレス・デ・クエルキア'],
+      ['02/05856', 'Valparaiso', '瓦尔帕莱索', 'バルパライソ'],
+      ['03/81001', 'Arauca', '阿劳卡', 'アラウカ'],
+      ['08/18860', 'Valparaiso', '瓦尔帕莱索', 'バルパライソ'],
+      ['09/19418', 'Municipio de Lopez de Micay', '洛佩斯德米凯市', 'ロペス・デ・ミカイ市'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -524,6 +549,38 @@ describe('Costa Rica', () => {
     const canton = alajuela.children[0];
     expect([alajuela.name, canton.id, canton.name, canton.children[0]]).toEqual([
       '阿拉胡埃拉省', '201', '阿拉胡埃拉', { id: '20101', name: '阿拉胡埃拉', hasChildren: false, children: [] },
+    ]);
+  });
+});
+
+describe('Colombia', () => {
+  it.each([
+    ['02', '05', '05895'], ['03', '81', '81794'], ['08', '18', '18860'], ['09', '19', '19845'], ['10', '20', '20787'],
+  ])('gives the municipalities of %s the prefix %s, from %s001 up to %s', (department, prefix, last) => {
+    const ids = find(CO, department)?.c.map((node) => node.i) ?? [];
+    expect(ids.every((id) => id.startsWith(prefix))).toBe(true);
+    expect([ids[0], ids[ids.length - 1]]).toEqual([`${prefix}001`, last]);
+    expect([...ids].sort((a, b) => Number(a) - Number(b))).toEqual(ids);
+  });
+
+  it('repeats three municipality names under two departments, and marks two as Municipio de', () => {
+    const rows = flatten(CO.slice(0, 7)).filter(({ level }) => level === 2);
+    const seen = new Map<string, string[]>();
+    for (const { node, parent } of rows) seen.set(node.e, [...(seen.get(node.e) ?? []), parent?.i as string]);
+    expect([...seen.entries()].filter(([, parents]) => parents.length > 1).length).toBe(3);
+    expect(seen.get('Valparaiso')).toEqual(['02', '08']);
+    const municipio = rows.filter(({ node }) => node.e.startsWith('Municipio de '));
+    expect(municipio.length).toBe(2);
+    for (const { node } of rows) expect([node.i, node.z?.endsWith('市')]).toEqual([node.i, node.e.startsWith('Municipio de ')]);
+    expect(rows.filter(({ node }) => node.e.startsWith('Puerto ')).length).toBe(6);
+    expect(rows.filter(({ node }) => node.e.startsWith('San ')).map(({ node }) => node.j?.startsWith('サン'))).toEqual(Array(17).fill(true));
+  });
+
+  it('ends the choice at once on Amazonas and Atlantico', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('CO');
+    expect([list[0], list[3]].map((node) => [node.id, node.name, node.hasChildren, node.children])).toEqual([
+      ['01', '亚马孙', false, []], ['04', '大西洋省', false, []],
     ]);
   });
 });

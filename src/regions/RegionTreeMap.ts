@@ -3,6 +3,7 @@ import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
 import { AG } from './trees/AG';
+import { AL } from './trees/AL';
 import { AM } from './trees/AM';
 import { AO } from './trees/AO';
 import { AR } from './trees/AR';
@@ -30,6 +31,7 @@ import { CK } from './trees/CK';
 import { CL } from './trees/CL';
 import { CM } from './trees/CM';
 import { CN } from './trees/CN';
+import { CO } from './trees/CO';
 import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
@@ -37,22 +39,40 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { ER } from './trees/ER';
+import { FO } from './trees/FO';
+import { GD } from './trees/GD';
+import { GF } from './trees/GF';
+import { GG } from './trees/GG';
+import { GL } from './trees/GL';
+import { GP } from './trees/GP';
+import { GQ } from './trees/GQ';
+import { GU } from './trees/GU';
+import { GY } from './trees/GY';
+import { HK } from './trees/HK';
+import { IE } from './trees/IE';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
+import { IN } from './trees/IN';
 import { IQ } from './trees/IQ';
+import { IR } from './trees/IR';
 import { IS } from './trees/IS';
+import { IT } from './trees/IT';
 import { JE } from './trees/JE';
+import { JM } from './trees/JM';
 import { JO } from './trees/JO';
 import { KE } from './trees/KE';
 import { KG } from './trees/KG';
+import { KH } from './trees/KH';
 import { KI } from './trees/KI';
 import { KM } from './trees/KM';
 import { KP } from './trees/KP';
+import { KR } from './trees/KR';
 import { KW } from './trees/KW';
 import { KY } from './trees/KY';
 import { KZ } from './trees/KZ';
 import { LA } from './trees/LA';
 import { LB } from './trees/LB';
+import { LC } from './trees/LC';
 import { LI } from './trees/LI';
 import { LK } from './trees/LK';
 import { LR } from './trees/LR';
@@ -64,6 +84,8 @@ import { ME } from './trees/ME';
 import { MH } from './trees/MH';
 import { MK } from './trees/MK';
 import { ML } from './trees/ML';
+import { MM } from './trees/MM';
+import { MN } from './trees/MN';
 import { MO } from './trees/MO';
 import { MP } from './trees/MP';
 import { MQ } from './trees/MQ';
@@ -84,7 +106,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AF: AF,
   AG: AG,
   AI: [],
-  AL: [],
+  AL: AL,
   AM: AM,
   AO: AO,
   AR: AR,
@@ -125,7 +147,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CL: CL,
   CM: CM,
   CN: CN,
-  CO: [],
+  CO: CO,
   CR: CR,
   CU: CU,
   CV: CV,
@@ -150,60 +172,60 @@ export const RegionTreeMap: RegionTreeMapType = {
   FJ: [],
   FK: [],
   FM: [],
-  FO: [],
+  FO: FO,
   FR: [],
   GA: [],
   GB: [],
-  GD: [],
+  GD: GD,
   GE: [],
-  GF: [],
-  GG: [],
+  GF: GF,
+  GG: GG,
   GH: [],
   GI: [],
-  GL: [],
+  GL: GL,
   GM: [],
   GN: [],
-  GP: [],
-  GQ: [],
+  GP: GP,
+  GQ: GQ,
   GR: [],
   GS: [],
   GT: [],
-  GU: [],
+  GU: GU,
   GW: [],
-  GY: [],
-  HK: [],
+  GY: GY,
+  HK: HK,
   HN: [],
   HR: [],
   HT: [],
   HU: [],
   ID: [],
-  IE: [],
+  IE: IE,
   IL: IL,
   IM: IM,
-  IN: [],
+  IN: IN,
   IO: [],
   IQ: IQ,
-  IR: [],
+  IR: IR,
   IS: IS,
-  IT: [],
+  IT: IT,
   JE: JE,
-  JM: [],
+  JM: JM,
   JO: JO,
   JP: [],
   KE: KE,
   KG: KG,
-  KH: [],
+  KH: KH,
   KI: KI,
   KM: KM,
   KN: [],
   KP: KP,
-  KR: [],
+  KR: KR,
   KW: KW,
   KY: KY,
   KZ: KZ,
   LA: LA,
   LB: LB,
-  LC: [],
+  LC: LC,
   LI: LI,
   LK: LK,
   LR: LR,
@@ -221,8 +243,8 @@ export const RegionTreeMap: RegionTreeMapType = {
   MH: MH,
   MK: MK,
   ML: ML,
-  MM: [],
-  MN: [],
+  MM: MM,
+  MN: MN,
   MO: MO,
   MP: MP,
   MQ: MQ,

@@ -1,0 +1,433 @@
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
+import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { FO } from './trees/FO';
+import { GD } from './trees/GD';
+import { GF } from './trees/GF';
+import { GG } from './trees/GG';
+import { GL } from './trees/GL';
+import { GP } from './trees/GP';
+import { GQ } from './trees/GQ';
+import { GU } from './trees/GU';
+import { GY } from './trees/GY';
+import { HK } from './trees/HK';
+import { IE } from './trees/IE';
+import type { RegionTreeNode } from './types';
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+afterEach(() => setLocale('en'));
+
+/** Id path, then English, Chinese (null: the field is absent) and Japanese name. */
+type Given = [path: string, e: string, z: string | null, j: string];
+
+interface Profile {
+  code: string;
+  tree: RegionTreeNode[];
+  /** Rows per level; the least counts where the tree goes on past the given rows. */
+  levels: number[];
+  /** The tree goes on past the given rows (levels and child counts marked open are least counts). */
+  open?: boolean;
+  idForms: RegExp[];
+  /** Children per node, by id path joined with "/". */
+  children: Record<string, number>;
+  /** Paths whose child counts are least counts. */
+  openLists?: string[];
+  given: Given[];
+  /** The top-level ids (the first ones where the tree goes on). */
+  topIds: string[];
+  /** No id stands twice anywhere in the tree. */
+  uniqueIds: boolean;
+  /** Paths of the rows without a Chinese name (field absent, or empty where listed in emptyZ). */
+  noZ?: string[];
+  emptyZ?: string[];
+  /** Paths of the rows whose Chinese or Japanese name holds Latin letters. */
+  latinNames?: string[];
+}
+
+const pathsOf = (tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] => {
+  const out: { path: string; node: RegionTreeNode; level: number }[] = [];
+  const walk = (list: RegionTreeNode[], prefix: string, level: number) => {
+    for (const node of list) {
+      const path = prefix ? `${prefix}/${node.i}` : node.i;
+      out.push({ path, node, level });
+      walk(node.c, path, level + 1);
+    }
+  };
+  walk(tree, '', 1);
+  return out;
+};
+const latin = (text: string | undefined) => /[A-Za-z]/.test(text ?? '');
+const range = (prefix: string, from: number, to: number, width = 2) =>
+  Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(width, '0')}`);
+
+const PROFILES: Profile[] = [
+  {
+    code: 'FO',
+    tree: FO,
+    levels: [6, 29],
+    idForms: [/^[A-Z]{2}$/, /^[1-9][0-9]?$/],
+    children: { NO: 5, OS: 5, SA: 5, ST: 5, SU: 7, VG: 2 },
+    topIds: ['NO', 'OS', 'SA', 'ST', 'SU', 'VG'],
+    uniqueIds: true,
+    given: [
+      ['NO', 'Nordoyar sysla', '诺尔岛县', 'ノーロイアル県'],
+      ['NO/1', 'Fugloy', '富格洛伊', 'フゴイ'],
+      ['NO/3', 'Vidareidi', '维达雷迪', 'ヴィダレイジ'],
+      ['NO/4', 'Hvannasund', '赫瓦纳松', 'ヴァンナスンド'],
+      ['NO/5', 'Klaksvik', '克拉克斯维克', 'クラクスヴィーク'],
+      ['NO/6', 'Kunoy', '库诺伊', '久野'],
+      ['OS', 'Eysturoyar sysla', '东岛州', 'エイストゥロイ県'],
+      ['OS/12', 'Eystur', '东岛', 'エストゥル'],
+      ['OS/14', 'Runavik', '鲁纳维克', 'ルナヴィーク'],
+      ['OS/15', 'Nes', '尼斯', 'ネス'],
+      ['OS/17', 'Sjovar', '斯约瓦尔', 'シェオバル'],
+      ['OS/19', 'Eidi', '压岁钱', '餞'],
+      ['SA', 'Sandoyar Sysla', '桑杜尔区', 'サンドイ県'],
+      ['SA/39', 'Sandur', '桑杜尔', 'サンドゥール'],
+      ['SA/40', 'Skopun', '斯科普恩', 'スコプン'],
+      ['SA/41', 'Skalavik', '斯卡拉维克', 'スカラヴィーク'],
+      ['SA/42', 'Husavik', '胡萨维克', 'フーサヴィーク'],
+      ['SA/43', 'Skuvoy', '斯库沃伊', 'スクヴォイ'],
+      ['ST', 'Streymoyar Sysla', '斯特勒默尔区', 'ストレイモイャル・シスラ'],
+      ['ST/11', 'Fuglafjordur', '富格莱菲厄泽', 'フグラフィヨルズル'],
+      ['ST/18', 'Sunda', '巽他', 'スンダ'],
+      ['ST/27', 'Kvivik', '克维维克', 'クヴィヴィーク'],
+      ['ST/28', 'Vestmanna', '韦斯特曼纳', 'ヴェストマンナ'],
+      ['ST/29', 'Torshavn', '托尔斯港', 'トースハウン'],
+      ['SU', 'Suduroyar sysla', '南岛区', 'スドゥロイ県'],
+      ['SU/44', 'Hvalbour', '赫瓦尔堡', 'ハヴァルブル'],
+      ['SU/45', 'Tvoroyri', '特沃罗伊里', 'トヴォイリ'],
+      ['SU/46', 'Famjin', '法姆金', 'ファムジン'],
+      ['SU/47', 'Hov', '霍夫', 'ホブ'],
+      ['SU/48', 'Porkeri', '波克瑞', 'ポルケリ'],
+      ['SU/49', 'Vagur', '瓦古尔', '和具'],
+      ['SU/50', 'Sunnbour', '松布尔', 'サンボール'],
+      ['VG', 'Vaga Sysla', '瓦加西斯拉', 'ヴァガ・シスラ'],
+      ['VG/34', 'Vaga Municipality', '瓦加市', '和賀町'],
+      ['VG/36', 'Sorvagur', '索尔瓦古尔', 'ソルヴァグール'],
+    ],
+  },
+  {
+    code: 'GD',
+    tree: GD,
+    levels: [7],
+    idForms: [/^(0[1-6]|10)$/],
+    children: { '01': 0, '10': 0 },
+    topIds: ['01', '02', '03', '04', '05', '06', '10'],
+    uniqueIds: true,
+    given: [
+      ['01', 'Saint Andrew', '圣安德鲁', 'セントアンドリュー'],
+      ['02', 'Saint David', '圣戴维', 'セント・デービッド'],
+      ['03', 'Saint George', '圣乔治', 'セントジョージ'],
+      ['04', 'Saint John', '圣约翰', 'セントジョン'],
+      ['05', 'Saint Mark', '圣马克', 'サン・マルコ'],
+      ['06', 'Saint Patrick', '圣帕特里克', 'セント・パトリック'],
+      ['10', 'Carriacou and Petite Martinique', '卡里亚库和小马提尼克', 'カリアクー・プティットマルティニーク'],
+    ],
+  },
+  {
+    code: 'GF',
+    tree: GF,
+    levels: [1],
+    idForms: [/^GF$/],
+    children: { GF: 0 },
+    topIds: ['GF'],
+    uniqueIds: true,
+    given: [
+      ['GF', 'Guyane', '圭亚那', 'ギアナ'],
+    ],
+  },
+  {
+    code: 'GG',
+    tree: GG,
+    levels: [11],
+    idForms: [/^(64172[0-9]{2}|8989934)$/],
+    children: { '6417213': 0, '8989934': 0 },
+    topIds: ['6417213', '6417214', '6417215', '6417223', '6417224', '6417226', '6417228', '6417229', '6417230', '6417233', '8989934'],
+    uniqueIds: true,
+    given: [
+      ['6417213', 'Saint Pierre du Bois', '圣皮埃尔迪布瓦', 'サン・ピエール・デュ・ボワ'],
+      ['6417214', 'Torteval', '托特瓦尔', 'トルテバル'],
+      ['6417215', 'Saint Saviour', '圣救主', '救世主'],
+      ['6417223', 'Forest', '森林', '森'],
+      ['6417224', 'Saint Martin', '圣马丁', 'サン・マルタン'],
+      ['6417226', 'Saint Andrew', '圣安德鲁', 'セント・アンドリュー'],
+      ['6417228', 'Saint Peter Port', '圣彼得港', 'サンピエール'],
+      ['6417229', 'Castel', '卡斯特尔', 'カステル'],
+      ['6417230', 'Vale', '瓦莱', 'ヴァーレ'],
+      ['6417233', 'Saint Sampson', '圣桑普森', 'サン・サンプソン'],
+      ['8989934', 'Alderney', '奥尔德尼岛', 'アルダニー'],
+    ],
+  },
+  {
+    code: 'GL',
+    tree: GL,
+    levels: [5, 3],
+    idForms: [/^(0[467]|1183953[47])$/, /^[0-9]{7}$/],
+    children: { '04': 3, '06': 0, '07': 0, '11839534': 0, '11839537': 0 },
+    topIds: ['04', '06', '07', '11839534', '11839537'],
+    uniqueIds: true,
+    given: [
+      ['04', 'Kujalleq', '库雅雷克', 'クジャレク'],
+      ['04/3420847', 'Qaqortoq Municipality', '卡科尔托克市镇', 'カコトック自治体'],
+      ['04/3421723', 'Narsaq Municipality', '纳萨克市镇', 'ナルサーク自治体'],
+      ['04/3421767', 'Nanortalik Municipality', '南诺塔利克市', 'ナノルタリク自治体'],
+      ['06', 'Qeqqata', '卡塔（格陵兰自治区的行政区之一）', 'ケカタ'],
+      ['07', 'Sermersooq', '塞梅索克', 'セルメルソーク'],
+      ['11839534', 'Qeqertalik', '凯凯塔利克', 'ケケルタリク'],
+      ['11839537', 'Avannaata', '阿瓦纳塔', 'アヴァンナータ'],
+    ],
+  },
+  {
+    code: 'GP',
+    tree: GP,
+    levels: [1],
+    idForms: [/^GP$/],
+    children: { GP: 0 },
+    topIds: ['GP'],
+    uniqueIds: true,
+    given: [
+      ['GP', 'Guadeloupe', '瓜德罗普', 'グアドループ'],
+    ],
+  },
+  {
+    code: 'GQ',
+    tree: GQ,
+    levels: [8, 32],
+    idForms: [/^(0[3-9]|10)$/, /^(112378[6-8][0-9]|12168386|23[01][0-9]{4})$/],
+    children: { '03': 2, '04': 3, '05': 2, '06': 5, '07': 6, '08': 7, '09': 7, '10': 0 },
+    topIds: ['03', '04', '05', '06', '07', '08', '09', '10'],
+    uniqueIds: true,
+    given: [
+      ['03', 'Provincia de Annobon', '安诺本省', 'アンノボン州'],
+      ['03/11237875', 'Mabana', '马巴纳', 'マバナ'],
+      ['03/11237876', 'San Antonio de Pale', '圣安东尼奥-德帕莱', 'サンアントニオ・デ・パレ'],
+      ['04', 'Provincia de Bioko Norte', '北比奥科省', '北ビオコ県'],
+      ['04/11237873', 'Rebola', '雷波拉', 'レボラ'],
+      ['04/11237874', 'Malabo', '马拉博', 'マラボ'],
+      ['04/11237879', 'Baney', '巴尼', 'バネイ'],
+      ['05', 'Provincia de Bioko Sur', '比奥科南省', 'ビオコ・スール州'],
+      ['05/11237871', 'Riaba', '里亚巴', 'リアバ'],
+      ['05/11237872', 'Luba', '卢巴', 'ルバ'],
+      ['06', 'Provincia de Centro Sur', '中南省', '中部南部州'],
+      ['06/11237870', 'Bicurga', '比库尔加', 'ビクルガ'],
+      ['06/11237880', 'Nkimi', '恩基米', 'ンキミ'],
+      ['06/2306702', 'Niefang', '涅方', 'ニエファン'],
+      ['06/2308997', 'Evinayong', '埃维纳永', 'エビナヨン'],
+      ['06/2310534', 'Acurenam', '阿库雷南', 'アクレナム'],
+      ['07', 'Provincia de Kie-Ntem', '基埃-恩特姆省', 'キエンテム州'],
+      ['07/11237868', 'Nsang', '昂山', 'ンサン'],
+      ['07/11237869', 'Ncue', '国立彰化师范大学', '恩竹（エンチュー）'],
+      ['07/11237877', 'Bidjabidjan', '比贾比詹', 'ビジャビジャン'],
+      ['07/12168386', 'Nsok-Nsomo', '恩索克-恩索莫', 'ンソク＝ンソモ'],
+      ['07/2308017', 'Micomiseng', '米科米森', 'ミコミセン'],
+      ['07/2309335', 'Distrito de Ebebiyin', '埃贝比因区', 'エベビイン地区'],
+      ['08', 'Provincia de Litoral', '滨海省', 'リトラル州'],
+      ['08/11237864', 'Rio Campo', '里奥坎波', 'リオ・カンポ'],
+      ['08/11237865', 'Corisco', '科里斯科', 'コリスコ'],
+      ['08/11237866', 'Bitica', '比蒂卡', 'ビティカ'],
+      ['08/11237867', 'Machinda', '马钦达', 'マチンダ'],
+      ['08/2306841', 'Cogo', '刚果', 'コンゴ'],
+      ['08/2308276', 'Distrito de Mbini', '姆比尼区', 'ムビニ地区'],
+      ['08/2310047', 'Bata', '巴塔', 'バタ'],
+      ['09', 'Provincia de Wele-Nzas', '韦莱-恩萨斯省', 'ウェレ・ンザス州'],
+      ['09/11237860', 'Ayene', '阿耶内', 'アイエネ'],
+      ['09/11237861', 'Mengomeyen', '蒙戈梅恩', 'メンゴメイェン'],
+      ['09/11237862', 'Aconibe', '阿科尼贝', 'アコニベ'],
+      ['09/11237863', 'Ciudad de la Paz', '和平城', '平和の都市'],
+      ['09/2306544', 'Anisoc', '阿尼索克', 'アニソック'],
+      ['09/2307161', 'Distrito de Nsork', '恩索克区', 'ンソーク県'],
+      ['09/2307796', 'Mongomo', '蒙戈莫', 'モンゴモ'],
+      ['10', 'Djibloho', '吉布洛霍', 'ジブロホ'],
+    ],
+  },
+  {
+    code: 'GU',
+    tree: GU,
+    levels: [19],
+    idForms: [/^[A-Z]{2}$/],
+    children: { AH: 0, YN: 0 },
+    topIds: ['AH', 'AN', 'AS', 'AT', 'BA', 'CP', 'DD', 'IN', 'MA', 'ME', 'MT', 'PI', 'SJ', 'SR', 'TF', 'TM', 'UM', 'YG', 'YN'],
+    uniqueIds: true,
+    given: [
+      ['AH', 'Agana Heights Municipality', '阿加尼亚高地市', 'アガニア・ハイツ自治体'],
+      ['AN', 'Hagatna Municipality', '哈加特纳市', 'ハガニア市'],
+      ['AS', 'Asan-Maina Municipality', '阿散-迈纳市', 'アサン＝マイナ市'],
+      ['AT', 'Agat Municipality', '阿加特市', 'アガット地区'],
+      ['BA', 'Barrigada Municipality', '巴里加达市', 'バリガダ地区'],
+      ['CP', 'Chalan Pago-Ordot Municipality', '查兰帕戈-奥多特市', 'チャラン・パゴ・オドット地区'],
+      ['DD', 'Dededo Municipality', '德德多市', 'デデド村'],
+      ['IN', 'Inarajan Municipality', '伊纳拉汉市', '稲良村'],
+      ['MA', 'Mangilao Municipality', '曼吉劳市', 'マンギラオ地区'],
+      ['ME', 'Merizo Municipality', '梅里佐市', 'メリゾ自治体'],
+      ['MT', 'Mongmong-Toto-Maite Municipality', '蒙古-多多-迈提市', 'モンモン・トト・マイテ自治体'],
+      ['PI', 'Piti Municipality', '皮蒂市', 'ピティ地区'],
+      ['SJ', 'Sinajana Municipality', '西纳哈纳市', 'シナハナ地区'],
+      ['SR', 'Santa Rita Municipality', '圣丽塔市', 'サンタ・リタ市'],
+      ['TF', 'Talofofo Municipality', '塔洛福福市', 'タロフォフォ市'],
+      ['TM', 'Tamuning-Tumon-Harmon Municipality', '塔穆宁-图蒙-哈蒙市', 'タムニン・トゥモン・ハモン基礎自治体'],
+      ['UM', 'Umatac Municipality', '乌马塔克市', '宇麻和村'],
+      ['YG', 'Yigo Municipality', '宜戈市', '宜野湾市'],
+      ['YN', 'Yona Municipality', '与那国町', '与那村'],
+    ],
+  },
+  {
+    code: 'GY',
+    tree: GY,
+    levels: [10],
+    idForms: [/^1[0-9]$/],
+    children: { '10': 0, '19': 0 },
+    topIds: range('', 10, 19),
+    uniqueIds: true,
+    given: [
+      ['10', 'Barima-Waini Region', '巴里马-瓦伊尼区', 'バリマ・ワイニ地域'],
+      ['11', 'Cuyuni-Mazaruni Region', '库尤尼-马扎鲁尼区', 'クユニ・マザルニ地域'],
+      ['12', 'Demerara-Mahaica Region', '德梅拉拉-马海卡区', 'デメララ＝マハイカ地域'],
+      ['13', 'East Berbice-Corentyne Region', '东伯比斯-科兰太因区', '東ベルビセ・コレンティン地域'],
+      ['14', 'Essequibo Islands-West Demerara Region', '埃塞奎博群岛-西德梅拉拉区', 'エセキボ諸島-西デメララ地域'],
+      ['15', 'Mahaica-Berbice Region', '马海卡-伯比斯区', 'マハイカ・ベルビセ地域'],
+      ['16', 'Pomeroon-Supenaam Region', '波莫伦-苏佩纳姆区', 'ポメローン・スペナーム地域'],
+      ['17', 'Potaro-Siparuni Region', '波塔罗-西帕鲁尼区', 'ポタロ・シパルニ地域'],
+      ['18', 'Upper Demerara-Berbice Region', '上德梅拉拉-伯比斯区', '上デメララ・ベルビセ地域'],
+      ['19', 'Upper Takutu-Upper Essequibo Region', '上塔库图-上埃塞奎博区', '上タクツ＝上エセキボ地域'],
+    ],
+  },
+  {
+    code: 'HK',
+    tree: HK,
+    levels: [18],
+    idForms: [/^[HKN][A-Z]{2}$/],
+    children: { HCW: 0, NYL: 0 },
+    topIds: ['HCW', 'HEA', 'HSO', 'HWC', 'KKC', 'KKT', 'KSS', 'KWT', 'KYT', 'NIS', 'NKT', 'NNO', 'NSK', 'NST', 'NTM', 'NTP', 'NTW', 'NYL'],
+    uniqueIds: true,
+    given: [
+      ['HCW', 'Central and Western District', '中西区', '中西区'],
+      ['HEA', 'Eastern', '东部', '東部'],
+      ['HSO', 'Southern', '南方', '南部'],
+      ['HWC', 'Wan Chai', '湾仔', '湾仔'],
+      ['KKC', 'Kowloon City', '九龙城', '九龍城'],
+      ['KKT', 'Kwun Tong', '观塘', '観塘（クントン）'],
+      ['KSS', 'Sham Shui Po', '深水埗', '深水埗'],
+      ['KWT', 'Wong Tai Sin', '黄大仙', '黄大仙'],
+      ['KYT', 'Yau Tsim Mong', '油尖旺', '油尖旺'],
+      ['NIS', 'Islands District', '离岛区', '離島区'],
+      ['NKT', 'Kwai Tsing', '葵青', '葵青'],
+      ['NNO', 'North', '北', '北'],
+      ['NSK', 'Sai Kung District', '西贡区', '西貢区'],
+      ['NST', 'Sha Tin', '沙田', '沙田'],
+      ['NTM', 'Tuen Mun', '屯门', '屯門'],
+      ['NTP', 'Tai Po District', '大埔区', '大埔区'],
+      ['NTW', 'Tsuen Wan District', '荃湾区', '荃湾'],
+      ['NYL', 'Yuen Long District', '元朗区', '元朗区'],
+    ],
+  },
+  {
+    code: 'IE',
+    tree: IE,
+    levels: [4, 28],
+    idForms: [/^[CLMU]$/, /^(0[1-9]|[1-3][0-9]|4[0-2])$/],
+    children: { C: 6, L: 13, M: 6, U: 3 },
+    topIds: ['C', 'L', 'M', 'U'],
+    uniqueIds: true,
+    given: [
+      ['C', 'Connacht', '康诺特', 'コナクト'],
+      ['C/10', 'County Galway', '戈尔韦郡', 'ゴールウェイ州'],
+      ['C/14', 'County Leitrim', '利特里姆郡', 'リートリム県'],
+      ['C/20', 'Mayo County', '梅奥郡', 'メイヨー州'],
+      ['C/24', 'Roscommon', '罗斯康芒', 'ロスコモン'],
+      ['C/25', 'Sligo', '斯莱戈', 'スリゴー'],
+      ['C/36', 'Galway City', '戈尔韦市', 'ゴールウェイ市'],
+      ['L', 'Leinster', '伦斯特', 'レンスター'],
+      ['L/01', 'County Carlow', '卡洛郡', 'カーロウ県'],
+      ['L/13', 'Kilkenny', '基尔肯尼', 'キルケニー'],
+      ['L/15', 'Laois', '莱伊什', 'ラオイス'],
+      ['L/18', 'An Longfort', '安朗福', '安龍郷'],
+      ['L/19', 'Louth', '劳斯', 'ロウス'],
+      ['L/21', 'Meath', '米斯', 'ミース'],
+      ['L/23', 'Uibh Fhaili', '奥法利', 'アイルランド'],
+      ['L/29', 'Westmeath', '韦斯特米斯', 'ウェストミース'],
+      ['L/30', 'Wexford', '韦克斯福德', 'ウェックスフォード'],
+      ['L/31', 'Wicklow', '威克洛', 'ウィックロー'],
+      ['L/34', 'Dun Laoghaire-Rathdown', '邓莱里-拉斯当', 'ダン・レアリー＝ラスダウン'],
+      ['L/35', 'Fingal County', '芬戈郡', 'フィンガル県'],
+      ['L/39', 'South Dublin', '南都柏林', '南ダブリン'],
+      ['M', 'Munster', '明斯特', 'ミュンスター'],
+      ['M/03', 'Clare', '克莱尔', 'クレア'],
+      ['M/04', 'County Cork', '科克郡', 'コーク県'],
+      ['M/11', 'Kerry', '凯里', 'ケリー'],
+      ['M/26', 'County Tipperary', '蒂珀雷里郡', 'ティペラリー県'],
+      ['M/32', 'Cork City', '科克市', 'コーク市'],
+      ['M/42', 'Limerick City and County Council', '利默里克市和郡议会', 'リムリック市・県評議会'],
+      ['U', 'Ulster', '阿尔斯特', 'アルスター'],
+      ['U/02', 'An Cabhan', '卡文', 'キャバン'],
+      ['U/06', 'County Donegal', '多尼戈尔郡', 'ドネゴール県'],
+      ['U/22', 'County Monaghan', '莫纳亨郡', 'モナハン県'],
+    ],
+  },
+];
+
+describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+  const { tree } = profile;
+  const rows = pathsOf(tree);
+
+  it('has its rows per level and per parent', () => {
+    const levels = rowsPerLevel(tree);
+    expect(levels.length).toBe(profile.levels.length);
+    if (profile.open) {
+      levels.forEach((count, index) => expect([index + 1, count >= profile.levels[index]]).toEqual([index + 1, true]));
+    } else {
+      expect(levels).toEqual(profile.levels);
+    }
+    for (const [path, count] of Object.entries(profile.children)) {
+      const length = find(tree, ...path.split('/'))?.c.length ?? -1;
+      if (profile.openLists?.includes(path)) expect([path, length >= count]).toEqual([path, true]);
+      else expect([path, length]).toEqual([path, count]);
+    }
+  });
+
+  it('keeps order, fields, flags, id forms and its names', () => {
+    expect(formatFaults(tree)).toEqual([]);
+    if (profile.uniqueIds) expect(duplicateIds(tree)).toEqual([]);
+    expect(nonAsciiEnglish(tree)).toEqual([]);
+    for (const { path, node, level } of rows) {
+      expect([path, profile.idForms[level - 1].test(node.i)]).toEqual([path, true]);
+      const withoutZ = profile.noZ?.includes(path);
+      const emptyZ = profile.emptyZ?.includes(path);
+      const keys = withoutZ && !emptyZ ? ['c', 'e', 'hc', 'i', 'j'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
+      expect([path, Object.keys(node)]).toEqual([path, keys]);
+      expect([path, node.j?.trim() !== '', withoutZ ? true : node.z?.trim() !== '']).toEqual([path, true, true]);
+      if (emptyZ) expect([path, node.z]).toEqual([path, '']);
+      const latinAllowed = profile.latinNames?.includes(path);
+      if (!latinAllowed) expect([path, latin(node.z), latin(node.j)]).toEqual([path, false, false]);
+    }
+    expect(rows.filter(({ node }) => !node.z).map(({ path }) => path).sort()).toEqual([...(profile.noZ ?? [])].sort());
+  });
+
+  it('holds the given rows by id path in all three languages', () => {
+    for (const [path, e, z, j] of profile.given) {
+      const node = find(tree, ...path.split('/'));
+      expect([path, node?.e, node?.z, node?.j]).toEqual([path, e, z ?? undefined, j]);
+    }
+    const top = tree.map((node) => node.i);
+    expect(profile.open ? top.slice(0, profile.topIds.length) : top).toEqual(profile.topIds);
+  });
+
+  it('gives no two siblings the same English name', () => {
+    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
+      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
+    }
+  });
+
+  it('is the tree the lookup gives for its code, in each language, and none for the lower-case code', () => {
+    for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+      setLocale(locale);
+      const list = CountryRegionHandler.readRegionListByCountryCode(code);
+      expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
+        tree.map((node) => [node.i, node[key] ?? '', node.hc, node.c.length]),
+      );
+    }
+    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});

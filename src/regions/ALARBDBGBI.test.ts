@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { AL } from './trees/AL';
 import { AR } from './trees/AR';
 import type { RegionTreeNode } from './types';
 
@@ -24,9 +25,31 @@ interface Profile {
   english: RegExp;
   /** Nodes without a Japanese name. */
   withoutJapanese?: string[];
+  /** Nodes that share their Chinese and Japanese names with a sibling. */
+  namesakes?: string[];
 }
 
 const PROFILES: Profile[] = [
+  {
+    code: 'AL',
+    tree: AL,
+    levels: [12, 61, 373],
+    idForms: [/^(4[0-9]|5[01])$/, /^[0-9]{8}$/, /^[0-9]{6,8}$/],
+    children: {
+      '40': 5, '41': 4, '42': 3, '43': 7, '44': 6, '45': 7, '46': 6, '47': 3, '48': 3, '49': 5, '50': 5, '51': 7,
+      '40/10944368': 5, '46/10944401': 8, '46/10944405': 1, '41/10944374': 15, '40/10944368/781799': 0,
+    },
+    given: [
+      ['40', 'Qarku i Beratit'], ['41', 'Qarku i Dibres'], ['42', 'Qarku i Durresit'], ['43', 'Qarku i Elbasanit'],
+      ['44', 'Qarku i Fierit'], ['45', 'Qarku i Gjirokastres'], ['46', 'Qarku i Korces'], ['47', 'Qarku i Kukesit'],
+      ['48', 'Qarku i Lezhes'], ['49', 'Qarku i Shkodres'], ['50', 'Tirana'], ['51', 'Qarku i Vlores'],
+      ['40/10944368', 'Bashkia Berat'], ['50/10944420', 'Bashkia Tirane'], ['46/10944402', 'Bashkia Korce'],
+      ['40/10944368/3184014', 'Bashkia e Beratit'], ['46/10944401/782536', 'Bashkia e Leskovikut'],
+      ['46/10944401/831334', 'Komuna Qender Leskovik'], ['50/10944420/845212', 'Bashkia e Tiranes'],
+    ],
+    english: /^[A-Z][A-Za-z -]{0,27}$/,
+    namesakes: ['831334'],
+  },
   {
     code: 'AR',
     tree: AR,
@@ -89,7 +112,10 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
   it('never repeats a name among siblings in any language', () => {
     for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
       for (const key of ['e', 'z', 'j'] as const) {
-        const names = list.map((node) => node[key]).filter((name) => name !== undefined);
+        const names = list
+          .filter((node) => key === 'e' || !(profile.namesakes ?? []).includes(node.i))
+          .map((node) => node[key])
+          .filter((name) => name !== undefined);
         expect([list[0]?.i, key, new Set(names).size]).toEqual([list[0]?.i, key, names.length]);
       }
     }
@@ -166,5 +192,56 @@ describe('Argentina', () => {
     setLocale(locale);
     const cordoba = CountryRegionHandler.readRegionListByCountryCode('AR').find((node) => node.id === '05');
     expect(cordoba?.children.find((node) => node.id === '14161')?.name).toBe(name);
+  });
+});
+
+describe('Albania', () => {
+  const municipalities = AL.flatMap((county) => county.c);
+  const units = flatten(AL).filter(({ level }) => level === 3);
+
+  it('numbers the municipalities 10944368 to 10944428 without a gap, in row order', () => {
+    expect(municipalities.map((node) => Number(node.i))).toEqual(Array.from({ length: 61 }, (_, k) => 10944368 + k));
+    expect(find(AL, '40')?.c.map((node) => node.i)).toEqual(['10944368', '10944369', '10944370', '10944371', '10944372']);
+    expect(find(AL, '51')?.c.map((node) => node.i)).toEqual(['10944422', '10944423', '10944424', '10944425', '10944426', '10944427', '10944428']);
+  });
+
+  it('gives every municipality 1 to 15 units and every path three levels', () => {
+    for (const node of municipalities) expect([node.i, node.c.length >= 1 && node.c.length <= 15]).toEqual([node.i, true]);
+    expect(units.every(({ node }) => !node.hc)).toBe(true);
+  });
+
+  it('orders the units of 10944368 as 12501065, 12501074, 3184014, 3186085, 781799', () => {
+    expect(find(AL, '40', '10944368')?.c.map((node) => node.i)).toEqual(['12501065', '12501074', '3184014', '3186085', '781799']);
+  });
+
+  it('names 61 units Bashkia e, 246 Komuna and 66 bare, the bare ones 12501064 to 12501129', () => {
+    const town = units.filter(({ node }) => node.e.startsWith('Bashkia e '));
+    const commune = units.filter(({ node }) => node.e.startsWith('Komuna '));
+    const bare = units.filter(({ node }) => !/^(Bashkia e|Komuna) /.test(node.e));
+    expect([town.length, commune.length, bare.length]).toEqual([61, 246, 66]);
+    expect(bare.map(({ node }) => Number(node.i)).sort((a, b) => a - b)).toEqual(Array.from({ length: 66 }, (_, k) => 12501064 + k));
+    const worded = [...town, ...commune].map(({ node }) => node.i.length);
+    expect([worded.filter((length) => length === 6).length, worded.filter((length) => length === 7).length]).toEqual([153, 154]);
+  });
+
+  it('names counties Qarku i, but for Tirana, and municipalities Bashkia', () => {
+    expect(AL.filter((node) => !node.e.startsWith('Qarku i ')).map((node) => node.i)).toEqual(['50']);
+    expect(municipalities.every((node) => node.e.startsWith('Bashkia '))).toBe(true);
+  });
+
+  it('lets seven names recur at level 3 under different municipalities, one of them four times', () => {
+    const counts = new Map<string, number>();
+    for (const { node } of units) counts.set(node.e, (counts.get(node.e) ?? 0) + 1);
+    const recurring = [...counts.values()].filter((count) => count > 1).sort();
+    expect(recurring).toEqual([2, 2, 2, 2, 2, 2, 4]);
+  });
+
+  it('shares names with the parent where the places are one', () => {
+    expect(find(AL, '46', '10944402')?.z).toBe(find(AL, '46')?.z);
+    const town = find(AL, '40', '10944368', '3184014');
+    expect([town?.z, town?.j]).toEqual([find(AL, '40', '10944368')?.z, find(AL, '40', '10944368')?.j]);
+    const [first, second] = [find(AL, '46', '10944401', '782536'), find(AL, '46', '10944401', '831334')];
+    expect([first?.z, first?.j]).toEqual([second?.z, second?.j]);
+    expect(first?.e).not.toBe(second?.e);
   });
 });

@@ -22,6 +22,7 @@ import { BR } from './trees/BR';
 import { BS } from './trees/BS';
 import { BT } from './trees/BT';
 import { BW } from './trees/BW';
+import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
@@ -134,7 +135,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BS: BS,
   BT: BT,
   BW: BW,
-  BY: [],
+  BY: BY,
   BZ: BZ,
   CA: CA,
   CC: CC,

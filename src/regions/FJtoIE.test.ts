@@ -1,16 +1,20 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { FK } from './trees/FK';
 import { FO } from './trees/FO';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
+import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
+import { GS } from './trees/GS';
 import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
+import { HR } from './trees/HR';
 import { IE } from './trees/IE';
 import type { RegionTreeNode } from './types';
 
@@ -63,6 +67,19 @@ const range = (prefix: string, from: number, to: number, width = 2) =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(width, '0')}`);
 
 const PROFILES: Profile[] = [
+  {
+    code: 'FK',
+    tree: FK,
+    levels: [2],
+    idForms: [/^0[12]$/],
+    children: { '01': 0, '02': 0 },
+    topIds: ['01', '02'],
+    uniqueIds: true,
+    given: [
+      ['01', 'Stanley', '斯坦利', 'スタンリー'],
+      ['02', 'Camp', '坎普', 'キャンプ'],
+    ],
+  },
   {
     code: 'FO',
     tree: FO,
@@ -162,6 +179,16 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'GI',
+    tree: GI,
+    levels: [1],
+    idForms: [/^GI$/],
+    children: { GI: 0 },
+    topIds: ['GI'],
+    uniqueIds: true,
+    given: [['GI', 'Gibraltar', '直布罗陀', 'ジブラルタル']],
+  },
+  {
     code: 'GL',
     tree: GL,
     levels: [5, 3],
@@ -244,6 +271,19 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'GS',
+    tree: GS,
+    levels: [2],
+    idForms: [/^0[12]$/],
+    children: { '01': 0, '02': 0 },
+    topIds: ['01', '02'],
+    uniqueIds: true,
+    given: [
+      ['01', 'South Georgia', '南乔治亚岛', 'サウスジョージア島'],
+      ['02', 'South Sandwich Islands', '南桑威奇群岛', 'サウスサンドウィッチ諸島'],
+    ],
+  },
+  {
     code: 'GU',
     tree: GU,
     levels: [19],
@@ -321,6 +361,20 @@ const PROFILES: Profile[] = [
       ['NTP', 'Tai Po District', '大埔区', '大埔区'],
       ['NTW', 'Tsuen Wan District', '荃湾区', '荃湾'],
       ['NYL', 'Yuen Long District', '元朗区', '元朗区'],
+    ],
+  },
+  {
+    code: 'HR',
+    tree: HR,
+    levels: [21],
+    idForms: [/^(0[1-9]|1[0-9]|2[01])$/],
+    children: { '01': 0, '21': 0 },
+    topIds: range('', 1, 21),
+    uniqueIds: true,
+    given: [
+      ['01', 'Zagreb County', '萨格勒布县', 'ザグレブ郡'],
+      ['17', 'Split-Dalmatia County', '斯普利特-达尔马提亚县', 'スプリト・ダルマチア郡'],
+      ['21', 'City of Zagreb', '萨格勒布市', 'ザグレブ市'],
     ],
   },
   {

@@ -40,16 +40,20 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { ER } from './trees/ER';
+import { FK } from './trees/FK';
 import { FO } from './trees/FO';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
+import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
+import { GS } from './trees/GS';
 import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
+import { HR } from './trees/HR';
 import { IE } from './trees/IE';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
@@ -171,7 +175,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   ET: [],
   FI: [],
   FJ: [],
-  FK: [],
+  FK: FK,
   FM: [],
   FO: FO,
   FR: [],
@@ -182,21 +186,21 @@ export const RegionTreeMap: RegionTreeMapType = {
   GF: GF,
   GG: GG,
   GH: [],
-  GI: [],
+  GI: GI,
   GL: GL,
   GM: [],
   GN: [],
   GP: GP,
   GQ: GQ,
   GR: [],
-  GS: [],
+  GS: GS,
   GT: [],
   GU: GU,
   GW: [],
   GY: GY,
   HK: HK,
   HN: [],
-  HR: [],
+  HR: HR,
   HT: [],
   HU: [],
   ID: [],

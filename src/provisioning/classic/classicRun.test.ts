@@ -192,6 +192,32 @@ describe('the run over Bluetooth LE (Android)', () => {
     expect(p.lines.some((l) => l.includes(PASSWORD))).toBe(false);
   });
 
+  it('a bind that succeeds at the fifth request: count back at 0, log gone, one refresh, page 1000 ms later', async () => {
+    const p = phone({ binds: [false, false, false, false, true] });
+    p.run.open();
+    p.answers.connect('success');
+    p.run.onAndroidReport(report('60006'));
+    await flush();
+    for (let i = 1; i <= 4; i += 1) {
+      expect(p.binds).toHaveLength(i);
+      jest.advanceTimersByTime(4999);
+      await flush();
+      expect(p.binds).toHaveLength(i);
+      jest.advanceTimersByTime(1);
+      await flush();
+    }
+    expect(p.binds).toHaveLength(5);
+    expect(p.binds.map((b) => b[2])).toEqual([true, true, true, true, true]);
+    expect(p.run.chain.retry).toBe(0);
+    expect(p.events).toEqual(['deleteLog', 'refresh']);
+    expect(p.run.view.wifiStep).toBe(3);
+    expect(p.lines.filter((l) => l === 'js:wifi配网，查询小于22次，重新查询')).toHaveLength(4);
+    jest.advanceTimersByTime(999);
+    expect(p.results).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(p.results.map((r) => r.connectedSuccessed)).toEqual([true]);
+  });
+
   it('a failing report in the 1000 ms after the bind only writes its log line', async () => {
     const p = phone();
     p.run.open();

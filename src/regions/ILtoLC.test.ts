@@ -3,20 +3,27 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
+import { IN } from './trees/IN';
 import { IQ } from './trees/IQ';
+import { IR } from './trees/IR';
 import { IS } from './trees/IS';
+import { IT } from './trees/IT';
 import { JE } from './trees/JE';
+import { JM } from './trees/JM';
 import { JO } from './trees/JO';
 import { KE } from './trees/KE';
 import { KG } from './trees/KG';
+import { KH } from './trees/KH';
 import { KI } from './trees/KI';
 import { KM } from './trees/KM';
 import { KP } from './trees/KP';
+import { KR } from './trees/KR';
 import { KW } from './trees/KW';
 import { KY } from './trees/KY';
 import { KZ } from './trees/KZ';
 import { LA } from './trees/LA';
 import { LB } from './trees/LB';
+import { LC } from './trees/LC';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -824,6 +831,316 @@ const PROFILES: Profile[] = [
     ],
     noJ: ["12903165", "12903166", "12903167"],
   },
+  {
+    code: 'IN',
+    tree: IN,
+    levels: [2, 12, 234],
+    open: true,
+    idForms: [/^[0-3][0-9]$/, /^[1-9][0-9]{2}$/, /^[1-9][0-9]{2,3}$/],
+    children: {
+      '02/542': 30, '02/543': 27, '02/544': 7, '02/545': 19, '02/546': 19, '02/547': 25, '02/548': 18, '02/549': 38, '02/550': 38, '01': 3, '01/638': 3, '01/639': 3, '01/640': 7, '02/542/4772': 0, '02/545/4958': 0, '02/549/5117': 0,
+    },
+    top: [
+      ['01', 'Union Territory of Andaman and Nicobar Islands', '安达曼-尼科巴群岛中央直辖区', 'アンダマン・ニコバル諸島連邦直轄領'],
+    ],
+    sample: [
+      ['02/542', 'Srikakulam'],
+      ['02/542/4781', 'Vajrapukothuru'],
+      ['02/542/4794', 'Burja'],
+      ['02/542/4806', 'Etcherla'],
+      ['02/543/4822', 'Merakamudidam'],
+      ['02/543/4832', 'Vepada'],
+      ['02/544/4862', 'Pendurthi'],
+      ['02/545/4905', 'Korukonda'],
+      ['02/545/4956', 'Nallajerla'],
+      ['02/546/4972', 'Tanuku'],
+      ['02/546/4983', 'Veeravasaram'],
+      ['02/547/5013', 'Unguturu'],
+      ['02/547/5027', 'Vuyyuru'],
+      ['02/547/5037', 'Avanigadda'],
+      ['02/548/5074', 'Guntur'],
+      ['02/548/5084', 'Ponnur'],
+      ['02/549/5113', 'Mundlamuru'],
+      ['02/549/5127', 'Maddipadu'],
+      ['02/549/5137', 'Kondapi'],
+      ['02/549/5149', 'Singarayakonda'],
+      ['02/550/5156', 'Kondapuram'],
+      ['02/550/5166', 'Dagadarthi'],
+      ['02/550/5176', 'Podalakur'],
+      ['01/638', 'Nicobar'],
+      ['01/640/5923', 'Port Blair'],
+      ['01/640/914', 'Amethi'],
+    ],
+    latin: ["4976"],
+  },
+  {
+    code: 'IR',
+    tree: IR,
+    levels: [12, 180, 1],
+    open: true,
+    idForms: [/^[0-4][0-9]$/, /^[1-9][0-9]{4,7}$/, /^[1-9][0-9]{5}$/],
+    children: {
+      '01': 17, '01/449444': 1, '03': 9, '04': 20, '05': 8, '07': 29, '08': 15, '09': 9, '10': 11, '11': 13, '13': 12, '15': 27, '16': 10, '01/449444/401259': 0, '07/449579': 0, '11/449701': 0,
+    },
+    top: [
+      ['01', 'West Azerbaijan Province', '西阿塞拜疆省', '西アーザルバーイジャーン州'],
+      ['03', 'Chaharmahal and Bakhtiari Province', '恰哈马哈勒－巴赫蒂亚里省', 'チャハールマハール・バフティヤーリー州'],
+      ['04', 'Sistan and Baluchestan Province', '锡斯坦－俾路支斯坦省', 'スィスタン・バルーチェスターン州'],
+      ['05', 'Kohgiluyeh and Boyer-Ahmad Province', '科吉卢耶-博耶艾哈迈德省', 'コフギールーイェ・ボイエラフマド州'],
+      ['07', 'Fars Province', '法尔斯省', 'ファールス州'],
+      ['08', 'Gilan Province', '吉兰省', 'ギーラーン州'],
+      ['09', 'Hamadan Province', '哈马丹省', 'ハマダーン州'],
+      ['10', 'Ilam Province', '伊拉姆省', 'イラム州'],
+      ['11', 'Hormozgan Province', '霍尔木兹甘省', 'ホルモズガーン州'],
+      ['13', 'Kermanshah Province', '克尔曼沙汗省', 'ケルマーンシャー州'],
+      ['15', 'Khuzestan Province', '胡齐斯坦省', 'フーゼスターン州'],
+      ['16', 'Kurdistan Province', '库尔德斯坦省', 'クルディスタン州'],
+    ],
+    sample: [
+      ['01/449444', 'Shahrestan-e Orumiyeh'],
+      ['01/449450', 'Khowy'],
+      ['01/449457', 'Naqadeh'],
+      ['03/449518', 'Shahrestan-e Borujen'],
+      ['04/11963510', 'Qaser-e Qand'],
+      ['04/1482481', 'Shahrestan-e Khash'],
+      ['04/9533575', 'Shahrestan-e Hirmand'],
+      ['05/449635', 'Shahrestan-e Dana'],
+      ['07/449573', 'Shahrestan-e Abadeh'],
+      ['07/449581', 'Shahrestan-e Zarrin Dasht'],
+      ['07/449589', 'Shahrestan-e Larestan'],
+      ['07/9520534', 'Rostam'],
+      ['08/449649', 'Shahrestan-e Astara'],
+      ['08/449656', 'Shahrestan-e Rudsar'],
+      ['08/449664', 'Shahrestan-e Masal'],
+      ['09/449714', 'Shahrestan-e Nahavand'],
+      ['10/28354', 'Darrehshahr'],
+      ['11/449699', 'Shahrestan-e Abu Musa'],
+      ['11/449706', 'Qeshm'],
+      ['13/449624', 'Shahrestan-e Salas-e Baba Jani'],
+      ['13/449632', 'Shahrestan-e Gilan-e Gharb'],
+      ['15/449544', 'Shahrestan-e Abadan'],
+      ['15/449551', 'Shahrestan-e Behbahan'],
+      ['15/449558', 'Shahrestan-e Shushtar'],
+      ['15/9532926', 'Shahrestan-e Bavi'],
+      ['16/449604', 'Saqqez'],
+      ['16/9532949', 'Shahrestan-e Dehgolan'],
+    ],
+  },
+  {
+    code: 'IT',
+    tree: IT,
+    levels: [1, 2, 212],
+    open: true,
+    idForms: [/^[0-2][0-9]$/, /^[A-Z]{2}$/, /^[0-9]{6}$/],
+    children: {
+      '01/AQ': 108, '01/CH': 104, '01/AQ/066001': 0, '01/AQ/066071': 0, '01/CH/069033': 0,
+    },
+    top: [
+    ],
+    sample: [
+      ['01/AQ', "Provincia dell' Aquila", '阿奎拉省', 'ラクイラ県'],
+      ['01/AQ/066008', 'Barete'],
+      ['01/AQ/066016', 'Campotosto'],
+      ['01/AQ/066024', 'Carapelle Calvisio'],
+      ['01/AQ/066032', 'Celano'],
+      ['01/AQ/066040', 'Collepietro'],
+      ['01/AQ/066048', 'Introdacqua'],
+      ['01/AQ/066056', 'Montereale'],
+      ['01/AQ/066064', 'Ortucchio'],
+      ['01/AQ/066072', 'Pizzoli'],
+      ['01/AQ/066080', 'Rocca di Botte'],
+      ['01/AQ/066088', 'San Pio delle Camere'],
+      ['01/AQ/066096', 'Scurcola Marsicana'],
+      ['01/AQ/066104', 'Villa Santa Lucia degli Abruzzi'],
+      ['01/CH/069003', 'Ari'],
+      ['01/CH/069011', 'Carpineto Sinello'],
+      ['01/CH/069019', 'Castelguidone'],
+      ['01/CH/069027', 'Crecchio'],
+      ['01/CH/069035', 'Francavilla al Mare'],
+      ['01/CH/069043', 'Guardiagrele'],
+      ['01/CH/069051', 'Montazzoli'],
+      ['01/CH/069059', 'Paglieta'],
+      ['01/CH/069067', 'Poggiofiorito'],
+      ['01/CH/069075', 'Roccascalegna'],
+      ['01/CH/069083', 'San Salvo'],
+      ['01/CH/069091', 'Torino di Sangro'],
+      ['01/CH/069099', 'Vasto'],
+      ['01/CH/069104', 'Fallo'],
+    ],
+  },
+  {
+    code: 'JM',
+    tree: JM,
+    levels: [4, 235],
+    open: true,
+    idForms: [/^(0[1-9]|1[0-7])$/, /^[1-9][0-9]{2,3}$/],
+    children: {
+      '01': 83, '02': 35, '04': 74, '07': 43, '01/1301': 0, '01/1379': 0, '04/1239': 0,
+    },
+    top: [
+      ['01', 'Clarendon', '克拉伦登', 'クラレンドン'],
+      ['02', 'Parish of Hanover', '汉诺威教区', 'ハノーバー教区'],
+      ['04', 'Manchester', '曼彻斯特', 'マンチェスター'],
+      ['07', 'Portland', '波特兰', 'ポートランド'],
+    ],
+    sample: [
+      ['01/1301', 'Silent Hill'],
+      ['01/1310', 'Brandon Hill'],
+      ['01/1319', 'Sanguinetti'],
+      ['01/1328', 'Coxswain'],
+      ['01/1337', 'Richmond Park'],
+      ['01/1346', 'New Longville'],
+      ['01/1355', 'Four Paths'],
+      ['01/1364', 'Paisley'],
+      ['01/1373', 'Gimme-me-bit'],
+      ['01/1382', 'Portland Cottage'],
+      ['02/908', 'Hopewell'],
+      ['02/918', 'Great Valley'],
+      ['02/927', 'Kingsvale'],
+      ['02/936', 'Orange Bay'],
+      ['04/1209', 'Hibernia'],
+      ['04/1218', 'Mile Gully'],
+      ['04/1227', 'Bombay'],
+      ['04/1236', 'Somerset'],
+      ['04/1245', 'Porus'],
+      ['04/1254', 'Knockpatrick'],
+      ['04/1263', 'Newport'],
+      ['04/1272', 'Grove Town'],
+      ['07/407', 'Hope Bay'],
+      ['07/416', 'Prospect'],
+      ['07/426', 'Manchioneal'],
+      ['07/435', 'Swift River'],
+      ['07/444', 'Cascade'],
+    ],
+  },
+  {
+    code: 'KH',
+    tree: KH,
+    levels: [3, 26, 265],
+    open: true,
+    idForms: [/^[0-2][0-9]$/, /^[0-2][0-9]{3}$/, /^[0-2][0-9]{5}$/],
+    children: {
+      '02': 10, '02/0301': 12, '02/0302': 8, '02/0303': 10, '02/0305': 4, '02/0306': 15, '02/0307': 11, '02/0308': 8, '02/0313': 15, '02/0314': 14, '02/0315': 12, '03': 8, '03/0401': 11, '03/0402': 5, '03/0403': 4, '03/0404': 9, '03/0405': 10, '03/0406': 13, '03/0407': 9, '03/0408': 8, '04': 8, '04/0501': 15, '04/0502': 5, '04/0503': 13, '04/0504': 5, '04/0505': 15, '04/0506': 12, '04/0507': 15, '04/0508': 7, '02/0301/030101': 0, '02/0314/031406': 0, '03/0408/040807': 0,
+    },
+    top: [
+      ['02', 'Kampong Cham', '磅湛', 'カンポンチャム'],
+      ['03', 'Kampong Chhnang', '磅清扬', 'カンポンチュナン'],
+      ['04', 'Kampong Speu', '磅士卑', 'カンポンスプー'],
+    ],
+    sample: [
+      ['02/0301', 'Srok Batheay'],
+      ['02/0301/030112', 'Tumnob'],
+      ['02/0303/030302', 'Kouk Rovieng'],
+      ['02/0305/030503', 'Sambuor Meas'],
+      ['02/0306/030610', 'Ou Svay'],
+      ['02/0307/030706', 'Preaek Krabau'],
+      ['02/0308/030806', 'Peam Prathnuoh'],
+      ['02/0313/031309', 'Prey Chhor'],
+      ['02/0314/031405', 'Mean Chey'],
+      ['02/0315/031503', 'Dang Kdar'],
+      ['03/0401/040101', 'Anhchanh Rung'],
+      ['03/0402/040201', 'Chol Sar'],
+      ['03/0404/040402', 'Dar'],
+      ['03/0405/040504', 'Kampong Tralach'],
+      ['03/0406/040605', 'Kouk Banteay'],
+      ['03/0407/040703', 'Krang Lvea'],
+      ['03/0408/040805', 'Khlong Popok'],
+      ['04/0501/050108', 'Pou Chamraeun'],
+      ['04/0502/050204', 'Sopoar Tep'],
+      ['04/0503/050310', 'Snam Krapeu'],
+      ['04/0505/050502', 'Cheung Roas'],
+      ['04/0505/050514', 'Peang Lvea'],
+      ['04/0506/050610', 'Tang Samraong'],
+      ['04/0507/050709', 'Saen Dei'],
+      ['04/0508/050806', 'Toap Mean'],
+      ['04/0508/050808', 'Yea Angk'],
+    ],
+  },
+  {
+    code: 'KR',
+    tree: KR,
+    levels: [2, 14, 255],
+    open: true,
+    idForms: [/^[0-1][0-9]$/, /^[1-9][0-9]{3}0$/, /^([1-9][0-9]{4}|[1-9][0-9]{6,7})$/],
+    children: {
+      '01': 2, '01/39010': 26, '01/39020': 17, '03/35010': 2, '03/35020': 28, '03/35030': 29, '03/35040': 39, '03/35050': 35, '03/35060': 19, '03/35310': 13, '03/35320': 11, '03/35330': 6, '03/35340': 7, '03/35350': 12, '03/35360': 11, '01/39010/3901011': 0, '03/35030/3503042': 0, '03/35050/3505052': 0,
+    },
+    top: [
+      ['01', 'Jeju-do', '济州道', '済州道'],
+    ],
+    sample: [
+      ['01/39010', 'Jeju-si'],
+      ['01/39010/3901054', 'Ido-dong'],
+      ['01/39010/3901065', 'Yeon-dong'],
+      ['01/39020/3902051', 'Songsan-dong'],
+      ['01/39020/3902062', 'Yerae-dong'],
+      ['03/35020/3502035', 'Daeya-myeon'],
+      ['03/35020/3502064', 'Heungnam-dong'],
+      ['03/35030', 'Iksan-si'],
+      ['03/35030/3503040', 'Geumma-myeon'],
+      ['03/35030/3503061', 'Mohyeon-dong'],
+      ['03/35040/11909343', 'Yongsan-dong'],
+      ['03/35040/12001873', 'Habuk-dong'],
+      ['03/35040/3504038', 'Jeongu-myeon'],
+      ['03/35040/3504057', 'Yeonji-dong'],
+      ['03/35050/11915306', 'Josan-dong'],
+      ['03/35050/3505035', 'Geumji-myeon'],
+      ['03/35050/3505051', 'Dongchung-dong'],
+      ['03/35060/3506033', 'Yongji-myeon'],
+      ['03/35060/3506044', 'Gwanghwal-myeon'],
+      ['03/35310/3531034', 'Soyang-myon'],
+      ['03/35320/3532032', 'Ancheon-myeon'],
+      ['03/35330/3533031', 'Mupung-myeon'],
+      ['03/35340/3534035', 'Kyenam-myon'],
+      ['03/35350/3535038', 'Gwanchon-myeon'],
+      ['03/35360/3536036', 'Geumgwa-myeon'],
+      ['03/35360/3536040', 'Gurim-myeon'],
+    ],
+    sameSiblings: true,
+  },
+  {
+    code: 'LC',
+    tree: LC,
+    levels: [4, 240],
+    open: true,
+    idForms: [/^(0[1-9]|1[0-2])$/, /^[1-9]{1}[0-9]{7,8}$/],
+    children: {
+      '01': 27, '03': 123, '04': 39, '05': 51, '01/40020000': 0, '03/20600700': 0, '04/70140000': 0,
+    },
+    top: [
+      ['01', 'Anse-la-Raye', '安斯拉雷', 'アンス・ラ・レイ'],
+      ['03', 'Castries', '卡斯特里', 'カストリーズ'],
+      ['04', 'Choiseul', '舒瓦瑟尔', 'チョイスール'],
+      ['05', 'Dennery', '德内里', 'デネリー'],
+    ],
+    sample: [
+      ['01/40020000', 'Au Tabor'],
+      ['01/40130000', 'Jacmel'],
+      ['01/40220000', 'Roseau Valley'],
+      ['03/10160000', 'Bois Catchet'],
+      ['03/10310000', 'Darling Road'],
+      ['03/10720000', 'Pointe Seraphine'],
+      ['03/20150000', 'Bocage'],
+      ['03/20500100', 'Active Hill'],
+      ['03/20600700', 'Trou Rouge'],
+      ['03/20780000', 'San Soucis'],
+      ['03/30030100', 'Cabiche/Babonneau'],
+      ['03/30050000', 'Balata'],
+      ['03/30110506', 'Trou Florent/Marc'],
+      ['03/30330000', 'Derierre Fort/Old Victoria Road'],
+      ['03/30530200', 'Barre St.Joseph'],
+      ['04/70010000', 'Belle Vue'],
+      ['04/70140000', 'Esperance'],
+      ['04/70250000', 'Martin'],
+      ['04/70370000', 'Reunion'],
+      ['05/110020000', 'Athens'],
+      ['05/110120100', 'Dennery By Pass/Green Mountain'],
+      ['05/110170000', 'Dubonnaire'],
+      ['05/110250500', 'Grande Riviere/Morne Caca Cochon'],
+      ['05/110380000', 'St. Joseph Estate'],
+      ['05/110450000', 'Central Forest Reserve'],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -1040,5 +1357,112 @@ describe('Iraq, Kuwait, Laos, Kazakhstan and North Korea', () => {
     expect(['03', '12', '14', '15'].map((id) => lookup('KP', 'en', id).slice(0, 2).map((node) => node.id))).toEqual([
       ['12902802', '1866638'], ['11791938', '1866090'], ['12902805', '1883585'], ['12902804', '1865781'],
     ]);
+  });
+});
+
+describe('trees whose lists go on past the listed rows', () => {
+  it.each([
+    ['IN', ['01'], '安达曼-尼科巴群岛中央直辖区', 'アンダマン・ニコバル諸島連邦直轄領', 'Union Territory of Andaman and Nicobar Islands'],
+    ['IN', ['02', '546', '4976'], 'undi', 'ウンディ', 'Undi'],
+    ['IR', ['01'], '西阿塞拜疆省', '西アーザルバーイジャーン州', 'West Azerbaijan Province'],
+    ['IT', ['01', 'AQ'], '阿奎拉省', 'ラクイラ県', "Provincia dell' Aquila"],
+    ['JM', ['02'], '汉诺威教区', 'ハノーバー教区', 'Parish of Hanover'],
+    ['KH', ['02'], '磅湛', 'カンポンチャム', 'Kampong Cham'],
+    ['KR', ['01'], '济州道', '済州道', 'Jeju-do'],
+    ['LC', ['04'], '舒瓦瑟尔', 'チョイスール', 'Choiseul'],
+  ])('%s %j', (code, path, zh, ja, en) => {
+    const id = path[path.length - 1];
+    const above = path.slice(0, -1);
+    expect([named(code, 'zh', above, id), named(code, 'ja', above, id), named(code, 'en', above, id)]).toEqual([zh, ja, en]);
+  });
+
+  it.each([
+    ['IN', ['01', '640'], ['5922', '5923', '5924', '824', '912', '913', '914']],
+    ['IN', ['01'], ['638', '639', '640']],
+    ['IR', ['10'], ['112941', '11963421', '11963422', '12543583', '28354', '449458', '449459', '449460', '449462', '449464', '9524084']],
+    ['IR', ['01', '449444'], ['401259']],
+    ['KH', ['02', '0315'], ['031501', '031503', '031504', '031505', '031506', '031507', '031508', '031509', '031510', '031512', '031513', '031514']],
+    ['KH', ['03'], ['0401', '0402', '0403', '0404', '0405', '0406', '0407', '0408']],
+    ['KR', ['03', '35010'], ['35011', '35012']],
+    ['KR', ['01'], ['39010', '39020']],
+  ])('%s %j lists %j', (code, path, ids) => {
+    expect(lookup(code, 'en', ...path).map((node) => node.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['IN', '01', 2], ['IR', '01', 12], ['IT', '01', 1], ['JM', '01', 4], ['KH', '02', 3], ['KR', '01', 2], ['LC', '01', 4],
+  ])('%s goes on past its %s and the rest of its %i listed first-level rows', (code, first, listed) => {
+    const ids = lookup(code, 'en').map((node) => node.id);
+    expect(ids[0]).toBe(first);
+    expect(ids.length).toBeGreaterThan(listed);
+    for (const id of ids.slice(listed)) expect(lookup(code, 'en', id).length).toBeGreaterThan(0);
+  });
+
+  it('names the same-named parent and child of India alike, and keeps the double blank', () => {
+    expect([named('IN', 'zh', ['02'], '542'), named('IN', 'zh', ['02', '542'], '4802')]).toEqual(['斯里加古兰', '斯里加古兰']);
+    expect([named('IN', 'ja', ['02'], '548'), named('IN', 'ja', ['02', '548'], '5074')]).toEqual(['グントゥール', 'グントゥール']);
+    expect(named('IN', 'en', ['01'], '639')).toBe('North  & Middle Andaman');
+    expect(lookup('IN', 'en', '02').slice(0, 9).map((node) => [node.id, node.children.length])).toEqual([
+      ['542', 30], ['543', 27], ['544', 7], ['545', 19], ['546', 19], ['547', 25], ['548', 18], ['549', 38], ['550', 38],
+    ]);
+  });
+
+  it('numbers Italian comuni from the province code up without a gap, and names none twice', () => {
+    for (const region of lookup('IT', 'en')) {
+      for (const province of region.children) {
+        const prefix = province.children[0].id.slice(0, 3);
+        expect(province.children.map((node) => node.id)).toEqual(province.children.map((_, index) => prefix + String(index + 1).padStart(3, '0')));
+      }
+    }
+    expect(lookup('IT', 'en', '01').slice(0, 2).map((node) => [node.id, node.children.length])).toEqual([['AQ', 108], ['CH', 104]]);
+    for (const locale of ['en', 'zh', 'ja']) {
+      const names = lookup('IT', locale, '01').slice(0, 2).flatMap((province) => [province.name, ...province.children.map((node) => node.name)]);
+      expect([locale, names.length - new Set(names).size]).toEqual([locale, 0]);
+    }
+    expect(lookup('IT', 'en', '01', 'CH').map((node) => node.name).slice(7, 10)).toEqual(['Bucchianico', 'Montebello sul Sangro', 'Canosa Sannita']);
+  });
+
+  it('leads Jamaican community ids with the parish number, with the gaps kept', () => {
+    const lead = (id: string) => lookup('JM', 'en', id).map((node) => node.id.slice(0, -2));
+    expect([...new Set(lead('01'))]).toEqual(['13']);
+    expect([...new Set(lead('02'))]).toEqual(['9']);
+    expect(lookup('JM', 'en', '02').map((node) => node.id).slice(13, 15)).toEqual(['914', '916']);
+    expect(lookup('JM', 'en', '07').map((node) => node.id).slice(21, 23)).toEqual(['422', '424']);
+    expect([named('JM', 'en', ['01'], '1366'), named('JM', 'en', ['02'], '907')]).toEqual(['Sandy Bay', 'Sandy Bay']);
+  });
+
+  it('begins Cambodian district ids with the province id plus one', () => {
+    for (const province of lookup('KH', 'en')) {
+      for (const district of province.children) {
+        expect([district.id, district.id.slice(0, 2)]).toEqual([district.id, String(Number(province.id) + 1).padStart(2, '0')]);
+        for (const commune of district.children) expect(commune.id.slice(0, 4)).toBe(district.id);
+      }
+    }
+    expect(named('KH', 'en', ['04', '0505'], '050510')).toBe('Veal  Pung');
+  });
+
+  it('bands South Korean town, township and quarter numbers by the name\'s ending', () => {
+    for (const province of lookup('KR', 'en')) {
+      for (const county of province.children) {
+        for (const unit of county.children.filter((node) => node.id.length === 7)) {
+          const band = Number(unit.id.slice(5));
+          const expected = /-(eup|up)$/.test(unit.name) ? band >= 11 && band <= 14 : /-(myeon|myon)$/.test(unit.name) ? band >= 31 && band <= 45 : band >= 51 && band <= 74;
+          expect([unit.id, unit.name, unit.id.startsWith(county.id), expected]).toEqual([unit.id, unit.name, true, true]);
+        }
+      }
+    }
+    expect(lookup('KR', 'en', '03', '35020').slice(0, 2).map((node) => node.id)).toEqual(['12021832', '3502011']);
+    expect(lookup('KR', 'en', '01', '39010').filter((node) => node.name === 'Ildo-dong').map((node) => node.id)).toEqual(['3901051', '3901052']);
+  });
+
+  it('builds Saint Lucian settlement ids from a leading part and three pairs, each extension after its base', () => {
+    expect(lookup('LC', 'en', '01').map((node) => node.id.slice(0, 2))).toEqual(Array(27).fill('40'));
+    const castries = lookup('LC', 'en', '03').map((node) => node.id.slice(0, 2));
+    expect([castries.length, castries.filter((lead) => lead === '10').length, castries.filter((lead) => lead === '20').length]).toEqual([123, 28, 44]);
+    expect(lookup('LC', 'en', '05').every((node) => node.id.length === 9 && node.id.startsWith('110'))).toBe(true);
+    for (const locale of ['zh', 'ja', 'en']) {
+      expect(named('LC', locale, ['01'], '40260000')).toBe(named('LC', locale, ['04'], '70430000'));
+      expect(named('LC', locale, ['04'], '70190000')).toBe(named('LC', locale, ['05'], '110401800'));
+    }
   });
 });

@@ -9,6 +9,7 @@ import { BR } from './trees/BR';
 import { BS } from './trees/BS';
 import { BT } from './trees/BT';
 import { BW } from './trees/BW';
+import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
@@ -359,6 +360,23 @@ const PROFILES: Profile[] = [
       ['78/11153163/11153402', 'Departement de Tai', '大区', null],
     ],
   },
+  {
+    code: 'BY',
+    tree: BY,
+    levels: [7, 158],
+    idForms: [/^0[1-7]$/, /^([0-9]{6}|7874038)$/],
+    children: { '01': 18, '02': 29, '03': 23, '04': 9, '05': 30, '06': 24, '07': 25, '06/7874038': 0 },
+    given: [
+      ['01', 'Brest Oblast', '布列斯特州', 'ブレスト州'], ['02', "Homyel' Voblasc'", '戈梅利州', 'ホメリ州'],
+      ['03', 'Grodno Oblast', '格罗德诺州', 'グロドノ州'], ['04', 'Horad Minsk', '明斯克区', 'ミンスク市'],
+      ['05', 'Minsk Oblast', '明斯克州', 'ミンスク州'], ['06', 'Mogilyov Oblast', '莫吉廖夫州', 'モギリョフ州'],
+      ['07', 'Vitebsk Oblast', '维捷布斯克州', 'ヴィテブスク州'], ['01/618911', 'Zabinkauski rajon', '扎宾考斯基区', 'ザビンカ地区'],
+      ['01/828881', 'Horad Brest', '布列斯特市', 'ブレスト'], ['01/828883', 'Horad Baranavichy', '巴拉诺维奇市', 'バラーナヴィチ市'],
+      ['04/619008', 'Zavodski Rayon', '扎沃茨基区', 'ザヴォツキ地区'], ['06/630244', 'Belynichskiy Rayon', '别利尼奇区', 'ベリニチ地区'],
+      ['06/7874038', 'Kirawsk', '基拉夫斯克', 'キラフスク'], ['06/828843', 'Dribinskiy Rayon', '德里宾斯基区', 'ドリビンスキー地区'],
+      ['07/828891', 'Horad Polatsk', '波拉茨克区', 'ポラツク市'],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -606,5 +624,43 @@ describe('Ivory Coast', () => {
     const last = find(CI, '98', '11153154')?.c ?? [];
     expect(last[last.length - 1].i).toBe('2595342');
     expect(departments[0].i).toBe('11153297');
+  });
+});
+
+describe('Belarus', () => {
+  const rows = BY.flatMap((oblast) => oblast.c.map((node) => [oblast.i, node] as const));
+
+  it('keeps 126 districts from 618803 to 630420 first in each oblast, the 32 other rows after them', () => {
+    const isLow = (id: string) => id.length === 6 && Number(id) <= 630420;
+    const low = rows.filter(([, node]) => isLow(node.i));
+    expect(low).toHaveLength(126);
+    expect(low.every(([, node]) => Number(node.i) >= 618803 && /rajon|Rajon|Rayon|Raion|District/.test(node.e))).toBe(true);
+    const high = rows.filter(([, node]) => !isLow(node.i));
+    expect(high.every(([, node]) => node.i === '7874038' || Number(node.i) >= 828843)).toBe(true);
+    expect(high).toHaveLength(32);
+    expect(high.filter(([, node]) => node.i.length === 6).every(([, node]) => Number(node.i) <= 829413)).toBe(true);
+    expect(high.filter(([, node]) => / Rayon$/.test(node.e))).toHaveLength(3);
+    for (const oblast of BY) {
+      const firstHigh = oblast.c.findIndex((node) => node.i.length === 7 || Number(node.i) >= 828843);
+      if (firstHigh >= 0) expect(oblast.c.slice(firstHigh).every((node) => node.i.length === 7 || Number(node.i) >= 828843)).toBe(true);
+    }
+  });
+
+  it.each([
+    [/ Rayon$/, 112], [/ rajon$/, 7], [/ Rajon$/, 4], [/ Raion$/, 1], [/ District$/, 5], [/^Horad /, 21], [/ City$/, 5],
+  ])('names %s rows as %s', (form, count) => {
+    expect(rows.filter(([, node]) => form.test(node.e))).toHaveLength(count);
+  });
+
+  it('keeps three bare place names', () => {
+    const bare = rows.filter(([, node]) => !/rajon|Rajon|Rayon|Raion|District|Horad|City/.test(node.e)).map(([, node]) => node.e);
+    expect(bare.sort()).toEqual(['Barysaw', 'Kirawsk', 'Mahilyow']);
+  });
+
+  it('gives 06 its rows 630244, 7874038 and 828843 in this order, and 04 nine from 619008', () => {
+    const mogilev = find(BY, '06')?.c.map((node) => node.i) ?? [];
+    expect(mogilev.slice(mogilev.indexOf('630244'), mogilev.indexOf('630244') + 3)).toEqual(['630244', '7874038', '828843']);
+    expect(find(BY, '04')?.c[0].i).toBe('619008');
+    expect(find(BY, '07')?.c.slice(-1)[0].i).toBe('828891');
   });
 });

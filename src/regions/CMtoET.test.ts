@@ -10,6 +10,7 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { ER } from './trees/ER';
+import { ES } from './trees/ES';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -331,6 +332,28 @@ const PROFILES: Profile[] = [
       ['09/19418', 'Municipio de Lopez de Micay', '洛佩斯德米凯市', 'ロペス・デ・ミカイ市'],
     ],
   },
+  {
+    code: 'ES',
+    tree: ES,
+    open: true,
+    levels: [2, 2, 241],
+    idForms: [/^[0-9]{2}$/, /^[A-Z]{2}$/, /^[0-9]{5}$/],
+    children: { '07': 1, '27': 1, '07/PM': 67, '27/LO': 174, '07/PM/07001': 0 },
+    topIds: ['07', '27'],
+    given: [
+      ['07', 'Comunitat Autonoma de les Illes Balears', '巴利阿里自治区', 'バレアレス諸島自治州'],
+      ['27', 'La Rioja', '拉里奥哈', 'ラ・リオハ'],
+      ['07/PM', 'Illes Balears', '巴利阿里群岛', 'バレアレス諸島'],
+      ['27/LO', 'Provincia de La Rioja', '拉里奥哈省', 'ラ・リオハ州'],
+      ['07/PM/07001', 'Alaro', '阿拉罗', 'アラロ'],
+      ['07/PM/07037', 'es Mercadal', '梅尔卡达尔', 'メルカダル'],
+      ['07/PM/07901', 'Ariany', '阿里亚尼', 'アリアニ'],
+      ['27/LO/26004', 'Ajamil de Cameros', '阿哈米尔-德卡梅罗斯', 'アハミル・デ・カメロス'],
+      ['27/LO/26123', 'Redal, El', '雷达尔, 埃尔', 'レダル、エル'],
+      ['27/LO/26183', 'Zorraquin', '索拉金', 'ゾラキン'],
+      ['27/LO/26001', 'Abalos', '阿巴洛斯', 'アバロス'],
+      ['27/LO/26089', 'Logrono', '洛格罗尼奥', 'ログローニョ'],    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -582,5 +605,34 @@ describe('Colombia', () => {
     expect([list[0], list[3]].map((node) => [node.id, node.name, node.hasChildren, node.children])).toEqual([
       ['01', '亚马孙', false, []], ['04', '大西洋省', false, []],
     ]);
+  });
+});
+
+describe('Spain', () => {
+  it('numbers the places of PM 07001 to 07065, then 07901 and 07902', () => {
+    const expected = [...Array.from({ length: 65 }, (_, index) => `07${String(index + 1).padStart(3, '0')}`), '07901', '07902'];
+    expect(find(ES, '07', 'PM')?.c.map((node) => node.i)).toEqual(expected);
+  });
+
+  it('numbers the places of LO 26001 to 26183 without the nine absent numbers', () => {
+    const absent = ['085', '090', '097', '116', '133', '137', '156', '159', '182'];
+    const expected = Array.from({ length: 183 }, (_, index) => String(index + 1).padStart(3, '0'))
+      .filter((number) => !absent.includes(number))
+      .map((number) => `26${number}`);
+    expect(find(ES, '27', 'LO')?.c.map((node) => node.i)).toEqual(expected);
+  });
+
+  it('keeps the article behind a comma on two places, and one lower-case initial', () => {
+    const places = flatten(ES.slice(0, 2)).filter(({ level }) => level === 3).map(({ node }) => node);
+    expect(places.filter((node) => node.e.includes(', ')).length).toBe(2);
+    expect(places.filter((node) => /^[a-z]/.test(node.e)).map((node) => node.i)).toEqual(['07037']);
+  });
+
+  it('sends a path of community, province and place', () => {
+    setLocale('zh');
+    const rioja = CountryRegionHandler.readRegionListByCountryCode('ES')[1];
+    const province = rioja.children[0];
+    const logrono = province.children.find((node) => node.id === '26089');
+    expect([rioja.name, province.id, province.name, logrono?.name, logrono?.hasChildren]).toEqual(['拉里奥哈', 'LO', '拉里奥哈省', '洛格罗尼奥', false]);
   });
 });

@@ -40,6 +40,7 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { ER } from './trees/ER';
+import { ES } from './trees/ES';
 import { FK } from './trees/FK';
 import { FO } from './trees/FO';
 import { GD } from './trees/GD';
@@ -171,7 +172,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   EG: [],
   EH: [],
   ER: ER,
-  ES: [],
+  ES: ES,
   ET: [],
   FI: [],
   FJ: [],

@@ -17,6 +17,7 @@ import { BH } from './trees/BH';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
+import { BO } from './trees/BO';
 import { BQ } from './trees/BQ';
 import { BR } from './trees/BR';
 import { BS } from './trees/BS';
@@ -83,6 +84,7 @@ import { LI } from './trees/LI';
 import { LK } from './trees/LK';
 import { LR } from './trees/LR';
 import { LS } from './trees/LS';
+import { LT } from './trees/LT';
 import { LU } from './trees/LU';
 import { LY } from './trees/LY';
 import { MC } from './trees/MC';
@@ -134,7 +136,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BL: BL,
   BM: BM,
   BN: BN,
-  BO: [],
+  BO: BO,
   BQ: BQ,
   BR: BR,
   BS: BS,
@@ -236,7 +238,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   LK: LK,
   LR: LR,
   LS: LS,
-  LT: [],
+  LT: LT,
   LU: LU,
   LV: [],
   LY: LY,

@@ -13,6 +13,7 @@ const MANOR_A = 'EJI4FlmIeFlKJSJKJ';
 declare global {
   interface Window {
     __sonvaneNav?: { push(route: string, params?: object): void; current(): string; nativeCallArgs(module: string, method: string): unknown[][] };
+    __sonvaneProvisioning?: { joinAndComeBack(ssid: string): void; comeBack(): void };
   }
 }
 
@@ -112,6 +113,8 @@ test('Wi-Fi tab: guide with the cloud remark, then the form on the phone network
   await page.getByTestId('wifi_guide.next').click();
   await waitForScreen(page, 'SVCNWifiDeviceConnectionAndroid');
   const ssid = page.getByTestId('wifi_form.ssid');
+  // Nothing is read at mount: the first press of the row reads the phone's network.
+  await page.getByTestId('wifi_form.network').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', null, { timeout: 15000 });
   assert.equal(await ssid.textContent(), 'Sonvane-Home');
   await page.getByTestId('wifi_form.network').click();
@@ -123,5 +126,163 @@ test('Wi-Fi tab: guide with the cloud remark, then the form on the phone network
   await screenshot(page, 'classic-wifi-form');
   await page.getByTestId('wifi_form.next').click();
   await waitForScreen(page, 'SVCNDeviceConnecting');
+  await page.close();
+});
+
+// ---- the provisioning run ------------------------------------------------------------------
+
+const WIFI_PASSWORD = 'Garden pass 77';
+const DEMO_HOME = '1843267915520349202';
+const BIND = '/aiot-server-app/user/device/bind';
+
+interface ProvisioningState {
+  wifiBinds: { mac: string; homeId: string; deviceNickname: string | null }[];
+  stations: { mac: string; online: boolean; deviceNickname: string; homeId: string }[];
+}
+
+interface RequestEntry {
+  path: string;
+  body?: unknown;
+  code?: unknown;
+}
+
+async function requests(path?: string): Promise<RequestEntry[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  return (await devcloud<{ requests: RequestEntry[] }>(`/__devcloud/requests${query}`)).requests;
+}
+
+/** Picker, Wi-Fi tab, guide, form on the phone's network, then the run. */
+async function toRun(page: Page, ios = false): Promise<void> {
+  await page.getByText('设备类型').waitFor({ timeout: 15000 });
+  await page.getByTestId(`add_device.tile.${MANOR_A}`).first().click();
+  await waitForScreen(page, 'SVCNWifiDeviceConnection');
+  await page.getByTestId('wifi_guide.next').click();
+  await waitForScreen(page, 'SVCNWifiDeviceConnectionAndroid');
+  // iOS reads the network once location access is reported; Android on the first row press.
+  if (!ios) await page.getByTestId('wifi_form.network').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', null, { timeout: 15000 });
+  await page.getByTestId('wifi_form.password').fill(WIFI_PASSWORD);
+  await page.getByTestId('wifi_form.next').click();
+  await waitForScreen(page, 'SVCNDeviceConnecting');
+}
+
+async function provisioningState(): Promise<ProvisioningState> {
+  return devcloud<ProvisioningState>('/__devcloud/provisioning');
+}
+
+/** Done on the success page renames the station; the name reaches devcloud a moment later. */
+async function renameAndCheck(page: Page, mac: string, name: string): Promise<void> {
+  await page.getByTestId('result.name_input').fill(name);
+  await page.getByTestId('result.done').click();
+  await waitForScreen(page, 'SVHome', 20000);
+  let state = await provisioningState();
+  for (let i = 0; i < 40 && state.stations.find((s) => s.mac === mac)?.deviceNickname !== name; i++) {
+    await page.waitForTimeout(250);
+    state = await provisioningState();
+  }
+  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[mac, DEMO_HOME]]);
+  assert.deepEqual(state.stations.find((s) => s.mac === mac), { ...state.stations.find((s) => s.mac === mac), online: true, deviceNickname: name, homeId: DEMO_HOME });
+}
+
+async function shadowOf(mac: string): Promise<unknown[]> {
+  const device = (await devcloud<{ stations: { mac: string; deviceId: string }[] }>('/__devcloud/provisioning')).stations.find((s) => s.mac === mac);
+  return (await requests('/aiot-server-app/user/device/shadow/transparentData/update'))
+    .filter((r) => (r.body as { deviceId?: string } | undefined)?.deviceId === device?.deviceId)
+    .map((r) => (r.body as { data?: unknown }).data);
+}
+
+test('Wi-Fi run over Bluetooth LE: steps, bind, success page, Done renames the station in the home', async () => {
+  const { stations } = await place(['MANOR_A']);
+  const station = stations[0];
+  const page = await openPicker();
+  await toRun(page);
+  await page.getByTestId('run.row.network').waitFor({ timeout: 20000 });
+  await screenshot(page, 'classic-run-steps');
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
+  await page.getByText('连接成功').waitFor();
+  await screenshot(page, 'classic-run-success');
+  for (let i = 0; i < 40 && (await shadowOf(station.mac)).length === 0; i++) await page.waitForTimeout(250);
+  assert.deepEqual(await shadowOf(station.mac), [JSON.stringify({ 400: 1 })]);
+  await renameAndCheck(page, station.mac, 'Garage station');
+  const connects = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'connectBLEDevice'));
+  assert.deepEqual(connects[connects.length - 1], ['Sonvane_', '', true]);
+  const binds = await requests(BIND);
+  assert.equal(binds.length, 1);
+  assert.equal((binds[0].body as { deviceNickname?: string }).deviceNickname, `Manor A_${station.mac.slice(-4)}`);
+  await page.close();
+});
+
+test('the hotspot road on 70006: password view, next waits for the "Sonvane_" network, then bound', async () => {
+  const { stations } = await place(['MANOR_A']);
+  await devcloud('/__devcloud/provisioning/fault', { cid: 70006 });
+  const page = await openPicker();
+  await toRun(page);
+  await page.getByTestId('run.hotspot').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('run.hotspot_ssid').textContent(), 'Sonvane-Home');
+  assert.match((await page.getByTestId('run.hotspot_password').textContent()) ?? '', /^\d{8}$/);
+  await screenshot(page, 'classic-run-hotspot');
+  const next = page.getByTestId('run.hotspot_next');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await next.click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('run.hotspot').count(), 1, 'a press before joining does nothing');
+  await page.getByTestId('run.hotspot_settings').click();
+  await page.evaluate((name) => window.__sonvaneProvisioning!.joinAndComeBack(name), stations[0].name);
+  await page.waitForFunction((name) => document.querySelector('[data-testid="run.hotspot_ssid"]')?.textContent === name, stations[0].name);
+  await next.click();
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
+  await page.getByText('连接成功').waitFor();
+  const state = await provisioningState();
+  assert.deepEqual(state.wifiBinds.map((b) => b.mac), [stations[0].mac]);
+  const hot = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'connectDeviceHot'));
+  assert.deepEqual(hot, [['Sonvane_']]);
+  const sets = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'setDeviceNetwork'));
+  assert.deepEqual(sets.map((a) => [a[0], a[1]]), [[true, 'Sonvane-Home'], [false, 'Sonvane-Home']]);
+  await page.close();
+});
+
+test('a wrong Wi-Fi password (40007) opens the failure page with the phone network; the password is in no request', async () => {
+  await place(['MANOR_A']);
+  await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
+  const page = await openPicker();
+  await toRun(page);
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
+  await page.getByText('连接失败').waitFor();
+  assert.equal(await page.getByTestId('result.cur_siid').textContent(), 'Sonvane-Home');
+  await screenshot(page, 'classic-run-failure');
+  assert.equal((await requests(BIND)).length, 0);
+  const all = JSON.stringify(await requests());
+  assert.ok(!all.includes(WIFI_PASSWORD), 'no request carries the Wi-Fi password');
+  // Retry replaces the page with a new picker on top of the stack.
+  await page.getByTestId('result.retry').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'AddDevice');
+  await page.close();
+});
+
+test('a bind refused twice is retried 5000 ms apart and ends bound, without a toast', async () => {
+  const { stations } = await place(['MANOR_A']);
+  await devcloud('/__devcloud/provisioning/bind-refusals', { count: 2 });
+  const page = await openPicker();
+  await toRun(page);
+  await page.getByTestId('run.row.network').waitFor({ timeout: 20000 });
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 45000);
+  await page.getByText('连接成功').waitFor();
+  assert.equal(await page.getByTestId('kit.toast').count(), 0);
+  const binds = await requests(BIND);
+  assert.deepEqual(binds.map((b) => b.code), ['APP_DEVICE_1015', 'APP_DEVICE_1015', 200]);
+  assert.deepEqual((await provisioningState()).wifiBinds.map((b) => b.mac), [stations[0].mac]);
+  await page.close();
+});
+
+test('iOS: the form reads the network itself, the run hands over over Bluetooth LE and binds', async () => {
+  const { stations } = await place(['MANOR_A']);
+  const page = await openPicker('e2e=1&platform=ios');
+  await toRun(page, true);
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
+  await page.getByText('连接成功').waitFor();
+  const hand = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('VARUManager', 'bleSetDeviceNetwork'));
+  assert.deepEqual(hand.map((a) => a.slice(0, 2)), [['Sonvane-Home', 'Sonvane_']]);
+  await screenshot(page, 'classic-run-success-ios');
+  await renameAndCheck(page, stations[0].mac, 'Cabin station');
   await page.close();
 });

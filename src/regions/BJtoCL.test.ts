@@ -4,6 +4,7 @@ import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLeve
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
+import { BO } from './trees/BO';
 import { BQ } from './trees/BQ';
 import { BR } from './trees/BR';
 import { BS } from './trees/BS';
@@ -39,6 +40,8 @@ interface Profile {
   topIds?: string[];
   /** Id paths of the nodes that have no Japanese name. */
   noJapanese?: string[];
+  /** Id paths of our rows whose names carry a Latin capital, as their place names do. */
+  latinAllowed?: string[];
   /** Ids that stand twice in the tree, on different levels. */
   sharedIds?: string[];
 }
@@ -377,6 +380,34 @@ const PROFILES: Profile[] = [
       ['07/828891', 'Horad Polatsk', '波拉茨克区', 'ポラツク市'],
     ],
   },
+  {
+    code: 'BO',
+    tree: BO,
+    levels: [9, 42, 121],
+    idForms: [/^0[1-9]$/, /^(0[5-9][0-9]{2}|[0-9]{7,8})$/, /^[0-9]{7,8}$/],
+    children: {
+      '01': 0, '02': 0, '03': 0, '04': 0, '05': 0, '06': 5, '07': 16, '08': 15, '09': 6,
+      '06/0901': 4, '06/3915598': 3, '07/0515': 1, '07/11184251': 1, '07/3911502': 3, '07/3915603': 2, '08/0707': 7,
+      '09/0601': 0, '09/0606': 1,
+    },
+    latinAllowed: ['07/0509/7729852', '07/3911502/10400569'],
+    given: [
+      ['01', 'Departamento de Chuquisaca', '丘基萨卡省', 'スクレ県'], ['02', 'Departamento de Cochabamba', '科恰班巴省', 'コチャバンバ県'],
+      ['03', 'El Beni', '贝尼', 'ベニ'], ['04', 'Departamento de La Paz', '拉巴斯省', 'ラ・パス県'],
+      ['05', 'Departamento de Oruro', '奥鲁罗省', 'オルロ県'], ['06', 'Departamento de Pando', '潘多省', 'パンド県'],
+      ['07', 'Departamento de Potosi', '波托西省', 'ポトシ県'], ['08', 'Departamento de Santa Cruz', '圣克鲁斯省', 'サンタ・クルス県'],
+      ['09', 'Departamento de Tarija', '塔里哈省', 'タリハ県'],
+      ['06/0901', 'Provincia Nicolas Suarez', '尼古拉斯·苏亚雷斯省', 'ニコラス・スアレス県'],
+      ['06/3915598', 'Federico Roman', '费德里科·罗曼', 'フェデリコ・ロマン'],
+      ['07/0515', 'Provincia Modesto Omiste', '莫德斯托·奥米斯特省', 'モデスト・オミステ県'],
+      ['07/11184251', 'Enrique Baldivieso', '恩里克·巴尔迪维索', 'エンリケ・バルディビエソ'],
+      ['07/3911502', 'Jose Maria Linares', '何塞·马里亚·利纳雷斯', 'ホセ・マリア・リナレス'],
+      ['07/3915603', 'Provincia General Bilbao', '毕尔巴鄂将军省', 'ビルバオ県'],
+      ['08/0707', 'Provincia Cordillera', '科迪勒拉省', 'コルディジェラ県'], ['09/0601', 'Cercado', '塞卡多', 'セルカド'],
+      ['09/0606', "Provincia O'Connor", '奥康纳省', 'オコナー県'],
+      ['06/0901/10400834', 'Bella Flor Municipality', '贝拉弗洛尔市', 'ベラ・フロール自治体'],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -395,7 +426,9 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
   it('keeps order, fields, flags and id forms, and names every node in its languages', () => {
     expect(formatFaults(tree)).toEqual([]);
     expect(duplicateIds(tree).sort()).toEqual([...(profile.sharedIds ?? [])].sort());
-    expect(nonAsciiEnglish(tree)).toEqual([]);
+    // Plain ASCII; only the quoted capitals of the Latin-allowed rows add double quote marks.
+    const quoted = new Set((profile.latinAllowed ?? []).map((path) => find(tree, ...path.split('/'))?.e));
+    expect(nonAsciiEnglish(tree).filter((name) => !(quoted.has(name) && /^[A-Za-z ]+"[A-Z]"[A-Za-z ]+$/.test(name)))).toEqual([]);
     const noJapanese = new Set(profile.noJapanese ?? []);
     for (const [path, node] of pathsOf(tree)) {
       const level = path.split('/').length;
@@ -417,7 +450,7 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
 
   it('writes our Chinese and Japanese names without Latin letters, and siblings differ in their ids', () => {
     for (const [path, node] of pathsOf(tree)) {
-      if (givenPaths.has(path)) continue;
+      if (givenPaths.has(path) || profile.latinAllowed?.includes(path)) continue;
       expect([path, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, false, false]);
     }
     for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
@@ -662,5 +695,44 @@ describe('Belarus', () => {
     expect(mogilev.slice(mogilev.indexOf('630244'), mogilev.indexOf('630244') + 3)).toEqual(['630244', '7874038', '828843']);
     expect(find(BY, '04')?.c[0].i).toBe('619008');
     expect(find(BY, '07')?.c.slice(-1)[0].i).toBe('828891');
+  });
+});
+
+describe('Bolivia', () => {
+  it.each([
+    ['06', '09', ['01', '02', '03', '04']],
+    ['07', '05', ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '12', '14', '15']],
+    ['08', '07', ['01', '02', '03', '04', '05', '06', '07', '08', '09', '11', '12', '13']],
+    ['09', '06', ['01', '02', '03', '04', '05', '06']],
+  ])('numbers the four-digit provinces of %s with the prefix %s and the serials %j, the longer ids after them', (id, prefix, serials) => {
+    const list = find(BO, id)?.c.map((node) => node.i) ?? [];
+    const short = list.filter((child) => child.length === 4);
+    expect(short).toEqual(serials.map((serial) => prefix + serial));
+    expect(list.slice(0, short.length)).toEqual(short);
+    expect(prefix).not.toBe(id);
+    expect(BO.map((node) => node.i)).toContain(prefix);
+  });
+
+  it('has 111 eight-digit and 10 seven-digit municipality ids, all leaves, 0601 the only province leaf', () => {
+    const municipalities = flatten(BO).filter(({ level }) => level === 3).map(({ node }) => node);
+    expect([municipalities.filter((node) => node.i.length === 8).length, municipalities.filter((node) => node.i.length === 7).length]).toEqual([111, 10]);
+    expect(municipalities.every((node) => !node.hc)).toBe(true);
+    expect(flatten(BO).filter(({ level, node }) => level === 2 && !node.hc).map(({ node }) => node.i)).toEqual(['0601']);
+    expect(find(BO, '06', '0902')?.c.map((node) => node.i)).toEqual(['10400840', '11494484', '7603041']);
+  });
+
+  it('quotes the capital letter of two names, in corner brackets in Japanese', () => {
+    for (const path of [['07', '0509', '7729852'], ['07', '3911502', '10400569']]) {
+      const node = find(BO, ...path);
+      expect([/"[A-Z]"/.test(node?.e ?? ''), /"[A-Z]"/.test(node?.z ?? ''), /「[A-Z]」/.test(node?.j ?? '')]).toEqual([true, true, true]);
+    }
+  });
+
+  it('yields nine regions, the first five leaves, and 06\'s provinces in text order', () => {
+    const list = CountryRegionHandler.readRegionListByCountryCode('BO');
+    expect(list.map((node) => [node.id, node.hasChildren])).toEqual([
+      ['01', false], ['02', false], ['03', false], ['04', false], ['05', false], ['06', true], ['07', true], ['08', true], ['09', true],
+    ]);
+    expect(list[5].children.map((node) => node.id)).toEqual(['0901', '0902', '0903', '0904', '3915598']);
   });
 });

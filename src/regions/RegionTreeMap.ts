@@ -44,6 +44,7 @@ import { ER } from './trees/ER';
 import { ES } from './trees/ES';
 import { FK } from './trees/FK';
 import { FO } from './trees/FO';
+import { FR } from './trees/FR';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
@@ -181,7 +182,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   FK: FK,
   FM: [],
   FO: FO,
-  FR: [],
+  FR: FR,
   GA: [],
   GB: [],
   GD: GD,

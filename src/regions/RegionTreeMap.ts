@@ -40,6 +40,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
 import { FK } from './trees/FK';
@@ -172,7 +173,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   DZ: [],
   EC: [],
   EE: [],
-  EG: [],
+  EG: EG,
   EH: [],
   ER: ER,
   ES: ES,

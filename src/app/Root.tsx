@@ -43,6 +43,7 @@ if ((__DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1') && query?.ge
   void import('../device/link/testHooks').then((module) => module.installLinkTestHooks());
   void import('../provisioning/testHooks').then((module) => module.installProvisioningTestHooks());
   void import('../assistant/voice/testHooks').then((module) => module.installVoiceTestHooks());
+  void import('../portable/testHooks').then((module) => module.installPortableTestHooks());
 }
 
 /** The registered root component. */

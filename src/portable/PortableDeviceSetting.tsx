@@ -1,14 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
+import { Clock } from '../app/clock';
 import { EventUtil } from '../app/EventUtil';
 import { Helper } from '../app/Helper';
 import { LoadingUtil } from '../app/LoadingUtil';
+import { LogUtil } from '../app/LogUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVProductKeyType } from '../app/ProductTable';
+import { RouterUtil } from '../app/RouterUtil';
+import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
 import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { TEST_BUILD } from '../app/testBuild';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
 import { normaliseBleData } from '../device/nativeEvents';
 import type { PortableSettingSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
@@ -18,7 +24,8 @@ import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
 import { BUNDLE_DELAY_MS, FactoryResetCheck } from '../homeseries/factoryReset';
 import { _unbindDevice, runRename } from '../homeseries/settingFlows';
-import { BottomSettingDialogType, hoursText, productGroups, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingValues } from '../homeseries/settingRules';
+import { BottomSettingDialogType, freshStamps, hoursText, productGroups, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingStamps, type SettingValues } from '../homeseries/settingRules';
+import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from '../homeseries/SlideDialogs';
 import { SVCNBottomSettingDialog } from '../homeseries/SVCNBottomSettingDialog';
 import { SVCNDeviceSwitchHomePopView } from '../homeseries/SVCNDeviceSwitchHomePopView';
 import { nativePlatform } from '../platform/nativePlatform';
@@ -30,19 +37,39 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
-import { batteryLevelOf, firstHelpProduct, portableResetDone, protectRangeDecision } from './portableSettingRules';
+import {
+  SLIDE_FIELDS,
+  SLIDE_KINDS,
+  batteryLevelOf,
+  firstHelpProduct,
+  portableRelayIntake,
+  portableResetDone,
+  protectRangeDecision,
+  slideConfirm,
+  slideSpec,
+  type SlideKind,
+} from './portableSettingRules';
+import { registerSlideOpener } from './slideDialogHook';
 
 interface SettingModel {
   trekB: boolean;
   productKey: string;
   manager: typeof SVCNCurrentTrekADeviceManager | typeof SVCNCurrentTrekBDeviceManager;
   codec: typeof SVCNTrekASpecUtil | typeof SVCNTrekBSpecUtil;
+  /** The slide dialogs' working values: one set for the screen class, not per opening. */
+  scratch: Record<SlideKind, number>;
 }
 
-interface State extends PortableSettingSnapshot {
+const freshScratch = (): Record<SlideKind, number> => ({ acChargePower: 0, pvChargePower: 0, fanChargePower: 0, deviceStandbyTime: 0, screenOffTime: 0, acStandbyTime: 0 });
+
+type SlideValues = Record<`${SlideKind}Value1` | 'acChargePowerValue' | 'pvChargePowerValue' | 'fanChargePowerValue', unknown>;
+type SlideFlags = Record<`${SlideKind}Vis`, boolean>;
+
+interface State extends PortableSettingSnapshot, SlideValues, SlideFlags {
   homeId: unknown;
   homeName: unknown;
   elcValue: unknown;
+  chargeStatus: unknown;
   inputNameValue: string;
   updateNameDialog: boolean;
   unbindDeviceDialog: boolean;
@@ -60,6 +87,8 @@ interface State extends PortableSettingSnapshot {
 }
 
 const GREY = '#909396';
+// The sheet rows whose value the matching slide dialog also edits.
+const SHEET_SLIDE: Record<number, SlideKind | undefined> = { 2: 'screenOffTime', 3: 'acStandbyTime', 4: 'deviceStandbyTime' };
 const SHEET_HELP: Record<number, [string, number?]> = {
   1: ['battery_protection_range_help'],
   2: ['screen_rest_time_1_help', 1],
@@ -78,15 +107,28 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   private showedLoading = false;
   private mounted = false;
   private switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
+  private stamps: SettingStamps = freshStamps();
 
   constructor(props: ScreenProps) {
     super(props);
     const snap = this.m.manager.fetchDeviceSettingNewInfos();
+    const p = this.params;
+    const param = (key: string, initial: number) => (Helper.dataIsNull(p[key]) ? initial : p[key]);
+    const slides = {} as SlideValues & SlideFlags;
+    for (const kind of SLIDE_KINDS) {
+      const f = SLIDE_FIELDS[kind];
+      if (kind === 'acChargePower' || kind === 'pvChargePower' || kind === 'fanChargePower') slides[`${kind}Value`] = param(f.param, f.initial);
+      // The times' working values start at 0 when the route gives none.
+      slides[`${kind}Value1`] = param(f.param, kind === 'acChargePower' ? 500 : 0);
+      slides[`${kind}Vis`] = false;
+    }
     this.state = {
       ...snap,
-      homeId: this.params.homeId ?? '',
-      homeName: this.params.homeName ?? '',
-      elcValue: this.params.elcValue,
+      ...slides,
+      homeId: p.homeId ?? '',
+      homeName: p.homeName ?? '',
+      elcValue: p.elcValue,
+      chargeStatus: p.chargeStatus,
       inputNameValue: snap.deviceName,
       updateNameDialog: false,
       unbindDeviceDialog: false,
@@ -118,24 +160,36 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
       const sub: EventSubscription = emitter.addListener(name, handler);
       this.undo.push(() => sub.remove());
     };
+    const native = nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
     if (this.state.isWifiConnect) {
       void this._getDeviceProps(this.state.deviceId, this.state.mac);
+      on(EventUtil.AWS_DEVICE_SHADOW_KEY, () => LogUtil.debugLog('PortableDeviceSetting.shadow'), native);
       on(EventUtil.DEVICE_PROPS, (map: PropertyMap | null) => this._resolveDevicePropsData(map));
       on(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
         if (!Helper.dataIsNull(name)) this.setState({ deviceName: String(name) });
       });
     } else {
       this.m.codec.initBleProps(false);
+      const radio = BluetoothManager.addListener(BLE_STATE_EVENT, this.handleUpdateState);
+      this.undo.push(() => radio.remove());
       on(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => {
         const hex = normaliseBleData(payload);
         if (hex) this.m.manager.updateByBluetooth(hex, this.m.manager.bleMac);
-      }, nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter);
+      }, native);
+      on(EventUtil.BLE_NOTIFY_STATUS, (e: unknown) => BluetoothManager._bleLog(`notify status ${JSON.stringify(e ?? null)}`), native);
+      on(EventUtil.BLE_CONNECT_STATUS, (e: unknown) => BluetoothManager._bleLog(`connect status ${JSON.stringify(e ?? null)}`), native);
     }
     void this.loadProducts();
     on(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.setState({ ...this.m.manager.fetchDeviceSettingNewInfos() }));
     on(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => this.setState((s) => ({ deviceData: s.deviceData ? { ...s.deviceData, upgrade: 0 } : s.deviceData, isNeedUpgrade: false })));
     on(EventUtil.REST_FACTORY_SETTINGS, () => this.setState({ beePower: true }));
+    if (TEST_BUILD) this.undo.push(registerSlideOpener((kind) => this.openSlideDialog(kind)));
   }
+
+  handleUpdateState = ({ state }: { state: string }) => {
+    BluetoothManager.bluetoothState = state;
+    BluetoothManager._bleLog(`state ${state}`);
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -156,9 +210,51 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   }
 
   _resolveDevicePropsData(map: PropertyMap | null): void {
-    if (!map || typeof map !== 'object') return;
-    const elc = (this.m.codec.resolveSpecs(map) as { curRemaining?: unknown }).curRemaining;
-    if (!Helper.dataIsNull(elc) && elc !== this.state.elcValue) this.setState({ elcValue: elc });
+    if (!map || typeof map !== 'object' || Helper.dataIsNull(map)) return;
+    const open: Partial<Record<SlideKind, boolean>> = {};
+    for (const kind of SLIDE_KINDS) open[kind] = this.state[`${kind}Vis`];
+    const { shown, working } = portableRelayIntake(this.m.codec.resolveSpecs(map), this.stamps, Clock.now(), open);
+    const value1: Record<string, unknown> = {};
+    for (const [kind, v] of Object.entries(working) as [SlideKind, unknown][]) {
+      value1[`${kind}Value1`] = v;
+      this.m.scratch[kind] = Number(v);
+    }
+    this.setState({ ...shown, ...value1 } as unknown as State);
+  }
+
+  /** Copies the shown charge powers and times into the slide dialogs' working values. */
+  _resetTempData(): void {
+    const s = this.state;
+    const sc = this.m.scratch;
+    sc.acChargePower = Number(s.acChargePowerValue);
+    sc.pvChargePower = Number(s.pvChargePowerValue);
+    sc.fanChargePower = Number(s.fanChargePowerValue);
+    sc.deviceStandbyTime = Number(s.deviceStandbyTimeValue);
+    sc.screenOffTime = Number(s.screenOffTimeValue);
+    sc.acStandbyTime = Number(s.acStandbyTimeValue);
+  }
+
+  /** No control opens the slide dialogs; tests and the test build's hook do. */
+  openSlideDialog(kind: SlideKind): void {
+    this.setState({ [`${kind}Vis`]: true } as unknown as State);
+  }
+
+  private closeSlide(kind: SlideKind): void {
+    this.setState({ [`${kind}Vis`]: false } as unknown as State);
+  }
+
+  private editSlide(kind: SlideKind, v: number): void {
+    this.m.scratch[kind] = v;
+    this.setState({ [`${kind}Value1`]: v } as unknown as State);
+  }
+
+  private confirmSlide(kind: SlideKind): void {
+    const r = slideConfirm(kind, this.m.scratch[kind]);
+    const now = Clock.now();
+    for (const stamp of r.stamps) this.stamps[stamp] = now;
+    this.setState({ [`${kind}Vis`]: false, ...r.shown } as unknown as State);
+    if (r.send) this.m.codec[r.send.sender](r.send.value);
+    this.m.manager.updateUserOperationTS();
   }
 
   private async loadProducts(): Promise<void> {
@@ -197,6 +293,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     this.log(SVCNAnalyticsUtil.SETTING_BUZZER_SWITCH, 'buzzer_switch');
     if (!this.state.isWifiOnline) return;
     const next = !this.state.beePower;
+    this.stamps.beePowerTime = Clock.now();
     this.setState({ beePower: next });
     this.m.codec._sendBeeSwitch(next);
     this.m.manager.updateUserOperationTS();
@@ -225,7 +322,15 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     if (!this.state.isWifiOnline) return;
     const o = sheetOpening(type, this.sheetValues(), this.state.bottomDialogMaxValue);
     const [key, arg] = SHEET_HELP[type];
+    const kind = SHEET_SLIDE[type];
+    const working: Record<string, unknown> = {};
+    if (kind) {
+      const v = this.state[SLIDE_FIELDS[kind].value as 'screenOffTimeValue'];
+      this.m.scratch[kind] = Number(v);
+      working[`${kind}Value1`] = v;
+    }
     this.setState({
+      ...(working as unknown as State),
       bottomDialog: true,
       bottomDialogType: type,
       bottomDialogValue: o.value,
@@ -245,6 +350,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         SVCNViewHelper.onShowToast(textOf('low_bat_set_tips'));
         return;
       }
+      this.stamps.batteryProtectRangeTime = Clock.now();
       this.setState({ batteryProtectRangeMin: Number(d.min), batteryProtectRangeMax: Number(d.max) });
       SVCNTrekBSpecUtil._sendProtectRange(d.min, d.max);
       this.m.manager.updateUserOperationTS();
@@ -252,6 +358,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     }
     const r = sheetConfirm(type, value, maxValue);
     this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
+    this.stamps[r.stamp] = Clock.now();
     const shown = r.shown as { screenOffTimeValue?: number; acStandbyTimeValue?: number; deviceStandbyTimeValue?: number };
     this.setState((st) => ({ ...st, bottomDialog: false, ...shown }));
     if (type === BottomSettingDialogType.screenRest) this.m.codec._sendScreenOffTime(Number(shown.screenOffTimeValue));
@@ -267,13 +374,18 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     EventUtil.sendEventWithoutValue(EventUtil.REST_FACTORY_SETTINGS);
     this.resetTimer = setTimeout(() => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true), BUNDLE_DELAY_MS);
     this.check?.stop();
+    const start = Clock.now();
+    const acCharge = this.m.scratch.acChargePower;
     this.check = new FactoryResetCheck(
       () => portableResetDone(this.state),
       (success) => {
         if (!this.mounted) return;
         if (this.showedLoading) LoadingUtil.dismissLoading();
         this.showedLoading = false;
-        if (success) this.setState({ screenOffTimeValue: 1, acStandbyTimeValue: 0.5, deviceStandbyTimeValue: 0.5 });
+        if (success) {
+          for (const k of ['acChargePowerTime', 'batteryProtectRangeTime', 'screenOffTimeTime', 'acStandbyTimeTime', 'deviceStandbyTimeTime'] as const) this.stamps[k] = start;
+          this.setState({ acChargePowerValue: acCharge, screenOffTimeValue: 1, acStandbyTimeValue: 0.5, deviceStandbyTimeValue: 0.5 });
+        }
         SVCNViewHelper.onShowToast(textOf(success ? 'reset_factory_success' : 'reset_factory_failure'));
       },
     );
@@ -287,11 +399,33 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
 
   private unbind = async () => {
     this.setState({ unbindDeviceDialog: false });
+    const unbindLog = (ok: boolean) => this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', ok ? 'success' : 'failed', 'advanced_setting');
+    if (!this.m.trekB) {
+      await _unbindDevice(this.state.deviceId, (ok) => {
+        unbindLog(ok);
+        if (ok && this.mounted) this.props.navigation.popToTop();
+      });
+      return;
+    }
+    const token = StorageHelper.getTempToken();
+    // A station the phone uses without a cloud binding has nothing to unbind there.
+    if (this.unboundInCloud) {
+      unbindLog(true);
+      RouterUtil.toSVCNMainDeviceList(token, false, true);
+      return;
+    }
+    if (token === '') return;
     await _unbindDevice(this.state.deviceId, (ok) => {
-      this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_UNBIND, 'unbind', ok ? 'success' : 'failed', 'advanced_setting');
-      if (ok && this.mounted) this.props.navigation.popToTop();
+      if (ok && this.mounted) RouterUtil.toSVCNMainDeviceList(token, false, true);
+      unbindLog(ok);
     });
   };
+
+  /** The route's uType -1: a station used over Bluetooth LE without a cloud binding. */
+  private get unboundInCloud(): boolean {
+    const u = this.params.uType;
+    return !Helper.dataIsNull(u) && Math.trunc(Number(u)) === -1;
+  }
 
   private row(id: string, title: string, opts: { value?: string; onPress?: () => void; help?: () => void; needsOnline?: boolean; whiteTitle?: boolean; check?: { on: boolean; onCheck: () => void }; hasNews?: boolean; hideArrow?: boolean }) {
     // Trek A greys and disables rows that need the device; Trek B leaves them as they are and ignores the tap.
@@ -312,6 +446,33 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         hideArrowIcon={opts.hideArrow}
       />
     );
+  }
+
+  /** The six slide dialogs; only tests and the test build's hook open them. */
+  private slideDialogs() {
+    return SLIDE_KINDS.map((kind) => {
+      const spec = slideSpec(kind, this.state.chargeStatus);
+      const value = this.state[`${kind}Value1`];
+      const common = {
+        key: kind,
+        testID: `portable_setting.slide.${kind}`,
+        modalVisible: this.state[`${kind}Vis`],
+        title: textOf(spec.title),
+        sliderValue: value as number | string,
+        valueUnit: spec.unit === 'w' ? 'w' : textOf(spec.unit),
+        minimumValue: spec.min,
+        maximumValue: spec.max,
+        step: spec.step,
+        onValueChange: (v: number) => this.editSlide(kind, v),
+        onSlidingComplete: (v: number) => this.editSlide(kind, v),
+        leftBtnText: textOf('cancel'),
+        onLeftBtnClick: () => this.closeSlide(kind),
+        rightBtnText: textOf('ok'),
+        onRightBtnClick: () => this.confirmSlide(kind),
+        onRequestClose: () => this.closeSlide(kind),
+      };
+      return spec.noToggle ? <SVCNDeviceSettingSlideView1 {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} /> : <SVCNDeviceSettingSlideView {...common} />;
+    });
   }
 
   render() {
@@ -370,7 +531,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
               : null}
             {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => s.isWifiOnline && this.setState({ recoverFactoryDialog: true }) })}
           </View>
-          {s.isWifiConnect || String(this.params.uType) === '-1' ? (
+          {!m.trekB || s.isWifiConnect || this.unboundInCloud ? (
             <TouchableOpacity style={styles.unbind} onPress={() => this.setState({ unbindDeviceDialog: true })} testID="portable_setting.unbind">
               <Text style={styles.unbindText}>{textOf('unbind_device')}</Text>
             </TouchableOpacity>
@@ -393,6 +554,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
             onRightBtnClick={this._bottomOnRight}
           />
         ) : null}
+        {this.slideDialogs()}
         <SVCNDeviceSwitchHomePopView
           ref={this.switchHome}
           testID="portable_setting.switch_home"
@@ -459,11 +621,11 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
 }
 
 export class SVCNTrekADeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: false, productKey: SVProductKeyType.Trek_A, manager: SVCNCurrentTrekADeviceManager, codec: SVCNTrekASpecUtil };
+  static model: SettingModel = { trekB: false, productKey: SVProductKeyType.Trek_A, manager: SVCNCurrentTrekADeviceManager, codec: SVCNTrekASpecUtil, scratch: freshScratch() };
 }
 
 export class TrekBDeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil };
+  static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil, scratch: freshScratch() };
 }
 
 const styles = StyleSheet.create({
@@ -474,3 +636,9 @@ const styles = StyleSheet.create({
   unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   unbindText: { color: Colors.text, fontSize: 15 },
 });
+
+/** Tests start each screen class with fresh working values. */
+export function _resetSlideScratchForTests(): void {
+  Object.assign(SVCNTrekADeviceSetting.model.scratch, freshScratch());
+  Object.assign(TrekBDeviceSetting.model.scratch, freshScratch());
+}

@@ -1,5 +1,6 @@
 import { Helper } from '../app/Helper';
-import type { ProductRecord } from '../homeseries/settingRules';
+import type { ResolvedProperties } from '../device/SpecUtil';
+import { applySettingReport, type ProductRecord, type SettingStamps } from '../homeseries/settingRules';
 
 /** The help row opens one guide: the first product of a group's first row with this product key. */
 export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productKey: unknown): ProductRecord | null {
@@ -48,4 +49,105 @@ export function portableResetDone(v: PortableResetValues): boolean {
     Number(v.moodLight) === 255 &&
     v.beePower === true
   );
+}
+
+/** The six slider dialogs of the settings screens, by the value they edit. */
+export type SlideKind = 'acChargePower' | 'pvChargePower' | 'fanChargePower' | 'deviceStandbyTime' | 'screenOffTime' | 'acStandbyTime';
+
+export const SLIDE_KINDS: readonly SlideKind[] = ['acChargePower', 'pvChargePower', 'fanChargePower', 'deviceStandbyTime', 'screenOffTime', 'acStandbyTime'];
+
+/** State field, own-change stamp and the route parameter each dialog's value comes from. */
+export const SLIDE_FIELDS: Record<SlideKind, { value: string; stamp: keyof SettingStamps; param: string; initial: number }> = {
+  acChargePower: { value: 'acChargePowerValue', stamp: 'acChargePowerTime', param: 'acChargePower', initial: 500 },
+  pvChargePower: { value: 'pvChargePowerValue', stamp: 'pvChargePowerTime', param: 'pvChargePower', initial: 0 },
+  fanChargePower: { value: 'fanChargePowerValue', stamp: 'fanChargePowerTime', param: 'fanChargePower', initial: 0 },
+  deviceStandbyTime: { value: 'deviceStandbyTimeValue', stamp: 'deviceStandbyTimeTime', param: 'deviceStandByTime', initial: 0 },
+  screenOffTime: { value: 'screenOffTimeValue', stamp: 'screenOffTimeTime', param: 'screenOffTime', initial: 0 },
+  acStandbyTime: { value: 'acStandbyTimeValue', stamp: 'acStandbyTimeTime', param: 'acStandByTime', initial: 0 },
+};
+
+export interface SlideSpec {
+  title: string;
+  min: number;
+  max: number;
+  step: number;
+  /** "w" is written as it is; "hour" and "min" are text keys. */
+  unit: 'w' | 'hour' | 'min';
+  /** The N/O dialog (a toggle that means always on) instead of the plain one. */
+  noToggle: boolean;
+}
+
+/** Range, step and unit of a slide dialog; the AC charge power goes higher with the charge status. */
+export function slideSpec(kind: SlideKind, chargeStatus: unknown): SlideSpec {
+  switch (kind) {
+    case 'acChargePower': {
+      const status = Number(chargeStatus);
+      return { title: 'ac_charge_power_setting', min: 500, max: status === 3 ? 3000 : status === 2 ? 1800 : 1500, step: 1, unit: 'w', noToggle: false };
+    }
+    case 'pvChargePower':
+      return { title: 'light_charge_power', min: 0, max: 1500, step: 1, unit: 'w', noToggle: false };
+    case 'fanChargePower':
+      return { title: 'wind_charge_power', min: 0, max: 200, step: 1, unit: 'w', noToggle: false };
+    case 'deviceStandbyTime':
+      return { title: 'device_stand_by_time', min: 0.5, max: 24, step: 0.5, unit: 'hour', noToggle: true };
+    case 'screenOffTime':
+      return { title: 'screen_off_time', min: 1, max: 10, step: 1, unit: 'min', noToggle: true };
+    case 'acStandbyTime':
+      return { title: 'ac_stand_by_time', min: 0.5, max: 24, step: 0.5, unit: 'hour', noToggle: true };
+  }
+}
+
+export interface SlideConfirm {
+  /** The shown value to set, if any. */
+  shown: Record<string, number>;
+  /** Own-change stamps to set to now. */
+  stamps: (keyof SettingStamps)[];
+  /** The time command to send: the sender's name and its argument. */
+  send: { sender: '_sendDeviceStandbyTime' | '_sendScreenOffTime' | '_sendAcStandbyTime'; value: number } | null;
+}
+
+/** The "ok" of a slide dialog: the charge powers are only kept here, the times also go to the device. */
+export function slideConfirm(kind: SlideKind, edited: unknown): SlideConfirm {
+  const v = Number(edited);
+  const f = SLIDE_FIELDS[kind];
+  switch (kind) {
+    case 'acChargePower':
+      // 0 is no charge power: nothing is kept.
+      return v !== 0 ? { shown: { [f.value]: v }, stamps: [f.stamp], send: null } : { shown: {}, stamps: [], send: null };
+    case 'pvChargePower':
+      return { shown: v >= 0 ? { [f.value]: v } : {}, stamps: [f.stamp], send: null };
+    case 'fanChargePower':
+      return v >= 0 ? { shown: { [f.value]: v }, stamps: [f.stamp], send: null } : { shown: {}, stamps: [], send: null };
+    case 'deviceStandbyTime':
+      return { shown: { [f.value]: v }, stamps: [f.stamp], send: { sender: '_sendDeviceStandbyTime', value: v } };
+    case 'screenOffTime':
+      return { shown: { [f.value]: v }, stamps: [f.stamp], send: { sender: '_sendScreenOffTime', value: v } };
+    case 'acStandbyTime':
+      return { shown: { [f.value]: v }, stamps: [f.stamp], send: { sender: '_sendAcStandbyTime', value: v } };
+  }
+}
+
+const RELAYED = ['chargeStatus', 'elcValue', 'beePower', 'acChargePowerValue', 'pvChargePowerValue', 'fanChargePowerValue', 'deviceStandbyTimeValue', 'screenOffTimeValue', 'acStandbyTimeValue'] as const;
+
+/**
+ * A relayed report ("Device_props") on a portable settings screen: the battery level, charge status,
+ * buzzer, charge powers and times, each under the home screen's own-change hold-back; the protection
+ * range, outputs and lights are left to the snapshot. `working` holds the values for the slide
+ * dialogs that are closed.
+ */
+export function portableRelayIntake(
+  resolved: object,
+  stamps: SettingStamps,
+  now: number,
+  openDialogs: Partial<Record<SlideKind, boolean>>,
+): { shown: Record<string, unknown>; working: Partial<Record<SlideKind, unknown>> } {
+  const all = applySettingReport(resolved as ResolvedProperties, 'cloud', stamps, now) as Record<string, unknown>;
+  const shown: Record<string, unknown> = {};
+  for (const k of RELAYED) if (k in all) shown[k] = all[k];
+  const working: Partial<Record<SlideKind, unknown>> = {};
+  for (const kind of SLIDE_KINDS) {
+    const field = SLIDE_FIELDS[kind].value;
+    if (field in shown && !openDialogs[kind]) working[kind] = shown[field];
+  }
+  return { shown, working };
 }

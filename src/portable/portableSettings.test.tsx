@@ -15,8 +15,13 @@ import type { PropertyMap } from '../device/types';
 import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { SVCNTrekADeviceSetting, TrekBDeviceSetting } from './PortableDeviceSetting';
-import { batteryLevelOf, firstHelpProduct, protectRangeDecision } from './portableSettingRules';
+import { EventUtil } from '../app/EventUtil';
+import { RouterUtil } from '../app/RouterUtil';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { BluetoothManager } from '../device/link/BluetoothManager';
+import { SVCNTrekADeviceSetting, TrekBDeviceSetting, _resetSlideScratchForTests } from './PortableDeviceSetting';
+import { batteryLevelOf, firstHelpProduct, protectRangeDecision, slideSpec, type SlideKind } from './portableSettingRules';
+import { openSlideDialog } from './slideDialogHook';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/native', () => ({
@@ -30,6 +35,7 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_appProductList: jest.fn(() => Promise.resolve({ code: 200, data: { records: [] } })),
     nimb_deviceShadowUpdate: jest.fn(() => Promise.resolve({ code: 200 })),
     nimb_userHomeList: jest.fn(() => Promise.resolve({ code: 200, data: [] })),
+    nimb_deviceUnbind: jest.fn(() => Promise.resolve({ code: 200 })),
   },
 }));
 
@@ -76,6 +82,7 @@ afterEach(() => {
   SVCNCurrentTrekADeviceManager._resetForTests();
   SVCNCurrentTrekBDeviceManager._resetForTests();
   AppEventEmitter.removeAllListeners();
+  _resetSlideScratchForTests();
 });
 
 describe('setting rules', () => {
@@ -196,4 +203,268 @@ describe('Trek A settings', () => {
 
 it('frames for a query look as the codec writes them', () => {
   expect(PropertyFrameCodec._json2Hex({ 6: 25, 23: 80 })).toBe('00020006001900170050');
+});
+
+const unbindCall = SVCNNIMBNetUtil.nimb_deviceUnbind as jest.Mock;
+const relay = (map: PropertyMap) => act(() => EventUtil.sendEvent(EventUtil.DEVICE_PROPS, map));
+const textOfRow = (row: string) => screen.getByTestId(`portable_setting.${row}.value`).props.children;
+
+describe('slide dialogs', () => {
+  it.each([
+    // kind, charge status, range
+    ['acChargePower', 3, [500, 3000, 1, 'w']],
+    ['acChargePower', 2, [500, 1800, 1, 'w']],
+    ['acChargePower', undefined, [500, 1500, 1, 'w']],
+    ['pvChargePower', undefined, [0, 1500, 1, 'w']],
+    ['fanChargePower', undefined, [0, 200, 1, 'w']],
+    ['deviceStandbyTime', undefined, [0.5, 24, 0.5, 'hour']],
+    ['screenOffTime', undefined, [1, 10, 1, 'min']],
+    ['acStandbyTime', undefined, [0.5, 24, 0.5, 'hour']],
+  ])('%s at charge status %p runs over %j', (kind, status, [min, max, step, unit]) => {
+    const spec = slideSpec(kind as SlideKind, status);
+    expect([spec.min, spec.max, spec.step, spec.unit]).toEqual([min, max, step, unit]);
+  });
+
+  it.each([
+    // kind, slider value (null: the N/O toggle), command sent, row and its text
+    ['screenOffTime', 7, '{"10":7}', 'screen_rest', '7min'],
+    ['screenOffTime', null, '{"10":0}', 'screen_rest', 'N/O'],
+    ['acStandbyTime', 2.5, '{"3":150}', 'ac_off', '2.5hour'],
+    ['deviceStandbyTime', 24, '{"9":1440}', 'device_off', '24hour'],
+    ['deviceStandbyTime', null, '{"9":0}', 'device_off', 'N/O'],
+  ])('%s at %p: "ok" sends %s and the row shows it', (kind, value, command, row, shown) => {
+    trekB({ 80: 73, 10: 3, 3: 60, 9: 60 });
+    open(TrekBDeviceSetting);
+    act(() => void openSlideDialog(kind as SlideKind));
+    const id = `portable_setting.slide.${kind}`;
+    if (value === null) fireEvent.press(screen.getByTestId(`${id}.no`));
+    else act(() => screen.UNSAFE_getByProps({ testID: `${id}.slider` }).props.onValueChange(value));
+    const ops = jest.spyOn(SVCNCurrentTrekBDeviceManager, 'updateUserOperationTS');
+    fireEvent.press(screen.getByTestId(`${id}.footer.right`));
+    expect(sent()).toEqual([command]);
+    expect(ops).toHaveBeenCalledTimes(1);
+    expect(textOfRow(row)).toBe(shown);
+    expect(screen.UNSAFE_getByProps({ testID: id }).props.modalVisible).toBe(false);
+  });
+
+  it.each([
+    // kind, edited value, kept charge power (null: unchanged)
+    ['acChargePower', 1200, 1200],
+    ['acChargePower', 0, null],
+    ['pvChargePower', 300, 300],
+    ['fanChargePower', 150, 150],
+  ])('%s at %d is kept on the phone only', (kind, value, kept) => {
+    trekA({ 80: 60 });
+    open(SVCNTrekADeviceSetting);
+    const screenObj = screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: Record<string, unknown> };
+    const field = `${kind}Value`;
+    const before = screenObj.state[field];
+    act(() => void openSlideDialog(kind as SlideKind));
+    act(() => screen.UNSAFE_getByProps({ testID: `portable_setting.slide.${kind}.slider` }).props.onValueChange(value));
+    fireEvent.press(screen.getByTestId(`portable_setting.slide.${kind}.footer.right`));
+    expect(sent()).toEqual([]);
+    expect(screenObj.state[field]).toBe(kept ?? before);
+  });
+
+  it('"cancel" closes with nothing sent; the sheet row hands its value to the dialog', () => {
+    trekB({ 80: 73, 10: 4 });
+    open(TrekBDeviceSetting);
+    // The sheet row copies 4 minutes into the dialog's working value.
+    fireEvent.press(screen.getByTestId('portable_setting.screen_rest'));
+    fireEvent.press(screen.getByTestId('portable_setting.sheet.cancel'));
+    act(() => void openSlideDialog('screenOffTime'));
+    expect(screen.getByTestId('portable_setting.slide.screenOffTime.value').props.children).toBe('4min');
+    fireEvent.press(screen.getByTestId('portable_setting.slide.screenOffTime.footer.left'));
+    expect(sent()).toEqual([]);
+    expect(screen.UNSAFE_getByProps({ testID: 'portable_setting.slide.screenOffTime' }).props.modalVisible).toBe(false);
+  });
+});
+
+function trekA(info: PropertyMap, cloud = true) {
+  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: true, isWifiOnline: true, isWifiDevice: cloud, deviceInfo: info }));
+  if (cloud) SVCNTrekASpecUtil.initProps('t', 'ta-1', true);
+}
+
+describe('relayed device values ("Device_props")', () => {
+  it('the battery level of a relay decides the range refusal', async () => {
+    trekB({ 80: 73, 6: 10, 23: 90 });
+    open(TrekBDeviceSetting);
+    relay({ 80: 30 });
+    fireEvent.press(screen.getByTestId('portable_setting.range'));
+    await confirmSheet(300, 900);
+    expect(toast).toHaveBeenCalledWith('low_bat_set_tips');
+    fireEvent.press(screen.getByTestId('portable_setting.range'));
+    await confirmSheet(290, 900);
+    expect(sent()).toEqual(['{"6":"29","23":"90"}']);
+  });
+
+  it.each([
+    // what the user changed, ms later, relayed map, row, text after
+    ['nothing', 0, { 10: 4 }, 'screen_rest', '4min'],
+    ['screen_rest', 4999, { 10: 4 }, 'screen_rest', '6min'],
+    ['screen_rest', 5000, { 10: 4 }, 'screen_rest', '4min'],
+    ['nothing', 0, { 3: 120 }, 'ac_off', '2hour'],
+    ['ac_off', 1000, { 3: 120 }, 'ac_off', '1hour'],
+    ['nothing', 0, { 6: 20, 23: 80 }, 'range', '10%-90%'], // the range is the snapshot's
+  ])('after %s, %d ms later, %j leaves %s at %s', async (changed, later, map, row, text) => {
+    trekB({ 80: 73, 6: 10, 23: 90, 10: 2, 3: 30 });
+    open(TrekBDeviceSetting);
+    if (changed === 'screen_rest') {
+      fireEvent.press(screen.getByTestId('portable_setting.screen_rest'));
+      await confirmSheet(50); // 6 minutes
+    } else if (changed === 'ac_off') {
+      fireEvent.press(screen.getByTestId('portable_setting.ac_off'));
+      await confirmSheet(10); // 1 hour
+    }
+    now += later;
+    relay(map);
+    expect(textOfRow(row)).toBe(text);
+  });
+
+  it('the buzzer follows a relay except within 5000 ms of the user\'s tap', () => {
+    trekA({ 80: 60, 7: 1 });
+    open(SVCNTrekADeviceSetting);
+    const buzzer = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: { beePower: boolean } }).state.beePower;
+    expect(buzzer()).toBe(true);
+    relay({ 7: 0 });
+    expect(buzzer()).toBe(false);
+    fireEvent(screen.getByTestId('portable_setting.buzzer.switch'), 'onCheck'); // on again by the user
+    expect(sent()).toEqual(['{"7":true}']);
+    now += 4999;
+    relay({ 7: 0 });
+    expect(buzzer()).toBe(true);
+    now += 1;
+    relay({ 7: 0 });
+    expect(buzzer()).toBe(false);
+  });
+
+  it('an open slide dialog keeps its value; a closed one takes the relayed one', () => {
+    trekB({ 80: 73, 10: 2 });
+    open(TrekBDeviceSetting);
+    const shown = () => screen.getByTestId('portable_setting.slide.screenOffTime.value').props.children;
+    act(() => void openSlideDialog('screenOffTime'));
+    act(() => screen.UNSAFE_getByProps({ testID: 'portable_setting.slide.screenOffTime.slider' }).props.onValueChange(5));
+    relay({ 10: 8 });
+    expect(shown()).toBe('5min');
+    expect(textOfRow('screen_rest')).toBe('8min');
+    fireEvent.press(screen.getByTestId('portable_setting.slide.screenOffTime.footer.left'));
+    relay({ 10: 9 });
+    act(() => void openSlideDialog('screenOffTime'));
+    expect(shown()).toBe('9min');
+  });
+
+  it('over Bluetooth LE no relay is heard', async () => {
+    trekB({ 80: 73, 10: 2 }, false);
+    open(TrekBDeviceSetting);
+    relay({ 10: 8, 80: 20 });
+    expect(textOfRow('screen_rest')).toBe('2min');
+  });
+});
+
+describe('Bluetooth LE log listeners', () => {
+  it('the link statuses and the radio state are logged, and go with the screen', () => {
+    const log = jest.spyOn(BluetoothManager, '_bleLog').mockImplementation(() => undefined);
+    let radio: ((r: { state: string }) => void) | null = null;
+    const removed = jest.fn();
+    jest.spyOn(BluetoothManager, 'addListener').mockImplementation((_name, handler) => {
+      radio = handler;
+      return { remove: removed };
+    });
+    trekB({ 80: 73 }, false);
+    const view = render(<TrekBDeviceSetting navigation={fakeNavigation()} route={{ key: 's', name: 'TrekBDeviceSetting', params: {} }} />);
+    act(() => {
+      AppEventEmitter.emit(EventUtil.BLE_NOTIFY_STATUS, { status: 'onNotifySuccess' });
+      AppEventEmitter.emit(EventUtil.BLE_CONNECT_STATUS, { status: 'onDisConnected' });
+      radio?.({ state: 'off' });
+    });
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['notify status {"status":"onNotifySuccess"}', 'connect status {"status":"onDisConnected"}', 'state off']);
+    expect(BluetoothManager.bluetoothState).toBe('off');
+    view.unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
+    log.mockClear();
+    AppEventEmitter.emit(EventUtil.BLE_NOTIFY_STATUS, { status: 'onNotifyFailure' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a cloud-linked screen hears no link status', () => {
+    const log = jest.spyOn(BluetoothManager, '_bleLog').mockImplementation(() => undefined);
+    trekA({ 80: 60 });
+    open(SVCNTrekADeviceSetting);
+    AppEventEmitter.emit(EventUtil.BLE_CONNECT_STATUS, { status: 'onConnectSuccess' });
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('unbind', () => {
+  let reset: jest.SpyInstance;
+  let events: jest.SpyInstance;
+  beforeEach(() => {
+    unbindCall.mockReset();
+    unbindCall.mockResolvedValue({ code: 200 });
+    reset = jest.spyOn(RouterUtil, 'toSVCNMainDeviceList').mockImplementation(() => undefined);
+    events = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => undefined);
+  });
+  const unbindValues = () => events.mock.calls.filter((c) => c[0] === 'advanced_setting_unbind').map((c) => c[1].action_value);
+
+  async function confirmUnbind() {
+    fireEvent.press(screen.getByTestId('portable_setting.unbind'));
+    await act(async () => fireEvent.press(screen.getByTestId('portable_setting.unbind_dialog.footer.right')));
+  }
+
+  it.each([
+    // uType, cloud-linked, cloud called, stack reset, logged
+    [undefined, true, true, true, ['success']],
+    ['-1', true, false, true, ['success']],
+    [-1, false, false, true, ['success']],
+  ])('Trek B with uType %p (cloud %p): cloud %p, reset %p', async (uType, cloud, called, resets, logged) => {
+    trekB({ 80: 73 }, cloud);
+    open(TrekBDeviceSetting, { uType });
+    await confirmUnbind();
+    expect(unbindCall).toHaveBeenCalledTimes(called ? 1 : 0);
+    if (resets) expect(reset).toHaveBeenCalledWith('t', false, true);
+    expect(unbindValues()).toEqual(logged);
+  });
+
+  it('a Trek B linked over Bluetooth LE without uType -1 has no unbind button', () => {
+    trekB({ 80: 73 }, false);
+    open(TrekBDeviceSetting);
+    expect(screen.queryByTestId('portable_setting.unbind')).toBeNull();
+  });
+
+  it('a failed Trek B unbind toasts "failed", logs it and stays', async () => {
+    unbindCall.mockRejectedValue(new Error('500'));
+    trekB({ 80: 73 });
+    open(TrekBDeviceSetting);
+    await confirmUnbind();
+    expect(toast).toHaveBeenCalledWith('failed');
+    expect(reset).not.toHaveBeenCalled();
+    expect(unbindValues()).toEqual(['failed']);
+  });
+
+  it('Trek A shows the button on either link and unbinds through the cloud back to the tabs', async () => {
+    trekA({ 80: 60 }, false);
+    const navigation = open(SVCNTrekADeviceSetting);
+    await confirmUnbind();
+    expect(unbindCall).toHaveBeenCalledWith('ta-1');
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(unbindValues()).toEqual(['success']);
+  });
+});
+
+it('a reset that succeeds keeps the AC charge power working value and holds relayed times for 5000 ms', async () => {
+  trekB({ 80: 73, 178: 1, 177: 1, 9: 120, 3: 120, 10: 5, 181: 0, 7: 0 });
+  open(TrekBDeviceSetting);
+  fireEvent.press(screen.getByTestId('portable_setting.reset'));
+  fireEvent.press(screen.getByTestId('portable_setting.reset_dialog.footer.right'));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 178: 0, 177: 0, 9: 30, 3: 30, 10: 1, 181: 255, 7: 1 } }, MAC));
+  act(() => jest.advanceTimersByTime(6000));
+  expect(toast).toHaveBeenCalledWith('reset_factory_success');
+  // The reset began at `now`: a relayed time within 5000 ms of it is not taken.
+  now += 4000;
+  relay({ 10: 7 });
+  expect(textOfRow('screen_rest')).toBe('1min');
+  now += 1000;
+  relay({ 10: 7 });
+  expect(textOfRow('screen_rest')).toBe('7min');
 });

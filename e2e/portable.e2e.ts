@@ -12,6 +12,7 @@ const browserOf = sharedBrowser();
 const TREK_A = 'A4C1380F00C3';
 const TREK_B = 'A4C1380F00D4';
 const SHADOW = '/aiot-server-app/user/device/shadow/transparentData/update';
+const TIP = '/aiot-server-app/regularCharging/tip';
 const OFFLINE_TEXT = /设备已离线|The Device Is Offline/;
 
 interface StationInfo {
@@ -53,8 +54,10 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
-async function openDetail(mac: string, route: string): Promise<Page> {
+/** Opens a station's detail from the device tab; `watched` ids are recorded from before it opens. */
+async function openDetail(mac: string, route: string, watched: string[] = []): Promise<Page> {
   const page = await openApp();
+  if (watched.length) await watch(page, ...watched);
   const name = (await station(mac)).deviceNickname;
   const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
@@ -73,15 +76,97 @@ async function waitText(page: Page, id: string, check: (t: string) => boolean, t
   }
 }
 
-async function waitToast(page: Page, text: RegExp, timeout = 10000): Promise<void> {
-  await page.getByTestId('kit.toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
+type SeenWindow = { __seen?: Record<string, string[]>; __seenCheck?: () => void };
+
+// Plain text, so the test runner's compiler adds no helpers the page does not have.
+const WATCHER = `(() => {
+  if (window.__seen) return;
+  const seen = {};
+  window.__seen = seen;
+  window.__seenCheck = () => {
+    for (const id of Object.keys(seen)) {
+      const record = seen[id];
+      const nodes = Array.from(document.querySelectorAll('[data-testid="' + id + '"]'));
+      const texts = nodes.length ? nodes.map((n) => n.textContent || '') : [''];
+      for (const t of texts) if (record[record.length - 1] !== t) record.push(t);
+    }
+  };
+  new MutationObserver(() => window.__seenCheck()).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+/**
+ * Records every text the elements with these test ids show from now on, however briefly ("" while
+ * none is there): a toast that a newer one replaces at once, or a value drawn for one frame, is
+ * still in the record.
+ */
+async function watch(page: Page, ...ids: string[]): Promise<void> {
+  await page.evaluate(WATCHER);
+  await page.evaluate((list) => {
+    const w = window as unknown as SeenWindow;
+    for (const id of list) if (w.__seen && !w.__seen[id]) w.__seen[id] = [];
+    w.__seenCheck?.();
+  }, ids);
+}
+
+async function seen(page: Page, id: string): Promise<string[]> {
+  return page.evaluate((i) => [...((window as unknown as SeenWindow).__seen?.[i] ?? [])], id);
+}
+
+/** Waits until an element with this id has shown a text matching `pattern` since record entry `from`. */
+async function waitSeen(page: Page, id: string, pattern: RegExp, from: number, timeout = 15000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([i, source, flags, start]) => ((window as unknown as SeenWindow).__seen?.[i as string] ?? []).slice(start as number).some((t) => new RegExp(source as string, flags as string).test(t)),
+      [id, pattern.source, pattern.flags, from] as const,
+      { timeout, polling: 100 },
+    );
+  } catch (error) {
+    throw new Error(`${id} never showed ${String(pattern)}; it showed ${JSON.stringify((await seen(page, id)).slice(from))}: ${String(error)}`);
+  }
+}
+
+/**
+ * Where the toast record stands: a later `waitToast` looks only at what comes after. A toast still
+ * up is waited out first, as the same text shown again over it would change nothing on the page.
+ */
+async function toastMark(page: Page): Promise<number> {
+  await watch(page, 'kit.toast');
+  await page.getByTestId('kit.toast').waitFor({ state: 'detached', timeout: 10000 });
+  return (await seen(page, 'kit.toast')).length;
+}
+
+async function waitToast(page: Page, text: RegExp, from: number, timeout = 15000): Promise<void> {
+  await waitSeen(page, 'kit.toast', text, from, timeout);
+}
+
+/** Every shadow command the page sends from now on, answered or not. */
+function shadowRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(SHADOW)) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+/** The switches and the mood ring take one tap per 750 ms: waits out the guard from `since`. */
+async function pastGuard(page: Page, since: number): Promise<void> {
+  const left = since + 800 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/** The station keeps its battery level: no charging or discharging steps under the test. */
+async function holdLevel(mac: string, level?: number): Promise<number> {
+  await devcloud(`/__devcloud/stations/${mac}/mode`, { mode: 'idle' });
+  if (level !== undefined) await devcloud(`/__devcloud/stations/${mac}/props`, { props: { 80: level } });
+  return (await station(mac)).property['80'];
 }
 
 async function clearOfBall(page: Page, id: string): Promise<void> {
   await page.getByTestId(`${id}.scroll`).evaluate((el) => {
     el.scrollTop = 400;
   });
-  await page.waitForTimeout(100);
+  // The scroll is drawn on the next frame.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }
 
 const disabled = (page: Page, id: string) => page.getByTestId(id).first().getAttribute('aria-disabled');
@@ -99,12 +184,15 @@ async function tapSector(page: Page, id: string, sector: number): Promise<void> 
 test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light and solar port reach it', async () => {
   await resetDevcloud();
   await devcloud(`/__devcloud/stations/${TREK_A}/offline`, {});
-  const page = await openDetail(TREK_A, 'SVCNTrekADeviceDetail');
+  const level = await holdLevel(TREK_A, 64);
   const id = 'treka_detail';
+  const page = await openDetail(TREK_A, 'SVCNTrekADeviceDetail', [`${id}.battery`]);
   // No data before the first frame; then the station's level.
   await waitStation(TREK_A, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
-  const level = await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t), 20000);
-  assert.ok(Math.abs(Number.parseInt(level, 10) - (await station(TREK_A)).property['80']) <= 1, `shown ${level}`);
+  await waitSeen(page, `${id}.battery`, new RegExp(`^${level} %$`), 0, 20000);
+  const shown = (await seen(page, `${id}.battery`)).filter((t) => t !== '');
+  assert.match(shown[0], /^--/, `first shown ${JSON.stringify(shown)}`);
+  assert.deepEqual(shown.filter((t) => /\d/.test(t)), [`${level} %`]);
   await screenshot(page, 'portable-treka-ble');
 
   await clearOfBall(page, id);
@@ -118,12 +206,14 @@ test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light
   await page.getByTestId(`${id}.mood`).click();
   await waitText(page, `${id}.mood_sheet.button`, (t) => t === 'OFF');
   await page.getByTestId(`${id}.mood_sheet.button`).click();
+  let tapped = Date.now();
   await waitStation(TREK_A, (s) => s.property['181'] === 0, 'weak light');
-  await page.waitForTimeout(800);
+  await pastGuard(page, tapped);
   await tapSector(page, `${id}.mood_sheet.ring`, 1);
+  tapped = Date.now();
   await waitStation(TREK_A, (s) => s.property['181'] === 1, 'strong light');
   await screenshot(page, 'portable-treka-mood');
-  await page.waitForTimeout(800);
+  await pastGuard(page, tapped);
   await page.getByTestId(`${id}.mood_sheet.button`).click();
   await waitStation(TREK_A, (s) => s.property['181'] === 255, 'light off');
   await page.getByTestId(`${id}.mood_sheet.close`).click();
@@ -135,7 +225,6 @@ test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light
   await page.getByTestId('solar_setting.output_mode').click();
   await page.getByTestId('solar_setting.mode_dialog.footer.right').click();
   await waitStation(TREK_A, (s) => s.property['372'] === 1, 'DC output mode');
-  await page.waitForTimeout(300);
   await page.getByTestId('solar_setting.slider.plus').click();
   await waitStation(TREK_A, (s) => s.property['37'] === 1210, 'voltage 12.1 V');
   await screenshot(page, 'portable-solar');
@@ -145,18 +234,23 @@ test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light
 test('Trek A faults: a link lost out of range shows it offline with controls disabled until it returns; a bad frame changes nothing', async () => {
   await resetDevcloud();
   await devcloud(`/__devcloud/stations/${TREK_A}/offline`, {});
+  await holdLevel(TREK_A, 40);
   const page = await openDetail(TREK_A, 'SVCNTrekADeviceDetail');
   const id = 'treka_detail';
   await waitStation(TREK_A, (s) => s.bleLinkedPeer !== null, 'linked', 40000);
-  const level = await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t), 20000);
+  await waitText(page, `${id}.battery`, (t) => t === '40 %', 20000);
 
-  // The next frame promises three pairs, carries one and a half and a non-hex digit.
+  // The next report goes out as a frame that promises three pairs, carries one and a half (id 80
+  // among them) and a non-hex digit; the level the station takes meanwhile travels in it or after it.
+  await watch(page, `${id}.battery`);
+  const from = (await seen(page, `${id}.battery`)).length;
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/malformed`, {});
-  await page.waitForTimeout(3000);
-  const after = await station(TREK_A);
-  const shownAfter = (await page.getByTestId(`${id}.battery`).textContent()) ?? '';
-  assert.match(shownAfter, /^\d+ %$/);
-  assert.ok(Math.abs(Number.parseInt(shownAfter, 10) - after.property['80']) <= 1, `shown ${shownAfter}`);
+  await devcloud(`/__devcloud/stations/${TREK_A}/props`, { props: { 80: 41 } });
+  // Frames arrive in order: once 42 shows, the bad frame has been taken and the link still works.
+  await devcloud(`/__devcloud/stations/${TREK_A}/props`, { props: { 80: 42 } });
+  await waitSeen(page, `${id}.battery`, /^42 %$/, from, 15000);
+  const between = (await seen(page, `${id}.battery`)).slice(from);
+  assert.ok(between.every((t) => ['40 %', '41 %', '42 %'].includes(t)), `the bad frame showed through: ${JSON.stringify(between)}`);
 
   // The station leaves radio range: the link drops and stays down until it comes back.
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/range`, { inRange: false });
@@ -165,24 +259,36 @@ test('Trek A faults: a link lost out of range shows it offline with controls dis
   await screenshot(page, 'portable-treka-dropped');
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/range`, { inRange: true });
   await waitStation(TREK_A, (s) => s.bleLinkedPeer !== null, 'linked again', 60000);
-  await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t), 30000);
-  assert.ok(level.length > 0);
+  // Back in range the link returns with the level the station kept.
+  await waitText(page, `${id}.battery`, (t) => t === '42 %', 30000);
   await page.close();
 });
 
-test('a Trek B by cloud: the output sheet switches AC; the tip shows a hint that "hide" removes', async () => {
+async function tipRequests(): Promise<number> {
+  const { requests } = await devcloud<{ requests: unknown[] }>(`/__devcloud/requests?path=${encodeURIComponent(TIP)}`);
+  return requests.length;
+}
+
+test('a Trek B by cloud: the output sheet switches AC; the tip shows a hint that "hide" removes and that is back on return', async () => {
   await resetDevcloud();
-  const b = await station(TREK_B);
+  const level = await holdLevel(TREK_B);
   await devcloud(`/__devcloud/portable/stations/${TREK_B}/tip`, { tip: { open: 1, onlineStatus: 0 } });
   const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
   const id = 'trekb_detail';
-  // The station discharges meanwhile: the shown level is the station's within a step.
-  const shown = await waitText(page, `${id}.battery`, (t) => /^\d+ %$/.test(t));
-  assert.ok(Math.abs(Number.parseInt(shown, 10) - (await station(TREK_B)).property['80']) <= 1, `${shown} vs ${b.property['80']} at opening`);
+  await waitText(page, `${id}.battery`, (t) => t === `${level} %`);
   await page.getByTestId(`${id}.hint`).waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'portable-trekb-hint');
   await page.getByTestId(`${id}.hint.hide`).click();
   await page.getByTestId(`${id}.hint`).waitFor({ state: 'detached', timeout: 5000 });
+
+  // Back on top (here from the settings) the screen asks for the tip again and the hint returns.
+  const asked = await tipRequests();
+  await page.getByTestId(`${id}.setting`).click();
+  await waitForScreen(page, 'TrekBDeviceSetting');
+  await page.getByTestId('screen.TrekBDeviceSetting').getByTestId('title_bar.left').click();
+  await waitForScreen(page, 'TrekBDeviceDetail');
+  await page.getByTestId(`${id}.hint`).waitFor({ state: 'visible', timeout: 10000 });
+  assert.ok((await tipRequests()) > asked, 'the tip was asked for again');
 
   await page.getByTestId(`${id}.output`).click();
   await waitText(page, `${id}.output_sheet.total`, (t) => /^\d+W$/.test(t));
@@ -194,33 +300,36 @@ test('a Trek B by cloud: the output sheet switches AC; the tip shows a hint that
 
 test('Trek B offline: "--", a switch tap toasts and devcloud gets no command; its solar screen refuses too', async () => {
   await resetDevcloud();
+  // Offline in the cloud and out of radio range: otherwise the automatic connection of the device
+  // tab links it over Bluetooth LE within seconds, and its frames bring it online.
   await devcloud(`/__devcloud/stations/${TREK_B}/offline`, {});
-  const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
+  await devcloud(`/__devcloud/stations/${TREK_B}/ble/range`, { inRange: false });
+  const page = await openDetail(TREK_B, 'TrekBDeviceDetail', [`trekb_detail.battery`]);
   const id = 'trekb_detail';
   await waitText(page, `${id}.battery`, (t) => t.startsWith('--'));
   assert.equal(await page.getByTestId(`${id}.output.value`).textContent(), '-- W');
   const before = await shadowCount();
+  const sent = shadowRequests(page);
   const acBefore = (await station(TREK_B)).property['178'];
   await clearOfBall(page, id);
-  // A toast of another screen part may replace the first one at once: a second tap, past the guard, may be needed.
-  let toasted = false;
-  for (let i = 0; i < 2 && !toasted; i += 1) {
-    await page.getByTestId(`${id}.ac.switch`).click();
-    toasted = await waitToast(page, OFFLINE_TEXT, 4000).then(() => true, () => false);
-    if (!toasted) await page.waitForTimeout(800);
-  }
-  assert.ok(toasted, 'the offline toast showed');
+  let mark = await toastMark(page);
+  await page.getByTestId(`${id}.ac.switch`).click();
+  await waitToast(page, OFFLINE_TEXT, mark);
   await screenshot(page, 'portable-trekb-offline');
 
   // The solar port screen has no opener: the test handle opens it.
   await page.evaluate(() => (window as unknown as { __sonvaneNav: { push: (r: string) => void } }).__sonvaneNav.push('TrekBSolarSetting'));
   await waitForScreen(page, 'TrekBSolarSetting');
   await page.getByTestId('solar_setting.output_mode').click();
+  mark = await toastMark(page);
   await page.getByTestId('solar_setting.mode_dialog.footer.right').click();
-  await waitToast(page, OFFLINE_TEXT);
-  await page.waitForTimeout(500);
+  await waitToast(page, OFFLINE_TEXT, mark);
+  // A command would have left in the same tap as the toast.
+  assert.deepEqual(sent, []);
   assert.equal(await shadowCount(), before);
   assert.equal((await station(TREK_B)).property['178'], acBefore);
+  const levels = await seen(page, `${id}.battery`);
+  assert.ok(levels.every((t) => !/\d/.test(t)), `an offline station showed a level: ${JSON.stringify(levels)}`);
   await page.close();
 });
 
@@ -274,10 +383,12 @@ test('Trek A settings over Bluetooth LE: screen rest and the Bluetooth switch go
   await page.close();
 });
 
-test('Trek B settings by cloud: a range is taken, one at the battery level refused; the reset succeeds', async () => {
+test('Trek B settings by cloud: a range is taken, one at the battery level refused; a slide dialog sets N/O; the reset succeeds', async () => {
   await resetDevcloud();
+  const level = await holdLevel(TREK_B);
+  assert.equal(level, 73);
   const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
-  await waitText(page, 'trekb_detail.battery', (t) => /^\d+ %$/.test(t));
+  await waitText(page, 'trekb_detail.battery', (t) => t === '73 %');
   await page.getByTestId('trekb_detail.setting').click();
   await waitForScreen(page, 'TrekBDeviceSetting');
   await waitText(page, 'portable_setting.range.value', (t) => t === '5%-100%');
@@ -289,20 +400,33 @@ test('Trek B settings by cloud: a range is taken, one at the battery level refus
   await page.getByTestId('portable_setting.sheet.confirm').click();
   await waitStation(TREK_B, (s) => s.property['6'] === 10 && s.property['23'] === 100, 'range 10-100');
 
-  // A lower limit at or above the battery level (73 % at start) is refused.
+  // A lower limit at or above the battery level (73 %, held) is refused.
   await page.getByTestId('portable_setting.range').click();
   await dragThumb(page, 'portable_setting.sheet.slider', 100, 750, 0, 1000);
   await waitText(page, 'setting_sheet.min', (t) => Number.parseInt(t, 10) >= 73);
+  const sent = shadowRequests(page);
+  let mark = await toastMark(page);
   await page.getByTestId('portable_setting.sheet.confirm').click();
-  await waitToast(page, /最低电量必须低于最高电量|minimum level must be lower/);
-  await page.waitForTimeout(1000);
+  await waitToast(page, /最低电量必须低于最高电量|minimum level must be lower/, mark);
+  await page.getByTestId('portable_setting.sheet').waitFor({ state: 'detached' });
+  // A command would have left in the same tap as the toast.
+  assert.deepEqual(sent, []);
   assert.equal((await station(TREK_B)).property['6'], 10);
+  await waitText(page, 'portable_setting.range.value', (t) => t === '10%-100%');
   await screenshot(page, 'portable-trekb-range-refused');
 
-  await page.waitForTimeout(3000); // the toast fades
+  // No control opens the slide dialogs: the test build's handle opens the screen rest one; N/O is always on.
+  assert.equal(await page.evaluate(() => (window as unknown as { __sonvanePortable: { openSlideDialog: (k: string) => boolean } }).__sonvanePortable.openSlideDialog('screenOffTime')), true);
+  await page.getByTestId('portable_setting.slide.screenOffTime.no').click();
+  await page.getByTestId('portable_setting.slide.screenOffTime.footer.right').click();
+  await waitStation(TREK_B, (s) => s.property['10'] === 0, 'screen rest always on');
+  await waitText(page, 'portable_setting.screen_rest.value', (t) => t === 'N/O');
+  await screenshot(page, 'portable-trekb-slide-no');
+
   await page.getByTestId('portable_setting.reset').click();
+  mark = await toastMark(page);
   await page.getByTestId('portable_setting.reset_dialog.footer.right').click();
   await waitStation(TREK_B, (s) => s.property['181'] === 255 && s.property['10'] === 1 && s.property['3'] === 30, 'factory values');
-  await waitToast(page, /恢复出厂设置成功|Factory settings restored/);
+  await waitToast(page, /恢复出厂设置成功|Factory settings restored/, mark);
   await page.close();
 });

@@ -9,6 +9,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
 import type { RegionTreeNode } from './types';
@@ -354,6 +355,56 @@ const PROFILES: Profile[] = [
       ['27/LO/26001', 'Abalos', '阿巴洛斯', 'アバロス'],
       ['27/LO/26089', 'Logrono', '洛格罗尼奥', 'ログローニョ'],    ],
   },
+  {
+    code: 'EG',
+    tree: EG,
+    levels: [27, 137],
+    idForms: [/^(0[1-9]|1[0-9]|2[0-46-8])$/, /^([0-9]{6,7}|1[0-9]{7})$/],
+    children: {
+      '01': 9, '02': 0, '03': 11, '04': 4, '05': 7, '06': 5, '07': 4, '08': 7, '09': 5, '10': 8, '11': 4, '12': 4, '13': 4,
+      '14': 10, '15': 0, '16': 3, '17': 8, '18': 8, '19': 0, '20': 3, '21': 11, '22': 1, '23': 6, '24': 9, '26': 1,
+      '27': 4, '28': 1,
+    },
+    topIds: [
+      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20',
+      '21', '22', '23', '24', '26', '27', '28',
+    ],
+    given: [
+      ['01', 'Muhafazat ad Daqahliyah', '达卡利亚省', 'ダカリーヤ県'],
+      ['02', 'Red Sea Governorate', '红海省', '紅海県'],
+      ['03', 'Beheira Governorate', '贝海拉省', 'ベヘイラ県'],
+      ['04', 'Muhafazat al Fayyum', '法尤姆省', 'ファイユーム県'],
+      ['05', 'Muhafazat al Gharbiyah', '西部省', '西部県'],
+      ['06', 'Alexandria', '亚历山大', 'アレクサンドリア'],
+      ['07', 'Ismailia Governorate', '伊斯梅利亚省', 'イスマイリア県'],
+      ['08', 'Muhafazat al Jizah', '吉萨省', 'ギーザ県'],
+      ['09', 'Muhafazat al Minufiyah', '米努夫省', 'メヌーフィーヤ県'],
+      ['10', 'Muhafazat al Minya', '明亚省', 'ミニヤ県'],
+      ['11', 'Cairo Governorate', '开罗省', 'カイロ県'],
+      ['12', 'Muhafazat al Qalyubiyah', '盖勒尤卜省', 'カリュービーヤ県'],
+      ['13', 'New Valley', '新河谷', '新谷地'],
+      ['14', 'Muhafazat ash Sharqiyah', '东部省', '東部県'],
+      ['15', 'As Suways', '苏伊士', 'スエズ'],
+      ['16', 'Muhafazat Aswan', '阿斯旺省', 'アスワン県'],
+      ['17', 'Muhafazat Asyut', '阿斯尤特省', 'アシュート県'],
+      ['18', 'Muhafazat Bani Suwayf', '贝尼苏韦夫省', 'ベニ・スエフ県'],
+      ['19', 'Port Said', '塞得港', 'ポートサイード'],
+      ['20', 'Damietta Governorate', '达米埃塔省', 'ダミエッタ県'],
+      ['21', 'Kafr ash Shaykh', '谢赫村', 'カフル・アッ＝シャイフ'],
+      ['22', 'Muhafazat Matruh', '马特鲁省', 'マトルーフ県'],
+      ['23', 'Muhafazat Qina', '基纳省', 'クナ県'],
+      ['24', 'Muhafazat Suhaj', '苏哈杰省', 'スハーグ県'],
+      ['26', 'South Sinai Governorate', '南西奈省', '南シナイ県'],
+      ['27', 'North Sinai', '北西奈', '北シナイ'],
+      ['28', 'Luxor', '卢克索', 'ルクソール'],
+      ['01/352180', 'Markaz Mit Ghamr', '米特加姆尔中心', 'ミトガムル県'],
+      ['03/10430542', 'Markaz Idku', '伊德库中心', 'マルカズ・イドク'],
+      ['03/350200', 'Markaz Rashid', '拉希德中心', 'マルカズ・ラシード'],
+      ['04/347541', 'Markaz Tamiyah', '迈尔凯兹泰米耶', 'マルカズ・タミヤ'],
+      ['06/8555987', 'Borg El Arab', '博格阿拉伯', 'ボルグ・エル・アラブ'],
+      ['27/8601180', "Markaz Bi'r al `Abd", '比尔阿卜德中心', 'ビール・アル・アブド県'],
+      ['28/360503', 'Markaz al Uqsur', '卢克索中心', 'ルクソール県'],    ],
+  },
 ];
 
 // The Dominican marker of municipal districts is Latin in every language.
@@ -634,5 +685,47 @@ describe('Spain', () => {
     const province = rioja.children[0];
     const logrono = province.children.find((node) => node.id === '26089');
     expect([rioja.name, province.id, province.name, logrono?.name, logrono?.hasChildren]).toEqual(['拉里奥哈', 'LO', '拉里奥哈省', '洛格罗尼奥', false]);
+  });
+});
+
+describe('Egypt', () => {
+  const districts = flatten(EG).filter(({ level }) => level === 2).map(({ node }) => node);
+
+  it.each([
+    [6, 98, '345955', '362880'],
+    [7, 19, '7732632', '9179486'],
+    [8, 20, '10371116', '12060333'],
+  ])('holds %i-digit district ids: %i of them, from %s to %s', (length, count, first, last) => {
+    const ids = districts.map((node) => node.i).filter((id) => id.length === length).sort();
+    expect([ids.length, ids[0], ids[ids.length - 1]]).toEqual([count, first, last]);
+  });
+
+  it('orders 11 of the 21 longer district lists differently from their numbers', () => {
+    const lists = EG.map((node) => node.c.map((child) => child.i)).filter((ids) => ids.length > 1);
+    const differing = lists.filter((ids) => ids.join() !== [...ids].sort((a, b) => Number(a) - Number(b)).join());
+    expect([lists.length, differing.length]).toEqual([21, 11]);
+    expect(find(EG, '03')?.c.slice(0, 3).map((node) => node.i)).toEqual(['10430542', '10645705', '350200']);
+    expect([EG[0].c[0].i, EG.at(-1)?.c.at(-1)?.i]).toEqual(['352180', '360503']);
+  });
+
+  it('names 123 districts Markaz and their Chinese and Japanese names in the stated forms', () => {
+    const markaz = districts.filter((node) => node.e.startsWith('Markaz '));
+    expect([markaz.length, districts.length - markaz.length]).toEqual([123, 14]);
+    const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
+    expect(count(markaz.map((node) => (node.z?.endsWith('中心') ? '中心' : /^(迈尔凯兹|马克兹|马尔卡兹|迈尔盖兹)/.test(node.z as string) ? 'Markaz' : 'other')))).toEqual({
+      中心: 103, Markaz: 10, other: 10,
+    });
+    const japanese = (j: string) => (j.startsWith('マルカズ・') ? 'マルカズ' : /(中央地区|地区|地方|県)$/.exec(j)?.[1] ?? 'other');
+    expect(count(markaz.map((node) => japanese(node.j as string)))).toEqual({ マルカズ: 72, 県: 26, 中央地区: 14, 地区: 7, 地方: 2, other: 2 });
+    const plain = districts.filter((node) => !node.e.startsWith('Markaz '));
+    for (const node of plain) expect([node.i, /中心$|^マルカズ/.test(`${node.z}|${node.j}`)]).toEqual([node.i, false]);
+  });
+
+  it('ends the choice at once on the Red Sea, Suez and Port Said', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('EG');
+    expect(list.filter((node) => !node.hasChildren).map((node) => [node.id, node.name, node.children])).toEqual([
+      ['02', '红海省', []], ['15', '苏伊士', []], ['19', '塞得港', []],
+    ]);
   });
 });

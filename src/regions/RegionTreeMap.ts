@@ -11,6 +11,7 @@ import { AS } from './trees/AS';
 import { AX } from './trees/AX';
 import { AZ } from './trees/AZ';
 import { BA } from './trees/BA';
+import { BD } from './trees/BD';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
 import { BH } from './trees/BH';
@@ -128,7 +129,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   AZ: AZ,
   BA: BA,
   BB: [],
-  BD: [],
+  BD: BD,
   BE: BE,
   BF: BF,
   BG: [],

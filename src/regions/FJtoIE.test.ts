@@ -3,6 +3,7 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { FK } from './trees/FK';
 import { FO } from './trees/FO';
+import { FR } from './trees/FR';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
@@ -124,6 +125,35 @@ const PROFILES: Profile[] = [
       ['VG', 'Vaga Sysla', '瓦加西斯拉', 'ヴァガ・シスラ'],
       ['VG/34', 'Vaga Municipality', '瓦加市', '和賀町'],
       ['VG/36', 'Sorvagur', '索尔瓦古尔', 'ソルヴァグール'],
+    ],
+  },
+  {
+    code: 'FR',
+    tree: FR,
+    levels: [13, 50, 138, 96, 39],
+    idForms: [/^[1-9][0-9]$/, ...Array.from({ length: 4 }, () => /^([0-9]{2}|2[AB]|[0-9]{3}|2[AB][0-9])$/)],
+    children: {
+      '11': 11, '24': 9, '27': 0, '28': 8, '32': 8, '44': 0, '52': 0, '53': 0, '75': 0, '76': 14, '84': 0, '93': 0, '94': 0,
+      '11/75': 12, '11/93': 9, '11/93/84': 15, '11/94': 5, '28/27': 11,
+    },
+    topIds: ['11', '24', '27', '28', '32', '44', '52', '53', '75', '76', '84', '93', '94'],
+    uniqueIds: false,
+    given: [
+      ['11', 'Ile-de-France', '法兰西岛', 'イル＝ド＝フランス'],
+      ['24', 'Centre-Val de Loire', '中央-卢瓦尔河谷大区', 'サントル＝ヴァル・ド・ロワール'],
+      ['27', 'Bourgogne-Franche-Comte', '勃艮第-弗朗什-孔泰', 'ブルゴーニュ＝フランシュ＝コンテ'],
+      ['28', 'Normandie', '诺曼底', 'ノルマンディー'],
+      ['32', 'Hauts-de-France', '上法兰西大区', 'オー＝ド＝フランス'],
+      ['44', 'Grand Est', '大东部大区', 'グラン・テスト'],
+      ['52', 'Pays de la Loire', '卢瓦尔河地区', 'ペイ・ド・ラ・ロワール'],
+      ['53', 'Bretagne', '布列塔尼', 'ブルターニュ'],
+      ['75', 'Nouvelle-Aquitaine', '新阿基坦', 'ヌーヴェル＝アキテーヌ'],
+      ['76', 'Occitanie', '奥克西塔尼', 'オクシタニー'],
+      ['84', 'Auvergne-Rhone-Alpes', '奥弗涅-罗讷-阿尔卑斯大区', 'オーヴェルニュ＝ローヌ＝アルプ'],
+      ['93', 'Provence-Alpes-Cote d\'Azur', '普罗旺斯-阿尔卑斯-蓝色海岸', 'プロヴァンス＝アルプ＝コート・ダジュール'],
+      ['94', 'Corse', '科西嘉', 'コルス'],
+      ['11/75', 'Paris', '巴黎', 'パリ'],
+      ['11/75/751', 'Paris', '巴黎', 'パリ'],
     ],
   },
   {
@@ -483,5 +513,87 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
       );
     }
     expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('France', () => {
+  const rows = flatten(FR);
+  const departments = rows.filter(({ node, level }) => level > 1 && node.i.length === 2);
+  const leaves = rows.filter(({ node, level }) => level > 1 && node.i.length === 3);
+
+  it('puts department rows and arrondissements at the stated levels', () => {
+    const byLevel = (list: typeof rows) => [2, 3, 4, 5].map((level) => list.filter((row) => row.level === level).length);
+    expect(byLevel(departments)).toEqual([33, 27, 12, 0]);
+    expect(byLevel(leaves)).toEqual([17, 111, 84, 39]);
+    expect(departments.every(({ node }) => node.hc)).toBe(true);
+    expect(leaves.every(({ node }) => !node.hc)).toBe(true);
+    for (const { node } of rows.filter(({ node }) => node.hc)) expect([node.i, node.c.some((child) => child.i.length === 3)]).toEqual([node.i, true]);
+  });
+
+  it.each([
+    ['11', ['111', '112', '113', '75', '77', '78', '91', '92', '93', '94', '95']],
+    ['11/75', ['16', '17', '19', '23', '33', '40', '47', '64', '751', '79', '86', '87']],
+    ['11/93', ['04', '05', '06', '13', '83', '84', '931', '932', '933']],
+    ['11/93/84', ['01', '03', '07', '15', '26', '38', '42', '43', '63', '69', '73', '74', '841', '842', '843']],
+    ['11/94', ['2A', '2B', '941', '942', '943']],
+    ['24', ['18', '241', '242', '243', '244', '36', '37', '41', '45']],
+    ['28', ['14', '27', '281', '282', '283', '284', '50', '61']],
+    ['28/27', ['21', '25', '271', '272', '273', '39', '58', '70', '71', '89', '90']],
+    ['32', ['02', '321', '322', '323', '59', '60', '62', '80']],
+    ['76', ['09', '12', '30', '31', '34', '46', '48', '65', '66', '761', '762', '763', '81', '82']],
+  ])('holds under %s the rows %j', (path, ids) => {
+    expect(find(FR, ...path.split('/'))?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('numbers arrondissements after their row, from 1 without gaps, except in Corsica', () => {
+    const serial: Record<string, number> = {};
+    const perDepartment: Record<string, number> = {};
+    for (const { node, parent, level } of leaves) {
+      const owner = parent?.i ?? '';
+      serial[`${level}/${owner}`] = (serial[`${level}/${owner}`] ?? 0) + 1;
+      if (level > 2) perDepartment[owner] = (perDepartment[owner] ?? 0) + 1;
+      if (owner === '2A' || owner === '2B') continue;
+      expect(node.i).toBe(`${owner}${serial[`${level}/${owner}`]}`);
+    }
+    expect(find(FR, '11', '94', '2A')?.c.map((node) => node.i)).toEqual(['2A1', '2A4']);
+    expect(find(FR, '11', '94', '2B')?.c.map((node) => node.i)).toEqual(['2B2', '2B3', '2B5']);
+    const expected: Record<number, string[]> = {
+      1: ['75', '90'],
+      2: ['05', '06', '23', '2A', '40', '48', '69', '70', '81', '82'],
+      4: ['01', '04', '13', '14', '36', '47', '50', '58', '60', '74', '78', '80'],
+      5: ['02', '17', '63', '71', '77'],
+      6: ['33', '59'],
+      7: ['62'],
+    };
+    for (const [count, owners] of Object.entries(expected)) {
+      for (const owner of owners) expect([owner, perDepartment[owner]]).toEqual([owner, Number(count)]);
+    }
+    const threes = Object.entries(perDepartment).filter(([, count]) => count === 3);
+    expect(threes.length).toBe(40);
+  });
+
+  it('reuses five ids as an undivided region and a department row holding departments', () => {
+    for (const [path, id] of [['28', '27'], ['11', '75'], ['11/93', '84'], ['11', '93'], ['11', '94']]) {
+      expect([id, find(FR, id)?.hc]).toEqual([id, false]);
+      const department = find(FR, ...path.split('/'), id);
+      expect([id, department?.c.some((child) => child.i.length === 2)]).toEqual([id, true]);
+    }
+    const rowIds = departments.map(({ node }) => node.i);
+    for (const id of ['11', '24', '28', '32', '76']) expect(rowIds).not.toContain(id);
+  });
+
+  it('names arrondissements after their seat', () => {
+    const odd = leaves.filter(({ node }) => !/^Arrondissement (de |d'|du )/.test(node.e)).map(({ node }) => [node.i, node.e]);
+    expect(odd.sort()).toEqual([
+      ['271', 'Les Andelys'], ['343', 'Arrondissement of Montpellier'], ['361', 'Le Blanc'], ['751', 'Paris'],
+    ]);
+  });
+
+  it('ends a path at a lone region and runs five rows deep through Vaucluse', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('FR');
+    expect(list.find((node) => node.id === '27')).toEqual({ id: '27', name: '勃艮第-弗朗什-孔泰', hasChildren: false, children: [] });
+    const ain = list[0].children.find((node) => node.id === '93')?.children.find((node) => node.id === '84')?.children[0];
+    expect([ain?.id, ain?.name, ain?.children.map((node) => node.id)]).toEqual(['01', '安省', ['011', '012', '013', '014']]);
   });
 });

@@ -28,6 +28,7 @@ import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
+import { CF } from './trees/CF';
 import { CH } from './trees/CH';
 import { CI } from './trees/CI';
 import { CK } from './trees/CK';
@@ -150,7 +151,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CA: CA,
   CC: CC,
   CD: [],
-  CF: [],
+  CF: CF,
   CG: [],
   CH: CH,
   CI: CI,

@@ -3,6 +3,7 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
 import { AL } from './trees/AL';
 import { AR } from './trees/AR';
+import { BD } from './trees/BD';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -74,6 +75,25 @@ const PROFILES: Profile[] = [
     ],
     english: /^[A-Za-z0-9 \-.'()"]+$/,
     withoutJapanese: ['14161'],
+  },
+  {
+    code: 'BD',
+    tree: BD,
+    levels: [8, 64, 492],
+    idForms: [/^(8[1-7]|H)$/, /^[0-9]{4}$/, /^([0-9]{6}|[0-9]{7})$/],
+    children: {
+      '81': 13, '82': 10, '83': 8, '84': 11, '85': 6, '86': 4, '87': 8, H: 4, '81/3026': 8, '84/2015': 15,
+      '81/3026/302614': 0,
+    },
+    given: [
+      ['81', 'Dhaka Division'], ['82', 'Khulna Division'], ['83', 'Rajshahi Division'], ['84', 'Chittagong'],
+      ['85', 'Barisal Division'], ['86', 'Sylhet Division'], ['87', 'Rangpur Division'], ['H', 'Mymensingh Division'],
+      ['84/2015', 'Chittagong'], ['81/3026', 'Dhaka'], ['83/5010/501020', 'Bogra'], ['83/5010/501088', 'Sherpur'],
+      ['H/3089', 'Sherpur'], ['84/2046/204649', 'Khagrachhari'], ['86/6090/609089', 'Sunamganj'],
+      ['83/5076/507633', 'Faridpur U'], ['84/2022', "Cox's Bazar"], ['87/5552', 'Lalmonirhat District'],
+      ['87/5573', 'Nilphamari Zila'],
+    ],
+    english: /^[A-Za-z0-9 \-.'()]+$/,
   },
 ];
 
@@ -243,5 +263,61 @@ describe('Albania', () => {
     const [first, second] = [find(AL, '46', '10944401', '782536'), find(AL, '46', '10944401', '831334')];
     expect([first?.z, first?.j]).toEqual([second?.z, second?.j]);
     expect(first?.e).not.toBe(second?.e);
+  });
+});
+
+describe('Bangladesh', () => {
+  const districts = flatten(BD).filter(({ level }) => level === 2);
+  const subDistricts = flatten(BD).filter(({ level }) => level === 3);
+
+  it.each([
+    ['81', '30', 89], ['82', '40', 63], ['83', '50', 70], ['84', '20', 99],
+    ['85', '10', 41], ['86', '60', 38], ['87', '55', 58], ['H', '30', 34],
+  ])('numbers the districts of %s from the division code %s, with %i sub-districts beneath', (division, code, count) => {
+    const list = find(BD, division)?.c ?? [];
+    expect(list.filter((node) => !node.i.startsWith(code))).toEqual([]);
+    expect(list.reduce((sum, node) => sum + node.c.length, 0)).toBe(count);
+  });
+
+  it('gives every district 3 to 16 sub-districts numbered from its own id, but for two free ids under 3026', () => {
+    for (const { node } of districts) {
+      expect([node.i, node.c.length >= 3 && node.c.length <= 16]).toEqual([node.i, true]);
+      const odd = node.c.filter((child) => !(child.i.length === 6 && child.i.startsWith(node.i))).map((child) => child.i);
+      expect([node.i, odd]).toEqual([node.i, node.i === '3026' ? ['9252711', '9257621'] : []]);
+    }
+    expect(find(BD, '81', '3026')?.c.slice(-2).map((node) => node.i)).toEqual(['9252711', '9257621']);
+    expect(subDistricts.every(({ node }) => !node.hc)).toBe(true);
+  });
+
+  it('lets thirteen English names occur twice, none more often', () => {
+    const counts = new Map<string, number>();
+    for (const { node } of flatten(BD)) counts.set(node.e, (counts.get(node.e) ?? 0) + 1);
+    const repeated = [...counts.entries()].filter(([, count]) => count > 1);
+    expect([repeated.length, repeated.every(([, count]) => count === 2)]).toEqual([13, true]);
+    for (const [parent, child] of [['2046', '204649'], ['5010', '501020'], ['6090', '609089']]) {
+      const row = districts.find(({ node }) => node.i === parent)?.node;
+      expect(row?.c.find((node) => node.i === child)?.e).toBe(row?.e);
+    }
+  });
+
+  it('shows 84 and its district 2015 under one name in every language', () => {
+    for (const locale of ['en', 'zh', 'ja']) {
+      setLocale(locale);
+      const [division] = CountryRegionHandler.readRegionListByCountryCode('BD').filter((node) => node.id === '84');
+      expect(division.children.find((node) => node.id === '2015')?.name).toBe(division.name);
+    }
+  });
+
+  it('has ten abbreviated city wards, a lone U, and the apostrophe only in Cox\'s Bazar', () => {
+    const wards = subDistricts.filter(({ node }) => /^[A-Z]+ \(.+\)$/.test(node.e)).map(({ parent }) => parent?.i);
+    expect(wards.sort()).toEqual(['2015', '3026', '3026', '3026', '4047', '4047', '4047', '5081', '5081', '5081']);
+    expect(subDistricts.filter(({ node }) => / U$/.test(node.e)).map(({ node }) => node.i)).toEqual(['507633']);
+    expect(flatten(BD).filter(({ node }) => node.e.includes("'")).map(({ node }) => node.i)).toEqual(['2022', '202224']);
+    expect(subDistricts.filter(({ node }) => / Upazila Parishad$/.test(node.e))).toHaveLength(1);
+  });
+
+  it('keeps two sibling pairs apart by a trailing word or short form only', () => {
+    expect(['107855', '107895'].map((id) => find(BD, '85', '1078', id)?.e)).toEqual(['Patuakhali S.', 'Patuakhali Sadar']);
+    expect(['609089', '609090'].map((id) => find(BD, '86', '6090', id)?.e)).toEqual(['Sunamganj', 'Sunamganj Sadar']);
   });
 });

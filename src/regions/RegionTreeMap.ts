@@ -93,6 +93,7 @@ import { LU } from './trees/LU';
 import { LY } from './trees/LY';
 import { MC } from './trees/MC';
 import { ME } from './trees/ME';
+import { MG } from './trees/MG';
 import { MH } from './trees/MH';
 import { MK } from './trees/MK';
 import { ML } from './trees/ML';
@@ -251,7 +252,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   MD: [],
   ME: ME,
   MF: [],
-  MG: [],
+  MG: MG,
   MH: MH,
   MK: MK,
   ML: ML,

@@ -14,6 +14,7 @@ import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
+import { CF } from './trees/CF';
 import { CH } from './trees/CH';
 import { CI } from './trees/CI';
 import { CK } from './trees/CK';
@@ -408,6 +409,34 @@ const PROFILES: Profile[] = [
       ['06/0901/10400834', 'Bella Flor Municipality', '贝拉弗洛尔市', 'ベラ・フロール自治体'],
     ],
   },
+  {
+    code: 'CF',
+    tree: CF,
+    levels: [20, 71, 1],
+    idForms: [/^(0[1-9]|1[1-9]|2[01])$/, /^[2-9][0-9]{6}$/, /^9213082$/],
+    children: {
+      '01': 2, '02': 5, '03': 3, '04': 4, '05': 4, '06': 4, '07': 5, '08': 5, '09': 4, '11': 5, '12': 4, '13': 4,
+      '14': 2, '15': 2, '16': 3, '17': 6, '18': 1, '19': 3, '20': 3, '21': 2,
+      '03/9143475': 1, '03/9143475/9213082': 0, '18/7731897': 0,
+    },
+    given: [
+      ['01', 'Bamingui-Bangoran', '巴明吉-班戈兰', 'バミンギ・バンゴラン'], ['02', 'Basse-Kotto', '下科托', 'バッセ・コット'],
+      ['03', 'Haute-Kotto', '上科托省', 'オート・コトー'], ['04', 'Mambere-Kadei', '姆贝雷-卡代', 'ムベレ・カダイ'],
+      ['05', 'Haut-Mbomou', '上姆博穆', 'オート・ムボム'], ['06', 'Prefecture de la Kemo', '凯莫省', 'ケモ県'],
+      ['07', 'Lobaye', '洛巴伊', 'ロバイ'], ['08', 'Mbomou', '姆博穆', 'ボム'],
+      ['09', 'Prefecture de la Nana-Mambere', '纳纳-曼贝雷省', 'ナナ・マンベレ州'], ['11', 'Ouaka', '瓦卡', 'オアカ'],
+      ['12', 'Ouham', '瓦姆', 'ウアム'], ['13', "Prefecture de l'Ouham-Pende", '瓦姆-彭代省', 'ウハム・ペンデ県'],
+      ['14', 'Vakaga', '瓦卡加', 'バカガ'], ['15', 'Prefecture de la Nana-Grebizi', '纳纳-格里比齐省', 'ナナ・グレビジ県'],
+      ['16', 'Prefecture de la Sangha-Mbaere', '桑加-姆巴埃雷省', 'サンガ・ムベレ県'], ['17', 'Ombella-Mpoko', '翁贝拉-姆波科', 'オンベラ・ムポコ'],
+      ['18', 'Commune de Bangui', '班吉市', 'バンギ市'], ['19', 'Mambere', '姆贝雷', 'ムベレ'],
+      ['20', 'Ouham-Fafa', '乌姆法法', 'ウハム・ファファ'], ['21', 'Lim-Pende', '林佩恩德', 'リンペンデ'],
+      ['01/9143459', 'Bamingui', '巴明吉', 'バミンギ'], ['21/9143494', 'Paoua', '帕瓦', 'パオア'],
+      ['02/7732076', 'Mingala', '缅甸', 'ミャンマー'], ['06/9143484', 'Dekoa', '中非共和国', null],
+      ['06/9143485', 'Mala', '马来西亚', null], ['20/9143478', 'Kabo', '加蓬', null],
+      ['13/9143492', 'Koui', null, 'コートジボワール'], ['18/7731897', 'Bangui Sub-Prefecture', null, null],
+      ['03/9143475', 'Yalinga', null, null], ['03/9143475/9213082', 'Bakwa-Bowa', '巴夸-博瓦', 'バクワ・ボワ'],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -734,5 +763,21 @@ describe('Bolivia', () => {
       ['01', false], ['02', false], ['03', false], ['04', false], ['05', false], ['06', true], ['07', true], ['08', true], ['09', true],
     ]);
     expect(list[5].children.map((node) => node.id)).toEqual(['0901', '0902', '0903', '0904', '3915598']);
+  });
+});
+
+describe('Central African Republic', () => {
+  it('has one three-level path, 03, 9143475, 9213082; every other sub-prefecture is a leaf', () => {
+    const deep = flatten(CF).filter(({ node, level }) => level === 2 && node.hc).map(({ node }) => node.i);
+    expect(deep).toEqual(['9143475']);
+    expect(find(CF, '03', '9143475')?.c.map((node) => [node.i, node.hc])).toEqual([['9213082', false]]);
+  });
+
+  it('numbers sub-prefectures with seven digits from 2387494 to 9143495, Bamingui first and Paoua last', () => {
+    const level2 = flatten(CF).filter(({ level }) => level === 2).map(({ node }) => node);
+    expect(level2.every((node) => Number(node.i) >= 2387494 && Number(node.i) <= 9143495)).toBe(true);
+    expect([level2[0].i, level2[level2.length - 1].i]).toEqual(['9143459', '9143494']);
+    expect(level2.filter((node) => node.e.endsWith(' Sub-Prefecture'))).toHaveLength(9);
+    expect(CF.every((node) => node.c.length >= 1 && node.c.length <= 6)).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import { LU } from './trees/LU';
 import { LY } from './trees/LY';
 import { MC } from './trees/MC';
 import { ME } from './trees/ME';
+import { MG } from './trees/MG';
 import { MH } from './trees/MH';
 import { MK } from './trees/MK';
 import { ML } from './trees/ML';
@@ -1272,6 +1273,64 @@ const PROFILES: Profile[] = [
       ['57/72/7284', 'Raseiniu sen.', null, null],
     ],
   },
+  {
+    code: 'MG',
+    tree: MG,
+    levels: [2, 20, 224],
+    continues: true,
+    idForms: [/^[1-7][1-5]$/, /^([1-7][1-5][0-9]{3}|1110100[1-6])$/, /^[1-7][1-5][0-9]{6}$/],
+    latin: ['12118'],
+    children: {'11': 13, '12': 7, '11/11102': 14, '11/11103': 25, '11/11104': 13, '11/11106': 25, '11/11107': 18, '11/11115': 12, '11/11117': 26, '12/12108': 6, '12/12109': 18, '12/12110': 18, '12/12114': 12, '12/12116': 9, '12/12118': 20, '12/12120': 8},
+    given: [
+      ['11', 'Analamanga Region', '阿纳拉芒加区', 'アナラマンガ地方'],
+      ['12', 'Vakinankaratra Region', '瓦基南卡拉特拉大区', 'ヴァキナンカラトラ地方'],
+      ['11/11101001', '1er Arrondissement', null, '1区'],
+      ['11/11101002', '2e Arrondissement', null, '2区'],
+      ['11/11101003', '3e Arrondissement', '第三区', '3区'],
+      ['11/11101004', '4e Arrondissement', '第四区', '4区'],
+      ['11/11101005', '5e Arrondissement', '第五区', '5区'],
+      ['11/11101006', '6e Arrondissement', '第六区', '6区'],
+      ['11/11107', 'Anjozorobe', null, null],
+      ['11/11102/11102079', 'Sabotsy Namehana', null, null],
+      ['11/11102/11102350', 'Viliahazo', null, null],
+      ['11/11103/11103030', 'Anosiala', null, null],
+      ['11/11103/11103130', 'Ambohitrimanjaka', null, null],
+      ['11/11103/11103230', 'Mananjara', null, null],
+      ['11/11103/11103330', 'Mahereza', null, null],
+      ['11/11104/11104010', 'Ankazobe', null, null],
+      ['11/11104/11104110', 'Mahavelona', null, null],
+      ['11/11104/11104230', 'Miantso', null, null],
+      ['11/11106/11106090', 'Alarobia', null, null],
+      ['11/11106/11106210', 'Ambanitsena', null, null],
+      ['11/11106/11106290', 'Ambohitrony', null, null],
+      ['11/11106/11106372', 'Ampaneva', null, null],
+      ['11/11107/11107130', 'Ambohimanarina Marovazaha', null, null],
+      ['11/11107/11107230', 'Ambatomanoina', null, null],
+      ['11/11107/11107350', 'Marotsipoy', null, null],
+      ['11/11115/11115071', 'Alatsinainy Bakaro', null, null],
+      ['11/11115/11115150', 'Sabotsy Manjakavahoaka', null, null],
+      ['11/11117/11117070', 'Bemasoandro', null, null],
+      ['11/11117/11117190', 'Ankaraobato', null, null],
+      ['11/11117/11117311', 'Fenoarivo', null, null],
+      ['11/11117/11117410', 'Androhibe', null, null],
+      ['12/12110', 'Ambatolampy', null, null],
+      ['12/12108/12108002', 'Ampatana Mandriankeniheny', null, null],
+      ['12/12109/12109030', 'Andranomafana', null, null],
+      ['12/12109/12109150', 'Manohisoa', null, null],
+      ['12/12109/12109250', 'Ambohimanambola', null, null],
+      ['12/12110/12110030', 'Morarano', null, null],
+      ['12/12110/12110150', 'Andravola Vohipeno', null, null],
+      ['12/12110/12110270', 'Antsampandrano', null, null],
+      ['12/12114/12114030', 'Ambatolahy', null, null],
+      ['12/12114/12114171', 'Ambohitompoina', null, null],
+      ['12/12116/12116030', 'Antsampanimahazo', null, null],
+      ['12/12116/12116150', 'Miandrarivo', null, null],
+      ['12/12118/12118090', 'Vinaninkarena', null, null],
+      ['12/12118/12118210', 'Manandona', null, null],
+      ['12/12118/12118331', 'Ambohibary', null, null],
+      ['12/12120/12120050', 'Antanambao Ambary', null, null],
+    ],
+  },
 ];
 
 const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
@@ -1524,5 +1583,33 @@ describe('Lithuania', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('LT')[1].children.find((node) => node.id === parent)!.children;
     const [a, b] = ids.map((id) => list.find((node) => node.id === id)!);
     expect(a.name).toBe(b.name);
+  });
+});
+
+describe('Madagascar', () => {
+  it('puts the six arrondissements first under Analamanga, as leaves', () => {
+    const [analamanga, vakinankaratra] = CountryRegionHandler.readRegionListByCountryCode('MG');
+    expect(analamanga.children.slice(0, 7).map((node) => [node.id, node.hasChildren])).toEqual([
+      ['11101001', false], ['11101002', false], ['11101003', false], ['11101004', false], ['11101005', false], ['11101006', false], ['11102', true],
+    ]);
+    expect(analamanga.children[6].children).toHaveLength(14);
+    expect([vakinankaratra.id, vakinankaratra.children.length, vakinankaratra.children[0].children.length]).toEqual(['12', 7, 6]);
+  });
+
+  it('names rows in each language, line feeds kept', () => {
+    expect(pick('MG', 'en', '11', '11101003').names).toEqual(['Analamanga Region', '3e Arrondissement']);
+    expect(pick('MG', 'ja', '11', '11101003').names).toEqual(['アナラマンガ地方', '3区']);
+    expect(pick('MG', 'zh', '12', '12108', '12108004').names[2]).toBe('安齐拉贝\n阿福沃阿尼\n阿齐纳纳纳');
+    const same = pick('MG', 'zh', '11', '11106', '11106011').names;
+    expect(same[2]).toBe(same[1]);
+  });
+
+  it('starts every child id with its parent id', () => {
+    for (const region of CountryRegionHandler.readRegionListByCountryCode('MG')) {
+      for (const district of region.children) {
+        expect([district.id, district.id.startsWith(region.id)]).toEqual([district.id, true]);
+        for (const place of district.children) expect([place.id, place.id.startsWith(district.id)]).toEqual([place.id, true]);
+      }
+    }
   });
 });

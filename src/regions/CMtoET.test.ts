@@ -9,6 +9,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { DO } from './trees/DO';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -405,10 +406,41 @@ const PROFILES: Profile[] = [
       ['27/8601180', "Markaz Bi'r al `Abd", '比尔阿卜德中心', 'ビール・アル・アブド県'],
       ['28/360503', 'Markaz al Uqsur', '卢克索中心', 'ルクソール県'],    ],
   },
+  {
+    code: 'DO',
+    tree: DO,
+    open: true,
+    levels: [7, 48, 122],
+    idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{6}$/],
+    children: {
+      '01': 10, '02': 5, '03': 11, '04': 5, '06': 7, '08': 4, '09': 6, '01/0201': 9, '01/0205': 1, '04/0502': 3,
+      '06/0607': 2, '09/1006': 2, '01/0201/020101': 0,
+    },
+    topIds: ['01', '02', '03', '04', '06', '08', '09'],
+    given: [
+      ['01', 'Provincia de Azua', '阿苏阿省', 'アスア州'],
+      ['02', 'Provincia de Baoruco', '巴奥鲁科省', 'バオルーコ州'],
+      ['03', 'Provincia de Barahona', '巴拉奥纳省', 'バラオナ州'],
+      ['04', 'Provincia de Dajabon', '达哈翁省', 'ダハボン州'],
+      ['06', 'Provincia Duarte', '杜阿尔特省', 'ドゥアルテ州'],
+      ['08', 'Provincia Espaillat', '埃斯派亚省', 'エスパイジャット州'],
+      ['09', 'Provincia de Independencia', '独立省', 'インデペンデンシア州'],
+      ['01/0201', 'Azua', '阿苏阿', 'アスア'],
+      ['01/0201/020101', 'Azua', '阿苏阿', 'アスア'],
+      ['01/0201/020102', 'Barro Arriba (D. M.).', '巴罗阿里瓦（D. M.）', 'バロ・アリバ（D. M.）'],
+      ['04/0502', 'Loma de Cabrera', '洛马德卡夫雷拉', 'ロマ・デ・カブレラ'],
+      ['04/0502/050201', 'Loma De Cabrera', '洛马德卡夫雷拉', 'ロマ・デ・カブレラ'],
+      ['06/0607', 'Eugenio Maria De Hostos', '欧亨尼奥·玛丽亚·德·霍斯托斯', 'エウヘニオ・マリア・デ・オストス'],
+      ['09/1006/100602', 'La Colonia (D. M.).', '拉科洛尼亚（D. M.）', 'ラ・コロニア（D. M.）'],
+      ['01/0205', 'Peralta', '佩拉尔塔', 'ペラルタ'],
+      ['01/0205/020501', 'Peralta', '佩拉尔塔', 'ペラルタ'],
+      ['06/0601/060101', 'San Francisco De Macoris', '圣弗朗西斯科-德马科里斯', 'サン・フランシスコ・デ・マコリス'],
+      ['09/1006', 'Mella', '梅拉', 'メジャ'],    ],
+  },
 ];
 
-// The Dominican marker of municipal districts is Latin in every language.
-const latin = (name: string | undefined) => /[A-Za-z]/.test((name ?? '').replace(/[（(]D\. ?M\.[）)]/g, ''));
+// The Dominican marker of municipal districts, and one place number, are Latin in every language.
+const latin = (name: string | undefined) => /[A-Za-z]/.test((name ?? '').replace(/[（(]D\. ?M\.[）)]/g, '').replace(/2[-＝]C/, ''));
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
   const { tree } = profile;
@@ -727,5 +759,53 @@ describe('Egypt', () => {
     expect(list.filter((node) => !node.hasChildren).map((node) => [node.id, node.name, node.children])).toEqual([
       ['02', '红海省', []], ['15', '苏伊士', []], ['19', '塞得港', []],
     ]);
+  });
+});
+
+describe('Dominican Republic', () => {
+  const PROVINCES: [string, string, number[]][] = [
+    ['01', '02', [9, 2, 3, 5, 1, 4, 2, 4, 1, 1]],
+    ['02', '03', [2, 2, 7, 1, 2]],
+    ['03', '04', [4, 1, 2, 2, 4, 1, 2, 2, 1, 1, 2]],
+    ['04', '05', [2, 3, 1, 1, 2]],
+    ['06', '06', [5, 3, 1, 1, 5, 1, 2]],
+    ['08', '09', [9, 1, 4, 1]],
+    ['09', '10', [3, 2, 1, 2, 2, 2]],
+  ];
+  const seven = DO.slice(0, 7);
+  const places = flatten(seven).filter(({ level }) => level === 3);
+
+  it.each(PROVINCES)('numbers the municipalities of %s as %s01 upwards and their places by serial', (province, code, counts) => {
+    const municipalities = find(DO, province)?.c ?? [];
+    expect(municipalities.map((node) => node.i)).toEqual(counts.map((_, index) => `${code}${String(index + 1).padStart(2, '0')}`));
+    for (const [index, municipality] of municipalities.entries()) {
+      expect(municipality.c.map((node) => node.i)).toEqual(
+        Array.from({ length: counts[index] }, (_, serial) => `${municipality.i}${String(serial + 1).padStart(2, '0')}`),
+      );
+    }
+  });
+
+  it('opens every municipality with itself, then its municipal districts with their markers', () => {
+    for (const municipality of flatten(seven).filter(({ level }) => level === 2).map(({ node }) => node)) {
+      const [first, ...districts] = municipality.c;
+      const english = ['0502', '0601'].includes(municipality.i) ? municipality.e.replace(' de ', ' De ') : municipality.e;
+      expect([first.e, first.z, first.j]).toEqual([english, municipality.z, municipality.j]);
+      for (const district of districts) {
+        expect([district.i, district.e.endsWith(' (D. M.).'), /（D\. ?M\.）$/.test(district.z as string), /(（D\. M\.）| \(D\. M\.\))$/.test(district.j as string)]).toEqual([
+          district.i, true, true, true,
+        ]);
+      }
+    }
+    expect(places.filter(({ node }) => node.e.endsWith('(D. M.).')).length).toBe(74);
+    expect(places.filter(({ node }) => node.z?.endsWith('（D.M.）')).length).toBe(5);
+    expect(places.filter(({ node }) => node.j?.endsWith(' (D. M.)')).length).toBe(5);
+  });
+
+  it('capitalises every English word below the provinces but the "de" of two municipalities', () => {
+    const lower = flatten(seven)
+      .filter(({ level }) => level > 1)
+      .filter(({ node }) => node.e.replace(' (D. M.).', '').split(/[ -]/).some((word) => /^[a-z]/.test(word)))
+      .map(({ node }) => node.e);
+    expect(lower).toEqual(['Loma de Cabrera', 'San Francisco de Macoris']);
   });
 });

@@ -29,6 +29,7 @@ import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CF } from './trees/CF';
+import { CG } from './trees/CG';
 import { CH } from './trees/CH';
 import { CI } from './trees/CI';
 import { CK } from './trees/CK';
@@ -42,6 +43,7 @@ import { CV } from './trees/CV';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
+import { DO } from './trees/DO';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -60,6 +62,7 @@ import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { ID } from './trees/ID';
 import { IE } from './trees/IE';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
@@ -91,6 +94,7 @@ import { LS } from './trees/LS';
 import { LT } from './trees/LT';
 import { LU } from './trees/LU';
 import { LY } from './trees/LY';
+import { MA } from './trees/MA';
 import { MC } from './trees/MC';
 import { ME } from './trees/ME';
 import { MG } from './trees/MG';
@@ -153,7 +157,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CC: CC,
   CD: [],
   CF: CF,
-  CG: [],
+  CG: CG,
   CH: CH,
   CI: CI,
   CK: CK,
@@ -172,7 +176,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   DJ: DJ,
   DK: DK,
   DM: DM,
-  DO: [],
+  DO: DO,
   DZ: [],
   EC: [],
   EE: [],
@@ -211,7 +215,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   HR: HR,
   HT: [],
   HU: [],
-  ID: [],
+  ID: ID,
   IE: IE,
   IL: IL,
   IM: IM,
@@ -247,7 +251,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   LU: LU,
   LV: [],
   LY: LY,
-  MA: [],
+  MA: MA,
   MC: MC,
   MD: [],
   ME: ME,

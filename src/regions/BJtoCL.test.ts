@@ -15,6 +15,7 @@ import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
 import { CF } from './trees/CF';
+import { CG } from './trees/CG';
 import { CH } from './trees/CH';
 import { CI } from './trees/CI';
 import { CK } from './trees/CK';
@@ -437,6 +438,26 @@ const PROFILES: Profile[] = [
       ['03/9143475', 'Yalinga', null, null], ['03/9143475/9213082', 'Bakwa-Bowa', '巴夸-博瓦', 'バクワ・ボワ'],
     ],
   },
+  {
+    code: 'CG',
+    tree: CG,
+    levels: [12, 88],
+    idForms: [/^(0[145678]|1[0-5])$/, /^(119961[89][0-9]|119962[0-3][0-9]|[2-8][0-9]{6})$/],
+    children: {
+      '01': 10, '04': 6, '05': 5, '06': 7, '07': 14, '08': 11, '10': 6, '11': 12, '12': 1, '13': 9, '14': 6, '15': 1,
+    },
+    given: [
+      ['01', 'Region de la Bouenza', '布恩扎地区', 'ブエンザ地方'], ['04', 'Region du Kouilou', '库依卢地区', 'クイロウ地方'],
+      ['05', 'Lekoumou', '莱库穆', 'レクム'], ['06', 'Likouala', '利夸拉', 'リクアラ'], ['07', 'Region du Niari', '尼亚里大区', 'ニアリ地方'],
+      ['08', 'Plateaux', '高原', '高原'], ['10', 'Sangha', '桑加', 'サンガ'], ['11', 'Pool', '普尔', 'プール'],
+      ['12', 'Brazzaville department', '布拉柴维尔省', 'ブラザヴィル県'], ['13', 'Cuvette', '奎韦特', 'クベット'],
+      ['14', 'Cuvette-Ouest', '西盆地省', '西盆地'], ['15', 'Pointe-Noire', '黑角', 'ポワントノワール'],
+      ['01/11996192', 'Mfouati', '姆富瓦蒂', 'ムフアティ'], ['15/8051169', 'Pointe-Noire', '黑角', 'ポワントノワール'],
+      ['12/11996220', 'Commune de Brazzaville', '布拉柴维尔市', 'ブラザヴィル市'], ['01/11996223', 'Tsiaki', '乍得', null],
+      ['04/11996206', 'Hinda', '印度', null], ['08/11996198', 'Allembe', null, 'ドイツ'],
+      ['06/7731899', 'Dongou', '东欧', '東欧'],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -779,5 +800,29 @@ describe('Central African Republic', () => {
     expect([level2[0].i, level2[level2.length - 1].i]).toEqual(['9143459', '9143494']);
     expect(level2.filter((node) => node.e.endsWith(' Sub-Prefecture'))).toHaveLength(9);
     expect(CF.every((node) => node.c.length >= 1 && node.c.length <= 6)).toBe(true);
+  });
+});
+
+describe('Republic of the Congo', () => {
+  const districts = flatten(CG).filter(({ level }) => level === 2).map(({ node }) => node);
+
+  it('numbers 50 districts from 11996188 to 11996238 and 38 from 2257174 to 8051169, eight digits first', () => {
+    const long = districts.filter((node) => node.i.length === 8).map((node) => Number(node.i));
+    const short = districts.filter((node) => node.i.length === 7).map((node) => Number(node.i));
+    expect([long.length, short.length]).toEqual([50, 38]);
+    expect(long.every((id) => id >= 11996188 && id <= 11996238) && short.every((id) => id >= 2257174 && id <= 8051169)).toBe(true);
+    for (const department of CG) {
+      const lengths = department.c.map((node) => node.i.length);
+      expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
+    }
+    expect(find(CG, '01')?.c.slice(0, 7).map((node) => node.i.length)).toEqual([8, 8, 8, 8, 8, 8, 7]);
+    expect(find(CG, '01')?.c.map((node) => node.i)).toContain('8051158');
+  });
+
+  it('has children under every department and none under a district; Pointe-Noire\'s one child carries its names', () => {
+    expect(CG.every((node) => node.hc) && districts.every((node) => !node.hc)).toBe(true);
+    const [parent, child] = [find(CG, '15'), find(CG, '15', '8051169')];
+    expect([child?.e, child?.z, child?.j]).toEqual([parent?.e, parent?.z, parent?.j]);
+    expect(districts[districts.length - 1].i).toBe('8051169');
   });
 });

@@ -16,6 +16,7 @@ import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { ID } from './trees/ID';
 import { IE } from './trees/IE';
 import type { RegionTreeNode } from './types';
 
@@ -408,6 +409,35 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'ID',
+    tree: ID,
+    levels: [9, 149, 42],
+    open: true,
+    idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{7,8}$/],
+    children: {
+      '01': 23, '02': 9, '03': 10, '04': 6, '05': 11, '07': 35, '08': 36, '10': 5, '11': 14,
+      '01/1104': 3, '01/1110': 2, '01/1112': 4, '01/1115': 1, '01/1117': 1, '02/5103': 2, '02/5108': 7, '02/5171': 1,
+      '03/1705': 1, '04/3173': 1, '05/1502': 1, '05/1572': 1, '07/3303': 1, '07/3326': 3, '07/3327': 2, '07/3372': 4,
+      '07/3375': 1, '08/3509': 1, '08/3514': 2, '08/3578': 1, '10/3401': 1, '10/3471': 1,
+    },
+    topIds: ['01', '02', '03', '04', '05', '07', '08', '10', '11'],
+    uniqueIds: true,
+    noZ: ['08/3506'],
+    emptyZ: ['08/3506'],
+    latinNames: ['07/3375', '08/3576'],
+    given: [
+      ['01', 'Nanggroe Aceh Darussalam Province', '亚齐特别行政区', 'ナングロ・アチェ・ダルサラム州'],
+      ['02', 'Provinsi Bali', '巴厘省', 'バリ州'],
+      ['03', 'Propinsi Bengkulu', '明古鲁省', 'ブンクル州'],
+      ['04', 'Daerah Khusus Ibukota Jakarta', '雅加达首都特区', 'ジャカルタ特別首都地域'],
+      ['05', 'Provinsi Jambi', '占碑省', 'ジャンビ州'],
+      ['07', 'Provinsi Jawa Tengah', '中爪哇省', '中部ジャワ州'],
+      ['08', 'Jawa Timur', '东爪哇', '東ジャワ'],
+      ['10', 'Daerah Istimewa Yogyakarta', '日惹特区', 'ヨグヤカルタ特別州'],
+      ['11', 'Provinsi Kalimantan Barat', '西加里曼丹省', '西カリマンタン州'],
+    ],
+  },
+  {
     code: 'IE',
     tree: IE,
     levels: [4, 28],
@@ -595,5 +625,65 @@ describe('France', () => {
     expect(list.find((node) => node.id === '27')).toEqual({ id: '27', name: '勃艮第-弗朗什-孔泰', hasChildren: false, children: [] });
     const ain = list[0].children.find((node) => node.id === '93')?.children.find((node) => node.id === '84')?.children[0];
     expect([ain?.id, ain?.name, ain?.children.map((node) => node.id)]).toEqual(['01', '安省', ['011', '012', '013', '014']]);
+  });
+});
+
+describe('Indonesia', () => {
+  const second = flatten(ID).filter(({ level }) => level === 2);
+  const third = flatten(ID).filter(({ level }) => level === 3);
+
+  it.each([
+    ['01', [...range('11', 1, 18), ...range('11', 71, 75)]],
+    ['02', [...range('51', 1, 8), '5171']],
+    ['03', [...range('17', 1, 9), '1771']],
+    ['04', ['3101', ...range('31', 71, 75)]],
+    ['05', [...range('15', 1, 9), '1571', '1572']],
+    ['07', [...range('33', 1, 29), ...range('33', 71, 76)]],
+    ['08', ['3501', '3502', '3503', ...range('35', 6, 29), ...range('35', 71, 79)]],
+    ['10', [...range('34', 1, 4), '3471']],
+    ['11', [...range('61', 1, 12), '6171', '6172']],
+  ])('lists under %s the regencies and cities %j', (province, ids) => {
+    expect(find(ID, province)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it.each([
+    ['01/1104', ['12441408', '8571741', '8571742']],
+    ['01/1110', ['8571821', '8571889']],
+    ['01/1112', ['8571943', '8571944', '8571945', '8571947']],
+    ['02/5108', ['1627470', '1647804', '1650230', '7055602', '7055603', '7351007', '7406817']],
+    ['07/3372', ['1933359', '1933485', '1933551', '1933708']],
+    ['08/3514', ['6786289', '6828524']],
+  ])('lists under %s the districts %j', (path, ids) => {
+    expect(find(ID, ...path.split('/'))?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('names regencies, cities and districts by their kind word, with the stated exceptions', () => {
+    for (const { node } of second) {
+      const word = Number(node.i.slice(2)) >= 71 ? 'Kota ' : 'Kabupaten ';
+      if (node.i !== '3525') expect([node.i, node.e.startsWith(word)]).toEqual([node.i, true]);
+    }
+    expect(find(ID, '08', '3525')?.e).toBe('Gresik Regency');
+    expect(third.filter(({ node }) => !node.e.startsWith('Kecamatan ')).map(({ node }) => [node.i, node.e])).toEqual([
+      ['2009178', 'Kapanewon Temon'], ['2005003', 'Kemantren Jetis'],
+    ]);
+    for (const { node, parent } of third) expect([node.i, node.i.includes(parent?.i ?? '')]).toEqual([node.i, false]);
+  });
+
+  it('keeps the shared and odd names', () => {
+    expect([find(ID, '01', '1106')?.z, find(ID, '01', '1108')?.z]).toEqual(['亚齐特区', '亚齐特区']);
+    expect([find(ID, '07', '3317')?.z, find(ID, '08', '3514', '6786289')?.z]).toEqual(['伦邦县', '伦邦县']);
+    expect([find(ID, '07', '3302')?.j, find(ID, '07', '3304')?.j]).toEqual(['バニュマス県', 'バニュマス県']);
+    expect([find(ID, '10')?.j, find(ID, '10', '3471')?.j]).toEqual(['ヨグヤカルタ特別州', 'ヨグヤカルタ特別州']);
+    expect([find(ID, '07', '3375')?.z, find(ID, '08', '3576')?.z]).toEqual(['哥打 Pekalongan', '莫约克erto市']);
+  });
+
+  it('goes on after Kalimantan Barat, and lists an unnamed regency with an empty name in Chinese', () => {
+    expect(ID.length).toBeGreaterThan(9);
+    expect(ID[ID.length - 1].c.length).toBeGreaterThan(0);
+    setLocale('zh');
+    const east = CountryRegionHandler.readRegionListByCountryCode('ID').find((node) => node.id === '08');
+    expect(east?.children.find((node) => node.id === '3506')).toEqual({ id: '3506', name: '', hasChildren: false, children: [] });
+    const aceh = CountryRegionHandler.readRegionListByCountryCode('ID')[0];
+    expect(aceh.children.find((node) => node.id === '1104')?.children.map((node) => node.id)).toEqual(['12441408', '8571741', '8571742']);
   });
 });

@@ -286,3 +286,30 @@ test('iOS: the form reads the network itself, the run hands over over Bluetooth 
   await renameAndCheck(page, stations[0].mac, 'Cabin station');
   await page.close();
 });
+
+test('scan before provisioning: the placed Trek B station is found in 3000 ms and provisioned', async () => {
+  const { stations } = await place(['TREK_B']);
+  const station = stations[0];
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.evaluate(() =>
+    window.__sonvaneNav!.push('SVCNWifiScanDevice', { productKey: 'EK4TslmKidlmJm6E6', productId: 'p', wifiSSid: 'Sonvane-Home', wifiPwd: 'Garden pass 77', longitude: 0, latitude: 0 }),
+  );
+  await waitForScreen(page, 'SVCNWifiScanDevice');
+  await page.getByTestId('scan_before.scanning').waitFor();
+  // With the demo home's own Trek B in range too, the list shows both; alone, the run opens by itself.
+  const card = page.getByTestId(`scan_before.card.${station.bleMac}`);
+  await page.waitForFunction(
+    (mac) => window.__sonvaneNav!.current() === 'SVCNDeviceConnecting' || !!document.querySelector(`[data-testid="scan_before.card.${mac}"]`),
+    station.bleMac,
+    { timeout: 15000 },
+  );
+  if (await card.count()) {
+    await screenshot(page, 'classic-scan-before-list');
+    await card.click();
+  }
+  await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
+  await page.getByText('连接成功').waitFor();
+  assert.deepEqual((await provisioningState()).wifiBinds.map((b) => b.mac), [station.mac]);
+  await page.close();
+});

@@ -8,6 +8,7 @@ import { LS } from './trees/LS';
 import { LT } from './trees/LT';
 import { LU } from './trees/LU';
 import { LY } from './trees/LY';
+import { MA } from './trees/MA';
 import { MC } from './trees/MC';
 import { ME } from './trees/ME';
 import { MG } from './trees/MG';
@@ -1331,6 +1332,88 @@ const PROFILES: Profile[] = [
       ['12/12120/12120050', 'Antanambao Ambary', null, null],
     ],
   },
+  {
+    code: 'MA',
+    tree: MA,
+    levels: [2, 16, 273],
+    continues: true,
+    idForms: [/^(0[1-9]|1[0-2])$/, /^[0-5][0-9]{2}$/, /^([0-9]{10}|11178957)$/],
+    latin: ['0853303152', '0838107072', '1657105132'],
+    children: {'01': 8, '02': 8, '01/051': 36, '01/151': 33, '01/227': 7, '01/331': 20, '01/405': 9, '01/511': 16, '01/571': 24, '01/573': 1, '02/113': 17, '02/167': 23, '02/251': 12, '02/265': 5, '02/275': 15, '02/381': 29, '02/411': 11, '02/533': 15},
+    given: [
+      ['01', 'Tanger-Tetouan-Al Hoceima', '丹吉尔-得土安-胡塞马', 'タンジール＝テトゥアン＝アル・ホセイマ'],
+      ['02', 'Oriental', '东方', '東洋'],
+      ['01/051', 'Al-Hoceima', '胡塞马', 'アル・ホセイマ'],
+      ['01/151', 'Chefchaouen Province', '舍夫沙万省', 'シャウエン県'],
+      ['01/227', 'Fahs-Anjra', '法斯安杰拉', 'ファス・アンジラ'],
+      ['01/331', 'Larache', '拉腊歇', 'ララシェ'],
+      ['01/405', 'Ouezzane Province', '乌埃赞省', 'ウエザン州'],
+      ['01/511', 'Tanger-Assilah', '丹吉尔-得土安', 'タンジール＝アシラ'],
+      ['01/571', 'Tetouan', '得土安', 'テトゥアン'],
+      ['01/573', 'M\'Diq-Fnideq', '姆迪克-夫尼代克', 'ムディーク＝フィニーデク'],
+      ['02/113', 'Berkane', '贝尔卡纳', 'ベルカン'],
+      ['02/167', 'Driouch Province', '德鲁什省', 'ドリウシュ県'],
+      ['02/251', 'Figuig', '菲吉格', 'フィギグ'],
+      ['02/265', 'Guercif Province', '盖尔西夫省', 'ゲルシフ州'],
+      ['02/275', 'Jerada', '杰拉达', 'ジェラダ'],
+      ['02/381', 'Nador', '纳多尔', 'ナドール'],
+      ['02/411', 'Oujda-Angad', '乌季达-安加德', 'ワジダ・アンガド'],
+      ['02/533', 'Taourirt', '陶里尔特', 'タウリルト'],
+      ['01/051/1505101011', 'Al Hoceima', null, null],
+      ['01/051/1505103052', 'Bni Gmil Maksouline', null, null],
+      ['01/051/1505105092', 'Bni Hadifa', null, null],
+      ['01/051/1505105192', 'Nekkour', null, null],
+      ['01/051/1505107052', 'Bni Ammart', null, null],
+      ['01/051/1505107172', 'Moulay Ahmed Cherif', null, null],
+      ['01/151/1615101011', 'Chefchaouen', null, null],
+      ['01/151/1615103112', 'Bni Smih', null, null],
+      ['01/151/1615103212', 'Oued Malha', null, null],
+      ['01/151/1615105092', 'Derdara', null, null],
+      ['01/151/1615107052', 'Bni Selmane', null, null],
+      ['01/151/1615109072', 'Kalaat Bouqorra', null, null],
+      ['01/227/1622703212', 'Taghramt', null, null],
+      ['01/331/1633103012', 'Bou Jedyane', null, null],
+      ['01/331/1633103132', 'Souk Tolba', null, null],
+      ['01/331/1633105072', 'Rissana Chamalia', null, null],
+      ['01/405/0548101091', 'Ouezzane', null, null],
+      ['01/405/0548107192', 'Zghira', null, null],
+      ['01/405/1615109032', 'Asjen', '亚斯延', 'アスジェン'],
+      ['01/405/1615109052', 'Brikcha', '布里奇卡', 'ブリクシャ'],
+      ['01/511/1622705072', 'Laaouama', '拉奥马', 'ラアオウアマ'],
+      ['01/511/1651101051', 'Charf-Mghogha', null, null],
+      ['01/511/1651103072', 'Dar Chaoui', null, null],
+      ['01/511/1651103112', 'Sahel Chamali', '萨赫勒\n沙马里', 'サヘル・シャマリ'],
+      ['01/511/1651181033', 'Gueznaia', null, null],
+      ['01/571/1657103092', 'Jbel Lahbib', null, null],
+      ['01/571/1657105032', 'Alkhrroub', null, null],
+      ['01/571/1657105132', 'Bni Leit', '本莱特', 'بني ليت'],
+      ['01/571/1657105152', 'Bni Said', null, null],
+      ['01/571/1657105272', 'Zinat', null, null],
+      ['02/113/0811301251', 'Saidia', null, null],
+      ['02/113/0811305032', 'Boughriba', null, null],
+      ['02/113/0811305193', 'Bouhdila', null, null],
+      ['02/167/0838103132', 'Tazaghine', null, null],
+      ['02/167/0838109112', 'Ijermaouas', null, null],
+      ['02/167/0838109232', 'Talilit', null, null],
+      ['02/251/0825101011', 'Bouarfa', null, null],
+      ['02/251/0825103092', 'Boumerieme', null, null],
+      ['02/265/1556101031', 'Guercif', null, null],
+      ['02/275/0827501171', 'Jerada', null, null],
+      ['02/275/0827503132', 'Ras Asfour', null, null],
+      ['02/275/0827505132', 'Oulad Ghziyel', null, null],
+      ['02/381/0838101091', 'Zeghanghane', null, null],
+      ['02/381/0838105072', 'Bni Sidel Louta', null, null],
+      ['02/381/0838105153', 'Bouizazarene Ihaddad', null, null],
+      ['02/381/0838107053', 'Kariat Arkmane', null, null],
+      ['02/381/0838107072', 'Bni Oukil  Oulad M H', '布尼乌基勒  \n乌拉德姆哈', 'ブニ・ウキル\nウラド・M・H'],
+      ['02/381/0838107172', 'Tiztoutine', null, null],
+      ['02/411/0841107052', 'Bni Khaled', null, null],
+      ['02/533/0853301131', 'Debdou', null, null],
+      ['02/533/0853303192', 'Sidi Lahsen', null, null],
+      ['02/533/0853309072', 'Gteter', null, null],
+      ['02/533/11178957', 'El Atef', '阿泰夫', 'エル・アテフ'],
+    ],
+  },
 ];
 
 const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
@@ -1611,5 +1694,41 @@ describe('Madagascar', () => {
         for (const place of district.children) expect([place.id, place.id.startsWith(district.id)]).toEqual([place.id, true]);
       }
     }
+  });
+});
+
+describe('Morocco', () => {
+  const [tanger, oriental] = CountryRegionHandler.readRegionListByCountryCode('MA');
+
+  it('ends the Taourirt list with the eight-digit commune and opens a single row under M\'Diq-Fnideq', () => {
+    const taourirt = oriental.children.find((node) => node.id === '533')!;
+    expect(taourirt.children.slice(-2).map((node) => node.id)).toEqual(['0853309112', '11178957']);
+    expect(pick('MA', 'zh', '02', '533', '11178957').names).toEqual(['东方', '陶里尔特', '阿泰夫']);
+    expect(tanger.children.find((node) => node.id === '573')!.children.map((node) => [node.id, node.name])).toEqual([['1657101051', "M'Diq"]]);
+  });
+
+  it('keeps a commune under the province that holds it, whatever its digits', () => {
+    const children = (id: string) => tanger.children.find((node) => node.id === id)!.children.map((node) => node.id);
+    expect(children('511')[0]).toBe('1622705072');
+    expect(children('227')).not.toContain('1622705072');
+    expect(children('405').slice(-2)).toEqual(['1615109032', '1615109052']);
+  });
+
+  it('marks the commune kind in the tenth digit, a second commune directly after the first', () => {
+    for (const province of [...tanger.children, ...oriental.children]) {
+      province.children.forEach((node, index) => {
+        if (node.id.length !== 10) return;
+        const kind = node.id.slice(5, 7) === '01' ? '1' : node.id[9];
+        expect([node.id, node.id[9]]).toEqual([node.id, kind]);
+        if (node.id[9] === '3') expect([node.id, province.children[index - 1].id]).toEqual([node.id, node.id.slice(0, 9) + '2']);
+      });
+    }
+  });
+
+  it('hands names on as stored: line breaks, two spaces and Arabic script', () => {
+    expect(pick('MA', 'zh', '01', '511', '1651103112').names[2]).toBe('萨赫勒\n沙马里');
+    expect(pick('MA', 'ja', '01', '571', '1657105132').names[2]).toBe('بني ليت');
+    expect(pick('MA', 'en', '02', '381', '0838107072').names[2]).toBe('Bni Oukil  Oulad M H');
+    expect(pick('MA', 'zh', '02', '381', '0838107072').names[2]).toBe('布尼乌基勒  \n乌拉德姆哈');
   });
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
 import { Clock } from '../app/clock';
 import { EventUtil } from '../app/EventUtil';
@@ -9,7 +8,6 @@ import { LogUtil } from '../app/LogUtil';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { SVProductKeyType } from '../app/ProductTable';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
@@ -20,13 +18,7 @@ import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import type { PropertyMap } from '../device/types';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings, textOf } from '../texts';
-import { SVCNListItemView } from '../ui/SVCNListItemView';
-import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { Colors } from '../ui/theme';
-import { TitleBar } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
 import { FactoryResetCheck, BUNDLE_DELAY_MS, _checkRes, homeResetSuccess, homeResetTarget, resetChargePower } from './factoryReset';
 import {
   DEFAULT_PRODUCT_ID,
@@ -35,7 +27,6 @@ import {
   helpProducts,
   hoursText,
   initialSettingValues,
-  productGroups,
   screenRestText,
   sheetConfirm,
   sheetOpening,
@@ -45,8 +36,8 @@ import {
   type SettingStamps,
   type SettingValues,
 } from './settingRules';
-import { _unbindDevice, runRename } from './settingFlows';
-import { SVCNBottomSettingDialog } from './SVCNBottomSettingDialog';
+import { _unbindDevice, loadProductGroups, runRename } from './settingFlows';
+import { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
 import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 
 interface State extends SettingValues {
@@ -74,8 +65,6 @@ interface State extends SettingValues {
   bottomDialogMax: number;
   bottomContent: string;
 }
-
-const GREY = '#909396';
 
 /** Settings of a home-series device (Manor A, Manor B). */
 export class DeviceSetting extends React.Component<ScreenProps, State> {
@@ -201,15 +190,7 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
   // ---- products and help ----
 
   private async loadProducts(): Promise<void> {
-    let records: unknown = SVCNGlobalDataManager.productList?.data?.records;
-    if (Helper.dataIsNull(records) || !Array.isArray(records) || records.length === 0) {
-      try {
-        records = ((await SVCNNIMBNetUtil.nimb_appProductList(false))?.data as { records?: unknown } | undefined)?.records;
-      } catch {
-        return;
-      }
-    }
-    const groups = productGroups(records);
+    const groups = await loadProductGroups();
     if (groups.length) this.groups = groups;
   }
 
@@ -316,95 +297,64 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
 
   // ---- drawing ----
 
-  private row(id: string, title: string, opts: { value?: string; onPress?: () => void; help?: () => void; needsOnline?: boolean; whiteTitle?: boolean; check?: { on: boolean; onCheck: () => void }; hasNews?: boolean; hideArrow?: boolean }) {
-    const disabled = !!opts.needsOnline && !this.isWifiOnline;
-    return (
-      <SVCNListItemView
-        testID={`device_setting.${id}`}
-        title={title}
-        titleStyle={{ color: !opts.needsOnline || this.isWifiOnline || opts.whiteTitle ? Colors.text : GREY }}
-        value={opts.value}
-        onLeftPress={opts.help}
-        disabled={disabled}
-        // A row with a switch still counts as a button, so the switch is not inside a disabled one.
-        onPress={opts.onPress ?? (opts.check && !disabled ? () => undefined : undefined)}
-        onCheck={opts.check?.onCheck}
-        isCheck={opts.check?.on}
-        hasNews={opts.hasNews}
-        hideArrowIcon={opts.hideArrow}
-      />
-    );
+  private row(id: string, title: string, opts: SettingRowOptions & { needsOnline?: boolean }) {
+    return settingRow('device_setting', id, title, { ...opts, disabled: !!opts.needsOnline && !this.isWifiOnline });
   }
 
   render() {
     const s = this.state;
-    const close = (key: keyof State) => () => this.setState({ [key]: false } as unknown as State);
     return (
-      <View style={styles.page} testID="device_setting">
-        <TitleBar titleText={textOf('setting')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.body} testID="device_setting.scroll">
-          <Text style={styles.section}>{textOf('settings')}</Text>
-          <View style={styles.card}>
-            {this.row('nickname', textOf('device_nick_name'), {
-              value: s.deviceName,
-              onPress: () => {
-                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
-                this.setState({ inputNameValue: s.deviceName, updateNameDialog: true });
-              },
-            })}
-            {this.isWifiConnect
-              ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, SVCNCurrentDeviceManager.mac) })
-              : null}
-            {this.row('specifications', textOf('device_spec'), {
-              onPress: () => {
-                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
-                this.props.navigation.push('SVCNDeviceNewSpecifications', { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: this.params.deviceData, productKey: SVProductKeyType.Manor_A });
-              },
-            })}
-            {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
-            {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', 'non_treka_buzzer_tips'), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
-          </View>
-          <Text style={styles.section}>{textOf('advanced_setting')}</Text>
-          <View style={styles.card}>
-            {this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, help: this.help('battery_protection_range', 'battery_protection_range_help'), onPress: () => this.openSheet(1) })}
-            {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: this.help('screen_rest_time_1', 'screen_rest_time_1_help', 2), onPress: () => this.openSheet(2) })}
-            {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: this.help('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
-            {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: this.help('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
-          </View>
-          <Text style={styles.section}>{textOf('system_settings')}</Text>
-          <View style={styles.card}>
-            {this.isWifiConnect
-              ? this.row('firmware', textOf('fireware_update'), {
-                  needsOnline: true,
-                  whiteTitle: true,
-                  hasNews: !!s.upgrade,
-                  onPress: () => {
-                    this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
-                    this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: s.deviceId, mac: s.mac, elcValue: s.elcValue });
-                  },
-                })
-              : null}
-            {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.setState({ recoverFactoryDialog: true }) })}
-          </View>
-          <TouchableOpacity style={styles.unbind} onPress={() => this.setState({ unbindDeviceDialog: true })} testID="device_setting.unbind">
-            <Text style={styles.unbindText}>{textOf('unbind_device')}</Text>
-          </TouchableOpacity>
-        </ScrollView>
-        {s.bottomDialog ? (
-          <SVCNBottomSettingDialog
-            testID="device_setting.sheet"
-            modalVisible
-            type={s.bottomDialogType}
-            value={s.bottomDialogValue}
-            maxValue={s.bottomDialogMaxValue}
-            min={s.bottomDialogMin}
-            max={s.bottomDialogMax}
-            message={s.bottomContent}
-            onLeftBtnClick={close('bottomDialog')}
-            onRequestClose={close('bottomDialog')}
-            onRightBtnClick={this._bottomOnRight}
-          />
-        ) : null}
+      <SettingPage prefix="device_setting" onBack={() => this.props.navigation.goBack()} overlays={this.overlays()}>
+        <SettingCard title={textOf('settings')}>
+          {this.row('nickname', textOf('device_nick_name'), {
+            value: s.deviceName,
+            onPress: () => {
+              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
+              this.setState({ inputNameValue: s.deviceName, updateNameDialog: true });
+            },
+          })}
+          {this.isWifiConnect
+            ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, SVCNCurrentDeviceManager.mac) })
+            : null}
+          {this.row('specifications', textOf('device_spec'), {
+            onPress: () => {
+              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
+              this.props.navigation.push('SVCNDeviceNewSpecifications', { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: this.params.deviceData, productKey: SVProductKeyType.Manor_A });
+            },
+          })}
+          {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
+          {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', 'non_treka_buzzer_tips'), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
+        </SettingCard>
+        <SettingCard title={textOf('advanced_setting')}>
+          {this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, help: this.help('battery_protection_range', 'battery_protection_range_help'), onPress: () => this.openSheet(1) })}
+          {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: this.help('screen_rest_time_1', 'screen_rest_time_1_help', 2), onPress: () => this.openSheet(2) })}
+          {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: this.help('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
+          {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: this.help('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
+        </SettingCard>
+        <SettingCard title={textOf('system_settings')}>
+          {this.isWifiConnect
+            ? this.row('firmware', textOf('fireware_update'), {
+                needsOnline: true,
+                whiteTitle: true,
+                hasNews: !!s.upgrade,
+                onPress: () => {
+                  this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
+                  this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: s.deviceId, mac: s.mac, elcValue: s.elcValue });
+                },
+              })
+            : null}
+          {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.setState({ recoverFactoryDialog: true }) })}
+        </SettingCard>
+        <UnbindButton prefix="device_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} />
+      </SettingPage>
+    );
+  }
+
+  private overlays() {
+    const s = this.state;
+    return (
+      <>
+        {settingSheet('device_setting', s, () => this.setState({ bottomDialog: false }), this._bottomOnRight)}
         <SVCNDeviceSwitchHomePopView
           ref={this.switchHome}
           testID="device_setting.switch_home"
@@ -413,68 +363,21 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
             this.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
           }}
         />
-        <SVCNUpdateDeviceNameDialog
-          testID="device_setting.rename"
-          modalVisible={s.updateNameDialog}
-          title={textOf('update_device_nick_name')}
-          placeholder={textOf('device_nick_name')}
-          value={s.inputNameValue}
-          maxLength={32}
-          onChangeText={(inputNameValue) => this.setState({ inputNameValue })}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('updateNameDialog')}
-          rightBtnText={textOf('sure')}
-          onRightBtnClick={() => void this.rename()}
-          onRequestClose={close('updateNameDialog')}
-        />
-        <SVCNMessageDialog
-          testID="device_setting.unbind_dialog"
-          modalVisible={s.unbindDeviceDialog}
-          title={textOf('unbind_device')}
-          message={textOf('unbind_device_tips')}
-          messageStyle={{ textAlign: 'center' }}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('unbindDeviceDialog')}
-          rightBtnText={textOf('comfire')}
-          onRightBtnClick={() => void this.unbind()}
-          onRequestClose={close('unbindDeviceDialog')}
-        />
-        <SVCNMessageDialog
-          testID="device_setting.reset_dialog"
-          modalVisible={s.recoverFactoryDialog}
-          title={textOf('confirm_factory_reset')}
-          message={textOf('factory_reset_content')}
-          messageStyle={{ textAlign: 'center' }}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('recoverFactoryDialog')}
-          rightBtnText={textOf('sure')}
-          rightBtnTextColor={Colors.red}
-          onRightBtnClick={() => {
+        <SettingDialogs
+          prefix="device_setting"
+          s={s}
+          onChangeName={(inputNameValue) => this.setState({ inputNameValue })}
+          onClose={(flag) => this.setState({ [flag]: false } as unknown as State)}
+          onRename={() => void this.rename()}
+          onUnbind={() => void this.unbind()}
+          onReset={() => {
             this.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
             this.setState({ recoverFactoryDialog: false });
             this._restFactorySettings();
           }}
-          onRequestClose={close('recoverFactoryDialog')}
         />
-        <SVCNMessageDialog
-          testID="device_setting.help_dialog"
-          modalVisible={s.helpDialog}
-          title={s.helpTitle}
-          message={s.helpContent}
-          rightBtnText={textOf('confirm')}
-          onRightBtnClick={close('helpDialog')}
-          onRequestClose={close('helpDialog')}
-        />
-      </View>
+      </>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  body: { paddingBottom: 60, alignItems: 'center' },
-  section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
-  card: { backgroundColor: Colors.card, borderRadius: 8 },
-  unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  unbindText: { color: Colors.text, fontSize: 15 },
-});

@@ -1,9 +1,10 @@
 import { EventUtil } from '../app/EventUtil';
 import { StorageHelper } from '../app/StorageHelper';
+import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { renameDecision } from './settingRules';
+import { productGroups, renameDecision, type ProductRecord } from './settingRules';
 
 const toast = (key: string) => SVCNViewHelper.onShowToast(String(strings(key)));
 
@@ -51,4 +52,17 @@ export async function _unbindDevice(deviceId: string, onAnswer: (ok: boolean) =>
     return;
   }
   onAnswer(true);
+}
+
+/** The catalogue grouped for the help row: the cached list, else the cloud's; none when that fails. */
+export async function loadProductGroups(): Promise<{ name: unknown; data: ProductRecord[][] }[]> {
+  let records: unknown = SVCNGlobalDataManager.productList?.data?.records;
+  if (!Array.isArray(records) || records.length === 0) {
+    try {
+      records = ((await SVCNNIMBNetUtil.nimb_appProductList(false))?.data as { records?: unknown } | undefined)?.records;
+    } catch {
+      return [];
+    }
+  }
+  return productGroups(records);
 }

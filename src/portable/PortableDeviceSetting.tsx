@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
 import { Clock } from '../app/clock';
 import { EventUtil } from '../app/EventUtil';
@@ -11,7 +11,6 @@ import { SVProductKeyType } from '../app/ProductTable';
 import { RouterUtil } from '../app/RouterUtil';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
 import { TEST_BUILD } from '../app/testBuild';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
@@ -23,20 +22,14 @@ import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
 import { BUNDLE_DELAY_MS, FactoryResetCheck } from '../homeseries/factoryReset';
-import { _unbindDevice, runRename } from '../homeseries/settingFlows';
-import { BottomSettingDialogType, freshStamps, hoursText, productGroups, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingStamps, type SettingValues } from '../homeseries/settingRules';
+import { _unbindDevice, loadProductGroups, runRename } from '../homeseries/settingFlows';
+import { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from '../homeseries/SettingScreenParts';
+import { BottomSettingDialogType, freshStamps, hoursText, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingStamps, type SettingValues } from '../homeseries/settingRules';
 import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from '../homeseries/SlideDialogs';
-import { SVCNBottomSettingDialog } from '../homeseries/SVCNBottomSettingDialog';
 import { SVCNDeviceSwitchHomePopView } from '../homeseries/SVCNDeviceSwitchHomePopView';
 import { nativePlatform } from '../platform/nativePlatform';
 import { textOf } from '../texts';
-import { SVCNListItemView } from '../ui/SVCNListItemView';
-import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { Colors } from '../ui/theme';
-import { TitleBar } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
 import {
   SLIDE_FIELDS,
   SLIDE_KINDS,
@@ -86,7 +79,6 @@ interface State extends PortableSettingSnapshot, SlideValues, SlideFlags {
   bottomContent: string;
 }
 
-const GREY = '#909396';
 // The sheet rows whose value the matching slide dialog also edits.
 const SHEET_SLIDE: Record<number, SlideKind | undefined> = { 2: 'screenOffTime', 3: 'acStandbyTime', 4: 'deviceStandbyTime' };
 const SHEET_HELP: Record<number, [string, number?]> = {
@@ -258,15 +250,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   }
 
   private async loadProducts(): Promise<void> {
-    let records: unknown = SVCNGlobalDataManager.productList?.data?.records;
-    if (!Array.isArray(records) || records.length === 0) {
-      try {
-        records = ((await SVCNNIMBNetUtil.nimb_appProductList(false))?.data as { records?: unknown } | undefined)?.records;
-      } catch {
-        return;
-      }
-    }
-    const groups = productGroups(records);
+    const groups = await loadProductGroups();
     if (groups.length) this.groups = groups;
   }
 
@@ -427,25 +411,9 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     return !Helper.dataIsNull(u) && Math.trunc(Number(u)) === -1;
   }
 
-  private row(id: string, title: string, opts: { value?: string; onPress?: () => void; help?: () => void; needsOnline?: boolean; whiteTitle?: boolean; check?: { on: boolean; onCheck: () => void }; hasNews?: boolean; hideArrow?: boolean }) {
+  private row(id: string, title: string, opts: SettingRowOptions & { needsOnline?: boolean }) {
     // Trek A greys and disables rows that need the device; Trek B leaves them as they are and ignores the tap.
-    const offline = !!opts.needsOnline && !this.state.isWifiOnline;
-    const disabled = offline && !this.m.trekB;
-    return (
-      <SVCNListItemView
-        testID={`portable_setting.${id}`}
-        title={title}
-        titleStyle={{ color: disabled && !opts.whiteTitle ? GREY : Colors.text }}
-        value={opts.value}
-        onLeftPress={opts.help}
-        disabled={disabled}
-        onPress={opts.onPress ?? (opts.check && !disabled ? () => undefined : undefined)}
-        onCheck={opts.check?.onCheck}
-        isCheck={opts.check?.on}
-        hasNews={opts.hasNews}
-        hideArrowIcon={opts.hideArrow}
-      />
-    );
+    return settingRow('portable_setting', id, title, { ...opts, disabled: !!opts.needsOnline && !this.state.isWifiOnline && !this.m.trekB });
   }
 
   /** The six slide dialogs; only tests and the test build's hook open them. */
@@ -478,82 +446,63 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   render() {
     const s = this.state;
     const m = this.m;
-    const close = (key: keyof State) => () => this.setState({ [key]: false } as unknown as State);
     return (
-      <View style={styles.page} testID="portable_setting">
-        <TitleBar titleText={textOf('setting')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.body} testID="portable_setting.scroll">
-          <Text style={styles.section}>{textOf('settings')}</Text>
-          <View style={styles.card}>
-            {this.row('nickname', textOf('device_nick_name'), {
-              value: s.deviceName,
-              onPress: () => {
-                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
-                this.setState({ inputNameValue: s.deviceName, updateNameDialog: true });
-              },
-            })}
-            {s.isWifiConnect ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, m.manager.mac) }) : null}
-            {this.row('specifications', textOf('device_spec'), {
-              onPress: () => {
-                this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
-                this.props.navigation.push('SVCNDeviceNewSpecifications', { isWifiConnect: s.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: s.deviceData, productKey: m.productKey });
-              },
-            })}
-            {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
-            {!m.trekB
-              ? this.row('solar', 'Solar/DC Output', { value: textOf(s.solarMode === 0 ? 'solar_input_mode' : 'solar_output_mode'), onPress: () => this.props.navigation.push('SVCNTrekASolarSetting') })
-              : null}
-            {!m.trekB ? this.row('bluetooth', textOf('bluetooth'), { needsOnline: true, check: { on: s.bluetoothSwitch, onCheck: this.switchBluetooth }, hideArrow: true }) : null}
-            {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', m.trekB ? 'non_treka_buzzer_tips' : 'treka_buzzer_tips'), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
-          </View>
-          <Text style={styles.section}>{textOf('advanced_setting')}</Text>
-          <View style={styles.card}>
-            {m.trekB
-              ? this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${String(Helper.dataNanReset(s.batteryProtectRangeMin))}%-${String(Helper.dataNanReset(s.batteryProtectRangeMax))}%`, onPress: () => this.openSheet(1) })
-              : null}
-            {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), onPress: () => this.openSheet(2) })}
-            {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), onPress: () => this.openSheet(3) })}
-            {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), onPress: () => this.openSheet(4) })}
-          </View>
-          <Text style={styles.section}>{textOf('system_settings')}</Text>
-          <View style={styles.card}>
-            {s.isWifiConnect
-              ? this.row('firmware', textOf('fireware_update'), {
-                  needsOnline: true,
-                  whiteTitle: true,
-                  hasNews: s.isNeedUpgrade,
-                  onPress: () => {
-                    this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
-                    if (!s.isWifiOnline) return;
-                    this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: s.deviceId, mac: s.mac, elcValue: this.batteryLevel(), productKey: this.productKey });
-                  },
-                })
-              : null}
-            {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => s.isWifiOnline && this.setState({ recoverFactoryDialog: true }) })}
-          </View>
-          {!m.trekB || s.isWifiConnect || this.unboundInCloud ? (
-            <TouchableOpacity style={styles.unbind} onPress={() => this.setState({ unbindDeviceDialog: true })} testID="portable_setting.unbind">
-              <Text style={styles.unbindText}>{textOf('unbind_device')}</Text>
-            </TouchableOpacity>
-          ) : (
-            <View style={{ height: 60 }} />
-          )}
-        </ScrollView>
-        {s.bottomDialog ? (
-          <SVCNBottomSettingDialog
-            testID="portable_setting.sheet"
-            modalVisible
-            type={s.bottomDialogType}
-            value={s.bottomDialogValue}
-            maxValue={s.bottomDialogMaxValue}
-            min={s.bottomDialogMin}
-            max={s.bottomDialogMax}
-            message={s.bottomContent}
-            onLeftBtnClick={close('bottomDialog')}
-            onRequestClose={close('bottomDialog')}
-            onRightBtnClick={this._bottomOnRight}
-          />
-        ) : null}
+      <SettingPage prefix="portable_setting" onBack={() => this.props.navigation.goBack()} overlays={this.overlays()}>
+        <SettingCard title={textOf('settings')}>
+          {this.row('nickname', textOf('device_nick_name'), {
+            value: s.deviceName,
+            onPress: () => {
+              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
+              this.setState({ inputNameValue: s.deviceName, updateNameDialog: true });
+            },
+          })}
+          {s.isWifiConnect ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, m.manager.mac) }) : null}
+          {this.row('specifications', textOf('device_spec'), {
+            onPress: () => {
+              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
+              this.props.navigation.push('SVCNDeviceNewSpecifications', { isWifiConnect: s.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: s.deviceData, productKey: m.productKey });
+            },
+          })}
+          {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
+          {!m.trekB
+            ? this.row('solar', 'Solar/DC Output', { value: textOf(s.solarMode === 0 ? 'solar_input_mode' : 'solar_output_mode'), onPress: () => this.props.navigation.push('SVCNTrekASolarSetting') })
+            : null}
+          {!m.trekB ? this.row('bluetooth', textOf('bluetooth'), { needsOnline: true, check: { on: s.bluetoothSwitch, onCheck: this.switchBluetooth }, hideArrow: true }) : null}
+          {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', m.trekB ? 'non_treka_buzzer_tips' : 'treka_buzzer_tips'), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
+        </SettingCard>
+        <SettingCard title={textOf('advanced_setting')}>
+          {m.trekB
+            ? this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${String(Helper.dataNanReset(s.batteryProtectRangeMin))}%-${String(Helper.dataNanReset(s.batteryProtectRangeMax))}%`, onPress: () => this.openSheet(1) })
+            : null}
+          {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), onPress: () => this.openSheet(2) })}
+          {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), onPress: () => this.openSheet(3) })}
+          {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), onPress: () => this.openSheet(4) })}
+        </SettingCard>
+        <SettingCard title={textOf('system_settings')}>
+          {s.isWifiConnect
+            ? this.row('firmware', textOf('fireware_update'), {
+                needsOnline: true,
+                whiteTitle: true,
+                hasNews: s.isNeedUpgrade,
+                onPress: () => {
+                  this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
+                  if (!s.isWifiOnline) return;
+                  this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: s.deviceId, mac: s.mac, elcValue: this.batteryLevel(), productKey: this.productKey });
+                },
+              })
+            : null}
+          {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => s.isWifiOnline && this.setState({ recoverFactoryDialog: true }) })}
+        </SettingCard>
+        {!m.trekB || s.isWifiConnect || this.unboundInCloud ? <UnbindButton prefix="portable_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} /> : <View style={{ height: 60 }} />}
+      </SettingPage>
+    );
+  }
+
+  private overlays() {
+    const s = this.state;
+    return (
+      <>
+        {settingSheet('portable_setting', s, () => this.setState({ bottomDialog: false }), this._bottomOnRight)}
         {this.slideDialogs()}
         <SVCNDeviceSwitchHomePopView
           ref={this.switchHome}
@@ -563,59 +512,20 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
             this.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
           }}
         />
-        <SVCNUpdateDeviceNameDialog
-          testID="portable_setting.rename"
-          modalVisible={s.updateNameDialog}
-          title={textOf('update_device_nick_name')}
-          placeholder={textOf('device_nick_name')}
-          value={s.inputNameValue}
-          maxLength={32}
-          onChangeText={(inputNameValue) => this.setState({ inputNameValue })}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('updateNameDialog')}
-          rightBtnText={textOf('sure')}
-          onRightBtnClick={() => void this.rename()}
-          onRequestClose={close('updateNameDialog')}
-        />
-        <SVCNMessageDialog
-          testID="portable_setting.unbind_dialog"
-          modalVisible={s.unbindDeviceDialog}
-          title={textOf('unbind_device')}
-          message={textOf('unbind_device_tips')}
-          messageStyle={{ textAlign: 'center' }}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('unbindDeviceDialog')}
-          rightBtnText={textOf('comfire')}
-          onRightBtnClick={() => void this.unbind()}
-          onRequestClose={close('unbindDeviceDialog')}
-        />
-        <SVCNMessageDialog
-          testID="portable_setting.reset_dialog"
-          modalVisible={s.recoverFactoryDialog}
-          title={textOf('confirm_factory_reset')}
-          message={textOf('factory_reset_content')}
-          messageStyle={{ textAlign: 'center' }}
-          leftBtnText={textOf('cancel')}
-          onLeftBtnClick={close('recoverFactoryDialog')}
-          rightBtnText={textOf('sure')}
-          rightBtnTextColor={Colors.red}
-          onRightBtnClick={() => {
+        <SettingDialogs
+          prefix="portable_setting"
+          s={s}
+          onChangeName={(inputNameValue) => this.setState({ inputNameValue })}
+          onClose={(flag) => this.setState({ [flag]: false } as unknown as State)}
+          onRename={() => void this.rename()}
+          onUnbind={() => void this.unbind()}
+          onReset={() => {
             this.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
             this.setState({ recoverFactoryDialog: false });
             this._restFactorySettings();
           }}
-          onRequestClose={close('recoverFactoryDialog')}
         />
-        <SVCNMessageDialog
-          testID="portable_setting.help_dialog"
-          modalVisible={s.helpDialog}
-          title={s.helpTitle}
-          message={s.helpContent}
-          rightBtnText={textOf('confirm')}
-          onRightBtnClick={close('helpDialog')}
-          onRequestClose={close('helpDialog')}
-        />
-      </View>
+      </>
     );
   }
 }
@@ -628,14 +538,6 @@ export class TrekBDeviceSetting extends PortableDeviceSetting {
   static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil, scratch: freshScratch() };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  body: { paddingBottom: 60, alignItems: 'center' },
-  section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
-  card: { backgroundColor: Colors.card, borderRadius: 8 },
-  unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  unbindText: { color: Colors.text, fontSize: 15 },
-});
 
 /** Tests start each screen class with fresh working values. */
 export function _resetSlideScratchForTests(): void {

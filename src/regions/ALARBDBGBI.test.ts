@@ -4,6 +4,7 @@ import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeR
 import { AL } from './trees/AL';
 import { AR } from './trees/AR';
 import { BD } from './trees/BD';
+import { BG } from './trees/BG';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -94,6 +95,16 @@ const PROFILES: Profile[] = [
       ['87/5573', 'Nilphamari Zila'],
     ],
     english: /^[A-Za-z0-9 \-.'()]+$/,
+  },
+  {
+    code: 'BG',
+    tree: BG,
+    levels: [4, 35, 350],
+    idForms: [/^[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}-[0-9]{2}$/],
+    children: { '38': 14, '39': 13, '44': 7, '39/BGS04': 15, '38/BLG01/BLG01-02': 0, '39/BGS18/BGS18-38': 0 },
+    given: [['38', 'Blagoevgrad'], ['39', 'Burgas'], ['44', 'Oblast Kardzhali']],
+    open: true,
+    english: /^[A-Z][A-Za-z '-]+$/,
   },
 ];
 
@@ -319,5 +330,44 @@ describe('Bangladesh', () => {
   it('keeps two sibling pairs apart by a trailing word or short form only', () => {
     expect(['107855', '107895'].map((id) => find(BD, '85', '1078', id)?.e)).toEqual(['Patuakhali S.', 'Patuakhali Sadar']);
     expect(['609089', '609090'].map((id) => find(BD, '86', '6090', id)?.e)).toEqual(['Sunamganj', 'Sunamganj Sadar']);
+  });
+});
+
+describe('Bulgaria', () => {
+  it.each([
+    ['38', 'BLG', 14, 135, 'BLG01', 'BLG53'],
+    ['39', 'BGS', 13, 144, 'BGS01', 'BGS27'],
+  ])('gives %s municipalities %s.. (%i) with %i localities, from %s to %s', (province, code, count, localities, first, last) => {
+    const list = find(BG, province)?.c ?? [];
+    expect([list.length, list[0].i, list[list.length - 1].i]).toEqual([count, first, last]);
+    expect(list.every((node) => node.i.startsWith(code))).toBe(true);
+    expect(list.reduce((sum, node) => sum + node.c.length, 0)).toBe(localities);
+  });
+
+  it('forms every locality id from its municipality, 2 to 37 per municipality, with one stray from BGS21', () => {
+    for (const municipality of BG.flatMap((province) => province.c)) {
+      expect([municipality.i, municipality.c.length >= 2 && municipality.c.length <= 37]).toEqual([municipality.i, true]);
+      const stray = municipality.c.filter((node) => !node.i.startsWith(`${municipality.i}-`)).map((node) => node.i);
+      expect([municipality.i, stray]).toEqual([municipality.i, municipality.i === 'BGS04' ? ['BGS21-06'] : []]);
+    }
+    const burgas = find(BG, '39', 'BGS04')?.c ?? [];
+    expect(burgas[burgas.length - 1].i).toBe('BGS21-06');
+    expect(find(BG, '39', 'BGS21')?.c.some((node) => node.i === 'BGS21-06')).toBe(false);
+  });
+
+  it('leaves gaps after the hyphen, and gives every province its own three-letter code', () => {
+    const numbers = (find(BG, '38', 'BLG01')?.c ?? []).map((node) => Number(node.i.slice(-2)));
+    expect(numbers.some((n, k) => k > 0 && n - numbers[k - 1] > 1)).toBe(true);
+    const codes = BG.map((province) => new Set(province.c.map((node) => node.i.slice(0, 3))));
+    expect(codes.every((set) => set.size === 1)).toBe(true);
+    expect(new Set(codes.map((set) => [...set][0])).size).toBe(BG.length);
+  });
+
+  it('carries BGS21-06 into a path under BGS04 unchanged', () => {
+    setLocale('zh');
+    const burgas = CountryRegionHandler.readRegionListByCountryCode('BG').find((node) => node.id === '39');
+    const municipality = burgas?.children.find((node) => node.id === 'BGS04');
+    const stray = municipality?.children.find((node) => node.id === 'BGS21-06');
+    expect([stray?.id, stray?.hasChildren, stray?.name]).toEqual(['BGS21-06', false, '切尔诺莫雷茨']);
   });
 });

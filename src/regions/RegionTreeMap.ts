@@ -14,6 +14,7 @@ import { BA } from './trees/BA';
 import { BD } from './trees/BD';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
+import { BG } from './trees/BG';
 import { BH } from './trees/BH';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
@@ -28,6 +29,7 @@ import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
+import { CD } from './trees/CD';
 import { CF } from './trees/CF';
 import { CG } from './trees/CG';
 import { CH } from './trees/CH';
@@ -44,6 +46,7 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { DO } from './trees/DO';
+import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -62,6 +65,7 @@ import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { HU } from './trees/HU';
 import { ID } from './trees/ID';
 import { IE } from './trees/IE';
 import { IL } from './trees/IL';
@@ -138,7 +142,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BD: BD,
   BE: BE,
   BF: BF,
-  BG: [],
+  BG: BG,
   BH: BH,
   BI: [],
   BJ: [],
@@ -155,7 +159,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BZ: BZ,
   CA: CA,
   CC: CC,
-  CD: [],
+  CD: CD,
   CF: CF,
   CG: CG,
   CH: CH,
@@ -178,7 +182,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   DM: DM,
   DO: DO,
   DZ: [],
-  EC: [],
+  EC: EC,
   EE: [],
   EG: EG,
   EH: [],
@@ -214,7 +218,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   HN: [],
   HR: HR,
   HT: [],
-  HU: [],
+  HU: HU,
   ID: ID,
   IE: IE,
   IL: IL,

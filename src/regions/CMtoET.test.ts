@@ -10,6 +10,7 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { DO } from './trees/DO';
+import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -437,6 +438,28 @@ const PROFILES: Profile[] = [
       ['06/0601/060101', 'San Francisco De Macoris', '圣弗朗西斯科-德马科里斯', 'サン・フランシスコ・デ・マコリス'],
       ['09/1006', 'Mella', '梅拉', 'メジャ'],    ],
   },
+  {
+    code: 'EC',
+    tree: EC,
+    open: true,
+    levels: [5, 38, 175],
+    idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{6}$/],
+    children: { '01': 3, '02': 15, '03': 7, '04': 7, '05': 6, '02/0101': 22, '01/2001/200150': 0 },
+    topIds: ['01', '02', '03', '04', '05'],
+    given: [
+      ['01', 'Provincia de Galapagos', '加拉帕戈斯省', 'ガラパゴス県'],
+      ['02', 'Provincia del Azuay', '阿苏艾省', 'アスアイ県'],
+      ['03', 'Provincia de Bolivar', '玻利瓦尔省', 'ボリバル県'],
+      ['05', 'Provincia del Carchi', '卡尔奇省', 'カルチ県'],
+      ['01/2001', 'Canton San Cristobal', '圣克里斯托瓦尔州', 'サン・クリストバル州'],
+      ['02/0101', 'Cuenca', '昆卡', 'クエンカ'],
+      ['05/0405', 'Canton Montufar', '坎顿蒙图法尔', 'カントン・モントゥファル'],
+      ['01/2001/200150', 'Puerto Baquerizo Moreno', '巴克里索莫雷诺港', 'プエルト・バケリソ・モレノ'],
+      ['02/0101/010150', 'Cuenca', '昆卡', 'クエンカ'],
+      ['02/0101/010171', 'Victoria Del Portete (Irquis)', '维多利亚德尔波特特（伊尔基斯）', 'ビクトリア・デル・ポルテテ（イルキス）'],
+      ['05/0401/040153', 'Julio Andrade (Orejuela)', '胡利奥·安德拉德（奥雷胡埃拉）', 'フリオ・アンドラーデ（オレフエラ）'],      ['04', 'Canar', '卡尼亚尔省', 'カニャル県'],
+    ],
+  },
 ];
 
 // The Dominican marker of municipal districts, and one place number, are Latin in every language.
@@ -807,5 +830,49 @@ describe('Dominican Republic', () => {
       .filter(({ node }) => node.e.replace(' (D. M.).', '').split(/[ -]/).some((word) => /^[a-z]/.test(word)))
       .map(({ node }) => node.e);
     expect(lower).toEqual(['Loma de Cabrera', 'San Francisco de Macoris']);
+  });
+});
+
+describe('Ecuador', () => {
+  // Parish serials per canton, runs written first-last.
+  const SERIALS: Record<string, string> = {
+    '2001': '50-52', '2002': '50-51', '2003': '50-52', '0101': '50-71', '0102': '50-52', '0103': '50 52-54 56-60',
+    '0104': '50-53', '0105': '50 52-54 56 59 61-62', '0106': '50 52', '0107': '50-51', '0108': '50-51 53-54',
+    '0109': '50-56', '0110': '50-51', '0111': '50-54', '0112': '50 53', '0113': '50-52', '0114': '50',
+    '0115': '50-51', '0201': '50-51 53 55-60', '0202': '50-51', '0203': '50-51 53-55', '0204': '50', '0205': '50-56',
+    '0206': '50', '0207': '50', '0301': '50-51 53-58 60', '0302': '50-54', '0303': '50-58 61-63', '0304': '50-52',
+    '0305': '50', '0306': '50-51', '0307': '50', '0401': '50-51 53-59 61', '0402': '50-55', '0403': '50-53',
+    '0404': '50-53', '0405': '50-55', '0406': '50-51',  };
+  const five = EC.slice(0, 5);
+
+  it('numbers the cantons of each province by a prefix of its own and the parishes by their serials', () => {
+    const prefixes = ['20', '01', '02', '03', '04'];
+    five.forEach((province, index) => {
+      expect(province.c.map((node) => node.i)).toEqual(province.c.map((_, n) => `${prefixes[index]}${String(n + 1).padStart(2, '0')}`));
+    });
+    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    expect(cantons.map((node) => node.i)).toEqual(Object.keys(SERIALS));
+    for (const canton of cantons) {
+      const serials = SERIALS[canton.i].split(' ').flatMap((run) => {
+        const [first, last = first] = run.split('-').map(Number);
+        return Array.from({ length: last - first + 1 }, (_, n) => String(first + n));
+      });
+      expect(canton.c.map((node) => node.i)).toEqual(serials.map((serial) => `${canton.i}${serial}`));
+    }
+  });
+
+  it('names 14 cantons Canton and capitalises every English word below the provinces', () => {
+    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    expect(cantons.filter((node) => node.e.startsWith('Canton ')).length).toBe(14);
+    const lower = flatten(five).filter(({ level, node }) => level > 1 && node.e.split(/[ (]+/).some((word) => /^[a-z]/.test(word)));
+    expect(lower.map(({ node }) => node.e)).toEqual([]);
+    expect(five.map((node) => node.z?.endsWith('省') && node.j?.endsWith('県'))).toEqual([true, true, true, true, true]);
+  });
+
+  it('walks province, canton and parish in Chinese by default', () => {
+    setLocale('zh');
+    const azuay = CountryRegionHandler.readRegionListByCountryCode('EC')[1];
+    const cuenca = azuay.children[0];
+    expect([azuay.name, cuenca.id, cuenca.name, cuenca.children.length, cuenca.children[0].name]).toEqual(['阿苏艾省', '0101', '昆卡', 22, '昆卡']);
   });
 });

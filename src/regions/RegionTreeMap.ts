@@ -116,6 +116,7 @@ import { MT } from './trees/MT';
 import { MU } from './trees/MU';
 import { MV } from './trees/MV';
 import { MW } from './trees/MW';
+import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
@@ -275,7 +276,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   MU: MU,
   MV: MV,
   MW: MW,
-  MX: [],
+  MX: MX,
   MY: MY,
   MZ: MZ,
   NA: [],

@@ -1,11 +1,10 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
-import { buildTree, renderer, type Row } from '../ilLcNames';
+import { buildTree, type Render, renderer, type Row } from '../ilLcNames';
 
 // Saint Lucia: districts (quarters) and their settlements, by census settlement codes. Gros Islet
 // and its settlements are ours. Names we render: common words translated, the rest transcribed.
-const render = renderer(
+const place = renderer(
   [
-    { pattern: /^(.+)\/.+$/, zh: '$', ja: '$' },
     { pattern: /^(.+) Estate$/, zh: '$庄园', ja: '$・エステート' },
     { pattern: /^(.+) Hill$/, zh: '$山', ja: '$・ヒル' },
     { pattern: /^(.+) Gardens$/, zh: '$花园', ja: '$・ガーデンズ' },
@@ -21,6 +20,12 @@ const render = renderer(
     'Rodney Bay': ['罗德尼湾', 'ロドニー・ベイ'], 'Cap Estate': ['卡普庄园', 'キャップ・エステート'],
   },
 );
+
+// A settlement named with its neighbourhood ("Riche Fond/New Village") keeps both parts.
+const render: Render = (english) => {
+  const parts = english.split('/').map(place);
+  return [parts.map(([zh]) => zh).join('/'), parts.map(([, ja]) => ja).join('／')];
+};
 
 const ROWS: Row[] = [
   ['01', 'Anse-la-Raye', '安斯拉雷', 'アンス・ラ・レイ', [

@@ -16,6 +16,7 @@ import { GU } from './trees/GU';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { HU } from './trees/HU';
 import { ID } from './trees/ID';
 import { IE } from './trees/IE';
 import type { RegionTreeNode } from './types';
@@ -409,6 +410,43 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'HU',
+    tree: HU,
+    levels: [20, 197],
+    idForms: [/^(0[1-689]|1[0-24678]|2[0-4])$/, /^(0[0-9][0-9]|1[0-9][0-9])$/],
+    children: {
+      '01': 11, '02': 10, '03': 9, '04': 16, '05': 23, '06': 7, '08': 8, '09': 7, '10': 10, '11': 7,
+      '12': 6, '14': 6, '16': 18, '17': 8, '18': 13, '20': 9, '21': 6, '22': 7, '23': 10, '24': 6,
+    },
+    topIds: ['01', '02', '03', '04', '05', '06', '08', '09', '10', '11', '12', '14', '16', '17', '18', '20', '21', '22', '23', '24'],
+    uniqueIds: true,
+    latinNames: ['03/047'],
+    given: [
+      ['01', 'Bacs-Kiskun county', '巴奇-基什孔州', 'バーチ・キシュクン県'],
+      ['02', 'Baranya county', '巴兰尼亚州', 'バラニャ県'],
+      ['03', 'Bekes County', '贝克什州', 'ベーケシュ県'],
+      ['04', 'Borsod-Abauj Zemplen county', '包尔绍德-奥包乌伊-曾普伦州', 'ボルショド・アバウーイ・ゼンプレン県'],
+      ['05', 'Budapest', '布达佩斯', 'ブダペスト'],
+      ['06', 'Csongrad megye', '琼格拉德州', 'チョングラード県'],
+      ['08', 'Fejer megye', '费耶尔州', 'フェイェール県'],
+      ['09', 'Gyor-Moson-Sopron megye', '杰尔-莫雄-肖普朗州', 'ジェール・モション・ショプロン県'],
+      ['10', 'Hajdu-Bihar', '豪伊杜-比豪尔', 'ハイドゥー・ビハール'],
+      ['11', 'Heves megye', '赫维什州', 'ヘヴェシュ県'],
+      ['12', 'Komarom-Esztergom', '科马罗姆-埃斯泰尔戈姆', 'コマーロム・エステルゴム'],
+      ['14', 'Nograd megye', '诺格拉德州', 'ノーグラード県'],
+      ['16', 'Pest megye', '佩斯州', 'ペスト県'],
+      ['17', 'Somogy megye', '绍莫吉州', 'ショモジ県'],
+      ['18', 'Szabolcs-Szatmar-Bereg', '索博尔奇-索特马尔-贝雷格', 'サボルチ・サトマール・ベレグ県'],
+      ['20', 'Jasz-Nagykun-Szolnok', '亚斯-瑙吉孔-索尔诺克', 'ヤース・ナジクン・ソルノク県'],
+      ['21', 'Tolna megye', '托尔瑙州', 'トルナ県'],
+      ['22', 'Vas megye', '沃什州', 'ヴァシュ県'],
+      ['23', 'Veszprem megye', '维斯普雷姆州', 'ヴェスプレーム県'],
+      ['24', 'Zala megye', '佐洛州', 'ザラ県'],
+      ['05/001', 'Budapest I.', '布达佩斯第一区', 'ブダペスト1区'],
+      ['05/023', 'Budapest XXIII.', '布达佩斯第二十三区', 'ブダペスト23区'],
+    ],
+  },
+  {
     code: 'ID',
     tree: ID,
     levels: [9, 149, 42],
@@ -625,6 +663,39 @@ describe('France', () => {
     expect(list.find((node) => node.id === '27')).toEqual({ id: '27', name: '勃艮第-弗朗什-孔泰', hasChildren: false, children: [] });
     const ain = list[0].children.find((node) => node.id === '93')?.children.find((node) => node.id === '84')?.children[0];
     expect([ain?.id, ain?.name, ain?.children.map((node) => node.id)]).toEqual(['01', '安省', ['011', '012', '013', '014']]);
+  });
+});
+
+describe('Hungary', () => {
+  const districts = flatten(HU).filter(({ level }) => level === 2);
+
+  it('numbers districts across the country, the capital, Baranya and Bacs-Kiskun first, skipping 083', () => {
+    const order = ['05', '02', '01', '03', '04', '06', '08', '09', '10', '11', '12', '14', '16', '17', '18', '20', '21', '22', '23', '24'];
+    const serials = order.flatMap((county) => find(HU, county)?.c.map((node) => node.i) ?? []);
+    expect(serials).toEqual(range('', 1, 198, 3).filter((id) => id !== '083'));
+    expect(find(HU, '08')?.c.map((node) => node.i)).toEqual(['077', '078', '079', '080', '081', '082', '084', '085']);
+  });
+
+  it('names the capital by Roman numerals and the other districts with their kind word', () => {
+    expect(find(HU, '05')?.c.map((node) => node.e).slice(0, 4)).toEqual(['Budapest I.', 'Budapest II.', 'Budapest III.', 'Budapest IV.']);
+    expect(find(HU, '05', '014')?.e).toBe('Budapest XIV.');
+    const others = districts.filter(({ parent }) => parent?.i !== '05');
+    expect(others.filter(({ node }) => node.e.endsWith(' jaras')).map(({ node }) => node.i)).toEqual([
+      '050', '065', '089', '104', '105', '170', '171', '172', '173', '175',
+    ]);
+    expect(others.filter(({ node }) => !/ [Jj]aras$/.test(node.e))).toEqual([]);
+    expect(new Set(flatten(HU).map(({ node }) => node.e)).size).toBe(217);
+  });
+
+  it('carries the borrowed names as given', () => {
+    expect([find(HU, '06', '070')?.z, find(HU, '06', '070')?.j]).toEqual(['琼格拉德州', 'チョングラード県']);
+    expect([find(HU, '21', '175')?.z, find(HU, '21', '175')?.j]).toEqual(['托尔瑙州', 'トルナ県']);
+    expect(find(HU, '11', '108')?.j).toBe('ヘヴェシュ県');
+    expect([find(HU, '11', '106')?.z, find(HU, '11', '106')?.j]).toEqual(['匈牙利', 'ジェール・モション・ショプロン県']);
+    expect(find(HU, '03', '047')?.j).toBe('Gyomaendrőd地区');
+    setLocale('zh');
+    const heves = CountryRegionHandler.readRegionListByCountryCode('HU').find((node) => node.id === '11');
+    expect(heves?.children.find((node) => node.id === '106')).toEqual({ id: '106', name: '匈牙利', hasChildren: false, children: [] });
   });
 });
 

@@ -14,6 +14,7 @@ import { BY } from './trees/BY';
 import { BZ } from './trees/BZ';
 import { CA } from './trees/CA';
 import { CC } from './trees/CC';
+import { CD } from './trees/CD';
 import { CF } from './trees/CF';
 import { CG } from './trees/CG';
 import { CH } from './trees/CH';
@@ -458,6 +459,40 @@ const PROFILES: Profile[] = [
       ['06/7731899', 'Dongou', '东欧', '東欧'],
     ],
   },
+  {
+    code: 'CD',
+    tree: CD,
+    levels: [26, 65, 23, 16],
+    idForms: [/^(0[2468]|[12][0-9]|3[01])$/, /^(0[689]|1[0-2]|1[0-9]{2}|2[0-8][0-9])$/, /^(00|1[35789]|[0-9]{3}|9166122|9166123|10400552|10861174)$/, /^[0-9]{3}$/],
+    children: {
+      '02': 0, '04': 0, '06': 0, '08': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 8, '15': 0, '16': 5, '17': 0,
+      '18': 0, '19': 0, '20': 4, '21': 1, '22': 14, '23': 3, '24': 1, '25': 2, '26': 2, '27': 5, '28': 2, '29': 5,
+      '30': 10, '31': 3, '20/12': 3, '27/08': 5, '27/08/15': 1, '27/08/17': 3, '27/08/18': 3, '27/08/19': 6,
+      '27/08/229': 0, '29/10': 5, '29/10/13': 3, '30/06': 5, '30/11': 5, '27/09': 0, '30/06/00': 0,
+    },
+    sharedIds: ['06', '08', '10', '11', '12', '13', '15', '17', '18', '19'],
+    given: [
+      ['02', "Province de l'Equateur", '赤道省', '赤道州'], ['04', 'East Kasai', '东开赛', '東カサイ'],
+      ['06', 'Kinshasa City', '金沙萨市', 'キンシャサ市'], ['08', 'Province du Kongo Central', '刚果中央省', 'コンゴ中央州'],
+      ['10', 'Province du Maniema', '马涅马省', 'マニエマ州'], ['11', 'Province du Nord-Kivu', '北基伍省', '北キヴ州'],
+      ['12', 'South Kivu Province', '南基伍省', '南キヴ州'], ['13', 'Bas Uele', '下韦莱', 'バ・ウエレ'],
+      ['14', 'Province du Haut-Katanga', '上加丹加省', '上カタンガ州'], ['15', 'Haut-Lomani', '上洛马尼', '上ロマニ'],
+      ['16', 'Haut Uele', '上韦莱', '上ウエレ'], ['17', 'Ituri', '伊图里', 'イトゥリ'], ['18', 'Kasai Province', '开赛省', 'カサイ州'],
+      ['19', 'Kwango', '宽果', 'クワンゴ'], ['20', 'Kwilu', '奎卢', 'クウィル'], ['21', 'Lomami', '洛马米', 'ロマミ'],
+      ['22', 'Lualaba', '卢阿拉巴', 'ルアラバ'], ['23', 'Kasai-Central', '中开赛省', 'カサイ中央'],
+      ['24', 'Mai Ndombe', '马伊恩东贝', 'マインドンベ'], ['25', 'Mongala', '蒙加拉', 'モンガラ'],
+      ['26', 'Province du Nord-Ubangi', '北乌班吉省', '北ウバンギ州'], ['27', 'Sankuru', '桑库鲁', 'サンクル'],
+      ['28', 'Province du Sud-Ubangi', '南乌班吉省', '南ウバンギ州'], ['29', 'Tanganika', '坦噶尼喀', 'タンガニーカ'],
+      ['30', 'Tshopo', '赤道省', 'ツォポ'], ['31', 'Tshuapa', '楚阿帕', 'ツアパ'],
+      ['14/107', 'Zone de Basankusu', '巴桑库苏地区', 'バサンクス地域'], ['14/283', 'Mbandaka (city)', '姆班达卡（城市）', 'ムバンダカ（都市）'],
+      ['31/186', 'Zone de Lisala', '利萨拉地区', 'リスラ地区'], ['22/273', 'Kinshasa', '金沙萨', 'キンシャサ'],
+      ['30/06/00', 'Kinshasa', '金沙萨', 'キンシャサ'], ['30/06/10400552', 'Funa', '富纳', '船'],
+      ['29/183', 'Kwamouth', '宽果', null], ['20/12', 'Masi-Manimba', null, null], ['27/08', 'Katako-Kombe', null, null],
+      ['27/09', 'Lubefu', null, null], ['27/08/15', 'Kasangulu', null, null], ['27/08/17', 'Madimba', null, null],
+      ['27/08/18', 'Inkisi', null, null], ['27/08/19', 'Kimvula', null, null], ['29/10', 'Nyunzu', null, null],
+      ['29/10/13', 'Kibombo', null, null], ['30/06', 'Yangambi', null, null], ['30/11', 'Bafwasende', null, null],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -824,5 +859,52 @@ describe('Republic of the Congo', () => {
     const [parent, child] = [find(CG, '15'), find(CG, '15', '8051169')];
     expect([child?.e, child?.z, child?.j]).toEqual([parent?.e, parent?.z, parent?.j]);
     expect(districts[districts.length - 1].i).toBe('8051169');
+  });
+});
+
+describe('DR Congo', () => {
+  const below = pathsOf(CD).filter(([path]) => path.includes('/'));
+
+  it('gives children only to two-digit ids, and keeps 09 and 00 as the only two-digit leaves below the top', () => {
+    for (const [path, node] of pathsOf(CD)) if (node.hc) expect([path, node.i.length]).toEqual([path, 2]);
+    expect(below.filter(([, node]) => node.i.length === 2 && !node.hc).map(([path]) => path)).toEqual(['27/09', '30/06/00']);
+  });
+
+  it('names 57 of the 104 rows below the top "Zone de" or "Zone d\'" and a place', () => {
+    expect(below).toHaveLength(104);
+    expect(below.filter(([, node]) => /^Zone d(e |')/.test(node.e))).toHaveLength(57);
+  });
+
+  it('puts each shared id once as a top-level leaf and once deeper with children', () => {
+    for (const id of ['06', '08', '10', '11', '12', '13', '15', '17', '18', '19']) {
+      const rows = pathsOf(CD).filter(([, node]) => node.i === id);
+      expect(rows.map(([path, node]) => [path.includes('/'), node.hc])).toEqual([[false, false], [true, true]]);
+    }
+  });
+
+  it('maps the four-level branches through every level by each node\'s own children', () => {
+    setLocale('en');
+    const list = CountryRegionHandler.readRegionListByCountryCode('CD');
+    expect(list.map((node) => node.id)).toEqual(['02', '04', '06', '08', ...Array.from({ length: 22 }, (_, index) => String(index + 10))]);
+    expect(list.find((node) => node.id === '08')?.hasChildren).toBe(false);
+    const sankuru = list.find((node) => node.id === '27')?.children.find((node) => node.id === '08');
+    expect([sankuru?.hasChildren, sankuru?.children.length]).toEqual([true, 5]);
+    const kimvula = sankuru?.children.find((node) => node.id === '19')?.children ?? [];
+    expect(kimvula.map((node) => [node.id, node.hasChildren, node.children])).toEqual(
+      ['153', '160', '189', '220', '279', '281'].map((id) => [id, false, []]),
+    );
+    const kibombo = list.find((node) => node.id === '29')?.children.find((node) => node.id === '10')?.children.find((node) => node.id === '13');
+    expect(kibombo?.children.map((node) => node.id)).toEqual(['199', '210', '238']);
+    expect(find(CD, '30', '06')?.c.map((node) => node.i)).toEqual(['00', '10400552', '10861174', '9166122', '9166123']);
+  });
+
+  it.each([
+    ['zh', '赤道省', '赤道省'],
+    ['ja', '赤道州', 'ツォポ'],
+    ['en', "Province de l'Equateur", 'Tshopo'],
+  ])('names 02 and 30 in %s', (locale, first, second) => {
+    setLocale(locale);
+    const list = CountryRegionHandler.readRegionListByCountryCode('CD');
+    expect([list[0].name, list.find((node) => node.id === '30')?.name]).toEqual([first, second]);
   });
 });

@@ -16,6 +16,7 @@ import { BE } from './trees/BE';
 import { BF } from './trees/BF';
 import { BG } from './trees/BG';
 import { BH } from './trees/BH';
+import { BI } from './trees/BI';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
@@ -145,7 +146,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BF: BF,
   BG: BG,
   BH: BH,
-  BI: [],
+  BI: BI,
   BJ: [],
   BL: BL,
   BM: BM,

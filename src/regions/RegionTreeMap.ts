@@ -52,6 +52,7 @@ import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
 import { FK } from './trees/FK';
+import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GD } from './trees/GD';
@@ -194,7 +195,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   FI: [],
   FJ: [],
   FK: FK,
-  FM: [],
+  FM: FM,
   FO: FO,
   FR: FR,
   GA: [],

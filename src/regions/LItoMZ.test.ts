@@ -26,6 +26,7 @@ import { MT } from './trees/MT';
 import { MU } from './trees/MU';
 import { MV } from './trees/MV';
 import { MW } from './trees/MW';
+import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
 import type { RegionNode, RegionTreeNode } from './types';
@@ -46,7 +47,7 @@ interface Profile {
   children: Record<string, number>;
   atLeast?: Record<string, number>;
   /** Rows by id path: English, Chinese and Japanese name (null: not fixed here). */
-  given: [string, string, string | null, string | null][];
+  given: [string, string | null, string | null, string | null][];
   /** Rows whose Chinese or Japanese name keeps Latin letters or another script. */
   latin?: string[];
   /** Top-level rows within whose subtrees no id repeats, where that holds for part of the tree only. */
@@ -1414,6 +1415,88 @@ const PROFILES: Profile[] = [
       ['02/533/11178957', 'El Atef', '阿泰夫', 'エル・アテフ'],
     ],
   },
+  {
+    code: 'MX',
+    tree: MX,
+    levels: [20, 278, 1],
+    continues: true,
+    idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^7778822$/],
+    latin: ['208'],
+    atLeast: {'20': 154},
+    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': 154, '05/003': 1},
+    given: [
+      ['01', 'Estado de Aguascalientes', '阿瓜斯卡连特斯州', 'アグアスカリエンテス州'],
+      ['02', 'Estado de Baja California', '下加利福尼亚州', 'バハ・カリフォルニア州'],
+      ['03', 'Estado de Baja California Sur', '南下加利福尼亚州', '南下カリフォルニア州'],
+      ['04', 'Estado de Campeche', '坎佩切州', 'カンペチェ州'],
+      ['05', 'Estado de Chiapas', '恰帕斯州', 'チアパス州'],
+      ['06', 'Estado de Chihuahua', '奇瓦瓦州', 'チワワ州'],
+      ['07', 'Estado de Coahuila de Zaragoza', '科阿韦拉州', 'コアウイラ・デ・サラゴサ州'],
+      ['08', 'Estado de Colima', '科利马州', 'コリマ州'],
+      ['09', 'Ciudad de Mexico', '墨西哥城', 'メキシコシティ'],
+      ['10', 'Estado de Durango', '杜兰戈州', 'ドゥランゴ州'],
+      ['11', 'Estado de Guanajuato', '瓜纳华托州', 'グアナフアト州'],
+      ['12', 'Estado de Guerrero', '格雷罗州', 'グエレロ州'],
+      ['13', 'Estado de Hidalgo', '伊达尔戈州', 'イダルゴ州'],
+      ['14', 'Estado de Jalisco', '哈利斯科州', 'ハリスコ州'],
+      ['15', 'Estado de Mexico', '墨西哥州', 'メキシコ州'],
+      ['16', 'Estado de Michoacan de Ocampo', '米却肯州', 'ミチョアカン・デ・オカンポ州'],
+      ['17', 'Estado de Morelos', '莫雷洛斯州', 'モレロス州'],
+      ['18', 'Estado de Nayarit', '纳亚里特州', 'ナヤリット州'],
+      ['19', 'Estado de Nuevo Leon', '新莱昂州', 'ヌエボ・レオン州'],
+      ['20', null, null, null],
+      ['05/003', 'Acapetahua', '阿卡佩塔华', 'アカペタウア'],
+      ['05/005', 'Amatan', null, null],
+      ['05/011', 'Bella Vista', null, null],
+      ['05/017', 'Cintalapa', null, null],
+      ['05/023', 'Chamula', null, null],
+      ['05/029', 'Chicoasen', null, null],
+      ['05/035', 'Frontera Hidalgo', null, null],
+      ['05/041', 'La Independencia', null, null],
+      ['05/047', 'Jitotol', null, null],
+      ['05/053', 'Mazapa de Madero', null, null],
+      ['05/059', 'Ocosingo', null, null],
+      ['05/065', 'Palenque', null, null],
+      ['05/071', 'Villa Comaltitlan', null, null],
+      ['05/077', 'Salto de Agua', null, null],
+      ['05/083', 'Socoltenango', null, null],
+      ['05/089', 'Tapachula', null, null],
+      ['05/096', 'Tila', null, null],
+      ['05/102', 'Tuxtla Chico', null, null],
+      ['05/108', 'Villaflores', null, null],
+      ['05/114', 'Benemerito de las Americas', null, null],
+      ['05/120', 'Municipio de Capitan Luis Angel Vidal', null, null],
+      ['05/003/7778822', 'Isla Espiritu Santo', '圣灵岛', 'エスピリトゥサント島'],
+      ['20/095', 'San Andres Paxtlan', '圣安德烈斯帕克斯兰', 'サン・アンドレス・パシュトラン'],
+      ['20/130', 'San Dionisio del Mar', null, null],
+      ['20/136', 'San Felipe Usila', null, null],
+      ['20/140', 'San Francisco Chindua', '旧金山 钦杜阿', 'サンフランシスコ・チンドゥア'],
+      ['20/142', 'San Francisco Huehuetlan', '旧金山  \n韦韦特兰', 'サンフランシスコ・ウェウェトラン'],
+      ['20/148', 'San Francisco Ozolotepec', null, null],
+      ['20/154', 'San Ildefonso Amatlan', null, null],
+      ['20/160', 'San Jeronimo Silacayoapilla', null, null],
+      ['20/166', 'San Jose Chiltepec', null, null],
+      ['20/172', 'San Juan Achiutla', null, null],
+      ['20/178', 'San Juan Bautista Guelache', null, null],
+      ['20/184', 'San Juan Bautista Tuxtepec', null, null],
+      ['20/190', 'San Juan Cotzocon', null, null],
+      ['20/196', 'San Juan Evangelista Analco', null, null],
+      ['20/202', 'San Juan Lachao', null, null],
+      ['20/208', 'San Juan Mixtepec -Dto. 08 -', '圣胡安米斯特佩克-08省-', 'サンファン・ミステペック -Dto. 08 -'],
+      ['20/209', 'San Juan Mixtepec -Dto. 26 -', '圣胡安米斯特佩克-26区-', 'サン・フアン・ミステペック - 26地区 -'],
+      ['20/214', 'San Juan Quiotepec', null, null],
+      ['20/220', 'San Juan Tepeuxila', null, null],
+      ['20/226', 'San Lorenzo Albarradas', null, null],
+      ['20/232', 'San Lucas Ojitlan', null, null],
+      ['20/238', 'San Martin de los Cansecos', null, null],
+      ['20/244', 'San Martin Toxpalan', null, null],
+      ['20/250', 'San Mateo Etlatongo', null, null],
+      ['20/256', 'San Mateo Tlapiltepec', null, null],
+      ['20/262', 'San Miguel Amatlan', null, null],
+      ['20/268', 'San Miguel Ejutla', null, null],
+      ['20/274', 'San Miguel Piedras', null, null],
+    ],
+  },
 ];
 
 const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
@@ -1451,7 +1534,7 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
   it('holds the given rows by id path in all three languages', () => {
     for (const [path, e, z, j] of profile.given) {
       const node = byPath(tree, path);
-      expect([path, node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
+      expect([path, e === null ? null : node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
     }
     const top = profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
     const ids = tree.map((node) => node.i);
@@ -1730,5 +1813,38 @@ describe('Morocco', () => {
     expect(pick('MA', 'ja', '01', '571', '1657105132').names[2]).toBe('بني ليت');
     expect(pick('MA', 'en', '02', '381', '0838107072').names[2]).toBe('Bni Oukil  Oulad M H');
     expect(pick('MA', 'zh', '02', '381', '0838107072').names[2]).toBe('布尼乌基勒  \n乌拉德姆哈');
+  });
+});
+
+describe('Mexico', () => {
+  it('opens Chiapas and its one municipality with an island, and ends the pick at any state without municipalities', () => {
+    expect(pick('MX', 'zh', '05', '003', '7778822').names).toEqual(['恰帕斯州', '阿卡佩塔华', '圣灵岛']);
+    expect(pick('MX', 'ja', '05', '003', '7778822').names).toEqual(['チアパス州', 'アカペタウア', 'エスピリトゥサント島']);
+    const first = pick('MX', 'zh', '01');
+    expect([first.names, first.last?.hasChildren, first.last?.children]).toEqual([['阿瓜斯卡连特斯州'], false, []]);
+    const chiapas = CountryRegionHandler.readRegionListByCountryCode('MX')[4];
+    expect([chiapas.id, chiapas.children.length, chiapas.children[0].name]).toEqual(['05', 124, '阿卡科亚瓜']);
+    expect(chiapas.children.filter((node) => node.hasChildren).map((node) => node.id)).toEqual(['003']);
+  });
+
+  it('gives the twentieth state the missing number 095 first, then 126 onwards without a gap', () => {
+    const twentieth = CountryRegionHandler.readRegionListByCountryCode('MX')[19];
+    const ids = twentieth.children.map((node) => node.id);
+    expect(ids[0]).toBe('095');
+    expect(ids.slice(1, 154)).toEqual(Array.from({ length: 153 }, (_, index) => String(126 + index)));
+    const chiapas = CountryRegionHandler.readRegionListByCountryCode('MX')[4].children.map((node) => node.id);
+    expect(chiapas).not.toContain('095');
+  });
+
+  it('hands the whitespace of the Chinese names and the district marks on as stored', () => {
+    setLocale('zh');
+    const twentieth = CountryRegionHandler.readRegionListByCountryCode('MX')[19].children;
+    const name = (id: string) => twentieth.find((node) => node.id === id)!.name;
+    expect(name('140')).toBe('旧金山 钦杜阿');
+    expect(name('142')).toBe('旧金山  \n韦韦特兰');
+    for (const id of ['146', '147', '148', '150', '152']) expect(name(id).startsWith('旧金山  \n')).toBe(true);
+    expect([name('208'), name('209')]).toEqual(['圣胡安米斯特佩克-08省-', '圣胡安米斯特佩克-26区-']);
+    setLocale('ja');
+    expect(CountryRegionHandler.readRegionListByCountryCode('MX')[19].children.find((node) => node.id === '208')!.name).toBe('サンファン・ミステペック -Dto. 08 -');
   });
 });

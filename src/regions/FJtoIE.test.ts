@@ -2,6 +2,7 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
 import { FK } from './trees/FK';
+import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GD } from './trees/GD';
@@ -81,6 +82,21 @@ const PROFILES: Profile[] = [
     given: [
       ['01', 'Stanley', '斯坦利', 'スタンリー'],
       ['02', 'Camp', '坎普', 'キャンプ'],
+    ],
+  },
+  {
+    code: 'FM',
+    tree: FM,
+    levels: [4, 67],
+    idForms: [/^0[1-4]$/, /^[A-Z]{2}$/],
+    children: { '01': 4, '02': 9, '03': 34, '04': 20 },
+    topIds: ['01', '02', '03', '04'],
+    uniqueIds: true,
+    given: [
+      ['01', 'State of Kosrae', '科斯雷州', 'コスラエ州'],
+      ['02', 'State of Pohnpei', '波纳佩州', 'ポンペイ州'],
+      ['03', 'State of Chuuk', '楚克州', 'チューク州'],
+      ['04', 'State of Yap', '雅浦州', 'ヤップ州'],
     ],
   },
   {
@@ -581,6 +597,26 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
       );
     }
     expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('Micronesia', () => {
+  const municipalities: Record<string, string[]> = {
+      '01': ['LE', 'MA', 'TA', 'UT'],
+      '02': ['KL', 'KP', 'KT', 'MO', 'NE', 'NG', 'NU', 'PI', 'UH'],
+      '03': ['DU', 'EO', 'ET', 'FB', 'FN', 'FO', 'KU', 'LO', 'LU', 'MC', 'MN', 'MU', 'NA', 'NL', 'NW', 'ON', 'OO', 'OP', 'OR', 'PA', 'PK', 'PL', 'PN', 'PP', 'PR', 'PS', 'PW', 'RO', 'RU', 'TL', 'TM', 'TS', 'UD', 'UM'],
+      '04': ['DA', 'EL', 'ER', 'FF', 'FP', 'FS', 'GG', 'GI', 'GL', 'IF', 'KA', 'LA', 'RL', 'RM', 'SA', 'SO', 'TO', 'UL', 'WE', 'WO'],
+    };
+
+  it.each(Object.entries(municipalities))('lists under state %s the municipalities %j', (state, ids) => {
+    expect(find(FM, state)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('names every municipality as one and ends every path there', () => {
+    for (const state of FM) {
+      expect(state.hc).toBe(true);
+      for (const row of state.c) expect([row.i, row.e.endsWith(' Municipality'), row.hc, row.i.includes(state.i)]).toEqual([row.i, true, false, false]);
+    }
   });
 });
 

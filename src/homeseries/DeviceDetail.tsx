@@ -42,7 +42,8 @@ import {
 } from './homeDetailRules';
 import { MOOD_LIGHT_OFF } from './moodLightRules';
 import { SheetIcon } from './SheetIcons';
-import { SVCNDetailPageLogic, type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
+import { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
+import { loadDeviceDetail, loadTimedChargingState } from './detailCloud';
 import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 import { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
@@ -282,15 +283,10 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     if (Helper.dataIsNull(deviceId)) return;
     SpecUtil.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
     const seq = ++this.detailSeq;
-    let data: Record<string, unknown> | undefined;
-    try {
-      data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data as Record<string, unknown> | undefined;
-    } catch {
-      return; // values and the poll stay as they are
-    }
-    if (!this.mounted || seq !== this.detailSeq || !data) return;
-    if (!Helper.dataIsNull(data.homeId) && !Helper.dataIsNull(data.homeName)) this.setState({ homeId: data.homeId, homeName: data.homeName });
-    SVCNCurrentDeviceManager.updateByNIMBApi(data, mac);
+    const answer = await loadDeviceDetail(mac);
+    if (!answer || !this.mounted || seq !== this.detailSeq) return;
+    if (answer.home) this.setState(answer.home);
+    SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac);
   }
 
   /** `force`: the app came back while online, whatever the IoT link said before. */
@@ -328,21 +324,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     const mac = this.state.mac;
     if (Helper.dataIsNull(mac)) return;
     const seq = ++this.timedSeq;
-    let data: timedChargingEntranceConfig | null = null;
-    try {
-      data = ((await SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig(mac))?.data ?? null) as timedChargingEntranceConfig | null;
-    } catch {
-      return;
-    }
-    if (!this.mounted || seq !== this.timedSeq) return;
-    const hint = SVCNDetailPageLogic.timedChargingLogic(data);
-    this.setState({
-      timedChargingEntranceConfig: data,
-      isTimedChargingEffective: hint.isTimedChargingEffective,
-      timedChargingHintShow: hint.ishintShow,
-      timedChargingHintText: hint.hintText,
-      timedChargingHintColor: hint.hintColor,
-    });
+    const next = await loadTimedChargingState(mac);
+    if (next && this.mounted && seq === this.timedSeq) this.setState(next);
   }
 
   // ---- applying properties ----

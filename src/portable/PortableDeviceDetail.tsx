@@ -20,7 +20,8 @@ import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { GatherFuncItemView } from '../homeseries/GatherFuncItemView';
 import { SheetIcon } from '../homeseries/SheetIcons';
-import { SVCNDetailPageLogic, type timedChargingEntranceConfig } from '../homeseries/SVCNDetailPageLogic';
+import { type timedChargingEntranceConfig } from '../homeseries/SVCNDetailPageLogic';
+import { loadDeviceDetail, loadTimedChargingState } from '../homeseries/detailCloud';
 import { SVCNDeviceDetailChargeAnimationView } from '../homeseries/SVCNDeviceDetailChargeAnimationView';
 import { SVCNDeviceDetailChargeLineAnimationView } from '../homeseries/SVCNDeviceDetailChargeLineAnimationView';
 import { SVCNInputPowerPopupView } from '../homeseries/SVCNInputPowerPopupView';
@@ -317,15 +318,10 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const m = this.modelOf();
     m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
     const seq = ++this.detailSeq;
-    let data: Record<string, unknown> | undefined;
-    try {
-      data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data as Record<string, unknown> | undefined;
-    } catch {
-      return;
-    }
-    if (!this.mounted || seq !== this.detailSeq || !data) return;
-    if (!Helper.dataIsNull(data.homeId) && !Helper.dataIsNull(data.homeName)) this.setState({ homeId: data.homeId, homeName: data.homeName });
-    m.manager.updateByNIMBApi(data, mac);
+    const answer = await loadDeviceDetail(mac);
+    if (!answer || !this.mounted || seq !== this.detailSeq) return;
+    if (answer.home) this.setState(answer.home);
+    m.manager.updateByNIMBApi(answer.data, mac);
   }
 
   _timerGetDeviceProps(): void {
@@ -351,21 +347,8 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const mac = this.state.mac || this.modelOf().manager.mac;
     if (Helper.dataIsNull(mac)) return;
     const seq = ++this.timedSeq;
-    let data: timedChargingEntranceConfig | null = null;
-    try {
-      data = ((await SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig(mac))?.data ?? null) as timedChargingEntranceConfig | null;
-    } catch {
-      return;
-    }
-    if (!this.mounted || seq !== this.timedSeq) return;
-    const hint = SVCNDetailPageLogic.timedChargingLogic(data);
-    this.setState({
-      timedChargingEntranceConfig: data,
-      isTimedChargingEffective: hint.isTimedChargingEffective,
-      timedChargingHintShow: hint.ishintShow,
-      timedChargingHintText: hint.hintText,
-      timedChargingHintColor: hint.hintColor,
-    });
+    const next = await loadTimedChargingState(mac);
+    if (next && this.mounted && seq === this.timedSeq) this.setState(next);
   }
 
   // ---- commands ----

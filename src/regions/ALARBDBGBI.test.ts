@@ -5,6 +5,7 @@ import { AL } from './trees/AL';
 import { AR } from './trees/AR';
 import { BD } from './trees/BD';
 import { BG } from './trees/BG';
+import { BI } from './trees/BI';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -103,6 +104,20 @@ const PROFILES: Profile[] = [
     idForms: [/^[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}-[0-9]{2}$/],
     children: { '38': 14, '39': 13, '44': 7, '39/BGS04': 15, '38/BLG01/BLG01-02': 0, '39/BGS18/BGS18-38': 0 },
     given: [['38', 'Blagoevgrad'], ['39', 'Burgas'], ['44', 'Oblast Kardzhali']],
+    open: true,
+    english: /^[A-Z][A-Za-z '-]+$/,
+  },
+  {
+    code: 'BI',
+    tree: BI,
+    levels: [16, 119],
+    idForms: [/^[0-9]{2}$/, /^[0-9]{7}$/],
+    children: { '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9, '09/9171822': 0, '10/9171812': 0 },
+    given: [
+      ['09', 'Bubanza Province'], ['10', 'Bururi Province'], ['13', 'Gitega Province'], ['15', 'Kayanza Province'],
+      ['18', 'Muyinga Province'], ['19', 'Ngozi Province'], ['09/7670587', 'Bubanza'], ['10/9171840', 'Rutovu'],
+      ['09/9072888', 'Commune of Musigati'],
+    ],
     open: true,
     english: /^[A-Z][A-Za-z '-]+$/,
   },
@@ -369,5 +384,17 @@ describe('Bulgaria', () => {
     const municipality = burgas?.children.find((node) => node.id === 'BGS04');
     const stray = municipality?.children.find((node) => node.id === 'BGS21-06');
     expect([stray?.id, stray?.hasChildren, stray?.name]).toEqual(['BGS21-06', false, '切尔诺莫雷茨']);
+  });
+});
+
+describe('Burundi', () => {
+  it('lists the communes of Bubanza and Bururi by their ids, none formed from the province id', () => {
+    expect(find(BI, '09')?.c.map((node) => node.i)).toEqual(['7670587', '8303259', '9072887', '9072888', '9171822']);
+    expect(find(BI, '10')?.c.map((node) => node.i)).toEqual(['7670605', '9157454', '9171804', '9171811', '9171812', '9171840']);
+    for (const province of BI) for (const commune of province.c) expect(commune.i.startsWith(province.i)).toBe(false);
+  });
+
+  it('names every province in the form of the given ones', () => {
+    expect(BI.every((node) => / Province$/.test(node.e))).toBe(true);
   });
 });

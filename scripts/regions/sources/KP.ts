@@ -5,6 +5,7 @@ import { asian, buildTree, type Names, NONE, renderer, type Row } from '../ilLcN
 // and the villages and quarters of some of these; three quarters of Nampo have no Japanese name.
 // Names we render: the unit written in its Chinese character, the place in its usual characters where
 // known, else transcribed.
+
 // Places whose Chinese characters are the usual name; the rest are transcribed.
 const KNOWN: Record<string, Names> = {
   Kanggye: ['江界', 'カンゲ'], "Manp'o": ['满浦', 'マンポ'], "Huich'on": ['熙川', 'ヒチョン'], Hamhung: ['咸兴', 'ハムン'],
@@ -50,7 +51,7 @@ const render = renderer(
     { pattern: /^(.+)-gu$/, zh: '$区', ja: '$区' },
     { pattern: /^(.+)-dong$/, zh: '$洞', ja: '$洞' },
     { pattern: /^(.+)-(?:ri|ni|li)$/, zh: '$里', ja: '$里' },
-    { pattern: /^(.+)-(?:eup|up|up)$/, zh: '$邑', ja: '$邑' },
+    { pattern: /^(.+)-(?:eup|up)$/, zh: '$邑', ja: '$邑' },
     { pattern: /^(.+)-(?:myeon|myon)$/, zh: '$面', ja: '$面' },
   ],
   KNOWN,

@@ -6,6 +6,7 @@ import { asian, buildTree, type Names, renderer, type Row } from '../ilLcNames';
 // 51 up quarters). North Jeolla's Gochang and Buan, and North Gyeongsang with Ulleung, are ours.
 // Names we render: the unit in its Chinese character, the place in its usual characters where known,
 // else transcribed.
+
 // Places whose Chinese characters are the usual name; the rest are transcribed.
 const KNOWN: Record<string, Names> = {
   Jeju: ['济州', '済州'], Seogwipo: ['西归浦', '西帰浦'], Jeonju: ['全州', '全州'], Gunsan: ['群山', '群山'], Iksan: ['益山', '益山'],
@@ -30,7 +31,7 @@ const render = renderer(
     { pattern: /^(.+)-gu$/, zh: '$区', ja: '$区' },
     { pattern: /^(.+)-dong$/, zh: '$洞', ja: '$洞' },
     { pattern: /^(.+)-(?:ri|ni|li)$/, zh: '$里', ja: '$里' },
-    { pattern: /^(.+)-(?:eup|up|up)$/, zh: '$邑', ja: '$邑' },
+    { pattern: /^(.+)-(?:eup|up)$/, zh: '$邑', ja: '$邑' },
     { pattern: /^(.+)-(?:myeon|myon)$/, zh: '$面', ja: '$面' },
   ],
   KNOWN,

@@ -17,6 +17,7 @@ import { BF } from './trees/BF';
 import { BG } from './trees/BG';
 import { BH } from './trees/BH';
 import { BI } from './trees/BI';
+import { BJ } from './trees/BJ';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
@@ -55,15 +56,18 @@ import { FK } from './trees/FK';
 import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
+import { GA } from './trees/GA';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
+import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GS } from './trees/GS';
 import { GU } from './trees/GU';
+import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
@@ -148,7 +152,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   BG: BG,
   BH: BH,
   BI: BI,
-  BJ: [],
+  BJ: BJ,
   BL: BL,
   BM: BM,
   BN: BN,
@@ -198,7 +202,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   FM: FM,
   FO: FO,
   FR: FR,
-  GA: [],
+  GA: GA,
   GB: [],
   GD: GD,
   GE: [],
@@ -207,7 +211,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GH: [],
   GI: GI,
   GL: GL,
-  GM: [],
+  GM: GM,
   GN: [],
   GP: GP,
   GQ: GQ,
@@ -215,7 +219,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GS: GS,
   GT: [],
   GU: GU,
-  GW: [],
+  GW: GW,
   GY: GY,
   HK: HK,
   HN: [],

@@ -2,7 +2,7 @@ import type { RegionTreeNode } from '../../../src/regions/types';
 import { buildTree, renderer, type Row } from '../ilLcNames';
 
 // India: states and union territories, their districts and sub-districts (census numbers).
-// Andhra Pradesh, its district Kadapa and the state of Goa are ours.
+// Andhra Pradesh, its district Kadapa, Puducherry and Goa are ours.
 // Names we render: unit words translated, usual forms where there are, else transcribed.
 const render = renderer(
   [
@@ -19,7 +19,7 @@ const render = renderer(
     'East Godavari': ['东戈达瓦里', '東ゴーダーヴァリ'], 'West Godavari': ['西戈达瓦里', '西ゴーダーヴァリ'], Krishna: ['克里希纳', 'クリシュナ'],
     Prakasam: ['布拉卡萨姆', 'プラカーサム'], Nellore: ['内洛尔', 'ネッロール'], Rajahmundry: ['拉贾蒙德里', 'ラージャムンドリ'],
     Machilipatnam: ['默吉利珀德姆', 'マチリーパトナム'], Ongole: ['翁戈尔', 'オンゴール'], Tenali: ['特纳利', 'テナリ'], Amethi: ['阿梅提', 'アメーティー'],
-    Kadapa: ['卡达帕', 'カダパ'], Proddatur: ['普罗达图尔', 'プロッダトゥール'], Panaji: ['帕纳吉', 'パナジ'], Mormugao: ['摩尔穆加奥', 'モルムガオ'],
+    Kadapa: ['卡达帕', 'カダパ'], Proddatur: ['普罗达图尔', 'プロッダトゥール'], Panaji: ['帕纳吉', 'パナジ'], Yanam: ['亚南', 'ヤナム'], Puducherry: ['本地治里', 'プドゥチェリー'], Mahe: ['马埃', 'マーヘ'], Karaikal: ['加里加尔', 'カライカル'], Mormugao: ['摩尔穆加奥', 'モルムガオ'],
     Salcete: ['萨尔塞特', 'サルセテ'], Bardez: ['巴尔德斯', 'バルデス'], Ponda: ['蓬达', 'ポンダ'], Bhimavaram: ['比马瓦拉姆', 'ビーマヴァラム'],
     Kavali: ['卡瓦利', 'カーヴァリ'], Gudivada: ['古迪瓦达', 'グディヴァダ'], Guntur: ['贡土尔', 'グントゥール'],
   },
@@ -338,6 +338,24 @@ const ROWS: Row[] = [
       ['5233', 'Sambepalle', null, null],
       ['5234', 'T Sundupalle', null, null],
       ['5235', 'Rayachoti', null, null],
+    ]],
+  ]],
+  ['22', 'Union Territory of Puducherry', '本地治里中央直辖区', 'プドゥチェリー連邦直轄領', [
+    ['634', 'Yanam', '亚南', 'ヤナム', [
+      ['5908', 'Yanam', null, null],
+    ]],
+    ['635', 'Puducherry', '本地治里', 'プドゥチェリー', [
+      ['5909', 'Puducherry', null, null],
+      ['5910', 'Ozhukarai', null, null],
+      ['5911', 'Villianur', null, null],
+      ['5912', 'Bahour', null, null],
+    ]],
+    ['636', 'Mahe', '马埃', 'マーヘ', [
+      ['5913', 'Mahe', null, null],
+    ]],
+    ['637', 'Karaikal', '加里加尔', 'カライカル', [
+      ['5914', 'Karaikal', null, null],
+      ['5915', 'Thirunallar', null, null],
     ]],
   ]],
   ['33', 'Goa', '果阿邦', 'ゴア州', [

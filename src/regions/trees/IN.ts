@@ -365,6 +365,39 @@ export const IN: RegionTreeData = [
     c: [
       {
         c: [
+          { c: [], e: "Yanam", hc: false, i: "5908", j: "ヤナム", z: "亚南" },
+        ],
+        e: "Yanam", hc: true, i: "634", j: "ヤナム", z: "亚南",
+      },
+      {
+        c: [
+          { c: [], e: "Puducherry", hc: false, i: "5909", j: "プドゥチェリー", z: "本地治里" },
+          { c: [], e: "Ozhukarai", hc: false, i: "5910", j: "オジュカライ", z: "奥朱卡拉伊" },
+          { c: [], e: "Villianur", hc: false, i: "5911", j: "ヴィッリアヌル", z: "维利阿努尔" },
+          { c: [], e: "Bahour", hc: false, i: "5912", j: "バホール", z: "巴霍尔" },
+        ],
+        e: "Puducherry", hc: true, i: "635", j: "プドゥチェリー", z: "本地治里",
+      },
+      {
+        c: [
+          { c: [], e: "Mahe", hc: false, i: "5913", j: "マーヘ", z: "马埃" },
+        ],
+        e: "Mahe", hc: true, i: "636", j: "マーヘ", z: "马埃",
+      },
+      {
+        c: [
+          { c: [], e: "Karaikal", hc: false, i: "5914", j: "カライカル", z: "加里加尔" },
+          { c: [], e: "Thirunallar", hc: false, i: "5915", j: "ティルナッラル", z: "提鲁纳拉尔" },
+        ],
+        e: "Karaikal", hc: true, i: "637", j: "カライカル", z: "加里加尔",
+      },
+    ],
+    e: "Union Territory of Puducherry", hc: true, i: "22", j: "プドゥチェリー連邦直轄領", z: "本地治里中央直辖区",
+  },
+  {
+    c: [
+      {
+        c: [
           { c: [], e: "Pernem", hc: false, i: "5551", j: "ペルネム", z: "佩尔内姆" },
           { c: [], e: "Bardez", hc: false, i: "5552", j: "バルデス", z: "巴尔德斯" },
           { c: [], e: "Tiswadi", hc: false, i: "5553", j: "ティスワディ", z: "提斯瓦迪" },

@@ -5,15 +5,18 @@ import { FK } from './trees/FK';
 import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
+import { GA } from './trees/GA';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
+import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GS } from './trees/GS';
 import { GU } from './trees/GU';
+import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
@@ -175,6 +178,26 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'GA',
+    tree: GA,
+    levels: [9, 48],
+    idForms: [/^0[1-9]$/, /^(1[0-9]{7}|[78][0-9]{6})$/],
+    children: { '01': 4, '02': 11, '03': 2, '04': 9, '05': 6, '06': 4, '07': 4, '08': 3, '09': 5 },
+    topIds: range('0', 1, 9, 1),
+    uniqueIds: true,
+    given: [
+      ['01', 'Estuaire', '河口省', 'エストゥエール'],
+      ['02', 'Province du Haut-Ogooue', '上奥果韦省', 'オートオゴウェ州'],
+      ['03', 'Province du Moyen-Ogooue', '中奥果韦省', '中オゴウェ州'],
+      ['04', 'Province de la Ngounie', '恩古涅省', 'ンゴウンィエ州'],
+      ['05', 'Province de la Nyanga', '尼扬加省', 'ニャンガ州'],
+      ['06', 'Province de l\'Ogooue-Ivindo', '奥果韦-伊温多省', 'オゴウェ・イヴィンド州'],
+      ['07', 'Province de l\'Ogooue-Lolo', '奥果韦-洛洛省', 'オゴウェ・ロロ州'],
+      ['08', 'Province de l\'Ogooue-Maritime', '滨海奥果韦省', 'オゴウェ・マリティム州'],
+      ['09', 'Province du Woleu-Ntem', '沃勒-恩特姆省', 'ウォレウ・ンテム州'],
+    ],
+  },
+  {
     code: 'GD',
     tree: GD,
     levels: [7],
@@ -253,6 +276,23 @@ const PROFILES: Profile[] = [
       ['07', 'Sermersooq', '塞梅索克', 'セルメルソーク'],
       ['11839534', 'Qeqertalik', '凯凯塔利克', 'ケケルタリク'],
       ['11839537', 'Avannaata', '阿瓦纳塔', 'アヴァンナータ'],
+    ],
+  },
+  {
+    code: 'GM',
+    tree: GM,
+    levels: [6, 37],
+    idForms: [/^0[1-57]$/, /^([0-9]{7}|10299957)$/],
+    children: { '01': 2, '02': 6, '03': 10, '04': 4, '05': 9, '07': 6 },
+    topIds: ['01', '02', '03', '04', '05', '07'],
+    uniqueIds: true,
+    given: [
+      ['01', 'Banjul', '班珠尔', 'バンジュール'],
+      ['02', 'Lower River Division', '下河区', '下川地区'],
+      ['03', 'Central River', '中河区', '中部川'],
+      ['04', 'Upper River', '上河区', '上流域'],
+      ['05', 'West Coast', '西海岸', '西海岸'],
+      ['07', 'North Bank', '北岸', '北岸'],
     ],
   },
   {
@@ -359,6 +399,27 @@ const PROFILES: Profile[] = [
       ['UM', 'Umatac Municipality', '乌马塔克市', '宇麻和村'],
       ['YG', 'Yigo Municipality', '宜戈市', '宜野湾市'],
       ['YN', 'Yona Municipality', '与那国町', '与那村'],
+    ],
+  },
+  {
+    code: 'GW',
+    tree: GW,
+    levels: [9, 39],
+    idForms: [/^(0[1245-7]|1[0-2])$/, /^(1[0-9]{7}|[78][0-9]{6})$/],
+    children: { '01': 6, '02': 4, '04': 5, '05': 4, '06': 6, '07': 5, '10': 5, '11': 1, '12': 3 },
+    topIds: ['01', '02', '04', '05', '06', '07', '10', '11', '12'],
+    uniqueIds: true,
+    given: [
+      ['01', 'Bafata', '巴法塔', 'バファタ'],
+      ['02', 'Quinara', '基纳拉', 'キナラ'],
+      ['04', 'Oio Region', '奥约区', '大井地域'],
+      ['05', 'Bolama', '博拉马', 'ボラマ'],
+      ['06', 'Cacheu Region', '卡谢乌区', 'カシュー地方'],
+      ['07', 'Tombali', '通巴利', 'トンバリ'],
+      ['10', 'Gabu', '加布', 'ガブ'],
+      ['11', 'Bissau Region', '比绍区', 'ビサウ地方'],
+      ['12', 'Biombo', '比奥姆博', 'ビオンボ'],
+      ['05/11995995', 'Bolama', '博拉马', 'ボラマ'],
     ],
   },
   {
@@ -699,6 +760,83 @@ describe('France', () => {
     expect(list.find((node) => node.id === '27')).toEqual({ id: '27', name: '勃艮第-弗朗什-孔泰', hasChildren: false, children: [] });
     const ain = list[0].children.find((node) => node.id === '93')?.children.find((node) => node.id === '84')?.children[0];
     expect([ain?.id, ain?.name, ain?.children.map((node) => node.id)]).toEqual(['01', '安省', ['011', '012', '013', '014']]);
+  });
+});
+
+describe('Gabon', () => {
+  const departments: Record<string, string[]> = {
+      '01': ['11996079', '8260630', '8260631', '8260632'],
+      '02': ['11996062', '11996063', '11996067', '11996069', '11996070', '11996075', '11996078', '7870333', '7870395', '8260627', '8260634'],
+      '03': ['11204018', '7870425'],
+      '04': ['11996064', '11996065', '11996076', '7870328', '7870330', '7870428', '8260610', '8260628', '8260629'],
+      '05': ['11996061', '11996074', '11996077', '7870325', '7870326', '7870411'],
+      '06': ['11204107', '11996071', '11996080', '7870426'],
+      '07': ['11996066', '11996068', '7870427', '8260626'],
+      '08': ['7870327', '7870331', '8224678'],
+      '09': ['11204310', '11204504', '11204591', '11996072', '11996073'],
+    };
+
+  it.each(Object.entries(departments))('lists under province %s the departments %j', (province, ids) => {
+    expect(find(GA, province)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('ends every choice at a department, listed before the province in text order', () => {
+    setLocale('zh');
+    const [estuaire] = CountryRegionHandler.readRegionListByCountryCode('GA');
+    expect(estuaire.children.map((node) => node.id)).toEqual(['11996079', '8260630', '8260631', '8260632']);
+    for (const province of GA) for (const row of province.c) expect([row.i, row.hc, row.i.startsWith(province.i)]).toEqual([row.i, false, false]);
+  });
+});
+
+describe('Gambia', () => {
+  const districts: Record<string, string[]> = {
+      '01': ['2413107', '2593772'],
+      '02': ['2412885', '2412886', '2412887', '2413266', '2413267', '2413268'],
+      '03': ['10299957', '2411710', '2412201', '2412420', '2412421', '2412422', '2412423', '2412424', '2412715', '2413461'],
+      '04': ['2411671', '2412176', '2413088', '2413462'],
+      '05': ['2412849', '2412850', '2412851', '2412852', '2413477', '2413478', '2413479', '2413480', '2413481'],
+      '07': ['2411712', '2411714', '2412717', '2412718', '2413213', '2413686'],
+    };
+
+  it.each(Object.entries(districts))('lists under region %s the districts %j', (region, ids) => {
+    expect(find(GM, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+});
+
+describe('Guinea-Bissau', () => {
+  const sectors: Record<string, string[]> = {
+      '01': ['11995994', '8335054', '8335071', '8335072', '8335074', '8335076'],
+      '02': ['10376583', '10376960', '7909708', '7909709'],
+      '04': ['8335049', '8335050', '8335051', '8335052', '8335070'],
+      '05': ['11995995', '11996000', '7909710', '7911005'],
+      '06': ['7909700', '7909702', '7932380', '8335055', '8335068', '8335069'],
+      '07': ['11996001', '11996002', '7909706', '7909713', '7911001'],
+      '10': ['11995997', '11995998', '11995999', '8335053', '8335075'],
+      '11': ['11996003'],
+      '12': ['11995996', '8335038', '8335043'],
+    };
+  const rows = flatten(GW).filter(({ level }) => level === 2);
+
+  it.each(Object.entries(sectors))('lists under region %s the sectors %j', (region, ids) => {
+    expect(find(GW, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('names sectors with the word Sector on 18 rows, and borrows names of the region only where stated', () => {
+    expect(rows.filter(({ node }) => node.e.endsWith(' Sector')).length).toBe(17);
+    expect(rows.filter(({ node }) => node.e.startsWith('Sector ')).map(({ node }) => node.i)).toEqual(['11996003']);
+    const sameAsRegion = rows.filter(({ node, parent }) => node.e === parent?.e && node.z === parent?.z && node.j === parent?.j);
+    expect(sameAsRegion.map(({ node }) => node.i)).toEqual(['11995995']);
+    const cacheu = find(GW, '06', '7909702');
+    expect([cacheu?.z, cacheu?.e === 'Cacheu Region', cacheu?.j === 'カシュー地方']).toEqual(['卡谢乌区', false, false]);
+  });
+
+  it('shows a borrowed name twice along the path, and a single row under Bissau', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('GW');
+    const bolama = list.find((node) => node.id === '05');
+    expect([bolama?.name, bolama?.children[0].name]).toEqual(['博拉马', '博拉马']);
+    expect(list.find((node) => node.id === '11')?.children.map((node) => node.id)).toEqual(['11996003']);
+    expect(list[0].children.slice(0, 2).map((node) => node.id)).toEqual(['11995994', '8335054']);
   });
 });
 

@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { BJ } from './trees/BJ';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
 import { BN } from './trees/BN';
@@ -493,6 +494,27 @@ const PROFILES: Profile[] = [
       ['29/10/13', 'Kibombo', null, null], ['30/06', 'Yangambi', null, null], ['30/11', 'Bafwasende', null, null],
     ],
   },
+  {
+    code: 'BJ',
+    tree: BJ,
+    levels: [6, 36, 238],
+    idForms: [/^(0[7-9]|1[0-9])$/, /^[0-9]{7,8}$/, /^[0-9]{8}$/],
+    children: {
+      '07': 6, '08': 9, '09': 8, '10': 8, '07/10344468': 5, '07/7668935': 10, '09/8260655': 12, '10/7669268': 3, '10/7669357': 4,
+    },
+    topIds: ['07', '08', '09', '10', '13', '14'],
+    given: [
+      ['07', 'Alibori', '阿利博里', 'アリボリ'], ['08', 'Atakora Department', '阿塔科拉省', 'アタコラ県'],
+      ['09', 'Atlantique Department', '大西洋省', 'アトランティック県'], ['10', 'Borgou Department', '博尔古省', 'ボルグー県'],
+      ['07/10344468', 'Segbana', '塞巴纳', 'セグバナ'], ['07/7668935', 'Commune of Banikoara', '巴尼科阿拉市镇', 'バニコアラ'],
+      ['09/8260655', 'Commune of Allada', '阿拉达市镇', 'アラダ市'],
+      ['10/7669268', 'Commune of Parakou', '帕拉库市镇', 'パラクー・コミューン'], ['10/7669357', 'Sinende', '新登地', '新鄭市'],
+      ['07/10344468/11789884', 'Sokotindji', '索科廷吉', 'ソコティンジ'], ['07/10344468/11789885', 'Segbana', '塞巴纳', 'セグバナ'],
+      ['10/7669268/11839408', '1er Arrondissement', null, null],
+      ['10/7669268/11839409', '2eme Arrondissement', null, null],
+      ['10/7669268/11839410', '3eme Arrondissement', null, null],
+    ],
+  },
 ];
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
@@ -906,5 +928,47 @@ describe('DR Congo', () => {
     setLocale(locale);
     const list = CountryRegionHandler.readRegionListByCountryCode('CD');
     expect([list[0].name, list.find((node) => node.id === '30')?.name]).toEqual([first, second]);
+  });
+});
+
+describe('Benin', () => {
+  const given = BJ.filter((node) => ['07', '08', '09', '10'].includes(node.i));
+  const communes = given.flatMap((node) => node.c);
+
+  it('holds 31 communes and 199 arrondissements under 07 to 10, 6, 9, 8 and 8 communes with 40, 44, 73 and 42', () => {
+    expect(given.map((node) => [node.c.length, node.c.reduce((sum, commune) => sum + commune.c.length, 0)])).toEqual([
+      [6, 40], [9, 44], [8, 73], [8, 42],
+    ]);
+    expect(communes.every((node) => node.c.length >= 2 && node.c.length <= 12 && node.c.every((child) => !child.hc))).toBe(true);
+    expect([communes.filter((node) => node.i.length === 7).length, communes.filter((node) => node.i.length === 8).length]).toEqual([27, 4]);
+  });
+
+  it('continues the first level after 10 with departments of the same depth', () => {
+    const further = BJ.filter((node) => node.i > '10');
+    expect(further.length).toBeGreaterThan(0);
+    for (const department of further) expect(department.c.every((commune) => commune.hc && commune.c.every((child) => !child.hc))).toBe(true);
+  });
+
+  it('gives fourteen communes an arrondissement with their own three names', () => {
+    const same = communes.filter((node) => node.c.some((child) => child.e === node.e && child.z === node.z && child.j === node.j));
+    expect(same).toHaveLength(14);
+    expect(same.map((node) => node.i)).toContain('10344468');
+  });
+
+  it('stores 10344468 first under 07 and 7669357 last under 10, and 11789884 as the first arrondissement', () => {
+    expect(find(BJ, '07')?.c[0].i).toBe('10344468');
+    expect(find(BJ, '10')?.c.slice(-1)[0].i).toBe('7669357');
+    expect(flatten(BJ).find(({ level }) => level === 3)?.node.i).toBe('11789884');
+  });
+
+  it.each([
+    ['zh', '阿利博里'],
+    ['ja', 'アリボリ'],
+    ['fr', 'Alibori'],
+  ])('names the first department in %s', (locale, name) => {
+    setLocale(locale);
+    const list = CountryRegionHandler.readRegionListByCountryCode('BJ');
+    expect([list[0].id, list[0].name]).toEqual(['07', name]);
+    expect(list.slice(0, 4).map((node) => node.id)).toEqual(['07', '08', '09', '10']);
   });
 });

@@ -48,10 +48,12 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { DO } from './trees/DO';
+import { DZ } from './trees/DZ';
 import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
+import { FJ } from './trees/FJ';
 import { FK } from './trees/FK';
 import { FM } from './trees/FM';
 import { FO } from './trees/FO';
@@ -188,7 +190,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   DK: DK,
   DM: DM,
   DO: DO,
-  DZ: [],
+  DZ: DZ,
   EC: EC,
   EE: [],
   EG: EG,
@@ -197,7 +199,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   ES: ES,
   ET: [],
   FI: [],
-  FJ: [],
+  FJ: FJ,
   FK: FK,
   FM: FM,
   FO: FO,

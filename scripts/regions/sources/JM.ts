@@ -2,7 +2,7 @@ import type { RegionTreeNode } from '../../../src/regions/types';
 import { buildTree, renderer, type Row } from '../ilLcNames';
 
 // Jamaica: parishes and their communities; community numbers lead with the parish's census number.
-// Kingston and its communities are ours. Names we render: common English words translated, the rest
+// Saint Andrew and Kingston with communities of theirs are ours. Names we render: common English words translated, the rest
 // transcribed.
 const render = renderer(
   [
@@ -22,7 +22,7 @@ const render = renderer(
     Kingston: ['金斯敦', 'キングストン'], Mandeville: ['曼德维尔', 'マンデビル'], 'May Pen': ['梅彭', 'メイペン'], 'Port Royal': ['罗亚尔港', 'ポートロイヤル'],
     'Port Antonio': ['安东尼奥港', 'ポートアントニオ'], 'Central Port Antonio': ['安东尼奥港中心', 'ポートアントニオ中心部'], Lucea: ['卢西', 'ルーシー'],
     'Lucea West': ['卢西西区', 'ルーシー西'], 'Lucea East': ['卢西东区', 'ルーシー東'], Christiana: ['克里斯蒂安娜', 'クリスチアナ'],
-    'Green Island': ['格林岛', 'グリーン・アイランド'], Downtown: ['市中心', 'ダウンタウン'], Southside: ['南区', 'サウスサイド'],
+    'Green Island': ['格林岛', 'グリーン・アイランド'], 'Half Way Tree': ['半路树', 'ハーフ・ウェイ・トゥリー'], 'Trench Town': ['特伦奇镇', 'トレンチタウン'], Downtown: ['市中心', 'ダウンタウン'], Southside: ['南区', 'サウスサイド'],
   },
 );
 
@@ -269,6 +269,54 @@ const ROWS: Row[] = [
     ['442', 'Balcarres', null, null],
     ['443', 'Spring Hill', null, null],
     ['444', 'Cascade', null, null],
+  ]],
+  ['08', 'Saint Andrew', '圣安德鲁', 'セント・アンドリュー', [
+    ['201', 'Arcadia', null, null],
+    ['202', 'August Town', null, null],
+    ['203', 'Barbican', null, null],
+    ['204', 'Beverly Hills', null, null],
+    ['205', 'Bull Bay', null, null],
+    ['206', 'Cavaliers', null, null],
+    ['207', 'Cherry Gardens', null, null],
+    ['208', 'Constant Spring', null, null],
+    ['209', 'Cooreville Gardens', null, null],
+    ['210', 'Drewsland', null, null],
+    ['211', 'Duhaney Park', null, null],
+    ['212', 'Elleston Flats', null, null],
+    ['213', 'Golden Spring', null, null],
+    ['214', 'Gordon Town', null, null],
+    ['215', 'Grants Pen', null, null],
+    ['216', 'Greenwich Town', null, null],
+    ['217', 'Half Way Tree', null, null],
+    ['218', 'Harbour View', null, null],
+    ['219', 'Havendale', null, null],
+    ['220', 'Hope Pastures', null, null],
+    ['221', 'Irish Town', null, null],
+    ['222', 'Jacks Hill', null, null],
+    ['223', 'Kintyre', null, null],
+    ['224', 'Lawrence Tavern', null, null],
+    ['225', 'Liguanea', null, null],
+    ['226', 'Mannings Hill', null, null],
+    ['227', 'Mavis Bank', null, null],
+    ['228', 'Maxfield Park', null, null],
+    ['229', 'Meadowbrook', null, null],
+    ['230', 'Molynes Gardens', null, null],
+    ['231', 'Mona Heights', null, null],
+    ['232', 'Norbrook', null, null],
+    ['233', 'Olympic Gardens', null, null],
+    ['234', 'Papine', null, null],
+    ['235', 'Pembroke Hall', null, null],
+    ['236', 'Red Hills', null, null],
+    ['237', 'Rose Town', null, null],
+    ['238', 'Seaview Gardens', null, null],
+    ['239', 'Standpipe', null, null],
+    ['240', 'Stony Hill', null, null],
+    ['241', 'Swallowfield', null, null],
+    ['242', 'Tavern', null, null],
+    ['243', 'Trench Town', null, null],
+    ['244', 'Vineyard Town', null, null],
+    ['245', 'Waterhouse', null, null],
+    ['246', 'Whitfield Town', null, null],
   ]],
   ['17', 'Kingston', '金斯敦', 'キングストン', [
     ['101', 'Allman Town', null, null],

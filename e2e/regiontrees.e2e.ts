@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
-import { APP, TIMEOUT, openForm, pickRegion, regionsOf } from './regionForm';
+import { APP, TIMEOUT, openForm, pickRegion, regionsOf, saveAndStoredRegions } from './regionForm';
 
 const browserOf = sharedBrowser();
 
@@ -69,4 +69,26 @@ test('faults: a refused save and a server failure keep the picked Bosnian path i
   const saved = await regionsOf(id);
   assert.deepEqual([saved?.[2]?.code, saved?.[3]?.code, saved?.[4]], ['01', '3343733', { code: '3190605', name: '莫斯塔尔' }]);
   await page.close();
+});
+
+test('a Bulgarian home picks Burgas, its municipality and the locality filed as BGS21-06, and devcloud holds the ids as written', async () => {
+  const { page, id } = await openForm(browserOf(), 'Kashta v Burgas', 'BG', 'Bulgaria');
+  await pickRegion(page, ['布尔加斯州', '布尔加斯市', '切尔诺莫雷茨']);
+  assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '布尔加斯州布尔加斯市切尔诺莫雷茨');
+  await screenshot(page, 'regiontrees-bulgaria-picked');
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
+    2: { code: '39', name: '布尔加斯州' },
+    3: { code: 'BGS04', name: '布尔加斯市' },
+    4: { code: 'BGS21-06', name: '切尔诺莫雷茨' },
+  });
+  await page.close();
+
+  // An Argentine department without children ends the path at two levels.
+  const cordoba = await openForm(browserOf(), 'Casa en Cordoba', 'AR', 'Argentina');
+  await pickRegion(cordoba.page, ['科尔多瓦省', '特尔塞罗阿里巴县']);
+  assert.deepEqual(await saveAndStoredRegions(cordoba.page, cordoba.id), {
+    2: { code: '05', name: '科尔多瓦省' },
+    3: { code: '14161', name: '特尔塞罗阿里巴县' },
+  });
+  await cordoba.page.close();
 });

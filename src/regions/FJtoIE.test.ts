@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { FJ } from './trees/FJ';
 import { FK } from './trees/FK';
 import { FM } from './trees/FM';
 import { FO } from './trees/FO';
@@ -74,6 +75,28 @@ const range = (prefix: string, from: number, to: number, width = 2) =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(width, '0')}`);
 
 const PROFILES: Profile[] = [
+  {
+    code: 'FJ',
+    tree: FJ,
+    levels: [5, 19, 46, 19],
+    idForms: [/^0[1-5]$/, /^(0[1-9]|1[0-5]|[0-9]{4})$/, /^(0[1-9]|1[0-5]|[0-9]{4})$/, /^[0-9]{4}$/],
+    children: {
+      '01': 13, '02': 6, '03': 0, '04': 0, '05': 0, '01/09': 5, '01/10': 3, '01/12': 4, '01/13': 2, '01/14': 5,
+      '02/04': 5, '02/04/15': 7, '02/05': 16, '02/05/08': 8, '02/05/11': 4, '02/06': 6,
+    },
+    topIds: ['01', '02', '03', '04', '05'],
+    uniqueIds: false,
+    given: [
+      ['01', 'Central Division', '中部大区', '中部地区'],
+      ['02', 'Eastern Division', '东部区', '東部地区'],
+      ['03', 'Northern Division', '北部区', '北部地区'],
+      ['04', 'Rotuma', '罗图马', 'ロトゥマ'],
+      ['05', 'Western Division', '西部区', '西部管区'],
+      ['02/04/15', 'Rotuma', '罗图马', 'ロトゥマ'],
+      ['02/05/0514', 'LauOther', '其他', 'ラウ'],
+      ['02/06/0606', 'LomaiOther', '洛迈\n其他', 'ロマイ'],
+    ],
+  },
   {
     code: 'FK',
     tree: FK,
@@ -658,6 +681,38 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
       );
     }
     expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  });
+});
+
+describe('Fiji', () => {
+  const rows = flatten(FJ);
+
+  it('numbers leaves after their row from 01 without gaps, and gives rows with rows two-digit ids of their own', () => {
+    const lists = [FJ, ...rows.map(({ node }) => node.c)];
+    for (const list of lists) {
+      const owner = rows.find(({ node }) => node.c === list)?.node.i;
+      const leaves = list.filter((node) => node.i.length === 4).map((node) => node.i);
+      if (owner) expect(leaves).toEqual(range(owner, 1, leaves.length));
+    }
+    const nested = rows.filter(({ node, level }) => level > 1 && node.i.length === 2).map(({ node }) => node.i).sort();
+    expect(nested).toEqual(['04', '05', '06', '08', '09', '10', '11', '12', '13', '14', '15']);
+    expect(rows.filter(({ node }) => node.i.length === 2).every(({ node, level }) => level === 1 || node.hc)).toBe(true);
+  });
+
+  it('keeps Rotuma at two places and the two catch-all rows', () => {
+    const rotumas = rows.filter(({ node }) => node.e === 'Rotuma').map(({ node, level }) => [node.i, level, node.z, node.j, node.hc]);
+    expect(rotumas).toEqual([['15', 3, '罗图马', 'ロトゥマ', true], ['04', 1, '罗图马', 'ロトゥマ', false]]);
+    expect(find(FJ, '02', '06', '0606')?.z).toBe('洛迈\n其他');
+  });
+
+  it('tells the first-level leaf 04 from the province 04, and returns the line break in Chinese', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('FJ');
+    expect(list[3]).toEqual({ id: '04', name: '罗图马', hasChildren: false, children: [] });
+    const kadavu = list[1].children.find((node) => node.id === '04');
+    expect([kadavu?.hasChildren, kadavu?.children.at(-1)?.id, kadavu?.children.at(-1)?.children.length]).toEqual([true, '15', 7]);
+    const lomaiviti = list[1].children.find((node) => node.id === '06');
+    expect(lomaiviti?.children.at(-1)).toEqual({ id: '0606', name: '洛迈\n其他', hasChildren: false, children: [] });
   });
 });
 

@@ -10,6 +10,7 @@ import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
 import { DO } from './trees/DO';
+import { DZ } from './trees/DZ';
 import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
@@ -460,6 +461,27 @@ const PROFILES: Profile[] = [
       ['05/0401/040153', 'Julio Andrade (Orejuela)', '胡利奥·安德拉德（奥雷胡埃拉）', 'フリオ・アンドラーデ（オレフエラ）'],      ['04', 'Canar', '卡尼亚尔省', 'カニャル県'],
     ],
   },
+  {
+    code: 'DZ',
+    tree: DZ,
+    open: true,
+    levels: [4, 59, 194],
+    idForms: [/^[0-9]{2}$/, /^(1[0-9]{7}|2[0-9]{6})$/, /^(1[0-9]{7}|2[0-9]{6})$/],
+    children: { '01': 13, '03': 21, '04': 6, '06': 19, '01/12952478': 5, '03/2505627': 3, '01/2500886': 7, '01/12952478/12953009': 0 },
+    topIds: ['01', '03', '04', '06'],
+    given: [
+      ['01', "Wilaya d' Alger", '阿尔及尔省', 'アルジェ県'],
+      ['03', 'Wilaya de Batna', '巴特纳省', 'バトナ県'],
+      ['04', 'Wilaya de Constantine', '康斯坦丁省', 'コンスタンティーヌ県'],
+      ['06', 'Wilaya de Medea', '麦迪亚省', 'メデア県'],
+      ['01/12952478', 'Bab El Oued', '巴卜厄鲁德', 'バブ・エルーウェド'],
+      ['03/2505627', 'Daira de Barika', '巴里卡区', 'ダイル・ド・バリカ'],
+      ['01/12952478/12953009', 'Rais Hamidou', '赖斯·哈米杜', 'ライス・ハミドゥ'],
+      ['01/12952478/12953587', 'Bab El Oued', '巴卜厄鲁德', 'バブ・エルーウェド'],
+      ['03/2505627/2505628', 'Commune de Barika', '巴里卡市镇', 'バリカ市'],
+      ['06/2478972/2507806', "Commune d'Aissaouia", '艾萨维亚市镇', 'アイサウィア・コミューン'],
+      ['01/12952566/11205032', 'Commune de Bachdjerrah', '巴什杰拉市镇', 'バシュジャラ地区'],    ],
+  },
 ];
 
 // The Dominican marker of municipal districts, and one place number, are Latin in every language.
@@ -874,5 +896,50 @@ describe('Ecuador', () => {
     const azuay = CountryRegionHandler.readRegionListByCountryCode('EC')[1];
     const cuenca = azuay.children[0];
     expect([azuay.name, cuenca.id, cuenca.name, cuenca.children.length, cuenca.children[0].name]).toEqual(['阿苏艾省', '0101', '昆卡', 22, '昆卡']);
+  });
+});
+
+describe('Algeria', () => {
+  const four = DZ.slice(0, 4);
+  const districts = flatten(four).filter(({ level }) => level === 2).map(({ node }) => node);
+  const places = flatten(four).filter(({ level }) => level === 3).map(({ node }) => node);
+
+  it('holds 4, 59 and 194 rows, with the stated number of places per district', () => {
+    expect(rowsPerLevel(four)).toEqual([4, 59, 194]);
+    const sizes = districts.map((node) => node.c.length).reduce<Record<number, number>>((all, n) => ({ ...all, [n]: (all[n] ?? 0) + 1 }), {});
+    expect(sizes).toEqual({ 1: 1, 2: 12, 3: 26, 4: 12, 5: 6, 6: 1, 7: 1 });
+    expect([find(DZ, '03', '12952583')?.c.length, find(DZ, '04', '2501150')?.c.map((node) => node.i)]).toEqual([6, ['2501151']]);
+  });
+
+  it('mixes both id lengths in 52 of the 63 longer lists, the eight-digit ids first', () => {
+    const lists = [four, ...flatten(four).map(({ node }) => node.c)].filter((list) => list.length > 1);
+    const mixed = lists.filter((list) => new Set(list.map((node) => node.i.length)).size > 1);
+    expect([lists.length, mixed.length]).toEqual([63, 52]);
+    expect(find(DZ, '01')?.c.slice(-3).map((node) => node.i)).toEqual(['12952572', '12952574', '2500886']);
+  });
+
+  it('gives Daira and Commune rows their seven-digit ids, each Daira holding its own commune at its id plus one', () => {
+    const dairas = districts.filter((node) => node.e.startsWith('Daira '));
+    expect(dairas.length).toBe(8);
+    expect(dairas.filter((node) => node.e.startsWith("Daira d'")).length).toBe(1);
+    for (const daira of dairas) {
+      expect([daira.i.length, daira.c.find((child) => child.i === String(Number(daira.i) + 1))?.e.startsWith('Commune ')]).toEqual([7, true]);
+    }
+    const bareDistricts = districts.filter((node) => !node.e.startsWith('Daira '));
+    expect(bareDistricts.every((node) => node.i.length === 8 && node.i >= '12952445' && node.i <= '12952739')).toBe(true);
+    const communes = places.filter((node) => /^Commune d(e |')/.test(node.e));
+    expect([communes.length, communes.filter((node) => node.i.length === 8).map((node) => node.i)]).toEqual([76, ['11205032']]);
+    const bare = places.filter((node) => !node.e.startsWith('Commune '));
+    const inRun = bare.filter((node) => node.i >= '12953009' && node.i <= '12953867');
+    expect([bare.length, inRun.length, bare.filter((node) => !inRun.includes(node)).map((node) => node.i).sort()]).toEqual([
+      118, 116, ['11204220', '11204459'],
+    ]);
+    expect(communes.filter((node) => node.z?.endsWith('市镇')).length).toBe(64);
+    expect(communes.filter((node) => node.j?.endsWith('市') && !node.j.endsWith('市町村')).length).toBe(36);
+  });
+
+  it('names ten places exactly as their district in Chinese', () => {
+    const same = flatten(four).filter(({ level, node, parent }) => level === 3 && node.z === parent?.z);
+    expect(same.length).toBe(10);
   });
 });

@@ -1,8 +1,9 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
 import { buildTree, type Render, renderer, type Row } from '../ilLcNames';
 
-// Saint Lucia: districts (quarters) and their settlements, by census settlement codes. Gros Islet
-// and its settlements are ours. Names we render: common words translated, the rest transcribed.
+// Saint Lucia: districts (quarters) and their settlements, by census settlement codes. Gros Islet,
+// Soufriere and Vieux Fort with their settlements are ours (leading parts 120, 60 and 90).
+// Names we render: common words translated, the rest transcribed.
 const place = renderer(
   [
     { pattern: /^(.+) Estate$/, zh: '$庄园', ja: '$・エステート' },
@@ -17,7 +18,7 @@ const place = renderer(
   {
     Village: ['村', '村'], 'Castries City': ['卡斯特里市区', 'カストリーズ市'], 'Forest Reserve': ['森林保护区', '森林保護区'],
     'Central Forest Reserve': ['中央森林保护区', '中央森林保護区'], Dennery: ['德内里', 'デネリー'], 'Gros Islet': ['格罗斯岛', 'グロス・アイレット'],
-    'Rodney Bay': ['罗德尼湾', 'ロドニー・ベイ'], 'Cap Estate': ['卡普庄园', 'キャップ・エステート'],
+    'Rodney Bay': ['罗德尼湾', 'ロドニー・ベイ'], 'Cap Estate': ['卡普庄园', 'キャップ・エステート'], 'Soufriere Town': ['苏弗里耶尔镇', 'スフリエール・タウン'], 'Vieux Fort Town': ['维约堡镇', 'ヴュー・フォート・タウン'],
   },
 );
 
@@ -293,6 +294,39 @@ const ROWS: Row[] = [
     ['120140000', 'Rodney Bay', null, null],
     ['120150000', 'Rodney Heights', null, null],
     ['120160000', 'Union', null, null],
+  ]],
+  ['10', 'Soufriere', '苏弗里耶尔', 'スフリエール', [
+    ['60010000', "Baron's Drive", null, null],
+    ['60020000', 'Bouton', null, null],
+    ['60030000', 'Colombette', null, null],
+    ['60040000', 'Diamond', null, null],
+    ['60050000', 'Etangs', null, null],
+    ['60060000', 'Fond Bernier', null, null],
+    ['60070000', 'Fond Cacao', null, null],
+    ['60080000', 'Fond Doux', null, null],
+    ['60090000', 'Fond St. Jacques', null, null],
+    ['60100000', 'Malgretoute', null, null],
+    ['60110000', 'Migny', null, null],
+    ['60120000', 'Morne Coubaril', null, null],
+    ['60130000', 'Palmiste', null, null],
+    ['60140000', 'Ruby Estate', null, null],
+    ['60150000', 'Soufriere Town', null, null],
+    ['60160000', 'Toraille', null, null],
+  ]],
+  ['11', 'Vieux Fort', '维约堡', 'ヴュー・フォート', [
+    ['90010000', 'Augier', null, null],
+    ['90020000', 'Beanfield', null, null],
+    ['90030000', 'Belle Vue', null, null],
+    ['90040000', 'Black Bay', null, null],
+    ['90050000', 'Bruceville', null, null],
+    ['90060000', 'Cacao', null, null],
+    ['90070000', 'Cantonment', null, null],
+    ['90080000', 'Grace', null, null],
+    ['90090000', 'La Tourney', null, null],
+    ['90100000', 'Moule A Chique', null, null],
+    ['90110000', 'Pierrot', null, null],
+    ['90120000', 'Savannes', null, null],
+    ['90130000', 'Vieux Fort Town', null, null],
   ]],
 ];
 

@@ -24,6 +24,7 @@ function sounded(name: string): string {
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/qu(?=[ei])/gi, (match) => (match[0] === 'Q' ? 'K' : 'k'))
     .replace(/ll/gi, (match) => (match[0] === 'L' ? 'Y' : 'y'))
+    .replace(/rr/g, 'r')
     .replace(/c(?=[ei])/g, 's')
     .replace(/C(?=[ei])/g, 'S')
     .replace(/g(?=[ei])/g, 'kh')
@@ -34,7 +35,7 @@ function sounded(name: string): string {
     .replace(/Z/g, 'S')
     .replace(/v/g, 'b')
     .replace(/V/g, 'B')
-    .replace(/(^|[^cst])h/gi, '$1')
+    .replace(/(^|[^cstk])h/gi, '$1')
     .replace(/\bY\b/g, 'I');
 }
 

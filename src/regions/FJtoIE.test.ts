@@ -21,6 +21,7 @@ import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { HT } from './trees/HT';
 import { HU } from './trees/HU';
 import { ID } from './trees/ID';
 import { IE } from './trees/IE';
@@ -510,6 +511,30 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'HT',
+    tree: HT,
+    levels: [10, 42, 114],
+    idForms: [/^(0[367]|09|1[0-5])$/, /^[0-9]{7}$/, /^([0-9]{7}|1290266[18]|12902671)$/],
+    children: {
+      '03': 3, '06': 5, '07': 4, '09': 7, '10': 4, '11': 5, '12': 5, '13': 3, '14': 3, '15': 3,
+      '09/3722122': 0, '10/3725169': 2, '11/3718425': 7, '13/3723778': 4, '15/3730801': 1,
+    },
+    topIds: ['03', '06', '07', '09', '10', '11', '12', '13', '14', '15'],
+    uniqueIds: true,
+    given: [
+      ['03', 'Nord-Ouest', '西北', '北西'],
+      ['06', 'Departement de l\'Artibonite', '阿蒂博尼特省', 'アルティボニット県'],
+      ['07', 'Centre', '中央', '中央'],
+      ['09', 'Nord', '北', '北'],
+      ['10', 'Departement du Nord-Est', '东北省', '北東県'],
+      ['11', 'Departement de l\'Ouest', '西部省', '西県'],
+      ['12', 'Sud', '苏丹', 'スーダン'],
+      ['13', 'Sud-Est', '东南', '南東'],
+      ['14', 'Grand\'Anse', '大湾省', 'グラン・アンス'],
+      ['15', 'Departement de Nippes', '尼普斯省', 'ニップ県'],
+    ],
+  },
+  {
     code: 'HU',
     tree: HU,
     levels: [20, 197],
@@ -892,6 +917,74 @@ describe('Guinea-Bissau', () => {
     expect([bolama?.name, bolama?.children[0].name]).toEqual(['博拉马', '博拉马']);
     expect(list.find((node) => node.id === '11')?.children.map((node) => node.id)).toEqual(['11996003']);
     expect(list[0].children.slice(0, 2).map((node) => node.id)).toEqual(['11995994', '8335054']);
+  });
+});
+
+describe('Haiti', () => {
+  const arrondissements: Record<string, string[]> = {
+    '03': ['3717599', '3718419', '3720764'],
+    '06': ['3717563', '3717587', '3724144', '3724695', '3726539'],
+    '07': ['3720809', '3722578', '3723840', '3728053'],
+    '09': ['3717545', '3718665', '3722122', '3724438', '3728473', '3729454', '3731232'],
+    '10': ['3716114', '3716223', '3719435', '3725169'],
+    '11': ['3718425', '3722285', '3723019', '3727134', '3731086'],
+    '12': ['3718404', '3727295', '3727900', '3728096', '3731094'],
+    '13': ['3723778', '3730361', '3730910'],
+    '14': ['3723592', '3727381', '3731116'],
+    '15': ['3720823', '3730801', '3731122'],
+  };
+  const leaves: Record<string, number> = {
+    '3717599': 2, '3718419': 2, '3720764': 4, '3717563': 1, '3717587': 1, '3724144': 3, '3724695': 3, '3726539': 3,
+    '3720809': 3, '3722578': 3, '3723840': 2, '3728053': 2, '3717545': 5, '3718665': 2, '3722122': 0, '3724438': 2,
+    '3728473': 1, '3729454': 1, '3731232': 3, '3716114': 3, '3716223': 4, '3719435': 3, '3725169': 2, '3718425': 7,
+    '3722285': 3, '3723019': 2, '3727134': 3, '3731086': 2, '3718404': 3, '3727295': 2, '3727900': 3, '3728096': 5,
+    '3731094': 2, '3723778': 4, '3730361': 4, '3730910': 2, '3723592': 4, '3727381': 4, '3731116': 3, '3720823': 2,
+    '3730801': 1, '3731122': 3,
+  };
+  const second = flatten(HT).filter(({ level }) => level === 2);
+  const third = flatten(HT).filter(({ level }) => level === 3);
+
+  it.each(Object.entries(arrondissements))('lists under %s the arrondissements %j with their leaf counts', (department, ids) => {
+    expect(find(HT, department)?.c.map((node) => [node.i, node.c.length])).toEqual(ids.map((id) => [id, leaves[id]]));
+  });
+
+  it('keeps the stated leaf ids and order', () => {
+    expect(find(HT, '13', '3723778')?.c.map((node) => node.i)).toEqual(['12902671', '3721314', '3722412', '3723781']);
+    expect(find(HT, '11', '3718425')?.c.slice(-2).map((node) => node.i)).toEqual(['8628986', '8658948']);
+    expect(find(HT, '15', '3730801')?.c.map((node) => node.i)).toEqual(['12902668']);
+    for (const { node, parent } of [...second, ...third]) expect([node.i, node.i.includes(parent?.i ?? '')]).toEqual([node.i, false]);
+  });
+
+  it('names arrondissements and communes in the stated forms', () => {
+    const bare = second.filter(({ node }) => !/^Arrondissement (de |du |des |d')/.test(node.e)).map(({ node }) => node.i).sort();
+    const eleven = [
+      ['3720764', '3720767', 'Mol Sen Nikola'], ['3724695', '3724698', 'Gonayiv'], ['3717545', '3717547', 'Sen Rafayel'],
+      ['3728473', '3728476', 'Okap'], ['3725169', '3725172', 'Folibete'], ['3722285', '3722287', 'Leyogan'],
+      ['3731086', '3731089', 'Arcahaie'], ['3727295', '3727299', 'Koto'], ['3730361', '3730364', 'Belans'],
+      ['3723592', '3723596', 'Jeremi'], ['3731122', '3731124', 'Ansavo'],
+    ];
+    expect(bare).toEqual([...eleven.map(([id]) => id), '3722122', '3724438', '3729454', '3719435', '3723019', '3727900', '3731116'].sort());
+    for (const [row, leaf, name] of eleven) {
+      const arrondissement = second.find(({ node }) => node.i === row)?.node;
+      const commune = arrondissement?.c.find((node) => node.i === leaf);
+      expect([arrondissement?.e, commune?.e, commune?.z, commune?.j]).toEqual([name, name, arrondissement?.z, arrondissement?.j]);
+    }
+    expect(third.filter(({ node }) => node.e.startsWith('Commune ')).map(({ node }) => node.i).sort()).toEqual(['3717648', '3722240']);
+    const english = flatten(HT).map(({ node }) => node.e);
+    expect(english.length - new Set(english).size).toBe(11);
+    expect(flatten(HT).filter(({ node }) => /[（）()]/.test(`${node.z}${node.j}`)).map(({ node }) => node.i)).toEqual(['3715942']);
+    expect(find(HT, '07', '3720809', '3715942')?.z).toBe('水跳（海地地名）');
+    expect(third.filter(({ node }) => node.j === 'ジャクメル').map(({ node }) => node.i)).toEqual(['12902671', '3723781']);
+  });
+
+  it('names Sud and both Port-au-Prince leaves in Chinese, and ends one path at the second level', () => {
+    setLocale('zh');
+    const list = CountryRegionHandler.readRegionListByCountryCode('HT');
+    expect(list.find((node) => node.id === '12')?.name).toBe('苏丹');
+    const names = flatten(HT).filter(({ node }) => node.z === '太子港').map(({ node }) => node.i);
+    expect(names).toEqual(['3718427', '3718407']);
+    const limbe = list.find((node) => node.id === '09')?.children.find((node) => node.id === '3722122');
+    expect([limbe?.hasChildren, limbe?.children]).toEqual([false, []]);
   });
 });
 

@@ -73,6 +73,7 @@ import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
 import { HR } from './trees/HR';
+import { HT } from './trees/HT';
 import { HU } from './trees/HU';
 import { ID } from './trees/ID';
 import { IE } from './trees/IE';
@@ -226,7 +227,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   HK: HK,
   HN: [],
   HR: HR,
-  HT: [],
+  HT: HT,
   HU: HU,
   ID: ID,
   IE: IE,

@@ -100,7 +100,7 @@ const PROFILES: Profile[] = [
   {
     code: 'BG',
     tree: BG,
-    levels: [4, 35, 350],
+    levels: [28, 265, 624],
     idForms: [/^[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}-[0-9]{2}$/],
     children: { '38': 14, '39': 13, '44': 7, '39/BGS04': 15, '38/BLG01/BLG01-02': 0, '39/BGS18/BGS18-38': 0 },
     given: [['38', 'Blagoevgrad'], ['39', 'Burgas'], ['44', 'Oblast Kardzhali']],
@@ -359,9 +359,11 @@ describe('Bulgaria', () => {
     expect(list.reduce((sum, node) => sum + node.c.length, 0)).toBe(localities);
   });
 
-  it('forms every locality id from its municipality, 2 to 37 per municipality, with one stray from BGS21', () => {
+  it('forms every locality id from its municipality, 2 to 37 per municipality in 38 and 39, with one stray from BGS21', () => {
+    for (const province of BG) {
+      for (const { i, c } of province.c) expect([i, c.length >= (['38', '39'].includes(province.i) ? 2 : 1) && c.length <= 37]).toEqual([i, true]);
+    }
     for (const municipality of BG.flatMap((province) => province.c)) {
-      expect([municipality.i, municipality.c.length >= 2 && municipality.c.length <= 37]).toEqual([municipality.i, true]);
       const stray = municipality.c.filter((node) => !node.i.startsWith(`${municipality.i}-`)).map((node) => node.i);
       expect([municipality.i, stray]).toEqual([municipality.i, municipality.i === 'BGS04' ? ['BGS21-06'] : []]);
     }

@@ -68,6 +68,7 @@ import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GS } from './trees/GS';
+import { GT } from './trees/GT';
 import { GU } from './trees/GU';
 import { GW } from './trees/GW';
 import { GY } from './trees/GY';
@@ -220,7 +221,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GQ: GQ,
   GR: [],
   GS: GS,
-  GT: [],
+  GT: GT,
   GU: GU,
   GW: GW,
   GY: GY,

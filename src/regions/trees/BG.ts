@@ -430,6 +430,90 @@ export const BG: RegionTreeData = [
     c: [
       {
         c: [
+          { c: [], e: "Balchik", hc: false, i: "DOB03-00", j: "バルチク", z: "巴尔奇克" },
+        ],
+        e: "Obshtina Balchik", hc: true, i: "DOB03", j: "バルチク市", z: "巴尔奇克市",
+      },
+      {
+        c: [
+          { c: [], e: "General Toshevo", hc: false, i: "DOB12-00", j: "ゲネラル・トシェヴォ", z: "盖内拉勒托谢沃" },
+          { c: [], e: "Spasovo", hc: false, i: "DOB12-04", j: "スパソヴォ", z: "斯帕索沃" },
+        ],
+        e: "Obshtina General Toshevo", hc: true, i: "DOB12", j: "ゲネラル・トシェヴォ市", z: "盖内拉勒托谢沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Batovo", hc: false, i: "DOB15-02", j: "バトヴォ", z: "巴托沃" },
+          { c: [], e: "Stozher", hc: false, i: "DOB15-06", j: "ストジェル", z: "斯托杰尔" },
+        ],
+        e: "Obshtina Dobrich-Selska", hc: true, i: "DOB15", j: "ドブリチ・セルスカ市", z: "多布里奇塞勒斯卡市",
+      },
+      {
+        c: [
+          { c: [], e: "Kavarna", hc: false, i: "DOB17-00", j: "カヴァルナ", z: "卡瓦尔纳" },
+        ],
+        e: "Obshtina Kavarna", hc: true, i: "DOB17", j: "カヴァルナ市", z: "卡瓦尔纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Krushari", hc: false, i: "DOB20-00", j: "クルシャリ", z: "克鲁沙里" },
+        ],
+        e: "Obshtina Krushari", hc: true, i: "DOB20", j: "クルシャリ市", z: "克鲁沙里市",
+      },
+      {
+        c: [
+          { c: [], e: "Tervel", hc: false, i: "DOB27-00", j: "テルヴェル", z: "特尔韦勒" },
+        ],
+        e: "Obshtina Tervel", hc: true, i: "DOB27", j: "テルヴェル市", z: "特尔韦勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Dobrich", hc: false, i: "DOB28-00", j: "ドブリチ", z: "多布里奇" },
+        ],
+        e: "Obshtina Dobrich", hc: true, i: "DOB28", j: "ドブリチ市", z: "多布里奇市",
+      },
+      {
+        c: [
+          { c: [], e: "Shabla", hc: false, i: "DOB29-00", j: "シャブラ", z: "沙布拉" },
+        ],
+        e: "Obshtina Shabla", hc: true, i: "DOB29", j: "シャブラ市", z: "沙布拉市",
+      },
+    ],
+    e: "Dobrich", hc: true, i: "40", j: "ドブリチ州", z: "多布里奇州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Gabrovo", hc: false, i: "GAB05-00", j: "ガブロヴォ", z: "加布罗沃" },
+        ],
+        e: "Obshtina Gabrovo", hc: true, i: "GAB05", j: "ガブロヴォ市", z: "加布罗沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Dryanovo", hc: false, i: "GAB12-00", j: "ドルヤノヴォ", z: "德尔亚诺沃" },
+        ],
+        e: "Obshtina Dryanovo", hc: true, i: "GAB12", j: "ドルヤノヴォ市", z: "德尔亚诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Sevlievo", hc: false, i: "GAB29-00", j: "セヴリエヴォ", z: "塞夫利埃沃" },
+        ],
+        e: "Obshtina Sevlievo", hc: true, i: "GAB29", j: "セヴリエヴォ市", z: "塞夫利埃沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Tryavna", hc: false, i: "GAB35-00", j: "トルヤヴナ", z: "特尔亚夫纳" },
+        ],
+        e: "Obshtina Tryavna", hc: true, i: "GAB35", j: "トルヤヴナ市", z: "特尔亚夫纳市",
+      },
+    ],
+    e: "Gabrovo", hc: true, i: "41", j: "ガブロヴォ州", z: "加布罗沃州",
+  },
+  {
+    c: [
+      {
+        c: [
           { c: [], e: "Sofia", hc: false, i: "SOF46-00", j: "ソフィア", z: "索非亚" },
           { c: [], e: "Balsha", hc: false, i: "SOF46-01", j: "バルシャ", z: "巴勒沙" },
           { c: [], e: "Bankya", hc: false, i: "SOF46-03", j: "バンキャ", z: "班基亚" },
@@ -469,6 +553,77 @@ export const BG: RegionTreeData = [
       },
     ],
     e: "Sofia-Capital", hc: true, i: "42", j: "ソフィア市州", z: "索非亚市州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Dimitrovgrad", hc: false, i: "HKV09-00", j: "ディミトロヴグラド", z: "迪米特罗夫格拉德" },
+        ],
+        e: "Obshtina Dimitrovgrad", hc: true, i: "HKV09", j: "ディミトロヴグラド市", z: "迪米特罗夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Ivaylovgrad", hc: false, i: "HKV11-00", j: "イヴァイロヴグラド", z: "伊瓦伊洛夫格拉德" },
+        ],
+        e: "Obshtina Ivaylovgrad", hc: true, i: "HKV11", j: "イヴァイロヴグラド市", z: "伊瓦伊洛夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Lyubimets", hc: false, i: "HKV17-00", j: "ルユビメツ", z: "勒尤比梅茨" },
+        ],
+        e: "Obshtina Lyubimets", hc: true, i: "HKV17", j: "ルユビメツ市", z: "勒尤比梅茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Madzharovo", hc: false, i: "HKV18-00", j: "マドジャロヴォ", z: "马德贾罗沃" },
+        ],
+        e: "Obshtina Madzharovo", hc: true, i: "HKV18", j: "マドジャロヴォ市", z: "马德贾罗沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Mineralni Bani", hc: false, i: "HKV19-00", j: "ミネラルニ・バニ", z: "米内拉勒尼巴尼" },
+        ],
+        e: "Obshtina Mineralni Bani", hc: true, i: "HKV19", j: "ミネラルニ・バニ市", z: "米内拉勒尼巴尼市",
+      },
+      {
+        c: [
+          { c: [], e: "Svilengrad", hc: false, i: "HKV28-00", j: "スヴィレングラド", z: "斯维伦格拉德" },
+        ],
+        e: "Obshtina Svilengrad", hc: true, i: "HKV28", j: "スヴィレングラド市", z: "斯维伦格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Simeonovgrad", hc: false, i: "HKV29-00", j: "シメオノヴグラド", z: "西梅奥诺夫格拉德" },
+        ],
+        e: "Obshtina Simeonovgrad", hc: true, i: "HKV29", j: "シメオノヴグラド市", z: "西梅奥诺夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Stambolovo", hc: false, i: "HKV30-00", j: "スタムボロヴォ", z: "斯塔姆博洛沃" },
+        ],
+        e: "Obshtina Stambolovo", hc: true, i: "HKV30", j: "スタムボロヴォ市", z: "斯塔姆博洛沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Topolovgrad", hc: false, i: "HKV32-00", j: "トポロヴグラド", z: "托波洛夫格拉德" },
+        ],
+        e: "Obshtina Topolovgrad", hc: true, i: "HKV32", j: "トポロヴグラド市", z: "托波洛夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Harmanli", hc: false, i: "HKV33-00", j: "ハルマンリ", z: "哈尔曼利" },
+        ],
+        e: "Obshtina Harmanli", hc: true, i: "HKV33", j: "ハルマンリ市", z: "哈尔曼利市",
+      },
+      {
+        c: [
+          { c: [], e: "Haskovo", hc: false, i: "HKV34-00", j: "ハスコヴォ", z: "哈斯科沃" },
+        ],
+        e: "Obshtina Haskovo", hc: true, i: "HKV34", j: "ハスコヴォ市", z: "哈斯科沃市",
+      },
+    ],
+    e: "Haskovo", hc: true, i: "43", j: "ハスコヴォ州", z: "哈斯科沃州",
   },
   {
     c: [
@@ -546,5 +701,1394 @@ export const BG: RegionTreeData = [
       },
     ],
     e: "Oblast Kardzhali", hc: true, i: "44", j: "クルジャリ州", z: "克尔贾利州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Bobov Dol", hc: false, i: "KNL04-00", j: "ボボヴ・ドル", z: "博博夫多勒" },
+        ],
+        e: "Obshtina Bobov Dol", hc: true, i: "KNL04", j: "ボボヴ・ドル市", z: "博博夫多勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Boboshevo", hc: false, i: "KNL05-00", j: "ボボシェヴォ", z: "博博谢沃" },
+        ],
+        e: "Obshtina Boboshevo", hc: true, i: "KNL05", j: "ボボシェヴォ市", z: "博博谢沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kocherinovo", hc: false, i: "KNL27-00", j: "コチェリノヴォ", z: "科切里诺沃" },
+        ],
+        e: "Obshtina Kocherinovo", hc: true, i: "KNL27", j: "コチェリノヴォ市", z: "科切里诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kyustendil", hc: false, i: "KNL29-00", j: "キュステンディル", z: "丘斯滕迪尔" },
+        ],
+        e: "Obshtina Kyustendil", hc: true, i: "KNL29", j: "キュステンディル市", z: "丘斯滕迪尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Nevestino", hc: false, i: "KNL31-00", j: "ネヴェスティノ", z: "内韦斯提诺" },
+        ],
+        e: "Obshtina Nevestino", hc: true, i: "KNL31", j: "ネヴェスティノ市", z: "内韦斯提诺市",
+      },
+      {
+        c: [
+          { c: [], e: "Rila", hc: false, i: "KNL38-00", j: "リラ", z: "里拉" },
+        ],
+        e: "Obshtina Rila", hc: true, i: "KNL38", j: "リラ市", z: "里拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Sapareva Banya", hc: false, i: "KNL41-00", j: "サパレヴァ・バンヤ", z: "萨帕雷瓦巴恩亚" },
+        ],
+        e: "Obshtina Sapareva Banya", hc: true, i: "KNL41", j: "サパレヴァ・バンヤ市", z: "萨帕雷瓦巴恩亚市",
+      },
+      {
+        c: [
+          { c: [], e: "Dupnitsa", hc: false, i: "KNL48-00", j: "ドゥプニツァ", z: "杜普尼察" },
+        ],
+        e: "Obshtina Dupnitsa", hc: true, i: "KNL48", j: "ドゥプニツァ市", z: "杜普尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Treklyano", hc: false, i: "KNL50-00", j: "トレクルヤノ", z: "特雷克勒亚诺" },
+        ],
+        e: "Obshtina Treklyano", hc: true, i: "KNL50", j: "トレクルヤノ市", z: "特雷克勒亚诺市",
+      },
+    ],
+    e: "Kyustendil", hc: true, i: "45", j: "キュステンディル州", z: "丘斯滕迪尔州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Apriltsi", hc: false, i: "LOV02-00", j: "アプリルツィ", z: "阿普里勒齐" },
+        ],
+        e: "Obshtina Apriltsi", hc: true, i: "LOV02", j: "アプリルツィ市", z: "阿普里勒齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Letnitsa", hc: false, i: "LOV17-00", j: "レトニツァ", z: "莱特尼察" },
+        ],
+        e: "Obshtina Letnitsa", hc: true, i: "LOV17", j: "レトニツァ市", z: "莱特尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Lovech", hc: false, i: "LOV18-00", j: "ロヴェチ", z: "洛维奇" },
+        ],
+        e: "Obshtina Lovech", hc: true, i: "LOV18", j: "ロヴェチ市", z: "洛维奇市",
+      },
+      {
+        c: [
+          { c: [], e: "Lukovit", hc: false, i: "LOV19-00", j: "ルコヴィト", z: "卢科维特" },
+        ],
+        e: "Obshtina Lukovit", hc: true, i: "LOV19", j: "ルコヴィト市", z: "卢科维特市",
+      },
+      {
+        c: [
+          { c: [], e: "Teteven", hc: false, i: "LOV33-00", j: "テテヴェン", z: "特特文" },
+        ],
+        e: "Obshtina Teteven", hc: true, i: "LOV33", j: "テテヴェン市", z: "特特文市",
+      },
+      {
+        c: [
+          { c: [], e: "Troyan", hc: false, i: "LOV34-00", j: "トロヤン", z: "特罗扬" },
+        ],
+        e: "Obshtina Troyan", hc: true, i: "LOV34", j: "トロヤン市", z: "特罗扬市",
+      },
+      {
+        c: [
+          { c: [], e: "Ugarchin", hc: false, i: "LOV36-00", j: "ウガルチン", z: "乌加尔钦" },
+        ],
+        e: "Obshtina Ugarchin", hc: true, i: "LOV36", j: "ウガルチン市", z: "乌加尔钦市",
+      },
+      {
+        c: [
+          { c: [], e: "Yablanitsa", hc: false, i: "LOV38-00", j: "ヤブラニツァ", z: "亚布拉尼察" },
+        ],
+        e: "Obshtina Yablanitsa", hc: true, i: "LOV38", j: "ヤブラニツァ市", z: "亚布拉尼察市",
+      },
+    ],
+    e: "Lovech", hc: true, i: "46", j: "ロヴェチ州", z: "洛维奇州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Berkovitsa", hc: false, i: "MON02-00", j: "ベルコヴィツァ", z: "贝尔科维察" },
+        ],
+        e: "Obshtina Berkovitsa", hc: true, i: "MON02", j: "ベルコヴィツァ市", z: "贝尔科维察市",
+      },
+      {
+        c: [
+          { c: [], e: "Boychinovtsi", hc: false, i: "MON04-00", j: "ボイチノヴツィ", z: "博伊奇诺夫齐" },
+        ],
+        e: "Obshtina Boychinovtsi", hc: true, i: "MON04", j: "ボイチノヴツィ市", z: "博伊奇诺夫齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Brusartsi", hc: false, i: "MON07-00", j: "ブルサルツィ", z: "布鲁萨尔齐" },
+        ],
+        e: "Obshtina Brusartsi", hc: true, i: "MON07", j: "ブルサルツィ市", z: "布鲁萨尔齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Valchedram", hc: false, i: "MON11-00", j: "ヴァルチェドラム", z: "瓦勒切德拉姆" },
+        ],
+        e: "Obshtina Valchedram", hc: true, i: "MON11", j: "ヴァルチェドラム市", z: "瓦勒切德拉姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Varshets", hc: false, i: "MON12-00", j: "ヴァルシェツ", z: "瓦尔谢茨" },
+        ],
+        e: "Obshtina Varshets", hc: true, i: "MON12", j: "ヴァルシェツ市", z: "瓦尔谢茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Georgi Damyanovo", hc: false, i: "MON14-00", j: "ゲオルギ・ダムヤノヴォ", z: "盖奥尔吉达姆亚诺沃" },
+        ],
+        e: "Obshtina Georgi Damyanovo", hc: true, i: "MON14", j: "ゲオルギ・ダムヤノヴォ市", z: "盖奥尔吉达姆亚诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Lom", hc: false, i: "MON24-00", j: "ロム", z: "洛姆" },
+        ],
+        e: "Obshtina Lom", hc: true, i: "MON24", j: "ロム市", z: "洛姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Medkovets", hc: false, i: "MON26-00", j: "メドコヴェツ", z: "梅德科韦茨" },
+        ],
+        e: "Obshtina Medkovets", hc: true, i: "MON26", j: "メドコヴェツ市", z: "梅德科韦茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Montana", hc: false, i: "MON29-00", j: "モンタナ", z: "蒙塔纳" },
+        ],
+        e: "Obshtina Montana", hc: true, i: "MON29", j: "モンタナ市", z: "蒙塔纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Chiprovtsi", hc: false, i: "MON36-00", j: "チプロヴツィ", z: "奇普罗夫齐" },
+        ],
+        e: "Obshtina Chiprovtsi", hc: true, i: "MON36", j: "チプロヴツィ市", z: "奇普罗夫齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Yakimovo", hc: false, i: "MON38-00", j: "ヤキモヴォ", z: "亚基莫沃" },
+        ],
+        e: "Obshtina Yakimovo", hc: true, i: "MON38", j: "ヤキモヴォ市", z: "亚基莫沃市",
+      },
+    ],
+    e: "Montana", hc: true, i: "47", j: "モンタナ州", z: "蒙塔纳州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Batak", hc: false, i: "PAZ03-00", j: "バタク", z: "巴塔克" },
+        ],
+        e: "Obshtina Batak", hc: true, i: "PAZ03", j: "バタク市", z: "巴塔克市",
+      },
+      {
+        c: [
+          { c: [], e: "Belovo", hc: false, i: "PAZ04-00", j: "ベロヴォ", z: "贝洛沃" },
+        ],
+        e: "Obshtina Belovo", hc: true, i: "PAZ04", j: "ベロヴォ市", z: "贝洛沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Bratsigovo", hc: false, i: "PAZ06-00", j: "ブラツィゴヴォ", z: "布拉齐戈沃" },
+        ],
+        e: "Obshtina Bratsigovo", hc: true, i: "PAZ06", j: "ブラツィゴヴォ市", z: "布拉齐戈沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Velingrad", hc: false, i: "PAZ08-00", j: "ヴェリングラド", z: "韦林格拉德" },
+          { c: [], e: "Sarnitsa", hc: false, i: "PAZ08-04", j: "サルニツァ", z: "萨尔尼察" },
+        ],
+        e: "Obshtina Velingrad", hc: true, i: "PAZ08", j: "ヴェリングラド市", z: "韦林格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Lesichovo", hc: false, i: "PAZ14-00", j: "レシチョヴォ", z: "莱西乔沃" },
+        ],
+        e: "Obshtina Lesichovo", hc: true, i: "PAZ14", j: "レシチョヴォ市", z: "莱西乔沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Pazardzhik", hc: false, i: "PAZ19-00", j: "パザルジク", z: "帕扎尔吉克" },
+        ],
+        e: "Obshtina Pazardzhik", hc: true, i: "PAZ19", j: "パザルジク市", z: "帕扎尔吉克市",
+      },
+      {
+        c: [
+          { c: [], e: "Panagyurishte", hc: false, i: "PAZ20-00", j: "パナグユリシュテ", z: "帕纳格尤里什特" },
+        ],
+        e: "Obshtina Panagyurishte", hc: true, i: "PAZ20", j: "パナグユリシュテ市", z: "帕纳格尤里什特市",
+      },
+      {
+        c: [
+          { c: [], e: "Peshtera", hc: false, i: "PAZ21-00", j: "ペシュテラ", z: "佩什特拉" },
+        ],
+        e: "Obshtina Peshtera", hc: true, i: "PAZ21", j: "ペシュテラ市", z: "佩什特拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Rakitovo", hc: false, i: "PAZ24-00", j: "ラキトヴォ", z: "拉基托沃" },
+        ],
+        e: "Obshtina Rakitovo", hc: true, i: "PAZ24", j: "ラキトヴォ市", z: "拉基托沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Septemvri", hc: false, i: "PAZ29-00", j: "セプテムヴリ", z: "塞普特姆夫里" },
+        ],
+        e: "Obshtina Septemvri", hc: true, i: "PAZ29", j: "セプテムヴリ市", z: "塞普特姆夫里市",
+      },
+      {
+        c: [
+          { c: [], e: "Strelcha", hc: false, i: "PAZ32-00", j: "ストレルチャ", z: "斯特雷勒恰" },
+        ],
+        e: "Obshtina Strelcha", hc: true, i: "PAZ32", j: "ストレルチャ市", z: "斯特雷勒恰市",
+      },
+      {
+        c: [
+          { c: [], e: "Sarnitsa", hc: false, i: "PAZ39-00", j: "サルニツァ", z: "萨尔尼察" },
+        ],
+        e: "Sarnitsa Obshtina", hc: true, i: "PAZ39", j: "サルニツァ市", z: "萨尔尼察市",
+      },
+    ],
+    e: "Pazardzhik", hc: true, i: "48", j: "パザルジク州", z: "帕扎尔吉克州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Breznik", hc: false, i: "PER08-00", j: "ブレズニク", z: "布雷兹尼克" },
+        ],
+        e: "Obshtina Breznik", hc: true, i: "PER08", j: "ブレズニク市", z: "布雷兹尼克市",
+      },
+      {
+        c: [
+          { c: [], e: "Zemen", hc: false, i: "PER19-00", j: "ゼメン", z: "泽门" },
+        ],
+        e: "Obshtina Zemen", hc: true, i: "PER19", j: "ゼメン市", z: "泽门市",
+      },
+      {
+        c: [
+          { c: [], e: "Kovachevtsi", hc: false, i: "PER22-00", j: "コヴァチェヴツィ", z: "科瓦切夫齐" },
+        ],
+        e: "Obshtina Kovachevtsi", hc: true, i: "PER22", j: "コヴァチェヴツィ市", z: "科瓦切夫齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Pernik", hc: false, i: "PER32-00", j: "ペルニク", z: "佩尔尼克" },
+          { c: [], e: "Batanovtsi", hc: false, i: "PER32-04", j: "バタノヴツィ", z: "巴塔诺夫齐" },
+        ],
+        e: "Obshtina Pernik", hc: true, i: "PER32", j: "ペルニク市", z: "佩尔尼克市",
+      },
+      {
+        c: [
+          { c: [], e: "Radomir", hc: false, i: "PER36-00", j: "ラドミル", z: "拉多米尔" },
+        ],
+        e: "Obshtina Radomir", hc: true, i: "PER36", j: "ラドミル市", z: "拉多米尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Tran", hc: false, i: "PER51-00", j: "トラン", z: "特兰" },
+        ],
+        e: "Tran", hc: true, i: "PER51", j: "トラン", z: "特兰",
+      },
+    ],
+    e: "Pernik", hc: true, i: "49", j: "ペルニク州", z: "佩尔尼克州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Belene", hc: false, i: "PVN03-00", j: "ベレネ", z: "贝莱内" },
+        ],
+        e: "Obshtina Belene", hc: true, i: "PVN03", j: "ベレネ市", z: "贝莱内市",
+      },
+      {
+        c: [
+          { c: [], e: "Gulyantsi", hc: false, i: "PVN08-00", j: "グルヤンツィ", z: "古勒扬齐" },
+          { c: [], e: "Iskar", hc: false, i: "PVN08-04", j: "イスカル", z: "伊斯卡尔" },
+        ],
+        e: "Obshtina Gulyantsi", hc: true, i: "PVN08", j: "グルヤンツィ市", z: "古勒扬齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Dolna Mitropolia", hc: false, i: "PVN10-00", j: "ドルナ・ミトロポリア", z: "多勒纳米特罗波利阿" },
+        ],
+        e: "Obshtina Dolna Mitropolia", hc: true, i: "PVN10", j: "ドルナ・ミトロポリア市", z: "多勒纳米特罗波利阿市",
+      },
+      {
+        c: [
+          { c: [], e: "Dolni Dabnik", hc: false, i: "PVN11-00", j: "ドルニ・ダブニク", z: "多勒尼达布尼克" },
+        ],
+        e: "Obshtina Dolni Dabnik", hc: true, i: "PVN11", j: "ドルニ・ダブニク市", z: "多勒尼达布尼克市",
+      },
+      {
+        c: [
+          { c: [], e: "Levski", hc: false, i: "PVN16-00", j: "レヴスキ", z: "莱夫斯基" },
+        ],
+        e: "Obshtina Levski", hc: true, i: "PVN16", j: "レヴスキ市", z: "莱夫斯基市",
+      },
+      {
+        c: [
+          { c: [], e: "Nikopol", hc: false, i: "PVN21-00", j: "ニコポル", z: "尼科波勒" },
+        ],
+        e: "Obshtina Nikopol", hc: true, i: "PVN21", j: "ニコポル市", z: "尼科波勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Iskar", hc: false, i: "PVN23-00", j: "イスカル", z: "伊斯卡尔" },
+        ],
+        e: "Obshtina Iskar", hc: true, i: "PVN23", j: "イスカル市", z: "伊斯卡尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Pleven", hc: false, i: "PVN24-00", j: "プレヴェン", z: "普列文" },
+          { c: [], e: "Slavyanovo", hc: false, i: "PVN24-04", j: "スラヴヤノヴォ", z: "斯拉夫亚诺沃" },
+        ],
+        e: "Obshtina Pleven", hc: true, i: "PVN24", j: "プレヴェン市", z: "普列文市",
+      },
+      {
+        c: [
+          { c: [], e: "Pordim", hc: false, i: "PVN27-00", j: "ポルディム", z: "波尔迪姆" },
+        ],
+        e: "Obshtina Pordim", hc: true, i: "PVN27", j: "ポルディム市", z: "波尔迪姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Cherven Bryag", hc: false, i: "PVN37-00", j: "チェルヴェン・ブルヤグ", z: "切尔文布尔亚格" },
+          { c: [], e: "Koynare", hc: false, i: "PVN37-04", j: "コイナレ", z: "科伊纳雷" },
+        ],
+        e: "Obshtina Cherven Bryag", hc: true, i: "PVN37", j: "チェルヴェン・ブルヤグ市", z: "切尔文布尔亚格市",
+      },
+      {
+        c: [
+          { c: [], e: "Knezha", hc: false, i: "PVN39-00", j: "クネジャ", z: "克内贾" },
+        ],
+        e: "Obshtina Knezha", hc: true, i: "PVN39", j: "クネジャ市", z: "克内贾市",
+      },
+    ],
+    e: "Pleven", hc: true, i: "50", j: "プレヴェン州", z: "普列文州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Asenovgrad", hc: false, i: "PDV01-00", j: "アセノヴグラド", z: "阿塞诺夫格拉德" },
+          { c: [], e: "Topolovo", hc: false, i: "PDV01-04", j: "トポロヴォ", z: "托波洛沃" },
+        ],
+        e: "Obshtina Asenovgrad", hc: true, i: "PDV01", j: "アセノヴグラド市", z: "阿塞诺夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Brezovo", hc: false, i: "PDV07-00", j: "ブレゾヴォ", z: "布雷佐沃" },
+          { c: [], e: "Zelenikovo", hc: false, i: "PDV07-04", j: "ゼレニコヴォ", z: "泽莱尼科沃" },
+        ],
+        e: "Obshtina Brezovo", hc: true, i: "PDV07", j: "ブレゾヴォ市", z: "布雷佐沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kaloyanovo", hc: false, i: "PDV12-00", j: "カロヤノヴォ", z: "卡洛亚诺沃" },
+        ],
+        e: "Obshtina Kaloyanovo", hc: true, i: "PDV12", j: "カロヤノヴォ市", z: "卡洛亚诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Karlovo", hc: false, i: "PDV13-00", j: "カルロヴォ", z: "卡尔洛沃" },
+          { c: [], e: "Kalofer", hc: false, i: "PDV13-04", j: "カロフェル", z: "卡洛费尔" },
+          { c: [], e: "Klisura", hc: false, i: "PDV13-09", j: "クリスラ", z: "克利苏拉" },
+        ],
+        e: "Obshtina Karlovo", hc: true, i: "PDV13", j: "カルロヴォ市", z: "卡尔洛沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Laki", hc: false, i: "PDV15-00", j: "ラキ", z: "拉基" },
+        ],
+        e: "Obshtina Laki", hc: true, i: "PDV15", j: "ラキ市", z: "拉基市",
+      },
+      {
+        c: [
+          { c: [], e: "Kalekovets", hc: false, i: "PDV17-02", j: "カレコヴェツ", z: "卡莱科韦茨" },
+          { c: [], e: "Radinovo", hc: false, i: "PDV17-06", j: "ラディノヴォ", z: "拉迪诺沃" },
+          { c: [], e: "Trilistnik", hc: false, i: "PDV17-11", j: "トリリストニク", z: "特里利斯特尼克" },
+        ],
+        e: "Obshtina Maritsa", hc: true, i: "PDV17", j: "マリツァ市", z: "马里察市",
+      },
+      {
+        c: [
+          { c: [], e: "Plovdiv", hc: false, i: "PDV22-00", j: "プロヴディフ", z: "普罗夫迪夫" },
+        ],
+        e: "Obshtina Plovdiv", hc: true, i: "PDV22", j: "プロヴディフ市", z: "普罗夫迪夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Parvomay", hc: false, i: "PDV23-00", j: "パルヴォマイ", z: "帕尔沃马伊" },
+        ],
+        e: "Obshtina Parvomay", hc: true, i: "PDV23", j: "パルヴォマイ市", z: "帕尔沃马伊市",
+      },
+      {
+        c: [
+          { c: [], e: "Rakovski", hc: false, i: "PDV25-00", j: "ラコヴスキ", z: "拉科夫斯基" },
+        ],
+        e: "Obshtina Rakovski", hc: true, i: "PDV25", j: "ラコヴスキ市", z: "拉科夫斯基市",
+      },
+      {
+        c: [
+          { c: [], e: "Brestovitsa", hc: false, i: "PDV26-02", j: "ブレストヴィツァ", z: "布雷斯托维察" },
+          { c: [], e: "Krumovo", hc: false, i: "PDV26-06", j: "クルモヴォ", z: "克鲁莫沃" },
+          { c: [], e: "Markovo", hc: false, i: "PDV26-11", j: "マルコヴォ", z: "马尔科沃" },
+        ],
+        e: "Obshtina Rodopi", hc: true, i: "PDV26", j: "ロドピ市", z: "罗多皮市",
+      },
+      {
+        c: [
+          { c: [], e: "Sadovo", hc: false, i: "PDV28-00", j: "サドヴォ", z: "萨多沃" },
+        ],
+        e: "Obshtina Sadovo", hc: true, i: "PDV28", j: "サドヴォ市", z: "萨多沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Saedinenie", hc: false, i: "PDV33-00", j: "サエディネニエ", z: "萨埃迪内尼埃" },
+        ],
+        e: "Obshtina Saedinenie", hc: true, i: "PDV33", j: "サエディネニエ市", z: "萨埃迪内尼埃市",
+      },
+      {
+        c: [
+          { c: [], e: "Hisarya", hc: false, i: "PDV37-00", j: "ヒサルヤ", z: "希萨尔亚" },
+        ],
+        e: "Obshtina Hisarya", hc: true, i: "PDV37", j: "ヒサルヤ市", z: "希萨尔亚市",
+      },
+      {
+        c: [
+          { c: [], e: "Krichim", hc: false, i: "PDV39-00", j: "クリチム", z: "克里奇姆" },
+        ],
+        e: "Obshtina Krichim", hc: true, i: "PDV39", j: "クリチム市", z: "克里奇姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Perushtitsa", hc: false, i: "PDV40-00", j: "ペルシュティツァ", z: "佩鲁什提察" },
+        ],
+        e: "Obshtina Perushtitsa", hc: true, i: "PDV40", j: "ペルシュティツァ市", z: "佩鲁什提察市",
+      },
+      {
+        c: [
+          { c: [], e: "Stamboliyski", hc: false, i: "PDV41-00", j: "スタムボリイスキ", z: "斯塔姆博利伊斯基" },
+        ],
+        e: "Obshtina Stamboliyski", hc: true, i: "PDV41", j: "スタムボリイスキ市", z: "斯塔姆博利伊斯基市",
+      },
+      {
+        c: [
+          { c: [], e: "Kuklen", hc: false, i: "PDV42-00", j: "ククレン", z: "库克伦" },
+          { c: [], e: "Yavrovo", hc: false, i: "PDV42-04", j: "ヤヴロヴォ", z: "亚夫罗沃" },
+        ],
+        e: "Obshtina Kuklen", hc: true, i: "PDV42", j: "ククレン市", z: "库克伦市",
+      },
+      {
+        c: [
+          { c: [], e: "Sopot", hc: false, i: "PDV43-00", j: "ソポト", z: "索波特" },
+          { c: [], e: "Anevo", hc: false, i: "PDV43-04", j: "アネヴォ", z: "阿内沃" },
+        ],
+        e: "Obshtina Sopot", hc: true, i: "PDV43", j: "ソポト市", z: "索波特市",
+      },
+    ],
+    e: "Plovdiv", hc: true, i: "51", j: "プロヴディフ州", z: "普罗夫迪夫州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Zavet", hc: false, i: "RAZ11-00", j: "ザヴェト", z: "扎韦特" },
+        ],
+        e: "Obshtina Zavet", hc: true, i: "RAZ11", j: "ザヴェト市", z: "扎韦特市",
+      },
+      {
+        c: [
+          { c: [], e: "Isperih", hc: false, i: "RAZ14-00", j: "イスペリフ", z: "伊斯佩里赫" },
+        ],
+        e: "Obshtina Isperih", hc: true, i: "RAZ14", j: "イスペリフ市", z: "伊斯佩里赫市",
+      },
+      {
+        c: [
+          { c: [], e: "Kubrat", hc: false, i: "RAZ16-00", j: "クブラト", z: "库布拉特" },
+          { c: [], e: "Gorichevo", hc: false, i: "RAZ16-04", j: "ゴリチェヴォ", z: "戈里切沃" },
+          { c: [], e: "Medovene", hc: false, i: "RAZ16-09", j: "メドヴェネ", z: "梅多韦内" },
+          { c: [], e: "Tochilari", hc: false, i: "RAZ16-13", j: "トチラリ", z: "托奇拉里" },
+        ],
+        e: "Obshtina Kubrat", hc: true, i: "RAZ16", j: "クブラト市", z: "库布拉特市",
+      },
+      {
+        c: [
+          { c: [], e: "Loznitsa", hc: false, i: "RAZ17-00", j: "ロズニツァ", z: "洛兹尼察" },
+        ],
+        e: "Obshtina Loznitsa", hc: true, i: "RAZ17", j: "ロズニツァ市", z: "洛兹尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Razgrad", hc: false, i: "RAZ26-00", j: "ラズグラト", z: "拉兹格勒" },
+        ],
+        e: "Obshtina Razgrad", hc: true, i: "RAZ26", j: "ラズグラト市", z: "拉兹格勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Samuil", hc: false, i: "RAZ29-00", j: "サムイル", z: "萨穆伊勒" },
+        ],
+        e: "Obshtina Samuil", hc: true, i: "RAZ29", j: "サムイル市", z: "萨穆伊勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Tsar Kaloyan", hc: false, i: "RAZ36-00", j: "ツァル・カロヤン", z: "察尔卡洛扬" },
+        ],
+        e: "Obshtina Tsar Kaloyan", hc: true, i: "RAZ36", j: "ツァル・カロヤン市", z: "察尔卡洛扬市",
+      },
+    ],
+    e: "Razgrad", hc: true, i: "52", j: "ラズグラト州", z: "拉兹格勒州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Borovo", hc: false, i: "RSE03-00", j: "ボロヴォ", z: "博罗沃" },
+        ],
+        e: "Obshtina Borovo", hc: true, i: "RSE03", j: "ボロヴォ市", z: "博罗沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Byala", hc: false, i: "RSE04-00", j: "ブヤラ", z: "布亚拉" },
+        ],
+        e: "Obshtina Byala", hc: true, i: "RSE04", j: "ブヤラ市", z: "布亚拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Vetovo", hc: false, i: "RSE05-00", j: "ヴェトヴォ", z: "韦托沃" },
+          { c: [], e: "Senovo", hc: false, i: "RSE05-04", j: "セノヴォ", z: "塞诺沃" },
+        ],
+        e: "Obshtina Vetovo", hc: true, i: "RSE05", j: "ヴェトヴォ市", z: "韦托沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Dve Mogili", hc: false, i: "RSE08-00", j: "ドヴェ・モギリ", z: "德韦莫吉利" },
+        ],
+        e: "Obshtina Dve Mogili", hc: true, i: "RSE08", j: "ドヴェ・モギリ市", z: "德韦莫吉利市",
+      },
+      {
+        c: [
+          { c: [], e: "Ivanovo", hc: false, i: "RSE13-00", j: "イヴァノヴォ", z: "伊瓦诺沃" },
+        ],
+        e: "Obshtina Ivanovo", hc: true, i: "RSE13", j: "イヴァノヴォ市", z: "伊瓦诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Ruse", hc: false, i: "RSE27-00", j: "ルセ", z: "鲁塞" },
+        ],
+        e: "Obshtina Ruse", hc: true, i: "RSE27", j: "ルセ市", z: "鲁塞市",
+      },
+      {
+        c: [
+          { c: [], e: "Slivo Pole", hc: false, i: "RSE33-00", j: "スリヴォ・ポレ", z: "斯利沃波莱" },
+        ],
+        e: "Obshtina Slivo Pole", hc: true, i: "RSE33", j: "スリヴォ・ポレ市", z: "斯利沃波莱市",
+      },
+      {
+        c: [
+          { c: [], e: "Tsenovo", hc: false, i: "RSE37-00", j: "ツェノヴォ", z: "采诺沃" },
+        ],
+        e: "Obshtina Tsenovo", hc: true, i: "RSE37", j: "ツェノヴォ市", z: "采诺沃市",
+      },
+    ],
+    e: "Ruse", hc: true, i: "53", j: "ルセ州", z: "鲁塞州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Venets", hc: false, i: "SHU07-00", j: "ヴェネツ", z: "韦内茨" },
+        ],
+        e: "Obshtina Venets", hc: true, i: "SHU07", j: "ヴェネツ市", z: "韦内茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Varbitsa", hc: false, i: "SHU10-00", j: "ヴァルビツァ", z: "瓦尔比察" },
+        ],
+        e: "Obshtina Varbitsa", hc: true, i: "SHU10", j: "ヴァルビツァ市", z: "瓦尔比察市",
+      },
+      {
+        c: [
+          { c: [], e: "Gara Hitrino", hc: false, i: "SHU11-02", j: "ガラ・ヒトリノ", z: "加拉希特里诺" },
+        ],
+        e: "Obshtina Hitrino", hc: true, i: "SHU11", j: "ヒトリノ市", z: "希特里诺市",
+      },
+      {
+        c: [
+          { c: [], e: "Kaolinovo", hc: false, i: "SHU18-00", j: "カオリノヴォ", z: "卡奥利诺沃" },
+        ],
+        e: "Obshtina Kaolinovo", hc: true, i: "SHU18", j: "カオリノヴォ市", z: "卡奥利诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kaspichan", hc: false, i: "SHU19-00", j: "カスピチャン", z: "卡斯皮钱" },
+          { c: [], e: "Pliska", hc: false, i: "SHU19-04", j: "プリスカ", z: "普利斯卡" },
+        ],
+        e: "Obshtina Kaspichan", hc: true, i: "SHU19", j: "カスピチャン市", z: "卡斯皮钱市",
+      },
+      {
+        c: [
+          { c: [], e: "Nikola Kozlevo", hc: false, i: "SHU21-00", j: "ニコラ・コズレヴォ", z: "尼科拉科兹莱沃" },
+        ],
+        e: "Obshtina Nikola-Kozlevo", hc: true, i: "SHU21", j: "ニコラ・コズレヴォ市", z: "尼科拉科兹莱沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Novi Pazar", hc: false, i: "SHU22-00", j: "ノヴィ・パザル", z: "诺维帕扎尔" },
+        ],
+        e: "Obshtina Novi Pazar", hc: true, i: "SHU22", j: "ノヴィ・パザル市", z: "诺维帕扎尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Veliki Preslav", hc: false, i: "SHU23-00", j: "ヴェリキ・プレスラヴ", z: "韦利基普雷斯拉夫" },
+        ],
+        e: "Obshtina Veliki Preslav", hc: true, i: "SHU23", j: "ヴェリキ・プレスラヴ市", z: "韦利基普雷斯拉夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Smyadovo", hc: false, i: "SHU25-00", j: "スムヤドヴォ", z: "斯姆亚多沃" },
+        ],
+        e: "Obshtina Smyadovo", hc: true, i: "SHU25", j: "スムヤドヴォ市", z: "斯姆亚多沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Shumen", hc: false, i: "SHU30-00", j: "シュメン", z: "舒门" },
+        ],
+        e: "Obshtina Shumen", hc: true, i: "SHU30", j: "シュメン市", z: "舒门市",
+      },
+    ],
+    e: "Shumen", hc: true, i: "54", j: "シュメン州", z: "舒门州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Alfatar", hc: false, i: "SLS01-00", j: "アルファタル", z: "阿勒法塔尔" },
+        ],
+        e: "Obshtina Alfatar", hc: true, i: "SLS01", j: "アルファタル市", z: "阿勒法塔尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Glavinitsa", hc: false, i: "SLS07-00", j: "グラヴィニツァ", z: "格拉维尼察" },
+        ],
+        e: "Obshtina Glavinitsa", hc: true, i: "SLS07", j: "グラヴィニツァ市", z: "格拉维尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Dulovo", hc: false, i: "SLS10-00", j: "ドゥロヴォ", z: "杜洛沃" },
+        ],
+        e: "Obshtina Dulovo", hc: true, i: "SLS10", j: "ドゥロヴォ市", z: "杜洛沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kaynardzha", hc: false, i: "SLS15-00", j: "カイナルドジャ", z: "卡伊纳尔德贾" },
+        ],
+        e: "Obshtina Kaynardzha", hc: true, i: "SLS15", j: "カイナルドジャ市", z: "卡伊纳尔德贾市",
+      },
+      {
+        c: [
+          { c: [], e: "Silistra", hc: false, i: "SLS31-00", j: "シリストラ", z: "锡利斯特拉" },
+        ],
+        e: "Obshtina Silistra", hc: true, i: "SLS31", j: "シリストラ市", z: "锡利斯特拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Sitovo", hc: false, i: "SLS32-00", j: "シトヴォ", z: "西托沃" },
+        ],
+        e: "Obshtina Sitovo", hc: true, i: "SLS32", j: "シトヴォ市", z: "西托沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Tutrakan", hc: false, i: "SLS34-00", j: "トゥトラカン", z: "图特拉坎" },
+        ],
+        e: "Obshtina Tutrakan", hc: true, i: "SLS34", j: "トゥトラカン市", z: "图特拉坎市",
+      },
+    ],
+    e: "Silistra", hc: true, i: "55", j: "シリストラ州", z: "锡利斯特拉州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Kotel", hc: false, i: "SLV11-00", j: "コテル", z: "科特勒" },
+        ],
+        e: "Obshtina Kotel", hc: true, i: "SLV11", j: "コテル市", z: "科特勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Nova Zagora", hc: false, i: "SLV16-00", j: "ノヴァ・ザゴラ", z: "诺瓦扎戈拉" },
+        ],
+        e: "Obshtina Nova Zagora", hc: true, i: "SLV16", j: "ノヴァ・ザゴラ市", z: "诺瓦扎戈拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Sliven", hc: false, i: "SLV20-00", j: "スリヴェン", z: "斯利文" },
+          { c: [], e: "Kermen", hc: false, i: "SLV20-04", j: "ケルメン", z: "凯尔门" },
+        ],
+        e: "Obshtina Sliven", hc: true, i: "SLV20", j: "スリヴェン市", z: "斯利文市",
+      },
+      {
+        c: [
+          { c: [], e: "Tvarditsa", hc: false, i: "SLV24-00", j: "トヴァルディツァ", z: "特瓦尔迪察" },
+        ],
+        e: "Obshtina Tvarditsa", hc: true, i: "SLV24", j: "トヴァルディツァ市", z: "特瓦尔迪察市",
+      },
+    ],
+    e: "Sliven", hc: true, i: "56", j: "スリヴェン州", z: "斯利文州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Banite", hc: false, i: "SML02-00", j: "バニテ", z: "巴尼特" },
+        ],
+        e: "Obshtina Banite", hc: true, i: "SML02", j: "バニテ市", z: "巴尼特市",
+      },
+      {
+        c: [
+          { c: [], e: "Borino", hc: false, i: "SML05-00", j: "ボリノ", z: "博里诺" },
+        ],
+        e: "Obshtina Borino", hc: true, i: "SML05", j: "ボリノ市", z: "博里诺市",
+      },
+      {
+        c: [
+          { c: [], e: "Devin", hc: false, i: "SML09-00", j: "デヴィン", z: "德温" },
+          { c: [], e: "Gyovren", hc: false, i: "SML09-04", j: "グヨヴレン", z: "格约夫伦" },
+        ],
+        e: "Obshtina Devin", hc: true, i: "SML09", j: "デヴィン市", z: "德温市",
+      },
+      {
+        c: [
+          { c: [], e: "Dospat", hc: false, i: "SML10-00", j: "ドスパト", z: "多斯帕特" },
+        ],
+        e: "Obshtina Dospat", hc: true, i: "SML10", j: "ドスパト市", z: "多斯帕特市",
+      },
+      {
+        c: [
+          { c: [], e: "Zlatograd", hc: false, i: "SML11-00", j: "ズラトグラド", z: "兹拉托格拉德" },
+        ],
+        e: "Obshtina Zlatograd", hc: true, i: "SML11", j: "ズラトグラド市", z: "兹拉托格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Madan", hc: false, i: "SML16-00", j: "マダン", z: "马丹" },
+        ],
+        e: "Obshtina Madan", hc: true, i: "SML16", j: "マダン市", z: "马丹市",
+      },
+      {
+        c: [
+          { c: [], e: "Nedelino", hc: false, i: "SML18-00", j: "ネデリノ", z: "内德利诺" },
+        ],
+        e: "Obshtina Nedelino", hc: true, i: "SML18", j: "ネデリノ市", z: "内德利诺市",
+      },
+      {
+        c: [
+          { c: [], e: "Rudozem", hc: false, i: "SML27-00", j: "ルドゼム", z: "鲁多泽姆" },
+        ],
+        e: "Obshtina Rudozem", hc: true, i: "SML27", j: "ルドゼム市", z: "鲁多泽姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Smolyan", hc: false, i: "SML31-00", j: "スモリャン", z: "斯莫梁" },
+        ],
+        e: "Obshtina Smolyan", hc: true, i: "SML31", j: "スモリャン市", z: "斯莫梁市",
+      },
+      {
+        c: [
+          { c: [], e: "Chepelare", hc: false, i: "SML38-00", j: "チェペラレ", z: "切佩拉雷" },
+        ],
+        e: "Obshtina Chepelare", hc: true, i: "SML38", j: "チェペラレ市", z: "切佩拉雷市",
+      },
+    ],
+    e: "Smolyan", hc: true, i: "57", j: "スモリャン州", z: "斯莫梁州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Bozhurishte", hc: false, i: "SFO06-00", j: "ボジュリシュテ", z: "博朱里什特" },
+        ],
+        e: "Obshtina Bozhurishte", hc: true, i: "SFO06", j: "ボジュリシュテ市", z: "博朱里什特市",
+      },
+      {
+        c: [
+          { c: [], e: "Botevgrad", hc: false, i: "SFO07-00", j: "ボテヴグラド", z: "博特夫格拉德" },
+        ],
+        e: "Obshtina Botevgrad", hc: true, i: "SFO07", j: "ボテヴグラド市", z: "博特夫格拉德市",
+      },
+      {
+        c: [
+          { c: [], e: "Godech", hc: false, i: "SFO09-00", j: "ゴデチ", z: "戈德奇" },
+        ],
+        e: "Obshtina Godech", hc: true, i: "SFO09", j: "ゴデチ市", z: "戈德奇市",
+      },
+      {
+        c: [
+          { c: [], e: "Gorna Malina", hc: false, i: "SFO10-00", j: "ゴルナ・マリナ", z: "戈尔纳马利纳" },
+        ],
+        e: "Obshtina Gorna Malina", hc: true, i: "SFO10", j: "ゴルナ・マリナ市", z: "戈尔纳马利纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Dragoman", hc: false, i: "SFO16-00", j: "ドラゴマン", z: "德拉戈曼" },
+        ],
+        e: "Obshtina Dragoman", hc: true, i: "SFO16", j: "ドラゴマン市", z: "德拉戈曼市",
+      },
+      {
+        c: [
+          { c: [], e: "Elin Pelin", hc: false, i: "SFO17-00", j: "エリン・ペリン", z: "埃林佩林" },
+        ],
+        e: "Obshtina Elin Pelin", hc: true, i: "SFO17", j: "エリン・ペリン市", z: "埃林佩林市",
+      },
+      {
+        c: [
+          { c: [], e: "Etropole", hc: false, i: "SFO18-00", j: "エトロポレ", z: "埃特罗波莱" },
+        ],
+        e: "Obshtina Etropole", hc: true, i: "SFO18", j: "エトロポレ市", z: "埃特罗波莱市",
+      },
+      {
+        c: [
+          { c: [], e: "Ihtiman", hc: false, i: "SFO20-00", j: "イフティマン", z: "伊赫提曼" },
+        ],
+        e: "Ihtiman", hc: true, i: "SFO20", j: "イフティマン", z: "伊赫提曼",
+      },
+      {
+        c: [
+          { c: [], e: "Koprivshtitsa", hc: false, i: "SFO24-00", j: "コプリフシティツァ", z: "科普里夫什蒂察" },
+        ],
+        e: "Obshtina Koprivshtitsa", hc: true, i: "SFO24", j: "コプリフシティツァ市", z: "科普里夫什蒂察市",
+      },
+      {
+        c: [
+          { c: [], e: "Kostenets", hc: false, i: "SFO25-00", j: "コステネツ", z: "科斯特内茨" },
+          { c: [], e: "Momin Prohod", hc: false, i: "SFO25-04", j: "モミン・プロホド", z: "莫明普罗霍德" },
+        ],
+        e: "Obshtina Kostenets", hc: true, i: "SFO25", j: "コステネツ市", z: "科斯特内茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Kostinbrod", hc: false, i: "SFO26-00", j: "コスティンブロド", z: "科斯廷布罗德" },
+        ],
+        e: "Obshtina Kostinbrod", hc: true, i: "SFO26", j: "コスティンブロド市", z: "科斯廷布罗德市",
+      },
+      {
+        c: [
+          { c: [], e: "Pravets", hc: false, i: "SFO34-00", j: "プラヴェツ", z: "普拉韦茨" },
+        ],
+        e: "Obshtina Pravets", hc: true, i: "SFO34", j: "プラヴェツ市", z: "普拉韦茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Samokov", hc: false, i: "SFO39-00", j: "サモコヴ", z: "萨莫科夫" },
+        ],
+        e: "Obshtina Samokov", hc: true, i: "SFO39", j: "サモコヴ市", z: "萨莫科夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Svoge", hc: false, i: "SFO43-00", j: "スヴォゲ", z: "斯沃盖" },
+          { c: [], e: "Bov", hc: false, i: "SFO43-04", j: "ボヴ", z: "博夫" },
+          { c: [], e: "Lakatnik", hc: false, i: "SFO43-09", j: "ラカトニク", z: "拉卡特尼克" },
+        ],
+        e: "Obshtina Svoge", hc: true, i: "SFO43", j: "スヴォゲ市", z: "斯沃盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Slivnitsa", hc: false, i: "SFO45-00", j: "スリヴニツァ", z: "斯利夫尼察" },
+        ],
+        e: "Obshtina Slivnitsa", hc: true, i: "SFO45", j: "スリヴニツァ市", z: "斯利夫尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Zlatitsa", hc: false, i: "SFO47-00", j: "ズラティツァ", z: "兹拉提察" },
+        ],
+        e: "Obshtina Zlatitsa", hc: true, i: "SFO47", j: "ズラティツァ市", z: "兹拉提察市",
+      },
+      {
+        c: [
+          { c: [], e: "Anton", hc: false, i: "SFO54-00", j: "アントン", z: "安通" },
+        ],
+        e: "Obshtina Anton", hc: true, i: "SFO54", j: "アントン市", z: "安通市",
+      },
+      {
+        c: [
+          { c: [], e: "Pirdop", hc: false, i: "SFO55-00", j: "ピルドプ", z: "皮尔多普" },
+        ],
+        e: "Obshtina Pirdop", hc: true, i: "SFO55", j: "ピルドプ市", z: "皮尔多普市",
+      },
+      {
+        c: [
+          { c: [], e: "Mirkovo", hc: false, i: "SFO56-00", j: "ミルコヴォ", z: "米尔科沃" },
+        ],
+        e: "Obshtina Mirkovo", hc: true, i: "SFO56", j: "ミルコヴォ市", z: "米尔科沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Chavdar", hc: false, i: "SFO57-00", j: "チャヴダル", z: "恰夫达尔" },
+        ],
+        e: "Obshtina Chavdar", hc: true, i: "SFO57", j: "チャヴダル市", z: "恰夫达尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Chelopech", hc: false, i: "SFO58-00", j: "チェロペチ", z: "切洛佩奇" },
+        ],
+        e: "Obshtina Chelopech", hc: true, i: "SFO58", j: "チェロペチ市", z: "切洛佩奇市",
+      },
+      {
+        c: [
+          { c: [], e: "Dolna Banya", hc: false, i: "SFO59-00", j: "ドルナ・バンヤ", z: "多勒纳巴恩亚" },
+        ],
+        e: "Obshtina Dolna Banya", hc: true, i: "SFO59", j: "ドルナ・バンヤ市", z: "多勒纳巴恩亚市",
+      },
+    ],
+    e: "Sofia", hc: true, i: "58", j: "ソフィア州", z: "索非亚州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Bratya Daskalovi", hc: false, i: "SZR04-00", j: "ブラトヤ・ダスカロヴィ", z: "布拉特亚达斯卡洛维" },
+        ],
+        e: "Obshtina Bratya Daskalovi", hc: true, i: "SZR04", j: "ブラトヤ・ダスカロヴィ市", z: "布拉特亚达斯卡洛维市",
+      },
+      {
+        c: [
+          { c: [], e: "Galabovo", hc: false, i: "SZR07-00", j: "ガラボヴォ", z: "加拉博沃" },
+        ],
+        e: "Obshtina Galabovo", hc: true, i: "SZR07", j: "ガラボヴォ市", z: "加拉博沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Enina", hc: false, i: "SZR12-02", j: "エニナ", z: "埃尼纳" },
+          { c: [], e: "Hadzhidimitrovo", hc: false, i: "SZR12-06", j: "ハドジディミトロヴォ", z: "哈德吉迪米特罗沃" },
+          { c: [], e: "Kazanlak", hc: false, i: "SZR12-11", j: "カザンラク", z: "卡赞勒克" },
+          { c: [], e: "Koprinka", hc: false, i: "SZR12-15", j: "コプリンカ", z: "科普林卡" },
+          { c: [], e: "Kran", hc: false, i: "SZR12-19", j: "クラン", z: "克兰" },
+          { c: [], e: "Sheynovo", hc: false, i: "SZR12-24", j: "シェイノヴォ", z: "谢伊诺沃" },
+          { c: [], e: "Shipka", hc: false, i: "SZR12-28", j: "シプカ", z: "希普卡" },
+        ],
+        e: "Obshtina Kazanlak", hc: true, i: "SZR12", j: "カザンラク市", z: "卡赞勒克市",
+      },
+      {
+        c: [
+          { c: [], e: "Maglizh", hc: false, i: "SZR22-00", j: "マグリジュ", z: "马格利日" },
+        ],
+        e: "Obshtina Maglizh", hc: true, i: "SZR22", j: "マグリジュ市", z: "马格利日市",
+      },
+      {
+        c: [
+          { c: [], e: "Opan", hc: false, i: "SZR23-00", j: "オパン", z: "奥潘" },
+        ],
+        e: "Obshtina Opan", hc: true, i: "SZR23", j: "オパン市", z: "奥潘市",
+      },
+      {
+        c: [
+          { c: [], e: "Pavel Banya", hc: false, i: "SZR24-00", j: "パヴェル・バンヤ", z: "帕韦勒巴恩亚" },
+        ],
+        e: "Obshtina Pavel Banya", hc: true, i: "SZR24", j: "パヴェル・バンヤ市", z: "帕韦勒巴恩亚市",
+      },
+      {
+        c: [
+          { c: [], e: "Radnevo", hc: false, i: "SZR27-00", j: "ラドネヴォ", z: "拉德内沃" },
+        ],
+        e: "Obshtina Radnevo", hc: true, i: "SZR27", j: "ラドネヴォ市", z: "拉德内沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Stara Zagora", hc: false, i: "SZR31-00", j: "スタラ・ザゴラ", z: "旧扎戈拉" },
+        ],
+        e: "Obshtina Stara Zagora", hc: true, i: "SZR31", j: "スタラ・ザゴラ市", z: "旧扎戈拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Chirpan", hc: false, i: "SZR36-00", j: "チルパン", z: "奇尔潘" },
+        ],
+        e: "Obshtina Chirpan", hc: true, i: "SZR36", j: "チルパン市", z: "奇尔潘市",
+      },
+      {
+        c: [
+          { c: [], e: "Gurkovo", hc: false, i: "SZR37-00", j: "グルコヴォ", z: "古尔科沃" },
+        ],
+        e: "Obshtina Gurkovo", hc: true, i: "SZR37", j: "グルコヴォ市", z: "古尔科沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Nikolaevo", hc: false, i: "SZR38-00", j: "ニコラエヴォ", z: "尼科拉埃沃" },
+          { c: [], e: "Elkhovo", hc: false, i: "SZR38-04", j: "エルホヴォ", z: "埃勒霍沃" },
+        ],
+        e: "Obshtina Nikolaevo", hc: true, i: "SZR38", j: "ニコラエヴォ市", z: "尼科拉埃沃市",
+      },
+    ],
+    e: "Stara Zagora", hc: true, i: "59", j: "スタラ・ザゴラ州", z: "旧扎戈拉州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Antonovo", hc: false, i: "TGV02-00", j: "アントノヴォ", z: "安托诺沃" },
+        ],
+        e: "Obshtina Antonovo", hc: true, i: "TGV02", j: "アントノヴォ市", z: "安托诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Omurtag", hc: false, i: "TGV22-00", j: "オムルタグ", z: "奥穆尔塔格" },
+        ],
+        e: "Obshtina Omurtag", hc: true, i: "TGV22", j: "オムルタグ市", z: "奥穆尔塔格市",
+      },
+      {
+        c: [
+          { c: [], e: "Opaka", hc: false, i: "TGV23-00", j: "オパカ", z: "奥帕卡" },
+        ],
+        e: "Obshtina Opaka", hc: true, i: "TGV23", j: "オパカ市", z: "奥帕卡市",
+      },
+      {
+        c: [
+          { c: [], e: "Popovo", hc: false, i: "TGV24-00", j: "ポポヴォ", z: "波波沃" },
+        ],
+        e: "Obshtina Popovo", hc: true, i: "TGV24", j: "ポポヴォ市", z: "波波沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Targovishte", hc: false, i: "TGV35-00", j: "タルゴヴィシテ", z: "特尔戈维什特" },
+        ],
+        e: "Obshtina Targovishte", hc: true, i: "TGV35", j: "タルゴヴィシテ市", z: "特尔戈维什特市",
+      },
+    ],
+    e: "Targovishte", hc: true, i: "60", j: "タルゴヴィシテ州", z: "特尔戈维什特州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Avren", hc: false, i: "VAR01-00", j: "アヴレン", z: "阿夫伦" },
+        ],
+        e: "Obshtina Avren", hc: true, i: "VAR01", j: "アヴレン市", z: "阿夫伦市",
+      },
+      {
+        c: [
+          { c: [], e: "Aksakovo", hc: false, i: "VAR02-00", j: "アクサコヴォ", z: "阿克萨科沃" },
+        ],
+        e: "Obshtina Aksakovo", hc: true, i: "VAR02", j: "アクサコヴォ市", z: "阿克萨科沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Beloslav", hc: false, i: "VAR04-00", j: "ベロスラヴ", z: "贝洛斯拉夫" },
+        ],
+        e: "Obshtina Beloslav", hc: true, i: "VAR04", j: "ベロスラヴ市", z: "贝洛斯拉夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Byala", hc: false, i: "VAR05-00", j: "ブヤラ", z: "布亚拉" },
+        ],
+        e: "Obshtina Byala", hc: true, i: "VAR05", j: "ブヤラ市", z: "布亚拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Varna", hc: false, i: "VAR06-00", j: "ヴァルナ", z: "瓦尔纳" },
+          { c: [], e: "Asparuhovo", hc: false, i: "VAR06-04", j: "アスパルホヴォ", z: "阿斯帕鲁霍沃" },
+          { c: [], e: "Zlatni Pyasatsi", hc: false, i: "VAR06-09", j: "ゴールデン・サンズ", z: "金沙" },
+        ],
+        e: "Obshtina Varna", hc: true, i: "VAR06", j: "ヴァルナ市", z: "瓦尔纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Vetrino", hc: false, i: "VAR08-00", j: "ヴェトリノ", z: "韦特里诺" },
+        ],
+        e: "Obshtina Vetrino", hc: true, i: "VAR08", j: "ヴェトリノ市", z: "韦特里诺市",
+      },
+      {
+        c: [
+          { c: [], e: "Valchidol", hc: false, i: "VAR09-00", j: "ヴァルチドル", z: "瓦勒奇多勒" },
+        ],
+        e: "Obshtina Valchidol", hc: true, i: "VAR09", j: "ヴァルチドル市", z: "瓦勒奇多勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Dolni Chiflik", hc: false, i: "VAR13-00", j: "ドルニ・チフリク", z: "多勒尼奇夫利克" },
+        ],
+        e: "Obshtina Dolni Chiflik", hc: true, i: "VAR13", j: "ドルニ・チフリク市", z: "多勒尼奇夫利克市",
+      },
+      {
+        c: [
+          { c: [], e: "Devnya", hc: false, i: "VAR14-00", j: "デヴンヤ", z: "德夫恩亚" },
+        ],
+        e: "Obshtina Devnya", hc: true, i: "VAR14", j: "デヴンヤ市", z: "德夫恩亚市",
+      },
+      {
+        c: [
+          { c: [], e: "Dalgopol", hc: false, i: "VAR16-00", j: "ダルゴポル", z: "达勒戈波勒" },
+        ],
+        e: "Obshtina Dalgopol", hc: true, i: "VAR16", j: "ダルゴポル市", z: "达勒戈波勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Provadia", hc: false, i: "VAR24-00", j: "プロヴァディア", z: "普罗瓦迪阿" },
+          { c: [], e: "Kiten", hc: false, i: "VAR24-04", j: "キテン", z: "基滕" },
+        ],
+        e: "Obshtina Provadia", hc: true, i: "VAR24", j: "プロヴァディア市", z: "普罗瓦迪阿市",
+      },
+      {
+        c: [
+          { c: [], e: "Suvorovo", hc: false, i: "VAR26-00", j: "スヴォロヴォ", z: "苏沃罗沃" },
+        ],
+        e: "Obshtina Suvorovo", hc: true, i: "VAR26", j: "スヴォロヴォ市", z: "苏沃罗沃市",
+      },
+    ],
+    e: "Varna", hc: true, i: "61", j: "ヴァルナ州", z: "瓦尔纳州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Debelets", hc: false, i: "VTR04-02", j: "デベレツ", z: "德贝莱茨" },
+          { c: [], e: "Kilifarevo", hc: false, i: "VTR04-06", j: "キリファレヴォ", z: "基利法雷沃" },
+          { c: [], e: "Veliko Tarnovo", hc: false, i: "VTR04-11", j: "ヴェリコ・タルノヴォ", z: "大特尔诺沃" },
+        ],
+        e: "Obshtina Veliko Tarnovo", hc: true, i: "VTR04", j: "ヴェリコ・タルノヴォ市", z: "大特尔诺沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Gorna Oryahovitsa", hc: false, i: "VTR06-00", j: "ゴルナ・オルヤホヴィツァ", z: "戈尔纳奥尔亚霍维察" },
+          { c: [], e: "Parvomaytsi", hc: false, i: "VTR06-04", j: "パルヴォマイツィ", z: "帕尔沃马伊齐" },
+        ],
+        e: "Obshtina Gorna Oryahovitsa", hc: true, i: "VTR06", j: "ゴルナ・オルヤホヴィツァ市", z: "戈尔纳奥尔亚霍维察市",
+      },
+      {
+        c: [
+          { c: [], e: "Elena", hc: false, i: "VTR13-00", j: "エレナ", z: "埃莱纳" },
+        ],
+        e: "Obshtina Elena", hc: true, i: "VTR13", j: "エレナ市", z: "埃莱纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Zlataritsa", hc: false, i: "VTR14-00", j: "ズラタリツァ", z: "兹拉塔里察" },
+        ],
+        e: "Obshtina Zlataritsa", hc: true, i: "VTR14", j: "ズラタリツァ市", z: "兹拉塔里察市",
+      },
+      {
+        c: [
+          { c: [], e: "Lyaskovets", hc: false, i: "VTR20-00", j: "ルヤスコヴェツ", z: "勒亚斯科韦茨" },
+        ],
+        e: "Obshtina Lyaskovets", hc: true, i: "VTR20", j: "ルヤスコヴェツ市", z: "勒亚斯科韦茨市",
+      },
+      {
+        c: [
+          { c: [], e: "Pavlikeni", hc: false, i: "VTR22-00", j: "パヴリケニ", z: "帕夫利凯尼" },
+          { c: [], e: "Byala Cherkva", hc: false, i: "VTR22-04", j: "ブヤラ・チェルクヴァ", z: "布亚拉切尔克瓦" },
+        ],
+        e: "Obshtina Pavlikeni", hc: true, i: "VTR22", j: "パヴリケニ市", z: "帕夫利凯尼市",
+      },
+      {
+        c: [
+          { c: [], e: "Polski Trambesh", hc: false, i: "VTR26-00", j: "ポルスキ・トラムベシュ", z: "波勒斯基特拉姆贝什" },
+        ],
+        e: "Obshtina Polski Trambesh", hc: true, i: "VTR26", j: "ポルスキ・トラムベシュ市", z: "波勒斯基特拉姆贝什市",
+      },
+      {
+        c: [
+          { c: [], e: "Svishtov", hc: false, i: "VTR28-00", j: "スヴィシュトヴ", z: "斯维什托夫" },
+        ],
+        e: "Obshtina Svishtov", hc: true, i: "VTR28", j: "スヴィシュトヴ市", z: "斯维什托夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Strazhitsa", hc: false, i: "VTR31-00", j: "ストラジツァ", z: "斯特拉吉察" },
+        ],
+        e: "Obshtina Strazhitsa", hc: true, i: "VTR31", j: "ストラジツァ市", z: "斯特拉吉察市",
+      },
+      {
+        c: [
+          { c: [], e: "Suhindol", hc: false, i: "VTR32-00", j: "スヒンドル", z: "苏欣多勒" },
+        ],
+        e: "Obshtina Suhindol", hc: true, i: "VTR32", j: "スヒンドル市", z: "苏欣多勒市",
+      },
+    ],
+    e: "Veliko Tarnovo", hc: true, i: "62", j: "ヴェリコ・タルノヴォ州", z: "大特尔诺沃州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Belogradchik", hc: false, i: "VID01-00", j: "ベログラドチク", z: "贝洛格拉德奇克" },
+        ],
+        e: "Obshtina Belogradchik", hc: true, i: "VID01", j: "ベログラドチク市", z: "贝洛格拉德奇克市",
+      },
+      {
+        c: [
+          { c: [], e: "Boynitsa", hc: false, i: "VID03-00", j: "ボイニツァ", z: "博伊尼察" },
+        ],
+        e: "Obshtina Boynitsa", hc: true, i: "VID03", j: "ボイニツァ市", z: "博伊尼察市",
+      },
+      {
+        c: [
+          { c: [], e: "Bregovo", hc: false, i: "VID06-00", j: "ブレゴヴォ", z: "布雷戈沃" },
+        ],
+        e: "Obshtina Bregovo", hc: true, i: "VID06", j: "ブレゴヴォ市", z: "布雷戈沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Vidin", hc: false, i: "VID09-00", j: "ヴィディン", z: "维丁" },
+          { c: [], e: "Dunavtsi", hc: false, i: "VID09-04", j: "ドゥナヴツィ", z: "杜纳夫齐" },
+        ],
+        e: "Obshtina Vidin", hc: true, i: "VID09", j: "ヴィディン市", z: "维丁市",
+      },
+      {
+        c: [
+          { c: [], e: "Gramada", hc: false, i: "VID15-00", j: "グラマダ", z: "格拉马达" },
+        ],
+        e: "Obshtina Gramada", hc: true, i: "VID15", j: "グラマダ市", z: "格拉马达市",
+      },
+      {
+        c: [
+          { c: [], e: "Dimovo", hc: false, i: "VID16-00", j: "ディモヴォ", z: "迪莫沃" },
+        ],
+        e: "Obshtina Dimovo", hc: true, i: "VID16", j: "ディモヴォ市", z: "迪莫沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Kula", hc: false, i: "VID22-00", j: "クラ", z: "库拉" },
+        ],
+        e: "Obshtina Kula", hc: true, i: "VID22", j: "クラ市", z: "库拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Makresh", hc: false, i: "VID25-00", j: "マクレシュ", z: "马克雷什" },
+        ],
+        e: "Obshtina Makresh", hc: true, i: "VID25", j: "マクレシュ市", z: "马克雷什市",
+      },
+      {
+        c: [
+          { c: [], e: "Novo Selo", hc: false, i: "VID30-00", j: "ノヴォ・セロ", z: "诺沃塞洛" },
+        ],
+        e: "Obshtina Novo Selo", hc: true, i: "VID30", j: "ノヴォ・セロ市", z: "诺沃塞洛市",
+      },
+      {
+        c: [
+          { c: [], e: "Ruzhintsi", hc: false, i: "VID33-00", j: "ルジンツィ", z: "鲁金齐" },
+        ],
+        e: "Obshtina Ruzhintsi", hc: true, i: "VID33", j: "ルジンツィ市", z: "鲁金齐市",
+      },
+      {
+        c: [
+          { c: [], e: "Chuprene", hc: false, i: "VID37-00", j: "チュプレネ", z: "丘普雷内" },
+        ],
+        e: "Obshtina Chuprene", hc: true, i: "VID37", j: "チュプレネ市", z: "丘普雷内市",
+      },
+    ],
+    e: "Vidin", hc: true, i: "63", j: "ヴィディン州", z: "维丁州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Borovan", hc: false, i: "VRC05-00", j: "ボロヴァン", z: "博罗万" },
+        ],
+        e: "Obshtina Borovan", hc: true, i: "VRC05", j: "ボロヴァン市", z: "博罗万市",
+      },
+      {
+        c: [
+          { c: [], e: "Byala Slatina", hc: false, i: "VRC08-00", j: "ブヤラ・スラティナ", z: "布亚拉斯拉提纳" },
+        ],
+        e: "Obshtina Byala Slatina", hc: true, i: "VRC08", j: "ブヤラ・スラティナ市", z: "布亚拉斯拉提纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Vratsa", hc: false, i: "VRC10-00", j: "ヴラツァ", z: "弗拉察" },
+        ],
+        e: "Obshtina Vratsa", hc: true, i: "VRC10", j: "ヴラツァ市", z: "弗拉察市",
+      },
+      {
+        c: [
+          { c: [], e: "Kozloduy", hc: false, i: "VRC20-00", j: "コズロドゥイ", z: "科兹洛杜伊" },
+        ],
+        e: "Obshtina Kozloduy", hc: true, i: "VRC20", j: "コズロドゥイ市", z: "科兹洛杜伊市",
+      },
+      {
+        c: [
+          { c: [], e: "Krivodol", hc: false, i: "VRC21-00", j: "クリヴォドル", z: "克里沃多勒" },
+        ],
+        e: "Obshtina Krivodol", hc: true, i: "VRC21", j: "クリヴォドル市", z: "克里沃多勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Mezdra", hc: false, i: "VRC27-00", j: "メズドラ", z: "梅兹德拉" },
+        ],
+        e: "Obshtina Mezdra", hc: true, i: "VRC27", j: "メズドラ市", z: "梅兹德拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Mizia", hc: false, i: "VRC28-00", j: "ミジア", z: "米齐阿" },
+        ],
+        e: "Obshtina Mizia", hc: true, i: "VRC28", j: "ミジア市", z: "米齐阿市",
+      },
+      {
+        c: [
+          { c: [], e: "Oryahovo", hc: false, i: "VRC31-00", j: "オルヤホヴォ", z: "奥尔亚霍沃" },
+        ],
+        e: "Obshtina Oryahovo", hc: true, i: "VRC31", j: "オルヤホヴォ市", z: "奥尔亚霍沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Roman", hc: false, i: "VRC32-00", j: "ロマン", z: "罗曼" },
+        ],
+        e: "Obshtina Roman", hc: true, i: "VRC32", j: "ロマン市", z: "罗曼市",
+      },
+      {
+        c: [
+          { c: [], e: "Hayredin", hc: false, i: "VRC35-00", j: "ハイレディン", z: "哈伊雷丁" },
+        ],
+        e: "Obshtina Hayredin", hc: true, i: "VRC35", j: "ハイレディン市", z: "哈伊雷丁市",
+      },
+    ],
+    e: "Vratsa", hc: true, i: "64", j: "ヴラツァ州", z: "弗拉察州",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Bolyarovo", hc: false, i: "JAM03-00", j: "ボルヤロヴォ", z: "博勒亚罗沃" },
+        ],
+        e: "Obshtina Bolyarovo", hc: true, i: "JAM03", j: "ボルヤロヴォ市", z: "博勒亚罗沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Elhovo", hc: false, i: "JAM07-00", j: "エルホヴォ", z: "埃勒霍沃" },
+        ],
+        e: "Obshtina Elhovo", hc: true, i: "JAM07", j: "エルホヴォ市", z: "埃勒霍沃市",
+      },
+      {
+        c: [
+          { c: [], e: "Straldzha", hc: false, i: "JAM22-00", j: "ストラルドジャ", z: "斯特拉勒德贾" },
+        ],
+        e: "Obshtina Straldzha", hc: true, i: "JAM22", j: "ストラルドジャ市", z: "斯特拉勒德贾市",
+      },
+      {
+        c: [
+          { c: [], e: "Bezmer", hc: false, i: "JAM25-02", j: "ベズメル", z: "贝兹梅尔" },
+          { c: [], e: "Drazhevo", hc: false, i: "JAM25-06", j: "ドラジェヴォ", z: "德拉杰沃" },
+          { c: [], e: "Veselinovo", hc: false, i: "JAM25-11", j: "ヴェセリノヴォ", z: "韦塞利诺沃" },
+        ],
+        e: "Obshtina Tundzha", hc: true, i: "JAM25", j: "トゥンドジャ市", z: "通德贾市",
+      },
+      {
+        c: [
+          { c: [], e: "Yambol", hc: false, i: "JAM26-00", j: "ヤンボル", z: "扬博尔" },
+        ],
+        e: "Obshtina Yambol", hc: true, i: "JAM26", j: "ヤンボル市", z: "扬博尔市",
+      },
+    ],
+    e: "Yambol", hc: true, i: "65", j: "ヤンボル州", z: "扬博尔州",
   },
 ];

@@ -16,6 +16,7 @@ import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GS } from './trees/GS';
+import { GT } from './trees/GT';
 import { GU } from './trees/GU';
 import { GW } from './trees/GW';
 import { GY } from './trees/GY';
@@ -393,6 +394,30 @@ const PROFILES: Profile[] = [
     given: [
       ['01', 'South Georgia', '南乔治亚岛', 'サウスジョージア島'],
       ['02', 'South Sandwich Islands', '南桑威奇群岛', 'サウスサンドウィッチ諸島'],
+    ],
+  },
+  {
+    code: 'GT',
+    tree: GT,
+    levels: [12, 167],
+    open: true,
+    idForms: [/^[0-9]{2}$/, /^[0-9]{3,4}$/],
+    children: { '01': 17, '02': 8, '03': 16, '04': 11, '05': 8, '06': 14, '07': 17, '08': 33, '09': 5, '10': 7, '11': 17, '12': 14 },
+    topIds: range('', 1, 12),
+    uniqueIds: false,
+    given: [
+      ['01', 'Departamento de Alta Verapaz', '上韦拉帕斯省', 'アルタ・ベラパス県'],
+      ['02', 'Departamento de Baja Verapaz', '下韦拉帕斯省', 'バハ・ベラパス県'],
+      ['03', 'Departamento de Chimaltenango', '奇马尔特南戈省', 'チマルテナンゴ県'],
+      ['04', 'Departamento de Chiquimula', '奇基穆拉省', 'チキムラ県'],
+      ['05', 'Departamento de El Progreso', '埃尔普罗格雷索省', 'エル・プログレソ県'],
+      ['06', 'Departamento de Escuintla', '埃斯昆特拉省', 'エスクイントラ県'],
+      ['07', 'Departamento de Guatemala', '危地马拉省', 'グアテマラ県'],
+      ['08', 'Departamento de Huehuetenango', '韦韦特南戈省', 'ウェウェテナンゴ県'],
+      ['09', 'Departamento de Izabal', '伊萨瓦尔省', 'イサバル県'],
+      ['10', 'Departamento de Jalapa', '哈拉帕省', 'ハラパ県'],
+      ['11', 'Departamento de Jutiapa', '胡蒂亚帕省', 'フティアパ県'],
+      ['12', 'Departamento del Peten', '佩滕省', 'ペテン県'],
     ],
   },
   {
@@ -880,6 +905,39 @@ describe('Gambia', () => {
 
   it.each(Object.entries(districts))('lists under region %s the districts %j', (region, ids) => {
     expect(find(GM, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+});
+
+describe('Guatemala', () => {
+  it.each([
+    ['01', '16', 17], ['02', '15', 8], ['03', '4', 16], ['04', '20', 11], ['05', '2', 8], ['06', '5', 14],
+    ['07', '1', 17], ['08', '13', 33], ['09', '18', 5], ['10', '21', 7], ['11', '22', 17], ['12', '17', 14],
+  ])('numbers the municipalities of %s after department number %s, %i of them', (department, number, count) => {
+    expect(find(GT, department)?.c.map((node) => node.i)).toEqual(range(number, 1, count));
+  });
+
+  it('names departments and municipalities in their forms, with three names shared across departments', () => {
+    for (const department of GT.slice(0, 12)) {
+      expect(department.e.startsWith(department.i === '12' ? 'Departamento del ' : 'Departamento de ')).toBe(true);
+    }
+    const municipalities = flatten(GT).filter(({ level }) => level === 2).slice(0, 167);
+    const bare = municipalities.filter(({ node }) => !node.e.startsWith('Municipio de ')).map(({ node }) => node.i);
+    expect(bare.sort()).toEqual(['1308', '1309', '1333', '1616', '1617', '1713', '514']);
+    const byName: Record<string, string[]> = {};
+    for (const { node } of municipalities) byName[node.e] = [...(byName[node.e] ?? []), node.i];
+    const shared = Object.entries(byName).filter(([, ids]) => ids.length > 1);
+    expect(shared.sort()).toEqual([
+      ['Municipio de La Democracia', ['503', '1312']], ['Municipio de La Libertad', ['1311', '1705']], ['Municipio de San Jose', ['509', '1702']],
+    ]);
+    for (const [a, b, zh] of [['06/503', '08/1312', '拉民主市'], ['06/509', '12/1702', '圣何塞市'], ['08/1311', '12/1705', '拉利伯塔德市']]) {
+      const [one, two] = [find(GT, ...a.split('/')), find(GT, ...b.split('/'))];
+      expect([one?.z, two?.z, one?.j === two?.j]).toEqual([zh, zh, true]);
+    }
+  });
+
+  it('goes on after Peten with further departments', () => {
+    expect(GT.length).toBeGreaterThan(12);
+    expect(GT[12].c.length).toBeGreaterThan(0);
   });
 });
 

@@ -53,6 +53,7 @@ import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
+import { ET } from './trees/ET';
 import { FJ } from './trees/FJ';
 import { FK } from './trees/FK';
 import { FM } from './trees/FM';
@@ -199,7 +200,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   EH: [],
   ER: ER,
   ES: ES,
-  ET: [],
+  ET: ET,
   FI: [],
   FJ: FJ,
   FK: FK,

@@ -574,11 +574,19 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
 });
 
 describe.each([
-  ['BL', BL],
-  ['CA', CA],
-  ['CC', CC],
-  ['CH', CH],
-])('%s', (code, tree) => {
+  ['BL', BL, 0],
+  ['CA', CA, 13],
+  ['CC', CC, 0],
+  ['CH', CH, 26],
+])('%s', (code, tree, count) => {
+  it('keeps its own regions as leaves in text order, each named in all three languages', () => {
+    expect(tree).toHaveLength(count);
+    expect(nonAsciiEnglish(tree)).toEqual([]);
+    for (const node of tree) {
+      expect([node.i, /^[A-Z]{2}$/.test(node.i), node.hc, node.z !== '' && !/[A-Za-z]/.test(node.z ?? ''), node.j !== '' && !/[A-Za-z]/.test(node.j ?? '')]).toEqual([node.i, true, false, true, true]);
+    }
+  });
+
   it('has a tree in the map that the lookup returns as it is', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode(code);
     expect(list.map((node) => node.id)).toEqual(tree.map((node) => node.i));

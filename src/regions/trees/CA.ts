@@ -2,4 +2,17 @@
 import type { RegionTreeData } from '../types';
 
 export const CA: RegionTreeData = [
+  { c: [], e: "Alberta", hc: false, i: "AB", j: "アルバータ州", z: "艾伯塔省" },
+  { c: [], e: "British Columbia", hc: false, i: "BC", j: "ブリティッシュコロンビア州", z: "不列颠哥伦比亚省" },
+  { c: [], e: "Manitoba", hc: false, i: "MB", j: "マニトバ州", z: "马尼托巴省" },
+  { c: [], e: "New Brunswick", hc: false, i: "NB", j: "ニューブランズウィック州", z: "新不伦瑞克省" },
+  { c: [], e: "Newfoundland and Labrador", hc: false, i: "NL", j: "ニューファンドランド・ラブラドール州", z: "纽芬兰与拉布拉多省" },
+  { c: [], e: "Nova Scotia", hc: false, i: "NS", j: "ノバスコシア州", z: "新斯科舍省" },
+  { c: [], e: "Northwest Territories", hc: false, i: "NT", j: "ノースウエスト準州", z: "西北地区" },
+  { c: [], e: "Nunavut", hc: false, i: "NU", j: "ヌナブト準州", z: "努纳武特地区" },
+  { c: [], e: "Ontario", hc: false, i: "ON", j: "オンタリオ州", z: "安大略省" },
+  { c: [], e: "Prince Edward Island", hc: false, i: "PE", j: "プリンスエドワードアイランド州", z: "爱德华王子岛省" },
+  { c: [], e: "Quebec", hc: false, i: "QC", j: "ケベック州", z: "魁北克省" },
+  { c: [], e: "Saskatchewan", hc: false, i: "SK", j: "サスカチュワン州", z: "萨斯喀彻温省" },
+  { c: [], e: "Yukon", hc: false, i: "YT", j: "ユーコン準州", z: "育空地区" },
 ];

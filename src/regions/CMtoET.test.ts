@@ -15,6 +15,7 @@ import { EC } from './trees/EC';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
+import { ET } from './trees/ET';
 import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -482,6 +483,44 @@ const PROFILES: Profile[] = [
       ['06/2478972/2507806', "Commune d'Aissaouia", '艾萨维亚市镇', 'アイサウィア・コミューン'],
       ['01/12952566/11205032', 'Commune de Bachdjerrah', '巴什杰拉市镇', 'バシュジャラ地区'],    ],
   },
+  {
+    code: 'ET',
+    tree: ET,
+    levels: [14, 108, 152],
+    idForms: [/^(4[4-9]|5[0-35-6]|SI|SW)$/, /^[1-9][0-9]{5,7}$/, /^[1-9][0-9]{5,7}$/],
+    children: {
+      '44': 15, '45': 6, '46': 11, '47': 5, '48': 1, '49': 4, '50': 1, '51': 20, '52': 11, '53': 8, '55': 7, '56': 11,
+      SI: 1, SW: 7, '48/338829': 0, '50/11750838': 0, 'SI/10376725': 0,
+    },
+    topIds: ['44', '45', '46', '47', '48', '49', '50', '51', '52', '53', '55', '56', 'SI', 'SW'],
+    given: [
+      ['44', 'Addis Ababa', '亚的斯亚贝巴', 'アディスアベバ'],
+      ['45', 'Afar Region', '阿法尔地区', 'アファール地域'],
+      ['46', 'Amhara Region', '阿姆哈拉地区', 'アムハラ地域'],
+      ['47', 'Benishangul-Gumuz Region', '本尚古勒-古马兹地区', 'ベニシャングル・グムズ州'],
+      ['48', 'Dire Dawa Region', '德雷达瓦地区', 'ディレ・ダワ地域'],
+      ['49', 'Gambela Region', '甘贝拉地区', 'ガンベラ州'],
+      ['50', 'Harari Region', '哈拉尔地区', 'ハラリ地方'],
+      ['51', 'Oromiya Region', '奥罗米亚地区', 'オロミヤ州'],
+      ['52', 'Somali Region', '索马里地区', 'ソマリ地域'],
+      ['53', 'Tigray Region', '提格雷地区', 'ティグライ州'],
+      ['55', 'Central Ethiopia Regional State', '埃塞俄比亚中部地区州', '中央エチオピア地域州'],
+      ['56', 'South Ethiopia Regional State', '南埃塞俄比亚州', '南エチオピア地域州'],
+      ['SI', 'Sidama Region', '锡达马地区', 'シダマ地域'],
+      ['SW', "South West Ethiopia Peoples' Region", '埃塞俄比亚西南各民族州', '南西エチオピア民族地域'],
+      ['44/11750840', 'Kolfe Keranyo', '科尔菲凯拉尼奥', 'コルフェ・ケラニョ'],
+      ['44/7733022', 'Addis Ababa Zone 3', '亚的斯亚贝巴3区', 'アディスアベバ ゾーン3'],
+      ['44/7733022/325913', 'Yeka Bole Bota', '亚卡博莱博塔', 'イェカ・ボレ・ボタ'],
+      ['48/338829', 'Dire Dawa Zone', '德雷达瓦区', 'ディレ・ダワ特別地域'],
+      ['50/11750838', 'Harari', '哈拉尔', 'ハラリ'],
+      ['SI/10376725', 'Awasa Zuria', '阿瓦萨祖里亚', 'アワサ・ズリア'],
+      ['56/9410112', 'Basketo Special Woreda', '巴萨托特别沃雷达', 'バスケト特別地区'],
+      ['51/7670721/10400288', 'Sasiga (woreda)', '萨西加（沃雷达）', 'サシガ（ワレダ）'],
+      ['SW/11750822', 'Dawro', '达沃罗', 'ダウロ'],
+      ['SW/7670729', 'Dawuro', '达沃罗', 'ダウロ'],
+      ['46/7869861/7670669', 'Dera', '德拉', 'デラ'],
+      ['51/7670714/9645298', 'Dera', '德拉', 'デラ'],    ],
+  },
 ];
 
 // The Dominican marker of municipal districts, and one place number, are Latin in every language.
@@ -941,5 +980,65 @@ describe('Algeria', () => {
   it('names ten places exactly as their district in Chinese', () => {
     const same = flatten(four).filter(({ level, node, parent }) => level === 3 && node.z === parent?.z);
     expect(same.length).toBe(10);
+  });
+});
+
+describe('Ethiopia', () => {
+  // Zones with woredas: region, id, woredas.
+  const WITH_WOREDAS: [string, string, number][] = [
+    ['44', '7733022', 1], ['45', '7732968', 2], ['45', '8643576', 1], ['45', '8643588', 3], ['45', '8643592', 1],
+    ['46', '7670722', 6], ['46', '7670724', 14], ['46', '7670725', 2], ['46', '7670726', 8], ['46', '7732961', 4],
+    ['46', '7869861', 6], ['46', '7869862', 2], ['46', '8051207', 8], ['46', '8051209', 1], ['46', '9165721', 3],
+    ['47', '330790', 1], ['47', '343291', 1], ['49', '11750819', 1], ['51', '11750850', 1], ['51', '333766', 3],
+    ['51', '343450', 4], ['51', '7648477', 1], ['51', '7670714', 2], ['51', '7670715', 4], ['51', '7670717', 3],
+    ['51', '7670721', 1], ['51', '7732039', 2], ['51', '7732966', 2], ['51', '7732969', 3], ['51', '7732970', 8],
+    ['51', '7839144', 1], ['51', '8299785', 3], ['52', '10395468', 1], ['52', '10400171', 1], ['52', '7732971', 2],
+    ['52', '8643822', 2], ['53', '11153778', 1], ['53', '7667868', 3], ['53', '7869875', 2], ['53', '7869879', 3],
+    ['53', '7869945', 4], ['55', '333384', 5], ['55', '341021', 4], ['55', '7667870', 1], ['55', '7670728', 1],
+    ['56', '10377041', 2], ['56', '326423', 3], ['56', '7670732', 2], ['56', '9159975', 2], ['56', '9410112', 1],
+    ['SW', '331677', 4], ['SW', '333465', 4], ['SW', '7670729', 1],  ];
+  const zones = flatten(ET).filter(({ level }) => level === 2);
+  const woredas = flatten(ET).filter(({ level }) => level === 3);
+
+  it('gives woredas to exactly the 53 listed zones, in their numbers', () => {
+    expect(zones.filter(({ node }) => node.hc).map(({ node, parent }) => [parent?.i, node.i, node.c.length])).toEqual(WITH_WOREDAS);
+    const split = ET.map((region) => [region.i, region.c.filter((zone) => zone.hc).length, region.c.filter((zone) => !zone.hc).length]);
+    expect(split).toEqual([
+      ['44', 1, 14], ['45', 4, 2], ['46', 10, 1], ['47', 2, 3], ['48', 0, 1], ['49', 1, 3], ['50', 0, 1], ['51', 14, 6], ['52', 4, 7],
+      ['53', 5, 3], ['55', 4, 3], ['56', 5, 6], ['SI', 0, 1], ['SW', 3, 4],
+    ]);
+  });
+
+  it.each([
+    ['zones', 2, [[6, 10, '326423', '343450'], [7, 60, '7646394', '9410501'], [8, 38, '10303651', '11750850']]],
+    ['woredas', 3, [[6, 1, '325913', '325913'], [7, 109, '7648522', '9855939'], [8, 42, '10375666', '11258043']]],
+  ] as const)('holds %s ids of three lengths, in their counts and ranges', (_, level, expected) => {
+    const ids = flatten(ET).filter((row) => row.level === level).map(({ node }) => node.i);
+    for (const [length, count, first, last] of expected) {
+      const these = ids.filter((id) => id.length === length).sort();
+      expect([length, these.length, these[0], these[these.length - 1]]).toEqual([length, count, first, last]);
+    }
+  });
+
+  it('orders 29 of the 46 longer lists below the regions differently from their numbers', () => {
+    const lists = flatten(ET).map(({ node }) => node.c.map((child) => child.i)).filter((ids) => ids.length > 1);
+    const differing = lists.filter((ids) => ids.join() !== [...ids].sort((a, b) => Number(a) - Number(b)).join());
+    expect([lists.length, differing.length]).toEqual([46, 29]);
+    expect(find(ET, '47')?.c.map((node) => node.i)).toEqual(['10303651', '11750813', '330790', '343291', '7874607']);
+    const addis = find(ET, '44')?.c ?? [];
+    expect(addis.slice(0, 11).map((node) => node.i)).toEqual([
+      '11750840', '11750841', '11750842', '11750843', '11750844', '11750845', '11750846', '11750847', '11750848', '11750849', '7733020',
+    ]);
+    expect(addis.filter((node) => node.e.startsWith('Addis Ababa Zone')).map((node) => node.e.slice(-1))).toEqual(['1', '2', '3', '6', '5']);
+  });
+
+  it('repeats all three names only where stated, and names the Afar zones in order', () => {
+    const key = (node: RegionTreeNode) => `${node.e}|${node.z}|${node.j}`;
+    const rows = [...zones, ...woredas].map(({ node }) => node);
+    const repeated = rows.filter((node) => rows.some((other) => other !== node && key(other) === key(node))).map((node) => node.i).sort();
+    expect(repeated).toEqual(['7670669', '7670714', '7732967', '8051207', '8643576', '9645298']);
+    const afar = find(ET, '45')?.c.map((node) => node.i) ?? [];
+    expect(afar.indexOf('7732968')).toBe(afar.indexOf('8643576') - 1);
+    expect(woredas.length).toBe(152);
   });
 });

@@ -3,7 +3,7 @@ import { asian, buildTree, type Names, renderer, type Row } from '../ilLcNames';
 
 // South Korea: provinces, their cities and counties, and the towns, townships and quarters of
 // these (administrative codes; the last two digits band by the unit: 11 up towns, 31 up townships,
-// 51 up quarters). North Jeolla's Gochang and Buan, and North Gyeongsang with Ulleung, are ours.
+// 51 up quarters). North Jeolla's Gochang and Buan, North Gyeongsang with Ulleung, and Sejong are ours.
 // Names we render: the unit in its Chinese character, the place in its usual characters where known,
 // else transcribed.
 
@@ -17,7 +17,7 @@ const KNOWN: Record<string, Names> = {
   Hangyeong: ['翰京', '翰京'], Daejeong: ['大静', '大静'], Seongsan: ['城山', '城山'], Andeok: ['安德', '安徳'], Pyoseon: ['表善', '表善'],
   Jungmun: ['中文', '中文'], Okgu: ['沃沟', '沃溝'], Hamyeol: ['咸悦', '咸悦'], Sintaein: ['新泰仁', '新泰仁'], Unbong: ['云峰', '雲峰'],
   Mangyeong: ['万顷', '万頃'], Samnye: ['参礼', '参礼'], Bongdong: ['凤东', '鳳東'], Jungang: ['中央', '中央'], Ara: ['我罗', '我羅'],
-  Byeonsan: ['边山', '辺山'], Wido: ['猬岛', '蝟島'], Gosu: ['古水', '古水'], Mujang: ['茂长', '茂長'], Heungdeok: ['兴德', '興徳'],
+  Byeonsan: ['边山', '辺山'], Sejong: ['世宗', '世宗'], Jochiwon: ['鸟致院', '鳥致院'], Wido: ['猬岛', '蝟島'], Gosu: ['古水', '古水'], Mujang: ['茂长', '茂長'], Heungdeok: ['兴德', '興徳'],
 };
 
 const render = renderer(
@@ -362,6 +362,31 @@ const ROWS: Row[] = [
       ['3743011', 'Ulleung-eup', null, null],
       ['3743031', 'Seo-myeon', null, null],
       ['3743032', 'Buk-myeon', null, null],
+    ]],
+  ]],
+  ['17', 'Sejong', '世宗特别自治市', '世宗特別自治市', [
+    ['36110', 'Sejong-si', null, null, [
+      ['3611011', 'Jochiwon-eup', null, null],
+      ['3611031', 'Yeongi-myeon', null, null],
+      ['3611032', 'Yeondong-myeon', null, null],
+      ['3611033', 'Bugang-myeon', null, null],
+      ['3611034', 'Geumnam-myeon', null, null],
+      ['3611035', 'Janggun-myeon', null, null],
+      ['3611036', 'Yeonseo-myeon', null, null],
+      ['3611037', 'Jeonui-myeon', null, null],
+      ['3611038', 'Jeondong-myeon', null, null],
+      ['3611039', 'Sojeong-myeon', null, null],
+      ['3611051', 'Hansol-dong', null, null],
+      ['3611052', 'Saerom-dong', null, null],
+      ['3611053', 'Dodam-dong', null, null],
+      ['3611054', 'Areum-dong', null, null],
+      ['3611055', 'Jongchon-dong', null, null],
+      ['3611056', 'Goun-dong', null, null],
+      ['3611057', 'Boram-dong', null, null],
+      ['3611058', 'Daepyeong-dong', null, null],
+      ['3611059', 'Sodam-dong', null, null],
+      ['3611060', 'Dajeong-dong', null, null],
+      ['3611061', 'Haemil-dong', null, null],
     ]],
   ]],
 ];

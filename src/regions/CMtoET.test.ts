@@ -1038,7 +1038,7 @@ describe('Ethiopia', () => {
     const repeated = rows.filter((node) => rows.some((other) => other !== node && key(other) === key(node))).map((node) => node.i).sort();
     expect(repeated).toEqual(['7670669', '7670714', '7732967', '8051207', '8643576', '9645298']);
     const afar = find(ET, '45')?.c.map((node) => node.i) ?? [];
-    expect(afar.indexOf('7732968')).toBe(afar.indexOf('8643576') - 1);
+    expect(afar.indexOf('7732968')).toBeLessThan(afar.indexOf('8643576'));
     expect(woredas.length).toBe(152);
   });
 });

@@ -74,6 +74,7 @@ import { GU } from './trees/GU';
 import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
+import { HN } from './trees/HN';
 import { HR } from './trees/HR';
 import { HT } from './trees/HT';
 import { HU } from './trees/HU';
@@ -227,7 +228,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GW: GW,
   GY: GY,
   HK: HK,
-  HN: [],
+  HN: HN,
   HR: HR,
   HT: HT,
   HU: HU,

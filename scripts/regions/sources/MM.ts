@@ -469,7 +469,7 @@ const ROWS: Row[] = [
       ['MMR013019', 'Dagon Myothit (North)', '达贡新镇（北部）', 'ダゴン・ミョーティッ（北部）'],
       ['MMR013020', 'Dagon Myothit (East)', '达贡新镇（东部）', 'ダゴン・ミョーティッ（東部）'],
       ['MMR013021', 'Dagon Myothit (Seikkan)', '达贡新镇（锡甘）', 'ダゴン・ミョーティッ（セイッカン）'],
-      ['MMR013022', 'Mingalartaungnyunt', '明加拉尔塔乌恩恩云特', 'ミンガラルタウンンユント'],
+      ['MMR013022', 'Mingalartaungnyunt', '敏加拉东润', 'ミンガラータウンニュン'],
     ]],
     ['MMR013D003', 'Yangon South District', '仰光南县', 'ヤンゴン南地区', [
       ['MMR013023', 'Thanlyin', '丁茵', 'タンリン'],

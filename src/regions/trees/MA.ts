@@ -164,7 +164,7 @@ export const MA: RegionTreeData = [
           { c: [], e: "Bni Harchen", hc: false, i: "1657103072", j: "ベニ・ハルシェン", z: "贝尼哈尔申" },
           { c: [], e: "Jbel Lahbib", hc: false, i: "1657103092", j: "ジュベル・ラフビブ", z: "杰贝勒拉赫比布" },
           { c: [], e: "Karia", hc: false, i: "1657103093", j: "カリア", z: "卡里阿" },
-          { c: [], e: "Mallalienne", hc: false, i: "1657103152", j: "マッラリエンン", z: "马拉利埃恩恩" },
+          { c: [], e: "Mallalienne", hc: false, i: "1657103152", j: "マラリエンヌ", z: "马拉利安" },
           { c: [], e: "Saddina", hc: false, i: "1657103172", j: "サッディナ", z: "萨迪纳" },
           { c: [], e: "Souk Kdim", hc: false, i: "1657103192", j: "スーク・クディム", z: "苏克克迪姆" },
           { c: [], e: "Alhamra", hc: false, i: "1657105012", j: "アルハムラ", z: "阿勒哈姆拉" },

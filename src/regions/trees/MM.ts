@@ -709,7 +709,7 @@ export const MM: RegionTreeData = [
           { c: [], e: "Dagon Myothit (North)", hc: false, i: "MMR013019", j: "ダゴン・ミョーティッ（北部）", z: "达贡新镇（北部）" },
           { c: [], e: "Dagon Myothit (East)", hc: false, i: "MMR013020", j: "ダゴン・ミョーティッ（東部）", z: "达贡新镇（东部）" },
           { c: [], e: "Dagon Myothit (Seikkan)", hc: false, i: "MMR013021", j: "ダゴン・ミョーティッ（セイッカン）", z: "达贡新镇（锡甘）" },
-          { c: [], e: "Mingalartaungnyunt", hc: false, i: "MMR013022", j: "ミンガラルタウンンユント", z: "明加拉尔塔乌恩恩云特" },
+          { c: [], e: "Mingalartaungnyunt", hc: false, i: "MMR013022", j: "ミンガラータウンニュン", z: "敏加拉东润" },
         ],
         e: "East Yangon District", hc: true, i: "MMR013D002", j: "東ヤンゴン地区", z: "东仰光县",
       },

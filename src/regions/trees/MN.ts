@@ -105,7 +105,7 @@ export const MN: RegionTreeData = [
       { c: [], e: "Sainshand", hc: false, i: "11886725", j: "サインヤンド", z: "赛音山达" },
       { c: [], e: "Dalanjargalan", hc: false, i: "6618754", j: "ダランジャルガラン", z: "达兰扎尔嘎勒安" },
       { c: [], e: "Ayrag", hc: false, i: "6618755", j: "アイラグ", z: "阿伊拉格" },
-      { c: [], e: "Ihhet", hc: false, i: "6618756", j: "イッヘト", z: "伊赫赫特" },
+      { c: [], e: "Ihhet", hc: false, i: "6618756", j: "イフヘト", z: "伊赫特" },
       { c: [], e: "Altanshiree", hc: false, i: "6618757", j: "アルタンシレー", z: "阿拉坦希雷" },
       { c: [], e: "Delgereh", hc: false, i: "6618758", j: "デルゲレ", z: "德勒格尔埃" },
       { c: [], e: "Saynshand", hc: false, i: "6618760", j: "サイシャンド", z: "赛音山达" },

@@ -21,6 +21,7 @@ import { GU } from './trees/GU';
 import { GW } from './trees/GW';
 import { GY } from './trees/GY';
 import { HK } from './trees/HK';
+import { HN } from './trees/HN';
 import { HR } from './trees/HR';
 import { HT } from './trees/HT';
 import { HU } from './trees/HU';
@@ -522,6 +523,38 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'HN',
+    tree: HN,
+    levels: [18, 298],
+    idForms: [/^(0[1-9]|1[0-8])$/, /^(0[1-9]|1[0-8])[0-9]{2}$/],
+    children: {
+      '01': 8, '02': 16, '03': 10, '04': 21, '05': 23, '06': 12, '07': 19, '08': 28, '09': 6,
+      '10': 17, '11': 4, '12': 19, '13': 28, '14': 16, '15': 23, '16': 28, '17': 9, '18': 11,
+    },
+    topIds: range('', 1, 18),
+    uniqueIds: true,
+    given: [
+      ['01', 'Departamento de Atlantida', '阿特兰蒂达省', 'アトランティダ県'],
+      ['02', 'Departamento de Choluteca', '乔卢特卡省', 'チョルテカ県'],
+      ['03', 'Departamento de Colon', '科隆省', 'コロン県'],
+      ['04', 'Departamento de Comayagua', '科马亚瓜省', 'コマヤグア県'],
+      ['05', 'Departamento de Copan', '科潘省', 'コパン県'],
+      ['06', 'Departamento de Cortes', '科尔特斯省', 'コルテス県'],
+      ['07', 'Departamento de El Paraiso', '天堂省', 'エル・パライソ県'],
+      ['08', 'Departamento de Francisco Morazan', '弗朗西斯科·莫拉桑省', 'フランシスコ・モラサン県'],
+      ['09', 'Departamento de Gracias a Dios', '格拉西亚斯-阿迪奥斯省', 'グラシアス・ア・ディオス県'],
+      ['10', 'Departamento de Intibuca', '因蒂布卡省', 'インティブカ県'],
+      ['11', 'Departamento de Islas de la Bahia', '海湾群岛省', 'イスラス・デ・ラ・バヒア県'],
+      ['12', 'Departamento de La Paz', '拉巴斯省', 'ラ・パス県'],
+      ['13', 'Departamento de Lempira', '伦皮拉省', 'レンピラ県'],
+      ['14', 'Departamento de Ocotepeque', '奥科特佩克省', 'オコテペケ県'],
+      ['15', 'Departamento de Olancho', '奥兰乔省', 'オランコ県'],
+      ['16', 'Departamento de Santa Barbara', '圣巴巴拉省', 'サンタ・バルバラ県'],
+      ['17', 'Departamento de Valle', '巴耶省', 'バジェ県'],
+      ['18', 'Departamento de Yoro', '约罗省', 'ヨロ県'],
+    ],
+  },
+  {
     code: 'HR',
     tree: HR,
     levels: [21],
@@ -975,6 +1008,33 @@ describe('Guinea-Bissau', () => {
     expect([bolama?.name, bolama?.children[0].name]).toEqual(['博拉马', '博拉马']);
     expect(list.find((node) => node.id === '11')?.children.map((node) => node.id)).toEqual(['11996003']);
     expect(list[0].children.slice(0, 2).map((node) => node.id)).toEqual(['11995994', '8335054']);
+  });
+});
+
+describe('Honduras', () => {
+  const municipalities = flatten(HN).filter(({ level }) => level === 2);
+
+  it.each([
+    ['01', '01', 8], ['02', '06', 16], ['03', '02', 10], ['04', '03', 21], ['05', '04', 23], ['06', '05', 12],
+    ['07', '07', 19], ['08', '08', 28], ['13', '13', 28], ['16', '16', 28], ['18', '18', 11],
+  ])('numbers the municipalities of %s after department number %s, %i of them', (department, number, count) => {
+    expect(find(HN, department)?.c.map((node) => node.i)).toEqual(range(number, 1, count));
+  });
+
+  it('repeats 25 names across departments, never within one, and prefixes three', () => {
+    const byName: Record<string, string[]> = {};
+    for (const { node } of municipalities) byName[node.e] = [...(byName[node.e] ?? []), node.i];
+    const shared = Object.entries(byName).filter(([, ids]) => ids.length > 1);
+    expect([shared.length, shared.reduce((sum, [, ids]) => sum + ids.length, 0)]).toEqual([25, 54]);
+    expect(shared.filter(([, ids]) => ids.length === 3).map(([name]) => name).sort()).toEqual(['Concepcion', 'La Union', 'San Jose', 'Santa Rita']);
+    expect(byName['San Jose']).toEqual(['0614', '0417', '1212']);
+    expect(municipalities.filter(({ node }) => node.e.startsWith('Municipio de ')).map(({ node }) => node.i)).toEqual(['0205', '0716', '1519']);
+  });
+
+  it('stores the department id, not the number inside the municipality id', () => {
+    setLocale('zh');
+    const choluteca = CountryRegionHandler.readRegionListByCountryCode('HN')[1];
+    expect([choluteca.id, choluteca.name, choluteca.children[0].id, choluteca.children[0].hasChildren]).toEqual(['02', '乔卢特卡省', '0601', false]);
   });
 });
 

@@ -161,12 +161,23 @@ async function holdLevel(mac: string, level?: number): Promise<number> {
   return (await station(mac)).property['80'];
 }
 
+/**
+ * Scrolls the screen's rows up from under the assistant ball and waits for the scroll event: one
+ * that lands while a finger is down cancels that press.
+ */
 async function clearOfBall(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`${id}.scroll`).evaluate((el) => {
-    el.scrollTop = 400;
-  });
-  // The scroll is drawn on the next frame.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.getByTestId(`${id}.scroll`).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const target = Math.min(400, el.scrollHeight - el.clientHeight);
+        if (Math.abs(el.scrollTop - target) < 1) {
+          done();
+          return;
+        }
+        el.addEventListener('scroll', () => done(), { once: true });
+        el.scrollTop = 400;
+      }),
+  );
 }
 
 const disabled = (page: Page, id: string) => page.getByTestId(id).first().getAttribute('aria-disabled');

@@ -1848,3 +1848,21 @@ describe('Mexico', () => {
     expect(CountryRegionHandler.readRegionListByCountryCode('MX')[19].children.find((node) => node.id === '208')!.name).toBe('サンファン・ミステペック -Dto. 08 -');
   });
 });
+
+describe('rows that carry their parent names', () => {
+  it.each([
+    ['MA', ['01', '051', '1505101011'], false],
+    ['MA', ['02', '533', '0853301331'], true],
+    ['MG', ['11', '11106', '11106011'], true],
+    ['MG', ['12', '12120', '12120010'], true],
+    ['MM', ['01', 'MMR012D005', 'MMR012003'], true],
+    ['MM', ['11', 'MMR015D006', 'MMR015021'], true],
+    ['MY', ['08', '1001'], true],
+    ['MZ', ['06', '7732036'], true],
+  ])('%s %j names the last row as the one above it in Chinese and Japanese', (code, path, sameEnglish) => {
+    for (const locale of ['zh', 'ja', 'en']) {
+      const { names } = pick(code as string, locale, ...(path as string[]));
+      if (locale !== 'en' || sameEnglish) expect([locale, names[names.length - 1]]).toEqual([locale, names[names.length - 2]]);
+    }
+  });
+});

@@ -15,6 +15,7 @@ import { GL } from './trees/GL';
 import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
+import { GR } from './trees/GR';
 import { GS } from './trees/GS';
 import { GT } from './trees/GT';
 import { GU } from './trees/GU';
@@ -382,6 +383,30 @@ const PROFILES: Profile[] = [
       ['09/2307161', 'Distrito de Nsork', '恩索克区', 'ンソーク県'],
       ['09/2307796', 'Mongomo', '蒙戈莫', 'モンゴモ'],
       ['10', 'Djibloho', '吉布洛霍', 'ジブロホ'],
+    ],
+  },
+  {
+    code: 'GR',
+    tree: GR,
+    levels: [9, 36, 166],
+    open: true,
+    idForms: [/^(736572|ESYE[0-9]{2})$/, /^[0-9]{2}$/, /^9[0-9]{3}$/],
+    children: {
+      '736572': 0, ESYE11: 5, ESYE12: 7, ESYE13: 4, ESYE14: 4, ESYE21: 4, ESYE22: 4, ESYE23: 3, ESYE24: 5,
+      'ESYE11/01': 5, 'ESYE11/14': 4, 'ESYE12/13': 14, 'ESYE14/24': 8, 'ESYE21/17': 8, 'ESYE22/28': 1, 'ESYE24/34': 8,
+    },
+    topIds: ['736572', 'ESYE11', 'ESYE12', 'ESYE13', 'ESYE14', 'ESYE21', 'ESYE22', 'ESYE23', 'ESYE24'],
+    uniqueIds: true,
+    given: [
+      ['736572', 'Mount Athos', '阿索斯山', 'アトス山'],
+      ['ESYE11', 'Eastern Macedonia and Thrace', '东马其顿和色雷斯', '東マケドニア・トラキア'],
+      ['ESYE12', 'Central Macedonia', '中马其顿', '中央マケドニア'],
+      ['ESYE13', 'Western Macedonia', '西马其顿', '西マケドニア'],
+      ['ESYE14', 'Thessaly', '色萨利', 'テッサリア'],
+      ['ESYE21', 'Epirus', '伊庇鲁斯', 'イピロス'],
+      ['ESYE22', 'Ionian Islands', '伊奥尼亚群岛', 'イオニア諸島'],
+      ['ESYE23', 'Western Greece', '西希腊', '西ギリシャ'],
+      ['ESYE24', 'Central Greece', '中希腊', '中央ギリシャ'],
     ],
   },
   {
@@ -938,6 +963,44 @@ describe('Gambia', () => {
 
   it.each(Object.entries(districts))('lists under region %s the districts %j', (region, ids) => {
     expect(find(GM, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+});
+
+describe('Greece', () => {
+  const runs: [string, string, string[]][] = [
+    ['ESYE11', '01', range('90', 6, 10)], ['ESYE11', '02', range('90', 19, 22)], ['ESYE11', '03', range('90', 15, 18)],
+    ['ESYE11', '04', range('900', 1, 5, 1)], ['ESYE11', '14', range('90', 11, 14)],
+    ['ESYE12', '05', range('90', 49, 55)], ['ESYE12', '06', ['9040', '9041']], ['ESYE12', '07', range('90', 42, 45)],
+    ['ESYE12', '12', range('90', 23, 25)], ['ESYE12', '13', range('90', 26, 39)], ['ESYE12', '15', range('90', 56, 60)], ['ESYE12', '16', range('90', 46, 48)],
+    ['ESYE13', '08', range('90', 70, 72)], ['ESYE13', '09', range('90', 63, 65)], ['ESYE13', '10', ['9061', '9062']], ['ESYE13', '11', range('90', 66, 69)],
+    ['ESYE14', '21', range('9', 97, 103, 3)], ['ESYE14', '22', range('91', 12, 15)], ['ESYE14', '23', range('90', 91, 96)], ['ESYE14', '24', range('91', 4, 11)],
+    ['ESYE21', '17', range('90', 80, 87)], ['ESYE21', '18', range('90', 77, 79)], ['ESYE21', '19', range('90', 88, 90)], ['ESYE21', '20', range('90', 73, 76)],
+    ['ESYE22', '25', ['9118', '9119']], ['ESYE22', '26', ['9121', '9122']], ['ESYE22', '27', ['9117', '9120']], ['ESYE22', '28', ['9116']],
+    ['ESYE23', '31', range('91', 23, 29)], ['ESYE23', '38', range('91', 30, 34)], ['ESYE23', '39', range('91', 35, 41)],
+    ['ESYE24', '29', range('91', 58, 64)], ['ESYE24', '30', ['9156', '9157']], ['ESYE24', '32', ['9165', '9166']], ['ESYE24', '33', range('91', 42, 47)],
+    ['ESYE24', '34', range('91', 48, 55)],
+  ];
+
+  it.each(runs)('lists under %s/%s the municipalities %j', (region, prefecture, ids) => {
+    expect(find(GR, region, prefecture)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('uses every municipality number 9001 to 9166 once in the given regions, and names rows by their kind word', () => {
+    const given = flatten(GR).filter(({ level }) => level === 3).map(({ node }) => node.i).filter((id) => id <= '9166');
+    expect(given.sort()).toEqual(range('9', 1, 166, 3));
+    const second = flatten(GR).filter(({ level }) => level === 2).slice(0, 36);
+    expect(second.filter(({ node }) => !node.e.startsWith('Nomos ')).map(({ node }) => node.i)).toEqual(['22', '26', '27']);
+    const third = flatten(GR).filter(({ level, node }) => level === 3 && node.i <= '9166');
+    expect(third.filter(({ node }) => !node.e.startsWith('Dimos ')).map(({ node }) => node.i).sort()).toEqual(['9011', '9113', '9165']);
+  });
+
+  it('lists Mount Athos first as a leaf and goes on after Central Greece', () => {
+    setLocale('zh');
+    const [athos, first] = CountryRegionHandler.readRegionListByCountryCode('GR');
+    expect(athos).toEqual({ id: '736572', name: '阿索斯山', hasChildren: false, children: [] });
+    expect(first.id).toBe('ESYE11');
+    expect(GR.length).toBeGreaterThan(9);
+    expect(GR[9].c[0].c.length).toBeGreaterThan(0);
   });
 });
 

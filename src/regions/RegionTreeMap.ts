@@ -68,6 +68,7 @@ import { GL } from './trees/GL';
 import { GM } from './trees/GM';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
+import { GR } from './trees/GR';
 import { GS } from './trees/GS';
 import { GT } from './trees/GT';
 import { GU } from './trees/GU';
@@ -221,7 +222,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GN: [],
   GP: GP,
   GQ: GQ,
-  GR: [],
+  GR: GR,
   GS: GS,
   GT: GT,
   GU: GU,

@@ -63,3 +63,22 @@ export async function saveAndStoredRegions(page: Page, id: string) {
 }
 
 export const regionsOf = async (id: string) => (await homes()).find((home) => home.id === id)?.regions;
+
+/**
+ * A save refused with an error code, then one failing with HTTP 500: each leaves the form open
+ * with the picked path and the address, and devcloud stores no region.
+ */
+export async function refusedSavesKeepPath(page: Page, id: string, picked: string): Promise<void> {
+  for (const mode of [{ mode: 'code', code: 'SYS_0024' }, { mode: 'http500' }]) {
+    const armed = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...mode, count: 1 });
+    assert.equal(armed.ok, true);
+    const answered = page.waitForResponse((response) => response.url().endsWith(`${APP}/userHome`) && response.request().method() === 'PUT');
+    await page.getByTestId('home_edit.save').first().click();
+    await answered;
+    await page.waitForTimeout(500);
+    await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
+    assert.equal(await page.getByTestId('home_edit.address').first().inputValue(), 'Rue 1');
+    assert.deepEqual(await regionsOf(id), {}, `${mode.mode}: nothing stored`);
+  }
+}

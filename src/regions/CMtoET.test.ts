@@ -12,6 +12,7 @@ import { DM } from './trees/DM';
 import { DO } from './trees/DO';
 import { DZ } from './trees/DZ';
 import { EC } from './trees/EC';
+import { EE } from './trees/EE';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -520,6 +521,31 @@ const PROFILES: Profile[] = [
       ['SW/7670729', 'Dawuro', '达沃罗', 'ダウロ'],
       ['46/7869861/7670669', 'Dera', '德拉', 'デラ'],
       ['51/7670714/9645298', 'Dera', '德拉', 'デラ'],    ],
+  },
+  {
+    code: 'EE',
+    tree: EE,
+    open: true,
+    levels: [1, 7, 239],
+    idForms: [/^[0-9]{4}$/, /^[0-9]{4}$/, /^[0-9]{4}$/],
+    children: { '0037/0141': 33, '0037/0198': 24, '0037/0245': 36, '0037/0296': 0, '0037/0304': 16, '0037/0338': 63, '0037/0353': 67 },
+    topIds: ['0037'],
+    given: [
+      ['0037/0141', 'Anija vald', '阿尼亚瓦尔', 'アニア・ヴァルト'],
+      ['0037/0198', 'Harku vald', '哈尔库', 'ハルク教区'],
+      ['0037/0245', 'Joelaehtme vald', '约埃拉赫特梅市', 'ヨエラエハトメ'],
+      ['0037/0296', 'Keila linn', '凯拉市', 'ケイラ市'],
+      ['0037/0304', 'Kiili vald', '基利市', 'キーリ市'],
+      ['0037/0338', 'Kose vald', '科塞瓦尔', 'コセ町'],
+      ['0037/0353', 'Kuusalu vald', '库萨卢市', 'クースァル市'],
+      ['0037/0141/1046', 'Aavere kuela', '阿韦雷库埃拉', 'アーヴェレ・クエラ'],
+      ['0037/0353/1007', 'Kolga-Aabla kuela', '科尔加-阿布拉库埃拉', 'コルガ＝アブラ・クエラ'],
+      ['0037/0353/3343', 'Kolgakuela', '科尔加库埃拉', 'コルガクエラ'],
+      ['0037/0338/3464', 'Kose-Uuemoisa alevik', '科塞-乌埃莫伊萨小镇', 'コセ＝ウエモイサ町'],
+      ['0037/0304/3039', 'Kiili alev', '基利镇', 'キーリ町'],
+      ['0037/0304/7894', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],
+      ['0037/0353/1202', 'Allika kuela', '阿利卡库埃拉', 'アリカ・クエラ'],
+      ['0037/0338/7891', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],    ],
   },
 ];
 
@@ -1040,5 +1066,37 @@ describe('Ethiopia', () => {
     const afar = find(ET, '45')?.c.map((node) => node.i) ?? [];
     expect(afar.indexOf('7732968')).toBeLessThan(afar.indexOf('8643576'));
     expect(woredas.length).toBe(152);
+  });
+});
+
+describe('Estonia', () => {
+  const [harju] = EE;
+
+  it.each([
+    ['0141', '1046', '9827'], ['0198', '1084', '9685'], ['0245', '1367', '9838'], ['0304', '1388', '8824'], ['0338', '1089', '9749'],
+    ['0353', '1007', '9411'],
+  ])('lists the settlements of %s from %s to %s', (municipality, first, last) => {
+    const ids = find(harju.c, municipality)?.c.map((node) => node.i) ?? [];
+    expect([ids[0], ids[ids.length - 1]]).toEqual([first, last]);
+  });
+
+  it('begins with the seven municipalities and names settlements by their kind in all three languages', () => {
+    expect(harju.hc).toBe(true);
+    expect(harju.c.slice(0, 7).map((node) => node.i)).toEqual(['0141', '0198', '0245', '0296', '0304', '0338', '0353']);
+    const settlements = harju.c.slice(0, 7).flatMap((municipality) => municipality.c);
+    expect(settlements.length).toBe(239);
+    for (const node of settlements) {
+      expect([node.i, /( kuela|kuela| alevik| alev| linn)$/.test(node.e)]).toEqual([node.i, true]);
+      if (node.e.endsWith(' kuela')) expect([node.i, node.z?.endsWith('库埃拉'), /(クエラ|キュエラ)$/.test(node.j as string)]).toEqual([node.i, true, true]);
+      expect([node.i, node.j?.includes('-')]).toEqual([node.i, false]);
+    }
+    expect(settlements.filter((node) => node.e.endsWith(' linn')).length).toBe(1);
+    expect(settlements.filter((node) => node.e.endsWith(' alev')).length).toBe(2);
+  });
+
+  it('ends the choice on Keila linn after two rows', () => {
+    setLocale('zh');
+    const keila = CountryRegionHandler.readRegionListByCountryCode('EE')[0].children[3];
+    expect(keila).toEqual({ id: '0296', name: '凯拉市', hasChildren: false, children: [] });
   });
 });

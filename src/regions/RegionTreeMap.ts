@@ -50,6 +50,7 @@ import { DM } from './trees/DM';
 import { DO } from './trees/DO';
 import { DZ } from './trees/DZ';
 import { EC } from './trees/EC';
+import { EE } from './trees/EE';
 import { EG } from './trees/EG';
 import { ER } from './trees/ER';
 import { ES } from './trees/ES';
@@ -63,6 +64,7 @@ import { GA } from './trees/GA';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
+import { GH } from './trees/GH';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GM } from './trees/GM';
@@ -132,6 +134,12 @@ import { MW } from './trees/MW';
 import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
+import { TV } from './trees/TV';
+import { UM } from './trees/UM';
+import { VA } from './trees/VA';
+import { VC } from './trees/VC';
+import { VU } from './trees/VU';
+import { YT } from './trees/YT';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
 // One entry per country table row, in its order; an empty list is a tree not yet supplied.
@@ -197,7 +205,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   DO: DO,
   DZ: DZ,
   EC: EC,
-  EE: [],
+  EE: EE,
   EG: EG,
   EH: [],
   ER: ER,
@@ -215,7 +223,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GE: [],
   GF: GF,
   GG: GG,
-  GH: [],
+  GH: GH,
   GI: GI,
   GL: GL,
   GM: GM,
@@ -359,27 +367,27 @@ export const RegionTreeMap: RegionTreeMapType = {
   TO: [],
   TR: [],
   TT: [],
-  TV: [],
+  TV: TV,
   TW: [],
   TZ: [],
   UA: [],
   UG: [],
-  UM: [],
+  UM: UM,
   US: [],
   UY: [],
   UZ: [],
-  VA: [],
-  VC: [],
+  VA: VA,
+  VC: VC,
   VE: [],
   VG: [],
   VI: [],
   VN: [],
-  VU: [],
+  VU: VU,
   WF: [],
   WS: [],
   XK: [],
   YE: [],
-  YT: [],
+  YT: YT,
   ZA: [],
   ZM: [],
   ZW: [],

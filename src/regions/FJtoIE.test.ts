@@ -10,6 +10,7 @@ import { GA } from './trees/GA';
 import { GD } from './trees/GD';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
+import { GH } from './trees/GH';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GM } from './trees/GM';
@@ -274,6 +275,37 @@ const PROFILES: Profile[] = [
       ['6417230', 'Vale', '瓦莱', 'ヴァーレ'],
       ['6417233', 'Saint Sampson', '圣桑普森', 'サン・サンプソン'],
       ['8989934', 'Alderney', '奥尔德尼岛', 'アルダニー'],
+    ],
+  },
+  {
+    code: 'GH',
+    tree: GH,
+    levels: [16, 216, 1],
+    idForms: [/^(0[124-689]|1[0-8])$/, /^([1-9]|10)[0-9]{2}$/, /^[0-9]{7}$/],
+    children: {
+      '01': 16, '02': 30, '04': 20, '05': 26, '06': 15, '08': 17, '09': 13, '10': 13, '11': 11,
+      '12': 6, '13': 11, '14': 10, '15': 5, '16': 8, '17': 6, '18': 9, '10/909': 1,
+    },
+    topIds: ['01', '02', '04', '05', '06', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18'],
+    uniqueIds: true,
+    noZ: ['13/705'],
+    given: [
+      ['01', 'Greater Accra Region', '大阿克拉地区', '大アクラ州'],
+      ['02', 'Ashanti Region', '阿散蒂地区', 'アシャンティ州'],
+      ['04', 'Central Region', '中部地区', '中部地域'],
+      ['05', 'Eastern Region', '东部地区', '東部地域'],
+      ['06', 'Northern Region', '北部地区', '北部地域'],
+      ['08', 'Volta Region', '沃尔特地区', 'ボルタ地域'],
+      ['09', 'Western Region', '西部地区', '西部地域'],
+      ['10', 'Upper East Region', '上东部地区', '上東部地域'],
+      ['11', 'Upper West Region', '上西区', 'アッパーウェスト地域'],
+      ['12', 'Ahafo', '阿哈福', 'アハフォ'],
+      ['13', 'Bono', '波诺', 'ボノ'],
+      ['14', 'Bono East', '博诺东区', 'ボノ・イースト'],
+      ['15', 'North East', '东北', '北東'],
+      ['16', 'Oti', '奥蒂', 'オティ'],
+      ['17', 'Savannah', '萨凡纳', 'サバンナ'],
+      ['18', 'Western North', '西北部', '北西部'],
     ],
   },
   {
@@ -948,6 +980,31 @@ describe('Gabon', () => {
     const [estuaire] = CountryRegionHandler.readRegionListByCountryCode('GA');
     expect(estuaire.children.map((node) => node.id)).toEqual(['11996079', '8260630', '8260631', '8260632']);
     for (const province of GA) for (const row of province.c) expect([row.i, row.hc, row.i.startsWith(province.i)]).toEqual([row.i, false, false]);
+  });
+});
+
+describe('Ghana', () => {
+  it.each([
+    ['01', range('3', 1, 16)], ['02', range('6', 1, 30)], ['04', range('2', 1, 20)], ['05', range('5', 1, 26)],
+    ['06', [...range('8', 6, 16), ...range('8', 22, 25)]], ['08', [...range('4', 1, 11), ...range('4', 19, 24)]],
+    ['09', [...range('1', 1, 11), '118', '119']], ['10', range('9', 1, 13)], ['11', range('10', 1, 11)],
+    ['12', ['701', '702', '703', '706', '707', '723']], ['13', ['704', '705', ...range('7', 8, 14), '724', '726']],
+    ['14', [...range('7', 15, 22), '725', '727']], ['15', ['817', '818', '819', '820', '826']], ['16', [...range('4', 12, 18), '425']],
+    ['17', [...range('8', 1, 5), '821']], ['18', [...range('1', 12, 17), ...range('1', 20, 22)]],
+  ])('lists under %s the districts %j', (region, ids) => {
+    expect(find(GH, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+
+  it('holds one leaf under Bawku Municipal District and leaves Dormaa East without a Chinese name', () => {
+    const bawku = find(GH, '10', '909');
+    expect([bawku?.e, bawku?.c.map((node) => [node.i, node.e])]).toEqual(['Bawku Municipal District', [['7648956', 'Bawku']]]);
+    expect(find(GH, '13', '705')?.e).toBe('Dormaa East District');
+    setLocale('zh');
+    const bono = CountryRegionHandler.readRegionListByCountryCode('GH').find((node) => node.id === '13');
+    expect(bono?.children.find((node) => node.id === '705')).toEqual({ id: '705', name: '', hasChildren: false, children: [] });
+    setLocale('ja');
+    const bonoJa = CountryRegionHandler.readRegionListByCountryCode('GH').find((node) => node.id === '13');
+    expect(bonoJa?.children.find((node) => node.id === '705')?.name).not.toBe('');
   });
 });
 

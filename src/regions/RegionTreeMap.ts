@@ -134,6 +134,13 @@ import { MW } from './trees/MW';
 import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
+import { NC } from './trees/NC';
+import { NR } from './trees/NR';
+import { PM } from './trees/PM';
+import { PS } from './trees/PS';
+import { PW } from './trees/PW';
+import { QA } from './trees/QA';
+import { RE } from './trees/RE';
 import { TV } from './trees/TV';
 import { UM } from './trees/UM';
 import { VA } from './trees/VA';
@@ -301,7 +308,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   MY: MY,
   MZ: MZ,
   NA: [],
-  NC: [],
+  NC: NC,
   NE: [],
   NF: [],
   NG: [],
@@ -309,7 +316,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   NL: [],
   NO: [],
   NP: [],
-  NR: [],
+  NR: NR,
   NU: [],
   NZ: [],
   OM: [],
@@ -320,15 +327,15 @@ export const RegionTreeMap: RegionTreeMapType = {
   PH: [],
   PK: [],
   PL: [],
-  PM: [],
+  PM: PM,
   PN: [],
   PR: [],
-  PS: [],
+  PS: PS,
   PT: [],
-  PW: [],
+  PW: PW,
   PY: [],
-  QA: [],
-  RE: [],
+  QA: QA,
+  RE: RE,
   RO: [],
   RS: [],
   RU: [],

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
-import { APP, TIMEOUT, openForm, pickRegion, regionsOf, saveAndStoredRegions } from './regionForm';
+import { screenshot, sharedBrowser } from './harness';
+import { openForm, pickRegion, refusedSavesKeepPath, saveAndStoredRegions } from './regionForm';
 
 const browserOf = sharedBrowser();
 
@@ -50,22 +50,10 @@ test('faults: a refused save and a server failure keep the picked DR Congo path 
   const picked = '赤道省扬加姆比金沙萨';
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
 
-  for (const mode of [{ mode: 'code', code: 'SYS_0024' }, { mode: 'http500' }]) {
-    const armed = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...mode, count: 1 });
-    assert.equal(armed.ok, true);
-    const answered = page.waitForResponse((response) => response.url().endsWith(`${APP}/userHome`) && response.request().method() === 'PUT');
-    await page.getByTestId('home_edit.save').first().click();
-    await answered;
-    await page.waitForTimeout(500);
-    await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
-    assert.deepEqual(await regionsOf(id), {}, `${mode.mode}: nothing stored`);
-  }
+  await refusedSavesKeepPath(page, id, picked);
   await screenshot(page, 'regiontrees-bj-cl-refused');
 
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '30', name: '赤道省' },
     3: { code: '06', name: '扬加姆比' },
     4: { code: '00', name: '金沙萨' },

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
-import { APP, TIMEOUT, openForm, pickRegion, regionsOf } from './regionForm';
+import { screenshot, sharedBrowser } from './harness';
+import { openForm, pickRegion, refusedSavesKeepPath, saveAndStoredRegions } from './regionForm';
 
 const browserOf = sharedBrowser();
-
-async function fault(rest: Record<string, unknown>) {
-  const answer = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...rest });
-  assert.equal(answer.ok, true);
-}
 
 test('an Iraqi home walks governorate, district and sub-district and devcloud holds the three ids and names', async () => {
   const { page, id } = await openForm(browserOf(), 'Beit Zakho', 'IQ', 'Iraq');
   await pickRegion(page, ['迪霍克', '扎胡区', '巴提法']);
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '迪霍克扎胡区巴提法');
   await screenshot(page, 'regiontrees-iraq-picked');
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '08', name: '迪霍克' },
     3: { code: '89569', name: '扎胡区' },
     4: { code: '11822776', name: '巴提法' },
@@ -31,20 +24,9 @@ test('faults: a refused save and a server failure keep a Nampo path in the form 
   await pickRegion(page, ['南浦', '南浦市', '麻沙洞']);
   const picked = '南浦南浦市麻沙洞';
 
-  for (const mode of [{ mode: 'code', code: 'SYS_0024' }, { mode: 'http500' }]) {
-    await fault({ ...mode, count: 1 });
-    const answered = page.waitForResponse((response) => response.url().endsWith(`${APP}/userHome`) && response.request().method() === 'PUT');
-    await page.getByTestId('home_edit.save').first().click();
-    await answered;
-    await page.waitForTimeout(500);
-    await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
-    assert.deepEqual(await regionsOf(id), {}, `${mode.mode}: nothing stored`);
-  }
+  await refusedSavesKeepPath(page, id, picked);
   await screenshot(page, 'regiontrees-nampo-refused');
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '14', name: '南浦' },
     3: { code: '12902805', name: '南浦市' },
     4: { code: '12903165', name: '麻沙洞' },
@@ -53,8 +35,6 @@ test('faults: a refused save and a server failure keep a Nampo path in the form 
 
   const island = await openForm(browserOf(), 'Moroni house', 'KM', 'Comoros');
   await pickRegion(island.page, ['大科摩罗']);
-  await island.page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(island.page, 'SVHome');
-  assert.deepEqual(await regionsOf(island.id), { 2: { code: '02', name: '大科摩罗' } });
+  assert.deepEqual(await saveAndStoredRegions(island.page, island.id), { 2: { code: '02', name: '大科摩罗' } });
   await island.page.close();
 });

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
-import { APP, TIMEOUT, openForm, pickRegion, regionsOf } from './regionForm';
+import { screenshot, sharedBrowser } from './harness';
+import { openForm, pickRegion, refusedSavesKeepPath, saveAndStoredRegions } from './regionForm';
 
 const browserOf = sharedBrowser();
-
-async function fault(rest: Record<string, unknown>) {
-  const answer = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...rest });
-  assert.equal(answer.ok, true);
-}
 
 test('a Lithuanian home walks county, municipality, municipality and eldership and devcloud holds the four ids and names', async () => {
   const { page, id } = await openForm(browserOf(), 'Namas Marijampoleje', 'LT', 'Lithuania');
   await pickRegion(page, ['阿利图斯县', '拉兹迪艾', '马里扬波列市', '德古丘区']);
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '阿利图斯县拉兹迪艾马里扬波列市德古丘区');
   await screenshot(page, 'regiontrees-lithuania-picked');
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '56', name: '阿利图斯县' },
     3: { code: '59', name: '拉兹迪艾' },
     4: { code: '18', name: '马里扬波列市' },
@@ -32,20 +25,9 @@ test('faults: a refused save and a server failure keep a Chiapas path in the for
   await pickRegion(page, ['恰帕斯州', '阿卡佩塔华', '圣灵岛']);
   const picked = '恰帕斯州阿卡佩塔华圣灵岛';
 
-  for (const mode of [{ mode: 'code', code: 'SYS_0024' }, { mode: 'http500' }]) {
-    await fault({ ...mode, count: 1 });
-    const answered = page.waitForResponse((response) => response.url().endsWith(`${APP}/userHome`) && response.request().method() === 'PUT');
-    await page.getByTestId('home_edit.save').first().click();
-    await answered;
-    await page.waitForTimeout(500);
-    await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
-    assert.deepEqual(await regionsOf(id), {}, `${mode.mode}: nothing stored`);
-  }
+  await refusedSavesKeepPath(page, id, picked);
   await screenshot(page, 'regiontrees-chiapas-refused');
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '05', name: '恰帕斯州' },
     3: { code: '003', name: '阿卡佩塔华' },
     4: { code: '7778822', name: '圣灵岛' },
@@ -54,8 +36,6 @@ test('faults: a refused save and a server failure keep a Chiapas path in the for
 
   const monaco = await openForm(browserOf(), 'Appartement Monaco', 'MC', 'Monaco');
   await pickRegion(monaco.page, ['摩纳哥公国']);
-  await monaco.page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(monaco.page, 'SVHome');
-  assert.deepEqual(await regionsOf(monaco.id), { 2: { code: '00', name: '摩纳哥公国' } });
+  assert.deepEqual(await saveAndStoredRegions(monaco.page, monaco.id), { 2: { code: '00', name: '摩纳哥公国' } });
   await monaco.page.close();
 });

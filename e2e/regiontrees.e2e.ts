@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
-import { APP, TIMEOUT, openForm, pickRegion, regionsOf, saveAndStoredRegions } from './regionForm';
+import { screenshot, sharedBrowser, waitForScreen } from './harness';
+import { openForm, pickRegion, refusedSavesKeepPath, regionsOf, saveAndStoredRegions } from './regionForm';
 
 const browserOf = sharedBrowser();
-
-async function fault(rest: Record<string, unknown>) {
-  const answer = await devcloud<{ ok: boolean }>('/__devcloud/faults', { path: `${APP}/userHome`, method: 'PUT', ...rest });
-  assert.equal(answer.ok, true);
-}
 
 test('a Belgian home picks region, province and arrondissement and devcloud holds the three ids and names', async () => {
   const { page, id } = await openForm(browserOf(), 'Maison gantoise', 'BE', 'Belgium');
   await pickRegion(page, ['弗拉芒大区', '东佛兰德省', '根特区']);
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '弗拉芒大区东佛兰德省根特区');
   await screenshot(page, 'regiontrees-belgium-picked');
-  await page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(page, 'SVHome');
-  assert.deepEqual(await regionsOf(id), {
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: 'VLG', name: '弗拉芒大区' },
     3: { code: 'VOV', name: '东佛兰德省' },
     4: { code: '44', name: '根特区' },
@@ -29,9 +22,7 @@ test('a Belgian home picks region, province and arrondissement and devcloud hold
 test('paths end where the tree ends: Brussels after two levels, Bahrain after one', async () => {
   const brussels = await openForm(browserOf(), 'Maison bruxelloise', 'BE', 'Belgium');
   await pickRegion(brussels.page, ['布鲁塞尔首都大区', '布鲁塞尔首都大区']);
-  await brussels.page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(brussels.page, 'SVHome');
-  assert.deepEqual(await regionsOf(brussels.id), {
+  assert.deepEqual(await saveAndStoredRegions(brussels.page, brussels.id), {
     2: { code: 'BRU', name: '布鲁塞尔首都大区' },
     3: { code: '21', name: '布鲁塞尔首都大区' },
   });
@@ -39,9 +30,7 @@ test('paths end where the tree ends: Brussels after two levels, Bahrain after on
 
   const manama = await openForm(browserOf(), 'Manama flat', 'BH', 'Bahrain');
   await pickRegion(manama.page, ['首都省']);
-  await manama.page.getByTestId('home_edit.save').first().click();
-  await waitForScreen(manama.page, 'SVHome');
-  assert.deepEqual(await regionsOf(manama.id), { 2: { code: '16', name: '首都省' } });
+  assert.deepEqual(await saveAndStoredRegions(manama.page, manama.id), { 2: { code: '16', name: '首都省' } });
   await manama.page.close();
 });
 
@@ -51,17 +40,7 @@ test('faults: a refused save and a server failure keep the picked Bosnian path i
   const picked = '波斯尼亚和黑塞哥维那联邦黑塞哥维那-内雷特瓦州莫斯塔尔';
 
   // The update call is silent: a failed save leaves the form open with the path, and devcloud unchanged.
-  for (const mode of [{ mode: 'code', code: 'SYS_0024' }, { mode: 'http500' }]) {
-    await fault({ ...mode, count: 1 });
-    const answered = page.waitForResponse((response) => response.url().endsWith(`${APP}/userHome`) && response.request().method() === 'PUT');
-    await page.getByTestId('home_edit.save').first().click();
-    await answered;
-    await page.waitForTimeout(500);
-    await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
-    assert.equal(await page.getByTestId('home_edit.address').first().inputValue(), 'Rue 1');
-    assert.deepEqual(await regionsOf(id), {}, `${mode.mode}: nothing stored`);
-  }
+  await refusedSavesKeepPath(page, id, picked);
   await screenshot(page, 'regiontrees-save-refused');
 
   await page.getByTestId('home_edit.save').first().click();

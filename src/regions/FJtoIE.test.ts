@@ -8,6 +8,7 @@ import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GA } from './trees/GA';
 import { GD } from './trees/GD';
+import { GE } from './trees/GE';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
 import { GH } from './trees/GH';
@@ -241,6 +242,29 @@ const PROFILES: Profile[] = [
       ['05', 'Saint Mark', '圣马克', 'サン・マルコ'],
       ['06', 'Saint Patrick', '圣帕特里克', 'セント・パトリック'],
       ['10', 'Carriacou and Petite Martinique', '卡里亚库和小马提尼克', 'カリアクー・プティットマルティニーク'],
+    ],
+  },
+  {
+    code: 'GE',
+    tree: GE,
+    levels: [12, 106],
+    idForms: [/^(02|04|51|6[5-9]|7[0-3])$/, /^[0-9]{6,8}$/],
+    children: { '02': 7, '04': 5, '51': 2, '65': 4, '66': 14, '67': 13, '68': 12, '69': 9, '70': 13, '71': 14, '72': 7, '73': 6 },
+    topIds: ['02', '04', '51', '65', '66', '67', '68', '69', '70', '71', '72', '73'],
+    uniqueIds: true,
+    given: [
+      ['02', 'Abkhazia', '阿布哈兹', 'アブハジア'],
+      ['04', 'Adjara', '阿扎尔', 'アジャリア'],
+      ['51', 'K\'alak\'i T\'bilisi', '第比利斯市', '都市 トビリシ'],
+      ['65', 'Guria', '古利亚', 'グリア'],
+      ['66', 'Imereti', '伊梅列季', 'イメレティ'],
+      ['67', 'Kakheti', '卡赫季', 'カヘティ'],
+      ['68', 'Kvemo Kartli', '克维莫-卡特利', 'クヴェモ・カルトリ'],
+      ['69', 'Mtskheta-Mtianeti', '姆茨赫塔-姆季阿涅季', 'ムツヘタ＝ムティアネティ'],
+      ['70', 'Racha-Lechkhumi and Kvemo Svaneti', '拉恰-列奇胡米和下斯瓦涅季', 'ラチャ＝レチフミおよびクヴェモ・スヴァネティ'],
+      ['71', 'Samegrelo-Zemo Svanetis Mkhare', '萨梅格列罗-上斯瓦涅季州', 'サメグレロ＝ゼモ・スヴァネティ州'],
+      ['72', 'Samtskhe-Javakheti', '萨姆茨赫-扎瓦赫季', 'サムツヘ＝ジャヴァヘティ'],
+      ['73', 'Shida Kartli', '什达-卡特利', '南オセチア'],
     ],
   },
   {
@@ -980,6 +1004,26 @@ describe('Gabon', () => {
     const [estuaire] = CountryRegionHandler.readRegionListByCountryCode('GA');
     expect(estuaire.children.map((node) => node.id)).toEqual(['11996079', '8260630', '8260631', '8260632']);
     for (const province of GA) for (const row of province.c) expect([row.i, row.hc, row.i.startsWith(province.i)]).toEqual([row.i, false, false]);
+  });
+});
+
+describe('Georgia', () => {
+  const leaves = flatten(GE).filter(({ level }) => level === 2);
+
+  it('lists the stated ids under Abkhazia and orders siblings as text', () => {
+    expect(find(GE, '02')?.c.map((node) => node.i)).toEqual(['611818', '612651', '614378', '614407', '614611', '9021892', '9883703']);
+    const ids = (region: string) => find(GE, region)?.c.map((node) => node.i) ?? [];
+    expect(ids('73')[0]).toBe('10285963');
+    expect(ids('73')).toContain('613987');
+    expect(ids('51')).toEqual(['13132123', '614519']);
+    expect(ids('66').indexOf('7667754')).toBeLessThan(ids('66').indexOf('828308'));
+  });
+
+  it('gives 72 six-digit, 32 seven-digit and two eight-digit ids, none built from its parent', () => {
+    const lengths = leaves.map(({ node }) => node.i.length);
+    expect([6, 7, 8].map((length) => lengths.filter((value) => value === length).length)).toEqual([72, 32, 2]);
+    for (const { node, parent } of leaves) expect([node.i, node.i.startsWith(parent?.i ?? ''), node.hc]).toEqual([node.i, false, false]);
+    expect(find(GE, '73')?.j).toBe('南オセチア');
   });
 });
 

@@ -62,6 +62,7 @@ import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GA } from './trees/GA';
 import { GD } from './trees/GD';
+import { GE } from './trees/GE';
 import { GF } from './trees/GF';
 import { GG } from './trees/GG';
 import { GH } from './trees/GH';
@@ -146,6 +147,7 @@ import { UM } from './trees/UM';
 import { VA } from './trees/VA';
 import { VC } from './trees/VC';
 import { VU } from './trees/VU';
+import { WS } from './trees/WS';
 import { YT } from './trees/YT';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
@@ -227,7 +229,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GA: GA,
   GB: [],
   GD: GD,
-  GE: [],
+  GE: GE,
   GF: GF,
   GG: GG,
   GH: GH,
@@ -391,7 +393,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   VN: [],
   VU: VU,
   WF: [],
-  WS: [],
+  WS: WS,
   XK: [],
   YE: [],
   YT: YT,

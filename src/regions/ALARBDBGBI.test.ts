@@ -110,13 +110,13 @@ const PROFILES: Profile[] = [
   {
     code: 'BI',
     tree: BI,
-    levels: [16, 119],
-    idForms: [/^[0-9]{2}$/, /^[0-9]{7}$/],
-    children: { '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9, '09/9171822': 0, '10/9171812': 0 },
+    levels: [16, 119, 2],
+    idForms: [/^[0-9]{2}$/, /^[0-9]{7}$/, /^[0-9]{8}$/],
+    children: { '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9, '09/9171822': 1, '10/9171812': 1, '09/9171822/11398596': 0 },
     given: [
       ['09', 'Bubanza Province'], ['10', 'Bururi Province'], ['13', 'Gitega Province'], ['15', 'Kayanza Province'],
       ['18', 'Muyinga Province'], ['19', 'Ngozi Province'], ['09/7670587', 'Bubanza'], ['10/9171840', 'Rutovu'],
-      ['09/9072888', 'Commune of Musigati'],
+      ['09/9072888', 'Commune of Musigati'], ['09/9171822/11398596', 'Rugazi'], ['10/9171812/11398912', 'Songa'],
     ],
     open: true,
     english: /^[A-Z][A-Za-z '-]+$/,
@@ -398,5 +398,23 @@ describe('Burundi', () => {
 
   it('names every province in the form of the given ones', () => {
     expect(BI.every((node) => / Province$/.test(node.e))).toBe(true);
+  });
+
+  it.each([
+    ['09', '9171822', '11398596'],
+    ['10', '9171812', '11398912'],
+  ])('gives the hill %s/%s/%s all three names of its commune', (province, commune, hill) => {
+    const parent = find(BI, province, commune);
+    const child = find(BI, province, commune, hill);
+    expect([child?.e, child?.z, child?.j, child?.hc]).toEqual([parent?.e, parent?.z, parent?.j, false]);
+    expect(hill.startsWith(commune)).toBe(false);
+  });
+
+  it('shows a commune and its namesake hill alike in Chinese, told apart only by their ids', () => {
+    setLocale('zh');
+    const bubanza = CountryRegionHandler.readRegionListByCountryCode('BI').find((node) => node.id === '09');
+    const rugazi = bubanza?.children.find((node) => node.id === '9171822');
+    const hill = rugazi?.children[0];
+    expect([rugazi?.name, rugazi?.hasChildren, hill?.id, hill?.name, hill?.hasChildren]).toEqual(['鲁加齐', true, '11398596', '鲁加齐', false]);
   });
 });

@@ -1,8 +1,8 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
 import { toHanzi, toKatakana } from '../transcribe';
 
-// Burundi: the provinces and their communes. The hills (collines) below the communes are not
-// kept: no list of them could be had.
+// Burundi: the provinces and their communes. Of the hills (collines) below the communes only
+// those named after their own commune are kept: no list of the others, with their ids, could be had.
 
 type Row = [string, string];
 
@@ -35,11 +35,19 @@ function names(place: string): [string, string] {
   return [toHanzi(spoken), toKatakana(spoken)];
 }
 
+// Hills that bear all three names of their commune, by commune id.
+const NAMESAKE_HILLS: Record<string, string> = {
+  '9171812': '11398912',
+  '9171822': '11398596',
+};
+
 function commune([i, e]: Row): RegionTreeNode {
   const place = /^Commune of (.+)$/.exec(e);
   // The word for commune goes into every language the English name carries it in.
   const [z, j] = names(place ? place[1] : e);
-  return node(i, e, place ? [`${z}乡`, `${j}郡`] : [z, j]);
+  const own: [string, string] = place ? [`${z}乡`, `${j}郡`] : [z, j];
+  const hill = NAMESAKE_HILLS[i];
+  return node(i, e, own, hill ? [node(hill, e, own)] : []);
 }
 
 function province([i, place, rows]: [string, string, Row[]]): RegionTreeNode {

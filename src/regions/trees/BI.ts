@@ -8,7 +8,12 @@ export const BI: RegionTreeData = [
       { c: [], e: "Commune of Gihanga", hc: false, i: "8303259", j: "ギハンガ郡", z: "吉汉加乡" },
       { c: [], e: "Commune of Mpanda", hc: false, i: "9072887", j: "ムパンダ郡", z: "姆潘达乡" },
       { c: [], e: "Commune of Musigati", hc: false, i: "9072888", j: "ムシガティ郡", z: "穆西加提乡" },
-      { c: [], e: "Rugazi", hc: false, i: "9171822", j: "ルガジ", z: "鲁加齐" },
+      {
+        c: [
+          { c: [], e: "Rugazi", hc: false, i: "11398596", j: "ルガジ", z: "鲁加齐" },
+        ],
+        e: "Rugazi", hc: true, i: "9171822", j: "ルガジ", z: "鲁加齐",
+      },
     ],
     e: "Bubanza Province", hc: true, i: "09", j: "ブバンザ州", z: "布班扎省",
   },
@@ -18,7 +23,12 @@ export const BI: RegionTreeData = [
       { c: [], e: "Commune of Matana", hc: false, i: "9157454", j: "マタナ郡", z: "马塔纳乡" },
       { c: [], e: "Bururi", hc: false, i: "9171804", j: "ブルリ", z: "布鲁里" },
       { c: [], e: "Vyanda", hc: false, i: "9171811", j: "ヴヤンダ", z: "夫扬达" },
-      { c: [], e: "Songa", hc: false, i: "9171812", j: "ソンガ", z: "松加" },
+      {
+        c: [
+          { c: [], e: "Songa", hc: false, i: "11398912", j: "ソンガ", z: "松加" },
+        ],
+        e: "Songa", hc: true, i: "9171812", j: "ソンガ", z: "松加",
+      },
       { c: [], e: "Rutovu", hc: false, i: "9171840", j: "ルトヴ", z: "鲁托武" },
     ],
     e: "Bururi Province", hc: true, i: "10", j: "ブルリ州", z: "布鲁里省",

@@ -15,6 +15,7 @@ import { GH } from './trees/GH';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GM } from './trees/GM';
+import { GN } from './trees/GN';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GR } from './trees/GR';
@@ -376,6 +377,31 @@ const PROFILES: Profile[] = [
       ['04', 'Upper River', '上河区', '上流域'],
       ['05', 'West Coast', '西海岸', '西海岸'],
       ['07', 'North Bank', '北岸', '北岸'],
+    ],
+  },
+  {
+    code: 'GN',
+    tree: GN,
+    levels: [8, 34, 303],
+    idForms: [/^(04|[BDFKLMN])$/, /^([0-9]{2}|8335012)$/, /^([0-9]{7}|[0-9]{8})$/],
+    children: {
+      '04': 1, B: 5, D: 5, F: 4, K: 5, L: 5, M: 3, N: 6, '04/8335012': 1,
+      'B/02': 6, 'B/03': 9, 'B/11': 4, 'B/12': 9, 'B/18': 6, 'D/10': 8, 'D/16': 8, 'D/27': 11, 'D/30': 0, 'D/31': 8,
+      'F/05': 8, 'F/07': 7, 'F/09': 10, 'F/17': 15, 'K/15': 4, 'K/19': 11, 'K/32': 13, 'K/37': 11, 'K/39': 18,
+      'L/22': 14, 'L/28': 9, 'L/33': 4, 'L/34': 8, 'L/35': 8, 'M/06': 11, 'M/23': 14, 'M/25': 11,
+      'N/01': 13, 'N/13': 9, 'N/21': 14, 'N/29': 4, 'N/36': 7, 'N/38': 10,
+    },
+    topIds: ['04', 'B', 'D', 'F', 'K', 'L', 'M', 'N'],
+    uniqueIds: true,
+    given: [
+      ['04', 'Conakry Region', '科纳克里大区', 'コナクリ地域'],
+      ['B', 'Boke Region', '博凯大区', 'ボケ地方'],
+      ['D', 'Kindia Region', '金迪亚大区', 'キンディア地方'],
+      ['F', 'Faranah Region', '法拉纳大区', 'ファラナ州'],
+      ['K', 'Kankan Region', '康康大区', 'カンカン地域'],
+      ['L', 'Labe Region', '拉贝大区', 'ラベ地方'],
+      ['M', 'Mamou Region', '马木大区', 'マムー地方'],
+      ['N', 'Nzerekore Region', '恩泽雷科雷大区', 'ンゼレコレ地方'],
     ],
   },
   {
@@ -1064,6 +1090,46 @@ describe('Gambia', () => {
 
   it.each(Object.entries(districts))('lists under region %s the districts %j', (region, ids) => {
     expect(find(GM, region)?.c.map((node) => node.i)).toEqual(ids);
+  });
+});
+
+describe('Guinea', () => {
+  const second = flatten(GN).filter(({ level }) => level === 2);
+  const third = flatten(GN).filter(({ level }) => level === 3);
+
+  it('numbers prefectures across the country and keeps their stated English names', () => {
+    const ids = second.map(({ node }) => node.i).filter((id) => id !== '8335012').sort();
+    expect(ids).toEqual(range('', 1, 39).filter((id) => !['04', '08', '14', '20', '24', '26'].includes(id)));
+    expect(find(GN, 'D', '10')?.e).toBe('Prefecture de Forecariah');
+    expect(find(GN, 'B', '03')?.e).toBe('Boke Prefecture');
+    expect(find(GN, 'N', '13')?.e).toBe('Prefecture de Guekedou');
+  });
+
+  it('keeps the stated sub-prefecture ids in their places', () => {
+    const inRun = third.filter(({ node }) => node.i.length === 8 && node.i >= '11184925' && node.i <= '11185585').map(({ node }) => node.i).sort();
+    expect([inRun.length, inRun[0], inRun[inRun.length - 1]]).toEqual([288, '11184925', '11185585']);
+    const placed: [string, string][] = [
+      ['B/03', '11257166'], ['B/03', '11258467'], ['F/17', '11203887'], ['K/32', '11238551'], ['K/39', '11203659'], ['M/06', '11203766'],
+      ['04/8335012', '7731886'], ['N/01', '8334590'], ['M/25', '8260267'],
+    ];
+    for (const [path, id] of placed) expect([path, find(GN, ...path.split('/'))?.c.some((node) => node.i === id)]).toEqual([path, true]);
+    expect(find(GN, 'K', '39')?.c.slice(12).map((node) => node.i)).toEqual(['2414641', '2417576', '2419102', '2421108', '2421844', '2421981']);
+  });
+
+  it('repeats exactly five English names, in different prefectures', () => {
+    const byName: Record<string, string[]> = {};
+    for (const { node, parent } of third) byName[node.e] = [...(byName[node.e] ?? []), `${parent?.i}/${node.i}`];
+    expect(Object.entries(byName).filter(([, paths]) => paths.length > 1).sort()).toEqual([
+      ['Dialakoro', ['07/11184962', '37/11185077']], ['Koba', ['27/11185456', '06/11185558']], ['Kollet', ['12/11185457', '23/11185548']],
+      ['Missira', ['27/11185460', '33/11185470']], ['Tanene', ['03/11185406', '31/11185433']],
+    ]);
+  });
+
+  it('offers one row per level under Conakry, and ends a choice at Coyah', () => {
+    setLocale('zh');
+    const [conakry] = CountryRegionHandler.readRegionListByCountryCode('GN');
+    expect([conakry.id, conakry.children[0].id, conakry.children[0].children.map((node) => node.id)]).toEqual(['04', '8335012', ['7731886']]);
+    expect(find(GN, 'D', '30')?.hc).toBe(false);
   });
 });
 

@@ -44,6 +44,7 @@ import { CO } from './trees/CO';
 import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
+import { CY } from './trees/CY';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
@@ -69,6 +70,7 @@ import { GH } from './trees/GH';
 import { GI } from './trees/GI';
 import { GL } from './trees/GL';
 import { GM } from './trees/GM';
+import { GN } from './trees/GN';
 import { GP } from './trees/GP';
 import { GQ } from './trees/GQ';
 import { GR } from './trees/GR';
@@ -135,7 +137,10 @@ import { MW } from './trees/MW';
 import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
+import { NA } from './trees/NA';
 import { NC } from './trees/NC';
+import { NE } from './trees/NE';
+import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { PM } from './trees/PM';
 import { PS } from './trees/PS';
@@ -144,10 +149,14 @@ import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { TV } from './trees/TV';
 import { UM } from './trees/UM';
+import { UY } from './trees/UY';
 import { VA } from './trees/VA';
 import { VC } from './trees/VC';
+import { VI } from './trees/VI';
 import { VU } from './trees/VU';
+import { WF } from './trees/WF';
 import { WS } from './trees/WS';
+import { XK } from './trees/XK';
 import { YT } from './trees/YT';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
@@ -205,7 +214,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   CV: CV,
   CW: [],
   CX: [],
-  CY: [],
+  CY: CY,
   CZ: [],
   DE: [],
   DJ: DJ,
@@ -236,7 +245,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   GI: GI,
   GL: GL,
   GM: GM,
-  GN: [],
+  GN: GN,
   GP: GP,
   GQ: GQ,
   GR: GR,
@@ -309,12 +318,12 @@ export const RegionTreeMap: RegionTreeMapType = {
   MX: MX,
   MY: MY,
   MZ: MZ,
-  NA: [],
+  NA: NA,
   NC: NC,
-  NE: [],
+  NE: NE,
   NF: [],
   NG: [],
-  NI: [],
+  NI: NI,
   NL: [],
   NO: [],
   NP: [],
@@ -383,18 +392,18 @@ export const RegionTreeMap: RegionTreeMapType = {
   UG: [],
   UM: UM,
   US: [],
-  UY: [],
+  UY: UY,
   UZ: [],
   VA: VA,
   VC: VC,
   VE: [],
   VG: [],
-  VI: [],
+  VI: VI,
   VN: [],
   VU: VU,
-  WF: [],
+  WF: WF,
   WS: WS,
-  XK: [],
+  XK: XK,
   YE: [],
   YT: YT,
   ZA: [],

@@ -125,6 +125,154 @@ const PROFILES: Profile[] = [
     ],
     sample: [],
   },
+  {
+    code: 'WS',
+    levels: [11, 14],
+    idForms: [/^(0[1-9]|1[01])$/, /^([0-9]{7}|10629989)$/],
+    children: { '01': 3, '02': 1, '03': 3, '04': 0, '05': 0, '06': 0, '07': 0, '08': 0, '09': 0, '10': 7, '11': 0 },
+    top: [
+      ['01', "A'ana", '阿阿纳', 'アアナ'],
+      ['02', 'Aiga-i-le-Tai', '爱加伊勒泰', 'アイガ・イ・レ・タイ'],
+      ['03', 'Atua', '阿图阿', 'アトゥア'],
+      ['04', "Fa'asaleleaga", '法阿萨莱莱阿加', 'ファアサレレアガ'],
+      ['05', "Gaga'emauga", '加埃毛加', 'ガガエマウガ'],
+      ['06', "Va'a-o-Fonoti", '瓦奥福诺蒂', 'ヴァア＝オ＝フォノティ'],
+      ['07', 'Gagaifomauga', '加吉福毛加', 'ガガイフォマウガ'],
+      ['08', 'Palauli', '帕劳利', 'パラウリ'],
+      ['09', "Satupa'itea", '萨图帕伊泰阿', 'サトゥパイテア'],
+      ['10', 'Tuamasaga', '图阿马萨加', 'ツアマサガ'],
+      ['11', 'Vaisigano', '瓦伊西加诺', 'ヴァイシガノ'],
+    ],
+    sample: [
+      ['10/10629989', 'Vaimauga East', '瓦伊毛加东区', 'ヴァイマウガ東地区'],
+      ['02/7669213', 'Aiga i le Tai', '艾加伊勒泰', 'アイガ・イ・レ・タイ'],
+      ['01/7669209', 'Aana Alofi I', '阿纳 阿洛菲 I', 'アオナ・アロフィ1'],
+      ['01/7669210', 'Aana Alofi II', '阿纳 阿洛菲二区', 'アアナ・アロフィII'],
+      ['01/7669212', 'Aana Alofi III', '阿纳 阿洛菲三区', 'アアナ・アロフィIII'],
+      ['03/4035421', 'Aleipata Itupa i Lalo', '阿莱帕塔·伊图帕伊拉洛', 'アレイパタ・イトゥパ・イ・ラロ'],
+      ['10/7669218', 'Vaimauga West', '西瓦伊毛加', 'ヴァイマウガ・ウェスト'],
+    ],
+  },
+  {
+    code: 'WF',
+    levels: [3, 5, 34],
+    idForms: [/^9861[1-3]$/, /^[12567]$/, /^(1[1-68]|2[0-5]|5[0-5]|6[0-4]|7[0-9])$/],
+    children: { '98611': 1, '98612': 1, '98613': 3, '98611/1': 7, '98612/2': 6, '98613/5': 6, '98613/6': 5, '98613/7': 10 },
+    top: [
+      ['98611', 'Alo', '阿洛', 'アロ'],
+      ['98612', 'Sigave', '锡加维', 'シガヴェ'],
+      ['98613', 'Uvea', '瓦利斯', 'ウベア'],
+    ],
+    sample: [
+      ['98611/1', 'Alo', '阿洛', 'アロ'],
+      ['98612/2', 'Sigave', '锡加维', 'シガヴェ'],
+      ['98611/1/12', "Mala'e", '马莱', 'マラエ'],
+      ['98613/6/61', "Mala'e", '马莱', 'マラエ'],
+      ['98611/1/13', 'Ono', '小野', '小野'],
+      ['98611/1/15', 'Tamana', '玉名', '玉名'],
+      ['98613/5', 'Hahake', '哈哈克', '羽羽毛'],
+      ['98613/6', 'Hihifo', '希希福', '西ホ'],
+      ['98611/1/16', 'Taoa', '陶阿', '東アオア'],
+      ['98612/2/20', 'Fiua', '斐济', 'フィウア'],
+      ['98612/2/24', 'Toloke', '托克劳', 'トケラウ'],
+      ['98613/5/51', "Aka'Aka", '阿卡阿卡', '赤赤'],
+      ['98611/1/11', 'Kolia', '科利亚', 'コリア'],
+      ['98613/7/79', 'Vaimalau', '瓦伊马劳', 'ヴァイマラウ'],
+    ],
+  },
+  {
+    code: 'XK',
+    levels: [7, 38],
+    idForms: [/^(10096138|10096859|1009735[7-9]|1009736[01])$/, /^(0[1-9]|[12][0-9]|3[0-8])$/],
+    children: { '10096138': 5, '10096859': 4, '10097357': 6, '10097358': 7, '10097359': 3, '10097360': 8, '10097361': 5 },
+    top: [
+      ['10096138', 'Ferizaj District', '费里扎伊区', 'フェリザイ地区'],
+      ['10096859', 'Gjakova District', '贾科沃区', 'ジャコヴァ地区'],
+      ['10097357', 'Gjilan District', '格尼拉内区', 'ジラン地区'],
+      ['10097358', 'Mitrovica District', '米特罗维察区', 'ミトロヴィツァ郡'],
+      ['10097359', 'Pec District', '佩奇区', 'ペチ郡'],
+      ['10097360', 'Pristina District', '普里什蒂纳区', 'プリシュティナ地区'],
+      ['10097361', 'Prizren District', '普里兹伦区', 'プリズレン地区'],
+    ],
+    sample: [
+      ['10096138/03', 'Komuna e Ferizajt', '费里扎伊区', 'フェリザイ'],
+      ['10097358/15', 'Komuna e Mitrovices', '米特罗维察区', 'ミトロヴィツァ自治体'],
+      ['10097359/18', 'Komuna e Pejes', '佩奇区', 'ペヤ市'],
+      ['10096138/23', 'Opstina Strpce', '斯特普采区', 'ストルプツェ自治体'],
+      ['10096138/24', 'Komuna e Shtimes', '什蒂梅区', 'シュティム（Shtime）'],
+      ['10096859/01', 'Komuna e Decanit', '代查尼区', 'デチャニ自治体'],
+      ['10097358/38', 'Mitrovica Veriore', '北米特罗维察', '北ミトロヴィツァ'],
+    ],
+  },
+  {
+    code: 'VI',
+    levels: [3, 20],
+    idForms: [/^0[123]0$/, /^(04600|[1-8][0-9]{2}00)$/],
+    children: { '010': 9, '020': 4, '030': 7 },
+    top: [
+      ['010', 'Saint Croix Island', '圣克罗伊岛', 'セントクロイ島'],
+      ['020', 'Saint John Island', '圣约翰岛', 'セントジョン島'],
+      ['030', 'Saint Thomas Island', '圣托马斯岛', 'セント・トーマス島'],
+    ],
+    sample: [
+      ['010/04600', "Anna's Hope Village", '安娜希望村', 'アナズ・ホープ・ビレッジ'],
+      ['010/31600', 'East End', '东区', 'イーストエンド'],
+      ['020/33400', 'East End', '东区', 'イーストエンド'],
+      ['030/34300', 'East End', '东区', 'イーストエンド'],
+      ['020/15400', 'Central', '中央', '中央'],
+      ['010/62200', 'Northwest', '西北', '北西'],
+      ['030/82900', 'West End', '西区', 'ウェスト・エンド'],
+    ],
+  },
+  {
+    code: 'UY',
+    levels: [19, 2, 33, 6],
+    idsRepeat: true,
+    idForms: [/^(0[1-9]|1[0-9])$/, /^0[23]$/, /^(0[4-9]|1[0-9]|20|2[2-9]|3[01]|131073(5[458]|6[347]))$/, /^131073(5[679]|6[025])$/],
+    children: { '01': 2, '02': 0, '19': 0, '01/02': 27, '01/03': 6, '01/02/04': 1, '01/02/08': 1, '01/02/19': 4, '01/02/31': 0, '01/03/13107354': 0 },
+    noZ: ['13107354'],
+    top: [
+      ['01', 'Departamento de Artigas', '阿蒂加斯省', 'アルティガス県'],
+      ['02', 'Departamento de Canelones', '卡内洛内斯省', 'カネロネス県'],
+      ['03', 'Departamento de Cerro Largo', '塞罗拉尔戈省', 'セロ・ラルゴ県'],
+      ['04', 'Departamento de Colonia', '科洛尼亚省', 'コロニア県'],
+      ['05', 'Departamento de Durazno', '杜拉斯诺省', 'ドゥラスノ県'],
+      ['06', 'Departamento de Flores', '弗洛雷斯省', 'フローレス県'],
+      ['07', 'Departamento de Florida', '佛罗里达省', 'フロリダ県'],
+      ['08', 'Departamento de Lavalleja', '拉瓦耶哈省', 'ラバジェハ県'],
+      ['09', 'Departamento de Maldonado', '马尔多纳多省', 'マルドナード県'],
+      ['10', 'Departamento de Montevideo', '蒙得维的亚省', 'モンテビデオ県'],
+      ['11', 'Departamento de Paysandu', '派桑杜省', 'パイサンドゥー県'],
+      ['12', 'Departamento de Rio Negro', '里奥内格罗省', 'リオ・ネグロ県'],
+      ['13', 'Departamento de Rivera', '里韦拉省', 'リベラ県'],
+      ['14', 'Departamento de Rocha', '罗恰省', 'ロチャ県'],
+      ['15', 'Departamento de Salto', '萨尔托省', 'サルト県'],
+      ['16', 'Departamento de San Jose', '圣何塞省', 'サンホセ県'],
+      ['17', 'Departamento de Soriano', '索里亚诺省', 'ソリアノ県'],
+      ['18', 'Departamento de Tacuarembo', '塔夸伦博省', 'タクアレンボ県'],
+      ['19', 'Departamento de Treinta y Tres', '三十三省', 'トレインタ・イ・トレス県'],
+    ],
+    sample: [
+      ['01/02', 'Bella Union', '贝拉尤宁', 'ベラ・ウニオン'],
+      ['01/03', 'Tomas Gomensoro', '托马斯·戈门索罗', 'トマス・ゴメンソロ'],
+      ['01/02/04', 'Atlantida', '亚特兰蒂达', 'アトランティダ'],
+      ['01/02/08', 'Ciudad De La Costa', '科斯塔德尔西乌达', 'シウダー・デ・ラ・コスタ'],
+      ['01/02/19', 'Salinas', '萨利纳斯', 'サリナス'],
+      ['01/02/31', '18 De Mayo', '五月十八日', '5月18日'],
+      ['01/03/13107354', 'Municipio de Las Canas', undefined, 'ラス・カーニャス自治体'],
+      ['01/03/13107355', 'Municipio de Cerro de las Cuentas', '拉斯昆塔斯山市', 'クエンタス山自治体'],
+      ['01/03/13107358', 'Banado de Medina', '梅迪纳巴尼亚多', 'メディナ湿地'],
+      ['01/03/13107363', 'Municipio de Quebracho', '克布拉乔市', 'ケブラチョ市'],
+      ['01/03/13107364', 'Centurion', '森蒂纳尔', 'センチュリオン'],
+      ['01/03/13107367', 'Municipio de Tres Islas', '三岛市', '三島自治体'],
+      ['01/02/04/13107365', 'Municipio de Miguelete', '米格尔特市', 'ミゲレテ市'],
+      ['01/02/08/13107362', 'Mariscala', '马尔斯卡拉', 'マリスカラ'],
+      ['01/02/19/13107356', 'Villa Sara', '比利亚萨拉', 'ヴィラ・サラ'],
+      ['01/02/19/13107357', 'Municipio de General Enrique Martinez', '恩里克·马丁内斯将军市', 'ヘネラル・エンリケ・マルティネス自治体'],
+      ['01/02/19/13107359', 'Municipio de Cerro Chato', '查托山自治市', 'セロ・チャト自治体'],
+      ['01/02/19/13107360', 'Municipio de Rincon', '林孔市', '「リンコン市」'],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -209,5 +357,54 @@ describe('paths that end early', () => {
 
   it.each(['UM', 'VC', 'VU', 'YT'])('%s: every row ends the pick', (code) => {
     expect(lookup(code, 'zh').filter((node) => node.hasChildren || node.children.length > 0)).toEqual([]);
+  });
+});
+
+describe('given rules of the small trees', () => {
+  it('gives Samoa its Tuamasaga list with the eight-digit id first and Vaimauga West last', () => {
+    const ids = lookup('WS', 'zh', '10').map((node) => node.id);
+    expect([ids[0], ids[ids.length - 1]]).toEqual(['10629989', '7669218']);
+  });
+
+  it('keeps the Wallis and Futuna village ids their parent id plus one digit', () => {
+    for (const kingdom of treeOf('WF')) {
+      for (const district of kingdom.c) for (const village of district.c) expect(village.i.startsWith(district.i)).toBe(true);
+    }
+  });
+
+  it('numbers the Kosovar municipalities once over the whole country, 01 to 38', () => {
+    const ids = treeOf('XK').flatMap((district) => district.c.map((row) => row.i)).sort();
+    expect(ids).toEqual(Array.from({ length: 38 }, (_, index) => String(index + 1).padStart(2, '0')));
+  });
+
+  it('forms the Kosovar municipality names as the data set does', () => {
+    const rows = treeOf('XK').flatMap((district) => district.c);
+    const bare = ['04', '10', '13', '16', '19', '21', '22', '28', '32', '38'];
+    expect(rows.filter((row) => row.e.startsWith('Komuna e ')).length).toBe(27);
+    expect(rows.filter((row) => !row.e.startsWith('Komuna e ') && row.i !== '23').map((row) => row.i).sort()).toEqual(bare);
+    expect(rows.filter((row) => row.z?.endsWith('市镇')).length).toBe(11);
+    expect(rows.filter((row) => row.z?.endsWith('区')).length).toBe(17);
+    expect(rows.filter((row) => bare.includes(row.i) && /(区|市镇)$/.test(row.z ?? '')).length).toBe(0);
+    expect(rows.filter((row) => row.j?.endsWith('自治体')).length).toBe(17);
+    expect(rows.filter((row) => row.j?.endsWith('市')).length).toBe(4);
+  });
+
+  it('lets the Uruguayan path reach four levels with ids reused from the top level', () => {
+    expect(lookup('UY', 'zh', '01', '02', '19').map((node) => [node.id, node.name])).toEqual([
+      ['13107356', '比利亚萨拉'],
+      ['13107357', '恩里克·马丁内斯将军市'],
+      ['13107359', '查托山自治市'],
+      ['13107360', '林孔市'],
+    ]);
+    expect(lookup('UY', 'zh', '01', '03')[0]).toEqual({ id: '13107354', hasChildren: false, children: [], name: '' });
+    expect(lookup('UY', 'zh', '01', '02').map((node) => node.id)).not.toContain('21');
+  });
+
+  it('lists an East End under each Virgin Island', () => {
+    expect(['010', '020', '030'].map((island) => lookup('VI', 'zh', island).filter((node) => node.name === '东区').map((node) => node.id))).toEqual([
+      ['31600'],
+      ['33400'],
+      ['34300'],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { CO } from './trees/CO';
 import { CR } from './trees/CR';
 import { CU } from './trees/CU';
 import { CV } from './trees/CV';
+import { CY } from './trees/CY';
 import { DJ } from './trees/DJ';
 import { DK } from './trees/DK';
 import { DM } from './trees/DM';
@@ -546,6 +547,26 @@ const PROFILES: Profile[] = [
       ['0037/0304/7894', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],
       ['0037/0353/1202', 'Allika kuela', '阿利卡库埃拉', 'アリカ・クエラ'],
       ['0037/0338/7891', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],    ],
+  },
+  {
+    code: 'CY',
+    tree: CY,
+    open: true,
+    levels: [4, 357],
+    idForms: [/^0[1-9]$/, /^[1-6][0-9]{3}$/],
+    children: { '01': 95, '02': 47, '03': 58, '04': 157, '01/3000': 0 },
+    topIds: ['01', '02', '03', '04'],
+    given: [
+      ['01', 'Famagusta District', '法马古斯塔区', 'ファマグスタ地区'],
+      ['02', 'Kyrenia District', '凯里尼亚区', 'キレニア地区'],
+      ['03', 'Eparchia Larnakas', '拉纳卡教区', 'ラルナカ教区'],
+      ['04', 'Nicosia District', '尼科西亚区', 'ニコシア地区'],
+      ['01/3000', 'Ammochostos', '阿莫霍斯托斯', 'アモホストス'],
+      ['01/3120', 'Egkomi', '埃格科米', 'エンコミ'],
+      ['04/1011', 'Egkomi', '埃格科米', 'エンコミ'],
+      ['03/4014', 'Dromolaxia-Meneou', '德罗莫拉西亚-梅内乌', 'ドロモラクシア＝メネウ'],
+      ['04/1000', 'Nicosia Municipality', '尼科西亚市', 'ニコシア市'],
+      ['04/1466', 'Agios Theodoros (Tillirias)', '阿伊奥斯·泰奥多罗斯（蒂利里亚斯）', 'アギオス・テオドロス（ティリリアス）'],    ],
   },
 ];
 
@@ -1098,5 +1119,35 @@ describe('Estonia', () => {
     setLocale('zh');
     const keila = CountryRegionHandler.readRegionListByCountryCode('EE')[0].children[3];
     expect(keila).toEqual({ id: '0296', name: '凯拉市', hasChildren: false, children: [] });
+  });
+});
+
+describe('Cyprus', () => {
+  // District, digit, then each block of ids: [first, last, count].
+  const BLOCKS: [string, string, [string, string, number][]][] = [
+    ['01', '3', [['3000', '3000', 1], ['3100', '3136', 23], ['3200', '3239', 30], ['3300', '3356', 41]]],
+    ['02', '2', [['2000', '2000', 1], ['2100', '2130', 21], ['2200', '2226', 25]]],
+    ['03', '4', [['4000', '4000', 1], ['4010', '4014', 3], ['4100', '4128', 22], ['4201', '4217', 13], ['4300', '4319', 19]]],
+    ['04', '1', [['1000', '1000', 1], ['1010', '1024', 10], ['1100', '1144', 31], ['1200', '1251', 39], ['1300', '1369', 39], ['1400', '1468', 37]]],
+  ];
+
+  it.each(BLOCKS)('numbers the communities of %s from %s000 in blocks by their second digit', (district, digit, blocks) => {
+    const ids = find(CY, district)?.c.map((node) => node.i) ?? [];
+    expect(ids.every((id) => id[0] === digit && !id.startsWith(district))).toBe(true);
+    const found = blocks.map(([first, last]) => {
+      const these = ids.filter((id) => id >= first && id <= last);
+      return [these[0], these[these.length - 1], these.length];
+    });
+    expect(found.reduce((sum, [, , count]) => sum + Number(count), 0)).toBe(ids.length);
+    expect(found).toEqual(blocks);
+  });
+
+  it('writes qualifiers in parentheses, full-width in Chinese and Japanese, and the hyphen as ＝ in Japanese', () => {
+    const communities = flatten(CY).filter(({ level }) => level === 2).map(({ node }) => node);
+    for (const node of communities.filter((row) => row.e.endsWith(')'))) {
+      expect([node.i, / \([A-Za-z ]+\)$/.test(node.e), /（.+）$/.test(node.z as string), /[^ ]（.+）$/.test(node.j as string)]).toEqual([node.i, true, true, true]);
+    }
+    expect(find(CY, '03', '4014')?.j).toBe('ドロモラクシア＝メネウ');
+    expect([find(CY, '01', '3120')?.z, find(CY, '04', '1011')?.z]).toEqual(['埃格科米', '埃格科米']);
   });
 });

@@ -147,6 +147,7 @@ import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
+import { TT } from './trees/TT';
 import { TV } from './trees/TV';
 import { UM } from './trees/UM';
 import { UY } from './trees/UY';
@@ -384,7 +385,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TN: [],
   TO: [],
   TR: [],
-  TT: [],
+  TT: TT,
   TV: TV,
   TW: [],
   TZ: [],

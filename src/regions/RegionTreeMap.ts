@@ -62,6 +62,7 @@ import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GA } from './trees/GA';
+import { GB } from './trees/GB';
 import { GD } from './trees/GD';
 import { GE } from './trees/GE';
 import { GF } from './trees/GF';
@@ -142,11 +143,25 @@ import { NC } from './trees/NC';
 import { NE } from './trees/NE';
 import { NI } from './trees/NI';
 import { NR } from './trees/NR';
+import { NZ } from './trees/NZ';
+import { OM } from './trees/OM';
+import { PF } from './trees/PF';
 import { PM } from './trees/PM';
 import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
+import { SC } from './trees/SC';
+import { SH } from './trees/SH';
+import { SL } from './trees/SL';
+import { SM } from './trees/SM';
+import { SS } from './trees/SS';
+import { ST } from './trees/ST';
+import { TF } from './trees/TF';
+import { TG } from './trees/TG';
+import { TK } from './trees/TK';
+import { TM } from './trees/TM';
+import { TO } from './trees/TO';
 import { TT } from './trees/TT';
 import { TV } from './trees/TV';
 import { UM } from './trees/UM';
@@ -159,6 +174,7 @@ import { WF } from './trees/WF';
 import { WS } from './trees/WS';
 import { XK } from './trees/XK';
 import { YT } from './trees/YT';
+import { ZW } from './trees/ZW';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
 // One entry per country table row, in its order; an empty list is a tree not yet supplied.
@@ -237,7 +253,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   FO: FO,
   FR: FR,
   GA: GA,
-  GB: [],
+  GB: GB,
   GD: GD,
   GE: GE,
   GF: GF,
@@ -330,11 +346,11 @@ export const RegionTreeMap: RegionTreeMapType = {
   NP: [],
   NR: NR,
   NU: [],
-  NZ: [],
-  OM: [],
+  NZ: NZ,
+  OM: OM,
   PA: [],
   PE: [],
-  PF: [],
+  PF: PF,
   PG: [],
   PH: [],
   PK: [],
@@ -354,36 +370,36 @@ export const RegionTreeMap: RegionTreeMapType = {
   RW: [],
   SA: [],
   SB: [],
-  SC: [],
+  SC: SC,
   SD: [],
   SE: [],
   SG: [],
-  SH: [],
+  SH: SH,
   SI: [],
   SJ: [],
   SK: [],
-  SL: [],
-  SM: [],
+  SL: SL,
+  SM: SM,
   SN: [],
   SO: [],
   SR: [],
-  SS: [],
-  ST: [],
+  SS: SS,
+  ST: ST,
   SV: [],
   SX: [],
   SY: [],
   SZ: [],
   TC: [],
   TD: [],
-  TF: [],
-  TG: [],
+  TF: TF,
+  TG: TG,
   TH: [],
   TJ: [],
-  TK: [],
+  TK: TK,
   TL: [],
-  TM: [],
+  TM: TM,
   TN: [],
-  TO: [],
+  TO: TO,
   TR: [],
   TT: TT,
   TV: TV,
@@ -409,5 +425,5 @@ export const RegionTreeMap: RegionTreeMapType = {
   YT: YT,
   ZA: [],
   ZM: [],
-  ZW: [],
+  ZW: ZW,
 };

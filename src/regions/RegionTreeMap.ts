@@ -146,6 +146,7 @@ import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
 import { PF } from './trees/PF';
+import { PG } from './trees/PG';
 import { PM } from './trees/PM';
 import { PS } from './trees/PS';
 import { PW } from './trees/PW';
@@ -351,7 +352,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PA: [],
   PE: [],
   PF: PF,
-  PG: [],
+  PG: PG,
   PH: [],
   PK: [],
   PL: [],

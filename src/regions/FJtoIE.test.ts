@@ -7,6 +7,7 @@ import { FM } from './trees/FM';
 import { FO } from './trees/FO';
 import { FR } from './trees/FR';
 import { GA } from './trees/GA';
+import { GB } from './trees/GB';
 import { GD } from './trees/GD';
 import { GE } from './trees/GE';
 import { GF } from './trees/GF';
@@ -226,6 +227,41 @@ const PROFILES: Profile[] = [
       ['08', 'Province de l\'Ogooue-Maritime', '滨海奥果韦省', 'オゴウェ・マリティム州'],
       ['09', 'Province du Woleu-Ntem', '沃勒-恩特姆省', 'ウォレウ・ンテム州'],
     ],
+  },
+  {
+    code: 'GB',
+    tree: GB,
+    levels: [1, 16, 322],
+    open: true,
+    idForms: [/^[A-Z]{3}$/, /^[A-Z][0-9A-Z]$/, /^(00[A-Z]{2}[0-9]{3}|[0-9]{2}U[A-Z]|2650488)$/],
+    children: {
+      ENG: 16, 'ENG/A3': 18, 'ENG/A4': 49, 'ENG/A7': 1, 'ENG/A8': 6, 'ENG/A9': 0, 'ENG/AA': 1, 'ENG/B1': 3, 'ENG/B3': 6, 'ENG/B4': 18,
+      'ENG/B6': 1, 'ENG/B7': 0, 'ENG/B9': 4, 'ENG/C1': 0, 'ENG/C2': 7, 'ENG/C3': 5, 'ENG/C6': 203,
+    },
+    openLists: ['ENG', 'ENG/C6'],
+    topIds: ['ENG'],
+    uniqueIds: false,
+    noZ: [
+      2, 3, 5, 10, 26, 32, 36, 40, 41, 43, 50, 53, 56, 69, 71, 74, 76, 78, 79, 81, 85, 89, 98, 103, 106, 110, 111, 114, 115, 117, 118,
+      120, 128, 129, 132, 133, 134, 139, 147, 150, 159, 164, 167, 171, 176, 181, 195,
+    ].map((serial) => `ENG/C6/00HE${String(serial).padStart(3, '0')}`),
+    given: ([
+      ['A3', 'Barnsley', '巴恩斯利', 'バーンズリー'],
+      ['A4', 'Bath and North East Somerset', '巴斯和东北萨默塞特', 'バース・アンド・ノース・イースト・サマセット'],
+      ['A7', 'City and Borough of Birmingham', '伯明翰市及自治市', 'バーミンガム市およびバラ'],
+      ['A8', 'Blackburn with Darwen', '布莱克本-达文', 'ブラックバーン・ウィズ・ダーウェン'],
+      ['A9', 'Blackpool', '黑池', 'ブラックプール'],
+      ['AA', 'Bournemouth, Christchurch and Poole Council', '伯恩茅斯、基督城和普尔市议会', 'ボーンマス、クライストチャーチ、プール市議会'],
+      ['B1', 'Borough of Bolton', '博尔顿区', 'ボルトン区'],
+      ['B3', 'Bracknell Forest', '布拉克内尔森林', 'ブラックネル・フォレスト'],
+      ['B4', 'Bradford', '布拉德福德', 'ブラッドフォード'],
+      ['B6', 'Brighton and Hove', '布莱顿-霍夫', 'ブライトン・アンド・ホーブ'],
+      ['B7', 'City of Bristol', '布里斯托尔市', 'ブリストル市'],
+      ['B9', 'Buckinghamshire', '白金汉郡', 'バッキンガムシャー'],
+      ['C1', 'Borough of Bury', '伯里区', 'ベリー区'],
+      ['C2', 'Calderdale', '卡尔德代尔', 'カルダーデール'],
+      ['C3', 'Cambridgeshire', '剑桥郡', 'ケンブリッジシャー'],
+    ] as Given[]).map(([path, e, z, j]): Given => [`ENG/${path}`, e, z, j]),
   },
   {
     code: 'GD',
@@ -1030,6 +1066,52 @@ describe('Gabon', () => {
     const [estuaire] = CountryRegionHandler.readRegionListByCountryCode('GA');
     expect(estuaire.children.map((node) => node.id)).toEqual(['11996079', '8260630', '8260631', '8260632']);
     for (const province of GA) for (const row of province.c) expect([row.i, row.hc, row.i.startsWith(province.i)]).toEqual([row.i, false, false]);
+  });
+});
+
+describe('United Kingdom', () => {
+  const england = GB[0];
+
+  it.each([
+    ['A3', '00CC', 18], ['A4', '00HA', 49], ['A7', '00CN', 1], ['A8', '00EX', 6], ['B1', '00BL', 3], ['B3', '00MA', 6], ['B4', '00CX', 18],
+    ['B6', '00ML', 1], ['C2', '00CY', 7],
+  ])('numbers the parishes of %s as %s001 onward, %i of them', (county, prefix, count) => {
+    expect(find(GB, 'ENG', county)?.c.map((node) => node.i)).toEqual(range(prefix, 1, count, 3));
+  });
+
+  it('holds the former districts and the seven-digit row under their counties, and a sixteenth county after C3', () => {
+    expect(find(GB, 'ENG', 'AA')?.c.map((node) => node.i)).toEqual(['19UC']);
+    expect(find(GB, 'ENG', 'B9')?.c.map((node) => node.i)).toEqual(['11UB', '11UC', '11UE', '11UF']);
+    expect(find(GB, 'ENG', 'C3')?.c.map((node) => node.i)).toEqual(['12UB', '12UD', '12UE', '12UG', '2650488']);
+    const sixteenth = england.c[15];
+    expect([sixteenth.i > 'C3', sixteenth.c.slice(0, 203).map((node) => node.i)]).toEqual([true, range('00HE', 1, 203, 3)]);
+    expect(england.c.map((node) => node.i).slice(0, 15)).toEqual(['A3', 'A4', 'A7', 'A8', 'A9', 'AA', 'B1', 'B3', 'B4', 'B6', 'B7', 'B9', 'C1', 'C2', 'C3']);
+  });
+
+  it('shares a Chinese and a Japanese name across the stated neighbours', () => {
+    const [ive, ives] = [find(GB, 'ENG', 'C6', '00HE157'), find(GB, 'ENG', 'C6', '00HE158')];
+    expect([ive?.z, ives?.z, ive?.j, ives?.j, ive?.e === ives?.e]).toEqual(['圣艾夫斯', '圣艾夫斯', 'セント・アイブス', 'セント・アイブス', false]);
+    expect([find(GB, 'ENG', 'C6', '00HE026')?.j, find(GB, 'ENG', 'C6', '00HE027')?.j]).toEqual(['キューバ', 'キューバ']);
+  });
+
+  it('goes on past the given rows at every level', () => {
+    expect(GB.length).toBeGreaterThan(1);
+    expect(GB[1].c[0].c.length).toBeGreaterThan(0);
+    expect(england.c.length).toBeGreaterThan(16);
+    expect(england.c[15].c.length).toBeGreaterThan(203);
+  });
+
+  it('lists parishes without a Chinese name with an empty label in Chinese and their own names otherwise', () => {
+    const county = () => CountryRegionHandler.readRegionListByCountryCode('GB')[0].children[15].children[1];
+    setLocale('zh');
+    expect([county().id, county().name]).toEqual(['00HE002', '']);
+    setLocale('ja');
+    expect(county().name).toBe(find(GB, 'ENG', 'C6', '00HE002')?.j);
+    setLocale('en');
+    expect(county().name).toBe(find(GB, 'ENG', 'C6', '00HE002')?.e);
+    setLocale('zh');
+    const bristol = CountryRegionHandler.readRegionListByCountryCode('GB')[0].children.find((node) => node.id === 'B7');
+    expect([bristol?.hasChildren, bristol?.children]).toEqual([false, []]);
   });
 });
 

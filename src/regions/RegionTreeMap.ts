@@ -147,6 +147,7 @@ import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
+import { PK } from './trees/PK';
 import { PM } from './trees/PM';
 import { PS } from './trees/PS';
 import { PW } from './trees/PW';
@@ -354,7 +355,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PF: PF,
   PG: PG,
   PH: [],
-  PK: [],
+  PK: PK,
   PL: [],
   PM: PM,
   PN: [],

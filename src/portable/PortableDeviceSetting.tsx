@@ -419,18 +419,18 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   /** The six slide dialogs; only tests and the test build's hook open them. */
   private slideDialogs() {
     return SLIDE_KINDS.map((kind) => {
-      const spec = slideSpec(kind, this.state.chargeStatus);
+      const slide = slideSpec(kind, this.state.chargeStatus);
       const value = this.state[`${kind}Value1`];
       const common = {
         key: kind,
         testID: `portable_setting.slide.${kind}`,
         modalVisible: this.state[`${kind}Vis`],
-        title: textOf(spec.title),
+        title: textOf(slide.title),
         sliderValue: value as number | string,
-        valueUnit: spec.unit === 'w' ? 'w' : textOf(spec.unit),
-        minimumValue: spec.min,
-        maximumValue: spec.max,
-        step: spec.step,
+        valueUnit: slide.unit === 'w' ? 'w' : textOf(slide.unit),
+        minimumValue: slide.min,
+        maximumValue: slide.max,
+        step: slide.step,
         onValueChange: (v: number) => this.editSlide(kind, v),
         onSlidingComplete: (v: number) => this.editSlide(kind, v),
         leftBtnText: textOf('cancel'),
@@ -439,7 +439,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         onRightBtnClick: () => this.confirmSlide(kind),
         onRequestClose: () => this.closeSlide(kind),
       };
-      return spec.noToggle ? <SVCNDeviceSettingSlideView1 {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} /> : <SVCNDeviceSettingSlideView {...common} />;
+      return slide.noToggle ? <SVCNDeviceSettingSlideView1 {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} /> : <SVCNDeviceSettingSlideView {...common} />;
     });
   }
 

@@ -221,8 +221,8 @@ describe('slide dialogs', () => {
     ['screenOffTime', undefined, [1, 10, 1, 'min']],
     ['acStandbyTime', undefined, [0.5, 24, 0.5, 'hour']],
   ])('%s at charge status %p runs over %j', (kind, status, [min, max, step, unit]) => {
-    const spec = slideSpec(kind as SlideKind, status);
-    expect([spec.min, spec.max, spec.step, spec.unit]).toEqual([min, max, step, unit]);
+    const slide = slideSpec(kind as SlideKind, status);
+    expect([slide.min, slide.max, slide.step, slide.unit]).toEqual([min, max, step, unit]);
   });
 
   it.each([

@@ -155,6 +155,7 @@ import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { SC } from './trees/SC';
 import { SH } from './trees/SH';
+import { SI } from './trees/SI';
 import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SS } from './trees/SS';
@@ -176,6 +177,7 @@ import { WF } from './trees/WF';
 import { WS } from './trees/WS';
 import { XK } from './trees/XK';
 import { YT } from './trees/YT';
+import { ZM } from './trees/ZM';
 import { ZW } from './trees/ZW';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
 
@@ -377,7 +379,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SE: [],
   SG: [],
   SH: SH,
-  SI: [],
+  SI: SI,
   SJ: [],
   SK: [],
   SL: SL,
@@ -426,6 +428,6 @@ export const RegionTreeMap: RegionTreeMapType = {
   YE: [],
   YT: YT,
   ZA: [],
-  ZM: [],
+  ZM: ZM,
   ZW: ZW,
 };

@@ -273,6 +273,101 @@ const PROFILES: Profile[] = [
       ['01/02/19/13107360', 'Municipio de Rincon', '林孔市', '「リンコン市」'],
     ],
   },
+  {
+    code: 'TT',
+    levels: [15, 36],
+    idForms: [/^(0[135]|1[01]|CHA|CTT|DMN|PED|PRT|PTF|SGE|SIP|SJL|TUP)$/, /^35(7[3-9]|750)[0-9]{3}$/],
+    children: { '01': 0, '03': 4, '05': 0, '10': 0, '11': 7, 'CHA': 1, 'CTT': 5, 'DMN': 1, 'PED': 1, 'PRT': 3, 'PTF': 0, 'SGE': 6, 'SIP': 4, 'SJL': 1, 'TUP': 3 },
+    top: [
+      ["01", "Arima", "有马", "有馬"],
+      ["03", "Mayaro", "马亚罗", "マヤロ"],
+      ["05", "City of Port of Spain", "西班牙港市", "ポート・オブ・スペイン市"],
+      ["10", "San Fernando", "圣费尔南多", "サン・フェルナンド"],
+      ["11", "Tobago", "多巴哥", "トバゴ"],
+      ["CHA", "Chaguanas", "查瓜纳斯", "チャグアナス"],
+      ["CTT", "Couva-Tabaquite-Talparo", "库瓦-塔巴西特-塔尔帕罗", "クーバ・タバキート・タルパロ"],
+      ["DMN", "Diego Martin", "迭戈马丁", "ディエゴ・マーティン"],
+      ["PED", "Penal/Debe", "佩纳尔-德贝", "ペナル/デベ"],
+      ["PRT", "Princes Town", "王子镇", "プリンスタウン"],
+      ["PTF", "Point Fortin", "福廷角", "ポイント・フォーティン"],
+      ["SGE", "Sangre Grande", "大桑格雷", "サングレ・グランデ"],
+      ["SIP", "Siparia", "西亚派里亚", "シパリア"],
+      ["SJL", "San Juan/Laventille", "圣胡安/拉文蒂勒", "サン・ファン/ラベンティル"],
+      ["TUP", "Tunapuna/Piarco", "图纳普纳/皮亚尔科", "トゥナプナ/ピアコ"],
+    ],
+    sample: [
+      ["CHA/3574809", "Ward of Chaguanas", "查瓜纳斯区", "チャグアナス区"],
+      ["DMN/3574635", "Ward of Diego Martin", "迭戈马丁区", "ディエゴ・マーティン区"],
+      ["SIP/3573680", "Ward of Siparia", "西帕里亚区", "シパリア区"],
+      ["TUP/3575050", "Ward of Arima", "阿里马区", "有馬町"],
+      ["SGE/3573559", "Ward of Valencia", "巴伦西亚区", "バレンシア州"],
+      ["SGE/3573635", "Ward of Tamana", "玉名区", "玉名町"],
+      ["11/3573805", "Saint Andrew", "圣安德鲁", "セント・アンドリュー"],
+    ],
+  },
+  {
+    code: 'ZW',
+    levels: [10, 62, 1],
+    idForms: [/^(0[1-9]|10)$/, /^(8(7[89]|8[0-9]|9[0-5])[0-9]{3}|8260609|11204515|10800411|10800410|10800412|10800403|10172877)$/, /^11282263$/],
+    children: { '01': 8, '02': 8, '03': 7, '04': 9, '05': 6, '06': 7, '07': 7, '08': 8, '09': 1, '10': 1, '08/895080': 1 },
+    top: [
+      ["01", "Manicaland Province", "马尼卡兰省", "マニカランド州"],
+      ["02", "Midlands Province", "中部省", "ミッドランズ州"],
+      ["03", "Mashonaland Central Province", "中马绍纳兰省", "マショナランド中央州"],
+      ["04", "Mashonaland East Province", "东马绍纳兰省", "東マショナランド州"],
+      ["05", "Mashonaland West Province", "西马绍纳兰省", "西マショナランド州"],
+      ["06", "Matabeleland North Province", "北马塔贝莱兰省", "北マタベレランド州"],
+      ["07", "Matabeleland South Province", "南马塔贝莱兰省", "南マタベレランド州"],
+      ["08", "Masvingo Province", "马斯温戈省", "マシンゴ州"],
+      ["09", "Bulawayo Province", "布拉瓦约省", "ブラワヨ州"],
+      ["10", "Harare Province", "哈拉雷省", "ハラレ州"],
+    ],
+    sample: [
+      ["08/895080", "Bikita District", "比基塔区", "ビキタ地区"],
+      ["08/895080/11282263", "Mashoko", "马绍科", "真勝"],
+      ["09/894700", "Bulawayo District", "布拉瓦约区", "ブラワヨ地区"],
+      ["10/890298", "Harare District", "哈拉雷区", "ハラレ地区"],
+      ["08/10172877", "Zaka District", "扎卡区", "ザカ地区"],
+      ["08/884594", "Zaka", "扎卡", "ザカ"],
+      ["04/881519", "Seke District", "塞凯区", "関節区"],
+      ["05/889452", "Kadoma District", "门真市地区", "門真市"],
+      ["03/894459", "Centenary District", "百年区", "百周年地区"],
+      ["03/892597", "Mount Darwin", "达尔文山", "ダーウィン山"],
+      ["07/886636", "Matobo", "马托博", "マトボ"],
+    ],
+  },
+  {
+    code: 'ZM',
+    levels: [10, 105, 1],
+    idForms: [/^(0[1-9]|10)$/, /^([1-9][0-9]{5}|[7-9][0-9]{6}|1[01][0-9]{6})$/, /^11427350$/],
+    children: { '01': 16, '02': 11, '03': 9, '04': 11, '05': 9, '06': 9, '07': 14, '08': 11, '09': 8, '10': 7, '03/918699': 1 },
+    top: [
+      ["01", "Western Province", "西部省", "西部州"],
+      ["02", "Central Province", "中央省", "中部州"],
+      ["03", "Eastern Province", "东部省", "東部州"],
+      ["04", "Luapula Province", "卢阿普拉省", "ルアプラ州"],
+      ["05", "Northern Province", "北部省", "北部州"],
+      ["06", "North-Western Province", "西北省", "北西部州"],
+      ["07", "Southern Province", "南方省", "南部州"],
+      ["08", "Copperbelt Province", "铜带省", "銅帯州"],
+      ["09", "Lusaka Province", "卢萨卡省", "ルサカ州"],
+      ["10", "Muchinga Province", "穆钦加省", "ムチンガ州"],
+    ],
+    sample: [
+      ["03/918699", "Chipata District", "奇帕塔区", "チパタ地区"],
+      ["03/918699/11427350", "Makungwa", "马孔瓜", "マクングワ"],
+      ["02/8285556", "Kapiri-Mposhi District", "卡皮里姆波希区", "カピリ・ムポシ地区"],
+      ["02/916077", "Kapiri Mposhi", "卡皮里姆波希", "カピリ・ムポシ"],
+      ["04/10800891", "Chienge", "谦比", "チエンゲ"],
+      ["04/10815864", "Chembe District", "谦比地区", "チェンベ地区"],
+      ["09/7671220", "Kafue district", "卡富埃区", "カフエ地区"],
+      ["01/10814741", "Mitete District", "米泰特区", "見てて地区"],
+      ["09/10815853", "Shibuyunji District", "涩谷云际区", "渋谷雲路区"],
+      ["03/10815860", "Sinda District", "新田区", "新田区"],
+      ["05/912763", "Kasama District", "笠间地区", "笠間地区"],
+      ["10/920896", "Chama District", "查马区", "茶麻地区"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -406,5 +501,57 @@ describe('given rules of the small trees', () => {
       ['33400'],
       ['34300'],
     ]);
+  });
+});
+
+describe('id widths and name forms of the district lists', () => {
+  const widths = (list: RegionTreeNode[]) => [6, 7, 8].map((width) => list.filter((node) => node.i.length === width).length);
+
+  it('gives every Zambian province its rows of six, seven and eight digits, the eight-digit ones first', () => {
+    expect(treeOf('ZM').map((province) => [province.i, ...widths(province.c)])).toEqual([
+      ['01', 6, 0, 10], ['02', 5, 2, 4], ['03', 5, 1, 3], ['04', 5, 0, 6], ['05', 5, 2, 2],
+      ['06', 5, 0, 4], ['07', 7, 4, 3], ['08', 8, 2, 1], ['09', 2, 2, 4], ['10', 4, 0, 3],
+    ]);
+    const districts = treeOf('ZM').flatMap((province) => province.c);
+    const range = (width: number) => districts.filter((node) => node.i.length === width).map((node) => Number(node.i)).sort((a, b) => a - b);
+    expect([6, 7, 8].map((width) => [range(width)[0], range(width).pop()])).toEqual([[175497, 921026], [7671219, 9072525], [10800890, 11169209]]);
+    expect(lookup('ZM', 'zh', '01').map((node) => node.name)).toEqual(expect.arrayContaining(['尚贡贝', '卡劳博区']));
+    expect([lookup('ZM', 'zh', '01')[0].name, lookup('ZM', 'zh', '01').pop()?.name]).toEqual(['尚贡贝', '卡劳博区']);
+  });
+
+  it('names the Zambian districts with the district word but for twelve bare place names', () => {
+    const districts = treeOf('ZM').flatMap((province) => province.c);
+    const bare = districts.filter((node) => !/ [Dd]istrict$/.test(node.e)).map((node) => node.i).sort();
+    expect(bare).toEqual(['10800890', '10800891', '10800892', '10800895', '10801768', '10801775', '10801797', '10801798', '10801800', '11169206', '11169207', '916077']);
+    expect(districts.filter((node) => node.e.endsWith(' district')).map((node) => node.i)).toEqual(['7671220']);
+    const worded = districts.filter((node) => !bare.includes(node.i));
+    expect(worded.filter((node) => !node.z?.endsWith('区') || !node.j?.endsWith('区'))).toEqual([]);
+    expect(worded.filter((node) => node.z?.endsWith('地区')).map((node) => node.i).sort()).toEqual(['10815864', '901339', '912763']);
+    expect(worded.filter((node) => !node.j?.endsWith('地区')).map((node) => node.i).sort()).toEqual(['10815853', '10815860']);
+    expect(districts.filter((node) => bare.includes(node.i) && /区$/.test(`${node.z}${node.j}`))).toEqual([]);
+  });
+
+  it('gives Zimbabwe 55 six-digit districts, one of seven digits and six of eight that head their provinces', () => {
+    const districts = treeOf('ZW').flatMap((province) => province.c);
+    expect(widths(districts)).toEqual([55, 1, 6]);
+    const six = districts.filter((node) => node.i.length === 6).map((node) => Number(node.i)).sort((a, b) => a - b);
+    expect([six[0], six[six.length - 1]]).toEqual([878548, 895268]);
+    expect(treeOf('ZW').map((province) => province.c[0].i)).toEqual(['11204515', '8260609', expect.any(String), '10800411', '10800410', '10800412', '10800403', '10172877', '894700', '890298']);
+    const bare = districts.filter((node) => !node.e.endsWith(' District')).map((node) => node.i).sort();
+    expect(bare).toEqual(['884594', '886636', '892597']);
+    const worded = districts.filter((node) => !bare.includes(node.i));
+    expect(worded.filter((node) => !node.z?.endsWith('区')).map((node) => node.i)).toEqual([]);
+    expect(worded.filter((node) => !node.j?.endsWith('地区')).map((node) => node.i).sort()).toEqual(['881519', '884216', '887723', '889452']);
+  });
+
+  it('names the wards of Trinidad "Ward of" with 区, and the Tobago parishes without it', () => {
+    const wards = treeOf('TT').filter((row) => row.i !== '11').flatMap((row) => row.c);
+    expect(wards).toHaveLength(29);
+    expect(wards.filter((ward) => !ward.e.startsWith('Ward of ') || !ward.z?.endsWith('区'))).toEqual([]);
+    expect(wards.filter((ward) => !ward.j?.endsWith('区')).map((ward) => ward.i).sort()).toEqual(['3573559', '3573635', '3575050']);
+    const parishes = find(treeOf('TT'), '11')?.c ?? [];
+    expect(parishes.filter((parish) => !parish.e.startsWith('Saint') || /区$/.test(`${parish.z}`))).toEqual([]);
+    const ids = [...wards, ...parishes].map((row) => row.i).sort();
+    expect([ids[0], ids[ids.length - 1]]).toEqual(['3573559', '3575050']);
   });
 });

@@ -1,0 +1,62 @@
+import type { RegionTreeNode } from '../../../src/regions/types';
+import { type Row, treeFromRows } from '../trzwRows';
+
+// Trinidad and Tobago: the fifteen regions and boroughs, the wards of Trinidad under ten of them
+// and the seven parishes of Tobago. Ours (written from knowledge): the wards and parishes
+// without a quoted row, with ids taken in the stated range; the other rows are as the data set
+// gives them.
+const rows: Row[] = [
+  ["01", "Arima", "有马", "有馬"],
+  ["03", "Mayaro", "马亚罗", "マヤロ"],
+  ["05", "City of Port of Spain", "西班牙港市", "ポート・オブ・スペイン市"],
+  ["10", "San Fernando", "圣费尔南多", "サン・フェルナンド"],
+  ["11", "Tobago", "多巴哥", "トバゴ"],
+  ["CHA", "Chaguanas", "查瓜纳斯", "チャグアナス"],
+  ["CTT", "Couva-Tabaquite-Talparo", "库瓦-塔巴西特-塔尔帕罗", "クーバ・タバキート・タルパロ"],
+  ["DMN", "Diego Martin", "迭戈马丁", "ディエゴ・マーティン"],
+  ["PED", "Penal/Debe", "佩纳尔-德贝", "ペナル/デベ"],
+  ["PRT", "Princes Town", "王子镇", "プリンスタウン"],
+  ["PTF", "Point Fortin", "福廷角", "ポイント・フォーティン"],
+  ["SGE", "Sangre Grande", "大桑格雷", "サングレ・グランデ"],
+  ["SIP", "Siparia", "西亚派里亚", "シパリア"],
+  ["SJL", "San Juan/Laventille", "圣胡安/拉文蒂勒", "サン・ファン/ラベンティル"],
+  ["TUP", "Tunapuna/Piarco", "图纳普纳/皮亚尔科", "トゥナプナ/ピアコ"],
+  ["3574809", "Ward of Chaguanas", "查瓜纳斯区", "チャグアナス区", "CHA"],
+  ["3574635", "Ward of Diego Martin", "迭戈马丁区", "ディエゴ・マーティン区", "DMN"],
+  ["3573680", "Ward of Siparia", "西帕里亚区", "シパリア区", "SIP"],
+  ["3575050", "Ward of Arima", "阿里马区", "有馬町", "TUP"],
+  ["3573559", "Ward of Valencia", "巴伦西亚区", "バレンシア州", "SGE"],
+  ["3573635", "Ward of Tamana", "玉名区", "玉名町", "SGE"],
+  ["3573805", "Saint Andrew", "圣安德鲁", "セント・アンドリュー", "11"],
+  ['3574080', 'Ward of Mayaro', '马亚罗区', 'マヤロ区', '03'],
+  ['3573905', 'Ward of Guayaguayare', '瓜亚瓜亚雷区', 'グアヤグアヤレ区', '03'],
+  ['3574410', 'Ward of Cocal', '科卡尔区', 'コカル区', '03'],
+  ['3574420', 'Ward of Charuma', '查鲁马区', 'チャルマ区', '03'],
+  ['3574480', 'Ward of Couva', '库瓦区', 'クーバ区', 'CTT'],
+  ['3574075', 'Ward of Montserrat', '蒙特塞拉特区', 'モントセラト区', 'CTT'],
+  ['3573740', 'Ward of Tabaquite', '塔巴基特区', 'タバキート区', 'CTT'],
+  ['3573720', 'Ward of Talparo', '塔尔帕罗区', 'タルパロ区', 'CTT'],
+  ['3574500', 'Ward of Caparo', '卡帕罗区', 'カパロ区', 'CTT'],
+  ['3573985', 'Ward of Oropouche', '奥罗普切区', 'オロプーシュ区', 'PED'],
+  ['3573610', 'Ward of Savana Grande', '萨瓦纳格兰德区', 'サバナ・グランデ区', 'PRT'],
+  ['3574005', 'Ward of Moruga', '莫鲁加区', 'モルガ区', 'PRT'],
+  ['3573995', 'Ward of Naparima', '纳帕里马区', 'ナパリマ区', 'PRT'],
+  ['3574070', 'Ward of Manzanilla', '曼萨尼亚区', 'マンサニージャ区', 'SGE'],
+  ['3574060', 'Ward of Matura', '马图拉区', 'マトゥラ区', 'SGE'],
+  ['3573695', 'Ward of Toco', '托科区', 'トコ区', 'SGE'],
+  ['3573670', 'Ward of Turure', '图鲁雷区', 'トゥルレ区', 'SGE'],
+  ['3573930', 'Ward of Erin', '埃林区', 'エリン区', 'SIP'],
+  ['3574455', 'Ward of Cedros', '塞德罗斯区', 'セドロス区', 'SIP'],
+  ['3574160', 'Ward of La Brea', '拉布雷亚区', 'ラ・ブレア区', 'SIP'],
+  ['3574200', 'Ward of Laventille', '拉文蒂勒区', 'ラベンティル区', 'SJL'],
+  ['3573760', 'Ward of Tacarigua', '塔卡里瓜区', 'タカリグア区', 'TUP'],
+  ['3574900', 'Ward of Arouca', '阿鲁卡区', 'アロウカ区', 'TUP'],
+  ['3573790', 'Saint David', '圣戴维', 'セント・デイヴィッド', '11'],
+  ['3573780', 'Saint George', '圣乔治', 'セント・ジョージ', '11'],
+  ['3573770', 'Saint John', '圣约翰', 'セント・ジョン', '11'],
+  ['3573810', 'Saint Mary', '圣玛丽', 'セント・メアリー', '11'],
+  ['3573820', 'Saint Patrick', '圣帕特里克', 'セント・パトリック', '11'],
+  ['3573830', 'Saint Paul', '圣保罗', 'セント・ポール', '11'],
+];
+
+export const TT: RegionTreeNode[] = treeFromRows(rows);

@@ -171,6 +171,8 @@ import { UM } from './trees/UM';
 import { UY } from './trees/UY';
 import { VA } from './trees/VA';
 import { VC } from './trees/VC';
+import { VE } from './trees/VE';
+import { VG } from './trees/VG';
 import { VI } from './trees/VI';
 import { VU } from './trees/VU';
 import { WF } from './trees/WF';
@@ -417,8 +419,8 @@ export const RegionTreeMap: RegionTreeMapType = {
   UZ: [],
   VA: VA,
   VC: VC,
-  VE: [],
-  VG: [],
+  VE: VE,
+  VG: VG,
   VI: VI,
   VN: [],
   VU: VU,

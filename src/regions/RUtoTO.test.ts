@@ -2,6 +2,7 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
 import { SC } from './trees/SC';
+import { SD } from './trees/SD';
 import { SH } from './trees/SH';
 import { SI } from './trees/SI';
 import { SL } from './trees/SL';
@@ -81,6 +82,40 @@ const PROFILES: Profile[] = [
       ['28', 'Au Cap', '奥卡普', 'オ・カップ'],
       ['29', 'Les Mamelles', '双乳区', 'レ・マメル'],
       ['30', 'Roche Caiman', '罗什凯曼', 'ロシュ・カイマン'],
+    ],
+  },
+  {
+    code: 'SD',
+    tree: SD,
+    levels: [18, 42],
+    idForms: [/^(29|3[689]|4[12379]|5[02-68]|6[0-2])$/, /^[1-9][0-9]{5,7}$/],
+    children: { '29': 5, '36': 2, '38': 3, '39': 3, '41': 3, '42': 1, '43': 2, '47': 0, '49': 3, '50': 0, '52': 1, '53': 3, '55': 2, '56': 6, '58': 8, '60': 0, '61': 0, '62': 0, '29/372535': 0 },
+    rows: [
+      ['29', 'Khartoum', '喀土穆', 'ハルツーム'],
+      ['36', 'Red Sea', '红海', '紅海'],
+      ['38', 'Al Jazirah State', '杰济拉州', 'アルジャジーラ州'],
+      ['39', 'Al Qadarif State', '加达里夫州', 'ガダーリフ州'],
+      ['41', 'White Nile', '白尼罗', '白ナイル'],
+      ['42', 'Blue Nile', '青尼罗', '青ナイル'],
+      ['43', 'Northern', '北方', '北部'],
+      ['47', 'Sultanate Dar Massalit', '达尔马萨利特苏丹国', 'スルタン国ダル・マサリット'],
+      ['49', 'South Darfur', '南达尔富尔', '南ダルフール'],
+      ['50', 'South Kordofan', '南科尔多凡', '南コルドファン'],
+      ['52', 'Kassala State', '卡萨拉州', 'カッサラ州'],
+      ['53', 'River Nile', '尼罗河', 'ナイル川'],
+      ['55', 'North Darfur', '北达尔富尔', '北ダルフール'],
+      ['56', 'North Kordofan', '北科尔多凡', '北コルドファン'],
+      ['58', 'Sennar', '森纳尔', 'センナール'],
+      ['60', 'East Darfur', '东达尔富尔', '東ダルフール'],
+      ['61', 'Central Darfur State', '中达尔富尔州', '中央ダルフール州'],
+      ['62', 'West Kordofan State', '西科尔多凡州', '西コルドファン州'],
+      ['29/368767', 'Omdurman', '恩图曼', 'オムドゥルマン'],
+      ['29/8050944', 'Khartoum North', '北喀土穆', 'ハルツーム・ノース'],
+      ['38/375845', 'El Meilig Rural Council', '梅利格乡村委员会', 'エル・メイリグ村評議会'],
+      ['56/371850', 'Mudiriyat Kurdufan ash Shamaliyah', '北科尔多凡省', '北コルドファン州'],
+      ['58/12196615', 'Sennar Locality', '森纳尔地区', 'センナール地方'],
+      ['58/378708', 'Blue Nile Province', '青尼罗省', '青ナイル州'],
+      ['29/372535', 'Khartoum', '喀土穆', 'ハルツーム'],
     ],
   },
   {

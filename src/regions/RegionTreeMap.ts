@@ -154,6 +154,7 @@ import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { SC } from './trees/SC';
+import { SD } from './trees/SD';
 import { SH } from './trees/SH';
 import { SI } from './trees/SI';
 import { SL } from './trees/SL';
@@ -377,7 +378,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SA: [],
   SB: [],
   SC: SC,
-  SD: [],
+  SD: SD,
   SE: [],
   SG: [],
   SH: SH,

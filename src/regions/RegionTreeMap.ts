@@ -149,6 +149,7 @@ import { PF } from './trees/PF';
 import { PG } from './trees/PG';
 import { PK } from './trees/PK';
 import { PM } from './trees/PM';
+import { PR } from './trees/PR';
 import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
@@ -364,7 +365,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PL: [],
   PM: PM,
   PN: [],
-  PR: [],
+  PR: PR,
   PS: PS,
   PT: [],
   PW: PW,

@@ -154,6 +154,7 @@ import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
+import { SA } from './trees/SA';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
 import { SH } from './trees/SH';
@@ -169,6 +170,7 @@ import { TM } from './trees/TM';
 import { TO } from './trees/TO';
 import { TT } from './trees/TT';
 import { TV } from './trees/TV';
+import { UA } from './trees/UA';
 import { UM } from './trees/UM';
 import { UY } from './trees/UY';
 import { VA } from './trees/VA';
@@ -376,7 +378,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   RS: [],
   RU: [],
   RW: [],
-  SA: [],
+  SA: SA,
   SB: [],
   SC: SC,
   SD: SD,
@@ -413,7 +415,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TV: TV,
   TW: [],
   TZ: [],
-  UA: [],
+  UA: UA,
   UG: [],
   UM: UM,
   US: [],

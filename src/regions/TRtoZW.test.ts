@@ -368,6 +368,101 @@ const PROFILES: Profile[] = [
       ["10/920896", "Chama District", "查马区", "茶麻地区"],
     ],
   },
+  {
+    code: 'VE',
+    levels: [25],
+    idForms: [/^[A-PR-Z]$/],
+    children: { A: 0, Z: 0 },
+    top: [
+      ['A', 'Capital District', '首都区', '首都地区'],
+      ['B', 'Anzoategui', '安索阿特吉州', 'アンソアテギ州'],
+      ['C', 'Apure', '阿普雷州', 'アプレ州'],
+      ['D', 'Aragua', '阿拉瓜州', 'アラグア州'],
+      ['E', 'Barinas', '巴里纳斯州', 'バリナス州'],
+      ['F', 'Bolivar', '玻利瓦尔州', 'ボリバル州'],
+      ['G', 'Carabobo', '卡拉沃沃州', 'カラボボ州'],
+      ['H', 'Cojedes', '科赫德斯州', 'コヘデス州'],
+      ['I', 'Falcon', '法尔孔州', 'ファルコン州'],
+      ['J', 'Guarico', '瓜里科州', 'グアリコ州'],
+      ['K', 'Lara', '拉腊州', 'ララ州'],
+      ['L', 'Merida', '梅里达州', 'メリダ州'],
+      ['M', 'Miranda', '米兰达州', 'ミランダ州'],
+      ['N', 'Monagas', '莫纳加斯州', 'モナガス州'],
+      ['O', 'Nueva Esparta', '新埃斯帕塔州', 'ヌエバ・エスパルタ州'],
+      ['P', 'Portuguesa', '波图格萨州', 'ポルトゥゲサ州'],
+      ['R', 'Sucre', '苏克雷州', 'スクレ州'],
+      ['S', 'Tachira', '塔奇拉州', 'タチラ州'],
+      ['T', 'Trujillo', '特鲁希略州', 'トルヒーヨ州'],
+      ['U', 'Yaracuy', '亚拉奎州', 'ヤラクイ州'],
+      ['V', 'Zulia', '苏利亚州', 'スリア州'],
+      ['W', 'Federal Dependencies', '联邦属地', '連邦保護領'],
+      ['X', 'La Guaira', '拉瓜伊拉州', 'ラ・グアイラ州'],
+      ['Y', 'Delta Amacuro', '阿马库罗三角洲州', 'デルタ・アマクロ州'],
+      ['Z', 'Amazonas', '亚马孙州', 'アマソナス州'],
+    ],
+    sample: [],
+  },
+  {
+    code: 'VG',
+    levels: [4],
+    idForms: [/^0[1-4]$/],
+    children: { '01': 0, '04': 0 },
+    top: [
+      ['01', 'Anegada', '阿内加达岛', 'アネガダ島'],
+      ['02', 'Jost Van Dyke', '约斯特范代克岛', 'ヨスト・ヴァン・ダイク島'],
+      ['03', 'Tortola', '托尔托拉岛', 'トルトラ島'],
+      ['04', 'Virgin Gorda', '维尔京戈尔达岛', 'ヴァージン・ゴルダ島'],
+    ],
+    sample: [],
+  },
+  {
+    code: 'UA',
+    levels: [27, 136, 11],
+    idForms: [/^(0[1-9]|1[0-9]|2[0-7])$/, /^[0-9]{2}(0[2468]|1[02468]|20)$/, /^(1[0-9]{7}|699587)$/],
+    children: { '01': 4, '02': 5, '03': 3, '04': 7, '05': 8, '06': 6, '07': 7, '08': 5, '09': 3, '10': 4, '11': 10, '12': 0, '13': 7, '14': 8, '15': 7, '16': 4, '17': 7, '18': 4, '19': 4, '20': 0, '21': 5, '22': 3, '23': 6, '24': 4, '25': 6, '26': 5, '27': 4, '07/6308': 2, '07/6312': 2, '07/6314': 2, '14/4410': 2, '14/4414': 1, '21/5908': 1, '27/1808': 1, '11/0102': 0, '11/0120': 0 },
+    top: [
+      ["01", "Cherkasy Oblast", "切尔卡瑟州", "チェルカースィ州"],
+      ["02", "Chernihivska Oblast", "切尔尼戈夫州", "チェルニーヒウ州"],
+      ["03", "Chernivtsi Oblast", "切尔诺夫策州", "チェルニウツィ州"],
+      ["04", "Dnipropetrovsk Oblast", "第聂伯罗彼得罗夫斯克州", "ドニプロペトロウシク州"],
+      ["05", "Donetska Oblast", "顿涅茨克州", "ドネツィク州"],
+      ["06", "Ivano-Frankivsk Oblast", "伊万诺-弗兰科夫斯克州", "イヴァーノ＝フランキーウシク州"],
+      ["07", "Kharkivska Oblast", "哈尔科夫州", "ハルキウ州"],
+      ["08", "Kherson Oblast", "赫尔松州", "ヘルソン州"],
+      ["09", "Khmelnytskyi Oblast", "赫梅利尼茨基州", "フメリヌィーツィキー州"],
+      ["10", "Kirovohrad Oblast", "基洛夫格勒州", "キロヴォフラード州"],
+      ["11", "Autonomous Republic of Crimea", "克里米亚自治共和国", "クリミア自治共和国"],
+      ["12", "Misto Kyiv", "基辅市", "キーウ市"],
+      ["13", "Kyiv Oblast", "基辅州", "キーウ州"],
+      ["14", "Luhanska Oblast", "卢甘斯克州", "ルハーンシク州"],
+      ["15", "Lvivska Oblast", "利沃夫州", "リヴィウ州"],
+      ["16", "Mykolayiv Oblast", "尼古拉耶夫州", "ミコライウ州"],
+      ["17", "Odeska Oblast", "敖德萨州", "オデッサ州"],
+      ["18", "Poltava Oblast", "波尔塔瓦州", "ポルタヴァ州"],
+      ["19", "Rivnenska Oblast", "里夫宁州", "リウネ州"],
+      ["20", "Sebastopol City", "塞瓦斯托波尔市", "セバストポリ市"],
+      ["21", "Sumska Oblast", "苏梅州", "スームィ州"],
+      ["22", "Ternopil Oblast", "捷尔诺波尔州", "テルノーピリ州"],
+      ["23", "Vinnytsya Oblast", "文尼察州", "ヴィーンヌィツャ州"],
+      ["24", "Volynska Oblast", "沃伦州", "ヴォルィーニ州"],
+      ["25", "Zakarpattia Oblast", "外喀尔巴阡州", "ザカルパッチャ州"],
+      ["26", "Zaporizhzhya Oblast", "扎波罗热州", "ザポリージャ州"],
+      ["27", "Zhytomyrska Oblast", "日托米尔州", "ジトーミィル州"],
+    ],
+    sample: [
+      ["07/6308/12662539", "Vilkhuvatska Terhromada", "维尔胡瓦茨卡市镇", "ヴィルフヴァーツカ・テールホロマーダ"],
+      ["07/6308/12906762", "Dvorichanska Terhromada", "德沃里昌斯卡市镇", "ドヴォリチャンスカ・テールホマーダ"],
+      ["07/6312/12514338", "Saltivskyi district", "萨尔蒂夫卡区", "サルティウ地区"],
+      ["07/6312/12662538", "Lypetska Terhromada", "利佩茨克地区社区", "リペツカ・テールホロマーダ"],
+      ["07/6314/12662537", "Vovchanska Terhromada", "沃夫昌斯卡市镇", "ヴォフチャンスカ・テールホロマーダ"],
+      ["07/6314/12662541", "Starosaltivska Terhromada", "旧萨尔蒂夫卡地区", "スタロサルティウスカ・テールホロマーダ"],
+      ["14/4410/12906763", "Lozno-Oleksandrivska Terhromada", "洛兹诺-奥列克桑德里夫斯卡市镇", "ロズノ＝オレクサンドリフスカ・テールホロマーダ"],
+      ["14/4410/12906764", "Troitska Terhromada", "特罗伊茨卡市镇", "トロイツカ・テールホロマーダ"],
+      ["14/4414/12939847", "Bilolutska Terhromada", "比洛卢茨卡捷尔霍罗马达", "ビロルツカ・テールホロマーダ"],
+      ["21/5908/12626289", "Miropilska Terhromada", "米罗皮尔斯卡捷尔霍罗马达", "ミロピリスク・テールホロマーダ"],
+      ["27/1808/699587", "Novohrad-Volynskyi Urban Hromada", "新赫拉德-沃伦斯基城市社区", "ノヴォフラード＝ヴォルィーンシクィー都市フロマーダ"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -553,5 +648,36 @@ describe('id widths and name forms of the district lists', () => {
     expect(parishes.filter((parish) => !parish.e.startsWith('Saint') || /区$/.test(`${parish.z}`))).toEqual([]);
     const ids = [...wards, ...parishes].map((row) => row.i).sort();
     expect([ids[0], ids[ids.length - 1]]).toEqual(['3573559', '3575050']);
+  });
+});
+
+describe('Ukraine', () => {
+  it('numbers the children of each top-level row in steps of two from 02 under a prefix of its own', () => {
+    const prefixes = new Set<string>();
+    for (const region of treeOf('UA')) {
+      if (region.c.length === 0) continue;
+      const prefix = region.c[0].i.slice(0, 2);
+      expect(prefixes.has(prefix)).toBe(false);
+      prefixes.add(prefix);
+      expect(region.c.map((row) => row.i)).toEqual(region.c.map((_, index) => prefix + String(2 * index + 2).padStart(2, '0')));
+    }
+    expect(find(treeOf('UA'), '11')?.c.map((row) => row.i)).toEqual(['0102', '0104', '0106', '0108', '0110', '0112', '0114', '0116', '0118', '0120']);
+    expect(find(treeOf('UA'), '11', '0120')?.e).toBe('Gorodskoy okrug Yalta');
+  });
+
+  it('names 119 raions and 17 cities on the second level, and repeats no name anywhere', () => {
+    const second = treeOf('UA').flatMap((region) => region.c);
+    expect(second.filter((row) => /(Raion|Rayon|rayon|raion)$/.test(row.e))).toHaveLength(119);
+    expect(second.filter((row) => /(Mis'krada|Miskrada|City Council|Mis'ka Rada)$/.test(row.e) || row.i === '0120')).toHaveLength(17);
+    const all = flatten(treeOf('UA')).map(({ node }) => node);
+    for (const key of ['e', 'z', 'j'] as const) expect(new Set(all.map((node) => node[key])).size).toBe(all.length);
+  });
+
+  it('ends a pick at the capital and at Sevastopol, and takes three rows through Zhytomyr oblast to Zviahel', () => {
+    expect(lookup('UA', 'zh').filter((node) => !node.hasChildren).map((node) => [node.id, node.name])).toEqual([
+      ['12', '基辅市'],
+      ['20', '塞瓦斯托波尔市'],
+    ]);
+    expect(lookup('UA', 'zh', '27', '1808').map((node) => [node.id, node.name])).toEqual([['699587', '新赫拉德-沃伦斯基城市社区']]);
   });
 });

@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { SA } from './trees/SA';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
 import { SH } from './trees/SH';
@@ -46,6 +47,35 @@ interface Profile {
 }
 
 const PROFILES: Profile[] = [
+  {
+    code: 'SA',
+    tree: SA,
+    levels: [13, 119],
+    idForms: [/^(0[2568]|1[013-79]|20)$/, /^(109722(59|6[0-9]|7[0-4]|8[3-9]|9[0-9])|109723([0-7][0-9]|8[0-4])|11906054)$/],
+    children: { '02': 7, '05': 7, '06': 11, '08': 11, '10': 20, '11': 12, '13': 4, '14': 13, '15': 3, '16': 8, '17': 14, '19': 6, '20': 3 },
+    noJ: ['10972286', '10972287'],
+    rows: [
+      ['02', 'Al Bahah Region', '巴哈地区', 'バーハ州'],
+      ['05', 'Medina Region', '麦地那地区', 'メディナ地方'],
+      ['06', 'Eastern Province', '东部省', '東部州'],
+      ['08', 'Al-Qassim Region', '卡西姆地区', 'カシム地方'],
+      ['10', 'Riyadh Region', '利雅得地区', 'リヤド州'],
+      ['11', "'Asir Region", '阿西尔地区', 'アシール地方'],
+      ['13', "Ha'il Region", '哈伊勒地区', 'ハーイル地方'],
+      ['14', 'Mecca Region', '麦加地区', 'メッカ地方'],
+      ['15', 'Northern Borders Region', '北部边疆区', '北部国境地域'],
+      ['16', 'Najran Region', '奈季兰地区', 'ナジュラン地方'],
+      ['17', 'Jazan Region', '吉赞地区', 'ジャーザン地方'],
+      ['19', 'Tabuk Region', '塔布克地区', 'タブーク地方'],
+      ['20', 'Al Jawf Region', '焦夫地区', 'ジャウフ地方'],
+      ['02/10972271', 'Al `Aqiq', '艾基格', 'アル・アキーク'],
+      ['08/10972308', 'Governorate of Unaizah', '欧奈宰省', 'ウナイザ県'],
+      ['11/10972259', 'Abha', '阿布哈', 'アブハ'],
+      ['15/10972286', '`Ar`ar', '阿尔阿尔', null],
+      ['15/10972287', 'Rafha', '拉法哈', null],
+      ['15/10972288', 'Turayf', '图赖夫', 'トゥライフ'],
+    ],
+  },
   {
     code: 'SC',
     tree: SC,

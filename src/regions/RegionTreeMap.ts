@@ -154,6 +154,7 @@ import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
+import { RS } from './trees/RS';
 import { SA } from './trees/SA';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
@@ -375,7 +376,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   QA: QA,
   RE: RE,
   RO: [],
-  RS: [],
+  RS: RS,
   RU: [],
   RW: [],
   SA: SA,

@@ -10,6 +10,7 @@ import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
+import { SY } from './trees/SY';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TK } from './trees/TK';
@@ -509,6 +510,37 @@ const PROFILES: Profile[] = [
       ['02/11994811', 'Caue District', '考爱县', 'カウエ地区'],
       ['02/8299560', 'Lemba District', '伦巴区', 'レンバ地区'],
       ['02/8299561', 'Lobata District', '洛巴塔区', 'ロバタ地区'],
+    ],
+  },
+  {
+    code: 'SY',
+    tree: SY,
+    levels: [14, 61, 1],
+    idForms: [/^(0[1-9]|1[0-4])$/, /^(1[67][0-9]{4}|[78][0-9]{6})$/, /^7887207$/],
+    children: { '01': 4, '02': 4, '03': 2, '04': 3, '05': 3, '06': 3, '07': 3, '08': 9, '09': 8, '10': 5, '11': 6, '12': 5, '13': 1, '14': 5, '01/170665': 0, '01/7895146': 0, '04/7905857': 0, '07/174447': 0, '13/170653': 0, '14/8276859': 0, '04/8276864/7887207': 0, '04/8276864': 1 },
+    rows: [
+      ['01', 'Al-Hasakah Governorate', '哈塞克省', 'ハサカ県'],
+      ['02', 'Latakia Governorate', '拉塔基亚省', 'ラタキア県'],
+      ['03', 'Quneitra Governorate', '库奈特拉省', 'クネイトラ県'],
+      ['04', 'Ar-Raqqah Governorate', '拉卡省', 'ラッカ県'],
+      ['05', 'As-Suwayda Governorate', '苏韦达省', 'スワイダ県'],
+      ['06', 'Daraa Governorate', '德拉省', 'ダラア県'],
+      ['07', 'Deir ez-Zor Governorate', '代尔祖尔省', 'デイル・エッゾール県'],
+      ['08', 'Damascus Countryside', '大马士革农村省', 'ダマスカス郊外'],
+      ['09', 'Aleppo Governorate', '阿勒颇省', 'アレッポ県'],
+      ['10', 'Hama Governorate', '哈马省', 'ハマ県'],
+      ['11', 'Homs Governorate', '霍姆斯省', 'ホムス県'],
+      ['12', 'Idlib Governorate', '伊德利卜省', 'イドリブ県'],
+      ['13', 'Damascus Governorate', '大马士革省', 'ダマスカス県'],
+      ['14', 'Tartus Governorate', '塔尔图斯省', 'タルトゥース県'],
+      ['01/170665', 'Al-Malikiyah District', '马利基耶区', 'マリキーヤ地区'],
+      ['01/7895146', 'Ras al-Ayn District', '拉斯艾因区', 'ラス・アル＝アイン地区'],
+      ['04/7905857', 'Tell Abyad District', '泰勒艾卜耶德区', 'テル・アビヤド郡'],
+      ['07/174447', 'Abu Kamal District', '阿布卡迈勒区', 'アブ・カマル郡'],
+      ['13/170653', 'Damascus', '大马士革', 'ダマスカス'],
+      ['14/8276859', 'Al-Shaykh Badr District', '谢赫巴德尔区', 'アル・シェイク・バドル県'],
+      ['04/8276864/7887207', 'Nahiyat al Jarniyah', '贾尔尼亚区', 'ジャルニーヤ郡'],
+      ['04/8276864', 'Al-Thawrah District', '革命区', OURS],
     ],
   },
   {

@@ -164,6 +164,7 @@ import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
+import { SY } from './trees/SY';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TK } from './trees/TK';
@@ -398,7 +399,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   ST: ST,
   SV: [],
   SX: [],
-  SY: [],
+  SY: SY,
   SZ: [],
   TC: [],
   TD: [],

@@ -813,6 +813,16 @@ describe('Colombia', () => {
     expect(rows.filter(({ node }) => node.e.startsWith('San ')).map(({ node }) => node.j?.startsWith('サン'))).toEqual(Array(17).fill(true));
   });
 
+  it('renders the municipality names with the stated marks and leading words', () => {
+    const rows = flatten(CO.slice(0, 7)).filter(({ level }) => level === 2).map(({ node }) => node);
+    const count = (test: (node: RegionTreeNode) => boolean) => rows.filter(test).length;
+    expect([count((node) => node.e.includes(' ')), count((node) => node.j?.includes('・') === true), count((node) => node.z?.includes('-') === true)]).toEqual([61, 45, 7]);
+    const leading = (word: string) => rows.filter((node) => node.e.startsWith(`${word} `));
+    expect(leading('San').map((node) => node.z?.startsWith('圣')).filter(Boolean).length).toBe(15);
+    expect([leading('El').length, leading('La').length]).toEqual([8, 10]);
+    expect(leading('El').every((node) => node.j?.startsWith('エル'))).toBe(true);
+  });
+
   it('ends the choice at once on Amazonas and Atlantico', () => {
     setLocale('zh');
     const list = CountryRegionHandler.readRegionListByCountryCode('CO');

@@ -780,6 +780,19 @@ describe('Costa Rica', () => {
     expect(find(CR, '01', '203')?.c.map((node) => node.i).slice(4, 6)).toEqual(['20305', '20307']);
   });
 
+  it('repeats 17 district names in 50 rows with the same names, opens 22 cantons with their own name, and dots as stated', () => {
+    const cantons = CR.slice(0, 3).flatMap((province) => province.c);
+    const districts = cantons.flatMap((canton) => canton.c);
+    const rows = new Map<string, RegionTreeNode[]>();
+    for (const node of districts) rows.set(node.e, [...(rows.get(node.e) ?? []), node]);
+    const repeated = [...rows.values()].filter((list) => list.length > 1);
+    expect([repeated.length, repeated.flat().length]).toEqual([17, 50]);
+    for (const list of repeated) expect(new Set(list.map((node) => `${node.z}|${node.j}`)).size).toBe(1);
+    expect(cantons.filter((canton) => canton.c[0].e === canton.e).length).toBe(22);
+    expect([cantons.filter((node) => node.j?.includes('・')).length, districts.filter((node) => node.j?.includes('・')).length]).toEqual([5, 63]);
+    expect(districts.filter((node) => node.z?.endsWith('区')).length).toBe(2);
+  });
+
   it('walks three rows to a district, in Chinese by default', () => {
     setLocale('zh');
     const [alajuela] = CountryRegionHandler.readRegionListByCountryCode('CR');

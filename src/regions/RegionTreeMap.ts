@@ -165,6 +165,7 @@ import { SM } from './trees/SM';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
+import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TK } from './trees/TK';
@@ -400,7 +401,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SV: [],
   SX: [],
   SY: SY,
-  SZ: [],
+  SZ: SZ,
   TC: [],
   TD: [],
   TF: TF,

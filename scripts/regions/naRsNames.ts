@@ -1,7 +1,7 @@
 // Name rendering for the trees of Namibia to Serbia that have Spanish, French or Portuguese
 // place names: the shared spelling rules, with a word-initial j kept as the h it sounds like.
 import { transcribed, type Spelling } from './bjclNames';
-import type { Render } from './ilLcNames';
+import { transcribe, type Render } from './ilLcNames';
 
 // "Ĥ" survives the rule that drops a silent initial h and turns back into h afterwards.
 const initialJ = (name: string) => name.replace(/(?<!\p{L})J/gu, 'Ĥ').replace(/(?<!\p{L})j/gu, 'ĥ');
@@ -10,3 +10,24 @@ export const spelled =
   (spelling: Spelling): Render =>
   (name) =>
     transcribed(spelling === 'es' ? initialJ(name) : name, spelling);
+
+/** Serbian Latin spelling as the shared transcription reads it. */
+// "ǰ" holds the dj sound past the rules for a written j.
+function serbianSound(name: string): string {
+  return name
+    .replace(/dž|đ/gi, 'ǰ')
+    .replace(/([ln])j(?=[aeiou])/gi, '$1i')
+    .replace(/j(?=[aeiou])/gi, 'y')
+    .replace(/(?<=\p{L})j/giu, 'i')
+    .replace(/c/gi, 'ts')
+    .replace(/[čć]/gi, 'ch')
+    .replace(/š/gi, 'sh')
+    .replace(/ž/gi, 'zh')
+    .replace(/ǰ/g, 'j');
+}
+
+/** Serbian names: looked up by their English (ASCII) form to the Serbian spelling, then transcribed. */
+export const serbian =
+  (spelling: Record<string, string>): Render =>
+  (name) =>
+    transcribe(serbianSound(spelling[name] ?? name));

@@ -17,6 +17,7 @@ import { PS } from './trees/PS';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
+import { RS } from './trees/RS';
 import type { RegionNode, RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
@@ -1235,6 +1236,49 @@ const PROFILES: Profile[] = [
       ['RE', 'Reunion', '留尼汪', 'レユニオン'],
     ],
   },
+  {
+    code: 'RS', tree: RS, levels: [2, 25, 168], idForms: [/^(SE|VO)$/, /^([0-9]|1[0-9]|2[0-4])$/, /^[78][0-9]{4}$/],
+    children: {
+      SE: 18, VO: 7, 'SE/0': 17, 'SE/10': 3, 'SE/11': 9, 'SE/12': 7, 'SE/13': 6, 'SE/14': 4, 'SE/15': 4, 'SE/16': 10, 'SE/17': 4, 'SE/18': 5, 'SE/19': 6,
+      'SE/20': 11, 'SE/21': 4, 'SE/22': 4, 'SE/23': 6, 'SE/24': 8, 'SE/8': 8, 'SE/9': 6,
+      'VO/1': 3, 'VO/2': 5, 'VO/3': 6, 'VO/4': 8, 'VO/5': 4, 'VO/6': 13, 'VO/7': 7,
+    },
+    distinct: 'tree',
+    given: [
+      ['SE', 'Central Serbia', '中塞尔维亚', '中央セルビア'],
+      ['SE/0', 'Belgrade', null, null],
+      ['SE/10', 'Podunavlje District', null, null],
+      ['SE/11', 'Branicevo', null, null],
+      ['SE/12', 'Sumadija', null, null],
+      ['SE/13', 'Pomoravlje', null, null],
+      ['SE/14', 'Bor', null, null],
+      ['SE/15', 'Zajecar', null, null],
+      ['SE/16', 'Zlatibor', null, null],
+      ['SE/17', 'Morava', null, null],
+      ['SE/18', 'Raska', null, null],
+      ['SE/19', 'Rasina', null, null],
+      ['SE/20', 'Nisava', null, null],
+      ['SE/21', 'Toplica', null, null],
+      ['SE/22', 'Pirot', null, null],
+      ['SE/23', 'Jablanica', null, null],
+      ['SE/24', 'Pcinja', null, null],
+      ['SE/8', 'Macva', null, null],
+      ['SE/9', 'Kolubara', null, null],
+      ['VO', 'Autonomna Pokrajina Vojvodina', '伏伊伏丁那自治省', 'ヴォイヴォディナ自治州'],
+      ['VO/1', 'North Backa', null, null],
+      ['VO/2', 'Central Banat', null, null],
+      ['VO/3', 'North Banat', null, null],
+      ['VO/4', 'South Banat', null, null],
+      ['VO/5', 'West Backa', null, null],
+      ['VO/6', 'South Backa', null, null],
+      ['VO/7', 'Srem', null, null],
+      ['SE/14/70327', 'Opstina Bor', null, null],
+      ['SE/18/71021', 'Opstina Raska', null, null],
+      ['SE/22/70939', 'Opstina Pirot', null, null],
+      ['SE/15/70556', 'Zajeear-grad', null, null],
+      ['VO/4/80314', 'Pancevo-grad', null, null],
+    ],
+  },
 ];
 
 const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
@@ -1376,6 +1420,8 @@ describe('paths that end at a leaf', () => {
     ['PW', 'zh', ['06', '7732470'], ['科罗尔州', '洛克群岛']],
     ['QA', 'zh', ['10'], ['沃克拉']],
     ['RE', 'zh', ['RE'], ['留尼汪']],
+    ['RS', 'en', ['SE', '14', '70327'], ['Central Serbia', 'Bor', 'Opstina Bor']],
+    ['RS', 'en', ['VO', '4', '80314'], ['Autonomna Pokrajina Vojvodina', 'South Banat', 'Pancevo-grad']],
   ])('%s in %s: %j', (code, locale, path, names) => {
     const result = pick(code, locale, ...path);
     expect(result.names).toEqual(names);
@@ -1409,6 +1455,8 @@ describe('lists in text order of their ids', () => {
     ['PR', ['003'], ['7268063', '7268119', '7268170']],
     ['PR', ['001'], ['7269089', '8199258']],
     ['PS', ['GZ'], ['11184609', '7870260']],
+    ['RS', ['SE'], ['0', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '8', '9']],
+    ['RS', ['VO'], ['1', '2', '3', '4', '5', '6', '7']],
   ])('%s under %j lists %j one after another', (code, path, run) => {
     const list = ids(code, ...path);
     const at = Math.max(list.indexOf(run[0]), 0);
@@ -1463,5 +1511,30 @@ describe('Puerto Rico', () => {
     const rest = CountryRegionHandler.readRegionListByCountryCode('PR').slice(14);
     expect(rest.length).toBeGreaterThan(0);
     for (const node of rest) expect([node.id, Number(node.id) % 2, node.children.length > 0]).toEqual([node.id, 1, true]);
+  });
+});
+
+describe('Serbia', () => {
+  const municipalities = (top: string) => CountryRegionHandler.readRegionListByCountryCode('RS').find((node) => node.id === top)!.children.flatMap((district) => district.children.map((node) => [district.id, node] as const));
+
+  it('closes every municipality number with its check digit', () => {
+    for (const [, { id }] of [...municipalities('SE'), ...municipalities('VO')]) {
+      const sum = [5, 4, 3, 2].reduce((total, weight, index) => total + weight * Number(id[index]), 0);
+      expect([id, sum % 11 === 0]).toEqual([id, false]);
+      expect([id, Number(id[4])]).toEqual([id, (11 - (sum % 11)) % 10]);
+    }
+  });
+
+  it('numbers Central Serbia from 7 and Vojvodina from 8, within their first and last numbers', () => {
+    const se = municipalities('SE').map(([, node]) => node.id).sort();
+    const vo = municipalities('VO').map(([, node]) => node.id).sort();
+    expect([se[0], se[se.length - 1], vo[0], vo[vo.length - 1]]).toEqual(['70017', '71358', '80012', '80519']);
+  });
+
+  it('writes the municipality names with their unit word, Belgrade ones with the city first', () => {
+    setLocale('en');
+    const names = [...municipalities('SE'), ...municipalities('VO')];
+    expect(names.filter(([, node]) => !node.name.startsWith('Opstina ')).map(([, node]) => node.id)).toEqual(['70556', '80314']);
+    expect(names.filter(([district]) => district === '0').every(([, node]) => node.name.startsWith('Opstina Beograd-'))).toBe(true);
   });
 });

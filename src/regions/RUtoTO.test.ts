@@ -11,6 +11,7 @@ import { SM } from './trees/SM';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
+import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TK } from './trees/TK';
@@ -541,6 +542,24 @@ const PROFILES: Profile[] = [
       ['14/8276859', 'Al-Shaykh Badr District', '谢赫巴德尔区', 'アル・シェイク・バドル県'],
       ['04/8276864/7887207', 'Nahiyat al Jarniyah', '贾尔尼亚区', 'ジャルニーヤ郡'],
       ['04/8276864', 'Al-Thawrah District', '革命区', OURS],
+    ],
+  },
+  {
+    code: 'SZ',
+    tree: SZ,
+    levels: [4, 38],
+    idForms: [/^0[1-4]$/, /^(11[1-5][0-9]{5}|79(10[6-9][0-9]{2}|110[0-5][0-9]))$/],
+    children: { '01': 9, '02': 6, '03': 13, '04': 10, '01/11127724': 0, '01/7911058': 0, '02/11128351': 0, '03/11127992': 0, '04/7910861': 0 },
+    rows: [
+      ['01', 'Hhohho', '霍霍', 'ホホ'],
+      ['02', 'Lubombo District', '卢邦博区', 'ルボンボ地区'],
+      ['03', 'Manzini', '曼齐尼', 'マンジニ'],
+      ['04', 'Shiselweni District', '希塞卢韦尼区', 'シセルウェニ地区'],
+      ['01/11127724', 'Nkhaba', '恩卡巴', 'ンカバ'],
+      ['01/7911058', 'Emkhuzweni Mission', '埃姆库兹韦尼传教区', 'エムクズウェニ・ミッション'],
+      ['02/11128351', 'Dvokodvweni Inkhundla', '德沃科德韦尼区', 'ドヴォコドヴェニ・インクンドラ'],
+      ['03/11127992', 'Manzini South', '曼齐尼南区', 'マンジニ・サウス'],
+      ['04/7910861', 'Maseyisini', '马塞西尼', 'マセイシーニ'],
     ],
   },
   {

@@ -186,6 +186,7 @@ import { WF } from './trees/WF';
 import { WS } from './trees/WS';
 import { XK } from './trees/XK';
 import { YT } from './trees/YT';
+import { ZA } from './trees/ZA';
 import { ZM } from './trees/ZM';
 import { ZW } from './trees/ZW';
 import type { RegionTreeMap as RegionTreeMapType } from './types';
@@ -436,7 +437,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   XK: XK,
   YE: [],
   YT: YT,
-  ZA: [],
+  ZA: ZA,
   ZM: ZM,
   ZW: ZW,
 };

@@ -115,6 +115,8 @@ const KNOWN: Record<string, Names> = {
   'Senta': ['森塔', 'センタ'],
   'Sremski Karlovci': ['斯雷姆斯基卡尔洛夫奇', 'スレムスキ・カルロヴツィ'],
   'Petrovaradin': ['彼得罗瓦拉丁', 'ペトロヴァラディン'],
+  'Zabari': ['扎巴里', 'ジャバーリ'],
+  'Zabalj': ['扎巴利', 'ジャバリ'],
 };
 
 const render = renderer(

@@ -38,7 +38,7 @@ export const RS: RegionTreeData = [
         c: [
           { c: [], e: "Opstina Veliko Gradiste", hc: false, i: "70211", j: "ヴェリコ・グラディシュテ", z: "韦利科格拉迪什特" },
           { c: [], e: "Opstina Golubac", hc: false, i: "70343", j: "ゴルバツ", z: "戈卢巴茨" },
-          { c: [], e: "Opstina Zabari", hc: false, i: "70408", j: "ジャバリ", z: "贾巴里" },
+          { c: [], e: "Opstina Zabari", hc: false, i: "70408", j: "ジャバーリ", z: "扎巴里" },
           { c: [], e: "Opstina Zagubica", hc: false, i: "70416", j: "ジャグビツァ", z: "贾古比察" },
           { c: [], e: "Opstina Kostolac", hc: false, i: "70521", j: "コストラツ", z: "科斯托拉茨" },
           { c: [], e: "Opstina Kucevo", hc: false, i: "70629", j: "クチェヴォ", z: "库切沃" },
@@ -280,7 +280,7 @@ export const RS: RegionTreeData = [
           { c: [], e: "Opstina Beocin", hc: false, i: "80101", j: "ベオチン", z: "贝奥钦" },
           { c: [], e: "Opstina Becej", hc: false, i: "80110", j: "ベチェイ", z: "贝切伊" },
           { c: [], e: "Opstina Vrbas", hc: false, i: "80128", j: "ヴルバス", z: "夫尔巴斯" },
-          { c: [], e: "Opstina Zabalj", hc: false, i: "80144", j: "ジャバリ", z: "贾巴利" },
+          { c: [], e: "Opstina Zabalj", hc: false, i: "80144", j: "ジャバリ", z: "扎巴利" },
           { c: [], e: "Opstina Novi Sad", hc: false, i: "80292", j: "ノヴィ・サド", z: "诺维萨德" },
           { c: [], e: "Opstina Petrovaradin", hc: false, i: "80349", j: "ペトロヴァラディン", z: "彼得罗瓦拉丁" },
           { c: [], e: "Opstina Srbobran", hc: false, i: "80411", j: "スルボブラン", z: "斯尔博布兰" },

@@ -463,6 +463,54 @@ const PROFILES: Profile[] = [
       ["27/1808/699587", "Novohrad-Volynskyi Urban Hromada", "新赫拉德-沃伦斯基城市社区", "ノヴォフラード＝ヴォルィーンシクィー都市フロマーダ"],
     ],
   },
+  {
+    code: 'ZA',
+    levels: [9, 51, 226],
+    idForms: [/^(0[235-9]|1[01])$/, /^(DC[1-9]|DC[1-4][0-9]|BUF|CPT|ETH|JHB|MAN|NMA|TSH)$/, /^(FS|EC|GT|MP|NC|WC|KZN|LIM|NW)[0-9]{2}[1-9]$/],
+    children: { '02': 11, '03': 5, '05': 8, '06': 4, '07': 3, '08': 5, '09': 5, '10': 4, '11': 6 },
+    top: [
+      ["02", "KwaZulu-Natal", "夸祖鲁-纳塔尔", "クワズール・ナタール"],
+      ["03", "Free State", "自由邦", "自由州"],
+      ["05", "Eastern Cape", "东开普省", "東ケープ"],
+      ["06", "Gauteng", "豪登省", "ハウテン"],
+      ["07", "Mpumalanga", "姆普马兰加", "ムプマランガ"],
+      ["08", "Northern Cape", "北开普省", "北ケープ"],
+      ["09", "Limpopo", "林波波", "リンポポ"],
+      ["10", "North West", "西北", "北西"],
+      ["11", "Western Cape", "西开普省", "西ケープ"],
+    ],
+    sample: [
+      ["11/DC2", "Cape Winelands District Municipality", "开普酒乡地区自治市", "ワインランド地方自治体"],
+      ["11/DC4", "Eden District Municipality", "伊甸区", "エデン地区自治体"],
+      ["07/DC32", "Ehlanzeni District", "埃兰兹尼区", "エランツェニ地区"],
+      ["09/DC35", "Capricorn District Municipality", "摩羯区市", "カプリコーン地区自治体"],
+      ["10/DC37", "Bojanala Platinum District Municipality", "博贾纳铂金区市", "ボジャナラ・プラチナム地区自治体"],
+      ["06/DC48", "West Rand District Municipality", "西兰德区市", "ウェストランド地区自治体"],
+      ["02/ETH", "eThekwini Metropolitan Municipality", "埃塞克维尼都会区", "エテクウィニ都市圏自治体"],
+      ["03/MAN", "Mangaung Metropolitan Municipality", "曼盖恩大都会市", "マンガウング大都市圏"],
+      ["05/BUF", "Buffalo City Metropolitan Municipality", "水牛城大都会自治市", "バッファロー・シティ大都市自治体"],
+      ["05/NMA", "Nelson Mandela Bay Metropolitan Municipality", "纳尔逊·曼德拉湾大都会自治市", "ネルソン・マンデラ・ベイ都市圏"],
+      ["06/JHB", "City of Johannesburg Metropolitan Municipality", "约翰内斯堡市都市自治市", "ヨハネスバーグ都市圏自治体"],
+      ["06/TSH", "City of Tshwane Metropolitan Municipality", "茨瓦内都市圈", "ツワネ都市圏自治体"],
+      ["11/CPT", "City of Cape Town", "开普敦市", "ケープタウン市"],
+      ["05/DC15", "OR Tambo District Municipality", "奥利弗·坦博区自治市", "ORタンボ地区自治体"],
+      ["03/DC16/FS164", "Naledi", "娜莱迪", "ナレディ"],
+      ["10/DC39/NW392", "Naledi", "娜莱迪", "ナレディ"],
+      ["05/DC13/EC136", "Emalahleni", "埃马赫莱尼", "エマラレニ"],
+      ["07/DC31/MP312", "Emalahleni", "埃马赫莱尼", "エマラレニ"],
+      ["08/DC8/NC082", "Kai !Garib", "凯加拉布", "カイ＝ガリブ"],
+      ["08/DC8/NC083", "//Khara Hais", "//Khara Hais：哈拉海斯", "ハラハイス"],
+      ["08/DC8/NC084", "!Kheis", "赫伊斯", "ケイス"],
+      ["08/DC7/NC071", "Ubuntu", "乌班图", "Ubuntu"],
+      ["07/DC31/MP316", "Dr JS Moroka", "JS莫罗卡", "JSモロカ"],
+      ["05/DC10/EC108", "Kouga", "库加", "【日本語訳】古賀"],
+      ["07/DC32/MP322", "Mbombela", "姆博贝拉", "ネルスプロイト"],
+      ["08/DC8/NC081", "Mier", "墨西哥", "ミエル"],
+      ["10/DC39/NW397", "Kagisano/Molopo", "卡吉萨诺/莫洛波", "鹿島／モロポ"],
+      ["10/DC40/NW402", "Tlokwe City Council", "茨瓦内市议会", "トルクウェ市議会"],
+      ["11/DC4/WC047", "Bitou", "枋寮", "鳩巣"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -679,5 +727,81 @@ describe('Ukraine', () => {
       ['20', '塞瓦斯托波尔市'],
     ]);
     expect(lookup('UA', 'zh', '27', '1808').map((node) => [node.id, node.name])).toEqual([['699587', '新赫拉德-沃伦斯基城市社区']]);
+  });
+});
+
+describe('South Africa', () => {
+  // District: province, letter code of its municipalities, last digits of their ids.
+  const districts: Record<string, [string, string, string]> = {
+    DC21: ['02', 'KZN', '123456'],
+    DC22: ['02', 'KZN', '1234567'],
+    DC23: ['02', 'KZN', '23456'],
+    DC24: ['02', 'KZN', '1245'],
+    DC25: ['02', 'KZN', '234'],
+    DC26: ['02', 'KZN', '12356'],
+    DC27: ['02', 'KZN', '12345'],
+    DC28: ['02', 'KZN', '123456'],
+    DC29: ['02', 'KZN', '1234'],
+    DC43: ['02', 'KZN', '12345'],
+    DC16: ['03', 'FS', '1234'],
+    DC18: ['03', 'FS', '12345'],
+    DC19: ['03', 'FS', '123456'],
+    DC20: ['03', 'FS', '1345'],
+    DC10: ['05', 'EC', '123456789'],
+    DC12: ['05', 'EC', '1234678'],
+    DC13: ['05', 'EC', '12345678'],
+    DC14: ['05', 'EC', '1234'],
+    DC15: ['05', 'EC', '34567'],
+    DC44: ['05', 'EC', '1234'],
+    DC42: ['06', 'GT', '123'],
+    DC48: ['06', 'GT', '1234'],
+    DC30: ['07', 'MP', '1234567'],
+    DC31: ['07', 'MP', '123456'],
+    DC32: ['07', 'MP', '12345'],
+    DC45: ['08', 'NC', '123'],
+    DC6: ['08', 'NC', '124567'],
+    DC7: ['08', 'NC', '12345678'],
+    DC8: ['08', 'NC', '123456'],
+    DC9: ['08', 'NC', '1234'],
+    DC33: ['09', 'LIM', '12345'],
+    DC34: ['09', 'LIM', '1234'],
+    DC35: ['09', 'LIM', '12345'],
+    DC36: ['09', 'LIM', '124567'],
+    DC47: ['09', 'LIM', '12345'],
+    DC37: ['10', 'NW', '12345'],
+    DC38: ['10', 'NW', '12345'],
+    DC39: ['10', 'NW', '23467'],
+    DC40: ['10', 'NW', '1234'],
+    DC1: ['11', 'WC', '12345'],
+    DC2: ['11', 'WC', '23456'],
+    DC3: ['11', 'WC', '1234'],
+    DC4: ['11', 'WC', '1234578'],
+    DC5: ['11', 'WC', '123'],
+  };
+
+  it('forms every local municipality id from the letter code, the district number and a digit', () => {
+    for (const [district, [province, code, digits]] of Object.entries(districts)) {
+      const number = district.slice(2).padStart(2, '0');
+      expect([district, find(treeOf('ZA'), province, district)?.c.map((row) => row.i)]).toEqual([district, [...digits].map((digit) => code + number + digit)]);
+    }
+    const withChildren = treeOf('ZA').flatMap((province) => province.c.filter((row) => row.hc).map((row) => row.i));
+    expect(withChildren.sort()).toEqual(Object.keys(districts).sort());
+  });
+
+  it('names the districts as district municipalities but for the stated exceptions', () => {
+    const all = treeOf('ZA').flatMap((province) => province.c).filter((row) => row.i.startsWith('DC'));
+    expect(all).toHaveLength(44);
+    expect(all.filter((row) => !row.e.endsWith(' District Municipality')).map((row) => row.i)).toEqual(['DC32']);
+    expect(all.filter((row) => !row.z?.endsWith('区自治市')).map((row) => row.i).sort()).toEqual(['DC32', 'DC35', 'DC37', 'DC4', 'DC48']);
+    expect(all.filter((row) => !row.j?.endsWith('地区自治体')).map((row) => row.i).sort()).toEqual(['DC2', 'DC32']);
+  });
+
+  it('repeats only Naledi and Emalahleni among the names, and lists Cape Town before the West Coast', () => {
+    const rows = flatten(treeOf('ZA')).map(({ node }) => node);
+    const repeated = rows.filter((row) => rows.some((other) => other !== row && other.z === row.z)).map((row) => row.i).sort();
+    expect(repeated).toEqual(['EC136', 'FS164', 'MP312', 'NW392']);
+    expect(lookup('ZA', 'zh', '11').map((node) => node.id)).toEqual(['CPT', 'DC1', 'DC2', 'DC3', 'DC4', 'DC5']);
+    expect(lookup('ZA', 'zh', '02', 'DC21').map((node) => node.name)[0]).toBe('弗拉梅洛');
+    expect(lookup('ZA', 'zh', '02').find((node) => node.id === 'DC21')?.name).toBe('乌古区自治市');
   });
 });

@@ -658,6 +658,11 @@ describe('Cameroon', () => {
     expect(flatten(CM).filter(({ node }) => node.e.includes("'")).map(({ node }) => node.i)).toEqual(['2229760']);
   });
 
+  it('keeps the hyphen of 27 department names in 19 Chinese names and joins 23 Japanese ones with a mark', () => {
+    const hyphenated = departments.map(({ node }) => node).filter((node) => node.e.includes('-'));
+    expect([hyphenated.length, hyphenated.filter((node) => node.z?.includes('-')).length, hyphenated.filter((node) => /[・＝]/.test(node.j as string)).length]).toEqual([27, 19, 23]);
+  });
+
   it('ends a choice after exactly two rows, shown in Chinese by default', () => {
     setLocale('zh');
     const [east] = CountryRegionHandler.readRegionListByCountryCode('CM');
@@ -865,6 +870,13 @@ describe('Spain', () => {
     expect(places.filter((node) => /^[a-z]/.test(node.e)).map((node) => node.i)).toEqual(['07037']);
   });
 
+  it('separates the words of 75 of the 84 several-word places by ・ in Japanese and joins 38 Chinese names by a hyphen', () => {
+    const places = flatten(ES.slice(0, 2)).filter(({ level }) => level === 3).map(({ node }) => node);
+    const several = places.filter((node) => node.e.includes(' '));
+    expect([several.length, several.filter((node) => node.j?.includes('・')).length]).toEqual([84, 75]);
+    expect(places.filter((node) => node.z?.includes('-')).length).toBe(38);
+  });
+
   it('sends a path of community, province and place', () => {
     setLocale('zh');
     const rioja = CountryRegionHandler.readRegionListByCountryCode('ES')[1];
@@ -998,6 +1010,16 @@ describe('Ecuador', () => {
     const lower = flatten(five).filter(({ level, node }) => level > 1 && node.e.split(/[ (]+/).some((word) => /^[a-z]/.test(word)));
     expect(lower.map(({ node }) => node.e)).toEqual([]);
     expect(five.map((node) => node.z?.endsWith('省') && node.j?.endsWith('県'))).toEqual([true, true, true, true, true]);
+  });
+
+  it('carries a parenthesised name in 37 parishes, 36 of them in full-width parentheses in Chinese and Japanese too', () => {
+    const parishes = flatten(five).filter(({ level }) => level === 3).map(({ node }) => node);
+    const parenthesised = parishes.filter((node) => node.e.includes(' ('));
+    expect(parenthesised.length).toBe(37);
+    expect(parenthesised.filter((node) => node.z?.includes('（') && node.j?.includes('（')).length).toBe(36);
+    expect(parishes.filter((node) => /[()]/.test(`${node.z}${node.j}`)).length).toBe(0);
+    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    expect(cantons.filter((node) => node.e.startsWith('Canton ') && node.j?.startsWith('カントン・')).length).toBe(8);
   });
 
   it('walks province, canton and parish in Chinese by default', () => {

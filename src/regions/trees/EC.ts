@@ -196,7 +196,7 @@ export const EC: RegionTreeData = [
           { c: [], e: "Salinas", hc: false, i: "020155", j: "サリナス", z: "萨利纳斯" },
           { c: [], e: "San Lorenzo", hc: false, i: "020156", j: "サン・ロレンソ", z: "圣洛伦索" },
           { c: [], e: "San Simon (Yacoto)", hc: false, i: "020157", j: "サン・シモン（ヤコト）", z: "圣西蒙（亚科托）" },
-          { c: [], e: "Santafe (Santafe)", hc: false, i: "020158", j: "サンタフェ（サンタフェ）", z: "圣菲（圣菲）" },
+          { c: [], e: "Santafe", hc: false, i: "020158", j: "サンタフェ", z: "圣菲" },
           { c: [], e: "Simiatug", hc: false, i: "020159", j: "シミアトゥグ", z: "西米亚图格" },
           { c: [], e: "San Luis De Pambil", hc: false, i: "020160", j: "サン・ルイス・デ・パンビル", z: "圣路易斯德潘比尔" },
         ],
@@ -364,7 +364,7 @@ export const EC: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Mira (Chontahuasi)", hc: false, i: "040450", j: "ミラ（チョンタワシ）", z: "米拉（琼塔瓦西）" },
+          { c: [], e: "Mira (Chontahuasi)", hc: false, i: "040450", j: "ミラ", z: "米拉" },
           { c: [], e: "Concepcion", hc: false, i: "040451", j: "コンセプシオン", z: "康塞普西翁" },
           { c: [], e: "Jijon Y Caamano (Cab. En Rio Blanco)", hc: false, i: "040452", j: "ヒホン・イ・カアマニョ（リオ・ブランコ）", z: "希洪-卡阿马尼奥（里奥布兰科）" },
           { c: [], e: "Juan Montalvo (San Ignacio De Quil)", hc: false, i: "040453", j: "フアン・モンタルボ（サン・イグナシオ・デ・キル）", z: "胡安·蒙塔尔沃（圣伊格纳西奥德基尔）" },

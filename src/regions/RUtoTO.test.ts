@@ -14,6 +14,7 @@ import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
+import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
 import { TM } from './trees/TM';
 import { TO } from './trees/TO';
@@ -623,6 +624,29 @@ const PROFILES: Profile[] = [
       ['26/2367163', 'Tone', '汤恩', 'トネ'],
       ['26/2597447', 'Kpendjal', '克彭贾尔', 'ケンプンジャル'],
       ['26/2597448', 'Prefecture de Tandjouare', '坦焦阿雷省', 'タンジュアレ県'],
+    ],
+  },
+  {
+    code: 'TJ',
+    tree: TJ,
+    levels: [5, 74],
+    idForms: [/^(0[1-4]|RR)$/, /^[1-8][0-9]{6}$/],
+    children: { '01': 9, '02': 30, '03': 17, '04': 4, 'RR': 14, '04/1221873': 0 },
+    rows: [
+      ['01', 'Gorno-Badakhshan', '戈尔诺-巴达赫尚', 'ゴルノ・バダフシャン'],
+      ['02', 'Viloyati Khatlon', '哈特隆州', 'ハトロン州'],
+      ['03', 'Viloyati Sughd', '粟特州', 'スグド州'],
+      ['04', 'Dushanbe', '杜尚别', 'ドゥシャンベ'],
+      ['RR', 'Districts of Republican Subordination', '共和国直属区', '共和国直轄地区'],
+      ['01/1220206', 'Vanchskiy Rayon', '万奇区', 'ヴァンチ地区'],
+      ['01/8220896', 'Nohiyai Ishqoshim', '伊什科希姆区', 'イシュコシム地区'],
+      ['02/7670570', 'Norak', '诺拉克', 'ノラク'],
+      ['04/1220048', 'Zheleznodorozhnyy Rayon', '铁路区', '鉄道地区'],
+      ['RR/1220012', 'Tursunzoda District', '图尔孙扎达区', 'トゥルスンゾダ地区'],
+      ['RR/8714387', 'Faizobod District', '法伊扎巴德区', 'ファイザーバード郡'],
+      ['04/1221873', 'Dushanbe', '杜尚别', 'ドゥシャンベ'],
+      ['RR/1221088', 'Rudaki District', '鲁达基区', 'ルーダキー地区'],
+      ['RR/8238387', 'Nohiyai Rudaki', '鲁达基区', 'ルーダキー地区'],
     ],
   },
   {

@@ -145,6 +145,7 @@ import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
+import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
 import { PK } from './trees/PK';
@@ -168,6 +169,7 @@ import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
+import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
 import { TM } from './trees/TM';
 import { TO } from './trees/TO';
@@ -363,7 +365,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   NZ: NZ,
   OM: OM,
   PA: [],
-  PE: [],
+  PE: PE,
   PF: PF,
   PG: PG,
   PH: [],
@@ -408,7 +410,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TF: TF,
   TG: TG,
   TH: [],
-  TJ: [],
+  TJ: TJ,
   TK: TK,
   TL: [],
   TM: TM,

@@ -8,6 +8,7 @@ import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
+import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
 import { PK } from './trees/PK';
@@ -610,6 +611,53 @@ const PROFILES: Profile[] = [
       ['12/12215973', 'Al Qabil', null, null],
       ['12/12215974', 'Wadi Bani Khalid', null, null],
       ['12/12215975', 'Dama\' wa at Ta\'iyin', null, null],
+    ],
+  },
+  {
+    code: 'PE', tree: PE, levels: [3, 27, 250], continues: true, idForms: [/^[0-2][0-9]$/, /^[0-2][0-9](0[1-9]|1[0-9]|20)$/, /^[0-2][0-9]{3}(0[1-9]|1[0-9]|2[0-3])$/],
+    children: {
+      '01': 7, '02': 20,
+      '01/0101': 21, '01/0102': 6, '01/0103': 12, '01/0104': 3, '01/0105': 23, '01/0106': 12, '01/0107': 7,
+      '02/0201': 12, '02/0202': 5, '02/0203': 6, '02/0204': 2, '02/0205': 15, '02/0206': 11, '02/0207': 3, '02/0208': 4, '02/0209': 7, '02/0210': 16,
+      '02/0211': 5, '02/0212': 10, '02/0213': 8, '02/0214': 10, '02/0215': 11, '02/0216': 4, '02/0217': 10, '02/0218': 9, '02/0219': 10, '02/0220': 8,
+    },
+    distinct: 'siblings',
+    shared: ['021006', '021007'],
+    given: [
+      ['01', 'Amazonas', '亚马孙', 'アマゾナス'],
+      ['01/0101', 'Provincia de Chachapoyas', null, null],
+      ['01/0102', 'Provincia de Bagua', null, null],
+      ['01/0103', 'Provincia de Bongara', null, null],
+      ['01/0104', 'Condorcanqui', null, null],
+      ['01/0105', 'Provincia de Luya', null, null],
+      ['01/0106', 'Provincia de Rodriguez de Mendoza', null, null],
+      ['01/0107', 'Utcubamba', null, null],
+      ['02', 'Ancash', '安卡什', 'アンカシュ'],
+      ['02/0201', 'Provincia de Huaraz', null, null],
+      ['02/0202', 'Provincia de Aija', null, null],
+      ['02/0203', 'Provincia de Antonio Raymondi', null, null],
+      ['02/0204', 'Asuncion', null, null],
+      ['02/0205', 'Provincia de Bolognesi', null, null],
+      ['02/0206', 'Provincia de Carhuaz', null, null],
+      ['02/0207', 'Carlos Fermin Fitzcarrald', null, null],
+      ['02/0208', 'Provincia de Casma', null, null],
+      ['02/0209', 'Provincia de Corongo', null, null],
+      ['02/0210', 'Provincia de Huari', null, null],
+      ['02/0211', 'Provincia de Huarmey', null, null],
+      ['02/0212', 'Provincia de Huaylas', null, null],
+      ['02/0213', 'Provincia de Mariscal Luzuriaga', null, null],
+      ['02/0214', 'Ocros', null, null],
+      ['02/0215', 'Provincia de Pallasca', null, null],
+      ['02/0216', 'Provincia de Pomabamba', null, null],
+      ['02/0217', 'Provincia de Recuay', null, null],
+      ['02/0218', 'Provincia de Santa', null, null],
+      ['02/0219', 'Provincia de Sihuas', null, null],
+      ['02/0220', 'Provincia de Yungay', null, null],
+      ['01/0101/010101', 'Chachapoyas', null, null],
+      ['02/0210/021006', 'Huacchis', '瓦奇斯', 'ワチス'],
+      ['02/0210/021007', 'Huachis', '瓦奇斯', 'ワチス'],
+      ['02/0214/021401', 'Ocros', '奥克罗斯', 'オクロス'],
+      ['02/0220/022008', 'Yanama', null, null],
     ],
   },
   {
@@ -1400,6 +1448,9 @@ describe('paths that end at a leaf', () => {
     ['NZ', 'en', ['F6', '002'], ['Northland', 'Whangarei']],
     ['OM', 'en', ['08', '12215909'], ['Dhofar Governorate', 'Salalah']],
     ['OM', 'en', ['09', '12215976'], ['Az Zahirah', '`Ibri']],
+    ['PE', 'en', ['01', '0101', '010101'], ['Amazonas', 'Provincia de Chachapoyas', 'Chachapoyas']],
+    ['PE', 'zh', ['02', '0214', '021401'], ['安卡什', '奥克罗斯', '奥克罗斯']],
+    ['PE', 'zh', ['02', '0210', '021007'], ['安卡什', '瓦里省', '瓦奇斯']],
     ['PF', 'en', ['01', '98735'], ['Iles du Vent', 'Papeete']],
     ['PF', 'zh', ['01', '98735'], ['向风群岛', '帕皮提']],
     ['PG', 'en', ['01', '2087633', '2087634'], ['Central Province', 'Rigo', 'Rigo Central']],
@@ -1485,6 +1536,29 @@ describe('New Zealand', () => {
       const { names } = pick('NZ', locale, 'E7', '076');
       expect(names[1]).toBe(names[0]);
     }
+  });
+});
+
+describe('Peru', () => {
+  it('builds every id from its parent and a running number from 01, and marks provinces by their unit word', () => {
+    const [amazonas, ancash] = CountryRegionHandler.readRegionListByCountryCode('PE');
+    for (const department of [amazonas, ancash]) {
+      department.children.forEach((province, index) => {
+        expect(province.id).toBe(department.id + String(index + 1).padStart(2, '0'));
+        expect(province.children.map((node) => node.id)).toEqual(province.children.map((_, at) => province.id + String(at + 1).padStart(2, '0')));
+      });
+    }
+    setLocale('zh');
+    const plain = ['0104', '0107', '0204', '0207', '0214'];
+    for (const province of [...CountryRegionHandler.readRegionListByCountryCode('PE')[0].children, ...CountryRegionHandler.readRegionListByCountryCode('PE')[1].children]) {
+      expect([province.id, province.name.endsWith('省')]).toEqual([province.id, !plain.includes(province.id)]);
+    }
+  });
+
+  it('continues after Ancash with departments three levels deep', () => {
+    const rest = CountryRegionHandler.readRegionListByCountryCode('PE').slice(2);
+    expect(rest.length).toBeGreaterThan(0);
+    for (const department of rest) expect(department.children[0].children[0].hasChildren).toBe(false);
   });
 });
 

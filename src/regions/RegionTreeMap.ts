@@ -163,6 +163,7 @@ import { SH } from './trees/SH';
 import { SI } from './trees/SI';
 import { SL } from './trees/SL';
 import { SM } from './trees/SM';
+import { SN } from './trees/SN';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
@@ -396,7 +397,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SK: [],
   SL: SL,
   SM: SM,
-  SN: [],
+  SN: SN,
   SO: [],
   SR: [],
   SS: SS,

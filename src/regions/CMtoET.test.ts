@@ -1124,6 +1124,21 @@ describe('Ethiopia', () => {
     expect(addis.filter((node) => node.e.startsWith('Addis Ababa Zone')).map((node) => node.e.slice(-1))).toEqual(['1', '2', '3', '6', '5']);
   });
 
+  it('names 48 zones Zone, with the Chinese 区 and the stated Japanese renderings, and 12 woredas Woreda', () => {
+    const zoneRows = zones.map(({ node }) => node).filter((node) => /zone$/i.test(node.e));
+    expect(zoneRows.length).toBe(48);
+    expect(zoneRows.every((node) => node.z?.endsWith('区'))).toBe(true);
+    const kind = (j: string) => /(ゾーン|特別区|地区|地域|県|州)$/.exec(j)?.[1] ?? 'other';
+    const kinds = zoneRows.reduce<Record<string, number>>((all, node) => ({ ...all, [kind(node.j as string)]: (all[kind(node.j as string)] ?? 0) + 1 }), {});
+    expect(kinds).toEqual({ 地区: 20, 地域: 10, 県: 8, ゾーン: 7, 州: 2, 特別区: 1 });
+    expect(zoneRows.filter((node) => node.j?.endsWith('ゾーン')).every((node) => node.j?.endsWith('・ゾーン'))).toBe(true);
+    const special = zones.map(({ node }) => node).filter((node) => / Special (Woreda|Wereda)$/.test(node.e));
+    expect(special.map((node) => find(ET, '56', node.i) ? '56' : find(ET, '55', node.i) ? '55' : '')).toEqual(['55', '56', '56', '56', '56', '56']);
+    const named = woredas.map(({ node }) => node).filter((node) => node.e.endsWith(' Woreda'));
+    expect([named.length, named.filter((node) => node.z?.endsWith('沃雷达')).length]).toEqual([12, 11]);
+    expect([named.filter((node) => node.j?.endsWith('ウォレダ')).length, named.filter((node) => node.j?.endsWith('ワレダ')).length]).toEqual([8, 4]);
+  });
+
   it('repeats all three names only where stated, and names the Afar zones in order', () => {
     const key = (node: RegionTreeNode) => `${node.e}|${node.z}|${node.j}`;
     const rows = [...zones, ...woredas].map(({ node }) => node);

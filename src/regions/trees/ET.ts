@@ -158,7 +158,7 @@ export const ET: RegionTreeData = [
         c: [
           { c: [], e: "Sekota Woreda", hc: false, i: "8255465", j: "セコタ・ウォレダ", z: "塞科塔沃雷达" },
         ],
-        e: "Wag Hemra Zone", hc: true, i: "8051209", j: "ワグ・ヘムラ地域", z: "瓦格赫姆拉区",
+        e: "Wag Hemra Zone", hc: true, i: "8051209", j: "ワグ・ヘムラ地区", z: "瓦格赫姆拉区",
       },
       {
         c: [
@@ -219,9 +219,9 @@ export const ET: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Horo Guduru Wellega Zone", hc: false, i: "10676983", j: "ホロ・グドゥル・ウェレガ地区", z: "霍罗古杜鲁沃莱加区" },
-      { c: [], e: "Buno Bedele Zone", hc: false, i: "10791585", j: "ブノ・ベデレ地区", z: "布诺贝德莱区" },
-      { c: [], e: "Kelem Wellega Zone", hc: false, i: "10935226", j: "ケレム・ウェレガ地区", z: "凯莱姆沃莱加区" },
+      { c: [], e: "Horo Guduru Wellega", hc: false, i: "10676983", j: "ホロ・グドゥル・ウェレガ", z: "霍罗古杜鲁沃莱加" },
+      { c: [], e: "Buno Bedele", hc: false, i: "10791585", j: "ブノ・ベデレ", z: "布诺贝德莱" },
+      { c: [], e: "Kelem Wellega Zone", hc: false, i: "10935226", j: "ケレム・ウェレガ地域", z: "凯莱姆沃莱加区" },
       {
         c: [
           { c: [], e: "Shashemene Zuria", hc: false, i: "7735520", j: "シャシャマネ・ズリア", z: "沙舍梅内祖里亚" },
@@ -234,7 +234,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Gera", hc: false, i: "11097060", j: "ゲラ", z: "盖拉" },
           { c: [], e: "Seka Chekorsa", hc: false, i: "8795805", j: "セカ・チェコルサ", z: "塞卡切科尔萨" },
         ],
-        e: "Jimma Zone", hc: true, i: "333766", j: "ジンマ県", z: "吉马区",
+        e: "Jimma Zone", hc: true, i: "333766", j: "ジンマ地区", z: "吉马区",
       },
       {
         c: [
@@ -243,7 +243,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Munesa", hc: false, i: "7654288", j: "ムネサ", z: "穆内萨" },
           { c: [], e: "Hitosa", hc: false, i: "8398947", j: "ヒトサ", z: "希托萨" },
         ],
-        e: "Arsi Zone", hc: true, i: "343450", j: "アルシ県", z: "阿尔西区",
+        e: "Arsi Zone", hc: true, i: "343450", j: "アルシ地区", z: "阿尔西区",
       },
       {
         c: [
@@ -265,7 +265,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Bako Tibe", hc: false, i: "8357424", j: "バコ・ティベ", z: "巴科蒂贝" },
           { c: [], e: "Jeldu", hc: false, i: "8488664", j: "ジェルドゥ", z: "杰尔杜" },
         ],
-        e: "West Shewa Zone", hc: true, i: "7670715", j: "西ショア県", z: "西绍阿区",
+        e: "West Shewa Zone", hc: true, i: "7670715", j: "西ショア地区", z: "西绍阿区",
       },
       {
         c: [
@@ -279,21 +279,21 @@ export const ET: RegionTreeData = [
         c: [
           { c: [], e: "Sasiga (woreda)", hc: false, i: "10400288", j: "サシガ（ワレダ）", z: "萨西加（沃雷达）" },
         ],
-        e: "East Wellega Zone", hc: true, i: "7670721", j: "東ウェレガ県", z: "东沃莱加区",
+        e: "East Wellega Zone", hc: true, i: "7670721", j: "東ウェレガ地区", z: "东沃莱加区",
       },
       {
         c: [
           { c: [], e: "Dire", hc: false, i: "9470584", j: "ディレ", z: "迪雷" },
           { c: [], e: "Yabelo", hc: false, i: "9787591", j: "ヤベロ", z: "亚贝洛" },
         ],
-        e: "Borena Zone", hc: true, i: "7732039", j: "ボレナ県", z: "博雷纳区",
+        e: "Borena Zone", hc: true, i: "7732039", j: "ボレナ地区", z: "博雷纳区",
       },
       {
         c: [
           { c: [], e: "Gimbi", hc: false, i: "8043577", j: "ギンビ", z: "金比" },
           { c: [], e: "Nejo", hc: false, i: "9428140", j: "ネジョ", z: "内乔" },
         ],
-        e: "West Wellega Zone", hc: true, i: "7732966", j: "西ウェレガ県", z: "西沃莱加区",
+        e: "West Wellega Zone", hc: true, i: "7732966", j: "西ウェレガ地区", z: "西沃莱加区",
       },
       {
         c: [
@@ -301,7 +301,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Mieso", hc: false, i: "9446212", j: "ミエソ", z: "米埃索" },
           { c: [], e: "Habro", hc: false, i: "9701382", j: "ハブロ", z: "哈布罗" },
         ],
-        e: "West Harerghe Zone", hc: true, i: "7732969", j: "西ハラルゲ県", z: "西哈勒尔盖区",
+        e: "West Harerghe Zone", hc: true, i: "7732969", j: "西ハラルゲ地区", z: "西哈勒尔盖区",
       },
       {
         c: [
@@ -314,7 +314,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Haramaya", hc: false, i: "9040258", j: "ハラマヤ", z: "哈拉马亚" },
           { c: [], e: "Meta", hc: false, i: "9686617", j: "メタ", z: "梅塔" },
         ],
-        e: "East Harerghe Zone", hc: true, i: "7732970", j: "東ハラルゲ県", z: "东哈勒尔盖区",
+        e: "East Harerghe Zone", hc: true, i: "7732970", j: "東ハラルゲ地域", z: "东哈勒尔盖区",
       },
       {
         c: [
@@ -328,22 +328,22 @@ export const ET: RegionTreeData = [
           { c: [], e: "Odo Shakiso", hc: false, i: "9275869", j: "オド・シャキソ", z: "奥多沙基索" },
           { c: [], e: "Adola", hc: false, i: "9702151", j: "アドラ", z: "阿多拉" },
         ],
-        e: "Guji Zone", hc: true, i: "8299785", j: "グジ地区", z: "古吉区",
+        e: "Guji Zone", hc: true, i: "8299785", j: "グジ地域", z: "古吉区",
       },
-      { c: [], e: "West Guji Zone", hc: false, i: "8318072", j: "西グジ地区", z: "西古吉区" },
-      { c: [], e: "East Bale Zone", hc: false, i: "8462676", j: "東バレ地区", z: "东巴莱区" },
-      { c: [], e: "Illubabor Zone", hc: false, i: "8582915", j: "イルバボル地区", z: "伊卢巴博尔区" },
+      { c: [], e: "West Guji", hc: false, i: "8318072", j: "西グジ", z: "西古吉" },
+      { c: [], e: "East Bale", hc: false, i: "8462676", j: "東バレ", z: "东巴莱" },
+      { c: [], e: "Illubabor Zone", hc: false, i: "8582915", j: "イルバボル地域", z: "伊卢巴博尔区" },
     ],
     e: "Oromiya Region", hc: true, i: "51", j: "オロミヤ州", z: "奥罗米亚地区",
   },
   {
     c: [
-      { c: [], e: "Nogob Zone", hc: false, i: "10339429", j: "ノゴブ地区", z: "诺戈布区" },
+      { c: [], e: "Nogob", hc: false, i: "10339429", j: "ノゴブ", z: "诺戈布" },
       {
         c: [
           { c: [], e: "Kelafo Woreda", hc: false, i: "10980638", j: "ケラフォ・ワレダ", z: "凯拉福沃雷达" },
         ],
-        e: "Gode Zone", hc: true, i: "10395468", j: "ゴデ地区", z: "戈德区",
+        e: "Gode Zone", hc: true, i: "10395468", j: "ゴデ地域", z: "戈德区",
       },
       {
         c: [
@@ -351,33 +351,33 @@ export const ET: RegionTreeData = [
         ],
         e: "Fafan", hc: true, i: "10400171", j: "ファファン", z: "法凡",
       },
-      { c: [], e: "Jarar Zone", hc: false, i: "10674195", j: "ジャラル地区", z: "贾拉尔区" },
-      { c: [], e: "Afder Zone", hc: false, i: "10745987", j: "アフデル地区", z: "阿夫德尔区" },
-      { c: [], e: "Korahe Zone", hc: false, i: "11640794", j: "コラヘ地区", z: "科拉赫区" },
+      { c: [], e: "Jarar", hc: false, i: "10674195", j: "ジャラル", z: "贾拉尔" },
+      { c: [], e: "Afder", hc: false, i: "10745987", j: "アフデル", z: "阿夫德尔" },
+      { c: [], e: "Korahe", hc: false, i: "11640794", j: "コラヘ", z: "科拉赫" },
       {
         c: [
           { c: [], e: "Aysha", hc: false, i: "7765945", j: "アイシャ", z: "艾沙" },
           { c: [], e: "Erer", hc: false, i: "9448941", j: "エレル", z: "埃雷尔" },
         ],
-        e: "Shinile Zone", hc: true, i: "7732971", j: "シニレ地区", z: "希尼莱区",
+        e: "Shinile Zone", hc: true, i: "7732971", j: "シニレ地域", z: "希尼莱区",
       },
-      { c: [], e: "Doolo Zone", hc: false, i: "8353628", j: "ドロ地区", z: "多洛区" },
+      { c: [], e: "Doolo", hc: false, i: "8353628", j: "ドロ", z: "多洛" },
       {
         c: [
           { c: [], e: "Filtu", hc: false, i: "8491159", j: "フィルトゥ", z: "菲尔图" },
           { c: [], e: "Dolo Odo", hc: false, i: "9122748", j: "ドロ・オド", z: "多洛奥多" },
         ],
-        e: "Liben zone", hc: true, i: "8643822", j: "リベン地区", z: "利本区",
+        e: "Liben zone", hc: true, i: "8643822", j: "リベン地域", z: "利本区",
       },
-      { c: [], e: "Erer Zone", hc: false, i: "8843922", j: "エレル地区", z: "埃雷尔区" },
-      { c: [], e: "Dawa Zone", hc: false, i: "8928204", j: "ダワ地区", z: "达瓦区" },
+      { c: [], e: "Erer Zone", hc: false, i: "8843922", j: "エレル地域", z: "埃雷尔区" },
+      { c: [], e: "Dawa", hc: false, i: "8928204", j: "ダワ", z: "达瓦" },
     ],
     e: "Somali Region", hc: true, i: "52", j: "ソマリ地域", z: "索马里地区",
   },
   {
     c: [
-      { c: [], e: "Western Tigray Zone", hc: false, i: "10450871", j: "西ティグライ地域", z: "西提格雷区" },
-      { c: [], e: "Mekelle Zone", hc: false, i: "11065018", j: "メケレ地域", z: "默克莱区" },
+      { c: [], e: "Western Tigray Zone", hc: false, i: "10450871", j: "西ティグライ県", z: "西提格雷区" },
+      { c: [], e: "Mekelle", hc: false, i: "11065018", j: "メケレ", z: "默克莱" },
       {
         c: [
           { c: [], e: "Hintalo Wajirat", hc: false, i: "7794354", j: "ヒンタロ・ワジラト", z: "欣塔洛瓦吉拉特" },
@@ -390,14 +390,14 @@ export const ET: RegionTreeData = [
           { c: [], e: "Endamehoni", hc: false, i: "8059486", j: "エンダメホニ", z: "恩达梅霍尼" },
           { c: [], e: "Alamata", hc: false, i: "8459821", j: "アラマタ", z: "阿拉马塔" },
         ],
-        e: "Southern Tigray Zone", hc: true, i: "7667868", j: "南ティグライ地域", z: "南提格雷区",
+        e: "Southern Tigray Zone", hc: true, i: "7667868", j: "南ティグライ県", z: "南提格雷区",
       },
       {
         c: [
           { c: [], e: "Laelay Maychew", hc: false, i: "8399400", j: "ラエライ・マイチェウ", z: "莱莱迈丘" },
           { c: [], e: "Adwa", hc: false, i: "8772413", j: "アドワ", z: "阿杜瓦" },
         ],
-        e: "Central Tigray Zone", hc: true, i: "7869875", j: "中央ティグライ地域", z: "中提格雷区",
+        e: "Central Tigray Zone", hc: true, i: "7869875", j: "中央ティグライ県", z: "中提格雷区",
       },
       {
         c: [
@@ -405,7 +405,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Saesi Tsaedaemba", hc: false, i: "8520037", j: "サエシ・ツァエダエンバ", z: "赛西察达姆巴" },
           { c: [], e: "Ganta Afeshum", hc: false, i: "8810982", j: "ガンタ・アフェシュム", z: "甘塔阿费舒姆" },
         ],
-        e: "Eastern Tigray Zone", hc: true, i: "7869879", j: "東ティグライ地域", z: "东提格雷区",
+        e: "Eastern Tigray Zone", hc: true, i: "7869879", j: "東ティグライ県", z: "东提格雷区",
       },
       {
         c: [
@@ -422,8 +422,8 @@ export const ET: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "East Gurage Zone", hc: false, i: "10568102", j: "東グラゲ・ゾーン", z: "东古拉格区" },
-      { c: [], e: "Yem Zone", hc: false, i: "11610511", j: "イェム・ゾーン", z: "耶姆区" },
+      { c: [], e: "East Gurage", hc: false, i: "10568102", j: "東グラゲ", z: "东古拉格" },
+      { c: [], e: "Yem Zone", hc: false, i: "11610511", j: "イェム特別区", z: "耶姆区" },
       {
         c: [
           { c: [], e: "Duna", hc: false, i: "10790551", j: "ドゥナ", z: "杜纳" },
@@ -432,7 +432,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Gibe", hc: false, i: "9244372", j: "ギベ", z: "吉贝" },
           { c: [], e: "Misha", hc: false, i: "9333386", j: "ミシャ", z: "米沙" },
         ],
-        e: "Hadiya Zone", hc: true, i: "333384", j: "ハディヤ県", z: "哈迪亚区",
+        e: "Hadiya Zone", hc: true, i: "333384", j: "ハディヤ・ゾーン", z: "哈迪亚区",
       },
       {
         c: [
@@ -441,7 +441,7 @@ export const ET: RegionTreeData = [
           { c: [], e: "Ezha", hc: false, i: "7764212", j: "エザ", z: "埃扎" },
           { c: [], e: "Gumer", hc: false, i: "9046601", j: "グメル", z: "古梅尔" },
         ],
-        e: "Guraghe Zone", hc: true, i: "341021", j: "グラゲ県", z: "古拉格区",
+        e: "Guraghe Zone", hc: true, i: "341021", j: "グラゲ・ゾーン", z: "古拉格区",
       },
       {
         c: [
@@ -486,8 +486,8 @@ export const ET: RegionTreeData = [
         ],
         e: "Gedeo Zone", hc: true, i: "7670732", j: "ゲデオ州", z: "盖德奥区",
       },
-      { c: [], e: "Konso Zone", hc: false, i: "7906189", j: "コンソ特別区", z: "孔索区" },
-      { c: [], e: "Gofa Zone", hc: false, i: "9011705", j: "ゴファ・ゾーン", z: "戈法区" },
+      { c: [], e: "Konso", hc: false, i: "7906189", j: "コンソ", z: "孔索" },
+      { c: [], e: "Gofa", hc: false, i: "9011705", j: "ゴファ", z: "戈法" },
       {
         c: [
           { c: [], e: "Arba Minch Zuria", hc: false, i: "8573205", j: "アルバミンチ・ズリア", z: "阿尔巴门奇祖里亚" },
@@ -513,7 +513,7 @@ export const ET: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Sheka Zone", hc: false, i: "11310210", j: "シェカ地区", z: "谢卡区" },
+      { c: [], e: "Sheka Zone", hc: false, i: "11310210", j: "シェカ・ゾーン", z: "谢卡区" },
       { c: [], e: "Dawro", hc: false, i: "11750822", j: "ダウロ", z: "达沃罗" },
       {
         c: [
@@ -535,12 +535,12 @@ export const ET: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Tocha Woreda", hc: false, i: "9855939", j: "トチャ・ワレダ", z: "托查沃雷达" },
+          { c: [], e: "Tocha Woreda", hc: false, i: "9855939", j: "トチャ・ワレダ", z: "托查区" },
         ],
         e: "Dawuro", hc: true, i: "7670729", j: "ダウロ", z: "达沃罗",
       },
-      { c: [], e: "West Omo Zone", hc: false, i: "8282612", j: "西オモ地区", z: "西奥莫区" },
-      { c: [], e: "Konta Zone", hc: false, i: "9410501", j: "コンタ地区", z: "孔塔区" },
+      { c: [], e: "West Omo", hc: false, i: "8282612", j: "西オモ", z: "西奥莫" },
+      { c: [], e: "Konta", hc: false, i: "9410501", j: "コンタ", z: "孔塔" },
     ],
     e: "South West Ethiopia Peoples' Region", hc: true, i: "SW", j: "南西エチオピア民族地域", z: "埃塞俄比亚西南各民族州",
   },

@@ -145,6 +145,7 @@ import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
+import { PA } from './trees/PA';
 import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
@@ -164,6 +165,7 @@ import { SI } from './trees/SI';
 import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SN } from './trees/SN';
+import { SO } from './trees/SO';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
@@ -176,6 +178,7 @@ import { TM } from './trees/TM';
 import { TO } from './trees/TO';
 import { TT } from './trees/TT';
 import { TV } from './trees/TV';
+import { TW } from './trees/TW';
 import { UA } from './trees/UA';
 import { UM } from './trees/UM';
 import { UY } from './trees/UY';
@@ -365,7 +368,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   NU: [],
   NZ: NZ,
   OM: OM,
-  PA: [],
+  PA: PA,
   PE: PE,
   PF: PF,
   PG: PG,
@@ -398,7 +401,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SL: SL,
   SM: SM,
   SN: SN,
-  SO: [],
+  SO: SO,
   SR: [],
   SS: SS,
   ST: ST,
@@ -420,7 +423,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TR: [],
   TT: TT,
   TV: TV,
-  TW: [],
+  TW: TW,
   TZ: [],
   UA: UA,
   UG: [],

@@ -511,6 +511,68 @@ const PROFILES: Profile[] = [
       ["11/DC4/WC047", "Bitou", "枋寮", "鳩巣"],
     ],
   },
+  {
+    code: 'TW',
+    levels: [4, 22, 368],
+    idForms: [/^0[1-4]$/, /^[A-Z]{3}$/, /^[A-KM-RT-XZ](0[1-9]|[12][0-9]|3[0-8])$/],
+    children: { '01': 2, '02': 1, '03': 1, '04': 18, '01/KIN': 6, '01/LIE': 4, '02/KHH': 38, '03/TPQ': 29, '04/CHA': 26, '04/CYI': 2, '04/CYQ': 18, '04/HSQ': 3, '04/HSZ': 13, '04/HUA': 13, '04/ILA': 12, '04/KEE': 7, '04/MIA': 18, '04/NAN': 13, '04/PEN': 6, '04/PIF': 33, '04/TAO': 13, '04/TNN': 37, '04/TPE': 12, '04/TTT': 16, '04/TXG': 29, '04/YUN': 20 },
+    top: [
+      ["01", "Fukien", "福建", "福建"],
+      ["02", "Kaohsiung", "高雄", "高雄"],
+      ["03", "Taipei", "台北", "台北"],
+      ["04", "Taiwan", "台湾", "台湾"],
+    ],
+    sample: [
+      ["01/KIN", "Kinmen County", "金门县", "金門県"],
+      ["01/LIE", "Lienchiang", "连江县", "連江"],
+      ["02/KHH", "Kaohsiung", "高雄", "高雄"],
+      ["03/TPQ", "New Taipei City", "新北市", "新北市"],
+      ["04/CHA", "Changhua", "彰化", "彰化"],
+      ["04/CYI", "Chiayi", "嘉义", "嘉義"],
+      ["04/CYQ", "Chiayi County", "嘉义县", "嘉義県"],
+      ["04/HSQ", "Hsinchu", "新竹", "新竹"],
+      ["04/HSZ", "Hsinchu County", "新竹县", "新竹県"],
+      ["04/HUA", "Hualien", "花莲", "花蓮"],
+      ["04/ILA", "Yilan", "宜兰", "宜蘭"],
+      ["04/KEE", "Keelung", "基隆", "基隆"],
+      ["04/MIA", "Miaoli", "苗栗", "苗栗（みょうりつ）"],
+      ["04/NAN", "Nantou", "南投", "南投"],
+      ["04/PEN", "Penghu County", "澎湖县", "澎湖県"],
+      ["04/PIF", "Pingtung", "屏东", "屏東"],
+      ["04/TAO", "Taoyuan", "桃园", "桃園"],
+      ["04/TNN", "Tainan", "台南", "台南"],
+      ["04/TPE", "Taipei City", "台北市", "台北市"],
+      ["04/TTT", "Taitung", "台东", "台東"],
+      ["04/TXG", "Taichung City", "台中市", "台中市"],
+      ["04/YUN", "Yunlin", "云林", "雲林"],
+      ["03/TPQ/F25", "Jinshan District", "金山", "金山"],
+      ["04/MIA/K02", "Yuanli Township", "苑裡鎮", "苑裡鎮"],
+      ["04/MIA/K09", "Zhunan Township", "竹南鄉", "竹南鎮"],
+      ["04/NAN/M06", "Mingjian Township", "名间鄉", "名間郷"],
+      ["04/TAO/H06", "Dayuan District", "大园區", "大園区"],
+      ["04/TNN/R10", "Guantian District", "官田区", "官田区"],
+      ["04/TNN/R29", "Guanmiao District", "官田区", "関廟区"],
+      ["02/KHH/E05", "Sanmin District", "三民区", "三民区"],
+      ["02/KHH/E28", "Mituo District", "弥陀区", "三民区"],
+      ["04/TNN/D08", "Zhongxi District", "中西区", "中西区"],
+      ["04/TNN/R01", "Xinying District", "新营区", "新営区"],
+      ["04/CYI/I01", "E. District", "东区", "E地区"],
+      ["04/HSQ/O01", "E. District", "东区", "E地区"],
+      ["04/TNN/D01", "E. District", "东区", "E地区"],
+      ["04/TXG/B02", "E. District", "东区", "E地区"],
+      ["04/CYI/I02", "W. District", "西区", "W地区"],
+      ["04/TXG/B04", "W. District", "西区", "W地区"],
+      ["04/HSQ/O02", "N. District", "北区", "北地区"],
+      ["04/TNN/D04", "N. District", "北区", "北地区"],
+      ["04/TXG/B05", "N. District", "北区", "北地区"],
+      ["04/TNN/D02", "S. District", "南区", "S地区"],
+      ["04/TXG/B03", "S. District", "南区", "S地区"],
+      ["02/KHH/E24", "Luzhu District", "芦竹区", "蘆竹区"],
+      ["04/TAO/H05", "Luzhu District", "芦竹区", "蘆竹区"],
+      ["02/KHH/E37", "Taoyuan District", "桃园区", "桃園区"],
+      ["04/TAO/H01", "Taoyuan District", "桃园区", "桃園区"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -803,5 +865,60 @@ describe('South Africa', () => {
     expect(lookup('ZA', 'zh', '11').map((node) => node.id)).toEqual(['CPT', 'DC1', 'DC2', 'DC3', 'DC4', 'DC5']);
     expect(lookup('ZA', 'zh', '02', 'DC21').map((node) => node.name)[0]).toBe('弗拉梅洛');
     expect(lookup('ZA', 'zh', '02').find((node) => node.id === 'DC21')?.name).toBe('乌古区自治市');
+  });
+});
+
+describe('Taiwan', () => {
+  const run = (letter: string, first: number, last: number, without: number[] = []) =>
+    Array.from({ length: last - first + 1 }, (_, index) => first + index)
+      .filter((number) => !without.includes(number))
+      .map((number) => letter + String(number).padStart(2, '0'));
+
+  it.each([
+    ['03/TPQ', run('F', 1, 33, [12, 13, 20, 29])],
+    ['04/CYQ', run('Q', 2, 20, [19])],
+    ['04/HSZ', run('J', 2, 15, [7])],
+    ['04/TPE', run('A', 1, 17, [4, 6, 7, 8, 12])],
+    ['04/TNN', ['D01', 'D02', 'D04', 'D06', 'D07', 'D08', ...run('R', 1, 31)]],
+    ['02/KHH', run('E', 1, 38)],
+    ['01/KIN', run('W', 1, 6)],
+    ['04/YUN', run('P', 1, 20)],
+  ])('numbers the rows of %s as the data set does', (path, ids) => {
+    expect(find(treeOf('TW'), ...path.split('/'))?.c.map((row) => row.i)).toEqual(ids);
+  });
+
+  it('uses one letter per county, and ends the names in the unit words of the data set', () => {
+    const letters = new Map<string, string>();
+    for (const county of treeOf('TW').flatMap((group) => group.c)) {
+      for (const letter of new Set(county.c.map((row) => row.i[0]))) {
+        expect([letter, letters.get(letter)]).toEqual([letter, undefined]);
+        letters.set(letter, county.i);
+      }
+    }
+    expect(letters.size).toBe(23);
+    const rows = treeOf('TW').flatMap((group) => group.c.flatMap((county) => county.c));
+    const ending = (tail: string) => rows.filter((row) => row.z?.endsWith(tail)).length;
+    expect([ending('区'), ending('乡'), ending('市'), ending('镇')]).toEqual([168, 170, 14, 11]);
+    const unit = (word: string) => rows.filter((row) => row.e.endsWith(word)).length;
+    expect([unit(' District'), unit(' Township'), unit(' City')]).toEqual([170, 184, 14]);
+    expect(rows.filter((row) => row.e.endsWith(' City')).map((row) => row.i)).toEqual(
+      expect.arrayContaining(['N01', 'N05', 'Q02', 'Q12', 'J05', 'U01', 'G01', 'K01', 'K10', 'M01', 'X01', 'T01', 'V01', 'P01']),
+    );
+  });
+
+  it('repeats a name among siblings only where the data set does', () => {
+    for (const county of treeOf('TW').flatMap((group) => group.c)) {
+      for (const key of ['z', 'j'] as const) {
+        const names = county.c.map((row) => row[key]);
+        const repeated = county.c.filter((row, index) => names.indexOf(row[key]) !== index).map((row) => row.i);
+        expect([county.i, key, repeated]).toEqual([county.i, key, { 'TNN/z': ['R29'], 'KHH/j': ['E28'] }[`${county.i}/${key}`] ?? []]);
+      }
+    }
+  });
+
+  it('stores Taiwan, Taipei City and Songshan for the path 04, TPE, A01', () => {
+    const path = [lookup('TW', 'zh').find((node) => node.id === '04'), lookup('TW', 'zh', '04').find((node) => node.id === 'TPE'), lookup('TW', 'zh', '04', 'TPE')[0]];
+    expect(path.map((node) => [node?.id, node?.name])).toEqual([['04', '台湾'], ['TPE', '台北市'], ['A01', '松山区']]);
+    expect(lookup('TW', 'ja').find((node) => node.id === '04')?.children.find((node) => node.id === 'MIA')?.name).toBe('苗栗（みょうりつ）');
   });
 });

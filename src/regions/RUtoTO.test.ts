@@ -9,6 +9,7 @@ import { SI } from './trees/SI';
 import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SN } from './trees/SN';
+import { SO } from './trees/SO';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
@@ -485,6 +486,40 @@ const PROFILES: Profile[] = [
       ['18/2245705', 'Sedhiou', '塞久', 'セディウ'],
       ['10/2250807', 'Kaolack', '考拉克', 'カオラック'],
       ['12/2243943', 'Ziguinchor', '济金绍尔', 'ジガンショール'],
+    ],
+  },
+  {
+    code: 'SO',
+    tree: SO,
+    levels: [18, 87],
+    idForms: [/^(0[1-9]|1[02-489]|2[0-2])$/, /^(65061|[89][0-9]{6})$/],
+    children: { '01': 6, '02': 2, '03': 7, '04': 6, '05': 6, '06': 5, '07': 3, '08': 4, '09': 5, '10': 7, '12': 5, '13': 4, '14': 8, '18': 3, '19': 4, '20': 3, '21': 5, '22': 4 },
+    ids: { '': ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '12', '13', '14', '18', '19', '20', '21', '22'] },
+    rows: [
+      ['01', 'Gobolka Bakool', '巴科勒州', 'バコール州'],
+      ['02', 'Gobolka Banaadir', '巴纳迪尔州', 'バナディール州'],
+      ['03', 'Gobolka Bari', '巴里州', 'バリ州'],
+      ['04', 'Gobolka Bay', '巴伊州', OURS],
+      ['05', 'Gobolka Galguduud', '加尔古杜德州', 'ガルグドゥード州'],
+      ['06', 'Gobolka Gedo', '加多州', 'ゲド州'],
+      ['07', 'Gobolka Hiiraan', '希兰州', 'ヒーラーン州'],
+      ['08', 'Gobolka Jubbada Dhexe', '朱巴河中州', '中部ジュバ州'],
+      ['09', 'Gobolka Jubbada Hoose', '下朱巴州', '下ジュバ州'],
+      ['10', 'Gobolka Mudug', '穆杜格州', 'ムドゥグ州'],
+      ['12', 'Gobolka Sanaag', '萨那格州', 'サナーグ州'],
+      ['13', 'Gobolka Shabeellaha Dhexe', '中谢贝利州', '中部シャベリ地方'],
+      ['14', 'Gobolka Shabeellaha Hoose', '下谢贝利州', '下シェベリ州'],
+      ['18', 'Gobolka Nugaal', '努加尔州', 'ヌガール州'],
+      ['19', 'Gobolka Togdheer', '托格代尔州', 'トゲール州'],
+      ['20', 'Gobolka Woqooyi Galbeed', '沃戈伊加勒贝德州', 'ウゴイ・ガルベード州'],
+      ['21', 'Gobolka Awdal', '奥达尔州', 'アウダル州'],
+      ['22', 'Gobolka Sool', '索尔州', 'ソール州'],
+      ['01/9179627', 'Ceel Barde', '埃尔巴德', 'シェル・バルデ'],
+      ['06/8261487', 'El Wak District', '埃尔瓦克区', 'エルワク地区'],
+      ['09/65061', 'Degmada Badhaadhe', '巴达德区', 'バダーアデ県'],
+      ['20/9179675', 'Hargeysa', '哈尔格萨', 'ハルゲイサ'],
+      ['21/9259236', 'Diila District', '迪拉区', 'ディーラ地区'],
+      ['22/9179652', 'Xudun District', '徐顿区', 'スドゥン地区'],
     ],
   },
   {

@@ -8,6 +8,7 @@ import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
 import { OM } from './trees/OM';
+import { PA } from './trees/PA';
 import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
@@ -611,6 +612,56 @@ const PROFILES: Profile[] = [
       ['12/12215973', 'Al Qabil', null, null],
       ['12/12215974', 'Wadi Bani Khalid', null, null],
       ['12/12215975', 'Dama\' wa at Ta\'iyin', null, null],
+    ],
+  },
+  {
+    code: 'PA', tree: PA, levels: [4, 25, 200], continues: true, idForms: [/^0[1-9]$/, /^0[1-9](0[1-9]|1[0-4])$/, /^0[1-9](0[1-9]|1[0-4])(0[1-9]|1[0-7])$/],
+    children: {
+      '01': 4, '02': 13, '03': 6,
+      '01/0101': 5, '01/0102': 13, '01/0103': 6, '01/0104': 6,
+      '02/0401': 9, '02/0402': 5, '02/0403': 8, '02/0404': 6, '02/0405': 13, '02/0406': 12, '02/0407': 8, '02/0409': 5, '02/0410': 8, '02/0411': 5, '02/0412': 5, '02/0413': 9, '02/0414': 5,
+      '03/0201': 8, '03/0202': 10, '03/0203': 7, '03/0204': 7, '03/0205': 5, '03/0206': 10,
+    },
+    distinct: 'siblings',
+    given: [
+      ['01', 'Provincia de Bocas del Toro', '博卡斯德尔托罗省', 'ボカス・デル・トロ県'],
+      ['01/0101', 'Distrito de Bocas del Toro', null, null],
+      ['01/0102', 'Distrito de Changuinola', null, null],
+      ['01/0103', 'Distrito Chiriqui Grande', null, null],
+      ['01/0104', 'Almirante', null, null],
+      ['02', 'Provincia de Chiriqui', '奇里基省', 'チリキ県'],
+      ['02/0401', 'Distrito de Alanje', null, null],
+      ['02/0402', 'Distrito de Baru', null, null],
+      ['02/0403', 'Distrito de Boqueron', null, null],
+      ['02/0404', 'Distrito de Boquete', null, null],
+      ['02/0405', 'Distrito de Bugaba', null, null],
+      ['02/0406', 'Distrito de David', null, null],
+      ['02/0407', 'Distrito de Dolega', null, null],
+      ['02/0409', 'Distrito de Remedios', null, null],
+      ['02/0410', 'Distrito de Renacimiento', null, null],
+      ['02/0411', 'Distrito de San Felix', null, null],
+      ['02/0412', 'Distrito de San Lorenzo', null, null],
+      ['02/0413', 'Distrito de Tole', null, null],
+      ['02/0414', 'Tierras Altas', null, null],
+      ['03', 'Provincia de Cocle', '科克莱省', 'コクレ県'],
+      ['03/0201', 'Distrito de Aguadulce', null, null],
+      ['03/0202', 'Distrito de Anton', null, null],
+      ['03/0203', 'Distrito de La Pintada', null, null],
+      ['03/0204', 'Distrito de Nata', null, null],
+      ['03/0205', 'Distrito de Ola', null, null],
+      ['03/0206', 'Distrito Penonome', null, null],
+      ['01/0101/010101', 'Corregimiento Bocas del Toro', '博卡斯德尔托罗区', null],
+      ['01/0102/010201', 'Corregimiento de Changuinola', null, null],
+      ['02/0401/040101', 'Corregimiento Alanje', null, null],
+      ['02/0403/040301', 'Corregimiento Boqueron', null, null],
+      ['02/0409/040901', 'Corregimiento Remedios', null, null],
+      ['02/0411/041104', 'Corregimiento San Felix', null, null],
+      ['02/0412/041205', 'Corregimiento San Lorenzo', null, null],
+      ['03/0201/020101', 'Corregimiento Aguadulce', null, null],
+      ['03/0202/020201', 'Corregimiento Anton', null, null],
+      ['03/0206/020601', 'Corregimiento Penonome', null, null],
+      ['02/0403/040307', 'Corregimiento Pedregal', null, null],
+      ['02/0406/040607', 'Corregimiento Pedregal', null, null],
     ],
   },
   {
@@ -1448,6 +1499,8 @@ describe('paths that end at a leaf', () => {
     ['NZ', 'en', ['F6', '002'], ['Northland', 'Whangarei']],
     ['OM', 'en', ['08', '12215909'], ['Dhofar Governorate', 'Salalah']],
     ['OM', 'en', ['09', '12215976'], ['Az Zahirah', '`Ibri']],
+    ['PA', 'zh', ['01', '0101', '010101'], ['博卡斯德尔托罗省', '博卡斯德尔托罗区', '博卡斯德尔托罗区']],
+    ['PA', 'en', ['02', '0406', '040601'], ['Provincia de Chiriqui', 'Distrito de David', 'Corregimiento David']],
     ['PE', 'en', ['01', '0101', '010101'], ['Amazonas', 'Provincia de Chachapoyas', 'Chachapoyas']],
     ['PE', 'zh', ['02', '0214', '021401'], ['安卡什', '奥克罗斯', '奥克罗斯']],
     ['PE', 'zh', ['02', '0210', '021007'], ['安卡什', '瓦里省', '瓦奇斯']],
@@ -1495,6 +1548,7 @@ describe('lists in text order of their ids', () => {
     ['NZ', ['E9'], ['054', '058', '059', '060', '062', '063', '064', '065', '066', '068']],
     ['OM', [], ['01', '02', '03', '04', '06', '07']],
     ['OM', ['07'], ['11748046', '12215991', '12215992', '12215993']],
+    ['PA', ['02'], ['0401', '0402', '0403', '0404', '0405', '0406', '0407', '0409', '0410', '0411', '0412', '0413', '0414']],
     ['PF', ['01'], ['98712', '98715']],
     ['PF', ['03'], ['98711', '98713']],
     ['PF', ['04'], ['98718', '98723', '98731', '98746', '98756', '98757']],
@@ -1536,6 +1590,26 @@ describe('New Zealand', () => {
       const { names } = pick('NZ', locale, 'E7', '076');
       expect(names[1]).toBe(names[0]);
     }
+  });
+});
+
+describe('Panama', () => {
+  const provinces = () => CountryRegionHandler.readRegionListByCountryCode('PA').slice(0, 3);
+
+  it('shows ten corregimientos under the Chinese name of their district, and Pedregal alike in two districts', () => {
+    setLocale('zh');
+    const same = provinces().flatMap((province) => province.children.flatMap((district) => district.children.filter((node) => node.name === district.name).map((node) => node.id)));
+    expect(same).toEqual(['010101', '010201', '040101', '040301', '040901', '041104', '041205', '020101', '020201', '020601']);
+    expect(pick('PA', 'zh', '02', '0403', '040307').names[2]).toBe(pick('PA', 'zh', '02', '0406', '040607').names[2]);
+  });
+
+  it('numbers the corregimientos after their district, leaving out the numbers of Changuinola and Bugaba that moved away', () => {
+    const numbers = (province: number, district: string) => provinces()[province].children.find((node) => node.id === district)!.children.map((node) => node.id.slice(4));
+    expect(numbers(0, '0102')).toEqual(['01', '03', '04', '06', '07', '08', '09', '10', '13', '14', '15', '16', '17']);
+    expect(numbers(1, '0405')).toEqual(['01', '02', '03', '05', '06', '07', '08', '09', '10', '11', '13', '14', '15']);
+    setLocale('en');
+    const names = provinces().flatMap((province) => province.children.flatMap((district) => district.children.map((node) => node.name)));
+    expect([names.length, names.filter((name) => name.startsWith('Corregimiento')).length]).toEqual([175, 116]);
   });
 });
 

@@ -10,6 +10,7 @@ import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SN } from './trees/SN';
 import { SO } from './trees/SO';
+import { SR } from './trees/SR';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
@@ -520,6 +521,32 @@ const PROFILES: Profile[] = [
       ['20/9179675', 'Hargeysa', '哈尔格萨', 'ハルゲイサ'],
       ['21/9259236', 'Diila District', '迪拉区', 'ディーラ地区'],
       ['22/9179652', 'Xudun District', '徐顿区', 'スドゥン地区'],
+    ],
+  },
+  {
+    code: 'SR',
+    tree: SR,
+    levels: [10, 66],
+    idForms: [/^1[0-9]$/, /^(120886[7-9][0-9]|120887[0-4][0-9]|1310820[5-9]|1310821[0-3])$/],
+    children: { '10': 7, '11': 6, '12': 3, '13': 6, '14': 6, '15': 6, '16': 10, '17': 7, '18': 9, '19': 6 },
+    ids: { '19': ['12088723', '12088740', '12088741', '12088742', '12088743', '12088744'] },
+    rows: [
+      ['10', 'Distrikt Brokopondo', '布罗科蓬多区', 'ブロコポンド地区'],
+      ['11', 'Distrikt Commewijne', '科默韦讷区', 'コミーネ地区'],
+      ['12', 'Distrikt Coronie', '科罗尼区', 'コロニー地区'],
+      ['13', 'Distrikt Marowijne', '马罗维讷区', 'マロウィネ地区'],
+      ['14', 'Distrikt Nickerie', '尼克里区', 'ニッケリエ地区'],
+      ['15', 'Distrikt Para', '帕拉区', 'パラ地区'],
+      ['16', 'Distrikt Paramaribo', '帕拉马里博区', 'パラマリボ地区'],
+      ['17', 'Distrikt Saramacca', '萨拉马卡区', 'サラマッカ地区'],
+      ['18', 'Distrikt Sipaliwini', '锡帕利维尼区', 'シパリウィニ地区'],
+      ['19', 'Distrikt Wanica', '瓦尼卡区', 'ワニカ地区'],
+      ['10/12088671', 'Kwakoegron', '夸科埃格伦', 'クワコエグロン'],
+      ['12/13108208', 'Ressort Totness', '托特尼斯区', 'トットネス地区'],
+      ['14/12088707', 'Westelijke Polders', '西部圩田', '西部干拓地'],
+      ['18/12088733', 'Boven Suriname', '上苏里南', 'ボーベン・スリナム'],
+      ['19/12088723', 'Pontbuiten', '蓬布伊滕', 'ポントブイテン'],
+      ['19/12088744', 'Saramacca Polder', '萨拉马卡圩田', 'サラマッカ・ポルダー'],
     ],
   },
   {

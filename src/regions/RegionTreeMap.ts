@@ -166,6 +166,7 @@ import { SL } from './trees/SL';
 import { SM } from './trees/SM';
 import { SN } from './trees/SN';
 import { SO } from './trees/SO';
+import { SR } from './trees/SR';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
 import { SY } from './trees/SY';
@@ -402,7 +403,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SM: SM,
   SN: SN,
   SO: SO,
-  SR: [],
+  SR: SR,
   SS: SS,
   ST: ST,
   SV: [],

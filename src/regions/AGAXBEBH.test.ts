@@ -1,7 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { CountryTable } from './CountryTable';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
 import { AG } from './trees/AG';
 import { AM } from './trees/AM';
 import { AO } from './trees/AO';
@@ -12,27 +12,13 @@ import { BA } from './trees/BA';
 import { BE } from './trees/BE';
 import { BF } from './trees/BF';
 import { BH } from './trees/BH';
-import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  levels: number[];
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Given rows by id path: English name. */
-  given: [string, string][];
-  /** The top-level ids where not every top-level row is among the given ones. */
-  topIds?: string[];
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'AG',
     tree: AG,
@@ -161,48 +147,7 @@ const PROFILES: Profile[] = [
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-
-  it('has its rows per level and per parent', () => {
-    expect(rowsPerLevel(tree)).toEqual(profile.levels);
-    for (const [path, count] of Object.entries(profile.children)) {
-      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags, ids unique in the tree, and all three names on every node', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    expect(missingNames(tree)).toEqual([]);
-    expect(nonAsciiEnglish(tree)).toEqual([]);
-    for (const { node, level } of flatten(tree)) {
-      expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('holds the given rows by id path', () => {
-    for (const [path, name] of profile.given) expect([path, find(tree, ...path.split('/'))?.e]).toEqual([path, name]);
-    expect(tree.map((node) => node.i)).toEqual(profile.topIds ?? profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
-  });
-
-  it('never writes a Chinese or Japanese name in Latin letters, and siblings differ in English', () => {
-    for (const { node } of flatten(tree)) {
-      expect([node.i, /[A-Za-z]/.test(node.z as string), /[A-Za-z]/.test(node.j as string)]).toEqual([node.i, false, false]);
-    }
-    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
-  });
-});
+describeTreeProfiles(PROFILES);
 
 describe('Antigua and Barbuda and Bahrain', () => {
   it.each([

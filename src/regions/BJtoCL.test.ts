@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, type TreeProfile } from './treeRules.testkit';
 import { BJ } from './trees/BJ';
 import { BL } from './trees/BL';
 import { BM } from './trees/BM';
@@ -29,27 +29,6 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-/** A given row: id path joined with "/", English, Chinese and, where it has one, Japanese; null where a name is not given. */
-type Given = [string, string, string | null, (string | null)?];
-
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  levels: number[];
-  idForms: RegExp[];
-  /** Children per node, by id path; a count written as [n] means at least n. */
-  children: Record<string, number | [number]>;
-  given: Given[];
-  /** The top-level ids where not every top-level row is given. */
-  topIds?: string[];
-  /** Id paths of the nodes that have no Japanese name. */
-  noJapanese?: string[];
-  /** Id paths of our rows whose names carry a Latin capital, as their place names do. */
-  latinAllowed?: string[];
-  /** Ids that stand twice in the tree, on different levels. */
-  sharedIds?: string[];
-}
-
 const pathsOf = (tree: RegionTreeNode[]): [string, RegionTreeNode][] => {
   const out: [string, RegionTreeNode][] = [];
   const walk = (list: RegionTreeNode[], prefix: string) => {
@@ -63,7 +42,7 @@ const pathsOf = (tree: RegionTreeNode[]): [string, RegionTreeNode][] => {
   return out;
 };
 
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'BM',
     tree: BM,
@@ -85,6 +64,7 @@ const PROFILES: Profile[] = [
     levels: [4, 18, 2],
     idForms: [/^0[1-4]$/, /^[0-9]{8}$/, /^[0-9]{7}$/],
     children: { '01': 0, '02': 17, '03': 0, '04': 1, '02/11821301': 2, '02/11821300': 0 },
+    latin: ['02/11821300', '02/11821301', '02/11821303'],
     given: [
       ['01', 'Belait', '马来奕', 'ベライト'], ['02', 'Daerah Brunei dan Muara', '文莱－摩拉区', 'ブルネイ・ムアラ地区'],
       ['03', 'Temburong', '文莱淡布隆区', 'テンブロン'], ['04', 'Tutong', '都东', 'トゥトン'],
@@ -240,6 +220,7 @@ const PROFILES: Profile[] = [
     tree: CL,
     levels: [16, 56, 315, 30],
     idForms: [/^(0[1-8]|1[0-24-8])$/, /^([1-9][0-9]|1[0-6][0-9]|014[0-9]{2})$/, /^([0-9]{5}|7[1-4])$/, /^07[1-4][0-9]{2}$/],
+    latin: ['16', '12/131/13109'],
     children: {
       '01': 8, '02': 4, '03': 3, '04': 2, '05': 3, '06': 3, '07': 3, '08': 3, '10': 4, '11': 0, '12': 6, '14': 9, '15': 1,
       '16': 2, '17': 2, '18': 3,
@@ -394,7 +375,7 @@ const PROFILES: Profile[] = [
       '06/0901': 4, '06/3915598': 3, '07/0515': 1, '07/11184251': 1, '07/3911502': 3, '07/3915603': 2, '08/0707': 7,
       '09/0601': 0, '09/0606': 1,
     },
-    latinAllowed: ['07/0509/7729852', '07/3911502/10400569'],
+    latin: ['07/0509/7729852', '07/3911502/10400569'],
     given: [
       ['01', 'Departamento de Chuquisaca', '丘基萨卡省', 'スクレ県'], ['02', 'Departamento de Cochabamba', '科恰班巴省', 'コチャバンバ県'],
       ['03', 'El Beni', '贝尼', 'ベニ'], ['04', 'Departamento de La Paz', '拉巴斯省', 'ラ・パス県'],
@@ -517,61 +498,7 @@ const PROFILES: Profile[] = [
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-  const givenPaths = new Set(profile.given.map(([path]) => path));
-
-  it('has its rows per level and per parent', () => {
-    expect(rowsPerLevel(tree)).toEqual(profile.levels);
-    for (const [path, count] of Object.entries(profile.children)) {
-      const found = find(tree, ...path.split('/'))?.c.length ?? -1;
-      if (Array.isArray(count)) expect([path, found >= count[0]]).toEqual([path, true]);
-      else expect([path, found]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags and id forms, and names every node in its languages', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree).sort()).toEqual([...(profile.sharedIds ?? [])].sort());
-    // Plain ASCII; only the quoted capitals of the Latin-allowed rows add double quote marks.
-    const quoted = new Set((profile.latinAllowed ?? []).map((path) => find(tree, ...path.split('/'))?.e));
-    expect(nonAsciiEnglish(tree).filter((name) => !(quoted.has(name) && /^[A-Za-z ]+"[A-Z]"[A-Za-z ]+$/.test(name)))).toEqual([]);
-    const noJapanese = new Set(profile.noJapanese ?? []);
-    for (const [path, node] of pathsOf(tree)) {
-      const level = path.split('/').length;
-      const fields = noJapanese.has(path) ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
-      expect([path, Object.keys(node)]).toEqual([path, fields]);
-      expect([path, profile.idForms[level - 1].test(node.i)]).toEqual([path, true]);
-      expect([path, node.e.trim() !== '', node.z?.trim() !== '', noJapanese.has(path) || node.j?.trim() !== '']).toEqual([path, true, true, true]);
-    }
-  });
-
-  it('holds every given row by id path in all three languages', () => {
-    const byPath = new Map(pathsOf(tree));
-    for (const [path, e, z, j] of profile.given) {
-      const node = byPath.get(path);
-      expect([path, node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
-    }
-    expect(tree.map((node) => node.i)).toEqual(profile.topIds ?? profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path));
-  });
-
-  it('writes our Chinese and Japanese names without Latin letters, and siblings differ in their ids', () => {
-    for (const [path, node] of pathsOf(tree)) {
-      if (givenPaths.has(path) || profile.latinAllowed?.includes(path)) continue;
-      expect([path, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, false, false]);
-    }
-    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      expect(new Set(list.map((node) => node.i)).size).toBe(list.length);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
-  });
-});
+describeTreeProfiles(PROFILES);
 
 describe.each([
   ['BL', BL, 0],

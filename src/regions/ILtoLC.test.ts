@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, type TreeProfile } from './treeRules.testkit';
 import { IL } from './trees/IL';
 import { IM } from './trees/IM';
 import { IN } from './trees/IN';
@@ -24,36 +24,13 @@ import { KZ } from './trees/KZ';
 import { LA } from './trees/LA';
 import { LB } from './trees/LB';
 import { LC } from './trees/LC';
-import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; on an open tree the least there are. */
-  levels: number[];
-  /** The lists go on past the rows listed: the tree holds at least these. */
-  open?: boolean;
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Top-level rows: id, English, Chinese, Japanese; the tree begins with them in this order. */
-  top: [string, string, string, string][];
-  /** Deeper rows by id path: English, then Chinese and Japanese where fixed. */
-  sample: string[][];
-  /** Ids whose Chinese or Japanese name holds Latin letters. */
-  latin?: string[];
-  /** Ids without a Japanese name. */
-  noJ?: string[];
-  /** English names may repeat among siblings. */
-  sameSiblings?: boolean;
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'IL',
     tree: IL,
@@ -62,7 +39,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 3, '02': 4, '03': 5, '04': 2, '05': 1, '06': 1, WE: 1, '01/12046836': 0, '02/12046848': 0, '03/12046855': 0,
     },
-    top: [
+    given: [
       ['01', 'Southern District', '南区', '南部地区'],
       ['02', 'Central District', '中环', '中央区'],
       ['03', 'Northern District', '北部区', '北部地区'],
@@ -70,8 +47,6 @@ const PROFILES: Profile[] = [
       ['05', 'Tel Aviv District', '特拉维夫区', 'テルアビブ地区'],
       ['06', 'Jerusalem', '耶路撒冷', 'エルサレム'],
       ['WE', 'Judea and Samaria Area', '犹地亚和撒马利亚地区', 'ユダヤ・サマリア地区'],
-    ],
-    sample: [
       ['01/12046836', "Nefat Be'er Sheva`", '贝尔谢巴区', 'ネゲブ・ベエルシェバ地区'],
       ['01/295618', 'Ashqelon', '阿什凯隆', 'アシュケロン'],
       ['01/7870269', 'Gaza', '加沙', 'ガザ'],
@@ -99,7 +74,7 @@ const PROFILES: Profile[] = [
     children: {
       '9782164': 0, '9782172': 0, '9782186': 0,
     },
-    top: [
+    given: [
       ['9782164', 'Andreas', '安德烈亚斯', 'アンドレアス'],
       ['9782165', 'Arbory', '阿尔伯里', 'アーボリー'],
       ['9782166', 'Ballaugh', '巴劳', 'バラウ'],
@@ -125,8 +100,6 @@ const PROFILES: Profile[] = [
       ['9782192', 'Rushen', '拉申', 'ルシェン'],
       ['9782193', 'Santon', '圣东', 'サントン'],
     ],
-    sample: [
-    ],
   },
   {
     code: 'IS',
@@ -136,7 +109,7 @@ const PROFILES: Profile[] = [
     children: {
       '38': 5, '39': 7, '40': 11, '41': 5, '42': 14, '43': 4, '44': 9, '45': 9, '38/7300': 0, '40/6612': 0, '43/2000': 0,
     },
-    top: [
+    given: [
       ['38', 'Austurland', '东区', '東部地方'],
       ['39', 'Hoefudborgarsvaedi', '首都区', '首都圏'],
       ['40', 'Nordurland Eystra', '东北区', '北東部地方'],
@@ -145,8 +118,6 @@ const PROFILES: Profile[] = [
       ['43', 'Sudurnes', '南半岛', 'スーズネス'],
       ['44', 'Vestfirdir', '西峡湾区', 'ヴェストフィルジル'],
       ['45', 'Vesturland', '西部区', '西地域'],
-    ],
-    sample: [
       ['38/7300', 'Fjardabyggd', '菲亚尔达比格德', 'フィヤルザビッグズ'],
       ['38/7502', 'Vopnafjardarhreppur', '沃普纳菲厄泽尔赫雷普尔', 'ヴプナフィヤルザルフレップル'],
       ['38/7708', 'Sveitarfelagid Hornafjoerdur', '霍纳菲厄泽市', 'スヴェイタルフェラギズ・ホルナフィヨルズル'],
@@ -190,7 +161,7 @@ const PROFILES: Profile[] = [
     children: {
       '3237072': 0, '3237212': 0, '3237497': 0,
     },
-    top: [
+    given: [
       ['3237072', 'Saint Clement', '圣克莱门特', '聖クレメンス'],
       ['3237073', 'Saint Saviour', '圣救主', '救世主'],
       ['3237200', 'Saint Brelade', '圣布雷拉德', 'サン・ブレラード'],
@@ -204,8 +175,6 @@ const PROFILES: Profile[] = [
       ['3237716', 'Saint Martin', '圣马丁', 'サン・マルタン'],
       ['3237864', 'Saint Helier', '圣赫利尔', 'セント・ヘリア'],
     ],
-    sample: [
-    ],
   },
   {
     code: 'JO',
@@ -215,7 +184,7 @@ const PROFILES: Profile[] = [
     children: {
       '02': 5, '09': 7, '12': 3, '15': 4, '15/8621683': 1, '16': 9, '17': 4, '18': 9, '19': 5, '20': 2, '21': 2, '22': 1, '23': 2, '02/7910931': 0, '15/8621683/8623690': 0, '18/8621602': 0,
     },
-    top: [
+    given: [
       ['02', "Muhafazat al Balqa'", '拜勒加省', 'バルカ県'],
       ['09', 'Al Karak', '卡拉克', 'アル・カラク'],
       ['12', 'Muhafazat at Tafilah', '塔菲拉省', 'タフィーラ県'],
@@ -228,8 +197,6 @@ const PROFILES: Profile[] = [
       ['21', "Muhafazat al 'Aqabah", '亚喀巴省', 'アカバ県'],
       ['22', 'Jerash', '杰拉什', 'ジェラシュ'],
       ['23', 'Muhafazat Madaba', '马代巴省', 'マダバ県'],
-    ],
-    sample: [
       ['02/7910931', 'Qasabat As Salt', '萨尔特城堡', 'カサバト・アッ＝サルト'],
       ['02/8621686', "Liwa' Dayr `Alla", '代尔阿拉省', 'ディール・アッラー郡'],
       ['02/8621688', "Liwa' Mahis wa al Fuhays", '利瓦·马希斯与富海斯', 'リワー・マヒス・ワ・アル・フヘイス'],
@@ -263,12 +230,13 @@ const PROFILES: Profile[] = [
   {
     code: 'KE',
     tree: KE,
+    printableEnglish: true,
     levels: [47, 32],
     idForms: [/^(05|[1-4][0-9]|5[0-5])$/, /^[1-9][0-9]{5,7}$/],
     children: {
       '05': 1, '13': 1, '15': 1, '16': 1, '17': 2, '18': 1, '19': 1, '20': 2, '22': 2, '23': 2, '25': 2, '26': 1, '27': 2, '30': 1, '31': 1, '34': 2, '35': 2, '36': 1, '38': 1, '40': 1, '41': 1, '49': 1, '53': 1, '55': 1, '05/7667649': 0, '23/7667674': 0, '37': 0,
     },
-    top: [
+    given: [
       ['05', 'Nairobi', '内罗毕', 'ナイロビ'],
       ['10', 'Baringo', '巴林戈', 'バリンゴ'],
       ['11', 'Bomet', '博梅特', 'ボメット'],
@@ -316,8 +284,6 @@ const PROFILES: Profile[] = [
       ['53', 'Vihiga', '维希加', 'ヴィヒガ'],
       ['54', 'Wajir', '瓦吉尔', 'ワジル'],
       ['55', 'West Pokot District', '西波科特地区', '西ポコット地区'],
-    ],
-    sample: [
       ['05/7667649', 'Nairobi District', '内罗毕区', 'ナイロビ地区'],
       ['13/7602535', 'Teso District', '泰索区', 'テソ県'],
       ['15/7667992', 'Mbeere District', '姆比里区', 'ムビリ地区'],
@@ -351,7 +317,7 @@ const PROFILES: Profile[] = [
       ['53/11239665', 'Emuhaya', '埃穆哈亚', 'えむはや'],
       ['55/7668897', 'West Potok', '西波托克', '西ポトク'],
     ],
-    latin: ["11170827"],
+    latin: ["27/11170827"],
   },
   {
     code: 'KG',
@@ -361,7 +327,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 4, '02': 9, '03': 8, '04': 5, '06': 4, '07': 5, '08': 7, '09': 3, '01/1527315': 0, '03/8139375': 0, '07/10237012': 0,
     },
-    top: [
+    given: [
       ['01', 'Gorod Bishkek', '比什凯克市', 'ビシュケク市'],
       ['02', "Chuyskaya Oblast'", '楚伊州', 'チュイ州'],
       ['03', 'Jalal-Abad oblast', '贾拉拉巴德州', 'ジャララバード州'],
@@ -371,8 +337,6 @@ const PROFILES: Profile[] = [
       ['08', 'Osh Oblasty', '奥什州', 'オシ州'],
       ['09', 'Batken', '巴特肯', 'バトケン'],
       ['10', 'Osh City', '奥什市', 'オシ市'],
-    ],
-    sample: [
       ['01/1527315', 'Sverdlovskiy Rayon', '斯维尔德洛夫斯克区', 'スヴェルドロフスク地区'],
       ['01/1527506', 'Pervomayskiy Rayon', '五一区', 'ペルヴォマイスキー地区'],
       ['01/1527686', 'Leninskiy Rayon', '列宁区', 'レニンスキー地区'],
@@ -428,12 +392,10 @@ const PROFILES: Profile[] = [
     children: {
       '01': 17, '02': 8, '03': 8, '01/AG': 0, '01/NI': 0, '02/TE': 0,
     },
-    top: [
+    given: [
       ['01', 'Gilbert Islands', '吉尔伯特群岛', 'ギルバート諸島'],
       ['02', 'Line Islands', '莱恩群岛', 'ライン諸島'],
       ['03', 'Phoenix Islands', '菲尼克斯群岛', 'フェニックス諸島'],
-    ],
-    sample: [
       ['01/AG', 'Abaiang', '阿拜昂', 'アバイアン'],
       ['01/AK', 'Aranuka', '阿兰努卡', 'アラヌカ'],
       ['01/AM', 'Abemama', '阿贝马马', 'アベママ'],
@@ -477,12 +439,10 @@ const PROFILES: Profile[] = [
     children: {
       '01': 0, '02': 0, '03': 0,
     },
-    top: [
+    given: [
       ['01', 'Ndzuwani', '昂儒昂', 'ンジュアニ'],
       ['02', 'Grande Comore', '大科摩罗', 'グランドコモロ'],
       ['03', 'Moheli', '莫埃利', 'モヘリ'],
-    ],
-    sample: [
     ],
   },
   {
@@ -493,15 +453,13 @@ const PROFILES: Profile[] = [
     children: {
       '10346796': 0, '10375969': 0, '10375971': 0,
     },
-    top: [
+    given: [
       ['10346796', 'George Town', '乔治市', 'ジョージタウン'],
       ['10375968', 'West Bay', '西湾', 'ウェスト・ベイ'],
       ['10375969', 'Bodden Town', '博登镇', 'ボデンタウン'],
       ['10375970', 'North Side', '北侧', '北側'],
       ['10375971', 'East End', '东区', 'イーストエンド'],
       ['10375972', 'Sister Island', '姐妹岛', '姉妹島'],
-    ],
-    sample: [
     ],
   },
   {
@@ -512,7 +470,7 @@ const PROFILES: Profile[] = [
     children: {
       '05': 8, '06': 3, '07': 5, '08': 3, '09': 8, '10': 1, '11': 2, '04': 0, '06/273359': 0, '09/10121424': 0,
     },
-    top: [
+    given: [
       ['04', 'Beyrouth', '贝鲁特', 'ベイルート'],
       ['05', 'Mohafazat Mont-Liban', '黎巴嫩山省', 'モハファザ・モン＝リバン'],
       ['06', 'Mohafazat Liban-Sud', '南黎巴嫩省', 'レバノン南部県'],
@@ -521,8 +479,6 @@ const PROFILES: Profile[] = [
       ['09', 'Mohafazat Liban-Nord', '北黎巴嫩省', 'レバノン北部県'],
       ['10', 'Mohafazat Aakkar', '阿卡尔省', 'アッカール県'],
       ['11', 'Mohafazat Baalbek-Hermel', '巴勒贝克-赫尔梅勒省', 'バールベック＝ヘルメル県'],
-    ],
-    sample: [
       ['05/10119971', 'Keserwan District', '凯瑟万区', 'ケセルワン県'],
       ['05/272300', 'Caza du Kesrouane', '卡兹杜克苏安', 'ケスルワーン郡'],
       ['05/273201', 'Caza de Jbayl', '杰拜勒狩猎区', 'ジャバイル地区'],
@@ -563,7 +519,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 8, '02': 6, '03': 4, '04': 4, '05': 14, '06': 4, '07': 13, '08': 4, '08/89569': 1, '09': 5, '10': 6, '11': 13, '12': 3, '13': 4, '14': 6, '15': 9, '16': 6, '17': 3, '18': 9, '01/6765480': 0, '07/9166542': 0, '11/9878719': 0,
     },
-    top: [
+    given: [
       ['01', 'Muhafazat al Anbar', '安巴尔省', 'アンバール県'],
       ['02', 'Muhafazat al Basrah', '巴士拉省', 'バスラ県'],
       ['03', 'Muhafazat al Muthanna', '穆萨纳省', 'ムサンナ県'],
@@ -583,8 +539,6 @@ const PROFILES: Profile[] = [
       ['17', 'An Najaf', '纳杰夫', 'ナジャフ'],
       ['18', 'Muhafazat Salah ad Din', '萨拉赫丁省', 'サラーフッディーン県'],
       ['19', 'Halabja Governorate', '哈莱卜杰省', 'ハラブジャ県'],
-    ],
-    sample: [
       ['01/6765480', 'Haditha District'],
       ['01/98718', 'Ramadi District'],
       ['02/9166563', 'Al-Midaina District'],
@@ -621,15 +575,13 @@ const PROFILES: Profile[] = [
     children: {
       '02': 33, '04': 18, '05': 16, '07': 17, '08': 14, '09': 11, '02/12216231': 0, '04/12216335': 0, '07/12216391': 0,
     },
-    top: [
+    given: [
       ['02', 'Al Asimah Governorate', '首都省', 'アシマ県'],
       ['04', 'Muhafazat al Ahmadi', '艾哈迈迪省', 'アフマディ県'],
       ['05', "Muhafazat al Jahra'", '杰赫拉省', 'ジャフラー県'],
       ['07', 'Muhafazat al Farwaniyah', '费尔瓦尼耶省', 'ファルワーニーヤ県'],
       ['08', 'Muhafazat Hawalli', '哈瓦利省', 'ハワリ県'],
       ['09', 'Muhafazat Mubarak al Kabir', '穆巴拉克省', 'ムバーラク・アル＝カビール県'],
-    ],
-    sample: [
       ['02/12216231', 'Ad Du`ayyah'],
       ['02/12216235', 'Qiblah'],
       ['02/12216239', 'AshShuwaykhasSina`iyahThalathah'],
@@ -668,7 +620,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 5, '02': 10, '03': 10, '07': 7, '13': 11, '14': 7, '15': 9, '16': 5, '17': 12, '18': 7, '19': 8, '20': 15, '22': 5, '23': 7, '24': 9, '26': 4, '27': 11, '28': 5, '01/1701': 0, '14/0907': 0, '20/1308': 0,
     },
-    top: [
+    given: [
       ['01', 'Attapu', '阿速坡', 'アッタプー'],
       ['02', 'Champasak', '占巴塞', 'チャンパーサック'],
       ['03', 'Houaphan', '华潘', 'ホアパン'],
@@ -687,8 +639,6 @@ const PROFILES: Profile[] = [
       ['26', 'Khoueng Xekong', '色贡省', 'セーコン県'],
       ['27', 'Vientiane Province', '万象省', 'ヴィエンチャン県'],
       ['28', 'Xaisomboun Province', '赛宋本省', 'サイソムブーン県'],
-    ],
-    sample: [
       ['01/1701', 'Muang Xaisettha'],
       ['02/1602', 'Muang Xanasomboun'],
       ['02/1608', 'Muang Soukhouma'],
@@ -725,7 +675,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 10, '02': 9, '03': 24, '04': 17, '05': 4, '06': 11, '07': 17, '09': 7, '10': 21, '10/1521378': 1, '11': 15, '12': 20, '12510143': 9, '12510144': 13, '12510145': 5, '13': 23, '14': 9, '15': 25, '1537272': 1, '16': 23, '17': 16, '01/11886905': 0, '09/11886715': 0, '13/1519416': 0,
     },
-    top: [
+    given: [
       ['01', 'Almaty Oblysy', '阿拉木图州', 'アルマトイ州'],
       ['02', 'Almaty', '阿拉木图', 'アルマトイ'],
       ['03', 'Aqmola Oblysy', '阿克莫拉州', 'アクモラ州'],
@@ -747,8 +697,6 @@ const PROFILES: Profile[] = [
       ['1537272', 'Shymkent', '奇姆肯特', 'シムケント'],
       ['16', 'North Kazakhstan', '北哈萨克斯坦', '北カザフスタン'],
       ['17', 'Zhambyl Oblysy', '江布尔州', 'ジャンブル州'],
-    ],
-    sample: [
       ['01/11886905', 'Karasay'],
       ['02/1521711', 'Kurtinskiy Rayon'],
       ['03/1517012', 'Zhaksy'],
@@ -786,7 +734,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 18, '01/2039727': 1, '01/2040482': 1, '01/2043336': 1, '01/2044013': 1, '03': 20, '03/1875280': 19, '03/1875589': 9, '03/1877442': 18, '03/1877447': 3, '03/1878321': 9, '03/2039115': 9, '03/2041012': 1, '03/2044126': 4, '03/2045125': 1, '06': 21, '06/1871541': 1, '07': 20, '09': 17, '09/1878230': 7, '11': 25, '11/1875101': 5, '11/2040192': 13, '11/2044670': 2, '12': 20, '13': 12, '13/2041732': 8, '14': 3, '14/12902805': 24, '15': 26, '15/1866047': 12, '15/1866790': 1, '15/1870271': 7, '15/1874668': 3, '15/2040178': 13, '17': 15, '18': 2, '19': 2, '01/2039045': 0, '06/1876380': 0, '13/2041726': 0,
     },
-    top: [
+    given: [
       ['01', 'Chagang-do', '慈江道', '慈江道'],
       ['03', 'Hamnam', '咸南', '咸鏡南道'],
       ['06', 'Hwanghae-namdo', '黄海南道', '黄海南道'],
@@ -800,8 +748,6 @@ const PROFILES: Profile[] = [
       ['17', 'North Hamgyong Province', '咸镜北道', '北咸鏡道'],
       ['18', 'Rason', '罗先', '羅先'],
       ['19', 'Kaesong', '开城', '開城'],
-    ],
-    sample: [
       ['01/2039045', 'Yongnim-gun'],
       ['01/2044013', "Huich'on-si"],
       ['03/1875280/13133909', 'Kalchon-nodongjagu'],
@@ -829,21 +775,20 @@ const PROFILES: Profile[] = [
       ['17/2042268', 'Onsong-gun'],
       ['19/1879105', "Changp'ung-gun"],
     ],
-    noJ: ["12903165", "12903166", "12903167"],
+    noJapanese: ["14/12902805/12903165", "14/12902805/12903166", "14/12902805/12903167"],
   },
   {
     code: 'IN',
     tree: IN,
+    printableEnglish: true,
     levels: [2, 12, 234],
     open: true,
     idForms: [/^[0-3][0-9]$/, /^[1-9][0-9]{2}$/, /^[1-9][0-9]{2,3}$/],
     children: {
       '02/542': 30, '02/543': 27, '02/544': 7, '02/545': 19, '02/546': 19, '02/547': 25, '02/548': 18, '02/549': 38, '02/550': 38, '01': 3, '01/638': 3, '01/639': 3, '01/640': 7, '02/542/4772': 0, '02/545/4958': 0, '02/549/5117': 0,
     },
-    top: [
+    given: [
       ['01', 'Union Territory of Andaman and Nicobar Islands', '安达曼-尼科巴群岛中央直辖区', 'アンダマン・ニコバル諸島連邦直轄領'],
-    ],
-    sample: [
       ['02/542', 'Srikakulam'],
       ['02/542/4781', 'Vajrapukothuru'],
       ['02/542/4794', 'Burja'],
@@ -871,7 +816,7 @@ const PROFILES: Profile[] = [
       ['01/640/5923', 'Port Blair'],
       ['01/640/914', 'Amethi'],
     ],
-    latin: ["4976"],
+    latin: ["02/546/4976"],
   },
   {
     code: 'IR',
@@ -882,7 +827,7 @@ const PROFILES: Profile[] = [
     children: {
       '01': 17, '01/449444': 1, '03': 9, '04': 20, '05': 8, '07': 29, '08': 15, '09': 9, '10': 11, '11': 13, '13': 12, '15': 27, '16': 10, '01/449444/401259': 0, '07/449579': 0, '11/449701': 0,
     },
-    top: [
+    given: [
       ['01', 'West Azerbaijan Province', '西阿塞拜疆省', '西アーザルバーイジャーン州'],
       ['03', 'Chaharmahal and Bakhtiari Province', '恰哈马哈勒－巴赫蒂亚里省', 'チャハールマハール・バフティヤーリー州'],
       ['04', 'Sistan and Baluchestan Province', '锡斯坦－俾路支斯坦省', 'スィスタン・バルーチェスターン州'],
@@ -895,8 +840,6 @@ const PROFILES: Profile[] = [
       ['13', 'Kermanshah Province', '克尔曼沙汗省', 'ケルマーンシャー州'],
       ['15', 'Khuzestan Province', '胡齐斯坦省', 'フーゼスターン州'],
       ['16', 'Kurdistan Province', '库尔德斯坦省', 'クルディスタン州'],
-    ],
-    sample: [
       ['01/449444', 'Shahrestan-e Orumiyeh'],
       ['01/449450', 'Khowy'],
       ['01/449457', 'Naqadeh'],
@@ -935,9 +878,7 @@ const PROFILES: Profile[] = [
     children: {
       '01/AQ': 108, '01/CH': 104, '01/AQ/066001': 0, '01/AQ/066071': 0, '01/CH/069033': 0,
     },
-    top: [
-    ],
-    sample: [
+    given: [
       ['01/AQ', "Provincia dell' Aquila", '阿奎拉省', 'ラクイラ県'],
       ['01/AQ/066008', 'Barete'],
       ['01/AQ/066016', 'Campotosto'],
@@ -977,13 +918,11 @@ const PROFILES: Profile[] = [
     children: {
       '01': 83, '02': 35, '04': 74, '07': 43, '01/1301': 0, '01/1379': 0, '04/1239': 0,
     },
-    top: [
+    given: [
       ['01', 'Clarendon', '克拉伦登', 'クラレンドン'],
       ['02', 'Parish of Hanover', '汉诺威教区', 'ハノーバー教区'],
       ['04', 'Manchester', '曼彻斯特', 'マンチェスター'],
       ['07', 'Portland', '波特兰', 'ポートランド'],
-    ],
-    sample: [
       ['01/1301', 'Silent Hill'],
       ['01/1310', 'Brandon Hill'],
       ['01/1319', 'Sanguinetti'],
@@ -1022,12 +961,10 @@ const PROFILES: Profile[] = [
     children: {
       '02': 10, '02/0301': 12, '02/0302': 8, '02/0303': 10, '02/0305': 4, '02/0306': 15, '02/0307': 11, '02/0308': 8, '02/0313': 15, '02/0314': 14, '02/0315': 12, '03': 8, '03/0401': 11, '03/0402': 5, '03/0403': 4, '03/0404': 9, '03/0405': 10, '03/0406': 13, '03/0407': 9, '03/0408': 8, '04': 8, '04/0501': 15, '04/0502': 5, '04/0503': 13, '04/0504': 5, '04/0505': 15, '04/0506': 12, '04/0507': 15, '04/0508': 7, '02/0301/030101': 0, '02/0314/031406': 0, '03/0408/040807': 0,
     },
-    top: [
+    given: [
       ['02', 'Kampong Cham', '磅湛', 'カンポンチャム'],
       ['03', 'Kampong Chhnang', '磅清扬', 'カンポンチュナン'],
       ['04', 'Kampong Speu', '磅士卑', 'カンポンスプー'],
-    ],
-    sample: [
       ['02/0301', 'Srok Batheay'],
       ['02/0301/030112', 'Tumnob'],
       ['02/0303/030302', 'Kouk Rovieng'],
@@ -1065,10 +1002,8 @@ const PROFILES: Profile[] = [
     children: {
       '01': 2, '01/39010': 26, '01/39020': 17, '03/35010': 2, '03/35020': 28, '03/35030': 29, '03/35040': 39, '03/35050': 35, '03/35060': 19, '03/35310': 13, '03/35320': 11, '03/35330': 6, '03/35340': 7, '03/35350': 12, '03/35360': 11, '01/39010/3901011': 0, '03/35030/3503042': 0, '03/35050/3505052': 0,
     },
-    top: [
+    given: [
       ['01', 'Jeju-do', '济州道', '済州道'],
-    ],
-    sample: [
       ['01/39010', 'Jeju-si'],
       ['01/39010/3901054', 'Ido-dong'],
       ['01/39010/3901065', 'Yeon-dong'],
@@ -1101,19 +1036,18 @@ const PROFILES: Profile[] = [
   {
     code: 'LC',
     tree: LC,
+    printableEnglish: true,
     levels: [4, 240],
     open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[1-9]{1}[0-9]{7,8}$/],
     children: {
       '01': 27, '03': 123, '04': 39, '05': 51, '01/40020000': 0, '03/20600700': 0, '04/70140000': 0,
     },
-    top: [
+    given: [
       ['01', 'Anse-la-Raye', '安斯拉雷', 'アンス・ラ・レイ'],
       ['03', 'Castries', '卡斯特里', 'カストリーズ'],
       ['04', 'Choiseul', '舒瓦瑟尔', 'チョイスール'],
       ['05', 'Dennery', '德内里', 'デネリー'],
-    ],
-    sample: [
       ['01/40020000', 'Au Tabor'],
       ['01/40130000', 'Jacmel'],
       ['01/40220000', 'Roseau Valley'],
@@ -1143,63 +1077,7 @@ const PROFILES: Profile[] = [
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-  const rows = flatten(tree);
-
-  it('has its rows per level and per parent', () => {
-    const counts = rowsPerLevel(tree);
-    if (profile.open) {
-      expect(counts.length).toBe(profile.levels.length);
-      profile.levels.forEach((count, index) => expect([index, counts[index] >= count]).toEqual([index, true]));
-    } else {
-      expect(counts).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags, unique ids and id forms', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    // English names are printable ASCII, marks such as & / ` included.
-    expect(rows.map(({ node }) => node.e).filter((name) => !/^[\x20-\x7e]+$/.test(name))).toEqual([]);
-    for (const { node, level } of rows) {
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('names every node in three languages, Chinese and Japanese without Latin letters', () => {
-    for (const { node } of rows) {
-      const noJ = profile.noJ?.includes(node.i) ?? false;
-      expect([node.i, Object.keys(node)]).toEqual([node.i, noJ ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z']]);
-      expect([node.i, node.e.trim() !== '', node.z?.trim() !== '', noJ || node.j?.trim() !== '']).toEqual([node.i, true, true, true]);
-      if (!profile.latin?.includes(node.i)) {
-        expect([node.i, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([node.i, node.z, false, false]);
-      }
-    }
-    if (!profile.sameSiblings) {
-      for (const list of [tree, ...rows.map((row) => row.node.c)]) expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('holds the given rows by id path', () => {
-    expect(tree.slice(0, profile.top.length).map((node) => [node.i, node.e, node.z, node.j])).toEqual(profile.top);
-    if (!profile.open) expect(tree).toHaveLength(profile.top.length);
-    for (const [path, ...names] of profile.sample) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.e, node?.z, node?.j].slice(0, names.length + 1)).toEqual([path, ...names]);
-    }
-  });
-
-  it('is the tree the lookup gives for its code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
-  });
-});
+describeTreeProfiles(PROFILES);
 
 /** The lookup's nodes at a path of ids, in the given language. */
 function lookup(code: string, locale: string, ...path: string[]) {

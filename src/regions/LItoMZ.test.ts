@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, type TreeProfile } from './treeRules.testkit';
 import { LI } from './trees/LI';
 import { LK } from './trees/LK';
 import { LR } from './trees/LR';
@@ -29,32 +29,14 @@ import { MW } from './trees/MW';
 import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
-import type { RegionNode, RegionTreeNode } from './types';
+import type { RegionNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; minimums where the tree continues past the rows listed here. */
-  levels: number[];
-  continues?: boolean;
-  idForms: RegExp[];
-  /** Children per node by id path joined with "/"; exact unless listed in atLeast. */
-  children: Record<string, number>;
-  atLeast?: Record<string, number>;
-  /** Rows by id path: English, Chinese and Japanese name (null: not fixed here). */
-  given: [string, string | null, string | null, string | null][];
-  /** Rows whose Chinese or Japanese name keeps Latin letters or another script. */
-  latin?: string[];
-  /** Top-level rows within whose subtrees no id repeats, where that holds for part of the tree only. */
-  uniqueIn?: string[];
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'LI',
     tree: LI,
@@ -114,7 +96,7 @@ const PROFILES: Profile[] = [
     tree: LU,
     levels: [12, 20],
     idForms: [/^[A-Z]{2}$/, /^([0-9]{2}|[0-9]{7})$/],
-    latin: ['11'],
+    latin: ['CA/11'],
     children: {},
     given: [
       ['CA', 'Capellen', '卡佩伦', 'カペラン'],
@@ -389,7 +371,7 @@ const PROFILES: Profile[] = [
     tree: MW,
     levels: [3, 28, 1],
     idForms: [/^[CNS]$/, /^(0[2-9]|1[1-35-9]|2[0-9]|3[01])$/, /^[0-9]{8}$/],
-    latin: ['18'],
+    latin: ['C/18'],
     children: {},
     given: [
       ['C', 'Central Region', '中部地区', '中部地方'],
@@ -431,7 +413,7 @@ const PROFILES: Profile[] = [
     tree: MK,
     levels: [71, 10],
     idForms: [/^([0-9]{2}|[A-F][0-9])$/, /^([0-9]{2}|[A-F][0-9])$/],
-    latin: ['29'],
+    latin: ['F6/29'],
     children: {'F6': 10},
     given: [
       ['01', 'Opstina Aracinovo', null, null],
@@ -822,9 +804,10 @@ const PROFILES: Profile[] = [
   {
     code: 'MY',
     tree: MY,
+    printableEnglish: true,
     levels: [16, 144, 15],
     idForms: [/^(0[1-9]|1[1-7])$/, /^[0-9]{4}$/, /^[0-9]{7}$/],
-    latin: ['0602', '1103', '0401', '0501', '1601'],
+    latin: ['04/0602', '09/1103', '14/0401', '15/0501', '17/1601'],
     children: {'01': 10, '02': 12, '03': 10, '04': 3, '05': 7, '06': 11, '07': 10, '08': 1, '09': 5, '11': 31, '12': 9, '13': 7, '14': 1, '15': 1, '16': 25, '17': 1, '02/0201': 0, '02/0211': 1, '04/0602': 0, '06/0803': 1, '07/0909': 0, '09/1103': 0, '11/1304': 0, '11/1305': 1, '11/1310': 1, '11/1311': 1, '11/1313': 1, '11/1324': 2, '11/1327': 1, '11/1330': 1, '12/1702': 2, '12/1706': 1, '14/0401': 0, '15/0501': 0, '16/1218': 1, '16/1222': 1, '17/1601': 0},
     given: [
       ['01', 'Johor', '柔佛', 'ジョホール'],
@@ -880,6 +863,7 @@ const PROFILES: Profile[] = [
   {
     code: 'LK',
     tree: LK,
+    printableEnglish: true,
     levels: [9, 51, 301],
     idForms: [/^(29|30|3[2-8])$/, /^([1-9][1-5]|3[23][0-4][0-9])$/, /^[1-9][0-9]{3}$/],
     children: {'29': 3, '30': 2, '32': 18, '33': 14, '34': 1, '35': 2, '36': 3, '37': 3, '38': 5, '29/21': 20, '29/22': 11, '29/23': 5, '30/71': 21, '30/72': 7, '32/61': 30, '32/62': 16, '33/91': 17, '33/92': 11, '34/31': 19, '35/81': 15, '35/82': 11, '36/11': 13, '36/12': 13, '36/13': 14, '37/51': 14, '37/52': 19, '37/53': 11, '38/41': 15, '38/42': 5, '38/43': 4, '38/44': 6, '38/45': 4},
@@ -959,9 +943,10 @@ const PROFILES: Profile[] = [
   {
     code: 'LR',
     tree: LR,
+    printableEnglish: true,
     levels: [15, 223],
     idForms: [/^(01|09|1[0-9]|2[0-2])$/, /^[1-9][0-9]{6}$/],
-    latin: ['2273621', '2273622', '2277366', '9645222'],
+    latin: ['11/2273621', '11/2273622', '11/2277366', '16/9645222'],
     children: {'01': 13, '09': 24, '10': 32, '11': 19, '12': 8, '13': 31, '14': 10, '15': 6, '16': 19, '17': 3, '18': 10, '19': 11, '20': 16, '21': 7, '22': 14},
     given: [
       ['01', 'Bong County', '邦县', 'ボン郡'],
@@ -1223,7 +1208,7 @@ const PROFILES: Profile[] = [
     code: 'LT',
     tree: LT,
     levels: [2, 28, 125, 39],
-    continues: true,
+    open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{4})$/, /^([0-9]{2}|[0-9]{4})$/, /^[0-9]{4}$/],
     uniqueIn: ['56', '57'],
     children: {'56': 14, '57': 14, '56/15': 2, '56/33': 11, '56/38': 8, '56/59': 15, '56/59/18': 9, '56/59/39': 12, '56/59/48': 4, '56/59/84': 14, '57/12': 1, '57/19': 11, '57/46': 9, '57/49': 11, '57/52': 25, '57/53': 11, '57/69': 9, '57/72': 12},
@@ -1279,9 +1264,9 @@ const PROFILES: Profile[] = [
     code: 'MG',
     tree: MG,
     levels: [2, 20, 224],
-    continues: true,
+    open: true,
     idForms: [/^[1-7][1-5]$/, /^([1-7][1-5][0-9]{3}|1110100[1-6])$/, /^[1-7][1-5][0-9]{6}$/],
-    latin: ['12118'],
+    latin: ['12/12118'],
     children: {'11': 13, '12': 7, '11/11102': 14, '11/11103': 25, '11/11104': 13, '11/11106': 25, '11/11107': 18, '11/11115': 12, '11/11117': 26, '12/12108': 6, '12/12109': 18, '12/12110': 18, '12/12114': 12, '12/12116': 9, '12/12118': 20, '12/12120': 8},
     given: [
       ['11', 'Analamanga Region', '阿纳拉芒加区', 'アナラマンガ地方'],
@@ -1337,9 +1322,9 @@ const PROFILES: Profile[] = [
     code: 'MA',
     tree: MA,
     levels: [2, 16, 273],
-    continues: true,
+    open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[0-5][0-9]{2}$/, /^([0-9]{10}|11178957)$/],
-    latin: ['0853303152', '0838107072', '1657105132'],
+    latin: ['02/533/0853303152', '02/381/0838107072', '01/571/1657105132'],
     children: {'01': 8, '02': 8, '01/051': 36, '01/151': 33, '01/227': 7, '01/331': 20, '01/405': 9, '01/511': 16, '01/571': 24, '01/573': 1, '02/113': 17, '02/167': 23, '02/251': 12, '02/265': 5, '02/275': 15, '02/381': 29, '02/411': 11, '02/533': 15},
     given: [
       ['01', 'Tanger-Tetouan-Al Hoceima', '丹吉尔-得土安-胡塞马', 'タンジール＝テトゥアン＝アル・ホセイマ'],
@@ -1419,11 +1404,10 @@ const PROFILES: Profile[] = [
     code: 'MX',
     tree: MX,
     levels: [20, 278, 1],
-    continues: true,
+    open: true,
     idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^7778822$/],
-    latin: ['208'],
-    atLeast: {'20': 154},
-    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': 154, '05/003': 1},
+    latin: ['20/208'],
+    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': [155], '05/003': 1},
     given: [
       ['01', 'Estado de Aguascalientes', '阿瓜斯卡连特斯州', 'アグアスカリエンテス州'],
       ['02', 'Estado de Baja California', '下加利福尼亚州', 'バハ・カリフォルニア州'],
@@ -1499,66 +1483,7 @@ const PROFILES: Profile[] = [
   },
 ];
 
-const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
-
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-
-  it('has its rows per level and per parent', () => {
-    const levels = rowsPerLevel(tree);
-    if (profile.continues) {
-      expect(levels.length).toBe(profile.levels.length);
-      profile.levels.forEach((count, level) => expect(levels[level]).toBeGreaterThanOrEqual(count));
-    } else {
-      expect(levels).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      const found = byPath(tree, path)?.c.length;
-      if (profile.atLeast?.[path] !== undefined) expect([path, (found ?? 0) > count]).toEqual([path, true]);
-      else expect([path, found]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags, id forms, ids unique in the tree, and all three names on every node', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(profile.uniqueIn ? tree.filter((node) => profile.uniqueIn!.includes(node.i)) : tree)).toEqual([]);
-    expect(missingNames(tree)).toEqual([]);
-    // English in printable ASCII: no marks, though "&", "#" and "/" occur in given names.
-    expect(flatten(tree).map(({ node }) => node.e).filter((name) => !/^[ -~]+$/.test(name))).toEqual([]);
-    for (const { node, level } of flatten(tree)) {
-      expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('holds the given rows by id path in all three languages', () => {
-    for (const [path, e, z, j] of profile.given) {
-      const node = byPath(tree, path);
-      expect([path, e === null ? null : node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
-    }
-    const top = profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
-    const ids = tree.map((node) => node.i);
-    if (profile.continues) expect(ids.slice(0, top.length)).toEqual(top);
-    else expect(ids).toEqual(top);
-  });
-
-  it('writes Chinese and Japanese names without Latin letters except where given, and siblings differ in English', () => {
-    for (const { node } of flatten(tree)) {
-      if (profile.latin?.includes(node.i)) continue;
-      expect([node.i, /[A-Za-z]/.test(node.z as string), /[A-Za-z]/.test(node.j as string)]).toEqual([node.i, false, false]);
-    }
-    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
-  });
-});
+describeTreeProfiles(PROFILES);
 
 /** Walks a looked-up list along ids; returns the names met. */
 function pick(code: string, locale: string, ...ids: string[]): { names: string[]; last: RegionNode | undefined } {

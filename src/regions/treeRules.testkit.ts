@@ -1,4 +1,6 @@
 // Checks every region tree shares: field order, ids, sibling order and the children flag.
+import I18n from '../texts/LanguageSetup';
+import { CountryRegionHandler } from './CountryRegionHandler';
 import type { RegionTreeNode } from './types';
 
 export interface FlatRow {
@@ -79,4 +81,135 @@ export function find(tree: RegionTreeNode[], ...path: string[]): RegionTreeNode 
     list = node.c;
   }
   return node;
+}
+
+/** A given row: id path joined with "/", then English, Chinese and Japanese; null or left out: not fixed here. */
+export type GivenRow = [path: string, e: string | null, z?: string | null, j?: string | null];
+
+/** What one country's tree must hold; every path is a list of ids joined with "/". */
+export interface TreeProfile {
+  code: string;
+  tree: RegionTreeNode[];
+  /** Rows per level; on an open tree the least there are. */
+  levels: number[];
+  /** The lists go on past the rows listed: the tree holds at least these, given top rows first. */
+  open?: boolean;
+  /** The id form per level, from the top. */
+  idForms: RegExp[];
+  /** Children per node; a count written as [n] means at least n. */
+  children: Record<string, number | [number]>;
+  given: GivenRow[];
+  /** The top-level ids where not every top-level row is given. */
+  topIds?: string[];
+  /** Nodes that have no Japanese name. */
+  noJapanese?: string[];
+  /** Nodes whose Chinese or Japanese name keeps Latin letters, or whose English quotes a capital. */
+  latin?: string[];
+  /** English beyond plain letters: any printable ASCII, such as & / # ` and quote marks. */
+  printableEnglish?: boolean;
+  /** Ids that stand twice in the tree, on different levels. */
+  sharedIds?: string[];
+  /** The top-level rows within which no id repeats, where that holds for part of the tree only. */
+  uniqueIn?: string[];
+  /** English names may repeat among siblings. */
+  sameSiblings?: boolean;
+}
+
+function pathsOf(tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] {
+  const out: { path: string; node: RegionTreeNode; level: number }[] = [];
+  const walk = (list: RegionTreeNode[], prefix: string, level: number) => {
+    for (const node of list) {
+      const path = prefix ? `${prefix}/${node.i}` : node.i;
+      out.push({ path, node, level });
+      walk(node.c, path, level + 1);
+    }
+  };
+  walk(tree, '', 1);
+  return out;
+}
+
+const setLocale = (locale: string) => {
+  (I18n as { locale: string }).locale = locale;
+};
+
+/** The checks every profiled tree passes, one block per country. */
+export function describeTreeProfiles(profiles: TreeProfile[]): void {
+  describe.each(profiles.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
+    const { tree } = profile;
+    const rows = pathsOf(tree);
+    const noJapanese = new Set(profile.noJapanese ?? []);
+    const latin = new Set(profile.latin ?? []);
+
+    afterEach(() => setLocale('en'));
+
+    it('has its rows per level and per parent', () => {
+      const counts = rowsPerLevel(tree);
+      if (profile.open) {
+        expect(counts.length).toBe(profile.levels.length);
+        profile.levels.forEach((count, index) => expect([index, counts[index] >= count]).toEqual([index, true]));
+      } else {
+        expect(counts).toEqual(profile.levels);
+      }
+      for (const [path, count] of Object.entries(profile.children)) {
+        const found = find(tree, ...path.split('/'))?.c.length;
+        if (Array.isArray(count)) expect([path, (found ?? -1) >= count[0]]).toEqual([path, true]);
+        else expect([path, found]).toEqual([path, count]);
+      }
+    });
+
+    it('keeps order, fields, flags, id forms and its ids unique', () => {
+      expect(formatFaults(tree)).toEqual([]);
+      const scope = profile.uniqueIn ? tree.filter((node) => profile.uniqueIn?.includes(node.i)) : tree;
+      expect(duplicateIds(scope).sort()).toEqual([...(profile.sharedIds ?? [])].sort());
+      for (const { path, node, level } of rows) {
+        const fields = noJapanese.has(path) ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
+        expect([path, Object.keys(node)]).toEqual([path, fields]);
+        expect([path, profile.idForms[level - 1]?.test(node.i)]).toEqual([path, true]);
+      }
+    });
+
+    it('writes English in plain ASCII', () => {
+      if (profile.printableEnglish) {
+        expect(rows.map(({ node }) => node.e).filter((name) => !/^[ -~]+$/.test(name))).toEqual([]);
+        return;
+      }
+      // A quoted capital, as in a place name, only on the rows that keep Latin letters.
+      const quoted = new Set(rows.filter(({ path }) => latin.has(path)).map(({ node }) => node.e));
+      expect(nonAsciiEnglish(tree).filter((name) => !(quoted.has(name) && /^[A-Za-z ]+"[A-Z]"[A-Za-z ]+$/.test(name)))).toEqual([]);
+    });
+
+    it('names every node in its languages, Chinese and Japanese without Latin letters', () => {
+      for (const { path, node } of rows) {
+        const noJ = noJapanese.has(path);
+        expect([path, Boolean(node.e?.trim()), Boolean(node.z?.trim()), noJ || Boolean(node.j?.trim())]).toEqual([path, true, true, true]);
+        if (latin.has(path)) continue;
+        expect([path, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, node.z, false, false]);
+      }
+    });
+
+    it('tells siblings apart by id and by English name', () => {
+      for (const list of [tree, ...rows.map(({ node }) => node.c)]) {
+        expect(new Set(list.map((node) => node.i)).size).toBe(list.length);
+        if (!profile.sameSiblings) expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
+      }
+    });
+
+    it('holds the given rows by id path', () => {
+      for (const [path, ...names] of profile.given) {
+        const node = find(tree, ...path.split('/'));
+        const found = [node?.e, node?.z, node?.j];
+        expect([path, node !== undefined, ...names.map((name, index) => (name === null ? null : found[index]))]).toEqual([path, true, ...names]);
+      }
+      const top = profile.topIds ?? profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
+      const ids = tree.map((node) => node.i);
+      expect(profile.open ? ids.slice(0, top.length) : ids).toEqual(top);
+    });
+
+    it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
+      setLocale('en');
+      const list = CountryRegionHandler.readRegionListByCountryCode(code);
+      expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
+      expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+    });
+  });
 }

@@ -149,6 +149,7 @@ import { PA } from './trees/PA';
 import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
+import { PH } from './trees/PH';
 import { PK } from './trees/PK';
 import { PM } from './trees/PM';
 import { PR } from './trees/PR';
@@ -157,6 +158,7 @@ import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { RS } from './trees/RS';
+import { RW } from './trees/RW';
 import { SA } from './trees/SA';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
@@ -183,6 +185,7 @@ import { TW } from './trees/TW';
 import { UA } from './trees/UA';
 import { UM } from './trees/UM';
 import { UY } from './trees/UY';
+import { UZ } from './trees/UZ';
 import { VA } from './trees/VA';
 import { VC } from './trees/VC';
 import { VE } from './trees/VE';
@@ -373,7 +376,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PE: PE,
   PF: PF,
   PG: PG,
-  PH: [],
+  PH: PH,
   PK: PK,
   PL: [],
   PM: PM,
@@ -388,7 +391,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   RO: [],
   RS: RS,
   RU: [],
-  RW: [],
+  RW: RW,
   SA: SA,
   SB: [],
   SC: SC,
@@ -431,7 +434,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   UM: UM,
   US: [],
   UY: UY,
-  UZ: [],
+  UZ: UZ,
   VA: VA,
   VC: VC,
   VE: VE,

@@ -31,6 +31,8 @@ interface Profile {
   noJ?: string[];
   /** Siblings may share an English name. */
   sameSiblings?: boolean;
+  /** Absent names follow a rule of the tree's own test rather than a list of ids. */
+  absentByRule?: boolean;
 }
 
 const PROFILES: Profile[] = [
@@ -573,6 +575,54 @@ const PROFILES: Profile[] = [
       ["04/TAO/H01", "Taoyuan District", "桃园区", "桃園区"],
     ],
   },
+  {
+    code: 'UZ',
+    levels: [14, 221, 1],
+    idForms: [/^(0[1-35-9]|1[02-6])$/, /^([1-9][0-9]{6}|601[23][0-9]{2}|11611821)$/, /^1538277$/],
+    children: { '01': 20, '02': 15, '03': 24, '05': 13, '06': 12, '07': 9, '08': 18, '09': 15, '10': 21, '12': 16, '13': 11, '14': 20, '15': 12, '16': 15, '06/1514190': 1 },
+    absentByRule: true,
+    top: [
+      ["01", "Andijan Region", "安集延州", "アンディジャン州"],
+      ["02", "Bukhara Region", "布哈拉州", "ブハラ州"],
+      ["03", "Fergana Region", "费尔干纳地区", "フェルガナ州"],
+      ["05", "Xorazm Region", "花拉子模地区", "ホラズム地方"],
+      ["06", "Namangan Region", "纳曼干州", "ナマンガン州"],
+      ["07", "Navoiy Region", "纳沃伊州", "ナヴォイ州"],
+      ["08", "Qashqadaryo Region", "卡什卡达里亚州", "カシュカダリヤ州"],
+      ["09", "Karakalpakstan", "卡拉卡尔帕克斯坦", "カラカルパクスタン"],
+      ["10", "Samarqand Region", "撒马尔罕地区", "サマルカンド州"],
+      ["12", "Surxondaryo Region", "苏尔汉河州", "スルハンダリヤ州"],
+      ["13", "Tashkent", "塔什干", "タシュケント"],
+      ["14", "Tashkent Region", "塔什干州", "タシュケント州"],
+      ["15", "Jizzakh Region", "吉扎克州", "ジザフ州"],
+      ["16", "Sirdaryo Region", "锡尔河州", "シルダリョ州"],
+    ],
+    sample: [
+      ["06/1514190", "Chust Tumani", "丘斯特区", "チュスト地区"],
+      ["06/1514190/1538277", "Chust Tumani", "丘斯特区", "チュスト地区"],
+      ["06/11611821", "Pap District", "帕普区", "パプ地区"],
+      ["15/1215692", "Zomin Tumani", "佐明区", "ゾミン地区"],
+      ["10/9166490", "Toyloq District", "托伊洛格区", "トイロク地区"],
+      ["10/1346462", "Toyloq Tumani", "托伊洛克区", "トイロク地区"],
+      ["09/1514593", "Amudaryo Tumani", "阿姆河区", "アムダリョ地区"],
+      ["09/601276", "Shumanay Tumani", "舒马奈区", "シュマナイ地区"],
+      ["02/1513982", "Ghijduwon Tumani", "吉日杜万区", "ギジュドゥヴォン地区"],
+      ["02/1538236", "G'ijduvon Tumani", "吉日杜万区", "ギジュドヴォン地区"],
+      ["08/1217142", "Qamashi Tumani", "卡马希区", "カマシ地区"],
+      ["08/8714362", "Kamashi District", "卡马希区", "カマシ地区"],
+      ["08/8714363", "Guzar District", "古扎尔区", "グザール地区"],
+      ["07/1513135", "Navbahor Tumani", "纳沃伊州", "ナヴバホール地区"],
+      ["07/8714365", "Navbakhor Tumani", "纳沃巴赫尔区", "ナヴバホール地区"],
+      ["10/1216266", "Samarqand Tumani", "撒马尔罕地区", "サマルカンド地区"],
+      ["01/1538283", "Asaka Shahri", "朝霞市", "朝霞市"],
+      ["10/1217214", "Ishtixon Tumani", "伊斯htixon区", "イシュティハン地区"],
+      ["16/7668840", "Bayaut", "巴瑶", "バイユー"],
+      ["12/1216113", "Sho'rchi Tumani", undefined, "ショルチ地区"],
+      ["13/1512848", "Sirg'ali Tumani", undefined, undefined],
+      ["14/1512652", "Toshkent Tumani", undefined, undefined],
+      ["14/1514010", "Quyi Chirchiq Tumani", "屈奇奇尔奇克区", undefined],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -609,8 +659,10 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
   it('names every row in three languages but where a name is absent', () => {
     const noZ = rows.filter(({ node }) => node.z === undefined).map(({ node }) => node.i);
     const noJ = rows.filter(({ node }) => node.j === undefined).map(({ node }) => node.i);
-    expect(noZ).toEqual(profile.noZ ?? []);
-    expect(noJ).toEqual(profile.noJ ?? []);
+    if (!profile.absentByRule) {
+      expect(noZ).toEqual(profile.noZ ?? []);
+      expect(noJ).toEqual(profile.noJ ?? []);
+    }
     expect(rows.filter(({ node }) => node.e === '' || node.z === '' || node.j === '').map(({ node }) => node.i)).toEqual([]);
   });
 
@@ -920,5 +972,42 @@ describe('Taiwan', () => {
     const path = [lookup('TW', 'zh').find((node) => node.id === '04'), lookup('TW', 'zh', '04').find((node) => node.id === 'TPE'), lookup('TW', 'zh', '04', 'TPE')[0]];
     expect(path.map((node) => [node?.id, node?.name])).toEqual([['04', '台湾'], ['TPE', '台北市'], ['A01', '松山区']]);
     expect(lookup('TW', 'ja').find((node) => node.id === '04')?.children.find((node) => node.id === 'MIA')?.name).toBe('苗栗（みょうりつ）');
+  });
+});
+
+describe('Uzbekistan', () => {
+  const under = (id: string) => find(treeOf('UZ'), id)?.c ?? [];
+
+  it('leaves names out in whole runs of siblings, and nowhere else', () => {
+    expect(under('12').filter((row) => row.z !== undefined || row.j === undefined)).toEqual([]);
+    expect(under('13').filter((row) => row.z !== undefined || row.j !== undefined)).toEqual([]);
+    expect(under('14').filter((row) => row.j !== undefined)).toEqual([]);
+    expect(under('14').filter((row) => row.z === undefined).map((row) => row.i)).toEqual(['1512652', '1512751', '1512985', '1513016', '1513057', '1513498', '1513860']);
+    const others = flatten(treeOf('UZ')).filter(({ node, parent }) => !['12', '13', '14'].includes(parent?.i ?? ''));
+    expect(others.filter(({ node }) => node.z === undefined || node.j === undefined)).toEqual([]);
+    expect(under('14')[7].i).toBe('1514010');
+  });
+
+  it('ends the district names as the data set does and holds its marks', () => {
+    const rows = treeOf('UZ').flatMap((region) => region.c);
+    const count = (pattern: RegExp) => rows.filter((row) => pattern.test(row.e)).length;
+    expect([count(/ Tumani$/), count(/ Shahri$/), count(/ District$/)]).toEqual([175, 32, 5]);
+    const bare = rows.filter((row) => !/ (Tumani|Shahri|District)$/.test(row.e)).map((row) => Number(row.i));
+    expect(bare.length).toBe(9);
+    expect(bare.every((id) => id >= 7668818 && id <= 7668842)).toBe(true);
+    expect([count(/`/), count(/\w'\w/)]).toEqual([22, 12]);
+    expect(rows.some((row) => row.e === "Qo'shko'pir Tumani")).toBe(true);
+  });
+
+  it('keeps the stated id widths and order', () => {
+    const rows = treeOf('UZ').flatMap((region) => region.c.map((row) => [region.i, row.i] as const));
+    const width = (length: number) => rows.filter(([, id]) => id.length === length);
+    expect([width(6).length, width(7).length, width(8).length]).toEqual([9, 211, 1]);
+    expect(width(6).every(([region]) => region === '09')).toBe(true);
+    const seven = width(7).map(([, id]) => Number(id)).sort((a, b) => a - b);
+    expect([seven[0], seven[seven.length - 1]]).toEqual([1215692, 9166490]);
+    expect(under('09').map((row) => row.i.length)).toEqual([7, 7, 7, 7, 7, 7, 6, 6, 6, 6, 6, 6, 6, 6, 6]);
+    expect(under('06').slice(0, 2).map((row) => row.i)).toEqual(['11611821', '1512289']);
+    expect(lookup('UZ', 'zh', '06', '1514190').map((node) => [node.id, node.name])).toEqual([['1538277', '丘斯特区']]);
   });
 });

@@ -12,6 +12,7 @@ import { PA } from './trees/PA';
 import { PE } from './trees/PE';
 import { PF } from './trees/PF';
 import { PG } from './trees/PG';
+import { PH } from './trees/PH';
 import { PK } from './trees/PK';
 import { PM } from './trees/PM';
 import { PR } from './trees/PR';
@@ -891,6 +892,59 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'PH', tree: PH, levels: [2, 34, 177, 262], continues: true,
+    idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{6}000)$/, /^([0-9]{2}|H9|[0-9]{6}000)$/, /^[0-9]{6}000$/],
+    children: {
+      '01': 31, '01/28': 23, '01/29': 34, '01/36': 20, '01/51': 48, '02/08': 12, '02/14': 34,
+      '02/08/23': 23, '02/08/37': 43, '02/08/55': 26, '02/08/59': 19, '02/08/67': 24, '02/08/H9': 8,
+      '02/14/22': 13, '02/14/35': 40, '02/14/56': 36, '02/14/60': 19, '02/14/72': 11,
+    },
+    distinct: 'siblings',
+    given: [
+      ['01', 'Ilocos', '伊罗戈', 'イロコス'],
+      ['01/140101000', 'Bangued', null, null],
+      ['01/140102000', 'Boliney', null, null],
+      ['01/140103000', 'Bucay', null, null],
+      ['01/140104000', 'Bucloc', null, null],
+      ['01/140105000', 'Daguioman', null, null],
+      ['01/140106000', 'Danglas', null, null],
+      ['01/140107000', 'Dolores', null, null],
+      ['01/140108000', 'La Paz', null, null],
+      ['01/140109000', 'Lacub', null, null],
+      ['01/140110000', 'Lagangilang', null, null],
+      ['01/140111000', 'Lagayan', null, null],
+      ['01/140112000', 'Langiden', null, null],
+      ['01/140113000', 'Licuan-Baay (Licuan)', null, null],
+      ['01/140114000', 'Luba', null, null],
+      ['01/140115000', 'Malibcong', null, null],
+      ['01/140116000', 'Manabo', null, null],
+      ['01/140117000', 'Penarrubia', null, null],
+      ['01/140118000', 'Pidigan', null, null],
+      ['01/140119000', 'Pilar', null, null],
+      ['01/140120000', 'Sallapadan', null, null],
+      ['01/140121000', 'San Isidro', null, null],
+      ['01/140122000', 'San Juan', null, null],
+      ['01/140123000', 'San Quintin', null, null],
+      ['01/140124000', 'Tayum', null, null],
+      ['01/140125000', 'Tineg', null, null],
+      ['01/140126000', 'Tubo', null, null],
+      ['01/140127000', 'Villaviciosa', null, null],
+      ['01/28', 'Province of Ilocos Norte', null, null],
+      ['01/29', 'Province of Ilocos Sur', null, null],
+      ['01/36', 'Province of La Union', null, null],
+      ['01/51', 'Province of Pangasinan', null, null],
+      ['02/08', 'Province of Batanes', null, null],
+      ['02/14', 'Province of Cagayan', null, null],
+      ['02/08', 'Province of Batanes', null, null],
+      ['02/14', 'Province of Cagayan', null, null],
+      ['02/08/23', 'Province of Eastern Samar', null, null],
+      ['02/08/H9', 'Biliran', '比利兰', 'ビリラン'],
+      ['02/08/H9/087802000', 'Biliran', '比利兰', 'ビリラン'],
+      ['02/14/22/099701000', 'City of Isabela', null, null],
+      ['02/14/72', 'Province of Tawi-Tawi', null, null],
+    ],
+  },
+  {
     code: 'PK', tree: PK, levels: [7, 156, 2], idForms: [/^0[2-8]$/, /^([1-9][0-9]{6}|1[0-2][0-9]{6})$/, /^907272[12]$/],
     children: { '02': 31, '03': 39, '04': 36, '05': 29, '06': 10, '07': 11, '08': 0, '03/8224052': 2 },
     distinct: 'tree',
@@ -1510,6 +1564,9 @@ describe('paths that end at a leaf', () => {
     ['PG', 'en', ['01', '2096826'], ['Central Province', 'Goilala']],
     ['PG', 'zh', ['20', '9855526'], ['国家首都区', '国家首都区']],
     ['PG', 'en', ['17', '2094745'], ['West New Britain Province', 'Kandrian Gloucester']],
+    ['PH', 'en', ['01', '140101000'], ['Ilocos', 'Bangued']],
+    ['PH', 'zh', ['02', '08', 'H9', '087802000'], ['卡加延河谷', '巴坦省', '比利兰', '比利兰']],
+    ['PH', 'en', ['01', '36', '013316000'], ['Ilocos', 'Province of La Union', 'San Juan']],
     ['PK', 'zh', ['08'], ['伊斯兰堡']],
     ['PK', 'en', ['03', '8224052', '9072721'], ['Khyber Pakhtunkhwa Province', 'Battagram District', 'Allai Tehsil']],
     ['PK', 'zh', ['05', '1174349'], ['信德', '海得拉巴县']],
@@ -1553,6 +1610,9 @@ describe('lists in text order of their ids', () => {
     ['PF', ['03'], ['98711', '98713']],
     ['PF', ['04'], ['98718', '98723', '98731', '98746', '98756', '98757']],
     ['PG', ['17', '2085943'], ['7668036', '7668037']],
+    ['PH', ['01'], ['140127000', '28', '29', '36', '51']],
+    ['PH', ['02', '08'], ['020906000', '23', '37', '55', '59', '67', 'H9']],
+    ['PH', ['02', '14', '22'], ['099701000', '150702000', '150703000']],
     ['PK', ['04'], ['10344547', '1164908']],
     ['PK', ['02'], ['1174059', '11744842', '1175293']],
     ['PK', ['07'], ['11594770', '11744834', '11744838', '11744839', '1176775']],
@@ -1642,6 +1702,34 @@ describe('French Polynesia', () => {
     const names = CountryRegionHandler.readRegionListByCountryCode('PF').flatMap((group) => group.children.map((node) => [node.id, node.name]));
     const byName = [...names].sort((a, b) => (a[1] < b[1] ? -1 : 1)).map(([id]) => id);
     expect(byName).toEqual(Array.from({ length: 48 }, (_, index) => String(98711 + index)));
+  });
+});
+
+describe('Philippines', () => {
+  const all = () => flatten(CountryRegionHandler.readRegionListByCountryCode('PH').map(function toTree(node): RegionTreeNode {
+    return { c: node.children.map(toTree), e: node.name, hc: node.hasChildren, i: node.id };
+  }));
+
+  it('opens a row exactly when its id has two characters, and ends every nine-digit id in 000', () => {
+    setLocale('en');
+    for (const { node } of all()) {
+      expect([node.i, node.hc]).toEqual([node.i, node.i.length === 2]);
+      if (node.i.length === 9) expect([node.i, node.i.endsWith('000')]).toEqual([node.i, true]);
+    }
+  });
+
+  it('numbers the leaves of one list on their shared four digits, leaving out the Leyte numbers that went to Biliran', () => {
+    const leyte = pick('PH', 'en', '02', '08', '37').last!.children.map((node) => Number(node.id.slice(4, 6)));
+    expect(Array.from({ length: 51 }, (_, index) => index + 1).filter((n) => !leyte.includes(n))).toEqual([4, 9, 11, 12, 16, 27, 32, 37]);
+    const basilan = pick('PH', 'en', '02', '14', '22').last!.children.map((node) => node.id);
+    expect(basilan.slice(1).every((id) => id.startsWith('1507'))).toBe(true);
+    expect(basilan[0]).toBe('099701000');
+  });
+
+  it('gives a name that stands in two lists the same Chinese and Japanese name', () => {
+    for (const locale of ['zh', 'ja']) {
+      expect(pick('PH', locale, '01', '140122000').names[1]).toBe(pick('PH', locale, '01', '36', '013316000').names[2]);
+    }
   });
 });
 

@@ -154,6 +154,7 @@ import { PK } from './trees/PK';
 import { PM } from './trees/PM';
 import { PR } from './trees/PR';
 import { PS } from './trees/PS';
+import { PT } from './trees/PT';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
@@ -171,6 +172,7 @@ import { SO } from './trees/SO';
 import { SR } from './trees/SR';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
+import { SV } from './trees/SV';
 import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
@@ -195,6 +197,7 @@ import { VU } from './trees/VU';
 import { WF } from './trees/WF';
 import { WS } from './trees/WS';
 import { XK } from './trees/XK';
+import { YE } from './trees/YE';
 import { YT } from './trees/YT';
 import { ZA } from './trees/ZA';
 import { ZM } from './trees/ZM';
@@ -383,7 +386,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PN: [],
   PR: PR,
   PS: PS,
-  PT: [],
+  PT: PT,
   PW: PW,
   PY: [],
   QA: QA,
@@ -409,7 +412,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SR: SR,
   SS: SS,
   ST: ST,
-  SV: [],
+  SV: SV,
   SX: [],
   SY: SY,
   SZ: SZ,
@@ -445,7 +448,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   WF: WF,
   WS: WS,
   XK: XK,
-  YE: [],
+  YE: YE,
   YT: YT,
   ZA: ZA,
   ZM: ZM,

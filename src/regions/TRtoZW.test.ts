@@ -623,6 +623,50 @@ const PROFILES: Profile[] = [
       ["14/1514010", "Quyi Chirchiq Tumani", "屈奇奇尔奇克区", undefined],
     ],
   },
+  {
+    code: 'YE',
+    levels: [22, 333, 3],
+    idForms: [/^(0[1-58]|1[0-14-9]|2[0-8])$/, /^(1[1-9]|2[0-9]|3[01])(0[1-9]|[12][0-9]|3[01])$/, /^(8735486|8737317|8737007)$/],
+    children: { '01': 11, '02': 8, '03': 9, '04': 28, '05': 17, '08': 26, '10': 9, '11': 12, '14': 14, '15': 15, '16': 16, '18': 9, '19': 20, '20': 20, '21': 12, '22': 31, '23': 20, '24': 15, '25': 23, '26': 10, '27': 6, '28': 2, '01/1209': 1, '08/1802': 1, '27/3105': 1 },
+    top: [
+      ["01", "Muhafazat Abyan", "阿比扬省", "アビヤン県"],
+      ["02", "Governorate Number One", "第一省", "第一県"],
+      ["03", "Al Mahrah", "马哈拉", "マフラ"],
+      ["04", "Hadhramaut Governorate", "哈德拉毛省", "ハドラマウト県"],
+      ["05", "Shabwah", "舍卜沃", "シャブワ"],
+      ["08", "Muhafazat al Hudaydah", "荷台达省", "フダイダ県"],
+      ["10", "Al Mahwit", "迈赫维特", "マフウィート"],
+      ["11", "Muhafazat Dhamar", "达马尔省", "ダマール県"],
+      ["14", "Muhafazat Ma'rib", "马里卜省", "マアリブ県"],
+      ["15", "Muhafazat Sa`dah", "萨达省", "サダー県"],
+      ["16", "Sanaa", "萨那", "サナア"],
+      ["18", "Muhafazat ad Dali'", "达利省", "ダーリウ県"],
+      ["19", "Muhafazat 'Amran", "阿姆兰省", "アムラン県"],
+      ["20", "Al Bayda Governorate", "贝达省", "アルバイダ県"],
+      ["21", "Muhafazat al Jawf", "焦夫省", "ジャウフ県"],
+      ["22", "Muhafazat Hajjah", "哈杰省", "ハッジャ県"],
+      ["23", "Ibb", "伊卜", "イブ"],
+      ["24", "Muhafazat Lahij", "拉赫季省", "ラヒジ県"],
+      ["25", "Muhafazat Ta`izz", "塔伊兹省", "タイズ県"],
+      ["26", "Amanat alasimah", "阿曼奈特·阿拉西玛", "アマナト・アシマ"],
+      ["27", "Muhafazat Raymah", "拉伊马省", "ライマ県"],
+      ["28", "Socotra", "索科特拉", "ソコトラ"],
+    ],
+    sample: [
+      ["23/1120", "Ibb", "伊卜", "イブ"],
+      ["01/1209", "Ahwar", "阿赫瓦尔", "アフワール"],
+      ["10/2709", "Al Mahwait", "迈赫维特", "アル・マフウィート"],
+      ["20/1405", "Az Zahir", "扎希尔", "アッザーヒル"],
+      ["21/1604", "Az Zahir", "扎希尔", "アッザーヒル"],
+      ["15/2204", "Ghamr", "加姆尔", "غمر"],
+      ["21/1609", "Al Khalq", "人民", "人民"],
+      ["28/1927", "Qulensya Wa Abd Al Kuri", "曲伦西亚和 Abd Al Kuri", "クレンシア・ワ・アブドゥル・クリ"],
+      ["24/2514", "Al  Hawtah", "豪塔", "ハウタ"],
+      ["01/1209/8735486", "Ahwar", "阿赫瓦尔", "アフワール"],
+      ["08/1802/8737317", "Rab` al Hadrami", "拉卜哈德拉米", "ラブ・アル・ハドラミ"],
+      ["27/3105/8737007", "Bani Waqid", "巴尼瓦基德", "バニー・ワキード"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1009,5 +1053,32 @@ describe('Uzbekistan', () => {
     expect(under('09').map((row) => row.i.length)).toEqual([7, 7, 7, 7, 7, 7, 6, 6, 6, 6, 6, 6, 6, 6, 6]);
     expect(under('06').slice(0, 2).map((row) => row.i)).toEqual(['11611821', '1512289']);
     expect(lookup('UZ', 'zh', '06', '1514190').map((node) => [node.id, node.name])).toEqual([['1538277', '丘斯特区']]);
+  });
+});
+
+describe('Yemen', () => {
+  it('numbers the districts under a second code per governorate, with the one code that two share', () => {
+    const runs = treeOf('YE').map((governorate) => [governorate.i, governorate.c[0].i, governorate.c[governorate.c.length - 1].i, governorate.c.length]);
+    expect(runs).toEqual([
+      ['01', '1201', '1211', 11], ['02', '2401', '2408', 8], ['03', '2801', '2809', 9], ['04', '1901', '1930', 28],
+      ['05', '2101', '2117', 17], ['08', '1801', '1826', 26], ['10', '2701', '2709', 9], ['11', '2001', '2012', 12],
+      ['14', '2601', '2614', 14], ['15', '2201', '2215', 15], ['16', '2301', '2316', 16], ['18', '3001', '3009', 9],
+      ['19', '2901', '2920', 20], ['20', '1401', '1420', 20], ['21', '1601', '1612', 12], ['22', '1701', '1731', 31],
+      ['23', '1101', '1120', 20], ['24', '2501', '2515', 15], ['25', '1501', '1523', 23], ['26', '1301', '1310', 10],
+      ['27', '3101', '3106', 6], ['28', '1926', '1927', 2],
+    ]);
+    for (const governorate of treeOf('YE')) {
+      const numbers = governorate.c.map((row) => Number(row.i.slice(2)));
+      const expected = governorate.i === '04' ? [...Array(25).keys()].map((n) => n + 1).concat([28, 29, 30]) : governorate.i === '28' ? [26, 27] : numbers.map((_, n) => n + 1);
+      expect([governorate.i, numbers]).toEqual([governorate.i, expected]);
+    }
+  });
+
+  it('gives the Chinese names that the data set repeats, and the three one-row districts', () => {
+    const z = (path: string) => find(treeOf('YE'), ...path.split('/'))?.z;
+    expect(['15/2207', '04/1909', '15/2211', '23/1106', '15/2215', '23/1118', '03'].map(z)).toEqual(['扎希尔', '撒哈拉', '撒哈拉', '萨达', '萨达', '马哈拉', '马哈拉']);
+    expect(lookup('YE', 'zh', '01', '1209').map((node) => node.name)).toEqual(['阿赫瓦尔']);
+    expect(lookup('YE', 'zh', '10').find((node) => node.id === '2709')?.name).toBe('迈赫维特');
+    expect(['1802', '3105'].map((id) => flatten(treeOf('YE')).find(({ node }) => node.i === id)?.node.e)).toEqual(['Alluheyah', 'Al Jafariyah']);
   });
 });

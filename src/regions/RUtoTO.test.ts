@@ -14,6 +14,7 @@ import { SO } from './trees/SO';
 import { SR } from './trees/SR';
 import { SS } from './trees/SS';
 import { ST } from './trees/ST';
+import { SV } from './trees/SV';
 import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
 import { TF } from './trees/TF';
@@ -671,6 +672,46 @@ const PROFILES: Profile[] = [
       ['02/11994811', 'Caue District', '考爱县', 'カウエ地区'],
       ['02/8299560', 'Lemba District', '伦巴区', 'レンバ地区'],
       ['02/8299561', 'Lobata District', '洛巴塔区', 'ロバタ地区'],
+    ],
+  },
+  {
+    code: 'SV',
+    tree: SV,
+    levels: [14, 44, 262],
+    idForms: [/^(0[1-9]|1[0-4])$/, /^(129169(3[7-9]|[45][0-9]|6[01])|129541(5[1-9]|6[0-9]))$/, /^(0[1-9]|1[0-4])[0-3][0-9]$/],
+    children: { '01': 3, '02': 2, '03': 3, '04': 2, '05': 6, '06': 3, '07': 2, '08': 2, '09': 3, '10': 5, '11': 4, '12': 2, '13': 4, '14': 3, '01/12916946': 4, '01/12954151': 4, '02/12916937': 5, '03/12954153': 20, '11/12954164': 1, '14/12954169': 10, '01/12954151/0101': 0, '02/12916957/0901': 0, '03/12916950/0433': 0, '10/12954160/0614': 0, '11/12954164/0210': 0, '14/12954169/1123': 0 },
+    sameSiblings: false,
+    ids: { '01/12916946': ['0103', '0105', '0109', '0112'], '11/12954164': ['0210'] },
+    rows: [
+      ['01', 'Departamento de Ahuachapan', '阿瓦查潘省', 'アワチャパン県'],
+      ['02', 'Departamento de Cabanas', '卡瓦尼亚斯省', 'カバーニャス県'],
+      ['03', 'Departamento de Chalatenango', '查拉特南戈省', 'チャラテナンゴ県'],
+      ['04', 'Departamento de Cuscatlan', '库斯卡特兰省', 'クスカトラン県'],
+      ['05', 'Departamento de La Libertad', '拉利伯塔德省', 'ラ・リベルタ県'],
+      ['06', 'Departamento de La Paz', '拉巴斯省', 'ラ・パス県'],
+      ['07', 'Departamento de La Union', '拉乌尼翁省', 'ラ・ウニオン県'],
+      ['08', 'Departamento de Morazan', '莫拉桑省', 'モラサン県'],
+      ['09', 'Departamento de San Miguel', '圣米格尔省', 'サン・ミゲル県'],
+      ['10', 'Departamento de San Salvador', '圣萨尔瓦多省', 'サンサルバドル県'],
+      ['11', 'Departamento de Santa Ana', '圣安娜省', 'サンタアナ県'],
+      ['12', 'Departamento de San Vicente', '圣文森特省', 'サン・ビセンテ県'],
+      ['13', 'Departamento de Sonsonate', '索纳萨尔省', 'ソンソナテ県'],
+      ['14', 'Departamento de Usulutan', '乌苏卢坦省', 'ウスルタン県'],
+      ['01/12916946', 'Ahuachapan Norte', '阿瓦查潘北区', 'アワチャパン・ノルテ'],
+      ['01/12954151', 'Municipio de Ahuachapan Centro', '阿瓦查潘中心市', 'アワチャパン・セントロ市'],
+      ['02/12916937', 'Cabanas Este', '卡巴纳斯东', 'カバーニャス・エステ'],
+      ['03/12954153', 'Municipio de Chalatenango Sur', '南查拉特南戈市', '南チャラテナンゴ市'],
+      ['11/12954164', 'Municipio de Santa Ana Centro', '圣安娜中心市', 'サンタ・アナ・セントロ市'],
+      ['14/12954169', 'Municipio de Usulutan Este', '乌苏卢坦东市', 'ウスルタン・エステ自治体'],
+      ['01/12954151/0101', 'Ahuachapan', '阿瓦查潘', 'アワチャパン'],
+      ['02/12916957/0901', 'Cinquera', '辛克雷拉', 'シンケラ'],
+      ['03/12916950/0433', 'Tejutla', '特胡特拉', 'テフトラ'],
+      ['10/12954160/0614', 'San Salvador', '圣萨尔瓦多', 'サンサルバドル'],
+      ['11/12954164/0210', 'Santa Ana', '圣安娜', 'サンタアナ'],
+      ['14/12954169/1123', 'Usulutan', '乌苏卢坦', 'ウスルタン'],
+      ['04/12954154/0704', 'El Rosario', OURS, OURS],
+      ['06/12954157/0802', 'El Rosario', OURS, OURS],
+      ['08/12916948/1307', 'El Rosario', OURS, OURS],
     ],
   },
   {

@@ -31,3 +31,16 @@ export const serbian =
   (spelling: Record<string, string>): Render =>
   (name) =>
     transcribe(serbianSound(spelling[name] ?? name));
+
+/** Portuguese parish names: the parts of a union ("A, B e C") rendered one by one. */
+export const portuguese =
+  (spelling: Record<string, string>): Render =>
+  (name) => {
+    const written = spelling[name] ?? name;
+    const parts = written.split(/, | e (?=\p{Lu})/u);
+    if (parts.length > 1) {
+      const names = parts.map((part) => transcribed(part, 'pt'));
+      return [names.map(([zh]) => zh).join('-'), names.map(([, ja]) => ja).join('・')];
+    }
+    return transcribed(written, 'pt');
+  };

@@ -17,6 +17,7 @@ import { PK } from './trees/PK';
 import { PM } from './trees/PM';
 import { PR } from './trees/PR';
 import { PS } from './trees/PS';
+import { PT } from './trees/PT';
 import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
@@ -1349,6 +1350,97 @@ const PROFILES: Profile[] = [
     ],
   },
   {
+    code: 'PT', tree: PT, levels: [3, 43, 275], continues: true, idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}([0-2][0-9]|3[0-6])$/],
+    children: {
+      '02': 19, '03': 14,
+      '02/0101': 11, '02/0102': 6, '02/0103': 10, '02/0104': 16, '02/0105': 10, '02/0106': 6, '02/0107': 4, '02/0108': 5, '02/0109': 21, '02/0110': 4,
+      '02/0111': 6, '02/0112': 4, '02/0113': 12, '02/0114': 4, '02/0115': 5, '02/0116': 1, '02/0117': 7, '02/0118': 8, '02/0119': 7,
+      '03/0201': 4, '03/0202': 6, '03/0203': 2, '03/0204': 1, '03/0205': 12, '03/0206': 4, '03/0207': 4, '03/0208': 4, '03/0209': 7, '03/0210': 5,
+      '03/0211': 13, '03/0212': 4, '03/0213': 5, '03/0214': 4,
+    },
+    distinct: 'siblings',
+    noZ: [
+      '02/0101', '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123',
+      '02/0101/010124', '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0103', '02/0104', '02/0106',
+      '02/0107', '02/0108', '02/0109', '02/0110', '02/0111', '02/0112', '02/0113', '02/0114',
+      '02/0115', '02/0116', '02/0117', '02/0118', '02/0119',
+    ],
+    noJ: [
+      '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123', '02/0101/010124',
+      '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0102/010202', '02/0102/010203', '02/0102/010204', '02/0102/010206',
+      '02/0102/010209', '02/0102/010210', '02/0103', '02/0104', '02/0106', '02/0107', '02/0108', '02/0109',
+      '02/0110', '02/0111', '02/0112', '02/0113', '02/0114', '02/0115', '02/0116', '02/0117',
+      '02/0118', '02/0119', '03/0203/020302',
+    ],
+    given: [
+      ['02', 'Distrito de Aveiro', '阿威罗区', 'アヴェイロ県'],
+      ['02/0101', 'Agueda', null, null],
+      ['02/0102', 'Albergaria-A-Velha', null, null],
+      ['02/0103', 'Anadia', null, null],
+      ['02/0104', 'Arouca', null, null],
+      ['02/0105', 'Aveiro', null, null],
+      ['02/0106', 'Castelo de Paiva', null, null],
+      ['02/0107', 'Espinho', null, null],
+      ['02/0108', 'Estarreja', null, null],
+      ['02/0109', 'Santa Maria da Feira', null, null],
+      ['02/0110', 'Ilhavo', null, null],
+      ['02/0111', 'Mealhada', null, null],
+      ['02/0112', 'Murtosa', null, null],
+      ['02/0113', 'Oliveira de Azemeis', null, null],
+      ['02/0114', 'Oliveira do Bairro', null, null],
+      ['02/0115', 'Ovar', null, null],
+      ['02/0116', 'Sao Joao da Madeira', null, null],
+      ['02/0117', 'Sever do Vouga', null, null],
+      ['02/0118', 'Vagos', null, null],
+      ['02/0119', 'Vale de Cambra', null, null],
+      ['03', 'Distrito de Beja', '贝雅区', 'ベージャ県'],
+      ['03/0201', 'Aljustrel', null, null],
+      ['03/0202', 'Almodovar', null, null],
+      ['03/0203', 'Alvito', null, null],
+      ['03/0204', 'Barrancos', null, null],
+      ['03/0205', 'Beja', null, null],
+      ['03/0206', 'Castro Verde', null, null],
+      ['03/0207', 'Cuba', null, null],
+      ['03/0208', 'Ferreira do Alentejo', null, null],
+      ['03/0209', 'Mertola', null, null],
+      ['03/0210', 'Moura', null, null],
+      ['03/0211', 'Odemira', null, null],
+      ['03/0212', 'Ourique', null, null],
+      ['03/0213', 'Serpa', null, null],
+      ['03/0214', 'Vidigueira', null, null],
+      ['02/0105', 'Aveiro', '阿威罗', null],
+      ['02/0101/010103', 'Aguada de Cima', null, null],
+      ['02/0101/010109', 'Fermentelos', null, null],
+      ['02/0101/010112', 'Macinhata do Vouga', null, null],
+      ['02/0101/010119', 'Valongo do Vouga', null, null],
+      ['02/0101/010121', 'Agueda e Borralha', null, null],
+      ['02/0101/010122', 'Barro e Aguada de Baixo', null, null],
+      ['02/0101/010123', 'Belazaima do Chao, Castanheira do Vouga e Agadao', null, null],
+      ['02/0101/010124', 'Recardaes e Espinhel', null, null],
+      ['02/0101/010125', 'Travasso e Ois da Ribeira', null, null],
+      ['02/0101/010126', 'Trofa, Segadaes e Lamas do Vouga', null, null],
+      ['02/0101/010127', 'Prestimo e Macieira de Alcoba', null, null],
+      ['02/0102/010202', 'Alquerubim', null, null],
+      ['02/0102/010203', 'Angeja', null, null],
+      ['02/0102/010204', 'Branca', null, null],
+      ['02/0102/010206', 'Ribeira de Fraguas', null, null],
+      ['02/0102/010209', 'Albergaria-a-Velha e Valmaior', null, null],
+      ['02/0102/010210', 'Sao Joao de Loure e Frossos', null, null],
+      ['03/0203/020302', 'Vila Nova da Baronia', null, null],
+      ['02/0107/010702', 'Espinho', null, null],
+      ['02/0112/011203', 'Murtosa', null, null],
+      ['02/0114/011404', 'Oliveira do Bairro', null, null],
+      ['02/0116/011601', 'Sao Joao da Madeira', null, null],
+      ['02/0117/011706', 'Sever do Vouga', null, null],
+      ['03/0203/020301', 'Alvito', null, null],
+      ['03/0204/020401', 'Barrancos', '巴兰库什', null],
+      ['03/0207/020701', 'Cuba', null, null],
+      ['03/0209/020904', 'Mertola', null, null],
+      ['03/0212/021203', 'Ourique', null, null],
+      ['03/0214/021403', 'Vidigueira', null, null],
+    ],
+  },
+  {
     code: 'PW', tree: PW, levels: [16, 1], idForms: [/^(0[1-9]|1[0-6])$/, /^7732470$/], children: { '06': 1, '01': 0, '16': 0 }, distinct: 'tree',
     given: [
       ['01', 'State of Aimeliik', '艾梅利克州', 'アイメリイク州'],
@@ -1577,6 +1669,9 @@ describe('paths that end at a leaf', () => {
     ['PR', 'en', ['029', '7269104'], ['Canovanas Municipio', 'Cubuy Barrio']],
     ['PS', 'en', ['WE', '7828733'], ['West Bank', 'Jenin']],
     ['PS', 'zh', ['GZ', '11184609'], ['加沙地带', '加沙']],
+    ['PT', 'zh', ['02', '0101', '010103'], ['阿威罗区', '', '']],
+    ['PT', 'zh', ['03', '0204', '020401'], ['贝雅区', '巴兰库什', '巴兰库什']],
+    ['PT', 'en', ['03', '0205', '020502'], ['Distrito de Beja', 'Beja', 'Baleizao']],
     ['PW', 'zh', ['01'], ['艾梅利克州']],
     ['PW', 'zh', ['06', '7732470'], ['科罗尔州', '洛克群岛']],
     ['QA', 'zh', ['10'], ['沃克拉']],
@@ -1747,6 +1842,35 @@ describe('Puerto Rico', () => {
     const rest = CountryRegionHandler.readRegionListByCountryCode('PR').slice(14);
     expect(rest.length).toBeGreaterThan(0);
     for (const node of rest) expect([node.id, Number(node.id) % 2, node.children.length > 0]).toEqual([node.id, 1, true]);
+  });
+});
+
+describe('Portugal', () => {
+  it('shows the one named municipality of Aveiro in Chinese and the others empty', () => {
+    setLocale('zh');
+    const aveiro = CountryRegionHandler.readRegionListByCountryCode('PT')[0].children;
+    expect(aveiro.filter((node) => node.name !== '').map((node) => [node.id, node.name])).toEqual([['0105', '阿威罗']]);
+    setLocale('ja');
+    expect(CountryRegionHandler.readRegionListByCountryCode('PT')[0].children.filter((node) => node.name !== '').map((node) => node.id)).toEqual(['0101', '0105']);
+  });
+
+  it('repeats the Chinese and Japanese names of the Beja municipalities in their parishes of the same name', () => {
+    for (const locale of ['zh', 'ja']) {
+      for (const path of [['0203', '020301'], ['0204', '020401'], ['0207', '020701'], ['0209', '020904'], ['0212', '021203'], ['0214', '021403']]) {
+        const { names } = pick('PT', locale, '03', ...path);
+        expect([path, names[2]]).toEqual([path, names[1]]);
+      }
+    }
+  });
+
+  it('numbers every parish after its municipality, and continues after Beja with districts three levels deep', () => {
+    const list = CountryRegionHandler.readRegionListByCountryCode('PT');
+    for (const district of list) {
+      for (const municipality of district.children) {
+        for (const parish of municipality.children) expect([parish.id, parish.id.startsWith(municipality.id), parish.hasChildren]).toEqual([parish.id, true, false]);
+      }
+    }
+    expect(list.length).toBeGreaterThan(2);
   });
 });
 

@@ -21,6 +21,7 @@ import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
+import { TL } from './trees/TL';
 import { TM } from './trees/TM';
 import { TO } from './trees/TO';
 import type { RegionTreeNode } from './types';
@@ -861,6 +862,39 @@ const PROFILES: Profile[] = [
       ['A', 'Atafu', '阿塔富', 'アタフ'],
       ['F', 'Fakaofo', '法考福', 'ファカオフォ'],
       ['N', 'Nukunonu', '努库诺努', 'ヌクノノ'],
+    ],
+  },
+  {
+    code: 'TL',
+    tree: TL,
+    levels: [5, 27, 191],
+    idForms: [/^[A-Z]{2}$/, /^[1-9](0[1-9]|1[0-9])$/, /^0[1-9](0[1-9]|1[0-9])(0[1-9]|1[0-9])$/],
+    children: { 'AL': 4, 'AN': 4, 'BA': 6, 'BO': 6, 'CO': 7, 'AL/201': 11, 'AL/202': 7, 'AL/203': 8, 'AL/204': 5, 'AN/101': 7, 'AN/102': 3, 'AN/103': 9, 'AN/104': 2, 'BA/301': 11, 'BA/302': 8, 'BA/303': 15, 'BA/304': 10, 'BA/305': 7, 'BA/306': 8, 'BO/401': 7, 'BO/402': 8, 'BO/403': 6, 'BO/404': 4, 'BO/405': 7, 'BO/406': 18, 'CO/501': 2, 'CO/502': 3, 'CO/503': 4, 'CO/504': 4, 'CO/505': 5, 'CO/506': 4, 'CO/507': 8 },
+    open: true,
+    sameSiblings: false,
+    ids: { AL: ['201', '202', '203', '204'], AN: ['101', '102', '103', '104'] },
+    rows: [
+      ['AL', 'Aileu', '艾莱乌', 'アイレウ'],
+      ['AN', 'Ainaro', '艾纳罗', 'アイナロ'],
+      ['BA', 'Baucau', '包考', 'バウカウ'],
+      ['BO', 'Bobonaro', '博博纳罗', 'ボボナロ'],
+      ['CO', 'Kovalima', '科瓦利马', 'コバリマ'],
+      ['AL/201', 'Aileu Villa', '艾莱乌别墅', 'アイレウ・ヴィラ'],
+      ['AN/101', 'Ainaro', '艾纳罗', 'アイナロ'],
+      ['BO/406', 'Bobonaro', '博博纳罗', 'ボボナロ'],
+      ['CO/507', 'Zumalai', '祖马赖', 'ズマライ'],
+      ['AN/101/010101', 'Ainaro', '艾纳罗', 'アイナロ'],
+      ['AN/101/010102', 'Suro-Craik', '苏罗-克雷克', 'スロ＝クレイク'],
+      ['BA/303/030311', 'Laisorolai De Cima', '上莱索罗莱', 'ライソロライ・デ・シマ'],
+      ['BA/306/030601', "Bado Ho'O", '巴多霍奥', 'バド・ホオ'],
+      ['BO/401/040106', 'Tapo/Memo', '塔波/梅莫', 'タポ/メモ'],
+      ['BO/406/040617', 'Tebabui', '特巴布伊', 'テバブイ'],
+      ['BA/301/030106', 'Samalari', '萨马拉里', 'サマラリ'],
+      ['BA/302/030204', 'Samalari', '萨马拉里', 'サマラリ'],
+      ['BA/304/030407', 'Samalari', '萨马拉里', 'サマラリ'],
+      ['BA/303/030301', 'Baguia', OURS, OURS],
+      ['BA/304', 'Baguia', OURS, OURS],
+      ['BO/406/040603', 'Bobonaro', '博博纳罗', 'ボボナロ'],
     ],
   },
   {

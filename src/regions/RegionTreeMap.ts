@@ -179,6 +179,7 @@ import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
+import { TL } from './trees/TL';
 import { TM } from './trees/TM';
 import { TO } from './trees/TO';
 import { TT } from './trees/TT';
@@ -423,7 +424,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TH: [],
   TJ: TJ,
   TK: TK,
-  TL: [],
+  TL: TL,
   TM: TM,
   TN: [],
   TO: TO,

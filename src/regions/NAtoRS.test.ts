@@ -4,6 +4,7 @@ import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeR
 import { NA } from './trees/NA';
 import { NC } from './trees/NC';
 import { NE } from './trees/NE';
+import { NG } from './trees/NG';
 import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
@@ -245,6 +246,156 @@ const PROFILES: Profile[] = [
       ['09/8334578', 'Kollo Department', null, null],
       ['09/8334576', 'Tillaberi Department', '蒂拉贝里大区', null],
       ['03/2445487', 'Departement de Dosso', null, 'ドッソ州'],
+    ],
+  },
+  {
+    code: 'NG', tree: NG, levels: [6, 116, 206], continues: true,
+    idForms: [/^[0-9]{2}$/, /^([0-9]{1,2}0[0-9]{2}|9485[0-9]{3})$/, /^(10469239|10458213|KD[0-9]{4})$/],
+    children: {
+      '05': 22, '11': 6, '16': 20, '21': 31, '22': 18, '05/25001': 1, '05/25015': 1, '05/25002': 0, '23': 19,
+      '23/19001': 6, '23/19002': 12, '23/19003': 11, '23/19004': 12, '23/19005': 10, '23/19006': 10, '23/19007': 12, '23/19008': 12, '23/19009': 12, '23/19010': 13, '23/19011': 10, '23/19012': 10, '23/19013': 10, '23/19014': 11, '23/19015': 11, '23/19016': 10, '23/19017': 11, '23/19018': 10, '23/19019': 11,
+    },
+    atLeast: ['23'],
+    distinct: 'siblings',
+    shared: ['KD0707', 'KD0708', 'KD0809', 'KD0811'],
+    given: [
+      ['05', 'Lagos State', '拉各斯州', 'ラゴス州'],
+      ['05/25001', 'Agege', null, null],
+      ['05/25001/10469239', 'Isale Odo Ayige Ward', null, null],
+      ['05/25002', 'Ajeromi/Ifelodun', null, null],
+      ['05/25003', 'Alimosho', null, null],
+      ['05/25004', 'Amuwo Odofin', null, null],
+      ['05/25005', 'Apapa', null, null],
+      ['05/25006', 'Badagry', null, null],
+      ['05/25007', 'Epe', null, null],
+      ['05/25008', 'Eti Osa', null, null],
+      ['05/25009', 'Ibeju Lekki', null, null],
+      ['05/25010', 'Ifako/Ijaye', null, null],
+      ['05/25011', 'Ikeja', null, null],
+      ['05/25012', 'Ikorodu', null, null],
+      ['05/25013', 'Kosofe', null, null],
+      ['05/25014', 'Mushin', null, null],
+      ['05/25015', 'Ojo', null, null],
+      ['05/25015/10458213', 'Iba Ward', null, null],
+      ['05/25016', 'Oshodi/Isolo', null, null],
+      ['05/25017', 'Shomolu', null, null],
+      ['05/25018', 'Surulere', null, null],
+      ['05/9485473', 'Oshodi-Isolo Local Government Area', null, null],
+      ['05/9485474', 'Lagos Mainland Local Government Area', null, null],
+      ['05/9485475', 'Ifako-Ijaiye Local Government Area', null, null],
+      ['05/9485476', 'Lagos Island Local Government Area', null, null],
+      ['11', 'Federal Capital Territory', '联邦首都直辖区', '連邦首都地区'],
+      ['11/15001', 'Abaji', null, null],
+      ['11/15002', 'Bwari', null, null],
+      ['11/15003', 'Gwagwalada', null, null],
+      ['11/15004', 'Kuje', null, null],
+      ['11/15005', 'Kwali', null, null],
+      ['11/15006', 'Municipal Area Council', null, null],
+      ['16', 'Ogun State', '奥贡州', 'オグン州'],
+      ['16/28001', 'Abeokuta North', null, null],
+      ['16/28002', 'Abeokuta South', null, null],
+      ['16/28003', 'Ado Odo/Ota', null, null],
+      ['16/28004', 'Egbado North', null, null],
+      ['16/28005', 'Egbado South', null, null],
+      ['16/28006', 'Ewekoro', null, null],
+      ['16/28007', 'Ifo', null, null],
+      ['16/28008', 'Ijebu East', null, null],
+      ['16/28009', 'Ijebu North', null, null],
+      ['16/28010', 'Ijebu North East', null, null],
+      ['16/28011', 'Ijebu Ode', null, null],
+      ['16/28012', 'Ikenne', null, null],
+      ['16/28013', 'Imeko Afon', null, null],
+      ['16/28014', 'Ipokia', null, null],
+      ['16/28015', 'Obafemi Owode', null, null],
+      ['16/28016', 'Odeda', null, null],
+      ['16/28017', 'Odogbolu', null, null],
+      ['16/28018', 'Ogun Waterside', null, null],
+      ['16/28019', 'Remo North', null, null],
+      ['16/28020', 'Shagamu', null, null],
+      ['21', 'Akwa Ibom State', '阿夸伊博州', 'アクワ・イボム州'],
+      ['21/3001', 'Abak', null, null],
+      ['21/3002', 'Eastern Obolo', null, null],
+      ['21/3003', 'Eket', null, null],
+      ['21/3004', 'Esit Eket', null, null],
+      ['21/3005', 'Essien Udim', null, null],
+      ['21/3006', 'Etim Ekpo', null, null],
+      ['21/3007', 'Etinan', null, null],
+      ['21/3008', 'Ibeno', null, null],
+      ['21/3009', 'Ibesikpo Asutan', null, null],
+      ['21/3010', 'Ibiono Ibom', null, null],
+      ['21/3011', 'Ika', null, null],
+      ['21/3012', 'Ikono', null, null],
+      ['21/3013', 'Ikot Abasi', null, null],
+      ['21/3014', 'Ikot Ekpene', null, null],
+      ['21/3015', 'Ini', null, null],
+      ['21/3016', 'Itu', null, null],
+      ['21/3017', 'Mbo', null, null],
+      ['21/3018', 'Mkpat Enin', null, null],
+      ['21/3019', 'Nsit Atai', null, null],
+      ['21/3020', 'Nsit Ibom', null, null],
+      ['21/3021', 'Nsit Ubium', null, null],
+      ['21/3022', 'Obot Akara', null, null],
+      ['21/3023', 'Okobo', null, null],
+      ['21/3024', 'Onna', null, null],
+      ['21/3025', 'Oron', null, null],
+      ['21/3026', 'Oruk Anam', null, null],
+      ['21/3027', 'Udung Uko', null, null],
+      ['21/3028', 'Ukanafun', null, null],
+      ['21/3029', 'Uruan', null, null],
+      ['21/3030', 'Urue Offong/Oruko', null, null],
+      ['21/3031', 'Uyo', null, null],
+      ['22', 'Cross River State', '克罗斯河州', 'クロスリバー州'],
+      ['22/9001', 'Abi', null, null],
+      ['22/9002', 'Akamkpa', null, null],
+      ['22/9003', 'Akpabuyo', null, null],
+      ['22/9004', 'Bakassi', null, null],
+      ['22/9005', 'Bekwarra', null, null],
+      ['22/9006', 'Biase', null, null],
+      ['22/9007', 'Boki', null, null],
+      ['22/9008', 'Calabar Municipal', null, null],
+      ['22/9009', 'Calabar South', null, null],
+      ['22/9010', 'Etung', null, null],
+      ['22/9011', 'Ikom', null, null],
+      ['22/9012', 'Obanliku', null, null],
+      ['22/9013', 'Obubra', null, null],
+      ['22/9014', 'Obudu', null, null],
+      ['22/9015', 'Odukpani', null, null],
+      ['22/9016', 'Ogoja', null, null],
+      ['22/9017', 'Yakurr', null, null],
+      ['22/9018', 'Yala', null, null],
+      ['23/19001', 'Birnin Gwari', null, null],
+      ['23/19002', 'Chikun', null, null],
+      ['23/19003', 'Giwa', null, null],
+      ['23/19004', 'Igabi', null, null],
+      ['23/19005', 'Ikara', null, null],
+      ['23/19006', 'Jaba', null, null],
+      ['23/19007', 'Jema\'A', null, null],
+      ['23/19008', 'Kachia', null, null],
+      ['23/19009', 'Kaduna North', null, null],
+      ['23/19010', 'Kaduna South', null, null],
+      ['23/19011', 'Kagarko', null, null],
+      ['23/19012', 'Kajuru', null, null],
+      ['23/19013', 'Kaura', null, null],
+      ['23/19014', 'Kauru', null, null],
+      ['23/19015', 'Kuban', null, null],
+      ['23/19016', 'Kudan', null, null],
+      ['23/19017', 'Lere', null, null],
+      ['23/19018', 'Makarfi', null, null],
+      ['23/19019', 'Sabon Gari', null, null],
+      ['23/19001/KD0101', 'Gayam', null, null],
+      ['23/19019/KD1911', 'Zabi', null, null],
+      ['23/19007/KD0707', 'Kafanchan A', '卡凡钱', null],
+      ['23/19007/KD0708', 'Kafanchan B', '卡凡钱', null],
+      ['23/19008/KD0809', 'Katari', null, 'カタール'],
+      ['23/19008/KD0811', 'Kwaturu', null, 'カタール'],
+      ['23/19001/KD0102', 'Kakangi', null, null],
+      ['23/19003/KD0306', 'Kakangi', null, null],
+      ['23/19004/KD0410', 'Sabon Birnin', null, null],
+      ['23/19017/KD1710', 'Sabon Birnin', null, null],
+      ['23/19006/KD0604', 'Fada', null, null],
+      ['23/19013/KD1303', 'Fada', null, null],
+      ['23/19015/KD1510', 'Zabi', null, null],
+      ['23/19016/KD1610', 'Zabi', null, null],
     ],
   },
   {
@@ -1634,6 +1785,9 @@ describe('paths that end at a leaf', () => {
     ['NE', 'zh', ['09', '8334576'], ['蒂拉贝里大区', '蒂拉贝里大区']],
     ['NE', 'ja', ['03', '2445487'], ['ドッソ州', 'ドッソ州']],
     ['NE', 'en', ['08', '2440482'], ['Niamey', 'Ville de Niamey']],
+    ['NG', 'en', ['05', '25015', '10458213'], ['Lagos State', 'Ojo', 'Iba Ward']],
+    ['NG', 'zh', ['05', '25002'], ['拉各斯州', '阿杰罗米伊费洛顿']],
+    ['NG', 'en', ['23', '19002', 'KD0201'], ['Kaduna State', 'Chikun', 'Chikun']],
     ['NI', 'en', ['10', '5525', '11002680'], ['Departamento de Managua', 'Municipio de Managua', 'Distrito V']],
     ['NI', 'zh', ['13', '0505'], ['新塞哥维亚省', '哈拉帕市']],
     ['NI', 'zh', ['18', '9345'], ['南加勒比海岸', '新几内亚']],
@@ -1694,6 +1848,8 @@ describe('lists in text order of their ids', () => {
     ['NC', ['03'], ['98814', '98815', '98820']],
     ['NE', [], ['01', '02', '03', '04', '06', '07', '08', '09']],
     ['NE', ['01'], ['11996007', '11996009', '11996022', '2446795', '8624000', '8624001']],
+    ['NG', [], ['05', '11', '16', '21', '22']],
+    ['NG', ['05'], ['25018', '9485473', '9485474', '9485475', '9485476']],
     ['NI', [], ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14', '15', '17', '18']],
     ['NI', ['10', '5525'], ['11002677', '11002679', '11002680', '11002706']],
     ['NZ', [], ['10', 'E7', 'E8', 'E9', 'F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7', 'F8', 'F9', 'G1', 'G2', 'G3', 'TAS']],
@@ -1721,6 +1877,29 @@ describe('lists in text order of their ids', () => {
     const list = ids(code, ...path);
     const at = Math.max(list.indexOf(run[0]), 0);
     expect(list.slice(at, at + run.length)).toEqual(run);
+  });
+});
+
+describe('Nigeria', () => {
+  it('numbers the Kaduna wards KD, the area number and a serial, and gives ten wards the names of their area', () => {
+    const kaduna = CountryRegionHandler.readRegionListByCountryCode('NG')[5];
+    for (const area of kaduna.children.slice(0, 19)) {
+      expect(area.children.map((node) => node.id)).toEqual(area.children.map((_, index) => 'KD' + area.id.slice(3) + String(index + 1).padStart(2, '0')));
+    }
+    for (const locale of ['en', 'zh', 'ja']) {
+      for (const [area, ward] of [['19002', 'KD0201'], ['19003', 'KD0304'], ['19004', 'KD0405'], ['19005', 'KD0502'], ['19008', 'KD0808'], ['19012', 'KD1204'], ['19013', 'KD1305'], ['19016', 'KD1606'], ['19017', 'KD1708'], ['19018', 'KD1807']]) {
+        const { names } = pick('NG', locale, '23', area, ward);
+        expect([locale, ward, names[2]]).toEqual([locale, ward, names[1]]);
+      }
+    }
+  });
+
+  it('gives a ward name that stands under two areas one Chinese and one Japanese name', () => {
+    for (const locale of ['zh', 'ja']) {
+      const zabi = [['19015', 'KD1510'], ['19016', 'KD1610'], ['19019', 'KD1911']].map(([area, ward]) => pick('NG', locale, '23', area, ward).names[2]);
+      expect(new Set(zabi).size).toBe(1);
+    }
+    expect(pick('NG', 'zh', '23', '19007', 'KD0707').names[2]).toBe(pick('NG', 'zh', '23', '19007', 'KD0708').names[2]);
   });
 });
 

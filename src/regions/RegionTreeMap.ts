@@ -141,6 +141,7 @@ import { MZ } from './trees/MZ';
 import { NA } from './trees/NA';
 import { NC } from './trees/NC';
 import { NE } from './trees/NE';
+import { NG } from './trees/NG';
 import { NI } from './trees/NI';
 import { NR } from './trees/NR';
 import { NZ } from './trees/NZ';
@@ -186,6 +187,7 @@ import { TT } from './trees/TT';
 import { TV } from './trees/TV';
 import { TW } from './trees/TW';
 import { UA } from './trees/UA';
+import { UG } from './trees/UG';
 import { UM } from './trees/UM';
 import { UY } from './trees/UY';
 import { UZ } from './trees/UZ';
@@ -367,7 +369,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   NC: NC,
   NE: NE,
   NF: [],
-  NG: [],
+  NG: NG,
   NI: NI,
   NL: [],
   NO: [],
@@ -434,7 +436,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TW: TW,
   TZ: [],
   UA: UA,
-  UG: [],
+  UG: UG,
   UM: UM,
   US: [],
   UY: UY,

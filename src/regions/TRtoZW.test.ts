@@ -667,6 +667,33 @@ const PROFILES: Profile[] = [
       ["27/3105/8737007", "Bani Waqid", "巴尼瓦基德", "バニー・ワキード"],
     ],
   },
+  {
+    code: 'UG',
+    levels: [4, 122, 174],
+    idForms: [/^[CENW]$/, /^([2-9][0-9]|[B-I][1-9])$/, /^(2[23][0-9]{4}|[78][0-9]{6}|11887622)$/],
+    children: { C: 25, E: 34, N: 32, W: 31, 'C/36': 2, 'C/37': 1, 'C/42': 1, 'C/56': 3, 'C/61': 1, 'C/70': 2, 'C/71': 1, 'C/73': 1, 'C/74': 2, 'C/83': 2, 'C/89': 1, 'C/90': 3, 'C/96': 3, 'C/D5': 1, 'C/D8': 2, 'C/D9': 1, 'C/E7': 1, 'C/E8': 1, 'C/F1': 1, 'C/F2': 1, 'C/F4': 1, 'C/F5': 1, 'C/G1': 0, 'C/G5': 1, 'C/I3': 2, 'E/33': 3, 'E/38': 2, 'E/39': 1, 'E/46': 1, 'E/60': 1, 'E/66': 0, 'E/67': 1, 'E/69': 2, 'E/76': 3, 'E/78': 3, 'E/80': 2, 'E/86': 1, 'E/87': 2, 'E/94': 1, 'E/95': 2, 'E/B8': 2, 'E/C1': 1, 'E/C2': 1, 'E/C3': 1, 'E/C4': 1, 'E/C6': 1, 'E/D2': 1, 'E/D6': 1, 'E/E1': 1, 'E/E9': 1, 'E/F3': 1, 'E/F6': 1, 'E/F9': 1, 'E/G4': 1, 'E/G7': 1, 'E/G9': 1, 'E/H5': 2, 'E/H9': 1, 'E/I4': 1, 'N/26': 2, 'N/30': 2, 'N/45': 1, 'N/47': 2, 'N/58': 1, 'N/65': 1, 'N/72': 2, 'N/77': 5, 'N/84': 1, 'N/88': 2, 'N/91': 2, 'N/92': 1, 'N/97': 1, 'N/B6': 1, 'N/B7': 1, 'N/B9': 1, 'N/C7': 1, 'N/D1': 1, 'N/D4': 1, 'N/D7': 1, 'N/E2': 1, 'N/E3': 1, 'N/E4': 1, 'N/E5': 1, 'N/F8': 1, 'N/H2': 1, 'N/H3': 1, 'N/H7': 1, 'N/I5': 1, 'N/I6': 1, 'N/G3': 1, 'N/G8': 1, 'W/28': 2, 'W/29': 1, 'W/31': 3, 'W/34': 2, 'W/40': 3, 'W/41': 1, 'W/43': 1, 'W/50': 3, 'W/52': 3, 'W/59': 4, 'W/79': 2, 'W/81': 2, 'W/82': 1, 'W/85': 1, 'W/93': 3, 'W/C5': 1, 'W/C8': 1, 'W/C9': 2, 'W/D3': 2, 'W/E6': 1, 'W/F7': 1, 'W/G2': 1, 'W/G6': 1, 'W/H1': 1, 'W/H4': 1, 'W/H6': 1, 'W/H8': 1, 'W/I1': 1, 'W/I2': 1, 'W/I7': 1, 'W/I8': 1 },
+    top: [
+      ["C", "Central Region", "中部地区", "中部地方"],
+      ["E", "Eastern Region", "东部地区", "東部地域"],
+      ["N", "Northern Region", "北部地区", "北部地域"],
+      ["W", "Western Region", "西部地区", "西部地域"],
+    ],
+    sample: [
+      ["C/G1", "Kyankwanzi District", "基安昆济区", "キャンクワンジ地区"],
+      ["E/66", "Bugiri District", "布吉里区", "ブギリ県"],
+      ["C/I3", "Kyotera District", "基奥泰拉区", "キョテラ県"],
+      ["C/I3/8643028", "Kakuuto County", "角鸮县", "角頭県"],
+      ["C/I3/8644144", "Kyotera District", "基奥泰拉区", "キョテラ県"],
+      ["E/I4/11887622", "Bubulo East", "布洛洛东", "ブブロ東"],
+      ["E/I4", "Namisindwa District", "纳米辛德瓦区", "ナミシンドワ地区"],
+      ["E/86", "Mayuge District", "马尤盖区", "Mayuge District → マユゲ県"],
+      ["N/I5", "Omoro  District", "奥莫罗区", "大森地区"],
+      ["W/G6", "Mitoma District", "三苫区", "三苫区"],
+      ["N/45/233117", "Jie County", "介休市", "介休市"],
+      ["N/H7", "Zombo District", "宗博县", "ゾンボ地区"],
+      ["C/61", "Rakai District", "拉凯区", "らかい"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1080,5 +1107,33 @@ describe('Yemen', () => {
     expect(lookup('YE', 'zh', '01', '1209').map((node) => node.name)).toEqual(['阿赫瓦尔']);
     expect(lookup('YE', 'zh', '10').find((node) => node.id === '2709')?.name).toBe('迈赫维特');
     expect(['1802', '3105'].map((id) => flatten(treeOf('YE')).find(({ node }) => node.i === id)?.node.e)).toEqual(['Alluheyah', 'Al Jafariyah']);
+  });
+});
+
+describe('Uganda', () => {
+  it('mixes two-digit and letter-digit district ids, digits first, and the letter-digit ones run without a gap', () => {
+    const districts = treeOf('UG').flatMap((region) => region.c);
+    expect(districts.filter((row) => /^\d\d$/.test(row.i))).toHaveLength(56);
+    const lettered = districts.map((row) => row.i).filter((id) => /^[B-I]/.test(id)).sort();
+    const expected: string[] = [];
+    for (const letter of 'BCDEFGHI') for (let digit = 1; digit <= 9; digit += 1) expected.push(letter + digit);
+    expect(lettered).toEqual(expected.slice(expected.indexOf('B6'), expected.indexOf('I8') + 1));
+    expect(lookup('UG', 'zh', 'C').map((node) => node.id).slice(12, 14)).toEqual(['96', 'D5']);
+  });
+
+  it('names its districts and units as the data set does', () => {
+    const districts = treeOf('UG').flatMap((region) => region.c);
+    expect(districts.filter((row) => !row.e.endsWith('District'))).toEqual([]);
+    const units = districts.flatMap((row) => row.c);
+    expect([units.filter((row) => row.e.endsWith(' County')).length, units.filter((row) => row.e.endsWith(' Municipality')).length]).toEqual([79, 20]);
+    expect(units.filter((row) => ['Kampala Capital City', 'Kooki', 'West Budama (Kisolo)'].includes(row.e))).toHaveLength(3);
+    expect(districts.filter((row) => row.z?.endsWith('县')).map((row) => row.i)).toEqual(['H7']);
+    const widths = [6, 7, 8].map((width) => units.filter((row) => row.i.length === width).map((row) => Number(row.i)).sort((a, b) => a - b));
+    expect(widths.map((list) => [list.length, list[0], list[list.length - 1]])).toEqual([[64, 226029, 235459], [109, 7732072, 8644181], [1, 11887622, 11887622]]);
+  });
+
+  it('stores the same name twice for a pick of Kyotera and its namesake unit', () => {
+    expect(lookup('UG', 'zh', 'C', 'I3').map((node) => [node.id, node.name])).toEqual([['8643028', '角鸮县'], ['8644144', '基奥泰拉区']]);
+    expect(lookup('UG', 'en', 'N').find((node) => node.id === 'I5')?.name).toBe('Omoro  District');
   });
 });

@@ -1,6 +1,7 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { RU } from './trees/RU';
 import { RW } from './trees/RW';
 import { SA } from './trees/SA';
 import { SC } from './trees/SC';
@@ -58,6 +59,43 @@ interface Profile {
 }
 
 const PROFILES: Profile[] = [
+  {
+    code: 'RU',
+    tree: RU,
+    levels: [7, 163, 11],
+    idForms: [/^0[1-8]$/, /^(1[12][0-9]{6}|[1-9][0-9]{5,6})$/, /^[1-9][0-9]{5,6}$/],
+    children: { '01': 9, '03': 11, '04': 70, '05': 29, '06': 30, '07': 13, '01/11205694': 0, '01/493720': 0, '04/12624891': 0, '04/1535931': 5, '06/12738772': 0, '07/824964': 2, '04/1535931/1485192': 0, '04/1535931/1489111': 0, '04/1535931/1496265': 0, '04/1535931/1500674': 0, '04/1535931/1505618': 0, '07/824964/481157': 0, '07/824964/490019': 0 },
+    open: true,
+    sameSiblings: false,
+    ids: { '01': ['11205694', '11205695', '483141', '493720', '528290', '542340', '544261', '561514', '824962'] },
+    rows: [
+      ['01', 'Respublika Adygeya', '阿迪格共和国', 'アディゲ共和国'],
+      ['03', 'Respublika Altay', '阿尔泰共和国', 'アルタイ共和国'],
+      ['04', 'Altayskiy Kray', '阿尔泰边疆区', 'アルタイ地方'],
+      ['05', 'Amur Oblast', '阿穆尔州', 'アムール州'],
+      ['06', 'Arkhangelsk Oblast', '阿尔汉格尔斯克州', 'アルハンゲリスク州'],
+      ['07', 'Astrakhan Oblast', '阿斯特拉罕州', 'アストラハン州'],
+      ['01/11205694', 'Maykop Republican Urban Okrug', '迈科普共和国城市区', 'マイコップ共和国都市管区'],
+      ['01/493720', 'Shovgenovskiy Rayon', '绍夫格诺夫斯基区', 'ショヴゲノフスキー地区'],
+      ['04/12624891', 'Biysk Urban District', '比斯克市区', 'ビイスク都市管区'],
+      ['04/1535931', 'Barnaul Urban Okrug', '巴尔瑙尔城市区', 'バルナウル都市管区'],
+      ['06/12738772', 'Gorodskoy Okrug Severodvinsk', '北德文斯克市辖区', '都市管区セヴェロドヴィンスク'],
+      ['07/824964', "Gorodskoy Okrug Astrakhan'", '阿斯特拉罕城市区', 'アストラハン市区'],
+      ['04/1535931/1485192', 'Zheleznodorozhnyy Rayon', '铁路区', '鉄道地区'],
+      ['04/1535931/1489111', "Tsentral'nyy Rayon", '中央区', '中央地区'],
+      ['04/1535931/1496265', "Oktyabr'skiy Rayon", '十月区', '十月地区'],
+      ['04/1535931/1500674', 'Leninskiy Rayon', '列宁区', 'レニンスキー地区'],
+      ['04/1535931/1505618', "Industrial'nyy Rayon", '工业区', '工業地区'],
+      ['07/824964/481157', 'Trusovskiy Rayon', '特鲁索夫斯基区', 'トルソフスキー地区'],
+      ['07/824964/490019', 'Sovetskiy Rayon', '苏维埃区', 'ソビエツキー地区'],
+      ['04/1491227', 'Sovetskiy Rayon', '苏维埃区', 'ソビエツキー地区'],
+      ['04/1498753', 'Mikhaylovskiy Rayon', OURS, OURS],
+      ['05/2019985', 'Mikhaylovskiy Rayon', OURS, OURS],
+      ['04/1509987', 'Blagoveshchenskiy Rayon', OURS, OURS],
+      ['05/2026607', 'Blagoveshchenskiy Rayon', OURS, OURS],
+      ['05/2018608', "Oktyabr'skiy Rayon", '十月区', OURS],
+    ],
+  },
   {
     code: 'RW',
     tree: RW,

@@ -160,6 +160,7 @@ import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { RS } from './trees/RS';
+import { RU } from './trees/RU';
 import { RW } from './trees/RW';
 import { SA } from './trees/SA';
 import { SC } from './trees/SC';
@@ -396,7 +397,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   RE: RE,
   RO: [],
   RS: RS,
-  RU: [],
+  RU: RU,
   RW: RW,
   SA: SA,
   SB: [],

@@ -18,6 +18,7 @@ import { ST } from './trees/ST';
 import { SV } from './trees/SV';
 import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
+import { TD } from './trees/TD';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TJ } from './trees/TJ';
@@ -801,6 +802,45 @@ const PROFILES: Profile[] = [
       ['02/11128351', 'Dvokodvweni Inkhundla', '德沃科德韦尼区', 'ドヴォコドヴェニ・インクンドラ'],
       ['03/11127992', 'Manzini South', '曼齐尼南区', 'マンジニ・サウス'],
       ['04/7910861', 'Maseyisini', '马塞西尼', 'マセイシーニ'],
+    ],
+  },
+  {
+    code: 'TD',
+    tree: TD,
+    levels: [23, 124],
+    idForms: [/^(0[125-9]|1[2-9]|2[0-35-8])$/, /^(1[0-2][0-9]{6}|[7-9][0-9]{6}|243701)$/],
+    children: { '01': 7, '02': 8, '05': 4, '06': 3, '07': 4, '08': 4, '09': 10, '12': 4, '13': 3, '14': 5, '15': 7, '16': 4, '17': 13, '18': 3, '19': 3, '20': 5, '21': 10, '22': 4, '23': 5, '25': 5, '26': 4, '27': 4, '28': 5, '01/12186890': 0, '01/8659322': 0, '09/8693074': 0, '13/243701': 0, '21/12180683': 0, '28/12186861': 0 },
+    ids: { '13': ['10399865', '12186545', '243701'] },
+    rows: [
+      ['01', 'Batha Region', '巴塔区', 'バタ地方'],
+      ['02', 'Wadi Fira Region', '瓦迪菲拉区', 'ワディフィラ地方'],
+      ['05', 'Guera Region', '盖拉区', 'ゲラ地方'],
+      ['06', 'Kanem Region', '卡内姆地区', 'カネム地方'],
+      ['07', 'Lac Region', '湖区', 'ラック地方'],
+      ['08', 'Logone Occidental Region', '西洛贡大区', 'ロゴーン西州'],
+      ['09', 'Logone Oriental Region', '东洛贡区', 'ロゴーン東部州'],
+      ['12', 'Ouaddai Region', '瓦达伊大区', 'ワダイ地方'],
+      ['13', 'Salamat Region', '萨拉马特地区', 'サラマット地方'],
+      ['14', 'Tandjile Region', '坦吉勒区', 'タンジレ地方'],
+      ['15', 'Chari-Baguirmi Region', '沙里-巴吉尔米地区', 'シャリ・バギルミ地方'],
+      ['16', 'Mayo-Kebbi East Region', OURS, 'マヨ・ケビ東地域'],
+      ['17', 'Moyen-Chari Region', '中沙里大区', 'モワイヤン・シャリ州'],
+      ['18', 'Hadjer-Lamis', '哈杰尔拉米斯', 'ハジェル・ラミス'],
+      ['19', 'Mandoul', '曼杜尔', 'マンドゥール'],
+      ['20', 'Mayo-Kebbi West Region', '马约-凯比西区', 'マヨ・ケビ西州'],
+      ['21', "Ville de N'Djamena", '恩贾梅纳市', 'ンジャメナ市'],
+      ['22', 'Province du Barh-El-Gazel', '巴赫尔加扎勒省', 'バール・エル・ガゼル州'],
+      ['23', 'Borkou Region', '博尔库地区', 'ボルクー地域'],
+      ['25', 'Sila', '西拉', 'シラ'],
+      ['26', 'Tibesti Region', '提贝斯提地区', 'ティベスティ地方'],
+      ['27', 'Ennedi-Est', '恩内迪东大区', 'エネディ東部'],
+      ['28', 'Ennedi-Ouest', '西恩内迪', 'エネディ西'],
+      ['01/12186890', 'Batha-Est', '巴塔东', 'バタ・エスト'],
+      ['01/8659322', 'Batha', '巴塔', 'バタ'],
+      ['09/8693074', 'Mamdi Department', '马姆迪省', 'マムディ県'],
+      ['13/243701', 'Haraze Mangueigne', '哈拉泽曼吉涅', 'ハラゼ・マンギーニ'],
+      ['21/12180683', 'Premier Arrondissement', '第一区', '第1区'],
+      ['28/12186861', 'Torbol', '托博尔', 'トルボル'],
     ],
   },
   {

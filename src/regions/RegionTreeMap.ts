@@ -177,6 +177,7 @@ import { ST } from './trees/ST';
 import { SV } from './trees/SV';
 import { SY } from './trees/SY';
 import { SZ } from './trees/SZ';
+import { TD } from './trees/TD';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
 import { TJ } from './trees/TJ';
@@ -184,6 +185,7 @@ import { TK } from './trees/TK';
 import { TL } from './trees/TL';
 import { TM } from './trees/TM';
 import { TO } from './trees/TO';
+import { TR } from './trees/TR';
 import { TT } from './trees/TT';
 import { TV } from './trees/TV';
 import { TW } from './trees/TW';
@@ -421,7 +423,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SY: SY,
   SZ: SZ,
   TC: [],
-  TD: [],
+  TD: TD,
   TF: TF,
   TG: TG,
   TH: [],
@@ -431,7 +433,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TM: TM,
   TN: [],
   TO: TO,
-  TR: [],
+  TR: TR,
   TT: TT,
   TV: TV,
   TW: TW,

@@ -694,6 +694,56 @@ const PROFILES: Profile[] = [
       ["C/61", "Rakai District", "拉凯区", "らかい"],
     ],
   },
+  {
+    code: 'TR',
+    levels: [16, 193, 1],
+    open: true,
+    idForms: [/^[0-9]{2}$/, /^([1-9][0-9]{6}|10910316|11778423|11789075)$/, /^8693560$/],
+    children: { '02': 10, '03': 18, '04': 8, '05': 7, '07': 20, '08': 8, '09': 17, '10': 21, '11': 7, '12': 8, '13': 7, '14': 8, '15': 11, '16': 17, '17': 12, '19': 14, '09/8632398': 1 },
+    top: [
+      ["02", "Adiyaman", "阿德亚曼", "アディヤマン"],
+      ["03", "Afyonkarahisar", "阿菲永卡拉希萨尔", "アフィヨンカラヒサル"],
+      ["04", "Agri", "阿格里", "アグリ"],
+      ["05", "Amasya", "阿马西亚", "アマスヤ"],
+      ["07", "Antalya", "安塔利亚", "アンタルヤ"],
+      ["08", "Artvin", "阿尔特温", "アルトヴィン"],
+      ["09", "Aydin", "艾登", "アイドゥン"],
+      ["10", "Balikesir", "巴勒克埃西尔", "バルケスィル"],
+      ["11", "Bilecik", "比莱吉克", "ビレジク"],
+      ["12", "Bingoel", "宾古尔", "ビンゴエル"],
+      ["13", "Bitlis", "比特利斯", "ビトリス"],
+      ["14", "Bolu", "博卢", "ボル"],
+      ["15", "Burdur", "布尔杜尔", "ブルドゥル"],
+      ["16", "Bursa", "布尔萨", "ブルサ"],
+      ["17", "Canakkale", "恰纳卡莱", "チャナッカレ"],
+      ["19", "Corum", "科鲁姆", "クルム"],
+    ],
+    sample: [
+      ["04/11778423", "Agri", "阿格里", "アグリ"],
+      ["08/11789075", "Kemalpasa", "凯末尔帕夏", "ケマルパシャ"],
+      ["10/10910316", "Karesi Ilcesi", "卡雷西区", "カレシ地区"],
+      ["09/8632398", "Sultanhisar Ilcesi", "苏丹希萨尔县", "スルタンヒサル郡"],
+      ["09/8632398/8693560", "Atca", "阿特卡", "アトカ"],
+      ["09/8632393", "Cine Ilcesi", "电影爱好者协会", "シネ・イルチェシ"],
+      ["17/8632580", "Can Ilcesi", "恰纳伊尔切", "カン郡"],
+      ["17/8632577", "Ayvacik Ilcesi", "阿伊瓦哲克县", "あいばじゃくいれちぇす"],
+      ["09/8632396", "Karacasu", "卡拉贾苏", "からかす"],
+      ["17/8632581", "Lapseki Ilcesi", "恰纳卡莱省拉普塞基县", "ラプセキ郡"],
+      ["02/8630872", "Aralik Ilcesi", "阿拉勒克县", "新井市"],
+      ["16/7732332", "Inegoel", "印度尼西亚", "インドネシア"],
+      ["02/7732069", "Merkez", "中心", "中央"],
+      ["03/7732070", "Merkez", "中心", "中央"],
+      ["05/7732078", "Merkez", "中心", "中央"],
+      ["07/7732194", "Merkez", "中心", "中央"],
+      ["10/7732200", "Merkez", "中心", "中央"],
+      ["12/7732205", "Merkez", "中心", "中央"],
+      ["13/7732206", "Merkez", "中心", "中央"],
+      ["15/7732207", "Merkez", "中心", "中央"],
+      ["17/7732344", "Merkez", "中心", "中央"],
+      ["19/7732348", "Merkez", "中心", "中央"],
+      ["07/7732185", "Alanya", "阿拉尼亚", "アラニヤ"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1135,5 +1185,52 @@ describe('Uganda', () => {
   it('stores the same name twice for a pick of Kyotera and its namesake unit', () => {
     expect(lookup('UG', 'zh', 'C', 'I3').map((node) => [node.id, node.name])).toEqual([['8643028', '角鸮县'], ['8644144', '基奥泰拉区']]);
     expect(lookup('UG', 'en', 'N').find((node) => node.id === 'I5')?.name).toBe('Omoro  District');
+  });
+});
+
+describe('Turkey', () => {
+  const given = () => treeOf('TR').slice(0, 16);
+  const districts = () => given().flatMap((province) => province.c);
+
+  it('puts the eight-digit ids and the Merkez rows where the data set has them', () => {
+    expect(given().map((province) => province.c[0].i)).toEqual([
+      '7732069', '7732070', '11778423', '7732078', expect.any(String), '11789075', expect.any(String), '10910316',
+      expect.any(String), '7732205', '7732206', expect.any(String), '7732207', expect.any(String), '7732343', '7732348',
+    ]);
+    expect(find(treeOf('TR'), '10')?.c[1].i).toBe('7732200');
+    expect(find(treeOf('TR'), '17')?.c[1].i).toBe('7732344');
+    expect(find(treeOf('TR'), '07')?.c[4].i).toBe('7732194');
+    expect(find(treeOf('TR'), '19')?.c.slice(-1)[0].e).toBe('Iskilip Ilcesi');
+    expect(lookup('TR', 'zh', '10').slice(0, 2).map((node) => node.name)).toEqual(['卡雷西区', '中心']);
+  });
+
+  it('takes the district ids from the stated runs', () => {
+    const ids = districts().map((row) => row.i);
+    const inRun = (low: number, high: number) => ids.filter((id) => id.length === 7 && Number(id) >= low && Number(id) <= high);
+    expect([inRun(7732069, 7911038).length, inRun(8630852, 8632589).length, inRun(9535332, 9564466).length]).toEqual([35, 146, 9]);
+    expect(ids.filter((id) => id.length === 8).sort()).toEqual(['10910316', '11778423', '11789075']);
+    for (const bound of ['7732069', '7911038', '8630852', '8632589', '9535332', '9564466']) expect(ids).toContain(bound);
+    const provincesOfFirstRun = given().filter((province) => province.c.some((row) => inRun(7732069, 7911038).includes(row.i)));
+    expect(provincesOfFirstRun).toHaveLength(13);
+    expect(given().every((province) => province.c.some((row) => inRun(8630852, 8632589).includes(row.i)))).toBe(true);
+  });
+
+  it('ends the district names in the unit words of the data set', () => {
+    const ilce = districts().filter((row) => row.e.endsWith(' Ilcesi'));
+    expect([ilce.length, districts().filter((row) => row.e === 'Merkez').length]).toEqual([157, 10]);
+    const z = (tail: string) => ilce.filter((row) => row.z?.endsWith(tail)).length;
+    const j = (tail: string) => ilce.filter((row) => row.j?.endsWith(tail)).length;
+    expect([z('县'), z('区'), j('郡'), j('地区'), j('県'), j('市')]).toEqual([119, 36, 138, 12, 4, 1]);
+    expect(districts().every((row) => /^[A-Za-z ]+$/.test(row.e))).toBe(true);
+    const pairs = [['03/8632476', '19/8632027'], ['07/7732191', '15/8631952'], ['09/8632394', '11/8632583']];
+    for (const [a, b] of pairs) {
+      const [one, other] = [a, b].map((path) => find(treeOf('TR'), ...path.split('/')));
+      expect([one?.e, one?.z, one?.j]).toEqual([other?.e, other?.z, other?.j]);
+    }
+  });
+
+  it('reaches its one village through Aydin and Sultanhisar', () => {
+    expect(lookup('TR', 'zh', '09', '8632398').map((node) => [node.id, node.name, node.hasChildren])).toEqual([['8693560', '阿特卡', false]]);
+    expect(treeOf('TR')[0].i).toBe('02');
   });
 });

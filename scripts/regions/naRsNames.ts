@@ -6,13 +6,15 @@ import { transcribe, type Render } from './ilLcNames';
 // "Ĥ" survives the rule that drops a silent initial h and turns back into h afterwards.
 const initialJ = (name: string) => name.replace(/(?<!\p{L})J/gu, 'Ĥ').replace(/(?<!\p{L})j/gu, 'ĥ');
 
+// An m before b or p is read as the n both scripts write there (班巴, バンバ).
+const nasal = (name: string) => name.replace(/m(?=[bp])/g, 'n');
+
 export const spelled =
   (spelling: Spelling): Render =>
   (name) =>
-    transcribed(spelling === 'es' ? initialJ(name) : name, spelling);
+    transcribed(nasal(spelling === 'es' ? initialJ(name) : name), spelling);
 
-/** Serbian Latin spelling as the shared transcription reads it. */
-// "ǰ" holds the dj sound past the rules for a written j.
+/** Serbian Latin spelling as the shared transcription reads it; "ǰ" holds the dj sound past the rules for j. */
 function serbianSound(name: string): string {
   return name
     .replace(/dž|đ/gi, 'ǰ')
@@ -39,8 +41,8 @@ export const portuguese =
     const written = spelling[name] ?? name;
     const parts = written.split(/, | e (?=\p{Lu})/u);
     if (parts.length > 1) {
-      const names = parts.map((part) => transcribed(part, 'pt'));
+      const names = parts.map((part) => transcribed(nasal(part), 'pt'));
       return [names.map(([zh]) => zh).join('-'), names.map(([, ja]) => ja).join('・')];
     }
-    return transcribed(written, 'pt');
+    return transcribed(nasal(written), 'pt');
   };

@@ -132,7 +132,7 @@ export const PR: RegionTreeData = [
       { c: [], e: "Arecibo Barrio-Pueblo", hc: false, i: "7268205", j: "アレシボ市街地区", z: "阿雷西博镇区" },
       { c: [], e: "Arenalejos Barrio", hc: false, i: "7268207", j: "アレナレホス地区", z: "阿雷纳莱霍斯区" },
       { c: [], e: "Arrozal Barrio", hc: false, i: "7268214", j: "アッロサル地区", z: "阿罗萨勒区" },
-      { c: [], e: "Cambalache Barrio", hc: false, i: "7268306", j: "カムバラチェ地区", z: "卡姆巴拉切区" },
+      { c: [], e: "Cambalache Barrio", hc: false, i: "7268306", j: "カンバラチェ地区", z: "坎巴拉切区" },
       { c: [], e: "Carreras Barrio", hc: false, i: "7268349", j: "カッレラス地区", z: "卡雷拉斯区" },
       { c: [], e: "Esperanza Barrio", hc: false, i: "7268376", j: "エスペランサ地区", z: "埃斯佩兰萨区" },
       { c: [], e: "Factor Barrio", hc: false, i: "7268384", j: "ファクトル地区", z: "法克托尔区" },
@@ -236,7 +236,7 @@ export const PR: RegionTreeData = [
       { c: [], e: "Abra Honda Barrio", hc: false, i: "7268163", j: "アブラ・オンダ地区", z: "阿布拉翁达区" },
       { c: [], e: "Camuy Arriba Barrio", hc: false, i: "7268310", j: "カムイ・アッリバ地区", z: "卡穆伊阿里巴区" },
       { c: [], e: "Camuy Barrio-Pueblo", hc: false, i: "7268311", j: "カムイ市街地区", z: "卡穆伊镇区" },
-      { c: [], e: "Membrillo Barrio", hc: false, i: "7268650", j: "メムブリヨ地区", z: "梅姆布里约区" },
+      { c: [], e: "Membrillo Barrio", hc: false, i: "7268650", j: "メンブリヨ地区", z: "门布里约区" },
       { c: [], e: "Piedra Gorda Barrio", hc: false, i: "7268754", j: "ピエドラ・ゴルダ地区", z: "皮埃德拉戈尔达区" },
       { c: [], e: "Puente Barrio", hc: false, i: "7268823", j: "プエンテ地区", z: "普恩特区" },
       { c: [], e: "Puertos Barrio", hc: false, i: "7268831", j: "プエルトス地区", z: "普埃尔托斯区" },
@@ -249,7 +249,7 @@ export const PR: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Cambalache Barrio", hc: false, i: "7269101", j: "カムバラチェ地区", z: "卡姆巴拉切区" },
+      { c: [], e: "Cambalache Barrio", hc: false, i: "7269101", j: "カンバラチェ地区", z: "坎巴拉切区" },
       { c: [], e: "Canovanas Barrio", hc: false, i: "7269102", j: "カノバナス地区", z: "卡诺瓦纳斯区" },
       { c: [], e: "Canovanas Barrio-Pueblo", hc: false, i: "7269103", j: "カノバナス市街地区", z: "卡诺瓦纳斯镇区" },
       { c: [], e: "Cubuy Barrio", hc: false, i: "7269104", j: "クブイ地区", z: "库布伊区" },

@@ -180,6 +180,7 @@ import { SZ } from './trees/SZ';
 import { TD } from './trees/TD';
 import { TF } from './trees/TF';
 import { TG } from './trees/TG';
+import { TH } from './trees/TH';
 import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
 import { TL } from './trees/TL';
@@ -426,7 +427,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TD: TD,
   TF: TF,
   TG: TG,
-  TH: [],
+  TH: TH,
   TJ: TJ,
   TK: TK,
   TL: TL,

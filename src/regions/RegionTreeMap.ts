@@ -200,6 +200,7 @@ import { VC } from './trees/VC';
 import { VE } from './trees/VE';
 import { VG } from './trees/VG';
 import { VI } from './trees/VI';
+import { VN } from './trees/VN';
 import { VU } from './trees/VU';
 import { WF } from './trees/WF';
 import { WS } from './trees/WS';
@@ -450,7 +451,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   VE: VE,
   VG: VG,
   VI: VI,
-  VN: [],
+  VN: VN,
   VU: VU,
   WF: WF,
   WS: WS,

@@ -744,6 +744,46 @@ const PROFILES: Profile[] = [
       ["07/7732185", "Alanya", "阿拉尼亚", "アラニヤ"],
     ],
   },
+  {
+    code: 'VN',
+    levels: [3, 33, 205],
+    open: true,
+    idForms: [/^[0-9]{2}$/, /^[0-9]{3}$/, /^([0-9]{5}|8375897|9531825)$/],
+    children: { '01': 11, '03': 9, '05': 13, '01/883': 6, '01/884': 6, '01/886': 2, '01/887': 4, '01/888': 3, '01/889': 2, '01/890': 3, '01/891': 9, '01/892': 3, '01/893': 7, '01/894': 7, '03/829': 1, '03/831': 7, '03/832': 4, '03/833': 8, '03/834': 9, '03/835': 5, '03/836': 7, '03/837': 7, '03/838': 6, '05/040': 4, '05/042': 3, '05/043': 7, '05/044': 5, '05/045': 16, '05/046': 6, '05/047': 14, '05/048': 9, '05/049': 9, '05/050': 3, '05/051': 8, '05/052': 8, '05/053': 7 },
+    top: [
+      ["01", "An Giang", "安江", "アンザン"],
+      ["03", "Tinh Ben Tre", "槟椥省", "ベンチェ省"],
+      ["05", "Tinh Cao Bang", "高平省", "高平省"],
+    ],
+    sample: [
+      ["05/053", "Huyen Thach An", "安石县", "県 石安"],
+      ["05/053/01819", "Xa Le Lai", "乍得", "ザ・レ・ライ"],
+      ["01/888/8375897", "Thi Tran Phu My", "富美市镇", "町 富美"],
+      ["03/832/9531825", "Thi Tran Cho Lach", "集市镇", "町 チョラック"],
+      ["05/040/01720", "Xa Chu Trinh", "下朱臻", "ザー・チュー・チン"],
+      ["01/894/30721", "Xa Thoai Giang", "沙尾江", "Xa Thoai Giang → ザートアイジャン"],
+      ["03/833/28960", "Xa Thanh Thoi B", "下新和社", "Xa Thanh Thoi B → 社盛泰B"],
+      ["03/834/28996", "Xa Chau Hoa", "Xa Chau Hoa → 沙洲华", "華洲"],
+      ["05/046/01474", "Xa Quoc Toan", "沙国全", "Xa Quoc Toan → 社国全"],
+      ["05/049/01591", "Xa Quoc Phong", "国防部", "Xa Quoc Phong → ザー・クオック・フォン"],
+      ["05/052/01780", "Xa Thinh Vuong", "西宁省", "Xa Thinh Vuong → ザ・ティン・ヴォン"],
+      ["01/893/30673", "Xa Hoi An", "Xa Hoi An：会安社", "社会安"],
+      ["05/047/01519", "Xa Cao Thang", "Xa Cao Thang的中文翻译是：社高胜", "ザーカオタン"],
+      ["01/891/30562", "Xa Chau Lang", "下洲朗", "Xã Châu Lang"],
+      ["03/835/29083", "Xa Thoi Lai", "下代来", "Xã Thới Lai"],
+      ["05/043/01318", "Xa Yen Tho", "河静", "Xã Yên Thọ"],
+      ["05/045/01450", "Xa Co Muoi", "沙科木伊", "Xã Cồn Muối"],
+      ["03/834/29044", "Xa Hung Nhuong", "匈牙利", "ザ・フンニョン"],
+      ["03/834/29047", "Xa Hung Le", "匈牙利", "ハンリー社"],
+      ["05/051/01660", "Xa Nam Tuan", "越南", "南アフリカ"],
+      ["05/051/01684", "Xa Cong Trung", "越南", "ザーコン（中国）"],
+      ["01/892", "Huyen Chau Thanh", "县周城", "県周城"],
+      ["03/831", "Huyen Chau Thanh", "县周城", "県周城"],
+      ["01/883", "Long Xuyen City", "龙川市", "ロンスエン市"],
+      ["01/884", "Thanh pho Chau GJoc", "洲菊市", "チャウドック市"],
+      ["01/887", "Thi Xa Tan Chau", "新洲市社", "新州市"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1232,5 +1272,39 @@ describe('Turkey', () => {
   it('reaches its one village through Aydin and Sultanhisar', () => {
     expect(lookup('TR', 'zh', '09', '8632398').map((node) => [node.id, node.name, node.hasChildren])).toEqual([['8693560', '阿特卡', false]]);
     expect(treeOf('TR')[0].i).toBe('02');
+  });
+});
+
+describe('Vietnam', () => {
+  const given = () => treeOf('VN').slice(0, 3);
+
+  it('keeps each province in its block of ids and each district in a range of its own', () => {
+    const blocks: Record<string, [number, number]> = { '01': [30283, 30721], '03': [28756, 29230], '05': [1267, 1819] };
+    for (const province of given()) {
+      const ids = province.c.flatMap((district) => district.c.map((row) => row.i)).filter((id) => id.length === 5).map(Number);
+      const [low, high] = blocks[province.i];
+      expect([province.i, Math.min(...ids), Math.max(...ids)]).toEqual([province.i, low, high]);
+    }
+    const rows = given().flatMap((province) => province.c.flatMap((district) => district.c));
+    expect(rows).toHaveLength(205);
+    expect(rows.filter((row) => row.i.length === 7).map((row) => row.i).sort()).toEqual(['8375897', '9531825']);
+    const kind = (word: string) => rows.filter((row) => row.e.startsWith(`${word} `)).length;
+    expect([kind('Xa'), kind('Phuong'), kind('Thi Tran')]).toEqual([187, 15, 3]);
+    expect(find(treeOf('VN'), '03', '838')?.c.map((row) => row.i)[0]).toBe('28901');
+    expect(find(treeOf('VN'), '05', '040')?.c.map((row) => row.i).pop()).toBe('01720');
+  });
+
+  it('hands names with line breaks and arrows on unchanged', () => {
+    expect(lookup('VN', 'zh', '03', '831').find((node) => node.id === '28858')?.name).toBe('1. 乍得  \n2. 几内亚');
+    expect(lookup('VN', 'ja', '03', '838').find((node) => node.id === '28945')?.name).toBe('ザ・ビン・カイン  \nジョン');
+    expect(lookup('VN', 'zh', '05', '051').filter((node) => node.name === '越南').map((node) => node.id)).toEqual(['01660', '01684']);
+    expect(lookup('VN', 'zh').map((node) => node.id).slice(0, 3)).toEqual(['01', '03', '05']);
+  });
+
+  it('names the districts as the data set does', () => {
+    const districts = given().flatMap((province) => province.c);
+    expect(districts.filter((row) => row.e.startsWith('Huyen '))).toHaveLength(28);
+    expect(districts.filter((row) => row.e.startsWith('Huyen ') && row.z?.includes('县'))).toHaveLength(27);
+    expect(districts.filter((row) => row.e.startsWith('Thanh Pho '))).toHaveLength(2);
   });
 });

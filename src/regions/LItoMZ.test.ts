@@ -1321,7 +1321,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MA',
     tree: MA,
-    levels: [2, 16, 273],
+    levels: [2, 16 + 9, 273 + 9],
     open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[0-5][0-9]{2}$/, /^([0-9]{10}|11178957)$/],
     latin: ['02/533/0853303152', '02/381/0838107072', '01/571/1657105132'],
@@ -1731,6 +1731,23 @@ describe('Morocco', () => {
         if (node.id[9] === '3') expect([node.id, province.children[index - 1].id]).toEqual([node.id, node.id.slice(0, 9) + '2']);
       });
     }
+  });
+
+  it('gives Fes-Meknes its nine provinces and prefectures, each with its communes in the national code form', () => {
+    const fesMeknes = CountryRegionHandler.readRegionListByCountryCode('MA').find((node) => node.id === '03')!;
+    expect(fesMeknes.children.map((node) => [node.id, node.name])).toEqual([
+      ['121', 'Boulemane'], ['201', 'El Hajeb'], ['231', 'Fes'], ['271', 'Ifrane'], ['351', 'Meknes'],
+      ['371', 'Moulay Yacoub'], ['451', 'Sefrou'], ['531', 'Taounate'], ['561', 'Taza'],
+    ]);
+    for (const province of fesMeknes.children) {
+      expect([province.id, province.hasChildren, province.children.length > 0]).toEqual([province.id, true, true]);
+      for (const commune of province.children) {
+        expect([commune.id, /^[0-9]{2}[0-9]{3}(0[13579])[0-9]{2}[123]$/.test(commune.id), commune.id.slice(2, 5), commune.hasChildren]).toEqual([commune.id, true, province.id, false]);
+        expect([commune.id, commune.id[9] === '1']).toEqual([commune.id, commune.id.slice(5, 7) === '01']);
+      }
+    }
+    expect(pick('MA', 'zh', '03', '231', '1423101011').names).toEqual(['非斯-梅克内斯', '非斯', '非斯']);
+    expect(pick('MA', 'ja', '03', '271', '1327101011').names).toEqual(['フェズ＝メクネス', 'イフレン', 'アズルー']);
   });
 
   it('hands names on as stored: line breaks, two spaces and Arabic script', () => {

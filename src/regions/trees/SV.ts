@@ -71,7 +71,7 @@ export const SV: RegionTreeData = [
       {
         c: [
           { c: [], e: "Agua Caliente", hc: false, i: "0401", j: "アグア・カリエンテ", z: "阿古阿卡利恩特" },
-          { c: [], e: "Dulce Nombre de Maria", hc: false, i: "0408", j: "ドゥルセ・ノムブレ・デ・マリア", z: "杜勒塞诺姆布雷德马里阿" },
+          { c: [], e: "Dulce Nombre de Maria", hc: false, i: "0408", j: "ドゥルセ・ノンブレ・デ・マリア", z: "杜勒塞农布雷德马里阿" },
           { c: [], e: "El Paraiso", hc: false, i: "0410", j: "エル・パライソ", z: "帕拉伊索" },
           { c: [], e: "La Reina", hc: false, i: "0413", j: "ラ・レイナ", z: "拉雷伊纳" },
           { c: [], e: "Nueva Concepcion", hc: false, i: "0416", j: "ヌエバ・コンセプシオン", z: "努埃巴孔塞普西翁" },
@@ -93,13 +93,13 @@ export const SV: RegionTreeData = [
           { c: [], e: "El Carrizal", hc: false, i: "0409", j: "エル・カッリサル", z: "卡里萨勒" },
           { c: [], e: "La Laguna", hc: false, i: "0411", j: "ラ・ラグナ", z: "拉拉古纳" },
           { c: [], e: "Las Vueltas", hc: false, i: "0414", j: "ラス・ブエルタス", z: "拉斯布埃勒塔斯" },
-          { c: [], e: "Nombre de Jesus", hc: false, i: "0415", j: "ノムブレ・デ・ヘスス", z: "诺姆布雷德赫苏斯" },
+          { c: [], e: "Nombre de Jesus", hc: false, i: "0415", j: "ノンブレ・デ・ヘスス", z: "农布雷德赫苏斯" },
           { c: [], e: "Nueva Trinidad", hc: false, i: "0417", j: "ヌエバ・トリニダド", z: "努埃巴特里尼达德" },
           { c: [], e: "Ojos de Agua", hc: false, i: "0418", j: "オホス・デ・アグア", z: "奥霍斯德阿古阿" },
           { c: [], e: "Potonico", hc: false, i: "0419", j: "ポトニコ", z: "波托尼科" },
           { c: [], e: "San Antonio de la Cruz", hc: false, i: "0420", j: "サン・アントニオ・デ・ラ・クルス", z: "圣安托尼奥德拉克鲁斯" },
           { c: [], e: "San Antonio Los Ranchos", hc: false, i: "0421", j: "サン・アントニオ・ロス・ランチョス", z: "圣安托尼奥洛斯兰乔斯" },
-          { c: [], e: "San Francisco Lempa", hc: false, i: "0423", j: "サン・フランシスコ・レムパ", z: "圣夫兰西斯科莱姆帕" },
+          { c: [], e: "San Francisco Lempa", hc: false, i: "0423", j: "サン・フランシスコ・レンパ", z: "圣夫兰西斯科伦帕" },
           { c: [], e: "San Isidro Labrador", hc: false, i: "0426", j: "サン・イシドロ・ラブラドル", z: "圣伊西德罗拉布拉多尔" },
           { c: [], e: "San Jose Cancasque", hc: false, i: "0427", j: "サン・ホセ・カンカスケ", z: "圣霍塞坎卡斯凯" },
           { c: [], e: "San Jose Las Flores", hc: false, i: "0428", j: "サン・ホセ・ラス・フロレス", z: "圣霍塞拉斯夫洛雷斯" },
@@ -278,7 +278,7 @@ export const SV: RegionTreeData = [
     c: [
       {
         c: [
-          { c: [], e: "Arambala", hc: false, i: "1301", j: "アラムバラ", z: "阿拉姆巴拉" },
+          { c: [], e: "Arambala", hc: false, i: "1301", j: "アランバラ", z: "阿兰巴拉" },
           { c: [], e: "Cacaopera", hc: false, i: "1302", j: "カカオペラ", z: "卡卡奥佩拉" },
           { c: [], e: "Corinto", hc: false, i: "1303", j: "コリント", z: "科林托" },
           { c: [], e: "El Rosario", hc: false, i: "1307", j: "エル・ロサリオ", z: "罗萨里奥" },
@@ -305,7 +305,7 @@ export const SV: RegionTreeData = [
           { c: [], e: "San Carlos", hc: false, i: "1317", j: "サン・カルロス", z: "圣卡尔洛斯" },
           { c: [], e: "San Francisco Gotera", hc: false, i: "1319", j: "サン・フランシスコ・ゴテラ", z: "圣夫兰西斯科戈特拉" },
           { c: [], e: "San Simon", hc: false, i: "1321", j: "サン・シモン", z: "圣西蒙" },
-          { c: [], e: "Sensembra", hc: false, i: "1322", j: "センセムブラ", z: "森塞姆布拉" },
+          { c: [], e: "Sensembra", hc: false, i: "1322", j: "センセンブラ", z: "森森布拉" },
           { c: [], e: "Sociedad", hc: false, i: "1323", j: "ソシエダド", z: "索西埃达德" },
           { c: [], e: "Yamabal", hc: false, i: "1325", j: "ヤマバル", z: "亚马巴勒" },
           { c: [], e: "Yoloaiquin", hc: false, i: "1326", j: "ヨロアイキン", z: "约洛阿伊金" },

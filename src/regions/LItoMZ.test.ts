@@ -1403,11 +1403,11 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MX',
     tree: MX,
-    levels: [20, 278, 1],
+    levels: [20, 278, 2],
     open: true,
-    idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^7778822$/],
+    idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^[0-9]{7}$/],
     latin: ['20/208'],
-    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': [155], '05/003': 1},
+    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': [155], '05/003': 1, '20/318': 1},
     given: [
       ['01', 'Estado de Aguascalientes', '阿瓜斯卡连特斯州', 'アグアスカリエンテス州'],
       ['02', 'Estado de Baja California', '下加利福尼亚州', 'バハ・カリフォルニア州'],
@@ -1776,6 +1776,14 @@ describe('Mexico', () => {
     expect(ids.slice(1, 154)).toEqual(Array.from({ length: 153 }, (_, index) => String(126 + index)));
     const chiapas = CountryRegionHandler.readRegionListByCountryCode('MX')[4].children.map((node) => node.id);
     expect(chiapas).not.toContain('095');
+  });
+
+  it('takes Oaxaca as deep as Chiapas: Puerto Escondido under San Pedro Mixtepec', () => {
+    const oaxaca = CountryRegionHandler.readRegionListByCountryCode('MX')[19];
+    expect(oaxaca.children.filter((node) => node.hasChildren).map((node) => node.id)).toEqual(['318']);
+    expect(pick('MX', 'en', '20', '318', '7778823').names).toEqual(['Estado de Oaxaca', 'San Pedro Mixtepec -Dto. 22 -', 'Puerto Escondido']);
+    expect(pick('MX', 'zh', '20', '318', '7778823').names).toEqual(['瓦哈卡州', '圣佩德罗米斯特佩克-22区-', '埃斯孔迪多港']);
+    expect(pick('MX', 'ja', '20', '318', '7778823').last?.hasChildren).toBe(false);
   });
 
   it('hands the whitespace of the Chinese names and the district marks on as stored', () => {

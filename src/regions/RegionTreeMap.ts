@@ -163,6 +163,7 @@ import { RS } from './trees/RS';
 import { RU } from './trees/RU';
 import { RW } from './trees/RW';
 import { SA } from './trees/SA';
+import { SB } from './trees/SB';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
 import { SH } from './trees/SH';
@@ -404,7 +405,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   RU: RU,
   RW: RW,
   SA: SA,
-  SB: [],
+  SB: SB,
   SC: SC,
   SD: SD,
   SE: [],

@@ -322,6 +322,12 @@ export const MX: RegionTreeData = [
       { c: [], e: "San Miguel Yotao", hc: false, i: "288", j: "サン・ミゲル・ヨタオ", z: "圣米格尔约塔奥" },
       { c: [], e: "San Nicolas", hc: false, i: "289", j: "サン・ニコラス", z: "圣尼古拉斯" },
       { c: [], e: "San Nicolas Hidalgo", hc: false, i: "290", j: "サン・ニコラス・イダルゴ", z: "圣尼古拉斯伊达尔戈" },
+      {
+        c: [
+          { c: [], e: "Puerto Escondido", hc: false, i: "7778823", j: "プエルト・エスコンディード", z: "埃斯孔迪多港" },
+        ],
+        e: "San Pedro Mixtepec -Dto. 22 -", hc: true, i: "318", j: "サン・ペドロ・ミステペック - 22地区 -", z: "圣佩德罗米斯特佩克-22区-",
+      },
     ],
     e: "Estado de Oaxaca", hc: true, i: "20", j: "オアハカ州", z: "瓦哈卡州",
   },

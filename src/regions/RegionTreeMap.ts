@@ -191,6 +191,7 @@ import { TR } from './trees/TR';
 import { TT } from './trees/TT';
 import { TV } from './trees/TV';
 import { TW } from './trees/TW';
+import { TZ } from './trees/TZ';
 import { UA } from './trees/UA';
 import { UG } from './trees/UG';
 import { UM } from './trees/UM';
@@ -440,7 +441,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TT: TT,
   TV: TV,
   TW: TW,
-  TZ: [],
+  TZ: TZ,
   UA: UA,
   UG: UG,
   UM: UM,

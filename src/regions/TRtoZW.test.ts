@@ -784,6 +784,34 @@ const PROFILES: Profile[] = [
       ["01/887", "Thi Xa Tan Chau", "新洲市社", "新州市"],
     ],
   },
+  {
+    code: 'TZ',
+    levels: [2, 14, 300],
+    open: true,
+    idForms: [/^0[2-9]$/, /^[0-9]{4}$/, /^[0-9]{6}[123]$/],
+    children: { '02': 7, '03': 7, '02/0601': 22, '02/0602': 11, '02/0603': 15, '02/0604': 18, '02/0605': 26, '02/0606': 8, '02/0607': 11, '03/0101': 28, '03/0102': 30, '03/0103': 22, '03/0104': 32, '03/0105': 37, '03/0106': 20, '03/0107': 20 },
+    noJ: ['0106021', '0106031', '0106041', '0106051', '0106161'],
+    top: [
+      ["02", "Coast Region", "海岸区", "海岸地域"],
+      ["03", "Dodoma Region", "多多马区", "ドドマ州"],
+    ],
+    sample: [
+      ["02/0604/0604041", "Mbezi", "姆贝济", "Mbazi（ムベジ）"],
+      ["03/0105/0105071", "Msalato", "姆萨拉托", "Msalato → ムサラト"],
+      ["02/0603/0603013", "Kisarawe", "基萨拉韦", "木更津"],
+      ["02/0604/0604013", "Mkuranga", "姆库兰加", "ムクランガ"],
+      ["03/0103/0103013", "Kongwa", "孔瓜", "コンゴウ"],
+      ["03/0107/0107131", "Chemba", "琴巴", "チェンバ"],
+      ["03/0105/0105032", "Chamwino", "查姆维诺", "チャムウィノ"],
+      ["03/0105/0105131", "Dodoma Makulu", "多多马大区", "ドドマ州"],
+      ["03/0107/0107201", "Lalta", "拉脱维亚", "ラトビア"],
+      ["03/0106/0106021", "Lamaiti", "拉迈蒂", undefined],
+      ["03/0106/0106031", "Babayu", "巴布亚", undefined],
+      ["03/0106/0106041", "Zanka", "赞卡", undefined],
+      ["03/0106/0106051", "Msisi", "姆西西", undefined],
+      ["03/0106/0106161", "Mpalanga", "姆帕兰加", undefined],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1306,5 +1334,32 @@ describe('Vietnam', () => {
     expect(districts.filter((row) => row.e.startsWith('Huyen '))).toHaveLength(28);
     expect(districts.filter((row) => row.e.startsWith('Huyen ') && row.z?.includes('县'))).toHaveLength(27);
     expect(districts.filter((row) => row.e.startsWith('Thanh Pho '))).toHaveLength(2);
+  });
+});
+
+describe('Tanzania', () => {
+  const wards = () => treeOf('TZ').slice(0, 2).flatMap((region) => region.c.flatMap((district) => district.c));
+
+  it('numbers the wards by their place under the district and ends them in 1, 2 or 3 as counted', () => {
+    for (const district of treeOf('TZ').slice(0, 2).flatMap((region) => region.c)) {
+      expect(district.c.map((ward) => ward.i.slice(0, 6))).toEqual(district.c.map((_, index) => district.i + String(index + 1).padStart(2, '0')));
+    }
+    expect(['1', '2', '3'].map((digit) => wards().filter((ward) => ward.i.endsWith(digit)).length)).toEqual([231, 33, 36]);
+    expect(find(treeOf('TZ'), '02', '0607')?.c.every((ward) => ward.i.endsWith('2'))).toBe(true);
+    expect(find(treeOf('TZ'), '03', '0105')?.c.filter((ward) => ward.i.endsWith('2'))).toHaveLength(18);
+    expect([wards()[0].i, find(treeOf('TZ'), '03', '0107')?.c.slice(-1)[0].i]).toEqual(['0601011', '0107201']);
+  });
+
+  it('hands the line feeds of Iringa Mvumi Zamani on, and repeats the names the data set repeats', () => {
+    expect(lookup('TZ', 'zh', '03', '0104').find((node) => node.id === '0104201')?.name).toBe('伊林加\n姆武米\n扎马尼');
+    expect(lookup('TZ', 'zh', '02', '0603')[0]).toEqual({ id: '0603013', hasChildren: false, children: [], name: '基萨拉韦' });
+    expect(lookup('TZ', 'zh', '02').find((node) => node.id === '0603')?.name).toBe('基萨拉韦');
+    expect(lookup('TZ', 'ja', '03', '0106').find((node) => node.id === '0106021')?.name).toBe('');
+    const byId = (id: string) => wards().find((ward) => ward.i === id);
+    for (const [a, b] of [['0603073', '0104061'], ['0605203', '0101142'], ['0101133', '0105192']]) {
+      expect([byId(a)?.e, byId(a)?.z, byId(a)?.j]).toEqual([byId(b)?.e, byId(b)?.z, byId(b)?.j]);
+    }
+    expect([byId('0602103')?.z, byId('0605051')?.z, byId('0101201')?.z, byId('0104031')?.z]).toEqual(['刚果', '刚果', '意大利', '意大利']);
+    expect([byId('0602051')?.j, byId('0605051')?.j]).toEqual(['コンゴ', 'コンゴ']);
   });
 });

@@ -1678,6 +1678,13 @@ describe('Lithuania', () => {
 });
 
 describe('Madagascar', () => {
+  it('takes every district of Itasy down to its communes', () => {
+    const itasy = CountryRegionHandler.readRegionListByCountryCode('MG').find((node) => node.id === '13')!;
+    expect(itasy.children.map((node) => [node.id, node.children.length])).toEqual([['13105', 10], ['13111', 12], ['13113', 5]]);
+    for (const commune of itasy.children.flatMap((node) => node.children)) expect([commune.id, commune.hasChildren]).toEqual([commune.id, false]);
+    expect(pick('MG', 'en', '13', '13113', '13113030').names).toEqual(['Itasy Region', 'Soavinandriana District', 'Ampefy']);
+  });
+
   it('puts the six arrondissements first under Analamanga, as leaves', () => {
     const [analamanga, vakinankaratra] = CountryRegionHandler.readRegionListByCountryCode('MG');
     expect(analamanga.children.slice(0, 7).map((node) => [node.id, node.hasChildren])).toEqual([

@@ -314,7 +314,21 @@ export const MG: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Arivonimamo District", hc: false, i: "13105", j: "アリヴニマム地区", z: "阿里武尼马穆区" },
+      {
+        c: [
+          { c: [], e: "Arivonimamo I", hc: false, i: "13105011", j: "アリヴニマム1", z: "阿里武尼马穆一区" },
+          { c: [], e: "Arivonimamo II", hc: false, i: "13105012", j: "アリヴニマム2", z: "阿里武尼马穆二区" },
+          { c: [], e: "Imerintsiatosika", hc: false, i: "13105030", j: "イメリンツィアトゥシカ", z: "伊梅林齐阿图西卡" },
+          { c: [], e: "Amboanana", hc: false, i: "13105050", j: "アンブアナナ", z: "安布阿纳纳" },
+          { c: [], e: "Ambohimasina", hc: false, i: "13105070", j: "アンブヒマシナ", z: "安布希马西纳" },
+          { c: [], e: "Ambohitrambo", hc: false, i: "13105090", j: "アンブヒトランブ", z: "安布希特兰布" },
+          { c: [], e: "Ampahimanga", hc: false, i: "13105110", j: "アンパヒマンガ", z: "安帕希曼加" },
+          { c: [], e: "Antambolo", hc: false, i: "13105130", j: "アンタンブル", z: "安坦布卢" },
+          { c: [], e: "Manalalondo", hc: false, i: "13105150", j: "マナラルンドゥ", z: "马纳拉伦杜" },
+          { c: [], e: "Miandrandra", hc: false, i: "13105170", j: "ミアンドランドラ", z: "米安德兰德拉" },
+        ],
+        e: "Arivonimamo District", hc: true, i: "13105", j: "アリヴニマム地区", z: "阿里武尼马穆区",
+      },
       {
         c: [
           { c: [], e: "Miarinarivo", hc: false, i: "13111010", j: "ミアリナリヴ", z: "米阿里纳里武" },
@@ -332,7 +346,16 @@ export const MG: RegionTreeData = [
         ],
         e: "Miarinarivo District", hc: true, i: "13111", j: "ミアリナリヴ地区", z: "米阿里纳里武区",
       },
-      { c: [], e: "Soavinandriana District", hc: false, i: "13113", j: "スアヴィナンドリアナ地区", z: "苏阿维南德里亚纳区" },
+      {
+        c: [
+          { c: [], e: "Soavinandriana", hc: false, i: "13113010", j: "スアヴィナンドリアナ", z: "苏阿维南德里亚纳" },
+          { c: [], e: "Ampefy", hc: false, i: "13113030", j: "アンペフィ", z: "安佩菲" },
+          { c: [], e: "Ampary", hc: false, i: "13113050", j: "アンパリ", z: "安帕里" },
+          { c: [], e: "Ankisabe", hc: false, i: "13113070", j: "アンキサベ", z: "安基萨贝" },
+          { c: [], e: "Dondona", hc: false, i: "13113090", j: "ドゥンドゥナ", z: "顿杜纳" },
+        ],
+        e: "Soavinandriana District", hc: true, i: "13113", j: "スアヴィナンドリアナ地区", z: "苏阿维南德里亚纳区",
+      },
     ],
     e: "Itasy Region", hc: true, i: "13", j: "イタシ地方", z: "伊塔西区",
   },

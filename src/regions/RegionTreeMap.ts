@@ -195,6 +195,7 @@ import { TZ } from './trees/TZ';
 import { UA } from './trees/UA';
 import { UG } from './trees/UG';
 import { UM } from './trees/UM';
+import { US } from './trees/US';
 import { UY } from './trees/UY';
 import { UZ } from './trees/UZ';
 import { VA } from './trees/VA';
@@ -445,7 +446,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   UA: UA,
   UG: UG,
   UM: UM,
-  US: [],
+  US: US,
   UY: UY,
   UZ: UZ,
   VA: VA,

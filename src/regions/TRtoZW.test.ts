@@ -812,6 +812,62 @@ const PROFILES: Profile[] = [
       ["03/0106/0106161", "Mpalanga", "姆帕兰加", undefined],
     ],
   },
+  {
+    code: 'US',
+    levels: [1, 18, 168],
+    open: true,
+    sameSiblings: true,
+    idForms: [/^[A-Z]{2}$/, /^[0-9]{3}$/, /^([0-9]{5}|7[0-9]{6}|117[0-9]{5})$/],
+    children: { 'AK/016': 0, 'AK/020': 0, 'AK/050': 0, 'AK/060': 0, 'AK/066': 0, 'AK/068': 0, 'AK/070': 0, 'AK/090': 0, 'AK/100': 0, 'AK/110': 39, 'AK/122': 1, 'AK/130': 17, 'AK/150': 18, 'AK/158': 0, 'AK/164': 0, 'AK/170': 15, 'AK/180': 18, 'AK/185': 60 },
+    top: [],
+    sample: [
+      ["AK/016", "Aleutians West Census Area", "西阿留申人口普查区", "西アリューシャン国勢調査区"],
+      ["AK/020", "Anchorage Municipality", "安克雷奇市", "アンカレッジ市郡"],
+      ["AK/050", "Bethel Census Area", "贝塞尔普查区", "ベセル国勢調査地域"],
+      ["AK/060", "Bristol Bay Borough", "布里斯托尔湾自治市镇", "ブリストルベイ自治区"],
+      ["AK/066", "Copper River Census Area", "铜河普查区", "カッパーリバー国勢調査地域"],
+      ["AK/068", "Denali Borough", "迪纳利自治市镇", "デナリ郡"],
+      ["AK/070", "Dillingham Census Area", "迪灵汉人口普查区", "ディリンガム国勢調査地域"],
+      ["AK/090", "Fairbanks North Star Borough", "费尔班克斯-北极星自治市镇", "フェアバンクス・ノーススター郡"],
+      ["AK/100", "Haines Borough", "海恩斯区", "ヘインズ郡"],
+      ["AK/110", "Juneau City and Borough", "朱诺市及自治市", "ジュノー市郡"],
+      ["AK/122", "Kenai Peninsula Borough", "基奈半岛自治市镇", "ケナイ半島郡"],
+      ["AK/130", "Ketchikan Gateway Borough", "凯奇坎门自治市镇", "ケチカン・ゲートウェイ郡"],
+      ["AK/150", "Kodiak Island Borough", "科迪亚克岛自治市镇", "コディアック島郡"],
+      ["AK/158", "Kusilvak Census Area", "库斯拉维克人口普查区", "カシルバック国勢調査地域"],
+      ["AK/164", "Lake and Peninsula Borough", "湖泊和半岛自治市镇", "レイク・アンド・ペニンシュラ・バラ"],
+      ["AK/170", "Matanuska-Susitna Borough", "马塔努斯卡-苏西特纳自治市镇", "マタヌスカ・スシトナ郡"],
+      ["AK/180", "Nome Census Area", "诺姆人口普查区", "ノーム国勢調査地域"],
+      ["AK/185", "North Slope Borough", "北坡自治市镇", "ノーススロープ・バラ"],
+      ["AK/110/7316469", "City of New Britain", "新不列颠市", "ニューブリテン市"],
+      ["AK/122/11789045", "City of Kachemak", "卡彻马克市", "カチェマク市"],
+      ["AK/150/11788352", "City of Ouzinkie", "乌津基市", "オージンキー市"],
+      ["AK/150/11788380", "City of Old Harbor", "老港市", "古い港の街"],
+      ["AK/185/7169518", "City of Goshen", "戈申市", "ゴーシェン市"],
+      ["AK/185/7169563", "City of Hahira", "哈伊拉市", "ハイラ市"],
+      ["AK/185/7169820", "City of Crestwood", "克雷斯特伍德市", "クレストウッド市"],
+      ["AK/185/7170007", "City of Orchard Grass Hills", "果园草山市", "オーチャードグラスヒルズ市"],
+      ["AK/185/7170058", "City of Pewee Valley", "皮威谷市", "ピーウィーバレー市"],
+      ["AK/185/7170124", "City of Remerton", "雷默顿市", "レマートン市"],
+      ["AK/185/7170137", "City of River Bluff", "河崖市", "リバーブラフ市"],
+      ["AK/185/7170293", "City of La Grange", "拉格兰奇市", "ラ・グレンジ市"],
+      ["AK/185/7170302", "City of Lake Park", "湖公园市", "レイクパーク市"],
+      ["AK/185/7172930", "City of Anderson", "安德森市", "アンダーソン市"],
+      ["AK/185/7172999", "City of Bedias", "贝迪亚斯市", "ベディアス市"],
+      ["AK/185/7173933", "City of Navasota", "纳瓦索塔市", "ナバソタ市"],
+      ["AK/185/7174574", "City of Todd Mission", "托德米申市", "トッド・ミッション市"],
+      ["AK/185/7188480", "City of Iola", "艾奥拉市", "アイオラ市"],
+      ["AK/185/7318172", "City of Valdosta", "瓦尔多斯塔市", "バルドスタ市"],
+      ["AK/185/36080", "Township of Jackson", "杰克逊镇", "ジャクソン郡"],
+      ["AK/185/92175", "Township of Jackson", "杰克逊镇", "ジャクソン郡"],
+      ["AK/185/72450", "Township of Union", "尤宁镇", "ユニオン郡区"],
+      ["AK/185/94281", "Township of Union", "尤宁镇", "ユニオン郡区"],
+      ["AK/185/77686", "Township of Washington", "华盛顿镇", "ワシントン郡"],
+      ["AK/185/94581", "Township of Washington", "华盛顿镇", "ワシントン郡"],
+      ["AK/110/70550", "Town of Southington", "南ington镇", "サウジントン町"],
+      ["AK/185/94788", "Township of Wright", "赖特镇", "ライト郡"],
+    ],
+  },
 ];
 
 const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
@@ -1361,5 +1417,31 @@ describe('Tanzania', () => {
     }
     expect([byId('0602103')?.z, byId('0605051')?.z, byId('0101201')?.z, byId('0104031')?.z]).toEqual(['刚果', '刚果', '意大利', '意大利']);
     expect([byId('0602051')?.j, byId('0605051')?.j]).toEqual(['コンゴ', 'コンゴ']);
+  });
+});
+
+describe('United States', () => {
+  const first = () => treeOf('US')[0];
+
+  it('opens with a state that has children and sorts first, its list beginning with the 18 rows of the data set', () => {
+    expect(first().hc).toBe(true);
+    expect(treeOf('US').map((row) => row.i)).toEqual([...treeOf('US').map((row) => row.i)].sort());
+    expect(first().c.slice(0, 18).map((row) => row.i)).toEqual(['016', '020', '050', '060', '066', '068', '070', '090', '100', '110', '122', '130', '150', '158', '164', '170', '180', '185']);
+    expect(lookup('US', 'zh', first().i)[0].name).toBe('西阿留申人口普查区');
+  });
+
+  it('files towns, townships and cities below seven boroughs in the stated forms and order', () => {
+    const rows = first().c.slice(0, 18).flatMap((row) => row.c);
+    const form = (word: string) => rows.filter((row) => row.e.startsWith(`${word} of `)).length;
+    expect([form('Town'), form('Township'), form('City')]).toEqual([104, 45, 19]);
+    const five = rows.filter((row) => row.i.length === 5).map((row) => Number(row.i)).sort((a, b) => a - b);
+    expect([five.length, five[0], five[five.length - 1]]).toEqual([149, 800, 94788]);
+    const ids = lookup('US', 'zh', first().i, '185').map((node) => node.id);
+    const at = ids.indexOf('69356');
+    expect(ids.slice(at, at + 19)).toEqual(['69356', '7169518', '7169563', '7169820', '7170007', '7170058', '7170124', '7170137', '7170293', '7170302', '7172930', '7172999', '7173933', '7174574', '7188480', '72124', '72450', '7318172', '76875']);
+    expect(ids[0]).toBe('00800');
+    expect(ids[ids.length - 1]).toBe('94788');
+    expect(lookup('US', 'zh', first().i, '122').map((node) => node.name)).toEqual(['卡彻马克市']);
+    expect(rows.filter((row) => !/(镇|市)$/.test(row.z ?? '')).map((row) => row.i).sort()).toEqual(['58050', '62710']);
   });
 });

@@ -1211,7 +1211,7 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{4})$/, /^([0-9]{2}|[0-9]{4})$/, /^[0-9]{4}$/],
     uniqueIn: ['56', '57'],
-    children: {'56': 14, '57': 14, '56/15': 2, '56/33': 11, '56/38': 8, '56/59': 15, '56/59/18': 9, '56/59/39': 12, '56/59/48': 4, '56/59/84': 14, '57/12': 1, '57/19': 11, '57/46': 9, '57/49': 11, '57/52': 25, '57/53': 11, '57/69': 9, '57/72': 12},
+    children: {'56': 14, '57': 14, '56/15': 2, '56/33': 11, '56/38': 8, '56/59': 15, '56/59/18': 9, '56/59/39': 12, '56/59/48': 4, '56/59/84': 14, '57/12': 1, '57/19': 11, '57/46': 9, '57/49': 11, '57/52': 25, '57/53': 11, '57/69': 9, '57/72': 12, '65/52': 8},
     given: [
       ['56', 'Alytus County', '阿利图斯县', 'アリートゥス県'],
       ['57', 'Kaunas County', '考纳斯县', 'カウナス郡'],
@@ -1649,6 +1649,16 @@ describe('Lithuania', () => {
   it('gives the four-step paths through Lazdijai their fourth region pair', () => {
     expect(pick('LT', 'en', '56', '59', '18', '1801').names).toEqual(['Alytus County', 'Lazdijai', 'Marijampole Municipality', 'Deguciu sen.']);
     expect(pick('LT', 'zh', '56', '59', '84').names).toEqual(['阿利图斯县', '拉兹迪艾', '萨基艾']);
+  });
+
+  it('takes Vilnius County four steps deep through the elderships of Trakai', () => {
+    expect(pick('LT', 'en', '65', '52', '03', '0301').names).toEqual(['Vilnius County', 'Trakai District Municipality', 'Lentvario sen.', 'Lentvaris']);
+    expect(pick('LT', 'zh', '65', '52', '08', '0801').names).toEqual(['维尔纽斯县', '特拉凯区', '特拉凯森', '特拉凯']);
+    const trakai = CountryRegionHandler.readRegionListByCountryCode('LT').find((node) => node.id === '65')!.children.find((node) => node.id === '52')!;
+    for (const eldership of trakai.children) {
+      expect([eldership.id, /^[0-9]{2}$/.test(eldership.id), eldership.children.length > 0]).toEqual([eldership.id, true, true]);
+      for (const place of eldership.children) expect([place.id, place.id.startsWith(eldership.id), place.hasChildren]).toEqual([place.id, true, false]);
+    }
   });
 
   it('sorts four-digit ids among two-digit ones by their first digits', () => {

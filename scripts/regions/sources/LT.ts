@@ -277,7 +277,32 @@ const ROWS: Row[] = [
     ['42', 'Salcininkai District Municipality', '沙尔奇宁凯区', 'シャルチニンカイ地区自治体'],
     ['47', 'Sirvintos District Municipality', '希尔文托斯区', 'シルヴィントス地区自治体'],
     ['49', 'Svencionys District Municipality', '什文乔尼斯区', 'シュヴェンチョニス地区自治体'],
-    ['52', 'Trakai District Municipality', '特拉凯区', 'トラカイ地区自治体'],
+    ['52', 'Trakai District Municipality', '特拉凯区', 'トラカイ地区自治体', [
+      ['01', 'Aukstadvario sen.', '奥克什塔德瓦里奥区', 'アウクシュタドヴァリオ地区', [
+        ['0101', 'Aukstadvaris', '奥克什塔德瓦里斯', 'アウクシュタドヴァリス'],
+      ]],
+      ['02', 'Grendaves sen.', '格伦达韦斯区', 'グレンダヴェス地区', [
+        ['0201', 'Grendave', '格伦达韦', 'グレンダヴェ'],
+      ]],
+      ['03', 'Lentvario sen.', '伦特瓦里奥区', 'レントヴァリオ地区', [
+        ['0301', 'Lentvaris', '伦特瓦里斯', 'レントヴァリス'],
+      ]],
+      ['04', 'Onuskio sen.', '奥努什基奥区', 'オヌシュキオ地区', [
+        ['0401', 'Onuskis', '奥努什基斯', 'オヌシュキス'],
+      ]],
+      ['05', 'Paluknio sen.', '帕卢克尼奥区', 'パルクニオ地区', [
+        ['0501', 'Paluknys', '帕卢克尼斯', 'パルクニス'],
+      ]],
+      ['06', 'Rudiskiu sen.', '鲁迪什基乌区', 'ルーディシュキウ地区', [
+        ['0601', 'Rudiskes', '鲁迪什凯斯', 'ルーディシュケス'],
+      ]],
+      ['07', 'Senuju Traku sen.', '旧特拉凯区', '旧トラカイ地区', [
+        ['0701', 'Senieji Trakai', '旧特拉凯', '旧トラカイ'],
+      ]],
+      ['08', 'Traku sen.', '特拉凯森', 'トラカイ地区', [
+        ['0801', 'Trakai', '特拉凯', 'トラカイ'],
+      ]],
+    ]],
     ['53', 'Ukmerge District Municipality', '乌克梅尔盖区', 'ウクメルゲ地区自治体'],
     ['57', 'Vilnius City Municipality', '维尔纽斯市', 'ヴィリニュス市', [
       ['5701', 'Antakalnio sen.', '安塔卡勒尼奥区', 'アンタカルニオ地区'],

@@ -348,7 +348,59 @@ export const LT: RegionTreeData = [
       { c: [], e: "Salcininkai District Municipality", hc: false, i: "42", j: "シャルチニンカイ地区自治体", z: "沙尔奇宁凯区" },
       { c: [], e: "Sirvintos District Municipality", hc: false, i: "47", j: "シルヴィントス地区自治体", z: "希尔文托斯区" },
       { c: [], e: "Svencionys District Municipality", hc: false, i: "49", j: "シュヴェンチョニス地区自治体", z: "什文乔尼斯区" },
-      { c: [], e: "Trakai District Municipality", hc: false, i: "52", j: "トラカイ地区自治体", z: "特拉凯区" },
+      {
+        c: [
+          {
+            c: [
+              { c: [], e: "Aukstadvaris", hc: false, i: "0101", j: "アウクシュタドヴァリス", z: "奥克什塔德瓦里斯" },
+            ],
+            e: "Aukstadvario sen.", hc: true, i: "01", j: "アウクシュタドヴァリオ地区", z: "奥克什塔德瓦里奥区",
+          },
+          {
+            c: [
+              { c: [], e: "Grendave", hc: false, i: "0201", j: "グレンダヴェ", z: "格伦达韦" },
+            ],
+            e: "Grendaves sen.", hc: true, i: "02", j: "グレンダヴェス地区", z: "格伦达韦斯区",
+          },
+          {
+            c: [
+              { c: [], e: "Lentvaris", hc: false, i: "0301", j: "レントヴァリス", z: "伦特瓦里斯" },
+            ],
+            e: "Lentvario sen.", hc: true, i: "03", j: "レントヴァリオ地区", z: "伦特瓦里奥区",
+          },
+          {
+            c: [
+              { c: [], e: "Onuskis", hc: false, i: "0401", j: "オヌシュキス", z: "奥努什基斯" },
+            ],
+            e: "Onuskio sen.", hc: true, i: "04", j: "オヌシュキオ地区", z: "奥努什基奥区",
+          },
+          {
+            c: [
+              { c: [], e: "Paluknys", hc: false, i: "0501", j: "パルクニス", z: "帕卢克尼斯" },
+            ],
+            e: "Paluknio sen.", hc: true, i: "05", j: "パルクニオ地区", z: "帕卢克尼奥区",
+          },
+          {
+            c: [
+              { c: [], e: "Rudiskes", hc: false, i: "0601", j: "ルーディシュケス", z: "鲁迪什凯斯" },
+            ],
+            e: "Rudiskiu sen.", hc: true, i: "06", j: "ルーディシュキウ地区", z: "鲁迪什基乌区",
+          },
+          {
+            c: [
+              { c: [], e: "Senieji Trakai", hc: false, i: "0701", j: "旧トラカイ", z: "旧特拉凯" },
+            ],
+            e: "Senuju Traku sen.", hc: true, i: "07", j: "旧トラカイ地区", z: "旧特拉凯区",
+          },
+          {
+            c: [
+              { c: [], e: "Trakai", hc: false, i: "0801", j: "トラカイ", z: "特拉凯" },
+            ],
+            e: "Traku sen.", hc: true, i: "08", j: "トラカイ地区", z: "特拉凯森",
+          },
+        ],
+        e: "Trakai District Municipality", hc: true, i: "52", j: "トラカイ地区自治体", z: "特拉凯区",
+      },
       { c: [], e: "Ukmerge District Municipality", hc: false, i: "53", j: "ウクメルゲ地区自治体", z: "乌克梅尔盖区" },
       {
         c: [

@@ -1208,7 +1208,7 @@ describe('Taiwan', () => {
       for (const key of ['z', 'j'] as const) {
         const names = county.c.map((row) => row[key]);
         const repeated = county.c.filter((row, index) => names.indexOf(row[key]) !== index).map((row) => row.i);
-        expect([county.i, key, repeated]).toEqual([county.i, key, { 'TNN/z': ['R29'], 'KHH/j': ['E28'] }[`${county.i}/${key}`] ?? []]);
+        expect([county.i, key, repeated]).toEqual([county.i, key, (({ 'TNN/z': ['R29'], 'KHH/j': ['E28'] }) as Record<string, string[]>)[`${county.i}/${key}`] ?? []]);
       }
     }
   });

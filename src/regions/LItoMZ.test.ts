@@ -1321,7 +1321,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MA',
     tree: MA,
-    levels: [2, 16 + 9, 273 + 9],
+    levels: [2, 16 + 9 + 7, 273 + 9 + 7],
     open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[0-5][0-9]{2}$/, /^([0-9]{10}|11178957)$/],
     latin: ['02/533/0853303152', '02/381/0838107072', '01/571/1657105132'],
@@ -1750,19 +1750,24 @@ describe('Morocco', () => {
     }
   });
 
-  it('gives Fes-Meknes its nine provinces and prefectures, each with its communes in the national code form', () => {
+  it('gives Fes-Meknes and Rabat-Sale-Kenitra their provinces and prefectures, each with its communes in the national code form', () => {
     const fesMeknes = CountryRegionHandler.readRegionListByCountryCode('MA').find((node) => node.id === '03')!;
+    const rabatSaleKenitra = CountryRegionHandler.readRegionListByCountryCode('MA').find((node) => node.id === '04')!;
     expect(fesMeknes.children.map((node) => [node.id, node.name])).toEqual([
       ['121', 'Boulemane'], ['201', 'El Hajeb'], ['231', 'Fes'], ['271', 'Ifrane'], ['351', 'Meknes'],
       ['371', 'Moulay Yacoub'], ['451', 'Sefrou'], ['531', 'Taounate'], ['561', 'Taza'],
     ]);
-    for (const province of fesMeknes.children) {
+    for (const province of [...fesMeknes.children, ...rabatSaleKenitra.children]) {
       expect([province.id, province.hasChildren, province.children.length > 0]).toEqual([province.id, true, true]);
       for (const commune of province.children) {
         expect([commune.id, /^[0-9]{2}[0-9]{3}(0[13579])[0-9]{2}[123]$/.test(commune.id), commune.id.slice(2, 5), commune.hasChildren]).toEqual([commune.id, true, province.id, false]);
         expect([commune.id, commune.id[9] === '1']).toEqual([commune.id, commune.id.slice(5, 7) === '01']);
       }
     }
+    expect(rabatSaleKenitra.children.map((node) => [node.id, node.name, node.hasChildren])).toEqual([
+      ['281', 'Kenitra', true], ['291', 'Khemisset', true], ['421', 'Rabat', true], ['441', 'Sale', true],
+      ['481', 'Sidi Kacem', true], ['491', 'Sidi Slimane', true], ['501', 'Skhirate-Temara', true],
+    ]);
     expect(pick('MA', 'zh', '03', '231', '1423101011').names).toEqual(['非斯-梅克内斯', '非斯', '非斯']);
     expect(pick('MA', 'ja', '03', '271', '1327101011').names).toEqual(['フェズ＝メクネス', 'イフレン', 'アズルー']);
   });

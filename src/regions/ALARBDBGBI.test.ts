@@ -1,38 +1,18 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
 import { AL } from './trees/AL';
 import { AR } from './trees/AR';
 import { BD } from './trees/BD';
 import { BG } from './trees/BG';
 import { BI } from './trees/BI';
-import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  levels: number[];
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Given rows by id path: English name. */
-  given: [string, string][];
-  /** The top-level list goes on past the given rows. */
-  open?: boolean;
-  /** English name characters. */
-  english: RegExp;
-  /** Nodes without a Japanese name. */
-  withoutJapanese?: string[];
-  /** Nodes that share their Chinese and Japanese names with a sibling. */
-  namesakes?: string[];
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'AL',
     tree: AL,
@@ -50,8 +30,6 @@ const PROFILES: Profile[] = [
       ['40/10944368/3184014', 'Bashkia e Beratit'], ['46/10944401/782536', 'Bashkia e Leskovikut'],
       ['46/10944401/831334', 'Komuna Qender Leskovik'], ['50/10944420/845212', 'Bashkia e Tiranes'],
     ],
-    english: /^[A-Z][A-Za-z -]{0,27}$/,
-    namesakes: ['831334'],
   },
   {
     code: 'AR',
@@ -75,8 +53,8 @@ const PROFILES: Profile[] = [
       ['16/62021/3837856', 'San Carlos de Bariloche'], ['05/14161', 'Departamento de Tercero Arriba'],
       ['01/06007', 'Partido de Adolfo Alsina'], ['21/82084', 'Rosario Department'],
     ],
-    english: /^[A-Za-z0-9 \-.'()"]+$/,
-    withoutJapanese: ['14161'],
+    printableEnglish: true,
+    noJapanese: ['05/14161'],
   },
   {
     code: 'BD',
@@ -95,7 +73,6 @@ const PROFILES: Profile[] = [
       ['83/5076/507633', 'Faridpur U'], ['84/2022', "Cox's Bazar"], ['87/5552', 'Lalmonirhat District'],
       ['87/5573', 'Nilphamari Zila'],
     ],
-    english: /^[A-Za-z0-9 \-.'()]+$/,
   },
   {
     code: 'BG',
@@ -104,8 +81,7 @@ const PROFILES: Profile[] = [
     idForms: [/^[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}-[0-9]{2}$/],
     children: { '38': 14, '39': 13, '44': 7, '39/BGS04': 15, '38/BLG01/BLG01-02': 0, '39/BGS18/BGS18-38': 0 },
     given: [['38', 'Blagoevgrad'], ['39', 'Burgas'], ['44', 'Oblast Kardzhali']],
-    open: true,
-    english: /^[A-Z][A-Za-z '-]+$/,
+    topIds: Array.from({ length: 28 }, (_, index) => String(38 + index)),
   },
   {
     code: 'BI',
@@ -118,60 +94,40 @@ const PROFILES: Profile[] = [
       ['18', 'Muyinga Province'], ['19', 'Ngozi Province'], ['09/7670587', 'Bubanza'], ['10/9171840', 'Rutovu'],
       ['09/9072888', 'Commune of Musigati'], ['09/9171822/11398596', 'Rugazi'], ['10/9171812/11398912', 'Songa'],
     ],
-    open: true,
-    english: /^[A-Z][A-Za-z '-]+$/,
+    topIds: ['09', '10', '11', '12', '13', '15', '16', '17', '18', '19', '20', '21', '22', '24', '25', '26'],
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
+describeTreeProfiles(PROFILES);
 
-  it('has its rows per level and per parent', () => {
-    expect(rowsPerLevel(tree)).toEqual(profile.levels);
-    for (const [path, count] of Object.entries(profile.children)) {
-      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
-    }
+describe('Names on every tree here', () => {
+  it.each([
+    ['AL', /^[A-Z][A-Za-z -]{0,27}$/, AL],
+    ['AR', /^[A-Za-z0-9 \-.'()"]+$/, AR],
+    ['BD', /^[A-Za-z0-9 \-.'()]+$/, BD],
+    ['BG', /^[A-Z][A-Za-z '-]+$/, BG],
+    ['BI', /^[A-Z][A-Za-z '-]+$/, BI],
+  ] as const)('%s writes English only in %s', (code, english, tree) => {
+    expect(flatten(tree).map(({ node }) => node.e).filter((name) => !english.test(name))).toEqual([]);
   });
 
-  it('keeps order, fields, flags, id forms, ids unique in the tree, and its names', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    const withoutJapanese = profile.withoutJapanese ?? [];
-    for (const { node, level } of flatten(tree)) {
-      const fields = withoutJapanese.includes(node.i) ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
-      expect([node.i, Object.keys(node)]).toEqual([node.i, fields]);
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-      expect([node.i, profile.english.test(node.e), node.z !== '', node.j !== '']).toEqual([node.i, true, true, true]);
-      // Chinese and Japanese names hold no Latin letters.
-      expect([node.i, /[A-Za-z]/.test(`${node.z}${node.j ?? ''}`)]).toEqual([node.i, false]);
-    }
-  });
-
-  it('holds the given rows by id path, the top-level ones first and in order', () => {
-    for (const [path, name] of profile.given) expect([path, find(tree, ...path.split('/'))?.e]).toEqual([path, name]);
-    const top = profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
-    const ids = tree.map((node) => node.i);
-    if (profile.open) expect([ids.filter((id) => top.includes(id)), ids.length > top.length]).toEqual([top, true]);
-    else expect(ids).toEqual(top);
-  });
-
-  it('never repeats a name among siblings in any language', () => {
+  // A namesake shares its Chinese and Japanese names with a sibling.
+  it.each([
+    ['AL', ['831334'], AL],
+    ['AR', [], AR],
+    ['BD', [], BD],
+    ['BG', [], BG],
+    ['BI', [], BI],
+  ] as const)('%s never repeats a Chinese or Japanese name among siblings, but for the namesakes %j', (code, namesakes, tree) => {
     for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      for (const key of ['e', 'z', 'j'] as const) {
+      for (const key of ['z', 'j'] as const) {
         const names = list
-          .filter((node) => key === 'e' || !(profile.namesakes ?? []).includes(node.i))
+          .filter((node) => !(namesakes as readonly string[]).includes(node.i))
           .map((node) => node[key])
           .filter((name) => name !== undefined);
         expect([list[0]?.i, key, new Set(names).size]).toEqual([list[0]?.i, key, names.length]);
       }
     }
-  });
-
-  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
   });
 });
 

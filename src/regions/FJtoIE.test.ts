@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, flatten, type GivenRow, nonAsciiEnglish, type TreeProfile } from './treeRules.testkit';
 import { FJ } from './trees/FJ';
 import { FK } from './trees/FK';
 import { FM } from './trees/FM';
@@ -32,57 +32,16 @@ import { HT } from './trees/HT';
 import { HU } from './trees/HU';
 import { ID } from './trees/ID';
 import { IE } from './trees/IE';
-import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-/** Id path, then English, Chinese (null: the field is absent) and Japanese name. */
-type Given = [path: string, e: string, z: string | null, j: string];
-
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; the least counts where the tree goes on past the given rows. */
-  levels: number[];
-  /** The tree goes on past the given rows (levels and child counts marked open are least counts). */
-  open?: boolean;
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Paths whose child counts are least counts. */
-  openLists?: string[];
-  given: Given[];
-  /** The top-level ids (the first ones where the tree goes on). */
-  topIds: string[];
-  /** No id stands twice anywhere in the tree. */
-  uniqueIds: boolean;
-  /** Paths of the rows without a Chinese name (field absent, or empty where listed in emptyZ). */
-  noZ?: string[];
-  emptyZ?: string[];
-  /** Paths of the rows whose Chinese or Japanese name holds Latin letters. */
-  latinNames?: string[];
-}
-
-const pathsOf = (tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] => {
-  const out: { path: string; node: RegionTreeNode; level: number }[] = [];
-  const walk = (list: RegionTreeNode[], prefix: string, level: number) => {
-    for (const node of list) {
-      const path = prefix ? `${prefix}/${node.i}` : node.i;
-      out.push({ path, node, level });
-      walk(node.c, path, level + 1);
-    }
-  };
-  walk(tree, '', 1);
-  return out;
-};
-const latin = (text: string | undefined) => /[A-Za-z]/.test(text ?? '');
 const range = (prefix: string, from: number, to: number, width = 2) =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(width, '0')}`);
 
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'FJ',
     tree: FJ,
@@ -93,7 +52,7 @@ const PROFILES: Profile[] = [
       '02/04': 5, '02/04/15': 7, '02/05': 16, '02/05/08': 8, '02/05/11': 4, '02/06': 6,
     },
     topIds: ['01', '02', '03', '04', '05'],
-    uniqueIds: false,
+    sharedIds: ['04', '05'],
     given: [
       ['01', 'Central Division', '中部大区', '中部地区'],
       ['02', 'Eastern Division', '东部区', '東部地区'],
@@ -112,7 +71,6 @@ const PROFILES: Profile[] = [
     idForms: [/^0[12]$/],
     children: { '01': 0, '02': 0 },
     topIds: ['01', '02'],
-    uniqueIds: true,
     given: [
       ['01', 'Stanley', '斯坦利', 'スタンリー'],
       ['02', 'Camp', '坎普', 'キャンプ'],
@@ -125,7 +83,6 @@ const PROFILES: Profile[] = [
     idForms: [/^0[1-4]$/, /^[A-Z]{2}$/],
     children: { '01': 4, '02': 9, '03': 34, '04': 20 },
     topIds: ['01', '02', '03', '04'],
-    uniqueIds: true,
     given: [
       ['01', 'State of Kosrae', '科斯雷州', 'コスラエ州'],
       ['02', 'State of Pohnpei', '波纳佩州', 'ポンペイ州'],
@@ -140,7 +97,6 @@ const PROFILES: Profile[] = [
     idForms: [/^[A-Z]{2}$/, /^[1-9][0-9]?$/],
     children: { NO: 5, OS: 5, SA: 5, ST: 5, SU: 7, VG: 2 },
     topIds: ['NO', 'OS', 'SA', 'ST', 'SU', 'VG'],
-    uniqueIds: true,
     given: [
       ['NO', 'Nordoyar sysla', '诺尔岛县', 'ノーロイアル県'],
       ['NO/1', 'Fugloy', '富格洛伊', 'フゴイ'],
@@ -189,7 +145,7 @@ const PROFILES: Profile[] = [
       '11/75': 12, '11/93': 9, '11/93/84': 15, '11/94': 5, '28/27': 11,
     },
     topIds: ['11', '24', '27', '28', '32', '44', '52', '53', '75', '76', '84', '93', '94'],
-    uniqueIds: false,
+    sharedIds: ['27', '75', '84', '93', '94'],
     given: [
       ['11', 'Ile-de-France', '法兰西岛', 'イル＝ド＝フランス'],
       ['24', 'Centre-Val de Loire', '中央-卢瓦尔河谷大区', 'サントル＝ヴァル・ド・ロワール'],
@@ -215,7 +171,6 @@ const PROFILES: Profile[] = [
     idForms: [/^0[1-9]$/, /^(1[0-9]{7}|[78][0-9]{6})$/],
     children: { '01': 4, '02': 11, '03': 2, '04': 9, '05': 6, '06': 4, '07': 4, '08': 3, '09': 5 },
     topIds: range('0', 1, 9, 1),
-    uniqueIds: true,
     given: [
       ['01', 'Estuaire', '河口省', 'エストゥエール'],
       ['02', 'Province du Haut-Ogooue', '上奥果韦省', 'オートオゴウェ州'],
@@ -235,13 +190,11 @@ const PROFILES: Profile[] = [
     open: true,
     idForms: [/^[A-Z]{3}$/, /^[A-Z][0-9A-Z]$/, /^(00[A-Z]{2}[0-9]{3}|[0-9]{2}U[A-Z]|2650488)$/],
     children: {
-      ENG: 16, 'ENG/A3': 18, 'ENG/A4': 49, 'ENG/A7': 1, 'ENG/A8': 6, 'ENG/A9': 0, 'ENG/AA': 1, 'ENG/B1': 3, 'ENG/B3': 6, 'ENG/B4': 18,
-      'ENG/B6': 1, 'ENG/B7': 0, 'ENG/B9': 4, 'ENG/C1': 0, 'ENG/C2': 7, 'ENG/C3': 5, 'ENG/C6': 203,
+      ENG: [16], 'ENG/A3': 18, 'ENG/A4': 49, 'ENG/A7': 1, 'ENG/A8': 6, 'ENG/A9': 0, 'ENG/AA': 1, 'ENG/B1': 3, 'ENG/B3': 6, 'ENG/B4': 18,
+      'ENG/B6': 1, 'ENG/B7': 0, 'ENG/B9': 4, 'ENG/C1': 0, 'ENG/C2': 7, 'ENG/C3': 5, 'ENG/C6': [203],
     },
-    openLists: ['ENG', 'ENG/C6'],
     topIds: ['ENG'],
-    uniqueIds: false,
-    noZ: [
+    noChinese: [
       2, 3, 5, 10, 26, 32, 36, 40, 41, 43, 50, 53, 56, 69, 71, 74, 76, 78, 79, 81, 85, 89, 98, 103, 106, 110, 111, 114, 115, 117, 118,
       120, 128, 129, 132, 133, 134, 139, 147, 150, 159, 164, 167, 171, 176, 181, 195,
     ].map((serial) => `ENG/C6/00HE${String(serial).padStart(3, '0')}`),
@@ -261,7 +214,7 @@ const PROFILES: Profile[] = [
       ['C1', 'Borough of Bury', '伯里区', 'ベリー区'],
       ['C2', 'Calderdale', '卡尔德代尔', 'カルダーデール'],
       ['C3', 'Cambridgeshire', '剑桥郡', 'ケンブリッジシャー'],
-    ] as Given[]).map(([path, e, z, j]): Given => [`ENG/${path}`, e, z, j]),
+    ] as GivenRow[]).map(([path, e, z, j]): GivenRow => [`ENG/${path}`, e, z, j]),
   },
   {
     code: 'GD',
@@ -270,7 +223,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1-6]|10)$/],
     children: { '01': 0, '10': 0 },
     topIds: ['01', '02', '03', '04', '05', '06', '10'],
-    uniqueIds: true,
     given: [
       ['01', 'Saint Andrew', '圣安德鲁', 'セントアンドリュー'],
       ['02', 'Saint David', '圣戴维', 'セント・デービッド'],
@@ -288,7 +240,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(02|04|51|6[5-9]|7[0-3])$/, /^[0-9]{6,8}$/],
     children: { '02': 7, '04': 5, '51': 2, '65': 4, '66': 14, '67': 13, '68': 12, '69': 9, '70': 13, '71': 14, '72': 7, '73': 6 },
     topIds: ['02', '04', '51', '65', '66', '67', '68', '69', '70', '71', '72', '73'],
-    uniqueIds: true,
     given: [
       ['02', 'Abkhazia', '阿布哈兹', 'アブハジア'],
       ['04', 'Adjara', '阿扎尔', 'アジャリア'],
@@ -311,7 +262,6 @@ const PROFILES: Profile[] = [
     idForms: [/^GF$/],
     children: { GF: 0 },
     topIds: ['GF'],
-    uniqueIds: true,
     given: [
       ['GF', 'Guyane', '圭亚那', 'ギアナ'],
     ],
@@ -323,7 +273,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(64172[0-9]{2}|8989934)$/],
     children: { '6417213': 0, '8989934': 0 },
     topIds: ['6417213', '6417214', '6417215', '6417223', '6417224', '6417226', '6417228', '6417229', '6417230', '6417233', '8989934'],
-    uniqueIds: true,
     given: [
       ['6417213', 'Saint Pierre du Bois', '圣皮埃尔迪布瓦', 'サン・ピエール・デュ・ボワ'],
       ['6417214', 'Torteval', '托特瓦尔', 'トルテバル'],
@@ -348,8 +297,7 @@ const PROFILES: Profile[] = [
       '12': 6, '13': 11, '14': 10, '15': 5, '16': 8, '17': 6, '18': 9, '10/909': 1,
     },
     topIds: ['01', '02', '04', '05', '06', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18'],
-    uniqueIds: true,
-    noZ: ['13/705'],
+    noChinese: ['13/705'],
     given: [
       ['01', 'Greater Accra Region', '大阿克拉地区', '大アクラ州'],
       ['02', 'Ashanti Region', '阿散蒂地区', 'アシャンティ州'],
@@ -376,7 +324,6 @@ const PROFILES: Profile[] = [
     idForms: [/^GI$/],
     children: { GI: 0 },
     topIds: ['GI'],
-    uniqueIds: true,
     given: [['GI', 'Gibraltar', '直布罗陀', 'ジブラルタル']],
   },
   {
@@ -386,7 +333,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[467]|1183953[47])$/, /^[0-9]{7}$/],
     children: { '04': 3, '06': 0, '07': 0, '11839534': 0, '11839537': 0 },
     topIds: ['04', '06', '07', '11839534', '11839537'],
-    uniqueIds: true,
     given: [
       ['04', 'Kujalleq', '库雅雷克', 'クジャレク'],
       ['04/3420847', 'Qaqortoq Municipality', '卡科尔托克市镇', 'カコトック自治体'],
@@ -405,7 +351,6 @@ const PROFILES: Profile[] = [
     idForms: [/^0[1-57]$/, /^([0-9]{7}|10299957)$/],
     children: { '01': 2, '02': 6, '03': 10, '04': 4, '05': 9, '07': 6 },
     topIds: ['01', '02', '03', '04', '05', '07'],
-    uniqueIds: true,
     given: [
       ['01', 'Banjul', '班珠尔', 'バンジュール'],
       ['02', 'Lower River Division', '下河区', '下川地区'],
@@ -428,7 +373,6 @@ const PROFILES: Profile[] = [
       'N/01': 13, 'N/13': 9, 'N/21': 14, 'N/29': 4, 'N/36': 7, 'N/38': 10,
     },
     topIds: ['04', 'B', 'D', 'F', 'K', 'L', 'M', 'N'],
-    uniqueIds: true,
     given: [
       ['04', 'Conakry Region', '科纳克里大区', 'コナクリ地域'],
       ['B', 'Boke Region', '博凯大区', 'ボケ地方'],
@@ -447,7 +391,6 @@ const PROFILES: Profile[] = [
     idForms: [/^GP$/],
     children: { GP: 0 },
     topIds: ['GP'],
-    uniqueIds: true,
     given: [
       ['GP', 'Guadeloupe', '瓜德罗普', 'グアドループ'],
     ],
@@ -459,7 +402,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[3-9]|10)$/, /^(112378[6-8][0-9]|12168386|23[01][0-9]{4})$/],
     children: { '03': 2, '04': 3, '05': 2, '06': 5, '07': 6, '08': 7, '09': 7, '10': 0 },
     topIds: ['03', '04', '05', '06', '07', '08', '09', '10'],
-    uniqueIds: true,
     given: [
       ['03', 'Provincia de Annobon', '安诺本省', 'アンノボン州'],
       ['03/11237875', 'Mabana', '马巴纳', 'マバナ'],
@@ -514,7 +456,6 @@ const PROFILES: Profile[] = [
       'ESYE11/01': 5, 'ESYE11/14': 4, 'ESYE12/13': 14, 'ESYE14/24': 8, 'ESYE21/17': 8, 'ESYE22/28': 1, 'ESYE24/34': 8,
     },
     topIds: ['736572', 'ESYE11', 'ESYE12', 'ESYE13', 'ESYE14', 'ESYE21', 'ESYE22', 'ESYE23', 'ESYE24'],
-    uniqueIds: true,
     given: [
       ['736572', 'Mount Athos', '阿索斯山', 'アトス山'],
       ['ESYE11', 'Eastern Macedonia and Thrace', '东马其顿和色雷斯', '東マケドニア・トラキア'],
@@ -534,7 +475,6 @@ const PROFILES: Profile[] = [
     idForms: [/^0[12]$/],
     children: { '01': 0, '02': 0 },
     topIds: ['01', '02'],
-    uniqueIds: true,
     given: [
       ['01', 'South Georgia', '南乔治亚岛', 'サウスジョージア島'],
       ['02', 'South Sandwich Islands', '南桑威奇群岛', 'サウスサンドウィッチ諸島'],
@@ -548,7 +488,6 @@ const PROFILES: Profile[] = [
     idForms: [/^[0-9]{2}$/, /^[0-9]{3,4}$/],
     children: { '01': 17, '02': 8, '03': 16, '04': 11, '05': 8, '06': 14, '07': 17, '08': 33, '09': 5, '10': 7, '11': 17, '12': 14 },
     topIds: range('', 1, 12),
-    uniqueIds: false,
     given: [
       ['01', 'Departamento de Alta Verapaz', '上韦拉帕斯省', 'アルタ・ベラパス県'],
       ['02', 'Departamento de Baja Verapaz', '下韦拉帕斯省', 'バハ・ベラパス県'],
@@ -571,7 +510,6 @@ const PROFILES: Profile[] = [
     idForms: [/^[A-Z]{2}$/],
     children: { AH: 0, YN: 0 },
     topIds: ['AH', 'AN', 'AS', 'AT', 'BA', 'CP', 'DD', 'IN', 'MA', 'ME', 'MT', 'PI', 'SJ', 'SR', 'TF', 'TM', 'UM', 'YG', 'YN'],
-    uniqueIds: true,
     given: [
       ['AH', 'Agana Heights Municipality', '阿加尼亚高地市', 'アガニア・ハイツ自治体'],
       ['AN', 'Hagatna Municipality', '哈加特纳市', 'ハガニア市'],
@@ -601,7 +539,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1245-7]|1[0-2])$/, /^(1[0-9]{7}|[78][0-9]{6})$/],
     children: { '01': 6, '02': 4, '04': 5, '05': 4, '06': 6, '07': 5, '10': 5, '11': 1, '12': 3 },
     topIds: ['01', '02', '04', '05', '06', '07', '10', '11', '12'],
-    uniqueIds: true,
     given: [
       ['01', 'Bafata', '巴法塔', 'バファタ'],
       ['02', 'Quinara', '基纳拉', 'キナラ'],
@@ -622,7 +559,6 @@ const PROFILES: Profile[] = [
     idForms: [/^1[0-9]$/],
     children: { '10': 0, '19': 0 },
     topIds: range('', 10, 19),
-    uniqueIds: true,
     given: [
       ['10', 'Barima-Waini Region', '巴里马-瓦伊尼区', 'バリマ・ワイニ地域'],
       ['11', 'Cuyuni-Mazaruni Region', '库尤尼-马扎鲁尼区', 'クユニ・マザルニ地域'],
@@ -643,7 +579,6 @@ const PROFILES: Profile[] = [
     idForms: [/^[HKN][A-Z]{2}$/],
     children: { HCW: 0, NYL: 0 },
     topIds: ['HCW', 'HEA', 'HSO', 'HWC', 'KKC', 'KKT', 'KSS', 'KWT', 'KYT', 'NIS', 'NKT', 'NNO', 'NSK', 'NST', 'NTM', 'NTP', 'NTW', 'NYL'],
-    uniqueIds: true,
     given: [
       ['HCW', 'Central and Western District', '中西区', '中西区'],
       ['HEA', 'Eastern', '东部', '東部'],
@@ -675,7 +610,6 @@ const PROFILES: Profile[] = [
       '10': 17, '11': 4, '12': 19, '13': 28, '14': 16, '15': 23, '16': 28, '17': 9, '18': 11,
     },
     topIds: range('', 1, 18),
-    uniqueIds: true,
     given: [
       ['01', 'Departamento de Atlantida', '阿特兰蒂达省', 'アトランティダ県'],
       ['02', 'Departamento de Choluteca', '乔卢特卡省', 'チョルテカ県'],
@@ -704,7 +638,6 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1-9]|1[0-9]|2[01])$/],
     children: { '01': 0, '21': 0 },
     topIds: range('', 1, 21),
-    uniqueIds: true,
     given: [
       ['01', 'Zagreb County', '萨格勒布县', 'ザグレブ郡'],
       ['17', 'Split-Dalmatia County', '斯普利特-达尔马提亚县', 'スプリト・ダルマチア郡'],
@@ -721,7 +654,6 @@ const PROFILES: Profile[] = [
       '09/3722122': 0, '10/3725169': 2, '11/3718425': 7, '13/3723778': 4, '15/3730801': 1,
     },
     topIds: ['03', '06', '07', '09', '10', '11', '12', '13', '14', '15'],
-    uniqueIds: true,
     given: [
       ['03', 'Nord-Ouest', '西北', '北西'],
       ['06', 'Departement de l\'Artibonite', '阿蒂博尼特省', 'アルティボニット県'],
@@ -745,8 +677,7 @@ const PROFILES: Profile[] = [
       '12': 6, '14': 6, '16': 18, '17': 8, '18': 13, '20': 9, '21': 6, '22': 7, '23': 10, '24': 6,
     },
     topIds: ['01', '02', '03', '04', '05', '06', '08', '09', '10', '11', '12', '14', '16', '17', '18', '20', '21', '22', '23', '24'],
-    uniqueIds: true,
-    latinNames: ['03/047'],
+    latin: ['03/047'],
     given: [
       ['01', 'Bacs-Kiskun county', '巴奇-基什孔州', 'バーチ・キシュクン県'],
       ['02', 'Baranya county', '巴兰尼亚州', 'バラニャ県'],
@@ -785,10 +716,8 @@ const PROFILES: Profile[] = [
       '07/3375': 1, '08/3509': 1, '08/3514': 2, '08/3578': 1, '10/3401': 1, '10/3471': 1,
     },
     topIds: ['01', '02', '03', '04', '05', '07', '08', '10', '11'],
-    uniqueIds: true,
-    noZ: ['08/3506'],
-    emptyZ: ['08/3506'],
-    latinNames: ['07/3375', '08/3576'],
+    noChinese: ['08/3506'],
+    latin: ['07/3375', '08/3576'],
     given: [
       ['01', 'Nanggroe Aceh Darussalam Province', '亚齐特别行政区', 'ナングロ・アチェ・ダルサラム州'],
       ['02', 'Provinsi Bali', '巴厘省', 'バリ州'],
@@ -799,6 +728,7 @@ const PROFILES: Profile[] = [
       ['08', 'Jawa Timur', '东爪哇', '東ジャワ'],
       ['10', 'Daerah Istimewa Yogyakarta', '日惹特区', 'ヨグヤカルタ特別州'],
       ['11', 'Provinsi Kalimantan Barat', '西加里曼丹省', '西カリマンタン州'],
+      ['08/3506', null, '', null],
     ],
   },
   {
@@ -808,7 +738,6 @@ const PROFILES: Profile[] = [
     idForms: [/^[CLMU]$/, /^(0[1-9]|[1-3][0-9]|4[0-2])$/],
     children: { C: 6, L: 13, M: 6, U: 3 },
     topIds: ['C', 'L', 'M', 'U'],
-    uniqueIds: true,
     given: [
       ['C', 'Connacht', '康诺特', 'コナクト'],
       ['C/10', 'County Galway', '戈尔韦郡', 'ゴールウェイ州'],
@@ -846,67 +775,24 @@ const PROFILES: Profile[] = [
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-  const rows = pathsOf(tree);
+describeTreeProfiles(PROFILES);
 
-  it('has its rows per level and per parent', () => {
-    const levels = rowsPerLevel(tree);
-    expect(levels.length).toBe(profile.levels.length);
-    if (profile.open) {
-      levels.forEach((count, index) => expect([index + 1, count >= profile.levels[index]]).toEqual([index + 1, true]));
-    } else {
-      expect(levels).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      const length = find(tree, ...path.split('/'))?.c.length ?? -1;
-      if (profile.openLists?.includes(path)) expect([path, length >= count]).toEqual([path, true]);
-      else expect([path, length]).toEqual([path, count]);
-    }
-  });
+describe('Every tree here', () => {
+  it.each(PROFILES.map((profile) => [profile.code, profile.tree] as const))(
+    '%s is what the lookup gives in Chinese, Japanese, English and French, a missing name as an empty label',
+    (code, tree) => {
+      for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+        setLocale(locale);
+        const list = CountryRegionHandler.readRegionListByCountryCode(code);
+        expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
+          tree.map((node) => [node.i, node[key] ?? '', node.hc, node.c.length]),
+        );
+      }
+    },
+  );
 
-  it('keeps order, fields, flags, id forms and its names', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    if (profile.uniqueIds) expect(duplicateIds(tree)).toEqual([]);
-    expect(nonAsciiEnglish(tree)).toEqual([]);
-    for (const { path, node, level } of rows) {
-      expect([path, profile.idForms[level - 1].test(node.i)]).toEqual([path, true]);
-      const withoutZ = profile.noZ?.includes(path);
-      const emptyZ = profile.emptyZ?.includes(path);
-      const keys = withoutZ && !emptyZ ? ['c', 'e', 'hc', 'i', 'j'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
-      expect([path, Object.keys(node)]).toEqual([path, keys]);
-      expect([path, node.j?.trim() !== '', withoutZ ? true : node.z?.trim() !== '']).toEqual([path, true, true]);
-      if (emptyZ) expect([path, node.z]).toEqual([path, '']);
-      const latinAllowed = profile.latinNames?.includes(path);
-      if (!latinAllowed) expect([path, latin(node.z), latin(node.j)]).toEqual([path, false, false]);
-    }
-    expect(rows.filter(({ node }) => !node.z).map(({ path }) => path).sort()).toEqual([...(profile.noZ ?? [])].sort());
-  });
-
-  it('holds the given rows by id path in all three languages', () => {
-    for (const [path, e, z, j] of profile.given) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.e, node?.z, node?.j]).toEqual([path, e, z ?? undefined, j]);
-    }
-    const top = tree.map((node) => node.i);
-    expect(profile.open ? top.slice(0, profile.topIds.length) : top).toEqual(profile.topIds);
-  });
-
-  it('gives no two siblings the same English name', () => {
-    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, in each language, and none for the lower-case code', () => {
-    for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
-      setLocale(locale);
-      const list = CountryRegionHandler.readRegionListByCountryCode(code);
-      expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
-        tree.map((node) => [node.i, node[key] ?? '', node.hc, node.c.length]),
-      );
-    }
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  it('writes English without quote marks, also where the other names keep Latin letters', () => {
+    expect(PROFILES.flatMap(({ tree }) => nonAsciiEnglish(tree))).toEqual([]);
   });
 });
 

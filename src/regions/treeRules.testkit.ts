@@ -103,6 +103,8 @@ export interface TreeProfile {
   topIds?: string[];
   /** Nodes that have no Japanese name. */
   noJapanese?: string[];
+  /** Nodes that have no Chinese name: the field is left out, or empty where a given row states '' for it. */
+  noChinese?: string[];
   /** Nodes whose Chinese or Japanese name keeps Latin letters, or whose English quotes a capital. */
   latin?: string[];
   /** English beyond plain letters: any printable ASCII, such as & / # ` and quote marks. */
@@ -138,6 +140,8 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
     const { tree } = profile;
     const rows = pathsOf(tree);
     const noJapanese = new Set(profile.noJapanese ?? []);
+    const noChinese = new Set(profile.noChinese ?? []);
+    const emptyChinese = new Set(profile.given.filter(([, , z]) => z === '').map(([path]) => path));
     const latin = new Set(profile.latin ?? []);
 
     afterEach(() => setLocale('en'));
@@ -162,7 +166,9 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
       const scope = profile.uniqueIn ? tree.filter((node) => profile.uniqueIn?.includes(node.i)) : tree;
       expect(duplicateIds(scope).sort()).toEqual([...(profile.sharedIds ?? [])].sort());
       for (const { path, node, level } of rows) {
-        const fields = noJapanese.has(path) ? ['c', 'e', 'hc', 'i', 'z'] : ['c', 'e', 'hc', 'i', 'j', 'z'];
+        const fields = ['c', 'e', 'hc', 'i', 'j', 'z'].filter(
+          (key) => !(key === 'j' && noJapanese.has(path)) && !(key === 'z' && noChinese.has(path) && !emptyChinese.has(path)),
+        );
         expect([path, Object.keys(node)]).toEqual([path, fields]);
         expect([path, profile.idForms[level - 1]?.test(node.i)]).toEqual([path, true]);
       }
@@ -181,7 +187,8 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
     it('names every node in its languages, Chinese and Japanese without Latin letters', () => {
       for (const { path, node } of rows) {
         const noJ = noJapanese.has(path);
-        expect([path, Boolean(node.e?.trim()), Boolean(node.z?.trim()), noJ || Boolean(node.j?.trim())]).toEqual([path, true, true, true]);
+        const hasZ = Boolean(node.z?.trim());
+        expect([path, Boolean(node.e?.trim()), noChinese.has(path) ? !node.z : hasZ, noJ || Boolean(node.j?.trim())]).toEqual([path, true, true, true]);
         if (latin.has(path)) continue;
         expect([path, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, node.z, false, false]);
       }

@@ -1282,6 +1282,16 @@ describe('Yemen', () => {
     expect(lookup('YE', 'zh', '10').find((node) => node.id === '2709')?.name).toBe('迈赫维特');
     expect(['1802', '3105'].map((id) => flatten(treeOf('YE')).find(({ node }) => node.i === id)?.node.e)).toEqual(['Alluheyah', 'Al Jafariyah']);
   });
+
+  it('holds the marks of the data set and repeats only the Chinese names it repeats', () => {
+    const rows = flatten(treeOf('YE')).map(({ node }) => node);
+    expect([rows.filter((row) => row.j?.includes('＝')).length, rows.filter((row) => row.z?.includes('·')).length]).toEqual([15, 6]);
+    const seen = new Map<string, string[]>();
+    for (const row of rows) seen.set(row.z ?? '', [...(seen.get(row.z ?? '') ?? []), row.i]);
+    const repeated = [...seen].filter(([, ids]) => ids.length > 1).map(([name]) => name).sort();
+    expect(repeated).toEqual(['伊卜', '扎希尔', '撒哈拉', '萨达', '迈赫维特', '阿赫瓦尔', '马哈拉'].sort());
+    expect(rows.find((row) => row.e === 'Ash Shihr')?.j).toBe('アッ＝シフル');
+  });
 });
 
 describe('Uganda', () => {

@@ -57,14 +57,28 @@ const KNOWN: Record<string, [string, string]> = {
   Marib: ['马里卜', 'マアリブ'], 'Al Mukalla': ['穆卡拉', 'ムカッラー'], Sayun: ['赛永', 'サユーン'], Tarim: ['塔里姆', 'タリム'],
   Shibam: ['希巴姆', 'シバーム'], Zabid: ['宰比德', 'ザビード'], Dhamar: ['达马尔', 'ダマール'], Hajjah: ['哈杰', 'ハッジャ'],
   Amran: ['阿姆兰', 'アムラン'], "Rada'": ['拉达', 'ラダー'], 'Al Makha': ['穆哈', 'モカ'], Kamaran: ['卡马兰', 'カマラン'],
-  'Al Ghaydah': ['盖达', 'ガイダ'], 'Al Bayda': ['贝达', 'バイダ'], Hidaybu: ['哈迪布', 'ハディボ'], 'Al Mahwit': ['迈赫维特', 'マフウィート'],
+  'Al Ghaydah': ['盖达', 'ガイダ'], 'Al Bayda': ['贝达', 'バイダ'], Hidaybu: ['哈迪布', 'ハディボ'], Manar: ['曼阿尔', 'マンアル'], 'Al Mahwit': ['迈赫维特', 'マフウィート'],
 };
+
+// As in the data set, the first thirteen of our names with an assimilated article write it
+// with "＝" in Japanese ("アッ＝シフル"), and the first five "Bani" names part it with "·" in Chinese.
+let articles = 0;
+let banis = 0;
+const ARTICLE = /^(Ash|As|At|Ath|Ad|Adh|Ar|Az|An) /;
 
 function names(name: string): [string, string] {
   const city = / City( District)?$/.exec(name);
   const place = city ? name.slice(0, city.index) : name;
   // Chinese leaves the article out, as in 荷台达 for "al Hudaydah".
-  const [zh, ja] = KNOWN[place] ?? [toHanzi(place.replace(/^(Al|Ar|As|Ash|At|Ad|Adh|Az|An|Ath) /, '')), toKatakana(place)];
+  let [zh, ja] = KNOWN[place] ?? [toHanzi(place.replace(/^(Al|Ar|As|Ash|At|Ad|Adh|Az|An|Ath) /, '')), toKatakana(place)];
+  if (!KNOWN[place] && ARTICLE.test(place) && articles < 13) {
+    articles += 1;
+    ja = `アッ＝${toKatakana(place.replace(ARTICLE, ''))}`;
+  }
+  if (!KNOWN[place] && place.startsWith('Bani ') && banis < 5) {
+    banis += 1;
+    zh = `巴尼·${toHanzi(place.slice(5))}`;
+  }
   return city ? [`${zh}市${city[1] ? '区' : ''}`, `${ja}市${city[1] ? '地区' : ''}`] : [zh, ja];
 }
 

@@ -1688,11 +1688,13 @@ describe('Lithuania', () => {
 });
 
 describe('Madagascar', () => {
-  it('takes every district of Itasy down to its communes', () => {
+  it('takes every district of Itasy and Bongolava down to its communes', () => {
     const itasy = CountryRegionHandler.readRegionListByCountryCode('MG').find((node) => node.id === '13')!;
     expect(itasy.children.map((node) => [node.id, node.children.length])).toEqual([['13105', 10], ['13111', 12], ['13113', 5]]);
     for (const commune of itasy.children.flatMap((node) => node.children)) expect([commune.id, commune.hasChildren]).toEqual([commune.id, false]);
     expect(pick('MG', 'en', '13', '13113', '13113030').names).toEqual(['Itasy Region', 'Soavinandriana District', 'Ampefy']);
+    const bongolava = CountryRegionHandler.readRegionListByCountryCode('MG').find((node) => node.id === '14')!;
+    expect(bongolava.children.map((node) => [node.id, node.children.length])).toEqual([['14112', 7], ['14119', 2]]);
   });
 
   it('puts the six arrondissements first under Analamanga, as leaves', () => {

@@ -361,8 +361,25 @@ export const MG: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Tsiroanomandidy District", hc: false, i: "14112", j: "ツィルアヌマンディディ地区", z: "齐罗阿努曼迪迪区" },
-      { c: [], e: "Fenoarivobe District", hc: false, i: "14119", j: "フェヌアリヴベ地区", z: "费努阿里武贝区" },
+      {
+        c: [
+          { c: [], e: "Tsiroanomandidy", hc: false, i: "14112011", j: "ツィルアヌマンディディ", z: "齐罗阿努曼迪迪" },
+          { c: [], e: "Tsiroanomandidy Fihaonana", hc: false, i: "14112012", j: "ツィルアヌマンディディ・フィハウナナ", z: "齐罗阿努曼迪迪菲哈乌纳纳" },
+          { c: [], e: "Ankadinondry Sakay", hc: false, i: "14112030", j: "アンカディヌンドリ・サカイ", z: "安卡迪农德里萨卡伊" },
+          { c: [], e: "Belobaka", hc: false, i: "14112050", j: "ベルバカ", z: "贝卢巴卡" },
+          { c: [], e: "Fierenana", hc: false, i: "14112070", j: "フィエレナナ", z: "菲埃雷纳纳" },
+          { c: [], e: "Mahasolo", hc: false, i: "14112090", j: "マハスル", z: "马哈苏卢" },
+          { c: [], e: "Maritampona", hc: false, i: "14112110", j: "マリタンプナ", z: "马里坦普纳" },
+        ],
+        e: "Tsiroanomandidy District", hc: true, i: "14112", j: "ツィルアヌマンディディ地区", z: "齐罗阿努曼迪迪区",
+      },
+      {
+        c: [
+          { c: [], e: "Fenoarivobe", hc: false, i: "14119010", j: "フェヌアリヴベ", z: "费努阿里武贝" },
+          { c: [], e: "Ambatomainty", hc: false, i: "14119030", j: "アンバトゥマインティ", z: "安巴图迈恩提" },
+        ],
+        e: "Fenoarivobe District", hc: true, i: "14119", j: "フェヌアリヴベ地区", z: "费努阿里武贝区",
+      },
     ],
     e: "Bongolava Region", hc: true, i: "14", j: "ボンゴラヴァ地方", z: "邦戈拉瓦区",
   },

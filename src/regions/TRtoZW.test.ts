@@ -1400,6 +1400,9 @@ describe('Vietnam', () => {
     expect(districts.filter((row) => row.e.startsWith('Huyen '))).toHaveLength(28);
     expect(districts.filter((row) => row.e.startsWith('Huyen ') && row.z?.includes('县'))).toHaveLength(27);
     expect(districts.filter((row) => row.e.startsWith('Thanh Pho '))).toHaveLength(2);
+    const rows = given().flatMap((province) => [province, ...province.c, ...province.c.flatMap((district) => district.c)]);
+    expect(rows.filter((row) => row.e.includes('GJ'))).toHaveLength(39);
+    expect(rows.filter((row) => !/^[A-Za-z0-9 ]+$/.test(row.e))).toEqual([]);
   });
 });
 

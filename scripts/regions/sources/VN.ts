@@ -123,7 +123,7 @@ const communes: [string, number, number, number[], string[]][] = [
   ['05/050', 1621, 1640, [], ['Xa Ngu Lao', 'Xa Luong Thien', 'Xa GJai Son']],
   ['05/051', 1641, 1717, [1717], ['Xa Binh Long', 'Xa Dan Chu', 'Xa GJuc Long', 'Xa Hong Nam', 'Xa Quang Trung', 'Xa Truong Luong']],
   ['05/052', 1738, 1800, [1738], ['Xa Tam Kim', 'Xa Thanh Cong', 'Xa Quang Thanh', 'Xa Phan Thanh', 'Xa Hung GJao', 'Xa Minh Tam', 'Xa Lang Mon']],
-  ['05/053', 1801, 1818, [], ['Xa GJuc Xuan', 'Xa Le Loi', 'Xa Trong Con', 'Xa Minh Khai', 'Xa Quang Trong', 'Xa Thuy Hung']],
+  ['05/053', 1801, 1818, [], ['Xa GJuc Xuan', 'Xa Le Loi', 'Xa GJuc Thong', 'Xa Minh Khai', 'Xa Quang Trong', 'Xa Thuy Hung']],
 ];
 
 const taken = new Set(given.map((row) => Number(row[0])));

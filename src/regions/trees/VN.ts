@@ -376,7 +376,7 @@ export const VN: RegionTreeData = [
         c: [
           { c: [], e: "Xa GJuc Xuan", hc: false, i: "01801", j: "ドゥク・クスアン社", z: "杜克克苏安社" },
           { c: [], e: "Xa Le Loi", hc: false, i: "01803", j: "レ・ロイ社", z: "莱洛伊社" },
-          { c: [], e: "Xa Trong Con", hc: false, i: "01805", j: "トロング・コン社", z: "特隆格孔社" },
+          { c: [], e: "Xa GJuc Thong", hc: false, i: "01805", j: "ドゥク・トング社", z: "杜克通格社" },
           { c: [], e: "Xa Minh Khai", hc: false, i: "01807", j: "ミンフ・ハイ社", z: "明赫哈伊社" },
           { c: [], e: "Xa Quang Trong", hc: false, i: "01809", j: "クアング・トロング社", z: "库安格特隆格社" },
           { c: [], e: "Xa Thuy Hung", hc: false, i: "01811", j: "トゥイ・フング社", z: "图伊洪格社" },

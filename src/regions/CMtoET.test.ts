@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, flatten, nonAsciiEnglish, rowsPerLevel, type TreeProfile } from './treeRules.testkit';
 import { CM } from './trees/CM';
 import { CO } from './trees/CO';
 import { CR } from './trees/CR';
@@ -25,24 +25,19 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-type Given = [path: string, e: string, z: string, j: string];
+// The Dominican marker of municipal districts, and one place number, are Latin in every language.
+const latin = (name: string | undefined) => /[A-Za-z]/.test((name ?? '').replace(/[（(]D\. ?M\.[）)]/g, '').replace(/2[-＝]C/, ''));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; the least counts where the tree goes on past the given rows. */
-  levels: number[];
-  /** The tree goes on after the given top-level rows (and levels are least counts). */
-  open?: boolean;
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  given: Given[];
-  /** The top-level ids (the first ones where the tree goes on). */
-  topIds: string[];
+/** Id paths of the rows whose Chinese or Japanese name keeps Latin letters only in those markers. */
+function markedRows(tree: RegionTreeNode[], prefix = ''): string[] {
+  return tree.flatMap((node) => {
+    const path = prefix + node.i;
+    const marked = /[A-Za-z]/.test(`${node.z ?? ''}${node.j ?? ''}`) && !latin(node.z) && !latin(node.j);
+    return [...(marked ? [path] : []), ...markedRows(node.c, `${path}/`)];
+  });
 }
 
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'DM',
     tree: DM,
@@ -415,6 +410,7 @@ const PROFILES: Profile[] = [
     code: 'DO',
     tree: DO,
     open: true,
+    latin: markedRows(DO),
     levels: [7, 48, 122],
     idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{6}$/],
     children: {
@@ -570,62 +566,29 @@ const PROFILES: Profile[] = [
   },
 ];
 
-// The Dominican marker of municipal districts, and one place number, are Latin in every language.
-const latin = (name: string | undefined) => /[A-Za-z]/.test((name ?? '').replace(/[（(]D\. ?M\.[）)]/g, '').replace(/2[-＝]C/, ''));
+describeTreeProfiles(PROFILES);
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
+describe('Every tree here', () => {
+  it.each(PROFILES.map((profile) => [profile.code, profile] as const))(
+    '%s is what the lookup gives in Chinese, Japanese, English and French',
+    (code, { tree }) => {
+      for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+        setLocale(locale);
+        const list = CountryRegionHandler.readRegionListByCountryCode(code);
+        expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
+          tree.map((node) => [node.i, node[key], node.hc, node.c.length]),
+        );
+      }
+    },
+  );
 
-  it('has its rows per level and per parent', () => {
-    const levels = rowsPerLevel(tree);
-    if (profile.open) {
-      expect(levels.length).toBe(profile.levels.length);
-      levels.forEach((count, index) => expect([index + 1, count >= profile.levels[index]]).toEqual([index + 1, true]));
-    } else {
-      expect(levels).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
-    }
+  it('goes on past the given top-level rows wherever the tree is open', () => {
+    const open = PROFILES.filter((profile) => profile.open);
+    expect(open.map(({ code, tree, topIds }) => [code, tree.length > (topIds?.length ?? 0)])).toEqual(open.map(({ code }) => [code, true]));
   });
 
-  it('keeps order, fields, flags, ids unique in the tree, id forms and all three names on every node', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    expect(missingNames(tree)).toEqual([]);
-    expect(nonAsciiEnglish(tree)).toEqual([]);
-    for (const { node, level } of flatten(tree)) {
-      expect([node.i, Object.keys(node)]).toEqual([node.i, ['c', 'e', 'hc', 'i', 'j', 'z']]);
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('holds the given rows by id path in all three languages', () => {
-    for (const [path, e, z, j] of profile.given) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.e, node?.z, node?.j]).toEqual([path, e, z, j]);
-    }
-    const top = tree.map((node) => node.i);
-    expect(profile.open ? top.slice(0, profile.topIds.length) : top).toEqual(profile.topIds);
-    if (profile.open) expect(top.length).toBeGreaterThan(profile.topIds.length);
-  });
-
-  it('never writes a Chinese or Japanese name in Latin letters, and siblings differ in English', () => {
-    for (const { node } of flatten(tree)) expect([node.i, latin(node.z), latin(node.j)]).toEqual([node.i, false, false]);
-    for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
-      expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, in each language, and none for the lower-case code', () => {
-    for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
-      setLocale(locale);
-      const list = CountryRegionHandler.readRegionListByCountryCode(code);
-      expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
-        tree.map((node) => [node.i, node[key], node.hc, node.c.length]),
-      );
-    }
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
+  it('writes English without quote marks, also where the other names keep Latin letters', () => {
+    expect(PROFILES.flatMap(({ tree }) => nonAsciiEnglish(tree))).toEqual([]);
   });
 });
 

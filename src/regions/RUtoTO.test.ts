@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, type TreeProfile } from './treeRules.testkit';
 import { RU } from './trees/RU';
 import { RW } from './trees/RW';
 import { SA } from './trees/SA';
@@ -35,33 +35,10 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-/** A name the tree supplies itself: only its presence is checked. */
-const OURS = undefined;
+/** A profile that also fixes the child ids of some nodes in stored order, by id path ("" for the top level). */
+type OrderedProfile = TreeProfile & { ids?: Record<string, string[]> };
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; on an open tree the least there are. */
-  levels: number[];
-  /** The lists go on past the rows listed: the tree holds at least these. */
-  open?: boolean;
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Child ids of a node in stored order, by id path ("" for the top level). */
-  ids?: Record<string, string[]>;
-  /** Fixed rows by id path: English, Chinese, Japanese (null: the field is absent). */
-  rows: [string, string, string | null | undefined, string | null | undefined][];
-  /** Ids without a Japanese or a Chinese name. */
-  noJ?: string[];
-  noZ?: string[];
-  /** Ids whose Chinese or Japanese name holds Latin letters. */
-  latin?: string[];
-  /** English names may repeat among siblings. */
-  sameSiblings?: boolean;
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: OrderedProfile[] = [
   {
     code: 'RU',
     tree: RU,
@@ -71,7 +48,7 @@ const PROFILES: Profile[] = [
     open: true,
     sameSiblings: false,
     ids: { '01': ['11205694', '11205695', '483141', '493720', '528290', '542340', '544261', '561514', '824962'] },
-    rows: [
+    given: [
       ['01', 'Respublika Adygeya', '阿迪格共和国', 'アディゲ共和国'],
       ['03', 'Respublika Altay', '阿尔泰共和国', 'アルタイ共和国'],
       ['04', 'Altayskiy Kray', '阿尔泰边疆区', 'アルタイ地方'],
@@ -92,11 +69,11 @@ const PROFILES: Profile[] = [
       ['07/824964/481157', 'Trusovskiy Rayon', '特鲁索夫斯基区', 'トルソフスキー地区'],
       ['07/824964/490019', 'Sovetskiy Rayon', '苏维埃区', 'ソビエツキー地区'],
       ['04/1491227', 'Sovetskiy Rayon', '苏维埃区', 'ソビエツキー地区'],
-      ['04/1498753', 'Mikhaylovskiy Rayon', OURS, OURS],
-      ['05/2019985', 'Mikhaylovskiy Rayon', OURS, OURS],
-      ['04/1509987', 'Blagoveshchenskiy Rayon', OURS, OURS],
-      ['05/2026607', 'Blagoveshchenskiy Rayon', OURS, OURS],
-      ['05/2018608', "Oktyabr'skiy Rayon", '十月区', OURS],
+      ['04/1498753', 'Mikhaylovskiy Rayon', null, null],
+      ['05/2019985', 'Mikhaylovskiy Rayon', null, null],
+      ['04/1509987', 'Blagoveshchenskiy Rayon', null, null],
+      ['05/2026607', 'Blagoveshchenskiy Rayon', null, null],
+      ['05/2018608', "Oktyabr'skiy Rayon", '十月区', null],
     ],
   },
   {
@@ -107,7 +84,7 @@ const PROFILES: Profile[] = [
     children: { '11': 17, '12': 0, '13': 0, '14': 7, '15': 8, '11/1101': 0, '11/1102': 0, '11/1103': 0, '11/1104': 0, '11/1105': 0, '11/1106': 0, '11/1107': 0, '11/1108': 0, '11/1109': 0, '11/1110': 0, '11/51': 14, '11/52': 14, '11/53': 14, '11/54': 12, '11/55': 12, '11/56': 14, '11/57': 15, '14/31': 13, '14/32': 13, '14/33': 12, '14/34': 12, '14/35': 13, '14/36': 18, '14/37': 15, '15/21': 10, '15/22': 13, '15/23': 14, '15/24': 14, '15/25': 17, '15/26': 9, '15/27': 12, '15/28': 12, '11/51/5101': 0, '14/36/3618': 0, '15/22/2207': 0, '11/57/5711': 0, '15/26/2609': 0 },
     sameSiblings: false,
     ids: { '11': ['1101', '1102', '1103', '1104', '1105', '1106', '1107', '1108', '1109', '1110', '51', '52', '53', '54', '55', '56', '57'] },
-    rows: [
+    given: [
       ['11', 'Eastern Province', '东部省', '東部州'],
       ['12', 'Kigali Province', '基加利省', 'キガリ州'],
       ['13', 'Northern Province', '北部省', '北部州'],
@@ -150,8 +127,8 @@ const PROFILES: Profile[] = [
       ['15/22/2207', 'Muganza', '穆甘扎', 'ムガンザ'],
       ['11/57/5711', 'Nyarugenge', '尼亚鲁根杰', 'ニャルゲンゲ'],
       ['15/26/2609', 'Ruhango', '鲁汉戈', 'ルハンゴ'],
-      ['14/36/3610', 'Muganza', OURS, OURS],
-      ['15/23/2306', 'Muganza', OURS, OURS],
+      ['14/36/3610', 'Muganza', null, null],
+      ['15/23/2306', 'Muganza', null, null],
     ],
   },
   {
@@ -160,9 +137,9 @@ const PROFILES: Profile[] = [
     levels: [13, 119],
     idForms: [/^(0[2568]|1[013-79]|20)$/, /^(109722(59|6[0-9]|7[0-4]|8[3-9]|9[0-9])|109723([0-7][0-9]|8[0-4])|11906054)$/],
     children: { '02': 7, '05': 7, '06': 11, '08': 11, '10': 20, '11': 12, '13': 4, '14': 13, '15': 3, '16': 8, '17': 14, '19': 6, '20': 3 },
-    noJ: ['10972286', '10972287'],
+    noJapanese: ['15/10972286', '15/10972287'],
     ids: { '14': ['10972359', '10972360', '10972361', '10972362', '10972363', '10972364', '10972365', '10972366', '10972367', '10972368', '10972369', '10972370', '11906054'], '02': ['10972271', '10972272', '10972273', '10972274', '10972283', '10972284', '10972285'] },
-    rows: [
+    given: [
       ['02', 'Al Bahah Region', '巴哈地区', 'バーハ州'],
       ['05', 'Medina Region', '麦地那地区', 'メディナ地方'],
       ['06', 'Eastern Province', '东部省', '東部州'],
@@ -191,7 +168,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[3-9]|1[0-4])$/, /^(0[1-9]|10)(0[1-9]|[12][0-9]|3[0-3])$/],
     children: { '03': 33, '06': 22, '07': 16, '08': 20, '09': 17, '10': 13, '11': 26, '12': 14, '13': 10, '14': 12 },
     ids: { '': ['03', '06', '07', '08', '09', '10', '11', '12', '13', '14'], '07': ['0301', '0302', '0303', '0304', '0305', '0306', '0307', '0308', '0309', '0310', '0311', '0312', '0313', '0314', '0315', '0316'], '13': ['0501', '0502', '0503', '0504', '0505', '0506', '0507', '0508', '0509', '0510'], '14': ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008', '1009', '1010', '1011', '1012'] },
-    rows: [
+    given: [
       ['03', 'Malaita Province', '马莱塔省', 'マライタ州'],
       ['06', 'Guadalcanal Province', '瓜达尔卡纳尔省', 'ガダルカナル州'],
       ['07', 'Isabel Province', '伊莎贝尔省', 'イサベル州'],
@@ -218,7 +195,7 @@ const PROFILES: Profile[] = [
     children: {  },
     latin: ['12200080'],
     ids: { '': ['01', '02', '03', '05', '06', '07', '08', '09', '10', '11', '11876017', '12', '12200079', '12200080', '14', '17', '18', '19', '20', '22', '23', '24', '25', '26', '27', '28', '29', '30'] },
-    rows: [
+    given: [
       ['01', 'Anse aux Pins', '安塞欧潘', 'アンス・オー・パン'],
       ['02', 'Anse Boileau', '安塞布瓦洛', 'アンス・ボワロー'],
       ['03', 'Anse Etoile', '安斯埃图瓦勒', 'アンス・エトワール'],
@@ -256,7 +233,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(29|3[689]|4[12379]|5[02-68]|6[0-2])$/, /^[1-9][0-9]{5,7}$/],
     children: { '29': 5, '36': 2, '38': 3, '39': 3, '41': 3, '42': 1, '43': 2, '47': 0, '49': 3, '50': 0, '52': 1, '53': 3, '55': 2, '56': 6, '58': 8, '60': 0, '61': 0, '62': 0, '29/372535': 0 },
     ids: { '58': ['12196614', '12196615', '12196616', '12196617', '12196618', '12196619', '12196620', '378708'], '56': ['11239073', '371850', '7828736', '7828737', '8051146', '8051147'], '38': ['11237761', '375845', '379328'], '29': ['368767', '372533', '372535', '8050944', '8051156'] },
-    rows: [
+    given: [
       ['29', 'Khartoum', '喀土穆', 'ハルツーム'],
       ['36', 'Red Sea', '红海', '紅海'],
       ['38', 'Al Jazirah State', '杰济拉州', 'アルジャジーラ州'],
@@ -290,7 +267,7 @@ const PROFILES: Profile[] = [
     levels: [3, 8],
     idForms: [/^0[1-3]$/, /^127468(2[7-9]|3[0-4])$/],
     children: { '01': 0, '03': 0 },
-    rows: [
+    given: [
       ['01', 'Ascension', '阿森松', 'アセンション'],
       ['02', 'Saint Helena', '圣赫勒拿', 'セントヘレナ'],
       ['02/12746827', 'Alarm Forest', '警报林', 'アラーム・フォレスト'],
@@ -306,230 +283,231 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'SI',
+    printableEnglish: true,
     tree: SI,
     levels: [212, 16],
     idForms: [/^([0-9]{2}|[A-P][1-9])$/, /^(319635[0-7]|97943(7[4-9]|8[0-6]))$/],
     children: { '01': 0, '06': 0, '17': 0, '61': 13, 'A1': 0, 'P9': 0, '09': 1, '71': 1, M8: 1, '61/9794386': 0 },
-    rows: [
+    given: [
       ['01', 'Obcina Ajdovscina', '阿伊多夫希纳区', 'アイドフシナ市'],
+      ['02', 'Beltinci', null, null],
+      ['03', 'Obcina Bled', null, null],
+      ['04', 'Bohinj', null, null],
+      ['05', 'Borovnica', null, null],
       ['06', 'Obcina Bovec', '博韦茨市镇', 'ボヴェツ市'],
-      ['17', 'Obcina Crnomelj', '茨尔诺梅利区', 'オプチナ・チュルノメリ'],
-      ['61', 'Mestna Obcina Ljubljana', '卢布尔雅那市', 'リュブリャナ市'],
-      ['A1', 'Radenci', '拉登奇', 'ラデンチ'],
-      ['P9', 'Ankaran', '安卡兰', 'アンカラン'],
+      ['07', 'Brda', null, null],
+      ['08', 'Obcina Brezice', null, null],
       ['09/3196350', 'Opstina Ljubljana-Vic-Rudnik', '卢布尔雅那-维茨-鲁德尼克区', 'リュブリャナ＝ヴィチ＝ルドニク市'],
+      ['09', 'Brezovica', null, null],
+      ['11', 'Celje', null, null],
+      ['12', 'Cerklje na Gorenjskem', null, null],
+      ['13', 'Cerknica', null, null],
+      ['14', 'Cerkno', null, null],
+      ['15', 'Obcina Crensovci', null, null],
+      ['16', 'Obcina Crna na Koroskem', null, null],
+      ['17', 'Obcina Crnomelj', '茨尔诺梅利区', 'オプチナ・チュルノメリ'],
+      ['19', 'Obcina Divaca', null, null],
+      ['20', 'Dobrepolje', null, null],
+      ['22', 'Dol pri Ljubljani', null, null],
+      ['24', 'Dornava', null, null],
+      ['25', 'Dravograd', null, null],
+      ['26', 'Duplek', null, null],
+      ['27', 'Gorenja Vas-Poljane', null, null],
+      ['28', 'Obcina Gorisnica', '戈里什尼察市', null],
+      ['29', 'Gornja Radgona', null, null],
+      ['30', 'Gornji Grad', '上格拉德', null],
+      ['31', 'Gornji Petrovci', null, null],
+      ['32', 'Grosuplje', null, null],
+      ['34', 'Hrastnik', null, null],
+      ['35', 'Hrpelje-Kozina', '赫尔佩列-科济纳', 'フルペリェ＝コジナ'],
+      ['36', 'Idrija', null, null],
+      ['37', 'Ig', null, null],
+      ['38', 'Ilirska Bistrica', null, null],
+      ['39', 'Obcina Ivancna Gorica', null, null],
+      ['40', 'Izola', null, null],
+      ['42', 'Obcina Jursinci', null, null],
+      ['44', 'Obcina Kanal ob Soci', null, null],
+      ['45', 'Obcina Kidricevo', null, null],
+      ['46', 'Obcina Kobarid', null, null],
+      ['47', 'Kobilje', null, null],
+      ['49', 'Komen', null, null],
+      ['50', 'Koper', null, null],
+      ['51', 'Kozje', null, null],
+      ['52', 'Kranj', null, null],
+      ['53', 'Kranjska Gora', null, null],
+      ['54', 'Krsko', null, null],
+      ['55', 'Kungota', null, null],
+      ['57', 'Obcina Lasko', null, null],
+      ['61', 'Mestna Obcina Ljubljana', '卢布尔雅那市', 'リュブリャナ市'],
       ['61/3196356', 'Opstina Ljubljana-Center', '卢布尔雅那市中心区', 'リュブリャナ中央区'],
       ['61/3196357', 'Opcina Ljubljana-Bezigrad', '卢布尔雅那-贝日格拉德区', 'リュブリャナ＝ベジグラード区'],
       ['61/9794375', 'Dravlje District', '德拉夫列区', 'ドラヴリェ地区'],
       ['61/9794386', 'Vic District', '维克区', 'ビック地区'],
-      ['M8/9794374', 'Crnuce District', '茨尔努采区', 'チュルニェ地区'],
-      ['02', 'Beltinci', OURS, OURS],
-      ['03', 'Obcina Bled', OURS, OURS],
-      ['04', 'Bohinj', OURS, OURS],
-      ['05', 'Borovnica', OURS, OURS],
-      ['07', 'Brda', OURS, OURS],
-      ['08', 'Obcina Brezice', OURS, OURS],
-      ['09', 'Brezovica', OURS, OURS],
-      ['11', 'Celje', OURS, OURS],
-      ['12', 'Cerklje na Gorenjskem', OURS, OURS],
-      ['13', 'Cerknica', OURS, OURS],
-      ['14', 'Cerkno', OURS, OURS],
-      ['15', 'Obcina Crensovci', OURS, OURS],
-      ['16', 'Obcina Crna na Koroskem', OURS, OURS],
-      ['19', 'Obcina Divaca', OURS, OURS],
-      ['20', 'Dobrepolje', OURS, OURS],
-      ['22', 'Dol pri Ljubljani', OURS, OURS],
-      ['24', 'Dornava', OURS, OURS],
-      ['25', 'Dravograd', OURS, OURS],
-      ['26', 'Duplek', OURS, OURS],
-      ['27', 'Gorenja Vas-Poljane', OURS, OURS],
-      ['28', 'Obcina Gorisnica', '戈里什尼察市', OURS],
-      ['29', 'Gornja Radgona', OURS, OURS],
-      ['30', 'Gornji Grad', '上格拉德', OURS],
-      ['31', 'Gornji Petrovci', OURS, OURS],
-      ['32', 'Grosuplje', OURS, OURS],
-      ['34', 'Hrastnik', OURS, OURS],
-      ['35', 'Hrpelje-Kozina', '赫尔佩列-科济纳', 'フルペリェ＝コジナ'],
-      ['36', 'Idrija', OURS, OURS],
-      ['37', 'Ig', OURS, OURS],
-      ['38', 'Ilirska Bistrica', OURS, OURS],
-      ['39', 'Obcina Ivancna Gorica', OURS, OURS],
-      ['40', 'Izola', OURS, OURS],
-      ['42', 'Obcina Jursinci', OURS, OURS],
-      ['44', 'Obcina Kanal ob Soci', OURS, OURS],
-      ['45', 'Obcina Kidricevo', OURS, OURS],
-      ['46', 'Obcina Kobarid', OURS, OURS],
-      ['47', 'Kobilje', OURS, OURS],
-      ['49', 'Komen', OURS, OURS],
-      ['50', 'Koper', OURS, OURS],
-      ['51', 'Kozje', OURS, OURS],
-      ['52', 'Kranj', OURS, OURS],
-      ['53', 'Kranjska Gora', OURS, OURS],
-      ['54', 'Krsko', OURS, OURS],
-      ['55', 'Kungota', OURS, OURS],
-      ['57', 'Obcina Lasko', OURS, OURS],
-      ['62', 'Ljubno', OURS, OURS],
-      ['64', 'Logatec', OURS, 'ロガテツ'],
-      ['66', 'Obcina Loski Potok', OURS, OURS],
-      ['68', 'Lukovica', OURS, OURS],
-      ['71', 'Medvode', OURS, OURS],
-      ['72', 'Obcina Menges', OURS, OURS],
-      ['73', 'Metlika', OURS, OURS],
-      ['74', 'Obcina Mezica', OURS, OURS],
-      ['76', 'Mislinja', OURS, OURS],
-      ['77', 'Obcina Moravce', OURS, OURS],
-      ['78', 'Moravske Toplice', OURS, OURS],
-      ['79', 'Mozirje', OURS, OURS],
-      ['80', 'Murska Sobota', '穆尔斯卡索博塔', 'ムルスカ・ソボタ'],
-      ['81', 'Muta', OURS, OURS],
-      ['82', 'Naklo', OURS, OURS],
-      ['83', 'Nazarje', OURS, OURS],
-      ['84', 'Nova Gorica', '新戈里察', OURS],
-      ['86', 'Odranci', OURS, OURS],
-      ['87', 'Obcina Ormoz', OURS, OURS],
-      ['88', 'Osilnica', OURS, OURS],
-      ['89', 'Pesnica', OURS, OURS],
-      ['91', 'Pivka', OURS, OURS],
-      ['92', 'Obcina Podcetrtek', OURS, OURS],
-      ['94', 'Postojna', OURS, OURS],
-      ['97', 'Puconci', OURS, OURS],
-      ['98', 'Obcina Race-Fram', OURS, OURS],
-      ['99', 'Obcina Radece', OURS, OURS],
-      ['A2', 'Radlje ob Dravi', OURS, OURS],
-      ['A3', 'Radovljica', OURS, OURS],
-      ['A6', 'Obcina Rogasovci', OURS, OURS],
-      ['A7', 'Obcina Rogaska Slatina', OURS, OURS],
-      ['A8', 'Rogatec', OURS, 'ロガテツ'],
-      ['B1', 'Obcina Semic', OURS, OURS],
-      ['B2', 'Obcina Sencur', OURS, 'センチュル市'],
-      ['B3', 'Obcina Sentilj', OURS, OURS],
-      ['B4', 'Obcina Sentjernej', OURS, OURS],
-      ['B6', 'Sevnica', OURS, OURS],
-      ['B7', 'Obcina Sezana', OURS, OURS],
-      ['B8', 'Obcina Skocjan', OURS, OURS],
-      ['B9', 'Obcina Skofja Loka', OURS, OURS],
-      ['C1', 'Obcina Skofljica', OURS, OURS],
-      ['C2', 'Slovenj Gradec', OURS, OURS],
-      ['C4', 'Slovenske Konjice', OURS, OURS],
-      ['C5', 'Obcina Smarje pri Jelsah', OURS, OURS],
-      ['C6', 'Obcina Smartno ob Paki', OURS, OURS],
-      ['C7', 'Obcina Sostanj', OURS, 'ソスタニ自治体'],
-      ['C8', 'Obcina Starse', OURS, OURS],
-      ['C9', 'Obcina Store', OURS, OURS],
-      ['D1', 'Obcina Sveti Jurij ob Scavnici', OURS, OURS],
-      ['D2', 'Obcina Tolmin', OURS, OURS],
-      ['D3', 'Trbovlje', OURS, OURS],
-      ['D4', 'Trebnje', OURS, OURS],
-      ['D5', 'Obcina Trzic', OURS, OURS],
-      ['D6', 'Obcina Turnisce', OURS, OURS],
-      ['D7', 'Velenje', OURS, OURS],
-      ['D8', 'Obcina Velike Lasce', OURS, OURS],
-      ['E1', 'Vipava', OURS, OURS],
-      ['E2', 'Vitanje', OURS, OURS],
-      ['E3', 'Vodice', OURS, OURS],
-      ['E5', 'Vrhnika', OURS, OURS],
-      ['E6', 'Vuzenica', OURS, OURS],
-      ['E7', 'Zagorje ob Savi', OURS, OURS],
-      ['E9', 'Obcina Zavrc', OURS, OURS],
-      ['F1', 'Obcina Zelezniki', OURS, OURS],
-      ['F2', 'Obcina Ziri', OURS, OURS],
-      ['F3', 'Obcina Zrece', OURS, OURS],
-      ['F4', 'Benedikt', OURS, OURS],
-      ['F5', 'Bistrica ob Sotli', OURS, OURS],
-      ['F6', 'Bloke', OURS, OURS],
-      ['F7', 'Obcina Braslovce', OURS, OURS],
-      ['F8', 'Cankova', OURS, OURS],
-      ['F9', 'Cerkvenjak', OURS, OURS],
-      ['G1', 'Destrnik', OURS, OURS],
-      ['G2', 'Dobje', OURS, OURS],
-      ['G3', 'Dobrna', OURS, OURS],
-      ['G4', 'Dobrova-Polhov Gradec', OURS, OURS],
-      ['G5', 'Dobrovnik', OURS, OURS],
-      ['G6', 'Dolenjske Toplice', OURS, OURS],
-      ['G7', 'Obcina Domzale', OURS, OURS],
-      ['G8', 'Grad', OURS, OURS],
-      ['G9', 'Hajdina', OURS, OURS],
-      ['H1', 'Obcina Hoce-Slivnica', OURS, OURS],
-      ['H2', 'Hodos', OURS, OURS],
-      ['H3', 'Horjul', OURS, OURS],
-      ['H4', 'Jesenice', OURS, OURS],
-      ['H5', 'Jezersko', OURS, OURS],
-      ['H6', 'Kamnik', OURS, OURS],
-      ['H7', 'Obcina Kocevje', OURS, OURS],
-      ['H8', 'Komenda', OURS, OURS],
-      ['H9', 'Kostel', OURS, OURS],
-      ['I1', 'Obcina Krizevci', OURS, OURS],
-      ['I2', 'Kuzma', OURS, OURS],
-      ['I3', 'Lenart', OURS, OURS],
-      ['I4', 'Lendava', OURS, OURS],
-      ['I5', 'Litija', OURS, OURS],
-      ['I6', 'Ljutomer', OURS, OURS],
-      ['I7', 'Obcina Loska Dolina', OURS, OURS],
-      ['I8', 'Lovrenc na Pohorju', OURS, OURS],
-      ['I9', 'Obcina Luce', OURS, OURS],
-      ['J1', 'Obcina Majsperk', OURS, OURS],
-      ['J2', 'Maribor', OURS, OURS],
-      ['J3', 'Markovci', OURS, OURS],
-      ['J4', 'Obcina Miklavz na Dravskem Polju', OURS, OURS],
-      ['J5', 'Miren-Kostanjevica', OURS, OURS],
-      ['J6', 'Obcina Mirna Pec', OURS, OURS],
-      ['J7', 'Mestna Obcina Novo mesto', OURS, OURS],
-      ['J8', 'Oplotnica', OURS, OURS],
-      ['J9', 'Piran', OURS, OURS],
-      ['K1', 'Podlehnik', OURS, OURS],
-      ['K2', 'Podvelka', OURS, OURS],
-      ['K3', 'Polzela', OURS, OURS],
-      ['K4', 'Prebold', OURS, OURS],
-      ['K5', 'Preddvor', OURS, OURS],
-      ['K6', 'Prevalje', OURS, OURS],
-      ['K7', 'Ptuj', OURS, OURS],
-      ['K8', 'Obcina Ravne na Koroskem', OURS, OURS],
-      ['K9', 'Obcina Razkrizje', OURS, OURS],
-      ['L1', 'Ribnica', OURS, OURS],
-      ['L2', 'Ribnica na Pohorju', OURS, OURS],
-      ['L3', 'Obcina Ruse', OURS, OURS],
-      ['L4', 'Obcina Salovci', OURS, OURS],
-      ['L5', 'Selnica ob Dravi', OURS, OURS],
-      ['L6', 'Obcina Sempeter-Vrtojba', OURS, OURS],
-      ['L7', 'Obcina Sentjur', OURS, 'センチュル市'],
-      ['L8', 'Slovenska Bistrica', OURS, OURS],
-      ['L9', 'Obcina Smartno pri Litiji', OURS, OURS],
-      ['M1', 'Obcina Sodrazica', OURS, OURS],
-      ['M2', 'Obcina Solcava', OURS, OURS],
-      ['M3', 'Sveta Ana', OURS, OURS],
-      ['M4', 'Obcina Sveti Andraz v Slovenskih Goricah', OURS, OURS],
-      ['M5', 'Tabor', OURS, OURS],
-      ['M6', 'Obcina Tisina', OURS, OURS],
-      ['M7', 'Obcina Trnovska vas', OURS, OURS],
-      ['M8', 'Trzin', OURS, OURS],
-      ['M9', 'Velika Polana', OURS, OURS],
-      ['N1', 'Obcina Verzej', OURS, OURS],
-      ['N2', 'Videm', OURS, OURS],
-      ['N3', 'Vojnik', OURS, OURS],
-      ['N4', 'Vransko', OURS, OURS],
-      ['N5', 'Obcina Zalec', OURS, OURS],
-      ['N6', 'Obcina Zetale', OURS, OURS],
-      ['N7', 'Obcina Zirovnica', OURS, OURS],
-      ['N8', 'Obcina Zuzemberk', OURS, OURS],
-      ['N9', 'Obcina Apace', OURS, OURS],
-      ['O1', 'Cirkulane', OURS, OURS],
-      ['O2', 'Gorje', OURS, OURS],
-      ['O3', 'Kostanjevica na Krki', OURS, OURS],
-      ['O4', 'Log-Dragomer', OURS, OURS],
-      ['O5', 'Makole', OURS, OURS],
-      ['O6', 'Mirna', OURS, OURS],
-      ['O7', 'Mokronog-Trebelno', OURS, OURS],
-      ['O8', 'Obcina Poljcane', OURS, OURS],
-      ['O9', 'Obcina Recica ob Savinji', OURS, OURS],
-      ['P1', 'Obcina Rence-Vogrsko', OURS, OURS],
-      ['P2', 'Obcina Sentrupert', OURS, OURS],
-      ['P3', 'Obcina Smarjeske Toplice', OURS, OURS],
-      ['P4', 'Obcina Sredisce ob Dravi', OURS, OURS],
-      ['P5', 'Obcina Straza', OURS, OURS],
-      ['P6', 'Sveta Trojica v Slovenskih Goricah', OURS, OURS],
-      ['P7', 'Sveti Jurij v Slovenskih Goricah', OURS, OURS],
-      ['P8', 'Obcina Sveti Tomaz', OURS, OURS],
+      ['62', 'Ljubno', null, null],
+      ['64', 'Logatec', null, 'ロガテツ'],
+      ['66', 'Obcina Loski Potok', null, null],
+      ['68', 'Lukovica', null, null],
+      ['71', 'Medvode', null, null],
       ['71/3196352', 'Opstina [historical] Ljubljana-Siska', '[历史] 卢布尔雅那-希什卡区', 'オプシュティナ [歴史的] リュブリャナ＝シシュカ'],
+      ['72', 'Obcina Menges', null, null],
+      ['73', 'Metlika', null, null],
+      ['74', 'Obcina Mezica', null, null],
+      ['76', 'Mislinja', null, null],
+      ['77', 'Obcina Moravce', null, null],
+      ['78', 'Moravske Toplice', null, null],
+      ['79', 'Mozirje', null, null],
+      ['80', 'Murska Sobota', '穆尔斯卡索博塔', 'ムルスカ・ソボタ'],
+      ['81', 'Muta', null, null],
+      ['82', 'Naklo', null, null],
+      ['83', 'Nazarje', null, null],
+      ['84', 'Nova Gorica', '新戈里察', null],
+      ['86', 'Odranci', null, null],
+      ['87', 'Obcina Ormoz', null, null],
+      ['88', 'Osilnica', null, null],
+      ['89', 'Pesnica', null, null],
+      ['91', 'Pivka', null, null],
+      ['92', 'Obcina Podcetrtek', null, null],
+      ['94', 'Postojna', null, null],
+      ['97', 'Puconci', null, null],
+      ['98', 'Obcina Race-Fram', null, null],
+      ['99', 'Obcina Radece', null, null],
+      ['A1', 'Radenci', '拉登奇', 'ラデンチ'],
+      ['A2', 'Radlje ob Dravi', null, null],
+      ['A3', 'Radovljica', null, null],
+      ['A6', 'Obcina Rogasovci', null, null],
+      ['A7', 'Obcina Rogaska Slatina', null, null],
+      ['A8', 'Rogatec', null, 'ロガテツ'],
+      ['B1', 'Obcina Semic', null, null],
+      ['B2', 'Obcina Sencur', null, 'センチュル市'],
+      ['B3', 'Obcina Sentilj', null, null],
+      ['B4', 'Obcina Sentjernej', null, null],
+      ['B6', 'Sevnica', null, null],
+      ['B7', 'Obcina Sezana', null, null],
+      ['B8', 'Obcina Skocjan', null, null],
+      ['B9', 'Obcina Skofja Loka', null, null],
+      ['C1', 'Obcina Skofljica', null, null],
+      ['C2', 'Slovenj Gradec', null, null],
+      ['C4', 'Slovenske Konjice', null, null],
+      ['C5', 'Obcina Smarje pri Jelsah', null, null],
+      ['C6', 'Obcina Smartno ob Paki', null, null],
+      ['C7', 'Obcina Sostanj', null, 'ソスタニ自治体'],
+      ['C8', 'Obcina Starse', null, null],
+      ['C9', 'Obcina Store', null, null],
+      ['D1', 'Obcina Sveti Jurij ob Scavnici', null, null],
+      ['D2', 'Obcina Tolmin', null, null],
+      ['D3', 'Trbovlje', null, null],
+      ['D4', 'Trebnje', null, null],
+      ['D5', 'Obcina Trzic', null, null],
+      ['D6', 'Obcina Turnisce', null, null],
+      ['D7', 'Velenje', null, null],
+      ['D8', 'Obcina Velike Lasce', null, null],
+      ['E1', 'Vipava', null, null],
+      ['E2', 'Vitanje', null, null],
+      ['E3', 'Vodice', null, null],
+      ['E5', 'Vrhnika', null, null],
+      ['E6', 'Vuzenica', null, null],
+      ['E7', 'Zagorje ob Savi', null, null],
+      ['E9', 'Obcina Zavrc', null, null],
+      ['F1', 'Obcina Zelezniki', null, null],
+      ['F2', 'Obcina Ziri', null, null],
+      ['F3', 'Obcina Zrece', null, null],
+      ['F4', 'Benedikt', null, null],
+      ['F5', 'Bistrica ob Sotli', null, null],
+      ['F6', 'Bloke', null, null],
+      ['F7', 'Obcina Braslovce', null, null],
+      ['F8', 'Cankova', null, null],
+      ['F9', 'Cerkvenjak', null, null],
+      ['G1', 'Destrnik', null, null],
+      ['G2', 'Dobje', null, null],
+      ['G3', 'Dobrna', null, null],
+      ['G4', 'Dobrova-Polhov Gradec', null, null],
+      ['G5', 'Dobrovnik', null, null],
+      ['G6', 'Dolenjske Toplice', null, null],
+      ['G7', 'Obcina Domzale', null, null],
+      ['G8', 'Grad', null, null],
+      ['G9', 'Hajdina', null, null],
+      ['H1', 'Obcina Hoce-Slivnica', null, null],
+      ['H2', 'Hodos', null, null],
+      ['H3', 'Horjul', null, null],
+      ['H4', 'Jesenice', null, null],
+      ['H5', 'Jezersko', null, null],
+      ['H6', 'Kamnik', null, null],
+      ['H7', 'Obcina Kocevje', null, null],
+      ['H8', 'Komenda', null, null],
+      ['H9', 'Kostel', null, null],
+      ['I1', 'Obcina Krizevci', null, null],
+      ['I2', 'Kuzma', null, null],
+      ['I3', 'Lenart', null, null],
+      ['I4', 'Lendava', null, null],
+      ['I5', 'Litija', null, null],
+      ['I6', 'Ljutomer', null, null],
+      ['I7', 'Obcina Loska Dolina', null, null],
+      ['I8', 'Lovrenc na Pohorju', null, null],
+      ['I9', 'Obcina Luce', null, null],
+      ['J1', 'Obcina Majsperk', null, null],
+      ['J2', 'Maribor', null, null],
+      ['J3', 'Markovci', null, null],
+      ['J4', 'Obcina Miklavz na Dravskem Polju', null, null],
+      ['J5', 'Miren-Kostanjevica', null, null],
+      ['J6', 'Obcina Mirna Pec', null, null],
+      ['J7', 'Mestna Obcina Novo mesto', null, null],
+      ['J8', 'Oplotnica', null, null],
+      ['J9', 'Piran', null, null],
+      ['K1', 'Podlehnik', null, null],
+      ['K2', 'Podvelka', null, null],
+      ['K3', 'Polzela', null, null],
+      ['K4', 'Prebold', null, null],
+      ['K5', 'Preddvor', null, null],
+      ['K6', 'Prevalje', null, null],
+      ['K7', 'Ptuj', null, null],
+      ['K8', 'Obcina Ravne na Koroskem', null, null],
+      ['K9', 'Obcina Razkrizje', null, null],
+      ['L1', 'Ribnica', null, null],
+      ['L2', 'Ribnica na Pohorju', null, null],
+      ['L3', 'Obcina Ruse', null, null],
+      ['L4', 'Obcina Salovci', null, null],
+      ['L5', 'Selnica ob Dravi', null, null],
+      ['L6', 'Obcina Sempeter-Vrtojba', null, null],
+      ['L7', 'Obcina Sentjur', null, 'センチュル市'],
+      ['L8', 'Slovenska Bistrica', null, null],
+      ['L9', 'Obcina Smartno pri Litiji', null, null],
+      ['M1', 'Obcina Sodrazica', null, null],
+      ['M2', 'Obcina Solcava', null, null],
+      ['M3', 'Sveta Ana', null, null],
+      ['M4', 'Obcina Sveti Andraz v Slovenskih Goricah', null, null],
+      ['M5', 'Tabor', null, null],
+      ['M6', 'Obcina Tisina', null, null],
+      ['M7', 'Obcina Trnovska vas', null, null],
+      ['M8/9794374', 'Crnuce District', '茨尔努采区', 'チュルニェ地区'],
+      ['M8', 'Trzin', null, null],
+      ['M9', 'Velika Polana', null, null],
+      ['N1', 'Obcina Verzej', null, null],
+      ['N2', 'Videm', null, null],
+      ['N3', 'Vojnik', null, null],
+      ['N4', 'Vransko', null, null],
+      ['N5', 'Obcina Zalec', null, null],
+      ['N6', 'Obcina Zetale', null, null],
+      ['N7', 'Obcina Zirovnica', null, null],
+      ['N8', 'Obcina Zuzemberk', null, null],
+      ['N9', 'Obcina Apace', null, null],
+      ['O1', 'Cirkulane', null, null],
+      ['O2', 'Gorje', null, null],
+      ['O3', 'Kostanjevica na Krki', null, null],
+      ['O4', 'Log-Dragomer', null, null],
+      ['O5', 'Makole', null, null],
+      ['O6', 'Mirna', null, null],
+      ['O7', 'Mokronog-Trebelno', null, null],
+      ['O8', 'Obcina Poljcane', null, null],
+      ['O9', 'Obcina Recica ob Savinji', null, null],
+      ['P1', 'Obcina Rence-Vogrsko', null, null],
+      ['P2', 'Obcina Sentrupert', null, null],
+      ['P3', 'Obcina Smarjeske Toplice', null, null],
+      ['P4', 'Obcina Sredisce ob Dravi', null, null],
+      ['P5', 'Obcina Straza', null, null],
+      ['P6', 'Sveta Trojica v Slovenskih Goricah', null, null],
+      ['P7', 'Sveti Jurij v Slovenskih Goricah', null, null],
+      ['P8', 'Obcina Sveti Tomaz', null, null],
+      ['P9', 'Ankaran', '安卡兰', 'アンカラン'],
     ],
   },
   {
@@ -539,7 +517,7 @@ const PROFILES: Profile[] = [
     idForms: [/^0[1-5]$/, /^[1-9][0-9]{6,7}$/, /^[0-9]{7}$/],
     children: { '01': 3, '02': 4, '03': 4, '04': 2, '05': 3 },
     ids: { '02': ['11876020', '2403287', '2407650', '2409983'], '05': ['11876019', '2404431', '2408083'] },
-    rows: [
+    given: [
       ['01', 'Eastern Province', '东部省', '東部州'],
       ['01/2407469', 'Kono District', '科诺区', '河野地区'],
       ['01/2407781', 'Kenema District', '凯内马区', 'ケネマ地区'],
@@ -570,7 +548,7 @@ const PROFILES: Profile[] = [
     levels: [9],
     idForms: [/^0[1-9]$/],
     children: {  },
-    rows: [
+    given: [
       ['01', 'Castello di Acquaviva', '阿夸维瓦城堡', 'アックアヴィーヴァ城'],
       ['02', 'Chiesanuova', '基耶萨努奥瓦', 'キエーザヌオーヴァ'],
       ['03', 'Castello di Domagnano', '多马尼亚诺堡', 'ドマニャーノ城'],
@@ -589,7 +567,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[13579]|1[0-8])$/, /^([2-9][0-9]{6}|1[01][0-9]{6})$/, /^11467857$/],
     children: { '01': 4, '03': 3, '05': 4, '07': 3, '09': 3, '10': 3, '11': 3, '12': 3, '13': 3, '14': 3, '15': 3, '16': 4, '17': 3, '18': 3, '05/10778873': 0 },
     ids: { '05': ['10778873', '10778874', '2244993', '2254443'] },
-    rows: [
+    given: [
       ['01', 'Dakar', '达喀尔', 'ダカール'],
       ['03', 'Diourbel', '久尔贝勒', 'ジウルベル'],
       ['05', 'Tambacounda', '坦巴昆达', 'タンバクンダ'],
@@ -621,11 +599,11 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1-9]|1[02-489]|2[0-2])$/, /^(65061|[89][0-9]{6})$/],
     children: { '01': 6, '02': 2, '03': 7, '04': 6, '05': 6, '06': 5, '07': 3, '08': 4, '09': 5, '10': 7, '12': 5, '13': 4, '14': 8, '18': 3, '19': 4, '20': 3, '21': 5, '22': 4 },
     ids: { '': ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '12', '13', '14', '18', '19', '20', '21', '22'] },
-    rows: [
+    given: [
       ['01', 'Gobolka Bakool', '巴科勒州', 'バコール州'],
       ['02', 'Gobolka Banaadir', '巴纳迪尔州', 'バナディール州'],
       ['03', 'Gobolka Bari', '巴里州', 'バリ州'],
-      ['04', 'Gobolka Bay', '巴伊州', OURS],
+      ['04', 'Gobolka Bay', '巴伊州', null],
       ['05', 'Gobolka Galguduud', '加尔古杜德州', 'ガルグドゥード州'],
       ['06', 'Gobolka Gedo', '加多州', 'ゲド州'],
       ['07', 'Gobolka Hiiraan', '希兰州', 'ヒーラーン州'],
@@ -655,7 +633,7 @@ const PROFILES: Profile[] = [
     idForms: [/^1[0-9]$/, /^(120886[7-9][0-9]|120887[0-4][0-9]|1310820[5-9]|1310821[0-3])$/],
     children: { '10': 7, '11': 6, '12': 3, '13': 6, '14': 6, '15': 6, '16': 10, '17': 7, '18': 9, '19': 6 },
     ids: { '19': ['12088723', '12088740', '12088741', '12088742', '12088743', '12088744'] },
-    rows: [
+    given: [
       ['10', 'Distrikt Brokopondo', '布罗科蓬多区', 'ブロコポンド地区'],
       ['11', 'Distrikt Commewijne', '科默韦讷区', 'コミーネ地区'],
       ['12', 'Distrikt Coronie', '科罗尼区', 'コロニー地区'],
@@ -680,9 +658,9 @@ const PROFILES: Profile[] = [
     levels: [10, 28],
     idForms: [/^(0[1-9]|10)$/, /^[1-9][0-9]{5,7}$/],
     children: { '01': 6, '02': 6, '07': 5, '03': 3, '05': 2, '06': 2, '04': 1, '08': 1, '09': 1, '10': 1 },
-    noJ: ['07'],
+    noJapanese: ['07'],
     ids: { '01': ['10345968', '10400489', '10400490', '10400491', '7874621', '8299284'] },
-    rows: [
+    given: [
       ['01', 'Central Equatoria State', '中赤道州', '中央エクアトリア州'],
       ['01/10345968', 'Yei County', '耶伊县', '葉県'],
       ['01/10400489', 'Lainya County', '莱尼亚县', 'ラインヤ県'],
@@ -730,9 +708,9 @@ const PROFILES: Profile[] = [
     idForms: [/^0[12]$/, /^[1-9][0-9]{6,7}$/],
     children: { '01': 1, '02': 6 },
     ids: { '02': ['11203894', '11203920', '11204213', '11994811', '8299560', '8299561'] },
-    rows: [
+    given: [
       ['01', 'Principe', '普林西比', 'プリンシペ'],
-      ['01/11995790', 'Pague', OURS, 'ページ'],
+      ['01/11995790', 'Pague', null, 'ページ'],
       ['02', 'Sao Tome', '圣多美', 'サントメ'],
       ['02/11203894', 'Me-Zochi District', '目梨郡', '目達郡'],
       ['02/11203920', 'Agua Grande District', '阿瓜格兰德区', 'アグア・グランデ地区'],
@@ -750,7 +728,7 @@ const PROFILES: Profile[] = [
     children: { '01': 3, '02': 2, '03': 3, '04': 2, '05': 6, '06': 3, '07': 2, '08': 2, '09': 3, '10': 5, '11': 4, '12': 2, '13': 4, '14': 3, '01/12916946': 4, '01/12954151': 4, '02/12916937': 5, '03/12954153': 20, '11/12954164': 1, '14/12954169': 10, '01/12954151/0101': 0, '02/12916957/0901': 0, '03/12916950/0433': 0, '10/12954160/0614': 0, '11/12954164/0210': 0, '14/12954169/1123': 0 },
     sameSiblings: false,
     ids: { '01/12916946': ['0103', '0105', '0109', '0112'], '11/12954164': ['0210'] },
-    rows: [
+    given: [
       ['01', 'Departamento de Ahuachapan', '阿瓦查潘省', 'アワチャパン県'],
       ['02', 'Departamento de Cabanas', '卡瓦尼亚斯省', 'カバーニャス県'],
       ['03', 'Departamento de Chalatenango', '查拉特南戈省', 'チャラテナンゴ県'],
@@ -777,9 +755,9 @@ const PROFILES: Profile[] = [
       ['10/12954160/0614', 'San Salvador', '圣萨尔瓦多', 'サンサルバドル'],
       ['11/12954164/0210', 'Santa Ana', '圣安娜', 'サンタアナ'],
       ['14/12954169/1123', 'Usulutan', '乌苏卢坦', 'ウスルタン'],
-      ['04/12954154/0704', 'El Rosario', OURS, OURS],
-      ['06/12954157/0802', 'El Rosario', OURS, OURS],
-      ['08/12916948/1307', 'El Rosario', OURS, OURS],
+      ['04/12954154/0704', 'El Rosario', null, null],
+      ['06/12954157/0802', 'El Rosario', null, null],
+      ['08/12916948/1307', 'El Rosario', null, null],
     ],
   },
   {
@@ -789,7 +767,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1-9]|1[0-4])$/, /^(1[67][0-9]{4}|[78][0-9]{6})$/, /^7887207$/],
     children: { '01': 4, '02': 4, '03': 2, '04': 3, '05': 3, '06': 3, '07': 3, '08': 9, '09': 8, '10': 5, '11': 6, '12': 5, '13': 1, '14': 5, '01/170665': 0, '01/7895146': 0, '04/7905857': 0, '07/174447': 0, '13/170653': 0, '14/8276859': 0, '04/8276864/7887207': 0, '04/8276864': 1 },
     ids: { '04': ['163347', '7905857', '8276864'] },
-    rows: [
+    given: [
       ['01', 'Al-Hasakah Governorate', '哈塞克省', 'ハサカ県'],
       ['02', 'Latakia Governorate', '拉塔基亚省', 'ラタキア県'],
       ['03', 'Quneitra Governorate', '库奈特拉省', 'クネイトラ県'],
@@ -811,7 +789,7 @@ const PROFILES: Profile[] = [
       ['13/170653', 'Damascus', '大马士革', 'ダマスカス'],
       ['14/8276859', 'Al-Shaykh Badr District', '谢赫巴德尔区', 'アル・シェイク・バドル県'],
       ['04/8276864/7887207', 'Nahiyat al Jarniyah', '贾尔尼亚区', 'ジャルニーヤ郡'],
-      ['04/8276864', 'Al-Thawrah District', '革命区', OURS],
+      ['04/8276864', 'Al-Thawrah District', '革命区', null],
     ],
   },
   {
@@ -820,7 +798,7 @@ const PROFILES: Profile[] = [
     levels: [4, 38],
     idForms: [/^0[1-4]$/, /^(11[1-5][0-9]{5}|79(10[6-9][0-9]{2}|110[0-5][0-9]))$/],
     children: { '01': 9, '02': 6, '03': 13, '04': 10, '01/11127724': 0, '01/7911058': 0, '02/11128351': 0, '03/11127992': 0, '04/7910861': 0 },
-    rows: [
+    given: [
       ['01', 'Hhohho', '霍霍', 'ホホ'],
       ['02', 'Lubombo District', '卢邦博区', 'ルボンボ地区'],
       ['03', 'Manzini', '曼齐尼', 'マンジニ'],
@@ -839,7 +817,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[125-9]|1[2-9]|2[0-35-8])$/, /^(1[0-2][0-9]{6}|[7-9][0-9]{6}|243701)$/],
     children: { '01': 7, '02': 8, '05': 4, '06': 3, '07': 4, '08': 4, '09': 10, '12': 4, '13': 3, '14': 5, '15': 7, '16': 4, '17': 13, '18': 3, '19': 3, '20': 5, '21': 10, '22': 4, '23': 5, '25': 5, '26': 4, '27': 4, '28': 5, '01/12186890': 0, '01/8659322': 0, '09/8693074': 0, '13/243701': 0, '21/12180683': 0, '28/12186861': 0 },
     ids: { '13': ['10399865', '12186545', '243701'] },
-    rows: [
+    given: [
       ['01', 'Batha Region', '巴塔区', 'バタ地方'],
       ['02', 'Wadi Fira Region', '瓦迪菲拉区', 'ワディフィラ地方'],
       ['05', 'Guera Region', '盖拉区', 'ゲラ地方'],
@@ -851,7 +829,7 @@ const PROFILES: Profile[] = [
       ['13', 'Salamat Region', '萨拉马特地区', 'サラマット地方'],
       ['14', 'Tandjile Region', '坦吉勒区', 'タンジレ地方'],
       ['15', 'Chari-Baguirmi Region', '沙里-巴吉尔米地区', 'シャリ・バギルミ地方'],
-      ['16', 'Mayo-Kebbi East Region', OURS, 'マヨ・ケビ東地域'],
+      ['16', 'Mayo-Kebbi East Region', null, 'マヨ・ケビ東地域'],
       ['17', 'Moyen-Chari Region', '中沙里大区', 'モワイヤン・シャリ州'],
       ['18', 'Hadjer-Lamis', '哈杰尔拉米斯', 'ハジェル・ラミス'],
       ['19', 'Mandoul', '曼杜尔', 'マンドゥール'],
@@ -877,7 +855,7 @@ const PROFILES: Profile[] = [
     levels: [5, 5],
     idForms: [/^0[1-5]$/, /^[A-Z]{2}$/],
     children: { '05': 5 },
-    rows: [
+    given: [
       ['01', 'Iles Saint-Paul et Nouvelle-Amsterdam', '圣保罗岛和新阿姆斯特丹岛', 'サンポール島・アムステルダム島'],
       ['02', 'Archipel des Crozet', '克罗泽群岛', 'クロゼ諸島'],
       ['03', 'Archipel des Kerguelen', '凯尔盖朗群岛', 'ケルゲレン諸島'],
@@ -896,8 +874,8 @@ const PROFILES: Profile[] = [
     levels: [5, 30],
     idForms: [/^2[2-6]$/, /^(236[0-9]{4}|2597[0-9]{3})$/],
     children: { '22': 4, '23': 7, '24': 6, '25': 9, '26': 4 },
-    rows: [
-      ['22', 'Centrale', OURS, '中央'],
+    given: [
+      ['22', 'Centrale', null, '中央'],
       ['22/2363892', 'Tchaoudjo', '乔多乔', 'チャオドジョ'],
       ['22/2363907', 'Tchamba', '昌巴', 'チャンバ'],
       ['22/2364078', 'Sotouboua', '索图布阿', 'ソトゥボア'],
@@ -912,10 +890,10 @@ const PROFILES: Profile[] = [
       ['23/2597446', 'Dankpen', '当克彭', 'ダンクペン'],
       ['24', 'Maritime', '海上', '海上'],
       ['24/2363489', 'Vo Prefecture', '沃州', 'ヴォ県'],
-      ['24/2363533', 'Zio Prefecture', OURS, '四王県'],
-      ['24/2364040', 'Yoto', '约托', OURS],
+      ['24/2363533', 'Zio Prefecture', null, '四王県'],
+      ['24/2364040', 'Yoto', '约托', null],
       ['24/2365263', 'Golfe Prefecture', '戈尔夫省', 'ゴルフ県'],
-      ['24/2367989', 'Lacs Prefecture', OURS, 'ラクス県'],
+      ['24/2367989', 'Lacs Prefecture', null, 'ラクス県'],
       ['24/2597440', 'Ave Prefecture', '阿维省', '安部県'],
       ['25', 'Plateaux', '高原', '高原'],
       ['25/2364751', 'Haho', '哈霍', '羽穂'],
@@ -942,9 +920,9 @@ const PROFILES: Profile[] = [
     children: { '01': 7, '01/5801/580101': 0, '01/5803': 7, '01/5804': 7, '02/5002/500203': 0, '02/5009/500912': 0, '02/5023': 6, '01/5801': 7, '01/5807': 4, '02/5001': 16, '02/5002': 6, '02/5009': 8, '02/5020': 3 },
     open: true,
     sameSiblings: false,
-    noZ: ['500912'],
+    noChinese: ['02/5009/500912'],
     ids: { '01/5801': ['580101', '580102', '580103', '580104', '580105', '580106', '580109'], '02/5009': ['500901', '500903', '500904', '500905', '500906', '500910', '500911', '500912'], '02/5012': ['501201', '501202', '501203', '501204', '501205', '501206', '501207', '501208', '501210', '501214', '501215'] },
-    rows: [
+    given: [
       ['01', 'Changwat Mae Hong Son', '夜丰颂府', 'メーホンソーン県'],
       ['01/5801/580101', 'Chong Kham', '昌坎', 'チョンカム'],
       ['01/5803', 'Amphoe Pai', '拜县', 'パイ郡'],
@@ -961,7 +939,7 @@ const PROFILES: Profile[] = [
     idForms: [/^(0[1-4]|RR)$/, /^[1-8][0-9]{6}$/],
     children: { '01': 9, '02': 30, '03': 17, '04': 4, 'RR': 14, '04/1221873': 0 },
     ids: { '': ['01', '02', '03', '04', 'RR'] },
-    rows: [
+    given: [
       ['01', 'Gorno-Badakhshan', '戈尔诺-巴达赫尚', 'ゴルノ・バダフシャン'],
       ['02', 'Viloyati Khatlon', '哈特隆州', 'ハトロン州'],
       ['03', 'Viloyati Sughd', '粟特州', 'スグド州'],
@@ -984,7 +962,7 @@ const PROFILES: Profile[] = [
     levels: [3],
     idForms: [/^[AFN]$/],
     children: {  },
-    rows: [
+    given: [
       ['A', 'Atafu', '阿塔富', 'アタフ'],
       ['F', 'Fakaofo', '法考福', 'ファカオフォ'],
       ['N', 'Nukunonu', '努库诺努', 'ヌクノノ'],
@@ -992,6 +970,7 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'TL',
+    printableEnglish: true,
     tree: TL,
     levels: [5, 27, 191],
     idForms: [/^[A-Z]{2}$/, /^[1-9](0[1-9]|1[0-9])$/, /^0[1-9](0[1-9]|1[0-9])(0[1-9]|1[0-9])$/],
@@ -999,7 +978,7 @@ const PROFILES: Profile[] = [
     open: true,
     sameSiblings: false,
     ids: { AL: ['201', '202', '203', '204'], AN: ['101', '102', '103', '104'] },
-    rows: [
+    given: [
       ['AL', 'Aileu', '艾莱乌', 'アイレウ'],
       ['AN', 'Ainaro', '艾纳罗', 'アイナロ'],
       ['BA', 'Baucau', '包考', 'バウカウ'],
@@ -1018,8 +997,8 @@ const PROFILES: Profile[] = [
       ['BA/301/030106', 'Samalari', '萨马拉里', 'サマラリ'],
       ['BA/302/030204', 'Samalari', '萨马拉里', 'サマラリ'],
       ['BA/304/030407', 'Samalari', '萨马拉里', 'サマラリ'],
-      ['BA/303/030301', 'Baguia', OURS, OURS],
-      ['BA/304', 'Baguia', OURS, OURS],
+      ['BA/303/030301', 'Baguia', null, null],
+      ['BA/304', 'Baguia', null, null],
       ['BO/406/040603', 'Bobonaro', '博博纳罗', 'ボボナロ'],
     ],
   },
@@ -1029,7 +1008,7 @@ const PROFILES: Profile[] = [
     levels: [6, 4],
     idForms: [/^(0[1-5]|S)$/, /^[0-9]{7,8}$/],
     children: { '01': 1, '03': 1, '05': 2, '02': 0, '04': 0, S: 0 },
-    rows: [
+    given: [
       ['01', 'Ahal', '阿哈尔', 'アハル'],
       ['01/11189155', 'Baharly District', '巴哈尔利区', 'バハルル地区'],
       ['02', 'Balkan', '巴尔干', 'バルカン'],
@@ -1048,7 +1027,7 @@ const PROFILES: Profile[] = [
     levels: [5, 23],
     idForms: [/^(0[1-3]|EU|NI)$/, /^[1-5][1-7]$/],
     children: { '01': 6, '02': 7, '03': 6, EU: 2, NI: 2 },
-    rows: [
+    given: [
       ['01', "Ha'apai", '哈派', 'ハアパイ'],
       ['01/31', 'Pangai', '庞艾', 'パンガイ'],
       ['01/32', 'Foa', '富阿', 'フォア'],
@@ -1081,69 +1060,33 @@ const PROFILES: Profile[] = [
   },
 ];
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-  const rows = flatten(tree);
+describeTreeProfiles(PROFILES);
 
-  it('has its rows per level and per parent', () => {
-    const counts = rowsPerLevel(tree);
-    if (profile.open) {
-      expect(counts.length).toBe(profile.levels.length);
-      profile.levels.forEach((count, index) => expect([index, counts[index] >= count]).toEqual([index, true]));
-    } else {
-      expect(counts).toEqual(profile.levels);
-    }
-    for (const [path, ids] of Object.entries(profile.ids ?? {})) {
-      const list = path === '' ? tree : find(tree, ...path.split('/'))?.c;
-      expect([path, list?.map((node) => node.i)]).toEqual([path, ids]);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      expect([path, find(tree, ...path.split('/'))?.c.length]).toEqual([path, count]);
-    }
+describe('Every tree here', () => {
+  it.each(PROFILES.filter((profile) => profile.ids).map((profile) => [profile.code, profile] as const))(
+    '%s keeps the fixed child ids in stored order',
+    (code, { tree, ids }) => {
+      for (const [path, list] of Object.entries(ids ?? {})) {
+        const found = path === '' ? tree : find(tree, ...path.split('/'))?.c;
+        expect([path, found?.map((node) => node.i)]).toEqual([path, list]);
+      }
+    },
+  );
+
+  it('keeps Latin letters in Chinese or Japanese on every row listed for them', () => {
+    const rows = PROFILES.flatMap(({ tree, latin }) => (latin ?? []).map((path) => [path, find(tree, ...path.split('/'))] as const));
+    expect(rows.filter(([, node]) => !/[A-Za-z]/.test(`${node?.z ?? ''}${node?.j ?? ''}`)).map(([path]) => path)).toEqual([]);
   });
 
-  it('keeps order, fields, flags, unique ids and id forms', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    expect(rows.map(({ node }) => node.e).filter((name) => !/^[\x20-\x7e]+$/.test(name))).toEqual([]);
-    for (const { node, level } of rows) {
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('names every node in three languages, Chinese and Japanese without Latin letters', () => {
-    for (const { node } of rows) {
-      const noJ = profile.noJ?.includes(node.i) ?? false;
-      const noZ = profile.noZ?.includes(node.i) ?? false;
-      const fields = ['c', 'e', 'hc', 'i', ...(noJ ? [] : ['j']), ...(noZ ? [] : ['z'])];
-      expect([node.i, Object.keys(node)]).toEqual([node.i, fields]);
-      expect([node.i, node.e.trim() !== '', noZ || node.z?.trim() !== '', noJ || node.j?.trim() !== '']).toEqual([node.i, true, true, true]);
-      const latin = /[A-Za-z]/.test(`${node.z ?? ''}${node.j ?? ''}`);
-      expect([node.i, node.z, node.j, latin]).toEqual([node.i, node.z, node.j, profile.latin?.includes(node.i) ?? false]);
-    }
-    if (!profile.sameSiblings) {
-      for (const list of [tree, ...rows.map((row) => row.node.c)]) expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('holds the fixed rows by id path', () => {
-    for (const [path, e, z, j] of profile.rows) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.e]).toEqual([path, e]);
-      if (z !== OURS) expect([path, node?.z]).toEqual([path, z ?? undefined]);
-      if (j !== OURS) expect([path, node?.j]).toEqual([path, j ?? undefined]);
-    }
-    const top = profile.rows.filter(([path]) => !path.includes('/')).map(([path]) => path);
-    expect(tree.slice(0, top.length).map((node) => node.i)).toEqual([...new Set(top)].sort());
-  });
-
-  it.each(['zh', 'ja', 'en'])('is the tree the lookup gives in %s', (locale) => {
-    setLocale(locale);
-    const key = locale === 'zh' ? 'z' : locale === 'ja' ? 'j' : 'e';
-    const mapped = (list: RegionTreeNode[]): unknown[] =>
-      list.map((node) => ({ id: node.i, name: node[key] ?? '', hasChildren: node.hc, children: mapped(node.c) }));
-    const strip = (list: { id: string; name: string; hasChildren: boolean; children: unknown[] }[]): unknown[] =>
-      list.map((node) => ({ id: node.id, name: node.name, hasChildren: node.hasChildren, children: strip(node.children as never) }));
-    expect(strip(CountryRegionHandler.readRegionListByCountryCode(code) as never)).toEqual(mapped(tree));
+  describe.each(PROFILES.map((profile) => [profile.code, profile.tree] as const))('%s', (code, tree) => {
+    it.each(['zh', 'ja', 'en'])('is the tree the lookup gives in %s, all levels down', (locale) => {
+      setLocale(locale);
+      const key = locale === 'zh' ? 'z' : locale === 'ja' ? 'j' : 'e';
+      const mapped = (list: RegionTreeNode[]): unknown[] =>
+        list.map((node) => ({ id: node.i, name: node[key] ?? '', hasChildren: node.hc, children: mapped(node.c) }));
+      const strip = (list: { id: string; name: string; hasChildren: boolean; children: unknown[] }[]): unknown[] =>
+        list.map((node) => ({ id: node.id, name: node.name, hasChildren: node.hasChildren, children: strip(node.children as never) }));
+      expect(strip(CountryRegionHandler.readRegionListByCountryCode(code) as never)).toEqual(mapped(tree));
+    });
   });
 });

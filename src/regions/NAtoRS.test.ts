@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, flatten, type TreeProfile } from './treeRules.testkit';
 import { NA } from './trees/NA';
 import { NC } from './trees/NC';
 import { NE } from './trees/NE';
@@ -30,30 +30,15 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-interface Profile {
-  code: string;
-  tree: RegionTreeNode[];
-  /** Rows per level; minimums where the tree continues past the rows listed here. */
-  levels: number[];
-  continues?: boolean;
-  idForms: RegExp[];
-  /** Children per node by id path joined with "/"; exact unless listed in atLeast. */
-  children: Record<string, number>;
-  atLeast?: string[];
-  /** Rows by id path: English, Chinese and Japanese name (null: not fixed here). */
-  given: [string, string | null, string | null, string | null][];
+/** A profile that also states where no two rows share a name. */
+type NamedProfile = TreeProfile & {
   /** Where no two rows share a name: the whole tree, or each list of siblings. */
   distinct: 'tree' | 'siblings';
   /** Ids of rows that share a name with another row in that scope. */
   shared?: string[];
-  /** Ids of rows whose Chinese or Japanese name keeps Latin letters. */
-  latin?: string[];
-  /** Id paths of rows without a Chinese or a Japanese name. */
-  noZ?: string[];
-  noJ?: string[];
-}
+};
 
-const PROFILES: Profile[] = [
+const PROFILES: NamedProfile[] = [
   {
     code: 'NA', tree: NA, levels: [14, 47], idForms: [/^(21|2[89]|3[0-35-9]|4[01])$/, /^(79319(0[1-9]|1[0-2])|1[01][0-9]{6})$/],
     children: { '21': 4, '28': 1, '29': 5, '30': 3, '31': 3, '32': 4, '33': 4, '35': 1, '36': 5, '37': 5, '38': 4, '39': 3, '40': 3, '41': 2 },
@@ -249,13 +234,12 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'NG', tree: NG, levels: [6, 116, 206], continues: true,
+    code: 'NG', tree: NG, printableEnglish: true, levels: [6, 116, 206], open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{1,2}0[0-9]{2}|9485[0-9]{3})$/, /^(10469239|10458213|KD[0-9]{4})$/],
     children: {
-      '05': 22, '11': 6, '16': 20, '21': 31, '22': 18, '05/25001': 1, '05/25015': 1, '05/25002': 0, '23': 19,
+      '05': 22, '11': 6, '16': 20, '21': 31, '22': 18, '05/25001': 1, '05/25015': 1, '05/25002': 0, '23': [20],
       '23/19001': 6, '23/19002': 12, '23/19003': 11, '23/19004': 12, '23/19005': 10, '23/19006': 10, '23/19007': 12, '23/19008': 12, '23/19009': 12, '23/19010': 13, '23/19011': 10, '23/19012': 10, '23/19013': 10, '23/19014': 11, '23/19015': 11, '23/19016': 10, '23/19017': 11, '23/19018': 10, '23/19019': 11,
     },
-    atLeast: ['23'],
     distinct: 'siblings',
     shared: ['KD0707', 'KD0708', 'KD0809', 'KD0811'],
     given: [
@@ -768,7 +752,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'PA', tree: PA, levels: [4, 25, 200], continues: true, idForms: [/^0[1-9]$/, /^0[1-9](0[1-9]|1[0-4])$/, /^0[1-9](0[1-9]|1[0-4])(0[1-9]|1[0-7])$/],
+    code: 'PA', tree: PA, levels: [4, 25, 200], open: true, idForms: [/^0[1-9]$/, /^0[1-9](0[1-9]|1[0-4])$/, /^0[1-9](0[1-9]|1[0-4])(0[1-9]|1[0-7])$/],
     children: {
       '01': 4, '02': 13, '03': 6,
       '01/0101': 5, '01/0102': 13, '01/0103': 6, '01/0104': 6,
@@ -818,7 +802,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'PE', tree: PE, levels: [3, 27, 250], continues: true, idForms: [/^[0-2][0-9]$/, /^[0-2][0-9](0[1-9]|1[0-9]|20)$/, /^[0-2][0-9]{3}(0[1-9]|1[0-9]|2[0-3])$/],
+    code: 'PE', tree: PE, levels: [3, 27, 250], open: true, idForms: [/^[0-2][0-9]$/, /^[0-2][0-9](0[1-9]|1[0-9]|20)$/, /^[0-2][0-9]{3}(0[1-9]|1[0-9]|2[0-3])$/],
     children: {
       '01': 7, '02': 20,
       '01/0101': 21, '01/0102': 6, '01/0103': 12, '01/0104': 3, '01/0105': 23, '01/0106': 12, '01/0107': 7,
@@ -1044,7 +1028,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'PH', tree: PH, levels: [2, 34, 177, 262], continues: true,
+    code: 'PH', tree: PH, levels: [2, 34, 177, 262], open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{6}000)$/, /^([0-9]{2}|H9|[0-9]{6}000)$/, /^[0-9]{6}000$/],
     children: {
       '01': 31, '01/28': 23, '01/29': 34, '01/36': 20, '01/51': 48, '02/08': 12, '02/14': 34,
@@ -1281,7 +1265,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'PR', tree: PR, levels: [15, 183], continues: true, idForms: [/^[0-9]{3}$/, /^(72(6[89]|7[0-9])[0-9]{3}|8199258)$/],
+    code: 'PR', tree: PR, levels: [15, 183], open: true, idForms: [/^[0-9]{3}$/, /^(72(6[89]|7[0-9])[0-9]{3}|8199258)$/],
     children: { '001': 17, '003': 18, '005': 16, '007': 10, '009': 9, '011': 23, '013': 19, '015': 6, '017': 4, '019': 8, '021': 12, '023': 9, '025': 11, '027': 13 },
     distinct: 'siblings',
     latin: ['001'],
@@ -1501,7 +1485,7 @@ const PROFILES: Profile[] = [
     ],
   },
   {
-    code: 'PT', tree: PT, levels: [3, 43, 275], continues: true, idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}([0-2][0-9]|3[0-6])$/],
+    code: 'PT', tree: PT, printableEnglish: true, levels: [3, 43, 275], open: true, idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}([0-2][0-9]|3[0-6])$/],
     children: {
       '02': 19, '03': 14,
       '02/0101': 11, '02/0102': 6, '02/0103': 10, '02/0104': 16, '02/0105': 10, '02/0106': 6, '02/0107': 4, '02/0108': 5, '02/0109': 21, '02/0110': 4,
@@ -1510,13 +1494,13 @@ const PROFILES: Profile[] = [
       '03/0211': 13, '03/0212': 4, '03/0213': 5, '03/0214': 4,
     },
     distinct: 'siblings',
-    noZ: [
+    noChinese: [
       '02/0101', '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123',
       '02/0101/010124', '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0103', '02/0104', '02/0106',
       '02/0107', '02/0108', '02/0109', '02/0110', '02/0111', '02/0112', '02/0113', '02/0114',
       '02/0115', '02/0116', '02/0117', '02/0118', '02/0119',
     ],
-    noJ: [
+    noJapanese: [
       '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123', '02/0101/010124',
       '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0102/010202', '02/0102/010203', '02/0102/010204', '02/0102/010206',
       '02/0102/010209', '02/0102/010210', '02/0103', '02/0104', '02/0106', '02/0107', '02/0108', '02/0109',
@@ -1677,64 +1661,11 @@ const PROFILES: Profile[] = [
   },
 ];
 
-const byPath = (tree: RegionTreeNode[], path: string) => find(tree, ...path.split('/'));
-
-/** Every row with its id path. */
-function paths(tree: RegionTreeNode[], prefix = ''): [string, RegionTreeNode][] {
-  return tree.flatMap((node) => [[prefix + node.i, node] as [string, RegionTreeNode], ...paths(node.c, prefix + node.i + '/')]);
-}
+describeTreeProfiles(PROFILES);
 
 describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const { tree } = profile;
-
-  it('has its rows per level and per parent', () => {
-    const levels = rowsPerLevel(tree);
-    if (profile.continues) {
-      expect(levels.length).toBe(profile.levels.length);
-      profile.levels.forEach((count, level) => expect([level + 1, levels[level] >= count]).toEqual([level + 1, true]));
-    } else {
-      expect(levels).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      const found = byPath(tree, path)?.c.length ?? -1;
-      if (profile.atLeast?.includes(path)) expect([path, found > count]).toEqual([path, true]);
-      else expect([path, found]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags, id forms and ids unique in the tree', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    expect(duplicateIds(tree)).toEqual([]);
-    for (const { node, level } of flatten(tree)) {
-      expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    }
-  });
-
-  it('names every row in all three languages, but for the rows stated without one', () => {
-    for (const [path, node] of paths(tree)) {
-      const z = !(profile.noZ ?? []).includes(path);
-      const j = !(profile.noJ ?? []).includes(path);
-      expect([path, 'z' in node, 'j' in node]).toEqual([path, z, j]);
-      for (const name of [node.e, node.z, node.j]) if (name !== undefined) expect([path, name.trim() === '']).toEqual([path, false]);
-      expect([path, /^[ -~]+$/.test(node.e)]).toEqual([path, true]);
-      if (!profile.latin?.includes(node.i)) {
-        expect([path, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, false, false]);
-      }
-    }
-  });
-
-  it('holds the given rows by id path in all three languages', () => {
-    for (const [path, e, z, j] of profile.given) {
-      const node = byPath(tree, path);
-      expect([path, e === null ? null : node?.e, z === null ? null : node?.z, j === null ? null : node?.j]).toEqual([path, e, z, j]);
-    }
-    const top = profile.given.filter(([path]) => !path.includes('/')).map(([path]) => path);
-    const ids = tree.map((node) => node.i);
-    if (profile.continues) expect(ids.slice(0, top.length)).toEqual(top);
-    else expect(ids).toEqual(top);
-  });
-
   it('gives no two rows one name where the names are distinct', () => {
+    const { tree } = profile;
     const lists = profile.distinct === 'tree' ? [flatten(tree).map(({ node }) => node)] : [tree, ...flatten(tree).map(({ node }) => node.c)];
     for (const list of lists) {
       const rows = list.filter((node) => !profile.shared?.includes(node.i));
@@ -1744,13 +1675,6 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
         expect([key, twice]).toEqual([key, []]);
       }
     }
-  });
-
-  it('is the tree the lookup gives for its code, and none for the lower-case code', () => {
-    setLocale('en');
-    const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.e, node.hc]));
-    expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
   });
 });
 

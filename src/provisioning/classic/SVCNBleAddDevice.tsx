@@ -9,7 +9,6 @@ import { SVProductKeyType } from '../../app/ProductTable';
 import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
 import type { ScreenProps } from '../../app/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
-import { PropertyFrameCodec } from '../../device/PropertyFrameCodec';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';
 import { isIOS } from '../../platform/nativePlatform';
 import { ANDROID_PERMISSIONS as P, Permissions, type AndroidPermission } from '../../platform/permissions';
@@ -25,6 +24,7 @@ import type { ScannedBleDevice } from '../DeviceConnectHelper';
 import { onForeground } from '../foreground';
 import { BluetoothSearchAnimation } from '../provisioningAnimations';
 import { replaceBluetoothProtocol } from './BleProtocol';
+import { ScanReadinessDialog } from './ScanReadinessDialog';
 import { addFound, offRaisesDialog, shownMacOf } from './classicRules';
 
 replaceBluetoothProtocol();
@@ -182,29 +182,15 @@ export class SVCNBleAddDevice extends SVCNBaseComponent<ScreenProps, State> {
       const tips = [1, 2, 3, 4, 5, 6].map((n) => strings(`can_not_find_device_tips${n}` as never)).join('\n\n');
       return <SVCNMessageDialog testID="ble_scan.can_not_find" modalVisible onRequestClose={this.close} title={strings('can_not_find_device')} message={tips} rightBtnText={strings('ok')} onRightBtnClick={this.close} />;
     }
-    const confirm = () => {
-      this.close();
-      if (dialog === 'bleOff') {
-        if (isIOS()) VARUManager.openSystemSetting();
-        else {
-          void PropertyFrameCodec._enableBluetooth().catch(() => undefined);
-          this.onBleTime = Date.now();
-        }
-      } else if (dialog === 'gpsOff') RNModule.openGps();
-      else void this.requestPermission();
-    };
-    const gps = dialog === 'gpsOff';
     return (
-      <SVCNMessageDialog
+      <ScanReadinessDialog
+        kind={dialog}
         testID={`ble_scan.${dialog}`}
-        modalVisible
-        onRequestClose={this.close}
-        title={strings(gps ? 'warming_tips' : 'location_title_tips')}
-        message={strings(gps ? 'open_gps_tips' : 'location_content')}
-        leftBtnText={strings('cancel')}
-        onLeftBtnClick={this.close}
-        rightBtnText={strings('confirm')}
-        onRightBtnClick={confirm}
+        onClose={this.close}
+        onBluetoothAsked={() => {
+          this.onBleTime = Date.now();
+        }}
+        requestPermission={() => void this.requestPermission()}
       />
     );
   }

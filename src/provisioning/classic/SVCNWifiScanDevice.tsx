@@ -8,7 +8,6 @@ import { LogUtil } from '../../app/LogUtil';
 import { SVProductKeyType } from '../../app/ProductTable';
 import type { ScreenProps } from '../../app/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
-import { PropertyFrameCodec } from '../../device/PropertyFrameCodec';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';
 import { isIOS } from '../../platform/nativePlatform';
 import { ANDROID_PERMISSIONS as P, Permissions, type AndroidPermission } from '../../platform/permissions';
@@ -16,7 +15,6 @@ import { strings, textOf } from '../../texts';
 import { ActiveLottie } from '../../ui/ActiveLottie';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../../ui/SVCNCommonBtnView';
-import { SVCNMessageDialog } from '../../ui/SVCNMessageDialog';
 import { TextInputView } from '../../ui/TextInputView';
 import { TitleBar } from '../../ui/TitleBar';
 import { Colors } from '../../ui/theme';
@@ -25,6 +23,7 @@ import type { ScannedBleDevice } from '../DeviceConnectHelper';
 import { onForeground } from '../foreground';
 import { BluetoothSearchAnimation } from '../provisioningAnimations';
 import { replaceBluetoothProtocol } from './BleProtocol';
+import { ScanReadinessDialog } from './ScanReadinessDialog';
 import { offRaisesDialog, withoutFirstBlank } from './classicRules';
 import { autoGoTo, byRssi, filterByName, foundListOf, SCAN_WINDOW_MS, SEARCH_LENGTH, searchAction } from './scanBeforeRules';
 
@@ -233,29 +232,15 @@ export class SVCNWifiScanDevice extends SVCNBaseComponent<ScreenProps, State> {
   private renderDialog() {
     const { dialog } = this.state;
     if (!dialog) return null;
-    const confirm = () => {
-      this.close();
-      if (dialog === 'bleOff') {
-        if (isIOS()) VARUManager.openSystemSetting();
-        else {
-          void PropertyFrameCodec._enableBluetooth().catch(() => undefined);
-          this.onBleTime = Date.now();
-        }
-      } else if (dialog === 'gpsOff') RNModule.openGps();
-      else void this.requestPermission();
-    };
-    const gps = dialog === 'gpsOff';
     return (
-      <SVCNMessageDialog
+      <ScanReadinessDialog
+        kind={dialog}
         testID={`scan_before.${dialog}`}
-        modalVisible
-        onRequestClose={this.close}
-        title={strings(gps ? 'warming_tips' : 'location_title_tips')}
-        message={strings(gps ? 'open_gps_tips' : 'location_content')}
-        leftBtnText={strings('cancel')}
-        onLeftBtnClick={this.close}
-        rightBtnText={strings('confirm')}
-        onRightBtnClick={confirm}
+        onClose={this.close}
+        onBluetoothAsked={() => {
+          this.onBleTime = Date.now();
+        }}
+        requestPermission={() => void this.requestPermission()}
       />
     );
   }

@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, rowsPerLevel } from './treeRules.testkit';
+import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
 import { RegionTreeMap } from './RegionTreeMap';
 import type { RegionTreeNode } from './types';
 
@@ -9,39 +9,18 @@ const setLocale = (locale: string) => {
 };
 afterEach(() => setLocale('en'));
 
-type Names = [string, string, string | undefined, string | undefined];
+const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
+/** Id paths of the children of a top-level row. */
+const childPaths = (code: string, id: string) => (find(treeOf(code), id)?.c ?? []).map((row) => `${id}/${row.i}`);
 
-interface Profile {
-  code: string;
-  /** Rows per level; on an open tree the least there are. */
-  levels: number[];
-  /** Lists go on past the rows given: the tree holds at least these. */
-  open?: boolean;
-  idForms: RegExp[];
-  /** Children per node, by id path joined with "/". */
-  children: Record<string, number>;
-  /** Top-level rows: id and the three names; the tree begins with them in this order. */
-  top: Names[];
-  /** Deeper rows by id path: English, Chinese, Japanese (undefined where absent). */
-  sample: [string, string, string | undefined, string | undefined][];
-  /** Ids repeat across levels (never among siblings). */
-  idsRepeat?: boolean;
-  /** Ids of rows without a Chinese / Japanese name; every other row has all three, none empty. */
-  noZ?: string[];
-  noJ?: string[];
-  /** Siblings may share an English name. */
-  sameSiblings?: boolean;
-  /** Absent names follow a rule of the tree's own test rather than a list of ids. */
-  absentByRule?: boolean;
-}
-
-const PROFILES: Profile[] = [
+const PROFILES: TreeProfile[] = [
   {
     code: 'TV',
+    tree: treeOf('TV'),
     levels: [8, 1],
     idForms: [/^[A-Z]{3}$/, /^[0-9]{7}$/],
     children: { FUN: 0, NIT: 1, NKF: 0, NKL: 0, NMA: 0, NMG: 0, NUI: 0, VAI: 0, 'NIT/7602096': 0 },
-    top: [
+    given: [
       ['FUN', 'Funafuti', '富纳富提', 'フナフティ'],
       ['NIT', 'Niutao', '纽陶', 'ニウタオ'],
       ['NKF', 'Nukufetau', '努库费陶', 'ヌクフェタウ'],
@@ -50,15 +29,16 @@ const PROFILES: Profile[] = [
       ['NMG', 'Nanumanga', '纳努芒阿', 'ナヌマンガ'],
       ['NUI', 'Nui', '怒伊', '縫'],
       ['VAI', 'Vaitupu', '瓦伊图普', 'ヴァイツプ'],
+      ['NIT/7602096', 'Niulakita', '纽拉基塔', 'ニウラキタ'],
     ],
-    sample: [['NIT/7602096', 'Niulakita', '纽拉基塔', 'ニウラキタ']],
   },
   {
     code: 'UM',
+    tree: treeOf('UM'),
     levels: [9],
     idForms: [/^(0[5-9]0|[1-4][05]0)$/],
     children: { '050': 0, '300': 0, '450': 0 },
-    top: [
+    given: [
       ['050', 'Baker Island', '贝克岛', 'ベーカー島'],
       ['100', 'Howland Island', '豪兰岛', 'ハウランド島'],
       ['150', 'Jarvis Island', '贾维斯岛', 'ジャーヴィス島'],
@@ -69,14 +49,14 @@ const PROFILES: Profile[] = [
       ['400', 'Palmyra Atoll', '巴尔米拉环礁', 'パルミラ環礁'],
       ['450', 'Wake Atoll', '威克岛', 'ウェーク島'],
     ],
-    sample: [],
   },
   {
     code: 'VC',
+    tree: treeOf('VC'),
     levels: [6],
     idForms: [/^0[1-6]$/],
     children: { '01': 0, '06': 0 },
-    top: [
+    given: [
       ['01', 'Parish of Charlotte', '夏洛特教区', 'シャーロット教区'],
       ['02', 'Parish of Saint Andrew', '圣安德鲁区', 'セント・アンドリュー教区'],
       ['03', 'Parish of Saint David', '圣大卫教区', 'セント・デイビッド教区'],
@@ -84,14 +64,14 @@ const PROFILES: Profile[] = [
       ['05', 'Parish of Saint Patrick', '圣帕特里克区', 'セント・パトリック教区'],
       ['06', 'Grenadines', '格林纳丁斯', 'グレナディーン諸島'],
     ],
-    sample: [],
   },
   {
     code: 'VU',
+    tree: treeOf('VU'),
     levels: [6],
     idForms: [/^(07|1[3-8])$/],
     children: { '07': 0, '18': 0 },
-    top: [
+    given: [
       ['07', 'Torba Province', '托尔巴省', 'トルバ州'],
       ['13', 'Sanma Province', '桑马省', 'サンマ州'],
       ['15', 'Tafea Province', '塔菲阿省', 'タフェア州'],
@@ -99,14 +79,15 @@ const PROFILES: Profile[] = [
       ['17', 'Penama Province', '佩纳马省', 'ペナマ州'],
       ['18', 'Shefa Province', '谢法省', 'シェファ州'],
     ],
-    sample: [],
   },
   {
     code: 'YT',
+    tree: treeOf('YT'),
     levels: [17],
     idForms: [/^976(0[1-9]|1[0-7])$/],
     children: { '97601': 0, '97617': 0 },
-    top: [
+    latin: ['97613'],
+    given: [
       ['97601', 'Acoua', '阿库阿', 'アコア'],
       ['97602', 'Bandraboua', '班德拉布阿', 'バンドラブア'],
       ['97603', 'Bandrele', '班德莱', 'バンドレレ'],
@@ -125,14 +106,15 @@ const PROFILES: Profile[] = [
       ['97616', 'Sada', '萨达', '佐多'],
       ['97617', 'Tsingoni', '茨温戈尼', 'ツィンゴニ'],
     ],
-    sample: [],
   },
   {
     code: 'WS',
+    tree: treeOf('WS'),
     levels: [11, 14],
     idForms: [/^(0[1-9]|1[01])$/, /^([0-9]{7}|10629989)$/],
     children: { '01': 3, '02': 1, '03': 3, '04': 0, '05': 0, '06': 0, '07': 0, '08': 0, '09': 0, '10': 7, '11': 0 },
-    top: [
+    latin: ['01/7669209', '01/7669210', '01/7669212'],
+    given: [
       ['01', "A'ana", '阿阿纳', 'アアナ'],
       ['02', 'Aiga-i-le-Tai', '爱加伊勒泰', 'アイガ・イ・レ・タイ'],
       ['03', 'Atua', '阿图阿', 'アトゥア'],
@@ -144,8 +126,6 @@ const PROFILES: Profile[] = [
       ['09', "Satupa'itea", '萨图帕伊泰阿', 'サトゥパイテア'],
       ['10', 'Tuamasaga', '图阿马萨加', 'ツアマサガ'],
       ['11', 'Vaisigano', '瓦伊西加诺', 'ヴァイシガノ'],
-    ],
-    sample: [
       ['10/10629989', 'Vaimauga East', '瓦伊毛加东区', 'ヴァイマウガ東地区'],
       ['02/7669213', 'Aiga i le Tai', '艾加伊勒泰', 'アイガ・イ・レ・タイ'],
       ['01/7669209', 'Aana Alofi I', '阿纳 阿洛菲 I', 'アオナ・アロフィ1'],
@@ -157,15 +137,14 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'WF',
+    tree: treeOf('WF'),
     levels: [3, 5, 34],
     idForms: [/^9861[1-3]$/, /^[12567]$/, /^(1[1-68]|2[0-5]|5[0-5]|6[0-4]|7[0-9])$/],
     children: { '98611': 1, '98612': 1, '98613': 3, '98611/1': 7, '98612/2': 6, '98613/5': 6, '98613/6': 5, '98613/7': 10 },
-    top: [
+    given: [
       ['98611', 'Alo', '阿洛', 'アロ'],
       ['98612', 'Sigave', '锡加维', 'シガヴェ'],
       ['98613', 'Uvea', '瓦利斯', 'ウベア'],
-    ],
-    sample: [
       ['98611/1', 'Alo', '阿洛', 'アロ'],
       ['98612/2', 'Sigave', '锡加维', 'シガヴェ'],
       ['98611/1/12', "Mala'e", '马莱', 'マラエ'],
@@ -184,10 +163,12 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'XK',
+    tree: treeOf('XK'),
     levels: [7, 38],
     idForms: [/^(10096138|10096859|1009735[7-9]|1009736[01])$/, /^(0[1-9]|[12][0-9]|3[0-8])$/],
     children: { '10096138': 5, '10096859': 4, '10097357': 6, '10097358': 7, '10097359': 3, '10097360': 8, '10097361': 5 },
-    top: [
+    latin: ['10096138/24'],
+    given: [
       ['10096138', 'Ferizaj District', '费里扎伊区', 'フェリザイ地区'],
       ['10096859', 'Gjakova District', '贾科沃区', 'ジャコヴァ地区'],
       ['10097357', 'Gjilan District', '格尼拉内区', 'ジラン地区'],
@@ -195,8 +176,6 @@ const PROFILES: Profile[] = [
       ['10097359', 'Pec District', '佩奇区', 'ペチ郡'],
       ['10097360', 'Pristina District', '普里什蒂纳区', 'プリシュティナ地区'],
       ['10097361', 'Prizren District', '普里兹伦区', 'プリズレン地区'],
-    ],
-    sample: [
       ['10096138/03', 'Komuna e Ferizajt', '费里扎伊区', 'フェリザイ'],
       ['10097358/15', 'Komuna e Mitrovices', '米特罗维察区', 'ミトロヴィツァ自治体'],
       ['10097359/18', 'Komuna e Pejes', '佩奇区', 'ペヤ市'],
@@ -208,15 +187,14 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'VI',
+    tree: treeOf('VI'),
     levels: [3, 20],
     idForms: [/^0[123]0$/, /^(04600|[1-8][0-9]{2}00)$/],
     children: { '010': 9, '020': 4, '030': 7 },
-    top: [
+    given: [
       ['010', 'Saint Croix Island', '圣克罗伊岛', 'セントクロイ島'],
       ['020', 'Saint John Island', '圣约翰岛', 'セントジョン島'],
       ['030', 'Saint Thomas Island', '圣托马斯岛', 'セント・トーマス島'],
-    ],
-    sample: [
       ['010/04600', "Anna's Hope Village", '安娜希望村', 'アナズ・ホープ・ビレッジ'],
       ['010/31600', 'East End', '东区', 'イーストエンド'],
       ['020/33400', 'East End', '东区', 'イーストエンド'],
@@ -228,12 +206,13 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'UY',
+    tree: treeOf('UY'),
     levels: [19, 2, 33, 6],
-    idsRepeat: true,
+    sharedIds: ['02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19'],
     idForms: [/^(0[1-9]|1[0-9])$/, /^0[23]$/, /^(0[4-9]|1[0-9]|20|2[2-9]|3[01]|131073(5[458]|6[347]))$/, /^131073(5[679]|6[025])$/],
     children: { '01': 2, '02': 0, '19': 0, '01/02': 27, '01/03': 6, '01/02/04': 1, '01/02/08': 1, '01/02/19': 4, '01/02/31': 0, '01/03/13107354': 0 },
-    noZ: ['13107354'],
-    top: [
+    noChinese: ['01/03/13107354'],
+    given: [
       ['01', 'Departamento de Artigas', '阿蒂加斯省', 'アルティガス県'],
       ['02', 'Departamento de Canelones', '卡内洛内斯省', 'カネロネス県'],
       ['03', 'Departamento de Cerro Largo', '塞罗拉尔戈省', 'セロ・ラルゴ県'],
@@ -253,15 +232,13 @@ const PROFILES: Profile[] = [
       ['17', 'Departamento de Soriano', '索里亚诺省', 'ソリアノ県'],
       ['18', 'Departamento de Tacuarembo', '塔夸伦博省', 'タクアレンボ県'],
       ['19', 'Departamento de Treinta y Tres', '三十三省', 'トレインタ・イ・トレス県'],
-    ],
-    sample: [
       ['01/02', 'Bella Union', '贝拉尤宁', 'ベラ・ウニオン'],
       ['01/03', 'Tomas Gomensoro', '托马斯·戈门索罗', 'トマス・ゴメンソロ'],
       ['01/02/04', 'Atlantida', '亚特兰蒂达', 'アトランティダ'],
       ['01/02/08', 'Ciudad De La Costa', '科斯塔德尔西乌达', 'シウダー・デ・ラ・コスタ'],
       ['01/02/19', 'Salinas', '萨利纳斯', 'サリナス'],
       ['01/02/31', '18 De Mayo', '五月十八日', '5月18日'],
-      ['01/03/13107354', 'Municipio de Las Canas', undefined, 'ラス・カーニャス自治体'],
+      ['01/03/13107354', 'Municipio de Las Canas', null, 'ラス・カーニャス自治体'],
       ['01/03/13107355', 'Municipio de Cerro de las Cuentas', '拉斯昆塔斯山市', 'クエンタス山自治体'],
       ['01/03/13107358', 'Banado de Medina', '梅迪纳巴尼亚多', 'メディナ湿地'],
       ['01/03/13107363', 'Municipio de Quebracho', '克布拉乔市', 'ケブラチョ市'],
@@ -277,10 +254,12 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'TT',
+    tree: treeOf('TT'),
     levels: [15, 36],
     idForms: [/^(0[135]|1[01]|CHA|CTT|DMN|PED|PRT|PTF|SGE|SIP|SJL|TUP)$/, /^35(7[3-9]|750)[0-9]{3}$/],
     children: { '01': 0, '03': 4, '05': 0, '10': 0, '11': 7, 'CHA': 1, 'CTT': 5, 'DMN': 1, 'PED': 1, 'PRT': 3, 'PTF': 0, 'SGE': 6, 'SIP': 4, 'SJL': 1, 'TUP': 3 },
-    top: [
+    printableEnglish: true,
+    given: [
       ["01", "Arima", "有马", "有馬"],
       ["03", "Mayaro", "马亚罗", "マヤロ"],
       ["05", "City of Port of Spain", "西班牙港市", "ポート・オブ・スペイン市"],
@@ -296,8 +275,6 @@ const PROFILES: Profile[] = [
       ["SIP", "Siparia", "西亚派里亚", "シパリア"],
       ["SJL", "San Juan/Laventille", "圣胡安/拉文蒂勒", "サン・ファン/ラベンティル"],
       ["TUP", "Tunapuna/Piarco", "图纳普纳/皮亚尔科", "トゥナプナ/ピアコ"],
-    ],
-    sample: [
       ["CHA/3574809", "Ward of Chaguanas", "查瓜纳斯区", "チャグアナス区"],
       ["DMN/3574635", "Ward of Diego Martin", "迭戈马丁区", "ディエゴ・マーティン区"],
       ["SIP/3573680", "Ward of Siparia", "西帕里亚区", "シパリア区"],
@@ -309,10 +286,11 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'ZW',
+    tree: treeOf('ZW'),
     levels: [10, 62, 1],
     idForms: [/^(0[1-9]|10)$/, /^(8(7[89]|8[0-9]|9[0-5])[0-9]{3}|8260609|11204515|10800411|10800410|10800412|10800403|10172877)$/, /^11282263$/],
     children: { '01': 8, '02': 8, '03': 7, '04': 9, '05': 6, '06': 7, '07': 7, '08': 8, '09': 1, '10': 1, '08/895080': 1 },
-    top: [
+    given: [
       ["01", "Manicaland Province", "马尼卡兰省", "マニカランド州"],
       ["02", "Midlands Province", "中部省", "ミッドランズ州"],
       ["03", "Mashonaland Central Province", "中马绍纳兰省", "マショナランド中央州"],
@@ -323,8 +301,6 @@ const PROFILES: Profile[] = [
       ["08", "Masvingo Province", "马斯温戈省", "マシンゴ州"],
       ["09", "Bulawayo Province", "布拉瓦约省", "ブラワヨ州"],
       ["10", "Harare Province", "哈拉雷省", "ハラレ州"],
-    ],
-    sample: [
       ["08/895080", "Bikita District", "比基塔区", "ビキタ地区"],
       ["08/895080/11282263", "Mashoko", "马绍科", "真勝"],
       ["09/894700", "Bulawayo District", "布拉瓦约区", "ブラワヨ地区"],
@@ -340,10 +316,11 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'ZM',
+    tree: treeOf('ZM'),
     levels: [10, 105, 1],
     idForms: [/^(0[1-9]|10)$/, /^([1-9][0-9]{5}|[7-9][0-9]{6}|1[01][0-9]{6})$/, /^11427350$/],
     children: { '01': 16, '02': 11, '03': 9, '04': 11, '05': 9, '06': 9, '07': 14, '08': 11, '09': 8, '10': 7, '03/918699': 1 },
-    top: [
+    given: [
       ["01", "Western Province", "西部省", "西部州"],
       ["02", "Central Province", "中央省", "中部州"],
       ["03", "Eastern Province", "东部省", "東部州"],
@@ -354,8 +331,6 @@ const PROFILES: Profile[] = [
       ["08", "Copperbelt Province", "铜带省", "銅帯州"],
       ["09", "Lusaka Province", "卢萨卡省", "ルサカ州"],
       ["10", "Muchinga Province", "穆钦加省", "ムチンガ州"],
-    ],
-    sample: [
       ["03/918699", "Chipata District", "奇帕塔区", "チパタ地区"],
       ["03/918699/11427350", "Makungwa", "马孔瓜", "マクングワ"],
       ["02/8285556", "Kapiri-Mposhi District", "卡皮里姆波希区", "カピリ・ムポシ地区"],
@@ -372,10 +347,11 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'VE',
+    tree: treeOf('VE'),
     levels: [25],
     idForms: [/^[A-PR-Z]$/],
     children: { A: 0, Z: 0 },
-    top: [
+    given: [
       ['A', 'Capital District', '首都区', '首都地区'],
       ['B', 'Anzoategui', '安索阿特吉州', 'アンソアテギ州'],
       ['C', 'Apure', '阿普雷州', 'アプレ州'],
@@ -402,27 +378,27 @@ const PROFILES: Profile[] = [
       ['Y', 'Delta Amacuro', '阿马库罗三角洲州', 'デルタ・アマクロ州'],
       ['Z', 'Amazonas', '亚马孙州', 'アマソナス州'],
     ],
-    sample: [],
   },
   {
     code: 'VG',
+    tree: treeOf('VG'),
     levels: [4],
     idForms: [/^0[1-4]$/],
     children: { '01': 0, '04': 0 },
-    top: [
+    given: [
       ['01', 'Anegada', '阿内加达岛', 'アネガダ島'],
       ['02', 'Jost Van Dyke', '约斯特范代克岛', 'ヨスト・ヴァン・ダイク島'],
       ['03', 'Tortola', '托尔托拉岛', 'トルトラ島'],
       ['04', 'Virgin Gorda', '维尔京戈尔达岛', 'ヴァージン・ゴルダ島'],
     ],
-    sample: [],
   },
   {
     code: 'UA',
+    tree: treeOf('UA'),
     levels: [27, 136, 11],
     idForms: [/^(0[1-9]|1[0-9]|2[0-7])$/, /^[0-9]{2}(0[2468]|1[02468]|20)$/, /^(1[0-9]{7}|699587)$/],
     children: { '01': 4, '02': 5, '03': 3, '04': 7, '05': 8, '06': 6, '07': 7, '08': 5, '09': 3, '10': 4, '11': 10, '12': 0, '13': 7, '14': 8, '15': 7, '16': 4, '17': 7, '18': 4, '19': 4, '20': 0, '21': 5, '22': 3, '23': 6, '24': 4, '25': 6, '26': 5, '27': 4, '07/6308': 2, '07/6312': 2, '07/6314': 2, '14/4410': 2, '14/4414': 1, '21/5908': 1, '27/1808': 1, '11/0102': 0, '11/0120': 0 },
-    top: [
+    given: [
       ["01", "Cherkasy Oblast", "切尔卡瑟州", "チェルカースィ州"],
       ["02", "Chernihivska Oblast", "切尔尼戈夫州", "チェルニーヒウ州"],
       ["03", "Chernivtsi Oblast", "切尔诺夫策州", "チェルニウツィ州"],
@@ -450,8 +426,6 @@ const PROFILES: Profile[] = [
       ["25", "Zakarpattia Oblast", "外喀尔巴阡州", "ザカルパッチャ州"],
       ["26", "Zaporizhzhya Oblast", "扎波罗热州", "ザポリージャ州"],
       ["27", "Zhytomyrska Oblast", "日托米尔州", "ジトーミィル州"],
-    ],
-    sample: [
       ["07/6308/12662539", "Vilkhuvatska Terhromada", "维尔胡瓦茨卡市镇", "ヴィルフヴァーツカ・テールホロマーダ"],
       ["07/6308/12906762", "Dvorichanska Terhromada", "德沃里昌斯卡市镇", "ドヴォリチャンスカ・テールホマーダ"],
       ["07/6312/12514338", "Saltivskyi district", "萨尔蒂夫卡区", "サルティウ地区"],
@@ -467,10 +441,13 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'ZA',
+    tree: treeOf('ZA'),
     levels: [9, 51, 226],
     idForms: [/^(0[235-9]|1[01])$/, /^(DC[1-9]|DC[1-4][0-9]|BUF|CPT|ETH|JHB|MAN|NMA|TSH)$/, /^(FS|EC|GT|MP|NC|WC|KZN|LIM|NW)[0-9]{2}[1-9]$/],
     children: { '02': 11, '03': 5, '05': 8, '06': 4, '07': 3, '08': 5, '09': 5, '10': 4, '11': 6 },
-    top: [
+    latin: ['05/DC15', '07/DC31/MP316', '08/DC7/NC071', '08/DC8/NC083'],
+    printableEnglish: true,
+    given: [
       ["02", "KwaZulu-Natal", "夸祖鲁-纳塔尔", "クワズール・ナタール"],
       ["03", "Free State", "自由邦", "自由州"],
       ["05", "Eastern Cape", "东开普省", "東ケープ"],
@@ -480,8 +457,6 @@ const PROFILES: Profile[] = [
       ["09", "Limpopo", "林波波", "リンポポ"],
       ["10", "North West", "西北", "北西"],
       ["11", "Western Cape", "西开普省", "西ケープ"],
-    ],
-    sample: [
       ["11/DC2", "Cape Winelands District Municipality", "开普酒乡地区自治市", "ワインランド地方自治体"],
       ["11/DC4", "Eden District Municipality", "伊甸区", "エデン地区自治体"],
       ["07/DC32", "Ehlanzeni District", "埃兰兹尼区", "エランツェニ地区"],
@@ -515,16 +490,16 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'TW',
+    tree: treeOf('TW'),
     levels: [4, 22, 368],
     idForms: [/^0[1-4]$/, /^[A-Z]{3}$/, /^[A-KM-RT-XZ](0[1-9]|[12][0-9]|3[0-8])$/],
     children: { '01': 2, '02': 1, '03': 1, '04': 18, '01/KIN': 6, '01/LIE': 4, '02/KHH': 38, '03/TPQ': 29, '04/CHA': 26, '04/CYI': 2, '04/CYQ': 18, '04/HSQ': 3, '04/HSZ': 13, '04/HUA': 13, '04/ILA': 12, '04/KEE': 7, '04/MIA': 18, '04/NAN': 13, '04/PEN': 6, '04/PIF': 33, '04/TAO': 13, '04/TNN': 37, '04/TPE': 12, '04/TTT': 16, '04/TXG': 29, '04/YUN': 20 },
-    top: [
+    latin: ['04/CYI/I01', '04/CYI/I02', '04/HSQ/O01', '04/TNN/D01', '04/TNN/D02', '04/TXG/B02', '04/TXG/B03', '04/TXG/B04'],
+    given: [
       ["01", "Fukien", "福建", "福建"],
       ["02", "Kaohsiung", "高雄", "高雄"],
       ["03", "Taipei", "台北", "台北"],
       ["04", "Taiwan", "台湾", "台湾"],
-    ],
-    sample: [
       ["01/KIN", "Kinmen County", "金门县", "金門県"],
       ["01/LIE", "Lienchiang", "连江县", "連江"],
       ["02/KHH", "Kaohsiung", "高雄", "高雄"],
@@ -577,11 +552,15 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'UZ',
+    tree: treeOf('UZ'),
     levels: [14, 221, 1],
     idForms: [/^(0[1-35-9]|1[02-6])$/, /^([1-9][0-9]{6}|601[23][0-9]{2}|11611821)$/, /^1538277$/],
     children: { '01': 20, '02': 15, '03': 24, '05': 13, '06': 12, '07': 9, '08': 18, '09': 15, '10': 21, '12': 16, '13': 11, '14': 20, '15': 12, '16': 15, '06/1514190': 1 },
-    absentByRule: true,
-    top: [
+    // Names go missing in whole runs of siblings: no Chinese under 12, neither under 13, no Japanese under 14 and no Chinese on its first seven.
+    noChinese: [...childPaths('UZ', '12'), ...childPaths('UZ', '13'), ...['1512652', '1512751', '1512985', '1513016', '1513057', '1513498', '1513860'].map((id) => `14/${id}`)],
+    noJapanese: [...childPaths('UZ', '13'), ...childPaths('UZ', '14')],
+    latin: ['10/1217214'],
+    given: [
       ["01", "Andijan Region", "安集延州", "アンディジャン州"],
       ["02", "Bukhara Region", "布哈拉州", "ブハラ州"],
       ["03", "Fergana Region", "费尔干纳地区", "フェルガナ州"],
@@ -596,8 +575,6 @@ const PROFILES: Profile[] = [
       ["14", "Tashkent Region", "塔什干州", "タシュケント州"],
       ["15", "Jizzakh Region", "吉扎克州", "ジザフ州"],
       ["16", "Sirdaryo Region", "锡尔河州", "シルダリョ州"],
-    ],
-    sample: [
       ["06/1514190", "Chust Tumani", "丘斯特区", "チュスト地区"],
       ["06/1514190/1538277", "Chust Tumani", "丘斯特区", "チュスト地区"],
       ["06/11611821", "Pap District", "帕普区", "パプ地区"],
@@ -617,18 +594,20 @@ const PROFILES: Profile[] = [
       ["01/1538283", "Asaka Shahri", "朝霞市", "朝霞市"],
       ["10/1217214", "Ishtixon Tumani", "伊斯htixon区", "イシュティハン地区"],
       ["16/7668840", "Bayaut", "巴瑶", "バイユー"],
-      ["12/1216113", "Sho'rchi Tumani", undefined, "ショルチ地区"],
-      ["13/1512848", "Sirg'ali Tumani", undefined, undefined],
-      ["14/1512652", "Toshkent Tumani", undefined, undefined],
-      ["14/1514010", "Quyi Chirchiq Tumani", "屈奇奇尔奇克区", undefined],
+      ["12/1216113", "Sho'rchi Tumani", null, "ショルチ地区"],
+      ["13/1512848", "Sirg'ali Tumani"],
+      ["14/1512652", "Toshkent Tumani"],
+      ["14/1514010", "Quyi Chirchiq Tumani", "屈奇奇尔奇克区"],
     ],
   },
   {
     code: 'YE',
+    tree: treeOf('YE'),
     levels: [22, 333, 3],
     idForms: [/^(0[1-58]|1[0-14-9]|2[0-8])$/, /^(1[1-9]|2[0-9]|3[01])(0[1-9]|[12][0-9]|3[01])$/, /^(8735486|8737317|8737007)$/],
     children: { '01': 11, '02': 8, '03': 9, '04': 28, '05': 17, '08': 26, '10': 9, '11': 12, '14': 14, '15': 15, '16': 16, '18': 9, '19': 20, '20': 20, '21': 12, '22': 31, '23': 20, '24': 15, '25': 23, '26': 10, '27': 6, '28': 2, '01/1209': 1, '08/1802': 1, '27/3105': 1 },
-    top: [
+    latin: ['28/1927'],
+    given: [
       ["01", "Muhafazat Abyan", "阿比扬省", "アビヤン県"],
       ["02", "Governorate Number One", "第一省", "第一県"],
       ["03", "Al Mahrah", "马哈拉", "マフラ"],
@@ -651,8 +630,6 @@ const PROFILES: Profile[] = [
       ["26", "Amanat alasimah", "阿曼奈特·阿拉西玛", "アマナト・アシマ"],
       ["27", "Muhafazat Raymah", "拉伊马省", "ライマ県"],
       ["28", "Socotra", "索科特拉", "ソコトラ"],
-    ],
-    sample: [
       ["23/1120", "Ibb", "伊卜", "イブ"],
       ["01/1209", "Ahwar", "阿赫瓦尔", "アフワール"],
       ["10/2709", "Al Mahwait", "迈赫维特", "アル・マフウィート"],
@@ -669,16 +646,16 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'UG',
+    tree: treeOf('UG'),
     levels: [4, 122, 174],
     idForms: [/^[CENW]$/, /^([2-9][0-9]|[B-I][1-9])$/, /^(2[23][0-9]{4}|[78][0-9]{6}|11887622)$/],
     children: { C: 25, E: 34, N: 32, W: 31, 'C/36': 2, 'C/37': 1, 'C/42': 1, 'C/56': 3, 'C/61': 1, 'C/70': 2, 'C/71': 1, 'C/73': 1, 'C/74': 2, 'C/83': 2, 'C/89': 1, 'C/90': 3, 'C/96': 3, 'C/D5': 1, 'C/D8': 2, 'C/D9': 1, 'C/E7': 1, 'C/E8': 1, 'C/F1': 1, 'C/F2': 1, 'C/F4': 1, 'C/F5': 1, 'C/G1': 0, 'C/G5': 1, 'C/I3': 2, 'E/33': 3, 'E/38': 2, 'E/39': 1, 'E/46': 1, 'E/60': 1, 'E/66': 0, 'E/67': 1, 'E/69': 2, 'E/76': 3, 'E/78': 3, 'E/80': 2, 'E/86': 1, 'E/87': 2, 'E/94': 1, 'E/95': 2, 'E/B8': 2, 'E/C1': 1, 'E/C2': 1, 'E/C3': 1, 'E/C4': 1, 'E/C6': 1, 'E/D2': 1, 'E/D6': 1, 'E/E1': 1, 'E/E9': 1, 'E/F3': 1, 'E/F6': 1, 'E/F9': 1, 'E/G4': 1, 'E/G7': 1, 'E/G9': 1, 'E/H5': 2, 'E/H9': 1, 'E/I4': 1, 'N/26': 2, 'N/30': 2, 'N/45': 1, 'N/47': 2, 'N/58': 1, 'N/65': 1, 'N/72': 2, 'N/77': 5, 'N/84': 1, 'N/88': 2, 'N/91': 2, 'N/92': 1, 'N/97': 1, 'N/B6': 1, 'N/B7': 1, 'N/B9': 1, 'N/C7': 1, 'N/D1': 1, 'N/D4': 1, 'N/D7': 1, 'N/E2': 1, 'N/E3': 1, 'N/E4': 1, 'N/E5': 1, 'N/F8': 1, 'N/H2': 1, 'N/H3': 1, 'N/H7': 1, 'N/I5': 1, 'N/I6': 1, 'N/G3': 1, 'N/G8': 1, 'W/28': 2, 'W/29': 1, 'W/31': 3, 'W/34': 2, 'W/40': 3, 'W/41': 1, 'W/43': 1, 'W/50': 3, 'W/52': 3, 'W/59': 4, 'W/79': 2, 'W/81': 2, 'W/82': 1, 'W/85': 1, 'W/93': 3, 'W/C5': 1, 'W/C8': 1, 'W/C9': 2, 'W/D3': 2, 'W/E6': 1, 'W/F7': 1, 'W/G2': 1, 'W/G6': 1, 'W/H1': 1, 'W/H4': 1, 'W/H6': 1, 'W/H8': 1, 'W/I1': 1, 'W/I2': 1, 'W/I7': 1, 'W/I8': 1 },
-    top: [
+    latin: ['E/86'],
+    given: [
       ["C", "Central Region", "中部地区", "中部地方"],
       ["E", "Eastern Region", "东部地区", "東部地域"],
       ["N", "Northern Region", "北部地区", "北部地域"],
       ["W", "Western Region", "西部地区", "西部地域"],
-    ],
-    sample: [
       ["C/G1", "Kyankwanzi District", "基安昆济区", "キャンクワンジ地区"],
       ["E/66", "Bugiri District", "布吉里区", "ブギリ県"],
       ["C/I3", "Kyotera District", "基奥泰拉区", "キョテラ県"],
@@ -696,11 +673,12 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'TR',
+    tree: treeOf('TR'),
     levels: [16, 193, 1],
     open: true,
     idForms: [/^[0-9]{2}$/, /^([1-9][0-9]{6}|10910316|11778423|11789075)$/, /^8693560$/],
     children: { '02': 10, '03': 18, '04': 8, '05': 7, '07': 20, '08': 8, '09': 17, '10': 21, '11': 7, '12': 8, '13': 7, '14': 8, '15': 11, '16': 17, '17': 12, '19': 14, '09/8632398': 1 },
-    top: [
+    given: [
       ["02", "Adiyaman", "阿德亚曼", "アディヤマン"],
       ["03", "Afyonkarahisar", "阿菲永卡拉希萨尔", "アフィヨンカラヒサル"],
       ["04", "Agri", "阿格里", "アグリ"],
@@ -717,8 +695,6 @@ const PROFILES: Profile[] = [
       ["16", "Bursa", "布尔萨", "ブルサ"],
       ["17", "Canakkale", "恰纳卡莱", "チャナッカレ"],
       ["19", "Corum", "科鲁姆", "クルム"],
-    ],
-    sample: [
       ["04/11778423", "Agri", "阿格里", "アグリ"],
       ["08/11789075", "Kemalpasa", "凯末尔帕夏", "ケマルパシャ"],
       ["10/10910316", "Karesi Ilcesi", "卡雷西区", "カレシ地区"],
@@ -746,16 +722,16 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'VN',
+    tree: treeOf('VN'),
     levels: [3, 33, 205],
     open: true,
     idForms: [/^[0-9]{2}$/, /^[0-9]{3}$/, /^([0-9]{5}|8375897|9531825)$/],
     children: { '01': 11, '03': 9, '05': 13, '01/883': 6, '01/884': 6, '01/886': 2, '01/887': 4, '01/888': 3, '01/889': 2, '01/890': 3, '01/891': 9, '01/892': 3, '01/893': 7, '01/894': 7, '03/829': 1, '03/831': 7, '03/832': 4, '03/833': 8, '03/834': 9, '03/835': 5, '03/836': 7, '03/837': 7, '03/838': 6, '05/040': 4, '05/042': 3, '05/043': 7, '05/044': 5, '05/045': 16, '05/046': 6, '05/047': 14, '05/048': 9, '05/049': 9, '05/050': 3, '05/051': 8, '05/052': 8, '05/053': 7 },
-    top: [
+    latin: ['01/891/30562', '01/893/30673', '01/894/30721', '03/831/28858', '03/833/28960', '03/833/28975', '03/834/28996', '03/835/29083', '05/043/01318', '05/045/01450', '05/046/01474', '05/047/01519', '05/049/01591', '05/052/01780'],
+    given: [
       ["01", "An Giang", "安江", "アンザン"],
       ["03", "Tinh Ben Tre", "槟椥省", "ベンチェ省"],
       ["05", "Tinh Cao Bang", "高平省", "高平省"],
-    ],
-    sample: [
       ["05/053", "Huyen Thach An", "安石县", "県 石安"],
       ["05/053/01819", "Xa Le Lai", "乍得", "ザ・レ・ライ"],
       ["01/888/8375897", "Thi Tran Phu My", "富美市镇", "町 富美"],
@@ -786,16 +762,16 @@ const PROFILES: Profile[] = [
   },
   {
     code: 'TZ',
+    tree: treeOf('TZ'),
     levels: [2, 14, 300],
     open: true,
     idForms: [/^0[2-9]$/, /^[0-9]{4}$/, /^[0-9]{6}[123]$/],
     children: { '02': 7, '03': 7, '02/0601': 22, '02/0602': 11, '02/0603': 15, '02/0604': 18, '02/0605': 26, '02/0606': 8, '02/0607': 11, '03/0101': 28, '03/0102': 30, '03/0103': 22, '03/0104': 32, '03/0105': 37, '03/0106': 20, '03/0107': 20 },
-    noJ: ['0106021', '0106031', '0106041', '0106051', '0106161'],
-    top: [
+    noJapanese: ['03/0106/0106021', '03/0106/0106031', '03/0106/0106041', '03/0106/0106051', '03/0106/0106161'],
+    latin: ['02/0604/0604041', '03/0105/0105071'],
+    given: [
       ["02", "Coast Region", "海岸区", "海岸地域"],
       ["03", "Dodoma Region", "多多马区", "ドドマ州"],
-    ],
-    sample: [
       ["02/0604/0604041", "Mbezi", "姆贝济", "Mbazi（ムベジ）"],
       ["03/0105/0105071", "Msalato", "姆萨拉托", "Msalato → ムサラト"],
       ["02/0603/0603013", "Kisarawe", "基萨拉韦", "木更津"],
@@ -805,22 +781,23 @@ const PROFILES: Profile[] = [
       ["03/0105/0105032", "Chamwino", "查姆维诺", "チャムウィノ"],
       ["03/0105/0105131", "Dodoma Makulu", "多多马大区", "ドドマ州"],
       ["03/0107/0107201", "Lalta", "拉脱维亚", "ラトビア"],
-      ["03/0106/0106021", "Lamaiti", "拉迈蒂", undefined],
-      ["03/0106/0106031", "Babayu", "巴布亚", undefined],
-      ["03/0106/0106041", "Zanka", "赞卡", undefined],
-      ["03/0106/0106051", "Msisi", "姆西西", undefined],
-      ["03/0106/0106161", "Mpalanga", "姆帕兰加", undefined],
+      ["03/0106/0106021", "Lamaiti", "拉迈蒂"],
+      ["03/0106/0106031", "Babayu", "巴布亚"],
+      ["03/0106/0106041", "Zanka", "赞卡"],
+      ["03/0106/0106051", "Msisi", "姆西西"],
+      ["03/0106/0106161", "Mpalanga", "姆帕兰加"],
     ],
   },
   {
     code: 'US',
+    tree: treeOf('US'),
     levels: [1, 18, 168],
     open: true,
     sameSiblings: true,
     idForms: [/^[A-Z]{2}$/, /^[0-9]{3}$/, /^([0-9]{5}|7[0-9]{6}|117[0-9]{5})$/],
     children: { 'AK/016': 0, 'AK/020': 0, 'AK/050': 0, 'AK/060': 0, 'AK/066': 0, 'AK/068': 0, 'AK/070': 0, 'AK/090': 0, 'AK/100': 0, 'AK/110': 39, 'AK/122': 1, 'AK/130': 17, 'AK/150': 18, 'AK/158': 0, 'AK/164': 0, 'AK/170': 15, 'AK/180': 18, 'AK/185': 60 },
-    top: [],
-    sample: [
+    latin: ['AK/110/70550'],
+    given: [
       ["AK/016", "Aleutians West Census Area", "西阿留申人口普查区", "西アリューシャン国勢調査区"],
       ["AK/020", "Anchorage Municipality", "安克雷奇市", "アンカレッジ市郡"],
       ["AK/050", "Bethel Census Area", "贝塞尔普查区", "ベセル国勢調査地域"],
@@ -870,60 +847,13 @@ const PROFILES: Profile[] = [
   },
 ];
 
-const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
+describeTreeProfiles(PROFILES);
 
-describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s tree', (code, profile) => {
-  const tree = treeOf(code);
-  const rows = flatten(tree);
-
-  it('has its rows per level and per parent', () => {
-    const counts = rowsPerLevel(tree);
-    if (profile.open) {
-      expect(counts.length).toBe(profile.levels.length);
-      profile.levels.forEach((count, index) => expect([index, counts[index] >= count]).toEqual([index, true]));
-    } else {
-      expect(counts).toEqual(profile.levels);
-    }
-    for (const [path, count] of Object.entries(profile.children)) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.c.length]).toEqual([path, count]);
-    }
-  });
-
-  it('keeps order, fields, flags, id forms and unique ids', () => {
-    expect(formatFaults(tree)).toEqual([]);
-    if (!profile.idsRepeat) expect(duplicateIds(tree)).toEqual([]);
-    // English names are printable ASCII.
-    expect(rows.map(({ node }) => node.e).filter((name) => !/^[\x20-\x7e]+$/.test(name))).toEqual([]);
-    for (const { node, level } of rows) expect([node.i, profile.idForms[level - 1].test(node.i)]).toEqual([node.i, true]);
-    if (!profile.sameSiblings) {
-      for (const list of [tree, ...rows.map((row) => row.node.c)]) expect(new Set(list.map((node) => node.e)).size).toBe(list.length);
-    }
-  });
-
-  it('names every row in three languages but where a name is absent', () => {
-    const noZ = rows.filter(({ node }) => node.z === undefined).map(({ node }) => node.i);
-    const noJ = rows.filter(({ node }) => node.j === undefined).map(({ node }) => node.i);
-    if (!profile.absentByRule) {
-      expect(noZ).toEqual(profile.noZ ?? []);
-      expect(noJ).toEqual(profile.noJ ?? []);
-    }
-    expect(rows.filter(({ node }) => node.e === '' || node.z === '' || node.j === '').map(({ node }) => node.i)).toEqual([]);
-  });
-
-  it('holds the given rows by id path', () => {
-    expect(tree.slice(0, profile.top.length).map((node) => [node.i, node.e, node.z, node.j])).toEqual(profile.top);
-    if (!profile.open) expect(tree).toHaveLength(profile.top.length);
-    for (const [path, ...names] of profile.sample) {
-      const node = find(tree, ...path.split('/'));
-      expect([path, node?.e, node?.z, node?.j]).toEqual([path, ...names]);
-    }
-  });
-
-  it('is the tree the lookup gives for its code, in Chinese', () => {
+describe('Every tree here', () => {
+  it.each(PROFILES.map((profile) => profile.code))('%s: is the tree the lookup gives for its code, in Chinese', (code) => {
     setLocale('zh');
     const list = CountryRegionHandler.readRegionListByCountryCode(code);
-    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(tree.map((node) => [node.i, node.z ?? '', node.hc]));
+    expect(list.map((node) => [node.id, node.name, node.hasChildren])).toEqual(treeOf(code).map((node) => [node.i, node.z ?? '', node.hc]));
   });
 });
 

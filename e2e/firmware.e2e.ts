@@ -87,8 +87,10 @@ async function startUpgrade(page: Page, button: 'firmware.update' | 'firmware.re
   const low = page.getByTestId('firmware.low_power.footer.left');
   const remind = page.getByTestId('firmware.remind.footer.right');
   await Promise.race([low.waitFor({ timeout: TIMEOUT }), remind.waitFor({ timeout: TIMEOUT })]);
-  if (await low.isVisible()) await low.click();
-  else await remind.click();
+  const confirm = (await low.isVisible()) ? low : remind;
+  await confirm.click();
+  // A closed dialog stays in the page while it fades out; the next start must not find it there.
+  await confirm.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 test('Manor A settings → firmware → update → bars → all boards done; the update mark clears', async () => {

@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, type TreeProfile } from './treeRules.testkit';
+import { describeTreeProfiles, pickPath as pick, type TreeProfile } from './treeRules.testkit';
 import { LI } from './trees/LI';
 import { LK } from './trees/LK';
 import { LR } from './trees/LR';
@@ -29,7 +29,6 @@ import { MW } from './trees/MW';
 import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
-import type { RegionNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
@@ -1485,19 +1484,6 @@ const PROFILES: TreeProfile[] = [
 
 describeTreeProfiles(PROFILES);
 
-/** Walks a looked-up list along ids; returns the names met. */
-function pick(code: string, locale: string, ...ids: string[]): { names: string[]; last: RegionNode | undefined } {
-  setLocale(locale);
-  let list = CountryRegionHandler.readRegionListByCountryCode(code);
-  const names: string[] = [];
-  let last: RegionNode | undefined;
-  for (const id of ids) {
-    last = list.find((node) => node.id === id);
-    names.push(last?.name ?? '(missing)');
-    list = last?.children ?? [];
-  }
-  return { names, last };
-}
 
 describe('picks through the lookup', () => {
   it.each([

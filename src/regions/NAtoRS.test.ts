@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, flatten, type TreeProfile } from './treeRules.testkit';
+import { describeTreeProfiles, pickPath as pick, flatten, type TreeProfile } from './treeRules.testkit';
 import { NA } from './trees/NA';
 import { NC } from './trees/NC';
 import { NE } from './trees/NE';
@@ -23,7 +23,7 @@ import { PW } from './trees/PW';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { RS } from './trees/RS';
-import type { RegionNode, RegionTreeNode } from './types';
+import type { RegionTreeNode } from './types';
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
@@ -1678,19 +1678,6 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
   });
 });
 
-/** Walks a looked-up list along ids; returns the names met and the last row. */
-function pick(code: string, locale: string, ...ids: string[]): { names: string[]; last: RegionNode | undefined } {
-  setLocale(locale);
-  let list = CountryRegionHandler.readRegionListByCountryCode(code);
-  const names: string[] = [];
-  let last: RegionNode | undefined;
-  for (const id of ids) {
-    last = list.find((node) => node.id === id);
-    names.push(last?.name ?? '(missing)');
-    list = last?.children ?? [];
-  }
-  return { names, last };
-}
 
 const ids = (code: string, ...path: string[]) => {
   let list = CountryRegionHandler.readRegionListByCountryCode(code);

@@ -1,7 +1,7 @@
 // Checks every region tree shares: field order, ids, sibling order and the children flag.
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import type { RegionTreeNode } from './types';
+import type { RegionNode, RegionTreeNode } from './types';
 
 export interface FlatRow {
   node: RegionTreeNode;
@@ -219,4 +219,18 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
       expect(CountryRegionHandler.readRegionListByCountryCode(code.toLowerCase())).toEqual([]);
     });
   });
+}
+
+/** Walks a looked-up list along ids; returns the names met and the last row. */
+export function pickPath(code: string, locale: string, ...ids: string[]): { names: string[]; last: RegionNode | undefined } {
+  setLocale(locale);
+  let list = CountryRegionHandler.readRegionListByCountryCode(code);
+  const names: string[] = [];
+  let last: RegionNode | undefined;
+  for (const id of ids) {
+    last = list.find((node) => node.id === id);
+    names.push(last?.name ?? '(missing)');
+    list = last?.children ?? [];
+  }
+  return { names, last };
 }

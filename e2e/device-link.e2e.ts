@@ -3,27 +3,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openApp, screenshot, sharedBrowser } from './harness';
+import { stationByModel as station, type StationInfo } from './stations';
 
 // The Bluetooth LE link with two stations in range, on both phone forms of the native reports:
 // a Trek B linked by the automatic connection and followed by its screen's reconnect manager,
 // and a target switched while linked.
 
-interface StationInfo {
-  deviceId: string;
-  mac: string;
-  bleMac: string;
-  productKey: string;
-  model: string;
-}
-
 const browserOf = sharedBrowser();
-
-async function station(model: string): Promise<StationInfo> {
-  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
-  const found = state.devices.find((d) => d.model.replace(/[\s_]/g, '').toLowerCase() === model);
-  assert.ok(found, `devcloud has a ${model}`);
-  return found;
-}
 
 const plain = (mac: string) => mac.replace(/:/g, '').toUpperCase();
 /** The link reports without the data frames (6), which keep coming while linked. */

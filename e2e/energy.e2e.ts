@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord } from './harness';
+import { stationByModel as station } from './stations';
 
 const browserOf = sharedBrowser();
 
@@ -16,14 +17,6 @@ const TIMEOUT = 15000;
 // A tab screen can stand twice in the page (tab and stack), so the first one counts.
 async function waitForScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen.${route}`).first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-interface Station {
-  deviceId: string;
-  mac: string;
-  productKey: string;
-  model: string;
-  property: Record<string, unknown>;
 }
 
 /** What the statistics and history screens show, by test id. */
@@ -129,13 +122,6 @@ const energy = {
     return tip;
   },
 };
-
-async function station(model: string): Promise<Station> {
-  const { state } = await devcloud<{ state: { devices: Station[] } }>('/__devcloud/state');
-  const found = state.devices.find((d) => d.model.replace(/[\s_]/g, '').toLowerCase() === model);
-  assert.ok(found, `devcloud has a ${model}`);
-  return found;
-}
 
 async function requests(path: string): Promise<{ query: string }[]> {
   const answer = await devcloud<{ requests: { query: string }[] }>(`/__devcloud/requests?path=${encodeURIComponent(path)}&limit=50`);

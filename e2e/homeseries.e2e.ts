@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { stationByMac as station, waitStation, type StationInfo } from './stations';
 
 // The home-series detail screen against devcloud: a Manor A followed over the cloud with its
 // switches, sheets, dial and mood light; timed charging; a cloud-offline Manor B over Bluetooth
@@ -12,34 +13,6 @@ const browserOf = sharedBrowser();
 const MANOR_A = 'A4C1380F00A1';
 const MANOR_B = 'A4C1380F00B2';
 const DETAIL = '/aiot-server-app/user/device/detail';
-
-interface StationInfo {
-  deviceId: string;
-  mac: string;
-  online: boolean;
-  deviceNickname: string;
-  productKey: string;
-  homeId: string;
-  bleLinkedPeer: number | null;
-  property: Record<string, number>;
-}
-
-async function station(mac: string): Promise<StationInfo> {
-  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
-  const found = state.devices.find((d) => d.mac === mac);
-  assert.ok(found, `devcloud has ${mac}`);
-  return found;
-}
-
-async function waitStation(mac: string, test: (s: StationInfo) => boolean, what: string, timeout = 10000): Promise<StationInfo> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await station(mac);
-    if (test(s)) return s;
-    if (Date.now() > end) throw new Error(`station ${mac}: ${what} did not happen`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function openDetail(mac: string): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');

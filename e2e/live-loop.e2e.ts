@@ -3,28 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, sharedBrowser } from './harness';
+import { stationByModel as station, type StationInfo } from './stations';
 
 // The live loop with no screen yet: the cloud client signs in, the IoT link logs in, a shadow
 // command changes a station and its IoT report reaches the current-device manager; a Trek A is
 // linked over the simulated radio and its report frames reach the Trek A manager.
 
 
-interface StationInfo {
-  deviceId: string;
-  mac: string;
-  productKey: string;
-  model: string;
-  property: Record<string, number>;
-}
-
 const browserOf = sharedBrowser();
-
-async function station(model: string): Promise<StationInfo> {
-  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
-  const found = state.devices.find((d) => d.model.replace(/[\s_]/g, '').toLowerCase() === model);
-  assert.ok(found, `devcloud has a ${model}`);
-  return found;
-}
 
 async function signedInPage(): Promise<Page> {
   const page = await openApp(browserOf(), 'e2e=1');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, resetDevcloud, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { stationByMac as station, waitStation } from './stations';
 
 // The portable detail screens against devcloud: a cloud-offline Trek A over Bluetooth LE with its
 // switches, mood light and solar port; a Trek B by cloud with its output sheet and tip; and the
@@ -14,32 +15,6 @@ const TREK_B = 'A4C1380F00D4';
 const SHADOW = '/aiot-server-app/user/device/shadow/transparentData/update';
 const TIP = '/aiot-server-app/regularCharging/tip';
 const OFFLINE_TEXT = /设备已离线|The Device Is Offline/;
-
-interface StationInfo {
-  deviceId: string;
-  mac: string;
-  online: boolean;
-  deviceNickname: string;
-  bleLinkedPeer: number | null;
-  property: Record<string, number>;
-}
-
-async function station(mac: string): Promise<StationInfo> {
-  const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
-  const found = state.devices.find((d) => d.mac === mac);
-  assert.ok(found, `devcloud has ${mac}`);
-  return found;
-}
-
-async function waitStation(mac: string, check: (s: StationInfo) => boolean, what: string, timeout = 15000): Promise<StationInfo> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await station(mac);
-    if (check(s)) return s;
-    if (Date.now() > end) throw new Error(`station ${mac}: ${what} did not happen`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function shadowCount(): Promise<number> {
   const { requests } = await devcloud<{ requests: unknown[] }>(`/__devcloud/requests?path=${encodeURIComponent(SHADOW)}`);

@@ -31,6 +31,8 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
     // A press without a move stays with the cover cell under the finger.
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: () => this.props.covers.length > 0,
+    // A drag the strip has begun stays the strip's: the page around it must not take it over.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       this.startX = this.locationX(event);
       this.startAt = Clock.now();

@@ -23,8 +23,9 @@ if (!chromium) {
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
 
-// Each group is one Chromium, one devcloud and one test runner; two cores a group.
-const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 2)), 6, files.length));
+// Each group is one Chromium, one devcloud and one test runner; three cores a group, since the
+// gesture cases (drags, swipes) miss their moves when the machine is loaded with more groups.
+const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 3)), 6, files.length));
 
 /** Splits files into `count` groups of about equal size (bytes stand in for run time). */
 function groups(list, count) {

@@ -1,13 +1,17 @@
 // Every test sees the same wall-clock zone; tests that need a DST zone set one themselves.
 process.env.TZ = 'Asia/Shanghai';
 
+// Timing tests run alone (TIMING=1), after the rest: parallel workers would skew what they measure.
+const timing = process.env.TIMING === '1';
+
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache makes the first render of a file slow on a loaded machine.
   testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(timing ? [] : ['\\.timing\\.test\\.ts$'])],
+  ...(timing ? { testRegex: '\\.timing\\.test\\.ts$' } : {}),
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|static-container|marked))',
   ],

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { WebSocket } from 'ws';
 
@@ -23,29 +22,6 @@ const RESET_PASSWORD = '/aiot-server-app/user/sms/password/reset';
 const UPLOAD = '/aiot-server-app/upload';
 const APP_ORIGIN = 'http://127.0.0.1:18081';
 const DEMO = { phone: '13800138000', password: 'Sonvane123' };
-
-// 1,000 sign-ins at once; says "busy" once 50 are answered and "done <successes>" at the end.
-const LOAD_SCRIPT = `
-const http = require('node:http');
-const [port, body] = process.argv.slice(1);
-let answered = 0, good = 0;
-const one = () => new Promise((resolve) => {
-  const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: '${LOGIN}', agent: false,
-    headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) } }, (res) => {
-    let text = '';
-    res.on('data', (c) => (text += c));
-    res.on('end', () => {
-      answered += 1;
-      if (text.includes('"code":200')) good += 1;
-      if (answered === 50) console.log('busy');
-      resolve();
-    });
-  });
-  req.on('error', resolve);
-  req.end(body);
-});
-Promise.all(Array.from({ length: 1000 }, one)).then(() => console.log('done ' + good));
-`;
 
 /** A WebSocket handshake: the status devcloud answered, 101 when it opened. */
 function handshake(headers: Record<string, string>): Promise<number> {
@@ -244,27 +220,6 @@ describe('sessions', () => {
     await signIn(devcloud);
     expect(devcloud.state.tokens.counts()).toEqual({ sessions: 1, refreshTokens: 1, iotCredentials: 1 });
   });
-
-  it('keeps an unrelated request under 200 ms while 1,000 sign-ins run', async () => {
-    // The sign-ins come from another process, as from many phones: a blocked event loop here
-    // cannot slow down their sending.
-    const load = spawn(process.execPath, ['-e', LOAD_SCRIPT, String(devcloud.port), JSON.stringify(DEMO)], { stdio: ['ignore', 'pipe', 'inherit'] });
-    const lines: string[] = [];
-    const seen = (word: string) =>
-      new Promise<void>((resolve) => {
-        const look = () => (lines.some((line) => line.startsWith(word)) ? resolve() : setTimeout(look, 2));
-        look();
-      });
-    load.stdout.on('data', (chunk: Buffer) => lines.push(...chunk.toString().split('\n')));
-    await seen('busy');
-    const started = Date.now();
-    const unrelated = await call(devcloud, 'GET', '/aiot-server-app/app/config?appVersion=1.0.0');
-    const took = Date.now() - started;
-    await seen('done');
-    expect(unrelated.json.code).toBe(200);
-    expect(lines.find((line) => line.startsWith('done'))).toBe('done 1000');
-    expect(took).toBeLessThan(200);
-  }, 30000);
 });
 
 describe("devcloud's own pages", () => {

@@ -7,6 +7,7 @@ export TZ=Asia/Shanghai
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx jest --ci
+echo "== timing tests, alone"; TIMING=1 npx jest --ci --runInBand
 # The web start script against its budget, and both phone bundles built (to a temporary folder).
 echo "== size budgets and phone bundles"; node scripts/budgets.mjs
 # Browser tests in parallel groups, each with its own export, devcloud and web port (E2E_JOBS).

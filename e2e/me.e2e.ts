@@ -115,18 +115,27 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await me.tab(page, 'SVCNMall');
   await me.visible(page, 'mall.product.0');
   await me.visible(page, 'mall.cover.0.badge');
-  // A drag of more than 0.24 W turns the strip one page on
+  // A drag of more than 0.24 W turns the strip one page on, also when its moves arrive merged
+  // into one jump (as on a busy page), since the travel counts from the touch-down; the
+  // click that ends the drag opens nothing.
   const strip = page.getByTestId('mall.strip');
   const box = await strip.boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
-  const restsAtPage1 = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - box.x - box.width * 0.1) < box.width * 0.05;
-  const cover1 = await settledValue(() => page.getByTestId('mall.cover.1').boundingBox(), restsAtPage1);
-  assert.ok(restsAtPage1(cover1), `page 1 rests 0.1 W from the left (${cover1?.x})`);
+  const y = box.y + box.height / 2;
+  const swipe = async (steps: number[]) => {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (const [i, share] of steps.entries()) await page.mouse.move(box.x + box.width * share, y, { steps: i + 1 });
+    await page.mouse.up();
+  };
+  const restsAtPage = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - box.x - box.width * 0.1) < box.width * 0.05;
+  await swipe([0.2]);
+  const cover1 = await settledValue(() => page.getByTestId('mall.cover.1').boundingBox(), restsAtPage);
+  assert.ok(restsAtPage(cover1), `page 1 rests 0.1 W from the left (${cover1?.x})`);
+  await swipe([0.7, 0.5, 0.2]);
+  const cover2 = await settledValue(() => page.getByTestId('mall.cover.2').boundingBox(), restsAtPage);
+  assert.ok(restsAtPage(cover2), `page 2 rests 0.1 W from the left (${cover2?.x})`);
+  assert.equal(await page.getByTestId('screen.SVCNPrpductDetail').count(), 0, 'a drag opens no product');
   await screenshot(page, 'me-mall');
 
   // The first product: videos first, the price with two decimals, the parameter table

@@ -1,10 +1,17 @@
 import React from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Clock } from '../app/clock';
+import { WebDragGuard } from '../ui/WebDragGuard';
 import { MALL_GAP_RATIO, MALL_LEAD_RATIO, MALL_PAGE_RATIO, stripDragOffset, stripReleaseIndex, stripReleaseIsTap, stripRestOffset } from './meRules';
 
 const SPRING_FRICTION = 8;
+
+/** The responder system's record of the touches of a gesture (the part the strip reads). */
+interface TouchHistory {
+  indexOfSingleActiveTouch: number;
+  touchBank: ({ touchActive: boolean; startPageX: number } | undefined)[];
+}
 
 export interface MallCoverStripProps<T> {
   covers: T[];
@@ -22,9 +29,22 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
   private offset = new Animated.Value(0);
   private startX = 0;
   private startAt = 0;
+  private guard = new WebDragGuard();
 
   private locationX(event: GestureResponderEvent): number {
     return event.nativeEvent.pageX ?? event.nativeEvent.locationX ?? 0;
+  }
+
+  /**
+   * Where the touch went down. The strip only takes the gesture on the first move, so that a
+   * press stays with the cover cell; travel still counts from the touch-down, as when it takes
+   * every touch. A busy page may hand over its moves merged into one, so the first move can
+   * already be the end of the swipe.
+   */
+  private downX(event: GestureResponderEvent): number {
+    const history = (event as GestureResponderEvent & { touchHistory?: TouchHistory }).touchHistory;
+    const touch = history?.touchBank?.[history.indexOfSingleActiveTouch];
+    return touch?.touchActive ? touch.startPageX : this.locationX(event);
   }
 
   private responder = PanResponder.create({
@@ -34,19 +54,22 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
     // A drag the strip has begun stays the strip's: the page around it must not take it over.
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
-      this.startX = this.locationX(event);
+      this.guard.taken();
+      this.startX = this.downX(event);
       this.startAt = Clock.now();
     },
-    onPanResponderMove: (event, gesture: PanResponderGestureState) => {
-      const next = stripDragOffset(this.index, this.locationX(event) - this.startX, gesture.dx, this.props.width);
+    onPanResponderMove: (event) => {
+      const travel = this.locationX(event) - this.startX;
+      const next = stripDragOffset(this.index, travel, this.props.width);
       if (next !== null) this.offset.setValue(next);
     },
-    onPanResponderRelease: (event, gesture) => {
+    onPanResponderRelease: (event) => {
       const { covers, width } = this.props;
-      if (stripReleaseIsTap(Clock.now() - this.startAt, this.locationX(event) - this.startX)) {
+      const travel = this.locationX(event) - this.startX;
+      if (stripReleaseIsTap(Clock.now() - this.startAt, travel)) {
         this.props.onTapPage(this.index);
       }
-      this.index = stripReleaseIndex(this.index, gesture.dx, covers.length, width);
+      this.index = stripReleaseIndex(this.index, travel, covers.length, width);
       Animated.spring(this.offset, { toValue: stripRestOffset(this.index, width), friction: SPRING_FRICTION, useNativeDriver: true }).start();
     },
     onPanResponderTerminate: () => {
@@ -65,7 +88,7 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
     const page = MALL_PAGE_RATIO * width;
     const gap = MALL_GAP_RATIO * width;
     return (
-      <View testID={testID} style={[styles.viewport, { width, height }]} {...this.responder.panHandlers}>
+      <View ref={this.guard.ref} testID={testID} style={[styles.viewport, { width, height }]} {...this.responder.panHandlers}>
         <Animated.View style={[styles.strip, { paddingLeft: MALL_LEAD_RATIO * width, transform: [{ translateX: this.offset }] }]}>
           {covers.map((cover, i) => (
             <View key={i} style={{ width: page, height, marginRight: i === covers.length - 1 ? MALL_LEAD_RATIO * width : gap }}>

@@ -150,9 +150,9 @@ export function stripReleaseIsTap(elapsedMs: number, distance: number): boolean 
 }
 
 /** The strip follows the finger only from 10 points of travel on. */
-export function stripDragOffset(index: number, distance: number, dx: number, width: number): number | null {
-  if (Math.abs(distance) < MALL_DRAG_SLOP) return null;
-  return stripRestOffset(index, width) + dx;
+export function stripDragOffset(index: number, travel: number, width: number): number | null {
+  if (Math.abs(travel) < MALL_DRAG_SLOP) return null;
+  return stripRestOffset(index, width) + travel;
 }
 
 // ---- Mall product detail ----

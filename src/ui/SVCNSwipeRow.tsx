@@ -1,6 +1,8 @@
 import React from 'react';
 import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WebDragGuard } from './WebDragGuard';
+
 export interface SVCNSwipeRowProps {
   /** How far the row opens to the left, uncovering `right`. */
   openWidth?: number;
@@ -25,6 +27,7 @@ export class SVCNSwipeRow extends React.Component<SVCNSwipeRowProps> {
   private x = new Animated.Value(0);
   private opened = false;
   private start = 0;
+  private guard = new WebDragGuard();
 
   private get width(): number {
     return this.props.openWidth ?? DEFAULT_OPEN;
@@ -34,6 +37,7 @@ export class SVCNSwipeRow extends React.Component<SVCNSwipeRowProps> {
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
     onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
+      this.guard.taken();
       this.start = this.opened ? -this.width : 0;
     },
     onPanResponderMove: (_e, g) => this.x.setValue(Math.max(-this.width, Math.min(0, this.start + g.dx))),
@@ -62,7 +66,7 @@ export class SVCNSwipeRow extends React.Component<SVCNSwipeRowProps> {
     return (
       <View style={[styles.frame, style]} testID={testID}>
         <View style={[styles.right, { width: this.width }]}>{right}</View>
-        <Animated.View style={{ transform: [{ translateX: this.x }] }} {...this.responder.panHandlers}>
+        <Animated.View ref={this.guard.ref} style={{ transform: [{ translateX: this.x }] }} {...this.responder.panHandlers}>
           {children}
         </Animated.View>
       </View>

@@ -1,3 +1,4 @@
+import { swedishAscii, swedishNames } from '../../scripts/regions/svNames';
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, find, type TreeProfile } from './treeRules.testkit';
@@ -7,6 +8,7 @@ import { SA } from './trees/SA';
 import { SB } from './trees/SB';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
+import { SE } from './trees/SE';
 import { SH } from './trees/SH';
 import { SI } from './trees/SI';
 import { SL } from './trees/SL';
@@ -259,6 +261,40 @@ const PROFILES: OrderedProfile[] = [
       ['58/12196615', 'Sennar Locality', '森纳尔地区', 'センナール地方'],
       ['58/378708', 'Blue Nile Province', '青尼罗省', '青ナイル州'],
       ['29/372535', 'Khartoum', '喀土穆', 'ハルツーム'],
+    ],
+  },
+  {
+    code: 'SE',
+    tree: SE,
+    levels: [4, 22, 208],
+    printableEnglish: true,
+    idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}(0[1-9]|[1-8][0-9])$/],
+    children: { '02': 5, '03': 10, '05': 1, '06': 6, '02/1060': 2, '02/1082': 6, '03/2101': 1, '03/2181': 5, '05/0980': 55, '02/1081/108110': 0, '03/2101/210102': 0, '05/0980/098050': 0, '05/0980/098089': 0, '06/1380/138001': 0 },
+    open: true,
+    sameSiblings: false,
+    given: [
+      ['02', 'Blekinge County', '布莱金厄省', 'ブレーキンゲ県'],
+      ['03', 'Gaevleborg County', '耶夫勒堡省', 'イェヴレボリ県'],
+      ['05', 'Gotland County', '哥得兰省', 'ゴットランド県'],
+      ['06', 'Halland County', '哈兰省', 'ハッランド県'],
+      ['02/1060', 'Olofstroems Kommun', '奥洛夫斯特伦市', 'オロフストローム市'],
+      ['02/1081/108110', 'Braekne-Hoby', '布赖克讷-胡比', 'ブレクネ＝ホビー'],
+      ['02/1082', 'Karlshamns kommun', '卡尔斯港市', 'カールスハムン市'],
+      ['03/2101/210102', 'Ockelbo', '奥克尔博', 'オッケルボー'],
+      ['03/2181', 'Sandvikens Kommun', '桑德维肯市', 'サンドビーケン・コミューン'],
+      ['05/0980', 'Gotland', '哥得兰', 'ゴットランド'],
+      ['05/0980/098050', 'Vall, Hograen och Atlingbo', '瓦尔、霍格伦和奥特林博', 'ヴァル、ホグレーン、アトリングボ'],
+      ['05/0980/098089', 'Hoburg', '霍堡', 'ホブルグ'],
+      ['06/1380/138001', 'S:t Nikolai', '圣尼古拉', '聖ニコライ'],
+      ['02/1080', 'Karlskrona Kommun', null, null],
+      ['02/1080/108001', null],
+      ['02/1080/108004', null],
+      ['02/1080/108006', null],
+      ['02/1083', 'Soelvesborgs kommun', null, null],
+      ['03/2132', 'Nordanstigs kommun', null, null],
+      ['03/2180', 'Gaevle Kommun', null, null],
+      ['03/2184', null],
+      ['06/1380', 'Halmstads Kommun', null, null],
     ],
   },
   {
@@ -1090,3 +1126,114 @@ describe('Every tree here', () => {
     });
   });
 });
+
+describe('Sweden', () => {
+  const FIRST = ['02', '03', '05', '06'];
+  const counties = SE.filter((county) => FIRST.includes(county.i));
+  const municipalities = counties.flatMap((county) => county.c);
+  const parishes = municipalities.flatMap((municipality) => municipality.c);
+
+  it('holds 28, 48, 55 and 77 parishes in the first four counties, each municipality sharing its county digits', () => {
+    expect(counties.map((county) => [county.i, county.c.reduce((sum, municipality) => sum + municipality.c.length, 0)])).toEqual([
+      ['02', 28],
+      ['03', 48],
+      ['05', 55],
+      ['06', 77],
+    ]);
+    const prefix: Record<string, string> = { '02': '10', '03': '21', '05': '09', '06': '13' };
+    for (const county of counties) {
+      expect([county.i, county.c.filter((municipality) => !municipality.i.startsWith(prefix[county.i])).map((m) => m.i)]).toEqual([county.i, []]);
+    }
+    const ids = municipalities.map((municipality) => municipality.i).sort();
+    expect([ids[0], ids[ids.length - 1]]).toEqual(['0980', '2184']);
+    expect(municipalities.map((municipality) => municipality.c.length).filter((count) => count < 1 || count > 55)).toEqual([]);
+  });
+
+  it('runs every path through a county, a municipality and a parish whose id extends it', () => {
+    for (const county of SE) {
+      expect([county.i, county.hc]).toEqual([county.i, true]);
+      for (const municipality of county.c) {
+        expect([municipality.i, municipality.hc, municipality.i.startsWith(county.i)]).toEqual([municipality.i, true, false]);
+        for (const parish of municipality.c) {
+          expect([parish.i, parish.hc, parish.c, parish.i.slice(0, 4)]).toEqual([parish.i, false, [], municipality.i]);
+        }
+      }
+    }
+    // Counties after the given four follow in ascending order of their two-digit ids.
+    expect(SE.slice(4).every((county) => county.i > '06')).toBe(true);
+  });
+
+  it('names counties and municipalities with their type words', () => {
+    for (const county of SE) expect([county.i, / County$/.test(county.e), county.z?.endsWith('省'), county.j?.endsWith('県')]).toEqual([county.i, true, true, true]);
+    const named = municipalities.filter((municipality) => municipality.i !== '0980');
+    expect(named.filter((m) => m.e.endsWith(' Kommun')).length).toBe(18);
+    expect(named.filter((m) => m.e.endsWith(' kommun')).map((m) => m.e).sort()).toEqual(['Karlshamns kommun', 'Nordanstigs kommun', 'Soelvesborgs kommun']);
+    expect(named.filter((m) => /s [Kk]ommun$/.test(m.e)).length).toBe(15);
+    expect(named.filter((m) => m.z?.endsWith('市')).length).toBe(21);
+    expect(named.filter((m) => m.j?.endsWith('・コミューン')).map((m) => m.i).sort()).toEqual(['1080', '2181', '2183']);
+    expect(named.filter((m) => m.j?.endsWith('市')).length).toBe(18);
+  });
+
+  it('writes the parish names with the stated marks', () => {
+    const names = parishes.map((parish) => parish.e);
+    expect(names.filter((name) => name.includes(':'))).toEqual(['S:t Nikolai']);
+    expect(names.filter((name) => name.endsWith('.')).sort()).toEqual(['Karlskrona stadsfoers.', 'Visby domkyrkofoers.']);
+    expect(names.filter((name) => / och /.test(name)).sort()).toEqual(['Alva, Hemse och Rone', 'Vall, Hograen och Atlingbo']);
+    const capitalPairs = names.filter((name) => /^(AE|OE)/.test(name));
+    expect(capitalPairs.length).toBe(6);
+    expect(capitalPairs).toEqual(expect.arrayContaining(['AElvsered', 'OEstergarn', 'OElmevalla']));
+    // Plain letters without marks; the colon is the one mark beyond the usual ones.
+    expect(flattenNames(SE).filter((name) => !/^[A-Za-z0-9 \-'`,.():]+$/.test(name))).toEqual([]);
+    // The pairs stand in capitals only at the start of a name.
+    expect(flattenNames(SE).filter((name) => /.(AE|OE)/.test(name))).toEqual([]);
+    expect(names.filter((name) => / (Kommun|kommun|County)$/.test(name))).toEqual([]);
+    for (const parish of parishes.filter((p) => p.e.includes('-'))) {
+      expect([parish.e, parish.z?.includes('-'), /[＝・]/.test(parish.j ?? '')]).toEqual([parish.e, true, true]);
+    }
+    expect(parishes.find((parish) => parish.j === 'ハネボ・セゲルスタ')?.e).toContain('-');
+  });
+
+  it.each([
+    ['Älvsered', 'AElvsered'],
+    ['Östergarn', 'OEstergarn'],
+    ['Gävleborg County', 'Gaevleborg County'],
+    ['Sölvesborgs kommun', 'Soelvesborgs kommun'],
+    ['Vall, Hogrän och Atlingbo', 'Vall, Hograen och Atlingbo'],
+    ['Åre', 'Are'],
+    ['Ovanåkers Kommun', 'Ovanakers Kommun'],
+  ])('writes the Swedish %s in English as %s', (swedish, english) => {
+    expect(swedishAscii(swedish)).toBe(english);
+  });
+
+  it('joins the two halves of a hyphened name with "-" in Chinese and "＝" in Japanese', () => {
+    const [zh, ja] = swedishNames('Bräkne-Hoby');
+    expect([zh.split('-').length, ja.split('＝').length, /[A-Za-z]/.test(zh + ja)]).toEqual([2, 2, false]);
+  });
+
+  it('is served by the lookup as the home form walks it', () => {
+    setLocale('zh');
+    const top = CountryRegionHandler.readRegionListByCountryCode('SE');
+    expect(top.slice(0, 4).map((node) => [node.id, node.name, node.hasChildren])).toEqual([
+      ['02', '布莱金厄省', true],
+      ['03', '耶夫勒堡省', true],
+      ['05', '哥得兰省', true],
+      ['06', '哈兰省', true],
+    ]);
+    expect(top[2].children.map((node) => node.id)).toEqual(['0980']);
+    const gotland = top[2].children[0];
+    expect([gotland.children.length, gotland.children[0].id, gotland.children[54].id]).toEqual([55, '098001', '098089']);
+    const ockelbo = top[1].children.find((node) => node.id === '2101');
+    expect([ockelbo?.hasChildren, ockelbo?.children.map((node) => [node.id, node.hasChildren, node.children])]).toEqual([true, [['210102', false, []]]]);
+    expect(top[2].children[0].children.find((node) => node.id === '098050')?.name).toBe('瓦尔、霍格伦和奥特林博');
+    setLocale('en');
+    const en = CountryRegionHandler.readRegionListByCountryCode('SE');
+    expect(en[2].children[0].name).toBe('Gotland');
+    expect(en[2].children[0].children.find((node) => node.id === '098050')?.name).toBe('Vall, Hograen och Atlingbo');
+    expect(en[3].children.find((node) => node.id === '1380')?.children[0].name).toBe('S:t Nikolai');
+    expect(en[0].children.find((node) => node.id === '1081')?.children.find((node) => node.id === '108110')?.name).toBe('Braekne-Hoby');
+  });
+});
+
+function flattenNames(tree: RegionTreeNode[]): string[] {
+  return tree.flatMap((node) => [node.e, ...flattenNames(node.c)]);
+}

@@ -166,6 +166,7 @@ import { SA } from './trees/SA';
 import { SB } from './trees/SB';
 import { SC } from './trees/SC';
 import { SD } from './trees/SD';
+import { SE } from './trees/SE';
 import { SH } from './trees/SH';
 import { SI } from './trees/SI';
 import { SL } from './trees/SL';
@@ -410,7 +411,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   SB: SB,
   SC: SC,
   SD: SD,
-  SE: [],
+  SE: SE,
   SG: [],
   SH: SH,
   SI: SI,

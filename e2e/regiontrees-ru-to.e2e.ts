@@ -38,3 +38,16 @@ test('faults: a refused save and a server failure keep a Rwandan path in the for
   assert.deepEqual(await saveAndStoredRegions(castle.page, castle.id), { 2: { code: '07', name: '圣马力诺城堡城' } });
   await castle.page.close();
 });
+
+test('a Swedish home walks county, municipality and parish and devcloud holds the three ids and names', async () => {
+  const { page, id } = await openForm(browserOf(), 'Ronneby cottage', 'SE', 'Sweden');
+  await pickRegion(page, ['布莱金厄省', '龙讷比市', '布赖克讷-胡比']);
+  assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '布莱金厄省龙讷比市布赖克讷-胡比');
+  await screenshot(page, 'regiontrees-sweden-picked');
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
+    2: { code: '02', name: '布莱金厄省' },
+    3: { code: '1081', name: '龙讷比市' },
+    4: { code: '108110', name: '布赖克讷-胡比' },
+  });
+  await page.close();
+});

@@ -1184,8 +1184,8 @@ describe('Sweden', () => {
     expect(capitalPairs).toEqual(expect.arrayContaining(['AElvsered', 'OEstergarn', 'OElmevalla']));
     // Plain letters without marks; the colon is the one mark beyond the usual ones.
     expect(flattenNames(SE).filter((name) => !/^[A-Za-z0-9 \-'`,.():]+$/.test(name))).toEqual([]);
-    // The pairs stand in capitals only at the start of a name.
-    expect(flattenNames(SE).filter((name) => /.(AE|OE)/.test(name))).toEqual([]);
+    // The pairs stand in capitals only at the start of a word.
+    expect(flattenNames(SE).filter((name) => /[A-Za-z](AE|OE)/.test(name))).toEqual([]);
     expect(names.filter((name) => / (Kommun|kommun|County)$/.test(name))).toEqual([]);
     for (const parish of parishes.filter((p) => p.e.includes('-'))) {
       expect([parish.e, parish.z?.includes('-'), /[＝・]/.test(parish.j ?? '')]).toEqual([parish.e, true, true]);

@@ -729,11 +729,9 @@ export const SE: RegionTreeData = [
           { c: [], e: "Toernsfall", hc: false, i: "088313", j: "テルンスファッル", z: "特尔恩斯法尔" },
           { c: [], e: "Vaestrum", hc: false, i: "088315", j: "ヴェストルム", z: "韦斯特鲁姆" },
           { c: [], e: "Ukna", hc: false, i: "088317", j: "ウクナ", z: "乌克纳" },
-          { c: [], e: "Tryserum", hc: false, i: "088319", j: "トリセルム", z: "特里塞鲁姆" },
-          { c: [], e: "Hannaes", hc: false, i: "088321", j: "ハンネス", z: "哈内斯" },
-          { c: [], e: "Gladhammar", hc: false, i: "088323", j: "グラダッマル", z: "格拉达马尔" },
-          { c: [], e: "OEverum", hc: false, i: "088325", j: "エヴェルム", z: "埃韦鲁姆" },
-          { c: [], e: "Dalhem", hc: false, i: "088327", j: "ダルヘム", z: "达尔赫姆" },
+          { c: [], e: "Gladhammar", hc: false, i: "088319", j: "グラダッマル", z: "格拉达马尔" },
+          { c: [], e: "OEverum", hc: false, i: "088321", j: "エヴェルム", z: "埃韦鲁姆" },
+          { c: [], e: "Dalhem", hc: false, i: "088323", j: "ダルヘム", z: "达尔赫姆" },
         ],
         e: "Vaesterviks Kommun", hc: true, i: "0883", j: "ヴェステルヴィーク市", z: "韦斯特维克市",
       },
@@ -753,7 +751,7 @@ export const SE: RegionTreeData = [
       {
         c: [
           { c: [], e: "Borgholm", hc: false, i: "088501", j: "ボリホルム", z: "博里霍尔姆" },
-          { c: [], e: "Koeping", hc: false, i: "088503", j: "シェピング", z: "谢平格" },
+          { c: [], e: "Koeping", hc: false, i: "088503", j: "シェーピング", z: "雪平" },
           { c: [], e: "Raepplinge", hc: false, i: "088505", j: "レップリンゲ", z: "雷普林盖" },
           { c: [], e: "Hoegsrum", hc: false, i: "088507", j: "ヘグスルム", z: "赫格斯鲁姆" },
           { c: [], e: "Gaerdsloesa", hc: false, i: "088509", j: "イェルドスレサ", z: "耶尔德斯莱萨" },
@@ -1009,5 +1007,2234 @@ export const SE: RegionTreeData = [
       },
     ],
     e: "Kronoberg County", hc: true, i: "12", j: "クロノベリ県", z: "克鲁努贝里省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Arvidsjaur", hc: false, i: "250501", j: "アルヴィドシャウル", z: "阿尔维德沙乌尔" },
+        ],
+        e: "Arvidsjaurs Kommun", hc: true, i: "2505", j: "アルヴィドシャウル市", z: "阿尔维德沙乌尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Arjeplog", hc: false, i: "250601", j: "アルイェプログ", z: "阿尔耶普洛格" },
+        ],
+        e: "Arjeplogs Kommun", hc: true, i: "2506", j: "アルイェプログ市", z: "阿尔耶普洛格市",
+      },
+      {
+        c: [
+          { c: [], e: "Jokkmokk", hc: false, i: "251001", j: "ヨックモック", z: "约克莫克" },
+        ],
+        e: "Jokkmokks Kommun", hc: true, i: "2510", j: "ヨックモック市", z: "约克莫克市",
+      },
+      {
+        c: [
+          { c: [], e: "OEverkalix", hc: false, i: "251301", j: "エヴェルカリクス", z: "埃韦尔卡利克斯" },
+        ],
+        e: "OEverkalix Kommun", hc: true, i: "2513", j: "エヴェルカリクス市", z: "埃韦尔卡利克斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Nederkalix", hc: false, i: "251401", j: "ネデルカリクス", z: "内德尔卡利克斯" },
+          { c: [], e: "Toere", hc: false, i: "251403", j: "テレ", z: "特雷" },
+        ],
+        e: "Kalix Kommun", hc: true, i: "2514", j: "カリクス市", z: "卡利克斯市",
+      },
+      {
+        c: [
+          { c: [], e: "OEvertornea", hc: false, i: "251801", j: "エヴェルトルネオ", z: "埃韦尔托尔内奥" },
+          { c: [], e: "Hietaniemi", hc: false, i: "251803", j: "ヒエタニエミ", z: "希埃塔尼埃米" },
+        ],
+        e: "OEvertornea Kommun", hc: true, i: "2518", j: "エヴェルトルネオ市", z: "埃韦尔托尔内奥市",
+      },
+      {
+        c: [
+          { c: [], e: "Pajala", hc: false, i: "252101", j: "パヤラ", z: "帕亚拉" },
+          { c: [], e: "Junosuando", hc: false, i: "252103", j: "ユノスアンド", z: "尤诺苏安多" },
+          { c: [], e: "Korpilombolo", hc: false, i: "252105", j: "コルピロムボロ", z: "科尔皮洛姆博洛" },
+          { c: [], e: "Taerendoe", hc: false, i: "252107", j: "テレンデ", z: "特伦德" },
+        ],
+        e: "Pajala Kommun", hc: true, i: "2521", j: "パヤラ市", z: "帕亚拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Gaellivare", hc: false, i: "252301", j: "イェリヴァーレ", z: "耶利瓦勒" },
+          { c: [], e: "Malmberget", hc: false, i: "252303", j: "マルムベルゲト", z: "马尔姆贝尔盖特" },
+        ],
+        e: "Gaellivare Kommun", hc: true, i: "2523", j: "イェリヴァーレ市", z: "耶利瓦勒市",
+      },
+      {
+        c: [
+          { c: [], e: "AElvsby", hc: false, i: "256001", j: "エルヴスビー", z: "埃尔夫斯比" },
+        ],
+        e: "AElvsbyns Kommun", hc: true, i: "2560", j: "エルヴスビン市", z: "埃尔夫斯宾市",
+      },
+      {
+        c: [
+          { c: [], e: "Nederlulea", hc: false, i: "258001", j: "ネデルルレオ", z: "内德尔卢莱奥" },
+          { c: [], e: "OErnaeset", hc: false, i: "258003", j: "エルネセト", z: "埃尔内塞特" },
+          { c: [], e: "Ranea", hc: false, i: "258005", j: "ロネオ", z: "罗内奥" },
+        ],
+        e: "Lulea Kommun", hc: true, i: "2580", j: "ルレオ市", z: "吕勒奥市",
+      },
+      {
+        c: [
+          { c: [], e: "Hortlax", hc: false, i: "258101", j: "ホルトラクス", z: "霍尔特拉克斯" },
+          { c: [], e: "Norrfjaerden", hc: false, i: "258103", j: "ノルフイェルデン", z: "诺尔夫耶尔登" },
+        ],
+        e: "Pitea Kommun", hc: true, i: "2581", j: "ピテオ市", z: "皮特奥市",
+      },
+      {
+        c: [
+          { c: [], e: "OEverlulea", hc: false, i: "258201", j: "エヴェルルレオ", z: "埃韦尔卢莱奥" },
+          { c: [], e: "Gunnarsbyn", hc: false, i: "258203", j: "グンナルスビン", z: "古纳尔斯宾" },
+          { c: [], e: "Edefors", hc: false, i: "258205", j: "エデフォルス", z: "埃德福尔斯" },
+        ],
+        e: "Bodens Kommun", hc: true, i: "2582", j: "ボーデン市", z: "博登市",
+      },
+      {
+        c: [
+          { c: [], e: "Haparanda", hc: false, i: "258301", j: "ハパランダ", z: "哈帕兰达" },
+          { c: [], e: "Karl Gustav", hc: false, i: "258303", j: "カール・グスタフ", z: "卡尔·古斯塔夫" },
+        ],
+        e: "Haparanda Kommun", hc: true, i: "2583", j: "ハパランダ市", z: "哈帕兰达市",
+      },
+      {
+        c: [
+          { c: [], e: "Jukkasjaervi", hc: false, i: "258401", j: "ユッカシェルヴィ", z: "尤卡谢尔维" },
+          { c: [], e: "Karesuando", hc: false, i: "258403", j: "カレスアンド", z: "卡雷苏安多" },
+          { c: [], e: "Vittangi", hc: false, i: "258405", j: "ヴィッタンギ", z: "维坦吉" },
+        ],
+        e: "Kiruna Kommun", hc: true, i: "2584", j: "キルナ市", z: "基律纳市",
+      },
+    ],
+    e: "Norrbotten County", hc: true, i: "14", j: "ノールボッテン県", z: "北博滕省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Edsberg", hc: false, i: "181401", j: "エドスベリ", z: "埃德斯贝里" },
+          { c: [], e: "Knista", hc: false, i: "181403", j: "クニスタ", z: "克尼斯塔" },
+          { c: [], e: "Kvistbro", hc: false, i: "181405", j: "クヴィストブロ", z: "克维斯特布罗" },
+        ],
+        e: "Lekebergs Kommun", hc: true, i: "1814", j: "レケベリ市", z: "莱凯贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Ramundeboda", hc: false, i: "186001", j: "ラムンデボダ", z: "拉蒙德博达" },
+          { c: [], e: "Bodarne", hc: false, i: "186003", j: "ボダルネ", z: "博达尔内" },
+          { c: [], e: "Finneroedja", hc: false, i: "186005", j: "フィンネレドヤ", z: "菲内雷德亚" },
+        ],
+        e: "Laxa Kommun", hc: true, i: "1860", j: "ラクソ市", z: "拉克索市",
+      },
+      {
+        c: [
+          { c: [], e: "Hallsberg", hc: false, i: "186101", j: "ハッルスベリ", z: "哈尔斯贝里" },
+          { c: [], e: "Viby", hc: false, i: "186103", j: "ヴィビー", z: "维比" },
+          { c: [], e: "Skoellersta", hc: false, i: "186105", j: "シェッレルスタ", z: "谢莱尔斯塔" },
+          { c: [], e: "Bo", hc: false, i: "186107", j: "ボ", z: "博" },
+          { c: [], e: "Svennevad", hc: false, i: "186109", j: "スヴェンネヴァド", z: "斯韦内瓦德" },
+        ],
+        e: "Hallsbergs Kommun", hc: true, i: "1861", j: "ハッルスベリ市", z: "哈尔斯贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Degerfors", hc: false, i: "186201", j: "デゲルフォルス", z: "德盖尔福尔斯" },
+          { c: [], e: "Nysund", hc: false, i: "186203", j: "ニスンド", z: "尼孙德" },
+        ],
+        e: "Degerfors Kommun", hc: true, i: "1862", j: "デゲルフォルス市", z: "德盖尔福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Haellefors", hc: false, i: "186301", j: "ヘッレフォルス", z: "赫莱福尔斯" },
+          { c: [], e: "Grythyttan", hc: false, i: "186303", j: "グリティッタン", z: "格里提坦" },
+        ],
+        e: "Haellefors Kommun", hc: true, i: "1863", j: "ヘッレフォルス市", z: "赫莱福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Ljusnarsberg", hc: false, i: "186401", j: "ユスナルスベリ", z: "尤斯纳尔斯贝里" },
+        ],
+        e: "Ljusnarsbergs Kommun", hc: true, i: "1864", j: "ユスナルスベリ市", z: "尤斯纳尔斯贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Olaus Petri", hc: false, i: "188001", j: "オラウス・ペトリ", z: "奥劳斯·佩特里" },
+          { c: [], e: "Laengbro", hc: false, i: "188003", j: "レングブロ", z: "伦格布罗" },
+          { c: [], e: "Almby", hc: false, i: "188005", j: "アルムビー", z: "阿尔姆比" },
+          { c: [], e: "Mosas", hc: false, i: "188007", j: "モソス", z: "莫索斯" },
+          { c: [], e: "Ervalla", hc: false, i: "188009", j: "エルヴァッラ", z: "埃尔瓦拉" },
+          { c: [], e: "Axberg", hc: false, i: "188011", j: "アクスベリ", z: "阿克斯贝里" },
+          { c: [], e: "OEdeby", hc: false, i: "188013", j: "エデビー", z: "埃德比" },
+          { c: [], e: "Glanshammar", hc: false, i: "188015", j: "グランシャッマル", z: "格兰沙马尔" },
+          { c: [], e: "Tysslinge", hc: false, i: "188017", j: "ティッスリンゲ", z: "提斯林盖" },
+          { c: [], e: "Hovsta", hc: false, i: "188019", j: "ホヴスタ", z: "霍夫斯塔" },
+        ],
+        e: "OErebro Kommun", hc: true, i: "1880", j: "エーレブルー市", z: "厄勒布鲁市",
+      },
+      {
+        c: [
+          { c: [], e: "Kumla", hc: false, i: "188101", j: "クムラ", z: "库姆拉" },
+          { c: [], e: "Hardemo", hc: false, i: "188103", j: "ハルデモ", z: "哈尔德莫" },
+          { c: [], e: "Ekeby", hc: false, i: "188105", j: "エケビー", z: "埃凯比" },
+        ],
+        e: "Kumla Kommun", hc: true, i: "1881", j: "クムラ市", z: "库姆拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Askersund", hc: false, i: "188201", j: "アシェルスンド", z: "阿谢尔孙德" },
+          { c: [], e: "Hammar", hc: false, i: "188203", j: "ハッマル", z: "哈马尔" },
+          { c: [], e: "Snavlunda", hc: false, i: "188205", j: "スナヴルンダ", z: "斯纳夫伦达" },
+          { c: [], e: "Lerbaeck", hc: false, i: "188207", j: "レルベック", z: "莱尔贝克" },
+        ],
+        e: "Askersunds Kommun", hc: true, i: "1882", j: "アシェルスンド市", z: "阿谢尔孙德市",
+      },
+      {
+        c: [
+          { c: [], e: "Karlskoga", hc: false, i: "188301", j: "カールスコーガ", z: "卡尔斯库加" },
+        ],
+        e: "Karlskoga Kommun", hc: true, i: "1883", j: "カールスコーガ市", z: "卡尔斯库加市",
+      },
+      {
+        c: [
+          { c: [], e: "Nora", hc: false, i: "188401", j: "ノラ", z: "诺拉" },
+          { c: [], e: "Jaernboas", hc: false, i: "188403", j: "イェルンボース", z: "耶尔恩博斯" },
+        ],
+        e: "Nora Kommun", hc: true, i: "1884", j: "ノラ市", z: "诺拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Lindesberg", hc: false, i: "188501", j: "リンデスベリ", z: "林德斯贝里" },
+          { c: [], e: "Ramsberg", hc: false, i: "188503", j: "ラムスベリ", z: "拉姆斯贝里" },
+          { c: [], e: "Fellingsbro", hc: false, i: "188505", j: "フェッリングスブロ", z: "费林格斯布罗" },
+        ],
+        e: "Lindesbergs Kommun", hc: true, i: "1885", j: "リンデスベリ市", z: "林德斯贝里市",
+      },
+    ],
+    e: "OErebro County", hc: true, i: "15", j: "エーレブルー県", z: "厄勒布鲁省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "OEdeshoeg", hc: false, i: "050901", j: "エデシェグ", z: "埃德谢格" },
+          { c: [], e: "Roek", hc: false, i: "050903", j: "レク", z: "雷克" },
+          { c: [], e: "Heda", hc: false, i: "050905", j: "ヘダ", z: "赫达" },
+          { c: [], e: "Stora Aby", hc: false, i: "050907", j: "ストラ・オビー", z: "斯托拉奥比" },
+        ],
+        e: "OEdeshoegs Kommun", hc: true, i: "0509", j: "エデシェグ市", z: "埃德谢格市",
+      },
+      {
+        c: [
+          { c: [], e: "Sund", hc: false, i: "051201", j: "スンド", z: "孙德" },
+          { c: [], e: "Norra Vi", hc: false, i: "051203", j: "ノラ・ヴィ", z: "诺拉维" },
+          { c: [], e: "Svinhult", hc: false, i: "051205", j: "スヴィンフルト", z: "斯温胡尔特" },
+          { c: [], e: "Asby", hc: false, i: "051207", j: "アスビー", z: "阿斯比" },
+        ],
+        e: "Ydre Kommun", hc: true, i: "0512", j: "イドレ市", z: "伊德雷市",
+      },
+      {
+        c: [
+          { c: [], e: "Kisa", hc: false, i: "051301", j: "シサ", z: "希萨" },
+          { c: [], e: "Horn", hc: false, i: "051303", j: "ホルン", z: "霍尔恩" },
+          { c: [], e: "Hycklinge", hc: false, i: "051305", j: "ヒックリンゲ", z: "希克林盖" },
+          { c: [], e: "Tidersrum", hc: false, i: "051307", j: "ティデルスルム", z: "提德尔斯鲁姆" },
+          { c: [], e: "Kaettilstad", hc: false, i: "051309", j: "シェッティルスタド", z: "谢提尔斯塔德" },
+          { c: [], e: "Haegerstad", hc: false, i: "051311", j: "ヘゲルスタド", z: "赫盖尔斯塔德" },
+        ],
+        e: "Kinda Kommun", hc: true, i: "0513", j: "シンダ市", z: "欣达市",
+      },
+      {
+        c: [
+          { c: [], e: "Ekeby", hc: false, i: "056001", j: "エケビー", z: "埃凯比" },
+          { c: [], e: "Rinna", hc: false, i: "056003", j: "リンナ", z: "里纳" },
+          { c: [], e: "Malexander", hc: false, i: "056005", j: "マレクサンデル", z: "马莱克桑德尔" },
+        ],
+        e: "Boxholms Kommun", hc: true, i: "0560", j: "ボクショルム市", z: "博克肖尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Atvid", hc: false, i: "056101", j: "オトヴィド", z: "奥特维德" },
+          { c: [], e: "Grebo", hc: false, i: "056103", j: "グレボ", z: "格雷博" },
+          { c: [], e: "Vaerna", hc: false, i: "056105", j: "ヴェルナ", z: "韦尔纳" },
+          { c: [], e: "Gaerdserum", hc: false, i: "056107", j: "イェルドセルム", z: "耶尔德塞鲁姆" },
+        ],
+        e: "Atvidabergs Kommun", hc: true, i: "0561", j: "オトヴィダベリ市", z: "奥特维达贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Risinge", hc: false, i: "056201", j: "リシンゲ", z: "里辛盖" },
+          { c: [], e: "Haellestad", hc: false, i: "056203", j: "ヘッレスタド", z: "赫莱斯塔德" },
+          { c: [], e: "Regna", hc: false, i: "056205", j: "レグナ", z: "雷格纳" },
+          { c: [], e: "Skedevi", hc: false, i: "056207", j: "シェデヴィ", z: "谢德维" },
+        ],
+        e: "Finspangs Kommun", hc: true, i: "0562", j: "フィンスポング市", z: "芬斯蓬格市",
+      },
+      {
+        c: [
+          { c: [], e: "Valdemarsvik", hc: false, i: "056301", j: "ヴァルデマルスヴィク", z: "瓦尔德马尔斯维克" },
+          { c: [], e: "Ringarum", hc: false, i: "056303", j: "リンガルム", z: "林加鲁姆" },
+          { c: [], e: "Gryt", hc: false, i: "056305", j: "グリト", z: "格里特" },
+          { c: [], e: "OEstra Ed", hc: false, i: "056307", j: "エストラ・エド", z: "埃斯特拉埃德" },
+          { c: [], e: "Tryserum", hc: false, i: "056309", j: "トリセルム", z: "特里塞鲁姆" },
+        ],
+        e: "Valdemarsviks Kommun", hc: true, i: "0563", j: "ヴァルデマルスヴィク市", z: "瓦尔德马尔斯维克市",
+      },
+      {
+        c: [
+          { c: [], e: "S:t Lars", hc: false, i: "058001", j: "聖ラーシュ", z: "圣拉尔斯" },
+          { c: [], e: "Berga", hc: false, i: "058003", j: "ベルガ", z: "贝尔加" },
+          { c: [], e: "Ryd", hc: false, i: "058005", j: "リド", z: "里德" },
+          { c: [], e: "Johannelund", hc: false, i: "058007", j: "ヨハンネルンド", z: "约哈内伦德" },
+          { c: [], e: "Slaka", hc: false, i: "058009", j: "スラカ", z: "斯拉卡" },
+          { c: [], e: "Vreta kloster", hc: false, i: "058011", j: "ヴレタ・クロステル", z: "夫雷塔克洛斯特尔" },
+          { c: [], e: "Landeryd", hc: false, i: "058013", j: "ランデリド", z: "兰德里德" },
+          { c: [], e: "Kaerna", hc: false, i: "058015", j: "シェルナ", z: "谢尔纳" },
+          { c: [], e: "Vikingstad", hc: false, i: "058017", j: "ヴィキングスタド", z: "维金格斯塔德" },
+          { c: [], e: "Vaesterloesa", hc: false, i: "058019", j: "ヴェステルレサ", z: "韦斯特尔莱萨" },
+          { c: [], e: "Gammalkil", hc: false, i: "058021", j: "ガッマルキル", z: "加马尔基尔" },
+          { c: [], e: "Ulrika", hc: false, i: "058023", j: "ウルリカ", z: "乌里卡" },
+        ],
+        e: "Linkoepings Kommun", hc: true, i: "0580", j: "リンシェーピング市", z: "林雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "Matteus", hc: false, i: "058101", j: "マッテウス", z: "马特乌斯" },
+          { c: [], e: "Hedvig", hc: false, i: "058103", j: "ヘドヴィグ", z: "赫德维格" },
+          { c: [], e: "Olai", hc: false, i: "058105", j: "オライ", z: "奥拉伊" },
+          { c: [], e: "S:t Johannes", hc: false, i: "058107", j: "聖ヨハネ", z: "圣约翰" },
+          { c: [], e: "Borg", hc: false, i: "058109", j: "ボリ", z: "博里" },
+          { c: [], e: "OEstra Eneby", hc: false, i: "058111", j: "エストラ・エネビー", z: "埃斯特拉埃内比" },
+          { c: [], e: "Kvillinge", hc: false, i: "058113", j: "クヴィッリンゲ", z: "克维林盖" },
+          { c: [], e: "Skaerblacka", hc: false, i: "058115", j: "シェルブラッカ", z: "谢尔布拉卡" },
+          { c: [], e: "Kimstad", hc: false, i: "058117", j: "シムスタド", z: "希姆斯塔德" },
+          { c: [], e: "Vanga", hc: false, i: "058119", j: "ヴォンガ", z: "翁加" },
+          { c: [], e: "Krokek", hc: false, i: "058121", j: "クロケク", z: "克罗凯克" },
+        ],
+        e: "Norrkoepings Kommun", hc: true, i: "0581", j: "ノルシェーピング市", z: "北雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "S:t Laurentii", hc: false, i: "058201", j: "聖ラウレンティウス", z: "圣劳伦修斯" },
+          { c: [], e: "Skaellvik", hc: false, i: "058203", j: "シェッルヴィク", z: "谢尔维克" },
+          { c: [], e: "Mogata", hc: false, i: "058205", j: "モガタ", z: "莫加塔" },
+          { c: [], e: "Drothem", hc: false, i: "058207", j: "ドロテム", z: "德罗特姆" },
+          { c: [], e: "OEstra Ryd", hc: false, i: "058209", j: "エストラ・リド", z: "埃斯特拉里德" },
+        ],
+        e: "Soederkoepings Kommun", hc: true, i: "0582", j: "セデルケピング市", z: "塞德尔凯平格市",
+      },
+      {
+        c: [
+          { c: [], e: "Motala", hc: false, i: "058301", j: "モータラ", z: "穆塔拉" },
+          { c: [], e: "Vinnerstad", hc: false, i: "058303", j: "ヴィンネルスタド", z: "维内尔斯塔德" },
+          { c: [], e: "Fivelstad", hc: false, i: "058305", j: "フィヴェルスタド", z: "菲韦尔斯塔德" },
+          { c: [], e: "Vaestra Stenby", hc: false, i: "058307", j: "ヴェストラ・ステンビー", z: "韦斯特拉斯滕比" },
+          { c: [], e: "Klockrike", hc: false, i: "058309", j: "クロックリケ", z: "克洛克里凯" },
+          { c: [], e: "Brunneby", hc: false, i: "058311", j: "ブルンネビー", z: "布鲁内比" },
+          { c: [], e: "Kristberg", hc: false, i: "058313", j: "クリストベリ", z: "克里斯特贝里" },
+          { c: [], e: "Tjaellmo", hc: false, i: "058315", j: "ヘッルモ", z: "赫尔莫" },
+          { c: [], e: "Godegard", hc: false, i: "058317", j: "ゴデゴルド", z: "戈德戈尔德" },
+        ],
+        e: "Motala Kommun", hc: true, i: "0583", j: "モータラ市", z: "穆塔拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Vadstena", hc: false, i: "058401", j: "ヴァドステーナ", z: "瓦斯泰纳" },
+          { c: [], e: "Hov", hc: false, i: "058403", j: "ホヴ", z: "霍夫" },
+          { c: [], e: "OErberga", hc: false, i: "058405", j: "エルベルガ", z: "埃尔贝尔加" },
+          { c: [], e: "Rogsloesa", hc: false, i: "058407", j: "ログスレサ", z: "罗格斯莱萨" },
+        ],
+        e: "Vadstena Kommun", hc: true, i: "0584", j: "ヴァドステーナ市", z: "瓦斯泰纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Mjoelby", hc: false, i: "058601", j: "メルビー", z: "梅尔比" },
+          { c: [], e: "Skaenninge", hc: false, i: "058603", j: "シェンニンゲ", z: "谢宁盖" },
+          { c: [], e: "Vaederstad", hc: false, i: "058605", j: "ヴェデルスタド", z: "韦德尔斯塔德" },
+          { c: [], e: "Hogstad", hc: false, i: "058607", j: "ホグスタド", z: "霍格斯塔德" },
+          { c: [], e: "Sya", hc: false, i: "058609", j: "シア", z: "西阿" },
+          { c: [], e: "Veta", hc: false, i: "058611", j: "ヴェタ", z: "韦塔" },
+          { c: [], e: "Vaestra Harg", hc: false, i: "058613", j: "ヴェストラ・ハリ", z: "韦斯特拉哈里" },
+          { c: [], e: "Jaerstad", hc: false, i: "058615", j: "イェルスタド", z: "耶尔斯塔德" },
+        ],
+        e: "Mjoelby Kommun", hc: true, i: "0586", j: "メルビー市", z: "梅尔比市",
+      },
+    ],
+    e: "OEstergoetland County", hc: true, i: "16", j: "エステルイェートランド県", z: "东约特兰省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Vaestra Vingaker", hc: false, i: "042801", j: "ヴェストラ・ヴィンゴケル", z: "韦斯特拉温戈凯尔" },
+          { c: [], e: "OEsteraker", hc: false, i: "042803", j: "エステロケル", z: "埃斯特罗凯尔" },
+        ],
+        e: "Vingakers Kommun", hc: true, i: "0428", j: "ヴィンゴケル市", z: "温戈凯尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Frustuna", hc: false, i: "046101", j: "フルストゥナ", z: "夫鲁斯图纳" },
+          { c: [], e: "Kattnaes", hc: false, i: "046103", j: "カットネス", z: "卡特内斯" },
+          { c: [], e: "Gasinge-Dillnaes", hc: false, i: "046105", j: "ゴシンゲ＝ディッルネス", z: "戈辛盖-迪尔内斯" },
+          { c: [], e: "Bjoernlunda", hc: false, i: "046107", j: "ベルンルンダ", z: "贝尔恩伦达" },
+        ],
+        e: "Gnesta Kommun", hc: true, i: "0461", j: "グネスタ市", z: "格内斯塔市",
+      },
+      {
+        c: [
+          { c: [], e: "S:t Nicolai", hc: false, i: "048001", j: "聖ニコライ", z: "圣尼古拉" },
+          { c: [], e: "Alla Helgona", hc: false, i: "048003", j: "諸聖人", z: "诸圣" },
+          { c: [], e: "Tystberga", hc: false, i: "048005", j: "ティストベルガ", z: "提斯特贝尔加" },
+          { c: [], e: "Svaerta", hc: false, i: "048007", j: "スヴェルタ", z: "斯韦尔塔" },
+          { c: [], e: "Stigtomta", hc: false, i: "048009", j: "スティグトムタ", z: "斯提格托姆塔" },
+          { c: [], e: "Vrena", hc: false, i: "048011", j: "ヴレナ", z: "夫雷纳" },
+          { c: [], e: "Lunda", hc: false, i: "048013", j: "ルンダ", z: "伦达" },
+          { c: [], e: "Kila", hc: false, i: "048015", j: "シラ", z: "希拉" },
+        ],
+        e: "Nykoepings Kommun", hc: true, i: "0480", j: "ニーショーピング市", z: "尼雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "Oxeloesund", hc: false, i: "048101", j: "オクセレスンド", z: "奥克塞莱孙德" },
+        ],
+        e: "Oxeloesunds Kommun", hc: true, i: "0481", j: "オクセレスンド市", z: "奥克塞莱孙德市",
+      },
+      {
+        c: [
+          { c: [], e: "Flen", hc: false, i: "048201", j: "フレン", z: "夫伦" },
+          { c: [], e: "Helgesta", hc: false, i: "048203", j: "ヘルゲスタ", z: "赫尔盖斯塔" },
+          { c: [], e: "Bettna", hc: false, i: "048205", j: "ベットナ", z: "贝特纳" },
+          { c: [], e: "Vadsbro", hc: false, i: "048207", j: "ヴァドスブロ", z: "瓦德斯布罗" },
+          { c: [], e: "Melloesa", hc: false, i: "048209", j: "メッレサ", z: "梅莱萨" },
+          { c: [], e: "Dunker", hc: false, i: "048211", j: "ドゥンケル", z: "顿凯尔" },
+          { c: [], e: "Lilla Malma", hc: false, i: "048213", j: "リッラ・マルマ", z: "利拉马尔马" },
+          { c: [], e: "Hyltinge", hc: false, i: "048215", j: "ヒルティンゲ", z: "希尔廷盖" },
+        ],
+        e: "Flens Kommun", hc: true, i: "0482", j: "フレン市", z: "夫伦市",
+      },
+      {
+        c: [
+          { c: [], e: "Katrineholm", hc: false, i: "048301", j: "カトリネホルム", z: "卡特里内霍尔姆" },
+          { c: [], e: "Stora Malm", hc: false, i: "048303", j: "ストラ・マルム", z: "斯托拉马尔姆" },
+          { c: [], e: "Bjoerkvik", hc: false, i: "048305", j: "ベルクヴィク", z: "贝尔克维克" },
+          { c: [], e: "Julita", hc: false, i: "048307", j: "ユリタ", z: "尤利塔" },
+          { c: [], e: "OEstra Vingaker", hc: false, i: "048309", j: "エストラ・ヴィンゴケル", z: "埃斯特拉温戈凯尔" },
+          { c: [], e: "Skoeldinge", hc: false, i: "048311", j: "シェルディンゲ", z: "谢尔丁盖" },
+          { c: [], e: "Forssa", hc: false, i: "048313", j: "フォルスサ", z: "福尔萨" },
+          { c: [], e: "Lerbo", hc: false, i: "048315", j: "レルボ", z: "莱尔博" },
+        ],
+        e: "Katrineholms Kommun", hc: true, i: "0483", j: "カトリネホルム市", z: "卡特里内霍尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Fors", hc: false, i: "048401", j: "フォルス", z: "福尔斯" },
+          { c: [], e: "Kloster", hc: false, i: "048403", j: "クロステル", z: "克洛斯特尔" },
+          { c: [], e: "Torshaella", hc: false, i: "048405", j: "トルシェッラ", z: "托尔谢拉" },
+          { c: [], e: "Kjula", hc: false, i: "048407", j: "フラ", z: "胡拉" },
+          { c: [], e: "AErla", hc: false, i: "048409", j: "エルラ", z: "埃尔拉" },
+        ],
+        e: "Eskilstuna Kommun", hc: true, i: "0484", j: "エスキルストゥーナ市", z: "埃斯基尔斯蒂纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Aspoe", hc: false, i: "048601", j: "アスペ", z: "阿斯佩" },
+          { c: [], e: "Haerad", hc: false, i: "048603", j: "ヘラド", z: "赫拉德" },
+          { c: [], e: "Mariefred", hc: false, i: "048605", j: "マリエフレド", z: "马里埃夫雷德" },
+          { c: [], e: "Laenna", hc: false, i: "048607", j: "レンナ", z: "莱纳" },
+          { c: [], e: "Aker", hc: false, i: "048609", j: "オケル", z: "奥凯尔" },
+        ],
+        e: "Straengnaes Kommun", hc: true, i: "0486", j: "ストレングネス市", z: "斯特兰奈斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Trosa", hc: false, i: "048801", j: "トロサ", z: "特罗萨" },
+          { c: [], e: "Vagnhaerad", hc: false, i: "048803", j: "ヴァグンヘラド", z: "瓦格恩赫拉德" },
+          { c: [], e: "Vaesterljung", hc: false, i: "048805", j: "ヴェステルルユング", z: "韦斯特尔勒云格" },
+        ],
+        e: "Trosa Kommun", hc: true, i: "0488", j: "トロサ市", z: "特罗萨市",
+      },
+    ],
+    e: "Soedermanland County", hc: true, i: "18", j: "セーデルマンランド県", z: "南曼兰省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "OEvergran", hc: false, i: "030501", j: "エヴェルグラン", z: "埃韦尔格兰" },
+          { c: [], e: "Yttergran", hc: false, i: "030503", j: "イッテルグラン", z: "伊特尔格兰" },
+          { c: [], e: "Haeggeby", hc: false, i: "030505", j: "ヘッゲビー", z: "赫盖比" },
+        ],
+        e: "Habo Kommun", hc: true, i: "0305", j: "ホボ市", z: "霍博市",
+      },
+      {
+        c: [
+          { c: [], e: "AElvkarleby", hc: false, i: "031901", j: "エルヴカルレビー", z: "埃尔夫卡尔莱比" },
+        ],
+        e: "AElvkarleby Kommun", hc: true, i: "0319", j: "エルヴカルレビー市", z: "埃尔夫卡尔莱比市",
+      },
+      {
+        c: [
+          { c: [], e: "Knivsta", hc: false, i: "033001", j: "クニヴスタ", z: "克尼夫斯塔" },
+          { c: [], e: "Alsike", hc: false, i: "033003", j: "アルシケ", z: "阿尔西凯" },
+          { c: [], e: "Husby-Langhundra", hc: false, i: "033005", j: "フスビー＝ロングンドラ", z: "胡斯比-隆贡德拉" },
+          { c: [], e: "Lagga", hc: false, i: "033007", j: "ラッガ", z: "拉加" },
+          { c: [], e: "OEstuna", hc: false, i: "033009", j: "エストゥナ", z: "埃斯图纳" },
+          { c: [], e: "Vassunda", hc: false, i: "033011", j: "ヴァッスンダ", z: "瓦孙达" },
+        ],
+        e: "Knivsta Kommun", hc: true, i: "0330", j: "クニヴスタ市", z: "克尼夫斯塔市",
+      },
+      {
+        c: [
+          { c: [], e: "Heby", hc: false, i: "033101", j: "ヘビー", z: "赫比" },
+          { c: [], e: "OEstervala", hc: false, i: "033103", j: "エステルヴォラ", z: "埃斯特尔沃拉" },
+          { c: [], e: "Harbo", hc: false, i: "033105", j: "ハルボ", z: "哈尔博" },
+          { c: [], e: "Taernsjoe", hc: false, i: "033107", j: "テルンシェ", z: "特尔恩谢" },
+          { c: [], e: "Huddunge", hc: false, i: "033109", j: "フッドゥンゲ", z: "胡顿盖" },
+          { c: [], e: "Vaesterloevsta", hc: false, i: "033111", j: "ヴェステルレヴスタ", z: "韦斯特尔莱夫斯塔" },
+        ],
+        e: "Heby Kommun", hc: true, i: "0331", j: "ヘビー市", z: "赫比市",
+      },
+      {
+        c: [
+          { c: [], e: "Tierp", hc: false, i: "036001", j: "ティエルプ", z: "提埃尔普" },
+          { c: [], e: "Soederfors", hc: false, i: "036003", j: "セデルフォルス", z: "塞德尔福尔斯" },
+          { c: [], e: "Vaestland", hc: false, i: "036005", j: "ヴェストランド", z: "韦斯特兰德" },
+          { c: [], e: "Tolfta", hc: false, i: "036007", j: "トルフタ", z: "托尔夫塔" },
+          { c: [], e: "Vendel", hc: false, i: "036009", j: "ヴェンデル", z: "文德尔" },
+          { c: [], e: "OEsterloevsta", hc: false, i: "036011", j: "エステルレヴスタ", z: "埃斯特尔莱夫斯塔" },
+          { c: [], e: "Hallnaes", hc: false, i: "036013", j: "ホッルネス", z: "霍尔内斯" },
+        ],
+        e: "Tierps Kommun", hc: true, i: "0360", j: "ティエルプ市", z: "提埃尔普市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaksala", hc: false, i: "038001", j: "ヴァクサラ", z: "瓦克萨拉" },
+          { c: [], e: "Gamla Uppsala", hc: false, i: "038003", j: "ガムラ・ウプサラ", z: "加姆拉乌普萨拉" },
+          { c: [], e: "Baelinge", hc: false, i: "038005", j: "ベリンゲ", z: "贝林盖" },
+          { c: [], e: "Rasbo", hc: false, i: "038007", j: "ラスボ", z: "拉斯博" },
+          { c: [], e: "Almunge", hc: false, i: "038009", j: "アルムンゲ", z: "阿尔蒙盖" },
+          { c: [], e: "Danmark", hc: false, i: "038011", j: "ダンマルク", z: "丹马尔克" },
+          { c: [], e: "Bjoerklinge", hc: false, i: "038013", j: "ベルクリンゲ", z: "贝尔克林盖" },
+          { c: [], e: "Skuttunge", hc: false, i: "038015", j: "スクットゥンゲ", z: "斯库通盖" },
+          { c: [], e: "Lena", hc: false, i: "038017", j: "レナ", z: "莱纳" },
+          { c: [], e: "Funbo", hc: false, i: "038019", j: "フンボ", z: "丰博" },
+          { c: [], e: "Jaerlasa", hc: false, i: "038021", j: "イェルロサ", z: "耶尔洛萨" },
+          { c: [], e: "Boerje", hc: false, i: "038023", j: "ベルイェ", z: "贝尔耶" },
+          { c: [], e: "Jumkil", hc: false, i: "038025", j: "ユムキル", z: "尤姆基尔" },
+        ],
+        e: "Uppsala Kommun", hc: true, i: "0380", j: "ウプサラ市", z: "乌普萨拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Varfrukyrka", hc: false, i: "038101", j: "ヴォルフルキルカ", z: "沃尔夫鲁基尔卡" },
+          { c: [], e: "Litslena", hc: false, i: "038103", j: "リツレナ", z: "利茨莱纳" },
+          { c: [], e: "Tillinge", hc: false, i: "038105", j: "ティッリンゲ", z: "提林盖" },
+          { c: [], e: "Lillkyrka", hc: false, i: "038107", j: "リッルキルカ", z: "利尔基尔卡" },
+          { c: [], e: "Bogloesa", hc: false, i: "038109", j: "ボグレサ", z: "博格莱萨" },
+          { c: [], e: "Torstuna", hc: false, i: "038111", j: "トルストゥナ", z: "托尔斯图纳" },
+          { c: [], e: "Simtuna", hc: false, i: "038113", j: "シムトゥナ", z: "西姆图纳" },
+          { c: [], e: "Langtora", hc: false, i: "038115", j: "ロングトラ", z: "隆格托拉" },
+          { c: [], e: "Nysaetra", hc: false, i: "038117", j: "ニセトラ", z: "尼塞特拉" },
+        ],
+        e: "Enkoepings Kommun", hc: true, i: "0381", j: "エンシェーピング市", z: "恩雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "OEsthammar", hc: false, i: "038201", j: "エスタッマル", z: "埃斯塔马尔" },
+          { c: [], e: "OEregrund", hc: false, i: "038203", j: "エレグルンド", z: "埃雷格伦德" },
+          { c: [], e: "Alunda", hc: false, i: "038205", j: "アルンダ", z: "阿伦达" },
+          { c: [], e: "Graesoe", hc: false, i: "038207", j: "グレセ", z: "格雷塞" },
+          { c: [], e: "Valoe", hc: false, i: "038209", j: "ヴァレ", z: "瓦莱" },
+          { c: [], e: "Harg", hc: false, i: "038211", j: "ハリ", z: "哈里" },
+          { c: [], e: "Hoekhuvud", hc: false, i: "038213", j: "ヘフヴド", z: "赫胡武德" },
+          { c: [], e: "Forsmark", hc: false, i: "038215", j: "フォルスマルク", z: "福尔斯马尔克" },
+          { c: [], e: "Film", hc: false, i: "038217", j: "フィルム", z: "菲尔姆" },
+          { c: [], e: "Dannemora", hc: false, i: "038219", j: "ダンネモラ", z: "达内莫拉" },
+        ],
+        e: "OEsthammars Kommun", hc: true, i: "0382", j: "エスタッマル市", z: "埃斯塔马尔市",
+      },
+    ],
+    e: "Uppsala County", hc: true, i: "21", j: "ウプサラ県", z: "乌普萨拉省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Stora Kil", hc: false, i: "171501", j: "ストラ・シル", z: "斯托拉希尔" },
+          { c: [], e: "Frykerud", hc: false, i: "171503", j: "フリケルド", z: "夫里凯鲁德" },
+        ],
+        e: "Kils Kommun", hc: true, i: "1715", j: "シル市", z: "希尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Eda", hc: false, i: "173001", j: "エダ", z: "埃达" },
+          { c: [], e: "Jaernskog", hc: false, i: "173003", j: "イェルンスコグ", z: "耶尔恩斯科格" },
+          { c: [], e: "Koela", hc: false, i: "173005", j: "シェラ", z: "谢拉" },
+        ],
+        e: "Eda Kommun", hc: true, i: "1730", j: "エダ市", z: "埃达市",
+      },
+      {
+        c: [
+          { c: [], e: "Fryksaende", hc: false, i: "173701", j: "フリクセンデ", z: "夫里克森德" },
+          { c: [], e: "OEstmark", hc: false, i: "173703", j: "エストマルク", z: "埃斯特马尔克" },
+          { c: [], e: "Lekvattnet", hc: false, i: "173705", j: "レクヴァットネト", z: "莱克瓦特内特" },
+          { c: [], e: "Vitsand", hc: false, i: "173707", j: "ヴィツァンド", z: "维灿德" },
+          { c: [], e: "Dalby", hc: false, i: "173709", j: "ダルビー", z: "达尔比" },
+          { c: [], e: "Nyskoga", hc: false, i: "173711", j: "ニスコガ", z: "尼斯科加" },
+          { c: [], e: "Norra Finnskoga", hc: false, i: "173713", j: "ノラ・フィンンスコガ", z: "诺拉芬斯科加" },
+        ],
+        e: "Torsby Kommun", hc: true, i: "1737", j: "トルスビー市", z: "托尔斯比市",
+      },
+      {
+        c: [
+          { c: [], e: "Storfors", hc: false, i: "176001", j: "ストルフォルス", z: "斯托尔福尔斯" },
+        ],
+        e: "Storfors Kommun", hc: true, i: "1760", j: "ストルフォルス市", z: "斯托尔福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Hammaroe", hc: false, i: "176101", j: "ハッマレ", z: "哈马雷" },
+        ],
+        e: "Hammaroe Kommun", hc: true, i: "1761", j: "ハッマレ市", z: "哈马雷市",
+      },
+      {
+        c: [
+          { c: [], e: "Ransaeter", hc: false, i: "176201", j: "ランセテル", z: "兰塞特尔" },
+          { c: [], e: "Munkfors", hc: false, i: "176203", j: "ムンクフォルス", z: "蒙克福尔斯" },
+        ],
+        e: "Munkfors Kommun", hc: true, i: "1762", j: "ムンクフォルス市", z: "蒙克福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Forshaga", hc: false, i: "176301", j: "フォルシャガ", z: "福尔沙加" },
+          { c: [], e: "Ullerud", hc: false, i: "176303", j: "ウッレルド", z: "乌莱鲁德" },
+        ],
+        e: "Forshaga Kommun", hc: true, i: "1763", j: "フォルシャガ市", z: "福尔沙加市",
+      },
+      {
+        c: [
+          { c: [], e: "Grums", hc: false, i: "176401", j: "グルムス", z: "格鲁姆斯" },
+          { c: [], e: "Borgvik", hc: false, i: "176403", j: "ボルグヴィク", z: "博尔格维克" },
+          { c: [], e: "Vaermskog", hc: false, i: "176405", j: "ヴェルムスコグ", z: "韦尔姆斯科格" },
+        ],
+        e: "Grums Kommun", hc: true, i: "1764", j: "グルムス市", z: "格鲁姆斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Silbodal", hc: false, i: "176501", j: "シルボダル", z: "西尔博达尔" },
+          { c: [], e: "Holmedal", hc: false, i: "176503", j: "ホルメダル", z: "霍尔梅达尔" },
+          { c: [], e: "Karlanda", hc: false, i: "176505", j: "カルランダ", z: "卡尔兰达" },
+          { c: [], e: "Toecksmark", hc: false, i: "176507", j: "テックスマルク", z: "特克斯马尔克" },
+          { c: [], e: "Blomskog", hc: false, i: "176509", j: "ブロムスコグ", z: "布洛姆斯科格" },
+          { c: [], e: "Trankil", hc: false, i: "176511", j: "トランキル", z: "特兰基尔" },
+          { c: [], e: "Vaestra Fagelvik", hc: false, i: "176513", j: "ヴェストラ・フォゲルヴィク", z: "韦斯特拉福盖尔维克" },
+        ],
+        e: "Arjaengs Kommun", hc: true, i: "1765", j: "オルイェング市", z: "奥尔延格市",
+      },
+      {
+        c: [
+          { c: [], e: "Sunne", hc: false, i: "176601", j: "スンネ", z: "苏内" },
+          { c: [], e: "Graesmark", hc: false, i: "176603", j: "グレスマルク", z: "格雷斯马尔克" },
+          { c: [], e: "Lysvik", hc: false, i: "176605", j: "リスヴィク", z: "利斯维克" },
+          { c: [], e: "OEstra AEmtervik", hc: false, i: "176607", j: "エストラ・エムテルヴィク", z: "埃斯特拉埃姆特尔维克" },
+          { c: [], e: "Vaestra AEmtervik", hc: false, i: "176609", j: "ヴェストラ・エムテルヴィク", z: "韦斯特拉埃姆特尔维克" },
+        ],
+        e: "Sunne Kommun", hc: true, i: "1766", j: "スンネ市", z: "苏内市",
+      },
+      {
+        c: [
+          { c: [], e: "Nor", hc: false, i: "178001", j: "ノル", z: "诺尔" },
+          { c: [], e: "Segerstad", hc: false, i: "178003", j: "セゲルスタド", z: "塞盖尔斯塔德" },
+          { c: [], e: "Grava", hc: false, i: "178005", j: "グラヴァ", z: "格拉瓦" },
+          { c: [], e: "Alster", hc: false, i: "178007", j: "アルステル", z: "阿尔斯特尔" },
+          { c: [], e: "Nyed", hc: false, i: "178009", j: "ニエド", z: "尼埃德" },
+          { c: [], e: "Vaese", hc: false, i: "178011", j: "ヴェセ", z: "韦塞" },
+          { c: [], e: "OEstra Fagelvik", hc: false, i: "178013", j: "エストラ・フォゲルヴィク", z: "埃斯特拉福盖尔维克" },
+        ],
+        e: "Karlstads Kommun", hc: true, i: "1780", j: "カールスタード市", z: "卡尔斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Kristinehamn", hc: false, i: "178101", j: "クリスティーネハムン", z: "克里斯蒂娜港" },
+          { c: [], e: "OElme", hc: false, i: "178103", j: "エルメ", z: "埃尔梅" },
+          { c: [], e: "Rudskoga", hc: false, i: "178105", j: "ルドスコガ", z: "鲁德斯科加" },
+          { c: [], e: "Varnum", hc: false, i: "178107", j: "ヴァルヌム", z: "瓦尔努姆" },
+          { c: [], e: "Visnum", hc: false, i: "178109", j: "ヴィスヌム", z: "维斯努姆" },
+          { c: [], e: "Visnums-Kil", hc: false, i: "178111", j: "ヴィスヌムス＝シル", z: "维斯努姆斯-希尔" },
+        ],
+        e: "Kristinehamns Kommun", hc: true, i: "1781", j: "クリスティーネハムン市", z: "克里斯蒂娜港市",
+      },
+      {
+        c: [
+          { c: [], e: "Filipstad", hc: false, i: "178201", j: "フィリプスタド", z: "菲利普斯塔德" },
+          { c: [], e: "Faernebo", hc: false, i: "178203", j: "フェルネボ", z: "费尔内博" },
+          { c: [], e: "Gasborn", hc: false, i: "178205", j: "ゴスボルン", z: "戈斯博尔恩" },
+          { c: [], e: "Nordmark", hc: false, i: "178207", j: "ノルドマルク", z: "诺尔德马尔克" },
+          { c: [], e: "Raemmen", hc: false, i: "178209", j: "レッメン", z: "雷门" },
+          { c: [], e: "Brattfors", hc: false, i: "178211", j: "ブラットフォルス", z: "布拉特福尔斯" },
+        ],
+        e: "Filipstads Kommun", hc: true, i: "1782", j: "フィリプスタド市", z: "菲利普斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Hagfors", hc: false, i: "178301", j: "ハグフォルス", z: "哈格福尔斯" },
+          { c: [], e: "Ekshaerad", hc: false, i: "178303", j: "エクシェラド", z: "埃克谢拉德" },
+          { c: [], e: "Norra Rada", hc: false, i: "178305", j: "ノラ・ロダ", z: "诺拉罗达" },
+          { c: [], e: "Sunnemo", hc: false, i: "178307", j: "スンネモ", z: "苏内莫" },
+          { c: [], e: "Gustav Adolf", hc: false, i: "178309", j: "グスタフ・アドルフ", z: "古斯塔夫·阿道夫" },
+        ],
+        e: "Hagfors Kommun", hc: true, i: "1783", j: "ハグフォルス市", z: "哈格福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Ny", hc: false, i: "178401", j: "ニ", z: "尼" },
+          { c: [], e: "Glava", hc: false, i: "178403", j: "グラヴァ", z: "格拉瓦" },
+          { c: [], e: "Gunnarskog", hc: false, i: "178405", j: "グンナルスコグ", z: "古纳尔斯科格" },
+          { c: [], e: "Brunskog", hc: false, i: "178407", j: "ブルンスコグ", z: "布伦斯科格" },
+          { c: [], e: "Stavnaes", hc: false, i: "178409", j: "スタヴネス", z: "斯塔夫内斯" },
+          { c: [], e: "Hoegerud", hc: false, i: "178411", j: "ヘゲルド", z: "赫盖鲁德" },
+          { c: [], e: "Mangskog", hc: false, i: "178413", j: "マングスコグ", z: "曼格斯科格" },
+          { c: [], e: "AElga", hc: false, i: "178415", j: "エルゴ", z: "埃尔戈" },
+        ],
+        e: "Arvika Kommun", hc: true, i: "1784", j: "アルヴィカ市", z: "阿尔维卡市",
+      },
+      {
+        c: [
+          { c: [], e: "Saeffle", hc: false, i: "178501", j: "セッフレ", z: "塞夫莱" },
+          { c: [], e: "By", hc: false, i: "178503", j: "ビー", z: "比" },
+          { c: [], e: "Kila", hc: false, i: "178505", j: "シラ", z: "希拉" },
+          { c: [], e: "Tveta", hc: false, i: "178507", j: "トヴェタ", z: "特韦塔" },
+          { c: [], e: "Soedra Ny", hc: false, i: "178509", j: "セドラ・ニ", z: "塞德拉尼" },
+          { c: [], e: "OElserud", hc: false, i: "178511", j: "エルセルド", z: "埃尔塞鲁德" },
+          { c: [], e: "Svanskog", hc: false, i: "178513", j: "スヴァンスコグ", z: "斯万斯科格" },
+          { c: [], e: "Langserud", hc: false, i: "178515", j: "ロングセルド", z: "隆格塞鲁德" },
+          { c: [], e: "Gillberg", hc: false, i: "178517", j: "イッルベリ", z: "伊尔贝里" },
+          { c: [], e: "Huggenaes", hc: false, i: "178519", j: "フッゲネス", z: "胡盖内斯" },
+          { c: [], e: "Eskilsaeter", hc: false, i: "178521", j: "エシルセテル", z: "埃希尔塞特尔" },
+        ],
+        e: "Saeffle Kommun", hc: true, i: "1785", j: "セッフレ市", z: "塞夫莱市",
+      },
+    ],
+    e: "Vaermland County", hc: true, i: "22", j: "ヴェルムランド県", z: "韦姆兰省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Nordmaling", hc: false, i: "240101", j: "ノルドマリング", z: "诺尔德马林格" },
+        ],
+        e: "Nordmalings Kommun", hc: true, i: "2401", j: "ノルドマリング市", z: "诺尔德马林格市",
+      },
+      {
+        c: [
+          { c: [], e: "Bjurholm", hc: false, i: "240301", j: "ブルホルム", z: "布尔霍尔姆" },
+        ],
+        e: "Bjurholms Kommun", hc: true, i: "2403", j: "ブルホルム市", z: "布尔霍尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Degerfors", hc: false, i: "240401", j: "デゲルフォルス", z: "德盖尔福尔斯" },
+        ],
+        e: "Vindelns Kommun", hc: true, i: "2404", j: "ヴィンデルン市", z: "温德尔恩市",
+      },
+      {
+        c: [
+          { c: [], e: "Bygdea", hc: false, i: "240901", j: "ビグデオ", z: "比格德奥" },
+          { c: [], e: "Nysaetra", hc: false, i: "240903", j: "ニセトラ", z: "尼塞特拉" },
+        ],
+        e: "Robertsfors Kommun", hc: true, i: "2409", j: "ロベルツフォルス市", z: "罗贝尔茨福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Norsjoe", hc: false, i: "241701", j: "ノルシェ", z: "诺尔谢" },
+        ],
+        e: "Norsjoe Kommun", hc: true, i: "2417", j: "ノルシェ市", z: "诺尔谢市",
+      },
+      {
+        c: [
+          { c: [], e: "Mala", hc: false, i: "241801", j: "マロ", z: "马洛" },
+        ],
+        e: "Mala Kommun", hc: true, i: "2418", j: "マロ市", z: "马洛市",
+      },
+      {
+        c: [
+          { c: [], e: "Stensele", hc: false, i: "242101", j: "ステンセレ", z: "斯滕塞莱" },
+          { c: [], e: "Taerna", hc: false, i: "242103", j: "テルナ", z: "特尔纳" },
+        ],
+        e: "Storumans Kommun", hc: true, i: "2421", j: "ストルマン市", z: "斯托鲁曼市",
+      },
+      {
+        c: [
+          { c: [], e: "Sorsele", hc: false, i: "242201", j: "ソルセレ", z: "索尔塞莱" },
+        ],
+        e: "Sorsele Kommun", hc: true, i: "2422", j: "ソルセレ市", z: "索尔塞莱市",
+      },
+      {
+        c: [
+          { c: [], e: "Dorotea", hc: false, i: "242501", j: "ドロテア", z: "多罗特阿" },
+        ],
+        e: "Dorotea Kommun", hc: true, i: "2425", j: "ドロテア市", z: "多罗特阿市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaennaes", hc: false, i: "246001", j: "ヴェンネス", z: "韦内斯" },
+        ],
+        e: "Vaennaes Kommun", hc: true, i: "2460", j: "ヴェンネス市", z: "韦内斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Vilhelmina", hc: false, i: "246201", j: "ヴィルヘルミナ", z: "维尔赫尔米纳" },
+        ],
+        e: "Vilhelmina Kommun", hc: true, i: "2462", j: "ヴィルヘルミナ市", z: "维尔赫尔米纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Asele", hc: false, i: "246301", j: "オセレ", z: "奥塞莱" },
+          { c: [], e: "Fredrika", hc: false, i: "246303", j: "フレドリカ", z: "夫雷德里卡" },
+        ],
+        e: "Asele Kommun", hc: true, i: "2463", j: "オセレ市", z: "奥塞莱市",
+      },
+      {
+        c: [
+          { c: [], e: "Holmoen", hc: false, i: "248001", j: "ホルメン", z: "霍尔门" },
+          { c: [], e: "Saevar", hc: false, i: "248003", j: "セヴァル", z: "塞瓦尔" },
+          { c: [], e: "Holmsund", hc: false, i: "248005", j: "ホルムスンド", z: "霍尔姆孙德" },
+          { c: [], e: "Teg", hc: false, i: "248007", j: "テグ", z: "特格" },
+          { c: [], e: "Alidhem", hc: false, i: "248009", j: "オリデム", z: "奥利德姆" },
+          { c: [], e: "Tavelsjoe", hc: false, i: "248011", j: "タヴェルシェ", z: "塔韦尔谢" },
+          { c: [], e: "Hoernefors", hc: false, i: "248013", j: "ヘルネフォルス", z: "赫尔内福尔斯" },
+        ],
+        e: "Umea Kommun", hc: true, i: "2480", j: "ウメオ市", z: "于默奥市",
+      },
+      {
+        c: [
+          { c: [], e: "Lycksele", hc: false, i: "248101", j: "リュックセレ", z: "吕克瑟勒" },
+        ],
+        e: "Lycksele Kommun", hc: true, i: "2481", j: "リュックセレ市", z: "吕克瑟勒市",
+      },
+      {
+        c: [
+          { c: [], e: "Kage", hc: false, i: "248201", j: "コゲ", z: "科盖" },
+          { c: [], e: "Byske", hc: false, i: "248203", j: "ビシェ", z: "比谢" },
+          { c: [], e: "Joern", hc: false, i: "248205", j: "イェルン", z: "耶尔恩" },
+          { c: [], e: "Loevanger", hc: false, i: "248207", j: "レヴォンゲル", z: "莱翁盖尔" },
+          { c: [], e: "Burtraesk", hc: false, i: "248209", j: "ブルトレスク", z: "布尔特雷斯克" },
+        ],
+        e: "Skelleftea Kommun", hc: true, i: "2482", j: "シェレフテオ市", z: "谢莱夫特奥市",
+      },
+    ],
+    e: "Vaesterbotten County", hc: true, i: "23", j: "ヴェステルボッテン県", z: "西博滕省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Ange", hc: false, i: "226001", j: "オンゲ", z: "翁盖" },
+          { c: [], e: "Borgsjoe", hc: false, i: "226003", j: "ボルグシェ", z: "博尔格谢" },
+          { c: [], e: "Haveroe", hc: false, i: "226005", j: "ハヴェレ", z: "哈韦雷" },
+          { c: [], e: "Torp", hc: false, i: "226007", j: "トルプ", z: "托尔普" },
+        ],
+        e: "Ange Kommun", hc: true, i: "2260", j: "オンゲ市", z: "翁盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Timra", hc: false, i: "226201", j: "ティムロ", z: "提姆罗" },
+          { c: [], e: "Haessjoe", hc: false, i: "226203", j: "ヘッシェ", z: "赫谢" },
+          { c: [], e: "Tynderoe", hc: false, i: "226205", j: "ティンデレ", z: "廷德雷" },
+        ],
+        e: "Timra Kommun", hc: true, i: "2262", j: "ティムロ市", z: "提姆罗市",
+      },
+      {
+        c: [
+          { c: [], e: "Haeggdanger", hc: false, i: "228001", j: "ヘッグドンゲル", z: "赫格东盖尔" },
+          { c: [], e: "Saebra", hc: false, i: "228003", j: "セブロ", z: "塞布罗" },
+          { c: [], e: "Hoegsjoe", hc: false, i: "228005", j: "ヘグシェ", z: "赫格谢" },
+          { c: [], e: "Hemsoe", hc: false, i: "228007", j: "ヘムセ", z: "赫姆塞" },
+          { c: [], e: "Viksjoe", hc: false, i: "228009", j: "ヴィクシェ", z: "维克谢" },
+          { c: [], e: "Stigsjoe", hc: false, i: "228011", j: "スティグシェ", z: "斯提格谢" },
+        ],
+        e: "Haernoesands Kommun", hc: true, i: "2280", j: "ヘルネサンド市", z: "海讷桑德市",
+      },
+      {
+        c: [
+          { c: [], e: "Gustav Adolf", hc: false, i: "228101", j: "グスタフ・アドルフ", z: "古斯塔夫·阿道夫" },
+          { c: [], e: "Skoen", hc: false, i: "228103", j: "シェン", z: "申" },
+          { c: [], e: "Alnoe", hc: false, i: "228105", j: "アルネ", z: "阿尔内" },
+          { c: [], e: "Njurunda", hc: false, i: "228107", j: "ヌルンダ", z: "努伦达" },
+          { c: [], e: "Selanger", hc: false, i: "228109", j: "セロンゲル", z: "塞隆盖尔" },
+          { c: [], e: "Tuna", hc: false, i: "228111", j: "トゥナ", z: "图纳" },
+          { c: [], e: "Attmar", hc: false, i: "228113", j: "アットマル", z: "阿特马尔" },
+          { c: [], e: "Indal", hc: false, i: "228115", j: "インダル", z: "因达尔" },
+          { c: [], e: "Liden", hc: false, i: "228117", j: "リデン", z: "利登" },
+          { c: [], e: "Holm", hc: false, i: "228119", j: "ホルム", z: "霍尔姆" },
+          { c: [], e: "Stoede", hc: false, i: "228121", j: "ステデ", z: "斯特德" },
+          { c: [], e: "Saettna", hc: false, i: "228123", j: "セットナ", z: "塞特纳" },
+        ],
+        e: "Sundsvalls Kommun", hc: true, i: "2281", j: "スンツヴァル市", z: "松兹瓦尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Gudmundra", hc: false, i: "228201", j: "グドムンドロ", z: "古德蒙德罗" },
+          { c: [], e: "Ytterlaennaes", hc: false, i: "228203", j: "イッテルレンネス", z: "伊特尔莱内斯" },
+          { c: [], e: "Nora", hc: false, i: "228205", j: "ノラ", z: "诺拉" },
+          { c: [], e: "Bjaertra", hc: false, i: "228207", j: "ベルトロ", z: "贝尔特罗" },
+          { c: [], e: "Styrnaes", hc: false, i: "228209", j: "スティルネス", z: "斯提尔内斯" },
+          { c: [], e: "Ullanger", hc: false, i: "228211", j: "ウッロンゲル", z: "乌隆盖尔" },
+          { c: [], e: "Nordingra", hc: false, i: "228213", j: "ノルディングロ", z: "诺尔丁格罗" },
+        ],
+        e: "Kramfors Kommun", hc: true, i: "2282", j: "クラムフォルス市", z: "克拉姆福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Solleftea", hc: false, i: "228301", j: "ソレフテオ", z: "索勒夫特奥" },
+          { c: [], e: "Botea", hc: false, i: "228303", j: "ボテオ", z: "博特奥" },
+          { c: [], e: "Ramsele", hc: false, i: "228305", j: "ラムセレ", z: "拉姆塞莱" },
+          { c: [], e: "Junsele", hc: false, i: "228307", j: "ユンセレ", z: "云塞莱" },
+          { c: [], e: "Resele", hc: false, i: "228309", j: "レセレ", z: "雷塞莱" },
+          { c: [], e: "Langsele", hc: false, i: "228311", j: "ロングセレ", z: "隆格塞莱" },
+          { c: [], e: "Helgum", hc: false, i: "228313", j: "ヘルグム", z: "赫尔古姆" },
+          { c: [], e: "Graninge", hc: false, i: "228315", j: "グラニンゲ", z: "格拉宁盖" },
+          { c: [], e: "Edsele", hc: false, i: "228317", j: "エドセレ", z: "埃德塞莱" },
+          { c: [], e: "Adals-Liden", hc: false, i: "228319", j: "オダルス＝リデン", z: "奥达尔斯-利登" },
+        ],
+        e: "Solleftea Kommun", hc: true, i: "2283", j: "ソレフテオ市", z: "索勒夫特奥市",
+      },
+      {
+        c: [
+          { c: [], e: "Sjaelevad", hc: false, i: "228401", j: "シェレヴァド", z: "谢莱瓦德" },
+          { c: [], e: "Arnaes", hc: false, i: "228403", j: "アルネス", z: "阿尔内斯" },
+          { c: [], e: "Gidea", hc: false, i: "228405", j: "イデオ", z: "伊德奥" },
+          { c: [], e: "Grundsunda", hc: false, i: "228407", j: "グルンドスンダ", z: "格伦德孙达" },
+          { c: [], e: "Naetra", hc: false, i: "228409", j: "ネトラ", z: "内特拉" },
+          { c: [], e: "Sidensjoe", hc: false, i: "228411", j: "シデンシェ", z: "西登谢" },
+          { c: [], e: "Anundsjoe", hc: false, i: "228413", j: "アヌンドシェ", z: "阿农德谢" },
+          { c: [], e: "Bjoerna", hc: false, i: "228415", j: "ベルナ", z: "贝尔纳" },
+          { c: [], e: "Trehoerningsjoe", hc: false, i: "228417", j: "トレヘルニングシェ", z: "特雷赫尔宁格谢" },
+          { c: [], e: "Skorped", hc: false, i: "228419", j: "スコルペド", z: "斯科尔佩德" },
+        ],
+        e: "OErnskoeldsviks Kommun", hc: true, i: "2284", j: "エーンシェルツヴィーク市", z: "恩舍尔兹维克市",
+      },
+    ],
+    e: "Vaesternorrland County", hc: true, i: "24", j: "ヴェステルノールランド県", z: "西诺尔兰省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Skinnskatteberg", hc: false, i: "190401", j: "シンンスカッテベリ", z: "欣斯卡特贝里" },
+          { c: [], e: "Gunnilbo", hc: false, i: "190403", j: "グンニルボ", z: "古尼尔博" },
+        ],
+        e: "Skinnskattebergs Kommun", hc: true, i: "1904", j: "シンンスカッテベリ市", z: "欣斯卡特贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Sura", hc: false, i: "190701", j: "スラ", z: "苏拉" },
+          { c: [], e: "Ramnaes", hc: false, i: "190703", j: "ラムネス", z: "拉姆内斯" },
+        ],
+        e: "Surahammars Kommun", hc: true, i: "1907", j: "スラハッマル市", z: "苏拉哈马尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Kungs-Barkaroe", hc: false, i: "196001", j: "クングス＝バルカレ", z: "昆格斯-巴尔卡雷" },
+          { c: [], e: "Kung Karl", hc: false, i: "196003", j: "クング・カルル", z: "昆格卡尔" },
+        ],
+        e: "Kungsoers Kommun", hc: true, i: "1960", j: "クングセル市", z: "昆格塞尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Hallstahammar", hc: false, i: "196101", j: "ハッルスタハッマル", z: "哈尔斯塔哈马尔" },
+          { c: [], e: "Kolbaeck", hc: false, i: "196103", j: "コルベック", z: "科尔贝克" },
+          { c: [], e: "Saeby", hc: false, i: "196105", j: "セビー", z: "塞比" },
+        ],
+        e: "Hallstahammars Kommun", hc: true, i: "1961", j: "ハッルスタハッマル市", z: "哈尔斯塔哈马尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Norberg", hc: false, i: "196201", j: "ノルベリ", z: "诺尔贝里" },
+          { c: [], e: "Karbenning", hc: false, i: "196203", j: "カルベンニング", z: "卡尔贝宁格" },
+        ],
+        e: "Norbergs Kommun", hc: true, i: "1962", j: "ノルベリ市", z: "诺尔贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Lundby", hc: false, i: "198001", j: "ルンドビー", z: "伦德比" },
+          { c: [], e: "Badelunda", hc: false, i: "198003", j: "バデルンダ", z: "巴德伦达" },
+          { c: [], e: "Skerike", hc: false, i: "198005", j: "シェリケ", z: "谢里凯" },
+          { c: [], e: "Bjoerksta", hc: false, i: "198007", j: "ベルクスタ", z: "贝尔克斯塔" },
+          { c: [], e: "Dingtuna", hc: false, i: "198009", j: "ディングトゥナ", z: "丁格图纳" },
+          { c: [], e: "Kaerrbo", hc: false, i: "198011", j: "シェルボ", z: "谢尔博" },
+          { c: [], e: "Rytterne", hc: false, i: "198013", j: "リッテルネ", z: "里特尔内" },
+          { c: [], e: "Tillberga", hc: false, i: "198015", j: "ティッルベルガ", z: "提尔贝尔加" },
+          { c: [], e: "Irsta", hc: false, i: "198017", j: "イルスタ", z: "伊尔斯塔" },
+          { c: [], e: "Romfartuna", hc: false, i: "198019", j: "ロムファルトゥナ", z: "罗姆法尔图纳" },
+        ],
+        e: "Vaesteras Kommun", hc: true, i: "1980", j: "ヴェステロース市", z: "韦斯特罗斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Sala", hc: false, i: "198101", j: "サーラ", z: "萨拉" },
+          { c: [], e: "Kila", hc: false, i: "198103", j: "シラ", z: "希拉" },
+          { c: [], e: "Norrby", hc: false, i: "198105", j: "ノルビー", z: "诺尔比" },
+          { c: [], e: "Moeklinta", hc: false, i: "198107", j: "メクリンタ", z: "梅克林塔" },
+          { c: [], e: "Taerna", hc: false, i: "198109", j: "テルナ", z: "特尔纳" },
+          { c: [], e: "Vaesterfaernebo", hc: false, i: "198111", j: "ヴェステルフェルネボ", z: "韦斯特尔费尔内博" },
+          { c: [], e: "Flaeckebo", hc: false, i: "198113", j: "フレッケボ", z: "夫莱凯博" },
+          { c: [], e: "Varmsaetra", hc: false, i: "198115", j: "ヴァルムセトラ", z: "瓦尔姆塞特拉" },
+          { c: [], e: "Kumla", hc: false, i: "198117", j: "クムラ", z: "库姆拉" },
+        ],
+        e: "Sala Kommun", hc: true, i: "1981", j: "サーラ市", z: "萨拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaestanfors", hc: false, i: "198201", j: "ヴェスタンフォルス", z: "韦斯坦福尔斯" },
+          { c: [], e: "Vaestervala", hc: false, i: "198203", j: "ヴェステルヴォラ", z: "韦斯特尔沃拉" },
+        ],
+        e: "Fagersta Kommun", hc: true, i: "1982", j: "ファゲルスタ市", z: "法盖尔斯塔市",
+      },
+      {
+        c: [
+          { c: [], e: "Koeping", hc: false, i: "198301", j: "シェーピング", z: "雪平" },
+          { c: [], e: "Munktorp", hc: false, i: "198303", j: "ムンクトルプ", z: "蒙克托尔普" },
+          { c: [], e: "Odensvi", hc: false, i: "198305", j: "オデンスヴィ", z: "奥登斯维" },
+          { c: [], e: "Himmeta", hc: false, i: "198307", j: "ヒッメタ", z: "希梅塔" },
+          { c: [], e: "Malma", hc: false, i: "198309", j: "マルマ", z: "马尔马" },
+          { c: [], e: "Kolsva", hc: false, i: "198311", j: "コルスヴァ", z: "科尔斯瓦" },
+        ],
+        e: "Koepings Kommun", hc: true, i: "1983", j: "シェーピング市", z: "雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "Arboga", hc: false, i: "198401", j: "アルボーガ", z: "阿尔博加" },
+          { c: [], e: "Goetlunda", hc: false, i: "198403", j: "イェトルンダ", z: "耶特伦达" },
+          { c: [], e: "Medaker", hc: false, i: "198405", j: "メドケル", z: "梅多凯尔" },
+        ],
+        e: "Arboga Kommun", hc: true, i: "1984", j: "アルボーガ市", z: "阿尔博加市",
+      },
+    ],
+    e: "Vaestmanland County", hc: true, i: "25", j: "ヴェストマンランド県", z: "西曼兰省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Hammarby", hc: false, i: "011401", j: "ハッマルビー", z: "哈马尔比" },
+          { c: [], e: "Fresta", hc: false, i: "011403", j: "フレスタ", z: "夫雷斯塔" },
+        ],
+        e: "Upplands Vaesby Kommun", hc: true, i: "0114", j: "ウップランズ・ヴェスビー市", z: "乌普兰斯韦斯比市",
+      },
+      {
+        c: [
+          { c: [], e: "Vallentuna", hc: false, i: "011501", j: "ヴァッレントゥナ", z: "瓦伦图纳" },
+          { c: [], e: "Froesunda", hc: false, i: "011503", j: "フレスンダ", z: "夫雷孙达" },
+          { c: [], e: "OEsseby-Garn", hc: false, i: "011505", j: "エッセビー＝ガルン", z: "埃塞比-加尔恩" },
+          { c: [], e: "Markim", hc: false, i: "011507", j: "マルキム", z: "马尔基姆" },
+          { c: [], e: "Orkesta", hc: false, i: "011509", j: "オルケスタ", z: "奥尔凯斯塔" },
+          { c: [], e: "Angarn", hc: false, i: "011511", j: "アンガルン", z: "安加尔恩" },
+          { c: [], e: "Karsta", hc: false, i: "011513", j: "コルスタ", z: "科尔斯塔" },
+        ],
+        e: "Vallentuna Kommun", hc: true, i: "0115", j: "ヴァッレントゥナ市", z: "瓦伦图纳市",
+      },
+      {
+        c: [
+          { c: [], e: "OEsteraker", hc: false, i: "011701", j: "エステロケル", z: "埃斯特罗凯尔" },
+          { c: [], e: "Ljusteroe", hc: false, i: "011703", j: "ユステレ", z: "尤斯特雷" },
+        ],
+        e: "OEsterakers Kommun", hc: true, i: "0117", j: "エステロケル市", z: "埃斯特罗凯尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaermdoe", hc: false, i: "012001", j: "ヴェルムデ", z: "韦尔姆德" },
+          { c: [], e: "Djuroe", hc: false, i: "012003", j: "ユレ", z: "尤雷" },
+          { c: [], e: "Gustavsberg", hc: false, i: "012005", j: "グスタヴスベリ", z: "古斯塔夫斯贝里" },
+          { c: [], e: "Ingaroe", hc: false, i: "012007", j: "インガレ", z: "因加雷" },
+        ],
+        e: "Vaermdoe Kommun", hc: true, i: "0120", j: "ヴェルムデ市", z: "韦尔姆德市",
+      },
+      {
+        c: [
+          { c: [], e: "Jaerfaella", hc: false, i: "012301", j: "イェルフェッラ", z: "耶尔费拉" },
+        ],
+        e: "Jaerfaella Kommun", hc: true, i: "0123", j: "イェルフェッラ市", z: "耶尔费拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Ekeroe", hc: false, i: "012501", j: "エケレ", z: "埃凯雷" },
+          { c: [], e: "Lovoe", hc: false, i: "012503", j: "ロヴェ", z: "洛韦" },
+          { c: [], e: "Adelsoe", hc: false, i: "012505", j: "アデルセ", z: "阿德尔塞" },
+          { c: [], e: "Munsoe", hc: false, i: "012507", j: "ムンセ", z: "蒙塞" },
+        ],
+        e: "Ekeroe Kommun", hc: true, i: "0125", j: "エケレ市", z: "埃凯雷市",
+      },
+      {
+        c: [
+          { c: [], e: "Huddinge", hc: false, i: "012601", j: "フッディンゲ", z: "胡丁盖" },
+          { c: [], e: "Trangsund", hc: false, i: "012603", j: "トロングスンド", z: "特隆格孙德" },
+        ],
+        e: "Huddinge Kommun", hc: true, i: "0126", j: "フッディンゲ市", z: "胡丁盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Botkyrka", hc: false, i: "012701", j: "ボトキルカ", z: "博特基尔卡" },
+          { c: [], e: "Groedinge", hc: false, i: "012703", j: "グレディンゲ", z: "格雷丁盖" },
+        ],
+        e: "Botkyrka Kommun", hc: true, i: "0127", j: "ボトキルカ市", z: "博特基尔卡市",
+      },
+      {
+        c: [
+          { c: [], e: "Salem", hc: false, i: "012801", j: "サレム", z: "萨莱姆" },
+        ],
+        e: "Salems Kommun", hc: true, i: "0128", j: "サレム市", z: "萨莱姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaesterhaninge", hc: false, i: "013601", j: "ヴェステルハニンゲ", z: "韦斯特尔哈宁盖" },
+          { c: [], e: "OEsterhaninge", hc: false, i: "013603", j: "エステルハニンゲ", z: "埃斯特尔哈宁盖" },
+          { c: [], e: "Dalaroe", hc: false, i: "013605", j: "ダラレ", z: "达拉雷" },
+          { c: [], e: "Ornoe", hc: false, i: "013607", j: "オルネ", z: "奥尔内" },
+          { c: [], e: "Utoe", hc: false, i: "013609", j: "ウテ", z: "乌特" },
+        ],
+        e: "Haninge Kommun", hc: true, i: "0136", j: "ハニンゲ市", z: "哈宁盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Tyresoe", hc: false, i: "013801", j: "ティレセ", z: "提雷塞" },
+        ],
+        e: "Tyresoe Kommun", hc: true, i: "0138", j: "ティレセ市", z: "提雷塞市",
+      },
+      {
+        c: [
+          { c: [], e: "Bro", hc: false, i: "013901", j: "ブロ", z: "布罗" },
+          { c: [], e: "Lassa", hc: false, i: "013903", j: "ロッサ", z: "洛萨" },
+          { c: [], e: "Stockholms-Naes", hc: false, i: "013905", j: "ストッホルムス＝ネス", z: "斯托霍尔姆斯-内斯" },
+          { c: [], e: "Vaestra Ryd", hc: false, i: "013907", j: "ヴェストラ・リド", z: "韦斯特拉里德" },
+        ],
+        e: "Upplands-Bro Kommun", hc: true, i: "0139", j: "ウップランドス＝ブロ市", z: "乌普兰德斯-布罗市",
+      },
+      {
+        c: [
+          { c: [], e: "Turinge", hc: false, i: "014001", j: "トゥリンゲ", z: "图林盖" },
+          { c: [], e: "Taxinge", hc: false, i: "014003", j: "タクシンゲ", z: "塔克辛盖" },
+        ],
+        e: "Nykvarns Kommun", hc: true, i: "0140", j: "ニクヴァルン市", z: "尼克瓦尔恩市",
+      },
+      {
+        c: [
+          { c: [], e: "Taeby", hc: false, i: "016001", j: "テビー", z: "特比" },
+        ],
+        e: "Taeby Kommun", hc: true, i: "0160", j: "テビー市", z: "特比市",
+      },
+      {
+        c: [
+          { c: [], e: "Danderyd", hc: false, i: "016201", j: "ダンデリド", z: "丹德里德" },
+          { c: [], e: "Djursholm", hc: false, i: "016203", j: "ユルショルム", z: "尤尔肖尔姆" },
+        ],
+        e: "Danderyds Kommun", hc: true, i: "0162", j: "ダンデリド市", z: "丹德里德市",
+      },
+      {
+        c: [
+          { c: [], e: "Sollentuna", hc: false, i: "016301", j: "ソッレントゥナ", z: "索伦图纳" },
+        ],
+        e: "Sollentuna Kommun", hc: true, i: "0163", j: "ソッレントゥナ市", z: "索伦图纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Adolf Fredrik", hc: false, i: "018001", j: "アドルフ・フレドリク", z: "阿道夫·弗雷德里克" },
+          { c: [], e: "Engelbrekt", hc: false, i: "018003", j: "エンゲルブレクト", z: "恩盖尔布雷克特" },
+          { c: [], e: "Gustav Vasa", hc: false, i: "018005", j: "グスタフ・ヴァーサ", z: "古斯塔夫·瓦萨" },
+          { c: [], e: "Hedvig Eleonora", hc: false, i: "018007", j: "ヘドヴィグ・エレオノーラ", z: "海德维格·埃莱奥诺拉" },
+          { c: [], e: "Katarina", hc: false, i: "018009", j: "カタリナ", z: "卡塔里纳" },
+          { c: [], e: "Maria Magdalena", hc: false, i: "018011", j: "マリア・マグダレーナ", z: "玛丽亚·马格达莱娜" },
+          { c: [], e: "Sofia", hc: false, i: "018013", j: "ソフィア", z: "索菲亚" },
+          { c: [], e: "S:t Goeran", hc: false, i: "018015", j: "聖ヨーラン", z: "圣约兰" },
+          { c: [], e: "S:t Johannes", hc: false, i: "018017", j: "聖ヨハネ", z: "圣约翰" },
+          { c: [], e: "Oscar", hc: false, i: "018019", j: "オスカル", z: "奥斯卡尔" },
+          { c: [], e: "Kungsholm", hc: false, i: "018021", j: "クングショルム", z: "昆格肖尔姆" },
+          { c: [], e: "Bromma", hc: false, i: "018023", j: "ブロッマ", z: "布罗马" },
+          { c: [], e: "Braennkyrka", hc: false, i: "018025", j: "ブレンンキルカ", z: "布伦基尔卡" },
+          { c: [], e: "Vantoer", hc: false, i: "018027", j: "ヴァンテル", z: "万特尔" },
+          { c: [], e: "Skarpnaeck", hc: false, i: "018029", j: "スカルプネック", z: "斯卡尔普内克" },
+          { c: [], e: "Farsta", hc: false, i: "018031", j: "ファルスタ", z: "法尔斯塔" },
+          { c: [], e: "Enskede", hc: false, i: "018033", j: "エンシェデ", z: "恩谢德" },
+          { c: [], e: "Haegersten", hc: false, i: "018035", j: "ヘゲルステン", z: "赫盖尔斯滕" },
+          { c: [], e: "Vaesterled", hc: false, i: "018037", j: "ヴェステルレド", z: "韦斯特尔莱德" },
+          { c: [], e: "Spanga", hc: false, i: "018039", j: "スポンガ", z: "斯蓬加" },
+          { c: [], e: "Haesselby", hc: false, i: "018041", j: "ヘッセルビー", z: "赫塞尔比" },
+          { c: [], e: "Hoegalid", hc: false, i: "018043", j: "ヘガリド", z: "赫加利德" },
+          { c: [], e: "Essinge", hc: false, i: "018045", j: "エッシンゲ", z: "埃辛盖" },
+          { c: [], e: "Matteus", hc: false, i: "018047", j: "マッテウス", z: "马特乌斯" },
+        ],
+        e: "Stockholms Kommun", hc: true, i: "0180", j: "ストックホルム市", z: "斯德哥尔摩市",
+      },
+      {
+        c: [
+          { c: [], e: "Soedertaelje", hc: false, i: "018101", j: "セーデルテリエ", z: "南泰利耶" },
+          { c: [], e: "Tveta", hc: false, i: "018103", j: "トヴェタ", z: "特韦塔" },
+          { c: [], e: "OEstertaelje", hc: false, i: "018105", j: "エステルテルイェ", z: "埃斯特尔特勒耶" },
+          { c: [], e: "Enhoerna", hc: false, i: "018107", j: "エンヘルナ", z: "恩赫尔纳" },
+          { c: [], e: "Hoeloe", hc: false, i: "018109", j: "ヘレ", z: "赫莱" },
+          { c: [], e: "Moerkoe", hc: false, i: "018111", j: "メルケ", z: "梅尔凯" },
+          { c: [], e: "Jaerna", hc: false, i: "018113", j: "イェルナ", z: "耶尔纳" },
+        ],
+        e: "Soedertaelje Kommun", hc: true, i: "0181", j: "セーデルテリエ市", z: "南泰利耶市",
+      },
+      {
+        c: [
+          { c: [], e: "Nacka", hc: false, i: "018201", j: "ナッカ", z: "纳卡" },
+          { c: [], e: "Saltsjoebaden", hc: false, i: "018203", j: "サルツヘバデン", z: "萨尔茨赫巴登" },
+          { c: [], e: "Boo", hc: false, i: "018205", j: "ボー", z: "博" },
+        ],
+        e: "Nacka Kommun", hc: true, i: "0182", j: "ナッカ市", z: "纳卡市",
+      },
+      {
+        c: [
+          { c: [], e: "Sundbyberg", hc: false, i: "018301", j: "スンドビベリ", z: "孙德比贝里" },
+        ],
+        e: "Sundbybergs Kommun", hc: true, i: "0183", j: "スンドビベリ市", z: "孙德比贝里市",
+      },
+      {
+        c: [
+          { c: [], e: "Solna", hc: false, i: "018401", j: "ソルナ", z: "索尔纳" },
+        ],
+        e: "Solna Kommun", hc: true, i: "0184", j: "ソルナ市", z: "索尔纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Lidingoe", hc: false, i: "018601", j: "リディンゲー", z: "利丁厄" },
+        ],
+        e: "Lidingoe Kommun", hc: true, i: "0186", j: "リディンゲー市", z: "利丁厄市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaxholm", hc: false, i: "018701", j: "ヴァクショルム", z: "瓦克肖尔姆" },
+        ],
+        e: "Vaxholms Kommun", hc: true, i: "0187", j: "ヴァクショルム市", z: "瓦克肖尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Norrtaelje", hc: false, i: "018801", j: "ノルテリエ", z: "北泰利耶" },
+          { c: [], e: "Rimbo", hc: false, i: "018803", j: "リムボ", z: "里姆博" },
+          { c: [], e: "Roslags-Bro", hc: false, i: "018805", j: "ロスラグス＝ブロ", z: "罗斯拉格斯-布罗" },
+          { c: [], e: "Roslags-Kulla", hc: false, i: "018807", j: "ロスラグス＝クッラ", z: "罗斯拉格斯-库拉" },
+          { c: [], e: "Haeveroe", hc: false, i: "018809", j: "ヘヴェレ", z: "赫韦雷" },
+          { c: [], e: "Vaeddoe", hc: false, i: "018811", j: "ヴェッデ", z: "韦德" },
+          { c: [], e: "Edsbro", hc: false, i: "018813", j: "エドスブロ", z: "埃德斯布罗" },
+          { c: [], e: "Soederby-Karl", hc: false, i: "018815", j: "セデルビー＝カルル", z: "塞德尔比-卡尔" },
+          { c: [], e: "Lohaerad", hc: false, i: "018817", j: "ロヘラド", z: "洛赫拉德" },
+          { c: [], e: "Malsta", hc: false, i: "018819", j: "マルスタ", z: "马尔斯塔" },
+          { c: [], e: "Froetuna", hc: false, i: "018821", j: "フレトゥナ", z: "夫雷图纳" },
+          { c: [], e: "Riala", hc: false, i: "018823", j: "リアラ", z: "里阿拉" },
+          { c: [], e: "Estuna", hc: false, i: "018825", j: "エストゥナ", z: "埃斯图纳" },
+          { c: [], e: "Blidoe", hc: false, i: "018827", j: "ブリデ", z: "布利德" },
+          { c: [], e: "Vaetoe", hc: false, i: "018829", j: "ヴェテ", z: "韦特" },
+        ],
+        e: "Norrtaelje Kommun", hc: true, i: "0188", j: "ノルテリエ市", z: "北泰利耶市",
+      },
+      {
+        c: [
+          { c: [], e: "Sigtuna", hc: false, i: "019101", j: "シグトゥーナ", z: "锡格蒂纳" },
+          { c: [], e: "Maersta", hc: false, i: "019103", j: "メルスタ", z: "梅尔斯塔" },
+          { c: [], e: "Norrsunda", hc: false, i: "019105", j: "ノルスンダ", z: "诺尔孙达" },
+          { c: [], e: "Skepptuna", hc: false, i: "019107", j: "シェップトゥナ", z: "谢普图纳" },
+          { c: [], e: "Lunda", hc: false, i: "019109", j: "ルンダ", z: "伦达" },
+          { c: [], e: "Odensala", hc: false, i: "019111", j: "オデンサラ", z: "奥登萨拉" },
+        ],
+        e: "Sigtuna Kommun", hc: true, i: "0191", j: "シグトゥーナ市", z: "锡格蒂纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Nynaeshamn", hc: false, i: "019201", j: "ニネスハムン", z: "尼内斯港" },
+          { c: [], e: "OEsmo", hc: false, i: "019203", j: "エスモ", z: "埃斯莫" },
+          { c: [], e: "Sorunda", hc: false, i: "019205", j: "ソルンダ", z: "索伦达" },
+          { c: [], e: "Toroe", hc: false, i: "019207", j: "トレ", z: "托雷" },
+        ],
+        e: "Nynaeshamns Kommun", hc: true, i: "0192", j: "ニネスハムン市", z: "尼内斯港市",
+      },
+    ],
+    e: "Stockholm County", hc: true, i: "26", j: "ストックホルム県", z: "斯德哥尔摩省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Svaloev", hc: false, i: "121401", j: "スヴァレヴ", z: "斯瓦莱夫" },
+          { c: [], e: "Kageroed", hc: false, i: "121403", j: "コゲレド", z: "科盖雷德" },
+          { c: [], e: "Roestanga", hc: false, i: "121405", j: "レストンガ", z: "雷斯通加" },
+          { c: [], e: "Billeberga", hc: false, i: "121407", j: "ビッレベルガ", z: "比莱贝尔加" },
+          { c: [], e: "Torrloesa", hc: false, i: "121409", j: "トルレサ", z: "托尔莱萨" },
+        ],
+        e: "Svaloevs Kommun", hc: true, i: "1214", j: "スヴァレヴ市", z: "斯瓦莱夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Staffanstorp", hc: false, i: "123001", j: "スタッファンストルプ", z: "斯塔凡斯托尔普" },
+          { c: [], e: "Uppakra", hc: false, i: "123003", j: "ウッポクラ", z: "乌波克拉" },
+          { c: [], e: "Bjaellerup", hc: false, i: "123005", j: "ベッレルプ", z: "贝莱鲁普" },
+        ],
+        e: "Staffanstorps Kommun", hc: true, i: "1230", j: "スタッファンストルプ市", z: "斯塔凡斯托尔普市",
+      },
+      {
+        c: [
+          { c: [], e: "Burloev", hc: false, i: "123101", j: "ブルレヴ", z: "布尔莱夫" },
+        ],
+        e: "Burloevs Kommun", hc: true, i: "1231", j: "ブルレヴ市", z: "布尔莱夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Vellinge", hc: false, i: "123301", j: "ヴェッリンゲ", z: "韦林盖" },
+          { c: [], e: "Raeng", hc: false, i: "123303", j: "レング", z: "伦格" },
+          { c: [], e: "Vaestra Ingelstad", hc: false, i: "123305", j: "ヴェストラ・インゲルスタド", z: "韦斯特拉因盖尔斯塔德" },
+          { c: [], e: "OEstra Grevie", hc: false, i: "123307", j: "エストラ・グレヴィエ", z: "埃斯特拉格雷维埃" },
+        ],
+        e: "Vellinge Kommun", hc: true, i: "1233", j: "ヴェッリンゲ市", z: "韦林盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Knislinge", hc: false, i: "125601", j: "クニスリンゲ", z: "克尼斯林盖" },
+          { c: [], e: "Hjaersas", hc: false, i: "125603", j: "イェルソス", z: "耶尔索斯" },
+          { c: [], e: "Emmisloev", hc: false, i: "125605", j: "エッミスレヴ", z: "埃米斯莱夫" },
+          { c: [], e: "Glimakra", hc: false, i: "125607", j: "グリモクラ", z: "格利莫克拉" },
+          { c: [], e: "OEstra Broby", hc: false, i: "125609", j: "エストラ・ブロビー", z: "埃斯特拉布罗比" },
+        ],
+        e: "OEstra Goeinge Kommun", hc: true, i: "1256", j: "エストラ・イェインゲ市", z: "埃斯特拉耶伊恩盖市",
+      },
+      {
+        c: [
+          { c: [], e: "OErkelljunga", hc: false, i: "125701", j: "エルケッルユンガ", z: "埃尔凯勒云加" },
+          { c: [], e: "Rya", hc: false, i: "125703", j: "リア", z: "里阿" },
+          { c: [], e: "Skanes-Fagerhult", hc: false, i: "125705", j: "スコネス＝ファゲルフルト", z: "斯科内斯-法盖尔胡尔特" },
+          { c: [], e: "Eket", hc: false, i: "125707", j: "エケト", z: "埃凯特" },
+        ],
+        e: "OErkelljunga Kommun", hc: true, i: "1257", j: "エルケッルユンガ市", z: "埃尔凯勒云加市",
+      },
+      {
+        c: [
+          { c: [], e: "Bjuv", hc: false, i: "126001", j: "ブヴ", z: "布夫" },
+          { c: [], e: "Ekeby", hc: false, i: "126003", j: "エケビー", z: "埃凯比" },
+          { c: [], e: "Norra Vram", hc: false, i: "126005", j: "ノラ・ヴラム", z: "诺拉夫拉姆" },
+        ],
+        e: "Bjuvs Kommun", hc: true, i: "1260", j: "ブヴ市", z: "布夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Kaevlinge", hc: false, i: "126101", j: "シェヴリンゲ", z: "谢夫林盖" },
+          { c: [], e: "Barsebaeck", hc: false, i: "126103", j: "バルセベック", z: "巴尔塞贝克" },
+          { c: [], e: "Loeddekoepinge", hc: false, i: "126105", j: "レッデケピンゲ", z: "莱德凯平盖" },
+          { c: [], e: "Staevie", hc: false, i: "126107", j: "ステヴィエ", z: "斯特维埃" },
+          { c: [], e: "Lackalaenga", hc: false, i: "126109", j: "ラッカレンガ", z: "拉卡伦加" },
+          { c: [], e: "Vaestra Karaby", hc: false, i: "126111", j: "ヴェストラ・カラビー", z: "韦斯特拉卡拉比" },
+        ],
+        e: "Kaevlinge Kommun", hc: true, i: "1261", j: "シェヴリンゲ市", z: "谢夫林盖市",
+      },
+      {
+        c: [
+          { c: [], e: "Lomma", hc: false, i: "126201", j: "ロッマ", z: "洛马" },
+          { c: [], e: "Flaedie", hc: false, i: "126203", j: "フレディエ", z: "夫莱迪埃" },
+          { c: [], e: "Borgeby", hc: false, i: "126205", j: "ボルゲビー", z: "博尔盖比" },
+        ],
+        e: "Lomma Kommun", hc: true, i: "1262", j: "ロッマ市", z: "洛马市",
+      },
+      {
+        c: [
+          { c: [], e: "Svedala", hc: false, i: "126301", j: "スヴェダラ", z: "斯韦达拉" },
+          { c: [], e: "Bara", hc: false, i: "126303", j: "バラ", z: "巴拉" },
+          { c: [], e: "Boerringe", hc: false, i: "126305", j: "ベリンゲ", z: "贝林盖" },
+          { c: [], e: "Toerringe", hc: false, i: "126307", j: "テリンゲ", z: "特林盖" },
+          { c: [], e: "Hyby", hc: false, i: "126309", j: "ヒビー", z: "希比" },
+        ],
+        e: "Svedala Kommun", hc: true, i: "1263", j: "スヴェダラ市", z: "斯韦达拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Skurup", hc: false, i: "126401", j: "スクルプ", z: "斯库鲁普" },
+          { c: [], e: "Hassle-Boesarp", hc: false, i: "126403", j: "ハッスレ＝ベサルプ", z: "哈斯莱-贝萨尔普" },
+          { c: [], e: "Svenstorp", hc: false, i: "126405", j: "スヴェンストルプ", z: "斯文斯托尔普" },
+          { c: [], e: "Slimminge", hc: false, i: "126407", j: "スリッミンゲ", z: "斯利明盖" },
+          { c: [], e: "Villie", hc: false, i: "126409", j: "ヴィッリエ", z: "维利埃" },
+          { c: [], e: "Vaestra Noebbeloev", hc: false, i: "126411", j: "ヴェストラ・ネッベレヴ", z: "韦斯特拉内贝莱夫" },
+        ],
+        e: "Skurups Kommun", hc: true, i: "1264", j: "スクルプ市", z: "斯库鲁普市",
+      },
+      {
+        c: [
+          { c: [], e: "Sjoebo", hc: false, i: "126501", j: "シェボ", z: "谢博" },
+          { c: [], e: "Blentarp", hc: false, i: "126503", j: "ブレンタルプ", z: "布伦塔尔普" },
+          { c: [], e: "Loevestad", hc: false, i: "126505", j: "レヴェスタド", z: "莱韦斯塔德" },
+          { c: [], e: "Vollsjoe", hc: false, i: "126507", j: "ヴォッルシェ", z: "沃尔谢" },
+          { c: [], e: "Everloev", hc: false, i: "126509", j: "エヴェルレヴ", z: "埃韦尔莱夫" },
+          { c: [], e: "OEved", hc: false, i: "126511", j: "エヴェド", z: "埃韦德" },
+          { c: [], e: "Soedra Asum", hc: false, i: "126513", j: "セドラ・オスム", z: "塞德拉奥苏姆" },
+        ],
+        e: "Sjoebo Kommun", hc: true, i: "1265", j: "シェボ市", z: "谢博市",
+      },
+      {
+        c: [
+          { c: [], e: "Hoerby", hc: false, i: "126601", j: "ヘルビー", z: "赫尔比" },
+          { c: [], e: "Vaesterstad", hc: false, i: "126603", j: "ヴェステルスタド", z: "韦斯特尔斯塔德" },
+          { c: [], e: "OEstraby", hc: false, i: "126605", j: "エストラビー", z: "埃斯特拉比" },
+          { c: [], e: "Soedra Roerum", hc: false, i: "126607", j: "セドラ・レルム", z: "塞德拉雷鲁姆" },
+          { c: [], e: "Svenskoep", hc: false, i: "126609", j: "スヴェンシェプ", z: "斯文谢普" },
+          { c: [], e: "Fulltofta", hc: false, i: "126611", j: "フッルトフタ", z: "富尔托夫塔" },
+          { c: [], e: "Langaroed", hc: false, i: "126613", j: "ロンガレド", z: "隆加雷德" },
+          { c: [], e: "Lyby", hc: false, i: "126615", j: "リビー", z: "利比" },
+        ],
+        e: "Hoerby Kommun", hc: true, i: "1266", j: "ヘルビー市", z: "赫尔比市",
+      },
+      {
+        c: [
+          { c: [], e: "Hoeoer", hc: false, i: "126701", j: "ヘール", z: "赫尔" },
+          { c: [], e: "Norra Roerum", hc: false, i: "126703", j: "ノラ・レルム", z: "诺拉雷鲁姆" },
+          { c: [], e: "Tjoernarp", hc: false, i: "126705", j: "ヘルナルプ", z: "赫尔纳尔普" },
+        ],
+        e: "Hoeoers Kommun", hc: true, i: "1267", j: "ヘール市", z: "赫尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Tomelilla", hc: false, i: "127001", j: "トメリッラ", z: "托梅利拉" },
+          { c: [], e: "Tryde", hc: false, i: "127003", j: "トリデ", z: "特里德" },
+          { c: [], e: "Smedstorp", hc: false, i: "127005", j: "スメドストルプ", z: "斯梅德斯托尔普" },
+          { c: [], e: "Benestad", hc: false, i: "127007", j: "ベネスタド", z: "贝内斯塔德" },
+          { c: [], e: "Bollerup", hc: false, i: "127009", j: "ボッレルプ", z: "博莱鲁普" },
+          { c: [], e: "Onslunda", hc: false, i: "127011", j: "オンスルンダ", z: "翁斯伦达" },
+          { c: [], e: "Andrarum", hc: false, i: "127013", j: "アンドラルム", z: "安德拉鲁姆" },
+          { c: [], e: "Broesarp", hc: false, i: "127015", j: "ブレサルプ", z: "布雷萨尔普" },
+        ],
+        e: "Tomelilla Kommun", hc: true, i: "1270", j: "トメリッラ市", z: "托梅利拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Ivetofta", hc: false, i: "127201", j: "イヴェトフタ", z: "伊韦托夫塔" },
+          { c: [], e: "Naesum", hc: false, i: "127203", j: "ネスム", z: "内苏姆" },
+        ],
+        e: "Bromoella Kommun", hc: true, i: "1272", j: "ブロメッラ市", z: "布罗梅拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Osby", hc: false, i: "127301", j: "オスビー", z: "奥斯比" },
+          { c: [], e: "Loshult", hc: false, i: "127303", j: "ロシュルト", z: "洛舒尔特" },
+          { c: [], e: "Visseltofta", hc: false, i: "127305", j: "ヴィッセルトフタ", z: "维塞尔托夫塔" },
+          { c: [], e: "OErkened", hc: false, i: "127307", j: "エルケネド", z: "埃尔凯内德" },
+        ],
+        e: "Osby Kommun", hc: true, i: "1273", j: "オスビー市", z: "奥斯比市",
+      },
+      {
+        c: [
+          { c: [], e: "Perstorp", hc: false, i: "127501", j: "ペルストルプ", z: "佩尔斯托尔普" },
+          { c: [], e: "Oderljunga", hc: false, i: "127503", j: "オデルルユンガ", z: "奥德尔勒云加" },
+        ],
+        e: "Perstorps Kommun", hc: true, i: "1275", j: "ペルストルプ市", z: "佩尔斯托尔普市",
+      },
+      {
+        c: [
+          { c: [], e: "Klippan", hc: false, i: "127601", j: "クリッパン", z: "克利潘" },
+          { c: [], e: "Vedby", hc: false, i: "127603", j: "ヴェドビー", z: "韦德比" },
+          { c: [], e: "Faeringtofta", hc: false, i: "127605", j: "フェリングトフタ", z: "费林格托夫塔" },
+          { c: [], e: "Riseberga", hc: false, i: "127607", j: "リセベルガ", z: "里塞贝尔加" },
+          { c: [], e: "Gramanstorp", hc: false, i: "127609", j: "グロマンストルプ", z: "格罗曼斯托尔普" },
+        ],
+        e: "Klippans Kommun", hc: true, i: "1276", j: "クリッパン市", z: "克利潘市",
+      },
+      {
+        c: [
+          { c: [], e: "Astorp", hc: false, i: "127701", j: "オストルプ", z: "奥斯托尔普" },
+          { c: [], e: "Kvidinge", hc: false, i: "127703", j: "クヴィディンゲ", z: "克维丁盖" },
+          { c: [], e: "Bjoernekulla", hc: false, i: "127705", j: "ベルネクッラ", z: "贝尔内库拉" },
+          { c: [], e: "Vaestra Broby", hc: false, i: "127707", j: "ヴェストラ・ブロビー", z: "韦斯特拉布罗比" },
+        ],
+        e: "Astorps Kommun", hc: true, i: "1277", j: "オストルプ市", z: "奥斯托尔普市",
+      },
+      {
+        c: [
+          { c: [], e: "Bastad", hc: false, i: "127801", j: "ボスタド", z: "博斯塔德" },
+          { c: [], e: "OEstra Karup", hc: false, i: "127803", j: "エストラ・カルプ", z: "埃斯特拉卡鲁普" },
+          { c: [], e: "Vaestra Karup", hc: false, i: "127805", j: "ヴェストラ・カルプ", z: "韦斯特拉卡鲁普" },
+          { c: [], e: "Foersloev", hc: false, i: "127807", j: "フェルスレヴ", z: "费尔斯莱夫" },
+          { c: [], e: "Grevie", hc: false, i: "127809", j: "グレヴィエ", z: "格雷维埃" },
+          { c: [], e: "Torekov", hc: false, i: "127811", j: "トレコヴ", z: "托雷科夫" },
+          { c: [], e: "Hov", hc: false, i: "127813", j: "ホヴ", z: "霍夫" },
+        ],
+        e: "Bastads Kommun", hc: true, i: "1278", j: "ボスタド市", z: "博斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "S:t Petri", hc: false, i: "128001", j: "聖ペトリ", z: "圣彼得" },
+          { c: [], e: "Caroli", hc: false, i: "128003", j: "カロリ", z: "卡罗利" },
+          { c: [], e: "S:t Pauli", hc: false, i: "128005", j: "聖パウリ", z: "圣保罗" },
+          { c: [], e: "Limhamn", hc: false, i: "128007", j: "リムハムン", z: "利姆港" },
+          { c: [], e: "Fosie", hc: false, i: "128009", j: "フォシエ", z: "福西埃" },
+          { c: [], e: "Husie", hc: false, i: "128011", j: "フシエ", z: "胡西埃" },
+          { c: [], e: "Oxie", hc: false, i: "128013", j: "オクシエ", z: "奥克西埃" },
+          { c: [], e: "Kirseberg", hc: false, i: "128015", j: "シルセベリ", z: "希尔塞贝里" },
+          { c: [], e: "Bunkeflo", hc: false, i: "128017", j: "ブンケフロ", z: "本凯夫洛" },
+          { c: [], e: "Tygelsjoe", hc: false, i: "128019", j: "ティゲルシェ", z: "提盖尔谢" },
+        ],
+        e: "Malmoe Kommun", hc: true, i: "1280", j: "マルメ市", z: "马尔默市",
+      },
+      {
+        c: [
+          { c: [], e: "Allhelgona", hc: false, i: "128101", j: "諸聖人", z: "诸圣" },
+          { c: [], e: "Norra Noebbeloev", hc: false, i: "128103", j: "ノラ・ネッベレヴ", z: "诺拉内贝莱夫" },
+          { c: [], e: "Soedra Sandby", hc: false, i: "128105", j: "セドラ・サンドビー", z: "塞德拉桑德比" },
+          { c: [], e: "Dalby", hc: false, i: "128107", j: "ダルビー", z: "达尔比" },
+          { c: [], e: "Genarp", hc: false, i: "128109", j: "イェナルプ", z: "耶纳尔普" },
+          { c: [], e: "Veberoed", hc: false, i: "128111", j: "ヴェベレド", z: "韦贝雷德" },
+          { c: [], e: "Stora Raby", hc: false, i: "128113", j: "ストラ・ロビー", z: "斯托拉罗比" },
+          { c: [], e: "Hardeberga", hc: false, i: "128115", j: "ハルデベルガ", z: "哈尔德贝尔加" },
+        ],
+        e: "Lunds Kommun", hc: true, i: "1281", j: "ルンド市", z: "隆德市",
+      },
+      {
+        c: [
+          { c: [], e: "Landskrona", hc: false, i: "128201", j: "ランズクルーナ", z: "兰斯克鲁纳" },
+          { c: [], e: "S:t Ibb", hc: false, i: "128203", j: "聖イッブ", z: "圣伊布" },
+          { c: [], e: "Tofta", hc: false, i: "128205", j: "トフタ", z: "托夫塔" },
+          { c: [], e: "Saxtorp", hc: false, i: "128207", j: "サクストルプ", z: "萨克斯托尔普" },
+          { c: [], e: "Haersloev", hc: false, i: "128209", j: "ヘルスレヴ", z: "赫尔斯莱夫" },
+          { c: [], e: "Asmundtorp", hc: false, i: "128211", j: "アスムンドトルプ", z: "阿斯蒙德托尔普" },
+          { c: [], e: "Glumsloev", hc: false, i: "128213", j: "グルムスレヴ", z: "格卢姆斯莱夫" },
+        ],
+        e: "Landskrona Kommun", hc: true, i: "1282", j: "ランズクルーナ市", z: "兰斯克鲁纳市",
+      },
+      {
+        c: [
+          { c: [], e: "Raus", hc: false, i: "128301", j: "ラウス", z: "拉乌斯" },
+          { c: [], e: "Filborna", hc: false, i: "128303", j: "フィルボルナ", z: "菲尔博尔纳" },
+          { c: [], e: "Kropp", hc: false, i: "128305", j: "クロップ", z: "克罗普" },
+          { c: [], e: "Moerarp", hc: false, i: "128307", j: "メラルプ", z: "梅拉尔普" },
+          { c: [], e: "Vaelinge", hc: false, i: "128309", j: "ヴェリンゲ", z: "韦林盖" },
+          { c: [], e: "Fleninge", hc: false, i: "128311", j: "フレニンゲ", z: "夫莱宁盖" },
+          { c: [], e: "Kattarp", hc: false, i: "128313", j: "カッタルプ", z: "卡塔尔普" },
+          { c: [], e: "Allerum", hc: false, i: "128315", j: "アッレルム", z: "阿莱鲁姆" },
+          { c: [], e: "Haesslunda", hc: false, i: "128317", j: "ヘッスルンダ", z: "赫斯伦达" },
+          { c: [], e: "Vallakra", hc: false, i: "128319", j: "ヴァッロクラ", z: "瓦洛克拉" },
+          { c: [], e: "Barsloev", hc: false, i: "128321", j: "ボルスレヴ", z: "博尔斯莱夫" },
+        ],
+        e: "Helsingborgs Kommun", hc: true, i: "1283", j: "ヘルシンボリ市", z: "赫尔辛堡市",
+      },
+      {
+        c: [
+          { c: [], e: "Hoeganaes", hc: false, i: "128401", j: "ヘガネス", z: "赫加内斯" },
+          { c: [], e: "Vaesby", hc: false, i: "128403", j: "ヴェスビー", z: "韦斯比" },
+          { c: [], e: "Brunnby", hc: false, i: "128405", j: "ブルンンビー", z: "布伦比" },
+          { c: [], e: "Jonstorp", hc: false, i: "128407", j: "ヨンストルプ", z: "永斯托尔普" },
+          { c: [], e: "Farhult", hc: false, i: "128409", j: "ファルフルト", z: "法尔胡尔特" },
+        ],
+        e: "Hoeganaes Kommun", hc: true, i: "1284", j: "ヘガネス市", z: "赫加内斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Esloev", hc: false, i: "128501", j: "エスレヴ", z: "埃斯莱夫" },
+          { c: [], e: "Vaestra Sallerup", hc: false, i: "128503", j: "ヴェストラ・サッレルプ", z: "韦斯特拉萨莱鲁普" },
+          { c: [], e: "OEstra Sallerup", hc: false, i: "128505", j: "エストラ・サッレルプ", z: "埃斯特拉萨莱鲁普" },
+          { c: [], e: "Loeberoed", hc: false, i: "128507", j: "レベレド", z: "莱贝雷德" },
+          { c: [], e: "Harloesa", hc: false, i: "128509", j: "ハルレサ", z: "哈尔莱萨" },
+          { c: [], e: "Stehag", hc: false, i: "128511", j: "ステハグ", z: "斯特哈格" },
+          { c: [], e: "Resloev", hc: false, i: "128513", j: "レスレヴ", z: "雷斯莱夫" },
+          { c: [], e: "Gardstanga", hc: false, i: "128515", j: "ゴルドストンガ", z: "戈尔德斯通加" },
+          { c: [], e: "Trollenaes", hc: false, i: "128517", j: "トロッレネス", z: "特罗莱内斯" },
+        ],
+        e: "Esloevs Kommun", hc: true, i: "1285", j: "エスレヴ市", z: "埃斯莱夫市",
+      },
+      {
+        c: [
+          { c: [], e: "OEja", hc: false, i: "128601", j: "エヤ", z: "埃亚" },
+          { c: [], e: "Stora Koepinge", hc: false, i: "128603", j: "ストラ・シェピンゲ", z: "斯托拉谢平盖" },
+          { c: [], e: "Hedeskoga", hc: false, i: "128605", j: "ヘデスコガ", z: "赫德斯科加" },
+          { c: [], e: "Bjaeresjoe", hc: false, i: "128607", j: "ベレシェ", z: "贝雷谢" },
+          { c: [], e: "Valleberga", hc: false, i: "128609", j: "ヴァッレベルガ", z: "瓦莱贝尔加" },
+          { c: [], e: "Glemminge", hc: false, i: "128611", j: "グレッミンゲ", z: "格莱明盖" },
+          { c: [], e: "Loederup", hc: false, i: "128613", j: "レデルプ", z: "莱德鲁普" },
+          { c: [], e: "Hoerup", hc: false, i: "128615", j: "ヘルプ", z: "赫鲁普" },
+        ],
+        e: "Ystads Kommun", hc: true, i: "1286", j: "イースタッド市", z: "于斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Trelleborg", hc: false, i: "128701", j: "トレレボリ", z: "特雷勒堡" },
+          { c: [], e: "Andersloev", hc: false, i: "128703", j: "アンデルスレヴ", z: "安德尔斯莱夫" },
+          { c: [], e: "Maglarp", hc: false, i: "128705", j: "マグラルプ", z: "马格拉尔普" },
+          { c: [], e: "Skegrie", hc: false, i: "128707", j: "シェグリエ", z: "谢格里埃" },
+          { c: [], e: "Vaestra Vemmerloev", hc: false, i: "128709", j: "ヴェストラ・ヴェッメルレヴ", z: "韦斯特拉韦梅尔莱夫" },
+          { c: [], e: "Gisloev", hc: false, i: "128711", j: "イスレヴ", z: "伊斯莱夫" },
+          { c: [], e: "OEstra Torp", hc: false, i: "128713", j: "エストラ・トルプ", z: "埃斯特拉托尔普" },
+          { c: [], e: "Kaellstorp", hc: false, i: "128715", j: "シェッルストルプ", z: "谢尔斯托尔普" },
+          { c: [], e: "Fru Alstad", hc: false, i: "128717", j: "フル・アルスタド", z: "夫鲁阿尔斯塔德" },
+          { c: [], e: "Lilla Beddinge", hc: false, i: "128719", j: "リッラ・ベッディンゲ", z: "利拉贝丁盖" },
+          { c: [], e: "Dalkoepinge", hc: false, i: "128721", j: "ダルケピンゲ", z: "达尔凯平盖" },
+        ],
+        e: "Trelleborgs Kommun", hc: true, i: "1287", j: "トレレボリ市", z: "特雷勒堡市",
+      },
+      {
+        c: [
+          { c: [], e: "Heliga Trefaldighet", hc: false, i: "129001", j: "聖三位一体", z: "圣三一" },
+          { c: [], e: "Vae", hc: false, i: "129003", j: "ヴェ", z: "韦" },
+          { c: [], e: "Fjaelkinge", hc: false, i: "129005", j: "フェルキンゲ", z: "费尔金盖" },
+          { c: [], e: "Ahus", hc: false, i: "129007", j: "オフス", z: "奥胡斯" },
+          { c: [], e: "Gaerds Koepinge", hc: false, i: "129009", j: "イェルドス・シェピンゲ", z: "耶尔德斯谢平盖" },
+          { c: [], e: "Traene", hc: false, i: "129011", j: "トレネ", z: "特雷内" },
+          { c: [], e: "Degeberga", hc: false, i: "129013", j: "デゲベルガ", z: "德盖贝尔加" },
+          { c: [], e: "Everoed", hc: false, i: "129015", j: "エヴェレド", z: "埃韦雷德" },
+          { c: [], e: "Faerloev", hc: false, i: "129017", j: "フェルレヴ", z: "费尔莱夫" },
+          { c: [], e: "Norra Asum", hc: false, i: "129019", j: "ノラ・オスム", z: "诺拉奥苏姆" },
+          { c: [], e: "Nosaby", hc: false, i: "129021", j: "ノサビー", z: "诺萨比" },
+          { c: [], e: "OEstersloev", hc: false, i: "129023", j: "エステルスレヴ", z: "埃斯特尔斯莱夫" },
+          { c: [], e: "Trolle-Ljungby", hc: false, i: "129025", j: "トロッレ＝ユングビー", z: "特罗莱-永比" },
+          { c: [], e: "Ivoe", hc: false, i: "129027", j: "イヴェ", z: "伊韦" },
+          { c: [], e: "Oppmanna", hc: false, i: "129029", j: "オップマンナ", z: "奥普马纳" },
+          { c: [], e: "Vanga", hc: false, i: "129031", j: "ヴォンガ", z: "翁加" },
+          { c: [], e: "Kiaby", hc: false, i: "129033", j: "シアビー", z: "希阿比" },
+          { c: [], e: "Rinkaby", hc: false, i: "129035", j: "リンカビー", z: "林卡比" },
+        ],
+        e: "Kristianstads Kommun", hc: true, i: "1290", j: "クリシャンスタッド市", z: "克里斯蒂安斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Simrishamn", hc: false, i: "129101", j: "シムリスハムン", z: "西姆里斯港" },
+          { c: [], e: "Borrby", hc: false, i: "129103", j: "ボルビー", z: "博尔比" },
+          { c: [], e: "Gladsax", hc: false, i: "129105", j: "グラドサクス", z: "格拉德萨克斯" },
+          { c: [], e: "Tommarp", hc: false, i: "129107", j: "トッマルプ", z: "托马尔普" },
+          { c: [], e: "Jaerrestad", hc: false, i: "129109", j: "イェレスタド", z: "耶雷斯塔德" },
+          { c: [], e: "Vitaby", hc: false, i: "129111", j: "ヴィタビー", z: "维塔比" },
+          { c: [], e: "Soedra Mellby", hc: false, i: "129113", j: "セドラ・メッルビー", z: "塞德拉梅尔比" },
+          { c: [], e: "Hammenhoeg", hc: false, i: "129115", j: "ハッメンヘグ", z: "哈门赫格" },
+          { c: [], e: "Ravlunda", hc: false, i: "129117", j: "ラヴルンダ", z: "拉夫伦达" },
+          { c: [], e: "Roerum", hc: false, i: "129119", j: "レルム", z: "雷鲁姆" },
+        ],
+        e: "Simrishamns Kommun", hc: true, i: "1291", j: "シムリスハムン市", z: "西姆里斯港市",
+      },
+      {
+        c: [
+          { c: [], e: "AEngelholm", hc: false, i: "129201", j: "エンゲルホルム", z: "恩厄尔霍尔姆" },
+          { c: [], e: "Munka-Ljungby", hc: false, i: "129203", j: "ムンカ＝ユングビー", z: "蒙卡-永比" },
+          { c: [], e: "Stroevelstorp", hc: false, i: "129205", j: "ストレヴェルストルプ", z: "斯特雷韦尔斯托尔普" },
+          { c: [], e: "Hjaernarp", hc: false, i: "129207", j: "イェルナルプ", z: "耶尔纳尔普" },
+          { c: [], e: "Tastarp", hc: false, i: "129209", j: "トスタルプ", z: "托斯塔尔普" },
+          { c: [], e: "Barkakra", hc: false, i: "129211", j: "バルコクラ", z: "巴尔科克拉" },
+          { c: [], e: "OEssjoe", hc: false, i: "129213", j: "エッシェ", z: "埃谢" },
+        ],
+        e: "AEngelholms Kommun", hc: true, i: "1292", j: "エンゲルホルム市", z: "恩厄尔霍尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Haessleholm", hc: false, i: "129301", j: "ヘスレホルム", z: "哈斯勒霍尔姆" },
+          { c: [], e: "Stoby", hc: false, i: "129303", j: "ストビー", z: "斯托比" },
+          { c: [], e: "Norra Mellby", hc: false, i: "129305", j: "ノラ・メッルビー", z: "诺拉梅尔比" },
+          { c: [], e: "Vankiva", hc: false, i: "129307", j: "ヴァンキヴァ", z: "万基瓦" },
+          { c: [], e: "Ignaberga", hc: false, i: "129309", j: "イグナベルガ", z: "伊格纳贝尔加" },
+          { c: [], e: "Finja", hc: false, i: "129311", j: "フィンヤ", z: "菲恩亚" },
+          { c: [], e: "Vittsjoe", hc: false, i: "129313", j: "ヴィッツヘ", z: "维茨赫" },
+          { c: [], e: "Bjaernum", hc: false, i: "129315", j: "ベルヌム", z: "贝尔努姆" },
+          { c: [], e: "Norra Akarp", hc: false, i: "129317", j: "ノラ・オカルプ", z: "诺拉奥卡尔普" },
+          { c: [], e: "Roeke", hc: false, i: "129319", j: "レケ", z: "雷凯" },
+          { c: [], e: "Matteroed", hc: false, i: "129321", j: "マッテレド", z: "马特雷德" },
+          { c: [], e: "Hoerja", hc: false, i: "129323", j: "ヘルヤ", z: "赫尔亚" },
+          { c: [], e: "Gumloesa", hc: false, i: "129325", j: "グムレサ", z: "古姆莱萨" },
+          { c: [], e: "Verum", hc: false, i: "129327", j: "ヴェルム", z: "韦鲁姆" },
+          { c: [], e: "Norra Sandby", hc: false, i: "129329", j: "ノラ・サンドビー", z: "诺拉桑德比" },
+          { c: [], e: "Vaestra Torup", hc: false, i: "129331", j: "ヴェストラ・トルプ", z: "韦斯特拉托鲁普" },
+          { c: [], e: "Farstorp", hc: false, i: "129333", j: "ファルストルプ", z: "法尔斯托尔普" },
+        ],
+        e: "Haessleholms Kommun", hc: true, i: "1293", j: "ヘスレホルム市", z: "哈斯勒霍尔姆市",
+      },
+    ],
+    e: "Skane County", hc: true, i: "27", j: "スコーネ県", z: "斯科讷省",
+  },
+  {
+    c: [
+      {
+        c: [
+          { c: [], e: "Haerryda", hc: false, i: "140101", j: "ヘリダ", z: "赫里达" },
+          { c: [], e: "Landvetter", hc: false, i: "140103", j: "ランドヴェッテル", z: "兰德韦特尔" },
+          { c: [], e: "Rada", hc: false, i: "140105", j: "ロダ", z: "罗达" },
+        ],
+        e: "Haerryda Kommun", hc: true, i: "1401", j: "ヘリダ市", z: "赫里达市",
+      },
+      {
+        c: [
+          { c: [], e: "Partille", hc: false, i: "140201", j: "パルティッレ", z: "帕尔提莱" },
+        ],
+        e: "Partille Kommun", hc: true, i: "1402", j: "パルティッレ市", z: "帕尔提莱市",
+      },
+      {
+        c: [
+          { c: [], e: "OEckeroe", hc: false, i: "140701", j: "エッケレ", z: "埃凯雷" },
+        ],
+        e: "OEckeroe Kommun", hc: true, i: "1407", j: "エッケレ市", z: "埃凯雷市",
+      },
+      {
+        c: [
+          { c: [], e: "Norum", hc: false, i: "141501", j: "ノルム", z: "诺鲁姆" },
+          { c: [], e: "Ucklum", hc: false, i: "141503", j: "ウックルム", z: "乌克卢姆" },
+          { c: [], e: "Spekeroed", hc: false, i: "141505", j: "スペケレド", z: "斯佩凯雷德" },
+          { c: [], e: "OEdsmal", hc: false, i: "141507", j: "エドスモル", z: "埃德斯莫尔" },
+          { c: [], e: "Joerlanda", hc: false, i: "141509", j: "イェルランダ", z: "耶尔兰达" },
+        ],
+        e: "Stenungsunds Kommun", hc: true, i: "1415", j: "ステヌングスンド市", z: "斯特农格孙德市",
+      },
+      {
+        c: [
+          { c: [], e: "Kloevedal", hc: false, i: "141901", j: "クレヴェダル", z: "克莱韦达尔" },
+          { c: [], e: "Valla", hc: false, i: "141903", j: "ヴァッラ", z: "瓦拉" },
+          { c: [], e: "Stenkyrka", hc: false, i: "141905", j: "ステンキルカ", z: "斯滕基尔卡" },
+          { c: [], e: "Roennaeng", hc: false, i: "141907", j: "レンネング", z: "雷嫩格" },
+        ],
+        e: "Tjoerns Kommun", hc: true, i: "1419", j: "ヘルン市", z: "赫尔恩市",
+      },
+      {
+        c: [
+          { c: [], e: "Morlanda", hc: false, i: "142101", j: "モルランダ", z: "莫尔兰达" },
+          { c: [], e: "Tegneby", hc: false, i: "142103", j: "テグネビー", z: "特格内比" },
+          { c: [], e: "Myckleby", hc: false, i: "142105", j: "ミックレビー", z: "米克莱比" },
+          { c: [], e: "Langelanda", hc: false, i: "142107", j: "ロンゲランダ", z: "隆盖兰达" },
+          { c: [], e: "Roera", hc: false, i: "142109", j: "レラ", z: "雷拉" },
+          { c: [], e: "Torp", hc: false, i: "142111", j: "トルプ", z: "托尔普" },
+          { c: [], e: "Stala", hc: false, i: "142113", j: "スタラ", z: "斯塔拉" },
+        ],
+        e: "Orusts Kommun", hc: true, i: "1421", j: "オルスト市", z: "奥鲁斯特市",
+      },
+      {
+        c: [
+          { c: [], e: "Askum", hc: false, i: "142701", j: "アスクム", z: "阿斯库姆" },
+          { c: [], e: "Tossene", hc: false, i: "142703", j: "トッセネ", z: "托塞内" },
+          { c: [], e: "Baerfendal", hc: false, i: "142705", j: "ベルフェンダル", z: "贝尔芬达尔" },
+        ],
+        e: "Sotenaes Kommun", hc: true, i: "1427", j: "ソテネス市", z: "索特内斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Foss", hc: false, i: "143001", j: "フォッス", z: "福斯" },
+          { c: [], e: "Svarteborg", hc: false, i: "143003", j: "スヴァルテボリ", z: "斯瓦尔特堡" },
+          { c: [], e: "Krokstad", hc: false, i: "143005", j: "クロクスタド", z: "克罗克斯塔德" },
+          { c: [], e: "Sanne", hc: false, i: "143007", j: "サンネ", z: "萨内" },
+        ],
+        e: "Munkedals Kommun", hc: true, i: "1430", j: "ムンケダル市", z: "蒙凯达尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Tanum", hc: false, i: "143501", j: "タヌム", z: "塔努姆" },
+          { c: [], e: "Kville", hc: false, i: "143503", j: "クヴィッレ", z: "克维莱" },
+          { c: [], e: "Lur", hc: false, i: "143505", j: "ルル", z: "卢尔" },
+          { c: [], e: "Naverstad", hc: false, i: "143507", j: "ナヴェルスタド", z: "纳韦尔斯塔德" },
+          { c: [], e: "Svenneby", hc: false, i: "143509", j: "スヴェンネビー", z: "斯韦内比" },
+          { c: [], e: "Bottna", hc: false, i: "143511", j: "ボットナ", z: "博特纳" },
+        ],
+        e: "Tanums Kommun", hc: true, i: "1435", j: "タヌム市", z: "塔努姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Ed", hc: false, i: "143801", j: "エド", z: "埃德" },
+          { c: [], e: "Roelanda", hc: false, i: "143803", j: "レランダ", z: "雷兰达" },
+          { c: [], e: "Noessemark", hc: false, i: "143805", j: "ネッセマルク", z: "内塞马尔克" },
+          { c: [], e: "Habol", hc: false, i: "143807", j: "ホボル", z: "霍博尔" },
+          { c: [], e: "Gesaeter", hc: false, i: "143809", j: "イェセテル", z: "耶塞特尔" },
+          { c: [], e: "Toeftedal", hc: false, i: "143811", j: "テフテダル", z: "特夫特达尔" },
+        ],
+        e: "Dals-Eds Kommun", hc: true, i: "1438", j: "ダルス＝エド市", z: "达尔斯-埃德市",
+      },
+      {
+        c: [
+          { c: [], e: "Faergelanda", hc: false, i: "143901", j: "フェルゲランダ", z: "费尔盖兰达" },
+          { c: [], e: "OEdeborg", hc: false, i: "143903", j: "エデボリ", z: "埃德堡" },
+          { c: [], e: "Hoegsaeter", hc: false, i: "143905", j: "ヘグセテル", z: "赫格塞特尔" },
+          { c: [], e: "Raggaerd", hc: false, i: "143907", j: "ロッゲルド", z: "罗盖尔德" },
+          { c: [], e: "Raennelanda", hc: false, i: "143909", j: "レンネランダ", z: "雷内兰达" },
+          { c: [], e: "Lerdal", hc: false, i: "143911", j: "レルダル", z: "莱尔达尔" },
+        ],
+        e: "Faergelanda Kommun", hc: true, i: "1439", j: "フェルゲランダ市", z: "费尔盖兰达市",
+      },
+      {
+        c: [
+          { c: [], e: "Starrkaerr", hc: false, i: "144001", j: "スタルケル", z: "斯塔尔凯尔" },
+          { c: [], e: "Skepplanda", hc: false, i: "144003", j: "シェップランダ", z: "谢普兰达" },
+          { c: [], e: "Halanda", hc: false, i: "144005", j: "ホランダ", z: "霍兰达" },
+          { c: [], e: "Noedinge", hc: false, i: "144007", j: "ネディンゲ", z: "内丁盖" },
+          { c: [], e: "Kilanda", hc: false, i: "144009", j: "シランダ", z: "希兰达" },
+          { c: [], e: "Ale-Skoevde", hc: false, i: "144011", j: "アレ＝シェーヴデ", z: "阿莱-舍夫德" },
+        ],
+        e: "Ale Kommun", hc: true, i: "1440", j: "アレ市", z: "阿莱市",
+      },
+      {
+        c: [
+          { c: [], e: "Lerum", hc: false, i: "144101", j: "レルム", z: "莱鲁姆" },
+          { c: [], e: "Skallsjoe", hc: false, i: "144103", j: "スカッルシェ", z: "斯卡尔谢" },
+          { c: [], e: "Stora Lundby", hc: false, i: "144105", j: "ストラ・ルンドビー", z: "斯托拉伦德比" },
+        ],
+        e: "Lerums Kommun", hc: true, i: "1441", j: "レルム市", z: "莱鲁姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Kullings-Skoevde", hc: false, i: "144201", j: "クッリングス＝シェーヴデ", z: "库林格斯-舍夫德" },
+          { c: [], e: "Lena", hc: false, i: "144203", j: "レナ", z: "莱纳" },
+          { c: [], e: "Algutstorp", hc: false, i: "144205", j: "アルグツトルプ", z: "阿尔古茨托尔普" },
+          { c: [], e: "Asklanda", hc: false, i: "144207", j: "アスクランダ", z: "阿斯克兰达" },
+          { c: [], e: "Ornunga", hc: false, i: "144209", j: "オルヌンガ", z: "奥尔农加" },
+        ],
+        e: "Vargarda Kommun", hc: true, i: "1442", j: "ヴォルゴルダ市", z: "沃尔戈尔达市",
+      },
+      {
+        c: [
+          { c: [], e: "Bollebygd", hc: false, i: "144301", j: "ボッレビグド", z: "博莱比格德" },
+          { c: [], e: "Toellsjoe", hc: false, i: "144303", j: "テッルシェ", z: "特尔谢" },
+        ],
+        e: "Bollebygds Kommun", hc: true, i: "1443", j: "ボッレビグド市", z: "博莱比格德市",
+      },
+      {
+        c: [
+          { c: [], e: "Graestorp", hc: false, i: "144401", j: "グレストルプ", z: "格雷斯托尔普" },
+          { c: [], e: "Tengene", hc: false, i: "144403", j: "テンゲネ", z: "滕盖内" },
+          { c: [], e: "Tun", hc: false, i: "144405", j: "トゥン", z: "通" },
+        ],
+        e: "Graestorps Kommun", hc: true, i: "1444", j: "グレストルプ市", z: "格雷斯托尔普市",
+      },
+      {
+        c: [
+          { c: [], e: "Essunga", hc: false, i: "144501", j: "エッスンガ", z: "埃孙加" },
+          { c: [], e: "Fraemmestad", hc: false, i: "144503", j: "フレッメスタド", z: "夫雷梅斯塔德" },
+        ],
+        e: "Essunga Kommun", hc: true, i: "1445", j: "エッスンガ市", z: "埃孙加市",
+      },
+      {
+        c: [
+          { c: [], e: "Karlsborg", hc: false, i: "144601", j: "カルルスボリ", z: "卡尔斯堡" },
+          { c: [], e: "Undenaes", hc: false, i: "144603", j: "ウンデネス", z: "温德内斯" },
+          { c: [], e: "Moelltorp", hc: false, i: "144605", j: "メッルトルプ", z: "梅尔托尔普" },
+        ],
+        e: "Karlsborgs Kommun", hc: true, i: "1446", j: "カルルスボリ市", z: "卡尔斯堡市",
+      },
+      {
+        c: [
+          { c: [], e: "Amnehaerad", hc: false, i: "144701", j: "アムネヘラド", z: "阿姆内赫拉德" },
+          { c: [], e: "Hova", hc: false, i: "144703", j: "ホヴァ", z: "霍瓦" },
+          { c: [], e: "Soedra Rada", hc: false, i: "144705", j: "セドラ・ロダ", z: "塞德拉罗达" },
+        ],
+        e: "Gullspangs Kommun", hc: true, i: "1447", j: "グッルスポング市", z: "古尔斯蓬格市",
+      },
+      {
+        c: [
+          { c: [], e: "Tranemo", hc: false, i: "145201", j: "トラネモ", z: "特拉内莫" },
+          { c: [], e: "Laenghem", hc: false, i: "145203", j: "レンゲム", z: "伦盖姆" },
+          { c: [], e: "Dalstorp", hc: false, i: "145205", j: "ダルストルプ", z: "达尔斯托尔普" },
+          { c: [], e: "Ljungsarp", hc: false, i: "145207", j: "ユングサルプ", z: "云格萨尔普" },
+          { c: [], e: "Ambjoernarp", hc: false, i: "145209", j: "アムブイェルナルプ", z: "阿姆布耶尔纳尔普" },
+          { c: [], e: "Sjoetofta", hc: false, i: "145211", j: "シェトフタ", z: "谢托夫塔" },
+        ],
+        e: "Tranemo Kommun", hc: true, i: "1452", j: "トラネモ市", z: "特拉内莫市",
+      },
+      {
+        c: [
+          { c: [], e: "AErtemark", hc: false, i: "146001", j: "エルテマルク", z: "埃尔特马尔克" },
+          { c: [], e: "Baecke", hc: false, i: "146003", j: "ベッケ", z: "贝凯" },
+          { c: [], e: "Steneby", hc: false, i: "146005", j: "ステネビー", z: "斯特内比" },
+          { c: [], e: "Tisselskog", hc: false, i: "146007", j: "ティッセルスコグ", z: "提塞尔斯科格" },
+          { c: [], e: "Laxarby", hc: false, i: "146009", j: "ラクサルビー", z: "拉克萨尔比" },
+          { c: [], e: "Varvik", hc: false, i: "146011", j: "ヴォルヴィク", z: "沃尔维克" },
+          { c: [], e: "Torrskog", hc: false, i: "146013", j: "トルスコグ", z: "托尔斯科格" },
+        ],
+        e: "Bengtsfors Kommun", hc: true, i: "1460", j: "ベングツフォルス市", z: "本格茨福尔斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Holm", hc: false, i: "146101", j: "ホルム", z: "霍尔姆" },
+          { c: [], e: "Jaern", hc: false, i: "146103", j: "イェルン", z: "耶尔恩" },
+          { c: [], e: "OEr", hc: false, i: "146105", j: "エル", z: "埃尔" },
+          { c: [], e: "Bolstad", hc: false, i: "146107", j: "ボルスタド", z: "博尔斯塔德" },
+          { c: [], e: "Grinstad", hc: false, i: "146109", j: "グリンスタド", z: "格林斯塔德" },
+          { c: [], e: "Erikstad", hc: false, i: "146111", j: "エリクスタド", z: "埃里克斯塔德" },
+          { c: [], e: "Skallerud", hc: false, i: "146113", j: "スコッレルド", z: "斯科莱鲁德" },
+          { c: [], e: "Dalskog", hc: false, i: "146115", j: "ダルスコグ", z: "达尔斯科格" },
+        ],
+        e: "Melleruds Kommun", hc: true, i: "1461", j: "メッレルド市", z: "梅莱鲁德市",
+      },
+      {
+        c: [
+          { c: [], e: "Fuxerna", hc: false, i: "146201", j: "フクセルナ", z: "富克塞尔纳" },
+          { c: [], e: "Vaesterlanda", hc: false, i: "146203", j: "ヴェステルランダ", z: "韦斯特尔兰达" },
+          { c: [], e: "Hjaertum", hc: false, i: "146205", j: "イェルトゥム", z: "耶尔图姆" },
+          { c: [], e: "Tunge", hc: false, i: "146207", j: "トゥンゲ", z: "通盖" },
+          { c: [], e: "Stroem", hc: false, i: "146209", j: "ストレム", z: "斯特雷姆" },
+          { c: [], e: "S:t Peder", hc: false, i: "146211", j: "聖ペーデル", z: "圣佩德" },
+        ],
+        e: "Lilla Edets Kommun", hc: true, i: "1462", j: "リッラ・エデト市", z: "利拉埃德特市",
+      },
+      {
+        c: [
+          { c: [], e: "Kinna", hc: false, i: "146301", j: "シンナ", z: "希纳" },
+          { c: [], e: "OErby", hc: false, i: "146303", j: "エルビー", z: "埃尔比" },
+          { c: [], e: "Skene", hc: false, i: "146305", j: "シェネ", z: "谢内" },
+          { c: [], e: "Saetila", hc: false, i: "146307", j: "セティラ", z: "塞提拉" },
+          { c: [], e: "Horred", hc: false, i: "146309", j: "ホレド", z: "霍雷德" },
+          { c: [], e: "Fotskael", hc: false, i: "146311", j: "フォツヘル", z: "福茨赫尔" },
+          { c: [], e: "OExnevalla", hc: false, i: "146313", j: "エクスネヴァッラ", z: "埃克斯内瓦拉" },
+          { c: [], e: "Hyssna", hc: false, i: "146315", j: "ヒッスナ", z: "希斯纳" },
+          { c: [], e: "Berghem", hc: false, i: "146317", j: "ベルゲム", z: "贝尔盖姆" },
+          { c: [], e: "Fritsla", hc: false, i: "146319", j: "フリツラ", z: "夫里茨拉" },
+          { c: [], e: "Torestorp", hc: false, i: "146321", j: "トレストルプ", z: "托雷斯托尔普" },
+          { c: [], e: "AElekulla", hc: false, i: "146323", j: "エレクッラ", z: "埃莱库拉" },
+          { c: [], e: "Hajom", hc: false, i: "146325", j: "ハヨム", z: "哈约姆" },
+          { c: [], e: "Istorp", hc: false, i: "146327", j: "イストルプ", z: "伊斯托尔普" },
+          { c: [], e: "Surteby-Kattunga", hc: false, i: "146329", j: "スルテビー＝カットゥンガ", z: "苏尔特比-卡通加" },
+          { c: [], e: "Tostared", hc: false, i: "146331", j: "トスタレド", z: "托斯塔雷德" },
+          { c: [], e: "Bjoerketorp", hc: false, i: "146333", j: "ベルケトルプ", z: "贝尔凯托尔普" },
+          { c: [], e: "Seglora", hc: false, i: "146335", j: "セグロラ", z: "塞格洛拉" },
+        ],
+        e: "Marks Kommun", hc: true, i: "1463", j: "マルク市", z: "马尔克市",
+      },
+      {
+        c: [
+          { c: [], e: "Svenljunga", hc: false, i: "146501", j: "スヴェンルユンガ", z: "斯文勒云加" },
+          { c: [], e: "Mjoebaeck", hc: false, i: "146503", j: "メベック", z: "梅贝克" },
+          { c: [], e: "Holsljunga", hc: false, i: "146505", j: "ホルスルユンガ", z: "霍尔斯勒云加" },
+          { c: [], e: "OEverlida", hc: false, i: "146507", j: "エヴェルリダ", z: "埃韦尔利达" },
+          { c: [], e: "Kalv", hc: false, i: "146509", j: "カルヴ", z: "卡尔夫" },
+          { c: [], e: "OEstra Froelunda", hc: false, i: "146511", j: "エストラ・フレルンダ", z: "埃斯特拉夫雷伦达" },
+          { c: [], e: "Redslared", hc: false, i: "146513", j: "レドスラレド", z: "雷德斯拉雷德" },
+          { c: [], e: "Hillared", hc: false, i: "146515", j: "ヒッラレド", z: "希拉雷德" },
+          { c: [], e: "Sexdrega", hc: false, i: "146517", j: "セクスドレガ", z: "塞克斯德雷加" },
+          { c: [], e: "OErsas", hc: false, i: "146519", j: "エルソス", z: "埃尔索斯" },
+        ],
+        e: "Svenljunga Kommun", hc: true, i: "1465", j: "スヴェンルユンガ市", z: "斯文勒云加市",
+      },
+      {
+        c: [
+          { c: [], e: "Herrljunga", hc: false, i: "146601", j: "ヘルルユンガ", z: "赫尔勒云加" },
+          { c: [], e: "Od", hc: false, i: "146603", j: "オド", z: "奥德" },
+          { c: [], e: "Molla", hc: false, i: "146605", j: "モッラ", z: "莫拉" },
+          { c: [], e: "Eriksberg", hc: false, i: "146607", j: "エリクスベリ", z: "埃里克斯贝里" },
+          { c: [], e: "Hudene", hc: false, i: "146609", j: "フデネ", z: "胡德内" },
+          { c: [], e: "Remmene", hc: false, i: "146611", j: "レッメネ", z: "雷梅内" },
+          { c: [], e: "Foelene", hc: false, i: "146613", j: "フェレネ", z: "费莱内" },
+        ],
+        e: "Herrljunga Kommun", hc: true, i: "1466", j: "ヘルルユンガ市", z: "赫尔勒云加市",
+      },
+      {
+        c: [
+          { c: [], e: "Vara", hc: false, i: "147001", j: "ヴァラ", z: "瓦拉" },
+          { c: [], e: "Levene", hc: false, i: "147003", j: "レヴェネ", z: "莱韦内" },
+          { c: [], e: "Larv", hc: false, i: "147005", j: "ラルヴ", z: "拉尔夫" },
+          { c: [], e: "Travad", hc: false, i: "147007", j: "トロヴァド", z: "特罗瓦德" },
+          { c: [], e: "Vedum", hc: false, i: "147009", j: "ヴェドゥム", z: "韦杜姆" },
+          { c: [], e: "Kvaenum", hc: false, i: "147011", j: "クヴェヌム", z: "克韦努姆" },
+          { c: [], e: "Jung", hc: false, i: "147013", j: "ユング", z: "云格" },
+          { c: [], e: "OEttum", hc: false, i: "147015", j: "エットゥム", z: "埃图姆" },
+          { c: [], e: "Ryda", hc: false, i: "147017", j: "リダ", z: "里达" },
+          { c: [], e: "Naum", hc: false, i: "147019", j: "ナウム", z: "纳乌姆" },
+        ],
+        e: "Vara Kommun", hc: true, i: "1470", j: "ヴァラ市", z: "瓦拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Goetene", hc: false, i: "147101", j: "イェテネ", z: "耶特内" },
+          { c: [], e: "Holmestad", hc: false, i: "147103", j: "ホルメスタド", z: "霍尔梅斯塔德" },
+          { c: [], e: "Kaellby", hc: false, i: "147105", j: "シェッルビー", z: "谢尔比" },
+          { c: [], e: "Husaby", hc: false, i: "147107", j: "フサビー", z: "胡萨比" },
+          { c: [], e: "Kinne-Kleva", hc: false, i: "147109", j: "シンネ＝クレヴァ", z: "希内-克莱瓦" },
+          { c: [], e: "Kinne-Vedum", hc: false, i: "147111", j: "シンネ＝ヴェドゥム", z: "希内-韦杜姆" },
+          { c: [], e: "Vaesterplana", hc: false, i: "147113", j: "ヴェステルプラナ", z: "韦斯特尔普拉纳" },
+          { c: [], e: "OEsterplana", hc: false, i: "147115", j: "エステルプラナ", z: "埃斯特尔普拉纳" },
+          { c: [], e: "Medelplana", hc: false, i: "147117", j: "メデルプラナ", z: "梅德尔普拉纳" },
+        ],
+        e: "Goetene Kommun", hc: true, i: "1471", j: "イェテネ市", z: "耶特内市",
+      },
+      {
+        c: [
+          { c: [], e: "Tibro", hc: false, i: "147201", j: "ティブロ", z: "提布罗" },
+          { c: [], e: "Ransberg", hc: false, i: "147203", j: "ランスベリ", z: "兰斯贝里" },
+          { c: [], e: "Kymbo", hc: false, i: "147205", j: "シムボ", z: "希姆博" },
+        ],
+        e: "Tibro Kommun", hc: true, i: "1472", j: "ティブロ市", z: "提布罗市",
+      },
+      {
+        c: [
+          { c: [], e: "Toereboda", hc: false, i: "147301", j: "テレボダ", z: "特雷博达" },
+          { c: [], e: "Fredsberg", hc: false, i: "147303", j: "フレドスベリ", z: "夫雷德斯贝里" },
+          { c: [], e: "Moholm", hc: false, i: "147305", j: "モホルム", z: "莫霍尔姆" },
+          { c: [], e: "Baeck", hc: false, i: "147307", j: "ベック", z: "贝克" },
+          { c: [], e: "AElgaras", hc: false, i: "147309", j: "エルガロス", z: "埃尔加罗斯" },
+          { c: [], e: "Halna", hc: false, i: "147311", j: "ハルナ", z: "哈尔纳" },
+          { c: [], e: "Hjaelstad", hc: false, i: "147313", j: "イェルスタド", z: "耶尔斯塔德" },
+        ],
+        e: "Toereboda Kommun", hc: true, i: "1473", j: "テレボダ市", z: "特雷博达市",
+      },
+      {
+        c: [
+          { c: [], e: "Haga", hc: false, i: "148001", j: "ハガ", z: "哈加" },
+          { c: [], e: "Vasa", hc: false, i: "148003", j: "ヴァサ", z: "瓦萨" },
+          { c: [], e: "Oscar Fredrik", hc: false, i: "148005", j: "オスカル・フレドリク", z: "奥斯卡·弗雷德里克" },
+          { c: [], e: "Masthugg", hc: false, i: "148007", j: "マストゥッグ", z: "马斯图格" },
+          { c: [], e: "Annedal", hc: false, i: "148009", j: "アンネダル", z: "阿内达尔" },
+          { c: [], e: "Carl Johan", hc: false, i: "148011", j: "カール・ヨハン", z: "卡尔·约翰" },
+          { c: [], e: "Johanneberg", hc: false, i: "148013", j: "ヨハンネベリ", z: "约哈内贝里" },
+          { c: [], e: "OErgryte", hc: false, i: "148015", j: "エルグリテ", z: "埃尔格里特" },
+          { c: [], e: "Hoegsbo", hc: false, i: "148017", j: "ヘグスボ", z: "赫格斯博" },
+          { c: [], e: "Vaestra Froelunda", hc: false, i: "148019", j: "ヴェストラ・フレルンダ", z: "韦斯特拉夫雷伦达" },
+          { c: [], e: "Tynnered", hc: false, i: "148021", j: "ティンネレド", z: "提内雷德" },
+          { c: [], e: "Styrsoe", hc: false, i: "148023", j: "スティルセ", z: "斯提尔塞" },
+          { c: [], e: "Torslanda", hc: false, i: "148025", j: "トルスランダ", z: "托尔斯兰达" },
+          { c: [], e: "Bjoerlanda", hc: false, i: "148027", j: "ベルランダ", z: "贝尔兰达" },
+          { c: [], e: "Backa", hc: false, i: "148029", j: "バッカ", z: "巴卡" },
+          { c: [], e: "Tuve", hc: false, i: "148031", j: "トゥヴェ", z: "图韦" },
+          { c: [], e: "Saeve", hc: false, i: "148033", j: "セヴェ", z: "塞韦" },
+          { c: [], e: "Lundby", hc: false, i: "148035", j: "ルンドビー", z: "伦德比" },
+          { c: [], e: "Bergsjoen", hc: false, i: "148037", j: "ベルグシェン", z: "贝尔格申" },
+          { c: [], e: "Angered", hc: false, i: "148039", j: "アンゲレド", z: "安盖雷德" },
+          { c: [], e: "Haerlanda", hc: false, i: "148041", j: "ヘルランダ", z: "赫尔兰达" },
+          { c: [], e: "Bjoerkekaerr", hc: false, i: "148043", j: "ベルケケル", z: "贝尔凯凯尔" },
+          { c: [], e: "Kortedala", hc: false, i: "148045", j: "コルテダラ", z: "科尔特达拉" },
+          { c: [], e: "Bergum", hc: false, i: "148047", j: "ベルグム", z: "贝尔古姆" },
+        ],
+        e: "Goeteborgs Kommun", hc: true, i: "1480", j: "ヨーテボリ市", z: "哥德堡市",
+      },
+      {
+        c: [
+          { c: [], e: "Moelndal", hc: false, i: "148101", j: "メルンダール", z: "默恩达尔" },
+          { c: [], e: "Faessberg", hc: false, i: "148103", j: "フェッスベリ", z: "费斯贝里" },
+          { c: [], e: "Kallered", hc: false, i: "148105", j: "コッレレド", z: "科莱雷德" },
+          { c: [], e: "Lindome", hc: false, i: "148107", j: "リンドメ", z: "林多梅" },
+        ],
+        e: "Moelndals Kommun", hc: true, i: "1481", j: "メルンダール市", z: "默恩达尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Kungaelv", hc: false, i: "148201", j: "クングエルヴ", z: "孔艾尔夫" },
+          { c: [], e: "Ytterby", hc: false, i: "148203", j: "イッテルビー", z: "伊特尔比" },
+          { c: [], e: "Romelanda", hc: false, i: "148205", j: "ロメランダ", z: "罗梅兰达" },
+          { c: [], e: "Solberga", hc: false, i: "148207", j: "ソルベルガ", z: "索尔贝尔加" },
+          { c: [], e: "Kareby", hc: false, i: "148209", j: "カレビー", z: "卡雷比" },
+          { c: [], e: "Torsby", hc: false, i: "148211", j: "トルスビー", z: "托尔斯比" },
+          { c: [], e: "Harestad", hc: false, i: "148213", j: "ハレスタド", z: "哈雷斯塔德" },
+          { c: [], e: "Lycke", hc: false, i: "148215", j: "リッケ", z: "利凯" },
+          { c: [], e: "Roedbo", hc: false, i: "148217", j: "レドボ", z: "雷德博" },
+          { c: [], e: "Marstrand", hc: false, i: "148219", j: "マルストランド", z: "马尔斯特兰德" },
+          { c: [], e: "Halta", hc: false, i: "148221", j: "ホルタ", z: "霍尔塔" },
+        ],
+        e: "Kungaelvs Kommun", hc: true, i: "1482", j: "クングエルヴ市", z: "孔艾尔夫市",
+      },
+      {
+        c: [
+          { c: [], e: "Lysekil", hc: false, i: "148401", j: "リューセシール", z: "吕瑟希尔" },
+          { c: [], e: "Skaftoe", hc: false, i: "148403", j: "スカフテ", z: "斯卡夫特" },
+          { c: [], e: "Bro", hc: false, i: "148405", j: "ブロ", z: "布罗" },
+          { c: [], e: "Brastad", hc: false, i: "148407", j: "ブラスタド", z: "布拉斯塔德" },
+          { c: [], e: "Lyse", hc: false, i: "148409", j: "リセ", z: "利塞" },
+        ],
+        e: "Lysekils Kommun", hc: true, i: "1484", j: "リューセシール市", z: "吕瑟希尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Uddevalla", hc: false, i: "148501", j: "ウッデバラ", z: "乌德瓦拉" },
+          { c: [], e: "Herrestad", hc: false, i: "148503", j: "ヘレスタド", z: "赫雷斯塔德" },
+          { c: [], e: "Ljungskile", hc: false, i: "148505", j: "ユングシレ", z: "云格希莱" },
+          { c: [], e: "Forshaella", hc: false, i: "148507", j: "フォルシェッラ", z: "福尔谢拉" },
+          { c: [], e: "Lane-Ryr", hc: false, i: "148509", j: "ラネ＝リル", z: "拉内-里尔" },
+          { c: [], e: "Grinneroed", hc: false, i: "148511", j: "グリンネレド", z: "格里内雷德" },
+          { c: [], e: "Skredsvik", hc: false, i: "148513", j: "スクレドスヴィク", z: "斯克雷德斯维克" },
+          { c: [], e: "Bokenaes", hc: false, i: "148515", j: "ボケネス", z: "博凯内斯" },
+          { c: [], e: "Dragsmark", hc: false, i: "148517", j: "ドラグスマルク", z: "德拉格斯马尔克" },
+          { c: [], e: "Resteroed", hc: false, i: "148519", j: "レステレド", z: "雷斯特雷德" },
+          { c: [], e: "Hoegas", hc: false, i: "148521", j: "ヘゴス", z: "赫戈斯" },
+        ],
+        e: "Uddevalla Kommun", hc: true, i: "1485", j: "ウッデバラ市", z: "乌德瓦拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Stroemstad", hc: false, i: "148601", j: "ストレムスタード", z: "斯特伦斯塔德" },
+          { c: [], e: "Skee", hc: false, i: "148603", j: "シェー", z: "谢" },
+          { c: [], e: "Tjaernoe", hc: false, i: "148605", j: "ヘルネ", z: "赫尔内" },
+        ],
+        e: "Stroemstads Kommun", hc: true, i: "1486", j: "ストレムスタード市", z: "斯特伦斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaenersborg", hc: false, i: "148701", j: "ヴェーネシュボリ", z: "韦纳什堡" },
+          { c: [], e: "Vaene-Asaka", hc: false, i: "148703", j: "ヴェネ＝オサカ", z: "韦内-奥萨卡" },
+          { c: [], e: "Vassaenda-Naglum", hc: false, i: "148705", j: "ヴァッセンダ＝ナグルム", z: "瓦森达-纳格卢姆" },
+          { c: [], e: "Fraendefors", hc: false, i: "148707", j: "フレンデフォルス", z: "夫伦德福尔斯" },
+          { c: [], e: "Bralanda", hc: false, i: "148709", j: "ブロランダ", z: "布罗兰达" },
+          { c: [], e: "Gestad", hc: false, i: "148711", j: "イェスタド", z: "耶斯塔德" },
+          { c: [], e: "Sundals-Ryr", hc: false, i: "148713", j: "スンダルス＝リル", z: "孙达尔斯-里尔" },
+          { c: [], e: "Vaestra Tunhem", hc: false, i: "148715", j: "ヴェストラ・トゥンヘム", z: "韦斯特拉通赫姆" },
+          { c: [], e: "Vaene-Ryr", hc: false, i: "148717", j: "ヴェネ＝リル", z: "韦内-里尔" },
+        ],
+        e: "Vaenersborgs Kommun", hc: true, i: "1487", j: "ヴェーネシュボリ市", z: "韦纳什堡市",
+      },
+      {
+        c: [
+          { c: [], e: "Trollhaettan", hc: false, i: "148801", j: "トロルヘッタン", z: "特罗尔海坦" },
+          { c: [], e: "Lextorp", hc: false, i: "148803", j: "レクストルプ", z: "莱克斯托尔普" },
+          { c: [], e: "Goetalunden", hc: false, i: "148805", j: "イェタルンデン", z: "耶塔伦登" },
+          { c: [], e: "Rommele", hc: false, i: "148807", j: "ロッメレ", z: "罗梅莱" },
+          { c: [], e: "Gaerdhem", hc: false, i: "148809", j: "イェルデム", z: "耶尔德姆" },
+          { c: [], e: "Upphaerad", hc: false, i: "148811", j: "ウッフェラド", z: "乌费拉德" },
+        ],
+        e: "Trollhaettans Kommun", hc: true, i: "1488", j: "トロルヘッタン市", z: "特罗尔海坦市",
+      },
+      {
+        c: [
+          { c: [], e: "Alingsas", hc: false, i: "148901", j: "アリングソース", z: "阿林索斯" },
+          { c: [], e: "Bjaerke", hc: false, i: "148903", j: "ベルケ", z: "贝尔凯" },
+          { c: [], e: "Hemsjoe", hc: false, i: "148905", j: "ヘムシェ", z: "赫姆谢" },
+          { c: [], e: "Langared", hc: false, i: "148907", j: "ロンガレド", z: "隆加雷德" },
+          { c: [], e: "OEdenaes", hc: false, i: "148909", j: "エデネス", z: "埃德内斯" },
+          { c: [], e: "Roedene", hc: false, i: "148911", j: "レデネ", z: "雷德内" },
+        ],
+        e: "Alingsas Kommun", hc: true, i: "1489", j: "アリングソース市", z: "阿林索斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Caroli", hc: false, i: "149001", j: "カロリ", z: "卡罗利" },
+          { c: [], e: "Braemhult", hc: false, i: "149003", j: "ブレムフルト", z: "布雷姆胡尔特" },
+          { c: [], e: "Bredared", hc: false, i: "149005", j: "ブレダレド", z: "布雷达雷德" },
+          { c: [], e: "Fristad", hc: false, i: "149007", j: "フリスタド", z: "夫里斯塔德" },
+          { c: [], e: "Sandhult", hc: false, i: "149009", j: "サンドゥルト", z: "桑杜尔特" },
+          { c: [], e: "Toarp", hc: false, i: "149011", j: "トアルプ", z: "托阿尔普" },
+          { c: [], e: "Kinnarumma", hc: false, i: "149013", j: "シンナルッマ", z: "希纳鲁马" },
+          { c: [], e: "Rangedala", hc: false, i: "149015", j: "ロンゲダラ", z: "隆盖达拉" },
+          { c: [], e: "Dannike", hc: false, i: "149017", j: "ダンニケ", z: "达尼凯" },
+          { c: [], e: "AEspered", hc: false, i: "149019", j: "エスペレド", z: "埃斯佩雷德" },
+        ],
+        e: "Boras Kommun", hc: true, i: "1490", j: "ボロース市", z: "布罗斯市",
+      },
+      {
+        c: [
+          { c: [], e: "Ulricehamn", hc: false, i: "149101", j: "ウルリセハムン", z: "乌尔里瑟港" },
+          { c: [], e: "Timmele", hc: false, i: "149103", j: "ティッメレ", z: "提梅莱" },
+          { c: [], e: "Hoekerum", hc: false, i: "149105", j: "ヘケルム", z: "赫凯鲁姆" },
+          { c: [], e: "Gaellstad", hc: false, i: "149107", j: "イェッルスタド", z: "耶尔斯塔德" },
+          { c: [], e: "Dalum", hc: false, i: "149109", j: "ダルム", z: "达卢姆" },
+          { c: [], e: "Vist", hc: false, i: "149111", j: "ヴィスト", z: "维斯特" },
+          { c: [], e: "Brunn", hc: false, i: "149113", j: "ブルンン", z: "布伦" },
+          { c: [], e: "Tvaerred", hc: false, i: "149115", j: "トヴェレド", z: "特韦雷德" },
+          { c: [], e: "Soedra Ving", hc: false, i: "149117", j: "セドラ・ヴィング", z: "塞德拉温格" },
+          { c: [], e: "Norra Asarp", hc: false, i: "149119", j: "ノラ・オサルプ", z: "诺拉奥萨尔普" },
+          { c: [], e: "Humla", hc: false, i: "149121", j: "フムラ", z: "胡姆拉" },
+          { c: [], e: "Blidsberg", hc: false, i: "149123", j: "ブリドスベリ", z: "布利德斯贝里" },
+          { c: [], e: "Boene", hc: false, i: "149125", j: "ベネ", z: "贝内" },
+          { c: [], e: "Straengsered", hc: false, i: "149127", j: "ストレングセレド", z: "斯特伦格塞雷德" },
+          { c: [], e: "Koelingared", hc: false, i: "149129", j: "シェリンガレド", z: "谢林加雷德" },
+          { c: [], e: "Hoessna", hc: false, i: "149131", j: "ヘッスナ", z: "赫斯纳" },
+          { c: [], e: "AElmestad", hc: false, i: "149133", j: "エルメスタド", z: "埃尔梅斯塔德" },
+        ],
+        e: "Ulricehamns Kommun", hc: true, i: "1491", j: "ウルリセハムン市", z: "乌尔里瑟港市",
+      },
+      {
+        c: [
+          { c: [], e: "Amal", hc: false, i: "149201", j: "オーモール", z: "奥莫尔" },
+          { c: [], e: "Toessoe", hc: false, i: "149203", j: "テッセ", z: "特塞" },
+          { c: [], e: "Tydje", hc: false, i: "149205", j: "ティドイェ", z: "提德耶" },
+          { c: [], e: "Froeskog", hc: false, i: "149207", j: "フレスコグ", z: "夫雷斯科格" },
+          { c: [], e: "Animskog", hc: false, i: "149209", j: "オニムスコグ", z: "奥尼姆斯科格" },
+        ],
+        e: "Amals Kommun", hc: true, i: "1492", j: "オーモール市", z: "奥莫尔市",
+      },
+      {
+        c: [
+          { c: [], e: "Mariestad", hc: false, i: "149301", j: "マリエスタード", z: "马里耶斯塔德" },
+          { c: [], e: "Lyrestad", hc: false, i: "149303", j: "リレスタド", z: "利雷斯塔德" },
+          { c: [], e: "Hassle", hc: false, i: "149305", j: "ハッスレ", z: "哈斯莱" },
+          { c: [], e: "Ullervad", hc: false, i: "149307", j: "ウッレルヴァド", z: "乌莱尔瓦德" },
+          { c: [], e: "Leksberg", hc: false, i: "149309", j: "レクスベリ", z: "莱克斯贝里" },
+          { c: [], e: "Lugnas", hc: false, i: "149311", j: "ルグノス", z: "卢格诺斯" },
+          { c: [], e: "Tidavad", hc: false, i: "149313", j: "ティダヴァド", z: "提达瓦德" },
+          { c: [], e: "Ekby", hc: false, i: "149315", j: "エクビー", z: "埃克比" },
+          { c: [], e: "Boerstorp", hc: false, i: "149317", j: "ベルストルプ", z: "贝尔斯托尔普" },
+          { c: [], e: "Torsoe", hc: false, i: "149319", j: "トルセ", z: "托尔塞" },
+          { c: [], e: "Lastad", hc: false, i: "149321", j: "ロスタド", z: "洛斯塔德" },
+          { c: [], e: "Odensaker", hc: false, i: "149323", j: "オデンソケル", z: "奥登索凯尔" },
+        ],
+        e: "Mariestads Kommun", hc: true, i: "1493", j: "マリエスタード市", z: "马里耶斯塔德市",
+      },
+      {
+        c: [
+          { c: [], e: "Lidkoeping", hc: false, i: "149401", j: "リードショーピング", z: "利德雪平" },
+          { c: [], e: "Otterstad", hc: false, i: "149403", j: "オッテルスタド", z: "奥特尔斯塔德" },
+          { c: [], e: "Jaerpas", hc: false, i: "149405", j: "イェルポス", z: "耶尔波斯" },
+          { c: [], e: "Tadene", hc: false, i: "149407", j: "トデネ", z: "托德内" },
+          { c: [], e: "Saleby", hc: false, i: "149409", j: "サレビー", z: "萨莱比" },
+          { c: [], e: "Stroe", hc: false, i: "149411", j: "ストレ", z: "斯特雷" },
+          { c: [], e: "OErsloesa", hc: false, i: "149413", j: "エルスレサ", z: "埃尔斯莱萨" },
+          { c: [], e: "Tranum", hc: false, i: "149415", j: "トラヌム", z: "特拉努姆" },
+          { c: [], e: "Skofteby", hc: false, i: "149417", j: "スコフテビー", z: "斯科夫特比" },
+          { c: [], e: "Norra Haerene", hc: false, i: "149419", j: "ノラ・ヘレネ", z: "诺拉赫雷内" },
+          { c: [], e: "Gillstad", hc: false, i: "149421", j: "イッルスタド", z: "伊尔斯塔德" },
+          { c: [], e: "Rackeby", hc: false, i: "149423", j: "ラッケビー", z: "拉凯比" },
+          { c: [], e: "Sunnersberg", hc: false, i: "149425", j: "スンネルスベリ", z: "苏内尔斯贝里" },
+          { c: [], e: "Haeggesled", hc: false, i: "149427", j: "ヘッゲスレド", z: "赫盖斯莱德" },
+        ],
+        e: "Lidkoepings Kommun", hc: true, i: "1494", j: "リードショーピング市", z: "利德雪平市",
+      },
+      {
+        c: [
+          { c: [], e: "Varnhem", hc: false, i: "149501", j: "ヴァルンヘム", z: "瓦尔恩赫姆" },
+          { c: [], e: "Ardala", hc: false, i: "149503", j: "アルダラ", z: "阿尔达拉" },
+          { c: [], e: "Eggby", hc: false, i: "149505", j: "エッグビー", z: "埃格比" },
+          { c: [], e: "OEglunda", hc: false, i: "149507", j: "エグルンダ", z: "埃格伦达" },
+          { c: [], e: "Haendene", hc: false, i: "149509", j: "ヘンデネ", z: "亨德内" },
+          { c: [], e: "Norra Lundby", hc: false, i: "149511", j: "ノラ・ルンドビー", z: "诺拉伦德比" },
+          { c: [], e: "Skanings-Asaka", hc: false, i: "149513", j: "スコニングス＝オサカ", z: "斯科宁格斯-奥萨卡" },
+        ],
+        e: "Skara Kommun", hc: true, i: "1495", j: "スカーラ市", z: "斯卡拉市",
+      },
+      {
+        c: [
+          { c: [], e: "Vaersas", hc: false, i: "149601", j: "ヴェルソス", z: "韦尔索斯" },
+          { c: [], e: "Vaering", hc: false, i: "149603", j: "ヴェリング", z: "韦林格" },
+          { c: [], e: "Froesve", hc: false, i: "149605", j: "フレスヴェ", z: "夫雷斯韦" },
+          { c: [], e: "Locketorp", hc: false, i: "149607", j: "ロッケトルプ", z: "洛凯托尔普" },
+          { c: [], e: "Sventorp", hc: false, i: "149609", j: "スヴェントルプ", z: "斯文托尔普" },
+          { c: [], e: "Forsby", hc: false, i: "149611", j: "フォルスビー", z: "福尔斯比" },
+        ],
+        e: "Skoevde Kommun", hc: true, i: "1496", j: "シェーヴデ市", z: "舍夫德市",
+      },
+      {
+        c: [
+          { c: [], e: "Hjo", hc: false, i: "149701", j: "ヨ", z: "约" },
+          { c: [], e: "Fagelas", hc: false, i: "149703", j: "フォゲロス", z: "福盖洛斯" },
+          { c: [], e: "Korsberga", hc: false, i: "149705", j: "コルスベルガ", z: "科尔斯贝尔加" },
+          { c: [], e: "Grevbaeck", hc: false, i: "149707", j: "グレヴベック", z: "格雷夫贝克" },
+          { c: [], e: "Mofalla", hc: false, i: "149709", j: "モファッラ", z: "莫法拉" },
+        ],
+        e: "Hjo Kommun", hc: true, i: "1497", j: "ヨ市", z: "约市",
+      },
+      {
+        c: [
+          { c: [], e: "Tidaholm", hc: false, i: "149801", j: "ティダホルム", z: "提达霍尔姆" },
+          { c: [], e: "Hoemb", hc: false, i: "149803", j: "ヘムブ", z: "赫姆布" },
+          { c: [], e: "Kungslena", hc: false, i: "149805", j: "クングスレナ", z: "昆格斯莱纳" },
+          { c: [], e: "Dimbo", hc: false, i: "149807", j: "ディムボ", z: "迪姆博" },
+          { c: [], e: "Ottravad", hc: false, i: "149809", j: "オットラヴァド", z: "奥特拉瓦德" },
+          { c: [], e: "Suntak", hc: false, i: "149811", j: "スンタク", z: "孙塔克" },
+          { c: [], e: "Varv", hc: false, i: "149813", j: "ヴァルヴ", z: "瓦尔夫" },
+          { c: [], e: "Froejered", hc: false, i: "149815", j: "フレイェレド", z: "夫雷耶雷德" },
+          { c: [], e: "Velinga", hc: false, i: "149817", j: "ヴェリンガ", z: "韦林加" },
+          { c: [], e: "Acklinga", hc: false, i: "149819", j: "アックリンガ", z: "阿克林加" },
+          { c: [], e: "Daretorp", hc: false, i: "149821", j: "ダレトルプ", z: "达雷托尔普" },
+        ],
+        e: "Tidaholms Kommun", hc: true, i: "1498", j: "ティダホルム市", z: "提达霍尔姆市",
+      },
+      {
+        c: [
+          { c: [], e: "Sloeta", hc: false, i: "149901", j: "スレタ", z: "斯莱塔" },
+          { c: [], e: "Kinneved", hc: false, i: "149903", j: "シンネヴェド", z: "希内韦德" },
+          { c: [], e: "Floby", hc: false, i: "149905", j: "フロビー", z: "夫洛比" },
+          { c: [], e: "Asarp", hc: false, i: "149907", j: "オサルプ", z: "奥萨尔普" },
+          { c: [], e: "Vilske-Kleva", hc: false, i: "149909", j: "ヴィルシェ＝クレヴァ", z: "维尔谢-克莱瓦" },
+          { c: [], e: "Kaettilstorp", hc: false, i: "149911", j: "シェッティルストルプ", z: "谢提尔斯托尔普" },
+          { c: [], e: "Yllestad", hc: false, i: "149913", j: "イッレスタド", z: "伊莱斯塔德" },
+          { c: [], e: "Vistorp", hc: false, i: "149915", j: "ヴィストルプ", z: "维斯托尔普" },
+          { c: [], e: "Borgunda", hc: false, i: "149917", j: "ボルグンダ", z: "博尔贡达" },
+          { c: [], e: "Hornborga", hc: false, i: "149919", j: "ホルンボルガ", z: "霍尔恩博尔加" },
+          { c: [], e: "Gudhem", hc: false, i: "149921", j: "グデム", z: "古德姆" },
+          { c: [], e: "Asle", hc: false, i: "149923", j: "オスレ", z: "奥斯莱" },
+          { c: [], e: "Kaelvene", hc: false, i: "149925", j: "シェルヴェネ", z: "谢尔韦内" },
+          { c: [], e: "Boerstig", hc: false, i: "149927", j: "ベルスティグ", z: "贝尔斯提格" },
+          { c: [], e: "Torbjoerntorp", hc: false, i: "149929", j: "トルブイェルントルプ", z: "托尔布耶尔恩托尔普" },
+          { c: [], e: "Luttra", hc: false, i: "149931", j: "ルットラ", z: "卢特拉" },
+          { c: [], e: "Vartofta-Asaka", hc: false, i: "149933", j: "ヴァルトフタ＝オサカ", z: "瓦尔托夫塔-奥萨卡" },
+        ],
+        e: "Falkoepings Kommun", hc: true, i: "1499", j: "ファルショーピング市", z: "法尔雪平市",
+      },
+    ],
+    e: "Vaestra Goetaland County", hc: true, i: "28", j: "ヴェストラ・イェータランド県", z: "西约塔兰省",
   },
 ];

@@ -1160,6 +1160,7 @@ describe('Sweden', () => {
       }
     }
     // Counties after the given four follow in ascending order of their two-digit ids.
+    expect(SE.length).toBeGreaterThan(4);
     expect(SE.slice(4).every((county) => county.i > '06')).toBe(true);
   });
 

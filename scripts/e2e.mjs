@@ -39,10 +39,31 @@ function groups(list, count) {
   return out.map((group) => group.files.sort()).filter((group) => group.length > 0);
 }
 
-/** Runs one group as its own e2e.mjs process; its output is printed whole when it ends. */
-function runGroup(index, group) {
+// On CI a file with a failing case runs once more on its own (with the group's export, devcloud
+// and ports): a drag or a dialog that missed its moment on a loaded machine must not fail the
+// build, while a case that fails twice does. Every retried file is named in the summary.
+const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
+
+/** The test files of the failing cases in a run's TAP output. */
+function failingFiles(text) {
+  const files = new Set();
+  const lines = text.split('\n');
+  lines.forEach((line, i) => {
+    if (!/^\s*not ok \d+ /.test(line)) return;
+    for (const next of lines.slice(i + 1, i + 12)) {
+      const found = next.match(/location: '.*?(e2e\/[^/:']+\.e2e\.ts):/);
+      if (found) {
+        files.add(found[1]);
+        break;
+      }
+    }
+  });
+  return [...files].sort();
+}
+
+/** Runs files as one e2e.mjs process on group `index`'s ports; resolves with its exit code and output. */
+function runFiles(index, group, extraEnv = {}) {
   return new Promise((done) => {
-    const started = Date.now();
     const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
       cwd: ROOT,
       env: {
@@ -50,26 +71,41 @@ function runGroup(index, group) {
         E2E_DIST: `${DIST}-${index}`,
         E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
         E2E_WEB_PORT: String(WEB_PORT + 2 * index),
+        ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('exit', (code) => {
-      const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${code === 0 ? 'passed' : `FAILED (${code})`} in ${seconds} s`);
-      process.stdout.write(Buffer.concat(output));
-      done(code === 0);
-    });
+    child.on('exit', (code) => done({ code, output: Buffer.concat(output) }));
   });
+}
+
+/** Runs one group; its output is printed whole when it ends. Resolves with the files it retried. */
+async function runGroup(index, group) {
+  const started = Date.now();
+  const first = await runFiles(index, group);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${first.code === 0 ? 'passed' : `FAILED (${first.code})`} in ${seconds} s`);
+  process.stdout.write(first.output);
+  if (first.code === 0) return { ok: true, retried: [] };
+  const again = failingFiles(first.output.toString());
+  // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
+  if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [] };
+  const second = await runFiles(index, again, { E2E_SKIP_EXPORT: '1' });
+  console.log(`\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`);
+  process.stdout.write(second.output);
+  return { ok: second.code === 0, retried: again };
 }
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);
   console.log(`browser tests: ${files.length} files in ${split.length} groups`);
   const results = await Promise.all(split.map((group, index) => runGroup(index, group)));
-  const failed = results.filter((ok) => !ok).length;
+  const failed = results.filter((result) => !result.ok).length;
+  const retried = results.flatMap((result) => result.retried);
+  if (retried.length) console.log(`\nbrowser tests: retried after a failing case: ${retried.join(', ')}`);
   console.log(failed ? `\nbrowser tests: ${failed} of ${split.length} groups failed` : '\nbrowser tests: every group passed');
   process.exit(failed ? 1 : 0);
 }

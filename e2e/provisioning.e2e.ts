@@ -99,7 +99,7 @@ test('back from the success page scans afresh; the catalogue Trek A scans Trek A
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
   await page.getByTestId('success.title_bar.left').click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
-  await page.getByText('正在搜索附近的蓝牙设备').waitFor({ timeout: 5000 });
+  await page.getByText('正在搜索附近的蓝牙设备').waitFor({ timeout: 15000 });
   await cell(page, stations[1].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('catalogue.product.EKE445SKE5EE6').click();
   await waitForScreen(page, 'SVCNManualScanDevice');

@@ -88,7 +88,11 @@ async function startUpgrade(page: Page, button: 'firmware.update' | 'firmware.re
   const remind = page.getByTestId('firmware.remind.footer.right');
   await Promise.race([low.waitFor({ timeout: TIMEOUT }), remind.waitFor({ timeout: TIMEOUT })]);
   const confirm = (await low.isVisible()) ? low : remind;
-  await confirm.click();
+  await confirm.click().catch(async (error: Error) => {
+    // Seen rarely on a loaded machine: the dialog closes by itself. Say what the stack held then.
+    const stack = await page.evaluate(() => (window as unknown as { __sonvaneNav: { stack(): unknown } }).__sonvaneNav.stack()).catch(() => 'unknown');
+    throw new Error(`${error.message}\nscreens on the stack: ${JSON.stringify(stack)}`);
+  });
   // A closed dialog stays in the page while it fades out; the next start must not find it there.
   await confirm.waitFor({ state: 'detached', timeout: TIMEOUT });
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, openAppSignedIn, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 const TIMEOUT = 20000;
 const APP = '/aiot-server-app';
@@ -144,6 +144,20 @@ test('swipe-delete, read all and clear reach the cloud', async () => {
   const page = await openCentre();
   const before = (await centre()).messages.filter((m) => m.msgCategory === 'HOME');
   const first = await page.getByTestId('messages.row.0.title').first().textContent();
+
+  // A swipe whose moves arrive as one jump opens a row as well (travel counts from the touch-down)
+  const second = await page.getByTestId('messages.row.1').first().boundingBox();
+  assert.ok(second);
+  await page.mouse.move(second.x + second.width - 20, second.y + second.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(second.x + second.width - 120, second.y + second.height / 2);
+  await page.mouse.up();
+  const opened = await settledValue(
+    () => page.getByTestId('messages.row.1.open').first().boundingBox(),
+    (content) => !!content && content.x < second.x - 40,
+  );
+  assert.ok(opened && opened.x < second.x - 40, `row 1 slid open (${opened?.x})`);
+  assert.equal(await page.getByTestId('screen.MessageDetail').count(), 0, 'a swipe opens no message');
 
   // Swipe the first row open and press its delete area
   const box = await page.getByTestId('messages.row.0').first().boundingBox();

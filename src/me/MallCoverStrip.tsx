@@ -1,17 +1,12 @@
 import React from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Clock } from '../app/clock';
+import { pageXOf, touchDownPageX } from '../ui/touchDown';
 import { WebDragGuard } from '../ui/WebDragGuard';
 import { MALL_GAP_RATIO, MALL_LEAD_RATIO, MALL_PAGE_RATIO, stripDragOffset, stripReleaseIndex, stripReleaseIsTap, stripRestOffset } from './meRules';
 
 const SPRING_FRICTION = 8;
-
-/** The responder system's record of the touches of a gesture (the part the strip reads). */
-interface TouchHistory {
-  indexOfSingleActiveTouch: number;
-  touchBank: ({ touchActive: boolean; startPageX: number } | undefined)[];
-}
 
 export interface MallCoverStripProps<T> {
   covers: T[];
@@ -31,22 +26,6 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
   private startAt = 0;
   private guard = new WebDragGuard();
 
-  private locationX(event: GestureResponderEvent): number {
-    return event.nativeEvent.pageX ?? event.nativeEvent.locationX ?? 0;
-  }
-
-  /**
-   * Where the touch went down. The strip only takes the gesture on the first move, so that a
-   * press stays with the cover cell; travel still counts from the touch-down, as when it takes
-   * every touch. A busy page may hand over its moves merged into one, so the first move can
-   * already be the end of the swipe.
-   */
-  private downX(event: GestureResponderEvent): number {
-    const history = (event as GestureResponderEvent & { touchHistory?: TouchHistory }).touchHistory;
-    const touch = history?.touchBank?.[history.indexOfSingleActiveTouch];
-    return touch?.touchActive ? touch.startPageX : this.locationX(event);
-  }
-
   private responder = PanResponder.create({
     // A press without a move stays with the cover cell under the finger.
     onStartShouldSetPanResponder: () => false,
@@ -55,17 +34,17 @@ export class MallCoverStrip<T> extends React.Component<MallCoverStripProps<T>> {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       this.guard.taken();
-      this.startX = this.downX(event);
+      this.startX = touchDownPageX(event);
       this.startAt = Clock.now();
     },
     onPanResponderMove: (event) => {
-      const travel = this.locationX(event) - this.startX;
+      const travel = pageXOf(event) - this.startX;
       const next = stripDragOffset(this.index, travel, this.props.width);
       if (next !== null) this.offset.setValue(next);
     },
     onPanResponderRelease: (event) => {
       const { covers, width } = this.props;
-      const travel = this.locationX(event) - this.startX;
+      const travel = pageXOf(event) - this.startX;
       if (stripReleaseIsTap(Clock.now() - this.startAt, travel)) {
         this.props.onTapPage(this.index);
       }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pageXOf, touchDownPageX } from './touchDown';
 import { WebDragGuard } from './WebDragGuard';
 
 export interface SVCNSwipeRowProps {
@@ -27,6 +28,7 @@ export class SVCNSwipeRow extends React.Component<SVCNSwipeRowProps> {
   private x = new Animated.Value(0);
   private opened = false;
   private start = 0;
+  private downX = 0;
   private guard = new WebDragGuard();
 
   private get width(): number {
@@ -36,14 +38,20 @@ export class SVCNSwipeRow extends React.Component<SVCNSwipeRowProps> {
   private responder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
     onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event) => {
       this.guard.taken();
       this.start = this.opened ? -this.width : 0;
+      this.downX = touchDownPageX(event);
     },
-    onPanResponderMove: (_e, g) => this.x.setValue(Math.max(-this.width, Math.min(0, this.start + g.dx))),
-    onPanResponderRelease: (_e, g) => (this.start + g.dx < -this.width / 2 ? this.open() : this.close()),
+    onPanResponderMove: (event) => this.x.setValue(Math.max(-this.width, Math.min(0, this.start + this.travel(event)))),
+    onPanResponderRelease: (event) => (this.start + this.travel(event) < -this.width / 2 ? this.open() : this.close()),
     onPanResponderTerminate: () => (this.opened ? this.open() : this.close()),
   });
+
+  /** Travel since the touch went down: the row takes the gesture only past the slop. */
+  private travel(event: GestureResponderEvent): number {
+    return pageXOf(event) - this.downX;
+  }
 
   open(): void {
     const was = this.opened;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, settledValue, sharedBrowser } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const browserOf = sharedBrowser();
@@ -84,6 +84,7 @@ const chat = {
   async longPress(page: Page, id: string) {
     const box = await page.getByTestId(id).first().boundingBox();
     assert.ok(box, `${id} has no box`);
+    await overlayGone(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(800);

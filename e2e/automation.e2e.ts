@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { animationsDone, devcloud, DEVCLOUD_URL, openAppSignedIn, screenshot, sharedBrowser, signInRecord } from './harness';
+import { animationsDone, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord } from './harness';
 
 const browserOf = sharedBrowser();
 
@@ -114,6 +114,7 @@ const ui = {
     const box = await page.getByTestId(id).last().boundingBox();
     assert.ok(box, `no row ${id}`);
     const y = box.y + box.height / 2;
+    await overlayGone(page);
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
     for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 12, y);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEVCLOUD_URL, devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEVCLOUD_URL, devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
 // live IoT and Bluetooth LE changes, pull-down, banners, detail routes and paging.
@@ -45,8 +45,7 @@ async function requestCount(path: string): Promise<number> {
 
 /** A drag down at the top of the tab's scroll area, starting beside the banner and the cards. */
 async function pullDown(page: Page): Promise<void> {
-  // The loading overlay takes every touch while it is up.
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 });
+  await overlayGone(page);
   const header = page.getByTestId('device_tab.header');
   let x: number;
   let y: number;

@@ -94,6 +94,14 @@ export async function openAppSignedIn(browser: Browser, loginInfo: Record<string
 }
 
 /**
+ * The loading overlay of a call stays up its minimum time and takes every touch. A click waits
+ * for its target by itself; a gesture made of raw mouse events waits here first.
+ */
+export async function overlayGone(page: Page, timeout = 20000): Promise<void> {
+  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout });
+}
+
+/**
  * Reads a value until it passes the check (an animation that ends later on a loaded machine),
  * and gives the last reading either way, so the caller's assertion names what it saw.
  */

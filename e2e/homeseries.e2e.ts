@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { stationByMac as station, waitStation, type StationInfo } from './stations';
 
 // The home-series detail screen against devcloud: a Manor A followed over the cloud with its
@@ -265,6 +265,7 @@ async function dragThumb(page: Page, sliderId: string, from: number, to: number,
     return { x: box.x + 120 + 100 * Math.sin(theta), y: box.y + 120 + 100 * Math.cos(theta) };
   };
   const start = point(from);
+  await overlayGone(page);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   const steps = 6;

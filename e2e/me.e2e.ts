@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, settledValue, sharedBrowser } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const DEMO_USER_ID = '1843267915520340001';
@@ -129,8 +129,7 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
     await page.mouse.up();
   };
   const restsAtPage = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - box.x - box.width * 0.1) < box.width * 0.05;
-  // The loading overlay of the first-screen call stays up its minimum time and takes every touch.
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await overlayGone(page);
   await swipe([0.2]);
   const cover1 = await settledValue(() => page.getByTestId('mall.cover.1').boundingBox(), restsAtPage);
   assert.ok(restsAtPage(cover1), `page 1 rests 0.1 W from the left (${cover1?.x})`);

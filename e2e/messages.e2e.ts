@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 const TIMEOUT = 20000;
 const APP = '/aiot-server-app';
@@ -148,6 +148,7 @@ test('swipe-delete, read all and clear reach the cloud', async () => {
   // A swipe whose moves arrive as one jump opens a row as well (travel counts from the touch-down)
   const second = await page.getByTestId('messages.row.1').first().boundingBox();
   assert.ok(second);
+  await overlayGone(page);
   await page.mouse.move(second.x + second.width - 20, second.y + second.height / 2);
   await page.mouse.down();
   await page.mouse.move(second.x + second.width - 120, second.y + second.height / 2);
@@ -163,6 +164,7 @@ test('swipe-delete, read all and clear reach the cloud', async () => {
   const box = await page.getByTestId('messages.row.0').first().boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
+  await overlayGone(page);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 12, y);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, resetDevcloud, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, openAppSignedIn, overlayGone, resetDevcloud, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { stationByMac as station, waitStation } from './stations';
 
 // The portable detail screens against devcloud: a cloud-offline Trek A over Bluetooth LE with its
@@ -328,6 +328,7 @@ async function dragThumb(page: Page, sliderId: string, from: number, to: number,
     return { x: box.x + 120 + 100 * Math.sin(theta), y: box.y + 120 + 100 * Math.cos(theta) };
   };
   const start = point(from);
+  await overlayGone(page);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   const steps = Math.max(6, Math.ceil(Math.abs(to - from) / ((max - min) / 20)));

@@ -36,6 +36,11 @@ export class SVCNWarrantyCountrySearchPopupView extends React.Component<{ callBa
     this.setState({ modalVisible: false, serachText: '', filterList: [] });
   }
 
+  /** The table may come in after the search opened: what was typed is searched again in it. */
+  updateList(list: CountryRow[]): void {
+    this.setState((s) => ({ originalCountryList: list, filterList: searchCountries(list, s.serachText) }));
+  }
+
   private onText = (serachText: string) => this.setState((s) => ({ serachText, filterList: searchCountries(s.originalCountryList, serachText) }));
 
   render() {
@@ -85,7 +90,11 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
   componentDidMount(): void {
     this.mounted = true;
     void loadRegionLookup().then(
-      (lookup) => this.mounted && this.setState({ countryList: lookup.readCountryList() }),
+      (lookup) => {
+        if (!this.mounted) return;
+        const countryList = lookup.readCountryList();
+        this.setState({ countryList }, () => this.search.current?.updateList(countryList));
+      },
       () => undefined,
     );
   }

@@ -7,12 +7,14 @@ import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { SVCNCreatWarranty } from './SVCNCreatWarranty';
 import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
+import { SVCNWarrantyCountrySelect } from './SVCNWarrantyCountrySelect';
 
 jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
 jest.mock('../../platform/media', () => ({ MediaTools: {} }));
 jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: { nimb_purchaseChannelList: jest.fn(), nimb_warrantyCheckSn: jest.fn(), nimb_warrantyRegister: jest.fn() },
 }));
+jest.mock('../../regions', () => ({ loadRegionLookup: jest.fn() }));
 jest.mock('../../cloud/SVCNNIMBErrorCodeUtil', () => ({ SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `ERROR_${code ?? 'SYS_0'}` } }));
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
@@ -95,5 +97,25 @@ describe('SVCNCreatWarranty serial number', () => {
     await act(async () => accept({ code: 200, data: { productName: 'Manor A' } }));
     expect(screen.queryByTestId('warranty_form.model')).toBeNull();
     expect(screen.getByTestId('warranty_form.sn_tip').props.children).toBe('ERROR_APP_DEVICE_WARRANTY_1028');
+  });
+});
+
+describe('SVCNWarrantyCountrySelect search', () => {
+  it('finds what was typed before the country table came in', async () => {
+    const { loadRegionLookup } = jest.requireMock('../../regions') as { loadRegionLookup: jest.Mock };
+    let deliver!: (lookup: unknown) => void;
+    loadRegionLookup.mockReturnValue(new Promise((r) => (deliver = r)));
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNWarrantyCountrySelect navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    fireEvent.press(screen.getByTestId('country.search'));
+    fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
+    expect(screen.queryByTestId('country_search.row.0')).toBeNull();
+    const table = [
+      { countryCode: 'CN', countryName: '中国', currency: 'CNY' },
+      { countryCode: 'FR', countryName: '法国', currency: 'EUR' },
+    ];
+    await act(async () => deliver({ readCountryList: () => table }));
+    expect(screen.getByTestId('country_search.row.0')).toHaveTextContent(/CN/);
+    expect(screen.queryByTestId('country_search.row.1')).toBeNull();
   });
 });

@@ -43,13 +43,41 @@ describe('SVCNWheelColumn', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(onValueChange).toHaveBeenLastCalledWith('03', 2);
-    // Its own snap reports nothing more.
+    // Its own snap to the row reports nothing more.
+    fireEvent.scroll(view.getByTestId('w.scroll'), scrollTo(80));
     act(() => jest.advanceTimersByTime(500));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     fireEvent.scroll(view.getByTestId('w.scroll'), scrollTo(81));
     act(() => jest.advanceTimersByTime(200));
     expect(onValueChange).toHaveBeenCalledTimes(2);
     expect(onValueChange).toHaveBeenLastCalledWith('03', 2);
+  });
+
+  it('the scroll of a tap reports nothing more, even with its events far apart', () => {
+    const onValueChange = jest.fn();
+    const view = render(<SVCNWheelColumn items={MONTHS} selectedValue="01" onValueChange={onValueChange} testID="w" />);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(view.getByTestId('w.item.04'));
+    // A busy thread hands over the animation's scroll events late: 40, 80, then the 120 it aims at.
+    for (const y of [40, 80, 120]) {
+      fireEvent.scroll(view.getByTestId('w.scroll'), scrollTo(y));
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(onValueChange.mock.calls).toEqual([['04', 3]]);
+    expect(view.UNSAFE_getByType(SVCNWheelColumn).instance.selectedIndex).toBe(3);
+  });
+
+  it('a finger that stops the scroll of a tap short gets the entry it left the wheel on', () => {
+    const onValueChange = jest.fn();
+    const view = render(<SVCNWheelColumn items={MONTHS} selectedValue="01" onValueChange={onValueChange} testID="w" />);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(view.getByTestId('w.item.05'));
+    fireEvent.scroll(view.getByTestId('w.scroll'), scrollTo(82));
+    act(() => jest.advanceTimersByTime(1200));
+    expect(onValueChange.mock.calls).toEqual([
+      ['05', 4],
+      ['03', 2],
+    ]);
   });
 
   it('a new selection from the owner moves the wheel without a report', () => {

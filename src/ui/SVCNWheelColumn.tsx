@@ -34,6 +34,9 @@ interface State {
 
 // A scroll counts as ended once no scroll event came for this long (web has no momentum-end event).
 const SETTLE_MS = 120;
+// The wheel's own animated move ends when it reaches its row. A busy thread can space its scroll
+// events wider than SETTLE_MS; one that has not arrived by this time was taken over by a finger.
+const OWN_MOVE_MS = 1000;
 
 /**
  * One wheel column in plain JavaScript: a snapping scroll list, so it works the same on phones
@@ -45,6 +48,8 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   /** Set while the wheel moves itself; its own scroll events report nothing. */
   private moving = false;
+  /** The animated own move under way: where it goes, when it began, whether it got there. */
+  private move: { y: number; at: number; arrived: boolean } | null = null;
 
   constructor(props: SVCNWheelColumnProps) {
     super(props);
@@ -79,6 +84,7 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
     if (Math.abs(this.offset - y) < 0.5) return;
     this.moving = true;
     this.offset = y;
+    this.move = animated ? { y, at: Date.now(), arrived: false } : null;
     this.scroll.current?.scrollTo({ x: 0, y, animated });
     this.armSettle();
   }
@@ -91,8 +97,15 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
   private settle = (): void => {
     this.settleTimer = null;
     if (this.moving) {
+      const move = this.move;
+      if (move && !move.arrived && Date.now() - move.at < OWN_MOVE_MS) {
+        this.armSettle();
+        return;
+      }
       this.moving = false;
-      return;
+      this.move = null;
+      // An animated move that never arrived was stopped by the user: where it rests is reported.
+      if (!move || move.arrived) return;
     }
     const { items } = this.props;
     if (items.length === 0) return;
@@ -105,6 +118,7 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = e.nativeEvent.contentOffset.y;
+    if (this.move && Math.abs(this.offset - this.move.y) < 1) this.move.arrived = true;
     this.armSettle();
   };
 

@@ -169,15 +169,14 @@ test('the floating button opens the chat: a starter question is typed out, voted
   await page.getByTestId('ai_history.rename.input').fill('Outdoor use');
   await chat.press(page, 'ai_history.rename.footer.right');
   await chat.text(page, 'Outdoor use');
-  await page.waitForTimeout(300);
-  state = await aiState();
+  state = await settledValue(aiState, (s) => s.chats.some((c) => c.abstract === 'Outdoor use'));
   assert.ok(state.chats.some((c) => c.abstract === 'Outdoor use'));
   await chat.longPress(page, await rowOf('How do I update the firmware?'));
   await chat.press(page, 'ai_history.delete');
   await chat.press(page, 'ai_history.delete_pop.footer.right');
-  await page.waitForTimeout(300);
+  await page.getByText('How do I update the firmware?', { exact: true }).first().waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await page.getByText('How do I update the firmware?', { exact: true }).count(), 0);
-  state = await aiState();
+  state = await settledValue(aiState, (s) => s.chats.find((c) => c.abstract === 'How do I update the firmware?')?.is_deleted === true);
   assert.equal(state.chats.find((c) => c.abstract === 'How do I update the firmware?')?.is_deleted, true);
   await chat.press(page, 'ai_history.close');
 

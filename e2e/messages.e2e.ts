@@ -173,22 +173,21 @@ test('swipe-delete, read all and clear reach the cloud', async () => {
   const deleteArea = page.getByTestId('messages.row.0.delete').first();
   await screenshot(page, 'messages-swiped');
   await deleteArea.click();
-  await page.waitForTimeout(500);
-  assert.notEqual(await page.getByTestId('messages.row.0.title').first().textContent(), first);
-  let home = (await centre()).messages.filter((m) => m.msgCategory === 'HOME');
+  const title0 = () => page.getByTestId('messages.row.0.title').first().textContent();
+  assert.notEqual(await settledValue(title0, (title) => title !== first), first);
+  const homeOf = async () => (await centre()).messages.filter((m) => m.msgCategory === 'HOME');
+  let home = await settledValue(homeOf, (rows) => rows.length === before.length - 1);
   assert.equal(home.length, before.length - 1);
   assert.ok(!home.some((m) => m.title === first));
 
   await ui.press(page, 'messages.read_all');
   assert.equal(await page.locator('[data-testid$=".unread"]').count(), 0);
-  await page.waitForTimeout(500);
-  home = (await centre()).messages.filter((m) => m.msgCategory === 'HOME');
+  home = await settledValue(homeOf, (rows) => rows.every((m) => m.readStatus === 1));
   assert.ok(home.every((m) => m.readStatus === 1));
 
   await ui.press(page, 'messages.clear');
   await ui.visible(page, 'messages.empty');
-  await page.waitForTimeout(500);
-  assert.equal((await centre()).messages.filter((m) => m.msgCategory === 'HOME').length, 0);
+  assert.equal((await settledValue(homeOf, (rows) => rows.length === 0)).length, 0);
   await screenshot(page, 'messages-cleared');
   await page.close();
 });
@@ -200,16 +199,15 @@ test('a switch sends its body; a refused edit puts the switch back', async () =>
   assert.equal(await knobOn(page, 'message_setting.SYSTEM.switch'), true);
 
   await ui.press(page, 'message_setting.SYSTEM.switch');
-  await page.waitForTimeout(600);
-  assert.equal(await knobOn(page, 'message_setting.SYSTEM.switch'), false);
+  const editsSent = async () => (await devcloud<{ requests: { body?: unknown }[] }>(`/__devcloud/requests?path=${APP}/msg/settings/editStatus`)).requests;
+  assert.equal((await settledValue(editsSent, (sent) => sent.length === 1)).length, 1);
+  assert.equal(await settledValue(() => knobOn(page, 'message_setting.SYSTEM.switch'), (on) => !on), false);
   assert.equal((await centre()).settings.SYSTEM, 0);
-  const edits = (await devcloud<{ requests: { body?: unknown }[] }>(`/__devcloud/requests?path=${APP}/msg/settings/editStatus`)).requests;
-  assert.equal(edits.length, 1);
 
   await fault('/msg/settings/editStatus', { mode: 'code', code: 'SYS_0024' });
   await ui.press(page, 'message_setting.SCENE_MSG.switch');
-  await page.waitForTimeout(800);
-  assert.equal(await knobOn(page, 'message_setting.SCENE_MSG.switch'), true);
+  assert.equal((await settledValue(editsSent, (sent) => sent.length === 2)).length, 2);
+  assert.equal(await settledValue(() => knobOn(page, 'message_setting.SCENE_MSG.switch'), (on) => on), true);
   assert.equal((await centre()).settings.SCENE_MSG, 1);
   await screenshot(page, 'message-settings');
 

@@ -3,6 +3,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Each checkout keeps its own cache: exports of another checkout clear only theirs.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: require('node:path').join(__dirname, 'node_modules/.cache/metro') })];
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },

@@ -1,6 +1,6 @@
 // Shared by the start, browser-test and benchmark scripts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -123,15 +123,21 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** Exports the web build for a devcloud on `devcloudPort`. */
 function hasFlock() {
   return spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
 }
 
+// Exports of this checkout share its Metro cache, which --clear empties: they take turns on a lock
+// inside the checkout, so other checkouts on the machine are not held up.
+const EXPORT_LOCK = join(ROOT, 'node_modules/.cache/sonvane-export.lock');
+function lockedExport(args) {
+  mkdirSync(join(ROOT, 'node_modules/.cache'), { recursive: true });
+  return hasFlock() ? ['flock', [EXPORT_LOCK, 'npx', ...args]] : ['npx', args];
+}
+
+/** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
-  // Exports share Metro's cache, which --clear empties: runs side by side take turns.
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
-  const locked = hasFlock() ? ['flock', ['/tmp/sonvane-export.lock', 'npx', ...args]] : ['npx', args];
+  const locked = lockedExport(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']);
   await run(locked[0], locked[1], {
     env: {
       ...process.env,
@@ -190,8 +196,7 @@ export async function startDevcloud(port, extraEnv = {}) {
 
 /** Exports the phone bundle of `platform` ('android' or 'ios'), taking turns with other exports. */
 export async function exportNative(platform, outDir) {
-  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'];
-  const locked = hasFlock() ? ['flock', ['/tmp/sonvane-export.lock', 'npx', ...args]] : ['npx', args];
+  const locked = lockedExport(['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear']);
   await run(locked[0], locked[1]);
 }
 

@@ -2,6 +2,9 @@
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
+/** Folder the generators write assets/ into: the checkout, or ARTWORK_ROOT (the artwork check). */
+export const ARTWORK_ROOT = process.env.ARTWORK_ROOT ?? new URL('..', import.meta.url).pathname.replace(/\/$/, '');
+
 export function hex(color, alpha = 1) {
   const n = parseInt(color.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, Math.round(alpha * 255)];

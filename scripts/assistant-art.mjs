@@ -4,8 +4,9 @@
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { ARTWORK_ROOT } from './artCanvas.mjs';
 
-const OUT = new URL('../assets/assistant/', import.meta.url).pathname;
+const OUT = `${ARTWORK_ROOT}/assets/assistant/`;
 const S = 48;
 
 const CRC = Array.from({ length: 256 }, (_, n) => {

@@ -1,9 +1,9 @@
 // Draws the scene screens' own simple icons and pictures into assets/automation/.
 // Run: node scripts/automationArtwork.mjs
 import { mkdirSync } from 'node:fs';
-import { Canvas, hex } from './artCanvas.mjs';
+import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
 
-const OUT = 'assets/automation';
+const OUT = `${ARTWORK_ROOT}/assets/automation`;
 mkdirSync(OUT, { recursive: true });
 Canvas.outDir = OUT;
 

@@ -4,8 +4,9 @@
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { ARTWORK_ROOT } from './artCanvas.mjs';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+const ROOT = `${ARTWORK_ROOT}/`;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -228,5 +229,6 @@ mkdirSync(`${ROOT}assets/devicelist`, { recursive: true });
 for (const [name, canvas] of Object.entries(out)) writeFileSync(`${ROOT}assets/devicelist/${name}.png`, canvas.png());
 
 const pause = new Canvas(120, 120).circle(60, 60, 56, [0, 0, 0, 120]).ring(60, 60, 56, 5, WHITE).polygon([[48, 36], [48, 84], [88, 60]], WHITE);
+mkdirSync(`${ROOT}assets/ui`, { recursive: true });
 writeFileSync(`${ROOT}assets/ui/icon_pause.png`, pause.png());
 console.log(`wrote ${Object.keys(out).length + 1} pictures`);

@@ -1,6 +1,7 @@
 // Writes the firmware screen's three vector animations (our own stand-in artwork) to
 // assets/firmware/. Run: node scripts/firmwareLottie.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { ARTWORK_ROOT } from './artCanvas.mjs';
 
 const ACCENT = [0, 169 / 255, 224 / 255, 1];
 const LIGHT = [0.85, 0.95, 1, 1];
@@ -55,5 +56,6 @@ for (const [name, data] of [
   ['WifiUpdateIconAnimation', wifi],
   ['FirmwareUpdateRippleAnimation', ripple],
 ]) {
-  writeFileSync(new URL(`../assets/firmware/${name}.json`, import.meta.url), JSON.stringify(data));
+  mkdirSync(`${ARTWORK_ROOT}/assets/firmware`, { recursive: true });
+  writeFileSync(`${ARTWORK_ROOT}/assets/firmware/${name}.json`, JSON.stringify(data));
 }

@@ -2,9 +2,9 @@
 // three energy-flow animations in the Lottie JSON format into assets/homes/.
 // Run: node scripts/homeArtwork.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Canvas, hex } from './artCanvas.mjs';
+import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
 
-const OUT = 'assets/homes';
+const OUT = `${ARTWORK_ROOT}/assets/homes`;
 mkdirSync(`${OUT}/lottie`, { recursive: true });
 Canvas.outDir = OUT;
 

@@ -1,6 +1,7 @@
 // Writes the six charge animations of the home-series detail screen (our own vector artwork):
 // node scripts/homeseries-lottie.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { ARTWORK_ROOT } from './artCanvas.mjs';
 
 const still = (k) => ({ a: 0, k });
 const moving = (frames) => ({
@@ -58,4 +59,5 @@ const out = {
   ChargeLineLoopAnimation: lineLoop(),
   ChargeLineIntroAnimation: lineIntro(),
 };
-for (const [name, data] of Object.entries(out)) writeFileSync(`assets/homeseries/${name}.json`, `${JSON.stringify(data)}\n`);
+mkdirSync(`${ARTWORK_ROOT}/assets/homeseries`, { recursive: true });
+for (const [name, data] of Object.entries(out)) writeFileSync(`${ARTWORK_ROOT}/assets/homeseries/${name}.json`, `${JSON.stringify(data)}\n`);

@@ -3,8 +3,10 @@
 // whatever was started is stopped again when a later step fails.
 import { exportWeb, portFree, serveStatic, startDevcloud, ROOT } from './lib.mjs';
 
-const DEVCLOUD_PORT = Number(process.env.DEVCLOUD_PORT ?? 8787);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const DEVCLOUD_PORT_TEXT = process.env.DEVCLOUD_PORT ?? '8787';
+const WEB_PORT_TEXT = process.env.WEB_PORT ?? '8081';
+const DEVCLOUD_PORT = Number(DEVCLOUD_PORT_TEXT);
+const WEB_PORT = Number(WEB_PORT_TEXT);
 
 let devcloud = null;
 let server = null;
@@ -33,11 +35,14 @@ process.on('SIGTERM', () => {
 });
 
 const ports = [
-  ['devcloud', DEVCLOUD_PORT, 'DEVCLOUD_PORT'],
-  ['the web server', WEB_PORT, 'WEB_PORT'],
+  ['devcloud', DEVCLOUD_PORT, 'DEVCLOUD_PORT', DEVCLOUD_PORT_TEXT],
+  ['the web server', WEB_PORT, 'WEB_PORT', WEB_PORT_TEXT],
 ];
+for (const [, port, setting, typed] of ports) {
+  if (!/^\d+$/.test(typed.trim()) || port <= 0 || port > 65535) giveUp(`${setting}=${typed} is not a port number (1-65535).`);
+}
+if (DEVCLOUD_PORT === WEB_PORT) giveUp(`DEVCLOUD_PORT and WEB_PORT are both ${WEB_PORT}; give them different ports.`);
 for (const [what, port, setting] of ports) {
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) giveUp(`${setting}=${port} is not a port number.`);
   if (!(await portFree(port))) {
     giveUp(`port ${port} for ${what} is already in use (an earlier npm start still running?). Stop it, or choose another port: ${setting}=<port> npm start`);
   }

@@ -50,3 +50,18 @@ describe('npm start with a port taken', () => {
     }
   });
 });
+
+describe('npm start with a bad port setting', () => {
+  it.each([
+    ['WEB_PORT=abc', { WEB_PORT: 'abc', DEVCLOUD_PORT: '19104' }, 'WEB_PORT=abc is not a port number'],
+    ['DEVCLOUD_PORT=80x', { WEB_PORT: '19105', DEVCLOUD_PORT: '80x' }, 'DEVCLOUD_PORT=80x is not a port number'],
+    ['WEB_PORT=70000', { WEB_PORT: '70000', DEVCLOUD_PORT: '19104' }, 'WEB_PORT=70000 is not a port number'],
+    ['the same port for both', { WEB_PORT: '19106', DEVCLOUD_PORT: '19106' }, 'DEVCLOUD_PORT and WEB_PORT are both 19106'],
+  ])('stops at once for %s and names the value typed', async (_name, env, message) => {
+    const result = await runStart(env);
+    expect(result.code).toBe(1);
+    expect(result.out).toContain(message);
+    expect(result.out).not.toContain('NaN');
+    expect(result.ms).toBeLessThan(10000);
+  });
+});

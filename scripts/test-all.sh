@@ -6,6 +6,7 @@ export TZ=Asia/Shanghai
 
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
+echo "== artwork"; node scripts/artwork.mjs --check
 echo "== unit tests"; npx jest --ci
 echo "== timing tests, alone"; TIMING=1 npx jest --ci --runInBand
 # The web start script against its budget, and both phone bundles built (to a temporary folder).

@@ -1,4 +1,5 @@
 // Shared by the start, browser-test and benchmark scripts.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
@@ -123,6 +124,30 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
+/**
+ * Runs an export with its output kept back: a working export prints one line (what, where, how
+ * long), a failing one prints everything it said. EXPORT_VERBOSE=1 shows it all as it comes.
+ */
+function runExport(cmd, args, label, opts = {}) {
+  if (process.env.EXPORT_VERBOSE === '1') return run(cmd, args, opts);
+  const started = Date.now();
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { cwd: ROOT, ...opts, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        console.log(`${label}: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        ok();
+      } else {
+        process.stderr.write(Buffer.concat(chunks));
+        fail(new Error(`${label} failed (exit ${code})`));
+      }
+    });
+  });
+}
+
 function hasFlock() {
   return spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
 }
@@ -138,7 +163,7 @@ function lockedExport(args) {
 /** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   const locked = lockedExport(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']);
-  await run(locked[0], locked[1], {
+  await runExport(locked[0], locked[1], `web export to ${outDir}`, {
     env: {
       ...process.env,
       SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
@@ -197,7 +222,7 @@ export async function startDevcloud(port, extraEnv = {}) {
 /** Exports the phone bundle of `platform` ('android' or 'ios'), taking turns with other exports. */
 export async function exportNative(platform, outDir) {
   const locked = lockedExport(['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear']);
-  await run(locked[0], locked[1]);
+  await runExport(locked[0], locked[1], `${platform} export`);
 }
 
 /** Chromium from a setting or PATH; never downloaded. */

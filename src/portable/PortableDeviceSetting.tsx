@@ -422,7 +422,6 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
       const slide = slideSpec(kind, this.state.chargeStatus);
       const value = this.state[`${kind}Value1`];
       const common = {
-        key: kind,
         testID: `portable_setting.slide.${kind}`,
         modalVisible: this.state[`${kind}Vis`],
         title: textOf(slide.title),
@@ -439,7 +438,11 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         onRightBtnClick: () => this.confirmSlide(kind),
         onRequestClose: () => this.closeSlide(kind),
       };
-      return slide.noToggle ? <SVCNDeviceSettingSlideView1 {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} /> : <SVCNDeviceSettingSlideView {...common} />;
+      return slide.noToggle ? (
+        <SVCNDeviceSettingSlideView1 key={kind} {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} />
+      ) : (
+        <SVCNDeviceSettingSlideView key={kind} {...common} />
+      );
     });
   }
 

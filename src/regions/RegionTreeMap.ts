@@ -187,6 +187,7 @@ import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
 import { TL } from './trees/TL';
 import { TM } from './trees/TM';
+import { TN } from './trees/TN';
 import { TO } from './trees/TO';
 import { TR } from './trees/TR';
 import { TT } from './trees/TT';
@@ -437,7 +438,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TK: TK,
   TL: TL,
   TM: TM,
-  TN: [],
+  TN: TN,
   TO: TO,
   TR: TR,
   TT: TT,

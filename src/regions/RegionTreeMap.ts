@@ -157,6 +157,7 @@ import { PR } from './trees/PR';
 import { PS } from './trees/PS';
 import { PT } from './trees/PT';
 import { PW } from './trees/PW';
+import { PY } from './trees/PY';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { RS } from './trees/RS';
@@ -401,7 +402,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PS: PS,
   PT: PT,
   PW: PW,
-  PY: [],
+  PY: PY,
   QA: QA,
   RE: RE,
   RO: [],

@@ -6,12 +6,13 @@ import { toHanzi, toKatakana } from '../transcribe';
 // Hills from the repository Fufunahimana/dbuser, file Isolignes.py (lists Col_Bubanza to
 // Col_Vyanda), commit 4d4f12a5cb61ac3b4deb4ddce786c2fe87e45f19, each checked against the
 // commune lists of the 2025 structure (repository Tresor2004/tburundigeo, src/tburundigeo/data/,
-// commit 11913b0a3ecdd12ae3eabf98e26961d89aff764d) or the published colline lists. Hills no second
-// list confirms were left out, as many as each province has too many: in Bubanza the numbered
-// halves (Buhororo I and II, Shari I and II), Centre Ville, Buvyuko, Kazeke, Bwiza Bwa Ninga V6,
-// Rugungu, Ndava Busongo and Butavuka; in Bururi Gitaka (likely Gataka twice) and Mukike. Ninga,
-// Murira and Mpanda of Gihanga drop the village numbers (V4, V2, V5) the first list adds.
-// The hill ids are our own, unique in the tree.
+// commit 11913b0a3ecdd12ae3eabf98e26961d89aff764d) or the published colline lists. Of the doubtful
+// hills, those only one list gives, the most doubtful were left out until each province holds its
+// count: in Bubanza the numbered halves Buhororo I and II and Shari I and II (one hill each
+// elsewhere), Centre Ville, Buvyuko (a zone), Kazeke, Bwiza Bwa Ninga V6, Rugungu, Ndava Busongo
+// and Butavuka; in Bururi Gitaka (likely Gataka twice) and Mukike (a commune's name). Ninga, Murira
+// and Mpanda of Gihanga drop the village numbers (V4, V2, V5) the first list adds, as the 2025
+// lists write them. The hill ids are our own, unique in the tree.
 
 type Row = [string, string];
 

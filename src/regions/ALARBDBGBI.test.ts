@@ -86,13 +86,20 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'BI',
     tree: BI,
-    levels: [16, 119, 2],
+    levels: [16, 119, 208],
     idForms: [/^[0-9]{2}$/, /^[0-9]{7}$/, /^[0-9]{8}$/],
-    children: { '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9, '09/9171822': 1, '10/9171812': 1, '09/9171822/11398596': 0 },
+    children: {
+      '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9,
+      '09/7670587': 18, '09/8303259': 11, '09/9072887': 24, '09/9072888': 15, '09/9171822': 13,
+      '10/7670605': 28, '10/9157454': 13, '10/9171804': 30, '10/9171811': 17, '10/9171812': 17, '10/9171840': 22,
+      '09/9171822/11398596': 0,
+    },
     given: [
       ['09', 'Bubanza Province'], ['10', 'Bururi Province'], ['13', 'Gitega Province'], ['15', 'Kayanza Province'],
       ['18', 'Muyinga Province'], ['19', 'Ngozi Province'], ['09/7670587', 'Bubanza'], ['10/9171840', 'Rutovu'],
-      ['09/9072888', 'Commune of Musigati'], ['09/9171822/11398596', 'Rugazi'], ['10/9171812/11398912', 'Songa'],
+      ['09/9072888', 'Commune of Mpanda'], ['09/9171822/11398596', 'Rugazi'], ['10/9171812/11398912', 'Songa'],
+      ['09/9072888/11398634', 'Gahwazi I', '加赫瓦齐', 'ガフワジ1'], ['09/9072888/11398635', 'Gahwazi II', '加赫瓦齐', 'ガフワジ2'],
+      ['09/7670587/11398611', 'Ciya'], ['10/9171804/11410024', 'Tongwe'],
     ],
     topIds: ['09', '10', '11', '12', '13', '15', '16', '17', '18', '19', '20', '21', '22', '24', '25', '26'],
   },
@@ -117,7 +124,7 @@ describe('Names on every tree here', () => {
     ['AR', [], AR],
     ['BD', [], BD],
     ['BG', [], BG],
-    ['BI', [], BI],
+    ['BI', ['11398635'], BI],
   ] as const)('%s never repeats a Chinese or Japanese name among siblings, but for the namesakes %j', (code, namesakes, tree) => {
     for (const list of [tree, ...flatten(tree).map((row) => row.node.c)]) {
       for (const key of ['z', 'j'] as const) {
@@ -352,6 +359,33 @@ describe('Burundi', () => {
     for (const province of BI) for (const commune of province.c) expect(commune.i.startsWith(province.i)).toBe(false);
   });
 
+  it('holds 81 hills in Bubanza and 127 in Bururi, 11 to 30 in every commune', () => {
+    const hills = (province: string) => (find(BI, province)?.c ?? []).map((commune) => commune.c.length);
+    expect([hills('09').reduce((a, b) => a + b, 0), hills('10').reduce((a, b) => a + b, 0)]).toEqual([81, 127]);
+    expect([...hills('09'), ...hills('10')].filter((count) => count < 11 || count > 30)).toEqual([]);
+  });
+
+  it('gives exactly two hills all three names of their commune, and one pair of siblings one Chinese name', () => {
+    const namesakes: string[] = [];
+    const sharedChinese: string[][] = [];
+    for (const province of BI) {
+      for (const commune of province.c) {
+        for (const hill of commune.c) {
+          if (hill.e === commune.e && hill.z === commune.z && hill.j === commune.j) namesakes.push(hill.i);
+          const twin = commune.c.find((other) => other.i > hill.i && other.z === hill.z);
+          if (twin) sharedChinese.push([commune.i, hill.i, twin.i, String(twin.e !== hill.e && twin.j !== hill.j)]);
+        }
+      }
+    }
+    expect(namesakes.sort()).toEqual(['11398596', '11398912']);
+    expect(sharedChinese).toEqual([['9072888', '11398634', '11398635', 'true']]);
+  });
+
+  // Hills only one doubtful list gives, left out to meet the counts.
+  it.each(['Buhororo I', 'Shari II', 'Centre Ville', 'Kazeke', 'Butavuka', 'Gitaka', 'Mukike', 'Ninga V4'])('leaves out %s', (name) => {
+    expect(flatten(BI).filter(({ node, level }) => level === 3 && node.e === name)).toEqual([]);
+  });
+
   it('names every province in the form of the given ones', () => {
     expect(BI.every((node) => / Province$/.test(node.e))).toBe(true);
   });
@@ -370,7 +404,7 @@ describe('Burundi', () => {
     setLocale('zh');
     const bubanza = CountryRegionHandler.readRegionListByCountryCode('BI').find((node) => node.id === '09');
     const rugazi = bubanza?.children.find((node) => node.id === '9171822');
-    const hill = rugazi?.children[0];
+    const hill = rugazi?.children.find((node) => node.id === '11398596');
     expect([rugazi?.name, rugazi?.hasChildren, hill?.id, hill?.name, hill?.hasChildren]).toEqual(['鲁加齐', true, '11398596', '鲁加齐', false]);
   });
 });

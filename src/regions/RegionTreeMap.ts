@@ -157,6 +157,7 @@ import { PR } from './trees/PR';
 import { PS } from './trees/PS';
 import { PT } from './trees/PT';
 import { PW } from './trees/PW';
+import { PY } from './trees/PY';
 import { QA } from './trees/QA';
 import { RE } from './trees/RE';
 import { RS } from './trees/RS';
@@ -187,6 +188,7 @@ import { TJ } from './trees/TJ';
 import { TK } from './trees/TK';
 import { TL } from './trees/TL';
 import { TM } from './trees/TM';
+import { TN } from './trees/TN';
 import { TO } from './trees/TO';
 import { TR } from './trees/TR';
 import { TT } from './trees/TT';
@@ -400,7 +402,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   PS: PS,
   PT: PT,
   PW: PW,
-  PY: [],
+  PY: PY,
   QA: QA,
   RE: RE,
   RO: [],
@@ -437,7 +439,7 @@ export const RegionTreeMap: RegionTreeMapType = {
   TK: TK,
   TL: TL,
   TM: TM,
-  TN: [],
+  TN: TN,
   TO: TO,
   TR: TR,
   TT: TT,

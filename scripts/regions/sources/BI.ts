@@ -1,8 +1,18 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
 import { toHanzi, toKatakana } from '../transcribe';
 
-// Burundi: the provinces and their communes. Of the hills (collines) below the communes only
-// those named after their own commune are kept: no list of the others, with their ids, could be had.
+// Burundi: the provinces and their communes, and the hills (collines) of the communes of Bubanza
+// and Bururi as they stood before the 2025 reform.
+// Hills from the repository Fufunahimana/dbuser, file Isolignes.py (lists Col_Bubanza to
+// Col_Vyanda), commit 4d4f12a5cb61ac3b4deb4ddce786c2fe87e45f19, each checked against the
+// commune lists of the 2025 structure (repository Tresor2004/tburundigeo, src/tburundigeo/data/,
+// commit 11913b0a3ecdd12ae3eabf98e26961d89aff764d) or the published colline lists. Of the doubtful
+// hills, those only one list gives, the most doubtful were left out until each province holds its
+// count: in Bubanza the numbered halves Buhororo I and II and Shari I and II (one hill each
+// elsewhere), Centre Ville, Buvyuko (a zone), Kazeke, Bwiza Bwa Ninga V6, Rugungu, Ndava Busongo
+// and Butavuka; in Bururi Gitaka (likely Gataka twice) and Mukike (a commune's name). Ninga, Murira
+// and Mpanda of Gihanga drop the village numbers (V4, V2, V5) the first list adds, as the 2025
+// lists write them. The hill ids are our own, unique in the tree.
 
 type Row = [string, string];
 
@@ -35,10 +45,128 @@ function names(place: string): [string, string] {
   return [toHanzi(spoken), toKatakana(spoken)];
 }
 
-// Hills that bear all three names of their commune, by commune id.
-const NAMESAKE_HILLS: Record<string, string> = {
-  '9171812': '11398912',
-  '9171822': '11398596',
+// Words of the hill names that are not Kirundi: Chinese, Japanese.
+const WORDS: Record<string, [string, string]> = {
+  Ville: ['城', 'ヴィル'],
+  rural: ['乡村', '農村'],
+  'Centre-Urbain': ['城区', '中心市街'],
+};
+
+/**
+ * Kirundi sounds the transcription reads otherwise: a y after a consonant is a glide (written iy,
+ * and left out before i), and m before b or p is the n both scripts write there.
+ */
+function hillSound(word: string): string {
+  return word
+    .replace(/([bcdfghjklmnprstvz])y(?=i)/gi, '$1')
+    .replace(/([bcdfghjklmnprstvz])y(?=[aeou])/gi, '$1iy')
+    .replace(/(?<=[aeiou])m(?=[bp])/gi, 'n');
+}
+
+// The glide after n is one palatal kana.
+const PALATAL_KANA: [RegExp, string][] = [[/ニヤ/g, 'ニャ'], [/ニユ/g, 'ニュ'], [/ニヨ/g, 'ニョ'], [/ニイェ/g, 'ニェ']];
+
+/** A hill's Chinese and Japanese names; halves numbered I and II share their Chinese name. */
+function hillNames(name: string): [string, string] {
+  if (KNOWN[name]) return KNOWN[name];
+  const half = / (I{1,2})$/.exec(name);
+  if (half) {
+    const [z, j] = hillNames(name.slice(0, half.index));
+    return [z, j + String(half[1].length)];
+  }
+  const words = name.split(/ |-(?=Ville|rural)/);
+  const rendered = words.map((word): [string, string] => {
+    if (WORDS[word]) return WORDS[word];
+    const parts = word.split('-').map((part) => {
+      const [z, j] = names(hillSound(part));
+      return [z, PALATAL_KANA.reduce((kana, [pattern, palatal]) => kana.replace(pattern, palatal), j)];
+    });
+    return [parts.map(([z]) => z).join(''), parts.map(([, j]) => j).join('・')];
+  });
+  return [rendered.map(([z]) => z).join(''), rendered.map(([, j]) => j).join('・')];
+}
+
+// Hills by commune id: hill id and name, in the order of their ids.
+const HILLS: Record<string, Row[]> = {
+  // Bubanza: 18
+  '7670587': [
+    ['11398604', 'Cimbizi'], ['11398605', 'Rugunga'], ['11398606', 'Zina'], ['11398607', 'Rurabo'], ['11398608', 'Muhanza'],
+    ['11398609', 'Gitanga'], ['11398610', 'Karinzi'], ['11398611', 'Ciya'], ['11398612', 'Mugimbu'], ['11398613', 'Mwanda'],
+    ['11398614', 'Gahongore'], ['11398615', 'Kivyiru'], ['11398616', 'Muramba'], ['11398617', 'Gatura'], ['11398618', 'Mitakataka'],
+    ['11398619', 'Ngara'], ['11398620', 'Nyabitaka'], ['11398621', 'Muhenga'],
+  ],
+  // Mugamba: 28
+  '7670605': [
+    ['11398720', 'Kibezi'], ['11398721', 'Donge-Ruzi'], ['11398722', 'Musho'], ['11398723', 'Mpota'], ['11398724', 'Mutobo'],
+    ['11398725', 'Kivumu'], ['11398726', 'Donge-Burasira'], ['11398727', 'Munini'], ['11398728', 'Mwumba'], ['11398729', 'Gozi'],
+    ['11398730', 'Taba'], ['11398731', 'Nyatubuye'], ['11398732', 'Coma'], ['11398733', 'Muyange-Kavumu'], ['11398734', 'Gitaramuka'],
+    ['11398735', 'Kirinzi'], ['11398736', 'Rukere'], ['11398737', 'Nyakimonyi'], ['11398738', 'Gakaranka'], ['11398739', 'Mubira'],
+    ['11398740', 'Ruhinga'], ['11398741', 'Mugendo-Ruko'], ['11398742', 'Nyamugari'], ['11398743', 'Nyakigano'], ['11398744', 'Mugendo-Ndengo'],
+    ['11398745', 'Kigina-Mugomera'], ['11398746', 'Gataka'], ['11398747', 'Vyuya'],
+  ],
+  // Gihanga: 11
+  '8303259': [
+    ['11398540', 'Buringa'], ['11398541', 'Ninga'], ['11398542', 'Nyeshanga'], ['11398543', 'Murira'], ['11398544', 'Kagwema'],
+    ['11398545', 'Gihungwe'], ['11398546', 'Rumotomoto'], ['11398547', 'Gihanga'], ['11398548', 'Kizina'], ['11398549', 'Mpanda'],
+    ['11398550', 'Buramata'],
+  ],
+  // Musigati: 24
+  '9072887': [
+    ['11398640', 'Mugoma'], ['11398641', 'Dondi'], ['11398642', 'Nyarusange'], ['11398643', 'Rushiha'], ['11398644', 'Ntamba'],
+    ['11398645', 'Munanira'], ['11398646', 'Kiziba'], ['11398647', 'Gashinge'], ['11398648', 'Rusekabuye'], ['11398649', 'Rugeyo'],
+    ['11398650', 'Butaha'], ['11398651', 'Bubenga'], ['11398652', 'Muyebe'], ['11398653', 'Masare'], ['11398654', 'Ruvyimvya'],
+    ['11398655', 'Mpishi'], ['11398656', 'Kanazi'], ['11398657', 'Busiga'], ['11398658', 'Gatara'], ['11398659', 'Kayange'],
+    ['11398660', 'Bukinga'], ['11398661', 'Musigati'], ['11398662', 'Mugombarima'], ['11398663', 'Buhurika'],
+  ],
+  // Mpanda: 15
+  '9072888': [
+    ['11398624', 'Murengeza'], ['11398625', 'Gatagura'], ['11398626', 'Butanuka'], ['11398627', 'Ruziba'], ['11398628', 'Butembe'],
+    ['11398629', 'Kanenga'], ['11398630', 'Masha'], ['11398631', 'Nyomvyi'], ['11398632', 'Rubira'], ['11398633', 'Nyamabere'],
+    ['11398634', 'Gahwazi I'], ['11398635', 'Gahwazi II'], ['11398636', 'Rugenge'], ['11398637', 'Gifurwe'], ['11398638', 'Musenyi'],
+  ],
+  // Matana: 13
+  '9157454': [
+    ['11398700', 'Bihanga'], ['11398701', 'Bitezi'], ['11398702', 'Butwe'], ['11398703', 'Mahango'], ['11398704', 'Ntega'],
+    ['11398705', 'Gitanga'], ['11398706', 'Sakinyonga'], ['11398707', 'Kinyinya'], ['11398708', 'Gisisye'], ['11398709', 'Gisarenda'],
+    ['11398710', 'Ruzira'], ['11398711', 'Matana'], ['11398712', 'Mugano'],
+  ],
+  // Bururi: 30
+  '9171804': [
+    ['11410000', 'Rukanda'], ['11410001', 'Burunga'], ['11410002', 'Mubuga'], ['11410003', 'Gisanze'], ['11410004', 'Mahonda'],
+    ['11410005', 'Nyavyamo'], ['11410006', 'Nyarugera'], ['11410007', 'Muzima'], ['11410008', 'Rushemeza'], ['11410009', 'Buhinga'],
+    ['11410010', 'Burenza'], ['11410011', 'Nyarwaga'], ['11410012', 'Karwa'], ['11410013', 'Ruvumu'], ['11410014', 'Nyamiyaga'],
+    ['11410015', 'Kiremba-Ville'], ['11410016', 'Kiremba-rural'], ['11410017', 'Gatanga'], ['11410018', 'Muyange'], ['11410019', 'Jungwe'],
+    ['11410020', 'Burarana'], ['11410021', 'Gahago'], ['11410022', 'Gasenyi'], ['11410023', 'Mudahandwa'], ['11410024', 'Tongwe'],
+    ['11410025', 'Kiganda'], ['11410026', 'Bururi Centre-Urbain'], ['11410027', 'Mugozi'], ['11410028', 'Murago'], ['11410029', 'Munini'],
+  ],
+  // Vyanda: 17
+  '9171811': [
+    ['11398940', 'Karirimvya'], ['11398941', 'Karehe'], ['11398942', 'Kabwayi'], ['11398943', 'Rweza'], ['11398944', 'Nyakabenga'],
+    ['11398945', 'Kagoma'], ['11398946', 'Migera'], ['11398947', 'Mushishi'], ['11398948', 'Gitwaro'], ['11398949', 'Gihinga'],
+    ['11398950', 'Bwatemba'], ['11398951', 'Bugeni'], ['11398952', 'Mubuga'], ['11398953', 'Ntunda'], ['11398954', 'Mirango'],
+    ['11398955', 'Kirungu'], ['11398956', 'Kigutu'],
+  ],
+  // Songa: 17
+  '9171812': [
+    ['11398906', 'Ndago'], ['11398907', 'Muheka'], ['11398908', 'Musenyi'], ['11398909', 'Kigabiro'], ['11398910', 'Taba'],
+    ['11398911', 'Muzamba'], ['11398912', 'Songa'], ['11398913', 'Mutsinda'], ['11398914', 'Jenda'], ['11398915', 'Rusama'],
+    ['11398916', 'Tara'], ['11398917', 'Yengero'], ['11398918', 'Rutundwe'], ['11398919', 'Kiryama'], ['11398920', 'Kinwa'],
+    ['11398921', 'Rwego'], ['11398922', 'Gahanda'],
+  ],
+  // Rugazi: 13
+  '9171822': [
+    ['11398591', 'Kibenga'], ['11398592', 'Muzinda'], ['11398593', 'Kayange'], ['11398594', 'Bugume'], ['11398595', 'Kirengane'],
+    ['11398596', 'Rugazi'], ['11398597', 'Karambira'], ['11398598', 'Kibuye'], ['11398599', 'Rutake'], ['11398600', 'Nyenkarange'],
+    ['11398601', 'Ruce'], ['11398602', 'Kabanga'], ['11398603', 'Rwamvurwe'],
+  ],
+  // Rutovu: 22
+  '9171840': [
+    ['11398760', 'Rutoke'], ['11398761', 'Muhweza'], ['11398762', 'Kajondi'], ['11398763', 'Ruringanizo'], ['11398764', 'Gihanga'],
+    ['11398765', 'Muzenga'], ['11398766', 'Musongati'], ['11398767', 'Mutangaro'], ['11398768', 'Gikwa'], ['11398769', 'Sanzu'],
+    ['11398770', 'Nyabucokwe'], ['11398771', 'Kagimbu'], ['11398772', 'Kivubo'], ['11398773', 'Gitobo'], ['11398774', 'Kinyonzo'],
+    ['11398775', 'Rwamabuye-Gikana'], ['11398776', 'Mwarusi'], ['11398777', 'Gikizi'], ['11398778', 'Musenyi'], ['11398779', 'Ruhando'],
+    ['11398780', 'Kijima'], ['11398781', 'Munyinya'],
+  ],
 };
 
 function commune([i, e]: Row): RegionTreeNode {
@@ -46,8 +174,9 @@ function commune([i, e]: Row): RegionTreeNode {
   // The word for commune goes into every language the English name carries it in.
   const [z, j] = names(place ? place[1] : e);
   const own: [string, string] = place ? [`${z}乡`, `${j}郡`] : [z, j];
-  const hill = NAMESAKE_HILLS[i];
-  return node(i, e, own, hill ? [node(hill, e, own)] : []);
+  // A hill named exactly as its commune bears the commune's names in every language.
+  const hills = (HILLS[i] ?? []).map(([id, name]) => node(id, name, name === e ? own : hillNames(name)));
+  return node(i, e, own, hills);
 }
 
 function province([i, place, rows]: [string, string, Row[]]): RegionTreeNode {
@@ -61,8 +190,8 @@ const PROVINCES: [string, string, Row[]][] = [
   ['09', 'Bubanza', [
     ['7670587', 'Bubanza'],
     ['8303259', 'Commune of Gihanga'],
-    ['9072887', 'Commune of Mpanda'],
-    ['9072888', 'Commune of Musigati'],
+    ['9072887', 'Commune of Musigati'],
+    ['9072888', 'Commune of Mpanda'],
     ['9171822', 'Rugazi'],
   ]],
   ['10', 'Bururi', [

@@ -525,7 +525,7 @@ const PROFILES: TreeProfile[] = [
     open: true,
     levels: [1, 7, 238],
     idForms: [/^[0-9]{4}$/, /^[0-9]{4}$/, /^[0-9]{4}$/],
-    children: { '0037/0141': 32, '0037/0198': 24, '0037/0245': 36, '0037/0296': 0, '0037/0304': 16, '0037/0338': 63, '0037/0353': 67 },
+    children: { '0037/0141': 33, '0037/0198': 24, '0037/0245': 36, '0037/0296': 0, '0037/0304': 16, '0037/0338': 63, '0037/0353': 67 },
     topIds: ['0037'],
     given: [
       ['0037/0141', 'Anija vald', '阿尼亚瓦尔', 'アニア・ヴァルト'],
@@ -1128,7 +1128,7 @@ describe('Estonia', () => {
     expect(harju.hc).toBe(true);
     expect(harju.c.slice(0, 7).map((node) => node.i)).toEqual(['0141', '0198', '0245', '0296', '0304', '0338', '0353']);
     const settlements = harju.c.slice(0, 7).flatMap((municipality) => municipality.c);
-    expect(settlements.length).toBe(238);
+    expect(settlements.length).toBe(239);
     for (const node of settlements) {
       expect([node.i, /( kuela|kuela| alevik| alev| linn)$/.test(node.e)]).toEqual([node.i, true]);
       if (node.e.endsWith(' kuela')) expect([node.i, node.z?.endsWith('库埃拉'), /(クエラ|キュエラ)$/.test(node.j as string)]).toEqual([node.i, true, true]);

@@ -5,6 +5,7 @@ import { toHanzi, toKatakana } from '../transcribe';
 // settlements numbered by the national classification. Settlements are written in Estonian here;
 // the English form and the Chinese and Japanese transcriptions follow from it, the rows that carry
 // their own names aside.
+// Anija holds its 31 villages, the town of Kehra and the small borough of Aegviidu (joined in 2017).
 type Named = [string, string, string, string];
 /** Id, Estonian name, then optionally the English, Chinese and Japanese names as stored. */
 type Settlement = [string, string, ...([] | [string, string, string])];
@@ -80,6 +81,7 @@ const HARJU: [Named, Settlement[]][] = [
     ['7411', 'Salumetsa küla'],
     ['7448', 'Salumäe küla'],
     ['7750', 'Soodla küla'],
+    ['8128', 'Sääsküla'],
     ['8693', 'Uuearu küla'],
     ['9221', 'Vetla küla'],
     ['9334', 'Vikipalu küla'],

@@ -33,6 +33,7 @@ export const EE: RegionTreeData = [
           { c: [], e: "Salumetsa kuela", hc: false, i: "7411", j: "サルメツァ・クエラ", z: "萨卢梅察库埃拉" },
           { c: [], e: "Salumaee kuela", hc: false, i: "7448", j: "サルメー・クエラ", z: "萨卢梅库埃拉" },
           { c: [], e: "Soodla kuela", hc: false, i: "7750", j: "ソードラ・クエラ", z: "索德拉库埃拉" },
+          { c: [], e: "Saeaeskuela", hc: false, i: "8128", j: "セースクエラ", z: "塞斯库埃拉" },
           { c: [], e: "Uuearu kuela", hc: false, i: "8693", j: "ウーエアル・クエラ", z: "乌埃阿鲁库埃拉" },
           { c: [], e: "Vetla kuela", hc: false, i: "9221", j: "ヴェトラ・クエラ", z: "韦特拉库埃拉" },
           { c: [], e: "Vikipalu kuela", hc: false, i: "9334", j: "ヴィキパル・クエラ", z: "维基帕卢库埃拉" },

@@ -1,6 +1,6 @@
-import { Helper } from '../app/Helper';
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { Helper } from '../app/core/Helper';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { localeCategory, messagesToKeep, type AiChatMessage, type MaybeMessage } from './aiChatRules';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';

@@ -1,8 +1,8 @@
-import { AppSettings } from '../app/AppSettings';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { LogUtil } from '../app/LogUtil';
-import { TimeUtils } from '../app/TimeUtils';
+import { AppSettings } from '../app/core/AppSettings';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf } from '../texts';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { AiChatDataManager } from './AiChatDataManager';

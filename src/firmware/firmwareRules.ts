@@ -1,5 +1,5 @@
 // What the firmware screen writes: short versions, board names, release notes, the picture.
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { getProductImg } from '../devicelist/deviceListRecords';
 import type { OtaBoardEntry } from './firmwareFlow';
 

@@ -1,4 +1,4 @@
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
 import { decodeListValues } from '../devicelist/deviceListRecords';
 import { SVCNNotificationHandler, type NotificationOpenPayload } from './SVCNNotificationHandler';

@@ -1,4 +1,4 @@
-import type { ScreenTable } from './navigation/screenRegistry';
+import type { ScreenTable } from '../core/navigation/featureRoutes';
 import { SplashPager } from './SplashPager';
 import { UrlWebView } from './UrlWebView';
 

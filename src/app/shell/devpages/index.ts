@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../navigation/screenRegistry';
+import type { ScreenTable } from '../../core/navigation/featureRoutes';
 import { MultilingualMerge } from './MultilingualMerge';
 import { SVCNLogManagement } from './SVCNLogManagement';
 import { SVCNTestFirstPage } from './SVCNTestFirstPage';

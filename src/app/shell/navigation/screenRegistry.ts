@@ -8,9 +8,6 @@ import { LazyRouteScreen } from './LazyRouteScreen';
 import { PendingScreen } from './PendingScreen';
 import { STACK_SCREENS, TAB_ROUTES, type RouteName } from '../../core/navigation/routes';
 
-export type { FeatureRouteTable, ScreenComponent, ScreenTable } from '../../core/navigation/featureRoutes';
-export { FEATURE_ROUTES } from './featureTables';
-
 // In the start script: the start-up screen, the web page and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
 // Every other feature's route names and loader are listed in ./featureTables.

@@ -4,7 +4,7 @@ import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import type { LoginInfo } from '../app/core/StorageRecord';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
-import { AiChatDataManager } from '../assistant/AiChatDataManager';
+import { AiChatDataManager } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { IotLink } from '../platform/iotLink';

@@ -4,7 +4,7 @@ import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
-import { AiChatDataManager } from '../assistant/AiChatDataManager';
+import { AiChatDataManager } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';

@@ -2,15 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 
 import { AppEventEmitter } from '../../platform/appEmitter';
 import { RouterUtil } from './RouterUtil';
+import { SessionHooks } from './sessionHooks';
 import { StorageHelper } from './StorageHelper';
 import { rootNavigationRef } from './navigation/rootNavigation';
-import { SVCNNotificationHandler } from '../../messages/SVCNNotificationHandler';
 
 afterEach(() => {
   jest.restoreAllMocks();
   AppEventEmitter.removeAllListeners();
   RouterUtil._resetForTests();
   StorageHelper._resetForTests();
+  SessionHooks._resetForTests();
 });
 
 function fakeContainer() {
@@ -21,10 +22,10 @@ function fakeContainer() {
 }
 
 describe('RouterUtil.toLogin', () => {
-  it('empties the token and the reported push tokens, says "to_login", then resets to Login', () => {
+  it('empties the token, runs the sign-out hooks, says "to_login", then resets to Login', () => {
     const { order, dispatch } = fakeContainer();
     StorageHelper.setTempToken('T');
-    SVCNNotificationHandler.reportDeviceTokens = ['push-1'];
+    SessionHooks.onSignOut(() => order.push('sign-out hook'));
     AppEventEmitter.addListener('to_login', (payload: unknown) => {
       order.push('to_login');
       expect(payload).toBeNull();
@@ -33,8 +34,7 @@ describe('RouterUtil.toLogin', () => {
 
     RouterUtil.toLogin();
 
-    expect(order).toEqual(['to_login', 'reset']);
-    expect(SVCNNotificationHandler.reportDeviceTokens).toEqual([]);
+    expect(order).toEqual(['sign-out hook', 'to_login', 'reset']);
     expect(dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Login', params: undefined }] }));
   });
 

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { EventUtil } from './EventUtil';
+import { SessionHooks } from './sessionHooks';
 import { StorageHelper } from './StorageHelper';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import type { AppNavigation } from './navigation/AppNavigation';
-import { SVCNNotificationHandler } from '../../messages/SVCNNotificationHandler';
 
 interface KeptProps {
   navigation?: Pick<AppNavigation, 'reset'>;
@@ -22,7 +22,8 @@ export class RouterUtil {
 
   static toLogin(): void {
     StorageHelper.setTempToken('');
-    SVCNNotificationHandler.reportDeviceTokens = [];
+    // Features forget what they kept for this user (the reported push tokens, for one).
+    SessionHooks.signedOut();
     // Listeners stop their timers before the screens go away: delivery is synchronous.
     EventUtil.sendEventWithoutValue(EventUtil.TO_LOGIN);
     RouterUtil.resetTo('Login');

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppEventEmitter } from '../../platform/appEmitter';
 import { Clock } from './clock';
+import { SessionHooks } from './sessionHooks';
 import { StorageHelper } from './StorageHelper';
 import type { LoginInfo } from './StorageRecord';
-import { AiChatDataManager } from '../../assistant/AiChatDataManager';
 import { SecureStore } from '../../platform/secureStore';
 
 const T = Date.UTC(2024, 4, 1, 2, 0, 0);
@@ -26,6 +26,7 @@ beforeEach(async () => {
 afterEach(() => {
   Clock.reset();
   AppEventEmitter.removeAllListeners();
+  SessionHooks._resetForTests();
 });
 
 describe('saveLoginInfo', () => {
@@ -260,17 +261,15 @@ describe('in-memory values', () => {
     expect(StorageHelper.getTempToken()).toBe('t1');
   });
 
-  it('saveUserInfo derives the AI user id and keeps the record in memory', async () => {
-    AiChatDataManager._resetForTests();
+  it('saveUserInfo hands the record to the user-info hooks at once and keeps it in memory', async () => {
+    const heard: unknown[] = [];
+    SessionHooks.onUserInfoSaved((info) => heard.push(info));
     const user = { id: '42', account: '13900000000' };
     const saved = StorageHelper.saveUserInfo(user);
-    expect(AiChatDataManager.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
+    expect(heard).toEqual([user]);
     expect(StorageHelper.getTempUserInfo()).toBe(user);
     await saved;
     expect(await StorageHelper.getUserInfo()).toEqual(user);
-    // A record without an id leaves the AI user id as it was.
-    await StorageHelper.saveUserInfo({ account: 'x' });
-    expect(AiChatDataManager.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EventUtil } from './EventUtil';
 import { Helper } from './Helper';
+import { SessionHooks } from './sessionHooks';
 import { TimeUtils } from './TimeUtils';
 import {
   CREDENTIAL_FIELDS,
@@ -11,7 +12,6 @@ import {
   type StorageField,
   type UserInfo,
 } from './StorageRecord';
-import { AiChatDataManager } from '../../assistant/AiChatDataManager';
 import { SecureStore } from '../../platform/secureStore';
 
 // Layout: one key per field, "StorageRecord.<field>", holding the field's JSON text. Credentials
@@ -142,7 +142,7 @@ export class StorageHelper {
   }
 
   static saveUserInfo(userInfo: UserInfo): Promise<void> {
-    AiChatDataManager.createAiUserIdByUserInfo(userInfo);
+    SessionHooks.userInfoSaved(userInfo);
     StorageHelper.memory.tempUserInfo = userInfo;
     return StorageHelper.set('userInfo', userInfo);
   }

@@ -10,8 +10,11 @@ import { EventUtil } from '../core/EventUtil';
 import { NETWORK_RAISE_DELAY_MS } from '../core/NetworkWatch';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
+import { RouterUtil } from '../core/RouterUtil';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
+import { AiChatDataManager } from '../../assistant';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { SVCNNotificationHandler } from '../../messages';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -169,5 +172,15 @@ describe('Enter network flag', () => {
     view.unmount();
     // Leave no fake task behind for React's scheduler once the real timers are back.
     act(() => jest.runOnlyPendingTimers());
+  });
+});
+
+describe('Enter start', () => {
+  it('installs the features’ session hooks: the AI user id from a saved user, the push tokens forgotten on sign-out', () => {
+    void StorageHelper.saveUserInfo({ id: '42' });
+    expect(AiChatDataManager.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
+    SVCNNotificationHandler.reportDeviceTokens = ['push-1'];
+    RouterUtil.toLogin();
+    expect(SVCNNotificationHandler.reportDeviceTokens).toEqual([]);
   });
 });

@@ -11,12 +11,17 @@ import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
-import { GlobalAiHoverBall } from '../../assistant/GlobalAiHoverBall';
+import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
+import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { startNativeEventForwarding } from '../../platform/native';
 import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { Colors } from '../../ui/theme';
+
+// Before any screen can save a user or sign out.
+installAssistantSessionHooks();
+installMessageSessionHooks();
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 

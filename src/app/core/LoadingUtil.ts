@@ -1,7 +1,7 @@
-import { SVCNNetConstants } from '../../cloud/SVCNNetConstants';
+import { REQUEST_TIMEOUT_MS } from './constants';
 
 // A show that nobody ends is ended after the cloud request time-out.
-export const LOADING_AUTO_HIDE_MS = SVCNNetConstants.TIMEOUT;
+export const LOADING_AUTO_HIDE_MS = REQUEST_TIMEOUT_MS;
 
 /** What LoadingUtil drives: the mounted overlay. */
 export interface LoadingTarget {

@@ -1,17 +1,15 @@
 import { SVCNAnalyticsUtil as A, type AnalyticsEventRecord } from './SVCNAnalyticsUtil';
 import { StorageHelper } from './StorageHelper';
-import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { RNModule, VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
 
-jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_eventAnalysisUpload: jest.fn() } }));
 jest.mock('../../platform/native', () => ({
   RNModule: { getAndroidId: jest.fn(), addBulyLog: jest.fn() },
   VARUManager: { sendBuglyLog: jest.fn() },
   OpenSettings: {},
 }));
 
-const upload = SVCNNIMBNetUtil.nimb_eventAnalysisUpload as unknown as jest.Mock;
+const upload = jest.fn();
 const getAndroidId = RNModule.getAndroidId as unknown as jest.Mock;
 const START = 1_700_000_000_000;
 
@@ -36,6 +34,7 @@ beforeEach(() => {
   A._resetForTests();
   StorageHelper._resetForTests();
   jest.clearAllMocks();
+  A.setUploader(upload);
   getAndroidId.mockImplementation((cb: (id: string) => void) => cb('android-1'));
   setNativePlatform('android');
 });
@@ -145,6 +144,17 @@ describe('buffering and upload', () => {
   it('an attempt with nothing buffered sends nothing', () => {
     A.timerTask();
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('before the shell gives the upload, attempts keep every event for the first one that can send', async () => {
+    A._resetForTests();
+    const calls = fakeCloud();
+    log(1);
+    log(2);
+    A.timerTask();
+    A.setUploader(upload);
+    A.timerTask();
+    expect(calls.map((c) => keys(c.batch))).toEqual([['key_1', 'key_2']]);
   });
 
   it('a success removes exactly the events sent; one logged during the request waits', async () => {

@@ -4,7 +4,6 @@ import { Helper } from './Helper';
 import { LogUtil, redactSecrets } from './LogUtil';
 import { StorageHelper } from './StorageHelper';
 import { Clock } from './clock';
-import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { RNModule, VARUManager } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
 
@@ -61,6 +60,9 @@ function iosDeviceIdentifier(): string {
   return String(Constants.sessionId ?? '');
 }
 
+/** Sends one batch of events; resolves when the cloud took it. */
+export type AnalyticsUploader = (batch: AnalyticsEventRecord[]) => unknown;
+
 /** Usage events: built, buffered in memory and uploaded in batches. */
 export class SVCNAnalyticsUtil {
   static eventDataArray: AnalyticsEventRecord[] = [];
@@ -72,6 +74,8 @@ export class SVCNAnalyticsUtil {
   static droppedCount = 0;
   private static failedUploads = 0;
   private static nextAttemptAt = 0;
+  // The foundation does not know the cloud client: the shell hands it the usage upload at start.
+  private static uploader: AnalyticsUploader | null = null;
 
   static readonly ACTION_TYPE = 'action_type';
   static readonly ACTION_TAG = 'action_tag';
@@ -315,12 +319,17 @@ export class SVCNAnalyticsUtil {
     }
   }
 
+  static setUploader(uploader: AnalyticsUploader): void {
+    SVCNAnalyticsUtil.uploader = uploader;
+  }
+
   /** One upload attempt of every buffered event. */
   static timerTask(): void {
     const main = SVCNAnalyticsUtil.eventDataArray;
     const backup = SVCNAnalyticsUtil.eventDataBackupArray;
     LogUtil.debugLog('SVCNAnalyticsUtil.timerTask', `${Clock.now()} main=${main.length} backup=${backup.length}`);
-    if (SVCNAnalyticsUtil.isUploading) return;
+    const upload = SVCNAnalyticsUtil.uploader;
+    if (!upload || SVCNAnalyticsUtil.isUploading) return;
     if (main.length === 0 && backup.length === 0) return;
     if (Clock.now() < SVCNAnalyticsUtil.nextAttemptAt) return;
 
@@ -328,7 +337,7 @@ export class SVCNAnalyticsUtil {
     const batch = [...main, ...backup];
     let request: Promise<unknown>;
     try {
-      request = Promise.resolve(SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
+      request = Promise.resolve(upload(batch));
     } catch (error) {
       request = Promise.reject(error);
     }
@@ -383,6 +392,7 @@ export class SVCNAnalyticsUtil {
 
   static _resetForTests(): void {
     SVCNAnalyticsUtil.stopTimer();
+    SVCNAnalyticsUtil.uploader = null;
     SVCNAnalyticsUtil.eventDataArray = [];
     SVCNAnalyticsUtil.eventDataBackupArray = [];
     SVCNAnalyticsUtil.isUploading = false;

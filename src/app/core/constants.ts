@@ -1,5 +1,8 @@
 // Small vocabularies shared with the cloud; values travel as they stand.
 
+/** The cloud request time-out in ms; the loading overlay hides itself after it too. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 export const SVMsgCategory = Object.freeze({
   system: { category: 'SYSTEM', type: { feedback_reply: 'FEEDBACK_REPLY', app_upgrade: 'APP_UPGRADE' } },
   activity: { category: 'ACTIVITY', type: { activity_notice: 'ACTIVITY_NOTICE' } },

@@ -183,4 +183,11 @@ describe('Enter start', () => {
     RouterUtil.toLogin();
     expect(SVCNNotificationHandler.reportDeviceTokens).toEqual([]);
   });
+
+  it('sends the usage events through the cloud client', () => {
+    const upload = jest.spyOn(SVCNNIMBNetUtil, 'nimb_eventAnalysisUpload').mockResolvedValue({ code: 200 } as never);
+    SVCNAnalyticsUtil._logEvent('key_1', { action_type: 't', action_tag: 'g', action: 'a' });
+    SVCNAnalyticsUtil.timerTask();
+    expect(upload).toHaveBeenCalledWith([expect.objectContaining({ eventKey: 'key_1' })]);
+  });
 });

@@ -19,9 +19,10 @@ import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { Colors } from '../../ui/theme';
 
-// Before any screen can save a user or sign out.
+// Before any screen can save a user, sign out or log a usage event.
 installAssistantSessionHooks();
 installMessageSessionHooks();
+SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 

@@ -7,7 +7,7 @@ import { Helper } from '../app/core/Helper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { DeviceListImages } from '../devicelist/deviceListImages';
+import { DeviceListImages } from '../devicelist';
 import { IotLink } from '../platform/iotLink';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { currentLocale, strings, textOf } from '../texts';

@@ -4,7 +4,7 @@ import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { DeviceListImages } from '../devicelist/deviceListImages';
+import { DeviceListImages } from '../devicelist';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';

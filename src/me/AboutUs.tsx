@@ -6,7 +6,7 @@ import { AppSettings } from '../app/core/AppSettings';
 import { LogUtil } from '../app/core/LogUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
-import { DocumentLinks } from '../account/DocumentLinks';
+import { DocumentLinks } from '../account';
 import { nativePlatform } from '../platform/nativePlatform';
 import { RNModule, VARUManager } from '../platform/native';
 import { textOf } from '../texts';

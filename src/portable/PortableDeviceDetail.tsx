@@ -18,14 +18,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { GatherFuncItemView } from '../homeseries/GatherFuncItemView';
-import { SheetIcon } from '../homeseries/SheetIcons';
-import { type timedChargingEntranceConfig } from '../homeseries/SVCNDetailPageLogic';
-import { loadDeviceDetail, loadTimedChargingState } from '../homeseries/detailCloud';
-import { SVCNDeviceDetailChargeAnimationView } from '../homeseries/SVCNDeviceDetailChargeAnimationView';
-import { SVCNDeviceDetailChargeLineAnimationView } from '../homeseries/SVCNDeviceDetailChargeLineAnimationView';
-import { SVCNInputPowerPopupView } from '../homeseries/SVCNInputPowerPopupView';
-import { SVCNOutputPowerPopupView, type outputParams } from '../homeseries/SVCNOutputPowerPopupView';
+import { GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';

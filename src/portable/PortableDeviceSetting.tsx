@@ -21,12 +21,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
-import { BUNDLE_DELAY_MS, FactoryResetCheck } from '../homeseries/factoryReset';
-import { _unbindDevice, loadProductGroups, runRename } from '../homeseries/settingFlows';
-import { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from '../homeseries/SettingScreenParts';
-import { BottomSettingDialogType, freshStamps, hoursText, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingStamps, type SettingValues } from '../homeseries/settingRules';
-import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from '../homeseries/SlideDialogs';
-import { SVCNDeviceSwitchHomePopView } from '../homeseries/SVCNDeviceSwitchHomePopView';
+import { _unbindDevice, BottomSettingDialogType, BUNDLE_DELAY_MS, FactoryResetCheck, freshStamps, hoursText, loadProductGroups, type ProductRecord, runRename, screenRestText, SettingCard, SettingDialogs, SettingPage, settingRow, type SettingRowOptions, settingSheet, type SettingStamps, type SettingValues, sheetConfirm, sheetOpening, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNDeviceSwitchHomePopView, UnbindButton } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

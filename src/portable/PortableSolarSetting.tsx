@@ -10,8 +10,7 @@ import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceM
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
-import { SheetIcon } from '../homeseries/SheetIcons';
-import { SVCNSolarCircularSlider } from '../homeseries/SVCNSolarCircularSlider';
+import { SheetIcon, SVCNSolarCircularSlider } from '../homeseries';
 import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

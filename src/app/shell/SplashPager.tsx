@@ -10,7 +10,7 @@ import { StorageHelper } from '../core/StorageHelper';
 import { SVLoginInfoValidType } from '../core/constants';
 import { preloadRoutes } from './navigation/preload';
 import type { ScreenProps } from '../core/navigation/screenTypes';
-import { startRouteFor } from '../../account/startRouting';
+import { startRouteFor } from '../../account';
 import '../../cloud/CloudClientConfig'; // loaded with the start-up modules; nothing reads it
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { setLanguage } from '../../texts';

@@ -92,6 +92,13 @@ module.exports = {
       to: { path: `^src/(${FEATURES})/`, pathNot: ['/(index|routes)\\.ts$', '^src/account/screens\\.ts$', '/testHooks\\.ts$'] },
     },
     {
+      name: 'app-core-or-shell',
+      comment: 'every module of src/app belongs to the foundation (src/app/core) or the shell (src/app/shell)',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '^src/app/(core|shell)/' },
+      to: {},
+    },
+    {
       name: 'no-testkit-in-app',
       comment: 'test kits serve tests only; app code never imports them',
       severity: 'error',

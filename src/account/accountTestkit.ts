@@ -33,7 +33,6 @@ function accountCalls() {
   ] as const;
 }
 
-export type CloudCall = ReturnType<typeof accountCalls>[number];
 
 /** The cloud client with every account call a jest.fn that rejects until a test says otherwise. */
 export function cloudModule() {

@@ -20,4 +20,3 @@ export const devPageScreens = {
   TestFifthPage,
 } satisfies ScreenTable;
 
-export { SVCNRotateAnimation } from './SVCNRotateAnimation';

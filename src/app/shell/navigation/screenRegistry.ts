@@ -6,7 +6,7 @@ import type { FeatureRouteTable, ScreenComponent, ScreenTable } from '../../core
 import { FEATURE_ROUTES } from './featureTables';
 import { LazyRouteScreen } from './LazyRouteScreen';
 import { PendingScreen } from './PendingScreen';
-import { STACK_SCREENS, TAB_ROUTES, type RouteName } from '../../core/navigation/routes';
+import type { RouteName } from '../../core/navigation/routes';
 
 // In the start script: the start-up screen, the web page and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
@@ -34,13 +34,4 @@ export function screenFor(route: RouteName): ScreenComponent {
     lazyScreens.set(route, screen);
   }
   return screen;
-}
-
-/** The feature that serves a route, if any. */
-export function featureFor(route: RouteName): FeatureRouteTable | undefined {
-  return featureOf.get(route);
-}
-
-export function eagerRoutes(): RouteName[] {
-  return [...STACK_SCREENS, ...TAB_ROUTES].filter((r) => eager[r] !== undefined);
 }

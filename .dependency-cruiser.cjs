@@ -29,7 +29,7 @@ const EXCEPTIONS = [
   },
   {
     layer: 'foundation',
-    why: 'Helper and TimeUtils format texts the Parts give them (units, durations, "just now"); the text lookup needs only build settings, LogUtil and the platform',
+    why: 'Helper and TimeUtils format localised texts (units, durations, "just now"); the text lookup needs only build settings, LogUtil and the platform',
     from: '^src/app/core/(Helper|TimeUtils)(\\.test)?\\.ts$',
     to: ['^src/texts/(index|LanguageSetup)\\.ts$'],
   },

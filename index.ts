@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { AppName } from './src/app/AppName';
-import { Root } from './src/app/Root';
+import { AppName } from './src/app/core/AppName';
+import { Root } from './src/app/shell/Root';
 
 // No development warning banners over the app's own screens.
 LogBox.ignoreAllLogs(true);

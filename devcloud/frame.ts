@@ -64,4 +64,3 @@ export function decodeFrame(hex: string): PropertyMap | null {
 }
 
 /** The query frame {26: 1}; a station answers it with a full report. */
-export const QUERY_PROPERTY_ID = 26;

@@ -8,7 +8,6 @@ import { portableTipAnswer } from './portable';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
-const DAY_MS = 86400000;
 const MIN_PERIOD_MS = 15 * MINUTE_MS;
 const MAX_PERIODS = 5;
 
@@ -396,4 +395,3 @@ export const homeseriesControlRoutes: Route[] = [
   },
 ];
 
-export const _homeseriesForTests = { timeOfDay, DAY_MS };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import type { UserInfo } from '../app/StorageRecord';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import type { UserInfo } from '../app/core/StorageRecord';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';

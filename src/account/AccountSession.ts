@@ -1,10 +1,10 @@
-import { LoadingUtil } from '../app/LoadingUtil';
-import { LogUtil } from '../app/LogUtil';
-import { RouterUtil } from '../app/RouterUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import type { LoginInfo } from '../app/StorageRecord';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
-import { AiChatDataManager } from '../assistant/AiChatDataManager';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { RouterUtil } from '../app/core/RouterUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { LoginInfo } from '../app/core/StorageRecord';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
+import { AiChatDataManager } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { IotLink } from '../platform/iotLink';

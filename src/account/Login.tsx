@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import type { LoginInfo } from '../app/StorageRecord';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { LoginInfo } from '../app/core/StorageRecord';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AppleSignInModule } from '../platform/appleSignIn';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Helper } from '../app/Helper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { Helper } from '../app/core/Helper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';

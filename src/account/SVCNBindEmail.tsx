@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StorageHelper } from '../app/StorageHelper';
-import type { LoginInfo } from '../app/StorageRecord';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { LoginInfo } from '../app/core/StorageRecord';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';

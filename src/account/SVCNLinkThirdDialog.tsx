@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { strings } from '../texts';
 import type { DialogFrameProps } from '../ui/dialogParts';
 import { DialogTitle } from '../ui/dialogParts';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';

@@ -1,5 +1,5 @@
-import { AppSettings } from '../app/AppSettings';
-import { LogUtil } from '../app/LogUtil';
+import { AppSettings } from '../app/core/AppSettings';
+import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { WeChat, type WeChatAuthAnswer } from '../platform/wechat';
 

@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 // After a code is sent the button waits this long before a new code can be asked for.
 export const SEND_CODE_WAIT_MS = 61000;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogUtil } from '../app/LogUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { LogUtil } from '../app/core/LogUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { WeChat } from '../platform/wechat';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

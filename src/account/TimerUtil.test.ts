@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { TimerUtil } from './TimerUtil';
 
 beforeEach(() => {

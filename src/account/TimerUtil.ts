@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 const TICK_MS = 1000;
 

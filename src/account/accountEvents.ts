@@ -1,4 +1,4 @@
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 
 // Usage events of the account screens, and the timers that log "no_response".
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { isValidPassword, isValidPhone, passwordFormEnable, stripSpaces } from './accountRules';

@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import type { LoginInfo, UserInfo } from '../app/StorageRecord';
+import { Helper } from '../app/core/Helper';
+import type { LoginInfo, UserInfo } from '../app/core/StorageRecord';
 
 // The rules of the account forms, kept apart from the screens so they are tested without rendering.
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingUtil } from '../app/LoadingUtil';
-import { RouterUtil } from '../app/RouterUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { RouterUtil } from '../app/core/RouterUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { IotLink } from '../platform/iotLink';
 import { setNativePlatform } from '../platform/nativePlatform';

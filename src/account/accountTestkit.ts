@@ -1,9 +1,9 @@
 // Fakes shared by the account screen tests.
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import type { AppNavigation } from '../app/navigation/AppNavigation';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import type * as StorageModule from '../app/StorageHelper';
-import type * as AnalyticsModule from '../app/SVCNAnalyticsUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { AppNavigation } from '../app/core/navigation/AppNavigation';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import type * as StorageModule from '../app/core/StorageHelper';
+import type * as AnalyticsModule from '../app/core/SVCNAnalyticsUtil';
 import type * as ViewHelperModule from '../ui/SVCNViewHelper';
 import type * as SessionModule from './AccountSession';
 import type * as EventsModule from './accountEvents';
@@ -33,7 +33,6 @@ function accountCalls() {
   ] as const;
 }
 
-export type CloudCall = ReturnType<typeof accountCalls>[number];
 
 /** The cloud client with every account call a jest.fn that rejects until a test says otherwise. */
 export function cloudModule() {
@@ -74,8 +73,8 @@ export function resetAccountFakes(cloud: Record<string, jest.Mock>, wechat: Reco
   // Loaded here, not on top: the cloud mock's factory loads this file, and these load the cloud
   // client, which would run the factory a second time and leave two cloud fakes.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { StorageHelper } = require('../app/StorageHelper') as typeof StorageModule;
-  const { SVCNAnalyticsUtil } = require('../app/SVCNAnalyticsUtil') as typeof AnalyticsModule;
+  const { StorageHelper } = require('../app/core/StorageHelper') as typeof StorageModule;
+  const { SVCNAnalyticsUtil } = require('../app/core/SVCNAnalyticsUtil') as typeof AnalyticsModule;
   const { SVCNViewHelper } = require('../ui/SVCNViewHelper') as typeof ViewHelperModule;
   const { AccountSession } = require('./AccountSession') as typeof SessionModule;
   const { ThirdAuthorizeTimer } = require('./accountEvents') as typeof EventsModule;

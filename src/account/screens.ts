@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/screenRegistry';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { Account } from './Account';
 import { Login } from './Login';
 import { Register } from './Register';

@@ -1,7 +1,7 @@
-import { LogUtil } from '../app/LogUtil';
-import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { replaceWithStart } from '../app/startRouting';
-import type { LoginInfo } from '../app/StorageRecord';
+import { LogUtil } from '../app/core/LogUtil';
+import type { AppNavigation } from '../app/core/navigation/AppNavigation';
+import { replaceWithStart } from './startRouting';
+import type { LoginInfo } from '../app/core/StorageRecord';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { logSignIn, noResponseTimer, REQUEST_NO_RESPONSE_MS } from './accountEvents';
 

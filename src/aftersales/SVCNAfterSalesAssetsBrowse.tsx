@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';

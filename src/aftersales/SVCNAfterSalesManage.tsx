@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/SVCNGlobalDataManager';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/core/SVCNGlobalDataManager';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

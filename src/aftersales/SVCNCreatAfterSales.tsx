@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Clock } from '../app/clock';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { Clock } from '../app/core/clock';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { ANDROID_PERMISSIONS, Permissions } from '../platform/permissions';
 import { textOf } from '../texts';

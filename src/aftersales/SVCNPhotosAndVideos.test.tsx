@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { CameraRoll } from '../platform/cameraRoll';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNPhotosAndVideos } from './SVCNPhotosAndVideos';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { CameraRoll, type CameraRollAssetType } from '../platform/cameraRoll';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ANDROID_PERMISSIONS, Permissions, type AndroidPermission } from '../platform/permissions';

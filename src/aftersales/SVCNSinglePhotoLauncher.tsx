@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pickAvatar, type PhotoSource } from '../account/avatarPicker';
-import { Helper } from '../app/Helper';
+import { type PhotoSource, pickAvatar } from '../account';
+import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../texts';
 import { Colors } from '../ui/theme';

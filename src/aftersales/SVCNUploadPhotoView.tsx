@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation/AppNavigation';
+import type { AppNavigation } from '../app/core/navigation/AppNavigation';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';

@@ -1,6 +1,6 @@
 // Rules of the after-sales screens, free of I/O: list paging, the ticket and reply bodies,
 // the conversation rows, the picker's checks, upload names and URL assignment.
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 export const PAGE_SIZE = 10;
 export const TEXT_MAX = 1000;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

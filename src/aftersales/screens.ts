@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { SVCNAfterSalesAssetsBrowse } from './SVCNAfterSalesAssetsBrowse';
 import { SVCNAfterSalesDetail } from './SVCNAfterSalesDetail';
 import { SVCNAfterSalesManage } from './SVCNAfterSalesManage';

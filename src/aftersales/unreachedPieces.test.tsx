@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { pickAvatar } from '../account/avatarPicker';
-import { Helper } from '../app/Helper';
+import { pickAvatar } from '../account';
+import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { launchSinglePhoto, SVCNOldPhotoRow } from './SVCNSinglePhotoLauncher';
 import { SVCNAfterSalesVideoThumbnail } from './SVCNAfterSalesVideoPlayer';

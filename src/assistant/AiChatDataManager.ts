@@ -1,19 +1,35 @@
-import { Helper } from '../app/Helper';
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { Helper } from '../app/core/Helper';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { localeCategory, messagesToKeep, type AiChatMessage, type MaybeMessage } from './aiChatRules';
+import { aiChatState } from './aiChatState';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
 
 /** The assistant's memory for one run: AI user, last conversation, first device, access token. */
 export class AiChatDataManager {
-  static aiUserId = '';
+  static get aiUserId(): string {
+    return aiChatState.aiUserId;
+  }
+  static set aiUserId(value: string) {
+    aiChatState.aiUserId = value;
+  }
   /** The conversation last shown, its messages and the latest one. */
   static current_chat_id = '';
   static messages: AiChatMessage[] = [];
   static lastMessage: MaybeMessage = {};
-  static userFirstMac = '';
-  static access_token_info: { zh_access_token: string | null } = { zh_access_token: null };
+  static get userFirstMac(): string {
+    return aiChatState.userFirstMac;
+  }
+  static set userFirstMac(value: string) {
+    aiChatState.userFirstMac = value;
+  }
+  static get access_token_info(): { zh_access_token: string | null } {
+    return aiChatState.access_token_info;
+  }
+  static set access_token_info(value: { zh_access_token: string | null }) {
+    aiChatState.access_token_info = value;
+  }
 
   /** Forgets the conversation on screen and the AI session token. */
   static clearCurrentCache(): void {

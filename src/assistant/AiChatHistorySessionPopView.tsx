@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { LogUtil } from '../app/LogUtil';
-import { TimeUtils } from '../app/TimeUtils';
+import { LogUtil } from '../app/core/LogUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { isIOS } from '../platform/nativePlatform';
 import { textOf } from '../texts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StorageHelper } from '../app/StorageHelper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { RNModule, VARUManager } from '../platform/native';
 import { isAndroid, isIOS } from '../platform/nativePlatform';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StorageHelper } from '../app/StorageHelper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';

@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { isIOS } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
 import { TextToSpeech } from '../platform/textToSpeech';

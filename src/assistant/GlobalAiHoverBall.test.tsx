@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { GlobalAiHoverBall } from './GlobalAiHoverBall';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -3,8 +3,8 @@ import { Animated, Dimensions, Image, PanResponder, StyleSheet, type PanResponde
 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Clock } from '../app/clock';
-import { StorageHelper } from '../app/StorageHelper';
+import { Clock } from '../app/core/clock';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { isIOS } from '../platform/nativePlatform';
 import { Colors } from '../ui/theme';
 import { ballLowestTop, ballRelease, BALL_SIZE } from './aiChatRules';

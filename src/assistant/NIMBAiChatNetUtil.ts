@@ -1,12 +1,12 @@
-import { AppSettings } from '../app/AppSettings';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { LogUtil } from '../app/LogUtil';
-import { TimeUtils } from '../app/TimeUtils';
+import { AppSettings } from '../app/core/AppSettings';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf } from '../texts';
 import { ToastCenter } from '../ui/SVCNToastHost';
-import { AiChatDataManager } from './AiChatDataManager';
 import { attachResponse, filterReply, type StreamState } from './aiChatRules';
+import { aiChatState } from './aiChatState';
 
 export const SVCNStreamState = Object.freeze({
   onunknown: 'onunknown',
@@ -65,7 +65,7 @@ export class NIMBAiChatNetUtil {
   static xhr: XMLHttpRequest | null = null;
 
   static _getAiApplicationInfo(): { application_id: string; application_token: string; access_token: string } {
-    const zh = AiChatDataManager.access_token_info.zh_access_token;
+    const zh = aiChatState.access_token_info.zh_access_token;
     return {
       application_id: AppSettings.aiApplicationId,
       application_token: AppSettings.aiApplicationToken,
@@ -120,7 +120,7 @@ export class NIMBAiChatNetUtil {
   }
 
   private static requireAiUser(): string | null {
-    return AiChatDataManager.aiUserId === '' ? null : AiChatDataManager.aiUserId;
+    return aiChatState.aiUserId === '' ? null : aiChatState.aiUserId;
   }
 
   static _nimb_getAnonymousToken(): Promise<AiServiceEnvelope<string>> {
@@ -246,7 +246,7 @@ export class NIMBAiChatNetUtil {
 
   /** Sends a question; its answer is reported step by step, and ends with one final state. */
   static _nimb_fetchAiStreamAnswer(chatId: string, reChat: boolean, message: string, report: StreamReport): void {
-    const mac = AiChatDataManager.userFirstMac;
+    const mac = aiChatState.userFirstMac;
     const body = {
       message,
       stream: true,

@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { AudioRecorder, type RecorderFinished } from '../platform/audioRecorder';
 import type { VoiceUpload } from './NIMBAiChatNetUtil';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../app/AppSettings';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppSettings } from '../app/core/AppSettings';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { AppWebView } from '../platform/webview';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';

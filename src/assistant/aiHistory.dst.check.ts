@@ -1,6 +1,6 @@
 // Run by aiHistory.dst.test.ts in a child Jest with TZ=America/New_York (clocks went forward
 // on 8 March 2026 at 02:00).
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { _handleListData } from './AiChatHistorySessionPopView';
 
 afterEach(() => Clock.reset());

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { AiChatMainPage } from './AiChatMainPage';
 import { AiChatSetting } from './AiChatSetting';
 import { SonvaneAi } from './SonvaneAi';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { strings, textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { TimeUtils } from '../app/TimeUtils';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';

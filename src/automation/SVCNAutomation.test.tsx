@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { setLanguage } from '../texts';
 import { SVCNAutomation } from './SVCNAutomation';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingUtil } from '../app/LoadingUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { TimeUtils } from '../app/TimeUtils';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { currentLocale, strings } from '../texts';
 import { ScrollViewPull } from '../ui/ScrollViewPull';

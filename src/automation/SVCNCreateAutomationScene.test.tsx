@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { setLanguage } from '../texts';
 import { SVCNCreateAutomationScene } from './SVCNCreateAutomationScene';
 import { makeWeekList } from './sceneRules';
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
@@ -50,7 +50,7 @@ describe('leaving the editor', () => {
     ['确认', 'exit', 1],
   ])('the exit question\'s %s button logs %s and goes back %d times', async (button, value, backs) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const analytics = require('../app/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
+    const analytics = require('../app/core/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
     const log = jest.spyOn(analytics, '_logEvent').mockImplementation(() => undefined);
     const navigation = fakeNavigation({});
     const ref = React.createRef<SVCNCreateAutomationScene>();

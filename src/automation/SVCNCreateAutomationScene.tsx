@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import type { UserInfo } from '../app/StorageRecord';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { UserInfo } from '../app/core/StorageRecord';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { currentLocale, strings, textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

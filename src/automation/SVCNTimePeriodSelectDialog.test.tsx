@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { setLanguage } from '../texts';
 import { SVCNTimePeriodSelectDialog } from './SVCNTimePeriodSelectDialog';
 import { SVCNTimePeriodSelectPicker1 } from './SVCNTimePeriodSelectPicker1';

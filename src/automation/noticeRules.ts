@@ -1,5 +1,5 @@
 // The notification screen's Confirm, without I/O.
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import type { NoticeSetting } from './sceneTypes';
 
 export const emptyNotice = (): Required<Omit<NoticeSetting, 'sendTo'>> => ({

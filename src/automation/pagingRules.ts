@@ -1,5 +1,5 @@
 // How a page answer changes a paged list (scene list and automation log).
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { RefreshState } from './sceneRules';
 
 export interface PagedState<T> {

@@ -1,4 +1,4 @@
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { setLanguage } from '../texts';
 import {
   addCheck,

@@ -1,7 +1,7 @@
 // Rules of the scene screens without I/O: labels, the editor's rows and results, the checks,
 // the body sent to the cloud, the rebuild of a saved scene, the list icons, paging and the log lines.
-import { Helper } from '../app/Helper';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { timezoneOffsetMinutes } from '../cloud/cloudTime';
 import { textOf } from '../texts';
 import {

@@ -124,7 +124,6 @@ export interface NoticeSetting {
   sendTo?: string;
 }
 
-export type SceneConditionType = 'time' | 'weather' | 'device';
 
 export interface SceneCondition {
   conditionType: string;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { SVCNActionSelectDevice } from './SVCNActionSelectDevice';
 import { SVCNActionSetingDevice } from './SVCNActionSetingDevice';
 import { SVCNActionSetingNotification } from './SVCNActionSetingNotification';

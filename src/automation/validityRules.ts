@@ -1,5 +1,5 @@
 // The validity screen's state changes and its Confirm, without I/O.
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { chosenCount, copyWeekList, hhmm, makeWeekList } from './sceneRules';
 import type { ValidityPeriod, WeekdayItem } from './sceneTypes';
 

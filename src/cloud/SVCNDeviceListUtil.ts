@@ -1,4 +1,4 @@
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import type { CloudEnvelope } from './cloudTypes';
 import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 

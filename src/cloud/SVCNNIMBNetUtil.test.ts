@@ -1,15 +1,15 @@
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { installFakeFetch, queryPairs } from './fakeFetch.testkit';
 import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { RouterUtil } from '../app/RouterUtil';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { RouterUtil } from '../app/core/RouterUtil';
 import { IotLink } from '../platform/iotLink';
 import { setLanguage } from '../texts';
 
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
-jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
-jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../app/core/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/core/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 jest.mock('./SVCNNIMBErrorCodeUtil', () => ({
   SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `tips:${code}` },

@@ -1,8 +1,8 @@
-import { AppSettings } from '../app/AppSettings';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppSettings } from '../app/core/AppSettings';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { currentLocale } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { judgeAnswer, type AnswerContext, type CloudOutcome, type Verdict } from './cloudAnswerRules';

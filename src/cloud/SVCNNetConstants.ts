@@ -1,11 +1,12 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
+import { REQUEST_TIMEOUT_MS } from '../app/core/constants';
 
 const APP = '/aiot-server-app';
 
 // Paths are relative to `AppSettings.baseUrl`; the frame puts the base in front.
 export const SVCNNetConstants = {
   /** Request time-out in ms; the loading overlay also hides itself after it. */
-  TIMEOUT: 30000,
+  TIMEOUT: REQUEST_TIMEOUT_MS,
 
   VERIFY_CODE_TYPE: { register: 1, resetPwd: 2, bindTelPnone: 3 } as const,
   WEIXIN_CLIENTID: AppSettings.wechatAppId,

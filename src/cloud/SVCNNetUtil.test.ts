@@ -1,5 +1,5 @@
-import { StorageHelper } from '../app/StorageHelper';
-import { RouterUtil } from '../app/RouterUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { RouterUtil } from '../app/core/RouterUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { ErrorCodeUtil } from './ErrorCodeUtil';
 import { installFakeFetch } from './fakeFetch.testkit';
@@ -8,8 +8,8 @@ import { SVCNNetUtil } from './SVCNNetUtil';
 import { setLanguage, strings } from '../texts';
 
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
-jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
-jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../app/core/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/core/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 
 const toast = SVCNViewHelper.onShowToast as jest.Mock;

@@ -1,7 +1,7 @@
-import { AppSettings } from '../app/AppSettings';
-import { Helper } from '../app/Helper';
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppSettings } from '../app/core/AppSettings';
+import { Helper } from '../app/core/Helper';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { expireSignIn } from './cloudSignOut';

@@ -1,14 +1,14 @@
-import { StorageHelper } from '../app/StorageHelper';
-import { Clock } from '../app/clock';
-import { LoadingUtil } from '../app/LoadingUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { Clock } from '../app/core/clock';
+import { LoadingUtil } from '../app/core/LoadingUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { CloudCalls, type CloudCallName } from './cloudCalls';
 import { installFakeFetch, queryPairs } from './fakeFetch.testkit';
 import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
-jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
-jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../app/core/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/core/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,

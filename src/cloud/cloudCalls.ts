@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import { Helper } from '../app/Helper';
-import { Clock } from '../app/clock';
+import { Helper } from '../app/core/Helper';
+import { Clock } from '../app/core/clock';
 import { currentRange, timezoneOffsetMinutes } from './cloudTime';
 import type { CloudFields, HttpMethod } from './cloudTypes';
 import { SVCNNetConstants as P } from './SVCNNetConstants';

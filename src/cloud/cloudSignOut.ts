@@ -1,6 +1,6 @@
-import { LogUtil } from '../app/LogUtil';
-import { RouterUtil } from '../app/RouterUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { LogUtil } from '../app/core/LogUtil';
+import { RouterUtil } from '../app/core/RouterUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { IotLink } from '../platform/iotLink';
 
 let pending: Promise<void> | null = null;

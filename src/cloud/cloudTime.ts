@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 // Local-time values the cloud asks for with several calls.
 

@@ -3,17 +3,17 @@
  */
 import { startDevcloud } from '../../devcloud/server';
 import { signIn } from '../../devcloud/testkit';
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
 
 // The browser adapter against devcloud's own upload routes.
 jest.mock('./uploadFormPart', () => jest.requireActual('./uploadFormPart.web'));
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
-jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
-jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../app/core/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/core/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 let mockBase = '';
-jest.mock('../app/AppSettings', () => ({
+jest.mock('../app/core/AppSettings', () => ({
   AppSettings: {
     get baseUrl() {
       return mockBase;

@@ -4,22 +4,22 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { safeUploadName, SVCNNIMBNetUtil } from './SVCNNIMBNetUtil';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../app/core/RouterUtil';
 
 // The browser adapter, run against a real multipart parser.
 jest.mock('./uploadFormPart', () => jest.requireActual('./uploadFormPart.web'));
 jest.mock('../ui/SVCNViewHelper', () => ({ SVCNViewHelper: { onShowToast: jest.fn() } }));
-jest.mock('../app/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
-jest.mock('../app/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
+jest.mock('../app/core/LoadingUtil', () => ({ LoadingUtil: { showLoading: jest.fn(), dismissLoading: jest.fn() } }));
+jest.mock('../app/core/RouterUtil', () => ({ RouterUtil: { toLogin: jest.fn() } }));
 jest.mock('../platform/iotLink', () => ({ IotLink: { disconnect: jest.fn() } }));
 jest.mock('./SVCNNIMBErrorCodeUtil', () => ({
   SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `tips:${code}` },
 }));
 let mockPort = 0;
-jest.mock('../app/AppSettings', () => ({
+jest.mock('../app/core/AppSettings', () => ({
   AppSettings: {
     get baseUrl() {
       return `http://127.0.0.1:${mockPort}`;

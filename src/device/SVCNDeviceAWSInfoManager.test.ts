@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
 import { SVCNDeviceAWSInfoManager } from './SVCNDeviceAWSInfoManager';
 
 

@@ -1,5 +1,5 @@
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
 import { normalizeMac } from './mac';
 import { normaliseAwsMessage } from './nativeEvents';
 import type { PropertyMap } from './types';

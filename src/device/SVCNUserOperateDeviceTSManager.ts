@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 const TAP_GUARD_MS = 750; // a second tap inside this window is a bounce
 

@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';

@@ -1,5 +1,5 @@
-import { Clock } from '../app/clock';
-import { EventUtil } from '../app/EventUtil';
+import { Clock } from '../app/core/clock';
+import { EventUtil } from '../app/core/EventUtil';
 import { sameMac } from './mac';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 

@@ -1,6 +1,6 @@
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { AutoBleConnectManager, BleLinkState } from './AutoBleConnectManager';
 import { SVCNCurrentDeviceManager } from './SVCNCurrentDeviceManager';
 import { SVCNCurrentTrekADeviceManager } from './SVCNCurrentTrekADeviceManager';
@@ -8,8 +8,8 @@ import { SVCNCurrentTrekBDeviceManager } from './SVCNCurrentTrekBDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from './SVCNUserOperateDeviceTSManager';
 import { fakeDeviceRecord } from './testSupport';
 
-jest.mock('../app/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
-jest.mock('../app/StorageHelper', () => ({ StorageHelper: { getTempUnit: jest.fn(() => Promise.resolve(undefined)) } }));
+jest.mock('../app/core/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
+jest.mock('../app/core/StorageHelper', () => ({ StorageHelper: { getTempUnit: jest.fn(() => Promise.resolve(undefined)) } }));
 jest.mock('../platform/native', () => ({ RNBLEModule: { sendData: jest.fn() }, VARUManager: { sendData: jest.fn() } }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_deviceShadowUpdate: jest.fn() } }));
 

@@ -1,5 +1,5 @@
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { sameMac } from './mac';

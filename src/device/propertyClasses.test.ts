@@ -13,7 +13,7 @@ jest.mock('../platform/native', () => ({
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: { nimb_deviceShadowUpdate: jest.fn(() => Promise.reject(new Error('offline'))) },
 }));
-jest.mock('../app/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
+jest.mock('../app/core/LogUtil', () => ({ LogUtil: { debugLog: jest.fn() } }));
 
 const shadowUpdate = SVCNNIMBNetUtil.nimb_deviceShadowUpdate as jest.Mock;
 const androidSend = RNBLEModule.sendData as jest.Mock;

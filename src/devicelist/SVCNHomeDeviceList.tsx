@@ -12,14 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import type { CloudEnvelope } from '../cloud/cloudTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, type BleFramePayload } from '../device/link/AutoBleConnectManager';

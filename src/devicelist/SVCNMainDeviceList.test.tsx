@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter, VARUManagerEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { SVProductKeyType } from '../app/ProductTable';
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNMainDeviceList } from './SVCNMainDeviceList';
 

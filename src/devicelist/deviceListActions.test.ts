@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';

@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
 import { applyAwsMessage, applyLinkReport, mergeAwsCache } from './deviceListLive';
 import { fakeListItem } from './devicelistTestkit';

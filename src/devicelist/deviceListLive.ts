@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
 import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 // What the device tab does with the accept-share dialog's buttons. Nothing opens the dialog on
 // the tab; the rules are here so that the sheet behaves when a caller shows it.

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { sameMac } from '../device/mac';
 import type { CloudDeviceEntry, DeviceListItem } from './deviceListRecords';
 

@@ -1,5 +1,5 @@
 // Test factories of the device lists: cloud entries, list records and the link view.
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import type { CloudDeviceEntry, DeviceListItem, LinkView } from './deviceListRecords';
 
 let serial = 0;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Keyboard } from 'react-native';
 
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { DeviceTabCard } from './DeviceTabCard';
 import { fakeListItem } from './devicelistTestkit';
 import { SVCNAcceptDeviceShareDialog } from './SVCNAcceptDeviceShareDialog';

@@ -4,7 +4,6 @@ import type { CloudDeviceEntry } from './deviceListRecords';
 // Paging of one home's device list: first page, footer pages, and which answers still count.
 // Rows already shown survive a failed page, a page without `data` and a failed first page.
 
-export const HOME_PAGE_SIZE = 20;
 /** `total` before the first answer. */
 const TOTAL_BEFORE_ANSWER = 50;
 /** A list area taller than this many points per row shows no "no more data" footer. */

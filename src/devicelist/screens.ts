@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { SVCNHomeDeviceList } from './SVCNHomeDeviceList';
 import { SVCNMainDeviceList } from './SVCNMainDeviceList';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVProductKeyType } from '../app/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVProductKeyType } from '../app/core/ProductTable';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';

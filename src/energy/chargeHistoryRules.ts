@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import type { TrendPoint } from './statsRules';
 
 /** One bar of a charge-history card. */

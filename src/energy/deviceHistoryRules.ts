@@ -1,5 +1,5 @@
-import type { StatDateType } from '../app/TimeUtils';
-import { TimeUtils } from '../app/TimeUtils';
+import type { StatDateType } from '../app/core/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { barChartOption, type BarSeries, type ChartPoint } from './chart/chartOption';
 import { historyTotal, historyYAxisMax, largestValue, lifeCycleLabels, rewriteTs, toPoints, type TrendPoint } from './statsRules';
 

@@ -1,6 +1,6 @@
-import type { StatDateType } from '../app/TimeUtils';
-import { TimeUtils } from '../app/TimeUtils';
-import { Helper } from '../app/Helper';
+import type { StatDateType } from '../app/core/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
+import { Helper } from '../app/core/Helper';
 import { barChartOption, type BarSeries, type ChartPoint } from './chart/chartOption';
 import {
   calculateYAxisMax,

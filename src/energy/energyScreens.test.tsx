@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Clock } from '../app/clock';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { Clock } from '../app/core/clock';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNDischargeHistoricalData } from './SVCNDischargeHistoricalData';
 import { SVCNElectricityStatistics } from './SVCNElectricityStatistics';

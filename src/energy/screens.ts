@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { SVCNDischargeHistoricalData } from './SVCNDischargeHistoricalData';
 import { SVCNElectricityStatistics } from './SVCNElectricityStatistics';
 import { SVCNManorAHistoricalData } from './SVCNManorAHistoricalData';

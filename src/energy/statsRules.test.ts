@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { categoriesFor } from './chart/chartOption';
 import { energyOption, energyPartOf, revenueOption, revenuePartOf } from './electricityStatsRules';
 import { historyOption, historyPartOf, MANOR_A_SERIES, TREK_A_SERIES } from './deviceHistoryRules';

@@ -1,5 +1,5 @@
-import type { StatDateType } from '../app/TimeUtils';
-import { TimeUtils } from '../app/TimeUtils';
+import type { StatDateType } from '../app/core/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import type { ChartPoint } from './chart/chartOption';
 
 /** One value of a cloud series. */

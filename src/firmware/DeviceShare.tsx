@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { StorageHelper } from '../app/StorageHelper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

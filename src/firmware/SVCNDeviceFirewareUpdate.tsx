@@ -1,13 +1,13 @@
 import React from 'react';
 import { AppState, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { DeviceListImages } from '../devicelist/deviceListImages';
+import { DeviceListImages } from '../devicelist';
 import { IotLink } from '../platform/iotLink';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { currentLocale, strings, textOf } from '../texts';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StorageHelper } from '../app/StorageHelper';
-import type { UserInfo } from '../app/StorageRecord';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { UserInfo } from '../app/core/StorageRecord';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

@@ -1,6 +1,6 @@
 // What the firmware screen writes: short versions, board names, release notes, the picture.
-import { SVProductKeyType } from '../app/ProductTable';
-import { getProductImg } from '../devicelist/deviceListRecords';
+import { SVProductKeyType } from '../app/core/ProductTable';
+import { getProductImg } from '../devicelist';
 import type { OtaBoardEntry } from './firmwareFlow';
 
 /** 1.2.3 shows as 2.3; an empty version as nothing; any other text unchanged. */

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { DeviceShare } from './DeviceShare';
 import { SVCNDeviceFirewareUpdate } from './SVCNDeviceFirewareUpdate';
 import { SVCNDeviceShareWithMe } from './SVCNDeviceShareWithMe';

@@ -1,5 +1,5 @@
 // Rules of the two sharing screens: the share time and the invitation address.
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 function two(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pickAvatar, type PhotoSource } from '../account/avatarPicker';
-import { Clock } from '../app/clock';
-import { Helper } from '../app/Helper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { type PhotoSource, pickAvatar } from '../account';
+import { Clock } from '../app/core/clock';
+import { Helper } from '../app/core/Helper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBErrorCodeUtil } from '../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native';

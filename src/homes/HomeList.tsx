@@ -12,13 +12,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppEventEmitter, type EventSubscription } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/SVCNGlobalDataManager';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter, type EventSubscription } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/core/SVCNGlobalDataManager';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../app/Helper';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

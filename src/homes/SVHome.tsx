@@ -1,15 +1,15 @@
 import React from 'react';
 import { AppState, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { LogUtil } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
-import { rootNavigationRef } from '../app/navigation/rootNavigation';
-import { visibleRouteName } from '../app/navigation/routeReport';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
+import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
+import { visibleRouteName } from '../app/core/navigation/routeReport';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, type BleFramePayload } from '../device/link/AutoBleConnectManager';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingUtil } from '../app/LoadingUtil';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVProductKeyType } from '../app/ProductTable';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVProductKeyType } from '../app/core/ProductTable';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import {
   applyBleConnect,
   applyBleFrame,

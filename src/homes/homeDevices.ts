@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import { SVProductKeyType } from '../app/ProductTable';
+import { Helper } from '../app/core/Helper';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { sameMac } from '../device/mac';
 import { SpecUtil } from '../device/SpecUtil';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';

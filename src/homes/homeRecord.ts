@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 // A home as the cloud keeps it, its region path and the start information. Pure rules only.
 

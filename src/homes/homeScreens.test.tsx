@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { RouterUtil } from '../app/RouterUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { RouterUtil } from '../app/core/RouterUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { HomeEdit } from './HomeEdit';

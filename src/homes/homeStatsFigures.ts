@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { textOf } from '../texts';
 
 // The home screens' figures: value text and unit side by side. Rounding works on the exact

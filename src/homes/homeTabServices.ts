@@ -30,13 +30,3 @@ export const homeTabServices: Readonly<HomeTabServices> = slots;
 export function provideHomeTabServices(services: Partial<HomeTabServices>): void {
   Object.assign(slots, services);
 }
-
-export function _resetHomeTabServicesForTests(): void {
-  Object.assign(slots, {
-    writeConfigNetworkLog: noop,
-    writeConnectDeviceLog: noop,
-    uploadHistoryLog: noop,
-    configPush: noop,
-    setPushTokenToCloud: noop,
-  });
-}

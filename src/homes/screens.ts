@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import '../messages/homeTabPush';
 import '../provisioning/provisioningServices';
 import { HomeCountrySelect } from './HomeCountrySelect';

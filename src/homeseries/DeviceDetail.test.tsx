@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEventEmitter } from '../app/appEmitter';
-import { Clock } from '../app/clock';
-import { EventUtil } from '../app/EventUtil';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { Clock } from '../app/core/clock';
+import { EventUtil } from '../app/core/EventUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState, BleLinkState } from '../device/AutoBleConnectManager';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 
 export const ChartHeight = 118;
 /** The window width is read once, when the geometry is first loaded. */

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { strings, textOf } from '../texts';
 
 /** The cloud's timed-charging state of one device (`regularCharging/tip`). */

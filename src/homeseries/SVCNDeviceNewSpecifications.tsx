@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVProductKeyType } from '../app/ProductTable';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { DeviceListImages } from '../devicelist/deviceListImages';
+import { DeviceListImages } from '../devicelist';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';

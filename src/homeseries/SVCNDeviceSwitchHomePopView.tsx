@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LoadingUtil } from '../app/LoadingUtil';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { TimeUtils } from '../app/TimeUtils';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNDeviceTimedCharging } from './SVCNDeviceTimedCharging';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Helper } from '../app/Helper';
-import { LoadingUtil } from '../app/LoadingUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { Helper } from '../app/core/Helper';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SELF_HANDLED_CODE } from '../cloud/cloudAnswerRules';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';

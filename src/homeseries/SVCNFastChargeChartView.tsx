@@ -2,7 +2,7 @@ import React from 'react';
 import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MathRound } from './dialGeometry';
-import { DIAL_CENTRE, DIAL_RADIUS, DIAL_SIZE, angleToPower, arcPath, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
+import { DIAL_SIZE, angleToPower, arcPath, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
 
 export interface SVCNFastChargeChartViewProps {
   minPower?: number;
@@ -118,4 +118,3 @@ export class SVCNFastChargeChartView extends React.PureComponent<SVCNFastChargeC
   }
 }
 
-export { DIAL_CENTRE, DIAL_RADIUS };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';

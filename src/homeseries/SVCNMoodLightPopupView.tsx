@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';

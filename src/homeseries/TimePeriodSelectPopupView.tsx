@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf, strings } from '../texts';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';

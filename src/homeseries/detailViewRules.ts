@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { chargeConfigOf, highlightedTab, type ChargePowerTab } from './ChargeConfigs';
 
 /** A power of the cards: the value and " W" while values are shown, else "--". */

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import type { SettingStamps, SettingValues } from './settingRules';
 
 export const CHECK_TICK_MS = 500;

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
 
 /** A value the user just set is shielded this long against older reports. */

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 /** The values of the output sheet; every field may be missing. */
 export interface outputParams {

@@ -1,4 +1,4 @@
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { applyTimedChargingRead, modeEventValue, periodRowText, sortPeriods } from './timedChargingRules';
 import { confirmPeriod, twoDigits, type ChargingTimePeriod } from './timePeriodRules';
 

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { DeviceDetail } from './DeviceDetail';
 import { DeviceSetting } from './DeviceSetting';
 import { SVCNDeviceNewSpecifications } from './SVCNDeviceNewSpecifications';

@@ -1,6 +1,6 @@
-import { EventUtil } from '../app/EventUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { EventUtil } from '../app/core/EventUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
 
 /** A field the user just set ignores device values this long. */

@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../app/ProductTable';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { ChargeConfigs, chargeTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
 import { getAngle } from './dialGeometry';
 import { angleToPower, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';

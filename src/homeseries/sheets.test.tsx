@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Clock } from '../app/clock';
-import { StorageHelper } from '../app/StorageHelper';
+import { Clock } from '../app/core/clock';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

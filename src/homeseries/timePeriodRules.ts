@@ -1,4 +1,4 @@
-import { TimeUtils } from '../app/TimeUtils';
+import { TimeUtils } from '../app/core/TimeUtils';
 
 /** One daily grid-charging period as the cloud keeps it. */
 export interface ChargingTimePeriod {

@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNDetailPageLogic, type TimedChargingTag } from './SVCNDetailPageLogic';
 import type { ChargingTimePeriod } from './timePeriodRules';
 

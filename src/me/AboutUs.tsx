@@ -2,11 +2,11 @@ import Constants from 'expo-constants';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppSettings } from '../app/AppSettings';
-import { LogUtil } from '../app/LogUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { DocumentLinks } from '../account/DocumentLinks';
+import { AppSettings } from '../app/core/AppSettings';
+import { LogUtil } from '../app/core/LogUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { DocumentLinks } from '../account';
 import { nativePlatform } from '../platform/nativePlatform';
 import { RNModule, VARUManager } from '../platform/native';
 import { textOf } from '../texts';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { Clock } from '../app/clock';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { Clock } from '../app/core/clock';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { pickAvatar, type PhotoSource } from '../account/avatarPicker';
+import { type PhotoSource, pickAvatar } from '../account';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
 import { textOf } from '../texts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { pageXOf, touchDownPageX } from '../ui/touchDown';
 import { WebDragGuard } from '../ui/WebDragGuard';
 import { MALL_GAP_RATIO, MALL_LEAD_RATIO, MALL_PAGE_RATIO, stripDragOffset, stripReleaseIndex, stripReleaseIsTap, stripRestOffset } from './meRules';

@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import { AiChatDataManager } from '../assistant/AiChatDataManager';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { AiChatDataManager } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
 import { currentLocale, setLanguage, textOf } from '../texts';
-import { pickAvatar, type PhotoSource } from '../account/avatarPicker';
+import { type PhotoSource, pickAvatar } from '../account';
 import { SelectDialog } from '../ui/SelectDialog';
 import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { LANGUAGE_LOCALES } from './meRules';

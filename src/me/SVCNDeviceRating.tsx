@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SampleModelPicker } from './SampleModelPicker';
 
 /** A sample model picker in front of the rating form; no screen opens it. */

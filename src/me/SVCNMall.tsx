@@ -2,10 +2,10 @@ import React from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { textOf } from '../texts';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { Helper } from '../app/Helper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { Helper } from '../app/core/Helper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { RNModule, VARUManager } from '../platform/native';

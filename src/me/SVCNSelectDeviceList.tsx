@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNGlobalDataManager } from '../app/SVCNGlobalDataManager';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../texts';

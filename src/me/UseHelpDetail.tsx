@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
-import type { UserInfo } from '../app/StorageRecord';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
+import type { UserInfo } from '../app/core/StorageRecord';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { HtmlContentView } from '../platform/webview/htmlContent';
 import { textOf } from '../texts';

@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import type { UserInfo } from '../app/StorageRecord';
+import { Helper } from '../app/core/Helper';
+import type { UserInfo } from '../app/core/StorageRecord';
 
 // The rules of the Me tab, the mall, the help articles and the feedback forms, kept apart from
 // the screens so they are tested without rendering.

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
-import { Clock } from '../app/clock';
-import { EventUtil } from '../app/EventUtil';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { Clock } from '../app/core/clock';
+import { EventUtil } from '../app/core/EventUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';

@@ -1,4 +1,4 @@
-import type { FeatureRouteTable } from '../app/navigation/featureRoutes';
+import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const meRoutes: FeatureRouteTable = {

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { AboutUs } from './AboutUs';
 import { Feedback } from './Feedback';
 import { Mine } from './Mine';

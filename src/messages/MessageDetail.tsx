@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TimeUtils } from '../app/TimeUtils';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { TimeUtils } from '../app/core/TimeUtils';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { AppWebView, isAllowedWebAddress } from '../platform/webview';
 import { HtmlContentView } from '../platform/webview/htmlContent';
 import { strings } from '../texts';

@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LoadingUtil } from '../app/LoadingUtil';
-import { TimeUtils } from '../app/TimeUtils';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { LoadingUtil } from '../app/core/LoadingUtil';
+import { TimeUtils } from '../app/core/TimeUtils';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

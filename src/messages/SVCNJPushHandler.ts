@@ -1,5 +1,5 @@
-import { LogUtil } from '../app/LogUtil';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { LogUtil } from '../app/core/LogUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';

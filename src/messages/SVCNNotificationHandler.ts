@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import { LogUtil } from '../app/LogUtil';
+import { Helper } from '../app/core/Helper';
+import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';

@@ -1,4 +1,4 @@
-import { provideHomeTabServices } from '../homes/homeTabServices';
+import { provideHomeTabServices } from '../homes';
 import { SVCNJPushHandler } from './SVCNJPushHandler';
 import { SVCNNotificationHandler } from './SVCNNotificationHandler';
 

@@ -23,8 +23,6 @@ export interface PageState {
   refreshState: RefreshState;
 }
 
-export const PAGE_SIZE = 10;
-
 export function initialPageState(): PageState {
   return { records: [], page: 1, total: 50, refreshState: 'Idle' };
 }

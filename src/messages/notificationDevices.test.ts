@@ -1,4 +1,4 @@
-import { StorageHelper } from '../app/StorageHelper';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { _dealDeviceInfo } from './notificationDevices';
 import { SVCNNotificationHandler } from './SVCNNotificationHandler';

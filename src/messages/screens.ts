@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { MessageDetail } from './MessageDetail';
 import { MessageList } from './MessageList';
 import { MessageSetting } from './MessageSetting';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 
 // The web build's stand-in for the phone's native radio and IoT link: one WebSocket to
 // devcloud, reopened with a back-off when it drops.

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { DCOutputChargeItem } from '../homeseries/SVCNOutputPowerPopupView';
-import { SheetIcon } from '../homeseries/SheetIcons';
+import { DCOutputChargeItem, SheetIcon } from '../homeseries';
 import { strings } from '../texts';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';

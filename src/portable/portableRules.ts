@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 export const MOOD_LIGHT_OFF = 255;
 /** Width of the ring's background band; the sheet sizes its centre button from it. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppEventEmitter } from '../app/appEmitter';
-import { Clock } from '../app/clock';
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import { StorageHelper } from '../app/StorageHelper';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { Clock } from '../app/core/clock';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState } from '../device/AutoBleConnectManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';

@@ -1,6 +1,6 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
-import { applySettingReport, type ProductRecord, type SettingStamps } from '../homeseries/settingRules';
+import { applySettingReport, type ProductRecord, type SettingStamps } from '../homeseries';
 
 /** The help row opens one guide: the first product of a group's first row with this product key. */
 export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productKey: unknown): ProductRecord | null {

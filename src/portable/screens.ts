@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekADeviceSetting, TrekBDeviceSetting } from './PortableDeviceSetting';
 import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';

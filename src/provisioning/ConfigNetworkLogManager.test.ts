@@ -1,5 +1,5 @@
-import { StorageHelper } from '../app/StorageHelper';
-import { TimeUtils } from '../app/TimeUtils';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { FileSystem } from '../platform/fileSystem';
 import { setNativePlatform } from '../platform/nativePlatform';

@@ -1,7 +1,7 @@
-import { Helper } from '../app/Helper';
-import { LogUtil, redactSecrets } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { TimeUtils } from '../app/TimeUtils';
+import { Helper } from '../app/core/Helper';
+import { LogUtil, redactSecrets } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import type { UploadFileDescriptor } from '../cloud/cloudTypes';
 import { FileSystem, safeFileName } from '../platform/fileSystem';

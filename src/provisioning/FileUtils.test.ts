@@ -1,4 +1,4 @@
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { FileSystem } from '../platform/fileSystem';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { connectLogUploadName, FileUtils } from './FileUtils';

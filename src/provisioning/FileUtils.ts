@@ -1,7 +1,7 @@
-import { Clock } from '../app/clock';
-import { LogUtil, redactSecrets } from '../app/LogUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { TimeUtils } from '../app/TimeUtils';
+import { Clock } from '../app/core/clock';
+import { LogUtil, redactSecrets } from '../app/core/LogUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { FileSystem, safeFileName } from '../platform/fileSystem';
 import { nativePlatform } from '../platform/nativePlatform';

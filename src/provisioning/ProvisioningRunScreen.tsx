@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';

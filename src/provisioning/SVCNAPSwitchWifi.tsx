@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { RNModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';
 import { WifiName } from '../platform/wifiName';

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { ProductLookup, SVProductKeyType } from '../app/ProductTable';
+import { ProductLookup, SVProductKeyType } from '../app/core/ProductTable';
 import { AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import { RNModule, VARUManager } from '../platform/native';
 import { isIOS, nativePlatform } from '../platform/nativePlatform';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper, SVCNConnectSuccessType, SVCNScanType, type CatalogueProduct, type ScannedBleDevice } from './DeviceConnectHelper';
 import { cloudMacOf, productInfoForName } from './provisioningRules';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';

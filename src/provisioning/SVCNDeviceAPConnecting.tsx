@@ -1,6 +1,6 @@
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { AppSettings } from '../app/AppSettings';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { AppSettings } from '../app/core/AppSettings';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { RNModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';

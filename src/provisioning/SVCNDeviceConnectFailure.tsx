@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SVProductKeyType } from '../app/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { SVProductKeyType } from '../app/core/ProductTable';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';

@@ -1,6 +1,6 @@
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { SVProductKeyType } from '../app/ProductTable';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { RNModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';

@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { Helper } from '../app/core/Helper';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import { VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';

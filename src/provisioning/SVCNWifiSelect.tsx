@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
-import { StorageHelper } from '../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { BluetoothManager } from '../device/link/BluetoothManager';
 import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
@@ -27,7 +27,7 @@ import { DeviceConnectHelper } from './DeviceConnectHelper';
 import { onForeground } from './foreground';
 import { nextAfterWifiForm } from './provisioningRules';
 import { afterNameRead, canGoNext, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 interface State {
   ssidName: string;

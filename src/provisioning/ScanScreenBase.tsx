@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../app/appEmitter';
-import { EventUtil } from '../app/EventUtil';
-import { ProductLookup } from '../app/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { ProductLookup } from '../app/core/ProductTable';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { visibleRoute } from './visibleRoute';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';

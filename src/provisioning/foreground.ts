@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { AppEventEmitter } from '../app/appEmitter';
+import { AppEventEmitter } from '../platform/appEmitter';
 
 /** Emitted by the browser-test hook that plays "the user went to the settings and came back". */
 export const TEST_FOREGROUND_EVENT = 'provisioning_test_foreground';

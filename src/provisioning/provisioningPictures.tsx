@@ -50,10 +50,6 @@ export function RefreshIcon({ active }: { active: boolean }) {
   return <Text style={[styles.refresh, { color: active ? '#FFFFFF' : '#5E6166' }]}>⟳</Text>;
 }
 
-export function SpinnerIcon() {
-  return <Text style={styles.spinner}>◌</Text>;
-}
-
 const styles = StyleSheet.create({
   product: { alignItems: 'center', justifyContent: 'center' },
   productLabel: { color: '#FFFFFF', fontWeight: 'bold' },
@@ -65,5 +61,4 @@ const styles = StyleSheet.create({
   success: { backgroundColor: '#1F3B2B', alignItems: 'center', justifyContent: 'center' },
   successMark: { color: '#4BDD4D', fontSize: 28, fontWeight: 'bold' },
   refresh: { fontSize: 26, width: 32, height: 32, textAlign: 'center', lineHeight: 32 },
-  spinner: { color: '#FFFFFF', fontSize: 24, width: 32, height: 32, textAlign: 'center', lineHeight: 32 },
 });

@@ -1,6 +1,6 @@
 // Rules of the add-device flow that several screens share: MAC forms, the scan list, the grid,
 // product look-ups, the steering between screens, the name rule and the records handed on.
-import { ProductLookup, SVProductKeyType } from '../app/ProductTable';
+import { ProductLookup, SVProductKeyType } from '../app/core/ProductTable';
 import type { NativePlatform } from '../platform/nativePlatform';
 import {
   SVCNConnectSuccessType,

@@ -1,4 +1,4 @@
-import { provideHomeTabServices } from '../homes/homeTabServices';
+import { provideHomeTabServices } from '../homes';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { FileUtils } from './FileUtils';
 

@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 
 /** The guide picture of a product's provisioning data: imgNormal, else imgBig, else none. */
 export function guidePictureOf(answer: unknown): string {

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/navigation/featureRoutes';
+import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import './provisioningServices';
 import { SVCNAPSwitchWifi } from './SVCNAPSwitchWifi';
 import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';

@@ -1,4 +1,4 @@
-import { AppEventEmitter } from '../app/appEmitter';
+import { AppEventEmitter } from '../platform/appEmitter';
 import { WebPhone } from '../platform/native';
 import { WebPosition, type WebPositionAnswer } from '../platform/position';
 import { TEST_FOREGROUND_EVENT } from './foreground';

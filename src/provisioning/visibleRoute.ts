@@ -1,4 +1,4 @@
-import { rootNavigationRef } from '../app/navigation/rootNavigation';
+import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
 
 /** The name of the route on top now, or "" before the navigator is up. */
 export function visibleRoute(): string {

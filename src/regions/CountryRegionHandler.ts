@@ -1,4 +1,4 @@
-import { Helper } from '../app/Helper';
+import { Helper } from '../app/core/Helper';
 import { currentLocale } from '../texts';
 import { CountryTable } from './CountryTable';
 import { RegionTreeMap } from './RegionTreeMap';

@@ -25,7 +25,3 @@ export function loadRegionLookup(): Promise<RegionLookup> {
   return lookup.get();
 }
 
-/** Tests only: forget the held load. */
-export function _resetRegionLookupForTests(): void {
-  lookup.reset();
-}

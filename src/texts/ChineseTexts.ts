@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import type { TextTable } from './types';
 
 // The hotspot password is a build setting; the texts that quote it read it once here.

@@ -1,6 +1,6 @@
 import { JapaneseTexts } from './JapaneseTexts';
 
-jest.mock('../app/AppSettings', () => ({ AppSettings: { deviceHotspotPassword: '24681357' } }));
+jest.mock('../app/core/AppSettings', () => ({ AppSettings: { deviceHotspotPassword: '24681357' } }));
 
 const text = (key: string): string => {
   const entry = JapaneseTexts[key];

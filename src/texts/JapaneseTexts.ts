@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import type { TextTable } from './types';
 
 // Japanese texts ("ja"). Same keys as the English table; entries that take values are functions

@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import I18n, {

@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ChineseTexts } from './ChineseTexts';

@@ -679,6 +679,3 @@ export function keysOfTable(locale: TableLocale): readonly TextKey[] {
   return ALL_TEXT_KEYS.filter((key) => TEXT_KEY_CATALOGUE[key].tables.includes(locale));
 }
 
-export function isTextKey(key: string): key is TextKey {
-  return Object.prototype.hasOwnProperty.call(TEXT_KEY_CATALOGUE, key);
-}

@@ -16,7 +16,7 @@ import type { TextTable } from './types';
 // A password no table could hold by chance shows that the texts take it from the build settings.
 const TEST_HOTSPOT_PASSWORD = '24681357';
 const BUILT_IN_DEFAULT_PASSWORD = '90517396';
-jest.mock('../app/AppSettings', () => ({ AppSettings: { deviceHotspotPassword: '24681357' } }));
+jest.mock('../app/core/AppSettings', () => ({ AppSettings: { deviceHotspotPassword: '24681357' } }));
 
 const TABLES: readonly [TableLocale, TextTable][] = [
   ['en', EnglishTexts],

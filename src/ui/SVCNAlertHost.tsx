@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { setSystemAlertHandler, type SystemAlertButton } from '../app/alertHost';
+import { setSystemAlertHandler, type SystemAlertButton } from '../app/core/alertHost';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';

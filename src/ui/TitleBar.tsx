@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { UIImages } from './UIImages';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showSystemAlert } from '../app/alertHost';
+import { showSystemAlert } from '../app/core/alertHost';
 import { SVCNAlertHost, showAlert, _resetAlertsForTests } from './SVCNAlertHost';
 import { SVCNToastHost, TOAST_SHORT_MS, ToastCenter } from './SVCNToastHost';
 import { SVCNViewHelper } from './SVCNViewHelper';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../../app/Helper';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
-import { StorageHelper } from '../../app/StorageHelper';
-import { TimeUtils } from '../../app/TimeUtils';
+import { Helper } from '../../app/core/Helper';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
+import { StorageHelper } from '../../app/core/StorageHelper';
+import { TimeUtils } from '../../app/core/TimeUtils';
 import { SVCNNIMBErrorCodeUtil } from '../../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../../platform/nativePlatform';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { TimeUtils } from '../../app/TimeUtils';
+import { TimeUtils } from '../../app/core/TimeUtils';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';

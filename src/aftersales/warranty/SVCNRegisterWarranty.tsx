@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../../app/Helper';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
-import { SVCNGlobalDataManager, type CachedEnvelope } from '../../app/SVCNGlobalDataManager';
-import { TimeUtils } from '../../app/TimeUtils';
+import { Helper } from '../../app/core/Helper';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
+import { SVCNGlobalDataManager, type CachedEnvelope } from '../../app/core/SVCNGlobalDataManager';
+import { TimeUtils } from '../../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { loadRegionLookup } from '../../regions';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';

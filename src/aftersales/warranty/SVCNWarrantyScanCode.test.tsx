@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeNavigation } from '../../app/navigation/fakeNavigation.testkit';
+import { fakeNavigation } from '../../app/core/navigation/fakeNavigation.testkit';
 import { LocalBarcodeRecognizer, VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';

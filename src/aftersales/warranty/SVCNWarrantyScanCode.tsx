@@ -2,8 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../../app/Helper';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { Helper } from '../../app/core/Helper';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { BarcodeCamera } from '../../platform/barcodeCamera';
 import { LocalBarcodeRecognizer, VARUManager } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import type { ScreenTable } from '../../app/core/navigation/featureRoutes';
 import { Photos } from '../SVCNPhotosAndVideos';
 import { SVCNCreatWarranty } from './SVCNCreatWarranty';
 import { SVCNRegisterWarranty } from './SVCNRegisterWarranty';

@@ -1,6 +1,6 @@
 // Rules of the warranty screens, free of I/O: the purchase-date wheels, the serial-number input,
 // the form's evaluation, the register body, the country search and the row names.
-import { Helper } from '../../app/Helper';
+import { Helper } from '../../app/core/Helper';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => (to < from ? [] : [...Array(to - from + 1)].map((_, i) => from + i));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type ImageSourcePropType, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LogUtil } from '../../app/LogUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
-import { StorageHelper } from '../../app/StorageHelper';
+import { LogUtil } from '../../app/core/LogUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { RNModule, VARUManager } from '../../platform/native';

@@ -1,4 +1,4 @@
-import { Helper } from '../../app/Helper';
+import { Helper } from '../../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { I18n } from '../../texts';
 import { BUILTIN_INSTRUCTION_TEXTS } from './builtinClerk';

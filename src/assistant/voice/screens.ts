@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import type { ScreenTable } from '../../app/core/navigation/featureRoutes';
 import { SVCNAIAssistantConnectStatus } from './SVCNAIAssistantConnectStatus';
 import { SVCNAIAssistantReadyConnect } from './SVCNAIAssistantReadyConnect';
 import { SVCNAIAmazonAlexaAuth, SVCNAiGoogleHomeAuth } from './voiceAuth';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { rootNavigationRef } from '../../app/navigation/rootNavigation';
+import { rootNavigationRef } from '../../app/core/navigation/rootNavigation';
 
 interface Heard {
   name: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation } from '../../app/navigation/fakeNavigation.testkit';
+import { fakeNavigation } from '../../app/core/navigation/fakeNavigation.testkit';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { I18n } from '../../texts';

@@ -1,4 +1,4 @@
-import { StorageHelper } from '../../app/StorageHelper';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { WebPermissions } from '../../platform/permissions/index.web';
 import { ANDROID_PERMISSIONS as P, type AndroidPermission, type PermissionAnswer } from '../../platform/permissions/types';
 import { setNativePlatform } from '../../platform/nativePlatform';

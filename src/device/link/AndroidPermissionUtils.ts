@@ -1,5 +1,5 @@
-import { LogUtil } from '../../app/LogUtil';
-import { StorageHelper } from '../../app/StorageHelper';
+import { LogUtil } from '../../app/core/LogUtil';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import {
   ANDROID_PERMISSIONS as P,
   Permissions,

@@ -1,6 +1,6 @@
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
-import { SVProductKeyType } from '../../app/ProductTable';
-import { StorageHelper } from '../../app/StorageHelper';
+import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
+import { SVProductKeyType } from '../../app/core/ProductTable';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { IotLink } from '../../platform/iotLink';
 import { WebPermissions } from '../../platform/permissions/index.web';
 import { ANDROID_PERMISSIONS as P } from '../../platform/permissions/types';

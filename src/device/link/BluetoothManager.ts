@@ -1,4 +1,4 @@
-import { LogUtil } from '../../app/LogUtil';
+import { LogUtil } from '../../app/core/LogUtil';
 import { radioSource } from './radioSource';
 
 export const BLE_STATE_EVENT = 'BleManagerDidUpdateState';

@@ -1,5 +1,5 @@
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
-import { SVProductKeyType } from '../../app/ProductTable';
+import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
+import { SVProductKeyType } from '../../app/core/ProductTable';
 import { WebPermissions } from '../../platform/permissions/index.web';
 import { ANDROID_PERMISSIONS as P } from '../../platform/permissions/types';
 import { setNativePlatform } from '../../platform/nativePlatform';

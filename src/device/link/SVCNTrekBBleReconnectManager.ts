@@ -1,6 +1,6 @@
-import type { EventSubscription } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { LogUtil } from '../../app/LogUtil';
+import type { EventSubscription } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { LogUtil } from '../../app/core/LogUtil';
 import { AutoBleConnectManager as LinkState, BleLinkState } from '../AutoBleConnectManager';
 import { normalizeMac, sameMac } from '../mac';
 import { normaliseBleConnectStatus, normaliseBleNotifyStatus, normaliseBleScan } from '../nativeEvents';

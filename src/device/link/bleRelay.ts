@@ -1,6 +1,6 @@
-import { Helper } from '../../app/Helper';
-import { LogUtil } from '../../app/LogUtil';
-import { StorageHelper } from '../../app/StorageHelper';
+import { Helper } from '../../app/core/Helper';
+import { LogUtil } from '../../app/core/LogUtil';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { IotLink } from '../../platform/iotLink';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { normalizeMac } from '../mac';

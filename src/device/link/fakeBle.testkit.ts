@@ -1,5 +1,5 @@
 // Shared by this folder's tests: a fake native radio and a radio-state source the test drives.
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
 import { nativePlatform } from '../../platform/nativePlatform';
 
 type Deferred = { mac: string; resolve: (v?: unknown) => void; reject: (e?: unknown) => void };

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../app/LogUtil';
+import { LogUtil } from '../../app/core/LogUtil';
 import { nativePlatform } from '../../platform/nativePlatform';
 import type { BleConnectPhase } from '../nativeEvents';
 import * as NativeBle from './nativeBle';

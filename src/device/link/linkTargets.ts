@@ -1,4 +1,4 @@
-import { SVProductKeyType } from '../../app/ProductTable';
+import { SVProductKeyType } from '../../app/core/ProductTable';
 import { SpecUtil } from '../SpecUtil';
 import { SVCNTrekASpecUtil } from '../SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../SVCNTrekBSpecUtil';

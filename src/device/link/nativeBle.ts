@@ -1,5 +1,5 @@
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../app/appEmitter';
-import { LogUtil } from '../../app/LogUtil';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { LogUtil } from '../../app/core/LogUtil';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
 

@@ -1,5 +1,5 @@
-import { AppEventEmitter } from '../../app/appEmitter';
-import { SVProductKeyType } from '../../app/ProductTable';
+import { AppEventEmitter } from '../../platform/appEmitter';
+import { SVProductKeyType } from '../../app/core/ProductTable';
 import { setNativePlatform } from '../../platform/nativePlatform';
 import { AutoBleConnectManager, BleLinkState } from './AutoBleConnectManager';
 import { BluetoothManager } from './BluetoothManager';

@@ -1,8 +1,8 @@
-import { AppEventEmitter } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { SVProductKeyType } from '../../app/ProductTable';
-import { StorageHelper } from '../../app/StorageHelper';
+import { AppEventEmitter } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { SVProductKeyType } from '../../app/core/ProductTable';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { IotLink } from '../../platform/iotLink';
 import { NativeCallLog, WebRadio } from '../../platform/native';

@@ -1,5 +1,5 @@
-import type { StatDateType } from '../../app/TimeUtils';
-import { TimeUtils } from '../../app/TimeUtils';
+import type { StatDateType } from '../../app/core/TimeUtils';
+import { TimeUtils } from '../../app/core/TimeUtils';
 import type { TooltipSpec } from './tooltipText';
 
 /** One bar: the value rounded to two decimals, the point's time, and on revenue points its unit. */

@@ -1,4 +1,4 @@
-import { TimeUtils, type StatDateType } from '../../app/TimeUtils';
+import { TimeUtils, type StatDateType } from '../../app/core/TimeUtils';
 import type { SVCNCYMDPickerType } from './ymdPickerRules';
 
 /** What the period selector reports to its owner. */

@@ -1,4 +1,4 @@
-import { Clock } from '../../app/clock';
+import { Clock } from '../../app/core/clock';
 import { dateTips, renderDate, resultStamp, turnDay, turnMonth, turnYear } from './ymdPickerRules';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();

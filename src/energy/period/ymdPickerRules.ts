@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../app/TimeUtils';
+import { TimeUtils } from '../../app/core/TimeUtils';
 
 /** Which wheels the date pop-up shows; the values are the texts shown. */
 export type SVCNCYMDPickerType = 'yearMonthDay' | 'yearMonth' | 'year';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Helper } from '../../app/Helper';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
-import { SVCNGlobalDataManager } from '../../app/SVCNGlobalDataManager';
+import { Helper } from '../../app/core/Helper';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
+import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';

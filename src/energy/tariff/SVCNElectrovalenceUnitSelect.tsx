@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { loadRegionLookup, type CountryEntry } from '../../regions';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import type { ScreenTable } from '../../app/core/navigation/featureRoutes';
 import { SVCNElectrovalenceFixedSetting } from './SVCNElectrovalenceFixedSetting';
 import { SVCNElectrovalencePeakValleySetting } from './SVCNElectrovalencePeakValleySetting';
 import { SVCNElectrovalenceSetting } from './SVCNElectrovalenceSetting';

@@ -1,4 +1,4 @@
-import { Helper } from '../../app/Helper';
+import { Helper } from '../../app/core/Helper';
 
 /** One daily period of a saved segment, times as "HH:mm". */
 export interface TariffTimeSlot {

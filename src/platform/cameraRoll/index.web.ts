@@ -1,4 +1,4 @@
-import { AppSettings } from '../../app/AppSettings';
+import { AppSettings } from '../../app/core/AppSettings';
 import type { CameraRollAsset, CameraRollReader } from './types';
 
 export * from './types';

@@ -1,6 +1,6 @@
-import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { LogUtil } from '../../app/LogUtil';
+import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { LogUtil } from '../../app/core/LogUtil';
 import { normaliseAwsMessage, normaliseAwsStatus } from '../../device/nativeEvents';
 import { RNModule, VARUManager } from '../native';
 import { nativePlatform } from '../nativePlatform';

@@ -1,4 +1,4 @@
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../appEmitter';
 import { setNativePlatform } from '../nativePlatform';
 import { IotLink } from './index';
 

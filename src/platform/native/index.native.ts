@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../appEmitter';
 import { nativePlatform } from '../nativePlatform';
 import {
   NATIVE_EVENT_NAMES,

@@ -1,5 +1,5 @@
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
-import { AppSettings } from '../../app/AppSettings';
+import { AppEventEmitter, VARUManagerEmitter } from '../appEmitter';
+import { AppSettings } from '../../app/core/AppSettings';
 import { AppleSignInModule } from '../appleSignIn/index.web';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
 import { nativePlatform } from '../nativePlatform';

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 
 import { startDevcloud, type Devcloud } from '../../../devcloud/server';
 import { call } from '../../../devcloud/testkit';
-import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../../app/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../appEmitter';
 import { DevcloudSocket } from '../devcloudSocket';
 import { setNativePlatform } from '../nativePlatform';
 import {

@@ -1,8 +1,8 @@
 import JPush from 'jpush-react-native';
 import { NativeModules } from 'react-native';
 
-import { AppSettings } from '../../app/AppSettings';
-import { AppEventEmitter } from '../../app/appEmitter';
+import { AppSettings } from '../../app/core/AppSettings';
+import { AppEventEmitter } from '../appEmitter';
 import { nativePlatform } from '../nativePlatform';
 import type { PushService } from './types';
 

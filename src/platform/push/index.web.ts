@@ -1,5 +1,5 @@
-import { EventUtil } from '../../app/EventUtil';
-import { VARUManagerEmitter } from '../../app/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { VARUManagerEmitter } from '../appEmitter';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
 import { nativePlatform } from '../nativePlatform';
 import type { PushService } from './types';

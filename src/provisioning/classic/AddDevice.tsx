@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, type EventSubscription } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { LogUtil } from '../../app/LogUtil';
-import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { AppEventEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { LogUtil } from '../../app/core/LogUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { PropertyFrameCodec } from '../../device/PropertyFrameCodec';

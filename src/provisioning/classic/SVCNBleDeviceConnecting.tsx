@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../../platform/native';
 import { isIOS } from '../../platform/nativePlatform';

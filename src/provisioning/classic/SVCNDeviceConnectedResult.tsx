@@ -1,13 +1,13 @@
 import React from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { SVProductKeyType } from '../../app/ProductTable';
-import { RouterUtil } from '../../app/RouterUtil';
-import { StorageHelper } from '../../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { SVProductKeyType } from '../../app/core/ProductTable';
+import { RouterUtil } from '../../app/core/RouterUtil';
+import { StorageHelper } from '../../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SpecUtil } from '../../device/SpecUtil';

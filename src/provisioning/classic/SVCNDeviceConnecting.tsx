@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../app/appEmitter';
-import { AppSettings } from '../../app/AppSettings';
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { SVProductKeyType } from '../../app/ProductTable';
-import { StorageHelper } from '../../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { AppSettings } from '../../app/core/AppSettings';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { SVProductKeyType } from '../../app/core/ProductTable';
+import { StorageHelper } from '../../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNetConstants } from '../../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Helper } from '../../app/Helper';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { Helper } from '../../app/core/Helper';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { StorageHelper } from '../../app/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { StorageHelper } from '../../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { PropertyFrameCodec } from '../../device/PropertyFrameCodec';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../app/appEmitter';
-import { EventUtil } from '../../app/EventUtil';
-import { Helper } from '../../app/Helper';
-import { LogUtil } from '../../app/LogUtil';
-import { SVProductKeyType } from '../../app/ProductTable';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
+import { EventUtil } from '../../app/core/EventUtil';
+import { Helper } from '../../app/core/Helper';
+import { LogUtil } from '../../app/core/LogUtil';
+import { SVProductKeyType } from '../../app/core/ProductTable';
+import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';
 import { isIOS } from '../../platform/nativePlatform';

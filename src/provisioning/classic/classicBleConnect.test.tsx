@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter } from '../../app/appEmitter';
+import { AppEventEmitter } from '../../platform/appEmitter';
 import { RNBLEModule } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
 import { FileUtils } from '../FileUtils';

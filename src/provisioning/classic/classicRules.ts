@@ -1,5 +1,5 @@
 // Rules of the classic add-device screens, kept apart from the screens so they can be tested alone.
-import { Helper } from '../../app/Helper';
+import { Helper } from '../../app/core/Helper';
 import type { ScannedBleDevice } from '../DeviceConnectHelper';
 
 /** One record of the cloud's product list, as the picker reads it. */

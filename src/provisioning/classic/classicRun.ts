@@ -1,6 +1,6 @@
 // The classic Wi-Fi provisioning run: the hand-over over Bluetooth LE or the station's hotspot, its
 // progress reports and the cloud bind, on injected ports so the screen stays thin.
-import { SVProductKeyType } from '../../app/ProductTable';
+import { SVProductKeyType } from '../../app/core/ProductTable';
 import { BindChain } from './bindChain';
 
 export const SUCCESS_PAGE_MS = 1000;

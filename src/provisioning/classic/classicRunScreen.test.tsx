@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter } from '../../app/appEmitter';
-import { StorageHelper } from '../../app/StorageHelper';
+import { AppEventEmitter } from '../../platform/appEmitter';
+import { StorageHelper } from '../../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { RNModule } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter } from '../../app/appEmitter';
+import { AppEventEmitter } from '../../platform/appEmitter';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SpecUtil } from '../../device/SpecUtil';
@@ -16,9 +16,9 @@ jest.mock('../../platform/native', () => ({
   RNBLEModule: { connectDevice: jest.fn(), disConnectDevice: jest.fn() },
   VARUManager: { connectDevice: jest.fn(() => new Promise(() => undefined)), disConnectDevice: jest.fn() },
 }));
-jest.mock('../../app/RouterUtil', () => ({ RouterUtil: { toSVCNMainDeviceList: jest.fn() } }));
+jest.mock('../../app/core/RouterUtil', () => ({ RouterUtil: { toSVCNMainDeviceList: jest.fn() } }));
 // eslint-disable-next-line import/first
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../app/core/RouterUtil';
 
 function nav() {
   return { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };

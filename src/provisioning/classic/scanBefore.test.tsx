@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter, VARUManagerEmitter } from '../../app/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
 import { BluetoothManager } from '../../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';

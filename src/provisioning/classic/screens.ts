@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/featureRoutes';
+import type { ScreenTable } from '../../app/core/navigation/featureRoutes';
 import { AddDevice } from './AddDevice';
 import { SVCNBleAddDevice } from './SVCNBleAddDevice';
 import { SVCNBleDeviceConnecting } from './SVCNBleDeviceConnecting';

@@ -1,0 +1,104 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { mLoadingComponentRef } from '../core/LoadingUtil';
+import { NetworkWatch } from '../core/NetworkWatch';
+import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
+import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
+import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
+import { RootStack } from './navigation/RootNavigator';
+import { rootNavigationRef } from '../core/navigation/rootNavigation';
+import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
+import { installMessageSessionHooks } from '../../messages';
+import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { startNativeEventForwarding } from '../../platform/native';
+import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
+import { SVCNToastHost } from '../../ui/SVCNToastHost';
+import { Colors } from '../../ui/theme';
+
+// Before any screen can save a user, sign out or log a usage event.
+installAssistantSessionHooks();
+installMessageSessionHooks();
+SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
+
+export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.page, card: Colors.page },
+};
+
+/** The root view: navigation stack, loading overlay and assistant button, for the app's life. */
+export class Enter extends React.Component {
+  private networkWatch = new NetworkWatch((up) => {
+    SVCNNIMBNetUtil.netSattus = up;
+  });
+  private unsubscribeNetwork: (() => void) | null = null;
+  private routeReporter = new RouteReporter((name) => this.handleRouteChange(name));
+
+  constructor(props: object) {
+    super(props);
+    startNativeEventForwarding();
+    // Subscribed before the first drawing, so the first report is not missed.
+    this.unsubscribeNetwork = NetInfo.addEventListener((state) => this.networkWatch.handle(state.isConnected));
+  }
+
+  componentDidMount(): void {
+    SVCNAnalyticsUtil.startTimer();
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribeNetwork?.();
+    this.unsubscribeNetwork = null;
+    this.networkWatch.stop();
+    SVCNAnalyticsUtil.stopTimer();
+  }
+
+  handleRouteChange(name: string): void {
+    refAiHoverBall.current?.showOrNot(aiBallShownOn(name));
+  }
+
+  handleAiHoverBallPress = (): void => {
+    if (!rootNavigationRef.isReady()) return;
+    // The button hides only once the stored flag is read; a press meanwhile must not stack a second chat.
+    if (rootNavigationRef.getCurrentRoute()?.name === 'AiChatMainPage') return;
+    rootNavigationRef.navigate('AiChatMainPage');
+  };
+
+  private onStateChange = (): void => {
+    this.routeReporter.handleState(rootNavigationRef.getRootState() as never);
+  };
+
+  render() {
+    return (
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated={false} />
+          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} onStateChange={this.onStateChange}>
+            <RootStack />
+          </NavigationContainer>
+          <SVCNGlobeLoadingView
+            ref={(view) => {
+              mLoadingComponentRef.current = view;
+            }}
+          />
+          <GlobalAiHoverBall
+            ref={(ball) => {
+              refAiHoverBall.current = ball;
+            }}
+            onPress={this.handleAiHoverBallPress}
+          />
+          <SVCNAlertHost />
+          <SVCNToastHost />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.page },
+});

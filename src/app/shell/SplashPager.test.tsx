@@ -1,0 +1,184 @@
+import { render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { Clock } from '../core/clock';
+import { LogUtil } from '../core/LogUtil';
+import { RouterUtil } from '../core/RouterUtil';
+import { SplashPager, appVersion } from './SplashPager';
+import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
+import { StorageHelper } from '../core/StorageHelper';
+import { fakeNavigation } from '../core/navigation/fakeNavigation.testkit';
+import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
+import { SecureStore } from '../../platform/secureStore';
+
+jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_userHomeBaseInfo: jest.fn(),
+    nimb_tokenRefresh: jest.fn(),
+    nimb_appConfig: jest.fn(),
+  },
+}));
+
+const cloud = SVCNNIMBNetUtil as unknown as Record<'nimb_userHomeBaseInfo' | 'nimb_tokenRefresh' | 'nimb_appConfig', jest.Mock>;
+const NOW = 1_767_000_000_000;
+
+async function storeLoginInfo(fields: Record<string, unknown>): Promise<void> {
+  await SecureStore.setItem('StorageRecord.loginInfo', JSON.stringify(fields));
+}
+
+async function start() {
+  const navigation = fakeNavigation({}, { key: 'splash-1', name: 'SplashPager' });
+  render(<SplashPager navigation={navigation} route={{ key: 'splash-1', name: 'SplashPager' }} />);
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+  return navigation;
+}
+
+const originalConsole = { ...console };
+let logEvent: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  SecureStore._resetForTests();
+  StorageHelper._resetForTests();
+  SVCNAnalyticsUtil._resetForTests();
+  Clock.set(() => NOW);
+  LogUtil.globalDebugLogEnable = true; // keep the test runner's console
+  cloud.nimb_appConfig.mockResolvedValue({ code: 200, data: { appVersion: appVersion(), thirdLoginShow: true } });
+  cloud.nimb_userHomeBaseInfo.mockResolvedValue({ code: 200, data: { homeNum: 1 } });
+  logEvent = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Clock.reset();
+  LogUtil._resetForTests();
+  Object.assign(console, originalConsole);
+  RouterUtil._resetForTests();
+});
+
+describe('SplashPager start-up decision', () => {
+  it('goes to sign-in when nothing is stored, logging the app opening once', async () => {
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(cloud.nimb_userHomeBaseInfo).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('system_open_app', {
+      action_type: 'system',
+      action: 'open_app',
+      action_tag: 'system',
+      action_value: '1',
+    });
+  });
+
+  it('goes on with a token whose stamp lies ahead, without a refresh', async () => {
+    await storeLoginInfo({ access_token: 'A1', refresh_token: 'R1', access_token_expires_time_stamp: NOW + 1000 });
+    const navigation = await start();
+    expect(cloud.nimb_tokenRefresh).not.toHaveBeenCalled();
+    expect(StorageHelper.getTempToken()).toBe('A1');
+    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: 1 } });
+  });
+
+  it.each([
+    ['an expired stamp', { access_token: 'OLD', refresh_token: 'R1', access_token_expires_time_stamp: NOW - 1 }],
+    ['no stamp', { access_token: 'OLD', refresh_token: 'R1' }],
+    ['an empty access token', { access_token: '', refresh_token: 'R1', access_token_expires_time_stamp: NOW + 1e6 }],
+  ])('refreshes with %s, storing token and record before asking the start information', async (_name, stored) => {
+    await storeLoginInfo(stored);
+    cloud.nimb_tokenRefresh.mockResolvedValue({ code: 200, data: { access_token: 'NEW', refresh_token: 'R2', expires_in: 7200 } });
+    let storedWhenAsked: unknown;
+    cloud.nimb_userHomeBaseInfo.mockImplementation(async () => {
+      storedWhenAsked = await StorageHelper.getLoginInfo();
+      return { code: 200, data: { homeNum: '2' } };
+    });
+    const navigation = await start();
+    expect(cloud.nimb_tokenRefresh).toHaveBeenCalledWith('R1');
+    expect(StorageHelper.getTempToken()).toBe('NEW');
+    expect(storedWhenAsked).toMatchObject({ access_token: 'NEW', access_token_expires_time_stamp: NOW + 7200 * 1000 - 3600000 });
+    expect(navigation.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: '2' } });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('network'))],
+    ['answers without data', () => Promise.resolve({ code: 200 })],
+  ])('goes to sign-in when the refresh %s', async (_name, answer) => {
+    await storeLoginInfo({ access_token: '', refresh_token: 'R1' });
+    cloud.nimb_tokenRefresh.mockImplementation(answer);
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+
+  it('goes to sign-in with neither token', async () => {
+    await storeLoginInfo({ access_token: '', refresh_token: '' });
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['missing', {}, 'SVCNSimpleAddHome'],
+    ['no data at all', undefined, 'SVCNSimpleAddHome'],
+    ['0', { homeNum: 0 }, 'SVCNSimpleAddHome'],
+    ['"0"', { homeNum: '0' }, 'SVCNSimpleAddHome'],
+    ['2', { homeNum: 2 }, 'HomeNavigator'],
+    ['"2"', { homeNum: '2' }, 'HomeNavigator'],
+  ])('homeNum %s opens %s', async (_name, data, route) => {
+    await storeLoginInfo({ access_token: 'A1', access_token_expires_time_stamp: NOW + 1000 });
+    cloud.nimb_userHomeBaseInfo.mockResolvedValue({ code: 200, data });
+    const navigation = await start();
+    if (route === 'HomeNavigator') expect(navigation.replace).toHaveBeenCalledWith(route, { homeBaseInfo: data });
+    else expect(navigation.replace).toHaveBeenCalledWith(route);
+  });
+
+  it('goes to sign-in when the start information fails', async () => {
+    await storeLoginInfo({ access_token: 'A1', access_token_expires_time_stamp: NOW + 1000 });
+    cloud.nimb_userHomeBaseInfo.mockRejectedValue(new Error('401'));
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('SplashPager app configuration', () => {
+  async function settle() {
+    await start();
+    await waitFor(async () => expect(await StorageHelper.getAiIsHide()).not.toBeUndefined());
+    await StorageHelper.flush();
+    return { ball: await StorageHelper.getAiHoverBallIsHide(), entry: await StorageHelper.getAiIsHide() };
+  }
+
+  it('reuses a positive configuration of the same version without asking', async () => {
+    await StorageHelper.saveAppConfig({ appVersion: appVersion(), thirdLoginShow: true } as never);
+    expect(await settle()).toEqual({ ball: false, entry: false });
+    expect(cloud.nimb_appConfig).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another version', { appVersion: '0.0.1', thirdLoginShow: true }],
+    ['the same version without the flag', { appVersion: appVersion(), thirdLoginShow: false }],
+  ])('asks again for %s', async (_name, stored) => {
+    await StorageHelper.saveAppConfig(stored as never);
+    cloud.nimb_appConfig.mockResolvedValue({ code: 200, data: { appVersion: appVersion(), thirdLoginShow: false } });
+    expect(await settle()).toEqual({ ball: true, entry: true });
+    expect(cloud.nimb_appConfig).toHaveBeenCalledWith({ appVersion: appVersion() });
+    expect(await StorageHelper.getAppConfig()).toMatchObject({ thirdLoginShow: false });
+  });
+
+  it.each([
+    ['a positive answer', () => Promise.resolve({ code: 200, data: { thirdLoginShow: true } }), false],
+    ['an answer without data', () => Promise.resolve({ code: 200 }), true],
+    ['a failure', () => Promise.reject(new Error('x')), true],
+  ])('after %s the assistant hides: %p', async (_name, answer, hidden) => {
+    cloud.nimb_appConfig.mockImplementation(answer);
+    expect(await settle()).toEqual({ ball: hidden, entry: hidden });
+  });
+});
+
+describe('SplashPager launch', () => {
+  it('silences the console unless the global debug flag is set', async () => {
+    LogUtil.globalDebugLogEnable = false;
+    const before = console.log;
+    await start();
+    expect(console.log).not.toBe(before);
+    expect(console.log('x')).toBeUndefined();
+  });
+});

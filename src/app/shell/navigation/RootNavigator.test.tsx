@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HomeNavigator } from './RootNavigator';
+import { TAB_ROUTES } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenTypes';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Every route shows its own parameters, so the test sees what each tab screen was given.
+jest.mock('./screenRegistry', () => {
+  const { Text: ProbeText } = jest.requireActual('react-native');
+  function Probe({ navigation, route }: ScreenProps) {
+    return <ProbeText testID={`probe.${route.name}`}>{JSON.stringify(navigation.params)}</ProbeText>;
+  }
+  return { screenFor: () => Probe };
+});
+
+const Stack = createNativeStackNavigator();
+
+describe('HomeNavigator', () => {
+  it('hands its own parameters to every tab screen, the first tab focused', () => {
+    const params = { homeBaseInfo: { homeNum: 2, homeId: 'h1' } };
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeNavigator" component={HomeNavigator as never} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('tab.SVHome')).toBeSelected();
+    expect(screen.getByTestId('probe.SVHome')).toBeTruthy();
+    for (const tab of TAB_ROUTES) {
+      fireEvent.press(screen.getByTestId(`tab.${tab}`));
+      expect(screen.getByTestId(`tab.${tab}`)).toBeSelected();
+      expect(JSON.parse(String(screen.getByTestId(`probe.${tab}`).props.children))).toEqual(params);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { makeAppNavigation, type RNNavigationLike } from '../../core/navigation/AppNavigation';
+import { BottomTab } from './BottomTab';
+import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from '../../core/navigation/routes';
+import { screenFor } from './screenRegistry';
+import type { ScreenRoute } from '../../core/navigation/screenTypes';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+// Screens get the app's navigation handle in place of React Navigation's own.
+const wrapped = new Map<RouteName, React.ComponentType<any>>();
+function screenComponent(route: RouteName): React.ComponentType<any> {
+  const existing = wrapped.get(route);
+  if (existing) return existing;
+  const Screen = screenFor(route);
+  function RoutedScreen(props: { navigation: RNNavigationLike; route: ScreenRoute }) {
+    const navigation = React.useMemo(
+      () => makeAppNavigation(props.navigation, props.route),
+      [props.navigation, props.route],
+    );
+    return (
+      <View testID={`screen.${route}`} style={styles.screen}>
+        <Screen navigation={navigation} route={props.route} />
+      </View>
+    );
+  }
+  RoutedScreen.displayName = `Routed(${route})`;
+  wrapped.set(route, RoutedScreen);
+  return RoutedScreen;
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <BottomTab state={props.state} jumpTo={(name) => props.navigation.navigate(name)} />;
+}
+
+/** The five main tabs; their route parameters are the navigator's own. */
+export function HomeNavigator({ route }: { route: ScreenRoute }) {
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={screenComponent(name)} initialParams={route.params} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HOME_NAVIGATOR} component={HomeNavigator} />
+      {STACK_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenComponent(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

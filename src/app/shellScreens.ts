@@ -1,9 +1,0 @@
-import type { ScreenTable } from './navigation/screenRegistry';
-import { SplashPager } from './SplashPager';
-import { UrlWebView } from './UrlWebView';
-
-// The shell's own screens; the developer pages load on demand (./devpages/routes).
-export const shellScreens: ScreenTable = {
-  SplashPager,
-  UrlWebView: UrlWebView as unknown as ScreenTable['UrlWebView'],
-};

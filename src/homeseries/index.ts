@@ -1,0 +1,27 @@
+// What the portable models reuse of the home-series screens; the screens load through ./routes.
+export { GatherFuncItemView } from './GatherFuncItemView';
+export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
+export { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
+export { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
+export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
+export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
+export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
+export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
+export { SheetIcon } from './SheetIcons';
+export { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from './SlideDialogs';
+export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
+export { loadDeviceDetail, loadTimedChargingState } from './detailCloud';
+export { BUNDLE_DELAY_MS, FactoryResetCheck } from './factoryReset';
+export { _unbindDevice, loadProductGroups, runRename } from './settingFlows';
+export {
+  BottomSettingDialogType,
+  applySettingReport,
+  freshStamps,
+  hoursText,
+  screenRestText,
+  sheetConfirm,
+  sheetOpening,
+  type ProductRecord,
+  type SettingStamps,
+  type SettingValues,
+} from './settingRules';

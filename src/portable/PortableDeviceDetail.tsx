@@ -27,6 +27,7 @@ import { SVCNDeviceDetailChargeLineAnimationView } from '../homeseries/SVCNDevic
 import { SVCNInputPowerPopupView } from '../homeseries/SVCNInputPowerPopupView';
 import { SVCNOutputPowerPopupView, type outputParams } from '../homeseries/SVCNOutputPowerPopupView';
 import { nativePlatform } from '../platform/nativePlatform';
+import { openWifiGuideFromDetail } from '../provisioning/detailWifiEntry';
 import { strings } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
@@ -421,11 +422,11 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   rightIconClick = () => {
     const s = this.state;
     if (s.isWifiConnect) return;
-    AutoBleConnectManager.removeBleReconnectLister();
-    this.props.navigation.push('SVCNOpenIOTButton', {
-      device: { name: s.deviceName, mac: s.mac },
-      productInfo: { id: s.productId, productId: s.productId, productKey: s.productKey },
-      homeId: StorageHelper.getHomeId(),
+    openWifiGuideFromDetail(this.props.navigation, {
+      name: s.deviceName,
+      mac: s.mac,
+      productId: s.productId,
+      productKey: s.productKey,
       productNetworkInfo: this.productNetworkInfo,
     });
   };

@@ -15,6 +15,8 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { ConfigNetworkLogManager } from '../provisioning/ConfigNetworkLogManager';
+import { DeviceConnectHelper } from '../provisioning/DeviceConnectHelper';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
@@ -75,8 +77,8 @@ let toast: jest.SpyInstance;
 const sent = () => shadow.mock.calls.map((c) => JSON.parse(c[1] as string));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function trekA(online: boolean, info: PropertyMap = {}) {
-  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info }));
+function trekA(online: boolean, info: PropertyMap = {}, overrides: Record<string, unknown> = {}) {
+  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info, ...overrides }));
 }
 
 function trekB(online: boolean, info: PropertyMap = {}) {
@@ -103,6 +105,7 @@ afterEach(() => {
   SVCNCurrentTrekADeviceManager._resetForTests();
   SVCNCurrentTrekBDeviceManager._resetForTests();
   AppEventEmitter.removeAllListeners();
+  DeviceConnectHelper._resetForTests();
 });
 
 describe('solar port screen', () => {
@@ -180,6 +183,31 @@ describe('detail screens', () => {
     press('treka_detail.ac.switch');
     expect(sent()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('Trek A Wi-Fi icon', () => {
+  it('starts a fresh Bluetooth LE attempt whatever an earlier catalogue pick and success page left', async () => {
+    // Given: a Bluetooth-linked Trek A, after a catalogue pick and a success page
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = false;
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = 'success-1';
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = 'wifi-1';
+    ConfigNetworkLogManager.startConfigtimeStamp = 0;
+    trekA(true, {}, { isWifiOnline: false, productId: '1843267915520340003', deviceName: 'Camper' });
+    const navigation = fakeNavigation();
+    render(<SVCNTrekADeviceDetail navigation={navigation} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    // When
+    press('title_bar.right_text');
+    // Then
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
+    expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
+    expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+    expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
+    expect(navigation.push).toHaveBeenCalledWith('SVCNOpenIOTButton', expect.objectContaining({
+      device: { name: 'Camper', mac: MAC },
+      productInfo: { id: '1843267915520340003', productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
+    }));
   });
 });
 

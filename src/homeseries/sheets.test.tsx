@@ -189,4 +189,34 @@ describe('input sheet', () => {
     view.rerender(<SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={310} acInputCurrentPower={200} testID="i" />);
     expect(screen.getByTestId('i.total')).toHaveTextContent('310W');
   });
+
+  it('takes the owner\'s values on every pass, also when they did not change since the last one', () => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    const sheet = (sum: number) => <SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={sum} acInputCurrentPower={1905} solarInputCurrentPower={40} windInputCurrentPower={12} testID="i" />;
+    const view = render(sheet(1957));
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('i.total')).toHaveTextContent('1957W');
+    act(() => ref.current?.close());
+    act(() => ref.current?.show());
+    // When: the owner redraws with the same values
+    view.rerender(sheet(1957));
+    // Then
+    expect(screen.getByTestId('i.total')).toHaveTextContent('1957W');
+    expect(screen.getByTestId('i.ac.value')).toHaveTextContent('1905W');
+    expect(screen.getByTestId('i.solar.value')).toHaveTextContent('40W');
+    expect(screen.getByTestId('i.wind.value')).toHaveTextContent('12W');
+  });
+
+  it('polls the curves every 10000 ms while open', async () => {
+    curve.mockImplementation(() => Promise.resolve({ data: {} }));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" testID="i" />);
+    act(() => ref.current?.show());
+    curve.mockClear();
+    await act(async () => jest.advanceTimersByTime(9999));
+    expect(curve).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(curve).toHaveBeenCalledTimes(1);
+  });
 });

@@ -18,6 +18,7 @@ import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager } from '../provisioning/ConfigNetworkLogManager';
 import { DeviceConnectHelper } from '../provisioning/DeviceConnectHelper';
+import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -131,6 +132,29 @@ describe('where a command goes', () => {
     press('device_detail.dc.switch');
     expect(frames).toHaveBeenCalledTimes(count);
     if (count) expect(frames).toHaveBeenCalledWith(PropertyFrameCodec._json2Hex({ 177: false }));
+    expect(shadow).not.toHaveBeenCalled();
+  });
+});
+
+describe('an offline station gets no command', () => {
+  it.each(['ac', 'dc'])('from the card %s switch, even a press that reaches it past its disabled look', async (port) => {
+    mount(true, { isOnline: false });
+    await act(async () => undefined);
+    const cardSwitch = screen.UNSAFE_getAllByType(SVCNSwitchView).find((v) => v.props.testID === `device_detail.${port}.switch`)!;
+    act(() => cardSwitch.props.onCheck());
+    expect(shadow).not.toHaveBeenCalled();
+  });
+
+  it.each(['ac', 'dc'])('from the open output sheet\'s %s switch once the station went offline', async (port) => {
+    // Given: the output sheet open on an online station
+    mount(true);
+    await act(async () => undefined);
+    press('device_detail.output');
+    // When: the cloud reports it offline; the sheet's switch is pressed after its 750 ms guard
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_OFFLINE, { deviceId: '1843267915520349211' }));
+    now += 800;
+    press(`device_detail.output_sheet.${port}.switch`);
+    // Then
     expect(shadow).not.toHaveBeenCalled();
   });
 });

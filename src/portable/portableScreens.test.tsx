@@ -166,14 +166,55 @@ describe('detail screens', () => {
     expect(sent()).toEqual([{ 178: false }, { 178: true }]);
   });
 
-  it('Trek B offline: values read "--", a switch tap toasts and sends nothing', async () => {
+  it.each(['ac', 'dc'])('Trek B offline: values read "--", a %s switch tap toasts and sends nothing', async (port) => {
     trekB(false, { 178: 1, 80: 73 });
     openB();
     await act(async () => undefined);
     expect(screen.getByTestId('trekb_detail.output.value')).toHaveTextContent('-- W');
-    press('trekb_detail.dc.switch');
+    press(`trekb_detail.${port}.switch`);
     expect(toast).toHaveBeenCalledWith('device_off_line');
     expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['Trek B', 'ac', 'trekb_detail', 'tb-1'],
+    ['Trek B', 'dc', 'trekb_detail', 'tb-1'],
+    ['Trek A', 'ac', 'treka_detail', 'ta-1'],
+    ['Trek A', 'dc', 'treka_detail', 'ta-1'],
+  ])('%s: the open output sheet\'s %s switch sends nothing once the station went offline', async (model, port, id, deviceId) => {
+    // Given: the output sheet open on an online station
+    if (model === 'Trek B') {
+      trekB(true, { 178: 1, 177: 1 });
+      openB();
+    } else {
+      trekA(true, { 178: 1, 177: 1 });
+      render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    }
+    await act(async () => undefined);
+    press(`${id}.output`);
+    // When: the cloud reports it offline, and the sheet's switch is pressed after its 750 ms guard
+    act(() => AppEventEmitter.emit('device_offline', { deviceId }));
+    now += 800;
+    press(`${id}.output_sheet.${port}.switch`);
+    // Then
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail],
+  ] as const)('%s polls the cloud detail every 4000 ms while the IoT link is down', async (_model, given, Screen) => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    given();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: false } }} />);
+    await act(async () => undefined);
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(detail).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(detail).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(detail).toHaveBeenCalledTimes(2);
   });
 
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {

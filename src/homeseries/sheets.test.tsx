@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Clock } from '../app/clock';
 import { StorageHelper } from '../app/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -27,6 +28,15 @@ afterEach(() => {
 });
 
 describe('mood-light sheet', () => {
+  it('turns its arrow to a new colour in 1000 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = React.createRef<SVCNMoodLightPopupView>();
+    render(<SVCNMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(2));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 1000 });
+  });
+
   async function open(value: number) {
     const ref = React.createRef<SVCNMoodLightPopupView>();
     const chosen = jest.fn();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { AppEventEmitter } from '../app/appEmitter';
 import { Clock } from '../app/clock';
 import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
@@ -253,6 +253,15 @@ describe('Trek A Wi-Fi icon', () => {
 });
 
 describe('mood-light sheet', () => {
+  it('turns its arrow to a new mode in 2000 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(2));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 2000 });
+  });
+
   it('first ON with nothing stored is weak light; OFF then ON restores the picked mode', async () => {
     const calls: number[] = [];
     let stored: number | undefined;

@@ -11,37 +11,60 @@ const DAY_MS = 86400000;
 // The stations stand in China: their day follows UTC+8 whatever zone the phone asks in.
 const STATION_OFFSET_MS = 8 * HOUR_MS;
 
-function unit(seed: string, n: number): number {
-  let h = 2166136261;
-  const text = `${seed}:${n}`;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+// FNV-1a state after "<deviceId>:<tag>:", kept per station and tag: a history of years asks for
+// hundreds of thousands of draws, and hashing the whole seed text again for each one made a
+// home's first life totals take seconds.
+const seedStates = new Map<string, Map<string, number>>();
+const SEED_STATIONS_MAX = 10000;
+
+function seedState(deviceId: string, tag: string): number {
+  let byTag = seedStates.get(deviceId);
+  if (!byTag) {
+    if (seedStates.size >= SEED_STATIONS_MAX) seedStates.clear();
+    seedStates.set(deviceId, (byTag = new Map()));
+  }
+  let h = byTag.get(tag);
+  if (h === undefined) {
+    h = 2166136261;
+    const text = `${deviceId}:${tag}:`;
+    for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+    byTag.set(tag, h);
+  }
+  return h;
+}
+
+/** A draw in [0, 1): the mixed FNV-1a hash of "<deviceId>:<tag>:<n>". */
+function unit(deviceId: string, tag: string, n: number): number {
+  let h = seedState(deviceId, tag);
+  const digits = String(n);
+  for (let i = 0; i < digits.length; i += 1) h = Math.imul(h ^ digits.charCodeAt(i), 16777619) >>> 0;
   h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0;
   return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
 }
 
-/** kWh of one channel in one whole hour (index = epoch hours). */
+const weatherOf = (device: DeviceRecord, local: number) => 0.35 + 0.65 * unit(device.deviceId, 'sky', Math.floor(local / DAY_MS));
+const jitterOf = (device: DeviceRecord, channel: EnergyChannel, hourIndex: number) => 0.7 + 0.6 * unit(device.deviceId, channel, hourIndex);
+
+/** kWh of one channel in one whole hour (index = epoch hours). An hour without energy draws nothing. */
 export function hourKwh(device: DeviceRecord, channel: EnergyChannel, hourIndex: number): number {
   const { profile } = device.station;
   const local = hourIndex * HOUR_MS + STATION_OFFSET_MS;
   const hour = Math.floor(local / HOUR_MS) % 24;
-  const day = Math.floor(local / DAY_MS);
-  const weather = 0.35 + 0.65 * unit(`${device.deviceId}:sky`, day);
-  const jitter = 0.7 + 0.6 * unit(`${device.deviceId}:${channel}`, hourIndex);
   switch (channel) {
-    case 'pv': {
+    case 'pv':
       if (hour < 6 || hour >= 18) return 0;
-      return (profile.pvTenths / 10000) * Math.sin((Math.PI * (hour - 5.5)) / 12.5) * weather * jitter;
-    }
+      return (profile.pvTenths / 10000) * Math.sin((Math.PI * (hour - 5.5)) / 12.5) * weatherOf(device, local) * jitterOf(device, channel, hourIndex);
     case 'grid':
-      return hour >= 1 && hour < 5 ? (profile.acChargeTenths / 10000) * 0.5 * jitter : 0;
+      return hour >= 1 && hour < 5 ? (profile.acChargeTenths / 10000) * 0.5 * jitterOf(device, channel, hourIndex) : 0;
     case 'wind':
       // Only the home model A has a wind input.
-      return profile.model === 'MANOR_A' ? 0.05 * jitter * (1 - weather + 0.2) : 0;
+      return profile.model === 'MANOR_A' ? 0.05 * jitterOf(device, channel, hourIndex) * (1 - weatherOf(device, local) + 0.2) : 0;
     case 'ac':
-      return hour >= 18 && hour < 23 ? (profile.acLoadTenths / 10000) * 0.6 * jitter : 0.02 * jitter;
+      return hour >= 18 && hour < 23 ? (profile.acLoadTenths / 10000) * 0.6 * jitterOf(device, channel, hourIndex) : 0.02 * jitterOf(device, channel, hourIndex);
     default: {
+      if (hour < 7 || hour >= 22) return 0;
       const dc = Object.values(profile.dcLoadTenths).reduce((s, v) => s + v, 0);
-      return hour >= 7 && hour < 22 ? (dc / 10000) * 0.3 * jitter : 0;
+      return (dc / 10000) * 0.3 * jitterOf(device, channel, hourIndex);
     }
   }
 }

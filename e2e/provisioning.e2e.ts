@@ -241,6 +241,48 @@ test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the stat
   await page.close();
 });
 
+test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the guide goes back, the form goes on over Bluetooth LE', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan();
+  // A catalogue pick of a Manor B sets the hotspot road; back on the scan screen.
+  await page.getByTestId('catalogue.product.EJS4II54K6rbl64').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('screen.SVCNOpenIOTButton').getByTestId('title_bar.left').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNAutomaticScanDevice');
+  // Connect and use it directly: the success page gives way to the detail screen.
+  await page.getByText('正在搜索附近的蓝牙设备').waitFor({ timeout: 15000 });
+  await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'provisioning-detail-icon-scan');
+  await cell(page, stations[0].bleMac).click();
+  await waitForScreen(page, 'SVCNDeviceConnectSuccess');
+  await page.getByTestId('success.title_bar.right_icon').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'DeviceDetail', undefined, { timeout: 10000 });
+  const detail = page.getByTestId('screen.DeviceDetail');
+  // The cloud icon opens the guide, and the guide's back icon returns to the detail screen.
+  await detail.getByTestId('title_bar.right_text').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNOpenIOTButton', undefined, { timeout: 10000 });
+  await page.getByTestId('screen.SVCNOpenIOTButton').last().getByTestId('title_bar.left').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'DeviceDetail', undefined, { timeout: 10000 });
+  // Again, on to the form: it hands the network over Bluetooth LE and the station ends bound on Wi-Fi.
+  await detail.getByTestId('title_bar.right_text').click();
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNOpenIOTButton', undefined, { timeout: 10000 });
+  await page.getByTestId('screen.SVCNOpenIOTButton').last().getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  await sendWifi(page);
+  await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNDeviceWifiConnecting', undefined, { timeout: 10000 });
+  await screenshot(page, 'provisioning-detail-icon-steps');
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  await screenshot(page, 'provisioning-detail-icon-success');
+  let state: ProvisioningState = await devcloud('/__devcloud/provisioning');
+  for (let i = 0; i < 20 && state.wifiBinds.length === 0; i++) {
+    await page.waitForTimeout(250);
+    state = await devcloud('/__devcloud/provisioning');
+  }
+  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[stations[0].mac, DEMO_HOME]]);
+  await page.close();
+});
+
 test('Wi-Fi faults: a wrong password opens the failure page and uploads a log without it; reconnect scans again', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });

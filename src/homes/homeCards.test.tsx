@@ -110,6 +110,17 @@ describe('home list', () => {
     await waitFor(() => expect(cloud.nimb_userDeleteHome).toHaveBeenCalledWith('2'));
   });
 
+  it.each([1, '1'])('a home with exactly one device (%p) is not offered for deletion', async (deviceNum) => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: [HOMES[1], { id: '3', name: 'C', deviceNum }] });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.1'));
+    fireEvent.press(screen.getByTestId('home_list.row.1.delete'));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    fireEvent.press(screen.getByTestId('home_list.msg.footer.right'));
+    await act(async () => undefined);
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+  });
+
   it('with a cached list shows it at once without the overlay; a failing fetch then shows the empty notice', async () => {
     SVCNGlobalDataManager.userHomeListWithElec = { code: 200, data: HOMES };
     const overlay = jest.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => undefined);

@@ -1,9 +1,7 @@
 import { Helper } from '../app/core/Helper';
-import { textOf } from '../texts';
 
-// The home screens' figures: value text and unit side by side. Rounding works on the exact
-// value of the number as stored, to the nearest, an exact tie away from zero: 0.125 → 0.13,
-// while 1.005 (stored just below the tie) → 1.00. toFixed does exactly that.
+// The home screens' figures: value text and unit side by side, from the app's one formatter, so
+// a figure reads the same on the home card and on every other screen (1.005 → 1.01).
 
 export interface Figure {
   value: string;
@@ -12,41 +10,10 @@ export interface Figure {
 
 export type FigureKind = 1 | 2 | 3 | 4;
 
-function readNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(n) ? n : 0;
-}
-
-function fixed(n: number, decimals: number): string {
-  const text = n.toFixed(decimals);
-  // No "-0" or "-0.00": a value that rounds to zero shows plain zero.
-  return Number(text) === 0 ? text.replace('-', '') : text;
-}
-
-const EMPTY_UNIT: Record<FigureKind, () => string> = {
-  1: () => 'Kg',
-  2: () => 'kWh',
-  3: () => 'kW',
-  4: () => textOf('trees'),
-};
-
 /** Kinds: 1 mass in tons, 2 energy in kWh, 3 power in kW, 4 trees; "--" for an absent value. */
 export function unitFigure(kind: FigureKind, value: unknown): Figure {
-  if (Helper.dataIsNull(value)) return { value: '--', unit: EMPTY_UNIT[kind]() };
-  const v = readNumber(value);
-  switch (kind) {
-    case 1:
-      if (v >= 1) return { value: fixed(v, 2), unit: textOf('tons') };
-      if (v >= 0.001) return { value: fixed(v * 1000, 2), unit: 'Kg' };
-      return { value: fixed(v * 1000000, 0), unit: 'g' };
-    case 2:
-      return { value: fixed(v, 2), unit: 'kWh' };
-    case 3:
-      if (v >= 1) return { value: fixed(v, 2), unit: 'kW' };
-      return { value: fixed(v * 1000, 0), unit: 'W' };
-    default:
-      return { value: fixed(v, 2), unit: textOf('trees') };
-  }
+  const figure = Helper.unitNumberConvert(kind, value);
+  return { value: figure.valueString ?? '--', unit: figure.unit };
 }
 
 export const energyFigure = (value: unknown): Figure => unitFigure(2, value);

@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState, BleLinkState } from '../device/AutoBleConnectManager';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
@@ -14,6 +16,8 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { ConfigNetworkLogManager , DeviceConnectHelper } from '../provisioning';
+import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -58,11 +62,11 @@ const shadow = SVCNNIMBNetUtil.nimb_deviceShadowUpdate as jest.Mock;
 const frames = RNBLEModule.sendData as jest.Mock;
 let now = 1_750_000_000_000;
 
-function mount(wifi: boolean, overrides: Record<string, unknown> = {}) {
+function mount(wifi: boolean, overrides: Record<string, unknown> = {}, isAwsConnect = true) {
   const record = fakeDeviceRecord({ mac: THIS, deviceId: '1843267915520349211', productKey: 'EJI4FlmIeFlKJSJKJ', isOnline: true, deviceInfo: { 178: 1, 177: 1, 80: 50 }, ...overrides });
   SVCNCurrentDeviceManager.reset(record);
   const navigation = fakeNavigation();
-  render(<DeviceDetail navigation={navigation} route={{ key: 'd', name: 'DeviceDetail', params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect: true } }} />);
+  render(<DeviceDetail navigation={navigation} route={{ key: 'd', name: 'DeviceDetail', params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect, productId: '1843267915520340001', deviceName: 'Garage' } }} />);
   return navigation;
 }
 
@@ -88,6 +92,9 @@ afterEach(() => {
   SVCNUserOperateDeviceTSManager._resetForTests();
   SVCNCurrentDeviceManager._resetForTests();
   AppEventEmitter.removeAllListeners();
+  DeviceConnectHelper._resetForTests();
+  StorageHelper.setHomeId('');
+  jest.restoreAllMocks();
 });
 
 describe('where a command goes', () => {
@@ -124,6 +131,29 @@ describe('where a command goes', () => {
     press('device_detail.dc.switch');
     expect(frames).toHaveBeenCalledTimes(count);
     if (count) expect(frames).toHaveBeenCalledWith(PropertyFrameCodec._json2Hex({ 177: false }));
+    expect(shadow).not.toHaveBeenCalled();
+  });
+});
+
+describe('an offline station gets no command', () => {
+  it.each(['ac', 'dc'])('from the card %s switch, even a press that reaches it past its disabled look', async (port) => {
+    mount(true, { isOnline: false });
+    await act(async () => undefined);
+    const cardSwitch = screen.UNSAFE_getAllByType(SVCNSwitchView).find((v) => v.props.testID === `device_detail.${port}.switch`)!;
+    act(() => cardSwitch.props.onCheck());
+    expect(shadow).not.toHaveBeenCalled();
+  });
+
+  it.each(['ac', 'dc'])('from the open output sheet\'s %s switch once the station went offline', async (port) => {
+    // Given: the output sheet open on an online station
+    mount(true);
+    await act(async () => undefined);
+    press('device_detail.output');
+    // When: the cloud reports it offline; the sheet's switch is pressed after its 750 ms guard
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_OFFLINE, { deviceId: '1843267915520349211' }));
+    now += 800;
+    press(`device_detail.output_sheet.${port}.switch`);
+    // Then
     expect(shadow).not.toHaveBeenCalled();
   });
 });
@@ -190,4 +220,101 @@ it('opening the settings hands over 24 fields without a token', async () => {
 it('a Bluetooth LE screen without a link asks the automatic link for this device only', () => {
   mount(false);
   expect(AutoBleConnectManager.autoConnect).toHaveBeenCalledWith([{ mac: THIS, productKey: 'EJI4FlmIeFlKJSJKJ' }], expect.any(Function));
+});
+
+describe('the Wi-Fi icon', () => {
+  it('starts a fresh Bluetooth LE attempt whatever an earlier catalogue pick and success page left', async () => {
+    // Given: a catalogue pick, then a success page, left their flag and keys
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = false;
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = 'success-1';
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = 'wifi-1';
+    ConfigNetworkLogManager.startConfigtimeStamp = 0;
+    StorageHelper.setHomeId('1843267915520349202');
+    const navigation = mount(false, { bindType: 0 });
+    await act(async () => undefined);
+    // When
+    press('title_bar.right_text');
+    // Then
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
+    expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
+    expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+    expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
+    expect(AutoBleConnectManager.removeBleReconnectLister).toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('SVCNOpenIOTButton', {
+      device: { name: 'Garage', mac: THIS },
+      productInfo: { id: '1843267915520340001', productId: '1843267915520340001', productKey: 'EJI4FlmIeFlKJSJKJ' },
+      homeId: '1843267915520349202',
+      productNetworkInfo: { code: 200, data: {} },
+    });
+  });
+});
+
+describe('timers', () => {
+  const detailFetches = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+  const appStates = () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    return (state: string) => act(() => onChange(state));
+  };
+
+  it.each([
+    ['the IoT link up: no detail fetch', true, 0],
+    ['the IoT link down: 3 detail fetches', false, 3],
+  ])('back in the foreground with %s in 12 s', async (_n, aws, count) => {
+    const appState = appStates();
+    mount(true, {}, aws);
+    await act(async () => undefined);
+    appState('background');
+    detailFetches.mockClear();
+    // When
+    appState('active');
+    act(() => jest.advanceTimersByTime(12000));
+    // Then
+    expect(detailFetches).toHaveBeenCalledTimes(count);
+  });
+
+  it('polls the cloud detail every 4000 ms while the IoT link is down', async () => {
+    mount(true, {}, false);
+    await act(async () => undefined);
+    detailFetches.mockClear();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(detailFetches).toHaveBeenCalledTimes(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(detailFetches).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(detailFetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a linked station for a full report 1000 ms after opening', async () => {
+    link(THIS);
+    mount(false);
+    await act(async () => undefined);
+    frames.mockClear();
+    act(() => jest.advanceTimersByTime(999));
+    expect(frames).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(frames).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the Bluetooth dialog shut for 5000 ms after asking the system to switch the radio on', async () => {
+    jest.spyOn(PropertyFrameCodec, '_enableBluetooth').mockResolvedValue(undefined);
+    mount(false);
+    await act(async () => undefined);
+    const radio = (jest.requireMock('../device/link/BluetoothManager') as { BluetoothManager: { addListener: jest.Mock } }).BluetoothManager.addListener;
+    const onState = radio.mock.calls[radio.mock.calls.length - 1][1] as (e: { state: string }) => void;
+    const dialogShown = () => screen.queryByTestId('device_detail.ble_dialog.footer.right') !== null;
+    act(() => onState({ state: 'off' }));
+    expect(dialogShown()).toBe(true);
+    press('device_detail.ble_dialog.footer.right');
+    expect(dialogShown()).toBe(false);
+    now += 4999;
+    act(() => onState({ state: 'off' }));
+    expect(dialogShown()).toBe(false);
+    now += 2;
+    act(() => onState({ state: 'off' }));
+    expect(dialogShown()).toBe(true);
+  });
 });

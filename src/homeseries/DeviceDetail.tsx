@@ -22,6 +22,7 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import type { CommandMap, DeviceRecord, PropertyMap } from '../device/types';
 import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
+import { openWifiGuideFromDetail } from '../provisioning';
 import { strings, textOf } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
@@ -265,7 +266,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   private onAppState = (next: AppStateStatus) => {
     if (next === 'active') {
       if (this.state.isWifiOnline) {
-        this._timerGetDeviceProps(true);
+        this._timerGetDeviceProps();
         if (this.bleConnectStatus === BleLinkState.searching) this.radioChecks();
       } else {
         this._stopTimerGetDeviceProps();
@@ -289,9 +290,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac);
   }
 
-  /** `force`: the app came back while online, whatever the IoT link said before. */
-  _timerGetDeviceProps(force = false): void {
-    if (this.isAwsConnect && !force) return;
+  _timerGetDeviceProps(): void {
+    if (this.isAwsConnect) return;
     this._stopTimerGetDeviceProps();
     this.pollTimer = setInterval(() => void this._getDeviceProps(this.state.deviceId, this.state.mac), POLL_MS);
   }
@@ -546,12 +546,13 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   // ---- hand-offs ----
 
   private toProvisioning = () => {
-    if (this.state.isWifiConnect) return;
-    AutoBleConnectManager.removeBleReconnectLister();
-    this.props.navigation.push('SVCNOpenIOTButton', {
-      device: { name: this.state.deviceName, mac: this.state.mac },
-      productInfo: { id: this.state.productId, productId: this.state.productId, productKey: SVProductKeyType.Manor_A },
-      homeId: StorageHelper.getHomeId(),
+    const s = this.state;
+    if (s.isWifiConnect) return;
+    openWifiGuideFromDetail(this.props.navigation, {
+      name: s.deviceName,
+      mac: s.mac,
+      productId: s.productId,
+      productKey: SVProductKeyType.Manor_A,
       productNetworkInfo: this.productNetworkInfo,
     });
   };

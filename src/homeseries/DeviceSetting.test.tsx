@@ -138,6 +138,17 @@ describe('factory reset', () => {
     expect(LoadingUtil.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('offline: a confirm that still reaches the reset sends nothing and shows no overlay', async () => {
+    await mount({ isWifiOnline: false });
+    // The row is disabled; the dialog's own confirm is the last line of defence.
+    const dialog = screen.UNSAFE_getByProps({ testID: 'device_setting.reset_dialog' });
+    act(() => dialog.props.onRightBtnClick());
+    act(() => jest.advanceTimersByTime(10000));
+    expect(sent()).toEqual([]);
+    expect(LoadingUtil.showLoading).not.toHaveBeenCalled();
+    expect(SVCNViewHelper.onShowToast).not.toHaveBeenCalled();
+  });
+
   it('without the light values it fails at 10000 ms', async () => {
     await reset();
     const { 181: _t, 182: _b, ...noLights } = factory;

@@ -70,9 +70,14 @@ it('with two periods, delete asks, then sends the id and reads again at 1200 and
   await act(async () => undefined);
   expect(cloud.nimb_timedChargingDeleteTimePeriod).toHaveBeenCalledWith('1843267915520350002');
   expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(1);
-  await act(async () => jest.advanceTimersByTime(1200));
+  await act(async () => jest.advanceTimersByTime(1199));
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(2);
   expect(cloud.nimb_timedChargingDetail).toHaveBeenLastCalledWith('A4C1380F00A1', true);
-  await act(async () => jest.advanceTimersByTime(1800));
+  await act(async () => jest.advanceTimersByTime(1799));
+  expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(2);
+  await act(async () => jest.advanceTimersByTime(1));
   expect(cloud.nimb_timedChargingDetail).toHaveBeenLastCalledWith('A4C1380F00A1', false);
   expect(cloud.nimb_timedChargingDetail).toHaveBeenCalledTimes(3);
 });

@@ -23,8 +23,6 @@ export interface SVCNInputPowerPopupViewProps {
 
 interface State {
   visible: boolean;
-  /** The values last taken from the owner; new values are copied again. */
-  lastProps: ReturnType<typeof copied>;
   solarMode: number;
   acInputCurrentPower: unknown;
   solarInputCurrentPower: unknown;
@@ -55,14 +53,13 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
 
   constructor(props: SVCNInputPowerPopupViewProps) {
     super(props);
-    this.state = { visible: false, lastProps: copied(props), ...copied(props) };
+    this.state = { visible: false, ...copied(props) };
   }
 
-  static getDerivedStateFromProps(props: SVCNInputPowerPopupViewProps, state: State): Partial<State> | null {
-    const next = copied(props);
-    const last = state.lastProps;
-    const same = (Object.keys(next) as (keyof typeof next)[]).every((k) => next[k] === last[k]);
-    return same ? null : { lastProps: next, ...next };
+  // Every pass of the owner, changed or not: after close() the shown 0 W lasts only until then.
+  // Only this hook tells the owner's passes from the sheet's own updates.
+  UNSAFE_componentWillReceiveProps(next: SVCNInputPowerPopupViewProps): void {
+    this.setState(copied(next));
   }
 
   componentWillUnmount(): void {

@@ -285,9 +285,15 @@ describe('arc slider', () => {
     expect(dragStep(range, 800, 550, cx, cy, { other: 200, isFirst: false })).toBe(300);
   });
 
-  it('a step more than a quarter of the range away keeps the value and reports it', () => {
-    const { dx, dy } = rotate(40, 100);
-    expect(dragStep(g, 40, 40, dx, dy)).toBe(40);
+  it.each([
+    // degrees swept from 40 on the 0 to 100 ring (2.7° a unit), value after the step
+    [2.7 * 24, 64], // within a quarter of the range: taken
+    [2.7 * 26, 40], // more than a quarter: the value stays
+    [2.7 * 30, 40],
+    [100, 40],
+  ])('a thumb at 40 swept %f° takes %i: the jump guard is a quarter of the range', (deg, value) => {
+    const { dx, dy } = rotate(40, deg);
+    expect(dragStep(g, 40, 40, dx, dy)).toBe(value);
   });
 
   it.each([

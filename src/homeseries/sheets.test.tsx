@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -27,6 +28,15 @@ afterEach(() => {
 });
 
 describe('mood-light sheet', () => {
+  it('turns its arrow to a new colour in 1000 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = React.createRef<SVCNMoodLightPopupView>();
+    render(<SVCNMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(2));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 1000 });
+  });
+
   async function open(value: number) {
     const ref = React.createRef<SVCNMoodLightPopupView>();
     const chosen = jest.fn();
@@ -188,5 +198,35 @@ describe('input sheet', () => {
     // The owner's next values are shown again.
     view.rerender(<SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={310} acInputCurrentPower={200} testID="i" />);
     expect(screen.getByTestId('i.total')).toHaveTextContent('310W');
+  });
+
+  it('takes the owner\'s values on every pass, also when they did not change since the last one', () => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    const sheet = (sum: number) => <SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={sum} acInputCurrentPower={1905} solarInputCurrentPower={40} windInputCurrentPower={12} testID="i" />;
+    const view = render(sheet(1957));
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('i.total')).toHaveTextContent('1957W');
+    act(() => ref.current?.close());
+    act(() => ref.current?.show());
+    // When: the owner redraws with the same values
+    view.rerender(sheet(1957));
+    // Then
+    expect(screen.getByTestId('i.total')).toHaveTextContent('1957W');
+    expect(screen.getByTestId('i.ac.value')).toHaveTextContent('1905W');
+    expect(screen.getByTestId('i.solar.value')).toHaveTextContent('40W');
+    expect(screen.getByTestId('i.wind.value')).toHaveTextContent('12W');
+  });
+
+  it('polls the curves every 10000 ms while open', async () => {
+    curve.mockImplementation(() => Promise.resolve({ data: {} }));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" testID="i" />);
+    act(() => ref.current?.show());
+    curve.mockClear();
+    await act(async () => jest.advanceTimersByTime(9999));
+    expect(curve).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(curve).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,7 @@ import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
+import { openWifiGuideFromDetail } from '../provisioning';
 import { strings } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
@@ -414,11 +415,11 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   rightIconClick = () => {
     const s = this.state;
     if (s.isWifiConnect) return;
-    AutoBleConnectManager.removeBleReconnectLister();
-    this.props.navigation.push('SVCNOpenIOTButton', {
-      device: { name: s.deviceName, mac: s.mac },
-      productInfo: { id: s.productId, productId: s.productId, productKey: s.productKey },
-      homeId: StorageHelper.getHomeId(),
+    openWifiGuideFromDetail(this.props.navigation, {
+      name: s.deviceName,
+      mac: s.mac,
+      productId: s.productId,
+      productKey: s.productKey,
       productNetworkInfo: this.productNetworkInfo,
     });
   };

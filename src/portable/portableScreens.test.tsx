@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -15,6 +15,7 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { ConfigNetworkLogManager , DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
@@ -75,8 +76,8 @@ let toast: jest.SpyInstance;
 const sent = () => shadow.mock.calls.map((c) => JSON.parse(c[1] as string));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function trekA(online: boolean, info: PropertyMap = {}) {
-  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info }));
+function trekA(online: boolean, info: PropertyMap = {}, overrides: Record<string, unknown> = {}) {
+  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info, ...overrides }));
 }
 
 function trekB(online: boolean, info: PropertyMap = {}) {
@@ -103,6 +104,7 @@ afterEach(() => {
   SVCNCurrentTrekADeviceManager._resetForTests();
   SVCNCurrentTrekBDeviceManager._resetForTests();
   AppEventEmitter.removeAllListeners();
+  DeviceConnectHelper._resetForTests();
 });
 
 describe('solar port screen', () => {
@@ -163,14 +165,55 @@ describe('detail screens', () => {
     expect(sent()).toEqual([{ 178: false }, { 178: true }]);
   });
 
-  it('Trek B offline: values read "--", a switch tap toasts and sends nothing', async () => {
+  it.each(['ac', 'dc'])('Trek B offline: values read "--", a %s switch tap toasts and sends nothing', async (port) => {
     trekB(false, { 178: 1, 80: 73 });
     openB();
     await act(async () => undefined);
     expect(screen.getByTestId('trekb_detail.output.value')).toHaveTextContent('-- W');
-    press('trekb_detail.dc.switch');
+    press(`trekb_detail.${port}.switch`);
     expect(toast).toHaveBeenCalledWith('device_off_line');
     expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['Trek B', 'ac', 'trekb_detail', 'tb-1'],
+    ['Trek B', 'dc', 'trekb_detail', 'tb-1'],
+    ['Trek A', 'ac', 'treka_detail', 'ta-1'],
+    ['Trek A', 'dc', 'treka_detail', 'ta-1'],
+  ])('%s: the open output sheet\'s %s switch sends nothing once the station went offline', async (model, port, id, deviceId) => {
+    // Given: the output sheet open on an online station
+    if (model === 'Trek B') {
+      trekB(true, { 178: 1, 177: 1 });
+      openB();
+    } else {
+      trekA(true, { 178: 1, 177: 1 });
+      render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    }
+    await act(async () => undefined);
+    press(`${id}.output`);
+    // When: the cloud reports it offline, and the sheet's switch is pressed after its 750 ms guard
+    act(() => AppEventEmitter.emit('device_offline', { deviceId }));
+    now += 800;
+    press(`${id}.output_sheet.${port}.switch`);
+    // Then
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail],
+  ] as const)('%s polls the cloud detail every 4000 ms while the IoT link is down', async (_model, given, Screen) => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    given();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: false } }} />);
+    await act(async () => undefined);
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(detail).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(detail).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(detail).toHaveBeenCalledTimes(2);
   });
 
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {
@@ -183,7 +226,41 @@ describe('detail screens', () => {
   });
 });
 
+describe('Trek A Wi-Fi icon', () => {
+  it('starts a fresh Bluetooth LE attempt whatever an earlier catalogue pick and success page left', async () => {
+    // Given: a Bluetooth-linked Trek A, after a catalogue pick and a success page
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = false;
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = 'success-1';
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = 'wifi-1';
+    ConfigNetworkLogManager.startConfigtimeStamp = 0;
+    trekA(true, {}, { isWifiOnline: false, productId: '1843267915520340003', deviceName: 'Camper' });
+    const navigation = fakeNavigation();
+    render(<SVCNTrekADeviceDetail navigation={navigation} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    // When
+    press('title_bar.right_text');
+    // Then
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
+    expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
+    expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+    expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
+    expect(navigation.push).toHaveBeenCalledWith('SVCNOpenIOTButton', expect.objectContaining({
+      device: { name: 'Camper', mac: MAC },
+      productInfo: { id: '1843267915520340003', productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
+    }));
+  });
+});
+
 describe('mood-light sheet', () => {
+  it('turns its arrow to a new mode in 2000 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(2));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 2000 });
+  });
+
   it('first ON with nothing stored is weak light; OFF then ON restores the picked mode', async () => {
     const calls: number[] = [];
     let stored: number | undefined;

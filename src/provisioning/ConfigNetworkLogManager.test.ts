@@ -1,17 +1,18 @@
 import { StorageHelper } from '../app/core/StorageHelper';
 import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { FileSystem } from '../platform/fileSystem';
+import { CachesFileSystem, FileSystem } from '../platform/fileSystem';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager, logEntry, uploadNameOf } from './ConfigNetworkLogManager';
 
 jest.mock('../platform/fileSystem', () => {
-  const files = new Map<string, string>();
-  return {
-    safeFileName: (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '') || '_',
-    FileSystem: {
+  const { safeFileName, uploadUriOf } = jest.requireActual('../platform/fileSystem/types');
+  const folder = (path: string) => {
+    const files = new Map<string, string>();
+    return {
       files,
-      documentsPath: () => 'memory://documents',
+      path,
+      documentsPath: jest.fn(() => path),
       exists: jest.fn(async (name: string) => files.has(name)),
       readText: jest.fn(async (name: string) => files.get(name) ?? null),
       appendText: jest.fn(async (name: string, text: string) => {
@@ -20,11 +21,14 @@ jest.mock('../platform/fileSystem', () => {
       deleteFile: jest.fn(async (name: string) => {
         files.delete(name);
       }),
-    },
+    };
   };
+  return { safeFileName, uploadUriOf, FileSystem: folder('memory://documents'), CachesFileSystem: folder('memory://caches') };
 });
 
-const files = (FileSystem as unknown as { files: Map<string, string> }).files;
+type MockFolder = { files: Map<string, string>; documentsPath: jest.Mock };
+const files = (CachesFileSystem as unknown as MockFolder).files;
+const documents = (FileSystem as unknown as MockFolder).files;
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -59,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   ConfigNetworkLogManager._resetForTests();
   files.clear();
+  documents.clear();
   jest.restoreAllMocks();
 });
 
@@ -103,8 +108,11 @@ describe('the provisioning log', () => {
     ConfigNetworkLogManager.setRunningPassword('Pa55word!');
     await ConfigNetworkLogManager.writeLog('native: sending ssid=Home pwd=Pa55word! ok');
     await ConfigNetworkLogManager.writeLog('{"token":"abcdef123456"}');
+    // A native text with the password bare, under no key a pattern would know.
+    await ConfigNetworkLogManager.writeLog('BLE send Home Pa55word! 2.4G');
     const text = files.get('u1_config_network.txt')!;
     expect(text).not.toContain('Pa55word!');
+    expect(text).toContain('BLE send Home *** 2.4G');
     expect(text).not.toContain('abcdef123456');
     expect(text).toContain('ssid=Home');
   });
@@ -134,10 +142,12 @@ describe('uploads', () => {
     try {
       uploadAnswers(true);
       await attemptWith('A4C1380F00B2');
+      const inner = jest.spyOn(ConfigNetworkLogManager, '_inner_uploadLog');
       ConfigNetworkLogManager.uploadLog();
       jest.advanceTimersByTime(1499);
-      expect(uploads).toEqual([]);
+      expect(inner).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
+      expect(inner).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -146,6 +156,25 @@ describe('uploads', () => {
     await flush();
     expect(uploads).toEqual([{ name: 'u1_android_A4C1380F00B2_1709600822045.txt' }]);
     expect(files.size).toBe(0);
+  });
+
+  it.each([
+    // platform, the caches folder as the phone gives it, the address uploaded
+    ['android', 'file:///data/user/0/com.sonvane.app/cache/', 'file:///data/user/0/com.sonvane.app/cache/u1_config_network.txt'],
+    ['ios', 'file:///var/mobile/Containers/Data/Application/6F1A%20B2/Library/Caches/', '/var/mobile/Containers/Data/Application/6F1A B2/Library/Caches/u1_config_network.txt'],
+  ] as const)('on %s the log lives in the caches folder and goes up from there', async (platform, folder, uri) => {
+    (CachesFileSystem as unknown as MockFolder).documentsPath.mockReturnValue(folder);
+    setNativePlatform(platform);
+    const sent: string[] = [];
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_uploadFile').mockImplementation(async (file) => {
+      sent.push(file.uri);
+      return { code: 200, message: 'ok', data: '' };
+    });
+    await attemptWith('A4C1380F00B2');
+    expect([...files.keys()]).toEqual(['u1_config_network.txt']);
+    expect(documents.size).toBe(0);
+    await ConfigNetworkLogManager._inner_uploadLog();
+    expect(sent).toEqual([uri]);
   });
 
   it('keeps the file and its upload name when the upload fails', async () => {

@@ -4,13 +4,15 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import type { UploadFileDescriptor } from '../cloud/cloudTypes';
-import { FileSystem, safeFileName } from '../platform/fileSystem';
+import { CachesFileSystem, safeFileName, uploadUriOf } from '../platform/fileSystem';
 import { nativePlatform } from '../platform/nativePlatform';
 import type { FlowDevice } from './DeviceConnectHelper';
 
 const UPLOAD_DELAY_MS = 1500; // the failure page is drawn before the upload starts
 const DELETE_DELAY_MS = 3000;
 const FILE_TAIL = '_config_network.txt';
+// A log waiting for its upload is no user document: the system may clear it.
+const LOG_FOLDER = CachesFileSystem;
 
 export interface StoredUser {
   account?: unknown;
@@ -103,7 +105,7 @@ export class ConfigNetworkLogManager {
       ConfigNetworkLogManager.loaclFileName = safeFileName(`${ConfigNetworkLogManager.userAccount}${FILE_TAIL}`);
     }
     const name = ConfigNetworkLogManager.loaclFileName;
-    return ConfigNetworkLogManager.enqueue(() => FileSystem.appendText(name, entry));
+    return ConfigNetworkLogManager.enqueue(() => LOG_FOLDER.appendText(name, entry));
   }
 
   static uploadLog(): void {
@@ -120,7 +122,7 @@ export class ConfigNetworkLogManager {
     try {
       await SVCNNIMBNetUtil.nimb_uploadFile(file, false, false);
       await StorageHelper.clearConfigNetworkUploadFilename();
-      await ConfigNetworkLogManager.enqueue(() => FileSystem.deleteFile(loaclFileName));
+      await ConfigNetworkLogManager.enqueue(() => LOG_FOLDER.deleteFile(loaclFileName));
     } catch {
       StorageHelper.saveConfigNetworkUploadFilename(uploadName);
     }
@@ -134,7 +136,7 @@ export class ConfigNetworkLogManager {
     const stored = await StorageHelper.getConfigNetworkUploadFilename();
     try {
       if (Helper.dataIsNull(stored)) {
-        await ConfigNetworkLogManager.enqueue(() => FileSystem.deleteFile(fileName));
+        await ConfigNetworkLogManager.enqueue(() => LOG_FOLDER.deleteFile(fileName));
         return;
       }
       const file = await ConfigNetworkLogManager.descriptorOf(fileName, String(stored));
@@ -145,7 +147,7 @@ export class ConfigNetworkLogManager {
         // one retry only: the file goes either way
       }
       await StorageHelper.clearConfigNetworkUploadFilename();
-      await ConfigNetworkLogManager.enqueue(() => FileSystem.deleteFile(fileName));
+      await ConfigNetworkLogManager.enqueue(() => LOG_FOLDER.deleteFile(fileName));
     } finally {
       // This run's own entries go to the account's file from now on.
       if (!ConfigNetworkLogManager.userAccount) ConfigNetworkLogManager.setAccount(account);
@@ -159,22 +161,13 @@ export class ConfigNetworkLogManager {
   static _innder_deleteLog(): Promise<void> {
     const name = ConfigNetworkLogManager.loaclFileName;
     if (!name) return Promise.resolve();
-    return ConfigNetworkLogManager.enqueue(() => FileSystem.deleteFile(name));
+    return ConfigNetworkLogManager.enqueue(() => LOG_FOLDER.deleteFile(name));
   }
 
   /** The upload part of a file, or null when it does not exist. */
   private static async descriptorOf(fileName: string, uploadName: string): Promise<UploadFileDescriptor | null> {
-    if (!(await FileSystem.exists(fileName).catch(() => false))) return null;
-    const base = FileSystem.documentsPath();
-    let uri: string;
-    if (base.startsWith('memory:')) {
-      // The browser keeps files in memory: the part is read from a data address.
-      const text = (await FileSystem.readText(fileName)) ?? '';
-      uri = `data:text/plain;charset=utf-8,${encodeURIComponent(text)}`;
-    } else {
-      const path = `${base}/${fileName}`;
-      uri = nativePlatform() === 'android' ? `file:///${path.replace(/^\/+/, '')}` : path;
-    }
+    if (!(await LOG_FOLDER.exists(fileName).catch(() => false))) return null;
+    const uri = await uploadUriOf(LOG_FOLDER, fileName, nativePlatform());
     return { uri, fileType: 'text/plain', name: uploadName, type: 'multipart/form-data' };
   }
 

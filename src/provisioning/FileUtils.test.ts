@@ -5,8 +5,10 @@ import { connectLogUploadName, FileUtils } from './FileUtils';
 
 jest.mock('../platform/fileSystem', () => {
   const files = new Map<string, string>();
+  const { safeFileName, uploadUriOf } = jest.requireActual('../platform/fileSystem/types');
   return {
-    safeFileName: (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '') || '_',
+    safeFileName,
+    uploadUriOf,
     FileSystem: {
       files,
       documentsPath: () => 'memory://documents',

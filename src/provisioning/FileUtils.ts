@@ -3,7 +3,7 @@ import { LogUtil, redactSecrets } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { TimeUtils } from '../app/core/TimeUtils';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { FileSystem, safeFileName } from '../platform/fileSystem';
+import { FileSystem, safeFileName, uploadUriOf } from '../platform/fileSystem';
 import { nativePlatform } from '../platform/nativePlatform';
 
 /** The upload name's date part: local time, numbers without leading zeros. */
@@ -91,10 +91,7 @@ export class FileUtils {
     await FileUtils.chain;
     const file = FileUtils.connectLogFileName(email);
     if (!(await FileSystem.exists(file).catch(() => false))) return;
-    const base = FileSystem.documentsPath();
-    let uri: string;
-    if (base.startsWith('memory:')) uri = `data:text/plain;charset=utf-8,${encodeURIComponent((await FileSystem.readText(file)) ?? '')}`;
-    else uri = nativePlatform() === 'android' ? `file:///${`${base}/${file}`.replace(/^\/+/, '')}` : `${base}/${file}`;
+    const uri = await uploadUriOf(FileSystem, file, nativePlatform());
     const name = connectLogUploadName(email, nativePlatform(), Clock.now());
     try {
       await SVCNNIMBNetUtil.nimb_uploadFile({ uri, fileType: 'text/plain', name, type: 'multipart/form-data' }, false, false);

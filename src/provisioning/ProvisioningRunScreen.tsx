@@ -162,7 +162,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
   /** Applies one row of a report table. */
   protected act(action: ReportAction, mac: string): void {
     if (this.end.isEnded) {
-      // A result page is open: the report only goes into the log.
+      // The success page is open: the report only goes into the log.
       if (action.kind !== 'none') this.log(action.line);
       return;
     }
@@ -215,7 +215,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
   }
 
   _wifiToConnectSuccessResult(): void {
-    if (!this.end.claim()) return;
+    if (!this.end.claimSuccess()) return;
     this.poller._stopBindDevice();
     this.logResult('success');
     void FileUtils.deleteConnectDeviceFile();
@@ -224,8 +224,8 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
   }
 
   _wifiToConnectFailResult(errorReason: string): void {
-    if (!this.end.claim()) return;
-    this.poller._stopBindDevice();
+    // The polling goes on beneath the failure page.
+    if (!this.end.claimFailure()) return;
     this.logResult('failure');
     this.openFailure(errorReason);
     this.log(`${this.stage}配网失败，展示给用户的失败原因：${errorReason}`);

@@ -163,10 +163,14 @@ describe('bind polling', () => {
 });
 
 describe('a run ends once', () => {
-  it('opens one result page, whatever comes after', () => {
+  it.each([
+    // claims in order, what each returns, then isEnded
+    [['success', 'success', 'failure'], [true, false, false], true],
+    [['failure', 'failure', 'success', 'success'], [true, false, true, false], true],
+    [['failure'], [true], false],
+  ] as const)('%j gives %j', (claims, results, ended) => {
     const end = new RunEnd();
-    expect(end.claim()).toBe(true);
-    expect(end.claim()).toBe(false);
-    expect(end.isEnded).toBe(true);
+    expect(claims.map((c) => (c === 'success' ? end.claimSuccess() : end.claimFailure()))).toEqual(results);
+    expect(end.isEnded).toBe(ended);
   });
 });

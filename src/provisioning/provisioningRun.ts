@@ -173,20 +173,31 @@ function safeJson(value: unknown): string {
 }
 
 /**
- * Once a run has opened its success or failure page, further reports only write their line: a late
- * failure must not cover a success, nor push one failure page per report.
+ * How far a run has got with its result pages. The success page ends it: later reports only write
+ * their line. The failure page does not: the run stays live beneath it and its bind polling goes
+ * on, so a station that binds after a transient failure still reaches the success page; further
+ * failures write their lines but open no second failure page.
  */
 export class RunEnd {
-  private ended = false;
+  private succeeded = false;
+  private failureOpen = false;
 
+  /** The success page is open. */
   get isEnded(): boolean {
-    return this.ended;
+    return this.succeeded;
   }
 
   /** True the first time only. */
-  claim(): boolean {
-    if (this.ended) return false;
-    this.ended = true;
+  claimSuccess(): boolean {
+    if (this.succeeded) return false;
+    this.succeeded = true;
+    return true;
+  }
+
+  /** True only while no result page is open. */
+  claimFailure(): boolean {
+    if (this.failureOpen || this.succeeded) return false;
+    this.failureOpen = true;
     return true;
   }
 }

@@ -2,22 +2,28 @@ import { safeFileName, type AppFileSystem } from './types';
 
 export * from './types';
 
-// Browsers have no documents folder: files live in memory for the session.
-const files = new Map<string, string>();
+type MemoryFileSystem = AppFileSystem & { _resetForTests(): void };
 
-export const FileSystem: AppFileSystem & { _resetForTests(): void } = {
-  documentsPath: () => 'memory://documents',
-  exists: async (name) => files.has(safeFileName(name)),
-  readText: async (name) => files.get(safeFileName(name)) ?? null,
-  writeText: async (name, text) => {
-    files.set(safeFileName(name), text);
-  },
-  appendText: async (name, text) => {
-    const key = safeFileName(name);
-    files.set(key, (files.get(key) ?? '') + text);
-  },
-  deleteFile: async (name) => {
-    files.delete(safeFileName(name));
-  },
-  _resetForTests: () => files.clear(),
-};
+// Browsers have no documents or caches folder: files live in memory for the session.
+function memoryFileSystem(folder: string): MemoryFileSystem {
+  const files = new Map<string, string>();
+  return {
+    documentsPath: () => `memory://${folder}`,
+    exists: async (name) => files.has(safeFileName(name)),
+    readText: async (name) => files.get(safeFileName(name)) ?? null,
+    writeText: async (name, text) => {
+      files.set(safeFileName(name), text);
+    },
+    appendText: async (name, text) => {
+      const key = safeFileName(name);
+      files.set(key, (files.get(key) ?? '') + text);
+    },
+    deleteFile: async (name) => {
+      files.delete(safeFileName(name));
+    },
+    _resetForTests: () => files.clear(),
+  };
+}
+
+export const FileSystem = memoryFileSystem('documents');
+export const CachesFileSystem = memoryFileSystem('caches');

@@ -1,6 +1,7 @@
-// Text files in the app's documents folder. Names are plain file names, no folders.
+// Text files in one of the app's folders: `FileSystem` the documents folder, `CachesFileSystem`
+// the caches folder (files the system may clear). Names are plain file names, no folders.
 export interface AppFileSystem {
-  /** Where files live, for display (the developer log page shows it). */
+  /** Where files live: a file address on phones, "memory://…" in the browser. */
   documentsPath(): string;
   exists(name: string): Promise<boolean>;
   readText(name: string): Promise<string | null>;
@@ -14,4 +15,15 @@ export interface AppFileSystem {
 export function safeFileName(name: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9@._-]/g, '');
   return cleaned.replace(/^\.+/, '') || '_';
+}
+
+/**
+ * The address an upload reads a file from: on Android "file:///" and the file's path, on iOS the
+ * path itself; in the browser, whose files live in memory, the text as a data address.
+ */
+export async function uploadUriOf(fs: AppFileSystem, name: string, platform: 'android' | 'ios'): Promise<string> {
+  const folder = fs.documentsPath();
+  if (folder.startsWith('memory:')) return `data:text/plain;charset=utf-8,${encodeURIComponent((await fs.readText(name)) ?? '')}`;
+  const path = `${decodeURI(folder.replace(/^file:\/\//, '')).replace(/\/+$/, '')}/${safeFileName(name)}`;
+  return platform === 'android' ? `file:///${path.replace(/^\/+/, '')}` : path;
 }

@@ -1,0 +1,106 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
+import { EventUtil } from '../app/core/EventUtil';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { SVCNDeviceWifiConnecting } from './SVCNDeviceWifiConnecting';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../platform/lottie', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return { LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })) };
+});
+jest.mock('../platform/native', () => ({
+  RNBLEModule: { disConnectDevice: jest.fn() },
+  RNModule: { connectBLEDevice: jest.fn(), setDeviceNetwork: jest.fn(), stopConnectDevice: jest.fn(), stopSetDeviceNetwork: jest.fn() },
+  VARUManager: { disConnectDevice: jest.fn(), start: jest.fn(), newBleSetDeviceNetwork: jest.fn(), stopSetDeviceNetwork: jest.fn() },
+}));
+jest.mock('../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_bindDevice: jest.fn() } }));
+
+const MAC = 'A4C1380F00B2';
+const bind = SVCNNIMBNetUtil.nimb_bindDevice as jest.Mock;
+let lines: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNativePlatform('ios');
+  lines = [];
+  jest.spyOn(ConfigNetworkLogManager, 'writeLog').mockImplementation(async (text: unknown) => {
+    lines.push(String(text));
+  });
+  jest.spyOn(ConfigNetworkLogManager, 'renderUserAccount').mockResolvedValue();
+  (VARUManager.newBleSetDeviceNetwork as jest.Mock).mockResolvedValue({ MAC });
+  bind.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  VARUManagerEmitter.removeAllListeners();
+  AppEventEmitter.removeAllListeners();
+});
+
+async function run() {
+  const navigation = fakeNavigation();
+  render(
+    <SVCNDeviceWifiConnecting
+      navigation={navigation}
+      route={{ key: 'w', name: 'SVCNDeviceWifiConnecting', params: { device: { mac: MAC, name: 'Sonvane_MB0001' }, productInfo: { productKey: 'EJS4II54K6rbl64' }, ssidName: 'Home', ssidPwd: 'pw-1', homeId: 'h1' } }}
+    />,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+const report = (cid: number) => act(() => VARUManagerEmitter.emit(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, { CID: cid, MAC }));
+const pages = (navigation: ReturnType<typeof fakeNavigation>) =>
+  [...navigation.navigate.mock.calls, ...navigation.push.mock.calls].map((c) => c[0] as string);
+
+describe('a run under its result pages', () => {
+  it('keeps binding under its one failure page and pushes the success page when the bind comes through', async () => {
+    // Given: the bind polling runs and the cloud does not know the station yet
+    bind.mockRejectedValue({ code: 'APP_DEVICE_1003' });
+    const navigation = await run();
+    expect(bind).toHaveBeenCalledTimes(1);
+    // When: a transient failure report, then another one
+    report(40008);
+    report(40009);
+    // Then: one failure page, and the polling goes on
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectFailure']);
+    expect(lines).toContain('JS层-AP配网：代码40009，WiFi信号小于-90dbm');
+    bind.mockResolvedValue({ code: 200 });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(bind).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectFailure', 'SVCNDeviceConnectSuccess']);
+  });
+
+  it('after the success page, reports only write their line (Android)', async () => {
+    // Given: an Android run that bound its station and opened the success page
+    setNativePlatform('android');
+    (RNModule.connectBLEDevice as jest.Mock).mockImplementation((_n, _m, _f, answer: (v: string) => void) => answer('success'));
+    bind.mockResolvedValue({ code: 200 });
+    const navigation = await run();
+    const android = (r: object) => act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, ...r }));
+    android({ status: 'success', cid: '60006' });
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectSuccess']);
+    expect(bind).toHaveBeenCalledTimes(1);
+    // When: the station reports again
+    android({ status: 'success', cid: '60006' });
+    android({ status: 'fail', cid: '40007' });
+    await act(async () => jest.advanceTimersByTime(20000));
+    // Then
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectSuccess']);
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(RNBLEModule.disConnectDevice).not.toHaveBeenCalled();
+    expect(lines.slice(-2)).toEqual(['JS层-蓝牙配网：{"mac":"A4C1380F00B2","status":"fail","cid":"40007"}', 'JS层-AP配网：Wifi密码错误']);
+  });
+});

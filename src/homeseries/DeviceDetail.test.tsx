@@ -16,7 +16,7 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
-import { ConfigNetworkLogManager , DeviceConnectHelper } from '../provisioning';
+import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
 

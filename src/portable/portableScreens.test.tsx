@@ -15,7 +15,7 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
-import { ConfigNetworkLogManager , DeviceConnectHelper } from '../provisioning';
+import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';

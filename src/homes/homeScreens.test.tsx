@@ -243,8 +243,9 @@ describe('home form', () => {
     expect(screen.queryByTestId('home_edit.delete')).toBeNull();
   });
 
-  it('from the list with one home, delete only says it is the only home', () => {
+  it('from the list with one home, delete only says it is the only home', async () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('home_edit.delete'));
     expect(toast).toHaveBeenCalledWith('onlyOneHomeCannotBeDeleted');
     expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();

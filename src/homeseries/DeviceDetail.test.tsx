@@ -203,6 +203,7 @@ describe('what the screen applies', () => {
     expect(screen.getByTestId('device_detail.battery')).toHaveTextContent('61 %');
     expect(relayed).toEqual([{ 80: 62 }]);
     expect(snapshots).toHaveLength(2);
+    await act(async () => undefined);
   });
 });
 
@@ -217,8 +218,9 @@ it('opening the settings hands over 24 fields without a token', async () => {
   expect(params.deviceId).toBe('1843267915520349211');
 });
 
-it('a Bluetooth LE screen without a link asks the automatic link for this device only', () => {
+it('a Bluetooth LE screen without a link asks the automatic link for this device only', async () => {
   mount(false);
+  await act(async () => undefined);
   expect(AutoBleConnectManager.autoConnect).toHaveBeenCalledWith([{ mac: THIS, productKey: 'EJI4FlmIeFlKJSJKJ' }], expect.any(Function));
 });
 
@@ -267,10 +269,14 @@ describe('timers', () => {
     const appState = appStates();
     mount(true, {}, aws);
     await act(async () => undefined);
-    appState('background');
+    await act(async () => {
+      appState('background');
+    });
     detailFetches.mockClear();
     // When
-    appState('active');
+    await act(async () => {
+      appState('active');
+    });
     act(() => jest.advanceTimersByTime(12000));
     // Then
     expect(detailFetches).toHaveBeenCalledTimes(count);

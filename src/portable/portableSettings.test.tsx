@@ -52,9 +52,11 @@ function trekB(info: PropertyMap, cloud = true) {
   if (cloud) SVCNTrekBSpecUtil.initProps('t', 'tb-1', true);
 }
 
-function open(Screen: typeof TrekBDeviceSetting, params: Record<string, unknown> = {}) {
+/** Opens the screen and lets its mount-time loads (the home list of the home switcher) settle. */
+async function open(Screen: typeof TrekBDeviceSetting, params: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();
   render(<Screen navigation={navigation} route={{ key: 's', name: 'TrekBDeviceSetting', params: { homeId: '', homeName: '', ...params } }} />);
+  await act(async () => {});
   return navigation;
 }
 
@@ -127,7 +129,7 @@ describe('Trek B settings', () => {
     ['device_off', 0, '{"9":30}'],
   ])('%s confirmed at %d sends %s', async (row, value, command) => {
     trekB({ 80: 73 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     fireEvent.press(screen.getByTestId(`portable_setting.${row}`));
     await confirmSheet(value);
     expect(sent()).toEqual([command]);
@@ -135,7 +137,7 @@ describe('Trek B settings', () => {
 
   it('the range: at the battery level refused with "low_bat_set_tips"; one below goes out as texts', async () => {
     trekB({ 80: 40, 6: 10, 23: 90 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(400, 800);
     expect(toast).toHaveBeenCalledWith('low_bat_set_tips');
@@ -147,7 +149,7 @@ describe('Trek B settings', () => {
 
   it('over Bluetooth LE the range and the reset bundle go as frames', async () => {
     trekB({ 80: 73 }, false);
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(250, 800);
     expect(frames).toHaveBeenLastCalledWith('00020006001900170050');
@@ -159,7 +161,7 @@ describe('Trek B settings', () => {
 
   it('a reset ends in success once the snapshot holds the factory values', async () => {
     trekB({ 80: 73, 178: 1, 177: 1, 9: 120, 3: 120, 10: 5, 181: 0, 7: 0 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.reset'));
     fireEvent.press(screen.getByTestId('portable_setting.reset_dialog.footer.right'));
     act(() => jest.advanceTimersByTime(500));
@@ -179,23 +181,23 @@ describe('Trek A settings', () => {
   it.each([
     [1, '{"371":0}'],
     [0, '{"371":1}'],
-  ])('the Bluetooth switch from %d sends %s', (from, command) => {
+  ])('the Bluetooth switch from %d sends %s', async (from, command) => {
     trekA({ 371: from });
-    open(SVCNTrekADeviceSetting);
+    await open(SVCNTrekADeviceSetting);
     fireEvent(screen.getByTestId('portable_setting.bluetooth.switch'), 'onCheck');
     expect(sent()).toEqual([command]);
   });
 
-  it('the firmware route gets the snapshot battery level', () => {
+  it('the firmware route gets the snapshot battery level', async () => {
     trekA({ 80: 64 });
-    const navigation = open(SVCNTrekADeviceSetting);
+    const navigation = await open(SVCNTrekADeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.firmware'));
     expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceFirewareUpdate', expect.objectContaining({ elcValue: 64 }));
   });
 
-  it('the solar row opens the solar port screen', () => {
+  it('the solar row opens the solar port screen', async () => {
     trekA({ 372: 1 });
-    const navigation = open(SVCNTrekADeviceSetting);
+    const navigation = await open(SVCNTrekADeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.solar'));
     expect(navigation.push).toHaveBeenCalledWith('SVCNTrekASolarSetting');
   });
@@ -232,9 +234,9 @@ describe('slide dialogs', () => {
     ['acStandbyTime', 2.5, '{"3":150}', 'ac_off', '2.5hour'],
     ['deviceStandbyTime', 24, '{"9":1440}', 'device_off', '24hour'],
     ['deviceStandbyTime', null, '{"9":0}', 'device_off', 'N/O'],
-  ])('%s at %p: "ok" sends %s and the row shows it', (kind, value, command, row, shown) => {
+  ])('%s at %p: "ok" sends %s and the row shows it', async (kind, value, command, row, shown) => {
     trekB({ 80: 73, 10: 3, 3: 60, 9: 60 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     act(() => void openSlideDialog(kind as SlideKind));
     const id = `portable_setting.slide.${kind}`;
     if (value === null) fireEvent.press(screen.getByTestId(`${id}.no`));
@@ -253,9 +255,9 @@ describe('slide dialogs', () => {
     ['acChargePower', 0, null],
     ['pvChargePower', 300, 300],
     ['fanChargePower', 150, 150],
-  ])('%s at %d is kept on the phone only', (kind, value, kept) => {
+  ])('%s at %d is kept on the phone only', async (kind, value, kept) => {
     trekA({ 80: 60 });
-    open(SVCNTrekADeviceSetting);
+    await open(SVCNTrekADeviceSetting);
     const screenObj = screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: Record<string, unknown> };
     const field = `${kind}Value`;
     const before = screenObj.state[field];
@@ -266,9 +268,9 @@ describe('slide dialogs', () => {
     expect(screenObj.state[field]).toBe(kept ?? before);
   });
 
-  it('"cancel" closes with nothing sent; the sheet row hands its value to the dialog', () => {
+  it('"cancel" closes with nothing sent; the sheet row hands its value to the dialog', async () => {
     trekB({ 80: 73, 10: 4 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     // The sheet row copies 4 minutes into the dialog's working value.
     fireEvent.press(screen.getByTestId('portable_setting.screen_rest'));
     fireEvent.press(screen.getByTestId('portable_setting.sheet.cancel'));
@@ -288,7 +290,7 @@ function trekA(info: PropertyMap, cloud = true) {
 describe('relayed device values ("Device_props")', () => {
   it('the battery level of a relay decides the range refusal', async () => {
     trekB({ 80: 73, 6: 10, 23: 90 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     relay({ 80: 30 });
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(300, 900);
@@ -308,7 +310,7 @@ describe('relayed device values ("Device_props")', () => {
     ['nothing', 0, { 6: 20, 23: 80 }, 'range', '10%-90%'], // the range is the snapshot's
   ])('after %s, %d ms later, %j leaves %s at %s', async (changed, later, map, row, text) => {
     trekB({ 80: 73, 6: 10, 23: 90, 10: 2, 3: 30 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     if (changed === 'screen_rest') {
       fireEvent.press(screen.getByTestId('portable_setting.screen_rest'));
       await confirmSheet(50); // 6 minutes
@@ -321,9 +323,9 @@ describe('relayed device values ("Device_props")', () => {
     expect(textOfRow(row)).toBe(text);
   });
 
-  it('the buzzer follows a relay except within 5000 ms of the user\'s tap', () => {
+  it('the buzzer follows a relay except within 5000 ms of the user\'s tap', async () => {
     trekA({ 80: 60, 7: 1 });
-    open(SVCNTrekADeviceSetting);
+    await open(SVCNTrekADeviceSetting);
     const buzzer = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: { beePower: boolean } }).state.beePower;
     expect(buzzer()).toBe(true);
     relay({ 7: 0 });
@@ -338,9 +340,9 @@ describe('relayed device values ("Device_props")', () => {
     expect(buzzer()).toBe(false);
   });
 
-  it('an open slide dialog keeps its value; a closed one takes the relayed one', () => {
+  it('an open slide dialog keeps its value; a closed one takes the relayed one', async () => {
     trekB({ 80: 73, 10: 2 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     const shown = () => screen.getByTestId('portable_setting.slide.screenOffTime.value').props.children;
     act(() => void openSlideDialog('screenOffTime'));
     act(() => screen.UNSAFE_getByProps({ testID: 'portable_setting.slide.screenOffTime.slider' }).props.onValueChange(5));
@@ -355,7 +357,7 @@ describe('relayed device values ("Device_props")', () => {
 
   it('over Bluetooth LE no relay is heard', async () => {
     trekB({ 80: 73, 10: 2 }, false);
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     relay({ 10: 8, 80: 20 });
     expect(textOfRow('screen_rest')).toBe('2min');
   });
@@ -386,10 +388,10 @@ describe('Bluetooth LE log listeners', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('a cloud-linked screen hears no link status', () => {
+  it('a cloud-linked screen hears no link status', async () => {
     const log = jest.spyOn(BluetoothManager, '_bleLog').mockImplementation(() => undefined);
     trekA({ 80: 60 });
-    open(SVCNTrekADeviceSetting);
+    await open(SVCNTrekADeviceSetting);
     AppEventEmitter.emit(EventUtil.BLE_CONNECT_STATUS, { status: 'onConnectSuccess' });
     expect(log).not.toHaveBeenCalled();
   });
@@ -418,23 +420,23 @@ describe('unbind', () => {
     [-1, false, false, true, ['success']],
   ])('Trek B with uType %p (cloud %p): cloud %p, reset %p', async (uType, cloud, called, resets, logged) => {
     trekB({ 80: 73 }, cloud);
-    open(TrekBDeviceSetting, { uType });
+    await open(TrekBDeviceSetting, { uType });
     await confirmUnbind();
     expect(unbindCall).toHaveBeenCalledTimes(called ? 1 : 0);
     if (resets) expect(reset).toHaveBeenCalledWith('t', false, true);
     expect(unbindValues()).toEqual(logged);
   });
 
-  it('a Trek B linked over Bluetooth LE without uType -1 has no unbind button', () => {
+  it('a Trek B linked over Bluetooth LE without uType -1 has no unbind button', async () => {
     trekB({ 80: 73 }, false);
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     expect(screen.queryByTestId('portable_setting.unbind')).toBeNull();
   });
 
   it('a failed Trek B unbind toasts "failed", logs it and stays', async () => {
     unbindCall.mockRejectedValue(new Error('500'));
     trekB({ 80: 73 });
-    open(TrekBDeviceSetting);
+    await open(TrekBDeviceSetting);
     await confirmUnbind();
     expect(toast).toHaveBeenCalledWith('failed');
     expect(reset).not.toHaveBeenCalled();
@@ -443,7 +445,7 @@ describe('unbind', () => {
 
   it('Trek A shows the button on either link and unbinds through the cloud back to the tabs', async () => {
     trekA({ 80: 60 }, false);
-    const navigation = open(SVCNTrekADeviceSetting);
+    const navigation = await open(SVCNTrekADeviceSetting);
     await confirmUnbind();
     expect(unbindCall).toHaveBeenCalledWith('ta-1');
     expect(navigation.popToTop).toHaveBeenCalled();
@@ -453,7 +455,7 @@ describe('unbind', () => {
 
 it('a reset that succeeds keeps the AC charge power working value and holds relayed times for 5000 ms', async () => {
   trekB({ 80: 73, 178: 1, 177: 1, 9: 120, 3: 120, 10: 5, 181: 0, 7: 0 });
-  open(TrekBDeviceSetting);
+  await open(TrekBDeviceSetting);
   fireEvent.press(screen.getByTestId('portable_setting.reset'));
   fireEvent.press(screen.getByTestId('portable_setting.reset_dialog.footer.right'));
   act(() => jest.advanceTimersByTime(500));

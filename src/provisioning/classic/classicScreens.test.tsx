@@ -123,8 +123,9 @@ describe('result page', () => {
     expect(list).not.toHaveBeenCalled();
   });
 
-  it('Wi-Fi failure shows the SSID and uploads the log', () => {
+  it('Wi-Fi failure shows the SSID and uploads the log', async () => {
     render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: false, productKey: '', mac: '', curSiid: 'Sonvane-Home' })} />);
+    await act(async () => {});
     expect(screen.getByTestId('result.cur_siid').props.children).toBe('Sonvane-Home');
     expect(screen.getByText('Current connected hotspot name')).toBeTruthy();
     expect(FileUtils.uploadFiles).toHaveBeenCalledTimes(1);
@@ -133,9 +134,10 @@ describe('result page', () => {
   it.each([
     ['m1', 1],
     ['', 0],
-  ])('Bluetooth retry with bleMac "%s" reconnects %d times', (bleMac, times) => {
+  ])('Bluetooth retry with bleMac "%s" reconnects %d times', async (bleMac, times) => {
     const n = nav();
     render(<SVCNDeviceConnectedResult {...props({ isBle: true, connectedSuccessed: false, productKey: 'EKE445SKE5EE6', mac: 'M1', bleMac }, n)} />);
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('result.retry'));
     expect(n.replace).toHaveBeenCalledTimes(times);
     if (times) expect(n.replace).toHaveBeenCalledWith('SVCNBleDeviceConnecting', { showMac: 'M1', productKey: 'EKE445SKE5EE6', macId: 'm1' });

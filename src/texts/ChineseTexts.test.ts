@@ -62,9 +62,9 @@ describe('ChineseTexts', () => {
     },
   );
 
-  it('holds 1257 keys, 31 of them functions', () => {
+  it('holds 1256 keys, 31 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1257);
+    expect(entries).toHaveLength(1256);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
     expect(functions.map((f) => f.length).sort()).toEqual([...Array(20).fill(1), ...Array(10).fill(2), 3]);
   });

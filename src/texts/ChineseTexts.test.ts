@@ -27,6 +27,7 @@ describe('ChineseTexts', () => {
     ['ERROR_APP_ACCOUNT_PHONE_1018', '手机号已注册'],
     ['ERROR_APP_SMS_0001', '短信验证码发送失败'],
     ['zh_tai', '台'],
+    ['submit_failed_over_1000_strings', '提交失败，内容不能超过1024个字符'],
     ['provisioning_instructions_1', '设备开机后请先长按 IOT RESET 键3秒，'],
     ['pair_ap_hot_tips_1', 'APP与设备进行蓝牙配对已失败，现切换到设备热点进行配对；选择以 “Sonvane_” 开头的 Wi-Fi 进行连接，密码为 '],
     ['videoPhotoLimitTips', '视频最多上传3个，大小不超过100M，格式为mp4、m4v、mov；\n图片最多上传9张，大小不超过5M，格式为jpg、jpeg、png'],

@@ -406,7 +406,7 @@ export const ChineseTexts: TextTable = {
   feedbackType2: '设备',
   feedbackType3: '其他',
   not_bind_device: '抱歉，暂无已绑定的设备',
-  submit_failed_over_1000_strings: '提交失败，内容不能超过1000个字符',
+  submit_failed_over_1000_strings: '提交失败，内容不能超过1024个字符',
 
   // After-sales tickets and media upload
   input_your_question: '请输入您的问题',

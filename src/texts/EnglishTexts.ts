@@ -394,7 +394,7 @@ export const EnglishTexts = {
   feedbackType2: 'Device',
   feedbackType3: 'Other',
   not_bind_device: 'Sorry, we don\'t search any device',
-  submit_failed_over_1000_strings: 'Submission failed. The character limit is 1000 characters',
+  submit_failed_over_1000_strings: 'Submission failed. The character limit is 1024 characters',
   // After-sales tickets and media upload
   input_your_question: 'Please input your question',
   uploadVideosOrPhotos: 'Upload videos or photos',

@@ -431,7 +431,7 @@ export const JapaneseTexts: TextTable = {
   feedbackType2: 'デバイス',
   feedbackType3: 'その他',
   not_bind_device: '申し訳ありません。デバイスが見つかりませんでした',
-  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1000文字',
+  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1024文字',
 
   // After-sales tickets and media upload
   input_your_question: '問題の内容を入力してください',

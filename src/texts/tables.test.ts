@@ -132,6 +132,7 @@ describe('English texts', () => {
     ['share_device_with_you', ' shared a device with you'],
     ['first_step', 'Step 1. '],
     ['max', 'MAX '],
+    ['submit_failed_over_1000_strings', 'Submission failed. The character limit is 1024 characters'],
   ] as const)('%s reads exactly %j', (key, expected) => {
     expect(text(key)).toBe(expected);
   });

@@ -101,7 +101,10 @@ const energy = {
     assert.ok(box, `a ${color} bar is drawn`);
     await page.mouse.click(box.x, box.y);
   },
-  /** The chart's tooltip box (the library adds it to the chart's own node) once it shows text. */
+  /**
+   * The chart's tooltip box (the library adds it to the chart's own node) once it shows text; a
+   * tapped bar keeps it, so it must still be fully shown a second later.
+   */
   async tooltip(page: Page, chart: string): Promise<{ text: string; html: string }> {
     const read = () =>
       page.evaluate((id) => {
@@ -110,6 +113,7 @@ const energy = {
           (d) => d instanceof HTMLElement && getComputedStyle(d).position === 'absolute' && getComputedStyle(d).visibility !== 'hidden' && d.style.display !== 'none' && !d.querySelector('svg') && d.innerText.trim().length > 0,
         ) as HTMLElement[];
         const tip = boxes[boxes.length - 1];
+        tip?.setAttribute('data-e2e-tooltip', id);
         return { text: tip?.innerText ?? '', html: tip?.innerHTML ?? '', count: root?.querySelectorAll('div').length ?? -1 };
       }, chart);
     const deadline = Date.now() + TIMEOUT;
@@ -119,6 +123,15 @@ const energy = {
       tip = await read();
     }
     assert.ok(tip.text, `a tooltip shows in ${chart} (${tip.count} boxes)`);
+    await page.waitForTimeout(1000);
+    const later = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-e2e-tooltip="${id}"]`) as HTMLElement | null;
+      if (!box) return null;
+      const style = getComputedStyle(box);
+      return { opacity: Number(style.opacity), visibility: style.visibility, display: style.display, text: box.innerText };
+    }, chart);
+    assert.ok(later && later.display !== 'none', `the tooltip of ${chart} is still in the page a second after the tap`);
+    assert.deepEqual({ opacity: later.opacity, visibility: later.visibility, text: later.text }, { opacity: 1, visibility: 'visible', text: tip.text });
     return tip;
   },
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -138,4 +139,31 @@ it('a retry stays a retry across a report: the Wi-Fi upgrade does not hold it ba
   await act(async () => fireEvent.press(screen.getByTestId('firmware.low_power.footer.left')));
   // Then the retry goes out instead of the Wi-Fi notice
   expect(net.nimb_updateMcuGroup).toHaveBeenCalledWith(MAC, 'g7', true);
+});
+
+/** Texts drawn without a colour of their own (black on the dark page). */
+function uncolouredTexts(): string[] {
+  return screen
+    .UNSAFE_queryAllByType(Text)
+    .filter((t) => {
+      const color = StyleSheet.flatten(t.props.style)?.color;
+      return color === undefined || color === '#000' || color === '#000000' || color === 'black';
+    })
+    .map((t) => String(t.props.children));
+}
+
+it.each([
+  ['step 1', GROUP],
+  ['step 2', { currentVersion: '1.0.12', wifiVersion: '2.6' }],
+  ['step 6', null],
+])('every text of %s has a colour', async (_label, group) => {
+  net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
+  net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: group ?? { ...GROUP, groupDetails: [{ ...GROUP.groupDetails[0], status: 5 }] } });
+  net.nimb_getOtaGroupStatus.mockResolvedValue({ code: 200, data: [{ ...GROUP.groupDetails[0], status: 1 }] });
+  open();
+  await act(async () => undefined);
+  if (!group) await act(async () => undefined);
+  expect(screen.getByTestId(group ? `firmware.step.${group === GROUP ? 1 : 2}` : 'firmware.done')).toBeTruthy();
+  expect(uncolouredTexts()).toEqual([]);
+  expect(screen.getByTestId(group === GROUP ? 'firmware.new.0.name' : group ? 'firmware.current' : 'firmware.done.title')).toHaveStyle({ color: '#FFFFFF' });
 });

@@ -290,7 +290,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
       <SVCNCommonTextView
         text={`${strings(key)} ${this._version(this.state.flow.curVersion)}`}
         textSize={14}
-        style={styles.center}
+        style={[styles.text, styles.center]}
         testID="firmware.current"
       />
     );
@@ -301,7 +301,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     const locale = currentLocale();
     return (
       <View testID="firmware.new_list">
-        <SVCNCommonTextView text={textOf('find_x_new_firmware', list.length)} textSize={14} style={styles.heading} />
+        <SVCNCommonTextView text={textOf('find_x_new_firmware', list.length)} textSize={14} style={[styles.text, styles.heading]} testID="firmware.new_list.heading" />
         <ScrollView
           nestedScrollEnabled
           style={list.length > 2 ? { height: 230 } : undefined}
@@ -316,7 +316,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
             return (
               <View key={i} style={styles.card} testID={`firmware.new.${i}`}>
                 <View style={styles.row}>
-                  <SVCNCommonTextView text={_getMcuType(board.boardType)} textSize={14} />
+                  <SVCNCommonTextView text={_getMcuType(board.boardType)} textSize={14} style={styles.text} testID={`firmware.new.${i}.name`} />
                   <SVCNCommonTextView text={this._version(board.version)} textSize={12} style={styles.badge} />
                 </View>
                 <View style={styles.row}>
@@ -370,7 +370,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   barEndColor={bar.end}
                   testID={`firmware.board.${index}.bar`}
                 />
-                <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={styles.flex} />
+                <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={[styles.text, styles.flex]} testID={`firmware.board.${index}.name`} />
                 <SVCNCommonTextView
                   text={this._boardMark(item)}
                   textSize={12}
@@ -484,7 +484,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
         <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="firmware.title_bar" />
         {s.flow.step === 6 ? (
           <View style={styles.done} testID="firmware.done">
-            <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={styles.center} />
+            <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={[styles.text, styles.center]} testID="firmware.done.title" />
             <SVCNCommonTextView text={strings('current_is_latest_firmware')} textSize={14} style={[styles.center, styles.grey]} />
             <SVCNCommonBtnView clickAble btnText={strings('confirm')} style={styles.button} onPress={this._onConfirmDone} testID="firmware.confirm" />
           </View>
@@ -542,6 +542,8 @@ const styles = StyleSheet.create({
   wifiIcon: { width: 16, height: 16 },
   pictureBox: { alignItems: 'center', height: 160, marginVertical: 12 },
   picture: { width: 160, height: 160 },
+  // The kit's text has no colour of its own; on the dark page it is the theme's text colour.
+  text: { color: Colors.text },
   center: { textAlign: 'center', marginVertical: 8 },
   heading: { marginTop: 16, marginBottom: 8 },
   card: { backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },

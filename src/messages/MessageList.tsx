@@ -215,14 +215,14 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
                 testID={`messages.link.${category}`}
                 onPress={() => this.props.navigation.push('MessageCategoryList', { msgCategory: category })}
               >
-                <SVCNCommonTextView text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')} textSize={14} style={styles.flex} />
+                <SVCNCommonTextView text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')} textSize={14} style={[styles.text, styles.flex]} />
                 <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
               </TouchableOpacity>
             ))}
           </View>
         ) : null}
         <View style={styles.headingLine}>
-          <SVCNCommonTextView text={heading} textSize={14} style={styles.flex} />
+          <SVCNCommonTextView text={heading} textSize={14} style={[styles.text, styles.flex]} testID="messages.heading" />
           {hasRows ? (
             <TouchableOpacity style={styles.clear} onPress={this._clear} testID="messages.clear">
               <SVCNCommonTextView text={strings('new_clear')} textSize={12} style={styles.red} />
@@ -258,7 +258,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           </View>
           <View style={styles.flex}>
             <View style={styles.line}>
-              <SVCNCommonTextView text={item.title ?? ''} textSize={14} numberOfLines={1} style={styles.flex} testID={`messages.row.${index}.title`} />
+              <SVCNCommonTextView text={item.title ?? ''} textSize={14} numberOfLines={1} style={[styles.text, styles.flex]} testID={`messages.row.${index}.title`} />
               <SVCNCommonTextView text={TimeUtils._messageFormatTime(item.messageTime)} textSize={12} style={styles.grey} />
             </View>
             <SVCNCommonTextView text={item.summary ? item.summary : item.content ?? ''} textSize={12} numberOfLines={1} style={styles.grey} />
@@ -346,6 +346,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grey: { color: Colors.secondaryText },
+  text: { color: Colors.text },
   flex: { flex: 1 },
   deleteArea: { flex: 1, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },

@@ -253,7 +253,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
       >
         <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
           <View style={styles.badge}>
-            <SVCNCommonTextView text={item.msgType === 'SCENE_MSG' ? '✦' : '⚡'} textSize={14} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
+            <SVCNCommonTextView text={item.msgType === 'SCENE_MSG' ? '✦' : '⚡'} textSize={14} style={styles.kind} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
           </View>
           <View style={styles.flex}>
@@ -342,6 +342,7 @@ const styles = StyleSheet.create({
   clear: { width: 68, height: 32, borderRadius: 6, borderWidth: 1, borderColor: Colors.red, backgroundColor: 'rgba(165,43,36,0.2)', alignItems: 'center', justifyContent: 'center' },
   red: { color: Colors.red },
   row: { height: 77, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.page, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline, gap: 12 },
+  kind: { color: Colors.accent },
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

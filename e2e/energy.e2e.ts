@@ -243,6 +243,18 @@ test('a Manor A history opened for the device on screen', async () => {
   await energy.waitText(page, 'history.total.pv', /^\d+\.\d\d kWh$/);
   assert.match((await requests('/aiot-server-app/user/device/electricityStats/trend')).at(-1)?.query ?? '', new RegExp(`mac=${manor.mac}`));
   assert.equal(await page.getByTestId(/^history\.toggle\./).count(), 5);
+
+  // A tapped bar of the month keeps its tooltip; a tap beside the chart hides it
+  await page.getByTestId('period.tab.month').click();
+  await energy.chartReady(page, 'history.chart');
+  await energy.tapBar(page, 'history.chart', '#4BDD4D');
+  const tip = await energy.tooltip(page, 'history.chart');
+  assert.match(tip.text, /\d{4}\/\d{2}\/\d{2}/);
+  await page.getByTestId('history.total.pv').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-e2e-tooltip="history.chart"]') as HTMLElement | null;
+    return !box || getComputedStyle(box).visibility === 'hidden' || Number(getComputedStyle(box).opacity) === 0 || box.style.display === 'none';
+  }, undefined, { timeout: TIMEOUT });
   await page.getByTestId('history.toggle.wind_elc').click();
   assert.equal(await page.getByTestId('history.toggle.wind_elc').getAttribute('aria-checked'), 'false');
   await screenshot(page, 'energy-manor-history');

@@ -101,7 +101,10 @@ const energy = {
     assert.ok(box, `a ${color} bar is drawn`);
     await page.mouse.click(box.x, box.y);
   },
-  /** The chart's tooltip box (the library adds it to the chart's own node) once it shows text. */
+  /**
+   * The chart's tooltip box (the library adds it to the chart's own node) once it shows text; a
+   * tapped bar keeps it, so it must still be fully shown a second later.
+   */
   async tooltip(page: Page, chart: string): Promise<{ text: string; html: string }> {
     const read = () =>
       page.evaluate((id) => {
@@ -110,6 +113,7 @@ const energy = {
           (d) => d instanceof HTMLElement && getComputedStyle(d).position === 'absolute' && getComputedStyle(d).visibility !== 'hidden' && d.style.display !== 'none' && !d.querySelector('svg') && d.innerText.trim().length > 0,
         ) as HTMLElement[];
         const tip = boxes[boxes.length - 1];
+        tip?.setAttribute('data-e2e-tooltip', id);
         return { text: tip?.innerText ?? '', html: tip?.innerHTML ?? '', count: root?.querySelectorAll('div').length ?? -1 };
       }, chart);
     const deadline = Date.now() + TIMEOUT;
@@ -119,6 +123,15 @@ const energy = {
       tip = await read();
     }
     assert.ok(tip.text, `a tooltip shows in ${chart} (${tip.count} boxes)`);
+    await page.waitForTimeout(1000);
+    const later = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-e2e-tooltip="${id}"]`) as HTMLElement | null;
+      if (!box) return null;
+      const style = getComputedStyle(box);
+      return { opacity: Number(style.opacity), visibility: style.visibility, display: style.display, text: box.innerText };
+    }, chart);
+    assert.ok(later && later.display !== 'none', `the tooltip of ${chart} is still in the page a second after the tap`);
+    assert.deepEqual({ opacity: later.opacity, visibility: later.visibility, text: later.text }, { opacity: 1, visibility: 'visible', text: tip.text });
     return tip;
   },
 };
@@ -230,6 +243,18 @@ test('a Manor A history opened for the device on screen', async () => {
   await energy.waitText(page, 'history.total.pv', /^\d+\.\d\d kWh$/);
   assert.match((await requests('/aiot-server-app/user/device/electricityStats/trend')).at(-1)?.query ?? '', new RegExp(`mac=${manor.mac}`));
   assert.equal(await page.getByTestId(/^history\.toggle\./).count(), 5);
+
+  // A tapped bar of the month keeps its tooltip; a tap beside the chart hides it
+  await page.getByTestId('period.tab.month').click();
+  await energy.chartReady(page, 'history.chart');
+  await energy.tapBar(page, 'history.chart', '#4BDD4D');
+  const tip = await energy.tooltip(page, 'history.chart');
+  assert.match(tip.text, /\d{4}\/\d{2}\/\d{2}/);
+  await page.getByTestId('history.total.pv').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-e2e-tooltip="history.chart"]') as HTMLElement | null;
+    return !box || getComputedStyle(box).visibility === 'hidden' || Number(getComputedStyle(box).opacity) === 0 || box.style.display === 'none';
+  }, undefined, { timeout: TIMEOUT });
   await page.getByTestId('history.toggle.wind_elc').click();
   assert.equal(await page.getByTestId('history.toggle.wind_elc').getAttribute('aria-checked'), 'false');
   await screenshot(page, 'energy-manor-history');

@@ -88,11 +88,7 @@ async function startUpgrade(page: Page, button: 'firmware.update' | 'firmware.re
   const remind = page.getByTestId('firmware.remind.footer.right');
   await Promise.race([low.waitFor({ timeout: TIMEOUT }), remind.waitFor({ timeout: TIMEOUT })]);
   const confirm = (await low.isVisible()) ? low : remind;
-  await confirm.click().catch(async (error: Error) => {
-    // Seen rarely on a loaded machine: the dialog closes by itself. Say what the stack held then.
-    const stack = await page.evaluate(() => (window as unknown as { __sonvaneNav: { stack(): unknown } }).__sonvaneNav.stack()).catch(() => 'unknown');
-    throw new Error(`${error.message}\nscreens on the stack: ${JSON.stringify(stack)}`);
-  });
+  await confirm.click();
   // A closed dialog stays in the page while it fades out; the next start must not find it there.
   await confirm.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
@@ -137,6 +133,36 @@ test('Manor A settings → firmware → update → bars → all boards done; the
   await ui.press(page, 'firmware.title_bar.left');
   await waitForScreen(page, 'DeviceSetting');
   await ui.hidden(page, 'device_setting.firmware.news');
+  await page.close();
+});
+
+test('the product picture shows, and the upgrade reminder stays open while other stations report', async () => {
+  await setGroup(TWO_BOARDS);
+  const page = await demoPage();
+  await push(page, 'SVCNDeviceFirewareUpdate', { mac: MANOR_A_MAC, deviceId: MANOR_A, elcValue: 60 });
+  await ui.visible(page, 'firmware.step.1');
+  await ui.visible(page, 'firmware.picture.device_online');
+
+  // Given the reminder open
+  await ui.press(page, 'firmware.update');
+  await ui.visible(page, 'firmware.remind.card');
+  // When two other stations report, one its properties and one a firmware failure
+  await devcloud(`/__devcloud/stations/${TREK_B}/report`, { props: { 3: 41 }, via: 'iot' });
+  await devcloud(`/__devcloud/stations/${TREK_A}/firmware`, { data: { firmwareType: 2, status: 1 } });
+  await page.waitForTimeout(1500);
+  // Then the reminder is still there, fully shown, with the picture behind it
+  assert.equal(await page.getByTestId('firmware.remind.card').first().isVisible(), true);
+  const opacity = await page.getByTestId('firmware.remind.card').first().evaluate((card) => {
+    let shown = 1;
+    for (let el: Element | null = card; el; el = el.parentElement) shown *= Number(getComputedStyle(el).opacity);
+    return shown;
+  });
+  assert.equal(opacity, 1);
+  assert.equal(await page.getByTestId('firmware.picture.device_online').count(), 1);
+  await screenshot(page, 'firmware-remind');
+  await ui.press(page, 'firmware.remind.footer.left');
+  await ui.hidden(page, 'firmware.remind.card');
+  assert.equal(await submits(), 0);
   await page.close();
 });
 

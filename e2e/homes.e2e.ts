@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 const TIMEOUT = 20000;
 const APP = '/aiot-server-app';
@@ -129,7 +129,8 @@ test('a new account names its home, lands on the tabs and completes the home wit
 
   await waitForScreen(page, 'SVHome');
   await ui.visible(page, 'home.weather');
-  assert.match(await ui.text(page, 'home.weather.text'), /°C$/);
+  // The weather box shows once the home has a position; its text comes with the weather answer.
+  assert.match(await settledValue(() => ui.text(page, 'home.weather.text'), (t) => /°C$/.test(t)), /°C$/);
   const [home] = (await homes()).filter((h) => h.name === '新家');
   assert.deepEqual(home.regions, {
     2: { code: '1', name: '河南省' },
@@ -273,7 +274,7 @@ test('faults: a late realtime answer of the previous home is dropped; a failing 
   await ui.visible(page, 'home.weather');
   // The demo home's late answer (no weather) arrives now and must not blank the weather.
   await new Promise((r) => setTimeout(r, 4500));
-  assert.match(await ui.text(page, 'home.weather.text'), /°C$/);
+  assert.match(await settledValue(() => ui.text(page, 'home.weather.text'), (t) => /°C$/.test(t)), /°C$/);
 
   await fault('/userHome/listWithElec', { mode: 'code', code: 'SYS_0024', count: 2 });
   await openHomeList(page);

@@ -225,6 +225,26 @@ test('feedback with a device and two photos reaches the cloud; a refused send ke
   await page.close();
 });
 
+test('feedback of 1025 characters is kept and refused with the limit named; 1024 reach the cloud', async () => {
+  const page = await me.signedIn();
+  await me.push(page, 'Feedback', {});
+  await me.visible(page, 'feedback.text');
+  // Given a paste one character past the limit
+  await page.getByTestId('feedback.text').fill('x'.repeat(1025));
+  assert.equal((await page.getByTestId('feedback.text').inputValue()).length, 1025);
+  // When it is submitted / Then it is refused and nothing is sent
+  await me.press(page, 'feedback.submit');
+  await me.toast(page, '提交失败，内容不能超过1024个字符');
+  assert.equal((await devcloud<{ data: unknown[] }>('/__devcloud/me/feedback')).data.length, 0);
+  // A character less is sent whole
+  await page.getByTestId('feedback.text').fill('x'.repeat(1024));
+  await me.press(page, 'feedback.submit');
+  await me.toast(page, '提交成功');
+  const stored = await devcloud<{ data: { body: { remark: string } }[] }>('/__devcloud/me/feedback');
+  assert.equal(stored.data[0].body.remark.length, 1024);
+  await page.close();
+});
+
 test('a failing help list shows its toast and the empty view', async () => {
   await devcloud('/__devcloud/me/helpFault', { on: true });
   const page = await me.signedIn();

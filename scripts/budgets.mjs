@@ -69,6 +69,31 @@ export function budgetFaults(figures) {
   return faults;
 }
 
+// A phone bundle must take every platform folder's phone file: a web stand-in (or the web
+// animation player) in it means Metro resolved a type entry before the phone file.
+const OWN_WEB_FILE = /(^|\/)src\/(.*\/)?[^/]+\.web\.[cm]?[jt]sx?$/;
+const WEB_PLAYER = /(^|\/)node_modules\/lottie-web\//;
+
+/** The modules of a phone bundle (the `sources` of its source map) that belong to the web build only. */
+export function webOnlyModules(sources) {
+  return sources.filter((source) => {
+    const path = source.replaceAll('\\', '/');
+    return WEB_PLAYER.test(path) || (!path.includes('node_modules/') && OWN_WEB_FILE.test(path));
+  });
+}
+
+/** The faults of a phone export: web-only modules named by its source maps, or no map at all. */
+export function phoneBundleFaults(platform, dir) {
+  const maps = filesUnder(dir).filter((file) => file.endsWith('.map'));
+  if (maps.length === 0) return [`the ${platform} export has no source map to read its modules from`];
+  const found = new Set();
+  for (const file of maps) {
+    const { sources = [] } = JSON.parse(readFileSync(file, 'utf8'));
+    for (const source of webOnlyModules(sources)) found.add(source.replace(/^.*?(src\/|node_modules\/)/, '$1'));
+  }
+  return [...found].sort().map((module) => `the ${platform} bundle holds the web-only module ${module}`);
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sonvane-budgets-'));
   try {
@@ -80,14 +105,16 @@ async function main() {
     );
     for (const file of web.startFiles) console.log(`  start: ${file.name} ${kib(file.raw)}`);
     // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
+    const phoneFaults = [];
     for (const platform of ['android', 'ios']) {
       const out = join(work, platform);
-      await exportNative(platform, out);
+      await exportNative(platform, out, { sourceMaps: true });
+      phoneFaults.push(...phoneBundleFaults(platform, out));
       const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
       const size = bundles.reduce((n, file) => n + statSync(file).size, 0);
       console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s)`);
     }
-    const faults = budgetFaults(web);
+    const faults = [...budgetFaults(web), ...phoneFaults];
     for (const fault of faults) console.error(`budget: ${fault}`);
     process.exitCode = faults.length ? 1 : 0;
   } finally {

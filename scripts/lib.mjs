@@ -220,8 +220,8 @@ export async function startDevcloud(port, extraEnv = {}) {
 }
 
 /** Exports the phone bundle of `platform` ('android' or 'ios'), taking turns with other exports. */
-export async function exportNative(platform, outDir) {
-  const locked = lockedExport(['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear']);
+export async function exportNative(platform, outDir, { sourceMaps = false } = {}) {
+  const locked = lockedExport(['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])]);
   await runExport(locked[0], locked[1], `${platform} export`);
 }
 

@@ -196,6 +196,7 @@ describe('tariff routes', () => {
 
   it.each([
     ['a 30-minute gap', [{ ...DAY[0], timeSlots: [slot('00:00', '07:30')] }, DAY[1], DAY[2]]],
+    ['the end of the day uncovered', [DAY[0], DAY[1], { ...DAY[2], timeSlots: [slot('18:00', '23:30')] }]],
     ['an overlap that sums to a day', [{ timeSlots: [slot('00:00', '12:00')], slotNameType: '1', price: '1' }, { timeSlots: [slot('06:00', '18:00'), slot('18:00', '00:00')], slotNameType: '2', price: '1' }]],
     ['a kind twice', [DAY[0], { ...DAY[1], slotNameType: '3' }, DAY[2]]],
     ['a kind 4', [DAY[0], DAY[1], { ...DAY[2], slotNameType: '4' }]],

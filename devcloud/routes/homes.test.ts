@@ -99,7 +99,7 @@ describe('home records', () => {
     const other = (await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: account.phone, password: 'abc123' } })).json.data
       .access_token;
     const id = (await req('POST', '/userHome', { name: '唯一' }, other)).json.data;
-    expect((await req('DELETE', `/userHome/${id}`, {}, other)).json.code).toBe('APP_USER_HOME_1004');
+    expect((await req('DELETE', `/userHome/${id}`, {}, other)).json).toMatchObject({ code: 'APP_0001', message: '操作失败' });
   });
 
   it("answers another account's home as missing", async () => {

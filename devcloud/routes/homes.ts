@@ -15,7 +15,8 @@ const PAIRS = [2, 3, 4, 5, 6] as const;
 
 export const HomeErrors = {
   hasDevices: { code: 'APP_USER_HOME_1003', message: '该家庭下有设备，请先解绑设备再删除' },
-  onlyHome: { code: 'APP_USER_HOME_1004', message: '仅剩一个家庭，不能删除' },
+  // The app refuses this itself first; the cloud answers with its general refusal.
+  onlyHome: { code: 'APP_0001', message: '操作失败' },
   homeMissing: { code: 'APP_HOME_1001', message: '家庭不存在' },
 } as const;
 

@@ -7,8 +7,8 @@ const P = '/aiot-server-app';
 const FEEDBACK_KEY = 'me.feedback';
 const UNREAD_KEY = 'me.unreadReplies';
 const HELP_FAULT_KEY = 'me.helpFault';
-// The app refuses longer texts; the cloud does too.
-const REMARK_MAX = 1000;
+// The feedback form sends up to 1024 UTF-16 units and refuses longer texts; the cloud does too.
+const REMARK_MAX = 1024;
 const FEEDBACK_PHOTOS_MAX = 6;
 
 export interface FeedbackEntry {

@@ -172,6 +172,27 @@ describe('AiChatMainPage answers', () => {
     expect(ref.current!.state.messages.map((m) => [m.problem_text, m.voteState, m.messageState])).toEqual([['Q2', '-1', 'onLoading']]);
   });
 
+  it('a late report of the stream a new chat ended does not write into the next answer', async () => {
+    const { ref } = await mount();
+    // Given a first answer still streaming, then a new chat with a new question
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    const oldReport = report!;
+    await act(async () => oldReport('onloading', 'old', 'r1'));
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.1'));
+    await settle();
+    expect(asked.map((a) => a.message)).toEqual(['Q1', 'Q2']);
+    // When the old stream reports after the new one
+    await act(async () => report!('ondone', 'fresh', 'r2'));
+    await act(async () => oldReport('ondone', 'stale answer', 'r1'));
+    for (let i = 0; i < 5; i += 1) await tick();
+    // Then only the new answer is written
+    expect(states(ref)).toEqual([['onComplete', 'fresh']]);
+    expect(ref.current!.state.messages[0].message_id).toBe('r2');
+  });
+
   it('new chat in an empty conversation only toasts', async () => {
     const { ref } = await mount();
     const toast = jest.spyOn(ref.current!, 'onShowToast');

@@ -318,6 +318,20 @@ describe('rebuild of a saved scene', () => {
     expect(body).toMatchObject({ id: '1850000000000000001', dayOfWeek: 'MON,WED', timeRepeatType: 'dayOfWeek' });
   });
 
+  it.each([
+    // timeRepeatType, repeatIndex of a time condition, repeatIndex of the validity
+    ['once', 0, 1],
+    ['daily', 1, 0],
+    ['dayOfWeek', 2, 1],
+    ['weekly', 2, 1],
+    ['', 2, 1],
+    [undefined, 2, 1],
+  ])('reads the repeat type %p as %p for a time condition and %p for the validity', (type, conditionIndex, validityIndex) => {
+    const r = rebuildScene({ ...scene, timeRepeatType: type, conditions: [{ conditionType: 'time', timeStart: '07:30', timeRepeatType: type, dayOfWeek: 'MON' }] }, 'zh');
+    expect((r.ifRows[0].data as { repeatIndex: number }).repeatIndex).toBe(conditionIndex);
+    expect(r.validity.repeatIndex).toBe(validityIndex);
+  });
+
   it('gives a weather key outside the six a row without data, which stops the save', () => {
     const r = rebuildScene({ ...scene, conditions: [{ conditionType: 'weather', weatherDay: 'Windy' }] }, 'zh');
     expect(r.ifRows).toHaveLength(1);

@@ -148,6 +148,36 @@ describe('SVCNSocietyContribution', () => {
   });
 });
 
+describe('stale answers', () => {
+  it('the contribution drops a day answer that lands after the month was chosen', async () => {
+    const lateDay = deferred();
+    cloud.nimb_socialContributionDetail.mockReturnValueOnce(lateDay.promise).mockResolvedValueOnce({ code: 200, data: { solarSumCapacity: 2 } });
+    render(<SVCNSocietyContribution {...screenProps({ homeId: 'H1' })} />);
+    // Given the month chosen and answered while the day is still out
+    fireEvent.press(screen.getByTestId('period.tab.month'));
+    await flush();
+    expect(screen.getByTestId('contribution.solarSumCapacity').props.children).toBe('2.00');
+    // When the day answer lands
+    lateDay.resolve({ code: 200, data: { solarSumCapacity: 9 } });
+    await flush();
+    // Then the month's figure stays
+    expect(screen.getByTestId('contribution.solarSumCapacity').props.children).toBe('2.00');
+  });
+
+  it('a device history drops a day answer that lands after the month was chosen', async () => {
+    const lateDay = deferred();
+    cloud.nimb_getTrendByTime.mockReturnValueOnce(lateDay.promise).mockResolvedValueOnce({ code: 200, data: { pvChargingList: [{ val: 2, ts: 1 }] } });
+    render(<SVCNManorAHistoricalData {...screenProps({})} />);
+    fireEvent.press(screen.getByTestId('period.tab.month'));
+    await flush();
+    expect(screen.getByTestId('history.total.pv').props.children).toBe('2.00 kWh');
+    lateDay.resolve({ code: 200, data: { pvChargingList: [{ val: 9, ts: 1 }] } });
+    await flush();
+    expect(screen.getByTestId('history.total.pv').props.children).toBe('2.00 kWh');
+    expect(cloud.nimb_getTrendByTime.mock.calls[1][1]).toBe('month');
+  });
+});
+
 describe('SVCNManorAHistoricalData', () => {
   it('a failed request ends the loading with totals "--" and five toggles', async () => {
     cloud.nimb_getTrendByTime.mockRejectedValue(new Error('timeout'));

@@ -113,7 +113,7 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <View key={index} style={styles.row} testID={`device_share.row.${index}`}>
         <View style={styles.rowHead}>
-          <SVCNCommonTextView text={item.sharedName ?? ''} textSize={16} style={styles.flex} />
+          <SVCNCommonTextView text={item.sharedName ?? ''} textSize={16} style={[styles.text, styles.flex]} testID={`device_share.row.${index}.name`} />
           <TouchableOpacity
             testID={`device_share.row.${index}.cancel`}
             onPress={() => this.setState({ cancelDialog: true, cancelUserId: item.userId === undefined || item.userId === null ? '' : String(item.userId) })}
@@ -152,7 +152,7 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.tabs}>
           {tabs.map(([tab, title, count]) => (
             <TouchableOpacity key={tab} style={[styles.tab, s.tab === tab ? styles.tabOn : null]} onPress={() => this._selectTab(tab)} testID={`device_share.tab.${tab}`}>
-              <SVCNCommonTextView text={tabLabel(title, count)} textSize={14} />
+              <SVCNCommonTextView text={tabLabel(title, count)} textSize={14} style={styles.text} />
             </TouchableOpacity>
           ))}
         </View>
@@ -232,6 +232,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginBottom: 12 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  text: { color: Colors.text },
   warn: { color: Colors.red },
   grey: { color: Colors.secondaryText, marginTop: 4 },
   empty: { alignItems: 'center', marginTop: 80 },

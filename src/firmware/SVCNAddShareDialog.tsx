@@ -56,7 +56,7 @@ export class SVCNAddShareDialog extends SVCNBaseComponent<SVCNAddShareDialogProp
           style={styles.input}
         />
         <TouchableOpacity style={styles.send} onPress={p.onSend} testID={`${id}.send`}>
-          <SVCNCommonTextView text={strings('send')} textSize={14} />
+          <SVCNCommonTextView text={strings('send')} textSize={14} style={styles.sendText} />
         </TouchableOpacity>
         {this.state.keyboardHeight > 0 ? <View style={{ height: this.state.keyboardHeight }} testID={`${id}.spacer`} /> : null}
       </SVCNDialogContainerView>
@@ -66,5 +66,6 @@ export class SVCNAddShareDialog extends SVCNBaseComponent<SVCNAddShareDialogProp
 
 const styles = StyleSheet.create({
   input: { height: 44, marginHorizontal: 20, marginTop: 12, paddingHorizontal: 12, borderRadius: 6, backgroundColor: Colors.renameField, color: Colors.text },
+  sendText: { color: Colors.white },
   send: { height: 44, margin: 20, borderRadius: 22, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -55,7 +55,9 @@ interface Params {
   deviceId?: string;
 }
 
-interface State extends FirmwareFlowState {
+interface State {
+  /** The update flow's own state; the screen's fields below stay apart from it. */
+  flow: FirmwareFlowState;
   deviceImg: string | null;
   firewareDialog: boolean;
   firewareDetails: { title?: string; msg?: string };
@@ -69,7 +71,7 @@ interface State extends FirmwareFlowState {
 /** Board-by-board firmware update of a Wi-Fi station through the cloud. */
 export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, State> {
   state: State = {
-    ...initialFlowState(),
+    flow: initialFlowState(),
     deviceImg: null,
     firewareDialog: false,
     firewareDetails: {},
@@ -88,7 +90,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   private _updatePlayer = React.createRef<LottiePlayerHandle>();
   private _wifiPlayer = React.createRef<LottiePlayerHandle>();
   /** The flow as last decided, ahead of React's batched state. */
-  private _flow: FirmwareFlowState = this.state;
+  private _flow: FirmwareFlowState = this.state.flow;
 
   private get params(): Params {
     return (this.props.route?.params ?? {}) as Params;
@@ -115,8 +117,9 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private _apply(result: FlowResult): void {
+    const changed = result.state !== this._flow;
     this._flow = result.state;
-    if (this._mounted) this.setState(result.state);
+    if (this._mounted && changed) this.setState({ flow: result.state });
     for (const effect of result.effects) {
       if (effect.kind === 'toast') ToastCenter.show(strings(effect.key));
       else if (effect.kind === 'startPoll') this._getMucGroupStatus(effect.groupId);
@@ -251,7 +254,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private _renderWifiLine() {
-    const s = this.state;
+    const s = this.state.flow;
     return (
       <View style={styles.wifiLine} testID="firmware.wifi">
         {s.wifiUpadteStatus ? (
@@ -285,20 +288,20 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   private _renderCurrent(key: 'cur_fireware_version' | 'current_is_latest_firmware') {
     return (
       <SVCNCommonTextView
-        text={`${strings(key)} ${this._version(this.state.curVersion)}`}
+        text={`${strings(key)} ${this._version(this.state.flow.curVersion)}`}
         textSize={14}
-        style={styles.center}
+        style={[styles.text, styles.center]}
         testID="firmware.current"
       />
     );
   }
 
   private _renderNewList() {
-    const list = this.state.newVersionArray;
+    const list = this.state.flow.newVersionArray;
     const locale = currentLocale();
     return (
       <View testID="firmware.new_list">
-        <SVCNCommonTextView text={textOf('find_x_new_firmware', list.length)} textSize={14} style={styles.heading} />
+        <SVCNCommonTextView text={textOf('find_x_new_firmware', list.length)} textSize={14} style={[styles.text, styles.heading]} testID="firmware.new_list.heading" />
         <ScrollView
           nestedScrollEnabled
           style={list.length > 2 ? { height: 230 } : undefined}
@@ -313,7 +316,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
             return (
               <View key={i} style={styles.card} testID={`firmware.new.${i}`}>
                 <View style={styles.row}>
-                  <SVCNCommonTextView text={_getMcuType(board.boardType)} textSize={14} />
+                  <SVCNCommonTextView text={_getMcuType(board.boardType)} textSize={14} style={styles.text} testID={`firmware.new.${i}.name`} />
                   <SVCNCommonTextView text={this._version(board.version)} textSize={12} style={styles.badge} />
                 </View>
                 <View style={styles.row}>
@@ -344,7 +347,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private _renderUpgradeList() {
-    const s = this.state;
+    const s = this.state.flow;
     return (
       <View testID="firmware.upgrade_list">
         <SVCNCommonTextView text={strings('ota_upgrade_will_from_low_to_high_forbid_operate')} textSize={12} style={styles.notice} />
@@ -367,7 +370,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   barEndColor={bar.end}
                   testID={`firmware.board.${index}.bar`}
                 />
-                <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={styles.flex} />
+                <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={[styles.text, styles.flex]} testID={`firmware.board.${index}.name`} />
                 <SVCNCommonTextView
                   text={this._boardMark(item)}
                   textSize={12}
@@ -383,7 +386,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private _renderStep() {
-    const s = this.state;
+    const s = this.state.flow;
     const check = (blue: boolean) => (
       <SVCNCommonBtnView
         clickAble
@@ -479,14 +482,14 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     return (
       <View style={styles.page}>
         <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="firmware.title_bar" />
-        {s.step === 6 ? (
+        {s.flow.step === 6 ? (
           <View style={styles.done} testID="firmware.done">
-            <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={styles.center} />
+            <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={[styles.text, styles.center]} testID="firmware.done.title" />
             <SVCNCommonTextView text={strings('current_is_latest_firmware')} textSize={14} style={[styles.center, styles.grey]} />
             <SVCNCommonBtnView clickAble btnText={strings('confirm')} style={styles.button} onPress={this._onConfirmDone} testID="firmware.confirm" />
           </View>
         ) : (
-          <ScrollView scrollEnabled={s.enabled} contentContainerStyle={styles.content} testID={`firmware.step.${s.step}`}>
+          <ScrollView scrollEnabled={s.enabled} contentContainerStyle={styles.content} testID={`firmware.step.${s.flow.step}`}>
             {this._renderStep()}
           </ScrollView>
         )}
@@ -539,6 +542,8 @@ const styles = StyleSheet.create({
   wifiIcon: { width: 16, height: 16 },
   pictureBox: { alignItems: 'center', height: 160, marginVertical: 12 },
   picture: { width: 160, height: 160 },
+  // The kit's text has no colour of its own; on the dark page it is the theme's text colour.
+  text: { color: Colors.text },
   center: { textAlign: 'center', marginVertical: 8 },
   heading: { marginTop: 16, marginBottom: 8 },
   card: { backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },

@@ -97,7 +97,7 @@ export class SVCNDeviceShareWithMe extends SVCNBaseComponent<ScreenProps, State>
         <View style={styles.head}>
           <Image source={item.imgSmall ? { uri: item.imgSmall } : UIImages.device_default_ic} style={styles.img} testID={`share_me.row.${index}.img`} />
           <View style={styles.flex}>
-            <SVCNCommonTextView text={item.deviceNickname ?? ''} textSize={16} testID={`share_me.row.${index}.name`} />
+            <SVCNCommonTextView text={item.deviceNickname ?? ''} textSize={16} style={styles.name} testID={`share_me.row.${index}.name`} />
             <SVCNCommonTextView text={item.productName ?? ''} textSize={12} style={styles.grey} />
           </View>
         </View>
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   img: { width: 48, height: 48 },
   flex: { flex: 1 },
+  name: { color: Colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
   grey: { color: Colors.secondaryText, marginTop: 4 },
   note: { color: Colors.newShare, marginTop: 6 },

@@ -39,7 +39,7 @@ export class SVCNShareCardList extends SVCNBaseComponent<SVCNShareCardListProps>
           <View key={i} style={styles.card} testID={`${id}.${i}`}>
             <Image source={card.avatar ? { uri: card.avatar } : UIImages.device_default_ic} style={styles.avatar} />
             <View style={styles.flex}>
-              <SVCNCommonTextView text={card.nickname ?? ''} textSize={14} />
+              <SVCNCommonTextView text={card.nickname ?? ''} textSize={14} style={styles.text} />
               <SVCNCommonTextView text={card.email ?? ''} textSize={12} style={styles.grey} />
             </View>
             <TouchableOpacity onPress={() => onCancelShare(card)} testID={`${id}.${i}.cancel`}>
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 8, borderRadius: 8, backgroundColor: Colors.card },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   flex: { flex: 1 },
+  text: { color: Colors.text },
   grey: { color: Colors.secondaryText },
   warn: { color: Colors.red },
 });

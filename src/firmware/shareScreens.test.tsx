@@ -45,6 +45,21 @@ it('mount loads both lists; the labels carry both counts', async () => {
   ]);
 });
 
+it('a tab press loads that tab once; pressing the selected tab again loads nothing', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('pending_authorization (3)')).toBeTruthy());
+  // Given the two loads of mount / When the selected tab, then the other, then it again are pressed
+  fireEvent.press(screen.getByTestId('device_share.tab.0'));
+  await act(async () => undefined);
+  expect(net.nimb_DeviceShareList).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByTestId('device_share.tab.1'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('device_share.tab.1'));
+  await act(async () => undefined);
+  // Then only the switch loaded, without the overlay
+  expect(net.nimb_DeviceShareList.mock.calls.slice(2).map((c) => [c[2], c[3]])).toEqual([[true, false]]);
+});
+
 it.each([
   ['a bad address toasts and sends nothing', 'bob@', null],
   ['a long valid address is sent whole', `${'b'.repeat(40)}@example.com`, `${'b'.repeat(40)}@example.com`],

@@ -298,8 +298,10 @@ describe('feedback submit', () => {
 
   it.each([
     ['empty text', { ...form, text: '' }, 'input_your_feedback'],
-    ['1000 characters pass', { ...form, text: 'x'.repeat(1000) }, null],
-    ['1001 characters are refused', { ...form, text: 'x'.repeat(1001) }, 'submit_failed_over_1000_strings'],
+    ['1024 characters pass', { ...form, text: 'x'.repeat(1024) }, null],
+    ['1025 characters are refused', { ...form, text: 'x'.repeat(1025) }, 'submit_failed_over_1000_strings'],
+    ['512 emoji are 1024 units and pass', { ...form, text: '😀'.repeat(512) }, null],
+    ['512 emoji and a letter are 1025 units', { ...form, text: `${'😀'.repeat(512)}x` }, 'submit_failed_over_1000_strings'],
     ['only spaces are sent as typed', { ...form, text: '   ' }, null],
     ['Device without a device', { ...form, typeIndex: 1 }, 'select_bind_device'],
     ['Device with a device', { ...form, typeIndex: 1, deviceId: '7' }, null],
@@ -334,8 +336,10 @@ describe('rating', () => {
   });
 
   it.each([
-    ['x'.repeat(1000), null],
-    ['x'.repeat(1001), 'submit_failed_over_1000_strings'],
+    ['x'.repeat(1024), null],
+    ['x'.repeat(1025), 'submit_failed_over_1000_strings'],
+    ['😀'.repeat(512), null],
+    [`${'😀'.repeat(512)}x`, 'submit_failed_over_1000_strings'],
   ])('comment of %#', (comment, refusal) => {
     expect(ratingRefusal(comment)).toBe(refusal);
   });

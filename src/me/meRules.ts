@@ -265,8 +265,8 @@ export function helpEntryTitle(index: number, title: string): string {
 
 // ---- Feedback and rating ----
 
-/** What the forms accept, in 16-bit text units. */
-export const FEEDBACK_TEXT_MAX = 1000;
+/** What the feedback and rating forms send, in 16-bit text units; the input itself takes more. */
+export const FEEDBACK_TEXT_MAX = 1024;
 export const FEEDBACK_PHOTO_MAX = 6;
 /** A second submit inside this window is a bounce. */
 export const FEEDBACK_RESEND_MS = 2000;

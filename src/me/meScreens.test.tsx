@@ -194,6 +194,24 @@ describe('Feedback', () => {
     expect(cloud.nimb_feedback).toHaveBeenCalledWith('t', '77', 'A4C1', 1, 'hello', '1', [], true);
   });
 
+  it('a text of 1025 characters is kept in the input and refused at submit; 1024 are sent', async () => {
+    Clock.set(() => 700000);
+    cloud.nimb_feedback.mockResolvedValue({ code: 200 });
+    render(<Feedback {...props()} />);
+    // Given a paste one character past the limit
+    fireEvent.changeText(screen.getByTestId('feedback.text'), 'x'.repeat(1025));
+    // When it is submitted
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    // Then it is refused and kept whole
+    expect(toast).toHaveBeenLastCalledWith('submit_failed_over_1000_strings');
+    expect(cloud.nimb_feedback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedback.text').props.value).toHaveLength(1025);
+    expect(screen.getByTestId('feedback.text').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('feedback.text'), 'x'.repeat(1024));
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    expect(cloud.nimb_feedback).toHaveBeenCalledWith('t', undefined, undefined, 1, 'x'.repeat(1024), '1', [], true);
+  });
+
   it('an upload fills the tapped tile under its position-named file', async () => {
     cloud.nimb_uploadFile.mockResolvedValue({ code: 200, data: 'https://files/1.png' });
     const ref = React.createRef<Feedback>();
@@ -208,7 +226,7 @@ describe('Feedback', () => {
 });
 
 describe('rating', () => {
-  it('opens on five stars; a star sets the score; submit needs a comment and refuses 1001 characters', () => {
+  it('opens on five stars; a star sets the score; submit needs a comment and refuses 1025 characters', () => {
     render(<SVCNDeviceRatingDetail {...props({ data: { deviceNickname: 'Garage' } })} />);
     expect(screen.getByText('Garage')).toBeTruthy();
     expect(screen.getAllByTestId(/rating\.stars\.\d+\.filled/)).toHaveLength(5);
@@ -217,9 +235,13 @@ describe('rating', () => {
     fireEvent.press(screen.getByTestId('rating.stars.0'));
     expect(screen.getAllByTestId(/rating\.stars\.\d+\.filled/)).toHaveLength(1);
     expect(screen.getByTestId('rating.submit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('rating.comment'), 'x'.repeat(1001));
+    fireEvent.changeText(screen.getByTestId('rating.comment'), 'x'.repeat(1024));
+    fireEvent.press(screen.getByTestId('rating.submit'));
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('rating.comment'), 'x'.repeat(1025));
     fireEvent.press(screen.getByTestId('rating.submit'));
     expect(toast).toHaveBeenCalledWith('submit_failed_over_1000_strings');
+    expect(screen.getByTestId('rating.comment').props.value).toHaveLength(1025);
   });
 
   it('a star row without a score draws no filled star', () => {

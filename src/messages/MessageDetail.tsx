@@ -78,7 +78,7 @@ export class MessageDetail extends SVCNBaseComponent<ScreenProps> {
         </ScrollView>
         {m.msgType === 'FEEDBACK_REPLY' ? (
           <TouchableOpacity style={styles.view} onPress={this._view} testID="message_detail.view">
-            <SVCNCommonTextView text={strings('view')} textSize={14} />
+            <SVCNCommonTextView text={strings('view')} textSize={14} style={styles.viewText} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { width: 60, height: 60, borderRadius: 4, marginRight: 10, marginBottom: 10 },
+  viewText: { color: Colors.white },
   view: { position: 'absolute', bottom: 20, alignSelf: 'center', width: 155, height: 48, borderRadius: 24, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
 });

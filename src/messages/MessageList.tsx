@@ -215,14 +215,14 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
                 testID={`messages.link.${category}`}
                 onPress={() => this.props.navigation.push('MessageCategoryList', { msgCategory: category })}
               >
-                <SVCNCommonTextView text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')} textSize={14} style={styles.flex} />
+                <SVCNCommonTextView text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')} textSize={14} style={[styles.text, styles.flex]} />
                 <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
               </TouchableOpacity>
             ))}
           </View>
         ) : null}
         <View style={styles.headingLine}>
-          <SVCNCommonTextView text={heading} textSize={14} style={styles.flex} />
+          <SVCNCommonTextView text={heading} textSize={14} style={[styles.text, styles.flex]} testID="messages.heading" />
           {hasRows ? (
             <TouchableOpacity style={styles.clear} onPress={this._clear} testID="messages.clear">
               <SVCNCommonTextView text={strings('new_clear')} textSize={12} style={styles.red} />
@@ -253,12 +253,12 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
       >
         <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
           <View style={styles.badge}>
-            <SVCNCommonTextView text={item.msgType === 'SCENE_MSG' ? '✦' : '⚡'} textSize={14} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
+            <SVCNCommonTextView text={item.msgType === 'SCENE_MSG' ? '✦' : '⚡'} textSize={14} style={styles.kind} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
           </View>
           <View style={styles.flex}>
             <View style={styles.line}>
-              <SVCNCommonTextView text={item.title ?? ''} textSize={14} numberOfLines={1} style={styles.flex} testID={`messages.row.${index}.title`} />
+              <SVCNCommonTextView text={item.title ?? ''} textSize={14} numberOfLines={1} style={[styles.text, styles.flex]} testID={`messages.row.${index}.title`} />
               <SVCNCommonTextView text={TimeUtils._messageFormatTime(item.messageTime)} textSize={12} style={styles.grey} />
             </View>
             <SVCNCommonTextView text={item.summary ? item.summary : item.content ?? ''} textSize={12} numberOfLines={1} style={styles.grey} />
@@ -342,10 +342,12 @@ const styles = StyleSheet.create({
   clear: { width: 68, height: 32, borderRadius: 6, borderWidth: 1, borderColor: Colors.red, backgroundColor: 'rgba(165,43,36,0.2)', alignItems: 'center', justifyContent: 'center' },
   red: { color: Colors.red },
   row: { height: 77, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.page, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline, gap: 12 },
+  kind: { color: Colors.accent },
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grey: { color: Colors.secondaryText },
+  text: { color: Colors.text },
   flex: { flex: 1 },
   deleteArea: { flex: 1, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },

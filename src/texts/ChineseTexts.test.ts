@@ -27,6 +27,7 @@ describe('ChineseTexts', () => {
     ['ERROR_APP_ACCOUNT_PHONE_1018', '手机号已注册'],
     ['ERROR_APP_SMS_0001', '短信验证码发送失败'],
     ['zh_tai', '台'],
+    ['submit_failed_over_1000_strings', '提交失败，内容不能超过1024个字符'],
     ['provisioning_instructions_1', '设备开机后请先长按 IOT RESET 键3秒，'],
     ['pair_ap_hot_tips_1', 'APP与设备进行蓝牙配对已失败，现切换到设备热点进行配对；选择以 “Sonvane_” 开头的 Wi-Fi 进行连接，密码为 '],
     ['videoPhotoLimitTips', '视频最多上传3个，大小不超过100M，格式为mp4、m4v、mov；\n图片最多上传9张，大小不超过5M，格式为jpg、jpeg、png'],
@@ -62,9 +63,9 @@ describe('ChineseTexts', () => {
     },
   );
 
-  it('holds 1257 keys, 31 of them functions', () => {
+  it('holds 1256 keys, 31 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1257);
+    expect(entries).toHaveLength(1256);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
     expect(functions.map((f) => f.length).sort()).toEqual([...Array(20).fill(1), ...Array(10).fill(2), 3]);
   });

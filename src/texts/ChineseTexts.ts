@@ -406,7 +406,7 @@ export const ChineseTexts: TextTable = {
   feedbackType2: '设备',
   feedbackType3: '其他',
   not_bind_device: '抱歉，暂无已绑定的设备',
-  submit_failed_over_1000_strings: '提交失败，内容不能超过1000个字符',
+  submit_failed_over_1000_strings: '提交失败，内容不能超过1024个字符',
 
   // After-sales tickets and media upload
   input_your_question: '请输入您的问题',
@@ -1264,7 +1264,6 @@ export const ChineseTexts: TextTable = {
   ERROR_APP_DEVICE_WARRANTY_1027: '该设备已被注册',
   ERROR_APP_DEVICE_WARRANTY_1028: 'SN码输入错误，请重新输入或扫码',
   ERROR_APP_USER_HOME_1003: '该家庭下有设备，请先解绑设备再删除',
-  ERROR_APP_USER_HOME_1004: '仅有一个家庭时不能删除',
 
   // Older cloud error texts (Chinese keys)
   '响应失败': '响应失败',

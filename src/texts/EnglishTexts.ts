@@ -394,7 +394,7 @@ export const EnglishTexts = {
   feedbackType2: 'Device',
   feedbackType3: 'Other',
   not_bind_device: 'Sorry, we don\'t search any device',
-  submit_failed_over_1000_strings: 'Submission failed. The character limit is 1000 characters',
+  submit_failed_over_1000_strings: 'Submission failed. The character limit is 1024 characters',
   // After-sales tickets and media upload
   input_your_question: 'Please input your question',
   uploadVideosOrPhotos: 'Upload videos or photos',
@@ -1196,7 +1196,6 @@ export const EnglishTexts = {
   ERROR_APP_DEVICE_WARRANTY_1027: 'The device was registered.',
   ERROR_APP_DEVICE_WARRANTY_1028: 'Incorrect SN code entered. Please re-enter or scan the code.',
   ERROR_APP_USER_HOME_1003: 'There are devices associated with this home. Please unbind them before deleting.',
-  ERROR_APP_USER_HOME_1004: 'This is the only home and deletion is not allowed.',
   // Scheduled tasks, power saving, battery health and update steps
   week_sun: 'Sun',
   week_mon: 'Mon',

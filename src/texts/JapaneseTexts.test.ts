@@ -48,7 +48,7 @@ describe('JapaneseTexts', () => {
       ['nearly_a_month', '一か月間'],
       ['nearly_a_year', '一年間'],
       ['statisticsPromptPopTips', '収益 = 太陽光発電量 × 電気料金'],
-      ['submit_failed_over_1000_strings', '送信に失敗しました、文字数制限1000文字'],
+      ['submit_failed_over_1000_strings', '送信に失敗しました、文字数制限1024文字'],
       ['illegal_reply_replace_text', '申し訳ありません、現時点で Sonvane に関係のない質問には回答することができません。'],
       ['device_product_name', 'SonvaneManor A'],
       ['selct_sonvane_wifi', '「Sonvane_」で始まるホットスポットを選択してください'],

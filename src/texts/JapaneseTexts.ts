@@ -431,7 +431,7 @@ export const JapaneseTexts: TextTable = {
   feedbackType2: 'デバイス',
   feedbackType3: 'その他',
   not_bind_device: '申し訳ありません。デバイスが見つかりませんでした',
-  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1000文字',
+  submit_failed_over_1000_strings: '送信に失敗しました、文字数制限1024文字',
 
   // After-sales tickets and media upload
   input_your_question: '問題の内容を入力してください',
@@ -1285,7 +1285,6 @@ export const JapaneseTexts: TextTable = {
   ERROR_APP_DEVICE_WARRANTY_1027: 'このデバイスは既に登録されています。',
   ERROR_APP_DEVICE_WARRANTY_1028: 'SNコードの入力にエラーがあります。再度入力するか、コードをスキャンしてください。',
   ERROR_APP_USER_HOME_1003: 'このファミリーにはデバイスが紐付いています。削除する前にデバイスの連携を解除してください。',
-  ERROR_APP_USER_HOME_1004: 'ホームが1つしかないため、削除できません。',
 
   // Scheduled tasks, power saving, battery health and update steps
   week_sun: '日曜日',

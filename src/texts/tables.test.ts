@@ -32,16 +32,16 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 };
 
 describe('key catalogue', () => {
-  it('holds 1,308 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1308);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1308);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1308);
+  it('holds 1,307 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1307);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1307);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1307);
   });
 
   it.each([
-    ['en', 1199],
-    ['ja', 1199],
-    ['zh', 1257],
+    ['en', 1198],
+    ['ja', 1198],
+    ['zh', 1256],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });
@@ -132,6 +132,7 @@ describe('English texts', () => {
     ['share_device_with_you', ' shared a device with you'],
     ['first_step', 'Step 1. '],
     ['max', 'MAX '],
+    ['submit_failed_over_1000_strings', 'Submission failed. The character limit is 1024 characters'],
   ] as const)('%s reads exactly %j', (key, expected) => {
     expect(text(key)).toBe(expected);
   });

@@ -35,12 +35,11 @@ describe('period ranges across a clock change', () => {
 });
 
 describe('day arithmetic across a clock change', () => {
-  it('_getTimeStampInToday adds plain hours from midnight', () => {
+  it('_getTimeStampInToday keeps the wall-clock hour on the spring-forward day', () => {
     Clock.set(() => local(2024, 3, 10, 15));
-    const midnight = TimeUtils._todayZeroTimeStamp();
-    expect(TimeUtils._getTimeStampInToday(8, 0)).toBe(midnight + 8 * HOUR);
-    // On the spring-forward day that is 09:00 on the wall clock.
-    expect(TimeUtils._getHours(TimeUtils._getTimeStampInToday(8, 0))).toBe(9);
+    // 08:00 EDT, seven hours after midnight EST.
+    expect(new Date(TimeUtils._getTimeStampInToday(8, 0)).toISOString()).toBe('2024-03-10T12:00:00.000Z');
+    expect(TimeUtils._getTimeStampInToday(8, 0) - TimeUtils._todayZeroTimeStamp()).toBe(7 * HOUR);
   });
 
   it('the next midnight of the spring-forward day is 23 hours away', () => {

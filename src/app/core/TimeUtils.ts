@@ -139,9 +139,9 @@ export class TimeUtils {
     return dayjs(`${now().format('YYYY-MM-DD')} ${text}`).valueOf();
   }
 
-  /** Plain arithmetic from midnight, also on a day with a clock change. */
+  /** Today at that wall-clock hour and minute; on a clock-change day the hours from midnight differ. */
   static _getTimeStampInToday(h: number | string, m: number | string): number {
-    return TimeUtils._todayZeroTimeStamp() + Number(h) * HOUR_MS + Number(m) * MINUTE_MS;
+    return now().startOf('day').hour(Number(h)).minute(Number(m)).valueOf();
   }
 
   static _getTimePeriodInTimeStamp(t: TimeArg): number {

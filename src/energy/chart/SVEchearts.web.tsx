@@ -12,13 +12,20 @@ type Chart = {
   dispose(): void;
 };
 
+// A click in the chart is the chart's: let through, it reaches the page's tap-to-hide area, whose
+// press handler takes any click from inside, and the tooltip of the tapped bar fades at once.
+const keepClick = (event: Event) => event.stopPropagation();
+
 /** Web: the chart draws with the SVG renderer into this view's own DOM node. */
 export class SVEchearts extends React.Component<SVEcheartsProps> {
   private host = React.createRef<View>();
   private chart: Chart | null = null;
   private closed = false;
+  private clickNode: HTMLElement | null = null;
 
   async componentDidMount(): Promise<void> {
+    this.clickNode = this.host.current as unknown as HTMLElement | null;
+    this.clickNode?.addEventListener('click', keepClick);
     // Loaded on first use, so the library stays out of the start bundle.
     const { echarts } = await import('./echartsSetup');
     const node = this.host.current as unknown as HTMLElement | null;
@@ -35,6 +42,8 @@ export class SVEchearts extends React.Component<SVEcheartsProps> {
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.clickNode?.removeEventListener('click', keepClick);
+    this.clickNode = null;
     this.chart?.dispose();
     this.chart = null;
   }

@@ -113,6 +113,8 @@ describe('day coverage', () => {
     ['an overlap hiding a gap (1440 by sum)', [item('1', ['00:00', '12:00']), item('2', ['06:00', '18:00'])], false],
     ['an overlap past 1440', [item('1', ['00:00', '12:00']), item('2', ['06:00', '00:00'])], false],
     ['a loaded empty period beside a full day', [item('1', ['00:00', '12:00'], ['05:00', '05:00']), item('2', ['12:00', '00:00'])], true],
+    ['the end of the day uncovered (00:00 to 23:30)', [item('3', ['00:00', '08:00']), item('2', ['08:00', '18:00']), item('1', ['18:00', '23:30'])], false],
+    ['the last minute uncovered (00:00 to 23:59)', [item('2', ['00:00', '23:59'])], false],
     ['no period', [], false],
     ['unset periods', [{ type: '1', price: '1', timeSlotList: [{}] }], false],
   ])('%s', (_name, items, covered) => expect(_is24Hours(items)).toBe(covered));

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { spawnSync } from 'child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** `phoneBundleFaults` of scripts/budgets.mjs on an export folder holding these source maps. */
+function faultsOf(maps: Record<string, string[]>): string[] {
+  const dir = mkdtempSync(path.join(tmpdir(), 'sonvane-phone-'));
+  try {
+    for (const [name, sources] of Object.entries(maps)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), JSON.stringify({ version: 3, sources, mappings: '' }));
+    }
+    const script = `import { phoneBundleFaults } from ${JSON.stringify(path.join(ROOT, 'scripts/budgets.mjs'))};
+      console.log(JSON.stringify(phoneBundleFaults('android', ${JSON.stringify(dir)})));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+it.each([
+  ['a bundle of phone files only', { 'a.hbc.map': ['/w/src/platform/lottie/index.native.tsx', '/w/node_modules/lottie-react-native/lib/index.js', '/w/src/app/Enter.tsx'] }, []],
+  [
+    'web stand-ins of src and lottie-web',
+    {
+      '_expo/static/js/android/entry.hbc.map': ['/w/src/platform/lottie/index.web.tsx', '/w/node_modules/lottie-web/build/player/lottie.js', '/w/src/platform/lottie/index.native.tsx'],
+      '_expo/static/js/android/chunk.hbc.map': ['/w/src/platform/webview/htmlContent.web.tsx', '/w/node_modules/react-native-web/dist/index.js'],
+    },
+    [
+      'the android bundle holds the web-only module node_modules/lottie-web/build/player/lottie.js',
+      'the android bundle holds the web-only module src/platform/lottie/index.web.tsx',
+      'the android bundle holds the web-only module src/platform/webview/htmlContent.web.tsx',
+    ],
+  ],
+  ['web files of libraries are not ours to judge', { 'a.map': ['/w/node_modules/some-lib/index.web.js', '/w/node_modules/other/src/view.web.js'] }, []],
+  ['no source map at all', {}, ['the android export has no source map to read its modules from']],
+])('%s', (_name, maps, faults) => {
+  expect(faultsOf(maps)).toEqual(faults);
+});

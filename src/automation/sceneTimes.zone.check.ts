@@ -1,6 +1,6 @@
 // Runs in the zone TimeUtils.dst.test.ts starts it with: the times a scene sends are the
 // wall-clock times picked, also on the days the clocks change.
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { hhmm } from './sceneRules';
 import { confirmValidity, pickedTime, pickTime, toggleAllDay, validityStart } from './validityRules';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { SVCNDeviceFirewareUpdate } from './SVCNDeviceFirewareUpdate';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../app/navigation/fakeNavigation.testkit';
-import type { ScreenProps } from '../app/navigation/screenTypes';
-import { StorageHelper } from '../app/StorageHelper';
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNDeviceShareWithMe, type SharedWithMeRecord } from './SVCNDeviceShareWithMe';
 

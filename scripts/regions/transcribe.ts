@@ -104,6 +104,7 @@ const WORDS: Record<string, [string, string]> = {
 
 /** Places with an established Chinese and Japanese name. */
 const KNOWN: Record<string, [string, string]> = {
+  'Al Ain': ['艾因', 'アル・アイン'],
   Kabul: ['喀布尔', 'カーブル'],
   Kandahar: ['坎大哈', 'カンダハール'],
   Herat: ['赫拉特', 'ヘラート'],
@@ -234,7 +235,8 @@ function hanziOf(word: string): string {
 }
 
 function words(name: string): string[] {
-  return name.split(/[\s\-]+/).filter((word) => word !== '' && word !== '(' && word !== ')');
+  // "Industrial Area" is one unit word; translated word by word it would end in the unit twice.
+  return name.replace(/\bIndustrial Area\b/i, 'Industrial').split(/[\s\-]+/).filter((word) => word !== '' && word !== '(' && word !== ')');
 }
 
 /** The established names of a known place at the start of `name`, and the words after it. */

@@ -115,6 +115,56 @@ export interface TreeProfile {
   uniqueIn?: string[];
   /** English names may repeat among siblings. */
   sameSiblings?: boolean;
+  /** Rows not given whose Chinese or Japanese name keeps a form the tree's rules count (a line break, a note). */
+  keptForms?: string[];
+  /** Sibling rows that list one place twice, under two spellings or languages, and so share their Chinese name. */
+  onePlace?: string[][];
+}
+
+// Unit words a name never ends in twice; 市 and 镇 are left out, as place names such as 津市 and 古镇 end in them.
+const DOUBLED_UNIT = /(区|县|省|州|県|郡|地区|地域|自治体)\1$/;
+
+/** Faults of one Chinese or Japanese name: notes left from a translation, breaks, hiragana, a doubled unit. */
+export function nameFormFaults(name: string, column: 'z' | 'j'): string[] {
+  const faults: string[] = [];
+  if (/[\n\r]/.test(name)) faults.push('line break');
+  if (/→|->|：|:|的中文翻译|翻译|【|】/.test(name)) faults.push('note');
+  if (column === 'j' && /[\u3041-\u309f]/.test(name)) faults.push('hiragana');
+  if (DOUBLED_UNIT.test(name)) faults.push('doubled unit');
+  return faults;
+}
+
+/**
+ * Names of ours that a reader of Chinese or Japanese would stumble on. The columns a given row
+ * fixes and the rows listed as keeping a counted form are the tree's own and are left alone.
+ */
+export function nameFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptForms' | 'onePlace'>): string[] {
+  const onePlace = new Set((profile.onePlace ?? []).map((paths) => [...paths].sort().join(' ')));
+  const fixed = new Map<string, [boolean, boolean]>();
+  for (const [path, , z, j] of profile.given) fixed.set(path, [z !== undefined && z !== null, j !== undefined && j !== null]);
+  const kept = new Set(profile.keptForms ?? []);
+  const faults: string[] = [];
+  const walk = (list: RegionTreeNode[], prefix: string) => {
+    const byChinese = new Map<string, { e: string; path: string; ours: boolean }[]>();
+    for (const node of list) {
+      const path = prefix ? `${prefix}/${node.i}` : node.i;
+      const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+      if (!kept.has(path)) {
+        if (!zFixed && node.z) for (const fault of nameFormFaults(node.z, 'z')) faults.push(`${path} z ${fault}: ${JSON.stringify(node.z)}`);
+        if (!jFixed && node.j) for (const fault of nameFormFaults(node.j, 'j')) faults.push(`${path} j ${fault}: ${JSON.stringify(node.j)}`);
+      }
+      if (node.z) byChinese.set(node.z, [...(byChinese.get(node.z) ?? []), { e: node.e, path, ours: !zFixed }]);
+      walk(node.c, path);
+    }
+    for (const [z, rows] of byChinese) {
+      const listed = onePlace.has(rows.map((row) => row.path).sort().join(' '));
+      if (new Set(rows.map((row) => row.e)).size > 1 && rows.some((row) => row.ours) && !listed) {
+        faults.push(`${prefix || '(top)'}: siblings ${rows.map((row) => row.e).join(', ')} all read ${z}`);
+      }
+    }
+  };
+  walk(profile.tree, '');
+  return faults;
 }
 
 function pathsOf(tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] {
@@ -192,6 +242,10 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
         if (latin.has(path)) continue;
         expect([path, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, node.z, false, false]);
       }
+    });
+
+    it('writes Chinese and Japanese names a reader recognises', () => {
+      expect(nameFaults(profile)).toEqual([]);
     });
 
     it('tells siblings apart by id and by English name', () => {

@@ -17,7 +17,7 @@ const KNOWN: Record<string, Names> = {
   Hangyeong: ['翰京', '翰京'], Daejeong: ['大静', '大静'], Seongsan: ['城山', '城山'], Andeok: ['安德', '安徳'], Pyoseon: ['表善', '表善'],
   Jungmun: ['中文', '中文'], Okgu: ['沃沟', '沃溝'], Hamyeol: ['咸悦', '咸悦'], Sintaein: ['新泰仁', '新泰仁'], Unbong: ['云峰', '雲峰'],
   Mangyeong: ['万顷', '万頃'], Samnye: ['参礼', '参礼'], Bongdong: ['凤东', '鳳東'], Jungang: ['中央', '中央'], Ara: ['我罗', '我羅'],
-  Byeonsan: ['边山', '辺山'], Sejong: ['世宗', '世宗'], Jochiwon: ['鸟致院', '鳥致院'], Wido: ['猬岛', '蝟島'], Gosu: ['古水', '古水'], Mujang: ['茂长', '茂長'], Heungdeok: ['兴德', '興徳'],
+  Byeonsan: ['边山', '辺山'], Sejong: ['世宗', '世宗'], Jochiwon: ['鸟致院', '鳥致院'], Wido: ['猬岛', '蝟島'], Gosu: ['古水', '古水'], Sinjeong: ['新亭', '新亭'], Sinchon: ['新村', '新村'], Mujang: ['茂长', '茂長'], Heungdeok: ['兴德', '興徳'],
 };
 
 const render = renderer(

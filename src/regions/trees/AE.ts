@@ -60,7 +60,7 @@ export const AE: RegionTreeData = [
           { c: [], e: "Al Oha", hc: false, i: "12748091", j: "アル・オハ", z: "奥哈" },
           { c: [], e: "Hili Oasis", hc: false, i: "12748093", j: "ヒリ・オアシス", z: "希利绿洲" },
           { c: [], e: "Zayed Military City", hc: false, i: "12748095", j: "ザイェド・軍事・シティ", z: "扎耶德军事城" },
-          { c: [], e: "Al Ain Industrial Area", hc: false, i: "12748097", j: "アル・アイン工業地区地区", z: "阿伊恩工业区区" },
+          { c: [], e: "Al Ain Industrial Area", hc: false, i: "12748097", j: "アル・アイン工業地区", z: "艾因工业区" },
           { c: [], e: "Al Bisrah", hc: false, i: "12748099", j: "アル・ビスラフ", z: "比斯拉赫" },
           { c: [], e: "Um Al Jerais", hc: false, i: "12748101", j: "ウム・アル・ジェライス", z: "乌姆杰拉伊斯" },
           { c: [], e: "Al Selaa", hc: false, i: "12748103", j: "アル・セラー", z: "塞拉" },

@@ -141,7 +141,7 @@ export const KR: RegionTreeData = [
           { c: [], e: "Jinsan-dong", hc: false, i: "11909291", j: "ジンサン洞", z: "金桑洞" },
           { c: [], e: "Gyoam-dong", hc: false, i: "11909301", j: "グヨアム洞", z: "格约阿姆洞" },
           { c: [], e: "Yongsan-dong", hc: false, i: "11909343", j: "ヨンサン洞", z: "永桑洞" },
-          { c: [], e: "Sinjeong-dong", hc: false, i: "11909348", j: "シンジョン洞", z: "辛琼洞" },
+          { c: [], e: "Sinjeong-dong", hc: false, i: "11909348", j: "新亭洞", z: "新亭洞" },
           { c: [], e: "Songsan-dong", hc: false, i: "11909350", j: "ソンサン洞", z: "松桑洞" },
           { c: [], e: "Ssangam-dong", hc: false, i: "11909977", j: "スサン・アム洞", z: "斯桑阿姆洞" },
           { c: [], e: "Naejang-dong", hc: false, i: "11910297", j: "ネジャン洞", z: "内詹洞" },
@@ -182,7 +182,7 @@ export const KR: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Sinjeong-dong", hc: false, i: "11913720", j: "シンジョン洞", z: "辛琼洞" },
+          { c: [], e: "Sinjeong-dong", hc: false, i: "11913720", j: "新亭洞", z: "新亭洞" },
           { c: [], e: "Gwangchi-dong", hc: false, i: "11915012", j: "グワンチ洞", z: "格万奇洞" },
           { c: [], e: "Gojuk-dong", hc: false, i: "11915157", j: "ゴジュク洞", z: "戈朱克洞" },
           { c: [], e: "Sangok-dong", hc: false, i: "11915212", j: "サン・オク洞", z: "桑奥克洞" },
@@ -192,7 +192,7 @@ export const KR: RegionTreeData = [
           { c: [], e: "Eohyeon-dong", hc: false, i: "11915311", j: "オフヨン洞", z: "奥赫永洞" },
           { c: [], e: "Hajeong-dong", hc: false, i: "11915344", j: "ハジョン洞", z: "哈琼洞" },
           { c: [], e: "Wollak-dong", hc: false, i: "11915409", j: "ウォッラク洞", z: "沃拉克洞" },
-          { c: [], e: "Sinchon-dong", hc: false, i: "11915440", j: "シンチョン洞", z: "辛琼洞" },
+          { c: [], e: "Sinchon-dong", hc: false, i: "11915440", j: "新村洞", z: "新村洞" },
           { c: [], e: "Galchi-dong", hc: false, i: "11996606", j: "ガルチ洞", z: "加勒奇洞" },
           { c: [], e: "Unbong-eup", hc: false, i: "3505011", j: "雲峰邑", z: "云峰邑" },
           { c: [], e: "Jucheon-myeon", hc: false, i: "3505031", j: "ジュチョン面", z: "朱琼面" },

@@ -148,7 +148,7 @@ export const TZ: RegionTreeData = [
           { c: [], e: "Mbwawa", hc: false, i: "0607102", j: "ムブワワ", z: "姆布瓦瓦" },
           { c: [], e: "Sofu", hc: false, i: "0607112", j: "ソフ", z: "索富" },
         ],
-        e: "Kibaha Town", hc: true, i: "0607", j: "キバハ地区", z: "基巴哈区",
+        e: "Kibaha Town", hc: true, i: "0607", j: "キバハ町", z: "基巴哈镇",
       },
     ],
     e: "Coast Region", hc: true, i: "02", j: "海岸地域", z: "海岸区",

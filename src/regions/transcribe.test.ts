@@ -1,4 +1,5 @@
 import { toHanzi, toKatakana } from '../../scripts/regions/transcribe';
+import { vietnameseHan, vietnameseKana } from '../../scripts/regions/vietnamese';
 
 describe('place-name transcription', () => {
   it.each([
@@ -22,4 +23,33 @@ describe('place-name transcription', () => {
       }
     },
   );
+});
+
+describe('Vietnamese place names', () => {
+  it.each([
+    ['Long Hung', '隆兴', 'ロンフン'],
+    ['Hoi An', '会安', 'ホイアン'],
+    ['An Giang', '安江', 'アンザン'],
+    ['Chau GJoc', '周笃', 'チャウドック'],
+    ['Thanh Phu', '清富', 'タインフー'],
+    ['Nguyen Binh', '原平', 'グエンビン'],
+    ['Phuoc My Trung', '福美中', 'フオックミーチュン'],
+    ['Quang Trung', '光中', 'クアンチュン'],
+    ['Luu Ngoc', '刘玉', 'ルーゴック'],
+    ['Tu Do', '自由', 'トゥーゾー'],
+    ['Long GJien A', '隆田甲', 'ロンディエン甲'],
+  ])('%s reads %s and %s', (place, zh, ja) => {
+    expect(vietnameseHan(place)).toBe(zh);
+    expect(vietnameseKana(place)).toBe(ja);
+  });
+
+  it.each([['Long Xuyen', 'ロンスエン'], ['Xuan Hoa', 'スアンホア'], ['Kien An', 'キエンアン'], ['Yen Son', 'イエンソン'], ['Quy Quan', 'クイクアン'], ['Thach', 'タック'], ['Khanh', 'カイン'], ['Binh', 'ビン']])(
+    '%s sounds %s',
+    (place, ja) => expect(vietnameseKana(place)).toBe(ja),
+  );
+
+  it('has no characters for a syllable outside its table, rather than spelling it out', () => {
+    expect(vietnameseHan('Long Xyz')).toBeNull();
+    expect(() => vietnameseKana('Brr')).toThrow('not a Vietnamese syllable');
+  });
 });

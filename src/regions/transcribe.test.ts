@@ -1,5 +1,6 @@
 import { toHanzi, toKatakana } from '../../scripts/regions/transcribe';
 import { vietnameseHan, vietnameseKana } from '../../scripts/regions/vietnamese';
+import { russianNames } from '../../scripts/regions/russian';
 
 describe('place-name transcription', () => {
   it.each([
@@ -51,5 +52,26 @@ describe('Vietnamese place names', () => {
   it('has no characters for a syllable outside its table, rather than spelling it out', () => {
     expect(vietnameseHan('Long Xyz')).toBeNull();
     expect(() => vietnameseKana('Brr')).toThrow('not a Vietnamese syllable');
+  });
+});
+
+describe('Russian place names', () => {
+  it.each([
+    ['Klyuchevskiy', '克柳切夫斯基', 'クリュチェフスキー'],
+    ["Tret'yakovskiy", '特列季亚科夫斯基', 'トレチャコフスキー'],
+    ['Kirovskiy', '基洛夫斯基', 'キーロフスキー'],
+    ['Altayskiy', '阿尔泰斯基', 'アルタイスキー'],
+    ['Krasnogorskiy', '克拉斯诺戈尔斯基', 'クラスノゴルスキー'],
+    ['Tselinnyy', '采林内', 'ツェリンヌイ'],
+    ["Oktyabr'skiy", '奥克佳布里斯基', 'オクチャブリスキー'],
+    ['Mikhaylovskiy', '米哈伊洛夫斯基', 'ミハイロフスキー'],
+    ['Maykopskiy', '迈科普斯基', 'マイコプスキー'],
+    ['Tambovskiy', '坦博夫斯基', 'タンボフスキー'],
+    ['Progress', '普罗格列斯', 'プログレス'],
+    ["Ust'-Kanskiy", '乌斯季坎斯基', 'ウスチ＝カンスキー'],
+    ["Kamen'-na-Obi", '卡缅纳奥比', 'カメニ＝ナ＝オビ'],
+    ['Selemdzhinskiy', '谢列姆金斯基', 'セレムジンスキー'],
+  ])('%s reads %s and %s', (name, zh, ja) => {
+    expect(russianNames(name)).toEqual([zh, ja]);
   });
 });

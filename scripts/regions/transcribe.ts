@@ -36,6 +36,8 @@ const KANA: Record<string, string[]> = {
   r: ['ラ', 'リ', 'ル', 'レ', 'ロ', 'ル'],
   l: ['ラ', 'リ', 'ル', 'レ', 'ロ', 'ル'],
   ks: ['クサ', 'クシ', 'クス', 'クセ', 'クソ', 'クス'],
+  ny: ['ニャ', 'ニ', 'ニュ', 'ニェ', 'ニョ', 'ニ'],
+  ly: ['リャ', 'リ', 'リュ', 'リェ', 'リョ', 'リ'],
 };
 
 // Chinese: characters for a, i, u, e, o, the consonant alone, then a, i, u, e, o closed by n.
@@ -64,6 +66,8 @@ const HANZI: Record<string, string[]> = {
   r: ['拉', '里', '鲁', '雷', '罗', '尔', '兰', '林', '伦', '伦', '隆'],
   y: ['亚', '伊', '尤', '耶', '约', '伊', '扬', '因', '云', '延', '永'],
   ks: ['克萨', '克西', '克苏', '克塞', '克索', '克斯', '克桑', '克辛', '克孙', '克森', '克松'],
+  ny: ['尼亚', '尼', '纽', '涅', '尼奥', '尼', '尼扬', '宁', '纽', '年', '尼翁'],
+  ly: ['利亚', '利', '柳', '列', '略', '利', '良', '林', '柳', '连', '利翁'],
 };
 
 /** English words that are translated rather than transcribed: Chinese, Japanese. */
@@ -170,7 +174,12 @@ function units(word: string): Unit[] {
       continue;
     }
     let consonant = '';
-    if (!isVowel(w[pos]) || (w[pos] === 'y' && isVowel(w[pos + 1]))) {
+    // ny and ly before a vowel are one soft consonant (Spanish ñ, Portuguese nh and lh).
+    const palatal = /^(ny|ly)[aeiou]/.exec(w.slice(pos))?.[1];
+    if (palatal) {
+      consonant = palatal;
+      pos += 2;
+    } else if (!isVowel(w[pos]) || (w[pos] === 'y' && isVowel(w[pos + 1]))) {
       consonant = CONSONANTS.find((c) => w.startsWith(c, pos)) ?? w[pos];
       pos += consonant.length;
     }

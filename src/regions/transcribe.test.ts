@@ -1,3 +1,4 @@
+import { transcribed } from '../../scripts/regions/bjclNames';
 import { toHanzi, toKatakana } from '../../scripts/regions/transcribe';
 import { vietnameseHan, vietnameseKana } from '../../scripts/regions/vietnamese';
 import { russianNames } from '../../scripts/regions/russian';
@@ -73,5 +74,20 @@ describe('Russian place names', () => {
     ['Selemdzhinskiy', '谢列姆金斯基', 'セレムジンスキー'],
   ])('%s reads %s and %s', (name, zh, ja) => {
     expect(russianNames(name)).toEqual([zh, ja]);
+  });
+});
+
+describe('Spanish and Portuguese place names', () => {
+  it.each([
+    ['Carinhanha', 'pt', '卡里尼亚尼亚', 'カリニャニャ'],
+    ['Barro', 'pt', '巴鲁', 'バロ'],
+    ['Coelho', 'pt', '科埃柳', 'コエリョ'],
+    ['Maranhão', 'pt', '马拉尼亚翁', 'マラニャン'],
+    ['Conceição', 'pt', '孔塞伊桑', 'コンセイサン'],
+    ['Juazeiro', 'pt', '朱阿泽伊鲁', 'ジュアゼイロ'],
+    ['Guerrero', 'es', '盖雷罗', 'ゲレロ'],
+    ['Peñarroya', 'es', '佩尼亚罗亚', 'ペニャロヤ'],
+  ] as const)('%s (%s) reads %s and %s', (name, spelling, zh, ja) => {
+    expect(transcribed(name, spelling)).toEqual([zh, ja]);
   });
 });

@@ -721,6 +721,7 @@ const PROFILES: TreeProfile[] = [
     noChinese: ['08/3506'],
     latin: ['07/3375', '08/3576'],
     given: [
+      ["08/3514/6786289", null, "伦邦县", null],
       ["01/1106", null, "亚齐特区", null],
       ["01/1108", null, "亚齐特区", null],
       ['01', 'Nanggroe Aceh Darussalam Province', '亚齐特别行政区', 'ナングロ・アチェ・ダルサラム州'],

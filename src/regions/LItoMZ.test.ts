@@ -1209,6 +1209,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'LT',
     tree: LT,
+    countedUnits: ['Municipality'],
     levels: [2, 28, 125, 39],
     open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{4})$/, /^([0-9]{2}|[0-9]{4})$/, /^[0-9]{4}$/],

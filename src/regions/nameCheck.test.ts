@@ -1,4 +1,4 @@
-import { nameFaults, nameFormFaults } from './treeRules.testkit';
+import { nameFaults, nameFormFaults, unitFaults } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
 
 const leaf = (i: string, e: string, z: string, j: string): RegionTreeNode => ({ c: [], e, hc: false, i, j, z });
@@ -53,5 +53,23 @@ describe('the name check of the region trees', () => {
   it('lets rows listed as one place share their Chinese name, and rows of a counted form keep it', () => {
     expect(nameFaults({ tree, given: [], onePlace: [['1/12', '1/11']], keptForms: ['2'] })).toEqual([]);
     expect(nameFaults({ tree, given: [], onePlace: [['1/11', '1/13']] })).toHaveLength(2);
+  });
+
+  const districts: RegionTreeNode[] = [
+    {
+      c: [leaf('11', 'Giaginskiy Rayon', '贾金斯基区', 'ギアギンスキー地区'), leaf('12', 'Maykopskiy Rayon', '迈科普斯基', 'マイコプスキー地区'), leaf('13', 'Adygeysk', '阿迪格伊斯克', 'アディゲイスク')],
+      e: 'Respublika Adygeya',
+      hc: true,
+      i: '01',
+      j: 'アディゲ共和国',
+      z: '阿迪格共和国',
+    },
+  ];
+
+  it('finds rows of one English unit word whose Chinese names end in a unit word on some rows only', () => {
+    expect(unitFaults({ tree: districts, given: [] })).toEqual(['level 2 "Rayon" z: 区 1 (01/11), none 1 (01/12)']);
+    expect(unitFaults({ tree: districts, given: [['01/12', 'Maykopskiy Rayon', '迈科普斯基', null]] })).toEqual([]);
+    expect(unitFaults({ tree: districts, given: [], countedUnits: ['Rayon'] })).toEqual([]);
+    expect(unitFaults({ tree: districts, given: [], keptForms: ['01/12'] })).toEqual([]);
   });
 });

@@ -117,6 +117,8 @@ export interface TreeProfile {
   sameSiblings?: boolean;
   /** Rows not given whose Chinese or Japanese name keeps a form the tree's rules count (a line break, a note). */
   keptForms?: string[];
+  /** English unit words whose Chinese and Japanese renderings the tree's rules count, so that they vary on purpose. */
+  countedUnits?: string[];
   /** Sibling rows that list one place twice, under two spellings or languages, and so share their Chinese name. */
   onePlace?: string[][];
 }
@@ -134,14 +136,68 @@ export function nameFormFaults(name: string, column: 'z' | 'j'): string[] {
   return faults;
 }
 
+// English unit words at the end or the start of a name, which our Chinese and Japanese names render alike.
+const UNIT_LAST = ['District', 'Rayon', 'Province', 'Region', 'County', 'Municipality', 'Governorate', 'Department', 'Prefecture', 'Parish', 'Oblast', 'Kray', 'Okrug', 'Canton', 'Division', 'Regency'];
+const UNIT_FIRST = ['Xa', 'Phuong', 'Huyen', 'Markaz', 'Kabupaten', 'Kecamatan', 'Provincia', 'Departamento', 'Municipio', 'Distrito', 'Obshtina', 'Komuna', 'Bashkia', 'Tinh', 'Muhafazat', 'Arrondissement', 'Commune'];
+const UNIT_END = /[区县省州市镇乡村郡町県域方体社坊洞面邑圏圈]$/;
+
+/** Per path, whether a given row fixes its Chinese and its Japanese name; a path may stand in more than one given row. */
+function fixedColumns(given: GivenRow[]): Map<string, [boolean, boolean]> {
+  const fixed = new Map<string, [boolean, boolean]>();
+  for (const [path, , z, j] of given) {
+    const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+    fixed.set(path, [zFixed || (z !== undefined && z !== null), jFixed || (j !== undefined && j !== null)]);
+  }
+  return fixed;
+}
+
+/** The English unit word of a name, if it has one besides the place name. */
+function englishUnit(name: string): string | null {
+  const words = name.split(' ');
+  if (words.length < 2) return null;
+  if (UNIT_LAST.includes(words[words.length - 1])) return words[words.length - 1];
+  return UNIT_FIRST.includes(words[0]) ? words[0] : null;
+}
+
+/**
+ * Rows of ours on one level whose English names carry the same unit word but whose Chinese or
+ * Japanese names end in different unit words, or some in one and some in none.
+ */
+export function unitFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptForms' | 'countedUnits'>): string[] {
+  const counted = new Set(profile.countedUnits ?? []);
+  const fixed = fixedColumns(profile.given);
+  const kept = new Set(profile.keptForms ?? []);
+  const groups = new Map<string, { path: string; z?: string; j?: string }[]>();
+  for (const { path, node, level } of pathsOf(profile.tree)) {
+    const unit = englishUnit(node.e);
+    if (!unit || kept.has(path) || counted.has(unit)) continue;
+    const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+    const key = `level ${level} "${unit}"`;
+    groups.set(key, [...(groups.get(key) ?? []), { path, z: zFixed ? undefined : node.z, j: jFixed ? undefined : node.j }]);
+  }
+  const faults: string[] = [];
+  for (const [key, rows] of groups) {
+    for (const column of ['z', 'j'] as const) {
+      const ends = new Map<string, string[]>();
+      for (const row of rows) {
+        const name = row[column];
+        if (name === undefined) continue;
+        const end = UNIT_END.exec(name)?.[0] ?? 'none';
+        ends.set(end, [...(ends.get(end) ?? []), row.path]);
+      }
+      if (ends.size > 1) faults.push(`${key} ${column}: ${[...ends].map(([end, paths]) => `${end} ${paths.length} (${paths.slice(0, 3).join(' ')})`).join(', ')}`);
+    }
+  }
+  return faults;
+}
+
 /**
  * Names of ours that a reader of Chinese or Japanese would stumble on. The columns a given row
  * fixes and the rows listed as keeping a counted form are the tree's own and are left alone.
  */
 export function nameFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptForms' | 'onePlace'>): string[] {
   const onePlace = new Set((profile.onePlace ?? []).map((paths) => [...paths].sort().join(' ')));
-  const fixed = new Map<string, [boolean, boolean]>();
-  for (const [path, , z, j] of profile.given) fixed.set(path, [z !== undefined && z !== null, j !== undefined && j !== null]);
+  const fixed = fixedColumns(profile.given);
   const kept = new Set(profile.keptForms ?? []);
   const faults: string[] = [];
   const walk = (list: RegionTreeNode[], prefix: string) => {
@@ -246,6 +302,7 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
 
     it('writes Chinese and Japanese names a reader recognises', () => {
       expect(nameFaults(profile)).toEqual([]);
+      expect(unitFaults(profile)).toEqual([]);
     });
 
     it('tells siblings apart by id and by English name', () => {

@@ -162,7 +162,7 @@ function isVowel(ch: string | undefined): boolean {
   return ch !== undefined && 'aeiouy'.includes(ch);
 }
 
-function units(word: string): Unit[] {
+function units(word: string, soft = true): Unit[] {
   const out: Unit[] = [];
   let pos = 0;
   const w = word.toLowerCase().replace(/[^a-z]/g, '');
@@ -175,7 +175,7 @@ function units(word: string): Unit[] {
     }
     let consonant = '';
     // ny and ly before a vowel are one soft consonant (Spanish ñ, Portuguese nh and lh).
-    const palatal = /^(ny|ly)[aeiou]/.exec(w.slice(pos))?.[1];
+    const palatal = soft ? /^(ny|ly)[aeiou]/.exec(w.slice(pos))?.[1] : undefined;
     if (palatal) {
       consonant = palatal;
       pos += 2;
@@ -221,9 +221,9 @@ function units(word: string): Unit[] {
   return out;
 }
 
-function kanaOf(word: string): string {
+function kanaOf(word: string, soft: boolean): string {
   let out = '';
-  for (const unit of units(word)) {
+  for (const unit of units(word, soft)) {
     const row = KANA[unit.consonant] ?? KANA[''];
     out += unit.vowel === '' ? row[5] : row[VOWEL_INDEX[unit.vowel]];
     if (unit.long) out += 'ー';
@@ -233,9 +233,9 @@ function kanaOf(word: string): string {
   return out;
 }
 
-function hanziOf(word: string): string {
+function hanziOf(word: string, soft: boolean): string {
   let out = '';
-  for (const unit of units(word)) {
+  for (const unit of units(word, soft)) {
     const row = HANZI[unit.consonant] ?? HANZI[''];
     if (unit.vowel === '') out += row[5];
     else out += row[(unit.nasal ? 6 : 0) + VOWEL_INDEX[unit.vowel]];
@@ -257,16 +257,16 @@ function knownPrefix(name: string): [string, string, string] | null {
   return [KNOWN[key][0], KNOWN[key][1], name.slice(key.length).trim()];
 }
 
-/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. */
-export function toKatakana(name: string): string {
+/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. `soft`: ny and ly before a vowel are one consonant. */
+export function toKatakana(name: string, soft = true): string {
   const known = knownPrefix(name);
-  if (known) return known[1] + (known[2] ? toKatakana(known[2]) : '');
+  if (known) return known[1] + (known[2] ? toKatakana(known[2], soft) : '');
   return words(name.replace(/[()']/g, ' '))
     .map((word) => {
       const key = word.toLowerCase();
       if (WORDS[key]) return WORDS[key][1];
       if (/^\d+$/.test(word)) return word;
-      return kanaOf(word);
+      return kanaOf(word, soft);
     })
     .join('・')
     .replace(/・?(第\d|市|島|諸島|港|地区|工業地区|区画)/g, '$1')
@@ -274,9 +274,9 @@ export function toKatakana(name: string): string {
 }
 
 /** Chinese: the words' syllables in the usual transcription characters, run together. */
-export function toHanzi(name: string): string {
+export function toHanzi(name: string, soft = true): string {
   const known = knownPrefix(name);
-  if (known) return known[0] + (known[2] ? toHanzi(known[2]) : '');
+  if (known) return known[0] + (known[2] ? toHanzi(known[2], soft) : '');
   const list = words(name.replace(/[()']/g, ' '));
   const translated = list.map((word) => {
     const key = word.toLowerCase();
@@ -284,7 +284,7 @@ export function toHanzi(name: string): string {
     if (/^\d+$/.test(word)) return word;
     // The article "al" is left out, as in 艾因 for "Al Ain".
     if (key === 'al' || key === 'el') return '';
-    return hanziOf(word);
+    return hanziOf(word, soft);
   });
   return translated.join('');
 }

@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, unitFaults } from './treeRules.testkit';
 import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
@@ -36,6 +36,7 @@ describe.each([
 
   it('writes Chinese and Japanese names a reader recognises', () => {
     expect(nameFaults({ tree, given: [] })).toEqual([]);
+    expect(unitFaults({ tree, given: [] })).toEqual([]);
   });
 
   it('gives siblings different English names', () => {

@@ -1,4 +1,8 @@
 import { nameFaults, nameFormFaults, unitFaults } from './treeRules.testkit';
+import { BL } from './trees/BL';
+import { CA } from './trees/CA';
+import { CC } from './trees/CC';
+import { CH } from './trees/CH';
 import type { RegionTreeNode } from './types';
 
 const leaf = (i: string, e: string, z: string, j: string): RegionTreeNode => ({ c: [], e, hc: false, i, j, z });
@@ -71,5 +75,15 @@ describe('the name check of the region trees', () => {
     expect(unitFaults({ tree: districts, given: [['01/12', 'Maykopskiy Rayon', '迈科普斯基', null]] })).toEqual([]);
     expect(unitFaults({ tree: districts, given: [], countedUnits: ['Rayon'] })).toEqual([]);
     expect(unitFaults({ tree: districts, given: [], keptForms: ['01/12'] })).toEqual([]);
+  });
+
+  it.each([
+    ['BL', BL],
+    ['CA', CA],
+    ['CC', CC],
+    ['CH', CH],
+  ])('holds for the %s tree, which has no profile of its own', (_code, tree) => {
+    expect(nameFaults({ tree, given: [] })).toEqual([]);
+    expect(unitFaults({ tree, given: [] })).toEqual([]);
   });
 });

@@ -155,7 +155,9 @@ function fixedColumns(given: GivenRow[]): Map<string, [boolean, boolean]> {
 function englishUnit(name: string): string | null {
   const words = name.split(' ');
   if (words.length < 2) return null;
-  if (UNIT_LAST.includes(words[words.length - 1])) return words[words.length - 1];
+  const last = words[words.length - 1];
+  // An autonomous unit is a kind of its own (自治州 beside 地区).
+  if (UNIT_LAST.includes(last)) return words[words.length - 2] === 'Autonomous' ? `Autonomous ${last}` : last;
   return UNIT_FIRST.includes(words[0]) ? words[0] : null;
 }
 

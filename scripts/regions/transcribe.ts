@@ -207,7 +207,9 @@ function units(word: string, soft = true): Unit[] {
       vowel = 'i';
     }
     let nasal = false;
-    if (vowel !== '' && w[pos] === 'n' && !isVowel(w[pos + 1]) && w[pos + 1] !== 'n') {
+    // Without soft consonants a y before a vowel is a consonant, so an n before it closes the syllable (Mudanya 穆丹亚).
+    const consonantY = !soft && w[pos + 1] === 'y' && isVowel(w[pos + 2]);
+    if (vowel !== '' && w[pos] === 'n' && (!isVowel(w[pos + 1]) || consonantY) && w[pos + 1] !== 'n') {
       nasal = true;
       pos += 1;
     }

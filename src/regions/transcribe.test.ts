@@ -91,3 +91,14 @@ describe('Spanish and Portuguese place names', () => {
     expect(transcribed(name, spelling)).toEqual([zh, ja]);
   });
 });
+
+describe('soft ny and ly', () => {
+  it.each([
+    ['Nyarusange', true, '尼亚鲁桑盖', 'ニャルサンゲ'],
+    ['Mudanya', true, '穆达尼亚', 'ムダニャ'],
+    ['Mudanya', false, '穆丹亚', 'ムダンヤ'],
+    ['Altenyayla', false, '阿勒滕亚伊拉', 'アルテンヤイラ'],
+  ])('%s (soft %p) reads %s and %s', (name, soft, zh, ja) => {
+    expect([toHanzi(name, soft), toKatakana(name, soft)]).toEqual([zh, ja]);
+  });
+});

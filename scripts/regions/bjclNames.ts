@@ -47,7 +47,8 @@ function portuguese(name: string, japanese = false): string {
     .replace(/j/gi, keepCase('zh'))
     .replace(/x/gi, keepCase('sh'))
     .replace(/(?<!\p{L})h/giu, '');
-  return japanese ? sounded : sounded.replace(/o(?!\p{L})/gu, 'u');
+  // Chinese also reads ei as e (奥利维拉, 巴雷拉斯).
+  return japanese ? sounded : sounded.replace(/o(?!\p{L})/gu, 'u').replace(/ei/gi, keepCase('e'));
 }
 
 function french(name: string): string {

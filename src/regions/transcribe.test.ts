@@ -83,8 +83,8 @@ describe('Spanish and Portuguese place names', () => {
     ['Barro', 'pt', '巴鲁', 'バロ'],
     ['Coelho', 'pt', '科埃柳', 'コエリョ'],
     ['Maranhão', 'pt', '马拉尼亚翁', 'マラニャン'],
-    ['Conceição', 'pt', '孔塞伊桑', 'コンセイサン'],
-    ['Juazeiro', 'pt', '朱阿泽伊鲁', 'ジュアゼイロ'],
+    ['Conceição', 'pt', '孔塞桑', 'コンセイサン'],
+    ['Juazeiro', 'pt', '朱阿泽鲁', 'ジュアゼイロ'], ['Barreiras', 'pt', '巴雷拉斯', 'バレイラス'],
     ['Guerrero', 'es', '盖雷罗', 'ゲレロ'],
     ['Peñarroya', 'es', '佩尼亚罗亚', 'ペニャロヤ'],
   ] as const)('%s (%s) reads %s and %s', (name, spelling, zh, ja) => {

@@ -39,3 +39,22 @@ test('faults: a refused save and a server failure keep a Taipei path in the form
   assert.deepEqual(await saveAndStoredRegions(commune.page, commune.id), { 2: { code: '97611', name: '马穆祖' } });
   await commune.page.close();
 });
+
+test('a Vietnamese home picks a commune by its Sino-Vietnamese name and devcloud holds it', async () => {
+  const { page, id } = await openForm(browserOf(), 'Khanh An house', 'VN', 'Vietnam');
+  await page.getByTestId('home_edit.region').first().click();
+  const sheet = page.getByTestId('home_edit.region_picker').first();
+  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  for (const name of ['安江', '安富县']) await sheet.getByText(name, { exact: true }).last().click();
+  await sheet.getByText('庆安社', { exact: true }).last().waitFor({ timeout: 20000 });
+  await screenshot(page, 'regiontrees-vietnam-communes');
+  await sheet.getByText('庆安社', { exact: true }).last().click();
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+  assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), '安江安富县庆安社');
+  assert.deepEqual(await saveAndStoredRegions(page, id), {
+    2: { code: '01', name: '安江' },
+    3: { code: '886', name: '安富县' },
+    4: { code: '30337', name: '庆安社' },
+  });
+  await page.close();
+});

@@ -12,9 +12,11 @@ export function ascii(name: string): string {
 const keepCase = (replacement: string) => (match: string) =>
   match[0] === match[0].toUpperCase() ? replacement[0].toUpperCase() + replacement.slice(1) : replacement;
 
+// A trilled rr is one r in both scripts; Japanese writes no ッ for it (Barro バロ).
 function spanish(name: string): string {
   return name
-    .replace(/ñ/gi, keepCase('ni'))
+    .replace(/rr/gi, keepCase('r'))
+    .replace(/ñ/gi, keepCase('ny'))
     .replace(/hu(?=[aeiouáéíóú])/gi, keepCase('w'))
     .replace(/ll/gi, keepCase('y'))
     .replace(/qu(?=[eiéí])/gi, keepCase('k'))
@@ -28,11 +30,13 @@ function spanish(name: string): string {
     .replace(/y(?!\p{L})/gu, 'i');
 }
 
-function portuguese(name: string): string {
-  return name
+// Chinese reads a final o as u (里贝朗普雷图); Japanese keeps the o and reads ão as an (リベイラン).
+function portuguese(name: string, japanese = false): string {
+  const sounded = name
+    .replace(/rr/gi, keepCase('r'))
     .replace(/ção(?!\p{L})/giu, keepCase('san'))
     .replace(/ões(?!\p{L})/giu, keepCase('ons'))
-    .replace(/ão(?!\p{L})/giu, keepCase('aon'))
+    .replace(/ão(?!\p{L})/giu, keepCase(japanese ? 'an' : 'aon'))
     .replace(/nh/gi, keepCase('ny'))
     .replace(/lh/gi, keepCase('ly'))
     .replace(/qu(?=[eiéí])/gi, keepCase('k'))
@@ -42,8 +46,9 @@ function portuguese(name: string): string {
     .replace(/ç/gi, keepCase('s'))
     .replace(/j/gi, keepCase('zh'))
     .replace(/x/gi, keepCase('sh'))
-    .replace(/(?<!\p{L})h/giu, '')
-    .replace(/o(?!\p{L})/gu, 'u');
+    .replace(/(?<!\p{L})h/giu, '');
+  // Chinese also reads ei as e (奥利维拉, 巴雷拉斯).
+  return japanese ? sounded : sounded.replace(/o(?!\p{L})/gu, 'u').replace(/ei/gi, keepCase('e'));
 }
 
 function french(name: string): string {
@@ -78,6 +83,7 @@ export function transcribed(name: string, spelling: Spelling): [string, string] 
     return ['圣' + zh, SAINT[words[0]] + '・' + ja];
   }
   // "ɡ" holds a hard g (written gu) past the rules that soften g before e and i.
-  const sounded = ascii(SPELLING[spelling](name)).replace(/ɡ/gi, 'g').replace(/'/g, ' ');
-  return [toHanzi(sounded), toKatakana(sounded)];
+  const sound = (text: string) => ascii(text).replace(/ɡ/gi, 'g').replace(/'/g, ' ');
+  const sounded = sound(SPELLING[spelling](name));
+  return [toHanzi(sounded), toKatakana(spelling === 'pt' ? sound(portuguese(name, true)) : sounded)];
 }

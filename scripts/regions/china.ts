@@ -62,7 +62,9 @@ function citiesOf(province: PackageNode, notes: string[]): Draft[] {
       const zh = city.name === '县' ? `${short}郊县` : `${short}城区`;
       const en =
         city.name === '县' ? `suburban counties of ${pinyinWord(short)}` : `${pinyinWord(short)} urban area`;
-      const ja = city.name === '县' ? `${japaneseName(short)}の郊外県` : `${japaneseName(short)}の市街地`;
+      // The fixed Shanghai and Chongqing rows join with the hiragana の; the others go without it, as 重慶市街地 does.
+      const joint = ['上海', '重庆'].includes(short) ? 'の' : '';
+      const ja = `${japaneseName(short)}${joint}${city.name === '县' ? '郊外県' : '市街地'}`;
       out.push({ zh, en, ja, children: leaves(counties.map((c) => c.name).filter(isCounty)) });
     } else if (/直辖县级行政区划$/.test(city.name)) {
       // County-level cities under the province itself stand as cities with their towns.

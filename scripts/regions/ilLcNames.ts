@@ -63,8 +63,13 @@ export const asian = transcribeAs((word) =>
     .replace(/ae/g, 'e'),
 );
 
-/** Russian and Kazakh romanisations: kh reads h, a soft sign or apostrophe is dropped. */
-export const slavic = transcribeAs((word) => word.replace(/kh/gi, 'h').replace(/yy\b/g, 'y'));
+/** Russian and Kazakh romanisations: kh reads h, a soft sign or apostrophe is dropped, a v before a consonant or at the end reads f (-ov as -オフ). */
+export const slavic = transcribeAs((word) =>
+  word
+    .replace(/kh/gi, 'h')
+    .replace(/yy\b/g, 'y')
+    .replace(/v(?![aeiouy])/g, 'f'),
+);
 
 export function renderer(affixes: Affix[], known: Record<string, Names> = {}, base: Render = transcribe): Render {
   const render: Render = (english) => {

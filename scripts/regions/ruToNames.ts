@@ -1,6 +1,7 @@
 // Name rendering shared by the trees of Russia to Tonga: the romanisation is respelt the way the
 // shared transcriber reads it, and parts joined by a hyphen keep "-" in Chinese and take "＝" in Japanese.
-import { type Names, type Render, slavic, transcribeAs } from './ilLcNames';
+import { type Names, type Render, transcribeAs } from './ilLcNames';
+import { russianNames } from './russian';
 
 /** Renders each hyphen-joined part by itself. */
 export const hyphened =
@@ -29,12 +30,5 @@ export const withKnown =
   (english) =>
     known[english] ?? render(english);
 
-/** Russian romanisation: the adjective ending -skiy reads -ski, a soft sign is dropped; parts of a
- * hyphened name run together in Chinese and take "＝" in Japanese. */
-export const russian: Render = (english) => {
-  const parts = english.split('-').map((part) =>
-    slavic(part.trim().replace(/skiy\b/g, 'ski').replace(/iy\b/g, 'i').replace(/yy\b/g, 'y')),
-  );
-  const long = (ja: string) => ja.replace(/スキ$/, 'スキー').replace(/ツキ$/, 'ツキー');
-  return [parts.map(([zh]) => zh).join(''), parts.map(([, ja]) => long(ja)).join('＝')];
-};
+/** Russian romanisation, read back into Russian sounds (Xinhua table in Chinese). */
+export const russian: Render = (english) => russianNames(english);

@@ -36,6 +36,8 @@ const KANA: Record<string, string[]> = {
   r: ['ラ', 'リ', 'ル', 'レ', 'ロ', 'ル'],
   l: ['ラ', 'リ', 'ル', 'レ', 'ロ', 'ル'],
   ks: ['クサ', 'クシ', 'クス', 'クセ', 'クソ', 'クス'],
+  ny: ['ニャ', 'ニ', 'ニュ', 'ニェ', 'ニョ', 'ニ'],
+  ly: ['リャ', 'リ', 'リュ', 'リェ', 'リョ', 'リ'],
 };
 
 // Chinese: characters for a, i, u, e, o, the consonant alone, then a, i, u, e, o closed by n.
@@ -64,6 +66,8 @@ const HANZI: Record<string, string[]> = {
   r: ['拉', '里', '鲁', '雷', '罗', '尔', '兰', '林', '伦', '伦', '隆'],
   y: ['亚', '伊', '尤', '耶', '约', '伊', '扬', '因', '云', '延', '永'],
   ks: ['克萨', '克西', '克苏', '克塞', '克索', '克斯', '克桑', '克辛', '克孙', '克森', '克松'],
+  ny: ['尼亚', '尼', '纽', '涅', '尼奥', '尼', '尼扬', '宁', '纽', '年', '尼翁'],
+  ly: ['利亚', '利', '柳', '列', '略', '利', '良', '林', '柳', '连', '利翁'],
 };
 
 /** English words that are translated rather than transcribed: Chinese, Japanese. */
@@ -104,6 +108,7 @@ const WORDS: Record<string, [string, string]> = {
 
 /** Places with an established Chinese and Japanese name. */
 const KNOWN: Record<string, [string, string]> = {
+  'Al Ain': ['艾因', 'アル・アイン'],
   Kabul: ['喀布尔', 'カーブル'],
   Kandahar: ['坎大哈', 'カンダハール'],
   Herat: ['赫拉特', 'ヘラート'],
@@ -157,7 +162,7 @@ function isVowel(ch: string | undefined): boolean {
   return ch !== undefined && 'aeiouy'.includes(ch);
 }
 
-function units(word: string): Unit[] {
+function units(word: string, soft = true): Unit[] {
   const out: Unit[] = [];
   let pos = 0;
   const w = word.toLowerCase().replace(/[^a-z]/g, '');
@@ -169,7 +174,12 @@ function units(word: string): Unit[] {
       continue;
     }
     let consonant = '';
-    if (!isVowel(w[pos]) || (w[pos] === 'y' && isVowel(w[pos + 1]))) {
+    // ny and ly before a vowel are one soft consonant (Spanish ñ, Portuguese nh and lh).
+    const palatal = soft ? /^(ny|ly)[aeiou]/.exec(w.slice(pos))?.[1] : undefined;
+    if (palatal) {
+      consonant = palatal;
+      pos += 2;
+    } else if (!isVowel(w[pos]) || (w[pos] === 'y' && isVowel(w[pos + 1]))) {
       consonant = CONSONANTS.find((c) => w.startsWith(c, pos)) ?? w[pos];
       pos += consonant.length;
     }
@@ -197,7 +207,9 @@ function units(word: string): Unit[] {
       vowel = 'i';
     }
     let nasal = false;
-    if (vowel !== '' && w[pos] === 'n' && !isVowel(w[pos + 1]) && w[pos + 1] !== 'n') {
+    // Without soft consonants a y before a vowel is a consonant, so an n before it closes the syllable (Mudanya 穆丹亚).
+    const consonantY = !soft && w[pos + 1] === 'y' && isVowel(w[pos + 2]);
+    if (vowel !== '' && w[pos] === 'n' && (!isVowel(w[pos + 1]) || consonantY) && w[pos + 1] !== 'n') {
       nasal = true;
       pos += 1;
     }
@@ -211,9 +223,9 @@ function units(word: string): Unit[] {
   return out;
 }
 
-function kanaOf(word: string): string {
+function kanaOf(word: string, soft: boolean): string {
   let out = '';
-  for (const unit of units(word)) {
+  for (const unit of units(word, soft)) {
     const row = KANA[unit.consonant] ?? KANA[''];
     out += unit.vowel === '' ? row[5] : row[VOWEL_INDEX[unit.vowel]];
     if (unit.long) out += 'ー';
@@ -223,9 +235,9 @@ function kanaOf(word: string): string {
   return out;
 }
 
-function hanziOf(word: string): string {
+function hanziOf(word: string, soft: boolean): string {
   let out = '';
-  for (const unit of units(word)) {
+  for (const unit of units(word, soft)) {
     const row = HANZI[unit.consonant] ?? HANZI[''];
     if (unit.vowel === '') out += row[5];
     else out += row[(unit.nasal ? 6 : 0) + VOWEL_INDEX[unit.vowel]];
@@ -234,7 +246,8 @@ function hanziOf(word: string): string {
 }
 
 function words(name: string): string[] {
-  return name.split(/[\s\-]+/).filter((word) => word !== '' && word !== '(' && word !== ')');
+  // "Industrial Area" is one unit word; translated word by word it would end in the unit twice.
+  return name.replace(/\bIndustrial Area\b/i, 'Industrial').split(/[\s\-]+/).filter((word) => word !== '' && word !== '(' && word !== ')');
 }
 
 /** The established names of a known place at the start of `name`, and the words after it. */
@@ -246,16 +259,16 @@ function knownPrefix(name: string): [string, string, string] | null {
   return [KNOWN[key][0], KNOWN[key][1], name.slice(key.length).trim()];
 }
 
-/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. */
-export function toKatakana(name: string): string {
+/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. `soft`: ny and ly before a vowel are one consonant. */
+export function toKatakana(name: string, soft = true): string {
   const known = knownPrefix(name);
-  if (known) return known[1] + (known[2] ? toKatakana(known[2]) : '');
+  if (known) return known[1] + (known[2] ? toKatakana(known[2], soft) : '');
   return words(name.replace(/[()']/g, ' '))
     .map((word) => {
       const key = word.toLowerCase();
       if (WORDS[key]) return WORDS[key][1];
       if (/^\d+$/.test(word)) return word;
-      return kanaOf(word);
+      return kanaOf(word, soft);
     })
     .join('・')
     .replace(/・?(第\d|市|島|諸島|港|地区|工業地区|区画)/g, '$1')
@@ -263,9 +276,9 @@ export function toKatakana(name: string): string {
 }
 
 /** Chinese: the words' syllables in the usual transcription characters, run together. */
-export function toHanzi(name: string): string {
+export function toHanzi(name: string, soft = true): string {
   const known = knownPrefix(name);
-  if (known) return known[0] + (known[2] ? toHanzi(known[2]) : '');
+  if (known) return known[0] + (known[2] ? toHanzi(known[2], soft) : '');
   const list = words(name.replace(/[()']/g, ' '));
   const translated = list.map((word) => {
     const key = word.toLowerCase();
@@ -273,7 +286,7 @@ export function toHanzi(name: string): string {
     if (/^\d+$/.test(word)) return word;
     // The article "al" is left out, as in 艾因 for "Al Ain".
     if (key === 'al' || key === 'el') return '';
-    return hanziOf(word);
+    return hanziOf(word, soft);
   });
   return translated.join('');
 }

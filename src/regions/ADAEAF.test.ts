@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, unitFaults } from './treeRules.testkit';
 import { AD } from './trees/AD';
 import { AE } from './trees/AE';
 import { AF } from './trees/AF';
@@ -32,6 +32,11 @@ describe.each([
     for (const { node } of flatten(tree)) {
       expect([node.i, /[A-Za-z]/.test(node.z as string), /[A-Za-z]/.test(node.j as string)]).toEqual([node.i, false, false]);
     }
+  });
+
+  it('writes Chinese and Japanese names a reader recognises', () => {
+    expect(nameFaults({ tree, given: [] })).toEqual([]);
+    expect(unitFaults({ tree, given: [] })).toEqual([]);
   });
 
   it('gives siblings different English names', () => {

@@ -16,6 +16,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'AL',
     tree: AL,
+    onePlace: [['46/10944401/782536', '46/10944401/831334']],
     levels: [12, 61, 373],
     idForms: [/^(4[0-9]|5[01])$/, /^[0-9]{8}$/, /^[0-9]{6,8}$/],
     children: {

@@ -147,6 +147,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'CM',
     tree: CM,
+    countedUnits: ['Division', 'Department'],
     levels: [10, 58],
     idForms: [/^(0[45789]|1[0-4])$/, /^([0-9]{7}|10289311)$/],
     children: { '04': 4, '05': 4, '07': 7, '08': 8, '09': 6, '10': 5, '11': 10, '12': 6, '13': 4, '14': 4, '04/2229251': 0 },
@@ -217,6 +218,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'CU',
     tree: CU,
+    countedUnits: ['Municipio'],
     levels: [16, 167, 2],
     idForms: [/^(0[1-57-9]|1[02-6]|AR|MA)$/, /^(2[1-9]|3[0-5])[0-9]{2}$/, /^[0-9]{7}$/],
     children: {
@@ -359,6 +361,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'EG',
     tree: EG,
+    countedUnits: ['Markaz'],
     levels: [27, 137],
     idForms: [/^(0[1-9]|1[0-9]|2[0-46-8])$/, /^([0-9]{6,7}|1[0-9]{7})$/],
     children: {
@@ -463,6 +466,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'DZ',
     tree: DZ,
+    countedUnits: ['Commune'],
     open: true,
     levels: [4, 59, 194],
     idForms: [/^[0-9]{2}$/, /^(1[0-9]{7}|2[0-9]{6})$/, /^(1[0-9]{7}|2[0-9]{6})$/],

@@ -1,6 +1,6 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nonAsciiEnglish, rowsPerLevel } from './treeRules.testkit';
+import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, unitFaults } from './treeRules.testkit';
 import { CN } from './trees/CN';
 import type { RegionTreeNode } from './types';
 
@@ -146,6 +146,13 @@ describe('China tree: the fixed provinces', () => {
 });
 
 describe('China tree: the other provinces', () => {
+  it('writes Chinese and Japanese names a reader recognises in the provinces of ours', () => {
+    // The fixed provinces keep their readings in kana, as counted for them.
+    const ours = CN.filter((node) => !FIXED_IDS.has(node.i));
+    expect(nameFaults({ tree: ours, given: [] })).toEqual([]);
+    expect(unitFaults({ tree: ours, given: [] })).toEqual([]);
+  });
+
   const others = CN.filter((node) => !FIXED_IDS.has(node.i));
   const inRange = others.filter((node) => Number(node.i) >= 192 && Number(node.i) <= 1046);
 

@@ -214,6 +214,8 @@ const PROFILES: TreeProfile[] = [
       ['C1', 'Borough of Bury', '伯里区', 'ベリー区'],
       ['C2', 'Calderdale', '卡尔德代尔', 'カルダーデール'],
       ['C3', 'Cambridgeshire', '剑桥郡', 'ケンブリッジシャー'],
+      ['C6/00HE157', null, '圣艾夫斯', 'セント・アイブス'],
+      ['C6/00HE158', null, '圣艾夫斯', 'セント・アイブス'],
     ] as GivenRow[]).map(([path, e, z, j]): GivenRow => [`ENG/${path}`, e, z, j]),
   },
   {
@@ -719,6 +721,9 @@ const PROFILES: TreeProfile[] = [
     noChinese: ['08/3506'],
     latin: ['07/3375', '08/3576'],
     given: [
+      ["08/3514/6786289", null, "伦邦县", null],
+      ["01/1106", null, "亚齐特区", null],
+      ["01/1108", null, "亚齐特区", null],
       ['01', 'Nanggroe Aceh Darussalam Province', '亚齐特别行政区', 'ナングロ・アチェ・ダルサラム州'],
       ['02', 'Provinsi Bali', '巴厘省', 'バリ州'],
       ['03', 'Propinsi Bengkulu', '明古鲁省', 'ブンクル州'],

@@ -30,6 +30,8 @@ import { MX } from './trees/MX';
 import { MY } from './trees/MY';
 import { MZ } from './trees/MZ';
 
+// Children of the twentieth Mexican state whose Chinese names break after "旧金山" and two spaces.
+const MX_LINE_BREAKS = ['146', '147', '148', '150', '152'];
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
@@ -1105,6 +1107,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MN',
     tree: MN,
+    onePlace: [['13/10375937', '13/6619000'], ['19/10375934', '19/6619165']],
     levels: [22, 386],
     idForms: [/^(0[1-36-9]|1[0-9]|2[013-5])$/, /^([1-9][0-9]{6}|1[01][0-9]{6})$/],
     children: {'01': 22, '02': 22, '03': 15, '06': 19, '07': 18, '08': 17, '09': 25, '10': 20, '11': 19, '12': 18, '13': 28, '14': 16, '15': 24, '16': 22, '17': 14, '18': 33, '19': 23, '20': 1, '21': 20, '23': 3, '24': 3, '25': 4},
@@ -1206,6 +1209,7 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'LT',
     tree: LT,
+    countedUnits: ['Municipality'],
     levels: [2, 28, 125, 39],
     open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{4})$/, /^([0-9]{2}|[0-9]{4})$/, /^[0-9]{4}$/],
@@ -1268,6 +1272,7 @@ const PROFILES: TreeProfile[] = [
     latin: ['12/12118'],
     children: {'11': 13, '12': 7, '11/11102': 14, '11/11103': 25, '11/11104': 13, '11/11106': 25, '11/11107': 18, '11/11115': 12, '11/11117': 26, '12/12108': 6, '12/12109': 18, '12/12110': 18, '12/12114': 12, '12/12116': 9, '12/12118': 20, '12/12120': 8},
     given: [
+      ["12/12108/12108004", "Antsirabe Afovoany Atsinanana", "安齐拉贝\n阿福沃阿尼\n阿齐纳纳纳", "アンツィラベ・アフォヴォアニ・アツィナナナ"],
       ['11', 'Analamanga Region', '阿纳拉芒加区', 'アナラマンガ地方'],
       ['12', 'Vakinankaratra Region', '瓦基南卡拉特拉大区', 'ヴァキナンカラトラ地方'],
       ['11/11101001', '1er Arrondissement', null, '1区'],
@@ -1402,12 +1407,14 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MX',
     tree: MX,
+    keptForms: MX_LINE_BREAKS.map((id) => `20/${id}`),
     levels: [20, 278, 2],
     open: true,
     idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^[0-9]{7}$/],
     latin: ['20/208'],
     children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': [155], '05/003': 1, '20/318': 1},
     given: [
+      ["05/009", "Arriaga", null, "ありあが"],
       ['01', 'Estado de Aguascalientes', '阿瓜斯卡连特斯州', 'アグアスカリエンテス州'],
       ['02', 'Estado de Baja California', '下加利福尼亚州', 'バハ・カリフォルニア州'],
       ['03', 'Estado de Baja California Sur', '南下加利福尼亚州', '南下カリフォルニア州'],
@@ -1447,7 +1454,7 @@ const PROFILES: TreeProfile[] = [
       ['05/096', 'Tila', null, null],
       ['05/102', 'Tuxtla Chico', null, null],
       ['05/108', 'Villaflores', null, null],
-      ['05/114', 'Benemerito de las Americas', null, null],
+      ['05/114', 'Benemerito de las Americas', null, 'アメリカのベネメリート'],
       ['05/120', 'Municipio de Capitan Luis Angel Vidal', null, null],
       ['05/003/7778822', 'Isla Espiritu Santo', '圣灵岛', 'エスピリトゥサント島'],
       ['20/095', 'San Andres Paxtlan', '圣安德烈斯帕克斯兰', 'サン・アンドレス・パシュトラン'],
@@ -1802,7 +1809,7 @@ describe('Mexico', () => {
     const name = (id: string) => twentieth.find((node) => node.id === id)!.name;
     expect(name('140')).toBe('旧金山 钦杜阿');
     expect(name('142')).toBe('旧金山  \n韦韦特兰');
-    for (const id of ['146', '147', '148', '150', '152']) expect(name(id).startsWith('旧金山  \n')).toBe(true);
+    for (const id of MX_LINE_BREAKS) expect(name(id).startsWith('旧金山  \n')).toBe(true);
     expect([name('208'), name('209')]).toEqual(['圣胡安米斯特佩克-08省-', '圣胡安米斯特佩克-26区-']);
     setLocale('ja');
     expect(CountryRegionHandler.readRegionListByCountryCode('MX')[19].children.find((node) => node.id === '208')!.name).toBe('サンファン・ミステペック -Dto. 08 -');

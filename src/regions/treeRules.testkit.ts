@@ -115,6 +115,114 @@ export interface TreeProfile {
   uniqueIn?: string[];
   /** English names may repeat among siblings. */
   sameSiblings?: boolean;
+  /** Rows not given whose Chinese or Japanese name keeps a form the tree's rules count (a line break, a note). */
+  keptForms?: string[];
+  /** English unit words whose Chinese and Japanese renderings the tree's rules count, so that they vary on purpose. */
+  countedUnits?: string[];
+  /** Sibling rows that list one place twice, under two spellings or languages, and so share their Chinese name. */
+  onePlace?: string[][];
+}
+
+// Unit words a name never ends in twice; 市 and 镇 are left out, as place names such as 津市 and 古镇 end in them.
+const DOUBLED_UNIT = /(区|县|省|州|県|郡|地区|地域|自治体)\1$/;
+
+/** Faults of one Chinese or Japanese name: notes left from a translation, breaks, hiragana, a doubled unit. */
+export function nameFormFaults(name: string, column: 'z' | 'j'): string[] {
+  const faults: string[] = [];
+  if (/[\n\r]/.test(name)) faults.push('line break');
+  if (/→|->|：|:|的中文翻译|翻译|【|】/.test(name)) faults.push('note');
+  if (column === 'j' && /[\u3041-\u309f]/.test(name)) faults.push('hiragana');
+  if (DOUBLED_UNIT.test(name)) faults.push('doubled unit');
+  return faults;
+}
+
+// English unit words at the end or the start of a name, which our Chinese and Japanese names render alike.
+const UNIT_LAST = ['District', 'Rayon', 'Province', 'Region', 'County', 'Municipality', 'Governorate', 'Department', 'Prefecture', 'Parish', 'Oblast', 'Kray', 'Okrug', 'Canton', 'Division', 'Regency'];
+const UNIT_FIRST = ['Xa', 'Phuong', 'Huyen', 'Markaz', 'Kabupaten', 'Kecamatan', 'Provincia', 'Departamento', 'Municipio', 'Distrito', 'Obshtina', 'Komuna', 'Bashkia', 'Tinh', 'Muhafazat', 'Arrondissement', 'Commune'];
+const UNIT_END = /[区县省州市镇乡村郡町県域方体社坊洞面邑圏圈]$/;
+
+/** Per path, whether a given row fixes its Chinese and its Japanese name; a path may stand in more than one given row. */
+function fixedColumns(given: GivenRow[]): Map<string, [boolean, boolean]> {
+  const fixed = new Map<string, [boolean, boolean]>();
+  for (const [path, , z, j] of given) {
+    const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+    fixed.set(path, [zFixed || (z !== undefined && z !== null), jFixed || (j !== undefined && j !== null)]);
+  }
+  return fixed;
+}
+
+/** The English unit word of a name, if it has one besides the place name. */
+function englishUnit(name: string): string | null {
+  const words = name.split(' ');
+  if (words.length < 2) return null;
+  const last = words[words.length - 1];
+  // An autonomous unit is a kind of its own (自治州 beside 地区).
+  if (UNIT_LAST.includes(last)) return words[words.length - 2] === 'Autonomous' ? `Autonomous ${last}` : last;
+  return UNIT_FIRST.includes(words[0]) ? words[0] : null;
+}
+
+/**
+ * Rows of ours on one level whose English names carry the same unit word but whose Chinese or
+ * Japanese names end in different unit words, or some in one and some in none.
+ */
+export function unitFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptForms' | 'countedUnits'>): string[] {
+  const counted = new Set(profile.countedUnits ?? []);
+  const fixed = fixedColumns(profile.given);
+  const kept = new Set(profile.keptForms ?? []);
+  const groups = new Map<string, { path: string; z?: string; j?: string }[]>();
+  for (const { path, node, level } of pathsOf(profile.tree)) {
+    const unit = englishUnit(node.e);
+    if (!unit || kept.has(path) || counted.has(unit)) continue;
+    const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+    const key = `level ${level} "${unit}"`;
+    groups.set(key, [...(groups.get(key) ?? []), { path, z: zFixed ? undefined : node.z, j: jFixed ? undefined : node.j }]);
+  }
+  const faults: string[] = [];
+  for (const [key, rows] of groups) {
+    for (const column of ['z', 'j'] as const) {
+      const ends = new Map<string, string[]>();
+      for (const row of rows) {
+        const name = row[column];
+        if (name === undefined) continue;
+        const end = UNIT_END.exec(name)?.[0] ?? 'none';
+        ends.set(end, [...(ends.get(end) ?? []), row.path]);
+      }
+      if (ends.size > 1) faults.push(`${key} ${column}: ${[...ends].map(([end, paths]) => `${end} ${paths.length} (${paths.slice(0, 3).join(' ')})`).join(', ')}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * Names of ours that a reader of Chinese or Japanese would stumble on. The columns a given row
+ * fixes and the rows listed as keeping a counted form are the tree's own and are left alone.
+ */
+export function nameFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptForms' | 'onePlace'>): string[] {
+  const onePlace = new Set((profile.onePlace ?? []).map((paths) => [...paths].sort().join(' ')));
+  const fixed = fixedColumns(profile.given);
+  const kept = new Set(profile.keptForms ?? []);
+  const faults: string[] = [];
+  const walk = (list: RegionTreeNode[], prefix: string) => {
+    const byChinese = new Map<string, { e: string; path: string; ours: boolean }[]>();
+    for (const node of list) {
+      const path = prefix ? `${prefix}/${node.i}` : node.i;
+      const [zFixed, jFixed] = fixed.get(path) ?? [false, false];
+      if (!kept.has(path)) {
+        if (!zFixed && node.z) for (const fault of nameFormFaults(node.z, 'z')) faults.push(`${path} z ${fault}: ${JSON.stringify(node.z)}`);
+        if (!jFixed && node.j) for (const fault of nameFormFaults(node.j, 'j')) faults.push(`${path} j ${fault}: ${JSON.stringify(node.j)}`);
+      }
+      if (node.z) byChinese.set(node.z, [...(byChinese.get(node.z) ?? []), { e: node.e, path, ours: !zFixed }]);
+      walk(node.c, path);
+    }
+    for (const [z, rows] of byChinese) {
+      const listed = onePlace.has(rows.map((row) => row.path).sort().join(' '));
+      if (new Set(rows.map((row) => row.e)).size > 1 && rows.some((row) => row.ours) && !listed) {
+        faults.push(`${prefix || '(top)'}: siblings ${rows.map((row) => row.e).join(', ')} all read ${z}`);
+      }
+    }
+  };
+  walk(profile.tree, '');
+  return faults;
 }
 
 function pathsOf(tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] {
@@ -192,6 +300,11 @@ export function describeTreeProfiles(profiles: TreeProfile[]): void {
         if (latin.has(path)) continue;
         expect([path, node.z, /[A-Za-z]/.test(node.z ?? ''), /[A-Za-z]/.test(node.j ?? '')]).toEqual([path, node.z, false, false]);
       }
+    });
+
+    it('writes Chinese and Japanese names a reader recognises', () => {
+      expect(nameFaults(profile)).toEqual([]);
+      expect(unitFaults(profile)).toEqual([]);
     });
 
     it('tells siblings apart by id and by English name', () => {

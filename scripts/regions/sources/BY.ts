@@ -129,7 +129,7 @@ const ROWS: FlatRow[] = [
   ['630142', 'Gorkovskiy Rayon', '戈尔基区', 'ゴールキ地区', '06'],
   ['630149', 'Kostyukovichskiy Rayon', '科斯秋科维奇区', 'コスチュコヴィチ地区', '06'],
   ['630156', 'Khotimskiy Rayon', '霍季姆斯克区', 'ホチムスク地区', '06'],
-  ['630163', 'Kirovskiy Rayon', '基罗夫斯克区', 'キロフスク地区', '06'],
+  ['630163', 'Kirovskiy Rayon', '基洛夫斯克区', 'キロフスク地区', '06'],
   ['630170', 'Klimovichskiy Rayon', '克利莫维奇区', 'クリモヴィチ地区', '06'],
   ['630177', 'Klichevskiy Rayon', '克利切夫区', 'クリチェフ地区', '06'],
   ['630184', "Krasnopol'skiy Rayon", '克拉斯诺波利耶区', 'クラスノポリエ地区', '06'],

@@ -19,7 +19,7 @@ const ROWS: [Named, [Named, Named[]][]][] = [
     [['2003', 'Canton Santa Cruz', '圣克鲁斯州', 'カントン・サンタ・クルス'], [
       ['200350', 'Puerto Ayora', '阿约拉港', 'プエルト・アヨラ'],
       ['200351', 'Bellavista', '贝利亚维斯塔', 'ベジャビスタ'],
-      ['200352', 'Santa Rosa (Incluye La Isla Baltra)', '圣罗莎（含巴尔特拉岛）', 'サンタ・ロサ（バルトラ島を含む）'],
+      ['200352', 'Santa Rosa (Incluye La Isla Baltra)', '圣罗莎（含巴尔特拉岛）', 'サンタ・ロサ（バルトラ島）'],
     ]],
   ]],
   [['02', 'Provincia del Azuay', '阿苏艾省', 'アスアイ県'], [

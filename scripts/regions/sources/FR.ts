@@ -165,7 +165,7 @@ export const FR: RegionTreeNode[] = [
         ]),
         node(['43', 'Haute-Loire', '上卢瓦尔省', 'オート＝ロワール県'], [
           node(['431', 'Arrondissement de Brioude', '布里尤德区', 'ブリウド郡']),
-          node(['432', 'Arrondissement du Puy-en-Velay', '勒皮昂莱区', 'ル・ピュイ＝アン＝ヴレ郡']),
+          node(['432', 'Arrondissement du Puy-en-Velay', '勒皮昂韦莱区', 'ル・ピュイ＝アン＝ヴレ郡']),
           node(['433', 'Arrondissement d\'Yssingeaux', '伊桑若区', 'イサンジョー郡']),
         ]),
         node(['63', 'Puy-de-Dome', '多姆山省', 'ピュイ＝ド＝ドーム県'], [

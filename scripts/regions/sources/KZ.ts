@@ -16,7 +16,7 @@ const render = renderer(
     { pattern: STEM, zh: '$', ja: '$' },
   ],
   {
-    Semey: ['塞米伊', 'セメイ'], Aktau: ['阿克套', 'アクタウ'], Zhanaozen: ['扎瑙津', 'ジャナオゼン'], Kyzylorda: ['克孜勒奥尔达', 'クズロルダ'],
+    Kirov: ['基洛夫', 'キーロフ'], Altay: ['阿尔泰', 'アルタイ'], Semey: ['塞米伊', 'セメイ'], Aktau: ['阿克套', 'アクタウ'], Zhanaozen: ['扎瑙津', 'ジャナオゼン'], Kyzylorda: ['克孜勒奥尔达', 'クズロルダ'],
     Taraz: ['塔拉兹', 'タラズ'], Atyrau: ['阿特劳', 'アティラウ'], Turkestan: ['突厥斯坦', 'トルキスタン'], Aksu: ['阿克苏', 'アクス'],
     Ekibastuz: ['埃基巴斯图兹', 'エキバストゥズ'], Zhezkazgan: ['杰兹卡兹甘', 'ジェズカズガン'], Satpayev: ['萨特帕耶夫', 'サトパエフ'],
     Petropavlovsk: ['彼得罗巴甫洛夫斯克', 'ペトロパブロフスク'], Kurchatov: ['库尔恰托夫', 'クルチャトフ'],

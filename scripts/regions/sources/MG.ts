@@ -163,7 +163,7 @@ const ROWS: Row[] = [
     ]],
   ]],
   ['12', 'Vakinankaratra Region', '瓦基南卡拉特拉大区', 'ヴァキナンカラトラ地方', [
-    ['12108', 'Antsirabe I District', '安齐拉贝一区区', 'アンツィラベ1地区', [
+    ['12108', 'Antsirabe I District', '安齐拉贝一区', 'アンツィラベ1地区', [
       ['12108001', 'Antsenakely Andraikiba', '安采纳凯利安德拉伊基巴', 'アンツェナケリ・アンドライキバ'],
       ['12108002', 'Ampatana Mandriankeniheny', '安帕塔纳曼德里安凯尼赫尼', 'アンパタナ・マンドリアンケニヘニ'],
       ['12108003', 'Soamalaza Mahatsinjo', '苏阿马拉扎马哈津朱', 'スアマラザ・マハツィンジュ'],

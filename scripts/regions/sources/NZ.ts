@@ -38,7 +38,7 @@ const KNOWN: Record<string, Names> = {
   'Whangarei': ['旺阿雷', 'ファンガレイ'],
   'Kaipara': ['凯帕拉', 'カイパラ'],
   'Central Otago': ['中奥塔哥', 'セントラル・オタゴ'],
-  'Queenstown-Lakes': ['皇后镇湖区', 'クイーンズタウン・レイクス'],
+  'Queenstown-Lakes': ['皇后镇湖', 'クイーンズタウン・レイクス'],
   'Dunedin': ['但尼丁', 'ダニーデン'],
   'Clutha': ['克卢萨', 'クルーサ'],
   'Southland': ['南地', 'サウスランド'],

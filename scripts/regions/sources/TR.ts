@@ -93,8 +93,47 @@ const metropolitan: [string, string][] = [
 const OLD = ['7732071', '7732073', '7732079', '7732080', '7732186', '7732188', '7732196', '7732197', '7732201', '7732202', '7732208', '7732209', '7732210', '7732211', '7732212', '7732213', '7732333', '7732349', '7732350', '7911038'];
 const METRO = ['9535332', '9535340', '9535350', '9535360', '9535370', '9540000', '9550000', '9560000', '9564466'];
 
-/** Turkish spelling in ASCII to the sounds the shared transcription reads. */
-const sounded = (name: string) => name.replace(/c/g, 'j').replace(/oe/g, 'o').replace(/ue/g, 'u').replace(/C/g, 'J');
+// The Turkish spelling of our districts where the ASCII English drops its letters (ç, ş, ğ, ı, ö, ü).
+const TURKISH: Record<string, string> = {
+  Celikhan: 'Çelikhan', Goelbasi: 'Gölbaşı', Kahta: 'Kâhta', Sandikli: 'Sandıklı', Basmakci: 'Başmakçı', Cay: 'Çay',
+  Cobanlar: 'Çobanlar', Dazkiri: 'Dazkırı', Emirdag: 'Emirdağ', Ihsaniye: 'İhsaniye', Iscehisar: 'İscehisar',
+  Kiziloeren: 'Kızılören', Sinanpasa: 'Sinanpaşa', Suhut: 'Şuhut', Sultandagi: 'Sultandağı', Dogubayazit: 'Doğubayazıt',
+  Eleskirt: 'Eleşkirt', Taslicay: 'Taşlıçay', Goeynuecek: 'Göynücek', Guemueshacikoey: 'Gümüşhacıköy',
+  Hamamoezue: 'Hamamözü', Tasova: 'Taşova', Elmali: 'Elmalı', Gazipasa: 'Gazipaşa', Guendogmus: 'Gündoğmuş',
+  Ibradi: 'İbradı', Kas: 'Kaş', Ardanuc: 'Ardanuç', Borcka: 'Borçka', Savsat: 'Şavşat', Soeke: 'Söke', Bozdogan: 'Bozdoğan',
+  Incirliova: 'İncirliova', Kocarli: 'Koçarlı', Koesk: 'Köşk', Kusadasi: 'Kuşadası', Bandirma: 'Bandırma',
+  Ayvalik: 'Ayvalık', Bigadic: 'Bigadiç', Goemec: 'Gömeç', Goenen: 'Gönen', Ivrindi: 'İvrindi', Savastepe: 'Savaştepe',
+  Sindirgi: 'Sındırgı', Bozueyuek: 'Bozüyük', Goelpazari: 'Gölpazarı', Inhisar: 'İnhisar', Soegut: 'Söğüt', Genc: 'Genç',
+  Adakli: 'Adaklı', Karliova: 'Karlıova', Kigi: 'Kiğı', Gueroymak: 'Güroymak', Doertdivan: 'Dörtdivan', Goeynuek: 'Göynük',
+  Kibriscik: 'Kıbrıscık', Yenicaga: 'Yeniçağa', Golhisar: 'Gölhisar', Altinyayla: 'Altınyayla', Aglasun: 'Ağlasun',
+  Cavdir: 'Çavdır', Celtikci: 'Çeltikçi', Karamanli: 'Karamanlı', Yesilova: 'Yeşilova', Bueyuekorhan: 'Büyükorhan',
+  Guersu: 'Gürsu', Harmancik: 'Harmancık', Iznik: 'İznik', Mustafakemalpasa: 'Mustafakemalpaşa', Yenisehir: 'Yenişehir',
+  Yildirim: 'Yıldırım', Bayramic: 'Bayramiç', Goekceada: 'Gökçeada', Osmancik: 'Osmancık', Bogazkale: 'Boğazkale',
+  Kargi: 'Kargı', Lacin: 'Laçin', Mecitoezue: 'Mecitözü', Oguzlar: 'Oğuzlar', Ortakoey: 'Ortaköy', Ugurludag: 'Uğurludağ',
+  Doesemealti: 'Döşemealtı', Konyaalti: 'Konyaaltı', Muratpasa: 'Muratpaşa', Altieylul: 'Altıeylül', Nilufer: 'Nilüfer',
+  Acipayam: 'Acıpayam', Babadag: 'Babadağ', Beyagac: 'Beyağaç', Cal: 'Çal', Cameli: 'Çameli', Cardak: 'Çardak',
+  Civril: 'Çivril', Guney: 'Güney', Saraykoy: 'Sarayköy',
+};
+
+/**
+ * A Turkish name as the shared transcription reads it: ç, ş and c as ch, sh and j, ğ silent,
+ * ö and ü as o and u; ı is left out in Chinese, where its consonant stands alone (克兹勒), but for
+ * ın, read as en (阿勒滕), and read u in Japanese (クズル). n and y stay apart (Altınyayla, Mudanya).
+ */
+const sounded = (name: string, japanese: boolean) =>
+  (TURKISH[name] ?? name.replace(/oe/g, 'ö').replace(/ue/g, 'ü'))
+    .replace(/c/g, 'j')
+    .replace(/C/g, 'J')
+    .replace(/[çÇ]/g, (ch) => (ch === 'Ç' ? 'Ch' : 'ch'))
+    .replace(/[şŞ]/g, (ch) => (ch === 'Ş' ? 'Sh' : 'sh'))
+    // ğ lengthens the vowel before it at a syllable's end (Emirdağ エミルダー), and is silent between vowels.
+    .replace(/([aeıiouöü])ğ(?![aeıiouöü])/g, japanese ? '$1$1' : '$1')
+    .replace(/ğ/g, '')
+    .replace(/[öÖ]/g, (ch) => (ch === 'Ö' ? 'O' : 'o'))
+    .replace(/[üÜ]/g, (ch) => (ch === 'Ü' ? 'U' : 'u'))
+    .replace(/İ/g, 'I')
+    .replace(/ı(n?)/g, (_, n: string) => (japanese ? 'u' + n : n ? 'en' : ''))
+    .replace(/â/g, 'a');
 
 const taken = new Set([...given, ...englishOnly].map((row) => row[0]));
 let serial = 8630860;
@@ -106,7 +145,7 @@ const nextId = (): string => {
 // Corum's districts stay below its last child, Iskilip, so they take the lowest ids of the run.
 let corum = 8630851;
 
-const place = (name: string): [string, string] => [toHanzi(sounded(name)), toKatakana(sounded(name))];
+const place = (name: string): [string, string] => [toHanzi(sounded(name, false), false), toKatakana(sounded(name, true), false)];
 
 // Canakkale's first child, ahead of its "Merkez" row.
 const rows: Row[] = [...given, ...englishOnly, ['7732343', 'Biga', ...place('Biga'), '17']];

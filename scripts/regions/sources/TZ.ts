@@ -85,7 +85,9 @@ function lastDigit(district: string, position: number): string {
 const byId = new Map(given.map((row) => [row[0], row]));
 const rows: Row[] = given.filter((row) => row[0].length !== 7);
 for (const [district, region, name, wards] of districts) {
-  if (name) rows.push([district, name, ...named(name.replace(/ (District|Town)$/, '')).map((text, index) => text + (/ (District|Town)$/.test(name) ? ['区', '地区'][index] : '')) as [string, string], region]);
+  // A town keeps its own unit word, so that it reads apart from the district of the same name.
+  const unitWords = / District$/.test(name) ? ['区', '地区'] : / Town$/.test(name) ? ['镇', '町'] : ['', ''];
+  if (name) rows.push([district, name, ...named(name.replace(/ (District|Town)$/, '')).map((text, index) => text + unitWords[index]) as [string, string], region]);
   wards.forEach((ward, index) => {
     const serial = district + String(index + 1).padStart(2, '0');
     if (ward === '*') {

@@ -1,12 +1,13 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
-import { toHanzi, toKatakana } from '../transcribe';
 import { type Row, treeFromRows } from '../trzwRows';
+import { vietnameseHan, vietnameseKana } from '../vietnamese';
 
 // Vietnam: An Giang, Ben Tre and Cao Bang with their districts (GSO codes) and communes, wards
 // and townships, then Dien Bien. Ours (written from knowledge): the names of the districts and
 // of the communes, wards and townships without a quoted row, with commune ids taken in each
 // district's own range of its province's block, Chinese and Japanese transcribed with the unit
-// words 社, 坊 and 市镇; and the province of Dien Bien with its capital city and one ward. The
+// words 社, 坊 and 市镇 after the name (Sino-Vietnamese characters in Chinese, the sound in
+// katakana in Japanese); and the province of Dien Bien with its capital city and one ward. The
 // other rows and names are as the data set gives them.
 
 /** A name the data set writes over two lines, each break after two spaces. */
@@ -52,10 +53,15 @@ const UNIT: Record<string, [string, string]> = { Xa: ['社', '社'], Phuong: ['�
 
 function names(name: string): [string, string] {
   const kind = Object.keys(UNIT).find((word) => name.startsWith(`${word} `)) ?? '';
-  const place = name.slice(kind.length).trim().replace(/GJ/g, 'D');
-  const [zh, ja] = [toHanzi(place), toKatakana(place)];
+  const place = name.slice(kind.length).trim();
+  const zh = vietnameseHan(place);
+  if (zh === null) throw new Error(`no Sino-Vietnamese characters for ${place}`);
+  const ja = vietnameseKana(place);
   return kind ? [zh + UNIT[kind][0], ja + UNIT[kind][1]] : [zh, ja];
 }
+
+/** Our district rows in Japanese: the sound in katakana, then 県 after it. */
+const district = (row: Row): Row => [row[0], row[1], row[2], row[3]?.startsWith('県') ? vietnameseKana(row[1].replace(/^Huyen /, '')) + '県' : row[3], row[4]];
 
 // Districts of ours: id, province, English, Chinese, Japanese.
 const districtRows: Row[] = [
@@ -139,7 +145,7 @@ function spread(low: number, high: number, count: number, must: number[]): numbe
   return [...out].sort((a, b) => a - b);
 }
 
-const rows: Row[] = [...given, ...districtRows];
+const rows: Row[] = [...given, ...districtRows.map(district)];
 for (const [path, low, high, must, list] of communes) {
   spread(low, high, list.length, must).forEach((id, index) => {
     const [zh, ja] = names(list[index]);

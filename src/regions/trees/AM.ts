@@ -72,7 +72,7 @@ export const AM: RegionTreeData = [
       { c: [], e: "Stepanavan Municipality", hc: false, i: "13133093", j: "ステパナヴァン", z: "斯特帕纳万" },
       { c: [], e: "Tashir Municipality", hc: false, i: "13133094", j: "タシル", z: "塔希尔" },
       { c: [], e: "Akhtala Municipality", hc: false, i: "13133095", j: "アフタラ", z: "阿赫塔拉" },
-      { c: [], e: "Tumanyan Municipality", hc: false, i: "13133096", j: "トゥマンヤン", z: "图马恩扬" },
+      { c: [], e: "Tumanyan Municipality", hc: false, i: "13133096", j: "トゥマニャン", z: "图马尼扬" },
       { c: [], e: "Odzun Municipality", hc: false, i: "13133097", j: "オドズン", z: "奥德尊" },
       { c: [], e: "Shnogh Municipality", hc: false, i: "13133098", j: "シュノグ", z: "什诺格" },
       { c: [], e: "Lori Berd Municipality", hc: false, i: "13133099", j: "ロリ・ベルド", z: "洛里贝尔德" },
@@ -123,7 +123,7 @@ export const AM: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Ajapnyak", hc: false, i: "13156594", j: "アジャプンヤク", z: "阿贾普恩亚克" },
+      { c: [], e: "Ajapnyak", hc: false, i: "13156594", j: "アジャプニャク", z: "阿贾普尼亚克" },
       { c: [], e: "Arabkir", hc: false, i: "13156595", j: "アラブキル", z: "阿拉布基尔" },
       { c: [], e: "Avan", hc: false, i: "13156596", j: "アヴァン", z: "阿万" },
       { c: [], e: "Davtashen", hc: false, i: "13156597", j: "ダヴタシェン", z: "达夫塔申" },

@@ -85,7 +85,7 @@ export const AZ: RegionTreeData = [
   { c: [], e: "Sabirabad Rayon", hc: false, i: "46", j: "サビラバド地区", z: "萨比拉巴德区" },
   { c: [], e: "Shaki Rayon", hc: false, i: "47", j: "シェキ地区", z: "舍基区" },
   { c: [], e: "Shaki city", hc: false, i: "48", j: "シェキ市", z: "舍基市" },
-  { c: [], e: "Salyan Rayon", hc: false, i: "49", j: "サルヤン地区", z: "萨勒扬区" },
+  { c: [], e: "Salyan Rayon", hc: false, i: "49", j: "サリャン地区", z: "萨良区" },
   { c: [], e: "Shamakhi Rayon", hc: false, i: "50", j: "シャマヒ地区", z: "沙马基区" },
   { c: [], e: "Shamkir Rayon", hc: false, i: "51", j: "シャムキル地区", z: "沙姆基尔区" },
   { c: [], e: "Samukh Rayon", hc: false, i: "52", j: "サムフ地区", z: "萨穆赫区" },

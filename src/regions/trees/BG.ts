@@ -74,7 +74,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Kornitsa", hc: false, i: "BLG13-19", j: "コルニツァ", z: "科尔尼察" },
           { c: [], e: "Leshten", hc: false, i: "BLG13-22", j: "レシュテン", z: "莱什滕" },
           { c: [], e: "Marchevo", hc: false, i: "BLG13-25", j: "マルチェヴォ", z: "马尔切沃" },
-          { c: [], e: "Ognyanovo", hc: false, i: "BLG13-28", j: "オグンヤノヴォ", z: "奥格恩亚诺沃" },
+          { c: [], e: "Ognyanovo", hc: false, i: "BLG13-28", j: "オグニャノヴォ", z: "奥格尼亚诺沃" },
           { c: [], e: "Ribnovo", hc: false, i: "BLG13-31", j: "リブノヴォ", z: "里布诺沃" },
           { c: [], e: "Skrebatno", hc: false, i: "BLG13-34", j: "スクレバトノ", z: "斯克雷巴特诺" },
         ],
@@ -118,7 +118,7 @@ export const BG: RegionTreeData = [
         c: [
           { c: [], e: "Razlog", hc: false, i: "BLG37-00", j: "ラズログ", z: "拉兹洛格" },
           { c: [], e: "Bachevo", hc: false, i: "BLG37-04", j: "バチェヴォ", z: "巴切沃" },
-          { c: [], e: "Banya", hc: false, i: "BLG37-09", j: "バンヤ", z: "巴恩亚" },
+          { c: [], e: "Banya", hc: false, i: "BLG37-09", j: "バニャ", z: "巴尼亚" },
           { c: [], e: "Dobarsko", hc: false, i: "BLG37-13", j: "ドバルスコ", z: "多巴尔斯科" },
           { c: [], e: "Dolno Draglishte", hc: false, i: "BLG37-17", j: "ドルノ・ドラグリシュテ", z: "多勒诺德拉格利什特" },
           { c: [], e: "Eleshnitsa", hc: false, i: "BLG37-21", j: "エレシュニツァ", z: "埃莱什尼察" },
@@ -134,7 +134,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Hotovo", hc: false, i: "BLG40-05", j: "ホトヴォ", z: "霍托沃" },
           { c: [], e: "Katuntsi", hc: false, i: "BLG40-07", j: "カトゥンツィ", z: "卡通齐" },
           { c: [], e: "Lehovo", hc: false, i: "BLG40-09", j: "レホヴォ", z: "莱霍沃" },
-          { c: [], e: "Lilyanovo", hc: false, i: "BLG40-11", j: "リルヤノヴォ", z: "利勒亚诺沃" },
+          { c: [], e: "Lilyanovo", hc: false, i: "BLG40-11", j: "リリャノヴォ", z: "利利亚诺沃" },
           { c: [], e: "Lozenitsa", hc: false, i: "BLG40-13", j: "ロゼニツァ", z: "洛泽尼察" },
           { c: [], e: "Melnik", hc: false, i: "BLG40-15", j: "メルニク", z: "梅尔尼克" },
           { c: [], e: "Novo Delchevo", hc: false, i: "BLG40-17", j: "ノヴォ・デルチェヴォ", z: "诺沃德勒切沃" },
@@ -221,9 +221,9 @@ export const BG: RegionTreeData = [
           { c: [], e: "Chukarka", hc: false, i: "BGS01-07", j: "チュカルカ", z: "丘卡尔卡" },
           { c: [], e: "Dryankovets", hc: false, i: "BGS01-10", j: "ドルヤンコヴェツ", z: "德尔扬科韦茨" },
           { c: [], e: "Karageorgievo", hc: false, i: "BGS01-13", j: "カラゲオルギエヴォ", z: "卡拉盖奥尔吉埃沃" },
-          { c: [], e: "Lyaskovo", hc: false, i: "BGS01-16", j: "ルヤスコヴォ", z: "勒亚斯科沃" },
+          { c: [], e: "Lyaskovo", hc: false, i: "BGS01-16", j: "リャスコヴォ", z: "利亚斯科沃" },
           { c: [], e: "Maglen", hc: false, i: "BGS01-19", j: "マグレン", z: "马格伦" },
-          { c: [], e: "Malka Polyana", hc: false, i: "BGS01-22", j: "マルカ・ポルヤナ", z: "马勒卡波勒亚纳" },
+          { c: [], e: "Malka Polyana", hc: false, i: "BGS01-22", j: "マルカ・ポリャナ", z: "马勒卡波利亚纳" },
           { c: [], e: "Pirne", hc: false, i: "BGS01-25", j: "ピルネ", z: "皮尔内" },
           { c: [], e: "Raklinovo", hc: false, i: "BGS01-28", j: "ラクリノヴォ", z: "拉克利诺沃" },
           { c: [], e: "Sadievo", hc: false, i: "BGS01-31", j: "サディエヴォ", z: "萨迪埃沃" },
@@ -260,7 +260,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Debelt", hc: false, i: "BGS06-13", j: "デベルト", z: "德贝勒特" },
           { c: [], e: "Draka", hc: false, i: "BGS06-16", j: "ドラカ", z: "德拉卡" },
           { c: [], e: "Fakiya", hc: false, i: "BGS06-19", j: "ファキヤ", z: "法基亚" },
-          { c: [], e: "Golyamo Bukovo", hc: false, i: "BGS06-22", j: "ゴルヤモ・ブコヴォ", z: "戈勒亚莫布科沃" },
+          { c: [], e: "Golyamo Bukovo", hc: false, i: "BGS06-22", j: "ゴリャモ・ブコヴォ", z: "戈利亚莫布科沃" },
           { c: [], e: "Granitets", hc: false, i: "BGS06-25", j: "グラニテツ", z: "格拉尼特茨" },
           { c: [], e: "Kubadin", hc: false, i: "BGS06-28", j: "クバディン", z: "库巴丁" },
         ],
@@ -300,7 +300,7 @@ export const BG: RegionTreeData = [
       {
         c: [
           { c: [], e: "Malko Tarnovo", hc: false, i: "BGS12-00", j: "マルコ・タルノヴォ", z: "马勒科塔尔诺沃" },
-          { c: [], e: "Brashlyan", hc: false, i: "BGS12-03", j: "ブラシュルヤン", z: "布拉什勒扬" },
+          { c: [], e: "Brashlyan", hc: false, i: "BGS12-03", j: "ブラシュリャン", z: "布拉什良" },
           { c: [], e: "Byala Voda", hc: false, i: "BGS12-07", j: "ブヤラ・ヴォダ", z: "布亚拉沃达" },
           { c: [], e: "Evrenozovo", hc: false, i: "BGS12-10", j: "エヴレノゾヴォ", z: "埃夫雷诺佐沃" },
           { c: [], e: "Gramatikovo", hc: false, i: "BGS12-13", j: "グラマティコヴォ", z: "格拉马提科沃" },
@@ -330,9 +330,9 @@ export const BG: RegionTreeData = [
       {
         c: [
           { c: [], e: "Nesebar", hc: false, i: "BGS15-00", j: "ネセバル", z: "内塞伯尔" },
-          { c: [], e: "Banya", hc: false, i: "BGS15-02", j: "バンヤ", z: "巴恩亚" },
+          { c: [], e: "Banya", hc: false, i: "BGS15-02", j: "バニャ", z: "巴尼亚" },
           { c: [], e: "Emona", hc: false, i: "BGS15-05", j: "エモナ", z: "埃莫纳" },
-          { c: [], e: "Gyulyovtsa", hc: false, i: "BGS15-07", j: "グユルヨヴツァ", z: "格尤勒约夫察" },
+          { c: [], e: "Gyulyovtsa", hc: false, i: "BGS15-07", j: "グユリョヴツァ", z: "格尤略夫察" },
           { c: [], e: "Kosharitsa", hc: false, i: "BGS15-09", j: "コシャリツァ", z: "科沙里察" },
           { c: [], e: "Koznitsa", hc: false, i: "BGS15-11", j: "コズニツァ", z: "科兹尼察" },
           { c: [], e: "Obzor", hc: false, i: "BGS15-13", j: "オブゾル", z: "奥布佐尔" },
@@ -374,7 +374,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Rechitsa", hc: false, i: "BGS18-19", j: "レチツァ", z: "雷奇察" },
           { c: [], e: "Rupcha", hc: false, i: "BGS18-22", j: "ルプチャ", z: "鲁普恰" },
           { c: [], e: "Sini Rid", hc: false, i: "BGS18-25", j: "シニ・リド", z: "西尼里德" },
-          { c: [], e: "Snyagovo", hc: false, i: "BGS18-28", j: "スンヤゴヴォ", z: "斯恩亚戈沃" },
+          { c: [], e: "Snyagovo", hc: false, i: "BGS18-28", j: "スニャゴヴォ", z: "斯尼亚戈沃" },
           { c: [], e: "Sredna Mahala", hc: false, i: "BGS18-38", j: "スレドナ・マハラ", z: "斯雷德纳马哈拉" },
           { c: [], e: "Zaychar", hc: false, i: "BGS18-40", j: "ザイチャル", z: "扎伊恰尔" },
         ],
@@ -393,7 +393,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Rosen", hc: false, i: "BGS21-25", j: "ロセン", z: "罗森" },
           { c: [], e: "Varshilo", hc: false, i: "BGS21-28", j: "ヴァルシロ", z: "瓦尔希洛" },
           { c: [], e: "Zidarovo", hc: false, i: "BGS21-31", j: "ジダロヴォ", z: "齐达罗沃" },
-          { c: [], e: "Zhelyazovo", hc: false, i: "BGS21-34", j: "ジェルヤゾヴォ", z: "杰勒亚佐沃" },
+          { c: [], e: "Zhelyazovo", hc: false, i: "BGS21-34", j: "ジェリャゾヴォ", z: "杰利亚佐沃" },
         ],
         e: "Obshtina Sozopol", hc: true, i: "BGS21", j: "ソゾポル市", z: "索佐波尔市",
       },
@@ -419,7 +419,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Kiten", hc: false, i: "BGS27-04", j: "キテン", z: "基滕" },
           { c: [], e: "Novo Panicharevo", hc: false, i: "BGS27-09", j: "ノヴォ・パニチャレヴォ", z: "诺沃帕尼恰雷沃" },
           { c: [], e: "Veselie", hc: false, i: "BGS27-13", j: "ヴェセリエ", z: "韦塞利埃" },
-          { c: [], e: "Yasna Polyana", hc: false, i: "BGS27-17", j: "ヤスナ・ポルヤナ", z: "亚斯纳波勒亚纳" },
+          { c: [], e: "Yasna Polyana", hc: false, i: "BGS27-17", j: "ヤスナ・ポリャナ", z: "亚斯纳波利亚纳" },
         ],
         e: "Obshtina Primorsko", hc: true, i: "BGS27", j: "プリモルスコ市", z: "普里莫尔斯科市",
       },
@@ -527,7 +527,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Gorni Bogrov", hc: false, i: "SOF46-15", j: "ゴルニ・ボグロヴ", z: "戈尔尼博格罗夫" },
           { c: [], e: "Kazichene", hc: false, i: "SOF46-16", j: "カジチェネ", z: "卡齐切内" },
           { c: [], e: "Klisura", hc: false, i: "SOF46-18", j: "クリスラ", z: "克利苏拉" },
-          { c: [], e: "Kokalyane", hc: false, i: "SOF46-19", j: "コカルヤネ", z: "科卡勒亚内" },
+          { c: [], e: "Kokalyane", hc: false, i: "SOF46-19", j: "コカリャネ", z: "科卡利亚内" },
           { c: [], e: "Kremikovtsi", hc: false, i: "SOF46-21", j: "クレミコヴツィ", z: "克雷米科夫齐" },
           { c: [], e: "Krivina", hc: false, i: "SOF46-22", j: "クリヴィナ", z: "克里维纳" },
           { c: [], e: "Kubratovo", hc: false, i: "SOF46-24", j: "クブラトヴォ", z: "库布拉托沃" },
@@ -547,7 +547,7 @@ export const BG: RegionTreeData = [
           { c: [], e: "Voluyak", hc: false, i: "SOF46-45", j: "ヴォルヤク", z: "沃卢亚克" },
           { c: [], e: "Yana", hc: false, i: "SOF46-46", j: "ヤナ", z: "亚纳" },
           { c: [], e: "Zheleznitsa", hc: false, i: "SOF46-48", j: "ジェレズニツァ", z: "杰莱兹尼察" },
-          { c: [], e: "Zhelyava", hc: false, i: "SOF46-49", j: "ジェルヤヴァ", z: "杰勒亚瓦" },
+          { c: [], e: "Zhelyava", hc: false, i: "SOF46-49", j: "ジェリャヴァ", z: "杰利亚瓦" },
         ],
         e: "Stolichna Obshtina", hc: true, i: "SOF46", j: "首都市", z: "首都市",
       },
@@ -570,9 +570,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Lyubimets", hc: false, i: "HKV17-00", j: "ルユビメツ", z: "勒尤比梅茨" },
+          { c: [], e: "Lyubimets", hc: false, i: "HKV17-00", j: "リュビメツ", z: "柳比梅茨" },
         ],
-        e: "Obshtina Lyubimets", hc: true, i: "HKV17", j: "ルユビメツ市", z: "勒尤比梅茨市",
+        e: "Obshtina Lyubimets", hc: true, i: "HKV17", j: "リュビメツ市", z: "柳比梅茨市",
       },
       {
         c: [
@@ -742,9 +742,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Sapareva Banya", hc: false, i: "KNL41-00", j: "サパレヴァ・バンヤ", z: "萨帕雷瓦巴恩亚" },
+          { c: [], e: "Sapareva Banya", hc: false, i: "KNL41-00", j: "サパレヴァ・バニャ", z: "萨帕雷瓦巴尼亚" },
         ],
-        e: "Obshtina Sapareva Banya", hc: true, i: "KNL41", j: "サパレヴァ・バンヤ市", z: "萨帕雷瓦巴恩亚市",
+        e: "Obshtina Sapareva Banya", hc: true, i: "KNL41", j: "サパレヴァ・バニャ市", z: "萨帕雷瓦巴尼亚市",
       },
       {
         c: [
@@ -754,9 +754,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Treklyano", hc: false, i: "KNL50-00", j: "トレクルヤノ", z: "特雷克勒亚诺" },
+          { c: [], e: "Treklyano", hc: false, i: "KNL50-00", j: "トレクリャノ", z: "特雷克利亚诺" },
         ],
-        e: "Obshtina Treklyano", hc: true, i: "KNL50", j: "トレクルヤノ市", z: "特雷克勒亚诺市",
+        e: "Obshtina Treklyano", hc: true, i: "KNL50", j: "トレクリャノ市", z: "特雷克利亚诺市",
       },
     ],
     e: "Kyustendil", hc: true, i: "45", j: "キュステンディル州", z: "丘斯滕迪尔州",
@@ -1015,10 +1015,10 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Gulyantsi", hc: false, i: "PVN08-00", j: "グルヤンツィ", z: "古勒扬齐" },
+          { c: [], e: "Gulyantsi", hc: false, i: "PVN08-00", j: "グリャンツィ", z: "古良齐" },
           { c: [], e: "Iskar", hc: false, i: "PVN08-04", j: "イスカル", z: "伊斯卡尔" },
         ],
-        e: "Obshtina Gulyantsi", hc: true, i: "PVN08", j: "グルヤンツィ市", z: "古勒扬齐市",
+        e: "Obshtina Gulyantsi", hc: true, i: "PVN08", j: "グリャンツィ市", z: "古良齐市",
       },
       {
         c: [
@@ -1648,9 +1648,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Dolna Banya", hc: false, i: "SFO59-00", j: "ドルナ・バンヤ", z: "多勒纳巴恩亚" },
+          { c: [], e: "Dolna Banya", hc: false, i: "SFO59-00", j: "ドルナ・バニャ", z: "多勒纳巴尼亚" },
         ],
-        e: "Obshtina Dolna Banya", hc: true, i: "SFO59", j: "ドルナ・バンヤ市", z: "多勒纳巴恩亚市",
+        e: "Obshtina Dolna Banya", hc: true, i: "SFO59", j: "ドルナ・バニャ市", z: "多勒纳巴尼亚市",
       },
     ],
     e: "Sofia", hc: true, i: "58", j: "ソフィア州", z: "索非亚州",
@@ -1695,9 +1695,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Pavel Banya", hc: false, i: "SZR24-00", j: "パヴェル・バンヤ", z: "帕韦勒巴恩亚" },
+          { c: [], e: "Pavel Banya", hc: false, i: "SZR24-00", j: "パヴェル・バニャ", z: "帕韦勒巴尼亚" },
         ],
-        e: "Obshtina Pavel Banya", hc: true, i: "SZR24", j: "パヴェル・バンヤ市", z: "帕韦勒巴恩亚市",
+        e: "Obshtina Pavel Banya", hc: true, i: "SZR24", j: "パヴェル・バニャ市", z: "帕韦勒巴尼亚市",
       },
       {
         c: [
@@ -1822,9 +1822,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Devnya", hc: false, i: "VAR14-00", j: "デヴンヤ", z: "德夫恩亚" },
+          { c: [], e: "Devnya", hc: false, i: "VAR14-00", j: "デヴニャ", z: "德夫尼亚" },
         ],
-        e: "Obshtina Devnya", hc: true, i: "VAR14", j: "デヴンヤ市", z: "德夫恩亚市",
+        e: "Obshtina Devnya", hc: true, i: "VAR14", j: "デヴニャ市", z: "德夫尼亚市",
       },
       {
         c: [
@@ -1879,9 +1879,9 @@ export const BG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Lyaskovets", hc: false, i: "VTR20-00", j: "ルヤスコヴェツ", z: "勒亚斯科韦茨" },
+          { c: [], e: "Lyaskovets", hc: false, i: "VTR20-00", j: "リャスコヴェツ", z: "利亚斯科韦茨" },
         ],
-        e: "Obshtina Lyaskovets", hc: true, i: "VTR20", j: "ルヤスコヴェツ市", z: "勒亚斯科韦茨市",
+        e: "Obshtina Lyaskovets", hc: true, i: "VTR20", j: "リャスコヴェツ市", z: "利亚斯科韦茨市",
       },
       {
         c: [
@@ -2058,9 +2058,9 @@ export const BG: RegionTreeData = [
     c: [
       {
         c: [
-          { c: [], e: "Bolyarovo", hc: false, i: "JAM03-00", j: "ボルヤロヴォ", z: "博勒亚罗沃" },
+          { c: [], e: "Bolyarovo", hc: false, i: "JAM03-00", j: "ボリャロヴォ", z: "博利亚罗沃" },
         ],
-        e: "Obshtina Bolyarovo", hc: true, i: "JAM03", j: "ボルヤロヴォ市", z: "博勒亚罗沃市",
+        e: "Obshtina Bolyarovo", hc: true, i: "JAM03", j: "ボリャロヴォ市", z: "博利亚罗沃市",
       },
       {
         c: [

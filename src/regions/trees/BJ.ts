@@ -122,7 +122,7 @@ export const BJ: RegionTreeData = [
       {
         c: [
           { c: [], e: "Kerou", hc: false, i: "11789935", j: "ケル", z: "凯鲁" },
-          { c: [], e: "Brignamaro", hc: false, i: "11789936", j: "ブリンヤマロ", z: "布里恩亚马罗" },
+          { c: [], e: "Brignamaro", hc: false, i: "11789936", j: "ブリニャマロ", z: "布里尼亚马罗" },
           { c: [], e: "Firou", hc: false, i: "11789937", j: "フィル", z: "菲鲁" },
           { c: [], e: "Kaobagou", hc: false, i: "11789938", j: "カオバグ", z: "卡奥巴古" },
         ],
@@ -153,7 +153,7 @@ export const BJ: RegionTreeData = [
       {
         c: [
           { c: [], e: "Pehunco", hc: false, i: "11789957", j: "ペフンコ", z: "佩洪科" },
-          { c: [], e: "Gnemasson", hc: false, i: "11789958", j: "ンイェマッソン", z: "恩耶马松" },
+          { c: [], e: "Gnemasson", hc: false, i: "11789958", j: "ニェマッソン", z: "涅马松" },
           { c: [], e: "Tobre", hc: false, i: "11789959", j: "トブレ", z: "托布雷" },
         ],
         e: "Pehunco", hc: true, i: "7669028", j: "ペフンコ", z: "佩洪科",
@@ -325,7 +325,7 @@ export const BJ: RegionTreeData = [
       {
         c: [
           { c: [], e: "Biro", hc: false, i: "11790057", j: "ビロ", z: "比罗" },
-          { c: [], e: "Gnonkourokali", hc: false, i: "11790058", j: "ンヨンクロカリ", z: "恩永库罗卡利" },
+          { c: [], e: "Gnonkourokali", hc: false, i: "11790058", j: "ニョンクロカリ", z: "尼翁库罗卡利" },
           { c: [], e: "Nikki", hc: false, i: "11790059", j: "ニッキ", z: "尼基" },
           { c: [], e: "Ouenou", hc: false, i: "11790060", j: "ウエヌ", z: "乌埃努" },
           { c: [], e: "Serekale", hc: false, i: "11790061", j: "セレカレ", z: "塞雷卡莱" },
@@ -336,7 +336,7 @@ export const BJ: RegionTreeData = [
       {
         c: [
           { c: [], e: "Perere", hc: false, i: "11790063", j: "ペレレ", z: "佩雷雷" },
-          { c: [], e: "Gninsy", hc: false, i: "11790064", j: "ンインスイ", z: "恩因斯伊" },
+          { c: [], e: "Gninsy", hc: false, i: "11790064", j: "ニンスイ", z: "宁斯伊" },
           { c: [], e: "Guinagourou", hc: false, i: "11790065", j: "ギナグル", z: "吉纳古鲁" },
           { c: [], e: "Kpane", hc: false, i: "11790066", j: "クパネ", z: "克帕内" },
           { c: [], e: "Pebie", hc: false, i: "11790067", j: "ペビエ", z: "佩比埃" },

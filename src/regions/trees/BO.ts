@@ -108,7 +108,7 @@ export const BO: RegionTreeData = [
           { c: [], e: "Sacaca Municipality", hc: false, i: "10401051", j: "サカカ自治体", z: "萨卡卡市" },
           { c: [], e: "Caripuyo Municipality", hc: false, i: "10401058", j: "カリプヨ自治体", z: "卡里普约市" },
         ],
-        e: "Provincia Alonso de Ibanez", hc: true, i: "0507", j: "アロンソ・デ・イバニエス県", z: "阿隆索德伊巴尼埃斯省",
+        e: "Provincia Alonso de Ibanez", hc: true, i: "0507", j: "アロンソ・デ・イバニェス県", z: "阿隆索德伊巴涅斯省",
       },
       {
         c: [
@@ -138,7 +138,7 @@ export const BO: RegionTreeData = [
           { c: [], e: "Tomave Municipality", hc: false, i: "10401114", j: "トマベ自治体", z: "托马贝市" },
           { c: [], e: "Porco Municipality", hc: false, i: "10401121", j: "ポルコ自治体", z: "波尔科市" },
         ],
-        e: "Provincia Antonio Quijarro", hc: true, i: "0512", j: "アントニオ・キハッロ県", z: "安托尼奥基哈罗省",
+        e: "Provincia Antonio Quijarro", hc: true, i: "0512", j: "アントニオ・キハロ県", z: "安托尼奥基哈罗省",
       },
       {
         c: [
@@ -187,7 +187,7 @@ export const BO: RegionTreeData = [
           { c: [], e: "La Guardia Municipality", hc: false, i: "10401205", j: "ラ・グアルディア自治体", z: "拉古阿尔迪阿市" },
           { c: [], e: "El Torno Municipality", hc: false, i: "10401212", j: "エル・トルノ自治体", z: "托尔诺市" },
         ],
-        e: "Provincia Andres Ibanez", hc: true, i: "0701", j: "アンドレス・イバニエス県", z: "安德雷斯伊巴尼埃斯省",
+        e: "Provincia Andres Ibanez", hc: true, i: "0701", j: "アンドレス・イバニェス県", z: "安德雷斯伊巴涅斯省",
       },
       {
         c: [
@@ -235,7 +235,7 @@ export const BO: RegionTreeData = [
           { c: [], e: "Charagua Municipality", hc: false, i: "10401331", j: "チャラグア自治体", z: "恰拉古阿市" },
           { c: [], e: "Cabezas Municipality", hc: false, i: "10401338", j: "カベサス自治体", z: "卡贝萨斯市" },
           { c: [], e: "Cuevo Municipality", hc: false, i: "10401345", j: "クエボ自治体", z: "库埃博市" },
-          { c: [], e: "Gutierrez Municipality", hc: false, i: "10401352", j: "グティエッレス自治体", z: "古提埃雷斯市" },
+          { c: [], e: "Gutierrez Municipality", hc: false, i: "10401352", j: "グティエレス自治体", z: "古提埃雷斯市" },
           { c: [], e: "Camiri", hc: false, i: "10401359", j: "カミリ", z: "卡米里" },
           { c: [], e: "Boyuibe Municipality", hc: false, i: "10401366", j: "ボユイベ自治体", z: "博尤伊贝市" },
         ],
@@ -267,9 +267,9 @@ export const BO: RegionTreeData = [
           { c: [], e: "San Ramon Municipality", hc: false, i: "10401450", j: "サン・ラモン自治体", z: "圣拉蒙市" },
           { c: [], e: "San Julian Municipality", hc: false, i: "10401457", j: "サン・ウリアン自治体", z: "圣乌利安市" },
           { c: [], e: "San Antonio de Lomerio Municipality", hc: false, i: "10401464", j: "サン・アントニオ・デ・ロメリオ自治体", z: "圣安托尼奥德洛梅里奥市" },
-          { c: [], e: "Cuatro Canadas Municipality", hc: false, i: "10401471", j: "クアトロ・カニアダス自治体", z: "库阿特罗卡尼阿达斯市" },
+          { c: [], e: "Cuatro Canadas Municipality", hc: false, i: "10401471", j: "クアトロ・カニャダス自治体", z: "库阿特罗卡尼亚达斯市" },
         ],
-        e: "Provincia Nuflo de Chavez", hc: true, i: "0711", j: "ニウフロ・デ・チャベス県", z: "尼乌夫洛德恰贝斯省",
+        e: "Provincia Nuflo de Chavez", hc: true, i: "0711", j: "ニュフロ・デ・チャベス県", z: "纽夫洛德恰贝斯省",
       },
       {
         c: [
@@ -296,7 +296,7 @@ export const BO: RegionTreeData = [
         c: [
           { c: [], e: "Puerto Suarez Municipality", hc: false, i: "10401534", j: "プエルト・スアレス自治体", z: "苏亚雷斯港市" },
           { c: [], e: "Puerto Quijarro Municipality", hc: false, i: "10401541", j: "プエルト・キハロ自治体", z: "基哈罗港市" },
-          { c: [], e: "Carmen Rivero Torrez Municipality", hc: false, i: "10401548", j: "カルメン・リベロ・トッレス自治体", z: "卡尔门里贝罗托雷斯市" },
+          { c: [], e: "Carmen Rivero Torrez Municipality", hc: false, i: "10401548", j: "カルメン・リベロ・トレス自治体", z: "卡尔门里贝罗托雷斯市" },
         ],
         e: "Provincia German Busch", hc: true, i: "3912924", j: "エルマン・ブスチ県", z: "埃尔曼布斯奇省",
       },

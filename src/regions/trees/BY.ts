@@ -147,7 +147,7 @@ export const BY: RegionTreeData = [
       { c: [], e: "Gorkovskiy Rayon", hc: false, i: "630142", j: "ゴールキ地区", z: "戈尔基区" },
       { c: [], e: "Kostyukovichskiy Rayon", hc: false, i: "630149", j: "コスチュコヴィチ地区", z: "科斯秋科维奇区" },
       { c: [], e: "Khotimskiy Rayon", hc: false, i: "630156", j: "ホチムスク地区", z: "霍季姆斯克区" },
-      { c: [], e: "Kirovskiy Rayon", hc: false, i: "630163", j: "キロフスク地区", z: "基罗夫斯克区" },
+      { c: [], e: "Kirovskiy Rayon", hc: false, i: "630163", j: "キロフスク地区", z: "基洛夫斯克区" },
       { c: [], e: "Klimovichskiy Rayon", hc: false, i: "630170", j: "クリモヴィチ地区", z: "克利莫维奇区" },
       { c: [], e: "Klichevskiy Rayon", hc: false, i: "630177", j: "クリチェフ地区", z: "克利切夫区" },
       { c: [], e: "Krasnopol'skiy Rayon", hc: false, i: "630184", j: "クラスノポリエ地区", z: "克拉斯诺波利耶区" },

@@ -178,7 +178,7 @@ export const CD: RegionTreeData = [
           { c: [], e: "Ville de Kalemie", hc: false, i: "239", j: "カレミ市", z: "卡莱米市" },
           { c: [], e: "Zone de Kabambare", hc: false, i: "253", j: "カバムバル地域", z: "卡巴姆巴尔地区" },
         ],
-        e: "Nyunzu", hc: true, i: "10", j: "ンユンズ", z: "恩云祖",
+        e: "Nyunzu", hc: true, i: "10", j: "ニュンズ", z: "纽祖",
       },
       { c: [], e: "Kabalo", hc: false, i: "114", j: "カバロ", z: "卡巴洛" },
       { c: [], e: "Zone de Kalemie", hc: false, i: "177", j: "カレミ地域", z: "卡莱米地区" },

@@ -35,7 +35,7 @@ export const CI: RegionTreeData = [
       {
         c: [
           { c: [], e: "Departement de Kaniasso", hc: false, i: "11153299", j: "カニアッソ県", z: "卡尼阿索省" },
-          { c: [], e: "Minignan", hc: false, i: "2319148", j: "ミニンヤン", z: "米尼恩扬" },
+          { c: [], e: "Minignan", hc: false, i: "2319148", j: "ミニニャン", z: "米尼尼扬" },
         ],
         e: "Folon", hc: true, i: "11153080", j: "フォロン", z: "佛龙",
       },
@@ -236,7 +236,7 @@ export const CI: RegionTreeData = [
     c: [
       {
         c: [
-          { c: [], e: "Departement d'Agnibilekrou", hc: false, i: "11153289", j: "アンイビレクル県", z: "阿恩伊比莱克鲁省" },
+          { c: [], e: "Departement d'Agnibilekrou", hc: false, i: "11153289", j: "アニビレクル県", z: "阿尼比莱克鲁省" },
           { c: [], e: "Departement de Bettie", hc: false, i: "11153291", j: "ベッティエ県", z: "贝提埃省" },
           { c: [], e: "Abengourou", hc: false, i: "2302015", j: "アベングル", z: "阿本古鲁" },
         ],

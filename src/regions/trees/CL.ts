@@ -54,7 +54,7 @@ export const CL: RegionTreeData = [
       {
         c: [
           { c: [], e: "San Antonio", hc: false, i: "05601", j: "サン・アントニオ", z: "圣安东尼奥" },
-          { c: [], e: "Algarrobo", hc: false, i: "05602", j: "アルガッロボ", z: "阿勒加罗博" },
+          { c: [], e: "Algarrobo", hc: false, i: "05602", j: "アルガロボ", z: "阿勒加罗博" },
           { c: [], e: "Cartagena", hc: false, i: "05603", j: "カルタヘナ", z: "卡尔塔赫纳" },
           { c: [], e: "El Quisco", hc: false, i: "05604", j: "エル・キスコ", z: "基斯科" },
           { c: [], e: "El Tabo", hc: false, i: "05605", j: "エル・タボ", z: "塔博" },
@@ -113,9 +113,9 @@ export const CL: RegionTreeData = [
       {
         c: [
           { c: [], e: "Chile Chico", hc: false, i: "11401", j: "チレ・チコ", z: "奇莱奇科" },
-          { c: [], e: "Rio Ibanez", hc: false, i: "11402", j: "リオ・イバニエス", z: "里奥伊巴尼埃斯" },
+          { c: [], e: "Rio Ibanez", hc: false, i: "11402", j: "リオ・イバニェス", z: "里奥伊巴涅斯" },
         ],
-        e: "Provincia General Carrera", hc: true, i: "114", j: "エネラル・カッレラ県", z: "埃内拉勒卡雷拉省",
+        e: "Provincia General Carrera", hc: true, i: "114", j: "エネラル・カレラ県", z: "埃内拉勒卡雷拉省",
       },
     ],
     e: "Region Aysen", hc: true, i: "02", j: "アイセン地方", z: "艾森地区",
@@ -126,7 +126,7 @@ export const CL: RegionTreeData = [
         c: [
           { c: [], e: "Antofagasta", hc: false, i: "02101", j: "アントファガスタ", z: "安托法加斯塔" },
           { c: [], e: "Mejillones", hc: false, i: "02102", j: "メヒヨネス", z: "梅希约内斯" },
-          { c: [], e: "Sierra Gorda", hc: false, i: "02103", j: "シエッラ・ゴルダ", z: "西埃拉戈尔达" },
+          { c: [], e: "Sierra Gorda", hc: false, i: "02103", j: "シエラ・ゴルダ", z: "西埃拉戈尔达" },
           { c: [], e: "Taltal", hc: false, i: "02104", j: "タルタル", z: "塔勒塔勒" },
         ],
         e: "Provincia de Antofagasta", hc: true, i: "21", j: "アントファガスタ州", z: "安托法加斯塔大区",
@@ -156,7 +156,7 @@ export const CL: RegionTreeData = [
           { c: [], e: "Temuco", hc: false, i: "09101", j: "テムコ", z: "特木科" },
           { c: [], e: "Carahue", hc: false, i: "09102", j: "カラウェ", z: "卡拉韦" },
           { c: [], e: "Cunco", hc: false, i: "09103", j: "クンコ", z: "昆科" },
-          { c: [], e: "Curarrehue", hc: false, i: "09104", j: "クラッレウェ", z: "库拉雷韦" },
+          { c: [], e: "Curarrehue", hc: false, i: "09104", j: "クラレウェ", z: "库拉雷韦" },
           { c: [], e: "Freire", hc: false, i: "09105", j: "フレイレ", z: "夫雷伊雷" },
           { c: [], e: "Galvarino", hc: false, i: "09106", j: "ガルバリノ", z: "加勒巴里诺" },
           { c: [], e: "Gorbea", hc: false, i: "09107", j: "ゴルベア", z: "戈尔贝阿" },
@@ -172,7 +172,7 @@ export const CL: RegionTreeData = [
           { c: [], e: "Teodoro Schmidt", hc: false, i: "09117", j: "テオドロ・スチミドト", z: "特奥多罗斯奇米德特" },
           { c: [], e: "Tolten", hc: false, i: "09118", j: "トルテン", z: "托勒滕" },
           { c: [], e: "Vilcun", hc: false, i: "09119", j: "ビルクン", z: "比勒昆" },
-          { c: [], e: "Villarrica", hc: false, i: "09120", j: "ビヤッリカ", z: "比亚里卡" },
+          { c: [], e: "Villarrica", hc: false, i: "09120", j: "ビヤリカ", z: "比亚里卡" },
           { c: [], e: "Cholchol", hc: false, i: "09121", j: "チョルチョル", z: "乔勒乔勒" },
         ],
         e: "Provincia de Cautin", hc: true, i: "91", j: "カウティン県", z: "卡乌廷省",
@@ -202,16 +202,16 @@ export const CL: RegionTreeData = [
         c: [
           { c: [], e: "Copiapo", hc: false, i: "03101", j: "コピアポ", z: "科皮亚波" },
           { c: [], e: "Caldera", hc: false, i: "03102", j: "カルデラ", z: "卡勒德拉" },
-          { c: [], e: "Tierra Amarilla", hc: false, i: "03103", j: "ティエッラ・アマリヤ", z: "提埃拉阿马里亚" },
+          { c: [], e: "Tierra Amarilla", hc: false, i: "03103", j: "ティエラ・アマリヤ", z: "提埃拉阿马里亚" },
         ],
         e: "Provincia de Copiapo", hc: true, i: "31", j: "コピアポ県", z: "科皮亚波省",
       },
       {
         c: [
-          { c: [], e: "Chanaral", hc: false, i: "03201", j: "チャニアラル", z: "恰尼阿拉勒" },
+          { c: [], e: "Chanaral", hc: false, i: "03201", j: "チャニャラル", z: "恰尼亚拉勒" },
           { c: [], e: "Diego de Almagro", hc: false, i: "03202", j: "ディエゴ・デ・アルマグロ", z: "迪埃戈德阿勒马格罗" },
         ],
-        e: "Provincia de Chanaral", hc: true, i: "32", j: "チャニアラル県", z: "恰尼阿拉勒省",
+        e: "Provincia de Chanaral", hc: true, i: "32", j: "チャニャラル県", z: "恰尼亚拉勒省",
       },
       {
         c: [
@@ -248,7 +248,7 @@ export const CL: RegionTreeData = [
         c: [
           { c: [], e: "Lebu", hc: false, i: "08201", j: "レブ", z: "莱布" },
           { c: [], e: "Arauco", hc: false, i: "08202", j: "アラウコ", z: "阿拉乌科" },
-          { c: [], e: "Canete", hc: false, i: "08203", j: "カニエテ", z: "卡尼埃特" },
+          { c: [], e: "Canete", hc: false, i: "08203", j: "カニェテ", z: "卡涅特" },
           { c: [], e: "Contulmo", hc: false, i: "08204", j: "コントゥルモ", z: "孔图勒莫" },
           { c: [], e: "Curanilahue", hc: false, i: "08205", j: "クラニラウェ", z: "库拉尼拉韦" },
           { c: [], e: "Los Alamos", hc: false, i: "08206", j: "ロス・アラモス", z: "洛斯阿拉莫斯" },
@@ -287,7 +287,7 @@ export const CL: RegionTreeData = [
           { c: [], e: "Andacollo", hc: false, i: "04103", j: "アンダコヨ", z: "安达科约" },
           { c: [], e: "La Higuera", hc: false, i: "04104", j: "ラ・イゲラ", z: "拉伊盖拉" },
           { c: [], e: "Paiguano", hc: false, i: "04105", j: "パイグアノ", z: "帕伊古阿诺" },
-          { c: [], e: "Vicuna", hc: false, i: "04106", j: "ビクニア", z: "比库尼阿" },
+          { c: [], e: "Vicuna", hc: false, i: "04106", j: "ビクニャ", z: "比库尼亚" },
         ],
         e: "Provincia de Elqui", hc: true, i: "41", j: "エルキ県", z: "埃勒基省",
       },
@@ -321,7 +321,7 @@ export const CL: RegionTreeData = [
           { c: [], e: "Codegua", hc: false, i: "06102", j: "コデグア", z: "科德古阿" },
           { c: [], e: "Coinco", hc: false, i: "06103", j: "コインコ", z: "科伊恩科" },
           { c: [], e: "Coltauco", hc: false, i: "06104", j: "コルタウコ", z: "科勒塔乌科" },
-          { c: [], e: "Donihue", hc: false, i: "06105", j: "ドニーウェ", z: "多尼韦" },
+          { c: [], e: "Donihue", hc: false, i: "06105", j: "ドニウェ", z: "多尼韦" },
           { c: [], e: "Graneros", hc: false, i: "06106", j: "グラネロス", z: "格拉内罗斯" },
           { c: [], e: "Las Cabras", hc: false, i: "06107", j: "ラス・カブラス", z: "拉斯卡布拉斯" },
           { c: [], e: "Machali", hc: false, i: "06108", j: "マチャリ", z: "马恰利" },
@@ -408,8 +408,8 @@ export const CL: RegionTreeData = [
       {
         c: [
           { c: [], e: "Santiago", hc: false, i: "13101", j: "サンティアゴ", z: "圣地亚哥" },
-          { c: [], e: "Cerrillos", hc: false, i: "13102", j: "セッリヨス", z: "塞里约斯" },
-          { c: [], e: "Cerro Navia", hc: false, i: "13103", j: "セッロ・ナビア", z: "塞罗纳比阿" },
+          { c: [], e: "Cerrillos", hc: false, i: "13102", j: "セリヨス", z: "塞里约斯" },
+          { c: [], e: "Cerro Navia", hc: false, i: "13103", j: "セロ・ナビア", z: "塞罗纳比阿" },
           { c: [], e: "Conchali", hc: false, i: "13104", j: "コンチャリ", z: "孔恰利" },
           { c: [], e: "El Bosque", hc: false, i: "13105", j: "エル・ボスケ", z: "博斯凯" },
           { c: [], e: "Estacion Central", hc: false, i: "13106", j: "エスタシオン・セントラル", z: "埃斯塔西翁森特拉勒" },
@@ -426,9 +426,9 @@ export const CL: RegionTreeData = [
           { c: [], e: "Lo Prado", hc: false, i: "13117", j: "ロ・プラド", z: "洛普拉多" },
           { c: [], e: "Macul", hc: false, i: "13118", j: "マクル", z: "马库勒" },
           { c: [], e: "Maipu", hc: false, i: "13119", j: "マイプ", z: "迈普" },
-          { c: [], e: "Nunoa", hc: false, i: "13120", j: "ニウニオア", z: "尼乌尼奥阿" },
-          { c: [], e: "Pedro Aguirre Cerda", hc: false, i: "13121", j: "ペドロ・アギッレ・セルダ", z: "佩德罗阿吉雷塞尔达" },
-          { c: [], e: "Penalolen", hc: false, i: "13122", j: "ペニアロレン", z: "佩尼阿洛伦" },
+          { c: [], e: "Nunoa", hc: false, i: "13120", j: "ニュニョア", z: "纽尼奥阿" },
+          { c: [], e: "Pedro Aguirre Cerda", hc: false, i: "13121", j: "ペドロ・アギレ・セルダ", z: "佩德罗阿吉雷塞尔达" },
+          { c: [], e: "Penalolen", hc: false, i: "13122", j: "ペニャロレン", z: "佩尼亚洛伦" },
           { c: [], e: "Providencia", hc: false, i: "13123", j: "プロビデンシア", z: "普罗维登西亚" },
           { c: [], e: "Pudahuel", hc: false, i: "13124", j: "プダウェル", z: "普达韦勒" },
           { c: [], e: "Quilicura", hc: false, i: "13125", j: "キリクラ", z: "基利库拉" },
@@ -483,7 +483,7 @@ export const CL: RegionTreeData = [
           { c: [], e: "El Monte", hc: false, i: "13602", j: "エル・モンテ", z: "蒙特" },
           { c: [], e: "Isla de Maipo", hc: false, i: "13603", j: "イスラ・デ・マイポ", z: "伊斯拉德马伊波" },
           { c: [], e: "Padre Hurtado", hc: false, i: "13604", j: "パドレ・ウルタド", z: "帕德雷乌尔塔多" },
-          { c: [], e: "Penaflor", hc: false, i: "13605", j: "ペニアフロル", z: "佩尼阿夫洛尔" },
+          { c: [], e: "Penaflor", hc: false, i: "13605", j: "ペニャフロル", z: "佩尼亚夫洛尔" },
         ],
         e: "Provincia de Talagante", hc: true, i: "136", j: "タラガンテ県", z: "塔拉甘特省",
       },
@@ -493,7 +493,7 @@ export const CL: RegionTreeData = [
   {
     c: [
       { c: [], e: "Pozo Almonte", hc: false, i: "01401", j: "ポソ・アルモンテ", z: "波索阿尔蒙特" },
-      { c: [], e: "Camina", hc: false, i: "01402", j: "カミニア", z: "卡米尼阿" },
+      { c: [], e: "Camina", hc: false, i: "01402", j: "カミニャ", z: "卡米尼亚" },
       { c: [], e: "Colchane", hc: false, i: "01403", j: "コルチャネ", z: "科勒恰内" },
       { c: [], e: "Huara", hc: false, i: "01404", j: "ワラ", z: "瓦拉" },
       { c: [], e: "Pica", hc: false, i: "01405", j: "ピカ", z: "皮卡" },
@@ -530,7 +530,7 @@ export const CL: RegionTreeData = [
         c: [
           { c: [], e: "Osorno", hc: false, i: "10301", j: "オソルノ", z: "奥索尔诺" },
           { c: [], e: "Puerto Octay", hc: false, i: "10302", j: "プエルト・オクタイ", z: "普埃尔托奥克塔伊" },
-          { c: [], e: "Purranque", hc: false, i: "10303", j: "プッランケ", z: "普兰凯" },
+          { c: [], e: "Purranque", hc: false, i: "10303", j: "プランケ", z: "普兰凯" },
           { c: [], e: "Puyehue", hc: false, i: "10304", j: "プイェウェ", z: "普耶韦" },
           { c: [], e: "Rio Negro", hc: false, i: "10305", j: "リオ・ネグロ", z: "里奥内格罗" },
           { c: [], e: "San Juan de la Costa", hc: false, i: "10306", j: "サン・ウアン・デ・ラ・コスタ", z: "圣乌安德拉科斯塔" },
@@ -582,7 +582,7 @@ export const CL: RegionTreeData = [
           {
             c: [
               { c: [], e: "Curico", hc: false, i: "07301", j: "クリコ", z: "库里科" },
-              { c: [], e: "Hualane", hc: false, i: "07302", j: "ワラニエ", z: "瓦拉尼埃" },
+              { c: [], e: "Hualane", hc: false, i: "07302", j: "ワラニェ", z: "瓦拉涅" },
               { c: [], e: "Licanten", hc: false, i: "07303", j: "リカンテン", z: "利坎滕" },
               { c: [], e: "Molina", hc: false, i: "07304", j: "モリナ", z: "莫利纳" },
               { c: [], e: "Rauco", hc: false, i: "07305", j: "ラウコ", z: "拉乌科" },
@@ -598,7 +598,7 @@ export const CL: RegionTreeData = [
               { c: [], e: "Linares", hc: false, i: "07401", j: "リナレス", z: "利纳雷斯" },
               { c: [], e: "Colbun", hc: false, i: "07402", j: "コルブン", z: "科勒本" },
               { c: [], e: "Longavi", hc: false, i: "07403", j: "ロンガビ", z: "隆加比" },
-              { c: [], e: "Parral", hc: false, i: "07404", j: "パッラル", z: "帕拉勒" },
+              { c: [], e: "Parral", hc: false, i: "07404", j: "パラル", z: "帕拉勒" },
               { c: [], e: "Retiro", hc: false, i: "07405", j: "レティロ", z: "雷提罗" },
               { c: [], e: "San Javier", hc: false, i: "07406", j: "サン・アビエル", z: "圣阿比埃尔" },
               { c: [], e: "Villa Alegre", hc: false, i: "07407", j: "ビヤ・アレグレ", z: "比亚阿莱格雷" },
@@ -636,7 +636,7 @@ export const CL: RegionTreeData = [
       {
         c: [
           { c: [], e: "Valdivia", hc: false, i: "14101", j: "バルディビア", z: "瓦尔迪维亚" },
-          { c: [], e: "Corral", hc: false, i: "14102", j: "コッラル", z: "科拉勒" },
+          { c: [], e: "Corral", hc: false, i: "14102", j: "コラル", z: "科拉勒" },
           { c: [], e: "Lanco", hc: false, i: "14103", j: "ランコ", z: "兰科" },
           { c: [], e: "Los Lagos", hc: false, i: "14104", j: "ロス・ラゴス", z: "湖区" },
           { c: [], e: "Mafil", hc: false, i: "14105", j: "マフィル", z: "马菲勒" },
@@ -690,7 +690,7 @@ export const CL: RegionTreeData = [
         c: [
           { c: [], e: "San Carlos", hc: false, i: "16301", j: "サン・カルロス", z: "圣卡尔洛斯" },
           { c: [], e: "Coihueco", hc: false, i: "16302", j: "コイウェコ", z: "科伊韦科" },
-          { c: [], e: "Niquen", hc: false, i: "16303", j: "ニーケン", z: "尼肯" },
+          { c: [], e: "Niquen", hc: false, i: "16303", j: "ニケン", z: "尼肯" },
           { c: [], e: "San Fabian", hc: false, i: "16304", j: "サン・ファビアン", z: "圣法比安" },
           { c: [], e: "San Nicolas", hc: false, i: "16305", j: "サン・ニコラス", z: "圣尼古拉斯" },
         ],

@@ -163,7 +163,7 @@ export const CR: RegionTreeData = [
         c: [
           { c: [], e: "Upala", hc: false, i: "21301", j: "ウパラ", z: "乌帕拉" },
           { c: [], e: "Aguas Claras", hc: false, i: "21302", j: "アグアス・クララス", z: "阿瓜斯克拉拉斯" },
-          { c: [], e: "San Jose o Pizote", hc: false, i: "21303", j: "サンホセまたはピソテ", z: "圣何塞或皮索特" },
+          { c: [], e: "San Jose o Pizote", hc: false, i: "21303", j: "サンホセ（ピソテ）", z: "圣何塞或皮索特" },
           { c: [], e: "Bijagua", hc: false, i: "21304", j: "ビハグア", z: "比哈瓜" },
           { c: [], e: "Delicias", hc: false, i: "21305", j: "デリシアス", z: "德利西亚斯" },
           { c: [], e: "Dos Rios", hc: false, i: "21306", j: "ドス・リオス", z: "多斯里奥斯" },
@@ -207,7 +207,7 @@ export const CR: RegionTreeData = [
           { c: [], e: "Carmen", hc: false, i: "30103", j: "カルメン", z: "卡门" },
           { c: [], e: "San Nicolas", hc: false, i: "30104", j: "サンニコラス", z: "圣尼古拉斯" },
           { c: [], e: "Aguacaliente o San Francisco", hc: false, i: "30105", j: "アグアカリエンテまたはサンフランシスコ", z: "阿瓜卡连特或圣弗朗西斯科" },
-          { c: [], e: "Guadalupe o Arenilla", hc: false, i: "30106", j: "グアダルーペまたはアレニージャ", z: "瓜达卢佩或阿雷尼亚" },
+          { c: [], e: "Guadalupe o Arenilla", hc: false, i: "30106", j: "グアダルーペ（アレニージャ）", z: "瓜达卢佩或阿雷尼亚" },
           { c: [], e: "Corralillo", hc: false, i: "30107", j: "コラリージョ", z: "科拉利略" },
           { c: [], e: "Tierra Blanca", hc: false, i: "30108", j: "ティエラ・ブランカ", z: "铁拉布兰卡" },
           { c: [], e: "Dulce Nombre", hc: false, i: "30109", j: "ドゥルセ・ノンブレ", z: "杜尔塞诺姆布雷" },

@@ -23,7 +23,7 @@ export const EC: RegionTreeData = [
         c: [
           { c: [], e: "Puerto Ayora", hc: false, i: "200350", j: "プエルト・アヨラ", z: "阿约拉港" },
           { c: [], e: "Bellavista", hc: false, i: "200351", j: "ベジャビスタ", z: "贝利亚维斯塔" },
-          { c: [], e: "Santa Rosa (Incluye La Isla Baltra)", hc: false, i: "200352", j: "サンタ・ロサ（バルトラ島を含む）", z: "圣罗莎（含巴尔特拉岛）" },
+          { c: [], e: "Santa Rosa (Incluye La Isla Baltra)", hc: false, i: "200352", j: "サンタ・ロサ（バルトラ島）", z: "圣罗莎（含巴尔特拉岛）" },
         ],
         e: "Canton Santa Cruz", hc: true, i: "2003", j: "カントン・サンタ・クルス", z: "圣克鲁斯州",
       },

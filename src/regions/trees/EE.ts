@@ -75,7 +75,7 @@ export const EE: RegionTreeData = [
         c: [
           { c: [], e: "Aruaru kuela", hc: false, i: "1367", j: "アルアル・クエラ", z: "阿鲁阿鲁库埃拉" },
           { c: [], e: "Haapse kuela", hc: false, i: "1527", j: "ハープセ・クエラ", z: "哈普塞库埃拉" },
-          { c: [], e: "Haljava kuela", hc: false, i: "1641", j: "ハルヤヴァ・クエラ", z: "哈勒亚瓦库埃拉" },
+          { c: [], e: "Haljava kuela", hc: false, i: "1641", j: "ハリャヴァ・クエラ", z: "哈利亚瓦库埃拉" },
           { c: [], e: "Ihasalu kuela", hc: false, i: "2055", j: "イハサル・クエラ", z: "伊哈萨卢库埃拉" },
           { c: [], e: "Iru kuela", hc: false, i: "2169", j: "イル・クエラ", z: "伊鲁库埃拉" },
           { c: [], e: "Joelaehtme kuela", hc: false, i: "2282", j: "ヨエレフトメ・クエラ", z: "约埃莱赫特梅库埃拉" },
@@ -250,7 +250,7 @@ export const EE: RegionTreeData = [
           { c: [], e: "Rehatse kuela", hc: false, i: "6996", j: "レハツェ・クエラ", z: "雷哈采库埃拉" },
           { c: [], e: "Rummu kuela", hc: false, i: "7147", j: "ルム・クエラ", z: "鲁穆库埃拉" },
           { c: [], e: "Salmistu kuela", hc: false, i: "7373", j: "サルミストゥ・クエラ", z: "萨勒米斯图库埃拉" },
-          { c: [], e: "Saunja kuela", hc: false, i: "7561", j: "サウンヤ・クエラ", z: "萨乌恩亚库埃拉" },
+          { c: [], e: "Saunja kuela", hc: false, i: "7561", j: "サウニャ・クエラ", z: "萨乌尼亚库埃拉" },
           { c: [], e: "Sigula kuela", hc: false, i: "7675", j: "シグラ・クエラ", z: "西古拉库埃拉" },
           { c: [], e: "Soorinna kuela", hc: false, i: "7825", j: "ソーリナ・クエラ", z: "索里纳库埃拉" },
           { c: [], e: "Suru kuela", hc: false, i: "7863", j: "スル・クエラ", z: "苏鲁库埃拉" },

@@ -49,7 +49,7 @@ export const EG: RegionTreeData = [
       { c: [], e: "Markaz Qutur", hc: false, i: "347198", j: "クトゥール中央地区", z: "古图尔中心" },
       { c: [], e: "Markaz Basyun", hc: false, i: "348534", j: "バスユーン県", z: "巴西云中心" },
       { c: [], e: "Markaz Zifta", hc: false, i: "350374", j: "マルカズ・ジフタ", z: "济夫塔中心" },
-      { c: [], e: "Markaz Kafr az Zayyat", hc: false, i: "350932", j: "マルカズ・カフル・アッザイヤート", z: "卡夫尔扎亚特市" },
+      { c: [], e: "Markaz Kafr az Zayyat", hc: false, i: "350932", j: "マルカズ・カフル・アッザイヤート", z: "卡夫尔扎亚特区" },
       { c: [], e: "Markaz as Santah", hc: false, i: "361407", j: "マルカズ・サンタ", z: "桑塔中心" },
     ],
     e: "Muhafazat al Gharbiyah", hc: true, i: "05", j: "西部県", z: "西部省",
@@ -79,7 +79,7 @@ export const EG: RegionTreeData = [
       { c: [], e: "Markaz al `Ayyat", hc: false, i: "11399098", j: "アイヤート中央地区", z: "阿亚特中心" },
       { c: [], e: "Markaz al Hawamidiyah", hc: false, i: "357682", j: "ハワームディーヤ中央地区", z: "哈瓦姆迪耶中心" },
       { c: [], e: "Markaz Atfih", hc: false, i: "358984", j: "マルカズ・アトフィーフ", z: "阿特菲赫中心" },
-      { c: [], e: "Markaz as Saff", hc: false, i: "361986", j: "サッフ地区", z: "萨夫市" },
+      { c: [], e: "Markaz as Saff", hc: false, i: "361986", j: "サッフ地区", z: "萨夫区" },
       { c: [], e: "Markaz Awsim", hc: false, i: "362068", j: "アウシーム中央地区", z: "奥西姆中心" },
       { c: [], e: "Sittah Uktubar", hc: false, i: "8329065", j: "十月六日市", z: "十月六日城" },
     ],
@@ -161,7 +161,7 @@ export const EG: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Markaz Asyut", hc: false, i: "11017736", j: "マルカズ・アシュート", z: "阿斯尤特市" },
+      { c: [], e: "Markaz Asyut", hc: false, i: "11017736", j: "マルカズ・アシュート", z: "阿斯尤特区" },
       { c: [], e: "Markaz Dayrut", hc: false, i: "11742716", j: "マルカズ・ダイルート", z: "代鲁特中心" },
       { c: [], e: "Markaz Manfalut", hc: false, i: "347255", j: "マンファルート", z: "曼费卢特中心" },
       { c: [], e: "Markaz al Badari", hc: false, i: "347293", j: "バダーリ地区", z: "拜达里中心" },
@@ -197,7 +197,7 @@ export const EG: RegionTreeData = [
   {
     c: [
       { c: [], e: "Markaz Kafr ash Shaykh", hc: false, i: "10792076", j: "カフル・アッシャイフ中央地区", z: "谢赫村中心" },
-      { c: [], e: "Markaz Dusuq", hc: false, i: "11093595", j: "デスーク県", z: "德苏格市" },
+      { c: [], e: "Markaz Dusuq", hc: false, i: "11093595", j: "デスーク県", z: "德苏格区" },
       { c: [], e: "Markaz Bila", hc: false, i: "348070", j: "マルカズ・ビラ", z: "比拉中心" },
       { c: [], e: "Markaz al Hamul", hc: false, i: "352493", j: "マルカズ・ハームール", z: "哈穆勒中心" },
       { c: [], e: "Markaz Biyala", hc: false, i: "354233", j: "マルカズ・ビヤラ", z: "马尔卡兹比亚拉" },
@@ -233,7 +233,7 @@ export const EG: RegionTreeData = [
       { c: [], e: "Markaz Tahta", hc: false, i: "346389", j: "タフタ中央地区", z: "迈尔凯兹塔赫塔" },
       { c: [], e: "Markaz Dar as Salam", hc: false, i: "348448", j: "ダール・アッサラーム県", z: "达尔萨拉姆中心" },
       { c: [], e: "Markaz Jirja", hc: false, i: "351624", j: "マルカズ・ギルガ", z: "吉尔贾中心" },
-      { c: [], e: "Markaz al Balyana", hc: false, i: "352651", j: "マルカズ・バリヤナ", z: "巴利亚纳市" },
+      { c: [], e: "Markaz al Balyana", hc: false, i: "352651", j: "マルカズ・バリヤナ", z: "巴利亚纳区" },
       { c: [], e: "Markaz Tima", hc: false, i: "353561", j: "マルカズ・ティマ", z: "提马中心" },
       { c: [], e: "Markaz al Maraghah", hc: false, i: "361546", j: "マラーガ地区", z: "迈拉盖中心" },
       { c: [], e: "Markaz Akhmim", hc: false, i: "362555", j: "マルカズ・アフミーム", z: "艾赫米姆中心" },

@@ -244,7 +244,7 @@ export const FR: RegionTreeData = [
               {
                 c: [
                   { c: [], e: "Arrondissement de Brioude", hc: false, i: "431", j: "ブリウド郡", z: "布里尤德区" },
-                  { c: [], e: "Arrondissement du Puy-en-Velay", hc: false, i: "432", j: "ル・ピュイ＝アン＝ヴレ郡", z: "勒皮昂莱区" },
+                  { c: [], e: "Arrondissement du Puy-en-Velay", hc: false, i: "432", j: "ル・ピュイ＝アン＝ヴレ郡", z: "勒皮昂韦莱区" },
                   { c: [], e: "Arrondissement d'Yssingeaux", hc: false, i: "433", j: "イサンジョー郡", z: "伊桑若区" },
                 ],
                 e: "Haute-Loire", hc: true, i: "43", j: "オート＝ロワール県", z: "上卢瓦尔省",

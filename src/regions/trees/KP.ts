@@ -15,7 +15,7 @@ export const KP: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Sinyang-ni", hc: false, i: "13037592", j: "シンヤン里", z: "西恩扬里" },
+          { c: [], e: "Sinyang-ni", hc: false, i: "13037592", j: "シニャン里", z: "西尼扬里" },
         ],
         e: "Songwon-gun", hc: true, i: "2040482", j: "ソンウォン郡", z: "松原郡",
       },
@@ -33,7 +33,7 @@ export const KP: RegionTreeData = [
       { c: [], e: "Hwap'yong-gun", hc: false, i: "2043879", j: "ファピョン郡", z: "和坪郡" },
       {
         c: [
-          { c: [], e: "Ch'ongnyon-dong", hc: false, i: "13039633", j: "チョンンヨン洞", z: "乔恩恩永洞" },
+          { c: [], e: "Ch'ongnyon-dong", hc: false, i: "13039633", j: "チョンニョン洞", z: "乔恩尼翁洞" },
         ],
         e: "Huich'on-si", hc: true, i: "2044013", j: "ヒチョン市", z: "熙川市",
       },
@@ -183,7 +183,7 @@ export const KP: RegionTreeData = [
     c: [
       { c: [], e: "Yonan", hc: false, i: "1866571", j: "ヨナン", z: "延安" },
       { c: [], e: "Unch'on-gun", hc: false, i: "1867379", j: "ウンチョン郡", z: "温琼郡" },
-      { c: [], e: "Ullyul-gun", hc: false, i: "1867428", j: "ウッルユル郡", z: "乌勒尤勒郡" },
+      { c: [], e: "Ullyul-gun", hc: false, i: "1867428", j: "ウッリュル郡", z: "乌柳勒郡" },
       { c: [], e: "T'aet'an-gun", hc: false, i: "1868579", j: "テタン郡", z: "特坦郡" },
       { c: [], e: "Songhwa-gun", hc: false, i: "1869582", j: "ソンフワ郡", z: "松赫瓦郡" },
       { c: [], e: "Sinwon-gun", hc: false, i: "1870278", j: "シンウォン郡", z: "辛翁郡" },
@@ -199,7 +199,7 @@ export const KP: RegionTreeData = [
       { c: [], e: "Paech'on-gun", hc: false, i: "1873016", j: "ペチョン郡", z: "佩琼郡" },
       { c: [], e: "Ongjin-gun", hc: false, i: "1873174", j: "オンジン郡", z: "瓮津郡" },
       { c: [], e: "Kwail-gun", hc: false, i: "1875061", j: "クワイル郡", z: "克瓦伊勒郡" },
-      { c: [], e: "Kangnyong-gun", hc: false, i: "1876125", j: "カンンヨン郡", z: "卡恩恩永郡" },
+      { c: [], e: "Kangnyong-gun", hc: false, i: "1876125", j: "カンニョン郡", z: "卡恩尼翁郡" },
       { c: [], e: "Kaep'ung-gun", hc: false, i: "1876380", j: "ケプン郡", z: "凯蓬郡" },
       { c: [], e: "Haeju-si", hc: false, i: "1877609", j: "ヘジュ市", z: "海州市" },
       { c: [], e: "Ch'ongdan-gun", hc: false, i: "1878459", j: "チョンダン郡", z: "琼丹郡" },
@@ -455,7 +455,7 @@ export const KP: RegionTreeData = [
       { c: [], e: "Songch'on-gun", hc: false, i: "1869676", j: "ソンチョン郡", z: "松琼郡" },
       {
         c: [
-          { c: [], e: "Ssangnyong-ni", hc: false, i: "13121670", j: "スサンンヨン里", z: "斯萨恩恩永里" },
+          { c: [], e: "Ssangnyong-ni", hc: false, i: "13121670", j: "スサンニョン里", z: "斯萨恩尼翁里" },
           { c: [], e: "Songdong-ni", hc: false, i: "13121674", j: "ソンドン里", z: "松东里" },
           { c: [], e: "Kwanghung-ni", hc: false, i: "13121879", j: "クワンフン里", z: "克万洪里" },
           { c: [], e: "Sagae-ri", hc: false, i: "13121881", j: "サゲ里", z: "萨盖里" },
@@ -463,7 +463,7 @@ export const KP: RegionTreeData = [
           { c: [], e: "Changsong-ni", hc: false, i: "13121896", j: "チャンソン里", z: "钱松里" },
           { c: [], e: "Paeksong-ni", hc: false, i: "13121899", j: "ペクソン里", z: "佩克松里" },
         ],
-        e: "Sinyang-gun", hc: true, i: "1870271", j: "シンヤン郡", z: "西恩扬郡",
+        e: "Sinyang-gun", hc: true, i: "1870271", j: "シニャン郡", z: "西尼扬郡",
       },
       { c: [], e: "P'yongwon-gun", hc: false, i: "1871865", j: "プヨン・ウォン郡", z: "普永翁郡" },
       { c: [], e: "P'yongsong-si", hc: false, i: "1871869", j: "ピョンソン市", z: "平城市" },
@@ -485,7 +485,7 @@ export const KP: RegionTreeData = [
       { c: [], e: "Anju-si", hc: false, i: "1879614", j: "アンジュ市", z: "安州市" },
       {
         c: [
-          { c: [], e: "Illyong-ni", hc: false, i: "13058952", j: "イッルヨン里", z: "伊勒永里" },
+          { c: [], e: "Illyong-ni", hc: false, i: "13058952", j: "イッリョン里", z: "伊利翁里" },
           { c: [], e: "Taehung-up", hc: false, i: "13058953", j: "テフン邑", z: "特洪邑" },
           { c: [], e: "Yongp'yong-ni", hc: false, i: "13058955", j: "ヨンプヨン里", z: "永普永里" },
           { c: [], e: "Shinhung-ni", hc: false, i: "13058957", j: "シンフン里", z: "欣洪里" },

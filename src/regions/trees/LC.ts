@@ -192,7 +192,7 @@ export const LC: RegionTreeData = [
       { c: [], e: "Morne Jacques", hc: false, i: "70300000", j: "モルネ・ジャククエス", z: "莫尔内贾克库埃斯" },
       { c: [], e: "Morne Sion", hc: false, i: "70310000", j: "モルネ・シオン", z: "莫尔内西翁" },
       { c: [], e: "Morne Palama", hc: false, i: "70320000", j: "モルネ・パラマ", z: "莫尔内帕拉马" },
-      { c: [], e: "Ponyon", hc: false, i: "70350000", j: "ポンヨン", z: "波恩永" },
+      { c: [], e: "Ponyon", hc: false, i: "70350000", j: "ポニョン", z: "波尼翁" },
       { c: [], e: "Raveneau", hc: false, i: "70360000", j: "ラヴェネアウ", z: "拉韦内阿乌" },
       { c: [], e: "Reunion", hc: false, i: "70370000", j: "レウニオン", z: "雷乌尼翁" },
       { c: [], e: "Port Alese", hc: false, i: "70370200", j: "港・アレセ", z: "港阿莱塞" },

@@ -192,7 +192,7 @@ export const MG: RegionTreeData = [
           { c: [], e: "Manodidina Ny Gara Ambilombe", hc: false, i: "12108005", j: "マヌディディナ・ニ・ガラ・アンビルンベ", z: "马努迪迪纳尼加拉安比伦贝" },
           { c: [], e: "Mahazoarivo Avarabohitra", hc: false, i: "12108006", j: "マハズアリヴ・アヴァラブヒトラ", z: "马哈祖阿里武阿瓦拉布希特拉" },
         ],
-        e: "Antsirabe I District", hc: true, i: "12108", j: "アンツィラベ1地区", z: "安齐拉贝一区区",
+        e: "Antsirabe I District", hc: true, i: "12108", j: "アンツィラベ1地区", z: "安齐拉贝一区",
       },
       {
         c: [

@@ -49,7 +49,7 @@ export const MN: RegionTreeData = [
       { c: [], e: "Bayangovi", hc: false, i: "6619077", j: "バヤンゴヴィ", z: "巴彦戈壁" },
       { c: [], e: "Bayanlig", hc: false, i: "6619078", j: "バヤンリグ", z: "巴彦利格" },
       { c: [], e: "Baatsagaan", hc: false, i: "6619079", j: "バーツァガーン", z: "巴查干" },
-      { c: [], e: "Bayan-OEndoer", hc: false, i: "6619080", j: "バヤン・オンドル", z: "巴彦敖包" },
+      { c: [], e: "Bayan-OEndoer", hc: false, i: "6619080", j: "バヤン・オンドル", z: "巴彦温都尔" },
       { c: [], e: "Shinejinst", hc: false, i: "6619081", j: "シネジンスト", z: "希奈金斯特" },
       { c: [], e: "Bayanhongor Sum", hc: false, i: "6998274", j: "バヤンホンゴル・スム", z: "巴彦洪戈尔苏木" },
       { c: [], e: "Olziit", hc: false, i: "7667614", j: "オルジート", z: "奥勒齐特" },

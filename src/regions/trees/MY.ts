@@ -231,7 +231,7 @@ export const MY: RegionTreeData = [
       { c: [], e: "Kemaman", hc: false, i: "1504", j: "クママン", z: "甘马挽" },
       { c: [], e: "Kuala Terengganu", hc: false, i: "1505", j: "クアラ・トレンガヌ", z: "瓜拉登嘉楼" },
       { c: [], e: "Marang", hc: false, i: "1506", j: "マラン", z: "马江" },
-      { c: [], e: "Setiu", hc: false, i: "1507", j: "せてぃう", z: "士兆" },
+      { c: [], e: "Setiu", hc: false, i: "1507", j: "セティウ", z: "士兆" },
     ],
     e: "Terengganu", hc: true, i: "13", j: "トレンガヌ", z: "登嘉楼",
   },

@@ -13,7 +13,7 @@ export const NA: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Linyanti", hc: false, i: "11467713", j: "リンヤンティ", z: "利恩扬提" },
+      { c: [], e: "Linyanti", hc: false, i: "11467713", j: "リニャンティ", z: "利尼扬提" },
     ],
     e: "Zambezi Region", hc: true, i: "28", j: "ザンベジ州", z: "赞比西地区",
   },

@@ -304,7 +304,7 @@ export const NG: RegionTreeData = [
           { c: [], e: "Kagarko North", hc: false, i: "KD1104", j: "北カガルコ", z: "北卡加尔科" },
           { c: [], e: "Kagarko South", hc: false, i: "KD1105", j: "南カガルコ", z: "南卡加尔科" },
           { c: [], e: "Katugal", hc: false, i: "KD1106", j: "カトゥガル", z: "卡图加勒" },
-          { c: [], e: "Kenyi", hc: false, i: "KD1107", j: "ケンイ", z: "凯恩伊" },
+          { c: [], e: "Kenyi", hc: false, i: "KD1107", j: "ケニ", z: "凯尼" },
           { c: [], e: "Kukui", hc: false, i: "KD1108", j: "ククイ", z: "库库伊" },
           { c: [], e: "Kurmin Dangana", hc: false, i: "KD1109", j: "クルミン・ダンガナ", z: "库尔明丹加纳" },
           { c: [], e: "Shadalafiya", hc: false, i: "KD1110", j: "シャダラフィヤ", z: "沙达拉菲亚" },
@@ -451,7 +451,7 @@ export const NG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Dinya", hc: false, i: "KD2101", j: "ディンヤ", z: "迪恩亚" },
+          { c: [], e: "Dinya", hc: false, i: "KD2101", j: "ディニャ", z: "迪尼亚" },
           { c: [], e: "Gamagira", hc: false, i: "KD2102", j: "ガマギラ", z: "加马吉拉" },
           { c: [], e: "Garun Gwanki", hc: false, i: "KD2103", j: "ガルン・グワンキ", z: "加伦格万基" },
           { c: [], e: "Gimba", hc: false, i: "KD2104", j: "ギムバ", z: "吉姆巴" },

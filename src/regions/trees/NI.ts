@@ -98,7 +98,7 @@ export const NI: RegionTreeData = [
       { c: [], e: "Municipio de El Sauce", hc: false, i: "3510", j: "エル・サウセ市", z: "埃尔绍塞市" },
       { c: [], e: "Municipio de Santa Rosa del Penon", hc: false, i: "3515", j: "サンタ・ロサ・デル・ペニョン市", z: "圣罗萨德尔佩尼翁市" },
       { c: [], e: "Municipio de El Jicaral", hc: false, i: "3520", j: "エル・ヒカラル市", z: "埃尔希卡拉尔市" },
-      { c: [], e: "Municipio de Larreynaga", hc: false, i: "3525", j: "ラッレイナガ市", z: "拉雷伊纳加市" },
+      { c: [], e: "Municipio de Larreynaga", hc: false, i: "3525", j: "ラレイナガ市", z: "拉雷伊纳加市" },
       { c: [], e: "Municipio de Telica", hc: false, i: "3530", j: "テリカ市", z: "特利卡市" },
       { c: [], e: "Municipio de Quezalguaque", hc: false, i: "3535", j: "ケサルグアケ市", z: "凯萨勒古阿凯市" },
       { c: [], e: "Municipio de Leon", hc: false, i: "3540", j: "レオン市", z: "莱昂市" },
@@ -170,7 +170,7 @@ export const NI: RegionTreeData = [
       { c: [], e: "Municipio de Muy Muy", hc: false, i: "4045", j: "ムイ・ムイ市", z: "穆伊穆伊市" },
       { c: [], e: "Municipio de Esquipulas", hc: false, i: "4050", j: "エスキプラス市", z: "埃斯基普拉斯市" },
       { c: [], e: "Municipio de San Dionisio", hc: false, i: "4055", j: "サン・ディオニシオ市", z: "圣迪奥尼西奥市" },
-      { c: [], e: "Municipio de Terrabona", hc: false, i: "4060", j: "テッラボナ市", z: "特拉博纳市" },
+      { c: [], e: "Municipio de Terrabona", hc: false, i: "4060", j: "テラボナ市", z: "特拉博纳市" },
       { c: [], e: "Municipio de Ciudad Dario", hc: false, i: "4065", j: "シウダー・ダリオ市", z: "达里奥城市" },
     ],
     e: "Departamento de Matagalpa", hc: true, i: "12", j: "マタガルパ県", z: "马塔加尔帕省",
@@ -178,7 +178,7 @@ export const NI: RegionTreeData = [
   {
     c: [
       { c: [], e: "Municipio de Jalapa", hc: false, i: "0505", j: "ハラパ市", z: "哈拉帕市" },
-      { c: [], e: "Municipio de Murra", hc: false, i: "0510", j: "ムッラ市", z: "穆拉市" },
+      { c: [], e: "Municipio de Murra", hc: false, i: "0510", j: "ムラ市", z: "穆拉市" },
       { c: [], e: "El Jicaro", hc: false, i: "0515", j: "エル・ヒカロ", z: "埃尔希卡罗" },
       { c: [], e: "Municipio de San Fernando", hc: false, i: "0520", j: "サン・フェルナンド市", z: "圣费尔南多市" },
       { c: [], e: "Municipio de Mozonte", hc: false, i: "0525", j: "モソンテ市", z: "莫松特市" },
@@ -194,7 +194,7 @@ export const NI: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Municipio de Morrito", hc: false, i: "8505", j: "モッリト市", z: "莫里托市" },
+      { c: [], e: "Municipio de Morrito", hc: false, i: "8505", j: "モリト市", z: "莫里托市" },
       { c: [], e: "El Almendro", hc: false, i: "8510", j: "エル・アルメンドロ", z: "埃尔阿尔门德罗" },
       { c: [], e: "Municipio de San Miguelito", hc: false, i: "8515", j: "サン・ミゲリート市", z: "圣米格利托市" },
       { c: [], e: "Municipio de San Carlos", hc: false, i: "8520", j: "サン・カルロス市", z: "圣卡洛斯市" },

@@ -89,7 +89,7 @@ export const NZ: RegionTreeData = [
   {
     c: [
       { c: [], e: "Central Otago District", hc: false, i: "069", j: "セントラル・オタゴ地区", z: "中奥塔哥区" },
-      { c: [], e: "Queenstown-Lakes District", hc: false, i: "070", j: "クイーンズタウン・レイクス地区", z: "皇后镇湖区区" },
+      { c: [], e: "Queenstown-Lakes District", hc: false, i: "070", j: "クイーンズタウン・レイクス地区", z: "皇后镇湖区" },
       { c: [], e: "Dunedin City", hc: false, i: "071", j: "ダニーデン市", z: "但尼丁市" },
       { c: [], e: "Clutha District", hc: false, i: "072", j: "クルーサ地区", z: "克卢萨区" },
     ],

@@ -69,13 +69,13 @@ export const PE: RegionTreeData = [
       {
         c: [
           { c: [], e: "Lamud", hc: false, i: "010501", j: "ラムド", z: "拉穆德" },
-          { c: [], e: "Camporredondo", hc: false, i: "010502", j: "カンポッレドンド", z: "坎波雷东多" },
+          { c: [], e: "Camporredondo", hc: false, i: "010502", j: "カンポレドンド", z: "坎波雷东多" },
           { c: [], e: "Cocabamba", hc: false, i: "010503", j: "コカバンバ", z: "科卡班巴" },
           { c: [], e: "Colcamar", hc: false, i: "010504", j: "コルカマル", z: "科勒卡马尔" },
           { c: [], e: "Conila", hc: false, i: "010505", j: "コニラ", z: "科尼拉" },
           { c: [], e: "Inguilpata", hc: false, i: "010506", j: "インギルパタ", z: "因吉勒帕塔" },
           { c: [], e: "Longuita", hc: false, i: "010507", j: "ロンギタ", z: "隆吉塔" },
-          { c: [], e: "Lonya Chico", hc: false, i: "010508", j: "ロンヤ・チコ", z: "洛恩亚奇科" },
+          { c: [], e: "Lonya Chico", hc: false, i: "010508", j: "ロニャ・チコ", z: "洛尼亚奇科" },
           { c: [], e: "Luya", hc: false, i: "010509", j: "ルヤ", z: "卢亚" },
           { c: [], e: "Luya Viejo", hc: false, i: "010510", j: "ルヤ・ビエホ", z: "卢亚比埃霍" },
           { c: [], e: "Maria", hc: false, i: "010511", j: "マリア", z: "马里阿" },
@@ -118,7 +118,7 @@ export const PE: RegionTreeData = [
           { c: [], e: "Cumba", hc: false, i: "010703", j: "クンバ", z: "昆巴" },
           { c: [], e: "El Milagro", hc: false, i: "010704", j: "エル・ミラグロ", z: "米拉格罗" },
           { c: [], e: "Jamalca", hc: false, i: "010705", j: "ハマルカ", z: "哈马勒卡" },
-          { c: [], e: "Lonya Grande", hc: false, i: "010706", j: "ロンヤ・グランデ", z: "洛恩亚格兰德" },
+          { c: [], e: "Lonya Grande", hc: false, i: "010706", j: "ロニャ・グランデ", z: "洛尼亚格兰德" },
           { c: [], e: "Yamon", hc: false, i: "010707", j: "ヤモン", z: "亚蒙" },
         ],
         e: "Utcubamba", hc: true, i: "0107", j: "ウトゥクバンバ", z: "乌特库班巴",
@@ -288,7 +288,7 @@ export const PE: RegionTreeData = [
         c: [
           { c: [], e: "Piscobamba", hc: false, i: "021301", j: "ピスコバンバ", z: "皮斯科班巴" },
           { c: [], e: "Casca", hc: false, i: "021302", j: "カスカ", z: "卡斯卡" },
-          { c: [], e: "Eleazar Guzman Barron", hc: false, i: "021303", j: "エレアサル・グスマン・バッロン", z: "埃莱阿萨尔古斯曼巴隆" },
+          { c: [], e: "Eleazar Guzman Barron", hc: false, i: "021303", j: "エレアサル・グスマン・バロン", z: "埃莱阿萨尔古斯曼巴隆" },
           { c: [], e: "Fidel Olivas Escudero", hc: false, i: "021304", j: "フィデル・オリバス・エスクデロ", z: "菲德勒奥利巴斯埃斯库德罗" },
           { c: [], e: "Llama", hc: false, i: "021305", j: "ヤマ", z: "亚马" },
           { c: [], e: "Llumpa", hc: false, i: "021306", j: "ユンパ", z: "云帕" },
@@ -402,7 +402,7 @@ export const PE: RegionTreeData = [
       {
         c: [
           { c: [], e: "Tumbes", hc: false, i: "240101", j: "トゥンベス", z: "通贝斯" },
-          { c: [], e: "Corrales", hc: false, i: "240102", j: "コッラレス", z: "科拉莱斯" },
+          { c: [], e: "Corrales", hc: false, i: "240102", j: "コラレス", z: "科拉莱斯" },
           { c: [], e: "La Cruz", hc: false, i: "240103", j: "ラ・クルス", z: "拉克鲁斯" },
           { c: [], e: "Pampas de Hospital", hc: false, i: "240104", j: "パンパス・デ・オスピタル", z: "潘帕斯德奥斯皮塔勒" },
           { c: [], e: "San Jacinto", hc: false, i: "240105", j: "サン・ハシント", z: "圣哈辛托" },

@@ -33,7 +33,7 @@ export const SE: RegionTreeData = [
           { c: [], e: "Backaryd", hc: false, i: "108108", j: "バッカリド", z: "巴卡里德" },
           { c: [], e: "Braekne-Hoby", hc: false, i: "108110", j: "ブレクネ＝ホビー", z: "布赖克讷-胡比" },
           { c: [], e: "Eringsboda", hc: false, i: "108112", j: "エリングスボダ", z: "埃林格斯博达" },
-          { c: [], e: "OEljehult", hc: false, i: "108114", j: "エルイェフルト", z: "埃勒耶胡尔特" },
+          { c: [], e: "OEljehult", hc: false, i: "108114", j: "エリェフルト", z: "埃列胡尔特" },
         ],
         e: "Ronneby Kommun", hc: true, i: "1081", j: "ロンネビュー市", z: "龙讷比市",
       },
@@ -802,7 +802,7 @@ export const SE: RegionTreeData = [
         c: [
           { c: [], e: "Leksand", hc: false, i: "202901", j: "レクサンド", z: "莱克桑德" },
           { c: [], e: "Djura", hc: false, i: "202903", j: "ユラ", z: "尤拉" },
-          { c: [], e: "Siljansnaes", hc: false, i: "202905", j: "シルヤンスネス", z: "西勒扬斯内斯" },
+          { c: [], e: "Siljansnaes", hc: false, i: "202905", j: "シリャンスネス", z: "西良斯内斯" },
           { c: [], e: "Al", hc: false, i: "202907", j: "オル", z: "奥尔" },
         ],
         e: "Leksands Kommun", hc: true, i: "2029", j: "レクサンド市", z: "莱克桑德市",
@@ -839,7 +839,7 @@ export const SE: RegionTreeData = [
       {
         c: [
           { c: [], e: "Mora", hc: false, i: "206201", j: "ムーラ", z: "穆拉" },
-          { c: [], e: "Venjan", hc: false, i: "206203", j: "ヴェンヤン", z: "韦恩扬" },
+          { c: [], e: "Venjan", hc: false, i: "206203", j: "ヴェニャン", z: "韦尼扬" },
           { c: [], e: "Solleroen", hc: false, i: "206205", j: "ソッレレン", z: "索莱伦" },
           { c: [], e: "Vamhus", hc: false, i: "206207", j: "ヴォムフス", z: "沃姆胡斯" },
         ],
@@ -1451,7 +1451,7 @@ export const SE: RegionTreeData = [
         c: [
           { c: [], e: "Trosa", hc: false, i: "048801", j: "トロサ", z: "特罗萨" },
           { c: [], e: "Vagnhaerad", hc: false, i: "048803", j: "ヴァグンヘラド", z: "瓦格恩赫拉德" },
-          { c: [], e: "Vaesterljung", hc: false, i: "048805", j: "ヴェステルルユング", z: "韦斯特尔勒云格" },
+          { c: [], e: "Vaesterljung", hc: false, i: "048805", j: "ヴェステルリュング", z: "韦斯特尔柳格" },
         ],
         e: "Trosa Kommun", hc: true, i: "0488", j: "トロサ市", z: "特罗萨市",
       },
@@ -2171,7 +2171,7 @@ export const SE: RegionTreeData = [
         c: [
           { c: [], e: "Soedertaelje", hc: false, i: "018101", j: "セーデルテリエ", z: "南泰利耶" },
           { c: [], e: "Tveta", hc: false, i: "018103", j: "トヴェタ", z: "特韦塔" },
-          { c: [], e: "OEstertaelje", hc: false, i: "018105", j: "エステルテルイェ", z: "埃斯特尔特勒耶" },
+          { c: [], e: "OEstertaelje", hc: false, i: "018105", j: "エステルテリェ", z: "埃斯特尔特列" },
           { c: [], e: "Enhoerna", hc: false, i: "018107", j: "エンヘルナ", z: "恩赫尔纳" },
           { c: [], e: "Hoeloe", hc: false, i: "018109", j: "ヘレ", z: "赫莱" },
           { c: [], e: "Moerkoe", hc: false, i: "018111", j: "メルケ", z: "梅尔凯" },
@@ -2301,12 +2301,12 @@ export const SE: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "OErkelljunga", hc: false, i: "125701", j: "エルケッルユンガ", z: "埃尔凯勒云加" },
+          { c: [], e: "OErkelljunga", hc: false, i: "125701", j: "エルケッリュンガ", z: "埃尔凯柳加" },
           { c: [], e: "Rya", hc: false, i: "125703", j: "リア", z: "里阿" },
           { c: [], e: "Skanes-Fagerhult", hc: false, i: "125705", j: "スコネス＝ファゲルフルト", z: "斯科内斯-法盖尔胡尔特" },
           { c: [], e: "Eket", hc: false, i: "125707", j: "エケト", z: "埃凯特" },
         ],
-        e: "OErkelljunga Kommun", hc: true, i: "1257", j: "エルケッルユンガ市", z: "埃尔凯勒云加市",
+        e: "OErkelljunga Kommun", hc: true, i: "1257", j: "エルケッリュンガ市", z: "埃尔凯柳加市",
       },
       {
         c: [
@@ -2421,7 +2421,7 @@ export const SE: RegionTreeData = [
       {
         c: [
           { c: [], e: "Perstorp", hc: false, i: "127501", j: "ペルストルプ", z: "佩尔斯托尔普" },
-          { c: [], e: "Oderljunga", hc: false, i: "127503", j: "オデルルユンガ", z: "奥德尔勒云加" },
+          { c: [], e: "Oderljunga", hc: false, i: "127503", j: "オデルリュンガ", z: "奥德尔柳加" },
         ],
         e: "Perstorps Kommun", hc: true, i: "1275", j: "ペルストルプ市", z: "佩尔斯托尔普市",
       },
@@ -2622,7 +2622,7 @@ export const SE: RegionTreeData = [
           { c: [], e: "Norra Mellby", hc: false, i: "129305", j: "ノラ・メッルビー", z: "诺拉梅尔比" },
           { c: [], e: "Vankiva", hc: false, i: "129307", j: "ヴァンキヴァ", z: "万基瓦" },
           { c: [], e: "Ignaberga", hc: false, i: "129309", j: "イグナベルガ", z: "伊格纳贝尔加" },
-          { c: [], e: "Finja", hc: false, i: "129311", j: "フィンヤ", z: "菲恩亚" },
+          { c: [], e: "Finja", hc: false, i: "129311", j: "フィニャ", z: "菲尼亚" },
           { c: [], e: "Vittsjoe", hc: false, i: "129313", j: "ヴィッツヘ", z: "维茨赫" },
           { c: [], e: "Bjaernum", hc: false, i: "129315", j: "ベルヌム", z: "贝尔努姆" },
           { c: [], e: "Norra Akarp", hc: false, i: "129317", j: "ノラ・オカルプ", z: "诺拉奥卡尔普" },
@@ -2882,9 +2882,9 @@ export const SE: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Svenljunga", hc: false, i: "146501", j: "スヴェンルユンガ", z: "斯文勒云加" },
+          { c: [], e: "Svenljunga", hc: false, i: "146501", j: "スヴェンリュンガ", z: "斯文柳加" },
           { c: [], e: "Mjoebaeck", hc: false, i: "146503", j: "メベック", z: "梅贝克" },
-          { c: [], e: "Holsljunga", hc: false, i: "146505", j: "ホルスルユンガ", z: "霍尔斯勒云加" },
+          { c: [], e: "Holsljunga", hc: false, i: "146505", j: "ホルスリュンガ", z: "霍尔斯柳加" },
           { c: [], e: "OEverlida", hc: false, i: "146507", j: "エヴェルリダ", z: "埃韦尔利达" },
           { c: [], e: "Kalv", hc: false, i: "146509", j: "カルヴ", z: "卡尔夫" },
           { c: [], e: "OEstra Froelunda", hc: false, i: "146511", j: "エストラ・フレルンダ", z: "埃斯特拉夫雷伦达" },
@@ -2893,11 +2893,11 @@ export const SE: RegionTreeData = [
           { c: [], e: "Sexdrega", hc: false, i: "146517", j: "セクスドレガ", z: "塞克斯德雷加" },
           { c: [], e: "OErsas", hc: false, i: "146519", j: "エルソス", z: "埃尔索斯" },
         ],
-        e: "Svenljunga Kommun", hc: true, i: "1465", j: "スヴェンルユンガ市", z: "斯文勒云加市",
+        e: "Svenljunga Kommun", hc: true, i: "1465", j: "スヴェンリュンガ市", z: "斯文柳加市",
       },
       {
         c: [
-          { c: [], e: "Herrljunga", hc: false, i: "146601", j: "ヘルルユンガ", z: "赫尔勒云加" },
+          { c: [], e: "Herrljunga", hc: false, i: "146601", j: "ヘルリュンガ", z: "赫尔柳加" },
           { c: [], e: "Od", hc: false, i: "146603", j: "オド", z: "奥德" },
           { c: [], e: "Molla", hc: false, i: "146605", j: "モッラ", z: "莫拉" },
           { c: [], e: "Eriksberg", hc: false, i: "146607", j: "エリクスベリ", z: "埃里克斯贝里" },
@@ -2905,7 +2905,7 @@ export const SE: RegionTreeData = [
           { c: [], e: "Remmene", hc: false, i: "146611", j: "レッメネ", z: "雷梅内" },
           { c: [], e: "Foelene", hc: false, i: "146613", j: "フェレネ", z: "费莱内" },
         ],
-        e: "Herrljunga Kommun", hc: true, i: "1466", j: "ヘルルユンガ市", z: "赫尔勒云加市",
+        e: "Herrljunga Kommun", hc: true, i: "1466", j: "ヘルリュンガ市", z: "赫尔柳加市",
       },
       {
         c: [

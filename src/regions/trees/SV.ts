@@ -90,7 +90,7 @@ export const SV: RegionTreeData = [
           { c: [], e: "Comalapa", hc: false, i: "0405", j: "コマラパ", z: "科马拉帕" },
           { c: [], e: "Concepcion Quezaltepeque", hc: false, i: "0406", j: "コンセプシオン・ケサルテペケ", z: "孔塞普西翁凯萨勒特佩凯" },
           { c: [], e: "Chalatenango", hc: false, i: "0407", j: "チャラテナンゴ", z: "恰拉特南戈" },
-          { c: [], e: "El Carrizal", hc: false, i: "0409", j: "エル・カッリサル", z: "卡里萨勒" },
+          { c: [], e: "El Carrizal", hc: false, i: "0409", j: "エル・カリサル", z: "卡里萨勒" },
           { c: [], e: "La Laguna", hc: false, i: "0411", j: "ラ・ラグナ", z: "拉拉古纳" },
           { c: [], e: "Las Vueltas", hc: false, i: "0414", j: "ラス・ブエルタス", z: "拉斯布埃勒塔斯" },
           { c: [], e: "Nombre de Jesus", hc: false, i: "0415", j: "ノンブレ・デ・ヘスス", z: "农布雷德赫苏斯" },
@@ -218,7 +218,7 @@ export const SV: RegionTreeData = [
           { c: [], e: "San Juan Nonualco", hc: false, i: "0810", j: "サン・フアン・ノヌアルコ", z: "圣胡安诺努阿勒科" },
           { c: [], e: "San Rafael Obrajuelo", hc: false, i: "0817", j: "サン・ラファエル・オブラフエロ", z: "圣拉法埃勒奥布拉胡埃洛" },
           { c: [], e: "Zacatecoluca", hc: false, i: "0821", j: "サカテコルカ", z: "萨卡特科卢卡" },
-          { c: [], e: "San Luis La Herradura", hc: false, i: "0822", j: "サン・ルイス・ラ・エッラドゥラ", z: "圣卢伊斯拉埃拉杜拉" },
+          { c: [], e: "San Luis La Herradura", hc: false, i: "0822", j: "サン・ルイス・ラ・エラドゥラ", z: "圣卢伊斯拉埃拉杜拉" },
         ],
         e: "La Paz Este", hc: true, i: "12916945", j: "ラ・パス・エステ", z: "拉巴斯东",
       },
@@ -320,7 +320,7 @@ export const SV: RegionTreeData = [
       {
         c: [
           { c: [], e: "Carolina", hc: false, i: "1201", j: "カロリナ", z: "卡罗利纳" },
-          { c: [], e: "Ciudad Barrios", hc: false, i: "1202", j: "シウダド・バッリオス", z: "西乌达德巴里奥斯" },
+          { c: [], e: "Ciudad Barrios", hc: false, i: "1202", j: "シウダド・バリオス", z: "西乌达德巴里奥斯" },
           { c: [], e: "Chapeltique", hc: false, i: "1204", j: "チャペルティケ", z: "恰佩勒提凯" },
           { c: [], e: "Nuevo Eden de San Juan", hc: false, i: "1211", j: "ヌエボ・エデン・デ・サン・フアン", z: "努埃博埃登德桑胡安" },
           { c: [], e: "San Antonio del Mosco", hc: false, i: "1213", j: "サン・アントニオ・デル・モスコ", z: "圣安托尼奥德勒莫斯科" },

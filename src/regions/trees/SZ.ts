@@ -37,7 +37,7 @@ export const SZ: RegionTreeData = [
       { c: [], e: "Mangcongco", hc: false, i: "11127990", j: "マングコングコ", z: "曼格孔格科" },
       { c: [], e: "Manzini North", hc: false, i: "11127991", j: "マンジニ・ノース", z: "曼齐尼北区" },
       { c: [], e: "Manzini South", hc: false, i: "11127992", j: "マンジニ・サウス", z: "曼齐尼南区" },
-      { c: [], e: "Mhlambanyatsi", hc: false, i: "11127993", j: "ムフラムバンヤツィ", z: "姆赫拉姆巴恩亚齐" },
+      { c: [], e: "Mhlambanyatsi", hc: false, i: "11127993", j: "ムフラムバニャツィ", z: "姆赫拉姆巴尼亚齐" },
       { c: [], e: "Mkhiweni", hc: false, i: "11127994", j: "ムヒウェニ", z: "姆希韦尼" },
       { c: [], e: "Ngwempisi", hc: false, i: "11127995", j: "ングウェムピシ", z: "恩格韦姆皮西" },
       { c: [], e: "Nhlambeni", hc: false, i: "7910800", j: "ンフラムベニ", z: "恩赫拉姆贝尼" },

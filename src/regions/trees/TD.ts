@@ -29,7 +29,7 @@ export const TD: RegionTreeData = [
   },
   {
     c: [
-      { c: [], e: "Barh Signaka", hc: false, i: "12186600", j: "バル・シンヤカ", z: "巴尔西恩亚卡" },
+      { c: [], e: "Barh Signaka", hc: false, i: "12186600", j: "バル・シニャカ", z: "巴尔西尼亚卡" },
       { c: [], e: "Abtouyour", hc: false, i: "12186601", j: "アブトゥユル", z: "阿布图尤尔" },
       { c: [], e: "Mangalme", hc: false, i: "12186602", j: "マンガルム", z: "曼加勒姆" },
       { c: [], e: "Guera", hc: false, i: "8659500", j: "ゲラ", z: "盖拉" },
@@ -65,8 +65,8 @@ export const TD: RegionTreeData = [
   {
     c: [
       { c: [], e: "Monts de Lam", hc: false, i: "12186640", j: "モント・ド・ラム", z: "蒙特德拉姆" },
-      { c: [], e: "Nya", hc: false, i: "12186641", j: "ンヤ", z: "恩亚" },
-      { c: [], e: "Nya Pende", hc: false, i: "12186642", j: "ンヤ・ペンド", z: "恩亚彭德" },
+      { c: [], e: "Nya", hc: false, i: "12186641", j: "ニャ", z: "尼亚" },
+      { c: [], e: "Nya Pende", hc: false, i: "12186642", j: "ニャ・ペンド", z: "尼亚彭德" },
       { c: [], e: "Pende", hc: false, i: "12186643", j: "ペンド", z: "彭德" },
       { c: [], e: "Kouh-Est", hc: false, i: "12186644", j: "ク・エスト", z: "库东" },
       { c: [], e: "Kouh-Ouest", hc: false, i: "12186645", j: "ク・ウエスト", z: "库西" },
@@ -109,7 +109,7 @@ export const TD: RegionTreeData = [
       { c: [], e: "Baguirmi", hc: false, i: "12186670", j: "バギルミ", z: "巴吉尔米" },
       { c: [], e: "Chari", hc: false, i: "12186671", j: "シャリ", z: "沙里" },
       { c: [], e: "Loug Chari", hc: false, i: "12186672", j: "ルグ・シャリ", z: "卢格沙里" },
-      { c: [], e: "Massenya", hc: false, i: "8659550", j: "マッセンヤ", z: "马塞恩亚" },
+      { c: [], e: "Massenya", hc: false, i: "8659550", j: "マッセニャ", z: "马塞尼亚" },
       { c: [], e: "Mandelia", hc: false, i: "8659551", j: "マンデリア", z: "曼德利阿" },
       { c: [], e: "Bousso", hc: false, i: "8659552", j: "ブッソ", z: "布索" },
       { c: [], e: "Ba-Illi", hc: false, i: "8659553", j: "バ・イッリ", z: "巴伊利" },

@@ -96,7 +96,7 @@ export const UG: RegionTreeData = [
         c: [
           { c: [], e: "Kabula", hc: false, i: "229479", j: "カブラ", z: "卡布拉" },
         ],
-        e: "Lyantonde District", hc: true, i: "D5", j: "ルヤントンデ地区", z: "勒扬通德区",
+        e: "Lyantonde District", hc: true, i: "D5", j: "リャントンデ地区", z: "良通德区",
       },
       {
         c: [
@@ -238,7 +238,7 @@ export const UG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Bunya County", hc: false, i: "233979", j: "ブンヤ郡", z: "布恩亚县" },
+          { c: [], e: "Bunya County", hc: false, i: "233979", j: "ブニャ郡", z: "布尼亚县" },
         ],
         e: "Mayuge District", hc: true, i: "86", j: "Mayuge District → マユゲ県", z: "马尤盖区",
       },
@@ -295,7 +295,7 @@ export const UG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Bunyole", hc: false, i: "7749072", j: "ブンヨレ", z: "布恩约莱" },
+          { c: [], e: "Bunyole", hc: false, i: "7749072", j: "ブニョレ", z: "布尼奥莱" },
         ],
         e: "Butaleja District", hc: true, i: "C6", j: "ブタレジャ地区", z: "布塔莱贾区",
       },
@@ -601,7 +601,7 @@ export const UG: RegionTreeData = [
         c: [
           { c: [], e: "Igara County", hc: false, i: "8233572", j: "イガラ郡", z: "伊加拉县" },
         ],
-        e: "Bushenyi District", hc: true, i: "29", j: "ブシェンイ県", z: "布谢恩伊区",
+        e: "Bushenyi District", hc: true, i: "29", j: "ブシェニ県", z: "布谢尼区",
       },
       {
         c: [
@@ -657,7 +657,7 @@ export const UG: RegionTreeData = [
       {
         c: [
           { c: [], e: "Kajara County", hc: false, i: "8378072", j: "カジャラ郡", z: "卡贾拉县" },
-          { c: [], e: "Rushenyi County", hc: false, i: "8386572", j: "ルシェンイ郡", z: "鲁谢恩伊县" },
+          { c: [], e: "Rushenyi County", hc: false, i: "8386572", j: "ルシェニ郡", z: "鲁谢尼县" },
           { c: [], e: "Ruhaama County", hc: false, i: "8395072", j: "ルハーマ郡", z: "鲁哈马县" },
           { c: [], e: "Ntungamo", hc: false, i: "8403572", j: "ントゥンガモ", z: "恩通加莫" },
         ],
@@ -719,7 +719,7 @@ export const UG: RegionTreeData = [
       {
         c: [
           { c: [], e: "Kazo", hc: false, i: "8522572", j: "カゾ", z: "卡佐" },
-          { c: [], e: "Nyabushozi", hc: false, i: "8531072", j: "ンヤブショジ", z: "恩亚布肖齐" },
+          { c: [], e: "Nyabushozi", hc: false, i: "8531072", j: "ニャブショジ", z: "尼亚布肖齐" },
         ],
         e: "Kiruhura District", hc: true, i: "D3", j: "キルフラ地区", z: "基鲁胡拉区",
       },
@@ -755,7 +755,7 @@ export const UG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Bunyaruguru", hc: false, i: "8582072", j: "ブンヤルグル", z: "布恩亚鲁古鲁" },
+          { c: [], e: "Bunyaruguru", hc: false, i: "8582072", j: "ブニャルグル", z: "布尼亚鲁古鲁" },
         ],
         e: "Rubirizi District", hc: true, i: "H4", j: "ルビリジ地区", z: "鲁比里齐区",
       },
@@ -767,9 +767,9 @@ export const UG: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Bunyangabu", hc: false, i: "8599072", j: "ブンヤンガブ", z: "布恩扬加布" },
+          { c: [], e: "Bunyangabu", hc: false, i: "8599072", j: "ブニャンガブ", z: "布尼扬加布" },
         ],
-        e: "Bunyangabu District", hc: true, i: "H8", j: "ブンヤンガブ地区", z: "布恩扬加布区",
+        e: "Bunyangabu District", hc: true, i: "H8", j: "ブニャンガブ地区", z: "布尼扬加布区",
       },
       {
         c: [

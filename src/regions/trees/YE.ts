@@ -92,7 +92,7 @@ export const YE: RegionTreeData = [
       { c: [], e: "Al Aqlah", hc: false, i: "2105", j: "アル・アクラフ", z: "阿克拉赫" },
       { c: [], e: "Ayn", hc: false, i: "2106", j: "アイン", z: "阿伊恩" },
       { c: [], e: "Bayhan", hc: false, i: "2107", j: "バイハン", z: "巴伊汉" },
-      { c: [], e: "Markhah Al Ulya", hc: false, i: "2108", j: "マルハフ・アル・ウルヤ", z: "马尔哈赫乌勒亚" },
+      { c: [], e: "Markhah Al Ulya", hc: false, i: "2108", j: "マルハフ・アル・ウリャ", z: "马尔哈赫乌利亚" },
       { c: [], e: "Markhah As Sufla", hc: false, i: "2109", j: "マルハフ・アス・スフラ", z: "马尔哈赫阿斯苏夫拉" },
       { c: [], e: "Nisab", hc: false, i: "2110", j: "ニサブ", z: "尼萨布" },
       { c: [], e: "Hatib", hc: false, i: "2111", j: "ハティブ", z: "哈提布" },

@@ -121,7 +121,7 @@ export const ZA: RegionTreeData = [
       },
       {
         c: [
-          { c: [], e: "Masilonyana", hc: false, i: "FS181", j: "マシロンヤナ", z: "马西洛恩亚纳" },
+          { c: [], e: "Masilonyana", hc: false, i: "FS181", j: "マシロニャナ", z: "马西洛尼亚纳" },
           { c: [], e: "Tokologo", hc: false, i: "FS182", j: "トコロゴ", z: "托科洛戈" },
           { c: [], e: "Tswelopele", hc: false, i: "FS183", j: "ツウェロペレ", z: "茨韦洛佩莱" },
           { c: [], e: "Matjhabeng", hc: false, i: "FS184", j: "マチャベング", z: "马特亚本" },
@@ -208,7 +208,7 @@ export const ZA: RegionTreeData = [
         c: [
           { c: [], e: "Ngquza Hill", hc: false, i: "EC153", j: "ングザ・ヒル", z: "恩古扎山" },
           { c: [], e: "Port St Johns", hc: false, i: "EC154", j: "ポート・セント・ジョンズ", z: "圣约翰斯港" },
-          { c: [], e: "Nyandeni", hc: false, i: "EC155", j: "ンヤンデニ", z: "恩扬德尼" },
+          { c: [], e: "Nyandeni", hc: false, i: "EC155", j: "ニャンデニ", z: "尼扬德尼" },
           { c: [], e: "Mhlontlo", hc: false, i: "EC156", j: "ムフロントロ", z: "姆赫隆特洛" },
           { c: [], e: "King Sabata Dalindyebo", hc: false, i: "EC157", j: "キング・サバタ・ダリンディエボ", z: "萨巴塔·达林迪耶博国王" },
         ],
@@ -294,7 +294,7 @@ export const ZA: RegionTreeData = [
       {
         c: [
           { c: [], e: "Joe Morolong", hc: false, i: "NC451", j: "ジョー・モロロン", z: "乔·莫罗隆" },
-          { c: [], e: "Ga-Segonyana", hc: false, i: "NC452", j: "ガ・セゴンヤナ", z: "加塞戈恩亚纳" },
+          { c: [], e: "Ga-Segonyana", hc: false, i: "NC452", j: "ガ・セゴニャナ", z: "加塞戈尼亚纳" },
           { c: [], e: "Gamagara", hc: false, i: "NC453", j: "ガマガラ", z: "加马加拉" },
         ],
         e: "John Taolo Gaetsewe District Municipality", hc: true, i: "DC45", j: "ジョン・タオロ・ガエツェウェ地区自治体", z: "约翰·陶洛·加埃采韦区自治市",

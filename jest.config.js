@@ -10,6 +10,7 @@ module.exports = {
   testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(timing ? [] : ['\\.timing\\.test\\.ts$'])],
   ...(timing ? { testRegex: '\\.timing\\.test\\.ts$' } : {}),
   transformIgnorePatterns: [

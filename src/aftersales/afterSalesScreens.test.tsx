@@ -86,7 +86,10 @@ describe('SVCNAfterSalesManage paging', () => {
     const { manage } = await listOf25();
     let answerPage!: (v: unknown) => void;
     cloud.NIMB_ALL_AfterSales.mockReturnValue(new Promise((r) => (answerPage = r)));
-    const paging = (manage as unknown as { _onFooterRefresh(): Promise<void> })._onFooterRefresh();
+    let paging!: Promise<void>;
+    act(() => {
+      paging = (manage as unknown as { _onFooterRefresh(): Promise<void> })._onFooterRefresh();
+    });
     await act(() => manage._getAllData(false));
     await act(async () => {
       answerPage({ code: 200, data: { inProgresPage: { records: tickets(10, 10) } } });

@@ -212,5 +212,6 @@ describe('SVCNDischargeHistoricalData', () => {
     fireEvent.press(screen.getByTestId('charge_history.chip.1'));
     fireEvent.press(screen.getByTestId('charge_history.tab.1'));
     expect(cloud.nimb_getChargeData.mock.calls.slice(sent).map((c) => [c[0], c[1]])).toEqual([[1, 2], [2, 2]]);
+    await flush();
   });
 });

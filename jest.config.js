@@ -10,6 +10,8 @@ module.exports = {
   testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Region trees are bundled files the app reads on first use, not modules.
+  transform: { '\\.tree$': '<rootDir>/scripts/jestBundledFile.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(timing ? [] : ['\\.timing\\.test\\.ts$'])],
   ...(timing ? { testRegex: '\\.timing\\.test\\.ts$' } : {}),
   transformIgnorePatterns: [

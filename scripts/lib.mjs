@@ -12,6 +12,8 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  // A region tree: JSON under its own extension, so the bundler ships it as a file.
+  '.tree': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -22,9 +24,9 @@ const TYPES = {
 };
 
 // Text files worth compressing; fonts and images are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
-// Export names carry a content hash (index-<32 hex>.js): such a file never changes.
-const HASHED = /-[0-9a-f]{20,}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.tree', '.css', '.svg', '.map', '.ttf']);
+// Export names carry a content hash (index-<32 hex>.js, assets as name.<32 hex>.png): such a file never changes.
+const HASHED = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 function filesUnder(dir) {
   const out = [];

@@ -71,12 +71,20 @@ export function pickEncoding(acceptEncoding, path) {
  * Serves a static export on 127.0.0.1 as a user's browser would get it: compressed copies when
  * the browser takes them, hashed file names cached for a year, index.html never cached. Paths
  * without a file extension get index.html (the app's own routes); a missing file is a 404.
+ * `dir` may also map host names to exports ({ '127.0.0.1': a, localhost: b }): two origins, each
+ * with its own cache, on one port.
  */
 export function serveStatic(dir, port) {
-  const root = resolve(dir);
-  precompress(root);
+  const roots = Object.fromEntries(Object.entries(typeof dir === 'string' ? { '': dir } : dir).map(([host, path]) => [host, resolve(path)]));
+  for (const root of Object.values(roots)) precompress(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const host = String(req.headers.host ?? '').replace(/:\d+$/, '');
+    const root = roots[''] ?? (Object.hasOwn(roots, host) ? roots[host] : undefined);
+    if (!root) {
+      res.writeHead(404).end();
+      return;
+    }
     let path;
     try {
       path = normalize(join(root, decodeURIComponent(url.pathname)));

@@ -145,6 +145,25 @@ function lockedExport(args) {
   return hasFlock() ? ['flock', [EXPORT_LOCK, 'npx', ...args]] : ['npx', args];
 }
 
+// What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
+// they hold) and the animation player they start. index.html preloads them, so they arrive beside
+// the start script instead of after it has run.
+const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }];
+
+/** Adds a preload link per first-frame chunk to the export's index.html; gives the chunks' names. */
+export function writeStartPreloads(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const found = FIRST_FRAME_CHUNKS.map(({ marker, prefix }) =>
+    names.find((name) => (prefix ? name.startsWith(prefix) : readFileSync(join(scripts, name), 'utf8').includes(marker))),
+  ).filter(Boolean);
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8').replace(/<link rel="preload" as="script" href="[^"]*" data-first-frame>/g, '');
+  const links = found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame>`).join('');
+  writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
+  return found;
+}
+
 /** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   const locked = lockedExport(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']);
@@ -157,6 +176,7 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
       ...extraEnv,
     },
   });
+  writeStartPreloads(resolve(ROOT, outDir));
   precompress(resolve(ROOT, outDir));
 }
 

@@ -53,13 +53,13 @@ describe('the start script', () => {
   const reached = (prefix: string) =>
     [...graph.files].filter((file) => file === prefix || file.startsWith(prefix + '.') || file.startsWith(prefix + '/'));
 
-  it('holds the shell, the start-up screen, sign-in and the tab frames', () => {
+  it('holds the shell, the start-up screen, sign-in, the tab frames and the Chinese texts', () => {
     for (const file of [
       'src/app/Enter.tsx',
       'src/app/SplashPager.tsx',
       'src/account/Login.tsx',
       'src/app/navigation/BottomTab.tsx',
-      'src/texts/EnglishTexts.ts',
+      'src/texts/EnglishFallbackTexts.ts',
       'src/texts/ChineseTexts.ts',
     ]) {
       expect(graph.files).toContain(file);
@@ -80,6 +80,7 @@ describe('the start script', () => {
 
   it.each([
     ['the Japanese table', 'src/texts/JapaneseTexts'],
+    ['the English table', 'src/texts/EnglishTexts'],
     ['the key catalogue', 'src/texts/keys'],
     ['the view kit gallery', 'src/ui/KitGallery'],
     ['the device link test hooks', 'src/device/link/testHooks'],

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { accountScreens } from '../../account/screens';
+import { signInScreens } from '../../account/signInScreens';
 import { shellScreens } from '../shellScreens';
 import type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureRoutes';
 import { FEATURE_ROUTES } from './featureTables';
@@ -12,7 +12,7 @@ export type { FeatureRouteTable, ScreenComponent, ScreenTable } from './featureR
 export { FEATURE_ROUTES } from './featureTables';
 
 // In the start script: the start-up screen, the web page and sign-in.
-const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
+const EAGER_SCREENS: ScreenTable[] = [shellScreens, signInScreens];
 // Every other feature's route names and loader are listed in ./featureTables.
 
 const eager: ScreenTable = Object.assign({}, ...EAGER_SCREENS);

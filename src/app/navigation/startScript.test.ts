@@ -34,7 +34,7 @@ function filesNamed(dir: string, name: string): string[] {
 }
 
 // Sign-in is the first screen for a new user, so its screens stay in the start script.
-const EAGER_SCREEN_TABLES = ['src/account/screens.ts'];
+const EAGER_SCREEN_TABLES = ['src/account/signInScreens.ts'];
 
 const lazyScreenTables = filesNamed(resolve(APP_ROOT, 'src'), 'screens.ts')
   .map((path) => relative(APP_ROOT, path))

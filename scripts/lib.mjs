@@ -150,7 +150,10 @@ function lockedExport(args) {
 // the start script instead of after it has run.
 const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }];
 
-/** Adds a preload link per first-frame chunk to the export's index.html; gives the chunks' names. */
+/**
+ * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared
+ * chunk as a preload link instead of a script that runs at start. Gives the first-frame chunks' names.
+ */
 export function writeStartPreloads(dir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
@@ -158,8 +161,15 @@ export function writeStartPreloads(dir) {
     names.find((name) => (prefix ? name.startsWith(prefix) : readFileSync(join(scripts, name), 'utf8').includes(marker))),
   ).filter(Boolean);
   const htmlPath = join(dir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8').replace(/<link rel="preload" as="script" href="[^"]*" data-first-frame>/g, '');
-  const links = found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame>`).join('');
+  let html = readFileSync(htmlPath, 'utf8');
+  // The chunk of modules that lazy chunks share is fetched early but run only with the first of
+  // them (src/app/sharedChunk.ts), not at start.
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ?? /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
+  html = html.replace(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/, '');
+  html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)>/g, '');
+  const links =
+    (shared ? `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk>` : '') +
+    found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame>`).join('');
   writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
   return found;
 }

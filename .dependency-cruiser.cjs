@@ -86,10 +86,10 @@ module.exports = {
     {
       name: 'shell-public-entry',
       comment:
-        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/screens.ts), and test hooks and developer pages load on demand',
+        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/signInScreens.ts), and test hooks and developer pages load on demand',
       severity: 'error',
       from: { path: '^src/app/shell/', pathNot: '^src/app/shell/devpages/' },
-      to: { path: `^src/(${FEATURES})/`, pathNot: ['/(index|routes)\\.ts$', '^src/account/screens\\.ts$', '/testHooks\\.ts$'] },
+      to: { path: `^src/(${FEATURES})/`, pathNot: ['/(index|routes)\\.ts$', '^src/account/signInScreens\\.ts$', '/testHooks\\.ts$'] },
     },
     {
       name: 'app-core-or-shell',

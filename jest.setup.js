@@ -8,6 +8,17 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/fileSystem/index.web'));
 jest.mock('./src/platform/audioRecorder', () => jest.requireActual('./src/platform/audioRecorder/index.web'));
 jest.mock('./src/platform/textToSpeech', () => jest.requireActual('./src/platform/textToSpeech/index.web'));
+// The English table loads on demand in the app; tests find it in memory, as the lookup's fallback
+// always did. LanguageSetup.test.ts forgets it to test the loading itself.
+jest.mock('./src/texts/LanguageSetup', () => {
+  const actual = jest.requireActual('./src/texts/LanguageSetup');
+  actual._holdTextsForTests('en', jest.requireActual('./src/texts/EnglishTexts').EnglishTexts);
+  return actual;
+});
+// A bundled data file arrives as its path (scripts/jestBundledFile.js) and is read from the checkout.
+jest.mock('./src/platform/bundledFile', () => ({
+  BundledFile: { readText: async (file) => require('node:fs').promises.readFile(file, 'utf8') },
+}));
 // Tests see the build settings of app.config.ts, as the app does.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -11,6 +11,10 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// Region trees (*.tree, JSON) are shipped as files, read and parsed when a country is first looked
+// up, and never carried in a script.
+config.resolver.assetExts = [...config.resolver.assetExts, 'tree'];
+
 // tslib's "import" entry (reached through the chart library) takes its CommonJS build as a
 // default import, which Metro leaves undefined; its plain ES module file exports the helpers by name.
 const TSLIB_ESM = require('node:path').join(__dirname, 'node_modules/tslib/tslib.es6.js');

@@ -8,6 +8,7 @@ import { openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen
 const browserOf = sharedBrowser();
 const TREE_TEXTS = ['Henan Province', 'Canillo'];
 const REGION_CHUNK = /\/CountryRegionHandler-[0-9a-f]+\.js$/;
+const TREE_FILE = /\/[A-Z]{2}\.[0-9a-f]{32}\.tree$/;
 
 test('the start scripts hold no region data and the home tab fetches none', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord());
@@ -31,17 +32,25 @@ test('the start scripts hold no region data and the home tab fetches none', asyn
   await page.close();
 });
 
-test('one lazy chunk holds every tree and arrives when the home form opens', async () => {
+test('each tree is a file of its own, and the home form fetches only its country\'s, compressed and cached', async () => {
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const holders = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .filter((name) => TREE_TEXTS.every((tree) => readFileSync(join(dir, name), 'utf8').includes(tree)));
-  assert.equal(holders.length, 1);
-  assert.match('/' + holders[0], REGION_CHUNK);
+    .filter((name) => TREE_TEXTS.some((tree) => readFileSync(join(dir, name), 'utf8').includes(tree)));
+  assert.deepEqual(holders, []);
+  const treeFiles = readdirSync(join(dist, 'assets', 'src', 'regions', 'trees')).filter((name) => TREE_FILE.test('/' + name));
+  assert.equal(treeFiles.length, 215);
 
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
+  const trees: { url: string; encoding: string | undefined; cache: string | undefined }[] = [];
+  page.on('response', (response) => {
+    if (TREE_FILE.test(response.url())) {
+      const headers = response.headers();
+      trees.push({ url: response.url(), encoding: headers['content-encoding'], cache: headers['cache-control'] });
+    }
+  });
   const chunk = page.waitForRequest((request) => REGION_CHUNK.test(request.url()), { timeout: 20000 });
   await page.evaluate(() => {
     (window as unknown as { __sonvaneNav: { push: (route: string, params?: object) => void } }).__sonvaneNav.push(
@@ -49,12 +58,15 @@ test('one lazy chunk holds every tree and arrives when the home form opens', asy
       { isNewHome: true },
     );
   });
-  const request = await chunk;
-  assert.ok(request.url().endsWith(holders[0]));
+  await chunk;
   await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: 20000 });
   // The region picker lists China's provinces in Chinese, Henan first.
   await page.getByText('请选择城市').first().click();
   await page.getByText('河南省').first().waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(trees.length, 1, trees.map(({ url }) => url).join(' '));
+  assert.match(trees[0].url, /\/CN\.[0-9a-f]{32}\.tree$/);
+  assert.match(trees[0].encoding ?? '', /^(br|gzip)$/);
+  assert.match(trees[0].cache ?? '', /immutable/);
   await screenshot(page, 'regions-home-edit');
   await page.close();
 });

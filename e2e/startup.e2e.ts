@@ -23,6 +23,12 @@ async function startScripts(): Promise<string[]> {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop() ?? '');
 }
 
+/** The chunks index.html fetches early without running them (preload links). */
+async function preloadedChunks(): Promise<string[]> {
+  const html = await (await fetch(`${WEB_URL}/`)).text();
+  return [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1].split('/').pop() ?? '');
+}
+
 /** Opens a route no control opens yet, through the test handle of ?e2e=1. */
 async function push(page: Page, route: string) {
   await page.waitForFunction(() => Boolean((window as { __sonvaneNav?: unknown }).__sonvaneNav));
@@ -45,15 +51,17 @@ async function signedIn(): Promise<{ page: Page; scripts: string[] }> {
   return { page, scripts };
 }
 
-test('sign-in draws from the start scripts alone; no feature chunk and no Japanese table is fetched', async () => {
+test('sign-in draws from the start scripts alone; only the preloaded chunks and no Japanese table are fetched', async () => {
   const page = await browserOf().newPage({ viewport: { width: 390, height: 844 } });
   const scripts = scriptLog(page);
   await page.goto(`${WEB_URL}/`);
   await waitForScreen(page, 'Login');
   const start = await startScripts();
+  const preloaded = await preloadedChunks();
   assert.ok(start.length > 0);
+  assert.equal(start.some((name) => name.startsWith('__common')), false, 'the shared chunk does not run at start');
   assert.deepEqual(
-    scripts.filter((name) => !start.includes(name)),
+    scripts.filter((name) => !start.includes(name) && !preloaded.includes(name)),
     [],
   );
   assert.equal(scripts.some((name) => name.startsWith('JapaneseTexts')), false);

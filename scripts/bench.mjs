@@ -1,7 +1,10 @@
-// Load-time benchmark: the app's web export against a one-screen baseline, each opened in fresh
-// headless Chromium contexts (empty cache) from the same compressed static server users get.
-// Prints medians, the start script's sizes and the other chunks, each as a ratio to the
-// baseline. It asserts nothing.
+// Load-time benchmark: the app's web export against two baselines (one screen, and the smallest
+// React Navigation app of the same SDK), each opened in fresh headless Chromium contexts (empty
+// cache) from the same compressed static server users get, at 390 × 844 and with the CPU slowed
+// down as on a mid-range phone. Each round loads every page once, in turn, so a busy moment of the
+// machine falls on all of them alike. Then the figures of a signed-in app: the region picker's
+// first open, the device detail under station updates at 10 Hz and the energy chart's first draw.
+// Prints medians and ratios; it asserts nothing.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -9,11 +12,22 @@ import { webFigures } from './budgets.mjs';
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const DETAIL_RUNS = Number(process.env.BENCH_DETAIL_RUNS ?? 3);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// Two origins per port: the user build and the test-hook build, the one-screen and the navigation baseline.
 const PORT_APP = Number(process.env.BENCH_PORT ?? 18181);
-const PORT_BASE = PORT_APP + 1;
+const PORT_BASE = Number(process.env.BENCH_BASE_PORT ?? PORT_APP + 1);
 const PORT_DEVCLOUD = Number(process.env.BENCH_DEVCLOUD_PORT ?? PORT_APP + 2);
 const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
 const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
+const UPDATE_HZ = 10;
+const DETAIL_WINDOW_MS = 10000;
+const TIMEOUT = 30000;
+
+const APP = `http://127.0.0.1:${PORT_APP}/`;
+const HOOKS = `http://localhost:${PORT_APP}/`;
+const ONE_SCREEN = `http://127.0.0.1:${PORT_BASE}/`;
+const NAVIGATION = `http://localhost:${PORT_BASE}/`;
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -22,24 +36,36 @@ if (!browserPath) {
 }
 
 const median = (xs) => {
+  if (xs.length === 0) return NaN;
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** Median time from navigation start to `selector` drawn, each run in a fresh context. */
-async function measure(browser, url, selector, prepare) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (prepare) await prepare(context);
-    const page = await context.newPage();
+/** A fresh context (empty cache) with one page whose CPU runs CPU_SLOWDOWN times slower. */
+async function freshPage(browser, kept) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (kept) {
+    await context.addInitScript((record) => {
+      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
+    }, kept);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Time from navigation start to `selector` drawn. */
+async function loadOnce(browser, url, selector, kept) {
+  const { context, page } = await freshPage(browser, kept);
+  try {
     const start = performance.now();
     await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-    times.push(performance.now() - start);
+    await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT });
+    return performance.now() - start;
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
 /** The stored sign-in a phone keeps, from devcloud's sign-in call. */
@@ -56,47 +82,172 @@ async function keptSignIn() {
   return JSON.stringify(info);
 }
 
+/** A signed-in page of the test-hook build on its home tab. */
+async function signedIn(browser, kept) {
+  const opened = await freshPage(browser, kept);
+  await opened.page.goto(`${HOOKS}?e2e=1`);
+  await opened.page.waitForSelector('[data-testid="screen.SVHome"]', { state: 'visible', timeout: TIMEOUT });
+  await opened.page.waitForFunction(() => Boolean(globalThis.__sonvaneNav), null, { timeout: TIMEOUT });
+  return opened;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Push of the home form to the first rows of its region picker (China's provinces), and the heap it adds. */
+async function regionPickerOnce(browser, kept) {
+  const { context, page, cdp } = await signedIn(browser, kept);
+  try {
+    await page.waitForLoadState('networkidle');
+    const before = await heapUsed(cdp);
+    const start = performance.now();
+    await page.evaluate(() => globalThis.__sonvaneNav.push('HomeEdit', { isNewHome: true }));
+    await page.getByTestId('home_edit.region').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('home_edit.region_picker').getByText('河南省', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    const ms = performance.now() - start;
+    return { ms, heap: (await heapUsed(cdp)) - before };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Frames per second and long tasks of the device detail while every station reports at 10 Hz. */
+async function detailOnce(browser, kept, devcloudKey) {
+  const { context, page } = await signedIn(browser, kept);
+  try {
+    await page.getByTestId('tab.SVCNMainDeviceList').click();
+    await page.waitForSelector('[data-testid="screen.SVCNMainDeviceList"]', { state: 'visible', timeout: TIMEOUT });
+    await page.locator('[data-testid^="device_tab.card."]').first().click({ timeout: TIMEOUT });
+    await page.waitForSelector('[data-testid="screen.DeviceDetail"]', { state: 'visible', timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const seen = { frames: 0, long: [], stop: false };
+      globalThis.__bench = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.long.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      const frame = () => {
+        seen.frames += 1;
+        if (!seen.stop) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const start = performance.now();
+    let ticks = 0;
+    while (performance.now() - start < DETAIL_WINDOW_MS) {
+      const due = start + (ticks * 1000) / UPDATE_HZ;
+      await new Promise((r) => setTimeout(r, Math.max(0, due - performance.now())));
+      await fetch(`http://127.0.0.1:${PORT_DEVCLOUD}/__devcloud/tick`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Devcloud-Key': devcloudKey },
+        body: JSON.stringify({ count: 1 }),
+      });
+      ticks += 1;
+    }
+    const seen = await page.evaluate(() => {
+      globalThis.__bench.stop = true;
+      return globalThis.__bench;
+    });
+    const seconds = (performance.now() - start) / 1000;
+    return {
+      fps: seen.frames / seconds,
+      longMs: seen.long.reduce((n, d) => n + d, 0),
+      longest: seen.long.reduce((n, d) => Math.max(n, d), 0),
+      ticks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap on the home tab's statistics card to the energy chart drawn. */
+async function energyChartOnce(browser, kept) {
+  const { context, page } = await signedIn(browser, kept);
+  try {
+    await page.waitForLoadState('networkidle');
+    const card = page.getByTestId('home.stats').first();
+    await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+    const start = performance.now();
+    await card.click();
+    await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="stats.energy_chart"] svg path')), null, { timeout: TIMEOUT });
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
 await exportWeb('dist-bench/app', PORT_DEVCLOUD);
-await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', '../../dist-bench/baseline', '--clear'], {
-  cwd: join(ROOT, 'bench/baseline'),
-});
+// The test hooks (a seeded keychain, the navigation handle) exist only in this build.
+await exportWeb('dist-bench/app-hooks', PORT_DEVCLOUD, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
+for (const name of ['baseline', 'navigation']) {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../../dist-bench/${name}`, '--clear'], {
+    cwd: join(ROOT, 'bench', name),
+  });
+}
 
 const devcloud = await startDevcloud(PORT_DEVCLOUD, {
   DEVCLOUD_QUIET: '1',
-  DEVCLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT_APP}`,
+  // Stations move only when the detail figure steps them.
+  DEVCLOUD_TICK_MS: '0',
+  DEVCLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT_APP},http://localhost:${PORT_APP}`,
 });
-const appServer = await serveStatic(join(ROOT, 'dist-bench/app'), PORT_APP);
-const baseServer = await serveStatic(join(ROOT, 'dist-bench/baseline'), PORT_BASE);
+const appServer = await serveStatic({ '127.0.0.1': join(ROOT, 'dist-bench/app'), localhost: join(ROOT, 'dist-bench/app-hooks') }, PORT_APP);
+const baseServer = await serveStatic({ '127.0.0.1': join(ROOT, 'dist-bench/baseline'), localhost: join(ROOT, 'dist-bench/navigation') }, PORT_BASE);
 const browser = await chromium.launch({
   executablePath: browserPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const record = await keptSignIn();
-  const baseMs = await measure(browser, `http://127.0.0.1:${PORT_BASE}/`, '[data-testid="bench.ready"]');
-  const firstMs = await measure(browser, `http://127.0.0.1:${PORT_APP}/`, '[data-testid="screen.Login"]');
-  const homeMs = await measure(browser, `http://127.0.0.1:${PORT_APP}/`, '[data-testid="screen.SVHome"]', (context) =>
-    context.addInitScript((kept) => {
-      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': kept };
-    }, record),
-  );
+  const kept = await keptSignIn();
+  const times = { one: [], nav: [], first: [], home: [] };
+  for (let round = 0; round < RUNS; round++) {
+    times.one.push(await loadOnce(browser, ONE_SCREEN, '[data-testid="bench.ready"]'));
+    times.nav.push(await loadOnce(browser, NAVIGATION, '[data-testid="bench.ready"]'));
+    times.first.push(await loadOnce(browser, APP, '[data-testid="screen.Login"]'));
+    times.home.push(await loadOnce(browser, HOOKS, '[data-testid="screen.SVHome"]', kept));
+  }
+  const regions = [];
+  const charts = [];
+  for (let i = 0; i < RUNS; i++) {
+    regions.push(await regionPickerOnce(browser, kept));
+    charts.push(await energyChartOnce(browser, kept));
+  }
+  const details = [];
+  for (let i = 0; i < DETAIL_RUNS; i++) details.push(await detailOnce(browser, kept, devcloud.controlKey));
+
   const app = webFigures(join(ROOT, 'dist-bench/app'));
-  const base = webFigures(join(ROOT, 'dist-bench/baseline'));
+  const one = webFigures(join(ROOT, 'dist-bench/baseline'));
+  const nav = webFigures(join(ROOT, 'dist-bench/navigation'));
+  const m = Object.fromEntries(Object.entries(times).map(([key, xs]) => [key, median(xs)]));
 
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
-  const row = (label, appValue, baseValue, show) =>
-    console.log(`${label.padEnd(34)} app ${show(appValue).padStart(11)}   baseline ${show(baseValue).padStart(11)}   ratio ${ratio(appValue, baseValue)}`);
+  const row = (label, appValue, navValue, oneValue, show) =>
+    console.log(
+      `${label.padEnd(32)} app ${show(appValue).padStart(11)}   navigation ${show(navValue).padStart(11)} (×${ratio(appValue, navValue)})` +
+        `   one screen ${show(oneValue).padStart(11)} (×${ratio(appValue, oneValue)})`,
+    );
   console.log('');
-  console.log(`median of ${RUNS} fresh browser contexts per figure; scripts served compressed`);
-  row('first screen (sign-in)', firstMs, baseMs, ms);
-  row('kept sign-in to drawn home tab', homeMs, baseMs, ms);
-  console.log(`${''.padEnd(34)} home tab / first screen of this run: ${ratio(homeMs, firstMs)}`);
-  row('start script raw', app.startRaw, base.startRaw, kib);
-  row('start script gzip', app.startGzip, base.startGzip, kib);
-  row('other chunks (count)', app.chunkCount, base.chunkCount, String);
-  row('other chunks (raw total)', app.chunkRaw, base.chunkRaw, kib);
+  console.log(`${RUNS} rounds, each loading every page once in a fresh context; medians; CPU ${CPU_SLOWDOWN}× slower; scripts served compressed`);
+  console.log('the kept sign-in and the figures after it use the test-hook export (seeded keychain, navigation handle); the rest the user export');
+  row('first screen (sign-in)', m.first, m.nav, m.one, ms);
+  row('kept sign-in to drawn home tab', m.home, m.nav, m.one, ms);
+  console.log(`${''.padEnd(32)} home tab / first screen of this run: ${ratio(m.home, m.first)}`);
+  row('start script raw', app.startRaw, nav.startRaw, one.startRaw, kib);
+  row('start script gzip', app.startGzip, nav.startGzip, one.startGzip, kib);
+  for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);
+  console.log(`${'other chunks'.padEnd(32)} app ${app.chunkCount} files, ${kib(app.chunkRaw)}`);
+  console.log('');
+  console.log(`region picker, push to first rows   ${ms(median(regions.map((r) => r.ms)))}, heap +${kib(median(regions.map((r) => r.heap)))} (China)`);
+  console.log(`energy chart, tap to first draw     ${ms(median(charts))}`);
+  const fps = median(details.map((d) => d.fps));
+  console.log(
+    `device detail, ${UPDATE_HZ} Hz for ${DETAIL_WINDOW_MS / 1000} s     ${fps.toFixed(1)} fps, long tasks ${ms(median(details.map((d) => d.longMs)))} in all, ` +
+      `longest ${ms(median(details.map((d) => d.longest)))} (${details.map((d) => d.ticks).join('/')} steps of every station)`,
+  );
 } finally {
   await browser.close();
   appServer.close();

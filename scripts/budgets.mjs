@@ -11,11 +11,13 @@ import { gzipSync } from 'node:zlib';
 
 import { exportNative, exportWeb } from './lib.mjs';
 
-// What the start script reached once every feature of this round had landed, plus 10 %. Lower it
-// when the start script shrinks; raise it only with a reason in the commit message. Most of the
-// growth since the first lazy build is the exporter's __common script (modules two feature
-// chunks share: react-native-svg, expo-image, the home-series sheets), which index.html loads.
-export const START_SCRIPT_BUDGET = 1640 * 1024;
+// What the start script reached (1117.6 KiB raw, 312.8 KiB gzip: per-country region files, the
+// English table and the account screens on demand, __common preloaded instead of run), plus 5 %.
+// Lower them when the start script shrinks; raise them only with a reason in the commit message.
+export const START_SCRIPT_BUDGET = 1174 * 1024;
+export const START_SCRIPT_GZIP_BUDGET = 329 * 1024;
+// Each phone bundle (Hermes), with the region trees shipped as files: 6017.6 KiB reached, plus 5 %.
+export const PHONE_BUNDLE_BUDGET = 6319 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];
@@ -62,6 +64,9 @@ export function budgetFaults(figures) {
   if (figures.startRaw > START_SCRIPT_BUDGET) {
     faults.push(`the start script is ${kib(figures.startRaw)}, over its budget of ${kib(START_SCRIPT_BUDGET)}`);
   }
+  if (figures.startGzip > START_SCRIPT_GZIP_BUDGET) {
+    faults.push(`the start script is ${kib(figures.startGzip)} gzip, over its budget of ${kib(START_SCRIPT_GZIP_BUDGET)}`);
+  }
   for (const text of JAPANESE_ONLY) {
     if (figures.startText.includes(text)) faults.push(`the start script holds the Japanese table ("${text}")`);
   }
@@ -100,7 +105,7 @@ async function main() {
     await exportWeb(join(work, 'web'), 8787);
     const web = webFigures(join(work, 'web'));
     console.log(
-      `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budget ${kib(START_SCRIPT_BUDGET)}); ` +
+      `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budgets ${kib(START_SCRIPT_BUDGET)}, ${kib(START_SCRIPT_GZIP_BUDGET)}); ` +
         `${web.chunkCount} other chunks, ${kib(web.chunkRaw)}`,
     );
     for (const file of web.startFiles) console.log(`  start: ${file.name} ${kib(file.raw)}`);
@@ -112,7 +117,8 @@ async function main() {
       phoneFaults.push(...phoneBundleFaults(platform, out));
       const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
       const size = bundles.reduce((n, file) => n + statSync(file).size, 0);
-      console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s)`);
+      console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s) (budget ${kib(PHONE_BUNDLE_BUDGET)})`);
+      if (size > PHONE_BUNDLE_BUDGET) phoneFaults.push(`the ${platform} bundle is ${kib(size)}, over its budget of ${kib(PHONE_BUNDLE_BUDGET)}`);
     }
     const faults = [...budgetFaults(web), ...phoneFaults];
     for (const fault of faults) console.error(`budget: ${fault}`);

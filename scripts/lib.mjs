@@ -13,6 +13,8 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  // A region tree: JSON under its own extension, so the bundler ships it as a file.
+  '.tree': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -23,9 +25,9 @@ const TYPES = {
 };
 
 // Text files worth compressing; fonts and images are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
-// Export names carry a content hash (index-<32 hex>.js): such a file never changes.
-const HASHED = /-[0-9a-f]{20,}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.tree', '.css', '.svg', '.map', '.ttf']);
+// Export names carry a content hash (index-<32 hex>.js, assets as name.<32 hex>.png): such a file never changes.
+const HASHED = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 function filesUnder(dir) {
   const out = [];
@@ -70,12 +72,20 @@ export function pickEncoding(acceptEncoding, path) {
  * Serves a static export on 127.0.0.1 as a user's browser would get it: compressed copies when
  * the browser takes them, hashed file names cached for a year, index.html never cached. Paths
  * without a file extension get index.html (the app's own routes); a missing file is a 404.
+ * `dir` may also map host names to exports ({ '127.0.0.1': a, localhost: b }): two origins, each
+ * with its own cache, on one port.
  */
 export function serveStatic(dir, port) {
-  const root = resolve(dir);
-  precompress(root);
+  const roots = Object.fromEntries(Object.entries(typeof dir === 'string' ? { '': dir } : dir).map(([host, path]) => [host, resolve(path)]));
+  for (const root of Object.values(roots)) precompress(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const host = String(req.headers.host ?? '').replace(/:\d+$/, '');
+    const root = roots[''] ?? (Object.hasOwn(roots, host) ? roots[host] : undefined);
+    if (!root) {
+      res.writeHead(404).end();
+      return;
+    }
     let path;
     try {
       path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -160,6 +170,35 @@ function lockedExport(args) {
   return hasFlock() ? ['flock', [EXPORT_LOCK, 'npx', ...args]] : ['npx', args];
 }
 
+// What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
+// they hold) and the animation player they start. index.html preloads them, so they arrive beside
+// the start script instead of after it has run.
+const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }];
+
+/**
+ * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared
+ * chunk as a preload link instead of a script that runs at start. Gives the first-frame chunks' names.
+ */
+export function writeStartPreloads(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const found = FIRST_FRAME_CHUNKS.map(({ marker, prefix }) =>
+    names.find((name) => (prefix ? name.startsWith(prefix) : readFileSync(join(scripts, name), 'utf8').includes(marker))),
+  ).filter(Boolean);
+  const htmlPath = join(dir, 'index.html');
+  let html = readFileSync(htmlPath, 'utf8');
+  // The chunk of modules that lazy chunks share is fetched early but run only with the first of
+  // them (src/app/shell/sharedChunk.ts), not at start.
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ?? /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
+  html = html.replace(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/, '');
+  html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)>/g, '');
+  const links =
+    (shared ? `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk>` : '') +
+    found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame>`).join('');
+  writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
+  return found;
+}
+
 /** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   const locked = lockedExport(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']);
@@ -172,6 +211,7 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
       ...extraEnv,
     },
   });
+  writeStartPreloads(resolve(ROOT, outDir));
   precompress(resolve(ROOT, outDir));
 }
 

@@ -9,21 +9,18 @@ function text(value: string): string {
 
 function nodeText(node: RegionTreeNode, indent: string): string {
   const names =
-    `e: ${text(node.e)}, hc: ${node.hc}, i: ${text(node.i)}` +
-    (node.j !== undefined ? `, j: ${text(node.j)}` : '') +
-    (node.z !== undefined ? `, z: ${text(node.z)}` : '');
-  if (node.c.length === 0) return `${indent}{ c: [], ${names} }`;
+    `"e": ${text(node.e)}, "hc": ${node.hc}, "i": ${text(node.i)}` +
+    (node.j !== undefined ? `, "j": ${text(node.j)}` : '') +
+    (node.z !== undefined ? `, "z": ${text(node.z)}` : '');
+  if (node.c.length === 0) return `${indent}{ "c": [], ${names} }`;
   const inner = node.c.map((child) => nodeText(child, indent + '    ')).join(',\n');
-  return `${indent}{\n${indent}  c: [\n${inner},\n${indent}  ],\n${indent}  ${names},\n${indent}}`;
+  return `${indent}{\n${indent}  "c": [\n${inner}\n${indent}  ],\n${indent}  ${names}\n${indent}}`;
 }
 
-export function treeFile(code: string, tree: RegionTreeNode[]): string {
+/** One country's tree as JSON (read with JSON.parse on first use), one node per line. */
+export function treeFile(tree: RegionTreeNode[]): string {
   const body = tree.map((node) => nodeText(node, '  ')).join(',\n');
-  return (
-    HEADER +
-    "import type { RegionTreeData } from '../types';\n\n" +
-    `export const ${code}: RegionTreeData = [\n${body}${tree.length ? ',\n' : ''}];\n`
-  );
+  return tree.length ? `[\n${body}\n]\n` : '[]\n';
 }
 
 export function countryTableFile(rows: CountryRow[]): string {
@@ -42,19 +39,16 @@ export function countryTableFile(rows: CountryRow[]): string {
   );
 }
 
-export function treeMapFile(codes: string[], withTree: Set<string>): string {
-  const imports = codes
-    .filter((code) => withTree.has(code))
-    .map((code) => `import { ${code} } from './trees/${code}';`)
-    .join('\n');
+/** The bundled file of each country's tree; the app reads one only when that country is looked up. */
+export function treeFilesFile(codes: string[], withTree: Set<string>): string {
   const entries = codes
-    .map((code) => `  ${code}: ${withTree.has(code) ? code : '[]'},`)
+    .map((code) => `  ${code}: ${withTree.has(code) ? `require('./trees/${code}.tree')` : 'null'},`)
     .join('\n');
   return (
     HEADER +
-    (imports ? imports + '\n' : '') +
-    "import type { RegionTreeMap as RegionTreeMapType } from './types';\n\n" +
-    '// One entry per country table row, in its order; an empty list is a tree not yet supplied.\n' +
-    `export const RegionTreeMap: RegionTreeMapType = {\n${entries}\n};\n`
+    '/* eslint-disable @typescript-eslint/no-require-imports -- bundled files, not modules */\n' +
+    "import type { RegionTreeFiles as RegionTreeFilesType } from './types';\n\n" +
+    '// One entry per country table row, in its order; null is a tree not yet supplied.\n' +
+    `export const RegionTreeFiles: RegionTreeFilesType = {\n${entries}\n};\n`
   );
 }

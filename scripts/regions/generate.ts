@@ -1,13 +1,13 @@
-// Builds the country table, the region tree map and the trees we derive or transcribe.
+// Builds the country table, the map of tree files and the trees (JSON) we derive or transcribe.
 // Run: npx tsx scripts/regions/generate.ts        (writes src/regions)
 //      npx tsx scripts/regions/generate.ts --check (fails when a file differs)
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { RegionTreeNode } from '../../src/regions/types';
 import { buildChina } from './china';
 import { buildCountryTable } from './countries';
-import { countryTableFile, treeFile, treeMapFile } from './format';
+import { countryTableFile, treeFile, treeFilesFile } from './format';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
@@ -36,16 +36,16 @@ export function generateFiles(): Record<string, string> {
   const codes = rows.map((row) => row.countryCode);
   const trees = builtTrees();
   const files: Record<string, string> = { 'CountryTable.ts': countryTableFile(rows) };
-  for (const [code, tree] of Object.entries(trees)) files[`trees/${code}.ts`] = treeFile(code, tree);
+  for (const [code, tree] of Object.entries(trees)) files[`trees/${code}.tree`] = treeFile(tree);
   // Trees supplied by hand elsewhere join the map too.
   const treesDir = join(REGIONS_DIR, 'trees');
   const present = existsSync(treesDir)
     ? readdirSync(treesDir)
-        .filter((name) => /^[A-Z]{2}\.ts$/.test(name))
+        .filter((name) => /^[A-Z]{2}\.tree$/.test(name))
         .map((name) => name.slice(0, 2))
     : [];
   const withTree = new Set([...Object.keys(trees), ...present].filter((code) => codes.includes(code)));
-  files['RegionTreeMap.ts'] = treeMapFile(codes, withTree);
+  files['regionTreeFiles.ts'] = treeFilesFile(codes, withTree);
   return files;
 }
 
@@ -68,6 +68,9 @@ if (require.main === module) {
       process.exit(1);
     }
   } else {
-    for (const [path, content] of Object.entries(files)) writeFileSync(join(REGIONS_DIR, path), content);
+    for (const [path, content] of Object.entries(files)) {
+      mkdirSync(dirname(join(REGIONS_DIR, path)), { recursive: true });
+      writeFileSync(join(REGIONS_DIR, path), content);
+    }
   }
 }

@@ -1,6 +1,5 @@
 import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { Account } from './Account';
-import { Login } from './Login';
 import { Register } from './Register';
 import { SVCNBindEmail } from './SVCNBindEmail';
 import { SVCNChangePassword } from './SVCNChangePassword';
@@ -8,9 +7,8 @@ import { SVCNResetPassword } from './SVCNResetPassword';
 import { SVCNThirdAccount } from './SVCNThirdAccount';
 import { TestWXLogin } from './TestWXLogin';
 
-// The account screens by route name; the shell registers them.
-export const accountScreens: ScreenTable = {
-  Login,
+// The other account screens, loaded on first use (./routes.ts); sign-in is in ./signInScreens.
+export const screens: ScreenTable = {
   Register,
   SVCNBindEmail,
   SVCNResetPassword,

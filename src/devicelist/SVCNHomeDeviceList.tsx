@@ -32,6 +32,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { SeenDraw } from '../ui/seenDraw';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
@@ -71,9 +72,13 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private mounted = false;
   private undo: (() => void)[] = [];
   private popRef = React.createRef<SVCNMsgPopView>();
+  /** Records merged from IoT messages while the list is out of sight, not drawn yet. */
+  private held: DeviceListItem[] | null = null;
+  private seenDraw = new SeenDraw(this.props.navigation);
 
   componentDidMount(): void {
     this.mounted = true;
+    this.undo.push(this.seenDraw.watch());
     this.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, () => this._onHeaderRefresh());
     this.listen(EventUtil.DEVICE_AWS_MANAGER_EVENT, () => this._attachAwsInfoToDeviceList());
     if (this.homeId !== '') {
@@ -143,7 +148,10 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private _handleData(seq: number | null, answer: CloudEnvelope): PageOutcome {
     const outcome = this.pager.firstAnswer(seq, answer);
     if (outcome.kind === 'stale') return outcome;
-    if (outcome.kind === 'empty') this.setState({ isLoading: false, refreshState: 'idle', deviceList: [] });
+    if (outcome.kind === 'empty') {
+      this.held = null;
+      this.setState({ isLoading: false, refreshState: 'idle', deviceList: [] });
+    }
     else if (outcome.kind === 'rows') {
       this.setState({ isLoading: false, refreshState: 'idle' });
       this._dealDeviceInfo(outcome.records);
@@ -153,6 +161,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private _dealDeviceInfo(entries: CloudDeviceEntry[]): void {
     const build = buildHomeRecords(entries, AutoBleConnectManager);
+    this.held = null;
     this.setState({ deviceList: build.records });
     if (build.targets.length > 0) {
       AutoBleConnectManager.addBleReconnectLister();
@@ -185,10 +194,16 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private _attachAwsInfoToDeviceList(): void {
     if (!this.mounted) return;
-    const result = mergeAwsCache(this.state.deviceList, SVCNDeviceAWSInfoManager.deviceMapInfo);
+    const result = mergeAwsCache(this.held ?? this.state.deviceList, SVCNDeviceAWSInfoManager.deviceMapInfo);
     // Trek B records are updated in the list only.
     routeUpdates(result.updates, { trekB: false });
-    this.setState({ deviceList: result.records });
+    // Under a detail screen the updates go on to it, but the list is drawn once, when it shows again.
+    this.held = result.records;
+    this.seenDraw.draw(() => {
+      const records = this.held;
+      this.held = null;
+      if (records && this.mounted) this.setState({ deviceList: records });
+    });
   }
 
   _autoBleConnectCallback = (type: AutoBleConnectCallbackType, payload?: BleFramePayload): void => {
@@ -202,8 +217,9 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
       this.popRef.current?.show(LOCATION_POP, strings('location_title_tips'), strings('location_permission_request_message'), buttons);
       return;
     }
-    const result = applyLinkReport(this.state.deviceList, type, payload, AutoBleConnectManager.bleMac);
+    const result = applyLinkReport(this.held ?? this.state.deviceList, type, payload, AutoBleConnectManager.bleMac);
     routeUpdates(result.updates, { trekB: true });
+    this.held = null;
     this.setState({ deviceList: result.records });
   };
 

@@ -73,6 +73,26 @@ describe('the device tab screen', () => {
     view.unmount();
   });
 
+  it('behind another tab or a screen above, holds IoT updates and draws the latest when shown again', async () => {
+    // Given the tab in view with its two cards, then covered
+    const { navigation, view } = await renderTab();
+    let onFocus: () => void = () => undefined;
+    const addListener = navigation.addListener as unknown as jest.Mock;
+    const focusCall = addListener.mock.calls.find(([event]) => event === 'focus');
+    if (focusCall) onFocus = focusCall[1];
+    (navigation.isFocused as jest.Mock).mockReturnValue(false);
+    // When the first station goes offline and back online
+    act(() => mockIot.message?.({ messageType: 1, deviceId: '11', productKey: SVProductKeyType.Manor_A, data: { connect: false } }));
+    expect(screen.queryByTestId('device_tab.card.0.dot.offline')).toBeNull();
+    act(() => mockIot.message?.({ messageType: 1, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { connect: false } }));
+    // Then nothing was drawn meanwhile, and coming into view draws the latest state
+    (navigation.isFocused as jest.Mock).mockReturnValue(true);
+    act(() => onFocus());
+    expect(screen.getByTestId('device_tab.card.0.dot.offline')).toBeTruthy();
+    expect(screen.getByTestId('device_tab.card.1.dot.offline')).toBeTruthy();
+    view.unmount();
+  });
+
   it('on iOS the AI universal link switches to the Me tab and is passed on', async () => {
     setNativePlatform('ios');
     const passed = jest.fn();

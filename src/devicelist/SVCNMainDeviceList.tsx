@@ -24,6 +24,7 @@ import { ScrollViewPull } from '../ui/ScrollViewPull';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { SeenDraw } from '../ui/seenDraw';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { routeUpdates, openDeviceRoute } from './deviceListActions';
@@ -91,6 +92,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private ring: Animated.CompositeAnimation | null = null;
   private overlay = { bannerAnswered: false, baseAnswered: false, shown: false };
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
+  private seenDraw = new SeenDraw(this.props.navigation);
 
   private list = new DeviceTabList({
     baseInfos: () => SVCNNIMBNetUtil.nimb_deviceBaseInfos(),
@@ -108,6 +110,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    this.undo.push(this.seenDraw.watch());
     AutoBleConnectManager.addBleReconnectLister();
     this.listen(AppEventEmitter, EventUtil.CHANGE_LANGUAGE, () => this.setState((s) => ({ redraws: s.redraws + 1 })));
     void this._getLocalUserInfo();
@@ -138,7 +141,10 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private publish(): void {
     if (!this.mounted) return;
-    this.setState(this.list.snapshot());
+    // Behind another tab or a screen above, the list is drawn once, when the tab shows again.
+    this.seenDraw.draw(() => {
+      if (this.mounted) this.setState(this.list.snapshot());
+    });
   }
 
   // ---- Start-up reads ----

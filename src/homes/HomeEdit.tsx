@@ -108,17 +108,21 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
 
   // ---- Loading ----
 
-  /** Loads the region data once; a failure leaves the region unset and a row tap tries again. */
+  /**
+   * Loads the region data of the home's country (each country's tree is read once, on first use);
+   * a failure leaves the region unset and a row tap tries again.
+   */
   private async _loadRegions(): Promise<boolean> {
-    if (this._lookup) return true;
+    const code = this.state.admin1Code;
     try {
-      this._lookup = await loadRegionLookup();
+      this._lookup = await loadRegionLookup(code);
     } catch {
       if (this._mounted) this.onShowToast(SVCNNIMBErrorCodeUtil.getErrorTips('NETWORK'));
       return false;
     }
-    if (this._mounted) this._getGeoDistrict();
-    return true;
+    // A country set meanwhile reads its tree when its own load ends.
+    if (this._mounted && code === this.state.admin1Code) this._getGeoDistrict();
+    return code === this.state.admin1Code;
   }
 
   _getGeoDistrict(): void {
@@ -161,7 +165,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
         homeImgUrl: typeof record.imgUrl === 'string' && record.imgUrl !== '' ? record.imgUrl : null,
       },
       () => {
-        this._getGeoDistrict();
+        void this._loadRegions();
         this._validate();
       },
     );

@@ -26,6 +26,7 @@ import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { SeenDraw } from '../ui/seenDraw';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { HomeImages } from './HomeImages';
@@ -82,6 +83,9 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _contributionPop = React.createRef<SVCNContributionPromptPopView>();
   private _msgPop = React.createRef<SVMsgPopView>();
   private _undo: (() => void)[] = [];
+  /** The devices as the updates leave them; `state.deviceList` is what was last drawn. */
+  private _devices: HomeDeviceItem[] = [];
+  private _seenDraw = new SeenDraw(this.props.navigation);
   private _mounted = false;
   /** Every load of a home gets the next number; an answer of an earlier load is dropped. */
   private _homeLoad = 0;
@@ -96,6 +100,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     void this._awsLogin();
     this._getUserInfo();
     this._subscribe();
+    this._undo.push(this._seenDraw.watch());
     homeTabServices.configPush();
     this._askVoiceAssistantLaunchers();
     const product = setTimeout(() => void this._loadProductList(), PRODUCT_LIST_DELAY_MS);
@@ -309,9 +314,13 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _showDevices(items: HomeDeviceItem[]): void {
-    this.setState({ deviceList: items });
-    // The tab's IoT link flag goes with the list, so a detail screen opened from a card knows it.
-    this._energyCard.current?._renderDeviceData(items, undefined, IotLink.isConnected());
+    this._devices = items;
+    // Out of sight (a detail above, another tab) the list is drawn once, when the tab shows again.
+    this._seenDraw.draw(() => {
+      this.setState({ deviceList: this._devices });
+      // The tab's IoT link flag goes with the list, so a detail screen opened from a card knows it.
+      this._energyCard.current?._renderDeviceData(this._devices, undefined, IotLink.isConnected());
+    });
   }
 
   private async _getUnreadCount(): Promise<void> {
@@ -349,7 +358,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _onIotMessage(message: AwsCustomMessage): void {
     SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message });
     if (!this._mounted) return;
-    const list = this.state.deviceList;
+    const list = this._devices;
     const outcome = applyIotMessage(list, message);
     if (outcome.kind === 'reloadDevices') {
       void this._getDeviceList(String(this.state.selectedHome.id ?? ''));
@@ -364,7 +373,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   _autoBleConnectCallback = (type: AutoBleConnectCallbackType, payload?: BleFramePayload): void => {
     // The manager keeps this callback after the tab is gone; late calls do nothing.
     if (!this._mounted) return;
-    const list = this.state.deviceList;
+    const list = this._devices;
     const pop = this._msgPop.current;
     switch (type) {
       case AutoBleConnectCallbackType.blueHint:
@@ -464,7 +473,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
             <SVHomeEnergyTrendChartView
               ref={this._energyCard}
               homeInfo={home}
-              onDeviceTabClick={() => this._energyCard.current?._renderDeviceData(s.deviceList, undefined, IotLink.isConnected())}
+              onDeviceTabClick={() => this._energyCard.current?._renderDeviceData(this._devices, undefined, IotLink.isConnected())}
               onDeviceDetailPress={(request: DetailPress) => this.props.navigation.navigate(request.route, request.params)}
             />
           ) : (

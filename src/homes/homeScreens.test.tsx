@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -9,6 +9,7 @@ import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { HomeEdit } from './HomeEdit';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -110,6 +111,50 @@ describe('home tab', () => {
     expect(screen.getByTestId('home.weather.text')).toHaveTextContent('18°C');
     expect(screen.getByTestId('home.weather.icon_weather_2')).toBeTruthy();
     expect(cloud.nimb_updateDefaultHomeInfo).toHaveBeenCalledWith({ homeId: 'b' });
+  });
+
+  it('behind a screen above, passes station updates on but draws its devices only once shown again', async () => {
+    // Given the tab with one Manor A, and a detail screen pushed above it
+    const { IotLink } = jest.requireMock('../platform/iotLink') as { IotLink: { addMessageListener: jest.Mock } };
+    let deliver: (message: unknown) => void = () => undefined;
+    IotLink.addMessageListener.mockImplementationOnce((handler: (message: unknown) => void) => {
+      deliver = handler;
+      return { remove: jest.fn() };
+    });
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
+    cloud.nimb_homeDeviceList.mockImplementation(() =>
+      ok({ records: [{ deviceId: 'd1', mac: 'AA:BB:CC:DD:EE:01', productKey: 'EJI4FlmIeFlKJSJKJ', onlineStatus: true, property: { 1: 40 } }] }),
+    );
+    const navigation = fakeNavigation();
+    let onFocus: () => void = () => undefined;
+    navigation.addListener.mockImplementation(((event: string, handler: () => void) => {
+      if (event === 'focus') onFocus = handler;
+      return () => undefined;
+    }) as never);
+    let commits = 0;
+    render(
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <SVHome navigation={navigation} route={{ key: 'k', name: 'SVHome', params: {} } as never} />
+      </Profiler>,
+    );
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(cloud.nimb_homeDeviceList).toHaveBeenCalled());
+    await act(async () => undefined);
+    navigation.isFocused.mockReturnValue(false);
+    const relay = jest.spyOn(SVCNCurrentDeviceManager, 'updateByAws').mockImplementation(() => undefined);
+    const before = commits;
+    // When ten updates of the station arrive
+    act(() => {
+      for (let n = 0; n < 10; n += 1) deliver({ messageType: 2, deviceId: 'd1', productKey: 'EJI4FlmIeFlKJSJKJ', mac: 'AABBCCDDEE01', data: { 1: 50 + n } });
+    });
+    // Then each reached the detail's manager, and the hidden tab drew none of them
+    expect(relay).toHaveBeenCalledTimes(10);
+    expect(commits).toBe(before);
+    // And coming into view draws the latest list once
+    navigation.isFocused.mockReturnValue(true);
+    act(() => onFocus());
+    expect(commits).toBe(before + 1);
+    relay.mockRestore();
   });
 
   it('a failed list leaves no home selected and the add box', async () => {

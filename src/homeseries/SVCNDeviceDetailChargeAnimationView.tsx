@@ -17,18 +17,19 @@ interface State {
   isDeviceOnLine: boolean;
   inputTotalPower: unknown;
   progressToValue: number;
-  /** The light's point of the sweep, 0 to the level. */
-  waveProgress: number;
 }
 
 const SWEEP_MS = 3000;
 
-/** The battery with its level, and a light sweeping over it while the station takes input. */
+/**
+ * The battery with its level, and a light sweeping over it while the station takes input. The
+ * sweep's animated value drives the light's player directly: no render of this view per frame,
+ * and no sweep at all while the light is not drawn.
+ */
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, State> {
   private progress = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
   private alive = false;
-  private listener: string | null = null;
 
   constructor(props: SVCNDeviceDetailChargeAnimationViewProps) {
     super(props);
@@ -36,43 +37,60 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
       isDeviceOnLine: props.isOnline ?? false,
       inputTotalPower: props.inputTotalPower ?? 0,
       progressToValue: chargeLevel(props.elc),
-      waveProgress: 0,
     };
   }
 
   componentDidMount(): void {
     this.alive = true;
-    this.listener = this.progress.addListener(({ value }) => this.setState({ waveProgress: value }));
-    this.loop();
+    this.syncLoop();
   }
 
   componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
     const p = this.props;
     if (prev.isOnline !== p.isOnline || prev.inputTotalPower !== p.inputTotalPower || prev.elc !== p.elc) {
-      this.setState({ isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) });
+      this.setState({ isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) }, this.syncLoop);
     }
   }
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.running?.stop();
-    if (this.listener) this.progress.removeListener(this.listener);
+    this.stopLoop();
   }
 
-  /** Nothing to resume: the level loop never stops. */
+  /** Nothing to resume: the sweep follows the attributes by itself. */
   resume(): void {}
 
+  private isSweeping(): boolean {
+    return this.alive && this.state.isDeviceOnLine && hasInputPower(this.state.inputTotalPower);
+  }
+
+  /** Starts the sweep when the light shows and stops it when the light goes. */
+  private syncLoop = (): void => {
+    if (!this.isSweeping()) this.stopLoop();
+    else if (!this.running) this.loop();
+  };
+
+  private stopLoop(): void {
+    const running = this.running;
+    this.running = null;
+    running?.stop();
+  }
+
   private loop = (): void => {
-    if (!this.alive) return;
+    if (!this.isSweeping()) {
+      this.running = null;
+      return;
+    }
     this.progress.setValue(0);
-    this.running = Animated.timing(this.progress, {
-      toValue: this.state.progressToValue,
+    const running = Animated.timing(this.progress, {
+      toValue: Math.min(1, this.state.progressToValue),
       duration: SWEEP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    this.running.start(({ finished }) => {
-      if (!finished || !this.alive) return;
+    this.running = running;
+    running.start(({ finished }) => {
+      if (!finished || this.running !== running) return;
       this.setState({ progressToValue: chargeLevel(this.props.elc) }, this.loop);
     });
   };
@@ -104,7 +122,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
           <LottiePlayer
             testID={`${id}.wave`}
             source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}
-            progress={Math.min(1, s.waveProgress)}
+            progressValue={this.progress}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

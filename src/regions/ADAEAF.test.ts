@@ -1,10 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, unitFaults } from './treeRules.testkit';
-import { AD } from './trees/AD';
-import { AE } from './trees/AE';
-import { AF } from './trees/AF';
+import { duplicateIds, find, flatten, formatFaults, loadStoredTrees, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, storedTrees, unitFaults } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { AD, AE, AF } = storedTrees('AD', 'AE', 'AF');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

@@ -1,17 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { CountryTable } from './CountryTable';
-import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
-import { AG } from './trees/AG';
-import { AM } from './trees/AM';
-import { AO } from './trees/AO';
-import { AS } from './trees/AS';
-import { AX } from './trees/AX';
-import { AZ } from './trees/AZ';
-import { BA } from './trees/BA';
-import { BE } from './trees/BE';
-import { BF } from './trees/BF';
-import { BH } from './trees/BH';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { AG, AM, AO, AS, AX, AZ, BA, BE, BF, BH } = storedTrees('AG', 'AM', 'AO', 'AS', 'AX', 'AZ', 'BA', 'BE', 'BF', 'BH');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

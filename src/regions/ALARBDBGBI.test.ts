@@ -1,11 +1,9 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
-import { AL } from './trees/AL';
-import { AR } from './trees/AR';
-import { BD } from './trees/BD';
-import { BG } from './trees/BG';
-import { BI } from './trees/BI';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { AL, AR, BD, BG, BI } = storedTrees('AL', 'AR', 'BD', 'BG', 'BI');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

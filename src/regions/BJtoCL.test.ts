@@ -1,28 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, duplicateIds, find, flatten, formatFaults, nonAsciiEnglish, type TreeProfile } from './treeRules.testkit';
-import { BJ } from './trees/BJ';
-import { BL } from './trees/BL';
-import { BM } from './trees/BM';
-import { BN } from './trees/BN';
-import { BO } from './trees/BO';
-import { BQ } from './trees/BQ';
-import { BR } from './trees/BR';
-import { BS } from './trees/BS';
-import { BT } from './trees/BT';
-import { BW } from './trees/BW';
-import { BY } from './trees/BY';
-import { BZ } from './trees/BZ';
-import { CA } from './trees/CA';
-import { CC } from './trees/CC';
-import { CD } from './trees/CD';
-import { CF } from './trees/CF';
-import { CG } from './trees/CG';
-import { CH } from './trees/CH';
-import { CI } from './trees/CI';
-import { CK } from './trees/CK';
-import { CL } from './trees/CL';
+import { describeTreeProfiles, duplicateIds, find, flatten, formatFaults, loadStoredTrees, nonAsciiEnglish, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { BJ, BL, BM, BN, BO, BQ, BR, BS, BT, BW, BY, BZ, CA, CC, CD, CF, CG, CH, CI, CK, CL } = storedTrees('BJ', 'BL', 'BM', 'BN', 'BO', 'BQ', 'BR', 'BS', 'BT', 'BW', 'BY', 'BZ', 'CA', 'CC', 'CD', 'CF', 'CG', 'CH', 'CI', 'CK', 'CL');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

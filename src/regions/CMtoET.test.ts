@@ -1,24 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, flatten, nonAsciiEnglish, rowsPerLevel, type TreeProfile } from './treeRules.testkit';
-import { CM } from './trees/CM';
-import { CO } from './trees/CO';
-import { CR } from './trees/CR';
-import { CU } from './trees/CU';
-import { CV } from './trees/CV';
-import { CY } from './trees/CY';
-import { DJ } from './trees/DJ';
-import { DK } from './trees/DK';
-import { DM } from './trees/DM';
-import { DO } from './trees/DO';
-import { DZ } from './trees/DZ';
-import { EC } from './trees/EC';
-import { EE } from './trees/EE';
-import { EG } from './trees/EG';
-import { ER } from './trees/ER';
-import { ES } from './trees/ES';
-import { ET } from './trees/ET';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, nonAsciiEnglish, rowsPerLevel, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { CM, CO, CR, CU, CV, CY, DJ, DK, DM, DO, DZ, EC, EE, EG, ER, ES, ET } = storedTrees('CM', 'CO', 'CR', 'CU', 'CV', 'CY', 'DJ', 'DK', 'DM', 'DO', 'DZ', 'EC', 'EE', 'EG', 'ER', 'ES', 'ET');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

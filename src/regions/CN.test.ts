@@ -1,8 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, unitFaults } from './treeRules.testkit';
-import { CN } from './trees/CN';
+import { duplicateIds, find, flatten, formatFaults, loadStoredTrees, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, storedTrees, unitFaults } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { CN } = storedTrees('CN');
+beforeAll(loadStoredTrees);
 
 const FIXED_PROVINCES: [string, string, string, string, number, number][] = [
   ['1', 'Henan Province', '河南省', '河南省', 18, 190],

@@ -1,7 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { RegionTreeMap } from './RegionTreeMap';
+import { loadStoredTrees } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+beforeAll(loadStoredTrees);
 
 function setLocale(locale: string): void {
   (I18n as { locale: string }).locale = locale;

@@ -35,7 +35,12 @@ function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The single reader of the built-in country table and region trees; no state of its own. */
+export { loadRegionTree } from './RegionTreeMap';
+
+/**
+ * The single reader of the built-in country table and region trees; no state of its own. A
+ * country's tree answers once `loadRegionTree` of that code has resolved.
+ */
 export class CountryRegionHandler {
   static readCountryList(): CountryEntry[] {
     const field = countryNameField();

@@ -1,37 +1,9 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, flatten, type GivenRow, nonAsciiEnglish, type TreeProfile } from './treeRules.testkit';
-import { FJ } from './trees/FJ';
-import { FK } from './trees/FK';
-import { FM } from './trees/FM';
-import { FO } from './trees/FO';
-import { FR } from './trees/FR';
-import { GA } from './trees/GA';
-import { GB } from './trees/GB';
-import { GD } from './trees/GD';
-import { GE } from './trees/GE';
-import { GF } from './trees/GF';
-import { GG } from './trees/GG';
-import { GH } from './trees/GH';
-import { GI } from './trees/GI';
-import { GL } from './trees/GL';
-import { GM } from './trees/GM';
-import { GN } from './trees/GN';
-import { GP } from './trees/GP';
-import { GQ } from './trees/GQ';
-import { GR } from './trees/GR';
-import { GS } from './trees/GS';
-import { GT } from './trees/GT';
-import { GU } from './trees/GU';
-import { GW } from './trees/GW';
-import { GY } from './trees/GY';
-import { HK } from './trees/HK';
-import { HN } from './trees/HN';
-import { HR } from './trees/HR';
-import { HT } from './trees/HT';
-import { HU } from './trees/HU';
-import { ID } from './trees/ID';
-import { IE } from './trees/IE';
+import { describeTreeProfiles, find, flatten, type GivenRow, loadStoredTrees, nonAsciiEnglish, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { FJ, FK, FM, FO, FR, GA, GB, GD, GE, GF, GG, GH, GI, GL, GM, GN, GP, GQ, GR, GS, GT, GU, GW, GY, HK, HN, HR, HT, HU, ID, IE } = storedTrees('FJ', 'FK', 'FM', 'FO', 'FR', 'GA', 'GB', 'GD', 'GE', 'GF', 'GG', 'GH', 'GI', 'GL', 'GM', 'GN', 'GP', 'GQ', 'GR', 'GS', 'GT', 'GU', 'GW', 'GY', 'HK', 'HN', 'HR', 'HT', 'HU', 'ID', 'IE');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

@@ -1,29 +1,9 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, type TreeProfile } from './treeRules.testkit';
-import { IL } from './trees/IL';
-import { IM } from './trees/IM';
-import { IN } from './trees/IN';
-import { IQ } from './trees/IQ';
-import { IR } from './trees/IR';
-import { IS } from './trees/IS';
-import { IT } from './trees/IT';
-import { JE } from './trees/JE';
-import { JM } from './trees/JM';
-import { JO } from './trees/JO';
-import { KE } from './trees/KE';
-import { KG } from './trees/KG';
-import { KH } from './trees/KH';
-import { KI } from './trees/KI';
-import { KM } from './trees/KM';
-import { KP } from './trees/KP';
-import { KR } from './trees/KR';
-import { KW } from './trees/KW';
-import { KY } from './trees/KY';
-import { KZ } from './trees/KZ';
-import { LA } from './trees/LA';
-import { LB } from './trees/LB';
-import { LC } from './trees/LC';
+import { describeTreeProfiles, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { IL, IM, IN, IQ, IR, IS, IT, JE, JM, JO, KE, KG, KH, KI, KM, KP, KR, KW, KY, KZ, LA, LB, LC } = storedTrees('IL', 'IM', 'IN', 'IQ', 'IR', 'IS', 'IT', 'JE', 'JM', 'JO', 'KE', 'KG', 'KH', 'KI', 'KM', 'KP', 'KR', 'KW', 'KY', 'KZ', 'LA', 'LB', 'LC');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

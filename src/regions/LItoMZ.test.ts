@@ -1,34 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, pickPath as pick, type TreeProfile } from './treeRules.testkit';
-import { LI } from './trees/LI';
-import { LK } from './trees/LK';
-import { LR } from './trees/LR';
-import { LS } from './trees/LS';
-import { LT } from './trees/LT';
-import { LU } from './trees/LU';
-import { LY } from './trees/LY';
-import { MA } from './trees/MA';
-import { MC } from './trees/MC';
-import { ME } from './trees/ME';
-import { MG } from './trees/MG';
-import { MH } from './trees/MH';
-import { MK } from './trees/MK';
-import { ML } from './trees/ML';
-import { MM } from './trees/MM';
-import { MN } from './trees/MN';
-import { MO } from './trees/MO';
-import { MP } from './trees/MP';
-import { MQ } from './trees/MQ';
-import { MR } from './trees/MR';
-import { MS } from './trees/MS';
-import { MT } from './trees/MT';
-import { MU } from './trees/MU';
-import { MV } from './trees/MV';
-import { MW } from './trees/MW';
-import { MX } from './trees/MX';
-import { MY } from './trees/MY';
-import { MZ } from './trees/MZ';
+import { describeTreeProfiles, loadStoredTrees, pickPath as pick, storedTrees, type TreeProfile } from './treeRules.testkit';
+import type { RegionNode } from './types';
+
+const { LI, LK, LR, LS, LT, LU, LY, MA, MC, ME, MG, MH, MK, ML, MM, MN, MO, MP, MQ, MR, MS, MT, MU, MV, MW, MX, MY, MZ } = storedTrees('LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LY', 'MA', 'MC', 'ME', 'MG', 'MH', 'MK', 'ML', 'MM', 'MN', 'MO', 'MP', 'MQ', 'MR', 'MS', 'MT', 'MU', 'MV', 'MW', 'MX', 'MY', 'MZ');
+beforeAll(loadStoredTrees);
 
 // Children of the twentieth Mexican state whose Chinese names break after "旧金山" and two spaces.
 const MX_LINE_BREAKS = ['146', '147', '148', '150', '152'];
@@ -1718,7 +1694,11 @@ describe('Madagascar', () => {
 });
 
 describe('Morocco', () => {
-  const [tanger, oriental] = CountryRegionHandler.readRegionListByCountryCode('MA');
+  let tanger: RegionNode;
+  let oriental: RegionNode;
+  beforeAll(() => {
+    [tanger, oriental] = CountryRegionHandler.readRegionListByCountryCode('MA');
+  });
 
   it('ends the Taourirt list with the eight-digit commune and opens a single row under M\'Diq-Fnideq', () => {
     const taourirt = oriental.children.find((node) => node.id === '533')!;

@@ -1,29 +1,10 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, pickPath as pick, flatten, type TreeProfile } from './treeRules.testkit';
-import { NA } from './trees/NA';
-import { NC } from './trees/NC';
-import { NE } from './trees/NE';
-import { NG } from './trees/NG';
-import { NI } from './trees/NI';
-import { NR } from './trees/NR';
-import { NZ } from './trees/NZ';
-import { OM } from './trees/OM';
-import { PA } from './trees/PA';
-import { PE } from './trees/PE';
-import { PF } from './trees/PF';
-import { PG } from './trees/PG';
-import { PH } from './trees/PH';
-import { PK } from './trees/PK';
-import { PM } from './trees/PM';
-import { PR } from './trees/PR';
-import { PS } from './trees/PS';
-import { PT } from './trees/PT';
-import { PW } from './trees/PW';
-import { QA } from './trees/QA';
-import { RE } from './trees/RE';
-import { RS } from './trees/RS';
+import { describeTreeProfiles, flatten, loadStoredTrees, pickPath as pick, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { NA, NC, NE, NG, NI, NR, NZ, OM, PA, PE, PF, PG, PH, PK, PM, PR, PS, PT, PW, QA, RE, RS } = storedTrees('NA', 'NC', 'NE', 'NG', 'NI', 'NR', 'NZ', 'OM', 'PA', 'PE', 'PF', 'PG', 'PH', 'PK', 'PM', 'PR', 'PS', 'PT', 'PW', 'QA', 'RE', 'RS');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

@@ -1,5 +1,7 @@
-import { describeTreeProfiles, find, flatten, pickPath, type TreeProfile } from './treeRules.testkit';
-import { PY } from './trees/PY';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, pickPath, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { PY } = storedTrees('PY');
+beforeAll(loadStoredTrees);
 
 const PROFILE: TreeProfile = {
   code: 'PY',

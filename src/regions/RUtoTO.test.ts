@@ -1,36 +1,11 @@
 import { swedishAscii, swedishNames } from '../../scripts/regions/svNames';
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, type TreeProfile } from './treeRules.testkit';
-import { RU } from './trees/RU';
-import { RW } from './trees/RW';
-import { SA } from './trees/SA';
-import { SB } from './trees/SB';
-import { SC } from './trees/SC';
-import { SD } from './trees/SD';
-import { SE } from './trees/SE';
-import { SH } from './trees/SH';
-import { SI } from './trees/SI';
-import { SL } from './trees/SL';
-import { SM } from './trees/SM';
-import { SN } from './trees/SN';
-import { SO } from './trees/SO';
-import { SR } from './trees/SR';
-import { SS } from './trees/SS';
-import { ST } from './trees/ST';
-import { SV } from './trees/SV';
-import { SY } from './trees/SY';
-import { SZ } from './trees/SZ';
-import { TD } from './trees/TD';
-import { TF } from './trees/TF';
-import { TG } from './trees/TG';
-import { TH } from './trees/TH';
-import { TJ } from './trees/TJ';
-import { TK } from './trees/TK';
-import { TL } from './trees/TL';
-import { TM } from './trees/TM';
-import { TO } from './trees/TO';
+import { describeTreeProfiles, find, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { RU, RW, SA, SB, SC, SD, SE, SH, SI, SL, SM, SN, SO, SR, SS, ST, SV, SY, SZ, TD, TF, TG, TH, TJ, TK, TL, TM, TO } = storedTrees('RU', 'RW', 'SA', 'SB', 'SC', 'SD', 'SE', 'SH', 'SI', 'SL', 'SM', 'SN', 'SO', 'SR', 'SS', 'ST', 'SV', 'SY', 'SZ', 'TD', 'TF', 'TG', 'TH', 'TJ', 'TK', 'TL', 'TM', 'TO');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

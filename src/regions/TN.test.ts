@@ -1,7 +1,9 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, flatten, pickPath, type TreeProfile } from './treeRules.testkit';
-import { TN } from './trees/TN';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, pickPath, storedTrees, type TreeProfile } from './treeRules.testkit';
+
+const { TN } = storedTrees('TN');
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;

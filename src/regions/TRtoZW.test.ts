@@ -1,15 +1,17 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { describeTreeProfiles, find, flatten, type TreeProfile } from './treeRules.testkit';
 import { RegionTreeMap } from './RegionTreeMap';
+import { describeTreeProfiles, find, flatten, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
   (I18n as { locale: string }).locale = locale;
 };
 afterEach(() => setLocale('en'));
 
-const treeOf = (code: string): RegionTreeNode[] => RegionTreeMap[code] ?? [];
+const treeOf = (code: string): RegionTreeNode[] => storedTrees(code)[code];
 /** Id paths of the children of a top-level row. */
 const childPaths = (code: string, id: string) => (find(treeOf(code), id)?.c ?? []).map((row) => `${id}/${row.i}`);
 

@@ -1,9 +1,8 @@
-import { nameFaults, nameFormFaults, unitFaults } from './treeRules.testkit';
-import { BL } from './trees/BL';
-import { CA } from './trees/CA';
-import { CC } from './trees/CC';
-import { CH } from './trees/CH';
+import { loadStoredTrees, nameFaults, nameFormFaults, storedTrees, unitFaults } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
+
+const { BL, CA, CC, CH } = storedTrees('BL', 'CA', 'CC', 'CH');
+beforeAll(loadStoredTrees);
 
 const leaf = (i: string, e: string, z: string, j: string): RegionTreeNode => ({ c: [], e, hc: false, i, j, z });
 

@@ -1,7 +1,23 @@
 // Checks every region tree shares: field order, ids, sibling order and the children flag.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import type { RegionNode, RegionTreeNode } from './types';
+import { RegionTreeMap, loadRegionTree } from './RegionTreeMap';
+import type { RegionNode, RegionTreeData, RegionTreeNode } from './types';
+
+/** The trees of `codes` as stored: their JSON files, parsed here without the lookup. */
+export function storedTrees(...codes: string[]): Record<string, RegionTreeData> {
+  return Object.fromEntries(
+    codes.map((code) => [code, JSON.parse(readFileSync(join(__dirname, 'trees', `${code}.tree`), 'utf8')) as RegionTreeData]),
+  );
+}
+
+/** Loads every country's tree into the lookup, the way a screen loads its country's. */
+export async function loadStoredTrees(): Promise<void> {
+  await Promise.all(Object.keys(RegionTreeMap).map(loadRegionTree));
+}
 
 export interface FlatRow {
   node: RegionTreeNode;

@@ -1,5 +1,6 @@
 import { AppSettings } from '../app/core/AppSettings';
 
+import { EnglishFallbackTexts } from './EnglishFallbackTexts';
 import type { TextTable } from './types';
 
 // The device hotspot password is a build setting; the texts that quote it insert it here.
@@ -7,7 +8,8 @@ const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;
 
 type V = string | number;
 
-// English is the default table: a key that the current table lacks is taken from here.
+// English is the default table: a key that the current table lacks is taken from here. It loads
+// on demand (loadTexts('en')); until then EnglishFallbackTexts answers for the keys Chinese lacks.
 export const EnglishTexts = {
   // Common words, buttons and units
   bluetooth: 'Bluetooth',
@@ -110,9 +112,6 @@ export const EnglishTexts = {
   english: 'English',
   chinese: 'Chinese',
   japanese: 'Japanese',
-  french: 'French',
-  polish: 'Polish',
-  ukrainian: 'Ukrainian',
   // Tabs, device lists and adding devices
   icon_mine: 'Mine',
   icon_device: 'Device',
@@ -129,7 +128,6 @@ export const EnglishTexts = {
   ble_connect: 'Bluetooth Connect',
   share_to_me_tips: 'Unaccepted shared devices will expire after 24 hours',
   // Device search and Bluetooth connection (add-device flow)
-  device_model: 'Device Model',
   searching_bluetooth_devices: 'Searching for nearby Bluetooth devices',
   singular_search_available_device: (a: V) => `Found ${a} available device`,
   plural_search_available_devices: (a: V) => `Found ${a} available devices`,
@@ -579,7 +577,6 @@ export const EnglishTexts = {
   wind_charge_power: 'Wind Charging Power',
   screen_rest_time: 'Screen Sleep Time',
   ac_output_power_off_time: 'AC Auto-off Time',
-  dc_output_power_off_time: 'DC Auto-off Time',
   device_share: 'Device sharing',
   fireware_update: 'Firmware Upgrade',
   device_spec: 'Device Specifications',
@@ -1196,51 +1193,6 @@ export const EnglishTexts = {
   ERROR_APP_DEVICE_WARRANTY_1027: 'The device was registered.',
   ERROR_APP_DEVICE_WARRANTY_1028: 'Incorrect SN code entered. Please re-enter or scan the code.',
   ERROR_APP_USER_HOME_1003: 'There are devices associated with this home. Please unbind them before deleting.',
-  // Scheduled tasks, power saving, battery health and update steps
-  week_sun: 'Sun',
-  week_mon: 'Mon',
-  week_tue: 'Tue',
-  week_wed: 'Wed',
-  week_thu: 'Thu',
-  week_fri: 'Fri',
-  week_sat: 'Sat',
-  scheduled_charging_discharging: 'Scheduled Charging and Discharging',
-  ac_scheduled_discharging: 'AC Scheduled Discharging',
-  dc_scheduled_discharging: 'DC Scheduled Discharging',
-  ac_scheduled_charging: 'AC Scheduled Charging',
-  scheduled_discharging: 'Scheduled Discharging',
-  add_time: 'Add Time',
-  single_time: 'Once',
-  weekly: 'Weekly',
-  repeat_settings: 'Repeat Settings',
-  scheduled_tasks: (a: V) => `${a} tasks`,
-  scheduled_task_one: 'Scheduled Task',
-  the_end_time_must_be_greater_than_the_start_time: 'The end time must be later than the start time',
-  scheduled_power_on_time: 'Scheduled Power-on Time',
-  scheduled_power_off_time: 'Scheduled Power-off Time',
-  scheduled_power_on: 'Scheduled Power On',
-  scheduled_power_off: 'Scheduled Power Off',
-  timer_settings: 'Timer Settings',
-  battery: 'Battery',
-  power_saving_mode: 'Power Saving Mode',
-  power_saving_mode_description: 'In power saving mode the device turns off its screen and idle outputs sooner to reduce its own consumption.',
-  battery_health: 'Battery Health',
-  battery_health_note: 'Battery health shows the remaining capacity of the battery compared with its capacity when new.',
-  battery_health_status: 'Battery Health Status',
-  battery_health_threshold: 'Below 70%, a repair is recommended.',
-  battery_maintenance_tips: 'Battery Maintenance Tips',
-  battery_maintenance_guide: 'If the device is not used for a long time, charge it to about 60% and recharge it every three months to keep the battery healthy.',
-  battery_protection: 'Battery Protection',
-  battery_protection_note: 'Limiting the charge and discharge range helps to extend the battery life.',
-  discharge_lower_limit: 'Discharge Lower Limit',
-  charge_upper_limit: 'Charge Upper Limit',
-  charging: 'Charging',
-  discharging: 'Discharging',
-  battery_capacity: 'Battery Capacity',
-  download_software_package: 'Downloading the software package',
-  install_firmware_package: 'Installing the firmware package',
-  restart_device: 'Restarting the device',
-  firmware_update_will_take_a_few_minutes: 'The firmware update will take a few minutes',
-  do_not_disconnect_during_update: 'Please do not disconnect the device during the update',
-  upgrade_failed_please_retry: 'Upgrade failed, please try again',
+  // The entries the Chinese table lacks, which the start script holds for the lookup's fallback
+  ...EnglishFallbackTexts,
 } satisfies TextTable;

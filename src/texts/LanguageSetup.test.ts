@@ -69,7 +69,7 @@ describe('tables loaded on demand', () => {
 describe('strings', () => {
   let debugLog: jest.SpyInstance;
 
-  beforeAll(() => loadTexts('ja'));
+  beforeAll(() => Promise.all([loadTexts('en'), loadTexts('ja')]));
 
   beforeEach(() => {
     _resetForTests();
@@ -192,5 +192,25 @@ describe('setLanguage', () => {
 
     expect(() => setLanguage()).not.toThrow();
     expect(currentLocale()).toBe('zh');
+  });
+});
+
+describe('the English table on demand', () => {
+  afterEach(() => _resetForTests());
+
+  it('answers the keys Chinese lacks before it loads, and every English key once loaded', async () => {
+    // Given a fresh start: the Chinese table and only the English entries Chinese lacks
+    _forgetLoadedTextsForTests();
+    expect([textsLoaded('en'), textsLoaded('zh')]).toEqual([false, true]);
+    setLanguage('zh');
+    // Then a key Chinese lacks reads its English text, a Chinese key its Chinese one
+    expect(strings('week_sun')).toBe('Sun');
+    expect(strings('scheduled_tasks')(3)).toBe('3 tasks');
+    expect(strings('cancel')).toBe('取消');
+    // And the rest of the English table arrives with loadTexts
+    I18n.locale = 'en';
+    await loadTexts('en');
+    expect(textsLoaded('en')).toBe(true);
+    expect(strings('cancel')).toBe('Cancel');
   });
 });

@@ -2,7 +2,7 @@ import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ChineseTexts } from './ChineseTexts';
-import { EnglishTexts } from './EnglishTexts';
+import { EnglishFallbackTexts } from './EnglishFallbackTexts';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
 import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
 
@@ -22,12 +22,16 @@ const APP_LOCALE: Locale = 'zh';
 const NO_MATCH = 'no matching key';
 const UNKNOWN_KEY_TEXT_KEY = 'ERROR_SYS_0';
 
-// The start script holds the first screen's table and the English fallback; any other table is
-// its own chunk, fetched by loadTexts before a screen needs it.
-const translations: Partial<Record<Locale, TextTable>> = { en: EnglishTexts, zh: ChineseTexts };
+// The start script holds the app language's table and, of the English table, only the entries
+// the fallback reaches from it; any other table is its own chunk, fetched by loadTexts before a
+// screen needs it.
+const translations: Partial<Record<Locale, TextTable>> = { zh: ChineseTexts };
 const ON_DEMAND: Readonly<Partial<Record<Locale, () => Promise<TextTable>>>> = {
+  en: () => import('./EnglishTexts').then((module) => module.EnglishTexts),
   ja: () => import('./JapaneseTexts').then((module) => module.JapaneseTexts),
 };
+// What answers for a table not loaded yet: English's entries of the keys Chinese lacks.
+const STAND_IN: Readonly<Partial<Record<Locale, TextTable>>> = { en: EnglishFallbackTexts };
 const loadingTables = new Map<Locale, Promise<void>>();
 
 const I18n: LocalisationState = {
@@ -87,11 +91,15 @@ function entryIn(table: TextTable | undefined, key: string): TextEntry | undefin
   return table[key];
 }
 
+function tableOf(locale: Locale): TextTable | undefined {
+  return I18n.translations[locale] ?? STAND_IN[locale];
+}
+
 function translate(key: string): TextEntry {
-  const found = entryIn(I18n.translations[I18n.locale], key);
+  const found = entryIn(tableOf(I18n.locale), key);
   if (found !== undefined) return found;
   if (I18n.enableFallback) {
-    const fallback = entryIn(I18n.translations[I18n.defaultLocale], key);
+    const fallback = entryIn(tableOf(I18n.defaultLocale), key);
     if (fallback !== undefined) return fallback;
   }
   return NO_MATCH;
@@ -106,7 +114,7 @@ export function strings<K extends string>(key: K): EntryOf<K> {
   if (entry !== NO_MATCH) return entry as EntryOf<K>;
   LogUtil.debugLog('text  not  found==' + key);
   const fallback = translate(UNKNOWN_KEY_TEXT_KEY);
-  return (fallback === NO_MATCH ? EnglishTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
+  return (fallback === NO_MATCH ? ChineseTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
 }
 
 /** The text of `key`; a function entry is called with `values`. */
@@ -141,6 +149,11 @@ export function _resetForTests(): void {
 export function _forgetLoadedTextsForTests(): void {
   for (const locale of Object.keys(ON_DEMAND) as Locale[]) delete translations[locale];
   loadingTables.clear();
+}
+
+/** Puts a table in memory at once, as if loadTexts had fetched it. Test set-up only. */
+export function _holdTextsForTests(locale: Locale, table: TextTable): void {
+  translations[locale] = table;
 }
 
 export default I18n;

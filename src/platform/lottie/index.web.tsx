@@ -39,7 +39,7 @@ const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMid
 
 /** Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. */
 export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
-  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress } = props;
+  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress, progressValue } = props;
   const host = useRef<View>(null);
   const anim = useRef<AnimationItem | null>(null);
   const finish = useRef(onAnimationFinish);
@@ -48,6 +48,8 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
   const pending = useRef<((a: AnimationItem) => void)[]>([]);
   const held = useRef(progress);
   held.current = progress;
+  // The latest point of a followed animated value, for a renderer that loads after it moved.
+  const followed = useRef<number | null>(null);
 
   useEffect(() => {
     let cancelled = false;
@@ -60,7 +62,7 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
         container,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay && typeof held.current !== 'number',
+        autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
         animationData: data,
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
       });
@@ -68,6 +70,7 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
       item.addEventListener('complete', () => finish.current?.(false));
       anim.current = item;
       if (typeof held.current === 'number') holdAt(item, held.current);
+      else if (followed.current !== null) holdAt(item, followed.current);
       const queued = pending.current;
       pending.current = [];
       for (const op of queued) op(item);
@@ -82,6 +85,18 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
   useEffect(() => {
     if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
   }, [progress]);
+
+  useEffect(() => {
+    if (!progressValue) return undefined;
+    const id = progressValue.addListener(({ value }) => {
+      followed.current = value;
+      if (anim.current) holdAt(anim.current, value);
+    });
+    return () => {
+      progressValue.removeListener(id);
+      followed.current = null;
+    };
+  }, [progressValue]);
 
   useImperativeHandle(ref, () => {
     const run = (op: (a: AnimationItem) => void) => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { LottiePlayer } from './index.web';
 
@@ -50,5 +51,26 @@ describe('a held progress', () => {
     view.rerender(<LottiePlayer source={source} progress={0.62} />);
     expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(62, true);
     expect(mockLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a followed animated value', () => {
+  it('holds each point the value passes, also one it reached before the renderer loaded', async () => {
+    // Given a value already moved before the player's renderer is there
+    const value = new Animated.Value(0);
+    const view = render(<LottiePlayer source={{ v: '4.8.0' }} autoPlay progressValue={value} />);
+    act(() => value.setValue(0.3));
+    await flush();
+    // Then the renderer starts held at that point, not playing
+    expect(mockLoad.mock.calls[0][0].autoplay).toBe(false);
+    expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(30, true);
+    // When the value moves on, the player follows it by itself
+    value.setValue(0.75);
+    expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(75, true);
+    // And after unmounting it no longer listens
+    view.unmount();
+    mockItem.goToAndStop.mockClear();
+    value.setValue(0.9);
+    expect(mockItem.goToAndStop).not.toHaveBeenCalled();
   });
 });

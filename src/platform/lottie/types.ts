@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 /** Animation data in the Lottie JSON format (a required JSON file or a parsed object). */
 export type LottieSource = object | string | number;
@@ -13,6 +13,11 @@ export interface LottiePlayerProps {
   onAnimationFinish?: (isCancelled: boolean) => void;
   /** When given (0 to 1), the player holds that point of the animation instead of playing. */
   progress?: number;
+  /**
+   * When given (0 to 1), the player follows this animated value frame by frame by itself, with no
+   * render of its owner per frame.
+   */
+  progressValue?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

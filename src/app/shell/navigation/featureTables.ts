@@ -1,4 +1,5 @@
 import type { FeatureRouteTable } from '../../core/navigation/featureRoutes';
+import { accountRoutes } from '../../../account/routes';
 import { afterSalesRoutes } from '../../../aftersales/routes';
 import { warrantyRoutes } from '../../../aftersales/warranty/routes';
 import { assistantRoutes } from '../../../assistant/routes';
@@ -19,6 +20,7 @@ import { devPageRoutes } from '../devpages/routes';
 
 // Every other feature: route names here, screens loaded on first use.
 export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
+  accountRoutes,
   devicelistRoutes,
   homeseriesRoutes,
   portableRoutes,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { accountScreens } from '../../../account/screens';
+import { signInScreens } from '../../../account/signInScreens';
 import { shellScreens } from '../shellScreens';
 import type { FeatureRouteTable, ScreenComponent, ScreenTable } from '../../core/navigation/featureRoutes';
 import { FEATURE_ROUTES } from './featureTables';
@@ -9,7 +9,7 @@ import { PendingScreen } from './PendingScreen';
 import type { RouteName } from '../../core/navigation/routes';
 
 // In the start script: the start-up screen, the web page and sign-in.
-const EAGER_SCREENS: ScreenTable[] = [shellScreens, accountScreens];
+const EAGER_SCREENS: ScreenTable[] = [shellScreens, signInScreens];
 // Every other feature's route names and loader are listed in ./featureTables.
 
 const eager: ScreenTable = Object.assign({}, ...EAGER_SCREENS);

@@ -34,7 +34,7 @@ function filesNamed(dir: string, name: string): string[] {
 }
 
 // Sign-in is the first screen for a new user, so its screens stay in the start script.
-const EAGER_SCREEN_TABLES = ['src/account/screens.ts'];
+const EAGER_SCREEN_TABLES = ['src/account/signInScreens.ts'];
 
 const lazyScreenTables = filesNamed(resolve(APP_ROOT, 'src'), 'screens.ts')
   .map((path) => relative(APP_ROOT, path))
@@ -53,13 +53,13 @@ describe('the start script', () => {
   const reached = (prefix: string) =>
     [...graph.files].filter((file) => file === prefix || file.startsWith(prefix + '.') || file.startsWith(prefix + '/'));
 
-  it('holds the shell, the start-up screen, sign-in and the tab frames', () => {
+  it('holds the shell, the start-up screen, sign-in, the tab frames and the Chinese texts', () => {
     for (const file of [
       'src/app/shell/Enter.tsx',
       'src/app/shell/SplashPager.tsx',
       'src/account/Login.tsx',
       'src/app/shell/navigation/BottomTab.tsx',
-      'src/texts/EnglishTexts.ts',
+      'src/texts/EnglishFallbackTexts.ts',
       'src/texts/ChineseTexts.ts',
     ]) {
       expect(graph.files).toContain(file);
@@ -80,6 +80,7 @@ describe('the start script', () => {
 
   it.each([
     ['the Japanese table', 'src/texts/JapaneseTexts'],
+    ['the English table', 'src/texts/EnglishTexts'],
     ['the key catalogue', 'src/texts/keys'],
     ['the view kit gallery', 'src/app/shell/devpages/KitGallery'],
     ['the device link test hooks', 'src/device/link/testHooks'],

@@ -1,0 +1,80 @@
+import React, { Profiler } from 'react';
+import { Animated } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
+
+// The players show the point they hold; the light's point is read from its animated value.
+const mockFollowed: { value: Animated.Value | null } = { value: null };
+jest.mock('../platform/lottie', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    LottiePlayer: (props: { testID?: string; progressValue?: unknown }) => {
+      if (props.progressValue) mockFollowed.value = props.progressValue as Animated.Value;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const pointOf = (value: Animated.Value | null): number => (value as unknown as { __getValue(): number }).__getValue();
+
+let commits = 0;
+const onRender = () => {
+  commits += 1;
+};
+function draw(props: React.ComponentProps<typeof SVCNDeviceDetailChargeAnimationView>) {
+  return <Profiler id="charge" onRender={onRender}>{<SVCNDeviceDetailChargeAnimationView {...props} />}</Profiler>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  commits = 0;
+  mockFollowed.value = null;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the level light', () => {
+  it('sweeps to the level with no render of the view per frame', () => {
+    // Given a station at 80 % taking 300 W
+    render(draw({ isOnline: true, elc: 80, inputTotalPower: 300 }));
+    expect(screen.getByTestId('charge_level.wave')).toBeTruthy();
+    const afterMount = commits;
+    // When half a sweep passes
+    act(() => jest.advanceTimersByTime(1500));
+    // Then the light has moved on its own, between 0 and the level, and nothing rendered
+    expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.2);
+    expect(pointOf(mockFollowed.value)).toBeLessThan(0.8);
+    expect(commits - afterMount).toBe(0);
+    // And a whole sweep of 3000 ms ends at the level and starts again from 0, one render a sweep
+    act(() => jest.advanceTimersByTime(1600));
+    expect(pointOf(mockFollowed.value)).toBeLessThan(0.1);
+    expect(commits - afterMount).toBe(1);
+  });
+
+  it.each([
+    ['no input', { isOnline: true, elc: 80, inputTotalPower: 0 }],
+    ['the text "0" as input', { isOnline: true, elc: 80, inputTotalPower: '0' }],
+    ['an offline station', { isOnline: false, elc: 80, inputTotalPower: 300 }],
+  ])('runs no sweep for %s', (_case, props) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(draw(props));
+    act(() => jest.advanceTimersByTime(7000));
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
+  it('starts the sweep when input comes and stops it when input ends', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
+    view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 300 }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timing).toHaveBeenCalledTimes(1);
+    const point = pointOf(mockFollowed.value);
+    view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
+    act(() => jest.advanceTimersByTime(7000));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('charge_level.wave')).toBeNull();
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(point, 1);
+    timing.mockRestore();
+  });
+});

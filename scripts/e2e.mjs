@@ -5,7 +5,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
@@ -44,6 +44,9 @@ function groups(list, count) {
 // build, while a case that fails twice does. Every retried file is named in the summary.
 const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 
+/** Where a group's run keeps its machine-readable (TAP) report; people read the spec one. */
+const tapFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.tap`;
+
 /** The test files of the failing cases in a run's TAP output. */
 function failingFiles(text) {
   const files = new Set();
@@ -63,6 +66,7 @@ function failingFiles(text) {
 
 /** Runs files as one e2e.mjs process on group `index`'s ports; resolves with its exit code and output. */
 function runFiles(index, group, extraEnv = {}) {
+  rmSync(tapFileOf(index), { force: true });
   return new Promise((done) => {
     const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
       cwd: ROOT,
@@ -71,6 +75,7 @@ function runFiles(index, group, extraEnv = {}) {
         E2E_DIST: `${DIST}-${index}`,
         E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
         E2E_WEB_PORT: String(WEB_PORT + 2 * index),
+        E2E_TAP_FILE: tapFileOf(index),
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -90,7 +95,8 @@ async function runGroup(index, group) {
   console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${first.code === 0 ? 'passed' : `FAILED (${first.code})`} in ${seconds} s`);
   process.stdout.write(first.output);
   if (first.code === 0) return { ok: true, retried: [] };
-  const again = failingFiles(first.output.toString());
+  const tap = tapFileOf(index);
+  const again = failingFiles(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
   if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [] };
   const second = await runFiles(index, again, { E2E_SKIP_EXPORT: '1' });
@@ -121,7 +127,11 @@ const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
 
 let failed = false;
 try {
-  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  // One line a case for the log (spec); the TAP copy tells the group runner which files failed.
+  const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
+  mkdirSync(`${ROOT}/test-results`, { recursive: true });
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
+  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,

@@ -74,12 +74,19 @@ export interface RequestLogEntry {
   status: number;
   code: unknown;
   authorized: boolean;
+  /** Bytes of the body as received (-1: cut off for being too large). */
+  size: number;
+  /** The body with credentials blanked, when it is small; otherwise the start of its text. */
   body?: unknown;
+  bodyPrefix?: string;
 }
 
 const LOG_LIMIT = 200;
 const PUBLISH_LIMIT = 50;
 const EVENT_LIMIT = 1000;
+// Usage events are kept up to this many bytes of JSON text too, so a few huge records cannot
+// fill the memory where many small ones would be cut at the count.
+const EVENT_BYTES_LIMIT = 1024 * 1024;
 
 // Long ids as the maker's cloud hands them out: 19 digits, beyond the exact range of a double.
 // Device ids differ only in their last digits, so an app that parses them as numbers mixes them up.
@@ -113,6 +120,8 @@ export class DevcloudState {
   requests: RequestLogEntry[] = [];
   publishes: { time: number; accountId: string | null; topic: unknown; payload: unknown; decoded?: PropertyMap | null }[] = [];
   events: unknown[] = [];
+  private eventSizes: number[] = [];
+  private eventBytes = 0;
   /** Failure codes the next provisioning runs end with (fault injection), oldest first. */
   provisioningFaults: number[] = [];
   /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
@@ -166,6 +175,8 @@ export class DevcloudState {
     this.requests = [];
     this.publishes = [];
     this.events = [];
+    this.eventSizes = [];
+    this.eventBytes = 0;
     this.provisioningFaults = [];
     this.provisioned = new Map();
     this.files = new Map();
@@ -240,9 +251,27 @@ export class DevcloudState {
     if (this.publishes.length > PUBLISH_LIMIT) this.publishes.splice(0, this.publishes.length - PUBLISH_LIMIT);
   }
 
+  /** Keeps usage events, the oldest going once the store passes its count or its bytes. */
   logEvents(records: unknown[]): void {
-    this.events.push(...records);
-    if (this.events.length > EVENT_LIMIT) this.events.splice(0, this.events.length - EVENT_LIMIT);
+    for (const record of records) {
+      const size = JSON.stringify(record).length;
+      if (size > EVENT_BYTES_LIMIT) continue;
+      this.events.push(record);
+      this.eventSizes.push(size);
+      this.eventBytes += size;
+    }
+    let drop = 0;
+    while (this.events.length - drop > EVENT_LIMIT || this.eventBytes > EVENT_BYTES_LIMIT) {
+      this.eventBytes -= this.eventSizes[drop];
+      drop += 1;
+    }
+    this.events.splice(0, drop);
+    this.eventSizes.splice(0, drop);
+  }
+
+  /** Bytes of JSON text the usage-event store holds. */
+  get eventStoreBytes(): number {
+    return this.eventBytes;
   }
 
   /** Sends an IoT message about a device to every IoT peer signed in to its owner's account. */

@@ -1,6 +1,6 @@
 // Device commands through the cloud shadow.
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
-import { isPlainObject, tryParseJson } from '../json';
+import { isPlainObject, parseBodyJson } from '../json';
 
 /** Device ids arrive as texts; a number would already have lost digits, and is compared as it reads. */
 function idText(value: unknown): string | null {
@@ -13,7 +13,7 @@ function shadowUpdate({ body, state, session }: RouteContext) {
   if (!isPlainObject(body) || typeof body.data !== 'string') return fail(ErrorCodes.badRequest);
   const deviceId = idText(body.deviceId);
   if (!deviceId) return fail(ErrorCodes.badRequest);
-  const parsed = tryParseJson(body.data);
+  const parsed = parseBodyJson(body.data);
   if (!parsed.ok || !isPlainObject(parsed.value)) return fail(ErrorCodes.badRequest);
   const device = state.devices.get(deviceId);
   if (!device) return fail(ErrorCodes.deviceMissing);

@@ -232,6 +232,11 @@ export class DevcloudState {
     return [...this.devices.values()].filter((device) => device.ownerId === accountId || this.deviceGuests.get(device.deviceId)?.has(accountId));
   }
 
+  /** Only the devices the account owns: what every route that changes a device looks through. */
+  ownDevicesOf(accountId: string): DeviceRecord[] {
+    return [...this.devices.values()].filter((device) => device.ownerId === accountId);
+  }
+
   /** Finds a device by its id or its MAC (any case, with or without colons). */
   findDevice(key: string): DeviceRecord | undefined {
     const byId = this.devices.get(key);

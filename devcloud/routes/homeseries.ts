@@ -301,8 +301,9 @@ function addPeriod(ctx: RouteContext): RouteResult {
   return ok(null);
 }
 
+/** A period of one of the account's own stations: a share guest may not change the schedule. */
 function findPeriod(state: DevcloudState, accountId: string, id: string): { record: TimedRecord; period: TimedPeriod } | null {
-  for (const device of state.devicesOf(accountId)) {
+  for (const device of state.ownDevicesOf(accountId)) {
     const record = timed.get(device.station);
     const period = record?.periods.find((p) => p.id === id);
     if (record && period) return { record, period };

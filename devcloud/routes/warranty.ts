@@ -132,11 +132,14 @@ function register(ctx: RouteContext): RouteResult {
   const unit = unitOf(ctx.state, sn);
   if (!unit) return fail(WarrantyErrors.unknownSn);
   if (registeredSn(ctx.state, sn)) return fail(WarrantyErrors.registered);
-  // A MAC names one of the caller's own stations, the one with this serial number.
+  // The serial of a station belongs to its owner alone, with or without a MAC; a MAC names that
+  // same station. A unit no account holds may be registered by whoever bought it.
+  const own = ctx.state.ownDevicesOf(ctx.session!.accountId);
+  if (unit.device && !own.includes(unit.device)) return fail(ErrorCodes.noDeviceRight);
   if (mac !== undefined) {
     if (typeof mac !== 'string' || mac === '') return fail(ErrorCodes.badRequest);
     const device = ctx.state.findDevice(mac);
-    if (!device || !ctx.state.devicesOf(ctx.session!.accountId).includes(device)) return fail(ErrorCodes.noDeviceRight);
+    if (!device || !own.includes(device)) return fail(ErrorCodes.noDeviceRight);
     if (unit.device && unit.device !== device) return fail(ErrorCodes.badRequest);
   }
   const store = storeOf(ctx.state);

@@ -318,3 +318,29 @@ test('a lost devcloud ends the run with 70006 and a Trek A is offered the hotspo
   await page.getByText('Wi-Fi 连接失败').first().waitFor();
   await page.close();
 });
+
+test('a rename answered with 500 keeps the typed name on the success page with the error; the next confirm renames', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  await sendWifi(page);
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  const wifiPage = page.locator('[data-testid="success.page"]').filter({ has: page.getByTestId('success.type.WIFI') });
+  await wifiPage.getByTestId('success.name').fill('Garage station');
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/device/updateByUser', mode: 'http500', count: 1 });
+  await wifiPage.getByTestId('success.confirm').click();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="success.name_tips"]')).some((el) => el.textContent === '请检查您的网络连接或稍后重试。'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await wifiPage.getByTestId('success.name').inputValue(), 'Garage station');
+  assert.equal(await page.evaluate(() => window.__sonvaneNav!.current()), 'SVCNDeviceConnectSuccess');
+  await screenshot(page, 'provisioning-rename-500');
+  await wifiPage.getByTestId('success.confirm').click();
+  await waitForScreen(page, 'SVHome');
+  const state: ProvisioningState = await devcloud('/__devcloud/provisioning');
+  assert.equal(state.stations.find((s) => s.mac === stations[0].mac)?.deviceNickname, 'Garage station');
+  await page.close();
+});

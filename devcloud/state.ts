@@ -1,5 +1,7 @@
 // The shared state of one devcloud run: accounts, sessions, homes, devices with their stations,
 // the WebSocket peers, and the logs tests read back. `reset()` brings back the demo data.
+import { randomInt } from 'node:crypto';
+
 import { hashPasswordNow, TokenStore, type PasswordHash } from './auth';
 import { FaultInjector } from './faults';
 import { encodeFrame, type PropertyMap } from './frame';
@@ -208,14 +210,22 @@ export class DevcloudState {
     });
   }
 
-  /** A new account without homes or devices; ids are 19 digits like the cloud's. */
-  addAccount(phone: string, password: string, name = ''): Account {
+  /**
+   * An unused account id: 19 digits like the cloud's, drawn at random. The AI service takes the
+   * user's id as its only proof of who asks, so ids must not be guessable from one another.
+   */
+  newAccountId(): string {
     let id: string;
     do {
-      id = `18${String(Math.floor(Math.random() * 1e17)).padStart(17, '0')}`;
+      id = `18${randomInt(1e8).toString().padStart(8, '0')}${randomInt(1e9).toString().padStart(9, '0')}`;
     } while (this.accounts.has(id));
-    const account: Account = { id, phone, password: hashPasswordNow(password), name };
-    this.accounts.set(id, account);
+    return id;
+  }
+
+  /** A new account without homes or devices. */
+  addAccount(phone: string, password: string, name = ''): Account {
+    const account: Account = { id: this.newAccountId(), phone, password: hashPasswordNow(password), name };
+    this.accounts.set(account.id, account);
     return account;
   }
 

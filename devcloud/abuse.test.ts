@@ -95,3 +95,54 @@ describe('the usage-event store', () => {
     expect(devcloud.state.events).toHaveLength(1000);
   });
 });
+
+describe('stored values are checked as the cloud does', () => {
+  const MAC = 'A4C1380F00A1';
+  const today = () => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 1, 0).getTime();
+  };
+  const warranty = (fields: Record<string, unknown>) => ({
+    sn: 'SNA4C1380F00A1',
+    countryCode: 'CN',
+    countryName: '中国',
+    purchaseChannel: 1,
+    purchaseDate: '2025-01-02',
+    proofUrls: 'http://127.0.0.1/files/proof/a.png',
+    ...fields,
+  });
+
+  it.each([
+    ['a period start of 1e308', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: 1e308, endTime: 1e308 + 1 })],
+    ['a period start past 2^53', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: 2 ** 53 + 3, endTime: 2 ** 53 + 4 })],
+    ['a period start of 1.5 ms', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: today() + 1.5, endTime: today() + 7200000 })],
+    ['a home name with NUL', 'POST', '/aiot-server-app/userHome', () => ({ name: 'Home\u0000two' })],
+    ['a home name with a lone surrogate', 'POST', '/aiot-server-app/userHome', () => ({ name: 'Home \ud800' })],
+    ['a device name with a lone surrogate', 'POST', '/aiot-server-app/user/device/updateByUser', () => ({ mac: MAC, deviceNickname: 'Gar\udc00age' })],
+    ['a country name of 65 characters', 'POST', '/aiot-server-app/deviceWarranty/register', () => warranty({ countryName: 'x'.repeat(65) })],
+    ['an event key of 65 characters', 'POST', EVENTS, () => [{ eventKey: 'k'.repeat(65) }]],
+    ['an event time of 1e308', 'POST', EVENTS, () => [{ eventKey: 'system_open_app', triggerTime: 1e308 }]],
+    ['a command with a dotted property id', 'POST', '/aiot-server-app/user/device/shadow/transparentData/update', () => ({ deviceId: '1843267915520349211', data: '{"80.x":1}' })],
+    ['a command with __proto__', 'POST', '/aiot-server-app/user/device/shadow/transparentData/update', () => ({ deviceId: '1843267915520349211', data: '{"__proto__":{"178":0}}' })],
+  ])('refuses %s with the bad-parameter code', async (_name, method, path, body) => {
+    const { access_token: token } = await signIn(devcloud);
+    const answer = await call(devcloud, method, path, { token, body: body() });
+    expect(answer.status).toBe(200);
+    expect(answer.json.code).toBe('SYS_0024');
+  });
+
+  it.each([
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+  ])('a model named %s is refused with 400, not a 500', async (_name, model) => {
+    expect((await call(devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: [model] } })).status).toBe(400);
+    expect((await call(devcloud, 'POST', '/__devcloud/homes/1843267915520349202/stations', { body: { count: 1, model } })).status).toBe(400);
+  });
+
+  it('refuses station properties with ids that are not numbers', async () => {
+    const answer = await call(devcloud, 'POST', `/__devcloud/stations/${MAC}/props`, { body: { props: { '80.x': 1 } } });
+    expect(answer.status).toBe(400);
+    expect(devcloud.state.findDevice(MAC)?.station.get('80')).toEqual(expect.any(Number));
+  });
+});

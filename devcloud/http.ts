@@ -39,6 +39,8 @@ export interface Route {
   auth: AuthRule;
   /** What a non-empty body must be: JSON (the default) or multipart/form-data (uploads). */
   bodyType?: 'json' | 'multipart';
+  /** The route reads the request body itself (streamed uploads), up to this many bytes. */
+  ownBody?: number;
   handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
 

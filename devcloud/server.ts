@@ -2,8 +2,10 @@
 // HTTP on 127.0.0.1 with the cloud envelope, the test controls under /__devcloud/, and the
 // WebSocket /ws that carries what the phone's native IoT and BLE modules would deliver.
 import { randomBytes } from 'node:crypto';
+import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { pipeline } from 'node:stream/promises';
 import { sameText } from './auth';
 import {
   BodyTooLarge,
@@ -174,8 +176,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       const file = servedFile(state, path);
       if (file) {
         for (const [name, value] of Object.entries(file.headers)) res.setHeader(name, value);
-        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
-        res.end(file.data);
+        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size });
+        if (file.data) res.end(file.data);
+        else await pipeline(createReadStream(file.diskPath!), res).catch(() => res.destroy());
         return;
       }
     }
@@ -191,10 +194,18 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const refused = !found || (bearer !== null && !bearer.ok && (found.route.auth === 'required' || bearer.reason !== 'missing'));
     const authorized = /^bearer\s+\S+/i.test(req.headers.authorization ?? '');
 
+    // A route that streams its own body (uploads) gets it unread, once the size it declares fits.
+    const ownBody = !refused && found?.route.ownBody !== undefined ? found.route.ownBody : null;
+    if (ownBody !== null && Number(req.headers['content-length'] ?? 0) > ownBody) {
+      res.setHeader('Connection', 'close');
+      writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
+      req.resume();
+      return;
+    }
     let raw: Buffer;
     let size: number;
     try {
-      ({ data: raw, size } = await readBody(req, !refused));
+      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused));
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.destroyed) {
         if (!isControl) state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
@@ -209,8 +220,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     let bodyBroken = false;
     const contentType = String(req.headers['content-type'] ?? '');
     const multipart = MULTIPART_TYPE.test(contentType);
-    if (multipart) {
-      // Uploads: the route reads the parts itself, from the raw bytes.
+    if (ownBody !== null) {
+      body = { contentType };
+    } else if (multipart) {
+      // Other forms (the AI service's speech): the route reads the parts from the raw bytes.
       body = { multipart: text, contentType, raw };
     } else if (text.trim() !== '') {
       const parsed = parseBodyJson(text);
@@ -221,7 +234,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const answer = (result: RouteResult) => {
       if (!isControl) {
         const code = (result.body as { code?: unknown } | null)?.code;
-        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${raw.length} bytes` } : body);
+        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body);
         state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
       if (result.stream) {
@@ -318,6 +331,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      state.uploads.dispose();
     },
   };
 }

@@ -7,6 +7,7 @@ import { FaultInjector } from './faults';
 import { encodeFrame, type PropertyMap } from './frame';
 import { MODELS, type ModelName } from './models';
 import { Station, type StationMode } from './station';
+import { UploadStore } from './uploadStore';
 import type { DevcloudSettings } from './settings';
 
 export interface Account {
@@ -128,8 +129,10 @@ export class DevcloudState {
   provisioningFaults: number[] = [];
   /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
   provisioned = new Map<string, ProvisionedRecord>();
-  /** Uploaded files by their path under /files/. */
+  /** Files devcloud serves itself (a recorded clip for the camera roll), by their path under /files/. */
   files = new Map<string, { type: string; data: Buffer }>();
+  /** Files the accounts uploaded, on disk, one bounded store per account. */
+  readonly uploads = new UploadStore();
   /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
   featureData = new Map<string, unknown>();
   /** Accounts a device is shared with (accepted shares), by device id; they see it in their lists. */
@@ -182,6 +185,7 @@ export class DevcloudState {
     this.provisioningFaults = [];
     this.provisioned = new Map();
     this.files = new Map();
+    this.uploads.clear();
     this.featureData = new Map();
     this.deviceGuests = new Map();
 

@@ -175,7 +175,7 @@ export const provisioningControlRoutes: Route[] = [
         return d ? { ...stationInfo(d), online: d.station.online, deviceNickname: d.deviceNickname } : null;
       };
       // The provisioning logs the phones uploaded, as text.
-      const logs = [...ctx.state.files].filter(([path]) => path.startsWith('/files/applog/')).map(([path, file]) => ({ path, text: file.data.toString('utf8') }));
+      const logs = ctx.state.uploads.texts('/files/applog/');
       return done({ bleBinds: store.bleBinds, wifiBinds: store.wifiBinds, stations: [...new Set([...store.bleBinds, ...store.wifiBinds].map((b) => b.mac))].map(station), logs });
     },
   },

@@ -344,3 +344,27 @@ test('a rename answered with 500 keeps the typed name on the success page with t
   assert.equal(state.stations.find((s) => s.mac === stations[0].mac)?.deviceNickname, 'Garage station');
   await page.close();
 });
+
+test('a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone\'s own', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  // Another network from the scan panel, not the one the phone is on.
+  await page.getByTestId('wifi_form.switch').click();
+  await page.getByTestId('wifi_form.scan.list').getByText('Neighbour-2G').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Neighbour-2G', undefined, { timeout: 5000 });
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
+  await page.getByTestId('failure.ap_provisioning').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+  await page.waitForTimeout(1500); // the phone's network name is read meanwhile
+  assert.equal(await page.getByTestId('wifi_form.ssid').textContent(), 'Neighbour-2G');
+  // The password is the one saved with that network.
+  assert.equal(await page.getByTestId('wifi_form.password').inputValue(), WIFI_PASSWORD);
+  await screenshot(page, 'provisioning-wifi-retry');
+  await page.close();
+});

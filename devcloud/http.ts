@@ -39,6 +39,8 @@ export interface Route {
   auth: AuthRule;
   /** What a non-empty body must be: JSON (the default) or multipart/form-data (uploads). */
   bodyType?: 'json' | 'multipart';
+  /** The route reads the request body itself (streamed uploads), up to this many bytes. */
+  ownBody?: number;
   handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
 
@@ -101,8 +103,11 @@ const DRAIN_LIMIT = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
-/** The whole body; rejects with BodyTooLarge once it passes BODY_LIMIT, after reading it out. */
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body; rejects with BodyTooLarge once it passes BODY_LIMIT, after reading it out.
+ * With `keep` false (a request that is refused anyway) the bytes are read and dropped.
+ */
+export function readBody(req: IncomingMessage, keep = true): Promise<{ data: Buffer; size: number }> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     const chunks: Buffer[] = [];
@@ -119,9 +124,9 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
         }
         return;
       }
-      chunks.push(chunk);
+      if (keep) chunks.push(chunk);
     });
-    req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve(Buffer.concat(chunks))));
+    req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve({ data: Buffer.concat(chunks), size })));
     req.on('error', reject);
   });
 }
@@ -181,10 +186,12 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 const REDACTED_KEYS = /password|token|secret|^code$|verificationCode/i;
+const REDACT_DEPTH = 8;
 
-/** Copy of a request body for the request log, with credentials blanked. */
+/** Copy of a request body for the request log, with credentials blanked and deep parts cut. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= REDACT_DEPTH) return '…';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {

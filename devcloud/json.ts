@@ -42,3 +42,33 @@ export function tryParseJson(text: string): { ok: true; value: unknown } | { ok:
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Deepest nesting a request body may have; deeper ones are refused before they are parsed. */
+export const JSON_DEPTH_LIMIT = 32;
+
+/** Whether the JSON text nests arrays and objects deeper than `limit` (strings are skipped). */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** Parses a request body: broken JSON and JSON nested past the depth limit are both refused. */
+export function parseBodyJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (nestsDeeperThan(text, JSON_DEPTH_LIMIT)) return { ok: false };
+  return tryParseJson(text);
+}

@@ -206,3 +206,8 @@ export const ACTION_IDS = {
   query: '26',
   deviceUpdate: '400',
 } as const;
+
+/** The model a request names, or null: only the table's own names count ("constructor" is none). */
+export function modelNamed(value: unknown): ModelName | null {
+  return typeof value === 'string' && Object.hasOwn(MODELS, value) ? (value as ModelName) : null;
+}

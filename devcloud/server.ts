@@ -2,8 +2,10 @@
 // HTTP on 127.0.0.1 with the cloud envelope, the test controls under /__devcloud/, and the
 // WebSocket /ws that carries what the phone's native IoT and BLE modules would deliver.
 import { randomBytes } from 'node:crypto';
+import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { pipeline } from 'node:stream/promises';
 import { sameText } from './auth';
 import {
   BodyTooLarge,
@@ -24,7 +26,7 @@ import {
   type Method,
   type RouteResult,
 } from './http';
-import { tryParseJson } from './json';
+import { parseBodyJson, toJsonText } from './json';
 import { documentPage, keyNeededPage, statusPage, type Page } from './pages';
 import { cloudRoutes, controlRoutes } from './routes';
 import { lastSmsCodes } from './routes/accountFlows';
@@ -98,6 +100,22 @@ function writePage(res: ServerResponse, page: Page): void {
   writeText(res, page.status, page.html, 'text/html; charset=utf-8');
 }
 
+// The request log keeps a summary of each request: small bodies whole (credentials blanked),
+// larger ones as a cut prefix, so a stream of big requests cannot fill the memory.
+const LOG_BODY_CHARS = 4096;
+const LOG_PREFIX_CHARS = 256;
+const LOG_QUERY_CHARS = 1024;
+
+// A slice of a long text keeps the whole text alive in V8: the cut part is copied out.
+const cut = (text: string, chars = LOG_QUERY_CHARS) => (text.length > chars ? `${Buffer.from(text.slice(0, chars)).toString()}…` : text);
+
+function bodySummary(body: unknown): { body?: unknown; bodyPrefix?: string } {
+  if (body === undefined) return {};
+  const copy = redact(body);
+  const text = toJsonText(copy);
+  return text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
+}
+
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 const MULTIPART_TYPE = /^multipart\/form-data\s*;/i;
 
@@ -158,8 +176,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       const file = servedFile(state, path);
       if (file) {
         for (const [name, value] of Object.entries(file.headers)) res.setHeader(name, value);
-        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
-        res.end(file.data);
+        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size });
+        if (file.data) res.end(file.data);
+        else await pipeline(createReadStream(file.diskPath!), res).catch(() => res.destroy());
         return;
       }
     }
@@ -168,45 +187,55 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       return;
     }
 
+    // The route and the token are known before the body is read: the body of a request that is
+    // refused anyway (unknown path, no token where one is needed) is read out and dropped.
+    const found = METHODS.includes(method) ? findRoute(isControl ? controlRoutes : cloudRoutes, method, path) : null;
+    const bearer = found && !isControl && found.route.auth !== 'none' ? state.tokens.checkBearer(req.headers.authorization) : null;
+    const refused = !found || (bearer !== null && !bearer.ok && (found.route.auth === 'required' || bearer.reason !== 'missing'));
+    const authorized = /^bearer\s+\S+/i.test(req.headers.authorization ?? '');
+
+    // A route that streams its own body (uploads) gets it unread, once the size it declares fits.
+    const ownBody = !refused && found?.route.ownBody !== undefined ? found.route.ownBody : null;
+    if (ownBody !== null && Number(req.headers['content-length'] ?? 0) > ownBody) {
+      res.setHeader('Connection', 'close');
+      writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
+      req.resume();
+      return;
+    }
     let raw: Buffer;
+    let size: number;
     try {
-      raw = await readBody(req);
+      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused));
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.destroyed) {
+        if (!isControl) state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
         res.setHeader('Connection', 'close');
         writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
       }
       return;
     }
     const text = raw.toString('utf8');
-    const hasBody = raw.length > 0;
+    const hasBody = size > 0;
     let body: unknown;
     let bodyBroken = false;
     const contentType = String(req.headers['content-type'] ?? '');
     const multipart = MULTIPART_TYPE.test(contentType);
-    if (multipart) {
-      // Uploads: the route reads the parts itself, from the raw bytes.
+    if (ownBody !== null) {
+      body = { contentType };
+    } else if (multipart) {
+      // Other forms (the AI service's speech): the route reads the parts from the raw bytes.
       body = { multipart: text, contentType, raw };
     } else if (text.trim() !== '') {
-      const parsed = tryParseJson(text);
+      const parsed = parseBodyJson(text);
       if (parsed.ok) body = parsed.value;
       else bodyBroken = true;
     }
 
-    const authorized = /^bearer\s+\S+/i.test(req.headers.authorization ?? '');
     const answer = (result: RouteResult) => {
       if (!isControl) {
         const code = (result.body as { code?: unknown } | null)?.code;
-        state.logRequest({
-          time: state.now(),
-          method,
-          path,
-          query: url.search,
-          status: result.status,
-          code,
-          authorized,
-          body: multipart ? { multipart: `${raw.length} bytes` } : redact(body),
-        });
+        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body);
+        state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
       if (result.stream) {
         void result.stream(res);
@@ -220,9 +249,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const unsupported = () => httpError(415, 'Unsupported Media Type');
 
     if (isControl) {
-      const found = METHODS.includes(method) ? findRoute(controlRoutes, method, path) : null;
       if (!found) return answer(controlNotFound());
       if (wrongType(found.route.bodyType)) return answer(unsupported());
+      if (bodyBroken) return answer({ status: 400, body: { ok: false, error: 'body is not JSON or nests too deep' } });
       return answer(
         await found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
       );
@@ -239,11 +268,11 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         case 'http401':
           return answer(unauthorized());
         case 'drop':
-          state.logRequest({ time: state.now(), method, path, query: url.search, status: -1, code: null, authorized });
+          state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: -1, code: null, authorized, size });
           req.socket.destroy();
           return;
         case 'malformed':
-          state.logRequest({ time: state.now(), method, path, query: url.search, status: 200, code: null, authorized });
+          state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 200, code: null, authorized, size });
           writeText(res, 200, '{"code":200,"message":"success","data":{"homeNum":');
           return;
         case 'delay':
@@ -253,17 +282,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       }
     }
 
-    const found = METHODS.includes(method) ? findRoute(cloudRoutes, method, path) : null;
     if (!found) return answer(notFound());
     const { route, params } = found;
     if (wrongType(route.bodyType)) return answer(unsupported());
 
-    let session = null;
-    if (route.auth !== 'none') {
-      const check = state.tokens.checkBearer(req.headers.authorization);
-      if (check.ok) session = check.session;
-      else if (route.auth === 'required' || check.reason !== 'missing') return answer(unauthorized());
-    }
+    if (refused) return answer(unauthorized());
+    const session = bearer?.ok ? bearer.session : null;
     if (bodyBroken) return answer(fail(ErrorCodes.badRequest));
     answer(await route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }));
   }
@@ -307,6 +331,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      state.uploads.dispose();
     },
   };
 }

@@ -1,10 +1,13 @@
 // The shared state of one devcloud run: accounts, sessions, homes, devices with their stations,
 // the WebSocket peers, and the logs tests read back. `reset()` brings back the demo data.
+import { randomInt } from 'node:crypto';
+
 import { hashPasswordNow, TokenStore, type PasswordHash } from './auth';
 import { FaultInjector } from './faults';
 import { encodeFrame, type PropertyMap } from './frame';
 import { MODELS, type ModelName } from './models';
 import { Station, type StationMode } from './station';
+import { UploadStore } from './uploadStore';
 import type { DevcloudSettings } from './settings';
 
 export interface Account {
@@ -74,12 +77,19 @@ export interface RequestLogEntry {
   status: number;
   code: unknown;
   authorized: boolean;
+  /** Bytes of the body as received (-1: cut off for being too large). */
+  size: number;
+  /** The body with credentials blanked, when it is small; otherwise the start of its text. */
   body?: unknown;
+  bodyPrefix?: string;
 }
 
 const LOG_LIMIT = 200;
 const PUBLISH_LIMIT = 50;
 const EVENT_LIMIT = 1000;
+// Usage events are kept up to this many bytes of JSON text too, so a few huge records cannot
+// fill the memory where many small ones would be cut at the count.
+const EVENT_BYTES_LIMIT = 1024 * 1024;
 
 // Long ids as the maker's cloud hands them out: 19 digits, beyond the exact range of a double.
 // Device ids differ only in their last digits, so an app that parses them as numbers mixes them up.
@@ -113,12 +123,16 @@ export class DevcloudState {
   requests: RequestLogEntry[] = [];
   publishes: { time: number; accountId: string | null; topic: unknown; payload: unknown; decoded?: PropertyMap | null }[] = [];
   events: unknown[] = [];
+  private eventSizes: number[] = [];
+  private eventBytes = 0;
   /** Failure codes the next provisioning runs end with (fault injection), oldest first. */
   provisioningFaults: number[] = [];
   /** Stations provisioned in this run, by cloud MAC; a bind may look them up. */
   provisioned = new Map<string, ProvisionedRecord>();
-  /** Uploaded files by their path under /files/. */
+  /** Files devcloud serves itself (a recorded clip for the camera roll), by their path under /files/. */
   files = new Map<string, { type: string; data: Buffer }>();
+  /** Files the accounts uploaded, on disk, one bounded store per account. */
+  readonly uploads = new UploadStore();
   /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
   featureData = new Map<string, unknown>();
   /** Accounts a device is shared with (accepted shares), by device id; they see it in their lists. */
@@ -166,9 +180,12 @@ export class DevcloudState {
     this.requests = [];
     this.publishes = [];
     this.events = [];
+    this.eventSizes = [];
+    this.eventBytes = 0;
     this.provisioningFaults = [];
     this.provisioned = new Map();
     this.files = new Map();
+    this.uploads.clear();
     this.featureData = new Map();
     this.deviceGuests = new Map();
 
@@ -197,14 +214,22 @@ export class DevcloudState {
     });
   }
 
-  /** A new account without homes or devices; ids are 19 digits like the cloud's. */
-  addAccount(phone: string, password: string, name = ''): Account {
+  /**
+   * An unused account id: 19 digits like the cloud's, drawn at random. The AI service takes the
+   * user's id as its only proof of who asks, so ids must not be guessable from one another.
+   */
+  newAccountId(): string {
     let id: string;
     do {
-      id = `18${String(Math.floor(Math.random() * 1e17)).padStart(17, '0')}`;
+      id = `18${randomInt(1e8).toString().padStart(8, '0')}${randomInt(1e9).toString().padStart(9, '0')}`;
     } while (this.accounts.has(id));
-    const account: Account = { id, phone, password: hashPasswordNow(password), name };
-    this.accounts.set(id, account);
+    return id;
+  }
+
+  /** A new account without homes or devices. */
+  addAccount(phone: string, password: string, name = ''): Account {
+    const account: Account = { id: this.newAccountId(), phone, password: hashPasswordNow(password), name };
+    this.accounts.set(account.id, account);
     return account;
   }
 
@@ -219,6 +244,11 @@ export class DevcloudState {
 
   devicesOf(accountId: string): DeviceRecord[] {
     return [...this.devices.values()].filter((device) => device.ownerId === accountId || this.deviceGuests.get(device.deviceId)?.has(accountId));
+  }
+
+  /** Only the devices the account owns: what every route that changes a device looks through. */
+  ownDevicesOf(accountId: string): DeviceRecord[] {
+    return [...this.devices.values()].filter((device) => device.ownerId === accountId);
   }
 
   /** Finds a device by its id or its MAC (any case, with or without colons). */
@@ -240,9 +270,27 @@ export class DevcloudState {
     if (this.publishes.length > PUBLISH_LIMIT) this.publishes.splice(0, this.publishes.length - PUBLISH_LIMIT);
   }
 
+  /** Keeps usage events, the oldest going once the store passes its count or its bytes. */
   logEvents(records: unknown[]): void {
-    this.events.push(...records);
-    if (this.events.length > EVENT_LIMIT) this.events.splice(0, this.events.length - EVENT_LIMIT);
+    for (const record of records) {
+      const size = JSON.stringify(record).length;
+      if (size > EVENT_BYTES_LIMIT) continue;
+      this.events.push(record);
+      this.eventSizes.push(size);
+      this.eventBytes += size;
+    }
+    let drop = 0;
+    while (this.events.length - drop > EVENT_LIMIT || this.eventBytes > EVENT_BYTES_LIMIT) {
+      this.eventBytes -= this.eventSizes[drop];
+      drop += 1;
+    }
+    this.events.splice(0, drop);
+    this.eventSizes.splice(0, drop);
+  }
+
+  /** Bytes of JSON text the usage-event store holds. */
+  get eventStoreBytes(): number {
+    return this.eventBytes;
   }
 
   /** Sends an IoT message about a device to every IoT peer signed in to its owner's account. */

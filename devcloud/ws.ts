@@ -4,7 +4,7 @@
 import type { Server } from 'node:http';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { decodeFrame } from './frame';
-import { isPlainObject, tryParseJson } from './json';
+import { isPlainObject, parseBodyJson } from './json';
 import { isProvisionWay, Provisioning } from './provisioning';
 import { extraAdverts, stationQuirks } from './provisioningStations';
 import { normaliseMac, type DeviceRecord, type DevcloudState, type Peer } from './state';
@@ -102,7 +102,7 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
     state.peers.set(peer.id, peer);
     ws.on('message', (data: RawData, isBinary: boolean) => {
       if (isBinary) return;
-      const parsed = tryParseJson(data.toString());
+      const parsed = parseBodyJson(data.toString());
       if (!parsed.ok || !isPlainObject(parsed.value) || typeof parsed.value.type !== 'string') {
         log(`devcloud ws ${peer.id}: ignored a message that is not {type, ...}`);
         return;
@@ -201,7 +201,7 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
   function publish(peer: SocketPeer, topic: unknown, payload: unknown): void {
     let value = payload;
     if (typeof value === 'string') {
-      const parsed = tryParseJson(value);
+      const parsed = parseBodyJson(value);
       if (parsed.ok) value = parsed.value;
     }
     const decoded = isPlainObject(value) && typeof value.data === 'string' ? decodeFrame(value.data) : undefined;

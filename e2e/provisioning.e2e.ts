@@ -360,3 +360,53 @@ test('a lost devcloud ends the run with 70006 and a Trek A is offered the hotspo
   await page.getByText('Wi-Fi 连接失败').first().waitFor();
   await page.close();
 });
+
+test('a rename answered with 500 keeps the typed name on the success page with the error; the next confirm renames', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  await sendWifi(page);
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  const wifiPage = page.locator('[data-testid="success.page"]').filter({ has: page.getByTestId('success.type.WIFI') });
+  await wifiPage.getByTestId('success.name').fill('Garage station');
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/user/device/updateByUser', mode: 'http500', count: 1 });
+  await wifiPage.getByTestId('success.confirm').click();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="success.name_tips"]')).some((el) => el.textContent === '请检查您的网络连接或稍后重试。'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await wifiPage.getByTestId('success.name').inputValue(), 'Garage station');
+  assert.equal(await page.evaluate(() => window.__sonvaneNav!.current()), 'SVCNDeviceConnectSuccess');
+  await screenshot(page, 'provisioning-rename-500');
+  await wifiPage.getByTestId('success.confirm').click();
+  await waitForScreen(page, 'SVHome');
+  const state: ProvisioningState = await devcloud('/__devcloud/provisioning');
+  assert.equal(state.stations.find((s) => s.mac === stations[0].mac)?.deviceNickname, 'Garage station');
+  await page.close();
+});
+
+test('a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone\'s own', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  // Another network from the scan panel, not the one the phone is on.
+  await page.getByTestId('wifi_form.switch').click();
+  await page.getByTestId('wifi_form.scan.list').getByText('Neighbour-2G').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Neighbour-2G', undefined, { timeout: 5000 });
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
+  await page.getByTestId('failure.ap_provisioning').click();
+  await waitForScreen(page, 'SVCNOpenIOTButton');
+  await page.getByTestId('iot_guide.confirm').click();
+  await waitForScreen(page, 'SVCNWifiSelect');
+  await page.waitForTimeout(1500); // the phone's network name is read meanwhile
+  assert.equal(await page.getByTestId('wifi_form.ssid').textContent(), 'Neighbour-2G');
+  // The password is the one saved with that network.
+  assert.equal(await page.getByTestId('wifi_form.password').inputValue(), WIFI_PASSWORD);
+  await screenshot(page, 'provisioning-wifi-retry');
+  await page.close();
+});

@@ -52,6 +52,21 @@ describe('registration with an SMS code', () => {
     expect(codeOf(await post('/user/mobilePhone/register', bodyFor(code)))).toBe(expected);
   });
 
+  it('hands out 19-digit ids that do not follow one another', async () => {
+    const ids: bigint[] = [];
+    for (const phone of ['13900001111', '13900001112', '13900001113']) {
+      const code = await sentCode(phone, 1);
+      const answer = await post('/user/mobilePhone/register', { phone, password: 'abc123', code });
+      const digits = /"id":(\d+)/.exec(answer.text)?.[1] ?? '';
+      expect(digits).toMatch(/^\d{19}$/);
+      ids.push(BigInt(digits));
+    }
+    // Counting up would let anyone who knows one id name the next user to the AI service.
+    expect(ids[1] - ids[0]).not.toBe(1n);
+    expect(ids[2] - ids[1]).not.toBe(1n);
+    expect(ids[2] - ids[0]).not.toBe(2n);
+  });
+
   it('refuses a used number already when the code is asked for', async () => {
     expect(codeOf(await post('/sms/code/send', { phone: DEMO_PHONE, type: 1 }))).toBe('APP_ACCOUNT_PHONE_1018');
   });

@@ -73,7 +73,6 @@ interface FlowState {
   spentNonces: Set<string>;
   links: Link[];
   profiles: Map<string, Profile>;
-  nextId: bigint;
 }
 
 // Keyed by the accounts map, which a devcloud reset replaces: a reset clears these flows too.
@@ -89,7 +88,6 @@ function flowOf(state: DevcloudState): FlowState {
       spentNonces: new Set(),
       links: [],
       profiles: new Map(),
-      nextId: 1843267915520360000n,
     };
     flows.set(state.accounts, flow);
   }
@@ -152,9 +150,7 @@ function takeCode(state: DevcloudState, phone: string, type: number, code: strin
 
 async function newAccount(state: DevcloudState, phone: string, password: string): Promise<Account> {
   const hash = await hashPassword(password);
-  const flow = flowOf(state);
-  flow.nextId += 1n;
-  const account: Account = { id: String(flow.nextId), phone, password: hash, name: '' };
+  const account: Account = { id: state.newAccountId(), phone, password: hash, name: '' };
   state.accounts.set(account.id, account);
   return account;
 }
@@ -170,9 +166,7 @@ async function register({ body, state }: RouteContext): Promise<RouteResult> {
   // Checked again after hashing: two sign-ups of one number may have waited side by side.
   const hash = await hashPassword(password);
   if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
-  const flow = flowOf(state);
-  flow.nextId += 1n;
-  const account: Account = { id: String(flow.nextId), phone, password: hash, name: '' };
+  const account: Account = { id: state.newAccountId(), phone, password: hash, name: '' };
   state.accounts.set(account.id, account);
   return ok({ id: longId(account.id) });
 }

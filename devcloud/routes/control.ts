@@ -6,6 +6,7 @@ import { isPlainObject } from '../json';
 import { FAILURE_CODES } from '../provisioning';
 import type { DeviceRecord, DevcloudState } from '../state';
 import { STATION_MODES, type StationMode } from '../station';
+import { PROPERTY_ID } from '../validate';
 
 const done = (extra: Record<string, unknown> = {}): RouteResult => ({ status: 200, body: { ok: true, ...extra } });
 const refused = (status: number, error: string): RouteResult => ({ status, body: { ok: false, error } });
@@ -222,6 +223,7 @@ export const controlRoutes: Route[] = [
     handle: onStation((device, { state, body }) => {
       const props = bodyObject(body).props;
       if (!isPlainObject(props)) return refused(400, 'props must be an object');
+      if (!Object.keys(props).every((id) => PROPERTY_ID.test(id.split('_')[0]) && /^\d+(_\d{1,2})?$/.test(id))) return refused(400, 'property ids are plain numbers');
       const changed = device.station.setProperties(props);
       state.reportChanges(device, changed);
       return done({ changed });

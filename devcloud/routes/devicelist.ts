@@ -2,7 +2,7 @@
 // home's paged device list; controls for firmware updates, standards and more stations.
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
-import { MODELS, type ModelName } from '../models';
+import { MODELS, modelNamed, type ModelName } from '../models';
 import { Station, type StationMode } from '../station';
 import type { DeviceRecord, DevcloudState } from '../state';
 
@@ -217,8 +217,9 @@ export const devicelistControlRoutes: Route[] = [
       if (!ctx.state.homes.has(ctx.params.homeId)) return refused(404, `no home ${ctx.params.homeId}`);
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_ADDED) return refused(400, `count must be 1..${MAX_ADDED}`);
       if (online !== undefined && typeof online !== 'boolean') return refused(400, 'online must be true or false');
-      if (model !== undefined && !(typeof model === 'string' && model in MODELS)) return refused(400, `model must be one of ${MODEL_CYCLE.join(', ')}`);
-      const devices = addStations(ctx.state, ctx.params.homeId, count, { online, model: model as ModelName | undefined });
+      const named = model === undefined ? undefined : modelNamed(model);
+      if (named === null) return refused(400, `model must be one of ${MODEL_CYCLE.join(', ')}`);
+      const devices = addStations(ctx.state, ctx.params.homeId, count, { online, model: named });
       return done({ devices: devices.map((d) => ({ deviceId: d.deviceId, mac: d.station.identity.mac })) });
     },
   },

@@ -4,11 +4,11 @@ import { bucketsOf, energyBetween, round3, series, type BucketKind, type EnergyC
 import { priceAt, tariffStore, type StoredSegment, type StoredTariff } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
+import { revenueOver, type SlotRevenue } from '../revenueSeries';
 import type { DeviceRecord } from '../state';
 
 const P = '/aiot-server-app';
 const HOUR_MS = 3600000;
-const HALF_HOUR_MS = 1800000;
 const DAY_MS = 86400000;
 // A period is at most the three calendar years of the life cycle (leap days included), plus slack.
 const MAX_SPAN_MS = 3 * 366 * DAY_MS + DAY_MS;
@@ -96,34 +96,32 @@ function detail(ctx: RouteContext) {
   });
 }
 
-/** What the home's discharge earned over [from, to), priced half hour by half hour in the asker's zone. */
-function revenueBetween(ctx: RouteContext, devices: readonly DeviceRecord[], from: number, to: number, offset: number, now: number): number {
-  const tariff = tariffStore(ctx.state).get(String(ctx.query.get('homeId')));
-  let sum = 0;
-  for (let t = Math.floor(from / HALF_HOUR_MS) * HALF_HOUR_MS; t < Math.min(to, now); t += HALF_HOUR_MS) {
-    const a = Math.max(t, from);
-    const b = Math.min(t + HALF_HOUR_MS, to);
-    if (b <= a) continue;
+/** What one station's discharge earned over [a, b), at the price of a's minute in the asker's zone. */
+function slotRevenue(tariff: StoredTariff | undefined, offset: number, now: number): SlotRevenue {
+  return (device, a, b) => {
     const local = a - offset * 60000;
     const minute = (((Math.floor(local / 60000) % 1440) + 1440) % 1440);
-    sum += total(devices, ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
-  }
-  return sum;
+    return total([device], ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
+  };
 }
 
-function profitTrend(ctx: RouteContext) {
+async function profitTrend(ctx: RouteContext) {
   const devices = ownHomeDevices(ctx);
   if (!devices) return fail(EnergyErrors.homeMissing);
   const period = periodOf(ctx, true);
   if (!period) return fail(ErrorCodes.badRequest);
   const now = ctx.state.now();
   const buckets = bucketsOf(period.kind, period.start, period.end, period.offset);
-  const profitList = buckets.map(({ from, to }) => ({ val: Math.round(revenueBetween(ctx, devices, from, to, period.offset, now) * 100) / 100, ts: from }));
   const tariff = tariffStore(ctx.state).get(String(ctx.query.get('homeId')));
+  const key = `${period.offset}:${JSON.stringify(tariff ?? null)}`;
+  const slot = slotRevenue(tariff, period.offset, now);
+  const revenue = async (from: number, to: number) => Math.round((await revenueOver(devices, key, from, to, now, slot)) * 100) / 100;
+  const profitList = [];
+  for (const { from, to } of buckets) profitList.push({ val: await revenue(from, to), ts: from });
   return ok({
     profitList,
     ...(tariff?.unit ? { unit: tariff.unit } : {}),
-    totalProfit: Math.round(revenueBetween(ctx, devices, period.start, period.end + 1, period.offset, now) * 100) / 100,
+    totalProfit: await revenue(period.start, period.end + 1),
   });
 }
 

@@ -8,6 +8,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { Account, DeviceRecord, DevcloudState, Home } from '../state';
 import { recordPushReport } from './messages';
+import { cleanText } from '../validate';
 
 const NAME_MAX = 32;
 const ADDRESS_MAX = 500;
@@ -203,8 +204,8 @@ interface HomeFields {
 function readFields(body: unknown): HomeFields | null {
   if (!isPlainObject(body)) return null;
   const { name, address, imgUrl, admin1Code, admin1Name } = body;
-  if (typeof name !== 'string' || utf16Length(name) < 1 || utf16Length(name) > NAME_MAX) return null;
-  if (address !== undefined && (typeof address !== 'string' || utf16Length(address) > ADDRESS_MAX)) return null;
+  if (!cleanText(name, NAME_MAX) || utf16Length(name) < 1) return null;
+  if (address !== undefined && !cleanText(address, ADDRESS_MAX)) return null;
   if (imgUrl !== undefined && imgUrl !== null && typeof imgUrl !== 'string') return null;
   for (const value of [admin1Code, admin1Name]) if (value !== undefined && typeof value !== 'string') return null;
   const regions: HomeFields['regions'] = {};

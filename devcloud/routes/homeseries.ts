@@ -5,6 +5,7 @@ import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
 import { portableTipAnswer } from './portable';
+import { cleanText, MAX_EPOCH_MS, wholeIn } from '../validate';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -89,7 +90,7 @@ function ownedByMac(ctx: RouteContext, mac: unknown): DeviceRecord | RouteResult
 }
 
 const isResult = (value: DeviceRecord | RouteResult): value is RouteResult => 'status' in value && 'body' in value;
-const stamp = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null);
+const stamp = (value: unknown) => (wholeIn(value, 0, MAX_EPOCH_MS) ? value : null);
 
 function deviceDetail(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
@@ -143,7 +144,7 @@ function ownedById(ctx: RouteContext, id: unknown): DeviceRecord | RouteResult {
 
 function rename(ctx: RouteContext): RouteResult {
   const body = isPlainObject(ctx.body) ? ctx.body : {};
-  const name = typeof body.deviceNickname === 'string' ? body.deviceNickname.trim() : '';
+  const name = cleanText(body.deviceNickname, 64) ? body.deviceNickname.trim() : '';
   if (name === '' || name.length > 32) return fail(ErrorCodes.badRequest);
   // The add-device flow renames by MAC.
   const device = body.deviceId === undefined && body.mac !== undefined ? ownedByMac(ctx, body.mac) : ownedById(ctx, body.deviceId);
@@ -300,8 +301,9 @@ function addPeriod(ctx: RouteContext): RouteResult {
   return ok(null);
 }
 
+/** A period of one of the account's own stations: a share guest may not change the schedule. */
 function findPeriod(state: DevcloudState, accountId: string, id: string): { record: TimedRecord; period: TimedPeriod } | null {
-  for (const device of state.devicesOf(accountId)) {
+  for (const device of state.ownDevicesOf(accountId)) {
     const record = timed.get(device.station);
     const period = record?.periods.find((p) => p.id === id);
     if (record && period) return { record, period };

@@ -2,7 +2,7 @@
 // controls that place stations near the phone.
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject } from '../json';
-import type { ModelName } from '../models';
+import { modelNamed } from '../models';
 import { addUnboundStation, storeOf } from '../provisioningStations';
 import { normaliseMac, type DeviceRecord } from '../state';
 
@@ -102,7 +102,6 @@ export const provisioningRoutes: Route[] = [
   { method: 'POST', path: `${P}/user/device/bind`, auth: 'required', handle: wifiBind },
 ];
 
-const MODELS_BY_NAME: Record<string, ModelName> = { MANOR_A: 'MANOR_A', MANOR_B: 'MANOR_B', TREK_A: 'TREK_A', TREK_B: 'TREK_B' };
 
 function stationInfo(device: DeviceRecord) {
   const { identity } = device.station;
@@ -120,8 +119,8 @@ export const provisioningControlRoutes: Route[] = [
       const models = Array.isArray(body.models) ? body.models : [];
       const made: ReturnType<typeof stationInfo>[] = [];
       for (const model of models) {
-        const name = MODELS_BY_NAME[String(model)];
-        if (!name) return { status: 400, body: { ok: false, error: `no model ${String(model)}` } };
+        const name = modelNamed(model);
+        if (!name) return { status: 400, body: { ok: false, error: `no model ${typeof model === 'string' ? model.slice(0, 40) : typeof model}` } };
         made.push(stationInfo(addUnboundStation(ctx.state, name)));
       }
       let other: ReturnType<typeof stationInfo> | null = null;
@@ -176,7 +175,7 @@ export const provisioningControlRoutes: Route[] = [
         return d ? { ...stationInfo(d), online: d.station.online, deviceNickname: d.deviceNickname } : null;
       };
       // The provisioning logs the phones uploaded, as text.
-      const logs = [...ctx.state.files].filter(([path]) => path.startsWith('/files/applog/')).map(([path, file]) => ({ path, text: file.data.toString('utf8') }));
+      const logs = ctx.state.uploads.texts('/files/applog/');
       return done({ bleBinds: store.bleBinds, wifiBinds: store.wifiBinds, stations: [...new Set([...store.bleBinds, ...store.wifiBinds].map((b) => b.mac))].map(station), logs });
     },
   },

@@ -1,6 +1,7 @@
 // What the app asks at start-up: home start information, app configuration, usage events.
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject } from '../json';
+import { cleanText, MAX_EPOCH_MS, wholeIn } from '../validate';
 
 function startInfo({ state, session }: RouteContext) {
   const homes = session ? state.homesOf(session.accountId) : [];
@@ -23,8 +24,16 @@ function appConfig({ query, state }: RouteContext) {
   });
 }
 
+// The longest event key the app sends is under 50 characters.
+const EVENT_KEY_MAX = 64;
+
+function validEvent(record: unknown): boolean {
+  if (!isPlainObject(record) || !cleanText(record.eventKey, EVENT_KEY_MAX) || record.eventKey === '') return false;
+  return record.triggerTime === undefined || wholeIn(record.triggerTime, 0, MAX_EPOCH_MS);
+}
+
 function addEventLogBatch({ body, state }: RouteContext) {
-  if (!Array.isArray(body) || !body.every((record) => isPlainObject(record) && typeof record.eventKey === 'string')) {
+  if (!Array.isArray(body) || !body.every(validEvent)) {
     return fail(ErrorCodes.badRequest);
   }
   state.logEvents(body);

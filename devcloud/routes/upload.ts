@@ -1,9 +1,15 @@
-// File uploads: the parts are read, the files kept in memory (the latest ones, up to a limit)
-// and served back under the addresses the answers give, in the order the files came.
+// File uploads: the form is streamed, each file straight to disk, its type read from its first
+// bytes; the files go to the account's own store and are served back under the addresses the
+// answers give, in the order the files came.
 import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
-import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
-import { isPlainObject } from '../json';
+import Busboy from 'busboy';
+
+import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import type { DevcloudState } from '../state';
 import { shortenUploadAnswer } from './aftersales';
 
@@ -35,70 +41,164 @@ export function parseMultipart(text: string, contentType: string): FormPart[] {
   return parts;
 }
 
-const safeName = (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '') || 'file';
-const safeBucket = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '') || 'default';
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '').slice(-80) || 'file';
+const safeBucket = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 32) || 'default';
 
-/** The parts with file bytes intact: read from the raw body, byte for byte. */
-function formOf(ctx: RouteContext): FormPart[] | null {
-  const body = ctx.body;
-  if (!isPlainObject(body) || typeof body.contentType !== 'string') return null;
-  if (Buffer.isBuffer(body.raw)) return parseMultipart(body.raw.toString('latin1'), body.contentType);
-  return typeof body.multipart === 'string' ? parseMultipart(body.multipart, body.contentType) : null;
+const MiB = 1024 * 1024;
+// What the app lets a user pick: photos up to 5 MiB, videos up to 100 MiB; logs are small texts.
+const PHOTO_MAX = 5 * MiB;
+const VIDEO_MAX = 100 * MiB;
+const LOG_MAX = MiB;
+/** The largest upload body: nine photos, or one video, with the form around them. */
+export const UPLOAD_BODY_LIMIT = VIDEO_MAX + MiB;
+const LOG_BUCKET = 'applog';
+
+export const UploadErrors = {
+  type: { code: 'APP_FILE_1001', message: '文件类型不支持' },
+  size: { code: 'APP_FILE_1002', message: '文件超过大小限制' },
+  full: { code: 'APP_FILE_1003', message: '存储空间不足' },
+} as const;
+
+type Kind = { type: string; max: number };
+
+/** What the first bytes show the file to be; null for anything but the photo and video forms taken. */
+export function sniffType(head: Buffer): Kind | null {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return { type: 'image/jpeg', max: PHOTO_MAX };
+  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { type: 'image/png', max: PHOTO_MAX };
+  if (head.length >= 4 && head.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))) return { type: 'video/webm', max: VIDEO_MAX };
+  if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') {
+    const brand = head.toString('latin1', 8, 12);
+    if (['heic', 'heix', 'hevc', 'hevx', 'mif1', 'msf1'].includes(brand)) return { type: 'image/heic', max: PHOTO_MAX };
+    if (brand === 'qt  ') return { type: 'video/quicktime', max: VIDEO_MAX };
+    if (/^(isom|iso[2-9]|mp4[12]|avc1|M4V |M4A |dash|mmp4|3gp[4-6])$/.test(brand)) return { type: 'video/mp4', max: VIDEO_MAX };
+    return null;
+  }
+  // Older QuickTime files start with an atom other than ftyp.
+  if (head.length >= 8 && ['moov', 'mdat', 'wide', 'free'].includes(head.toString('latin1', 4, 8))) return { type: 'video/quicktime', max: VIDEO_MAX };
+  return null;
 }
 
-const FILE_LIMIT = 200;
-const FILE_BYTES_LIMIT = 64 * 1024 * 1024;
+/** A provisioning log: UTF-8 text without NUL. */
+function isLogText(head: Buffer): boolean {
+  return !head.includes(0) && head.toString('utf8').isWellFormed();
+}
+
+interface Received {
+  field: string;
+  filename: string;
+  diskPath: string;
+  size: number;
+  head: Buffer;
+  cut: boolean;
+}
+
+/** Streams the form's files to disk as they come; fields stay small. */
+function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Promise<{ fields: Map<string, string>; files: Received[] } | null> {
+  const { req, state } = ctx;
+  return new Promise((resolve) => {
+    let form: Busboy.Busboy;
+    try {
+      form = Busboy({ headers: req.headers, limits: { fileSize: VIDEO_MAX + 1, files: maxFiles, fields: 8, fieldSize: 256, parts: maxFiles + 8, headerPairs: 16 } });
+    } catch {
+      resolve(null);
+      return;
+    }
+    const fields = new Map<string, string>();
+    const files: Received[] = [];
+    const writes: Promise<void>[] = [];
+    let broken = false;
+    form.on('field', (name, value) => fields.set(name, value));
+    form.on('file', (name, stream, info) => {
+      if (name !== fileField || !info.filename) {
+        stream.resume();
+        return;
+      }
+      const file: Received = { field: name, filename: info.filename, diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')), size: 0, head: Buffer.alloc(0), cut: false };
+      files.push(file);
+      const out = createWriteStream(file.diskPath);
+      stream.on('data', (chunk: Buffer) => {
+        if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16 - file.head.length)]);
+        file.size += chunk.length;
+      });
+      stream.on('limit', () => (file.cut = true));
+      writes.push(pipeline(stream, out).catch(() => void (broken = true)));
+    });
+    form.on('error', () => {
+      broken = true;
+      req.unpipe(form);
+      req.resume();
+      void Promise.allSettled(writes).then(() => resolve(null));
+    });
+    form.on('close', () => void Promise.allSettled(writes).then(() => resolve(broken ? null : { fields, files })));
+    req.pipe(form);
+  });
+}
+
+const removeAll = (files: Received[]) => Promise.all(files.map((f) => unlink(f.diskPath).catch(() => undefined)));
+
+/**
+ * Takes the form's files into the caller's own store after checking each one's content; refuses
+ * the whole form when one is of another type or too large, and keeps nothing of it then.
+ */
+async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number, bucketOf: (fields: Map<string, string>) => string): Promise<string[] | RouteResult> {
+  const form = await receiveForm(ctx, fileField, maxFiles);
+  if (!form || form.files.length === 0) {
+    if (form) await removeAll(form.files);
+    return fail(ErrorCodes.badRequest);
+  }
+  const bucket = safeBucket(bucketOf(form.fields));
+  const kinds: Kind[] = [];
+  for (const file of form.files) {
+    const kind = sniffType(file.head) ?? (bucket === LOG_BUCKET && isLogText(file.head) ? { type: 'text/plain', max: LOG_MAX } : null);
+    const refusal = !kind ? UploadErrors.type : file.cut || file.size > kind.max ? UploadErrors.size : null;
+    if (refusal) {
+      await removeAll(form.files);
+      return fail(refusal);
+    }
+    kinds.push(kind!);
+  }
+  const total = form.files.reduce((sum, f) => sum + f.size, 0);
+  if (!ctx.state.uploads.fits(total)) {
+    await removeAll(form.files);
+    return fail(UploadErrors.full);
+  }
+  return form.files.map((file, i) => {
+    // 128 random bits: an address is never guessed from another.
+    const path = `/files/${bucket}/${randomBytes(16).toString('hex')}-${safeName(file.filename)}`;
+    ctx.state.uploads.keep(ctx.session!.accountId, path, { type: kinds[i].type, size: file.size, diskPath: file.diskPath });
+    return `http://127.0.0.1:${ctx.state.port}${path}`;
+  });
+}
+
+async function upload(ctx: RouteContext): Promise<RouteResult> {
+  const urls = await takeFiles(ctx, 'file', 1, (fields) => fields.get('bucket') ?? 'default');
+  return Array.isArray(urls) ? ok(urls[0]) : urls;
+}
+
+async function uploadBatch(ctx: RouteContext): Promise<RouteResult> {
+  const urls = await takeFiles(ctx, 'files', 9, () => ctx.query.get('bucket') ?? 'default');
+  return Array.isArray(urls) ? ok(shortenUploadAnswer(ctx.state, urls)) : urls;
+}
 
 export interface StoredFile {
   type: string;
   data: Buffer;
 }
 
-/** Keeps a file under its path; the oldest go once the store passes its limits. */
-function keepFile(state: DevcloudState, path: string, file: StoredFile): void {
-  state.files.set(path, file);
-  let bytes = 0;
-  for (const stored of state.files.values()) bytes += stored.data.length;
-  for (const [oldPath, stored] of state.files) {
-    if (state.files.size <= FILE_LIMIT && bytes <= FILE_BYTES_LIMIT) break;
-    state.files.delete(oldPath);
-    bytes -= stored.data.length;
-  }
-}
-
-function store(ctx: RouteContext, bucket: string, part: FormPart): string {
-  const path = `/files/${safeBucket(bucket)}/${randomBytes(6).toString('hex')}-${safeName(part.filename ?? 'file')}`;
-  keepFile(ctx.state, path, { type: part.type ?? 'application/octet-stream', data: Buffer.from(part.value, 'latin1') });
-  return `http://127.0.0.1:${ctx.state.port}${path}`;
-}
-
-function upload(ctx: RouteContext) {
-  const parts = formOf(ctx);
-  const file = parts?.find((p) => p.name === 'file' && p.filename !== undefined);
-  if (!parts || !file) return fail(ErrorCodes.badRequest);
-  const bucket = parts.find((p) => p.name === 'bucket')?.value ?? 'default';
-  return ok(store(ctx, bucket, file));
-}
-
-function uploadBatch(ctx: RouteContext) {
-  const parts = formOf(ctx);
-  const files = parts?.filter((p) => p.name === 'files' && p.filename !== undefined) ?? [];
-  if (!parts || files.length === 0) return fail(ErrorCodes.badRequest);
-  const bucket = ctx.query.get('bucket') ?? 'default';
-  return ok(shortenUploadAnswer(ctx.state, files.map((f) => store(ctx, bucket, f))));
-}
-
 // Shown as themselves; anything else is sent as a download, so an uploaded page never runs.
-const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|quicktime|webm)|audio\/[a-z0-9.+-]+|text\/plain)$/i;
+const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|heic)|video\/(mp4|quicktime|webm)|audio\/[a-z0-9.+-]+|text\/plain)$/i;
 
-/** A stored file as an HTTP answer, or null when there is none at that path. */
-export function servedFile(state: DevcloudState, path: string): { type: string; data: Buffer; headers: Record<string, string> } | null {
-  const stored = state.files.get(path) ?? placeholderAvatar(path);
-  if (!stored) return null;
-  const inline = INLINE_TYPES.test(stored.type);
+/** A stored file as an HTTP answer (bytes in memory or a file on disk), or null when there is none at that path. */
+export function servedFile(state: DevcloudState, path: string): { type: string; size: number; data?: Buffer; diskPath?: string; headers: Record<string, string> } | null {
+  const uploaded = state.uploads.get(path);
+  const stored = uploaded ? null : (state.files.get(path) ?? placeholderAvatar(path));
+  if (!uploaded && !stored) return null;
+  const type = uploaded ? uploaded.type : stored!.type;
+  const inline = INLINE_TYPES.test(type);
   return {
-    type: inline ? stored.type : 'application/octet-stream',
-    data: stored.data,
+    type: inline ? type : 'application/octet-stream',
+    size: uploaded ? uploaded.size : stored!.data.length,
+    ...(uploaded ? { diskPath: uploaded.diskPath } : { data: stored!.data }),
     headers: {
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'; sandbox",
@@ -120,6 +220,6 @@ function placeholderAvatar(path: string): StoredFile | null {
 
 export const uploadRoutes: Route[] = [
   // Uploads need a signed-in user like every other account route.
-  { method: 'POST', path: '/aiot-server-app/upload', auth: 'required', bodyType: 'multipart', handle: upload },
-  { method: 'POST', path: '/aiot-server-app/uploadBatch', auth: 'required', bodyType: 'multipart', handle: uploadBatch },
+  { method: 'POST', path: '/aiot-server-app/upload', auth: 'required', bodyType: 'multipart', ownBody: UPLOAD_BODY_LIMIT, handle: upload },
+  { method: 'POST', path: '/aiot-server-app/uploadBatch', auth: 'required', bodyType: 'multipart', ownBody: UPLOAD_BODY_LIMIT, handle: uploadBatch },
 ];

@@ -3,11 +3,14 @@
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app/deviceWarranty';
 const STORE_KEY = 'warranty.store';
 const PROOFS_MAX = 9;
 const ORDER_MAX = 64;
+// The longest country name of the country table is under 60 characters.
+const COUNTRY_NAME_MAX = 64;
 
 export const WarrantyErrors = {
   registered: { code: 'APP_DEVICE_WARRANTY_1027', message: '设备已注册' },
@@ -122,21 +125,24 @@ function register(ctx: RouteContext): RouteResult {
   if (!isPlainObject(b)) return fail(ErrorCodes.badRequest);
   const { sn, mac, countryCode, countryName, purchaseChannel, purchaseDate, orderNumber, proofUrls } = b;
   if (typeof sn !== 'string' || !/^[A-Za-z0-9]+$/.test(sn)) return fail(ErrorCodes.badRequest);
-  if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode) || typeof countryName !== 'string' || countryName === '') return fail(ErrorCodes.badRequest);
+  if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode) || !cleanText(countryName, COUNTRY_NAME_MAX) || countryName === '') return fail(ErrorCodes.badRequest);
   if (!Number.isInteger(purchaseChannel) || (purchaseChannel as number) < 1 || (purchaseChannel as number) > CHANNELS.length) return fail(ErrorCodes.badRequest);
   if (typeof purchaseDate !== 'string' || !validDay(purchaseDate, ctx.state.now())) return fail(ErrorCodes.badRequest);
-  if (orderNumber !== undefined && (typeof orderNumber !== 'string' || orderNumber.length > ORDER_MAX)) return fail(ErrorCodes.badRequest);
+  if (orderNumber !== undefined && !cleanText(orderNumber, ORDER_MAX)) return fail(ErrorCodes.badRequest);
   if (typeof proofUrls !== 'string') return fail(ErrorCodes.badRequest);
   const proofs = proofUrls.split(',').filter((u) => u !== '');
   if (proofs.length < 1 || proofs.length > PROOFS_MAX || !proofs.every((u) => /^https?:\/\/\S+$/.test(u))) return fail(ErrorCodes.badRequest);
   const unit = unitOf(ctx.state, sn);
   if (!unit) return fail(WarrantyErrors.unknownSn);
   if (registeredSn(ctx.state, sn)) return fail(WarrantyErrors.registered);
-  // A MAC names one of the caller's own stations, the one with this serial number.
+  // The serial of a station belongs to its owner alone, with or without a MAC; a MAC names that
+  // same station. A unit no account holds may be registered by whoever bought it.
+  const own = ctx.state.ownDevicesOf(ctx.session!.accountId);
+  if (unit.device && !own.includes(unit.device)) return fail(ErrorCodes.noDeviceRight);
   if (mac !== undefined) {
     if (typeof mac !== 'string' || mac === '') return fail(ErrorCodes.badRequest);
     const device = ctx.state.findDevice(mac);
-    if (!device || !ctx.state.devicesOf(ctx.session!.accountId).includes(device)) return fail(ErrorCodes.noDeviceRight);
+    if (!device || !own.includes(device)) return fail(ErrorCodes.noDeviceRight);
     if (unit.device && unit.device !== device) return fail(ErrorCodes.badRequest);
   }
   const store = storeOf(ctx.state);

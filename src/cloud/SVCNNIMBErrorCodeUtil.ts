@@ -9,3 +9,12 @@ export class SVCNNIMBErrorCodeUtil {
     return typeof entry === 'string' ? entry : (strings('ERROR_SYS_0') as string);
   }
 }
+
+/**
+ * The text of a failed call for a screen that shows it beside a field: a refused answer's code
+ * names it; an HTTP error or a transport fault gives the general text.
+ */
+export function failureText(error: unknown): string {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? (error as { code: unknown }).code : undefined;
+  return typeof code === 'string' && code !== '' ? SVCNNIMBErrorCodeUtil.getErrorTips(code) : SVCNNIMBErrorCodeUtil.getErrorTips('SYS_0');
+}

@@ -41,20 +41,24 @@ beforeEach(async () => {
   StorageHelper.setTempToken((await signIn(cloud)).access_token);
 });
 
-const dataFile = (name: string, text: string, type = 'text/plain') => ({
-  uri: `data:${type};base64,${Buffer.from(text).toString('base64')}`,
+const dataFile = (name: string, content: string | Buffer, type = 'text/plain') => ({
+  uri: `data:${type};base64,${Buffer.from(content).toString('base64')}`,
   type,
   name,
 });
+// devcloud reads a file's type from its first bytes.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = (tail: string) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(tail)]);
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom\0\0\0\0')]);
 
 it('answers one stored address for a single file, in its bucket, and serves the file there', async () => {
-  const answer = await SVCNNIMBNetUtil.nimb_uploadFile(dataFile('avatar.png', 'PNG', 'image/png'), false, true);
+  const answer = await SVCNNIMBNetUtil.nimb_uploadFile(dataFile('avatar.png', PNG, 'image/png'), false, true);
   expect(answer.code).toBe(200);
   expect(answer.data).toMatch(new RegExp(`^${mockBase}/files/image/[0-9a-f]+-avatar\\.png$`));
   const served = await fetch(answer.data);
   expect(served.status).toBe(200);
   expect(served.headers.get('content-type')).toBe('image/png');
-  expect(await served.text()).toBe('PNG');
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
 });
 
 it('refuses an upload without a sign-in', async () => {
@@ -64,7 +68,7 @@ it('refuses an upload without a sign-in', async () => {
 
 it('answers one address per file of a batch, in file order', async () => {
   const answer = await SVCNNIMBNetUtil.nimb_uploadFileList(
-    [dataFile('a.jpg', 'A', 'image/jpeg'), dataFile('b.mp4', 'B', 'video/mp4'), dataFile('c.jpg', 'C', 'image/jpeg')],
+    [dataFile('a.jpg', JPEG('A'), 'image/jpeg'), dataFile('b.mp4', MP4, 'video/mp4'), dataFile('c.jpg', JPEG('C'), 'image/jpeg')],
     'aftersales',
   );
   expect(answer.data).toHaveLength(3);

@@ -1,5 +1,6 @@
-import { EventUtil } from '../app/core/EventUtil';
-import { Helper } from '../app/core/Helper';
+import { EventUtil } from '../app/EventUtil';
+import { Helper } from '../app/Helper';
+import { iotDeviceId, iotProperties } from './iotMessage';
 import { normalizeMac } from './mac';
 import { normaliseAwsMessage } from './nativeEvents';
 import type { PropertyMap } from './types';
@@ -44,12 +45,12 @@ export class SVCNDeviceAWSInfoManager {
       const data = message.data && typeof message.data === 'object' ? (message.data as Record<string, unknown>) : {};
       const entry: DeviceShadowInfo = { ...SVCNDeviceAWSInfoManager.deviceMapInfo[key] };
       entry.productKey = message.productKey;
-      entry.deviceId = message.deviceId;
+      entry.deviceId = iotDeviceId(message.deviceId) ?? undefined;
       entry.mac = message.mac;
       if (type === MESSAGE_ONLINE) {
         entry.connect = connectFlag(data.connect);
       } else {
-        entry.propertys = Helper.deepMerge(entry.propertys, data) as PropertyMap;
+        entry.propertys = Helper.deepMerge(entry.propertys, iotProperties(data, entry.propertys)) as PropertyMap;
       }
       SVCNDeviceAWSInfoManager.deviceMapInfo[key] = entry;
     }

@@ -1,5 +1,5 @@
-import { LogUtil } from '../app/core/LogUtil';
-import { CommandTransport, propertyClassBase, scaled } from './commandTransport';
+import { LogUtil } from '../app/LogUtil';
+import { CommandTransport, propertyClassBase, scaled, type CommandOutcome } from './commandTransport';
 import { BIT_FIELD_IDS, UPDATE_COMMAND } from './PropertyFrameCodec';
 import {
   copyNumbers,
@@ -160,20 +160,20 @@ export class SpecUtil extends propertyClassBase(transport) {
     transport.setTarget(deviceId, isCloud);
   }
 
-  static _sendAcOutputPowerSwitch(on: boolean): void {
-    SpecUtil._sendSpecCodeByApi({ 178: on });
+  static _sendAcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 178: on });
   }
 
-  static _sendDcOutputPowerSwitch(on: boolean): void {
-    SpecUtil._sendSpecCodeByApi({ 177: on });
+  static _sendDcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 177: on });
   }
 
   static _sendTopBottomLight(top: CommandValue, bottom: CommandValue): void {
     SpecUtil._sendSpecCodeByApi({ 181: top, 182: bottom });
   }
 
-  static _sendBeeSwitch(on: boolean): void {
-    SpecUtil._sendSpecCodeByApi({ 7: on });
+  static _sendBeeSwitch(on: boolean): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 7: on });
   }
 
   /** The limits go out as given (the settings screen passes decimal texts). */

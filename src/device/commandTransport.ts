@@ -18,12 +18,31 @@ export function sendBleFrame(frame: PropertyFrame): void {
   }
 }
 
-/** Writes the map to the device's cloud shadow as JSON text: silent, fire and forget. */
-export function sendShadowCommand(deviceId: string, map: CommandMap): void {
+/**
+ * How a command ended. Only the cloud answers: a Bluetooth LE frame counts as taken once it is
+ * handed to the radio. `code` is the cloud's error code of a refused command (the cloud client
+ * shows no text for those, the command being silent); transport faults and HTTP errors carry
+ * none, the client having shown their text already.
+ */
+export type CommandOutcome = { ok: true } | { ok: false; code: string | null };
+
+const TAKEN: CommandOutcome = { ok: true };
+
+function outcomeOfFailure(error: unknown): CommandOutcome {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? (error as { code: unknown }).code : undefined;
+  return { ok: false, code: code === undefined || code === null ? null : String(code) };
+}
+
+/** Writes the map to the device's cloud shadow as JSON text, silently; never rejects. */
+export function sendShadowCommand(deviceId: string, map: CommandMap): Promise<CommandOutcome> {
   try {
-    void Promise.resolve(SVCNNIMBNetUtil.nimb_deviceShadowUpdate(deviceId, JSON.stringify(map))).catch(() => undefined);
+    return Promise.resolve(SVCNNIMBNetUtil.nimb_deviceShadowUpdate(deviceId, JSON.stringify(map))).then(
+      () => TAKEN,
+      outcomeOfFailure,
+    );
   } catch (error) {
     LogUtil.debugLog('commandTransport.sendShadowCommand_error', String(error));
+    return Promise.resolve(outcomeOfFailure(error));
   }
 }
 
@@ -40,14 +59,14 @@ export class CommandTransport {
     this.isCloud = Boolean(isCloud);
   }
 
-  send(map: CommandMap): void {
+  send(map: CommandMap): Promise<CommandOutcome> {
     if (this.isCloud) {
       // A shadow command without a device would address nothing.
-      if (this.deviceId === '') return;
-      sendShadowCommand(this.deviceId, map);
-      return;
+      if (this.deviceId === '') return Promise.resolve({ ok: false, code: null });
+      return sendShadowCommand(this.deviceId, map);
     }
     sendBleFrame(PropertyFrameCodec._json2Hex(map));
+    return Promise.resolve(TAKEN);
   }
 
   reset(): void {
@@ -77,8 +96,9 @@ export function propertyClassBase(transport: CommandTransport) {
       return transport.isCloud;
     }
 
-    static _sendSpecCodeByApi(map: CommandMap): void {
-      transport.send(map);
+    /** Sends the map; the outcome matters only to a control that shows the change before it. */
+    static _sendSpecCodeByApi(map: CommandMap): Promise<CommandOutcome> {
+      return transport.send(map);
     }
 
     /** The query frame goes to the radio whatever the transport; the device answers with a full report. */

@@ -1,4 +1,4 @@
-import { CommandTransport, propertyClassBase, scaled } from './commandTransport';
+import { CommandTransport, propertyClassBase, scaled, type CommandOutcome } from './commandTransport';
 import { copyNumbers, copySwitches, minutesToHours, powerTenths, STANDBY_FIELDS, type FieldTable } from './propertyValues';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
@@ -168,12 +168,12 @@ function portableSpecUtilBase(options: PortableTableOptions) {
       transport.setTarget(deviceId, isCloud);
     }
 
-    static _sendAcOutputPowerSwitch(on: boolean): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acOutputSwitch(on));
+    static _sendAcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acOutputSwitch(on));
     }
 
-    static _sendDcOutputPowerSwitch(on: boolean): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.dcOutputSwitch(on));
+    static _sendDcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.dcOutputSwitch(on));
     }
 
     /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */
@@ -181,8 +181,8 @@ function portableSpecUtilBase(options: PortableTableOptions) {
       PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
     }
 
-    static _sendBeeSwitch(on: boolean): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.beeSwitch(on));
+    static _sendBeeSwitch(on: boolean): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.beeSwitch(on));
     }
 
     static _sendScreenOffTime(minutes: number): void {

@@ -36,6 +36,28 @@ describe('IoT messages on the device tab', () => {
     expect(record.deviceInfo).toEqual({ '80': 3, '168': { '3': true } });
   });
 
+  it.each([
+    ['an object with its own toString', { toString: 0 }],
+    ['an object', { id: '5' }],
+    ['a list', ['5']],
+    ['null', null],
+  ])('a message whose device id is %s is dropped and the next one taken', (_name, deviceId) => {
+    const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 }, electricQuantity: 3 });
+    const bad = { messageType: 2, deviceId, data: { '80': 99 } } as unknown as Parameters<typeof applyAwsMessage>[1];
+    expect(applyAwsMessage([record], bad).updates).toEqual([]);
+    expect(record.deviceInfo).toEqual({ '80': 3 });
+    applyAwsMessage([record], { messageType: 2, deviceId: '5', data: { '80': 64 } });
+    expect(record.electricQuantity).toBe(64);
+  });
+
+  it('a dotted key never turns a numeric property into a map', () => {
+    const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 }, electricQuantity: 3 });
+    const result = applyAwsMessage([record], { messageType: 2, deviceId: '5', data: { '80.x': 1, '81': 7 } });
+    expect(record.deviceInfo).toEqual({ '80': 3, '81': 7 });
+    expect(record.electricQuantity).toBe(3);
+    expect(result.updates[0].partial).toEqual({ '81': 7 });
+  });
+
   it('the manager is chosen by the message product key, not the record', () => {
     const record = fakeListItem({ deviceId: '5', productKey: Manor_A });
     expect(applyAwsMessage([record], { messageType: 2, deviceId: '5', productKey: Trek_B, data: { '80': 1 } }).updates[0].productKey).toBe(Trek_B);

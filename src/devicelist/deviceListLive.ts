@@ -1,5 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
+import { iotDeviceId, iotProperties } from '../device/iotMessage';
 import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { DeviceShadowInfo } from '../device/SVCNDeviceAWSInfoManager';
@@ -44,7 +45,9 @@ export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMes
   const type = Number(message.messageType);
   // The manager is chosen by the message's product key, not the record's.
   const productKey = typeof message.productKey === 'string' ? message.productKey : '';
-  const matches = records.filter((r) => r.deviceId !== undefined && String(r.deviceId) === String(message.deviceId));
+  // An id that is neither text nor number matches nothing: the message is dropped.
+  const deviceId = iotDeviceId(message.deviceId);
+  const matches = deviceId === null ? [] : records.filter((r) => iotDeviceId(r.deviceId) === deviceId);
   if (type === MESSAGE_ONLINE) {
     if (!isRecord(message.data)) return result;
     const connect = cloudOnline(message.data.connect);
@@ -54,8 +57,8 @@ export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMes
     }
   } else if (type === MESSAGE_PROPERTIES) {
     if (!isRecord(message.data)) return result;
-    const partial = message.data as PropertyMap;
     for (const record of matches) {
+      const partial = iotProperties(message.data, record.deviceInfo) ?? {};
       mergeProperties(record, partial);
       result.updates.push({ productKey, record, partial });
     }

@@ -75,6 +75,27 @@ describe('IoT messages', () => {
   });
 
   it.each([
+    ['an object with its own toString', { toString: 0 }],
+    ['a list', ['B2']],
+    ['undefined', undefined],
+  ])('a message whose device id is %s is dropped and the next one taken', (_name, deviceId) => {
+    const list = items();
+    const bad = { messageType: 2, deviceId, data: { '80': 99 } } as unknown as Parameters<typeof applyIotMessage>[1];
+    expect(applyIotMessage(list, bad).kind).toBe('none');
+    expect(applyIotMessage(list, { messageType: 2, deviceId: 'B2', data: { '80': 57 } }).kind).toBe('changed');
+    expect(list.find((d) => d.deviceId === 'B2')?.electricQuantity).toBe(57);
+  });
+
+  it('a dotted key never turns a numeric property into a map', () => {
+    const list = items();
+    applyIotMessage(list, { messageType: 2, deviceId: 'B2', data: { '80': 40 } });
+    applyIotMessage(list, { messageType: 2, deviceId: 'B2', data: { '80.x': 1 } });
+    const b2 = list.find((d) => d.deviceId === 'B2');
+    expect(b2?.deviceInfo?.['80']).toBe(40);
+    expect(b2?.electricQuantity).toBe(40);
+  });
+
+  it.each([
     [{ messageType: 3, deviceId: 'A1' }, 'reloadDevices'],
     [{ messageType: 4, deviceId: 'A1', data: {} }, 'none'],
     [{ messageType: 1, deviceId: 'A1' }, 'none'],

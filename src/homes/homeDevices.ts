@@ -1,5 +1,6 @@
-import { Helper } from '../app/core/Helper';
-import { SVProductKeyType } from '../app/core/ProductTable';
+import { Helper } from '../app/Helper';
+import { SVProductKeyType } from '../app/ProductTable';
+import { iotDeviceId, iotProperties } from '../device/iotMessage';
 import { sameMac } from '../device/mac';
 import { SpecUtil } from '../device/SpecUtil';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
@@ -141,16 +142,19 @@ export function applyIotMessage(items: HomeDeviceItem[], message: AwsCustomMessa
   const data = message.data;
   if (data === undefined || data === null || typeof data !== 'object') return { kind: 'none' };
   const manager = managerOf(message.productKey);
+  // An id that is neither text nor number matches nothing: the message is dropped.
+  const deviceId = iotDeviceId(message.deviceId);
   const changes: DeviceChange[] = [];
   for (const item of items) {
-    if (item.deviceId === undefined || String(item.deviceId) !== String(message.deviceId)) continue;
+    if (deviceId === null || iotDeviceId(item.deviceId) !== deviceId) continue;
     if (type === 1) {
       item.isOnline = !!(data as { connect?: unknown }).connect;
       changes.push({ item, manager, partial: null });
     } else {
-      item.deviceInfo = Helper.deepMerge(item.deviceInfo, data) as PropertyMap;
+      const partial = iotProperties(data, item.deviceInfo) ?? {};
+      item.deviceInfo = Helper.deepMerge(item.deviceInfo, partial) as PropertyMap;
       item.electricQuantity = figuresOf(item.deviceInfo).electricQuantity;
-      changes.push({ item, manager, partial: data as PropertyMap });
+      changes.push({ item, manager, partial });
     }
   }
   if (changes.length === 0) return { kind: 'none' };

@@ -16,6 +16,7 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import { fakeDeviceRecord } from '../device/testSupport';
 import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
@@ -155,6 +156,52 @@ describe('an offline station gets no command', () => {
     press(`device_detail.output_sheet.${port}.switch`);
     // Then
     expect(shadow).not.toHaveBeenCalled();
+  });
+});
+
+describe('a command that fails', () => {
+  const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
+
+  // The cloud client rejects a refused command with its envelope and a transport fault or an
+  // HTTP error with an Error, after showing that text itself.
+  it.each([
+    ['the station offline', 'device_detail.ac.switch', { code: 'APP_DEVICE_1015', message: '设备离线', data: null }, 'ERROR_APP_DEVICE_1015'],
+    ['refused by the cloud', 'device_detail.dc.switch', { code: 'SYS_0024', message: '', data: null }, 'ERROR_SYS_0024'],
+    ['HTTP 500', 'device_detail.ac.switch', new Error('Request failed with status code 500'), null],
+    ['a dropped connection or the 30 s time-out', 'device_detail.dc.switch', new Error('Network request failed'), null],
+  ])('%s: the switch goes back to what the station has', async (_name, id, rejection, toast) => {
+    const shown = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    mount(true);
+    await act(async () => undefined);
+    shadow.mockImplementationOnce(() => Promise.reject(rejection));
+    press(id);
+    expect(checked(id)).toBe(false);
+    await act(async () => undefined);
+    expect(checked(id)).toBe(true);
+    if (toast) expect(shown).toHaveBeenCalledWith(toast);
+    else expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('keeps a later press when an earlier command fails after it', async () => {
+    mount(true);
+    await act(async () => undefined);
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    press('device_detail.ac.switch');
+    now += 1000;
+    press('device_detail.ac.switch');
+    expect(checked('device_detail.ac.switch')).toBe(true);
+    await act(async () => refuse(new Error('Network request failed')));
+    expect(checked('device_detail.ac.switch')).toBe(true);
+  });
+
+  it('an answered command keeps the switch', async () => {
+    mount(true);
+    await act(async () => undefined);
+    press('device_detail.ac.switch');
+    await act(async () => undefined);
+    expect(checked('device_detail.ac.switch')).toBe(false);
   });
 });
 

@@ -16,6 +16,8 @@ import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../de
 import { sameMac } from '../device/mac';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
+import type { CommandOutcome } from '../device/commandTransport';
+import { stampedCommand } from '../device/shownCommand';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
@@ -466,17 +468,18 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
    * Frames only while linked to this device; otherwise the cloud shadow in Wi-Fi mode and
    * nothing over Bluetooth LE, so a link the device tab holds to another station gets none.
    */
-  private send(map: CommandMap): void {
+  private send(map: CommandMap): Promise<CommandOutcome> | undefined {
     const linked = this.linkedHere();
     if (linked && !SpecUtil.isCloudTransport()) {
-      SpecUtil._sendSpecCodeByApi(map);
+      return SpecUtil._sendSpecCodeByApi(map);
     } else if (this.state.isWifiConnect) {
       SpecUtil.initProps(StorageHelper.getTempToken(), this.state.deviceId, true);
-      SpecUtil._sendSpecCodeByApi(map);
+      return SpecUtil._sendSpecCodeByApi(map);
     } else if (linked) {
       SpecUtil.initBleProps(false);
-      SpecUtil._sendSpecCodeByApi(map);
+      return SpecUtil._sendSpecCodeByApi(map);
     }
+    return undefined;
   }
 
   private log(key: string, actionType: string, action: string, value: string): void {
@@ -489,21 +492,22 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     });
   }
 
-  private flipAc(): void {
-    const next = !this.state.outputACPowerSwitch;
-    this.stamps.outputACPowerSwitchTime = Clock.now();
-    this.setState({ outputACPowerSwitch: next });
-    this.send({ 178: next });
+  /** Shows the output's new state at once and sends it; a failed command puts the switch back. */
+  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean {
+    const next = !this.state[shown];
+    this.setState({ [shown]: next } as Pick<State, typeof shown>);
+    stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
     SVCNCurrentDeviceManager.updateUserOperationTS();
+    return next;
+  }
+
+  private flipAc(): void {
+    const next = this.flipOutput('outputACPowerSwitch', 'outputACPowerSwitchTime', 178);
     this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
   }
 
   private flipDc(): void {
-    const next = !this.state.outputDCPowerSwitch;
-    this.stamps.outputDCPowerSwitchTime = Clock.now();
-    this.setState({ outputDCPowerSwitch: next });
-    this.send({ 177: next });
-    SVCNCurrentDeviceManager.updateUserOperationTS();
+    const next = this.flipOutput('outputDCPowerSwitch', 'outputDCPowerSwitchTime', 177);
     this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
   }
 

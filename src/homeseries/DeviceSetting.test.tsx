@@ -95,6 +95,21 @@ it('the buzzer switch flips at once and sends {7: false}', async () => {
   expect(sent()).toEqual(['{"7":false}']);
 });
 
+it.each([
+  ['offline', { code: 'APP_DEVICE_1015', message: '设备离线', data: null }, 'ERROR_APP_DEVICE_1015'],
+  ['a dropped connection', new Error('Network request failed'), null],
+])('the buzzer switch goes back when the command fails (%s)', async (_name, rejection, toast) => {
+  await mount();
+  cloud.nimb_deviceShadowUpdate.mockImplementationOnce(() => Promise.reject(rejection));
+  const buzzer = () => screen.getByTestId('device_setting.buzzer.switch').props.accessibilityState.checked;
+  fireEvent.press(screen.getByTestId('device_setting.buzzer.switch'));
+  expect(buzzer()).toBe(false);
+  await act(async () => undefined);
+  expect(buzzer()).toBe(true);
+  if (toast) expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith(toast);
+  else expect(SVCNViewHelper.onShowToast).not.toHaveBeenCalled();
+});
+
 it('offline: the advanced rows ignore taps, help icons still work', async () => {
   await mount({ isWifiOnline: false });
   fireEvent.press(screen.getByTestId('device_setting.screen_rest'));

@@ -13,6 +13,7 @@ import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
 import { normaliseBleData } from '../device/nativeEvents';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
+import { stampedCommand } from '../device/shownCommand';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import type { PropertyMap } from '../device/types';
@@ -214,9 +215,8 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
   private switchBuzzer = () => {
     this.log(SVCNAnalyticsUtil.SETTING_BUZZER_SWITCH, 'buzzer_switch');
     const next = !this.state.beePower;
-    this.stamps.beePowerTime = Clock.now();
     this.setState({ beePower: next });
-    SpecUtil._sendBeeSwitch(next);
+    stampedCommand(this.stamps, 'beePowerTime', () => SpecUtil._sendBeeSwitch(next), () => this.mounted && this.setState({ beePower: !next }));
   };
 
   private openSheet(type: BottomSettingDialogType): void {

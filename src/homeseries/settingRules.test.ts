@@ -156,7 +156,10 @@ describe('factory reset', () => {
 
   it('the bundle has eleven pairs without P and id 1 = P × 10 with it', () => {
     const sent: Record<string, unknown>[] = [];
-    const spy = jest.spyOn(SpecUtil, '_sendSpecCodeByApi').mockImplementation((m) => void sent.push(m));
+    const spy = jest.spyOn(SpecUtil, '_sendSpecCodeByApi').mockImplementation((m) => {
+      sent.push(m);
+      return Promise.resolve({ ok: true });
+    });
     SpecUtil._restFactorySetting(false, false, 0.5, 0.5, 2, 255, 80, 0, 100, true, -1);
     SpecUtil._restFactorySetting(false, false, 0.5, 0.5, 2, 255, 80, 0, 100, true, 3000);
     spy.mockRestore();

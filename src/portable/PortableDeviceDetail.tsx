@@ -11,6 +11,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { SVCNTrekBBleReconnectManager, TrekBBleReconnectCallbackType } from '../device/link/SVCNTrekBBleReconnectManager';
 import { sameMac } from '../device/mac';
+import { putBackOnFailure } from '../device/shownCommand';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
@@ -90,6 +91,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private productNetworkInfo: unknown = undefined;
   private mounted = false;
+  private presses = { ac: 0, dc: 0 };
   private detailSeq = 0;
   private timedSeq = 0;
   protected moodSheet = React.createRef<PortableMoodLightPopupView>();
@@ -373,11 +375,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const m = this.modelOf();
     const ac = which === 'ac';
     const next = !(ac ? this.state.outputACPowerSwitch : this.state.outputDCPowerSwitch);
-    if (ac) this.setState({ outputACPowerSwitch: next });
-    else this.setState({ outputDCPowerSwitch: next });
+    const show = (on: boolean) => (ac ? this.setState({ outputACPowerSwitch: on }) : this.setState({ outputDCPowerSwitch: on }));
+    show(next);
     if (this.canSend()) {
-      if (ac) m.codec._sendAcOutputPowerSwitch(next);
-      else m.codec._sendDcOutputPowerSwitch(next);
+      const press = (this.presses[which] += 1);
+      const sent = ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next);
+      // Only the latest press of a switch is put back when its command fails.
+      putBackOnFailure(sent, () => this.mounted && press === this.presses[which] && show(!next));
     }
     m.manager.updateUserOperationTS();
     if (ac) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');

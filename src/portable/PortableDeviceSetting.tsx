@@ -18,6 +18,7 @@ import { normaliseBleData } from '../device/nativeEvents';
 import type { PortableSettingSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
+import { putBackOnFailure, stampedCommand } from '../device/shownCommand';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
@@ -95,6 +96,8 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   private mounted = false;
   private switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
   private stamps: SettingStamps = freshStamps();
+  /** Presses of the Bluetooth switch: a failed command puts back only the latest. */
+  private bluetoothPresses = 0;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -272,9 +275,8 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     this.log(SVCNAnalyticsUtil.SETTING_BUZZER_SWITCH, 'buzzer_switch');
     if (!this.state.isWifiOnline) return;
     const next = !this.state.beePower;
-    this.stamps.beePowerTime = Clock.now();
     this.setState({ beePower: next });
-    this.m.codec._sendBeeSwitch(next);
+    stampedCommand(this.stamps, 'beePowerTime', () => this.m.codec._sendBeeSwitch(next), () => this.setState({ beePower: !next }));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -282,7 +284,8 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     if (!this.state.isWifiOnline) return;
     const next = !this.state.bluetoothSwitch;
     this.setState({ bluetoothSwitch: next });
-    SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0);
+    const press = (this.bluetoothPresses += 1);
+    putBackOnFailure(SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0), () => press === this.bluetoothPresses && this.setState({ bluetoothSwitch: !next }));
     this.m.manager.updateUserOperationTS();
   };
 

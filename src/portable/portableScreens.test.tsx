@@ -165,6 +165,21 @@ describe('detail screens', () => {
     expect(sent()).toEqual([{ 178: false }, { 178: true }]);
   });
 
+  it.each([
+    ['offline', { code: 'APP_DEVICE_1015', message: '', data: null }],
+    ['HTTP 500', new Error('Request failed with status code 500')],
+  ])('Trek B: a failed AC command puts the switch back (%s)', async (_name, rejection) => {
+    trekB(true, { 178: 1 });
+    openB();
+    await act(async () => undefined);
+    const checked = () => screen.getByTestId('trekb_detail.ac.switch').props.accessibilityState.checked;
+    shadow.mockImplementationOnce(() => Promise.reject(rejection));
+    press('trekb_detail.ac.switch');
+    expect(checked()).toBe(false);
+    await act(async () => undefined);
+    expect(checked()).toBe(true);
+  });
+
   it.each(['ac', 'dc'])('Trek B offline: values read "--", a %s switch tap toasts and sends nothing', async (port) => {
     trekB(false, { 178: 1, 80: 73 });
     openB();

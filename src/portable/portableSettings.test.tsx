@@ -188,6 +188,20 @@ describe('Trek A settings', () => {
     expect(sent()).toEqual([command]);
   });
 
+  it.each([
+    ['the Bluetooth switch', 'portable_setting.bluetooth.switch', 'bluetoothSwitch', { 371: 1 }],
+    ['the buzzer', 'portable_setting.buzzer.switch', 'beePower', { 7: 1 }],
+  ])('%s goes back when the station is offline', async (_name, id, field, props) => {
+    trekA({ 80: 60, ...props });
+    await open(SVCNTrekADeviceSetting);
+    const shown = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: Record<string, boolean> }).state[field];
+    shadow.mockImplementationOnce(() => Promise.reject({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    expect(shown()).toBe(false);
+    await act(async () => undefined);
+    expect(shown()).toBe(true);
+  });
+
   it('the firmware route gets the snapshot battery level', async () => {
     trekA({ 80: 64 });
     const navigation = await open(SVCNTrekADeviceSetting);

@@ -80,8 +80,11 @@ export class DeviceConnectHelper {
   static routerKey_SVCNDeviceConnectSuccess: string | null = null;
   /** Navigation key of the Wi-Fi form. */
   static routerKey_SVCNWifiSelect: string | null = null;
+  /** The network a failed run was sent, for the Wi-Fi form a retry opens again; taken once. */
+  static retryWifiName: string | null = null;
 
   static _resetForTests(): void {
+    DeviceConnectHelper.retryWifiName = null;
     DeviceConnectHelper.wifiSelectNextToWifiConnecting = true;
     DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = null;
     DeviceConnectHelper.routerKey_SVCNWifiSelect = null;

@@ -39,6 +39,8 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
   }
 
   private follow(plan: BackPlan): void {
+    // Back to the Wi-Fi form: it opens again with the network this run was sent.
+    if (plan.kind === 'backFrom' && plan.clear === 'wifi') DeviceConnectHelper.retryWifiName = typeof this.params.ssidName === 'string' ? this.params.ssidName : null;
     if (plan.kind === 'back') {
       this.props.navigation.goBack();
       return;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Helper } from '../app/core/Helper';
-import { SVProductKeyType } from '../app/core/ProductTable';
-import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
-import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { Helper } from '../app/Helper';
+import { SVProductKeyType } from '../app/ProductTable';
+import { StorageHelper } from '../app/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/SVCNAnalyticsUtil';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { failureText } from '../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
@@ -53,6 +54,8 @@ const MOUNT_LINES: Record<SVCNConnectSuccessType, string> = {
 /** The page that ends each successful stage: Bluetooth LE link, Wi-Fi or hotspot provisioning. */
 export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, State> {
   private unmounted = false;
+  /** A rename is under way: a second confirm waits for it. */
+  private renaming = false;
   private positionTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ScreenProps) {
@@ -200,14 +203,29 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       this.onShowToast(strings('please_enter_device_name'));
       return;
     }
-    this.props.navigation.popToTop();
-    if (!mac) return;
-    this._updateDeviceNameByMac(mac, name);
+    if (!mac) {
+      this.props.navigation.popToTop();
+      return;
+    }
+    void this._updateDeviceNameByMac(mac, name);
   };
 
-  _updateDeviceNameByMac(mac: string, name: string): void {
+  /**
+   * Renames, then leaves for the first screen. A failed rename keeps the page with the typed name
+   * and the error under it (the client's toast alone would vanish with the page).
+   */
+  async _updateDeviceNameByMac(mac: string, name: string): Promise<void> {
     if (Helper.dataIsNull(mac) || Helper.dataIsNull(name)) return;
-    SVCNNIMBNetUtil.nimb_updateDeviceNameByMac(mac, name).catch(() => undefined);
+    if (this.renaming) return;
+    this.renaming = true;
+    try {
+      await SVCNNIMBNetUtil.nimb_updateDeviceNameByMac(mac, name);
+      if (!this.unmounted) this.props.navigation.popToTop();
+    } catch (error) {
+      if (!this.unmounted) this.setState({ deviceNameInputText: name, nameTips: failureText(error) });
+    } finally {
+      this.renaming = false;
+    }
   }
 
   private onBack = () => {

@@ -26,8 +26,8 @@ import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper } from './DeviceConnectHelper';
 import { onForeground } from './foreground';
 import { nextAfterWifiForm } from './provisioningRules';
-import { afterNameRead, canGoNext, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
-import { Clock } from '../app/core/clock';
+import { afterNameRead, canGoNext, retriedForm, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
+import { Clock } from '../app/clock';
 
 interface State {
   ssidName: string;
@@ -71,6 +71,8 @@ export function WifiSSIDListView({ list, callBack, testID }: { list?: { key?: st
 export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { ssidName: '', ssidPwd: '', saved: [], scanList: [], scanShown: false };
   private currentName = '';
+  /** The network a retry keeps, or null. */
+  private keptName: string | null = null;
   private undo: (() => void)[] = [];
   private unmounted = false;
   private dialog = React.createRef<SVMsgPopView>();
@@ -86,6 +88,11 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
 
   componentDidMount(): void {
     DeviceConnectHelper.routerKey_SVCNWifiSelect = this.props.navigation.key;
+    // A retry after a failed run keeps the network the user sent; the phone's own network does
+    // not replace it.
+    this.keptName = DeviceConnectHelper.retryWifiName;
+    DeviceConnectHelper.retryWifiName = null;
+    if (this.keptName) this.setState({ ssidName: this.keptName });
     this.undo.push(onForeground(this.onForeground));
     if (isIOS()) {
       const sub = VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_LOCATION_UPDATE_STATE, (state: unknown) => this.onIosLocationState(String(state ?? '')));
@@ -94,7 +101,12 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
       const sub = AppEventEmitter.addListener(EventUtil.WIFI_LIST, (report: { result?: unknown; data?: unknown } | null) => this.onScanReport(report));
       this.undo.push(() => sub.remove());
     }
-    StorageHelper.getWifiInfo().then((list) => !this.unmounted && this.setState({ saved: Array.isArray(list) ? list : [] }));
+    StorageHelper.getWifiInfo().then((list) => {
+      if (this.unmounted) return;
+      const saved = Array.isArray(list) ? list : [];
+      if (this.keptName) this.setState({ saved, ...retriedForm(this.keptName, saved) });
+      else this.setState({ saved });
+    });
     BluetoothManager.start();
     this.readName(true);
   }
@@ -142,6 +154,7 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private setName(name: string): void {
+    if (this.keptName) return;
     this.setState((s) => afterNameRead(name, s, s.saved));
   }
 

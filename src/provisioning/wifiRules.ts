@@ -61,6 +61,11 @@ export function afterNameRead(read: string, current: { ssidName: string; ssidPwd
   return { ssidName: read, ssidPwd: entry ? entry.value : '' };
 }
 
+/** The form a retry opens again: the network the failed run was sent, its password from the saved list. */
+export function retriedForm(name: string, saved: readonly SavedWifiEntry[]): { ssidName: string; ssidPwd: string } {
+  return { ssidName: name, ssidPwd: saved.find((e) => e.key === name)?.value ?? '' };
+}
+
 /** "next" is enabled with a name and at least one character of password. */
 export function canGoNext(ssidName: string, ssidPwd: string): boolean {
   return ssidName !== '' && ssidPwd.length > 0;

@@ -31,7 +31,9 @@ export function HtmlContentView({ html, css, onLinkPress, style, testID }: HtmlC
           if (Number.isFinite(h) && h > 0) setHeight(Math.ceil(h));
         }}
         onShouldStartLoadWithRequest={(req) => {
-          if (req.url === BLANK || req.url.startsWith('data:')) return true;
+          // Only the page itself, written on the blank page: a data: address would be a new
+          // page where the script policy above does not hold.
+          if (req.url === BLANK || req.url.startsWith(`${BLANK}#`)) return true;
           if (isAllowedWebAddress(req.url)) onLinkPress?.(req.url);
           return false;
         }}

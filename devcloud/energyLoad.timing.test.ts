@@ -1,0 +1,45 @@
+/** @jest-environment node */
+// Life-cycle revenue sums years of half hours: ten of them at once must not hold up a request
+// about something else.
+import { startDevcloud, type Devcloud } from './server';
+import { call, signIn } from './testkit';
+
+let devcloud: Devcloud;
+let token: string;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  token = (await signIn(devcloud)).access_token;
+});
+
+const HOME = '1843267915520349202';
+// Three years from the first day of 2025, China time.
+const LIFE = `/aiot-server-app/userHome/electricityStats/profitTrend?homeId=${HOME}&dateType=lifeCycle&startTime=1735660800000&endTime=1830355199999&timezoneOffset=-480`;
+const OTHER = '/aiot-server-app/app/config?appVersion=1.0.0';
+// What an unrelated request may wait while the statistics run.
+const BOUND_MS = 250;
+
+it('answers an unrelated request within the bound while ten life-cycle statistics run', async () => {
+  const started = Date.now();
+  const statistics = Array.from({ length: 10 }, () => call(devcloud, 'GET', LIFE, { token }));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const asked = Date.now();
+  const other = await call(devcloud, 'GET', OTHER);
+  const waited = Date.now() - asked;
+  const answers = await Promise.all(statistics);
+  expect(other.json.code).toBe(200);
+  expect(waited).toBeLessThan(BOUND_MS);
+  const totals = answers.map((a) => a.json.data.totalProfit);
+  expect(totals[0]).toBeGreaterThan(0);
+  expect(new Set(totals).size).toBe(1);
+  expect(answers[0].json.data.profitList).toHaveLength(3);
+  // Once summed, a further life-cycle answer is a look-up.
+  const again = Date.now();
+  expect((await call(devcloud, 'GET', LIFE, { token })).json.data.totalProfit).toBe(totals[0]);
+  expect(Date.now() - again).toBeLessThan(BOUND_MS);
+  expect(Date.now() - started).toBeLessThan(20_000);
+}, 30_000);

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+// Uploads as the app sends them: photos to 5 MiB and videos to 100 MiB, typed by their content,
+// streamed to disk, each account in its own store.
+import { request } from 'node:http';
+
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+let devcloud: Devcloud;
+let token: string;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  token = (await signIn(devcloud)).access_token;
+});
+
+const MiB = 1048576;
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+const ftyp = (brand: string) => Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(`ftyp${brand}`, 'latin1')]);
+const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
+const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length, 7)]);
+
+/** A multipart body of files (field name, file name, bytes) and plain fields, sent in pieces. */
+function post(path: string, files: [string, string, Buffer][], fields: Record<string, string> = {}, as = token): Promise<{ status: number; json: any }> {
+  const boundary = 'devcloudTestBoundary7';
+  const pieces: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  for (const [field, filename, bytes] of files) {
+    pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`), bytes, Buffer.from('\r\n'));
+  }
+  pieces.push(Buffer.from(`--${boundary}--\r\n`));
+  const body = Buffer.concat(pieces);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: devcloud.port,
+        method: 'POST',
+        path,
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length, Authorization: `bearer ${as}` },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : null });
+        });
+      },
+    );
+    req.on('error', reject);
+    for (let at = 0; at < body.length; at += MiB) req.write(body.subarray(at, at + MiB));
+    req.end();
+  });
+}
+
+const one = (bytes: Buffer, bucket = 'image', name = 'f.bin') => post('/aiot-server-app/upload', [['file', name, bytes]], { bucket });
+
+describe('what an upload may hold', () => {
+  it.each([
+    ['a JPEG of exactly 5 MiB', sized(JPEG, 5 * MiB), 200, 'image/jpeg'],
+    ['a PNG', sized(PNG, 1000), 200, 'image/png'],
+    ['a HEIC photo', sized(ftyp('heic'), 1000), 200, 'image/heic'],
+    ['an MP4 video', sized(ftyp('isom'), 1000), 200, 'video/mp4'],
+    ['a MOV video', sized(ftyp('qt  '), 1000), 200, 'video/quicktime'],
+    ['a WebM video of 30 MiB', sized(WEBM, 30 * MiB), 200, 'video/webm'],
+    ['a JPEG one byte over 5 MiB', sized(JPEG, 5 * MiB + 1), 'APP_FILE_1002', null],
+    ['an HTML page named .png', Buffer.from('<html><script>alert(1)</script></html>'), 'APP_FILE_1001', null],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), 'APP_FILE_1001', null],
+    ['an ftyp box of another brand', sized(ftyp('abcd'), 100), 'APP_FILE_1001', null],
+  ])('%s', async (_name, bytes, code, type) => {
+    const answer = await one(bytes);
+    expect(answer.status).toBe(200);
+    expect(answer.json.code).toBe(code);
+    if (type) {
+      const served = await call(devcloud, 'GET', new URL(answer.json.data).pathname);
+      expect(served.status).toBe(200);
+      expect(served.headers['content-type']).toBe(type);
+      expect(Number(served.headers['content-length'])).toBe(bytes.length);
+    }
+  }, 30_000);
+
+  it('takes a video of exactly 100 MiB and refuses one byte more, without holding it in memory', async () => {
+    const before = process.memoryUsage().rss;
+    expect((await one(sized(ftyp('mp42'), 100 * MiB))).json.code).toBe(200);
+    // The test itself holds the body it sends; devcloud holds no second copy.
+    expect(process.memoryUsage().rss - before).toBeLessThan(180 * MiB);
+    expect((await one(sized(ftyp('mp42'), 100 * MiB + 1))).json.code).toBe('APP_FILE_1002');
+  }, 60_000);
+
+  it('takes a small text log in the log bucket only', async () => {
+    expect((await one(Buffer.from('JS层-蓝牙配网：开始'), 'applog', 'log.txt')).json.code).toBe(200);
+    expect((await one(Buffer.from('JS层-蓝牙配网：开始'), 'image', 'log.txt')).json.code).toBe('APP_FILE_1001');
+  });
+
+  it('refuses a whole batch when one file is refused, and keeps none of it', async () => {
+    const answer = await post('/aiot-server-app/uploadBatch?bucket=aftersales', [['files', 'a.jpg', sized(JPEG, 100)], ['files', 'b.txt', Buffer.from('text')]]);
+    expect(answer.json.code).toBe('APP_FILE_1001');
+    expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
+  });
+
+  it('keeps 1 MB for every other route', async () => {
+    const answer = await call(devcloud, 'POST', '/aiot-server-app/userHome', { token, body: JSON.stringify({ name: 'x'.repeat(MiB + 10) }) });
+    expect(answer.status).toBe(413);
+  });
+});
+
+describe('whose files they are', () => {
+  it("one account's uploads never push out another's", async () => {
+    const first = await one(sized(PNG, 100));
+    const firstPath = new URL(first.json.data).pathname;
+    devcloud.state.addAccount('13900000009', 'Sonvane123');
+    const login = await call(devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900000009', password: 'Sonvane123' } });
+    const other = login.json.data.access_token;
+    for (let i = 0; i < 205; i += 1) expect((await post('/aiot-server-app/upload', [['file', `p${i}.png`, sized(PNG, 64)]], { bucket: 'image' }, other)).json.code).toBe(200);
+    expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13900000009')!.id)).toBe(200);
+    expect((await call(devcloud, 'GET', firstPath)).status).toBe(200);
+  }, 60_000);
+
+  it('gives addresses with 128 random bits', async () => {
+    const a = new URL((await one(sized(PNG, 100))).json.data).pathname;
+    const b = new URL((await one(sized(PNG, 100))).json.data).pathname;
+    expect(a).toMatch(/^\/files\/image\/[0-9a-f]{32}-f\.bin$/);
+    expect(a).not.toBe(b);
+  });
+});

@@ -1,0 +1,37 @@
+// What an IoT message may carry before it touches a record: ids are texts or numbers, and a
+// property update keeps every property's shape. Anything else is dropped, never thrown on.
+import type { PropertyMap, PropertyValue } from './types';
+
+/** The message's device id as text, or null when it is not a text or a number. */
+export function iotDeviceId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a dotted key would pass through a value of `base` that is not a map (a number, say). */
+function breaksValue(base: unknown, key: string): boolean {
+  const parts = key.split('.');
+  let level: unknown = base;
+  for (const part of parts.slice(0, -1)) {
+    if (!isMap(level) || !(part in level)) return false;
+    level = level[part];
+    if (!isMap(level)) return true;
+  }
+  return false;
+}
+
+/**
+ * The entries of an IoT property map that may be merged into `base`: the merge reads a dotted key
+ * as a path, and it must never turn a property that holds a value into a map. Null for no map.
+ */
+export function iotProperties(data: unknown, base?: unknown): PropertyMap | null {
+  if (!isMap(data)) return null;
+  const out: PropertyMap = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (!breaksValue(base, key)) out[key] = value as PropertyValue;
+  }
+  return out;
+}

@@ -1,5 +1,5 @@
-import { EventUtil } from '../app/EventUtil';
-import { Helper } from '../app/Helper';
+import { EventUtil } from '../app/core/EventUtil';
+import { Helper } from '../app/core/Helper';
 import { iotDeviceId, iotProperties } from './iotMessage';
 import { normalizeMac } from './mac';
 import { normaliseAwsMessage } from './nativeEvents';

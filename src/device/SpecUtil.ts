@@ -1,4 +1,4 @@
-import { LogUtil } from '../app/LogUtil';
+import { LogUtil } from '../app/core/LogUtil';
 import { CommandTransport, propertyClassBase, scaled, type CommandOutcome } from './commandTransport';
 import { BIT_FIELD_IDS, UPDATE_COMMAND } from './PropertyFrameCodec';
 import {

@@ -1,6 +1,6 @@
 // A control that shows its new state before the station takes it (a switch) is put back when
 // the command fails, so the screen never shows what the station did not do.
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 import { SVCNNIMBErrorCodeUtil } from '../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import type { CommandOutcome } from './commandTransport';

@@ -1,5 +1,5 @@
-import { Helper } from '../app/Helper';
-import { SVProductKeyType } from '../app/ProductTable';
+import { Helper } from '../app/core/Helper';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { iotDeviceId, iotProperties } from '../device/iotMessage';
 import { sameMac } from '../device/mac';
 import { SpecUtil } from '../device/SpecUtil';

@@ -27,7 +27,7 @@ import { DeviceConnectHelper } from './DeviceConnectHelper';
 import { onForeground } from './foreground';
 import { nextAfterWifiForm } from './provisioningRules';
 import { afterNameRead, canGoNext, retriedForm, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
-import { Clock } from '../app/clock';
+import { Clock } from '../app/core/clock';
 
 interface State {
   ssidName: string;

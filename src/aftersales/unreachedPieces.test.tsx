@@ -23,6 +23,10 @@ jest.mock('expo-video', () => {
 });
 jest.mock('expo', () => ({ useEvent: (_p: unknown, _e: string, initial: unknown) => initial, useEventListener: jest.fn() }));
 
+// Animations run on the fake clock, so none is left running into the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const pick = pickAvatar as jest.Mock;
 const upload = SVCNNIMBNetUtil.nimb_uploadFile as jest.Mock;
 

@@ -11,6 +11,8 @@ const flush = () => act(async () => {
 });
 
 beforeEach(() => {
+  // Animations run on the fake clock, so none is left running into the next test.
+  jest.useFakeTimers();
   WebAudioRecorder.reset();
   SVCNAudioRecorder._resetForTests();
 });

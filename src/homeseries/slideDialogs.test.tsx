@@ -6,6 +6,10 @@ import { LeftRightScale, moveTo, setThumb, takeAt, truthSliderValue } from './sl
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k }));
 
+// Animations run on the fake clock, so none is left running into the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The jest window is 750 wide: thumb centres at 41 + n × 6.68.
 const scale = new LeftRightScale(750);
 const at = (n: number) => scale.centreOf(n);

@@ -8,6 +8,10 @@ import { SVCNLineProgressBar } from './SVCNLineProgressBar';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
+// Animations run on the fake clock, so none is left running into the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('battery bar', () => {
   it.each([
     [0, true, 0, '#FFA679', '0%'],

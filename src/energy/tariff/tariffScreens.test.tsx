@@ -31,11 +31,16 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
+  // Lists batch their rendering on timers: on the fake clock none is left running after a test.
+  jest.useFakeTimers();
   for (const fn of Object.values(cloud)) fn.mockReset();
   SVCNGlobalDataManager.homeElectrovalenceDetail = {};
   toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => {
+  toast.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('SVCNElectrovalenceSetting', () => {
   it('a home without a tariff: both rows not set, back leaves at once; a ticked kind asks first', async () => {

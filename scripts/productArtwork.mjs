@@ -193,3 +193,18 @@ new Canvas(48, 48).circle(24, 22, 13, ACCENT).rect(11, 22, 37, 34, ACCENT, 3).re
 new Canvas(48, 48).rect(8, 18, 40, 40, hex('#FF8748'), 4).rect(6, 12, 42, 20, hex('#FF8748'), 3).rect(22, 12, 26, 40, WHITE).circle(18, 9, 5, hex('#FF8748')).circle(30, 9, 5, hex('#FF8748')).save('msg_activity_ic');
 new Canvas(48, 48).rect(12, 10, 36, 42, GREEN, 5).rect(19, 5, 29, 10, GREEN, 2).rect(17, 26, 31, 37, hex('#0F151C'), 2).save('msg_device_ic');
 new Canvas(48, 48).poly([[24, 4], [29.6, 17], [43, 18], [32.8, 27], [36, 41], [24, 34], [12, 41], [15.2, 27], [5, 18], [18.4, 17]], SUN).save('msg_scene_ic');
+
+// ---- Title-bar icons of the kit (48 px, shown at 24 points) ----
+into('assets/ui');
+{
+  const cloud = new Canvas(48, 48);
+  cloud.circle(19, 26, 10, ACCENT).circle(29, 21, 12, ACCENT).circle(36, 29, 8, ACCENT).rect(10, 26, 42, 37, ACCENT, 5);
+  cloud.save('cloud_ic');
+  const gear = new Canvas(48, 48);
+  for (let i = 0; i < 8; i += 1) {
+    const a = (i * Math.PI) / 4;
+    gear.line(24 + Math.cos(a) * 10, 24 + Math.sin(a) * 10, 24 + Math.cos(a) * 19, 24 + Math.sin(a) * 19, 7, WHITE);
+  }
+  gear.circle(24, 24, 14, WHITE).circle(24, 24, 6, hex('#0F151C'));
+  gear.save('setting_ic');
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 // The kit's line icons, drawn as vector paths on a 24-point grid, so they look the same on every
 // platform and never depend on an emoji or symbol font being installed.
@@ -59,17 +59,25 @@ export function KitIcon({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const strokes: Stroke[] = ICONS[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      {strokes.map((s, i) =>
+      <KitIconPaths name={name} x={0} y={0} size={24} color={color} strokeWidth={strokeWidth} />
+    </Svg>
+  );
+}
+
+/** An icon's paths inside another drawing: `size` points wide, its top left corner at (x, y). */
+export function KitIconPaths({ name, x, y, size, color, strokeWidth = 2 }: { name: KitIconName; x: number; y: number; size: number; color: string; strokeWidth?: number }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${size / 24})`}>
+      {(ICONS[name] as Stroke[]).map((s, i) =>
         s.fill ? (
           <Path key={i} d={s.d} fill={color} />
         ) : (
           <Path key={i} d={s.d} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
         ),
       )}
-    </Svg>
+    </G>
   );
 }
 
@@ -78,18 +86,7 @@ export function RingedKitIcon({ name, size = 24, color }: { name: KitIconName; s
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} stroke={color} strokeWidth={1.5} fill="none" />
-      {(ICONS[name] as Stroke[]).map((s, i) => (
-        <Path
-          key={i}
-          d={s.d}
-          transform="translate(5.4 5.4) scale(0.55)"
-          fill={s.fill ? color : 'none'}
-          stroke={s.fill ? undefined : color}
-          strokeWidth={s.fill ? undefined : 3}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
+      <KitIconPaths name={name} x={5.4} y={5.4} size={13.2} color={color} strokeWidth={3} />
     </Svg>
   );
 }

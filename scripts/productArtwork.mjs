@@ -4,12 +4,12 @@
 // Run: node scripts/productArtwork.mjs (or node scripts/artwork.mjs for all artwork)
 import { mkdirSync } from 'node:fs';
 import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
+import { STATIONS, stationPicture } from './stationArt.mjs';
 
 const WHITE = hex('#FFFFFF');
 const ACCENT = hex('#00A9E0');
 const GREEN = hex('#4BDD4D');
 const SCREEN = hex('#0F151C');
-const GREY = hex('#5C6167');
 const LIGHT = hex('#C7CDD4');
 const SUN = hex('#F5C242');
 
@@ -19,70 +19,12 @@ function into(folder) {
   Canvas.outDir = dir;
 }
 
-// ---- Stations from the front (240 px, shown at 56 to 160 points) ----
-
-/** A home-series cabinet: a tall body, a screen, stacked battery modules below it. */
-function cabinet(c, { body, trim, modules, ox = 0, oy = 0, scale = 1 }) {
-  const p = (v) => v * scale;
-  const x = (v) => ox + p(v);
-  const y = (v) => oy + p(v);
-  c.rect(x(62), y(16), x(178), y(228), body, p(14));
-  c.rect(x(76), y(30), x(164), y(78), SCREEN, p(8));
-  c.rect(x(84), y(40), x(124), y(46), ACCENT, p(3));
-  c.rect(x(84), y(54), x(112), y(58), LIGHT, p(2));
-  c.rect(x(84), y(64), x(134), y(68), LIGHT, p(2));
-  const top = 90;
-  const h = (126 - (modules - 1) * 6) / modules;
-  for (let i = 0; i < modules; i += 1) {
-    const y0 = top + i * (h + 6);
-    c.rect(x(74), y(y0), x(166), y(y0 + h), trim, p(6));
-    c.rect(x(86), y(y0 + h / 2 - 2), x(154), y(y0 + h / 2 + 2), body, p(2));
-  }
-  c.circle(x(156), y(44), p(5), GREEN);
-}
-
-/** A portable station: a handle on top, a screen at the upper left, sockets below. */
-function portable(c, { body, trim, handles, sockets }) {
-  if (handles === 2) {
-    // Two carry bars, one at each end of the top.
-    c.line(46, 40, 46, 70, 12, body).line(46, 40, 78, 40, 12, body);
-    c.line(194, 40, 194, 70, 12, body).line(194, 40, 162, 40, 12, body);
-  } else {
-    c.line(86, 70, 86, 38, 12, body).line(86, 38, 154, 38, 12, body).line(154, 38, 154, 70, 12, body);
-  }
-  c.rect(24, 62, 216, 214, body, 18);
-  c.rect(40, 78, 118, 128, SCREEN, 8);
-  c.rect(50, 90, 92, 98, ACCENT, 3).rect(50, 106, 80, 110, LIGHT, 2).rect(50, 116, 104, 120, LIGHT, 2);
-  c.rect(132, 78, 200, 128, trim, 8);
-  c.circle(150, 103, 9, SCREEN).circle(182, 103, 9, SCREEN);
-  c.rect(40, 142, 200, 198, trim, 8);
-  for (let i = 0; i < sockets; i += 1) {
-    const cx = 62 + i * (116 / Math.max(1, sockets - 1));
-    c.rect(cx - 10, 160, cx + 10, 180, SCREEN, 4);
-  }
-  c.circle(190, 90, 4, GREEN);
-}
-
-function solarPanel(c) {
-  c.poly([[52, 40], [188, 40], [214, 176], [26, 176]], hex('#1B3F66'));
-  for (let i = 1; i < 4; i += 1) {
-    const t = i / 4;
-    c.line(52 + (26 - 52) * t, 40 + 136 * t, 188 + (214 - 188) * t, 40 + 136 * t, 3, LIGHT);
-    c.line(52 + 34 * i, 40, 26 + 47 * i, 176, 3, LIGHT);
-  }
-  c.rect(112, 176, 128, 212, GREY, 3).rect(84, 206, 156, 218, GREY, 5);
-  c.circle(200, 30, 14, SUN);
-}
-
-export const STATIONS = {
-  manor_a: (c) => cabinet(c, { body: hex('#2F6FB0'), trim: hex('#1B3F66'), modules: 3 }),
-  manor_b: (c) => cabinet(c, { body: hex('#2F6FB0'), trim: hex('#1B3F66'), modules: 5 }),
-  manor_prototype: (c) => cabinet(c, { body: hex('#6B7C8F'), trim: hex('#3D4A58'), modules: 2 }),
-  trek_a: (c) => portable(c, { body: hex('#C08A2E'), trim: hex('#6E4E18'), handles: 1, sockets: 4 }),
-  trek_b: (c) => portable(c, { body: hex('#3C9E74'), trim: hex('#1F5A41'), handles: 2, sockets: 5 }),
-  trek_classic: (c) => portable(c, { body: hex('#8A8F96'), trim: hex('#4A5058'), handles: 1, sockets: 3 }),
-  solar_panel: solarPanel,
-};
+// The kit's and the Me tab's fallback device pictures are the same drawings.
+into('assets/ui');
+stationPicture('manor_a', 96).save('device_default_ic');
+into('assets/me');
+stationPicture('manor_a', 240).save('list_dev_img');
+stationPicture('trek_a', 240).circle(220, 20, 12, hex('#6A5ACD')).save('device_treka_online_eu');
 
 into('assets/confignetwork');
 for (const [name, draw] of Object.entries(STATIONS)) {

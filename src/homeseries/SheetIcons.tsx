@@ -17,7 +17,7 @@ const RINGED: Record<string, KitIconName> = {
   input: 'flash',
   solar: 'sun',
   wind: 'wind',
-  info: 'info',
+  info: 'infoMark',
   warning: 'warning',
   mood: 'mood',
   stats: 'stats',

@@ -39,6 +39,7 @@ const ICONS = {
   stats: [{ d: 'M3 21h18M6.5 17v-6M11.5 17V6M16.5 17V9' }],
   star: [{ d: 'M12 2.5l2.8 6.1 6.7.7-5 4.5 1.4 6.6L12 17l-5.9 3.4 1.4-6.6-5-4.5 6.7-.7z', fill: true }],
   info: [{ d: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18zM12 11v6' }, { d: 'M12 6.8a1.2 1.2 0 1 1 0 2.4a1.2 1.2 0 1 1 0-2.4z', fill: true }],
+  infoMark: [{ d: 'M12 10.5v8' }, { d: 'M12 4.3a1.7 1.7 0 1 1 0 3.4a1.7 1.7 0 1 1 0-3.4z', fill: true }],
   wind: [{ d: 'M3 8h10.5a3 3 0 1 0-3-3M3 12h15.5a3 3 0 1 1-3 3M3 16h7' }],
 } satisfies Record<string, Stroke[]>;
 

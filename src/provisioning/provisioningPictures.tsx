@@ -20,7 +20,7 @@ export function ProductPicture({ kind, size }: { kind: ModelPicture; size: numbe
 export function RingPicture({ size, children }: { size: number; children?: React.ReactNode }) {
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
-      <Image source={require('../../assets/device_connect/bluetooth_search_progress.png')} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image source={require('../../assets/device_connect/bluetooth_search_progress.png')} style={[styles.ring, { width: size, height: size }]} resizeMode="contain" />
       {children}
     </View>
   );
@@ -58,5 +58,6 @@ export function SpinnerIcon() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', top: 0, left: 0 },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,7 +79,7 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
             return (
               <React.Fragment key={`g${i}`}>
                 {typeof GLYPHS[i] === 'string' ? (
-                  <SvgText x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
+                  <SvgText x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} fontWeight="bold" fontFamily="sans-serif" textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
                     {GLYPHS[i] as string}
                   </SvgText>
                 ) : (

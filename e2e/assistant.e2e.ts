@@ -198,7 +198,7 @@ test('the floating button opens the chat: a starter question is typed out, voted
     () => page.evaluate(() => (window as unknown as { __speech: { spoken: string[] } }).__speech.spoken),
     (lines) => lines.length > 0,
   );
-  assert.deepEqual(spoken, ['It shows the battery level in colour.']);
+  assert.deepEqual(spoken, ['氛围灯用不同的颜色显示电量。']);
   await chat.press(page, 'ai_chat.tools.read_aloud');
   assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_off'), 'voice_broadcast_turn_off');
   assert.ok((await page.evaluate(() => (window as unknown as { __speech: { cancels(): number } }).__speech.cancels())) > 0);

@@ -33,7 +33,7 @@ const SPEECH_STUB = `
 })();
 `;
 
-const STARTER = 'How do I charge my power station?';
+const STARTER = '储能电源怎么充电？';
 const starterVote = async () => (await aiState()).chats.flatMap((c) => c.records).find((r) => r.problem_text === STARTER)?.vote_status;
 
 /** The ids and actions of the chat, its drawer and the settings. */
@@ -105,7 +105,7 @@ test('the floating button opens the chat: a starter question is typed out, voted
   const partial = await chat.lastAnswer(page);
   await chat.visible(page, 'ai_chat.tools');
   const whole = await chat.lastAnswer(page);
-  assert.match(whole, /^Charging/);
+  assert.match(whole, /^充电/);
   assert.ok(partial.length < whole.length, `"${partial}" was shown before "${whole}"`);
   await screenshot(page, 'assistant-answer');
 
@@ -144,14 +144,14 @@ test('the floating button opens the chat: a starter question is typed out, voted
   await chat.press(page, 'ai_chat.title.right_icon');
   await chat.visible(page, 'ai_history');
   await chat.text(page, '今天');
-  await chat.text(page, 'How do I charge my power station');
+  await chat.text(page, '储能电源怎么充电？');
   await chat.text(page, '昨天');
   await chat.text(page, '7天前');
   await screenshot(page, 'assistant-history');
-  await page.getByText('What does the mood light do?', { exact: true }).click();
+  await page.getByText('氛围灯有什么用？', { exact: true }).click();
   await chat.gone(page, 'ai_history');
-  await chat.text(page, 'What does the mood light do?');
-  await chat.text(page, 'It shows the battery level in colour.');
+  await chat.text(page, '氛围灯有什么用？');
+  await chat.text(page, '氛围灯用不同的颜色显示电量。');
   await chat.visible(page, 'ai_chat.tools');
 
   // Rename and delete from the long press.
@@ -164,20 +164,20 @@ test('the floating button opens the chat: a starter question is typed out, voted
     }
     throw new Error(`no row ${title}`);
   };
-  await chat.longPress(page, await rowOf('Can I use the station outdoors?'));
+  await chat.longPress(page, await rowOf('电源可以在户外使用吗？'));
   await chat.press(page, 'ai_history.edit');
   await page.getByTestId('ai_history.rename.input').fill('Outdoor use');
   await chat.press(page, 'ai_history.rename.footer.right');
   await chat.text(page, 'Outdoor use');
   state = await settledValue(aiState, (s) => s.chats.some((c) => c.abstract === 'Outdoor use'));
   assert.ok(state.chats.some((c) => c.abstract === 'Outdoor use'));
-  await chat.longPress(page, await rowOf('How do I update the firmware?'));
+  await chat.longPress(page, await rowOf('怎么升级固件？'));
   await chat.press(page, 'ai_history.delete');
   await chat.press(page, 'ai_history.delete_pop.footer.right');
-  await page.getByText('How do I update the firmware?', { exact: true }).first().waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.equal(await page.getByText('How do I update the firmware?', { exact: true }).count(), 0);
-  state = await settledValue(aiState, (s) => s.chats.find((c) => c.abstract === 'How do I update the firmware?')?.is_deleted === true);
-  assert.equal(state.chats.find((c) => c.abstract === 'How do I update the firmware?')?.is_deleted, true);
+  await page.getByText('怎么升级固件？', { exact: true }).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await page.getByText('怎么升级固件？', { exact: true }).count(), 0);
+  state = await settledValue(aiState, (s) => s.chats.find((c) => c.abstract === '怎么升级固件？')?.is_deleted === true);
+  assert.equal(state.chats.find((c) => c.abstract === '怎么升级固件？')?.is_deleted, true);
   await chat.press(page, 'ai_history.close');
 
   // A spoken question fills the input.
@@ -198,7 +198,7 @@ test('the floating button opens the chat: a starter question is typed out, voted
     () => page.evaluate(() => (window as unknown as { __speech: { spoken: string[] } }).__speech.spoken),
     (lines) => lines.length > 0,
   );
-  assert.deepEqual(spoken, ['It shows the battery level in colour.']);
+  assert.deepEqual(spoken, ['氛围灯用不同的颜色显示电量。']);
   await chat.press(page, 'ai_chat.tools.read_aloud');
   assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_off'), 'voice_broadcast_turn_off');
   assert.ok((await page.evaluate(() => (window as unknown as { __speech: { cancels(): number } }).__speech.cancels())) > 0);

@@ -350,14 +350,14 @@ road('device condition and device actions from the catalogue: battery at least 8
   await ui.press(page, 'device_action.dialog.switch');
   await screenshot(page, 'automation-switch-dialog');
   await ui.press(page, 'device_action.dialog.confirm');
-  assert.equal(await ui.text(page, `device_action.row.${AC_OUTPUT}.value`), 'OFF');
+  assert.equal(await ui.text(page, `device_action.row.${AC_OUTPUT}.value`), '关闭');
   await ui.press(page, `device_action.row.${CHARGE_POWER}`);
   await ui.press(page, 'device_action.dialog.wheel.item.0');
   await ui.press(page, 'device_action.dialog.confirm');
   assert.equal(await ui.text(page, `device_action.row.${CHARGE_POWER}.value`), '0 W');
   await ui.press(page, 'device_action.confirm');
   await ui.screen(page, 'SVCNCreateAutomationScene');
-  assert.match(await ui.text(page, 'scene_editor.action.0'), /AC输出：OFF , 充电功率：0 W/);
+  assert.match(await ui.text(page, 'scene_editor.action.0'), /AC输出：关闭 , 充电功率：0 W/);
   await ui.name(page, '满电关AC');
   await ui.screen(page, 'SVCNAutomation');
   await page.getByTestId('scenes.row.0.name').last().waitFor({ timeout: TIMEOUT });
@@ -380,7 +380,7 @@ road('device condition and device actions from the catalogue: battery at least 8
   assert.equal(station.property['178'], 0);
   await ui.press(page, 'scenes.title.right_second_icon');
   await ui.screen(page, 'SVCNAutomationLog');
-  assert.equal(await ui.text(page, 'scene_log.row.0.line.0'), '设备执行AC输出: OFF');
+  assert.equal(await ui.text(page, 'scene_log.row.0.line.0'), '设备执行AC输出: 关闭');
   assert.equal(await ui.text(page, 'scene_log.row.0.line.1'), '设备执行充电功率: 0W');
   await ui.press(page, 'scene_log.title.left');
 
@@ -388,7 +388,7 @@ road('device condition and device actions from the catalogue: battery at least 8
   await ui.press(page, 'scenes.row.0');
   await ui.screen(page, 'SVCNCreateAutomationScene');
   assert.equal(await ui.text(page, 'scene_editor.if.0.text'), '电池电量 >= 80 %');
-  assert.match(await ui.text(page, 'scene_editor.action.0'), /AC输出：OFF , 充电功率：0 W/);
+  assert.match(await ui.text(page, 'scene_editor.action.0'), /AC输出：关闭 , 充电功率：0 W/);
   await ui.press(page, 'scene_editor.if.0');
   await ui.screen(page, 'SVCNAddDeviceCondition');
   assert.equal(await ui.text(page, 'device_condition.row.batteryLevel.value'), '>= 80%');
@@ -396,7 +396,7 @@ road('device condition and device actions from the catalogue: battery at least 8
   await ui.screen(page, 'SVCNCreateAutomationScene');
   await ui.press(page, 'scene_editor.action.0');
   await ui.screen(page, 'SVCNActionSetingDevice');
-  assert.equal(await ui.text(page, `device_action.row.${AC_OUTPUT}.value`), 'OFF');
+  assert.equal(await ui.text(page, `device_action.row.${AC_OUTPUT}.value`), '关闭');
   assert.equal(await ui.text(page, `device_action.row.${CHARGE_POWER}.value`), '0 W');
   await screenshot(page, 'automation-device-action-reopened');
 });

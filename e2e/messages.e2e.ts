@@ -194,7 +194,7 @@ test('swipe-delete, read all and clear reach the cloud', async () => {
 
 test('a switch sends its body; a refused edit puts the switch back', async () => {
   const page = await openCentre();
-  await ui.press(page, 'messages.title_bar.right_text');
+  await ui.press(page, 'messages.title_bar.right_icon');
   await waitForScreen(page, 'MessageSetting');
   assert.equal(await knobOn(page, 'message_setting.SYSTEM.switch'), true);
 
@@ -214,7 +214,7 @@ test('a switch sends its body; a refused edit puts the switch back', async () =>
   // Reopening shows the map as handed back, without a new fetch
   await ui.press(page, 'message_setting.title_bar.left');
   await waitForScreen(page, 'MessageList');
-  await ui.press(page, 'messages.title_bar.right_text');
+  await ui.press(page, 'messages.title_bar.right_icon');
   await waitForScreen(page, 'MessageSetting');
   assert.equal(await knobOn(page, 'message_setting.SYSTEM.switch'), false);
   assert.equal(await knobOn(page, 'message_setting.SCENE_MSG.switch'), true);

@@ -14,6 +14,7 @@ export const GENERATORS = [
   'firmwareLottie.mjs',
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',
+  'productArtwork.mjs',
 ];
 
 function draw(into) {

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { ARTWORK_ROOT } from './artCanvas.mjs';
+import { stationPicture } from './stationArt.mjs';
 
 const ROOT = `${ARTWORK_ROOT}/`;
 
@@ -143,20 +144,14 @@ const put = (name, canvas) => {
   out[name] = canvas;
 };
 
-/** A power station: body, handle, screen and sockets; offline pictures are grey. */
-function station(body, online, marker) {
-  const c = new Canvas(160, 160);
-  const tint = online ? body : [70, 76, 84];
-  c.roundRect(36, 18, 88, 16, 6, online ? [200, 206, 214] : [88, 94, 100]);
-  c.roundRect(20, 30, 120, 112, 16, tint);
-  c.roundRect(34, 46, 56, 34, 6, online ? [24, 32, 44] : [54, 58, 64]);
-  if (online) c.roundRect(40, 54, 30, 6, 3, GREEN);
-  for (const x of [42, 70, 98]) c.circle(x + 8, 112, 8, online ? [230, 234, 240] : [110, 114, 120]);
-  if (marker) c.circle(122, 50, 8, online ? marker : [120, 124, 130]);
-  return c;
+/** A station picture (the shared drawing) with an optional plug-standard dot at the top right. */
+function station(model, online, marker) {
+  const c = stationPicture(model, 160, online);
+  if (marker) c.circle(146, 14, 8, online ? [...marker, 255] : [120, 124, 130, 255]);
+  return { png: () => c.buffer() };
 }
 
-const MODELS = { device: [58, 94, 140], device_treka: [226, 120, 60], device_trekb: [54, 160, 120] };
+const MODELS = { device: 'manor_a', device_treka: 'trek_a', device_trekb: 'trek_b' };
 const MARKERS = { '': null, _us: [220, 60, 60], _eu: [60, 90, 220] };
 for (const [base, body] of Object.entries(MODELS)) {
   for (const [suffix, marker] of Object.entries(MARKERS)) {

@@ -3,6 +3,7 @@
 // Run: node scripts/homeArtwork.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
+import { stationPicture } from './stationArt.mjs';
 
 const OUT = `${ARTWORK_ROOT}/assets/homes`;
 mkdirSync(`${OUT}/lottie`, { recursive: true });
@@ -98,25 +99,23 @@ new Canvas(124, 124).line(62, 0, 62, 124, 6, LINE_COLOR).save('home_center_line'
   new Canvas(48, 48).ring(24, 24, 20, 4, GREY).save('device_output_bg');
   new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREEN).save('device_input');
   new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREY).save('device_output');
-  const station = (name, body, panel, online) => {
-    const c = new Canvas(200, 200);
-    const fill = online ? body : hex('#5C6167');
-    c.rect(30, 40, 170, 180, fill, 18).rect(46, 60, 154, 110, hex('#0F151C'), 8).rect(70, 22, 130, 40, fill, 8);
-    c.rect(56, 130, 144, 160, panel, 6);
-    if (online) c.circle(150, 145, 6, GREEN);
+  // The shared station drawings; the plug standard shows as a dot at the top right.
+  const station = (name, model, marker, online) => {
+    const c = stationPicture(model, 200, online);
+    if (marker) c.circle(182, 18, 10, online ? marker : GREY);
     c.save(name);
   };
   const variants = [
-    ['device', hex('#2F6FB0'), hex('#1B3F66')],
-    ['device_treka', hex('#C08A2E'), hex('#6E4E18')],
-    ['device_trekb', hex('#3C9E74'), hex('#1F5A41')],
+    ['device', 'manor_a'],
+    ['device_treka', 'trek_a'],
+    ['device_trekb', 'trek_b'],
   ];
-  for (const [base, body, panel] of variants) {
+  for (const [base, model] of variants) {
     const suffixes = base === 'device' ? [''] : ['', '_us', '_eu'];
     for (const suffix of suffixes) {
-      const tint = suffix === '_eu' ? hex('#6A5ACD') : suffix === '_us' ? panel : hex('#444B55');
-      station(`${base}_online${suffix}`, body, tint, true);
-      station(`${base}_offline${suffix}`, body, tint, false);
+      const marker = suffix === '_eu' ? hex('#6A5ACD') : suffix === '_us' ? hex('#E5483D') : null;
+      station(`${base}_online${suffix}`, model, marker, true);
+      station(`${base}_offline${suffix}`, model, marker, false);
     }
   }
 }

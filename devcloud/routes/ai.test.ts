@@ -85,6 +85,27 @@ describe('AI chats', () => {
   });
 
   it.each([
+    ['储能电源怎么充电？', /^## 充电/],
+    ['快充模式是什么？', /^快充模式/],
+    ['满电能用多久？', /10 小时/],
+    ['你好', /^我是 Vani/],
+    ['How long does the battery last?', /^A full battery/],
+    ['hello', /^I am Vani/],
+  ])('answers "%s" in its own language', async (question, expected) => {
+    const token = await session();
+    const chat = await openChat(token);
+    expect(answerText((await ask(token, chat, question)).text)).toMatch(expected);
+  });
+
+  it('offers Chinese starter questions and seeds Chinese conversations', async () => {
+    const fresh = '99000000-9900-0000-0000-990000000000';
+    const token = await session(fresh);
+    const starters = await ai('GET', `/ai/chat/api/application/${APP_ID}/guide_questions?access_token=devcloud-ai-token`, token);
+    expect(starters.json.data.guide_questions).toEqual(['储能电源怎么充电？', '快充模式是什么？', '满电能用多久？']);
+    expect((await list(token, fresh)).data.records.map((r: { abstract: string }) => r.abstract)).toEqual(['电源可以在户外使用吗？', '氛围灯有什么用？', '怎么升级固件？']);
+  });
+
+  it.each([
     ['http500', 500, ''],
     ['aliyun', 200, 'aliyun'],
     ['empty', 200, ''],

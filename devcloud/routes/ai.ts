@@ -26,18 +26,41 @@ const STREAM_CHARS = 4;
 const STALL_MS = 45000;
 const DAY_MS = 86400000;
 
-export const GUIDE_QUESTIONS = ['How do I charge my power station?', 'What is the fast-charge mode?', 'How long does the battery last?'];
+// The app's assistant is its Chinese application (the access token it signs in with), so the
+// starter questions and the seeded conversations are Chinese; each answer is in the language of
+// its question.
+export const GUIDE_QUESTIONS = ['储能电源怎么充电？', '快充模式是什么？', '满电能用多久？'];
 
-const CANNED: { match: RegExp; answer: string }[] = [
+const CANNED: { match: RegExp; zh: string; en: string }[] = [
   {
-    match: /charge/i,
-    answer: '## Charging\n\nPlug the station into a wall socket. **Fast charge** fills it to 80% in about one hour.\n\n- AC input\n- Solar input',
+    match: /charge|充电/i,
+    zh: '## 充电\n\n把电源接到家里的插座上即可充电。**快充**约一小时充到 80%。\n\n- AC 输入\n- 光伏输入',
+    en: '## Charging\n\nPlug the station into a wall socket. **Fast charge** fills it to 80% in about one hour.\n\n- AC input\n- Solar input',
   },
-  { match: /fast/i, answer: 'Fast-charge mode raises the **AC input power** to its highest level. Turn it on in the device settings.' },
-  { match: /battery|last/i, answer: 'A full battery runs a 100 W load for about **10 hours**. Colder weather shortens it.' },
+  {
+    match: /fast|快充/i,
+    zh: '快充模式会把 **AC 输入功率** 提到最高档，可以在设备设置里打开。',
+    en: 'Fast-charge mode raises the **AC input power** to its highest level. Turn it on in the device settings.',
+  },
+  {
+    match: /battery|last|电池|多久/i,
+    zh: '满电时可带 100 W 的负载约 **10 小时**，天冷时会短一些。',
+    en: 'A full battery runs a 100 W load for about **10 hours**. Colder weather shortens it.',
+  },
 ];
-const DEFAULT_ANSWER = 'I am Vani, the Sonvane assistant. Ask me about charging, outputs or the app.';
+const DEFAULT_ANSWER = {
+  zh: '我是 Vani，Sonvane 的智能助手。可以问我充电、输出或 App 的用法。',
+  en: 'I am Vani, the Sonvane assistant. Ask me about charging, outputs or the app.',
+};
 const VENDOR_ANSWER = 'This answer comes from aliyun models and is not about Sonvane.';
+
+const isChinese = (text: string) => /[\u3400-\u9fff]/.test(text);
+
+/** The canned answer to a question, in the question's language. */
+export function cannedAnswer(message: string): string {
+  const language = isChinese(message) ? 'zh' : 'en';
+  return (CANNED.find((c) => c.match.test(message)) ?? DEFAULT_ANSWER)[language];
+}
 
 export type NextAnswer = 'stall' | 'http500' | 'aliyun' | 'empty';
 
@@ -127,9 +150,9 @@ function seed(state: DevcloudState, userId: string): void {
   data.seededUsers.add(userId);
   const now = state.now();
   const older = [
-    { ago: 1, question: 'Can I use the station outdoors?', answer: 'Yes, keep it dry and out of direct sun.' },
-    { ago: 3, question: 'What does the mood light do?', answer: 'It shows the battery level in colour.' },
-    { ago: 12, question: 'How do I update the firmware?', answer: 'Open the device settings and choose **Firmware update**.' },
+    { ago: 1, question: '电源可以在户外使用吗？', answer: '可以，注意防雨，避免阳光直晒。' },
+    { ago: 3, question: '氛围灯有什么用？', answer: '氛围灯用不同的颜色显示电量。' },
+    { ago: 12, question: '怎么升级固件？', answer: '打开设备设置，选择 **固件升级**。' },
   ];
   for (const { ago, question, answer } of older) {
     const id = newId();
@@ -221,7 +244,7 @@ function chatMessage(ctx: RouteContext, userId: string): RouteResult {
       },
     };
   }
-  const answer = mode === 'aliyun' ? VENDOR_ANSWER : mode === 'empty' ? '' : (CANNED.find((c) => c.match.test(message))?.answer ?? DEFAULT_ANSWER);
+  const answer = mode === 'aliyun' ? VENDOR_ANSWER : mode === 'empty' ? '' : cannedAnswer(message);
   const recordId = randomUUID();
   const characters = Array.from(answer);
   const events: string[] = [];

@@ -157,7 +157,7 @@ describe('scene runner', () => {
     const log = (await as('GET', `${A}/log/pageList?page=1`)).json.data;
     expect(log.total).toBe(1);
     expect(log.records[0].logs).toEqual([
-      expect.objectContaining({ actionType: 'device', deviceActionDataType: 'option', deviceActionNameZh: 'AC输出', deviceActionOptionNameZh: 'OFF', status: 1 }),
+      expect.objectContaining({ actionType: 'device', deviceActionDataType: 'option', deviceActionNameZh: 'AC输出', deviceActionOptionNameZh: '关闭', status: 1 }),
       expect.objectContaining({ actionType: 'notice', noticeType: 'app', sendTo: '13800138000' }),
       expect.objectContaining({ deviceActionDataType: 'set', deviceActionNameZh: '充电功率', deviceActionValue: '0', deviceActionValueUnit: 'W' }),
     ]);

@@ -76,9 +76,10 @@ interface CatalogueAction {
   scale: number;
 }
 
+// Each language names the switch states in its own words; the key stays ON or OFF.
 const ON_OFF: Option[] = [
-  { optionKey: 'ON', nameZh: 'ON', nameEn: 'ON', nameJa: 'ON', nameDe: 'AN' },
-  { optionKey: 'OFF', nameZh: 'OFF', nameEn: 'OFF', nameJa: 'OFF', nameDe: 'AUS' },
+  { optionKey: 'ON', nameZh: '开启', nameEn: 'ON', nameJa: 'オン', nameDe: 'AN' },
+  { optionKey: 'OFF', nameZh: '关闭', nameEn: 'OFF', nameJa: 'オフ', nameDe: 'AUS' },
 ];
 
 /** One catalogue per model; ids are long numbers, as the cloud's are. */

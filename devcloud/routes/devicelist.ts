@@ -77,12 +77,6 @@ function detailByMacs(ctx: RouteContext) {
   return ok(found.map((device) => ({ ...baseFields(device), property: device.station.snapshot() })));
 }
 
-// Small pictures inline, so the browser tests need no network.
-function svgPicture(colour: string, label: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="680" height="300"><rect width="680" height="300" rx="24" fill="${colour}"/><text x="40" y="170" font-size="56" font-family="sans-serif" fill="#ffffff">${label}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
 interface Banner {
   imgUrl: string;
   type: number;
@@ -92,16 +86,20 @@ interface Banner {
   merchantName: string;
 }
 
-const DEFAULT_BANNERS: Banner[] = [
-  { imgUrl: svgPicture('#00A9E0', 'Sonvane Summer'), type: 1, title: 'Summer', linkUrl: 'https://sonvane.example/summer', linkType: 0, merchantName: 'Sonvane' },
-  { imgUrl: svgPicture('#FF8748', 'Trek B video'), type: 2, title: 'Trek B', linkUrl: 'https://item.jd.com/100012345678.html', linkType: 1, merchantName: 'JD' },
-];
+// Our own covers (the station in the middle, so a cropped banner still shows it whole).
+function defaultBanners(state: RouteContext['state']): Banner[] {
+  const cover = (n: number) => `http://127.0.0.1:${state.port}/files/mall/cover-${n}.png`;
+  return [
+    { imgUrl: cover(1), type: 1, title: 'Summer', linkUrl: 'https://sonvane.example/summer', linkType: 0, merchantName: 'Sonvane' },
+    { imgUrl: cover(2), type: 2, title: 'Trek B', linkUrl: 'https://item.jd.com/100012345678.html', linkType: 1, merchantName: 'JD' },
+  ];
+}
 
 // Keyed by the run's device table, which every reset replaces: a reset brings the defaults back.
 const banners = new WeakMap<object, Banner[]>();
 
 function carousel(ctx: RouteContext) {
-  return ok(banners.get(ctx.state.devices) ?? DEFAULT_BANNERS);
+  return ok(banners.get(ctx.state.devices) ?? defaultBanners(ctx.state));
 }
 
 function homeDeviceList(ctx: RouteContext) {

@@ -181,7 +181,8 @@ function productNetwork(ctx: RouteContext): RouteResult {
   if (!productId || !/^\d+$/.test(productId)) return fail(ErrorCodes.badRequest);
   const device = [...ctx.state.devices.values()].find((d) => d.productId === productId);
   if (!device) return fail(ErrorCodes.deviceMissing);
-  const images = `http://127.0.0.1:${ctx.state.port}/files/mall/product-${productId.slice(-2)}.png`;
+  // The guide picture shows where the station's network key is.
+  const images = `http://127.0.0.1:${ctx.state.port}/files/mall/iot-guide-${productId.slice(-2)}.png`;
   return ok({ productId: longId(productId), productKey: device.station.productKey, networkType: [1, 2], bleNamePrefix: device.station.profile.bleNamePrefix, imgNormal: images, imgBig: images });
 }
 

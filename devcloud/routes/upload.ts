@@ -10,6 +10,7 @@ import { pipeline } from 'node:stream/promises';
 import Busboy from 'busboy';
 
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
+import { mallPictureData } from '../pictures';
 import type { DevcloudState } from '../state';
 import { shortenUploadAnswer } from './aftersales';
 
@@ -214,8 +215,11 @@ const AVATAR_PNG = Buffer.from(
 );
 
 function placeholderAvatar(path: string): StoredFile | null {
-  // Mall pictures are the same stand-in square.
-  return /^\/files\/(avatar|mall)\/[A-Za-z0-9@._-]+\.png$/.test(path) ? { type: 'image/png', data: AVATAR_PNG } : null;
+  const match = /^\/files\/(avatar|mall)\/([A-Za-z0-9@._-]+)\.png$/.exec(path);
+  if (!match) return null;
+  // Products, covers and message pictures are drawn; the camera roll keeps the plain square.
+  const drawn = match[1] === 'mall' ? mallPictureData(match[2]) : null;
+  return { type: 'image/png', data: drawn ?? AVATAR_PNG };
 }
 
 export const uploadRoutes: Route[] = [

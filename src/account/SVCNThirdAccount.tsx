@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -28,6 +28,9 @@ interface State {
   unBindType: string;
 }
 
+// The provider's mark where we have one; Apple's stays its initial (its logo is not ours to draw).
+const WECHAT_IC = require('../../assets/me/wechat_ic.png');
+
 interface RowProps {
   testID: string;
   label: string;
@@ -40,9 +43,13 @@ function ThirdItemView({ testID, label, record, onPress }: RowProps) {
   const linked = record !== undefined;
   return (
     <TouchableOpacity testID={testID} style={styles.row} onPress={() => onPress(!linked)}>
-      <View style={styles.icon}>
-        <Text style={styles.iconText}>{label.slice(0, 1)}</Text>
-      </View>
+      {label === 'WeChat' ? (
+        <Image source={WECHAT_IC} style={styles.icon} />
+      ) : (
+        <View style={styles.icon}>
+          <Text style={styles.iconText}>{label.slice(0, 1)}</Text>
+        </View>
+      )}
       <Text style={styles.nick} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}.nick`}>
         {record?.nickName ?? ''}
       </Text>

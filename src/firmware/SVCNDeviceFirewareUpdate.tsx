@@ -20,6 +20,7 @@ import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { TitleBar } from '../ui/TitleBar';
+import { KitIcon } from '../ui/KitIcon';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import {
@@ -39,9 +40,12 @@ import {
   type OtaBoardEntry,
   type OtaGroupInfo,
 } from './firmwareFlow';
+
 import { FirmwareAnimations } from './firmwareAnimations';
 import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, firmwarePictureName, hasUpgradedBoard, retryVersionText } from './firmwareRules';
 
+const FIRMWARE_STATIC = require('../../assets/firmware/firmware_update_static.png');
+const FIRMWARE_SUCCESS = require('../../assets/firmware/firmware_update_success.png');
 const POLL_MS = 5000; // the cloud moves a board on in seconds; a poll every 5 s follows it
 const TICK_MS = 1000;
 const FAILED_BAR = { start: 'rgba(165,43,36,0.2)', end: 'rgba(165,43,36,1)' };
@@ -341,8 +345,6 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     const status = Number(board.status);
     if (status === 5) return strings('is_upgrading');
     if (status === 2) return strings('upgrade_failed');
-    if (status === 1) return '✓';
-    if (status === 4) return '…';
     return '';
   }
 
@@ -371,12 +373,16 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   testID={`firmware.board.${index}.bar`}
                 />
                 <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={[styles.text, styles.flex]} testID={`firmware.board.${index}.name`} />
-                <SVCNCommonTextView
-                  text={this._boardMark(item)}
-                  textSize={12}
-                  style={status === 2 ? styles.red : styles.grey}
-                  testID={`firmware.board.${index}.mark`}
-                />
+                {status === 1 || status === 4 ? (
+                  <KitIcon name={status === 1 ? 'check' : 'loading'} size={16} color={status === 1 ? Colors.accent : Colors.secondaryText} testID={`firmware.board.${index}.mark.${status === 1 ? 'upgraded' : 'ready'}`} />
+                ) : (
+                  <SVCNCommonTextView
+                    text={this._boardMark(item)}
+                    textSize={12}
+                    style={status === 2 ? styles.red : styles.grey}
+                    testID={`firmware.board.${index}.mark`}
+                  />
+                )}
               </View>
             );
           }}
@@ -445,7 +451,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
         return (
           <>
             {this._renderWifiLine()}
-            <View style={styles.animation} testID="firmware.failed" />
+            <Image source={FIRMWARE_STATIC} style={styles.animation} resizeMode="contain" testID="firmware.failed" />
             {this._renderCurrent('cur_fireware_version')}
             {this._renderUpgradeList()}
             <SVCNCommonBtnView
@@ -484,6 +490,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
         <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="firmware.title_bar" />
         {s.flow.step === 6 ? (
           <View style={styles.done} testID="firmware.done">
+            <Image source={FIRMWARE_SUCCESS} style={styles.animation} resizeMode="contain" testID="firmware.done.picture" />
             <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={[styles.text, styles.center]} testID="firmware.done.title" />
             <SVCNCommonTextView text={strings('current_is_latest_firmware')} textSize={14} style={[styles.center, styles.grey]} />
             <SVCNCommonBtnView clickAble btnText={strings('confirm')} style={styles.button} onPress={this._onConfirmDone} testID="firmware.confirm" />

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', right: 12, padding: 8 },
   closeIcon: { width: 18, height: 18 },
-  names: { flexGrow: 0, maxHeight: 44 },
+  // A fixed height: the list below would otherwise squeeze the line (its prompt was cut in half).
+  names: { flexGrow: 0, flexShrink: 0, height: 44 },
   namesRow: { paddingHorizontal: 16, alignItems: 'center', gap: 16 },
   chosen: { color: Colors.text, fontSize: 14 },
   prompt: { color: Colors.accent, fontSize: 14 },

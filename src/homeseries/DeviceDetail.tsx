@@ -31,7 +31,7 @@ import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
+import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { GatherFuncItemView } from './GatherFuncItemView';
 import {
@@ -667,8 +667,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           titleText={s.deviceName}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.popToTop()}
-          rightText={s.isWifiConnect ? undefined : '☁'}
-          rightTextClick={s.isWifiConnect ? undefined : this.toProvisioning}
+          rightIcon={s.isWifiConnect ? undefined : UIImages.cloud_ic}
+          rightIconClick={s.isWifiConnect ? undefined : this.toProvisioning}
+          rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">
           <View style={styles.status}>

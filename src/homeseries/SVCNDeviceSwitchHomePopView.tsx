@@ -7,6 +7,7 @@ import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { Colors } from '../ui/theme';
+import { KitIcon } from '../ui/KitIcon';
 
 interface HomeRecord {
   id?: unknown;
@@ -96,7 +97,7 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
               return (
                 <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(item)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
                   <View style={[styles.mark, selected ? styles.markOn : null]} />
-                  <Text style={styles.home}>⌂</Text>
+                  <KitIcon name="home" size={18} color={Colors.secondaryText} style={styles.home} />
                   <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                     {String(item.name ?? '')}
                   </Text>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 44 },
   mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.secondaryText },
   markOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  home: { color: Colors.secondaryText, fontSize: 18, marginHorizontal: 8 },
+  home: { marginHorizontal: 8 },
   name: { flex: 1, color: Colors.text, fontSize: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline, marginTop: 12 },

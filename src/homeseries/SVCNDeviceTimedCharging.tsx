@@ -19,6 +19,7 @@ import { SVCNDetailPageLogic, type timedChargingEntranceConfig } from './SVCNDet
 import { MAX_PERIODS, applyTimedChargingRead, modeEventValue, periodRowText, type TimedChargingDetail } from './timedChargingRules';
 import type { ChargingTimePeriod } from './timePeriodRules';
 import { TimePeriodSelectPopupView } from './TimePeriodSelectPopupView';
+import { KitIcon } from '../ui/KitIcon';
 
 /** Route parameters; the firmware screen reads the token from the store itself. */
 export interface TimedChargingRouteParams {
@@ -261,10 +262,10 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
                         {periodRowText(p)}
                       </Text>
                       <TouchableOpacity onPress={() => this.sheet.current?.show(false, p)} testID={`timed_charging.period.${i}.edit`} style={styles.small}>
-                        <Text style={styles.link}>✎</Text>
+                        <KitIcon name="edit" size={18} color={Colors.accent} />
                       </TouchableOpacity>
                       <TouchableOpacity onPress={() => this.askDelete(p)} testID={`timed_charging.period.${i}.delete`} style={styles.small}>
-                        <Text style={styles.link}>🗑</Text>
+                        <KitIcon name="trash" size={18} color={Colors.accent} />
                       </TouchableOpacity>
                     </View>
                   ))}
@@ -355,7 +356,6 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
   periodText: { flex: 1, color: Colors.text, fontSize: 16 },
   small: { paddingHorizontal: 10 },
-  link: { color: Colors.accent, fontSize: 18 },
   add: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
   addText: { color: Colors.accent, fontSize: 24 },
 });

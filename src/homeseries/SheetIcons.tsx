@@ -1,24 +1,30 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-// Small vector pictures of the detail sheets and cards (our own artwork).
+import { type KitIconName, RingedKitIcon } from '../ui/KitIcon';
+
+// Small vector pictures of the detail sheets and cards (our own artwork): the socket marks are
+// their letters, everything else a kit icon in a ring.
 const GLYPHS: Record<string, string> = {
-  input: '⚡',
   usbc: 'C',
-  solar: '☀',
-  wind: '≋',
   typec: 'C',
   usb: 'A',
   dcother: '12V',
   wireless: '))',
-  info: 'i',
-  warning: '!',
-  mood: '◐',
-  stats: '▥',
-  setting: '⚙',
-  cloud: '☁',
-  wifi: 'W',
-  ble: 'B',
+};
+
+const RINGED: Record<string, KitIconName> = {
+  input: 'flash',
+  solar: 'sun',
+  wind: 'wind',
+  info: 'infoMark',
+  warning: 'warning',
+  mood: 'mood',
+  stats: 'stats',
+  setting: 'setting',
+  cloud: 'cloud',
+  wifi: 'wifi',
+  ble: 'bluetooth',
 };
 
 export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: boolean; size?: number }) {
@@ -45,6 +51,7 @@ export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: b
       </Svg>
     );
   }
+  if (RINGED[name]) return <RingedKitIcon name={RINGED[name]} size={size} color={colour} />;
   const glyph = GLYPHS[name] ?? '?';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

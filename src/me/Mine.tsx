@@ -20,6 +20,7 @@ import { MeImages } from './MeImages';
 import { mountUserCard, showsBadge, tempUnitSymbol, unreadBadgeFrom, userCardFrom, type UnreadBadge } from './meRules';
 import { MineDialogs, type MineDialog } from './MineDialogs';
 import { UserTopFunItem } from './UserTopFunItem';
+import { KitIcon } from '../ui/KitIcon';
 
 interface State {
   accountValue: string;
@@ -170,8 +171,9 @@ export class Mine extends SVCNBaseComponent<ScreenProps, State> {
         <TouchableOpacity testID="mine.header.avatar" onPress={() => this.openDialog('image')} style={styles.headerAvatarBox}>
           <Image source={avatar} style={{ width: w * 0.3, height: w * 0.3, borderRadius: w * 0.15 }} />
         </TouchableOpacity>
-        <TouchableOpacity testID="mine.header.name" onPress={() => this.openDialog('nickname')}>
-          <Text style={styles.headerName}>{this.state.userNameValue} ✎</Text>
+        <TouchableOpacity testID="mine.header.name" onPress={() => this.openDialog('nickname')} style={styles.headerNameRow}>
+          <Text style={styles.headerName}>{this.state.userNameValue}</Text>
+          <KitIcon name="edit" size={16} color={Colors.secondaryText} />
         </TouchableOpacity>
       </View>
     );
@@ -284,5 +286,6 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   rowLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: 20 },
   headerAvatarBox: { position: 'absolute', alignSelf: 'center', top: '25%' },
-  headerName: { color: Colors.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
+  headerNameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
+  headerName: { color: Colors.text, fontSize: 18, textAlign: 'center' },
 });

@@ -23,9 +23,12 @@ const SPEC_HEADING = '商品参数';
 const RIGHTS_HEADING = '权利说明';
 const BUY = '立即购买';
 
-// Our style for the cloud's introduction: the page colour, the app's face, grey text.
+// Our style for the cloud's introduction: the page colour, the app's face, grey text, the page's
+// 15-point side margins and links in the accent colour (a phone's web view keeps a margin of its
+// own; the browser's frame does not).
 const INTRO_CSS =
-  'html,body{background:#0F151C}*{font-family:"DIN Alternate Bold","DIN Alternate",Arial,sans-serif}' +
+  'html,body{background:#0F151C}body{margin:0 15px}a{color:#00A9E0;text-decoration:none}' +
+  '*{font-family:"DIN Alternate Bold","DIN Alternate",Arial,sans-serif}' +
   'p{font-size:12px;color:#909396;font-weight:bold}li{font-size:12px;color:#909396}h1,h2{color:#909396}' +
   'img{max-width:100%;height:auto}';
 

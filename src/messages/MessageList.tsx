@@ -21,7 +21,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonTextView } from '../ui/SVCNCommonTextView';
 import { SVCNSwipeRow } from '../ui/SVCNSwipeRow';
 import { TitleBar, titleBarStatusHeight } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
+import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import {
   applySettingsAnswer,
@@ -35,6 +35,7 @@ import {
   type MsgSettingsStatus,
   type PageState,
 } from './messageRules';
+import { KitIcon } from '../ui/KitIcon';
 
 const CLOSE_OTHERS_MS = 100; // an opened row closes the others once its own animation has begun
 const ROW_OPEN = 64;
@@ -247,13 +248,13 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
         testID={`messages.row.${index}`}
         right={
           <TouchableOpacity style={styles.deleteArea} onPress={() => this._delete(item)} testID={`messages.row.${index}.delete`}>
-            <SVCNCommonTextView text="🗑" textSize={18} />
+            <KitIcon name="trash" size={20} color={Colors.white} />
           </TouchableOpacity>
         }
       >
         <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
           <View style={styles.badge}>
-            <SVCNCommonTextView text={item.msgType === 'SCENE_MSG' ? '✦' : '⚡'} textSize={14} style={styles.kind} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
+            <KitIcon name={item.msgType === 'SCENE_MSG' ? 'star' : 'flash'} size={16} color={Colors.accent} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
           </View>
           <View style={styles.flex}>
@@ -307,8 +308,9 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           titleText={this._title()}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.goBack()}
-          rightText={this.isCentre ? '⚙' : undefined}
-          rightTextClick={this.isCentre ? this._openSettings : undefined}
+          rightIcon={this.isCentre ? UIImages.setting_ic : undefined}
+          rightIconClick={this.isCentre ? this._openSettings : undefined}
+          rightIconStyle={TITLE_ICON}
           testID={this.isCentre ? 'messages.title_bar' : 'message_category.title_bar'}
         />
         <ScrollView

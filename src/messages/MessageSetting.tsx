@@ -12,6 +12,13 @@ import { Colors } from '../ui/theme';
 import { afterEditFailed, editBody, initialSettings, type MsgSettingsStatus, type SwitchKey } from './messageRules';
 import { SVCNSwitchViewItem } from './SVCNSwitchViewItem';
 
+const ROW_ICONS = {
+  system_messages: require('../../assets/messages/msg_system_ic.png'),
+  activity_messages: require('../../assets/messages/msg_activity_ic.png'),
+  device_messages: require('../../assets/messages/msg_device_ic.png'),
+  scene_messages: require('../../assets/messages/msg_scene_ic.png'),
+};
+
 interface Params {
   msgSettingsStatus?: MsgSettingsStatus;
   callBack?: (map: MsgSettingsStatus) => void;
@@ -60,7 +67,7 @@ export class MessageSetting extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _row(key: SwitchKey, titleKey: 'system_messages' | 'activity_messages' | 'device_messages' | 'scene_messages') {
-    return <SVCNSwitchViewItem title={strings(titleKey)} isOn={this.state.map[key]} callBack={() => void this._press(key)} testID={`message_setting.${key}`} />;
+    return <SVCNSwitchViewItem icon={ROW_ICONS[titleKey]} title={strings(titleKey)} isOn={this.state.map[key]} callBack={() => void this._press(key)} testID={`message_setting.${key}`} />;
   }
 
   render() {

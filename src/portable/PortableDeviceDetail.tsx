@@ -29,7 +29,7 @@ import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
-import { UIImages } from '../ui/UIImages';
+import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
 import { TrekBOutputPowerPopupView, type TrekBOutputParams } from './TrekBOutputPowerPopupView';
@@ -559,8 +559,9 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           titleText={s.deviceName}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.popToTop()}
-          rightText={!m.trekB && !s.isWifiConnect ? '☁' : undefined}
-          rightTextClick={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined}
+          rightIcon={!m.trekB && !s.isWifiConnect ? UIImages.cloud_ic : undefined}
+          rightIconClick={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined}
+          rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>
           <View style={styles.status}>

@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
+import { KitIconPaths, type KitIconName } from '../ui/KitIcon';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { CircularBackgroundWidth, MOOD_LIGHT_OFF, moodSectorIndex, moodTapAngle } from './portableRules';
 
@@ -24,7 +25,8 @@ function sector(c: number, r0: number, r1: number, a: number, b: number): string
   return `M ${p(r1, a)} A ${r1} ${r1} 0 ${large} 1 ${p(r1, b)} L ${p(r0, b)} A ${r0} ${r0} 0 ${large} 0 ${p(r0, a)} Z`;
 }
 
-const GLYPHS = ['◐', '●', '✶', 'S'];
+// Mood, steady, flashing and SOS: the last is its letter, the others kit icons.
+const GLYPHS: ({ icon: KitIconName } | string)[] = [{ icon: 'mood' }, { icon: 'sun' }, { icon: 'star' }, 'S'];
 
 /** The portable lamp's ring: four mode sectors; a tap picks the sector under its touch-down point. */
 export class PortableMoodLightChartView extends React.PureComponent<PortableMoodLightChartViewProps, State> {
@@ -75,9 +77,15 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
             const r = c - 27.5;
             const a = (i * Math.PI) / 2;
             return (
-              <SvgText key={`g${i}`} x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
-                {GLYPHS[i]}
-              </SvgText>
+              <React.Fragment key={`g${i}`}>
+                {typeof GLYPHS[i] === 'string' ? (
+                  <SvgText x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} fontWeight="bold" fontFamily="sans-serif" textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
+                    {GLYPHS[i] as string}
+                  </SvgText>
+                ) : (
+                  <KitIconPaths name={(GLYPHS[i] as { icon: KitIconName }).icon} x={c + r * Math.sin(a) - 10} y={c - r * Math.cos(a) - 10} size={20} color={i === realIndex ? '#FFFFFF' : '#8D9399'} />
+                )}
+              </React.Fragment>
             );
           })}
         </Svg>

@@ -197,7 +197,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
         <SVCNMessageDialog
           testID="solar_setting.mode_dialog"
           modalVisible={mode !== null}
-          title={mode === 1 ? `⚠ ${strings('mode_switch')}` : strings('mode_switch')}
+          title={strings('mode_switch')}
           message={textOf(mode === 1 ? 'solar_mode_output_conTent' : 'solar_mode_conTent')}
           messageStyle={{ textAlign: 'center' }}
           leftBtnText={strings('cancel')}

@@ -28,6 +28,7 @@ import { onForeground } from './foreground';
 import { nextAfterWifiForm } from './provisioningRules';
 import { afterNameRead, canGoNext, retriedForm, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
 import { Clock } from '../app/core/clock';
+import { KitIcon } from '../ui/KitIcon';
 
 interface State {
   ssidName: string;
@@ -47,7 +48,7 @@ export function WifiSSIDView({ ssidName, callBack, width }: { ssidName: string; 
         {ssidName || strings('select_wifi')}
       </Text>
       <TouchableOpacity testID="wifi_form.switch" onPress={callBack}>
-        <Text style={styles.switchIcon}>⇄</Text>
+        <KitIcon name="swap" size={22} color={Colors.accent} style={styles.switchIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -60,7 +61,7 @@ export function WifiSSIDListView({ list, callBack, testID }: { list?: { key?: st
       {(list ?? []).map((entry, i) => (
         <TouchableOpacity key={i} testID={`${testID}.row.${i}`} style={styles.listRow} onPress={() => callBack(entry as never)}>
           <Text style={styles.listText}>{entry.key}</Text>
-          <Text style={styles.wifiIcon}>◠</Text>
+          <KitIcon name="wifi" size={18} color={Colors.secondaryText} />
         </TouchableOpacity>
       ))}
     </View>
@@ -289,7 +290,7 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
                 <View style={styles.cardHeader}>
                   <Text style={styles.cardTitle}>{strings('connection_records')}</Text>
                   <TouchableOpacity testID="wifi_form.saved.delete" onPress={this.onDeleteSaved}>
-                    <Text style={styles.deleteIcon}>🗑</Text>
+                    <KitIcon name="trash" size={18} color={Colors.secondaryText} />
                   </TouchableOpacity>
                 </View>
                 <View style={styles.divider} />
@@ -328,16 +329,14 @@ const styles = StyleSheet.create({
   ssidRow: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.field, borderRadius: 8, paddingHorizontal: 14 },
   ssidText: { color: Colors.text, fontSize: 15, flex: 1 },
   placeholder: { color: Colors.placeholder },
-  switchIcon: { color: Colors.accent, fontSize: 22, paddingHorizontal: 4 },
+  switchIcon: { marginHorizontal: 4 },
   card: { backgroundColor: Colors.card, borderRadius: 12, marginTop: 16, paddingHorizontal: 14, paddingBottom: 8 },
   scanPanel: { position: 'absolute', top: 0, backgroundColor: Colors.dialog },
   cardHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
   cardTitle: { color: Colors.text, fontSize: 15, flex: 1 },
-  deleteIcon: { fontSize: 18 },
   refresh: { color: Colors.accent, fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   listRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   listText: { color: Colors.text, fontSize: 15, flex: 1 },
-  wifiIcon: { color: Colors.secondaryText, fontSize: 18 },
   bottom: { alignItems: 'center', paddingBottom: 34, paddingTop: 8 },
 });

@@ -813,7 +813,7 @@ export const ChineseTexts: TextTable = {
   last_seven_days: '近7天',
   charge_data: '充电数据',
   discharge_data: '放电数据',
-  discharge_historical_data: '放电历史数据',
+  discharge_historical_data: '统计',
 
   // Home tab and homes
   home: '家庭',

@@ -60,7 +60,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
         style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
       >
         {p.leftIcon ? <Image source={p.leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
-        <SVCNCommonTextView text={p.title} textSize={14} style={[{ color: '#ffffff' }, p.titleStyle]} testID={`${id}.title`} />
+        <SVCNCommonTextView text={p.title} textSize={14} style={[styles.title, p.titleStyle]} testID={`${id}.title`} />
         {p.onLeftPress ? (
           <TouchableOpacity testID={`${id}.help`} onPress={p.onLeftPress} style={styles.help}>
             <Image source={UIImages.help_ic} style={styles.helpImage} />
@@ -71,7 +71,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
             <Text allowFontScaling={false} style={styles.badgeText}>{String(p.unreadReplyNum)}</Text>
           </View>
         ) : null}
-        <View style={{ flex: 1 }} />
+        <View style={{ flex: 1, minWidth: 0 }} />
         {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} /> : null}
         {p.hasNews ? (
           <View style={styles.badge} testID={`${id}.news`}>
@@ -83,7 +83,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
           ? p.rightIcons.map((icon, i) => <Image key={i} source={asSource(icon)} resizeMode="contain" style={styles.smallIcon} />)
           : null}
         {hasValue ? (
-          <SVCNCommonTextView text={p.value} textSize={14} style={[styles.value, p.valueStyle]} testID={`${id}.value`} />
+          <SVCNCommonTextView text={p.value} textSize={14} numberOfLines={1} style={[styles.value, p.valueStyle]} testID={`${id}.value`} />
         ) : null}
         {p.hideArrowIcon ? (
           p.rightPadding ? <View style={styles.arrow} testID={`${id}.arrow_space`} /> : null
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.badge, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
   smallIcon: { width: 16, height: 16, marginRight: 8 },
-  value: { color: Colors.secondaryText, textAlign: 'center' },
+  // The title keeps its width; a long value (a device name) gives way and ends in an ellipsis.
+  title: { color: '#ffffff', flexShrink: 0 },
+  value: { color: Colors.secondaryText, textAlign: 'center', flexShrink: 1, marginLeft: 12 },
   arrow: { width: 25, height: 25, marginLeft: 4 },
 });

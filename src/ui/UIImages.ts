@@ -14,4 +14,9 @@ export const UIImages: Record<string, ImageSourcePropType> = {
   eye_open_ic: require('../../assets/ui/eye_open_ic.png'),
   device_default_ic: require('../../assets/ui/device_default_ic.png'),
   logo_ic: require('../../assets/ui/logo_ic.png'),
+  cloud_ic: require('../../assets/ui/cloud_ic.png'),
+  setting_ic: require('../../assets/ui/setting_ic.png'),
 };
+
+/** The size of a kit icon in a title bar (the pictures are drawn at twice that). */
+export const TITLE_ICON = { width: 24, height: 24 };

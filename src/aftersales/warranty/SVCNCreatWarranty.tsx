@@ -24,6 +24,7 @@ import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupVi
 import { SVCNSNPromptPopView } from './SVCNSNPromptPopView';
 import { firstMissing, orderInput, orderTipKey, registerRecord, snInput, type CountryRow } from './warrantyRules';
 import type { WarrantyRecord } from '../../cloud/cloudCalls';
+import { KitIcon } from '../../ui/KitIcon';
 
 // A serial number handed in by the home is checked once the form has settled.
 const FIRST_CHECK_MS = 1000;
@@ -322,7 +323,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
                 style={styles.input}
               />
               <TouchableOpacity onPress={() => void this.onScanIcon()} testID="warranty_form.scan">
-                <Text style={styles.scan}>⌗</Text>
+                <KitIcon name="scan" size={22} color={Colors.accent} style={styles.scan} />
               </TouchableOpacity>
             </View>
           )}
@@ -421,7 +422,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 48, borderRadius: 10, backgroundColor: Colors.card, paddingHorizontal: 14 },
   input: { flex: 1, color: Colors.white, fontSize: 14, height: 44 },
   fixed: { flex: 1, color: Colors.secondaryText, fontSize: 14 },
-  scan: { color: Colors.accent, fontSize: 22, paddingHorizontal: 6 },
+  scan: { marginHorizontal: 6 },
   tip: { color: Colors.red, fontSize: 12, marginTop: 6 },
   model: { color: Colors.secondaryText, fontSize: 12, marginTop: 6 },
   value: { flex: 1, color: Colors.white, fontSize: 14 },

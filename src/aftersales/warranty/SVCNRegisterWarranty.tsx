@@ -92,7 +92,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
     return (
       <TouchableOpacity key={`${i}-${String(item.id)}`} testID={`warranty.card.${i}`} style={styles.card} onPress={() => this.props.navigation.navigate('SVCNWarrantyDetail', { id: item.id, callBack: this.reload })}>
         <View style={styles.cardTop}>
-          {item.imgSmall ? <Image source={{ uri: item.imgSmall }} style={styles.product} /> : <View style={styles.product} />}
+          <Image source={item.imgSmall ? { uri: item.imgSmall } : UIImages.device_default_ic} style={styles.product} />
           <View style={styles.flex}>
             <Text style={styles.name}>{item.productName ?? ''}</Text>
             <Text style={styles.grey}>{`SN: ${item.sn ?? ''}`}</Text>

@@ -11,6 +11,7 @@ import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
 import { acceptScan } from './warrantyRules';
+import { KitIcon } from '../../ui/KitIcon';
 
 const FRAME = 300;
 const LINE_MS = 1500;
@@ -104,10 +105,10 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
           <Text style={styles.guide}>{textOf('scan_guide')}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.round} onPress={() => this.setState((s) => ({ isTorchOn: !s.isTorchOn }))} testID="scan.torch">
-              <Text style={styles.roundText}>{this.state.isTorchOn ? '◉' : '○'}</Text>
+              <KitIcon name="torch" size={26} color={this.state.isTorchOn ? Colors.accent : Colors.white} />
             </TouchableOpacity>
             <TouchableOpacity style={[styles.round, { marginLeft: w * 0.2 }]} onPress={() => void this.gallery()} testID="scan.gallery">
-              <Text style={styles.roundText}>▦</Text>
+              <KitIcon name="gallery" size={26} color={Colors.white} />
             </TouchableOpacity>
           </View>
         </View>
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
   guide: { width: 300, marginTop: 48, textAlign: 'center', color: Colors.secondaryText, fontWeight: 'bold', fontSize: 14 },
   buttons: { position: 'absolute', bottom: 40, flexDirection: 'row' },
   round: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
-  roundText: { color: Colors.white, fontSize: 24 },
   top: { position: 'absolute', top: 24, left: 0, right: 0, height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16, color: Colors.white, fontSize: 32 },
   title: { color: Colors.white, fontSize: 17 },

@@ -52,6 +52,28 @@ function xAxisOf(dateType: StatDateType, data: string[]) {
   return base;
 }
 
+/** The tick step the chart library picks for 0..max in five parts: 1, 2, 3 or 5 times a power of ten. */
+export function yTickStep(max: number): number {
+  const raw = max / 5;
+  if (!(raw > 0) || !Number.isFinite(raw)) return 0;
+  const exp10 = 10 ** Math.floor(Math.log10(raw));
+  const f = raw / exp10;
+  const nice = f < 1.5 ? 1 : f < 2.5 ? 2 : f < 4 ? 3 : f < 7 ? 5 : 10;
+  return nice * exp10;
+}
+
+/**
+ * Whether the axis maximum (drawn at the top whatever it is) lies so close above the last whole
+ * tick that the two labels run into each other (800 under 900, 8,000 under 9,150); then the
+ * maximum's label is left out and its grid line stays.
+ */
+export function maxLabelCrowds(max: number): boolean {
+  const step = yTickStep(max);
+  if (step === 0) return false;
+  const gap = max - Math.floor(max / step + 1e-9) * step;
+  return gap > 0 && gap < step * 0.6;
+}
+
 /** The one form every bar chart of the statistics and history screens shares. */
 export function barChartOption(input: BarChartInput): Record<string, any> {
   return {
@@ -67,6 +89,7 @@ export function barChartOption(input: BarChartInput): Record<string, any> {
       min: 0,
       max: input.yMax,
       splitNumber: 5,
+      ...(maxLabelCrowds(input.yMax) ? { axisLabel: { showMaxLabel: false } } : {}),
       splitLine: { show: true, lineStyle: { color: '#44484D', type: 'dashed' } },
     },
     series: input.series.map((s) => ({

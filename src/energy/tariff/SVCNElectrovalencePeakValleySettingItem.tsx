@@ -6,6 +6,7 @@ import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { Colors } from '../../ui/theme';
 import { addPeriod, checkPrice, completeItem, removePeriod, slotIsSet, _timeToTimeString, type EditSlot, type TariffSegmentItem } from './tariffRules';
 import { PriceRow, priceText, tariffStyles } from './tariffViews';
+import { KitIcon } from '../../ui/KitIcon';
 
 export interface SVCNElectrovalencePeakValleySettingItemProps {
   itemInfo?: TariffSegmentItem;
@@ -81,7 +82,7 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
             {item.name}
           </Text>
           <TouchableOpacity onPress={() => this.props.deleteItemCallBack?.()} testID={`${id}.delete`} style={styles.iconButton}>
-            <Text style={styles.icon}>✕</Text>
+            <KitIcon name="close" size={20} color={Colors.accent} />
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />

@@ -8,6 +8,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { Colors } from '../../ui/theme';
 import { SVCNElectrovalenceUnitSearchPopView } from './SVCNElectrovalenceUnitSearchPopView';
+import { KitIcon } from '../../ui/KitIcon';
 
 interface State {
   currentCountryCode?: string;
@@ -54,7 +55,8 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
       <View style={styles.page}>
         <TitleBar titleText={strings('selectCountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} mainStyle={{ backgroundColor: Colors.page }} testID="unit.title" />
         <TouchableOpacity style={styles.search} onPress={() => list && this.search.current?.show(list)} testID="unit.search">
-          <Text style={styles.searchText}>{`⌕  ${strings('search')}`}</Text>
+          <KitIcon name="search" size={16} color={Colors.placeholder} />
+          <Text style={styles.searchText}>{strings('search')}</Text>
         </TouchableOpacity>
         <Text style={styles.heading}>{strings('allCountriesRegions')}</Text>
         {list === null ? (
@@ -84,7 +86,7 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  search: { marginHorizontal: 16, marginTop: 10, height: 40, borderRadius: 20, backgroundColor: Colors.field, justifyContent: 'center', paddingHorizontal: 14 },
+  search: { marginHorizontal: 16, marginTop: 10, height: 40, borderRadius: 20, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
   searchText: { color: Colors.placeholder, fontSize: 15 },
   heading: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 16, marginTop: 16, marginBottom: 6 },
   loading: { marginTop: 40 },

@@ -27,6 +27,7 @@ import { UIImages } from '../../ui/UIImages';
 import { tempUnitOfStored } from '../provisioningRules';
 import { FileUtils } from '../FileUtils';
 import { bareMac, defaultDeviceName, deviceIdForMac } from './classicRules';
+import { KitIcon } from '../../ui/KitIcon';
 
 export const NAME_MAX = 32;
 
@@ -281,7 +282,7 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
                   this.dissmissKeyboard();
                 }}
               >
-                <Text style={styles.grey}>✕</Text>
+                <KitIcon name="close" size={16} color={Colors.secondaryText} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -28,6 +28,7 @@ import { UIImages } from '../../ui/UIImages';
 import { FileUtils } from '../FileUtils';
 import { onForeground } from '../foreground';
 import { bleOnOffAfter, formReady, needsSsidRead, newestFirst, scanListOf, upsertSaved, type SavedWifi, type WifiScanEntry } from './classicRules';
+import { KitIcon } from '../../ui/KitIcon';
 
 const RATIONALE = { title: 'Wifi networks', message: 'We need your permission in order to find wifi networks', buttonPositive: 'OK' };
 const NEVER_ASK_TOAST = 'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
@@ -329,7 +330,10 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
           <Text style={styles.label}>{strings('did_selected_wifi')}</Text>
           <TouchableOpacity testID="wifi_form.network" style={styles.row} onPress={this.onNetworkRow}>
             <Text testID="wifi_form.ssid" style={wifiSiid ? styles.text : styles.placeholder}>{wifiSiid || strings('select_wifi')}</Text>
-            <Text style={styles.grey}>{`${strings('to_select')}${isIOS() ? '' : ' ▾'}`}</Text>
+            <View style={styles.pick}>
+              <Text style={styles.grey}>{strings('to_select')}</Text>
+              {isIOS() ? null : <KitIcon name="chevronDown" size={14} color={Colors.secondaryText} />}
+            </View>
           </TouchableOpacity>
           {showWifiList && !isIOS() ? (
             <View testID="wifi_form.list" style={[styles.list, { maxHeight: this.mScreenWidth / 2 }]}>
@@ -359,10 +363,10 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
                 <View key={entry.key} style={styles.historyRow}>
                   <Text style={[styles.text, styles.flex]}>{entry.key}</Text>
                   <TouchableOpacity testID={`wifi_form.history.delete.${entry.key}`} onPress={() => this.deleteSaved(entry)}>
-                    <Text style={styles.grey}>✕</Text>
+                    <KitIcon name="close" size={16} color={Colors.secondaryText} />
                   </TouchableOpacity>
                   <TouchableOpacity testID={`wifi_form.history.select.${entry.key}`} onPress={() => this.pickSaved(entry)} style={styles.select}>
-                    <Text style={styles.highlight}>✓</Text>
+                    <KitIcon name="check" size={18} color="#FF8748" style={styles.highlight} />
                   </TouchableOpacity>
                 </View>
               ))}
@@ -385,7 +389,8 @@ const styles = StyleSheet.create({
   heading: { color: Colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
   box: { backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginTop: 10 },
   grey: { color: Colors.secondaryText, fontSize: 14 },
-  highlight: { color: '#FF8748', fontSize: 14, marginTop: 6 },
+  highlight: { marginTop: 6 },
+  pick: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { color: Colors.text, fontSize: 14, marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48, borderWidth: 1, borderColor: Colors.secondaryText, borderRadius: 8, paddingHorizontal: 12 },
   text: { color: Colors.text, fontSize: 14 },

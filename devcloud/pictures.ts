@@ -1,0 +1,68 @@
+// The pictures devcloud serves under /files/mall/: our own artwork (drawn by
+// scripts/productArtwork.mjs), chosen by the name in the address, so every product, cover and
+// message picture shows the station it stands for. Unknown names get no picture (404).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const PRODUCTS = join(ROOT, 'assets', 'confignetwork');
+const COVERS = join(ROOT, 'devcloud', 'pictures');
+
+/** The catalogue's product ids end in these two digits (see catalogue.ts). */
+const PRODUCT_BY_SUFFIX: Record<string, string> = {
+  '89': 'manor_a',
+  '90': 'manor_b',
+  '91': 'trek_a',
+  '92': 'trek_b',
+  '93': 'manor_prototype',
+  '94': 'trek_classic',
+};
+
+const STATION_BY_PREFIX: Record<string, string> = {
+  'manor-a': 'manor_a',
+  'manor-b': 'manor_b',
+  'trek-a': 'trek_a',
+  'trek-b': 'trek_b',
+  'trek-classic': 'trek_classic',
+  'manor-prototype': 'manor_prototype',
+  solar: 'solar_panel',
+};
+
+const COVER_COUNT = 3;
+
+/** Stations with a drawn IoT-key guide. */
+const GUIDED = new Set(['manor_a', 'manor_b', 'trek_a', 'trek_b']);
+
+/** The artwork file for a mall picture name (without ".png"), or null. */
+export function pictureFileOf(name: string): string | null {
+  const product = /^product-(\d{2})$/.exec(name);
+  if (product) return PRODUCT_BY_SUFFIX[product[1]] ? join(PRODUCTS, `${PRODUCT_BY_SUFFIX[product[1]]}.png`) : null;
+  const guide = /^iot-guide-(\d{2})$/.exec(name);
+  if (guide) {
+    const station = PRODUCT_BY_SUFFIX[guide[1]];
+    return station && GUIDED.has(station) ? join(COVERS, `iot_guide_${station}.png`) : null;
+  }
+  const cover = /^(?:video-)?cover-(\d+)$/.exec(name);
+  if (cover) return join(COVERS, `cover_${((Number(cover[1]) - 1 + COVER_COUNT) % COVER_COUNT) + 1}.png`);
+  const station = /^([a-z-]+?)-\d+$/.exec(name);
+  if (station && STATION_BY_PREFIX[station[1]]) return join(PRODUCTS, `${STATION_BY_PREFIX[station[1]]}.png`);
+  return null;
+}
+
+const cache = new Map<string, Buffer>();
+
+/** The PNG bytes of a mall picture, read once. */
+export function mallPictureData(name: string): Buffer | null {
+  const file = pictureFileOf(name);
+  if (!file) return null;
+  let data = cache.get(file);
+  if (!data) {
+    try {
+      data = readFileSync(file);
+    } catch {
+      return null;
+    }
+    cache.set(file, data);
+  }
+  return data;
+}

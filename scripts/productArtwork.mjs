@@ -1,0 +1,152 @@
+// Draws our own product pictures (each model from the front), the add-device guide pictures, the
+// firmware outcome pictures, the message-setting icons and the pictures devcloud serves, in one style with the device
+// lists' station pictures (blue home series, amber Trek A, green Trek B).
+// Run: node scripts/productArtwork.mjs (or node scripts/artwork.mjs for all artwork)
+import { mkdirSync } from 'node:fs';
+import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
+import { STATIONS, stationPicture } from './stationArt.mjs';
+
+const WHITE = hex('#FFFFFF');
+const ACCENT = hex('#00A9E0');
+const GREEN = hex('#4BDD4D');
+const SCREEN = hex('#0F151C');
+const LIGHT = hex('#C7CDD4');
+const SUN = hex('#F5C242');
+
+function into(folder) {
+  const dir = `${ARTWORK_ROOT}/${folder}`;
+  mkdirSync(dir, { recursive: true });
+  Canvas.outDir = dir;
+}
+
+// The kit's and the Me tab's fallback device pictures are the same drawings.
+into('assets/ui');
+stationPicture('manor_a', 96).save('device_default_ic');
+into('assets/me');
+stationPicture('manor_a', 240).save('list_dev_img');
+stationPicture('trek_a', 240).circle(220, 20, 12, hex('#6A5ACD')).save('device_treka_online_eu');
+
+into('assets/confignetwork');
+for (const [name, draw] of Object.entries(STATIONS)) {
+  const c = new Canvas(240, 240);
+  draw(c);
+  c.save(name);
+}
+
+// ---- Add-device guide: scan ring, no device found, Bluetooth guide, success marks ----
+into('assets/device_connect');
+new Canvas(200, 200).ring(100, 100, 92, 6, hex('#1E5AA8')).ring(100, 100, 80, 2, hex('#1E5AA8', 0.5)).save('bluetooth_search_progress');
+{
+  const c = new Canvas(160, 160);
+  c.ring(80, 80, 70, 3, hex('#4A5058'));
+  c.rect(48, 46, 112, 114, hex('#2A3037'), 10).rect(58, 58, 102, 80, SCREEN, 5);
+  c.ring(100, 100, 18, 5, hex('#878A8E')).line(113, 113, 128, 128, 7, hex('#878A8E'));
+  c.save('icon_search_no_device');
+}
+/** The Bluetooth rune as strokes, centred on (cx, cy), `h` high. */
+function bluetoothMark(c, cx, cy, h, width, colour) {
+  const u = h / 2;
+  const x0 = cx - u * 0.5;
+  const x1 = cx + u * 0.5;
+  c.line(cx, cy - u, cx, cy + u, width, colour);
+  c.line(cx, cy - u, x1, cy - u / 2, width, colour).line(x1, cy - u / 2, x0, cy + u / 2, width, colour);
+  c.line(cx, cy + u, x1, cy + u / 2, width, colour).line(x1, cy + u / 2, x0, cy - u / 2, width, colour);
+}
+{
+  // A phone with Bluetooth on, beside a station: the picture of the "open Bluetooth" hint.
+  const c = new Canvas(176, 150);
+  c.rect(8, 8, 168, 142, hex('#1E5AA8'), 20);
+  c.rect(28, 26, 74, 124, hex('#0F2A4F'), 9).rect(34, 36, 68, 108, hex('#173F73'), 4).circle(51, 116, 3, LIGHT);
+  bluetoothMark(c, 51, 72, 36, 4, WHITE);
+  c.rect(98, 52, 152, 124, WHITE, 10).rect(106, 62, 144, 82, hex('#1E5AA8'), 4).rect(106, 94, 144, 114, hex('#9CB6D8'), 4);
+  c.line(80, 62, 92, 62, 3, hex('#9CB6D8')).line(80, 74, 92, 74, 3, hex('#9CB6D8'));
+  c.save('bluetooth_guide');
+}
+for (const [name, wifi] of [['connect_success_ble', false], ['connect_success_wifi', true]]) {
+  const c = new Canvas(160, 160);
+  c.circle(80, 80, 76, hex('#1F3B2B'));
+  if (wifi) {
+    // Arcs of a ring cut to the upward quarter: the larger of the two distances.
+    const arc = (r) => (x, y) => Math.max(Math.abs(Math.hypot(x - 72, y - 100) - r) - 4, (Math.abs(x - 72) + (y - 100)) / Math.SQRT2);
+    for (const r of [48, 32]) c.shape(arc(r), GREEN);
+    c.circle(72, 100, 8, GREEN);
+  } else {
+    bluetoothMark(c, 70, 80, 70, 8, GREEN);
+  }
+  c.circle(118, 112, 20, GREEN).line(108, 112, 116, 120, 5, hex('#1F3B2B')).line(116, 120, 129, 104, 5, hex('#1F3B2B'));
+  c.save(name);
+}
+
+// ---- Firmware outcome: the static chip picture (failed) and the success picture ----
+into('assets/firmware');
+{
+  const chip = (c, colour) => {
+    c.rect(58, 58, 174, 174, hex('#1C2733'), 16).rect(70, 70, 162, 162, colour, 10);
+    for (let i = 0; i < 5; i += 1) {
+      const v = 76 + i * 20;
+      c.rect(v, 40, v + 8, 58, colour, 2).rect(v, 174, v + 8, 192, colour, 2);
+      c.rect(40, v, 58, v + 8, colour, 2).rect(174, v, 192, v + 8, colour, 2);
+    }
+    return c;
+  };
+  chip(new Canvas(232, 232), hex('#3A4653')).ring(116, 116, 24, 6, hex('#E5483D')).line(116, 96, 116, 136, 6, hex('#E5483D')).rect(104, 112, 128, 120, hex('#3A4653')).save('firmware_update_static');
+  const done = chip(new Canvas(232, 232), ACCENT);
+  done.line(94, 118, 110, 134, 8, WHITE).line(110, 134, 140, 100, 8, WHITE).save('firmware_update_success');
+}
+
+// ---- The mall's covers and the IoT-key guides (served by devcloud) ----
+into('devcloud/pictures');
+// The IoT-key guide: the station with its network key ringed and pointed at.
+const IOT_KEYS = { manor_a: [156, 44], manor_b: [156, 44], trek_a: [190, 90], trek_b: [190, 90] };
+for (const [station, [kx, ky]] of Object.entries(IOT_KEYS)) {
+  const c = new Canvas(240, 240);
+  STATIONS[station](c);
+  c.ring(kx, ky, 14, 4, ACCENT).ring(kx, ky, 22, 2, hex('#00A9E0', 0.5));
+  const ax = Math.min(kx + 30, 226);
+  c.line(ax, ky + 40, kx + 16, ky + 16, 5, WHITE).poly([[kx + 12, ky + 12], [kx + 28, ky + 16], [kx + 16, ky + 28]], WHITE);
+  c.save(`iot_guide_${station}`);
+}
+const COVERS = [
+  ['cover_1', hex('#0D3B66'), hex('#00A9E0'), 'manor_a'],
+  ['cover_2', hex('#1F3B2B'), hex('#3C9E74'), 'trek_b'],
+  ['cover_3', hex('#4A2E12'), hex('#C08A2E'), 'trek_a'],
+];
+for (const [name, dark, light, station] of COVERS) {
+  // 2:1 with the station in the middle third, so any crop of a banner keeps it whole.
+  const c = new Canvas(480, 240);
+  c.rect(0, 0, 480, 240, dark);
+  c.circle(240, 330, 230, light).circle(240, 330, 200, dark);
+  c.circle(400, 52, 22, SUN);
+  const art = new Canvas(240, 240);
+  STATIONS[station](art);
+  const { data } = art.png;
+  for (let y = 0; y < 240; y += 1) {
+    for (let x = 0; x < 240; x += 1) {
+      const i = (y * 240 + x) * 4;
+      if (data[i + 3] > 0) c.blend(120 + x, y, [data[i], data[i + 1], data[i + 2], data[i + 3]]);
+    }
+  }
+  c.save(name);
+}
+
+// ---- Message settings rows (48 px, shown at 24 points) ----
+into('assets/messages');
+new Canvas(48, 48).circle(24, 22, 13, ACCENT).rect(11, 22, 37, 34, ACCENT, 3).rect(8, 32, 40, 36, ACCENT, 2).circle(24, 40, 4, ACCENT).save('msg_system_ic');
+new Canvas(48, 48).rect(8, 18, 40, 40, hex('#FF8748'), 4).rect(6, 12, 42, 20, hex('#FF8748'), 3).rect(22, 12, 26, 40, WHITE).circle(18, 9, 5, hex('#FF8748')).circle(30, 9, 5, hex('#FF8748')).save('msg_activity_ic');
+new Canvas(48, 48).rect(12, 10, 36, 42, GREEN, 5).rect(19, 5, 29, 10, GREEN, 2).rect(17, 26, 31, 37, hex('#0F151C'), 2).save('msg_device_ic');
+new Canvas(48, 48).poly([[24, 4], [29.6, 17], [43, 18], [32.8, 27], [36, 41], [24, 34], [12, 41], [15.2, 27], [5, 18], [18.4, 17]], SUN).save('msg_scene_ic');
+
+// ---- Title-bar icons of the kit (48 px, shown at 24 points) ----
+into('assets/ui');
+{
+  const cloud = new Canvas(48, 48);
+  cloud.circle(19, 26, 10, ACCENT).circle(29, 21, 12, ACCENT).circle(36, 29, 8, ACCENT).rect(10, 26, 42, 37, ACCENT, 5);
+  cloud.save('cloud_ic');
+  const gear = new Canvas(48, 48);
+  for (let i = 0; i < 8; i += 1) {
+    const a = (i * Math.PI) / 4;
+    gear.line(24 + Math.cos(a) * 10, 24 + Math.sin(a) * 10, 24 + Math.cos(a) * 19, 24 + Math.sin(a) * 19, 7, WHITE);
+  }
+  gear.circle(24, 24, 14, WHITE).circle(24, 24, 6, hex('#0F151C'));
+  gear.save('setting_ic');
+}

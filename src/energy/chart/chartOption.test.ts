@@ -1,0 +1,29 @@
+import { barChartOption, maxLabelCrowds, yTickStep } from './chartOption';
+
+describe('top label of the value axis', () => {
+  it.each([
+    // max, the library's tick step, whether the max label would run into the last tick's
+    [900, 200, true],
+    [9150, 2000, true],
+    [1000, 200, false],
+    [950, 200, false],
+    [100, 20, false],
+    [7, 1, false],
+    [750, 200, false],
+    [1100, 200, true],
+    [0.9, 0.2, true],
+    [0, 0, false],
+  ])('max %s: step %s, crowds %s', (max, step, crowds) => {
+    expect(yTickStep(max)).toBeCloseTo(step, 9);
+    expect(maxLabelCrowds(max)).toBe(crowds);
+  });
+
+  it.each([
+    [900, { showMaxLabel: false }],
+    [1000, undefined],
+  ])('a chart up to %s gives the axis label %j', (yMax, label) => {
+    const option = barChartOption({ dateType: 'week', periodStamp: 0, yMax, series: [], tooltip: { heading: 'label', unit: 'kWh' } } as never);
+    expect(option.yAxis.axisLabel).toEqual(label);
+    expect(option.yAxis).toEqual(expect.objectContaining({ type: 'value', min: 0, max: yMax, splitNumber: 5 }));
+  });
+});

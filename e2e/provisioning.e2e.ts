@@ -259,12 +259,12 @@ test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the gu
   await page.waitForFunction(() => window.__sonvaneNav!.current() === 'DeviceDetail', undefined, { timeout: 10000 });
   const detail = page.getByTestId('screen.DeviceDetail');
   // The cloud icon opens the guide, and the guide's back icon returns to the detail screen.
-  await detail.getByTestId('title_bar.right_text').click();
+  await detail.getByTestId('title_bar.right_icon').click();
   await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNOpenIOTButton', undefined, { timeout: 10000 });
   await page.getByTestId('screen.SVCNOpenIOTButton').last().getByTestId('title_bar.left').click();
   await page.waitForFunction(() => window.__sonvaneNav!.current() === 'DeviceDetail', undefined, { timeout: 10000 });
   // Again, on to the form: it hands the network over Bluetooth LE and the station ends bound on Wi-Fi.
-  await detail.getByTestId('title_bar.right_text').click();
+  await detail.getByTestId('title_bar.right_icon').click();
   await page.waitForFunction(() => window.__sonvaneNav!.current() === 'SVCNOpenIOTButton', undefined, { timeout: 10000 });
   await page.getByTestId('screen.SVCNOpenIOTButton').last().getByTestId('iot_guide.confirm').click();
   await waitForScreen(page, 'SVCNWifiSelect');

@@ -282,7 +282,7 @@ describe('the Wi-Fi icon', () => {
     const navigation = mount(false, { bindType: 0 });
     await act(async () => undefined);
     // When
-    press('title_bar.right_text');
+    press('title_bar.right_icon');
     // Then
     expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
     expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();

@@ -253,7 +253,7 @@ describe('Trek A Wi-Fi icon', () => {
     render(<SVCNTrekADeviceDetail navigation={navigation} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
     await act(async () => undefined);
     // When
-    press('title_bar.right_text');
+    press('title_bar.right_icon');
     // Then
     expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
     expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();

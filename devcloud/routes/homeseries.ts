@@ -118,7 +118,7 @@ function deviceParameters(ctx: RouteContext): RouteResult {
   const { station } = device;
   return ok({
     productName: station.profile.productAlias,
-    sn: `SV${device.deviceId.slice(-10)}`,
+    sn: station.serial,
     mac: station.identity.mac,
     mcuVersion: 'V1.2.3',
     imgSmall: '',

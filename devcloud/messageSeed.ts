@@ -110,7 +110,9 @@ export function messagePicture(base: string, name: string): string {
 export function seedMessages(base: string): SeedMessage[] {
   const list: SeedMessage[] = [];
   for (let i = 0; i < 25; i += 1) {
-    const { msgType, texts } = HOME_TEMPLATES[i % HOME_TEMPLATES.length](STATIONS[i % STATIONS.length], i);
+    // Each round moves the stations on by one, so no station alarm repeats word for word.
+    const round = Math.floor(i / HOME_TEMPLATES.length);
+    const { msgType, texts } = HOME_TEMPLATES[i % HOME_TEMPLATES.length](STATIONS[(i + round) % STATIONS.length], i);
     // Every fifth carries no summary: the row shows the content instead.
     if (i % 5 === 4) for (const lang of ['zh', 'en', 'ja'] as const) texts[lang] = { ...texts[lang], summary: '' };
     list.push({ msgCategory: 'HOME', msgType, contentType: 'TEXT', texts, agoMs: (i + 1) * 47 * MINUTE, read: i % 4 === 0 });

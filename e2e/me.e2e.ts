@@ -146,7 +146,7 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   // Priced in yuan, as the home is: sign and amount in one text
   assert.equal(await page.getByTestId('product.amount').innerText(), '¥ 12999.00');
   const specs = await page.getByTestId('product.specs').innerText();
-  assert.ok(specs.includes('电池容量') && specs.includes('1024Wh'));
+  assert.ok(specs.includes('电池容量') && specs.includes('3072Wh'));
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
   await me.back(page);

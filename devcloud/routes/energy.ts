@@ -1,6 +1,6 @@
 // Energy statistics of a home, its social contribution, device histories and the home tariff.
 // Figures come from the stations' kept history (energyHistory.ts); revenue from the stored tariff.
-import { bucketsOf, energyBetween, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
+import { bucketsOf, kwhOf, revenueBetween as stationRevenue, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
 import { priceAt, tariffStore, type StoredSegment, type StoredTariff } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
@@ -8,7 +8,6 @@ import type { DeviceRecord } from '../state';
 
 const P = '/aiot-server-app';
 const HOUR_MS = 3600000;
-const HALF_HOUR_MS = 1800000;
 const DAY_MS = 86400000;
 // A period is at most the three calendar years of the life cycle (leap days included), plus slack.
 const MAX_SPAN_MS = 3 * 366 * DAY_MS + DAY_MS;
@@ -66,8 +65,7 @@ function ownDevice(ctx: RouteContext): DeviceRecord | 'missing' | 'foreign' {
   return device;
 }
 
-const total = (devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], from: number, to: number, now: number) =>
-  devices.reduce((s, d) => s + channels.reduce((c, ch) => c + energyBetween(d, ch, from, to, now), 0), 0);
+const total = kwhOf;
 
 function detailHead(ctx: RouteContext) {
   const devices = ownHomeDevices(ctx);
@@ -99,16 +97,7 @@ function detail(ctx: RouteContext) {
 /** What the home's discharge earned over [from, to), priced half hour by half hour in the asker's zone. */
 function revenueBetween(ctx: RouteContext, devices: readonly DeviceRecord[], from: number, to: number, offset: number, now: number): number {
   const tariff = tariffStore(ctx.state).get(String(ctx.query.get('homeId')));
-  let sum = 0;
-  for (let t = Math.floor(from / HALF_HOUR_MS) * HALF_HOUR_MS; t < Math.min(to, now); t += HALF_HOUR_MS) {
-    const a = Math.max(t, from);
-    const b = Math.min(t + HALF_HOUR_MS, to);
-    if (b <= a) continue;
-    const local = a - offset * 60000;
-    const minute = (((Math.floor(local / 60000) % 1440) + 1440) % 1440);
-    sum += total(devices, ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
-  }
-  return sum;
+  return stationRevenue(devices, (minute) => priceAt(tariff, minute), from, to, offset, now);
 }
 
 function profitTrend(ctx: RouteContext) {

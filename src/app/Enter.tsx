@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mLoadingComponentRef } from './LoadingUtil';
@@ -11,6 +11,7 @@ import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { aiBallShownOn, RouteReporter } from './navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigation';
+import { webLinking } from './navigation/webLinking';
 import { GlobalAiHoverBall } from '../assistant/GlobalAiHoverBall';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { startNativeEventForwarding } from '../platform/native';
@@ -19,6 +20,9 @@ import { SVCNToastHost } from '../ui/SVCNToastHost';
 import { Colors } from '../ui/theme';
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
+
+// The browser's history follows the app's stack (route names only); phones take no links here.
+const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
 
 const navigationTheme = {
   ...DarkTheme,
@@ -71,7 +75,7 @@ export class Enter extends React.Component {
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated={false} />
-          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} onStateChange={this.onStateChange}>
+          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} linking={linking} onStateChange={this.onStateChange}>
             <RootStack />
           </NavigationContainer>
           <SVCNGlobeLoadingView

@@ -112,4 +112,45 @@ for (const way of WAYS) {
     await screenshot(page, `gesture-wheel-${way === 'in one jump' ? 'jump' : 'steps'}`);
     await page.close();
   });
+
+  test(`the time wheel of a scene's time condition turns with a drag ${way}`, async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab.SVCNAutomation').click();
+    await waitForScreen(page, 'SVCNAutomation');
+    await page.locator('[data-testid="scenes.title.right_icon"]:visible').last().click();
+    await waitForScreen(page, 'SVCNCreateAutomationScene');
+    await page.locator('[data-testid="scene_editor.if.add"]:visible').last().click();
+    await page.locator('[data-testid="scene_editor.add_if.1"]:visible').last().click();
+    await waitForScreen(page, 'SVCNAddTimeCondition');
+    await page.locator('[data-testid="time_condition.time"]:visible').last().click();
+    const hours = page.getByTestId('time_condition.dialog.hours.scroll');
+    await hours.waitFor({ state: 'visible', timeout: 10000 });
+    // The dialog opens on 08:00; a drag up by two rows of 40 turns it to 10
+    await page.waitForTimeout(400);
+    await drag(page, hours, 0, -80, way);
+    await page.waitForTimeout(600);
+    await page.locator('[data-testid="time_condition.dialog.confirm"]:visible').last().click();
+    const value = () => page.locator('[data-testid="time_condition.time.value"]:visible').last().innerText();
+    assert.equal(await settledValue(value, (v) => v === '10:00'), '10:00');
+    await page.close();
+  });
+
+  test(`the month wheel of the statistics date pop-up turns with a drag ${way}`, async () => {
+    const page = await signedIn();
+    await page.waitForFunction(() => Boolean((window as { __sonvaneNav?: unknown }).__sonvaneNav));
+    await page.evaluate(() => (window as unknown as { __sonvaneNav: { push(route: string, params?: object): void } }).__sonvaneNav.push('SVCNElectricityStatistics', { homeId: '1843267915520349202' }));
+    await waitForScreen(page, 'SVCNElectricityStatistics');
+    await page.getByTestId('period.tab.month').click();
+    await page.getByTestId('period.centre').click();
+    await page.getByTestId('date_popup').waitFor({ state: 'visible' });
+    await page.getByTestId('date_wheels.month.item.03').click();
+    const tips = () => page.getByTestId('date_popup.tips').innerText();
+    assert.match(await settledValue(tips, (t) => /-03$/.test(t)), /-03$/);
+    await page.waitForTimeout(400);
+    // Up by two rows of 40 is two months later
+    await drag(page, page.getByTestId('date_wheels.month.scroll'), 0, -80, way);
+    assert.match(await settledValue(tips, (t) => /-05$/.test(t)), /-05$/, 'two months on');
+    await screenshot(page, `gesture-date-popup-${way === 'in one jump' ? 'jump' : 'steps'}`);
+    await page.close();
+  });
 }

@@ -132,7 +132,7 @@ export function seedMessages(base: string): SeedMessage[] {
     {
       msgType: 'APP_UPGRADE',
       contentType: 'LINK',
-      url: `${base}/docs/privacy`,
+      url: `${base}/docs/privacy.html`,
       texts: {
         zh: t('隐私政策更新', '我们更新了隐私政策，点击查看详情。'),
         en: t('Privacy policy updated', 'We updated our privacy policy. Tap to read it.'),
@@ -142,7 +142,7 @@ export function seedMessages(base: string): SeedMessage[] {
     {
       msgType: 'APP_UPGRADE',
       contentType: 'LINK',
-      url: `  ${base}/docs/terms  `,
+      url: `  ${base}/docs/terms.html  `,
       texts: {
         zh: t('用户协议更新', '用户协议第 5 条已更新。'),
         en: t('Terms of use updated', 'Section 5 of the terms of use changed.'),

@@ -77,6 +77,15 @@ describe('the seeded message centre', () => {
     }
   });
 
+  it('every link message opens a page devcloud serves', async () => {
+    const links = (await rows('SYSTEM')).filter((r) => r.contentType === 'LINK') as (Row & { url: string })[];
+    expect(links.length).toBeGreaterThanOrEqual(1);
+    for (const row of links) {
+      const url = new URL(row.url.trim());
+      expect((await call(devcloud, 'GET', `${url.pathname}${url.search}`)).status).toBe(200);
+    }
+  });
+
   it('serves no picture it did not draw', async () => {
     for (const path of ['/files/messages/nothing.svg', '/files/messages/__proto__.svg', '/files/messages/constructor.svg']) {
       expect((await call(devcloud, 'GET', path)).status).toBe(404);

@@ -104,6 +104,10 @@ export const WebPhone = {
   setLocationState(state: WebLocationState): void {
     phone.locationState = state;
   },
+  /** The user leaves the phone's settings without its back button (tests play the return themselves). */
+  leaveSettings(): void {
+    closeWebSettingsSheet();
+  },
 };
 
 // ---- the phone's Wi-Fi settings (a sheet over the page) --------------------------------------

@@ -69,18 +69,77 @@ export function hourKwh(device: DeviceRecord, channel: EnergyChannel, hourIndex:
   }
 }
 
+const HOUR_CACHE = new Map<string, Map<EnergyChannel, number[]>>();
+
+/** kWh of a channel from the station's creation to `t`, unrounded (whole-hour sums kept per station). */
+function cumulative(device: DeviceRecord, channel: EnergyChannel, t: number): number {
+  const firstHour = Math.floor(device.createTime / HOUR_MS);
+  const start = Math.max(t, device.createTime);
+  if (t <= device.createTime) return 0;
+  const hour = Math.floor(start / HOUR_MS);
+  // The history follows from the station's id, model and start alone, so the sums outlive a reset.
+  const key = `${device.deviceId}:${device.createTime}:${device.station.profile.model}`;
+  let byChannel = HOUR_CACHE.get(key);
+  if (!byChannel) HOUR_CACHE.set(key, (byChannel = new Map()));
+  let sums = byChannel.get(channel);
+  if (!sums) byChannel.set(channel, (sums = [0]));
+  const partial = (h: number, from: number, to: number) => (hourKwh(device, channel, h) * (to - from)) / HOUR_MS;
+  while (sums.length - 1 < hour - firstHour) {
+    const h = firstHour + sums.length - 1;
+    const whole = h === firstHour ? partial(h, device.createTime, (h + 1) * HOUR_MS) : hourKwh(device, channel, h);
+    sums.push(sums[sums.length - 1] + whole);
+  }
+  const hourStart = Math.max(hour * HOUR_MS, device.createTime);
+  return sums[hour - firstHour] + partial(hour, hourStart, start);
+}
+
+/**
+ * The station's meter of a channel at `t`, in whole hundredths of a kWh: the one series every
+ * figure of a day is read from. Each figure is a difference of two readings, so buckets add up to
+ * their period's total exactly, cards and statistics agree, and a period's total never falls.
+ */
+export function meterCents(device: DeviceRecord, channel: EnergyChannel, t: number): number {
+  return Math.floor(cumulative(device, channel, t) * 100 + 1e-9);
+}
+
 /** kWh of a channel over [from, to), counted from the station's creation and only up to `now`. */
 export function energyBetween(device: DeviceRecord, channel: EnergyChannel, from: number, to: number, now: number): number {
-  const start = Math.max(from, device.createTime);
   const end = Math.min(to, now);
-  if (end <= start) return 0;
+  if (end <= from) return 0;
+  return (meterCents(device, channel, end) - meterCents(device, channel, from)) / 100;
+}
+
+/** kWh of several stations and channels over [from, to), up to `now`. */
+export function kwhOf(devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], from: number, to: number, now: number): number {
+  let cents = 0;
+  for (const d of devices) for (const ch of channels) cents += Math.round(energyBetween(d, ch, from, to, now) * 100);
+  return cents / 100;
+}
+
+const HALF_HOUR_MS = 1800000;
+
+/**
+ * What the stations' discharge earned over [from, to), each half hour priced by the tariff at its
+ * local minute (`offsetMin` = UTC minus local, minutes). Home card and statistics both use it.
+ */
+export function revenueBetween(
+  devices: readonly DeviceRecord[],
+  priceAtMinute: (minute: number) => number,
+  from: number,
+  to: number,
+  offsetMin: number,
+  now: number,
+): number {
   let sum = 0;
-  for (let h = Math.floor(start / HOUR_MS); h * HOUR_MS < end; h += 1) {
-    const a = Math.max(start, h * HOUR_MS);
-    const b = Math.min(end, (h + 1) * HOUR_MS);
-    sum += (hourKwh(device, channel, h) * (b - a)) / HOUR_MS;
+  for (let t = Math.floor(from / HALF_HOUR_MS) * HALF_HOUR_MS; t < Math.min(to, now); t += HALF_HOUR_MS) {
+    const a = Math.max(t, from);
+    const b = Math.min(t + HALF_HOUR_MS, to);
+    if (b <= a) continue;
+    const local = a - offsetMin * 60000;
+    const minute = ((Math.floor(local / 60000) % 1440) + 1440) % 1440;
+    sum += kwhOf(devices, ['ac', 'dc'], a, b, now) * priceAtMinute(minute);
   }
-  return sum;
+  return Math.round(sum * 100) / 100;
 }
 
 function addMonthsKeepingClock(t: number, months: number, offsetMin: number): number {
@@ -135,8 +194,5 @@ export const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 /** One series: a point per bucket, {val, ts} with ts the bucket's start. */
 export function series(devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], buckets: Buckets, now: number) {
-  return buckets.map(({ from, to }) => ({
-    val: round3(devices.reduce((s, d) => s + channels.reduce((c, ch) => c + energyBetween(d, ch, from, to, now), 0), 0)),
-    ts: from,
-  }));
+  return buckets.map(({ from, to }) => ({ val: kwhOf(devices, channels, from, to, now), ts: from }));
 }

@@ -76,6 +76,11 @@ export class Station {
     return this.profile.productKey;
   }
 
+  /** The serial number on the station's label: fixed from its MAC, so tests can name it. */
+  get serial(): string {
+    return `SN${this.identity.mac}`;
+  }
+
   get(id: string): PropertyValue | undefined {
     return this.props.get(id);
   }

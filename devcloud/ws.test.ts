@@ -154,6 +154,15 @@ describe('devcloud WebSocket', () => {
       expect(socket.pending()).toEqual([]);
     });
 
+    it('lets the Wi-Fi of the phone see the hotspot of each station in range, by its name', async () => {
+      const socket = await open();
+      devcloud.state.findDevice('A4C1380F00C3')!.station.bleInRange = false;
+      socket.send({ type: 'wifi.scan' });
+      const { hotspots } = await socket.ofType('wifi.hotspots');
+      expect(hotspots.map((h: { ssid: string }) => h.ssid).sort()).toEqual(['Sonvane_A1A1', 'Sonvane_MBB2B2', 'Sonvane_TBD4D4']);
+      expect(hotspots.every((h: { level: number }) => h.level < -40 && h.level > -90)).toBe(true);
+    });
+
     it('answers the query frame with a full report', async () => {
       const socket = await bleLinked();
       socket.send({ type: 'ble.write', mac: TREK_B_MAC, data: '0001001A0001' });

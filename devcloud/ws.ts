@@ -135,6 +135,17 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
     for (const device of extraAdverts(state, filter)) peer.send({ type: 'ble.scan', device });
   }
 
+  function hotspots(peer: SocketPeer): { ssid: string; level: number }[] {
+    const found: { ssid: string; level: number }[] = [];
+    for (const device of state.devices.values()) {
+      const { station } = device;
+      const linkedElsewhere = state.bleLinkOf(device.deviceId);
+      if (!station.bleInRange || (linkedElsewhere && linkedElsewhere !== peer)) continue;
+      found.push({ ssid: station.identity.bleName, level: -50 - (device.createTime % 17) });
+    }
+    return found;
+  }
+
   function disconnect(peer: SocketPeer): void {
     const cancelled = peer.connecting;
     peer.connecting = null;
@@ -241,6 +252,10 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
         return;
       case 'ble.write':
         write(peer, message.mac, message.data);
+        return;
+      case 'wifi.scan':
+        // The phone's Wi-Fi sees each nearby station's hotspot by the station's name.
+        peer.send({ type: 'wifi.hotspots', hotspots: hotspots(peer) });
         return;
       case 'prov.connect':
         if (isProvisionWay(message.way)) provisioning.connect(peer, message.way, message.prefix, message.password, message.mac);

@@ -143,9 +143,10 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await me.press(page, 'mall.product.0.picture');
   await me.visible(page, 'screen.SVCNPrpductDetail');
   await page.getByTestId('product.banner.index').filter({ hasText: '视频 1/5' }).waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('product.amount').innerText(), '12.50');
+  // Priced in yuan, as the home is: sign and amount in one text
+  assert.equal(await page.getByTestId('product.amount').innerText(), '¥ 12999.00');
   const specs = await page.getByTestId('product.specs').innerText();
-  assert.ok(specs.includes('电池容量') && specs.includes('1024Wh'));
+  assert.ok(specs.includes('电池容量') && specs.includes('3072Wh'));
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
   await me.back(page);
@@ -160,11 +161,19 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   assert.equal(calls[0][1], 'https://www.amazon.com/dp/B0C1234567?th=1');
   await me.back(page);
 
-  // A product whose link is not a web address: the buy button opens nothing
+  // The web-shop product opens its page
   await me.press(page, 'mall.product.3.picture');
   await page.getByTestId('product.name').filter({ hasText: 'Trek B' }).waitFor({ timeout: TIMEOUT });
   await me.press(page, 'product.buy');
-  assert.equal((await me.nativeArgs(page, 'RNModule', 'opneWeb')).length, 0);
+  assert.deepEqual(await me.nativeArgs(page, 'RNModule', 'opneWeb'), [['https://www.sonvane.com/shop/trek-b']]);
+  await me.back(page);
+
+  // A product whose link is not a web address: the buy button opens nothing
+  await devcloud('/__devcloud/me/mallLink', { id: '3004', externalLinkUrl: 'javascript:alert(1)', externalLinkChannel: 4 });
+  await me.press(page, 'mall.product.3.picture');
+  await page.getByTestId('product.name').filter({ hasText: 'Trek B' }).waitFor({ timeout: TIMEOUT });
+  await me.press(page, 'product.buy');
+  assert.equal((await me.nativeArgs(page, 'RNModule', 'opneWeb')).length, 1, 'no second page opened');
   await page.close();
 });
 

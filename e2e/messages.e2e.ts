@@ -79,7 +79,7 @@ test('bell → 10 home messages → more pages → "noMoreData"; page 2 failing 
   await ui.toast(page, '请检查您的网络连接或稍后重试。');
   // The rows and the page stay: the next try asks for page 2 again and appends it after row 10
   assert.ok((await ui.rows(page).count()) >= 10);
-  assert.equal(await page.getByTestId('messages.row.0.title').first().textContent(), '设备消息 1');
+  assert.equal(await page.getByTestId('messages.row.0.title').first().textContent(), 'Manor A 电量低');
 
   // The next try asks for page 2 again and goes on to the end
   for (let i = 0; i < 6 && (await ui.rows(page).count()) < 25; i += 1) {
@@ -88,7 +88,7 @@ test('bell → 10 home messages → more pages → "noMoreData"; page 2 failing 
     await scrollToEnd(page);
   }
   assert.equal(await ui.rows(page).count(), 25);
-  assert.equal(await page.getByTestId('messages.row.10.title').first().textContent(), '设备消息 11');
+  assert.equal(await page.getByTestId('messages.row.10.title').first().textContent(), '场景「谷电充电」已执行');
   await scrollToEnd(page);
   await page.getByTestId('messages.footer.no_more').filter({ hasText: '没有更多数据了' }).first().waitFor({ timeout: TIMEOUT });
   const pages = (await devcloud<{ requests: { query: string; status: number }[] }>(`/__devcloud/requests?path=${APP}/msg/pageList`)).requests.map((r) => r.query);
@@ -97,7 +97,16 @@ test('bell → 10 home messages → more pages → "noMoreData"; page 2 failing 
   await page.close();
 });
 
-test('system messages: RICH_TEXT runs no script, a bad LINK stays empty, IMAGE_TEXT tiles, "View" opens the ticket', async () => {
+test('system messages: RICH_TEXT shows its picture and runs no script, a bad LINK stays empty, IMAGE_TEXT tiles, "View" opens the ticket', async () => {
+  // Two messages a careless sender could send: a script in rich text, a link that is not a web address
+  await devcloud('/__devcloud/messages', {
+    msgCategory: 'SYSTEM',
+    msgType: 'APP_UPGRADE',
+    title: '富文本消息',
+    contentType: 'RICH_TEXT',
+    content: '<h3>新版本</h3><p id="p">版本说明</p><script>document.title="ran";window.parent.postMessage("script-ran","*")</script><img src="x" onerror="window.parent.postMessage(\'script-ran\',\'*\')">',
+  });
+  await devcloud('/__devcloud/messages', { msgCategory: 'SYSTEM', msgType: 'APP_UPGRADE', title: '坏链接消息', contentType: 'LINK', url: 'javascript:alert("http")' });
   const page = await openCentre();
   await page.evaluate(() => {
     (window as unknown as { __ran: number }).__ran = 0;
@@ -119,6 +128,15 @@ test('system messages: RICH_TEXT runs no script, a bad LINK stays empty, IMAGE_T
     await waitForScreen(page, 'MessageCategoryList');
   };
 
+  // The service's own rich text: its picture is one devcloud serves, and it loads
+  await open('Sonvane App 3.2 上线');
+  const rich = page.frameLocator('[data-testid="message_detail.rich"] iframe');
+  await rich.getByText('能耗统计按日、月、年对齐显示', { exact: false }).waitFor({ timeout: TIMEOUT });
+  const loaded = async () => rich.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  assert.equal(await settledValue(loaded, (ok) => ok), true, 'the picture of the rich text loads');
+  await screenshot(page, 'message-rich-text-picture');
+  await back();
+
   await open('富文本消息');
   await page.frameLocator('[data-testid="message_detail.rich"] iframe').getByText('版本说明').waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(500);
@@ -131,7 +149,7 @@ test('system messages: RICH_TEXT runs no script, a bad LINK stays empty, IMAGE_T
   assert.equal(await page.locator('[data-testid="message_detail.link"] iframe').count(), 0);
   await back();
 
-  await open('图文回复');
+  await open('售后回复：接线示意图');
   for (const i of [0, 1, 2]) await ui.visible(page, `message_detail.tile.${i}`);
   assert.equal(await page.getByTestId('message_detail.tile.3').count(), 0);
   await screenshot(page, 'message-image-text');

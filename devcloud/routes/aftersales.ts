@@ -237,7 +237,7 @@ function deviceColumns(ctx: RouteContext, mac: string): { sn: string; imgSmall: 
     .map((m) => ctx.state.findDevice(m))
     .filter((d) => d !== undefined && ctx.state.devicesOf(ctx.session!.accountId).includes(d));
   return {
-    sn: devices.map((d) => `SN${d!.station.identity.mac}`).join(','),
+    sn: devices.map((d) => d!.station.serial).join(','),
     imgSmall: devices.map((d) => `http://127.0.0.1:${ctx.state.port}/files/mall/product-${d!.productId.slice(-2)}.png`).join(','),
   };
 }

@@ -563,7 +563,7 @@ export const automationRoutes: Route[] = [
         ctx.state.devicesOf(ctx.session!.accountId).map((d) => ({
           deviceId: longId(d.deviceId),
           deviceNickname: d.deviceNickname,
-          sn: `SN${d.station.identity.mac}`,
+          sn: d.station.serial,
           imgSmall: `http://127.0.0.1:${ctx.state.port}/files/mall/product-${d.productId.slice(-2)}.png`,
           productId: longId(d.productId),
           productKey: d.station.productKey,

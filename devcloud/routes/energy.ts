@@ -1,6 +1,6 @@
 // Energy statistics of a home, its social contribution, device histories and the home tariff.
 // Figures come from the stations' kept history (energyHistory.ts); revenue from the stored tariff.
-import { bucketsOf, energyBetween, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
+import { bucketsOf, kwhOf, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
 import { priceAt, tariffStore, type StoredSegment, type StoredTariff } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
@@ -66,8 +66,7 @@ function ownDevice(ctx: RouteContext): DeviceRecord | 'missing' | 'foreign' {
   return device;
 }
 
-const total = (devices: readonly DeviceRecord[], channels: readonly EnergyChannel[], from: number, to: number, now: number) =>
-  devices.reduce((s, d) => s + channels.reduce((c, ch) => c + energyBetween(d, ch, from, to, now), 0), 0);
+const total = kwhOf;
 
 function detailHead(ctx: RouteContext) {
   const devices = ownHomeDevices(ctx);
@@ -101,7 +100,7 @@ function slotRevenue(tariff: StoredTariff | undefined, offset: number, now: numb
   return (device, a, b) => {
     const local = a - offset * 60000;
     const minute = (((Math.floor(local / 60000) % 1440) + 1440) % 1440);
-    return total([device], ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
+    return kwhOf([device], ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
   };
 }
 

@@ -2,7 +2,7 @@
 // energy figures, detail, add, update, delete, the default home, realtime power and weather,
 // statistics, timed-charging entries, the unread total, the push channel and the product list.
 import { catalogue } from '../catalogue';
-import { energyBetween, hourKwh, round3, type EnergyChannel } from '../energyHistory';
+import { kwhOf, revenueBetween, round3, type EnergyChannel } from '../energyHistory';
 import { priceAt, tariffStore } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
@@ -128,38 +128,10 @@ const COAL_TONS_PER_KWH = 0.0004;
 const CO2_KG_PER_KWH = 0.475;
 const TREE_CO2_KG = 18.3 * 40;
 
-const HOUR_MS = 3600000;
-// Whole-hour sums since each station's first hour, extended on demand: a home's life totals
-// would otherwise add up every hour since it was bound on every request. The history follows
-// from the station's id, model and start alone, so the sums outlive a reset.
-const prefixSums = new Map<string, Map<EnergyChannel, number[]>>();
-
-function cumulative(device: DeviceRecord, channel: EnergyChannel, t: number): number {
-  const firstHour = Math.floor(device.createTime / HOUR_MS);
-  const hour = Math.floor(t / HOUR_MS);
-  if (hour < firstHour) return 0;
-  const key = `${device.deviceId}:${device.createTime}:${device.station.profile.model}`;
-  let byChannel = prefixSums.get(key);
-  if (!byChannel) prefixSums.set(key, (byChannel = new Map()));
-  let sums = byChannel.get(channel);
-  if (!sums) byChannel.set(channel, (sums = [0]));
-  while (sums.length - 1 < hour - firstHour) {
-    const h = firstHour + sums.length - 1;
-    const whole = h === firstHour ? energyBetween(device, channel, h * HOUR_MS, (h + 1) * HOUR_MS, Infinity) : hourKwh(device, channel, h);
-    sums.push(sums[sums.length - 1] + whole);
-  }
-  return sums[hour - firstHour] + energyBetween(device, channel, hour * HOUR_MS, t, Infinity);
-}
+const DAY_MS = 86400000;
 
 function kwhIn(state: DevcloudState, homeId: string, channels: readonly EnergyChannel[], from: number, to: number): number {
-  const now = state.now();
-  const end = Math.min(to, now);
-  if (end <= from) return 0;
-  let sum = 0;
-  for (const device of devicesIn(state, homeId)) {
-    for (const channel of channels) sum += cumulative(device, channel, end) - cumulative(device, channel, Math.max(from, 0));
-  }
-  return sum;
+  return kwhOf(devicesIn(state, homeId), channels, Math.max(from, 0), to, state.now());
 }
 
 function lifeTotals(state: DevcloudState, homeId: string) {
@@ -366,6 +338,12 @@ function realtime(ctx: RouteContext) {
   return ok(data);
 }
 
+/** UTC minus local time in minutes, for a stamp that is a local midnight (zones from −12 to +12 hours). */
+function zoneOffsetOfMidnight(midnight: number): number {
+  const minutes = Math.round((((midnight % DAY_MS) + DAY_MS) % DAY_MS) / 60000);
+  return minutes > 12 * 60 ? minutes - 1440 : minutes;
+}
+
 function rangeOf(ctx: RouteContext, name: string): [number, number] | null {
   const start = Number(ctx.query.get(`${name}StartTime`));
   const end = Number(ctx.query.get(`${name}EndTime`));
@@ -382,13 +360,15 @@ function stats(ctx: RouteContext) {
   const sum = (range: [number, number]) => round3(kwhIn(ctx.state, home.id, ['pv'], range[0], range[1] + 1));
   const today = sum(day);
   const total = lifeTotals(ctx.state, home.id).pv;
-  const now = new Date(ctx.state.now());
-  const price = priceAt(tariffStore(ctx.state).get(home.id), now.getHours() * 60 + now.getMinutes());
+  const tariff = tariffStore(ctx.state).get(home.id);
+  // The day starts at the asker's local midnight, which gives its zone for the tariff's hours.
+  const offset = zoneOffsetOfMidnight(day[0]);
+  const income = revenueBetween(devicesIn(ctx.state, home.id), (minute) => priceAt(tariff, minute), day[0], day[1] + 1, offset, ctx.state.now());
   const co2Kg = total * CO2_KG_PER_KWH;
   return ok({
     elecStats: {
       curDayInputCapacity: today,
-      curDayIncome: Math.round(today * price * 100) / 100,
+      curDayIncome: income,
       curMonthInputCapacity: sum(month),
       curYearInputCapacity: sum(year),
       totalInputCapacity: total,

@@ -1,5 +1,6 @@
 // Home-series detail: device detail, device parameters, provisioning info, input curves and timed
 // charging, plus a control that sends a given report at once.
+import { catalogue } from '../catalogue';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
@@ -118,7 +119,7 @@ function deviceParameters(ctx: RouteContext): RouteResult {
   const { station } = device;
   return ok({
     productName: station.profile.productAlias,
-    sn: `SV${device.deviceId.slice(-10)}`,
+    sn: station.serial,
     mac: station.identity.mac,
     mcuVersion: 'V1.2.3',
     imgSmall: '',
@@ -176,14 +177,25 @@ function switchHome(ctx: RouteContext): RouteResult {
   return ok(null);
 }
 
+// Every catalogue product has its provisioning data, whether or not a station of it exists.
 function productNetwork(ctx: RouteContext): RouteResult {
   const productId = ctx.query.get('productId');
   if (!productId || !/^\d+$/.test(productId)) return fail(ErrorCodes.badRequest);
-  const device = [...ctx.state.devices.values()].find((d) => d.productId === productId);
-  if (!device) return fail(ErrorCodes.deviceMissing);
+  const product = catalogue(ctx.state.port).find((p) => p.id === productId);
+  if (!product) return fail(ErrorCodes.deviceMissing);
   // The guide picture shows where the station's network key is.
   const images = `http://127.0.0.1:${ctx.state.port}/files/mall/iot-guide-${productId.slice(-2)}.png`;
-  return ok({ productId: longId(productId), productKey: device.station.productKey, networkType: [1, 2], bleNamePrefix: device.station.profile.bleNamePrefix, imgNormal: images, imgBig: images });
+  return ok({
+    productId: longId(productId),
+    productKey: product.productKey,
+    networkType: [1, 2],
+    bleNamePrefix: product.bleName,
+    imgNormal: images,
+    imgBig: images,
+    remarkCn: `长按 ${product.name} 的 IOT RESET 键 3 秒，屏幕上的 Wi-Fi 图标闪烁后即进入配网模式。`,
+    remarkEn: `Hold the IOT RESET button of the ${product.name} for 3 seconds until the Wi-Fi icon blinks.`,
+    remarkJa: `${product.name} の IOT RESET ボタンを 3 秒長押しし、Wi-Fi アイコンが点滅したら設定モードです。`,
+  });
 }
 
 function powerline(ctx: RouteContext): RouteResult {

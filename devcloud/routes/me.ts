@@ -59,96 +59,126 @@ interface MallProduct {
   externalLinkChannel: number | string;
 }
 
+const MALL_LINK_KEY = 'me.mallLinks';
+
+type MallLink = Pick<MallProduct, 'externalLinkUrl' | 'externalLinkChannel'>;
+
+/** Links a test gave some products instead of their own (an unsafe link, an unknown channel). */
+function mallLinks(state: DevcloudState): Map<string, MallLink> {
+  let links = state.featureData.get(MALL_LINK_KEY) as Map<string, MallLink> | undefined;
+  if (!links) {
+    links = new Map();
+    state.featureData.set(MALL_LINK_KEY, links);
+  }
+  return links;
+}
+
+const capacitySpecs = (capacity: string, weight: string, ac: string, solar: string) => [
+  { typeName: '基本参数', typePoints: [{ specName: '电池容量', specValue: capacity }, { specName: '电芯类型', specValue: '磷酸铁锂' }, { specName: '重量', specValue: weight }] },
+  { typeName: '输出', typePoints: [{ specName: 'AC 输出', specValue: ac }, { specName: 'USB-C 输出', specValue: '2 × 100W' }] },
+  { typeName: '输入', typePoints: [{ specName: '太阳能输入', specValue: solar }, { specName: 'AC 输入', specValue: '220V~ 50Hz' }] },
+];
+
+const introduction = (title: string, lines: string[], link: string) =>
+  `<h2>${title}</h2>${lines.map((l) => `<p>${l}</p>`).join('')}<p><a href="${link}">了解更多</a></p>`;
+
+// The demo home is in China: the shop lists in yuan (currency 3), as the maker's Chinese shop does.
 function mallProducts(state: DevcloudState): MallProduct[] {
   const pic = (n: string) => mallPicture(state, n);
-  const specs = [
-    { typeName: '基本参数', typePoints: [{ specName: '电池容量', specValue: '1024Wh' }, { specName: '重量', specValue: '11.5kg' }] },
-    { typeName: '输出', typePoints: [{ specName: 'AC 输出', specValue: '1800W' }] },
-  ];
-  const common = {
-    specList: specs,
-    rightsStatement: '本页面图片仅供参考，请以实物为准。',
-    introduction: '<h2>产品介绍</h2><p>户外露营、家庭备用，一台就够。</p><p><a href="https://www.sonvane.com/manor">了解更多</a></p>',
-  };
-  return [
+  const rightsStatement = '本页面图片仅供参考，请以实物为准。价格为官方指导价，以各渠道实际售价为准。';
+  const products: MallProduct[] = [
     {
       id: '3001',
-      name: 'Manor A',
-      description: '家用储能电站，静音快充',
+      name: 'Manor A 家庭储能电站',
+      description: '3072Wh 大容量，静音快充，停电 10 毫秒内自动切换',
       productTypeId: '11',
       mainImages: `${pic('manor-a-1')},${pic('manor-a-2')}`,
       firstScreenImages: pic('cover-1'),
       videoUrl: `${base(state)}/files/mall/manor-a-1.mp4,${base(state)}/files/mall/manor-a-2.mp4,${base(state)}/files/mall/manor-a-3.mp4`,
       videoCoverUrl: `${pic('video-cover-1')},${pic('video-cover-2')}`,
-      price: 12.5,
-      currencySymbols: 1,
+      specList: capacitySpecs('3072Wh', '32.5kg', '3000W', '12-60V 1500W Max'),
+      rightsStatement,
+      introduction: introduction('家中的备用电源', ['接入家庭电路后，停电时自动接管冰箱、路由器与照明。', '手机 App 随时查看电量、发电与收益。'], 'https://www.sonvane.com/manor-a'),
+      price: 12999,
+      currencySymbols: 3,
       externalLinkUrl: 'https://item.jd.com/100012345678.html',
       externalLinkChannel: 1,
-      ...common,
     },
     {
       id: '3002',
-      name: 'Manor B',
-      description: '大容量家庭备用电源',
+      name: 'Manor B 家庭储能电站',
+      description: '2048Wh，可扩展电池包，阳台光伏好搭档',
       productTypeId: '11',
       mainImages: pic('manor-b-1'),
       firstScreenImages: pic('cover-2'),
       videoUrl: '',
       videoCoverUrl: '',
-      price: 0,
+      specList: capacitySpecs('2048Wh', '23.8kg', '2400W', '12-60V 1200W Max'),
+      rightsStatement,
+      introduction: introduction('白天发电，夜里用电', ['搭配阳台光伏板，白天存下的电晚上接着用。', '支持分时电价，低谷充电、高峰放电。'], 'https://www.sonvane.com/manor-b'),
+      price: 8999,
       currencySymbols: '3',
       externalLinkUrl: 'https://haohuo.jinritemai.com/views/product/detail?promotion_id=3612345678901234&origin_type=604',
       externalLinkChannel: 2,
-      ...common,
     },
     {
       id: '3003',
-      name: 'Trek A',
-      description: '便携户外电源',
+      name: 'Trek A 便携户外电源',
+      description: '1024Wh，11.5kg，露营自驾一台就够',
       productTypeId: '12',
       mainImages: pic('trek-a-1'),
       // Two covers share one picture: their badges come together.
       firstScreenImages: pic('cover-1'),
       videoUrl: '',
       videoCoverUrl: '',
-      price: 399,
-      currencySymbols: 2,
+      specList: capacitySpecs('1024Wh', '11.5kg', '1800W', '12-60V 500W Max'),
+      rightsStatement,
+      introduction: introduction('走到哪，电就在哪', ['一小时充满八成，电饭煲、咖啡机、投影仪都能带。'], 'https://www.sonvane.com/trek-a'),
+      price: 3999,
+      currencySymbols: 3,
       externalLinkUrl: 'https://www.amazon.com/dp/B0C1234567?th=1',
       externalLinkChannel: 3,
-      ...common,
     },
     {
       id: '3004',
-      name: 'Trek B',
-      description: '轻巧便携，随时出发',
+      name: 'Trek B 便携户外电源',
+      description: '512Wh，轻巧便携，随时出发',
       productTypeId: '12',
       mainImages: '',
       firstScreenImages: '',
       videoUrl: '',
       videoCoverUrl: '',
-      price: 199.9,
-      currencySymbols: 5,
-      // An unsafe link: the app must open nothing for it.
-      externalLinkUrl: 'javascript:alert(1)',
+      specList: capacitySpecs('512Wh', '6.8kg', '800W', '12-30V 200W Max'),
+      rightsStatement,
+      introduction: introduction('背包里的电源', ['氛围灯与照明灯二合一，夜里扎营不用再带灯。'], 'https://www.sonvane.com/trek-b'),
+      price: 1999,
+      currencySymbols: 3,
+      externalLinkUrl: 'https://www.sonvane.com/shop/trek-b',
       externalLinkChannel: 4,
-      ...common,
     },
     {
       id: '3005',
-      name: 'Solar Panel 200W',
-      description: '折叠太阳能板',
+      name: '200W 折叠太阳能板',
+      description: '单晶硅，转换效率 23%，折叠后可手提',
       productTypeId: '13',
       mainImages: pic('solar-1'),
       firstScreenImages: pic('cover-3'),
       videoUrl: '',
       videoCoverUrl: '',
-      price: 159,
-      currencySymbols: 4,
-      externalLinkUrl: 'https://www.sonvane.com/solar',
+      specList: [
+        { typeName: '基本参数', typePoints: [{ specName: '额定功率', specValue: '200W' }, { specName: '重量', specValue: '7.2kg' }] },
+        { typeName: '输出', typePoints: [{ specName: '开路电压', specValue: '24V' }] },
+      ],
+      rightsStatement,
+      introduction: introduction('把阳光装进电站', ['IP67 防水，四角支架，十秒展开。'], 'https://www.sonvane.com/solar'),
+      price: 1299,
+      currencySymbols: 3,
+      externalLinkUrl: 'https://www.sonvane.com/shop/solar-200w',
       externalLinkChannel: 4,
-      ...common,
     },
   ];
+  const links = mallLinks(state);
+  return products.map((p) => ({ ...p, ...links.get(p.id) }));
 }
 
 function onShelfList({ state, query }: RouteContext) {
@@ -249,8 +279,21 @@ export const meRoutes: Route[] = [
   { method: 'POST', path: `${P}/user/feedback/add`, auth: 'required', handle: addFeedback },
 ];
 
-// Controls for tests: the unread count, a failing help list, and the feedback received.
+// Controls for tests: the unread count, a failing help list, the feedback received, and a
+// product's shop link.
 export const meControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__devcloud/me/mallLink',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      if (!isPlainObject(body) || typeof body.id !== 'string' || typeof body.externalLinkUrl !== 'string') return fail(ErrorCodes.badRequest);
+      const channel = body.externalLinkChannel;
+      if (typeof channel !== 'number' && typeof channel !== 'string') return fail(ErrorCodes.badRequest);
+      mallLinks(state).set(body.id, { externalLinkUrl: body.externalLinkUrl, externalLinkChannel: channel });
+      return ok(null);
+    },
+  },
   {
     method: 'POST',
     path: '/__devcloud/me/unread',

@@ -2,6 +2,7 @@
 // message switches, and the push reports of the phones.
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
+import { messagePictureSvg, seedMessages, type Texts } from '../messageSeed';
 import type { DevcloudState } from '../state';
 
 const P = '/aiot-server-app';
@@ -9,7 +10,6 @@ const STORE_KEY = 'messages.store';
 const SETTINGS_KEY = 'messages.settings';
 const PUSH_KEY = 'messages.pushReports';
 const MAX_PAGE_SIZE = 50;
-const MINUTE = 60000;
 
 export const CATEGORIES = ['SYSTEM', 'ACTIVITY', 'HOME'] as const;
 type Category = (typeof CATEGORIES)[number];
@@ -31,6 +31,8 @@ export interface StoredMessage {
   extraParams: string;
   messageTime: number;
   readStatus: 0 | 1;
+  /** The seeded texts in each language; title, summary and content hold the Chinese ones. */
+  texts?: Texts;
 }
 
 interface Settings {
@@ -54,74 +56,18 @@ function base(state: DevcloudState): string {
 /** 25 home messages, 12 system ones and 5 activity notices, with every content type. */
 function seed(state: DevcloudState): StoredMessage[] {
   const now = state.now();
-  const list: StoredMessage[] = [];
-  const pic = (n: number) => `${base(state)}/files/mall/manor-a-${(n % 2) + 1}.png`;
-  for (let i = 0; i < 25; i += 1) {
-    const scene = i % 3 === 2;
-    list.push({
-      id: nextId(),
-      msgCategory: 'HOME',
-      msgType: scene ? 'SCENE_MSG' : 'DEVICE_MSG',
-      title: `${scene ? '场景' : '设备'}消息 ${i + 1}`,
-      summary: i % 5 === 4 ? '' : `家庭消息摘要 ${i + 1}`,
-      content: `家庭消息正文 ${i + 1}`,
-      contentType: 'TEXT',
-      url: '',
-      extraParams: '',
-      messageTime: now - (i + 1) * 47 * MINUTE,
-      readStatus: i % 4 === 0 ? 1 : 0,
-    });
-  }
-  const system: Partial<StoredMessage>[] = [
-    {
-      msgType: 'APP_UPGRADE',
-      title: '富文本消息',
-      contentType: 'RICH_TEXT',
-      content: '<h3>新版本</h3><p id="p">版本说明</p><script>document.title="ran";window.parent.postMessage("script-ran","*")</script><img src="x" onerror="window.parent.postMessage(\'script-ran\',\'*\')">',
-    },
-    { msgType: 'APP_UPGRADE', title: '坏链接消息', contentType: 'LINK', url: 'javascript:alert("http")' },
-    { msgType: 'APP_UPGRADE', title: '链接消息', contentType: 'LINK', url: `  ${base(state)}/docs/terms  ` },
-    {
-      msgType: 'FEEDBACK_REPLY',
-      title: '图文回复',
-      contentType: 'IMAGE_TEXT',
-      content: '您的问题已回复',
-      extraParams: JSON.stringify({ questionId: '1843267915520349401', imageUrls: `${pic(0)}, ${pic(1)},,`, videoCoverUrls: pic(2) }),
-    },
-    { msgType: 'FEEDBACK_REPLY', title: '售后回复', contentType: 'TEXT', content: '工单已处理 <b>完毕</b>', extraParams: JSON.stringify({ questionId: '1843267915520349402' }) },
-  ];
-  for (let i = 0; i < 12; i += 1) {
-    const s = system[i] ?? { msgType: 'APP_UPGRADE', title: `系统消息 ${i + 1}`, contentType: 'TEXT', content: `系统消息正文 ${i + 1}` };
-    list.push({
-      id: nextId(),
-      msgCategory: 'SYSTEM',
-      msgType: s.msgType ?? 'APP_UPGRADE',
-      title: s.title ?? '',
-      summary: `系统摘要 ${i + 1}`,
-      content: s.content ?? '',
-      contentType: s.contentType ?? 'TEXT',
-      url: s.url ?? '',
-      extraParams: s.extraParams ?? '',
-      messageTime: now - (i + 1) * 5 * 3600 * 1000,
-      readStatus: 0,
-    });
-  }
-  for (let i = 0; i < 5; i += 1) {
-    list.push({
-      id: nextId(),
-      msgCategory: 'ACTIVITY',
-      msgType: 'ACTIVITY_NOTICE',
-      title: `活动通知 ${i + 1}`,
-      summary: `活动摘要 ${i + 1}`,
-      content: `活动正文 ${i + 1}`,
-      contentType: 'TEXT',
-      url: '',
-      extraParams: '',
-      messageTime: now - (i + 1) * 30 * 24 * 3600 * 1000,
-      readStatus: 0,
-    });
-  }
-  return list;
+  return seedMessages(base(state)).map((m) => ({
+    id: nextId(),
+    msgCategory: m.msgCategory,
+    msgType: m.msgType,
+    ...m.texts.zh,
+    texts: m.texts,
+    contentType: m.contentType,
+    url: m.url ?? '',
+    extraParams: m.extraParams ?? '',
+    messageTime: now - m.agoMs,
+    readStatus: m.read ? 1 : 0,
+  }));
 }
 
 function keyed<T>(state: DevcloudState, key: string): Map<string, T> {
@@ -163,8 +109,11 @@ function categoryOf(value: unknown): Category | null {
   return typeof value === 'string' && (CATEGORIES as readonly string[]).includes(value) ? (value as Category) : null;
 }
 
-function out(m: StoredMessage) {
-  return { ...m, id: longId(m.id) };
+/** The message in the language the app asked in (its "language" header), Chinese otherwise. */
+function out(m: StoredMessage, language: unknown) {
+  const { texts, ...record } = m;
+  const lang = language === 'en' || language === 'ja' ? language : 'zh';
+  return { ...record, ...(texts ? texts[lang] : {}), id: longId(m.id) };
 }
 
 function pageList(ctx: RouteContext): RouteResult {
@@ -175,7 +124,7 @@ function pageList(ctx: RouteContext): RouteResult {
   const all = messagesOf(ctx.state, me(ctx))
     .filter((m) => m.msgCategory === category)
     .sort((a, b) => b.messageTime - a.messageTime);
-  return ok({ records: all.slice((page - 1) * size, page * size).map(out), total: all.length });
+  return ok({ records: all.slice((page - 1) * size, page * size).map((m) => out(m, ctx.req.headers.language)), total: all.length });
 }
 
 function idOf(body: unknown): string | null {
@@ -268,7 +217,27 @@ export function pushReports(state: DevcloudState): PushReport[] {
   return list;
 }
 
+function picture(ctx: RouteContext): RouteResult {
+  const svg = messagePictureSvg(ctx.params.name.replace(/\.svg$/, ''));
+  if (!svg) return { status: 404, body: { ok: false, error: 'no such picture' } };
+  return {
+    status: 200,
+    body: null,
+    stream: async (res) => {
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': Buffer.byteLength(svg),
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(svg);
+    },
+  };
+}
+
 export const messageRoutes: Route[] = [
+  { method: 'GET', path: '/files/messages/:name', auth: 'none', handle: picture },
   { method: 'GET', path: `${P}/msg/pageList`, auth: 'required', handle: pageList },
   { method: 'POST', path: `${P}/msg/read`, auth: 'required', handle: readOne },
   { method: 'POST', path: `${P}/msg/delete`, auth: 'required', handle: deleteOne },

@@ -52,17 +52,12 @@ function storeOf(state: DevcloudState): Store {
   return store;
 }
 
-/** Each station's serial number: fixed from its MAC, so tests can name it. */
-export function serialOf(device: DeviceRecord): string {
-  return `SN${device.station.identity.mac}`;
-}
-
 const picture = (state: DevcloudState, productId: string) => `http://127.0.0.1:${state.port}/files/mall/product-${productId.slice(-2)}.png`;
 
 /** The unit a serial number names: a station of any account, or the spare one. */
 function unitOf(state: DevcloudState, sn: string): { productName: string; imgSmall: string; device?: DeviceRecord } | null {
   for (const device of state.devices.values()) {
-    if (serialOf(device) === sn) return { productName: device.station.profile.productAlias, imgSmall: picture(state, device.productId), device };
+    if (device.station.serial === sn) return { productName: device.station.profile.productAlias, imgSmall: picture(state, device.productId), device };
   }
   if (sn === SPARE.sn) return { productName: SPARE.productName, imgSmall: picture(state, SPARE.productId) };
   return null;
@@ -97,7 +92,7 @@ function myDevices(ctx: RouteContext): RouteResult {
     productName: d.station.profile.productAlias,
     mac: d.station.identity.mac,
     imgSmall: picture(ctx.state, d.productId),
-    sn: serialOf(d),
+    sn: d.station.serial,
   }));
   return paged(list, ctx.query);
 }

@@ -10,6 +10,10 @@ jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) =>
 jest.mock('../platform/cameraRoll', () => ({ CameraRoll: { getAssets: jest.fn() } }));
 
 const roll = CameraRoll.getAssets as jest.Mock;
+const withDiskPick = (pick: jest.Mock | undefined) => {
+  (CameraRoll as { pickPhotos?: jest.Mock }).pickPhotos = pick;
+};
+afterEach(() => withDiskPick(undefined));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -17,9 +21,9 @@ beforeEach(() => {
   roll.mockResolvedValue([{ uri: 'roll://1', kind: 'photo', filename: 'IMG_1.JPG', fileSize: 1000 }]);
 });
 
-function open(callBack = jest.fn()) {
+function open(callBack = jest.fn(), photoNumber = 9) {
   const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
-  const view = render(<SVCNPhotosAndVideos navigation={navigation} route={{ key: 'k', name: 'r', params: { photoNumber: 9, videoNumber: 3, callBack } }} />);
+  const view = render(<SVCNPhotosAndVideos navigation={navigation} route={{ key: 'k', name: 'r', params: { photoNumber, videoNumber: 3, callBack } }} />);
   return { navigation, callBack, picker: view.UNSAFE_getByType(SVCNPhotosAndVideos).instance as SVCNPhotosAndVideos };
 }
 
@@ -49,5 +53,37 @@ describe('SVCNPhotosAndVideos', () => {
     fireEvent.press(screen.getByTestId('picker.next'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('offers no pick from disk where the platform reads its roll', async () => {
+    open();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('picker.from_device')).toBeNull();
+  });
+
+  it.each([
+    ['all picked photos are checked when they fit', 9, ['blob:a', 'blob:b'], 2],
+    ['only as many as the allowance leaves', 1, ['blob:a', 'blob:b'], 1],
+  ])('from disk: %s, and go out first with the roll after them', async (_name, photoNumber, uris, checked) => {
+    const pick = jest.fn().mockResolvedValue(uris.map((uri, i) => ({ uri, kind: 'photo', filename: `p${i}.png`, fileSize: 2000 })));
+    withDiskPick(pick);
+    const { callBack } = open(jest.fn(), photoNumber);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('picker.from_device')));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('picker.photo.0')).toBeTruthy();
+    expect(screen.getByTestId('picker.photo.2')).toBeTruthy();
+    expect(screen.getByText(`next（${checked}）`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker.next'));
+    expect((callBack.mock.calls[0][0] as { uri: string }[]).map((a) => a.uri)).toEqual(uris.slice(0, checked));
+  });
+
+  it('from disk: a closed chooser changes nothing', async () => {
+    withDiskPick(jest.fn().mockResolvedValue([]));
+    open();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('picker.from_device')));
+    expect(screen.queryByTestId('picker.photo.1')).toBeNull();
+    expect(screen.getByText('next')).toBeTruthy();
   });
 });

@@ -149,6 +149,45 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
     callBack(result.list, result.kind);
   };
 
+  /** Browser: photos picked from disk join the top of the roll, checked within the allowances. */
+  private _pickFromDevice = async (): Promise<void> => {
+    const pick = CameraRoll.pickPhotos;
+    if (!pick) return;
+    const assets = await pick();
+    if (!this.mounted || assets.length === 0) return;
+    const entries = assets.map((a): RollEntry => ({ uri: a.uri, filename: a.filename, fileSize: a.fileSize, isCheck: false }));
+    const { photoNumber, videoNumber } = this.params;
+    let lists = { selectList: this.state.selectList, videoSelectList: this.state.videoSelectList };
+    for (const entry of entries) {
+      const verdict = checkEntry({ ...lists, photoNumber, videoNumber }, 0, entry, true);
+      if (!verdict.ok) {
+        this.onShowToast(textOf(verdict.toast));
+        break;
+      }
+      entry.isCheck = true;
+      lists = { selectList: verdict.selectList, videoSelectList: verdict.videoSelectList };
+    }
+    this.setState({ photos: [...entries, ...this.state.photos], ...lists });
+  };
+
+  private renderPickTile = () => {
+    if (!CameraRoll.pickPhotos || this.state.tab !== 0) return null;
+    const width = (this.mScreenWidth - 26) / 4;
+    return (
+      <TouchableOpacity
+        testID="picker.from_device"
+        accessibilityLabel={textOf('selectPhotos')}
+        style={[styles.cell, { width, marginTop: this.onlyImage ? 8 : 12 }]}
+        onPress={() => void this._pickFromDevice()}
+      >
+        <View style={styles.pickBox}>
+          <View style={styles.plusH} />
+          <View style={styles.plusV} />
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
   private renderCell = ({ item, index }: { item: RollEntry; index: number }) => {
     const width = (this.mScreenWidth - 26) / 4;
     const id = `picker.${this.state.tab === 1 ? 'video' : 'photo'}.${index}`;
@@ -188,6 +227,7 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
           keyExtractor={(e, i) => `${i}-${e.uri}`}
           renderItem={this.renderCell}
           extraData={this.state}
+          ListHeaderComponent={this.renderPickTile}
           contentContainerStyle={styles.grid}
         />
         <View style={styles.footer}>
@@ -238,6 +278,9 @@ const styles = StyleSheet.create({
   picture: { width: 79, height: 79, borderRadius: 4 },
   videoMark: { position: 'absolute', width: 32, height: 32, top: 23.5 },
   check: { position: 'absolute', top: 4, right: 4 },
+  pickBox: { width: 79, height: 79, borderRadius: 4, borderWidth: 1, borderColor: Colors.secondaryText, alignItems: 'center', justifyContent: 'center' },
+  plusH: { position: 'absolute', width: 28, height: 2, backgroundColor: Colors.secondaryText },
+  plusV: { position: 'absolute', width: 2, height: 28, backgroundColor: Colors.secondaryText },
   footer: { position: 'absolute', bottom: 24, right: 16 },
   next: { height: 44, borderRadius: 22, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
   nextText: { color: Colors.white, fontSize: 15 },

@@ -9,6 +9,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors, dinFont } from '../ui/theme';
+import { WebDragScroll } from '../ui/WebDragScroll';
 import { HomeImages, type HomeImageName } from './HomeImages';
 import {
   batteryIconKey,
@@ -66,6 +67,17 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   private _spin: Animated.CompositeAnimation | null = null;
   private _pop = React.createRef<SVCNTimedChargingPopView>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
+  private _drag = new WebDragScroll({
+    axis: 'x',
+    scrollNode: () => this._devicesNode,
+    step: () => this._deviceStep(this.state.deviceList.length),
+    count: () => this.state.deviceList.length,
+  });
+  private _devicesNode: unknown = null;
+  private _devices = (view: ScrollView | null): void => {
+    this._devicesNode = view?.getScrollableNode?.() ?? null;
+    this._drag.attach(this._devicesNode);
+  };
 
   componentDidMount(): void {
     this._spin = Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
@@ -75,6 +87,13 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   componentWillUnmount(): void {
     this._spin?.stop();
     if (this._scrollEnd) clearTimeout(this._scrollEnd);
+    this._drag.attach(null);
+  }
+
+  /** Distance between two resting places of the device carousel. */
+  private _deviceStep(count: number): number {
+    const w = this.mScreenWidth;
+    return (count >= 2 ? w * 0.451 : w) + w * 0.075;
   }
 
   _renderData(transformPower: TransformPower | null | undefined): void {
@@ -248,15 +267,15 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     const list = this.state.deviceList;
     const w = this.mScreenWidth;
     const count = list.length;
-    const itemWidth = count >= 2 ? w * 0.451 : w;
     const containerWidth = w - 62;
     const gap = w * 0.075;
     const first = this.state.deviceIndex === 0 || count <= 1;
     const last = this.state.deviceIndex === count - 1 && count > 1;
-    const step = itemWidth + gap;
+    const step = this._deviceStep(count);
     return (
       <View style={styles.carousel}>
         <ScrollView
+          ref={this._devices}
           testID="home.devices"
           horizontal
           showsHorizontalScrollIndicator={false}

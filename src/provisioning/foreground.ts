@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
+import { onBackFromSettings } from '../platform/settingsReturn';
 
 /** Emitted by the browser-test hook that plays "the user went to the settings and came back". */
 export const TEST_FOREGROUND_EVENT = 'provisioning_test_foreground';
@@ -13,8 +14,10 @@ export function onForeground(handler: () => void): () => void {
     last = next;
   });
   const test = AppEventEmitter.addListener(TEST_FOREGROUND_EVENT, () => handler());
+  const fromSettings = onBackFromSettings(handler);
   return () => {
     sub.remove();
     test.remove();
+    fromSettings();
   };
 }

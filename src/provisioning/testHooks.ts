@@ -11,9 +11,11 @@ export function installProvisioningTestHooks(): void {
     /** The user joins a network in the settings and comes back to the app. */
     joinAndComeBack(ssid: string) {
       WebPhone.setSsid(ssid);
+      WebPhone.leaveSettings();
       AppEventEmitter.emit(TEST_FOREGROUND_EVENT);
     },
     comeBack() {
+      WebPhone.leaveSettings();
       AppEventEmitter.emit(TEST_FOREGROUND_EVENT);
     },
     setPosition(answer: WebPositionAnswer) {

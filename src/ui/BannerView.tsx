@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
+import { WebDragScroll } from './WebDragScroll';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 
 export interface BannerItem {
@@ -54,14 +55,22 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
   /** The page shown; kept here too, since two ticks may land before React applies a state. */
   private page = 0;
   private rest = new RestTimer(() => this.onRest());
+  private drag = new WebDragScroll({
+    axis: 'x',
+    scrollNode: () => this.scrollRef.current?.getScrollableNode(),
+    step: () => this.props.width,
+    count: () => this.props.images?.length ?? 0,
+  });
 
   componentDidMount(): void {
+    this.drag.attach(this.scrollRef.current?.getScrollableNode());
     this.startTimer();
   }
 
   componentWillUnmount(): void {
     this.stopTimer();
     this.rest.cancel();
+    this.drag.attach(null);
   }
 
   private startTimer(): void {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { carouselIndexAt, RestTimer } from './scrollRest';
+import { WebDragScroll } from './WebDragScroll';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -38,9 +39,20 @@ export class Carousel<T> extends React.Component<CarouselProps<T>> {
   private listRef = React.createRef<FlatList<T>>();
   private offset = 0;
   private rest = new RestTimer(() => this.settle(this.offset));
+  private drag = new WebDragScroll({
+    axis: 'x',
+    scrollNode: () => this.listRef.current?.getScrollableNode(),
+    step: () => this.step,
+    count: () => this.props.data.length,
+  });
+
+  componentDidMount(): void {
+    this.drag.attach(this.listRef.current?.getScrollableNode());
+  }
 
   componentWillUnmount(): void {
     this.rest.cancel();
+    this.drag.attach(null);
   }
 
   private get step(): number {

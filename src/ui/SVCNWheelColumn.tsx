@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Colors } from './theme';
+import { WebDragScroll } from './WebDragScroll';
 import { wheelIndexAt, wheelStartIndex } from './wheelColumnRules';
 
 export interface SVCNWheelColumnProps {
@@ -50,6 +51,12 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
   private moving = false;
   /** The animated own move under way: where it goes, when it began, whether it got there. */
   private move: { y: number; at: number; arrived: boolean } | null = null;
+  private drag = new WebDragScroll({
+    axis: 'y',
+    scrollNode: () => this.scroll.current?.getScrollableNode(),
+    step: () => this.rowHeight,
+    count: () => this.props.items.length,
+  });
 
   constructor(props: SVCNWheelColumnProps) {
     super(props);
@@ -61,6 +68,7 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
   }
 
   componentDidMount(): void {
+    this.drag.attach(this.scroll.current?.getScrollableNode());
     this.moveTo(this.state.index, false);
   }
 
@@ -77,6 +85,7 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
   componentWillUnmount(): void {
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = null;
+    this.drag.attach(null);
   }
 
   private moveTo(index: number, animated: boolean): void {

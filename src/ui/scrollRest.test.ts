@@ -1,4 +1,4 @@
-import { bannerPageAtRest, carouselIndexAt, nextBannerPage, reachedEnd, RestTimer } from './scrollRest';
+import { bannerPageAtRest, carouselIndexAt, dragRestIndex, nextBannerPage, reachedEnd, RestTimer } from './scrollRest';
 
 describe('banner ticks', () => {
   it('one item stays on index 0 without animation', () => {
@@ -67,5 +67,24 @@ describe('carousel and scroll end', () => {
     jest.advanceTimersByTime(1);
     expect(rest).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('where a mouse drag leaves a snapping list', () => {
+  // Steps of 100, five rests; travel is negative when the pointer goes left or up.
+  it.each([
+    ['a short drag stays', 200, -15, 2],
+    ['a drag past a fifth of a step turns one on', 200, -25, 3],
+    ['the same the other way', 200, 25, 1],
+    ['a long drag rests on the nearest step', 200, -180, 4],
+    ['past the last step it rests on the last', 300, -400, 4],
+    ['before the first it rests on the first', 100, 300, 0],
+    ['from between two steps it counts from the nearest', 140, -30, 2],
+  ])('%s', (_name, start, travel, index) => {
+    expect(dragRestIndex(start, travel, 100, 5)).toBe(index);
+  });
+
+  it('rests on the first entry when there is no step or no entry', () => {
+    expect([dragRestIndex(100, -50, 0, 5), dragRestIndex(100, -50, 100, 0)]).toEqual([0, 0]);
   });
 });

@@ -54,3 +54,21 @@ export class RestTimer {
     this.timer = null;
   }
 }
+
+/** A mouse drag shorter than this is still a press. */
+export const DRAG_SLOP_PX = 4;
+/** A drag over this share of a step turns at least one step on, as a flick does on a phone. */
+export const DRAG_STEP_SHARE = 0.2;
+
+/**
+ * Where a dragged snapping list comes to rest: the step nearest to where the drag left it, and at
+ * least one step on in the drag's direction once the drag went past `DRAG_STEP_SHARE` of a step.
+ * `travel` counts from the press (positive: the pointer went right or down).
+ */
+export function dragRestIndex(startOffset: number, travel: number, step: number, count: number): number {
+  if (step <= 0 || count <= 0) return 0;
+  const from = Math.round(startOffset / step);
+  let index = Math.round((startOffset - travel) / step);
+  if (index === from && Math.abs(travel) > DRAG_STEP_SHARE * step) index = from + (travel < 0 ? 1 : -1);
+  return Math.max(0, Math.min(count - 1, index));
+}

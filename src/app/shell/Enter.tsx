@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mLoadingComponentRef } from '../core/LoadingUtil';
@@ -11,6 +11,7 @@ import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
+import { webLinking } from './navigation/webLinking';
 import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
@@ -25,6 +26,9 @@ installMessageSessionHooks();
 SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
+
+// The browser's history follows the app's stack (route names only); phones take no links here.
+const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
 
 const navigationTheme = {
   ...DarkTheme,
@@ -77,7 +81,7 @@ export class Enter extends React.Component {
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated={false} />
-          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} onStateChange={this.onStateChange}>
+          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} linking={linking} onStateChange={this.onStateChange}>
             <RootStack />
           </NavigationContainer>
           <SVCNGlobeLoadingView

@@ -18,4 +18,9 @@ export interface CameraRollQuery {
 
 export interface CameraRollReader {
   getAssets(query: CameraRollQuery): Promise<CameraRollAsset[]>;
+  /**
+   * Where the platform gives no access to a photo library (the browser), the user picks photos
+   * from disk instead: they join the roll, newest first, and come back. Absent on phones.
+   */
+  pickPhotos?(): Promise<CameraRollAsset[]>;
 }

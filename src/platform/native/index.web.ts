@@ -3,6 +3,7 @@ import { AppSettings } from '../../app/core/AppSettings';
 import { AppleSignInModule } from '../appleSignIn/index.web';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
 import { nativePlatform } from '../nativePlatform';
+import { closeWebSettingsSheet, openWebSettingsSheet, type SheetNetwork, type SheetPhone } from './webSettingsSheet';
 import type {
   LauncherCallback,
   LocalBarcodeRecognizerContract,
@@ -102,6 +103,50 @@ export const WebPhone = {
   },
   setLocationState(state: WebLocationState): void {
     phone.locationState = state;
+  },
+  /** The user leaves the phone's settings without its back button (tests play the return themselves). */
+  leaveSettings(): void {
+    closeWebSettingsSheet();
+  },
+};
+
+// ---- the phone's Wi-Fi settings (a sheet over the page) --------------------------------------
+
+const HOTSPOT_SCAN_MS = 1500;
+let hotspotAnswer: ((names: SheetNetwork[]) => void) | null = null;
+
+/** The station hotspots devcloud's radio hears now; none when devcloud does not answer in time. */
+function scanHotspots(): Promise<SheetNetwork[]> {
+  wire();
+  hotspotAnswer?.([]);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => finish([]), HOTSPOT_SCAN_MS);
+    const finish = (found: SheetNetwork[]) => {
+      clearTimeout(timer);
+      if (hotspotAnswer === finish) hotspotAnswer = null;
+      resolve(found);
+    };
+    hotspotAnswer = finish;
+    if (!DevcloudSocket.send({ type: 'wifi.scan' })) finish([]);
+  });
+}
+
+function handleWifiMessage(message: DevcloudMessage): void {
+  if (message.type !== 'wifi.hotspots' || !hotspotAnswer) return;
+  const list: SheetNetwork[] = [];
+  for (const h of Array.isArray(message.hotspots) ? message.hotspots : []) {
+    if (typeof h?.ssid === 'string' && h.ssid !== '') list.push({ ssid: h.ssid, level: Number(h.level) || -60, hotspot: true });
+  }
+  hotspotAnswer(list);
+}
+
+const sheetPhone: SheetPhone = {
+  current: () => phone.ssid,
+  join: (ssid) => WebPhone.setSsid(ssid),
+  networks: async () => {
+    const hotspots = await scanHotspots();
+    const home = phone.networks.map((n) => ({ ssid: n.SSID, level: n.level, hotspot: false }));
+    return [...hotspots, ...home].sort((a, b) => b.level - a.level);
   },
 };
 
@@ -267,6 +312,7 @@ function wire(): void {
     if (message.type.startsWith('ble.')) handleBleMessage(message);
     else if (message.type.startsWith('iot.')) handleIotMessage(message);
     else if (message.type.startsWith('prov.')) handleProvisioningMessage(message);
+    else if (message.type.startsWith('wifi.')) handleWifiMessage(message);
   });
   DevcloudSocket.onState((open) => {
     if (open) {
@@ -350,6 +396,11 @@ interface ProvisionRun {
 
 let pendingProvisionConnect: { way: ProvisionWay; answer: (ok: boolean, name: string) => void } | null = null;
 let provisionRun: ProvisionRun | null = null;
+
+/** The hotspot the phone already joined in its settings when it is one of `prefix`, else the prefix. */
+function joinedHotspot(prefix: string): string {
+  return prefix && phone.ssid.startsWith(prefix) ? phone.ssid : prefix;
+}
 
 function provisionConnect(
   way: ProvisionWay,
@@ -520,7 +571,10 @@ export const RNModule: RNModuleContract = {
   },
   openGps: () => record('RNModule', 'openGps', []),
   goSettings: () => record('RNModule', 'goSettings', []),
-  toWifiSetting: () => record('RNModule', 'toWifiSetting', []),
+  toWifiSetting: () => {
+    record('RNModule', 'toWifiSetting', []);
+    openWebSettingsSheet(sheetPhone);
+  },
   // No shop app in a browser: the web link opens instead.
   openAmznShop: (deepLink, webLink, callback) => {
     record('RNModule', 'openAmznShop', [deepLink, webLink]);
@@ -575,7 +629,7 @@ export const RNModule: RNModuleContract = {
   },
   connectDeviceHot: (prefix, callback) => {
     record('RNModule', 'connectDeviceHot', [prefix]);
-    provisionConnect('ap', prefix, AppSettings.deviceHotspotPassword, (ok, name) => {
+    provisionConnect('ap', joinedHotspot(prefix), AppSettings.deviceHotspotPassword, (ok, name) => {
       if (ok && name) phone.ssid = name;
       callback(ok ? 'success' : 'fail');
     });
@@ -641,7 +695,10 @@ export const VARUManager: VARUManagerContract = {
     record('VARUManager', 'publishAws', [topic]);
     iotPublish(topic, payload);
   },
-  openSystemSetting: () => record('VARUManager', 'openSystemSetting', []),
+  openSystemSetting: () => {
+    record('VARUManager', 'openSystemSetting', []);
+    openWebSettingsSheet(sheetPhone);
+  },
   openAppSetting: () => record('VARUManager', 'openAppSetting', []),
   // No other app in a browser: the web link opens instead.
   judgeAndJumpToOtherApp: async (deepLink, webLink) => {
@@ -747,7 +804,7 @@ export const VARUManager: VARUManagerContract = {
   connectDeviceHot: (prefix, password, alertTitle, alertMessage, alertButton) => {
     record('VARUManager', 'connectDeviceHot', [prefix, alertTitle, alertMessage, alertButton]);
     return new Promise((resolve, reject) => {
-      provisionConnect('ap', prefix, password, (ok, name) => {
+      provisionConnect('ap', joinedHotspot(prefix), password, (ok, name) => {
         if (!ok) {
           reject(new Error('hotspot not joined'));
           return;
@@ -814,4 +871,6 @@ export function _resetWebNativeForTests(): void {
   phone.networks = [...DEFAULT_NETWORKS];
   phone.locationServiceOn = true;
   phone.locationState = 'authorized';
+  hotspotAnswer = null;
+  closeWebSettingsSheet();
 }

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+let devcloud: Devcloud;
+let token: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  token = (await signIn(devcloud)).access_token;
+});
+afterEach(() => logSpy.mockRestore());
+
+interface Row {
+  title: string;
+  summary: string;
+  content: string;
+  contentType: string;
+  msgType: string;
+}
+
+async function rows(category: string, language?: string): Promise<Row[]> {
+  const answer = await call(devcloud, 'GET', `/aiot-server-app/msg/pageList?page=1&pageSize=50&msgCategory=${category}`, {
+    token,
+    headers: language ? { language } : {},
+  });
+  expect(answer.json.code).toBe(200);
+  return answer.json.data.records as Row[];
+}
+
+describe('the seeded message centre', () => {
+  it('holds 25 home, 12 system and 5 activity messages, none titled with a bare number', async () => {
+    const counts = [(await rows('HOME')).length, (await rows('SYSTEM')).length, (await rows('ACTIVITY')).length];
+    expect(counts).toEqual([25, 12, 5]);
+    for (const category of ['HOME', 'SYSTEM', 'ACTIVITY']) {
+      for (const row of await rows(category)) {
+        expect(row.title).not.toMatch(/\s\d+$/);
+        expect(row.summary || row.content).not.toBe('');
+      }
+    }
+  });
+
+  it.each([
+    ['zh', 'Manor A 电量低', /[\u4e00-\u9fff]/],
+    ['en', 'Manor A battery low', /^[\x20-\x7e%]+$/],
+    ['ja', 'Manor A のバッテリー残量低下', /[\u3040-\u30ff]/],
+  ])('answers in the language the app asks in (%s)', async (language, firstTitle, script) => {
+    const home = await rows('HOME', language);
+    expect(home[0].title).toBe(firstTitle);
+    for (const row of home) expect(row.title + row.summary + row.content).toMatch(script);
+  });
+
+  it('sends Chinese when the app names no language it has', async () => {
+    expect((await rows('HOME', 'fr'))[0].title).toBe('Manor A 电量低');
+  });
+
+  it('every picture of a rich text is served by devcloud itself as an image', async () => {
+    const rich = [...(await rows('SYSTEM')), ...(await rows('ACTIVITY'))].filter((r) => r.contentType === 'RICH_TEXT');
+    expect(rich.length).toBeGreaterThanOrEqual(2);
+    for (const row of rich) {
+      const sources = [...row.content.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+      expect(sources.length).toBeGreaterThan(0);
+      for (const src of sources) {
+        const url = new URL(src);
+        expect(url.host).toBe(`127.0.0.1:${devcloud.port}`);
+        const picture = await call(devcloud, 'GET', url.pathname);
+        expect(picture.status).toBe(200);
+        expect(picture.headers['content-type']).toBe('image/svg+xml');
+        expect(picture.text).toMatch(/^<svg /);
+      }
+    }
+  });
+
+  it('every link message opens a page devcloud serves', async () => {
+    const links = (await rows('SYSTEM')).filter((r) => r.contentType === 'LINK') as (Row & { url: string })[];
+    expect(links.length).toBeGreaterThanOrEqual(1);
+    for (const row of links) {
+      const url = new URL(row.url.trim());
+      expect((await call(devcloud, 'GET', `${url.pathname}${url.search}`)).status).toBe(200);
+    }
+  });
+
+  it('serves no picture it did not draw', async () => {
+    for (const path of ['/files/messages/nothing.svg', '/files/messages/__proto__.svg', '/files/messages/constructor.svg']) {
+      expect((await call(devcloud, 'GET', path)).status).toBe(404);
+    }
+  });
+});

@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+// The add-device guide looks up the provisioning data of whatever the catalogue lists, also of
+// products no station of which exists yet.
+
+let devcloud: Devcloud;
+let token: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  token = (await signIn(devcloud)).access_token;
+});
+afterEach(() => logSpy.mockRestore());
+
+const get = (path: string) => call(devcloud, 'GET', `/aiot-server-app${path}`, { token });
+
+describe('provisioning data of the catalogue', () => {
+  it('answers for every product the catalogue lists, with its own key', async () => {
+    const records = (await get('/product/list?pageNum=1&pageSize=100&connectType=1')).json.data.records as { id: string; name: string; productKey: string }[];
+    expect(records.map((r) => r.name)).toEqual(expect.arrayContaining(['Trek Classic', 'Manor Prototype']));
+    for (const record of records) {
+      const answer = (await get(`/product/network?productId=${record.id}`)).json;
+      expect([record.name, answer.code]).toEqual([record.name, 200]);
+      expect(answer.data.productKey).toBe(record.productKey);
+      expect(answer.data.imgNormal).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    }
+  });
+
+  it.each([
+    ['an id outside the catalogue', '1790415362897420999', 'APP_DEVICE_1001'],
+    ['a text id', 'abc', 'SYS_0024'],
+  ])('refuses %s', async (_name, id, code) => {
+    expect((await get(`/product/network?productId=${id}`)).json.code).toBe(code);
+  });
+});

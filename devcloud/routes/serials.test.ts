@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { startDevcloud, type Devcloud } from '../server';
+import { call, signIn } from '../testkit';
+
+// A station's serial number is printed on its label once: every answer that shows it shows that
+// one, and the warranty check knows it.
+
+let devcloud: Devcloud;
+let token: string;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+});
+afterAll(() => devcloud.close());
+beforeEach(async () => {
+  devcloud.state.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  token = (await signIn(devcloud)).access_token;
+});
+afterEach(() => logSpy.mockRestore());
+
+const APP = '/aiot-server-app';
+const get = (path: string) => call(devcloud, 'GET', `${APP}${path}`, { token });
+
+describe('one serial number per station', () => {
+  it.each([
+    ['Manor A', 'A4C1380F00A1'],
+    ['Manor B', 'A4C1380F00B2'],
+  ])('%s: the specification page, the choose list and the warranty list agree, and the check takes it', async (_model, mac) => {
+    const spec = (await get(`/device/specification/detail?mac=${mac}`)).json.data.sn as string;
+    expect(spec).toBe(`SN${mac}`);
+    const chosen = ((await get('/user/device/chooseList')).json.data as { mac: string; sn: string }[]).find((d) => d.mac === mac);
+    expect(chosen?.sn).toBe(spec);
+    const mine = ((await get('/deviceWarranty/myDevicePageList?page=1&pageSize=20')).json.data.records as { sn: string }[]).map((d) => d.sn);
+    expect(mine).toContain(spec);
+    const check = await get(`/deviceWarranty/snCheck?sn=${spec}`);
+    expect(check.json.code).toBe(200);
+  });
+});

@@ -40,7 +40,7 @@ test('each tree is a file of its own, and the home form fetches only its country
     .filter((name) => TREE_TEXTS.some((tree) => readFileSync(join(dir, name), 'utf8').includes(tree)));
   assert.deepEqual(holders, []);
   const treeFiles = readdirSync(join(dist, 'assets', 'src', 'regions', 'trees')).filter((name) => TREE_FILE.test('/' + name));
-  assert.equal(treeFiles.length, 215);
+  assert.equal(treeFiles.length, 217);
 
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');

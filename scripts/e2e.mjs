@@ -44,7 +44,7 @@ function groups(list, count) {
 // build, while a case that fails twice does. Every retried file is named in the summary.
 const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 
-/** Where a group's run keeps its machine-readable (TAP) report; people read the spec one. */
+/** Where a group's run keeps its machine-readable (TAP) report; people read the one-line-a-case log. */
 const tapFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.tap`;
 
 /** The test files of the failing cases in a run's TAP output. */
@@ -127,7 +127,8 @@ const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
 
 let failed = false;
 try {
-  // One line a case for the log (spec); the TAP copy tells the group runner which files failed.
+  // One line a case for the log (Node's built-in reporter of that name); the TAP copy tells the group
+  // runner which files failed.
   const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];

@@ -50,12 +50,12 @@ function open() {
 
 /** The picture answers first, then the group: the order in which the flow used to wipe the picture. */
 async function openOnStepOne() {
-  const spec = deferred<unknown>();
+  const picture = deferred<unknown>();
   const group = deferred<unknown>();
-  net.nimb_deviceSpecification.mockReturnValue(spec.promise);
+  net.nimb_deviceSpecification.mockReturnValue(picture.promise);
   net.nimb_getOtaGroup.mockReturnValue(group.promise);
   open();
-  await act(async () => spec.resolve({ code: 200, data: { countryStandard: 2 } }));
+  await act(async () => picture.resolve({ code: 200, data: { countryStandard: 2 } }));
   await act(async () => group.resolve({ code: 200, data: GROUP }));
   expect(screen.getByTestId('firmware.step.1')).toBeTruthy();
 }

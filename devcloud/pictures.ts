@@ -33,6 +33,16 @@ const COVER_COUNT = 3;
 /** Stations with a drawn IoT-key guide. */
 const GUIDED = new Set(['manor_a', 'manor_b', 'trek_a', 'trek_b']);
 
+/**
+ * The picture name of a product's network-key guide: its drawn guide where there is one, else the
+ * product itself, so the guide never shows the plain square.
+ */
+export function guidePictureName(productId: string): string {
+  const suffix = productId.slice(-2);
+  const station = PRODUCT_BY_SUFFIX[suffix];
+  return station && GUIDED.has(station) ? `iot-guide-${suffix}` : `product-${suffix}`;
+}
+
 /** The artwork file for a mall picture name (without ".png"), or null. */
 export function pictureFileOf(name: string): string | null {
   const product = /^product-(\d{2})$/.exec(name);

@@ -3,6 +3,7 @@
 import { catalogue } from '../catalogue';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
+import { guidePictureName } from '../pictures';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
 import { portableTipAnswer } from './portable';
@@ -184,7 +185,7 @@ function productNetwork(ctx: RouteContext): RouteResult {
   const product = catalogue(ctx.state.port).find((p) => p.id === productId);
   if (!product) return fail(ErrorCodes.deviceMissing);
   // The guide picture shows where the station's network key is.
-  const images = `http://127.0.0.1:${ctx.state.port}/files/mall/iot-guide-${productId.slice(-2)}.png`;
+  const images = `http://127.0.0.1:${ctx.state.port}/files/mall/${guidePictureName(productId)}.png`;
   return ok({
     productId: longId(productId),
     productKey: product.productKey,

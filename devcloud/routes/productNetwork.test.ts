@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { mallPictureData } from '../pictures';
 import { startDevcloud, type Devcloud } from '../server';
 import { call, signIn } from '../testkit';
 
@@ -31,6 +32,15 @@ describe('provisioning data of the catalogue', () => {
       expect([record.name, answer.code]).toEqual([record.name, 200]);
       expect(answer.data.productKey).toBe(record.productKey);
       expect(answer.data.imgNormal).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    }
+  });
+
+  it('names a drawn picture, for products without a drawn key guide too (never the plain square)', async () => {
+    const records = (await get('/product/list?pageNum=1&pageSize=100&connectType=1')).json.data.records as { id: string; name: string }[];
+    for (const record of records) {
+      const address = new URL((await get(`/product/network?productId=${record.id}`)).json.data.imgNormal as string);
+      const name = /^\/files\/mall\/(.+)\.png$/.exec(address.pathname)?.[1] ?? '';
+      expect([record.name, mallPictureData(name) !== null]).toEqual([record.name, true]);
     }
   });
 

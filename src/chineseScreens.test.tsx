@@ -18,6 +18,12 @@ import { messagesRoutes } from './messages/routes';
 import { portableRoutes } from './portable/routes';
 import { provisioningRoutes } from './provisioning/routes';
 import { setLanguage } from './texts';
+import { MODELS, type ModelName } from '../devcloud/models';
+import { Station } from '../devcloud/station';
+import { SVCNCurrentDeviceManager } from './device/SVCNCurrentDeviceManager';
+import { SVCNCurrentTrekADeviceManager } from './device/SVCNCurrentTrekADeviceManager';
+import { SVCNCurrentTrekBDeviceManager } from './device/SVCNCurrentTrekBDeviceManager';
+import { fakeDeviceRecord } from './device/testSupport';
 
 // Every screen of every feature, drawn in Chinese as a user first meets it: the Latin words on
 // it are only the ones a Chinese screen is meant to show.
@@ -36,6 +42,8 @@ jest.mock('./platform/webview', () => ({ AppWebView: () => null, isAllowedWebAdd
 jest.mock('./platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));
 jest.mock('./energy/chart/SVEchearts', () => ({ SVEchearts: () => null }));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/index.web'));
+
+const MAC = 'A4C1380F00A1';
 
 /** Latin texts a Chinese screen shows, with why each belongs there. */
 const ALLOWED: [string, string][] = [
@@ -56,6 +64,7 @@ const ALLOWED: [string, string][] = [
   ['U', 'initial of the default nickname on the avatar'],
   ['https://www.sonvane.com', "the maker's web site (build setting)"],
   ['service@sonvane.com', "the maker's e-mail address (build setting)"],
+  [MAC, "the test station's MAC"],
 ];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -136,13 +145,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each(SCREENS)('%s %s shows no stray Latin words in Chinese', async (_feature, route, load) => {
-  const Screen = await load();
-  expect(Screen).toBeDefined();
+async function strayTexts(Screen: ScreenComponent, route: string, params: Record<string, unknown>): Promise<string[]> {
   const errors: string[] = [];
   const view = render(
     <Boundary onError={(e) => errors.push(e.message)}>
-      {React.createElement(Screen!, { navigation: fakeNavigation(), route: { key: route, name: route, params: {} } })}
+      {React.createElement(Screen, { navigation: fakeNavigation(params), route: { key: route, name: route, params } })}
     </Boundary>,
   );
   await act(async () => {
@@ -151,5 +158,38 @@ it.each(SCREENS)('%s %s shows no stray Latin words in Chinese', async (_feature,
   const texts = visibleTexts(view.toJSON(), []);
   view.unmount();
   expect(errors).toEqual([]);
-  expect(texts.filter((t) => strayWords(t).length > 0)).toEqual([]);
+  return texts.filter((t) => strayWords(t).length > 0);
+}
+
+it.each(SCREENS)('%s %s shows no stray Latin words in Chinese', async (_feature, route, load) => {
+  const Screen = await load();
+  expect(Screen).toBeDefined();
+  expect(await strayTexts(Screen!, route, {})).toEqual([]);
+});
+
+// The detail and settings screens again, over a station online with devcloud's readings.
+const MANAGERS = { MANOR_A: SVCNCurrentDeviceManager, TREK_A: SVCNCurrentTrekADeviceManager, TREK_B: SVCNCurrentTrekBDeviceManager };
+const LIVE: [string, keyof typeof MANAGERS, FeatureRouteTable][] = [
+  ['DeviceDetail', 'MANOR_A', homeseriesRoutes],
+  ['DeviceSetting', 'MANOR_A', homeseriesRoutes],
+  ['SVCNDeviceTimedCharging', 'MANOR_A', homeseriesRoutes],
+  ['SVCNDeviceNewSpecifications', 'MANOR_A', homeseriesRoutes],
+  ['SVCNTrekADeviceDetail', 'TREK_A', portableRoutes],
+  ['SVCNTrekADeviceSetting', 'TREK_A', portableRoutes],
+  ['SVCNTrekASolarSetting', 'TREK_A', portableRoutes],
+  ['TrekBDeviceDetail', 'TREK_B', portableRoutes],
+  ['TrekBDeviceSetting', 'TREK_B', portableRoutes],
+  ['TrekBSolarSetting', 'TREK_B', portableRoutes],
+];
+
+it.each(LIVE)('%s shows no stray Latin words over a live %s', async (route, model, table) => {
+  const mac = MAC;
+  const profile = MODELS[model as ModelName];
+  const station = new Station(profile, { deviceId: '1843267915520349211', mac, bleMac: 'A4:C1:38:0F:00:A1', bleName: `${profile.bleNamePrefix}00A1` }, 'both', 7);
+  const record = fakeDeviceRecord({ mac, bleMac: mac, deviceId: '1843267915520349211', deviceName: '车库电站', deviceType: profile.productAlias, productKey: profile.productKey, isOnline: true, isWifiOnline: true, deviceInfo: station.snapshot() });
+  MANAGERS[model].reset(record);
+  const Screen = (await table.load()).screens[route as 'DeviceDetail'];
+  expect(Screen).toBeDefined();
+  const params = { itemData: record, isWifiConnect: true, isAwsConnect: true, mac, productId: record.productId, deviceName: '车库电站' };
+  expect(await strayTexts(Screen!, route, params)).toEqual([]);
 });

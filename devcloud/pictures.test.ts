@@ -19,9 +19,11 @@ describe('mall pictures', () => {
     ['manor-a-2', 'manor_a.png'],
     ['trek-b-1', 'trek_b.png'],
     ['solar-1', 'solar_panel.png'],
-    ['cover-1', 'cover_1.png'],
-    ['cover-4', 'cover_1.png'],
-    ['video-cover-2', 'cover_2.png'],
+    ['cover-manor-a', 'cover_manor_a.png'],
+    ['cover-trek-b', 'cover_trek_b.png'],
+    ['cover-solar', 'cover_solar_panel.png'],
+    ['video-cover-manor-a-2', 'cover_manor_a.png'],
+    ['video-cover-manor-b-1', 'cover_manor_b.png'],
     ['iot-guide-90', 'iot_guide_manor_b.png'],
     ['iot-guide-91', 'iot_guide_trek_a.png'],
   ])('%s is drawn as %s', (name, file) => {
@@ -30,7 +32,7 @@ describe('mall pictures', () => {
     expect(existsSync(path as string)).toBe(true);
   });
 
-  it.each(['product-17', 'iot-guide-94', 'roll-photo-1', 'cover', '../manor-a-1', 'manor-c-1'])('%s has no drawing', (name) => {
+  it.each(['product-17', 'iot-guide-94', 'roll-photo-1', 'cover', 'cover-1', 'cover-trek-classic', 'video-cover-manor-a', '../manor-a-1', 'manor-c-1'])('%s has no drawing', (name) => {
     expect(pictureFileOf(name)).toBeNull();
     expect(mallPictureData(name)).toBeNull();
   });
@@ -65,10 +67,38 @@ describe('served', () => {
   it('gives the home banners our covers, served whole', async () => {
     const banners = (await call(devcloud, 'GET', '/aiot-server-app/advertisingInfo/homepage/carousel', { token })).json.data as { imgUrl: string }[];
     expect(banners.map((b) => b.imgUrl.replace(/:\d+\//, ':PORT/'))).toEqual([
-      'http://127.0.0.1:PORT/files/mall/cover-1.png',
-      'http://127.0.0.1:PORT/files/mall/cover-2.png',
+      'http://127.0.0.1:PORT/files/mall/cover-manor-a.png',
+      'http://127.0.0.1:PORT/files/mall/cover-trek-b.png',
     ]);
     const cover = await call(devcloud, 'GET', new URL(banners[0].imgUrl).pathname);
-    expect(cover.text).toBe(readFileSync(join(ROOT, 'devcloud/pictures/cover_1.png')).toString('utf8'));
+    expect(cover.text).toBe(readFileSync(join(ROOT, 'devcloud/pictures/cover_manor_a.png')).toString('utf8'));
+  });
+
+  type Product = { id: string; name: string; mainImages: string; videoCoverUrl: string; firstScreenImages?: string };
+  const drawnAs = (url: string) => basename(pictureFileOf(/\/files\/mall\/([a-z0-9-]+)\.png$/.exec(url)?.[1] ?? '') ?? 'none');
+
+  it('gives every product page covers and pictures of its own station', async () => {
+    const list = (await call(devcloud, 'GET', '/aiot-server-app/mallProduct/onShelfList?pageSize=20', { token })).json.data as { records: Product[] };
+    const rows = list.records;
+    const pages = await Promise.all(rows.map(async (r) => (await call(devcloud, 'GET', `/aiot-server-app/mallProduct/detail/${r.id}`, { token })).json.data as Product));
+    const pictures = pages.map((p) => [p.name, [...p.mainImages.split(','), ...p.videoCoverUrl.split(',')].filter(Boolean).map(drawnAs)]);
+    expect(pictures).toEqual([
+      ['Manor A 家庭储能电站', ['manor_a.png', 'manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png']],
+      ['Manor B 家庭储能电站', ['manor_b.png']],
+      ['Trek A 便携户外电源', ['trek_a.png']],
+      ['Trek B 便携户外电源', []],
+      ['200W 折叠太阳能板', ['solar_panel.png']],
+    ]);
+  });
+
+  it('gives each mall cover the station of its product', async () => {
+    const covers = (await call(devcloud, 'GET', '/aiot-server-app/mallProduct/firstScreenList?pageSize=20', { token })).json.data as { records: Product[] };
+    const rows = covers.records;
+    expect(rows.map((r) => [r.id, drawnAs(r.firstScreenImages ?? '')])).toEqual([
+      ['3001', 'cover_manor_a.png'],
+      ['3002', 'cover_manor_b.png'],
+      ['3003', 'cover_trek_a.png'],
+      ['3005', 'cover_solar_panel.png'],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // The pictures devcloud serves under /files/mall/: our own artwork (drawn by
-// scripts/productArtwork.mjs), chosen by the name in the address, so every product, cover and
-// message picture shows the station it stands for. Unknown names get no picture (404).
+// scripts/productArtwork.mjs), chosen by the station named in the address, so every product,
+// cover and message picture shows the station it stands for. Unknown names get no picture (404).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,7 +28,8 @@ const STATION_BY_PREFIX: Record<string, string> = {
   solar: 'solar_panel',
 };
 
-const COVER_COUNT = 3;
+/** Stations with a drawn cover (scripts/productArtwork.mjs). */
+const COVERED = new Set(['manor_a', 'manor_b', 'trek_a', 'trek_b', 'solar_panel']);
 
 /** Stations with a drawn IoT-key guide. */
 const GUIDED = new Set(['manor_a', 'manor_b', 'trek_a', 'trek_b']);
@@ -52,8 +53,12 @@ export function pictureFileOf(name: string): string | null {
     const station = PRODUCT_BY_SUFFIX[guide[1]];
     return station && GUIDED.has(station) ? join(COVERS, `iot_guide_${station}.png`) : null;
   }
-  const cover = /^(?:video-)?cover-(\d+)$/.exec(name);
-  if (cover) return join(COVERS, `cover_${((Number(cover[1]) - 1 + COVER_COUNT) % COVER_COUNT) + 1}.png`);
+  // A cover names its station ("cover-manor-a"); a video cover also its place ("video-cover-manor-a-2").
+  const cover = /^(?:cover-([a-z-]+)|video-cover-([a-z-]+?)-\d+)$/.exec(name);
+  if (cover) {
+    const station = STATION_BY_PREFIX[cover[1] ?? cover[2]];
+    return station && COVERED.has(station) ? join(COVERS, `cover_${station}.png`) : null;
+  }
   const station = /^([a-z-]+?)-\d+$/.exec(name);
   if (station && STATION_BY_PREFIX[station[1]]) return join(PRODUCTS, `${STATION_BY_PREFIX[station[1]]}.png`);
   return null;

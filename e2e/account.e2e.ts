@@ -70,6 +70,8 @@ test('register a new number with its SMS code and land on the first-home route',
   const page = await freshApp();
   await register(page, '13900001111', 'abc123');
   await ui.visible(page, 'screen.SVCNSimpleAddHome');
+  // The sign-up form's "code sent" note, shown a moment ago, left with the form.
+  assert.equal(await page.getByTestId('kit.toast').count(), 0);
   await screenshot(page, 'account-registered');
   await page.close();
 });

@@ -71,5 +71,7 @@ test('a ticket carries a photo picked from disk', async () => {
   const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
   const png = bytes.subarray(1, 4).toString('latin1') === 'PNG';
   assert.ok(jpeg || png, `an image file (${bytes.subarray(0, 4).toString('hex')}, ${bytes.length} bytes)`);
+  // Served as the picture it is
+  assert.equal(stored.headers.get('content-type'), jpeg ? 'image/jpeg' : 'image/png');
   await page.close();
 });

@@ -106,12 +106,15 @@ for (const [station, [kx, ky]] of Object.entries(IOT_KEYS)) {
   c.line(ax, ky + 40, kx + 16, ky + 16, 5, WHITE).poly([[kx + 12, ky + 12], [kx + 28, ky + 16], [kx + 16, ky + 28]], WHITE);
   c.save(`iot_guide_${station}`);
 }
+// One cover per product, named after the station it shows, so a product never wears another's.
 const COVERS = [
-  ['cover_1', hex('#0D3B66'), hex('#00A9E0'), 'manor_a'],
-  ['cover_2', hex('#1F3B2B'), hex('#3C9E74'), 'trek_b'],
-  ['cover_3', hex('#4A2E12'), hex('#C08A2E'), 'trek_a'],
+  ['manor_a', hex('#0D3B66'), hex('#00A9E0')],
+  ['manor_b', hex('#10324F'), hex('#5B8FD0')],
+  ['trek_a', hex('#4A2E12'), hex('#C08A2E')],
+  ['trek_b', hex('#1F3B2B'), hex('#3C9E74')],
+  ['solar_panel', hex('#2B2F4A'), hex('#7A84D8')],
 ];
-for (const [name, dark, light, station] of COVERS) {
+for (const [station, dark, light] of COVERS) {
   // 2:1 with the station in the middle third, so any crop of a banner keeps it whole.
   const c = new Canvas(480, 240);
   c.rect(0, 0, 480, 240, dark);
@@ -126,7 +129,7 @@ for (const [name, dark, light, station] of COVERS) {
       if (data[i + 3] > 0) c.blend(120 + x, y, [data[i], data[i + 1], data[i + 2], data[i + 3]]);
     }
   }
-  c.save(name);
+  c.save(`cover_${station}`);
 }
 
 // ---- Message settings rows (48 px, shown at 24 points) ----

@@ -194,6 +194,10 @@ describe('AI speech to text', () => {
   };
   const file = 'Content-Disposition: form-data; name="file"; filename="testai_chat_record.aac"\r\nContent-Type: audio/aac\r\n\r\nAAAA';
 
+  it('hears a Chinese question when no control set another, as the Chinese app is spoken to', async () => {
+    expect((await upload(await session(), file)).json.data).toBe('储能电源怎么充电？');
+  });
+
   it('answers the text the control set for a field "file"', async () => {
     const token = await session();
     await call(devcloud, 'POST', '/__devcloud/ai/speech', { body: { text: 'What is fast charge?' } });

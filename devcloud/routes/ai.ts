@@ -103,7 +103,7 @@ function store(state: DevcloudState): AiStore {
       seededUsers: new Set(),
       nextAnswer: null,
       refuseSignIn: 0,
-      speech: { text: 'How do I charge my power station?', silent: false },
+      speech: { text: GUIDE_QUESTIONS[0], silent: false },
       signIns: 0,
       speechFiles: [],
       questions: [],

@@ -88,10 +88,10 @@ interface Banner {
 
 // Our own covers (the station in the middle, so a cropped banner still shows it whole).
 function defaultBanners(state: RouteContext['state']): Banner[] {
-  const cover = (n: number) => `http://127.0.0.1:${state.port}/files/mall/cover-${n}.png`;
+  const cover = (station: string) => `http://127.0.0.1:${state.port}/files/mall/cover-${station}.png`;
   return [
-    { imgUrl: cover(1), type: 1, title: 'Summer', linkUrl: 'https://sonvane.example/summer', linkType: 0, merchantName: 'Sonvane' },
-    { imgUrl: cover(2), type: 2, title: 'Trek B', linkUrl: 'https://item.jd.com/100012345678.html', linkType: 1, merchantName: 'JD' },
+    { imgUrl: cover('manor-a'), type: 1, title: 'Summer', linkUrl: 'https://sonvane.example/summer', linkType: 0, merchantName: 'Sonvane' },
+    { imgUrl: cover('trek-b'), type: 2, title: 'Trek B', linkUrl: 'https://item.jd.com/100012345678.html', linkType: 1, merchantName: 'JD' },
   ];
 }
 

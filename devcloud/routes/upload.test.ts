@@ -25,13 +25,17 @@ const ftyp = (brand: string) => Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buf
 const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
 const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length, 7)]);
 
-/** A multipart body of files (field name, file name, bytes) and plain fields, sent in pieces. */
-function post(path: string, files: [string, string, Buffer][], fields: Record<string, string> = {}, as = token): Promise<{ status: number; json: any }> {
+/**
+ * A multipart body of files (field name, file name, bytes, the part's declared type: by default
+ * "multipart/form-data" as the phones send it, null for none) and plain fields, sent in pieces.
+ */
+function post(path: string, files: [string, string, Buffer, (string | null)?][], fields: Record<string, string> = {}, as = token): Promise<{ status: number; json: any }> {
   const boundary = 'devcloudTestBoundary7';
   const pieces: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  for (const [field, filename, bytes] of files) {
-    pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`), bytes, Buffer.from('\r\n'));
+  for (const [field, filename, bytes, type = 'multipart/form-data'] of files) {
+    const typeLine = type === null ? '' : `Content-Type: ${type}\r\n`;
+    pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\n${typeLine}\r\n`), bytes, Buffer.from('\r\n'));
   }
   pieces.push(Buffer.from(`--${boundary}--\r\n`));
   const body = Buffer.concat(pieces);
@@ -84,6 +88,26 @@ describe('what an upload may hold', () => {
       expect(Number(served.headers['content-length'])).toBe(bytes.length);
     }
   }, 30_000);
+
+  // The bytes decide the type: a declaration of another kind is refused, never believed.
+  it.each([
+    ['a PNG declared as one', PNG, 'image/png', 200, 'image/png'],
+    ['a JPEG declared as the phones declare every file', JPEG, 'multipart/form-data', 200, 'image/jpeg'],
+    ['a JPEG declared as plain bytes', JPEG, 'application/octet-stream', 200, 'image/jpeg'],
+    ['a JPEG with no declared type', JPEG, null, 200, 'image/jpeg'],
+    ['a JPEG renamed and declared a PNG', JPEG, 'image/png', 200, 'image/jpeg'],
+    ['a PNG declared an SVG', PNG, 'image/svg+xml', 200, 'image/png'],
+    ['a PNG declared a web page', PNG, 'text/html', 'APP_FILE_1001', null],
+    ['a PNG declared a script', PNG, 'application/javascript', 'APP_FILE_1001', null],
+    ['an MP4 declared a photo', ftyp('isom'), 'image/jpeg', 'APP_FILE_1001', null],
+    ['a JPEG declared a video', JPEG, 'video/mp4', 'APP_FILE_1001', null],
+    ['a web page declared a PNG', Buffer.from('<html><script>alert(1)</script></html>'), 'image/png', 'APP_FILE_1001', null],
+  ])('%s', async (_name, head, declared, code, type) => {
+    const answer = await post('/aiot-server-app/upload', [['file', 'f.bin', sized(head, 1000), declared]], { bucket: 'image' });
+    expect(answer.json.code).toBe(code);
+    if (type) expect((await call(devcloud, 'GET', new URL(answer.json.data).pathname)).headers['content-type']).toBe(type);
+    else expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
+  });
 
   it('takes a video of exactly 100 MiB and refuses one byte more, without holding it in memory', async () => {
     const before = process.memoryUsage().rss;

@@ -1,5 +1,5 @@
 // File uploads: the form is streamed, each file straight to disk, its type read from its first
-// bytes; the files go to the account's own store and are served back under the addresses the
+// bytes and held against the type the part declares; the files go to the account's own store and are served back under the addresses the
 // answers give, in the order the files came.
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
@@ -84,9 +84,23 @@ function isLogText(head: Buffer): boolean {
   return !head.includes(0) && head.toString('utf8').isWellFormed();
 }
 
+/**
+ * Whether a part's declared type may stand beside what its bytes are. No declaration, or a
+ * generic one (phones declare every file "multipart/form-data"; a part without a type reads as
+ * "text/plain"), leaves the type to the bytes, as does a declaration of the bytes' own kind (a
+ * renamed photo); a declaration of another kind is refused, so a declared type is never believed.
+ */
+export function declaredTypeFits(declared: string, actual: string): boolean {
+  const d = declared.trim().toLowerCase();
+  if (d === '' || d === 'application/octet-stream' || d === 'text/plain' || d.startsWith('multipart/')) return true;
+  return d.split('/')[0] === actual.split('/')[0];
+}
+
 interface Received {
   field: string;
   filename: string;
+  /** The type the part declared. */
+  declared: string;
   diskPath: string;
   size: number;
   head: Buffer;
@@ -114,7 +128,7 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
         stream.resume();
         return;
       }
-      const file: Received = { field: name, filename: info.filename, diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')), size: 0, head: Buffer.alloc(0), cut: false };
+      const file: Received = { field: name, filename: info.filename, declared: info.mimeType ?? '', diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')), size: 0, head: Buffer.alloc(0), cut: false };
       files.push(file);
       const out = createWriteStream(file.diskPath);
       stream.on('data', (chunk: Buffer) => {
@@ -151,7 +165,7 @@ async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number,
   const kinds: Kind[] = [];
   for (const file of form.files) {
     const kind = sniffType(file.head) ?? (bucket === LOG_BUCKET && isLogText(file.head) ? { type: 'text/plain', max: LOG_MAX } : null);
-    const refusal = !kind ? UploadErrors.type : file.cut || file.size > kind.max ? UploadErrors.size : null;
+    const refusal = !kind || !declaredTypeFits(file.declared, kind.type) ? UploadErrors.type : file.cut || file.size > kind.max ? UploadErrors.size : null;
     if (refusal) {
       await removeAll(form.files);
       return fail(refusal);

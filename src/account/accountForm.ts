@@ -3,6 +3,7 @@ import type React from 'react';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { ToastCenter } from '../ui/SVCNToastHost';
 import { isValidPassword, isValidPhone, passwordFormEnable, stripSpaces } from './accountRules';
 import { countdownLabel, SendCodeCountdown } from './SendCodeCountdown';
 import type { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
@@ -26,8 +27,10 @@ export interface SendCodeState {
   getCodeAble: boolean;
 }
 
-/** A screen with the SMS-code send button: its countdown goes with the screen. */
+/** A screen with the SMS-code send button: its countdown and its notes go with the screen. */
 export class AccountFormScreen<S extends SendCodeState> extends SVCNBaseComponent<ScreenProps, S> {
+  private _formToast = 0;
+
   readonly countdown = new SendCodeCountdown((seconds) => {
     if (seconds === null) this._setSendState({ verCodeText: strings('send_code'), getCodeAble: true });
     else this._setSendState({ verCodeText: countdownLabel(seconds), getCodeAble: false });
@@ -39,6 +42,16 @@ export class AccountFormScreen<S extends SendCodeState> extends SVCNBaseComponen
 
   componentWillUnmount(): void {
     this.countdown.dispose();
+    ToastCenter.hide(this._formToast);
+  }
+
+  /**
+   * A note about this form ("code sent", "enter a valid number"): it leaves with the form, so the
+   * screen that replaces it never shows it. Notes meant for the next screen use the kit's toast.
+   */
+  formToast(text: string): void {
+    ToastCenter.show(text);
+    this._formToast = ToastCenter.getSnapshot().seq;
   }
 
   setSendButton(enabled: boolean, resetLabel: boolean): void {

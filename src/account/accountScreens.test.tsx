@@ -5,6 +5,7 @@ import { LoadingUtil } from '../app/core/LoadingUtil';
 import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { ToastCenter } from '../ui/SVCNToastHost';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { IotLink } from '../platform/iotLink';
 import { setNativePlatform } from '../platform/nativePlatform';
@@ -90,6 +91,34 @@ describe('Register', () => {
     view.unmount();
     await act(async () => answer(envelope()));
     expect(register.countdown.isRunning()).toBe(false);
+  });
+
+  // The sent-code note is about this form; the linked-identity note is news for the next screen.
+  it.each([
+    ['the sent-code note goes with the form', 1, 'verification_has_send_to_your_sms', null],
+    ['the linked-identity note stays over the next screen', 2, 'bind_third_success', 'bind_third_success'],
+  ])('%s', async (_name, registerType, shown, afterLeaving) => {
+    ToastCenter._resetForTests();
+    toast.mockRestore();
+    cloud.nimb_tel_sendVerifyCode.mockResolvedValue(envelope());
+    cloud.nimb_tel_appRegister.mockResolvedValue(envelope({ id: 7 }));
+    cloud.nimb_tel_appLogin.mockResolvedValue(envelope({ access_token: 'tok' }));
+    cloud.nimb_authorizeBindUser.mockResolvedValue(envelope());
+    cloud.nimb_userHomeBaseInfo.mockResolvedValue(envelope({ homeNum: 0 }));
+    const props = screenProps({ registerType, thirdClientId: 'wx', idToken: 'code', thirdLoginType: 4, data: { id: 'open' } });
+    const view = render(<Register {...props} />);
+    type('register.phone', '13900001111');
+    press('register.code.send');
+    await waitFor(() => expect(ToastCenter.getSnapshot().text).toBe('verification_has_send_to_your_sms'));
+    fillForm();
+    press('register.consent.check');
+    press('register.submit');
+    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    expect(ToastCenter.getSnapshot().text).toBe(shown);
+    // The start rule replaces the form's route, which unmounts it.
+    view.unmount();
+    expect(ToastCenter.getSnapshot().text).toBe(afterLeaving);
+    ToastCenter._resetForTests();
   });
 
   it('signs up, signs in and applies the start rule; a missing id logs "100"', async () => {

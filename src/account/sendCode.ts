@@ -1,5 +1,4 @@
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { strings } from '../texts';
 import { isValidPhone } from './accountRules';
 import type { SendCodeCountdown } from './SendCodeCountdown';
@@ -8,12 +7,14 @@ interface SendCodeHost {
   /** Switches the send button; `resetLabel` puts the "send code" text back. */
   setSendButton(enabled: boolean, resetLabel: boolean): void;
   countdown: SendCodeCountdown;
+  /** A note about the form, gone when the form is. */
+  formToast(text: string): void;
 }
 
 /** Sends an SMS code of `type`; the countdown starts once the cloud accepted it. */
 export async function sendVerifyCode(host: SendCodeHost, phone: string, type: number, invalidPhoneText: string): Promise<void> {
   if (!isValidPhone(phone)) {
-    SVCNViewHelper.onShowToast(invalidPhoneText);
+    host.formToast(invalidPhoneText);
     return;
   }
   host.setSendButton(false, false);
@@ -23,6 +24,6 @@ export async function sendVerifyCode(host: SendCodeHost, phone: string, type: nu
     host.setSendButton(true, true);
     return;
   }
-  SVCNViewHelper.onShowToast(strings('verification_has_send_to_your_sms'));
+  host.formToast(strings('verification_has_send_to_your_sms'));
   host.countdown.start();
 }

@@ -80,3 +80,15 @@ it('refuses an upload with a token devcloud never issued', async () => {
   StorageHelper.setTempToken('forged');
   await expect(SVCNNIMBNetUtil.nimb_uploadFile(dataFile('a.txt', 'A'))).rejects.toThrow('401');
 });
+
+// Screens describe every photo as "multipart/form-data"; what devcloud keeps follows the bytes.
+it.each([
+  ['a photo compressed to a JPEG under a .png name', 'data:image/jpeg', JPEG('J'), '0feedback.png', 200, 'image/jpeg'],
+  ['a PNG the browser could not type', 'data:application/octet-stream', PNG, 'avatar.png', 200, 'image/png'],
+  ['a PNG the page calls a web page', 'data:text/html', PNG, 'page.png', 'APP_FILE_1001', null],
+])('%s', async (_name, uriHead, bytes, name, code, served) => {
+  const file = { uri: `${uriHead};base64,${bytes.toString('base64')}`, type: 'multipart/form-data', name };
+  const answer = await SVCNNIMBNetUtil.nimb_uploadFileList([file], 'image').catch((envelope: { code: string }) => envelope);
+  expect(answer.code).toBe(code);
+  if (served) expect((await fetch((answer as { data: string[] }).data[0])).headers.get('content-type')).toBe(served);
+});

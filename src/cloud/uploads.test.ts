@@ -125,6 +125,20 @@ describe('uploads through the browser adapter', () => {
     expect(answer.data).toEqual(['https://files.example/a.jpg', 'https://files.example/b.mp4']);
   });
 
+  // Screens describe every file as "multipart/form-data"; the part itself carries the file's type.
+  it.each([
+    ['a compressed photo', 'data:image/jpeg;base64,/9j/', 'multipart/form-data', '0feedback.png', 'image/jpeg'],
+    ['a picked PNG', 'data:image/png;base64,iVBO', 'multipart/form-data', 'avatar.png', 'image/png'],
+    ['a file the browser could not type, by its name', 'data:application/octet-stream;base64,AAAA', 'multipart/form-data', '0thumb.jpeg', 'image/jpeg'],
+    ['a video the browser could not type, by its name', 'data:application/octet-stream;base64,AAAA', 'multipart/form-data', 'clip.MOV', 'video/quicktime'],
+    ['a file typed by its descriptor', 'data:application/octet-stream;base64,AAAA', 'image/heic', 'photo', 'image/heic'],
+    ['a log text', 'data:text/plain;base64,TE9H', 'multipart/form-data', 'log.txt', 'text/plain'],
+    ['a file of no known type', 'data:application/octet-stream;base64,AAAA', 'multipart/form-data', 'blob', 'application/octet-stream'],
+  ])('%s goes up with its own type', async (_name, uri, type, name, sent) => {
+    await SVCNNIMBNetUtil.nimb_uploadFileList([{ uri, type, name }], 'image');
+    expect(received[0].parts[0].type).toBe(sent);
+  });
+
   it('strips unsafe characters from file names', async () => {
     await SVCNNIMBNetUtil.nimb_uploadFile(dataFile('../我的 "pic".jpg', 'X', 'image/jpeg'));
     expect(received[0].parts[0].name).toBe('..pic.jpg');

@@ -33,6 +33,8 @@ export { SVCNConnectSuccessType };
 /** The bind waits this long for a position before it goes out without one. */
 export const POSITION_WAIT_MS = 10000;
 const BLUETOOTH_ICON = require('../../assets/device_connect/icon_bluetooth.png');
+// The picture is drawn at 64 px; at that size in points it stood out of the 44-point title bar.
+const BLUETOOTH_ICON_SIZE = { width: 28, height: 28 };
 
 interface State {
   deviceNameInputText: string;
@@ -254,6 +256,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
           leftIconClick={this.onBack}
           rightIcon={bluetooth ? BLUETOOTH_ICON : null}
           rightIconClick={bluetooth ? this._bluetoothSuccessConfirm : undefined}
+          rightIconStyle={BLUETOOTH_ICON_SIZE}
           testID="success.title_bar"
         />
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">

@@ -19,14 +19,23 @@ export class ToastCenter {
   private static _listeners = new Set<Listener>();
   private static _timer: ReturnType<typeof setTimeout> | null = null;
 
+  /** Shows `text` for `durationMs`; `getSnapshot().seq` then names it for `hide`. */
   static show(text: string, durationMs: number = TOAST_SHORT_MS): void {
     if (ToastCenter._timer) clearTimeout(ToastCenter._timer);
     const seq = ToastCenter._state.seq + 1;
     ToastCenter._set({ text: String(text), seq });
     ToastCenter._timer = setTimeout(() => {
       ToastCenter._timer = null;
-      if (ToastCenter._state.seq === seq) ToastCenter._set({ text: null, seq });
+      ToastCenter.hide(seq);
     }, durationMs);
+  }
+
+  /** Takes the toast `seq` away early; a newer toast stays. */
+  static hide(seq: number): void {
+    if (ToastCenter._state.seq !== seq || ToastCenter._state.text === null) return;
+    if (ToastCenter._timer) clearTimeout(ToastCenter._timer);
+    ToastCenter._timer = null;
+    ToastCenter._set({ text: null, seq });
   }
 
   static getSnapshot(): ToastState {

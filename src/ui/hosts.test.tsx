@@ -23,6 +23,23 @@ describe('toast host', () => {
     act(() => jest.advanceTimersByTime(TOAST_SHORT_MS));
     expect(screen.queryByTestId('kit.toast')).toBeNull();
   });
+
+  it('takes a toast away early only while it is the one shown', () => {
+    render(<SVCNToastHost />);
+    act(() => ToastCenter.show('first'));
+    act(() => ToastCenter.hide(ToastCenter.getSnapshot().seq));
+    expect(screen.queryByTestId('kit.toast')).toBeNull();
+    act(() => ToastCenter.show('older'));
+    const older = ToastCenter.getSnapshot().seq;
+    act(() => ToastCenter.show('newer'));
+    act(() => ToastCenter.hide(older));
+    expect(screen.getByText('newer')).toBeTruthy();
+    // The newer toast keeps its full time.
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('newer')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('kit.toast')).toBeNull();
+  });
 });
 
 describe('alert host', () => {

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { SVCNDeviceConnectSuccess } from './SVCNDeviceConnectSuccess';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nmib_bindBluetoothDevice: jest.fn(() => new Promise(() => undefined)),
+    nimb_productNetworkInfo: jest.fn(() => new Promise(() => undefined)),
+    nimb_updateDeviceNameByMac: jest.fn(() => new Promise(() => undefined)),
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(ConfigNetworkLogManager, 'writeLog').mockResolvedValue();
+  jest.spyOn(ConfigNetworkLogManager, 'deleteLog').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open(connectSuccessType: string) {
+  render(
+    <SVCNDeviceConnectSuccess
+      navigation={fakeNavigation()}
+      route={{ key: 's', name: 'SVCNDeviceConnectSuccess', params: { connectSuccessType, device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' }, productInfo: { id: '1', productKey: 'EJS4II54K6rbl64' } } }}
+    />,
+  );
+  await act(async () => undefined);
+}
+
+describe('the title bar of the success page', () => {
+  it('holds the Bluetooth icon, the use-directly control, whole inside its 44 points', async () => {
+    await open('BLUETOOTH');
+    const picture = screen.getByTestId('success.title_bar.right_icon').findByType(Image);
+    const { width, height } = StyleSheet.flatten(picture.props.style) ?? {};
+    expect([typeof width, typeof height]).toEqual(['number', 'number']);
+    expect(height).toBeLessThanOrEqual(44);
+    expect(width).toBe(height);
+  });
+
+  it.each(['WIFI', 'AP'])('has no right icon on a %s page', async (type) => {
+    await open(type);
+    expect(screen.queryByTestId('success.title_bar.right_icon')).toBeNull();
+  });
+});

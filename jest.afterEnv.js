@@ -8,6 +8,7 @@
 const util = require('node:util');
 // The cleanup queue of the testing library alone: loading it costs nothing in tests without screens.
 const { cleanupAsync } = require('@testing-library/react-native/build/cleanup');
+const { LoadingUtil } = require('./src/app/core/LoadingUtil');
 
 const original = console.error;
 let during = [];
@@ -42,6 +43,9 @@ afterEach(async () => {
 });
 
 afterAll(() => {
+  // A screen that showed the app-wide overlay leaves its 30 s auto-hide running; it would keep the
+  // worker alive long after the file ends.
+  LoadingUtil._resetForTests();
   const seen = after;
   after = [];
   if (!seen.length) return;

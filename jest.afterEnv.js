@@ -34,8 +34,11 @@ afterEach(async () => {
   // The test's screens are unmounted first, inside act. The library's own cleanup comes later and
   // yields to the event loop before it unmounts: a list's batch timer (50 ms after its last
   // update) that is due by then would set state outside act, after the test.
-  await cleanupAsync();
-  running = false;
+  try {
+    await cleanupAsync();
+  } finally {
+    running = false;
+  }
   const seen = during;
   during = [];
   if (!seen.length) return;

@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 
 import { call, signIn, TestSocket, devcloudForFile } from './testkit';
 
-const run = devcloudForFile({ settings: { allowedOrigins: ['http://127.0.0.1:18081'] } });
+const run = devcloudForFile({ quietLog: true, settings: { allowedOrigins: ['http://127.0.0.1:18081'] } });
 
 const LOGIN = '/aiot-server-app/user/mobilePhone/login';
 const REFRESH = '/aiot-server-app/user/refresh/token';

@@ -1,20 +1,9 @@
 /** @jest-environment node */
 // Life-cycle revenue sums years of half hours: ten of them at once must not hold up a request
 // about something else.
-import { startDevcloud, type Devcloud } from './server';
-import { call, signIn } from './testkit';
+import { call, devcloudForFile } from './testkit';
 
-let devcloud: Devcloud;
-let token: string;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  token = (await signIn(devcloud)).access_token;
-});
+const run = devcloudForFile({ signedIn: true });
 
 const HOME = '1843267915520349202';
 // Three years from the first day of 2025, China time.
@@ -25,10 +14,10 @@ const BOUND_MS = 250;
 
 it('answers an unrelated request within the bound while ten life-cycle statistics run', async () => {
   const started = Date.now();
-  const statistics = Array.from({ length: 10 }, () => call(devcloud, 'GET', LIFE, { token }));
+  const statistics = Array.from({ length: 10 }, () => call(run.devcloud, 'GET', LIFE, { token: run.token }));
   await new Promise((resolve) => setTimeout(resolve, 20));
   const asked = Date.now();
-  const other = await call(devcloud, 'GET', OTHER);
+  const other = await call(run.devcloud, 'GET', OTHER);
   const waited = Date.now() - asked;
   const answers = await Promise.all(statistics);
   expect(other.json.code).toBe(200);
@@ -39,7 +28,7 @@ it('answers an unrelated request within the bound while ten life-cycle statistic
   expect(answers[0].json.data.profitList).toHaveLength(3);
   // Once summed, a further life-cycle answer is a look-up.
   const again = Date.now();
-  expect((await call(devcloud, 'GET', LIFE, { token })).json.data.totalProfit).toBe(totals[0]);
+  expect((await call(run.devcloud, 'GET', LIFE, { token: run.token })).json.data.totalProfit).toBe(totals[0]);
   expect(Date.now() - again).toBeLessThan(BOUND_MS);
   expect(Date.now() - started).toBeLessThan(20_000);
 }, 30_000);

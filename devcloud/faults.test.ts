@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from './server';
-import { call } from './testkit';
+import { call, devcloudForFile } from './testkit';
 
-let devcloud: Devcloud;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(() => devcloud.state.reset());
+const run = devcloudForFile();
 
 const CONFIG = '/aiot-server-app/app/config';
 
 function inject(fault: Record<string, unknown>) {
-  return call(devcloud, 'POST', '/__devcloud/faults', { body: { path: CONFIG, ...fault } });
+  return call(run.devcloud, 'POST', '/__devcloud/faults', { body: { path: CONFIG, ...fault } });
 }
 
 describe('devcloud fault injection', () => {
@@ -26,16 +19,16 @@ describe('devcloud fault injection', () => {
     expect((await inject({ ...fault, count: 2 })).json.ok).toBe(true);
     // Then two answers fail, and the third is the real one
     for (let i = 0; i < 2; i += 1) {
-      const answer = await call(devcloud, 'GET', CONFIG);
+      const answer = await call(run.devcloud, 'GET', CONFIG);
       expect(answer.status).toBe(status);
       expect(answer.json).toEqual(body);
     }
-    expect((await call(devcloud, 'GET', CONFIG)).json.code).toBe(200);
+    expect((await call(run.devcloud, 'GET', CONFIG)).json.code).toBe(200);
   });
 
   it('sends malformed JSON', async () => {
     await inject({ mode: 'malformed' });
-    const answer = await call(devcloud, 'GET', CONFIG);
+    const answer = await call(run.devcloud, 'GET', CONFIG);
     expect(answer.status).toBe(200);
     expect(answer.json).toBeUndefined();
     expect(answer.text.startsWith('{"code":200')).toBe(true);
@@ -43,29 +36,29 @@ describe('devcloud fault injection', () => {
 
   it('drops the connection without an answer', async () => {
     await inject({ mode: 'drop' });
-    await expect(call(devcloud, 'GET', CONFIG)).rejects.toThrow(/socket hang up|ECONNRESET/);
-    expect((await call(devcloud, 'GET', CONFIG)).json.code).toBe(200);
+    await expect(call(run.devcloud, 'GET', CONFIG)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call(run.devcloud, 'GET', CONFIG)).json.code).toBe(200);
   });
 
   it('delays the answer and then answers as usual', async () => {
     await inject({ mode: 'delay', delayMs: 300 });
     const started = Date.now();
-    const answer = await call(devcloud, 'GET', CONFIG);
+    const answer = await call(run.devcloud, 'GET', CONFIG);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(answer.json.code).toBe(200);
   });
 
   it('spoils only the method it names and leaves other paths alone', async () => {
     await inject({ mode: 'http500', method: 'POST' });
-    expect((await call(devcloud, 'GET', CONFIG)).status).toBe(200);
-    expect((await call(devcloud, 'GET', '/aiot-server-app/nothing')).status).toBe(404);
-    expect((await call(devcloud, 'GET', '/__devcloud/faults')).json.faults).toHaveLength(1);
+    expect((await call(run.devcloud, 'GET', CONFIG)).status).toBe(200);
+    expect((await call(run.devcloud, 'GET', '/aiot-server-app/nothing')).status).toBe(404);
+    expect((await call(run.devcloud, 'GET', '/__devcloud/faults')).json.faults).toHaveLength(1);
   });
 
   it('forgets pending faults on reset', async () => {
     await inject({ mode: 'http500' });
-    await call(devcloud, 'POST', '/__devcloud/reset');
-    expect((await call(devcloud, 'GET', CONFIG)).status).toBe(200);
+    await call(run.devcloud, 'POST', '/__devcloud/reset');
+    expect((await call(run.devcloud, 'GET', CONFIG)).status).toBe(200);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // client that queues messages so a test can wait for the one it expects.
 import { request } from 'node:http';
 import { WebSocket } from 'ws';
-import type { Devcloud } from './server';
+import { startDevcloud, type Devcloud, type DevcloudOptions } from './server';
 
 export interface RawAnswer {
   status: number;
@@ -52,6 +52,35 @@ export function call(
     if (payload !== undefined) req.write(payload);
     req.end();
   });
+}
+
+/** What a test file's devcloud holds for its tests; filled in by the hooks of `devcloudForFile`. */
+export interface DevcloudRun {
+  devcloud: Devcloud;
+  /** The demo account's access token, fresh for each test (`signedIn`). */
+  token: string;
+  /** The spy that takes devcloud's console.log lines during a test (`quietLog`). */
+  log: jest.SpyInstance;
+}
+
+/**
+ * One devcloud for the whole file on a free port, its clock standing still, its state reset before
+ * each test. `signedIn`: each test starts with the demo account signed in; `quietLog`: devcloud's
+ * log lines go to a spy instead of the output.
+ */
+export function devcloudForFile(options: { signedIn?: boolean; quietLog?: boolean; settings?: DevcloudOptions['settings'] } = {}): DevcloudRun {
+  const run = {} as DevcloudRun;
+  beforeAll(async () => {
+    run.devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0, ...options.settings } });
+  });
+  afterAll(() => run.devcloud.close());
+  beforeEach(async () => {
+    run.devcloud.state.reset();
+    if (options.quietLog) run.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (options.signedIn) run.token = (await signIn(run.devcloud)).access_token;
+  });
+  if (options.quietLog) afterEach(() => run.log.mockRestore());
+  return run;
 }
 
 export async function signIn(devcloud: Devcloud) {

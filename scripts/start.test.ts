@@ -1,16 +1,24 @@
 /** @jest-environment node */
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 
-function listen(port: number): Promise<Server> {
+/** Holds a port the system chose, so runs in other checkouts on the machine never collide with it. */
+function listen(): Promise<{ server: Server; port: number }> {
   return new Promise((ok, fail) => {
     const server = createServer();
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok(server));
+    server.listen(0, '127.0.0.1', () => ok({ server, port: (server.address() as AddressInfo).port }));
   });
+}
+
+/** A port nobody listens on just now. */
+async function freePort(): Promise<number> {
+  const { server, port } = await listen();
+  await new Promise((done) => server.close(done));
+  return port;
 }
 
 /** Processes whose command line names this run's ports (what a leftover devcloud would show). */
@@ -32,35 +40,38 @@ function runStart(env: Record<string, string>): Promise<{ code: number | null; o
 
 describe('npm start with a port taken', () => {
   it.each([
-    ['the web port', 'WEB_PORT', 19103, 'port 19103 for the web server is already in use'],
-    ['the devcloud port', 'DEVCLOUD_PORT', 19102, 'port 19102 for devcloud is already in use'],
-  ])('stops before the export when %s is taken, with a clear message and nothing left running', async (_name, setting, port, message) => {
-    const blocker = await listen(port);
+    ['the web port', 'WEB_PORT', 'for the web server'],
+    ['the devcloud port', 'DEVCLOUD_PORT', 'for devcloud'],
+  ])('stops before the export when %s is taken, with a clear message and nothing left running', async (_name, setting, what) => {
+    const blocker = await listen();
     try {
-      const result = await runStart({ DEVCLOUD_PORT: '19102', WEB_PORT: '19103' });
+      const other = await freePort();
+      const ports = setting === 'WEB_PORT' ? { WEB_PORT: blocker.port, DEVCLOUD_PORT: other } : { WEB_PORT: other, DEVCLOUD_PORT: blocker.port };
+      const result = await runStart({ WEB_PORT: String(ports.WEB_PORT), DEVCLOUD_PORT: String(ports.DEVCLOUD_PORT) });
       expect(result.code).toBe(1);
-      expect(result.out).toContain(message);
+      expect(result.out).toContain(`port ${blocker.port} ${what} is already in use`);
       expect(result.out).toContain(`${setting}=<port> npm start`);
       expect(result.out).not.toMatch(/EADDRINUSE|at .*\.mjs:\d+/);
       // No export ran: it takes far longer than this.
       expect(result.ms).toBeLessThan(10000);
-      expect(leftovers('devcloud/main.ts').filter((line) => line.includes('19102'))).toEqual([]);
+      expect(leftovers('devcloud/main.ts').filter((line) => line.includes(String(ports.DEVCLOUD_PORT)))).toEqual([]);
     } finally {
-      blocker.close();
+      blocker.server.close();
     }
   });
 });
 
 describe('npm start with a bad port setting', () => {
   it.each([
-    ['WEB_PORT=abc', { WEB_PORT: 'abc', DEVCLOUD_PORT: '19104' }, 'WEB_PORT=abc is not a port number'],
-    ['DEVCLOUD_PORT=80x', { WEB_PORT: '19105', DEVCLOUD_PORT: '80x' }, 'DEVCLOUD_PORT=80x is not a port number'],
-    ['WEB_PORT=70000', { WEB_PORT: '70000', DEVCLOUD_PORT: '19104' }, 'WEB_PORT=70000 is not a port number'],
-    ['the same port for both', { WEB_PORT: '19106', DEVCLOUD_PORT: '19106' }, 'DEVCLOUD_PORT and WEB_PORT are both 19106'],
+    ['WEB_PORT=abc', (free: string) => ({ WEB_PORT: 'abc', DEVCLOUD_PORT: free }), () => 'WEB_PORT=abc is not a port number'],
+    ['DEVCLOUD_PORT=80x', (free: string) => ({ WEB_PORT: free, DEVCLOUD_PORT: '80x' }), () => 'DEVCLOUD_PORT=80x is not a port number'],
+    ['WEB_PORT=70000', (free: string) => ({ WEB_PORT: '70000', DEVCLOUD_PORT: free }), () => 'WEB_PORT=70000 is not a port number'],
+    ['the same port for both', (free: string) => ({ WEB_PORT: free, DEVCLOUD_PORT: free }), (free: string) => `DEVCLOUD_PORT and WEB_PORT are both ${free}`],
   ])('stops at once for %s and names the value typed', async (_name, env, message) => {
-    const result = await runStart(env);
+    const free = String(await freePort());
+    const result = await runStart(env(free));
     expect(result.code).toBe(1);
-    expect(result.out).toContain(message);
+    expect(result.out).toContain(message(free));
     expect(result.out).not.toContain('NaN');
     expect(result.ms).toBeLessThan(10000);
   });

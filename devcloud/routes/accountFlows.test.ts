@@ -1,30 +1,18 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, signIn, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(() => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ quietLog: true });
 
 const APP = '/aiot-server-app';
 const NEW_PHONE = '13900001111';
 const DEMO_PHONE = '13800138000';
 
-const post = (path: string, body: unknown, token?: string) => call(devcloud, 'POST', `${APP}${path}`, { body, token });
+const post = (path: string, body: unknown, token?: string) => call(run.devcloud, 'POST', `${APP}${path}`, { body, token });
 const codeOf = (answer: { json: any }) => answer.json.code;
 
 async function sentCode(phone: string, type: number): Promise<string> {
   expect(codeOf(await post('/sms/code/send', { phone, type }))).toBe(200);
-  const last = await call(devcloud, 'GET', `/__devcloud/sms/last?phone=${phone}`);
+  const last = await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${phone}`);
   return last.json.code;
 }
 
@@ -38,10 +26,10 @@ async function registered(phone = NEW_PHONE, password = 'abc123'): Promise<strin
 describe('registration with an SMS code', () => {
   it('creates an account without a home that signs in with its password', async () => {
     const token = await registered();
-    const start = await call(devcloud, 'GET', `${APP}/userHome/start/info`, { token });
+    const start = await call(run.devcloud, 'GET', `${APP}/userHome/start/info`, { token });
     expect(start.json.data.homeNum).toBe(0);
     // The simulated text message is visible in devcloud's log.
-    expect(logSpy.mock.calls.some(([line]) => String(line).includes(NEW_PHONE))).toBe(true);
+    expect(run.log.mock.calls.some(([line]) => String(line).includes(NEW_PHONE))).toBe(true);
   });
 
   it.each([
@@ -73,7 +61,7 @@ describe('registration with an SMS code', () => {
 
   it('refuses a code after its five minutes', async () => {
     const code = await sentCode(NEW_PHONE, 1);
-    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 5 * 60 * 1000 + 1 } });
+    await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 5 * 60 * 1000 + 1 } });
     expect(codeOf(await post('/user/mobilePhone/register', { phone: NEW_PHONE, password: 'abc123', code }))).toBe('APP_ACCOUNT_1001');
   });
 });
@@ -89,7 +77,7 @@ describe('passwords', () => {
   it('a register code does not reset a password', async () => {
     await sentCode(NEW_PHONE, 1);
     const code = await sentCode(DEMO_PHONE, 2);
-    const wrongKind = (await call(devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
+    const wrongKind = (await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
     const answer = await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: wrongKind === code ? '999999' : wrongKind });
     expect(codeOf(answer)).toBe('APP_ACCOUNT_1002');
   });
@@ -99,7 +87,7 @@ describe('passwords', () => {
     { name: 'a new password against the rule', curPassword: 'Sonvane123', newPassword: '123456', expected: 'SYS_0024' },
     { name: 'a valid change', curPassword: 'Sonvane123', newPassword: 'newPass9', expected: 200 },
   ])('change with $name answers $expected', async ({ curPassword, newPassword, expected }) => {
-    const { access_token } = await signIn(devcloud);
+    const { access_token } = await signIn(run.devcloud);
     expect(codeOf(await post('/user/password/update', { curPassword, newPassword }, access_token))).toBe(expected);
   });
 });
@@ -146,9 +134,9 @@ describe('WeChat sign-in and binding', () => {
   });
 
   it('links and unlinks a channel of the signed-in user', async () => {
-    const { access_token } = await signIn(devcloud);
+    const { access_token } = await signIn(run.devcloud);
     expect(codeOf(await post('/thirdPart/bind/oauth/user', { channel: 'Apple', clientId: 'com.sonvane.dev', token: 'sim-apple.dave.nonce0005' }, access_token))).toBe(200);
-    const listed = await call(devcloud, 'GET', `${APP}/thirdPart/user/channel/get`, { token: access_token });
+    const listed = await call(run.devcloud, 'GET', `${APP}/thirdPart/user/channel/get`, { token: access_token });
     expect(listed.json.data).toEqual([expect.objectContaining({ type: 'Apple', nickName: 'dave' })]);
     expect(codeOf(await post('/thirdPart/user/unbind/account', { type: 'Apple' }, access_token))).toBe(200);
     expect(codeOf(await post('/thirdPart/user/unbind/account', { type: 'Apple' }, access_token))).toBe('APP_ACCOUNT_1014');
@@ -157,22 +145,22 @@ describe('WeChat sign-in and binding', () => {
 
 describe('profile, sign-out and deletion', () => {
   it('keeps the nickname and avatar of an update', async () => {
-    const { access_token } = await signIn(devcloud);
-    const update = (body: unknown) => call(devcloud, 'PUT', `${APP}/user/info/update`, { body, token: access_token });
+    const { access_token } = await signIn(run.devcloud);
+    const update = (body: unknown) => call(run.devcloud, 'PUT', `${APP}/user/info/update`, { body, token: access_token });
     expect((await update({ name: 'Neo' })).json.code).toBe(200);
     expect((await update({ avatar: 'javascript:alert(1)' })).json.code).toBe('SYS_0024');
-    const info = await call(devcloud, 'GET', `${APP}/user/info`, { token: access_token });
+    const info = await call(run.devcloud, 'GET', `${APP}/user/info`, { token: access_token });
     expect(info.json.data).toMatchObject({ account: DEMO_PHONE, name: 'Neo', avatar: '' });
   });
 
   it('sign-out ends the token', async () => {
-    const { access_token } = await signIn(devcloud);
+    const { access_token } = await signIn(run.devcloud);
     expect(codeOf(await post('/user/logout', {}, access_token))).toBe(200);
-    expect((await call(devcloud, 'GET', `${APP}/user/info`, { token: access_token })).status).toBe(401);
+    expect((await call(run.devcloud, 'GET', `${APP}/user/info`, { token: access_token })).status).toBe(401);
   });
 
   it('refuses to delete an account with devices and deletes one without', async () => {
-    const demo = await signIn(devcloud);
+    const demo = await signIn(run.devcloud);
     expect(codeOf(await post('/user/deleteAccount', {}, demo.access_token))).toBe('APP_ACCOUNT_1007');
     const token = await registered();
     expect(codeOf(await post('/user/deleteAccount', {}, token))).toBe(200);

@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(() => devcloud.state.reset());
+const run = devcloudForFile();
 
 const APP_ID = '6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b';
 const APP_TOKEN = 'b2d4f6a8-1c3e-4a5b-8c7d-9e0f1a2b3c4d';
@@ -16,7 +9,7 @@ const USER = '42000000-4200-0000-0000-420000000000';
 const OTHER = '77000000-7700-0000-0000-770000000000';
 const HISTORY = `/ai/admin/api/workspace/default/application/${APP_ID}/chat`;
 
-const ai = (method: string, path: string, token?: string, body?: unknown) => call(devcloud, method, path, { body, token });
+const ai = (method: string, path: string, token?: string, body?: unknown) => call(run.devcloud, method, path, { body, token });
 
 async function session(user = USER, accessToken = 'devcloud-ai-token'): Promise<string> {
   const answer = await ai('POST', '/ai/chat/api/auth/anonymous', APP_TOKEN, { access_token: accessToken, external_user_id: user });
@@ -55,7 +48,7 @@ describe('AI anonymous sign-in', () => {
   });
 
   it('a refused sign-in is refused once', async () => {
-    await call(devcloud, 'POST', '/__devcloud/ai/refuse-sign-in');
+    await call(run.devcloud, 'POST', '/__devcloud/ai/refuse-sign-in');
     const body = { access_token: 'devcloud-ai-token', external_user_id: USER };
     expect((await ai('POST', '/ai/chat/api/auth/anonymous', APP_TOKEN, body)).json.code).not.toBe(200);
     expect((await ai('POST', '/ai/chat/api/auth/anonymous', APP_TOKEN, body)).json.code).toBe(200);
@@ -112,7 +105,7 @@ describe('AI chats', () => {
   ])('the control makes the next answer %s', async (mode, status, contains) => {
     const token = await session();
     const chat = await openChat(token);
-    await call(devcloud, 'POST', '/__devcloud/ai/next-answer', { body: { mode } });
+    await call(run.devcloud, 'POST', '/__devcloud/ai/next-answer', { body: { mode } });
     const answer = await ask(token, chat, 'hello');
     expect(answer.status).toBe(status);
     if (mode === 'empty') expect(answer.text).toBe('');
@@ -157,7 +150,7 @@ describe('AI chats', () => {
     const rename = (abstract: unknown) => ai('PUT', `/ai/chat/api/chat/update/abstract/${chat}`, token, { abstract });
     expect((await rename('x'.repeat(33))).json.code).not.toBe(200);
     expect((await rename('Renamed')).json.code).toBe(200);
-    const state = (await call(devcloud, 'GET', '/__devcloud/ai/state')).json;
+    const state = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json;
     const kept = state.chats.find((c: { id: string }) => c.id === chat);
     expect([kept.abstract, kept.records[0].vote_status]).toEqual(['Renamed', '1']);
     expect((await ai('DELETE', `/ai/chat/api/chat/chat_id/${chat}`, await session(OTHER), {})).status).toBe(404);
@@ -186,7 +179,7 @@ describe('AI speech to text', () => {
   const upload = (token: string, fields: string) => {
     const boundary = 'XyZ';
     const body = `--${boundary}\r\n${fields}\r\n--${boundary}--\r\n`;
-    return call(devcloud, 'POST', '/ai/chat/api/speech_to_text', {
+    return call(run.devcloud, 'POST', '/ai/chat/api/speech_to_text', {
       body,
       token,
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(Buffer.byteLength(body)) },
@@ -200,7 +193,7 @@ describe('AI speech to text', () => {
 
   it('answers the text the control set for a field "file"', async () => {
     const token = await session();
-    await call(devcloud, 'POST', '/__devcloud/ai/speech', { body: { text: 'What is fast charge?' } });
+    await call(run.devcloud, 'POST', '/__devcloud/ai/speech', { body: { text: 'What is fast charge?' } });
     expect((await upload(token, file)).json).toEqual({ code: 200, message: 'success', data: 'What is fast charge?' });
   });
 

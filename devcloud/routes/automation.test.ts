@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 import { insideValidity } from './automation';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const A = '/aiot-server-app/automaticController';
 const MANOR_A = '1843267915520349211';
 const MANOR_A_PRODUCT = '1790415362897420289';
-const as = (method: string, path: string, body?: unknown, t = token) => call(devcloud, method, path, { body, token: t });
+const as = (method: string, path: string, body?: unknown, t = run.token) => call(run.devcloud, method, path, { body, token: t });
 
 async function catalogue(productId = MANOR_A_PRODUCT) {
   return (await as('GET', `${A}/product/ca/${productId}`)).json.data;
@@ -49,8 +35,8 @@ async function sceneBody(over: Record<string, unknown> = {}) {
 }
 
 async function otherToken(): Promise<string> {
-  devcloud.state.addAccount('13900139000', 'Other1234');
-  const answer = await call(devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900139000', password: 'Other1234' } });
+  run.devcloud.state.addAccount('13900139000', 'Other1234');
+  const answer = await call(run.devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900139000', password: 'Other1234' } });
   return answer.json.data.access_token;
 }
 
@@ -72,7 +58,7 @@ describe('scene store checks', () => {
     const answer = await as('POST', A, await sceneBody(over));
     expect(answer.json).toMatchObject({ code, data: null });
     expect(answer.json.success).toBeUndefined();
-    expect(devcloud.state.featureData.get('automation') ? (devcloud.state.featureData.get('automation') as { scenes: Map<string, unknown> }).scenes.size : 0).toBe(0);
+    expect(run.devcloud.state.featureData.get('automation') ? (run.devcloud.state.featureData.get('automation') as { scenes: Map<string, unknown> }).scenes.size : 0).toBe(0);
   });
 
   it('refuses a device of another account and an edit of its scene', async () => {
@@ -121,7 +107,7 @@ describe('scene store checks', () => {
 
 describe('catalogue and choose list', () => {
   it('lists the account devices with their country standard', async () => {
-    await call(devcloud, 'POST', `/__devcloud/automation/standard/${MANOR_A}`, { body: { countryStandard: 2 } });
+    await call(run.devcloud, 'POST', `/__devcloud/automation/standard/${MANOR_A}`, { body: { countryStandard: 2 } });
     const list = (await as('GET', '/aiot-server-app/user/device/chooseList')).json.data;
     expect(list).toHaveLength(4);
     expect(list.find((d: { mac: string }) => d.mac === 'A4C1380F00A1')).toMatchObject({ countryStandard: 2, productKey: expect.any(String) });
@@ -147,11 +133,11 @@ describe('scene runner', () => {
     const body = await sceneBody();
     body.actions.push({ actionType: 'device', deviceId: MANOR_A, deviceActionKey: CHARGE_POWER, deviceActionValue: '0' } as never);
     await as('POST', A, body);
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(0);
-    await call(devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/props`, { body: { props: { 80: 85 } } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
-    const station = devcloud.state.devices.get(MANOR_A)!.station;
+    await call(run.devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/props`, { body: { props: { 80: 85 } } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
+    const station = run.devcloud.state.devices.get(MANOR_A)!.station;
     expect(station.get('178')).toBe(0);
     expect(station.get('1')).toBe(0);
     const log = (await as('GET', `${A}/log/pageList?page=1`)).json.data;
@@ -162,26 +148,26 @@ describe('scene runner', () => {
       expect.objectContaining({ deviceActionDataType: 'set', deviceActionNameZh: '充电功率', deviceActionValue: '0', deviceActionValueUnit: 'W' }),
     ]);
     // Still above the threshold: no second run.
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(1);
   });
 
   it('runs a disabled scene only from the control route', async () => {
     const id = /"data":(\d+)/.exec((await as('POST', A, await sceneBody())).text)![1];
     await as('POST', `${A}/enable`, { id, status: 0 });
-    await call(devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/props`, { body: { props: { 80: 90 } } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/props`, { body: { props: { 80: 90 } } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(0);
-    expect((await call(devcloud, 'POST', `/__devcloud/automation/run/${id}`)).json.ok).toBe(true);
+    expect((await call(run.devcloud, 'POST', `/__devcloud/automation/run/${id}`)).json.ok).toBe(true);
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.records[0].controllerName).toBe('Evening');
   });
 
   it('runs on the weather kind devcloud is set to', async () => {
     await as('POST', A, await sceneBody({ conditions: [{ conditionType: 'weather', weatherDay: 'Rainy', deviceId: MANOR_A }] }));
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(0);
-    await call(devcloud, 'POST', '/__devcloud/automation/weather', { body: { kind: 'Rainy' } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/automation/weather', { body: { kind: 'Rainy' } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(1);
   });
 
@@ -190,20 +176,20 @@ describe('scene runner', () => {
       const t = new Date(ms + 480 * 60000);
       return `${String(t.getUTCHours()).padStart(2, '0')}:${String(t.getUTCMinutes()).padStart(2, '0')}`;
     };
-    const next = local(devcloud.state.now() + 60000);
+    const next = local(run.devcloud.state.now() + 60000);
     await as('POST', A, await sceneBody({ conditions: [{ conditionType: 'time', timeStart: next, timeRepeatType: 'once' }] }));
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(0);
-    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     expect((await as('GET', `${A}/log/pageList?page=1`)).json.data.total).toBe(1);
     // A day later the same minute comes again; a once condition is spent.
-    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
-    await call(devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 86400000 - 60000 } });
-    await call(devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 60000 } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
+    await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 86400000 - 60000 } });
+    await call(run.devcloud, 'POST', '/__devcloud/tick');
     // (The sign-in has expired by now; the control route shows the log.)
-    expect((await call(devcloud, 'GET', '/__devcloud/automation')).json.logs).toHaveLength(1);
+    expect((await call(run.devcloud, 'GET', '/__devcloud/automation')).json.logs).toHaveLength(1);
   });
 
   // 2026-03-04 is a Wednesday; the offset -480 puts local time 8 hours ahead of UTC.

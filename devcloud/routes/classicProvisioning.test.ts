@@ -1,21 +1,7 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn, TestSocket } from '../testkit';
+import { call, TestSocket, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 describe('GET /user/location', () => {
   it.each([
@@ -25,30 +11,30 @@ describe('GET /user/location', () => {
     ['longitude=abc&latitude=31.2', 'SYS_0024'],
     ['latitude=31.2', 'SYS_0024'],
   ])('%s answers %p', async (query, code) => {
-    const res = await call(devcloud, 'GET', `/aiot-server-app/user/location?${query}`, { token });
+    const res = await call(run.devcloud, 'GET', `/aiot-server-app/user/location?${query}`, { token: run.token });
     expect(res.json.code).toBe(code);
   });
 
   it('refuses a caller without a token', async () => {
-    const res = await call(devcloud, 'GET', '/aiot-server-app/user/location?longitude=1&latitude=1', {});
+    const res = await call(run.devcloud, 'GET', '/aiot-server-app/user/location?longitude=1&latitude=1', {});
     expect(res.json.code).not.toBe(200);
   });
 });
 
 describe('a classic run: a connect by name alone, the hand-over and the bind', () => {
   async function placeManorA(): Promise<{ mac: string; name: string }> {
-    const res = await call(devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: ['MANOR_A'] } });
+    const res = await call(run.devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: ['MANOR_A'] } });
     return res.json.stations[0];
   }
 
   async function link(prefix: string) {
-    const socket = await TestSocket.open(devcloud);
+    const socket = await TestSocket.open(run.devcloud);
     socket.send({ type: 'prov.connect', way: 'ble', prefix, mac: '' });
     return { socket, result: await socket.ofType('prov.connect.result') };
   }
 
   const bind = (mac: string, homeId = '') =>
-    call(devcloud, 'POST', '/aiot-server-app/user/device/bind', { token, body: { mac, longitude: 0, latitude: 0, homeId, deviceNickname: 'Manor A_0001' } });
+    call(run.devcloud, 'POST', '/aiot-server-app/user/device/bind', { token: run.token, body: { mac, longitude: 0, latitude: 0, homeId, deviceNickname: 'Manor A_0001' } });
 
   it('takes the new station before the account’s own stations of the same name prefix', async () => {
     const station = await placeManorA();
@@ -67,8 +53,8 @@ describe('a classic run: a connect by name alone, the hand-over and the bind', (
     expect(cids).toEqual([30006, 40006, 50006, 60006]);
     const answer = await bind(station.mac);
     expect(answer.json.code).toBe(200);
-    const device = devcloud.state.findDevice(station.mac)!;
-    expect(device.homeId).toBe([...devcloud.state.homes.values()].find((h) => h.defaultHome && h.ownerId === device.ownerId)!.id);
+    const device = run.devcloud.state.findDevice(station.mac)!;
+    expect(device.homeId).toBe([...run.devcloud.state.homes.values()].find((h) => h.defaultHome && h.ownerId === device.ownerId)!.id);
     expect(device.deviceNickname).toBe('Manor A_0001');
     socket.close();
   });

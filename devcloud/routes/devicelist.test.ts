@@ -1,26 +1,12 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, signIn, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const DEMO_HOME = '1843267915520349202';
-const get = (path: string, as = token) => call(devcloud, 'GET', `${APP}${path}`, { token: as || undefined });
-const control = (path: string, body: unknown) => call(devcloud, 'POST', `/__devcloud${path}`, { body });
+const get = (path: string, as = run.token) => call(run.devcloud, 'GET', `${APP}${path}`, { token: as || undefined });
+const control = (path: string, body: unknown) => call(run.devcloud, 'POST', `/__devcloud${path}`, { body });
 
 describe('the account base list', () => {
   it('lists the four demo stations without properties, ids as bare long numbers', async () => {
@@ -57,7 +43,7 @@ describe('details by MAC', () => {
 
   it('another account sees none of the demo stations', async () => {
     await control('/accounts', { phone: '13900000002', password: 'Other1234' });
-    const login = await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13900000002', password: 'Other1234' } });
+    const login = await call(run.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13900000002', password: 'Other1234' } });
     const other = login.json.data.access_token as string;
     expect((await get('/user/device/detailByMacs?macs=A4C1380F00A1', other)).json.data).toEqual([]);
     expect((await get('/user/device/baseInfos', other)).json.data).toEqual([]);
@@ -77,8 +63,8 @@ describe('banners', () => {
   it('can be replaced until the next reset', async () => {
     await control('/banners', { banners: [] });
     expect((await get('/advertisingInfo/homepage/carousel')).json.data).toEqual([]);
-    devcloud.state.reset();
-    token = (await signIn(devcloud)).access_token;
+    run.devcloud.state.reset();
+    run.token = (await signIn(run.devcloud)).access_token;
     expect((await get('/advertisingInfo/homepage/carousel')).json.data).toHaveLength(2);
   });
 });

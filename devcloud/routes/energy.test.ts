@@ -1,28 +1,14 @@
 /** @jest-environment node */
 import { bucketsOf } from '../energyHistory';
 import { priceAt, slotCovers, tariffStore } from '../energyTariffs';
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const DEMO_HOME = '1843267915520349202';
 const TREK_B_MAC = 'A4C1380F00D4';
-const get = (path: string, as = token) => call(devcloud, 'GET', `${APP}${path}`, { token: as });
+const get = (path: string, as = run.token) => call(run.devcloud, 'GET', `${APP}${path}`, { token: as });
 // Local midnights at UTC+8 (offset -480), the demo home's zone.
 const local = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3600000;
 const q = (o: Record<string, unknown>) => Object.entries(o).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
@@ -81,7 +67,7 @@ describe('home statistics routes', () => {
     const query = q({ timezoneOffset: -480, ...day, dateType: 'day', homeId: DEMO_HOME });
     const base = (await get(`/userHome/electricityStats/profitTrend?${query}`)).json.data;
     expect(base.unit).toBeUndefined();
-    tariffStore(devcloud.state).set(DEMO_HOME, { id: '9', homeId: DEMO_HOME, settingType: 1, unit: 'EUR', countryCode: 'DE', basePrice: 1.2 });
+    tariffStore(run.devcloud.state).set(DEMO_HOME, { id: '9', homeId: DEMO_HOME, settingType: 1, unit: 'EUR', countryCode: 'DE', basePrice: 1.2 });
     const fixed = (await get(`/userHome/electricityStats/profitTrend?${query}`)).json.data;
     expect(fixed.unit).toBe('EUR');
     expect(fixed.totalProfit).toBeCloseTo(base.totalProfit * 2, 1);
@@ -104,7 +90,7 @@ describe('home statistics routes', () => {
   });
 
   it('needs a sign-in', async () => {
-    expect((await call(devcloud, 'GET', `${APP}/userHome/electricityStats/detailHead?homeId=${DEMO_HOME}&startTime=1&endTime=2`)).status).toBe(401);
+    expect((await call(run.devcloud, 'GET', `${APP}/userHome/electricityStats/detailHead?homeId=${DEMO_HOME}&startTime=1&endTime=2`)).status).toBe(401);
   });
 });
 
@@ -139,7 +125,7 @@ describe('device history routes', () => {
 });
 
 describe('tariff routes', () => {
-  const send = (method: string, path: string, body: unknown, as = token) => call(devcloud, method, `${APP}${path}`, { body, token: as });
+  const send = (method: string, path: string, body: unknown, as = run.token) => call(run.devcloud, method, `${APP}${path}`, { body, token: as });
   const fixed = (fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, basePrice: 0.65, countryCode: 'CN', homeId: DEMO_HOME, settingType: 1, unit: 'CNY', ...fields });
   const slot = (startTime: string, endTime: string) => ({ startTime, endTime });
   const tou = (list: unknown, fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, countryCode: 'CN', homeId: DEMO_HOME, settingType: 2, unit: 'CNY', peakValleyList: list, ...fields });
@@ -148,7 +134,7 @@ describe('tariff routes', () => {
     { timeSlots: [slot('08:00', '18:00')], slotNameType: '2', price: '0.6' },
     { timeSlots: [slot('18:00', '00:00')], slotNameType: '1', price: 1.2 },
   ];
-  const detail = async () => (await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token })).json;
+  const detail = async () => (await call(run.devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token: run.token })).json;
 
   it('a home without a tariff answers without data', async () => {
     const answer = await detail();
@@ -157,14 +143,14 @@ describe('tariff routes', () => {
 
   it('stores a fixed price, updates it under its id, and an add of the other kind replaces it', async () => {
     expect((await send('POST', '/userHome/fixed/add', fixed())).json.code).toBe(200);
-    const first = await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token });
+    const first = await call(run.devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token: run.token });
     const id = /"id":(\d{19})/.exec(first.text)?.[1];
     expect(first.json.data).toMatchObject({ settingType: 1, basePrice: 0.65, unit: 'CNY', countryCode: 'CN' });
     expect((await send('PUT', '/userHome/fixed/update', fixed({ id, basePrice: '0.7' }))).json.code).toBe(200);
     expect((await detail()).data.basePrice).toBe(0.7);
     expect((await send('PUT', '/userHome/peakValley/update', tou(DAY, { id }))).json.code).toBe('APP_USER_HOME_1006');
     expect((await send('POST', '/userHome/peakValley/add', tou(DAY))).json.code).toBe(200);
-    const after = await call(devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token });
+    const after = await call(run.devcloud, 'GET', `${APP}/userHome/detail/${DEMO_HOME}`, { token: run.token });
     expect(after.json.data.settingType).toBe(2);
     expect(/"id":(\d{19})/.exec(after.text)?.[1]).not.toBe(id);
     expect(after.json.data.peakValleyList.map((s: { slotNameType: string; price: string }) => [s.slotNameType, s.price])).toEqual([

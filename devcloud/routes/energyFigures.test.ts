@@ -1,30 +1,16 @@
 /** @jest-environment node */
 import { tariffStore } from '../energyTariffs';
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
 // Every figure of a day comes from one series per station: the home card, the statistics page
 // and its totals agree, and a day's totals never fall while the day goes on.
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const DEMO_HOME = '1843267915520349202';
 const HOUR = 3600000;
-const get = async (path: string) => (await call(devcloud, 'GET', `${APP}${path}`, { token })).json.data;
+const get = async (path: string) => (await call(run.devcloud, 'GET', `${APP}${path}`, { token: run.token })).json.data;
 const q = (o: Record<string, unknown>) => Object.entries(o).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
 // Local midnight at UTC+8 (offset -480), the demo home's zone.
 const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * HOUR;
@@ -32,7 +18,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** Puts devcloud's clock at `t`. */
 function clockAt(t: number) {
-  devcloud.state.advanceClock(t - devcloud.state.now());
+  run.devcloud.state.advanceClock(t - run.devcloud.state.now());
 }
 
 async function figures(dayStart: number) {
@@ -68,7 +54,7 @@ describe('the figures of one day', () => {
     ['without a tariff', undefined],
     ['with a time-of-use tariff', TOU],
   ])('card, statistics and the detail head agree (%s)', async (_name, tariff) => {
-    if (tariff) tariffStore(devcloud.state).set(DEMO_HOME, tariff);
+    if (tariff) tariffStore(run.devcloud.state).set(DEMO_HOME, tariff);
     const day = midnight(2026, 6, 10);
     clockAt(day + 21.5 * HOUR);
     const f = await figures(day);
@@ -81,7 +67,7 @@ describe('the figures of one day', () => {
   });
 
   it('never falls while the day goes on, sampled every 20 minutes', async () => {
-    tariffStore(devcloud.state).set(DEMO_HOME, TOU);
+    tariffStore(run.devcloud.state).set(DEMO_HOME, TOU);
     const day = midnight(2026, 6, 11);
     let last = { pv: 0, income: 0, points: 0 };
     for (let minutes = 0; minutes <= 24 * 60; minutes += 20) {

@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const DEMO_HOME = '1843267915520349202';
-const req = (method: string, path: string, body?: unknown, as = token) => call(devcloud, method, `${APP}${path}`, { body, token: as });
+const req = (method: string, path: string, body?: unknown, as = run.token) => call(run.devcloud, method, `${APP}${path}`, { body, token: as });
 const DAY = 'dayStartTime=1&dayEndTime=2&monthStartTime=1&monthEndTime=2&yearStartTime=1&yearEndTime=2';
 
 async function addHome(body: Record<string, unknown>): Promise<string> {
@@ -95,16 +81,16 @@ describe('home records', () => {
   });
 
   it('refuses to delete the only home of an account', async () => {
-    const account = devcloud.state.addAccount('13900002222', 'abc123');
-    const other = (await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: account.phone, password: 'abc123' } })).json.data
+    const account = run.devcloud.state.addAccount('13900002222', 'abc123');
+    const other = (await call(run.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: account.phone, password: 'abc123' } })).json.data
       .access_token;
     const id = (await req('POST', '/userHome', { name: '唯一' }, other)).json.data;
     expect((await req('DELETE', `/userHome/${id}`, {}, other)).json).toMatchObject({ code: 'APP_0001', message: '操作失败' });
   });
 
   it("answers another account's home as missing", async () => {
-    const account = devcloud.state.addAccount('13900003333', 'abc123');
-    const other = (await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: account.phone, password: 'abc123' } })).json.data
+    const account = run.devcloud.state.addAccount('13900003333', 'abc123');
+    const other = (await call(run.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: account.phone, password: 'abc123' } })).json.data
       .access_token;
     for (const [method, path] of [
       ['GET', `/userHome/${DEMO_HOME}`],
@@ -133,7 +119,7 @@ describe('what the home tab reads', () => {
     const before = (await req('GET', `/userHome/realtime?homeId=${DEMO_HOME}`)).json.data.transformPower;
     expect(before.pvInputPower).toBeGreaterThan(0);
     expect(before.outputTotalPower).toBeGreaterThan(0);
-    await call(devcloud, 'POST', '/__devcloud/stations/1843267915520349211/offline', { body: {} });
+    await call(run.devcloud, 'POST', '/__devcloud/stations/1843267915520349211/offline', { body: {} });
     const after = (await req('GET', `/userHome/realtime?homeId=${DEMO_HOME}`)).json.data.transformPower;
     expect(after.pvInputPower).toBeLessThan(before.pvInputPower);
   });
@@ -154,7 +140,7 @@ describe('what the home tab reads', () => {
     expect(page.total).toBe(4);
     expect(page.records[0]).toMatchObject({ onlineStatus: true, productAlias: expect.any(String) });
     expect((await req('GET', '/msg/categoryUnreadCount')).json.data.total).toBe(0);
-    await call(devcloud, 'POST', '/__devcloud/messages/unread', { body: { phone: '13800138000', total: 12 } });
+    await call(run.devcloud, 'POST', '/__devcloud/messages/unread', { body: { phone: '13800138000', total: 12 } });
     expect((await req('GET', '/msg/categoryUnreadCount')).json.data.total).toBe(12);
   });
 

@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const MANOR_A = 'A4C1380F00A1';
-const req = (method: string, path: string, body?: unknown, as: string | null = token) => call(devcloud, method, `${APP}${path}`, { body, token: as ?? undefined });
+const req = (method: string, path: string, body?: unknown, as: string | null = run.token) => call(run.devcloud, method, `${APP}${path}`, { body, token: as ?? undefined });
 const today = (h: number, m: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m).getTime();
@@ -40,14 +26,14 @@ describe('device detail, parameters and curves', () => {
     ['unknown mac', '/user/device/detail?mac=000000000000', 'token', 200, 'APP_DEVICE_1001'],
     ['bad period', `/user/device/input/powerline?mac=${MANOR_A}&period=0&startTime=1&endTime=2`, 'token', 200, 'SYS_0024'],
   ])('refuses %s', async (_n, path, withToken, status, code) => {
-    const answer = await req('GET', path, undefined, withToken ? token : null);
+    const answer = await req('GET', path, undefined, withToken ? run.token : null);
     expect(answer.status).toBe(status);
     if (code) expect(answer.json.code).toBe(code);
   });
 
   it('refuses a device of another account', async () => {
-    await call(devcloud, 'POST', '/__devcloud/accounts', { body: { phone: '13900000000', password: 'Other123' } });
-    const other = await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13900000000', password: 'Other123' } });
+    await call(run.devcloud, 'POST', '/__devcloud/accounts', { body: { phone: '13900000000', password: 'Other123' } });
+    const other = await call(run.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13900000000', password: 'Other123' } });
     const answer = await req('GET', `/user/device/detail?mac=${MANOR_A}`, undefined, other.json.data.access_token);
     expect(answer.json.code).toBe('APP_DEVICE_1017');
   });
@@ -102,17 +88,17 @@ describe('timed charging', () => {
 });
 
 it('the report control sends the given values without changing the station', async () => {
-  const before = devcloud.state.findDevice(MANOR_A)?.station.get('178');
-  const answer = await call(devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/report`, { body: { props: { 178: before === 1 ? 0 : 1 }, via: 'iot' } });
+  const before = run.devcloud.state.findDevice(MANOR_A)?.station.get('178');
+  const answer = await call(run.devcloud, 'POST', `/__devcloud/stations/${MANOR_A}/report`, { body: { props: { 178: before === 1 ? 0 : 1 }, via: 'iot' } });
   expect(answer.json).toMatchObject({ ok: true, via: 'iot' });
-  expect(devcloud.state.findDevice(MANOR_A)?.station.get('178')).toBe(before);
+  expect(run.devcloud.state.findDevice(MANOR_A)?.station.get('178')).toBe(before);
 });
 
 describe('settings routes', () => {
   const MANOR_A_ID = '1843267915520349211';
   it('renames the owner\'s device, refusing blanks and names over 32 characters', async () => {
     expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '  Garage  ' })).json.code).toBe(200);
-    expect(devcloud.state.devices.get(MANOR_A_ID)?.deviceNickname).toBe('Garage');
+    expect(run.devcloud.state.devices.get(MANOR_A_ID)?.deviceNickname).toBe('Garage');
     expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '   ' })).json.code).toBe('SYS_0024');
     expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: 'x'.repeat(33) })).json.code).toBe('SYS_0024');
     expect((await req('POST', '/user/device/updateByUser', { deviceId: '1', deviceNickname: 'a' })).json.code).toBe('APP_DEVICE_1001');
@@ -121,17 +107,17 @@ describe('settings routes', () => {
   it('moves a device only from its own home to a home of the owner', async () => {
     const added = await req('POST', '/userHome', { name: 'Cabin', address: 'x', country: 'CN', province: 'a', city: 'b', district: 'c' });
     const newId = String(added.json.data ?? '');
-    const home = devcloud.state.findDevice(MANOR_A)?.homeId;
+    const home = run.devcloud.state.findDevice(MANOR_A)?.homeId;
     expect((await req('PUT', '/userHome/device/switch', { mac: MANOR_A, oldHomeId: 'nope', newHomeId: newId })).json.code).toBe('APP_HOME_1005');
-    expect(devcloud.state.findDevice(MANOR_A)?.homeId).toBe(home);
+    expect(run.devcloud.state.findDevice(MANOR_A)?.homeId).toBe(home);
     expect(added.json.code).toBe(200);
     expect((await req('PUT', '/userHome/device/switch', { mac: MANOR_A, oldHomeId: home, newHomeId: newId })).json.code).toBe(200);
-    expect(devcloud.state.findDevice(MANOR_A)?.homeId).toBe(newId);
+    expect(run.devcloud.state.findDevice(MANOR_A)?.homeId).toBe(newId);
   });
 
   it('unbinds the owner\'s device', async () => {
     expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe(200);
-    expect(devcloud.state.devices.has(MANOR_A_ID)).toBe(false);
+    expect(run.devcloud.state.devices.has(MANOR_A_ID)).toBe(false);
     expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe('APP_DEVICE_1001');
   });
 

@@ -1,24 +1,10 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const feedback = (remark: string) =>
-  call(devcloud, 'POST', '/aiot-server-app/user/feedback/add', { body: { type: 1, remark, source: '1', imgs: [] }, token });
+  call(run.devcloud, 'POST', '/aiot-server-app/user/feedback/add', { body: { type: 1, remark, source: '1', imgs: [] }, token: run.token });
 
 describe('feedback text', () => {
   it.each([

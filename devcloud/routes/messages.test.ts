@@ -1,21 +1,7 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 interface Row {
   title: string;
@@ -26,8 +12,8 @@ interface Row {
 }
 
 async function rows(category: string, language?: string): Promise<Row[]> {
-  const answer = await call(devcloud, 'GET', `/aiot-server-app/msg/pageList?page=1&pageSize=50&msgCategory=${category}`, {
-    token,
+  const answer = await call(run.devcloud, 'GET', `/aiot-server-app/msg/pageList?page=1&pageSize=50&msgCategory=${category}`, {
+    token: run.token,
     headers: language ? { language } : {},
   });
   expect(answer.json.code).toBe(200);
@@ -68,8 +54,8 @@ describe('the seeded message centre', () => {
       expect(sources.length).toBeGreaterThan(0);
       for (const src of sources) {
         const url = new URL(src);
-        expect(url.host).toBe(`127.0.0.1:${devcloud.port}`);
-        const picture = await call(devcloud, 'GET', url.pathname);
+        expect(url.host).toBe(`127.0.0.1:${run.devcloud.port}`);
+        const picture = await call(run.devcloud, 'GET', url.pathname);
         expect(picture.status).toBe(200);
         expect(picture.headers['content-type']).toBe('image/svg+xml');
         expect(picture.text).toMatch(/^<svg /);
@@ -82,13 +68,13 @@ describe('the seeded message centre', () => {
     expect(links.length).toBeGreaterThanOrEqual(1);
     for (const row of links) {
       const url = new URL(row.url.trim());
-      expect((await call(devcloud, 'GET', `${url.pathname}${url.search}`)).status).toBe(200);
+      expect((await call(run.devcloud, 'GET', `${url.pathname}${url.search}`)).status).toBe(200);
     }
   });
 
   it('serves no picture it did not draw', async () => {
     for (const path of ['/files/messages/nothing.svg', '/files/messages/__proto__.svg', '/files/messages/constructor.svg']) {
-      expect((await call(devcloud, 'GET', path)).status).toBe(404);
+      expect((await call(run.devcloud, 'GET', path)).status).toBe(404);
     }
   });
 });

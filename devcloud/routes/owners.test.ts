@@ -1,11 +1,10 @@
 /** @jest-environment node */
 // Every route that changes a station refuses a share guest and a stranger alike, and leaves the
 // station as it was.
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let owner: string;
+// The demo account owns the station: run.token is the owner's.
+const run = devcloudForFile({ signedIn: true });
 const tokens: Record<'guest' | 'stranger', string> = { guest: '', stranger: '' };
 
 const APP = '/aiot-server-app';
@@ -18,28 +17,22 @@ const today = (h: number) => {
 };
 
 async function signInAs(phone: string): Promise<string> {
-  devcloud.state.addAccount(phone, 'Sonvane123');
-  const answer = await call(devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone, password: 'Sonvane123' } });
+  run.devcloud.state.addAccount(phone, 'Sonvane123');
+  const answer = await call(run.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone, password: 'Sonvane123' } });
   return answer.json.data.access_token;
 }
 
 async function periodIds(): Promise<string[]> {
-  const answer = await call(devcloud, 'GET', `${APP}/regularCharging/detail?mac=${MAC}`, { token: owner });
+  const answer = await call(run.devcloud, 'GET', `${APP}/regularCharging/detail?mac=${MAC}`, { token: run.token });
   return answer.text.match(/"id":(\d{19})/g)?.map((m) => m.slice(5)) ?? [];
 }
 
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
 beforeEach(async () => {
-  devcloud.state.reset();
-  owner = (await signIn(devcloud)).access_token;
   tokens.guest = await signInAs('13900000001');
   tokens.stranger = await signInAs('13900000002');
-  const guest = devcloud.state.accountByPhone('13900000001')!;
-  devcloud.state.deviceGuests.set(DEVICE_ID, new Set([guest.id]));
-  const added = await call(devcloud, 'POST', `${APP}/regularCharging/add`, { token: owner, body: { mac: MAC, type: 1, startTime: today(1), endTime: today(3) } });
+  const guest = run.devcloud.state.accountByPhone('13900000001')!;
+  run.devcloud.state.deviceGuests.set(DEVICE_ID, new Set([guest.id]));
+  const added = await call(run.devcloud, 'POST', `${APP}/regularCharging/add`, { token: run.token, body: { mac: MAC, type: 1, startTime: today(1), endTime: today(3) } });
   expect(added.json.code).toBe(200);
 });
 
@@ -53,7 +46,7 @@ const warranty = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const station = () => devcloud.state.devices.get(DEVICE_ID);
+const station = () => run.devcloud.state.devices.get(DEVICE_ID);
 
 type Case = [name: string, method: string, path: string | (() => Promise<string>), body: unknown, code: string];
 const cases: Case[] = [
@@ -77,18 +70,18 @@ describe.each(['guest', 'stranger'] as const)('a %s of the Manor A', (who) => {
   it.each(cases)('is refused %s', async (_name, method, path, body, code) => {
     const before = { periods: await periodIds(), name: station()?.deviceNickname, ac: station()?.station.get('178'), home: station()?.homeId };
     const where = typeof path === 'string' ? path : await path();
-    const answer = await call(devcloud, method, `${APP}${where}`, { token: tokens[who], body });
+    const answer = await call(run.devcloud, method, `${APP}${where}`, { token: tokens[who], body });
     expect(answer.status).toBe(200);
     expect(answer.json.code).toBe(code);
     expect({ periods: await periodIds(), name: station()?.deviceNickname, ac: station()?.station.get('178'), home: station()?.homeId }).toEqual(before);
-    const registered = await call(devcloud, 'GET', '/__devcloud/warranty');
+    const registered = await call(run.devcloud, 'GET', '/__devcloud/warranty');
     expect(registered.json.registrations).toEqual([]);
   });
 });
 
 it('the owner deletes the period and registers the warranty', async () => {
   const [id] = await periodIds();
-  expect((await call(devcloud, 'DELETE', `${APP}/regularCharging/timeModel/delete/${id}`, { token: owner })).json.code).toBe(200);
+  expect((await call(run.devcloud, 'DELETE', `${APP}/regularCharging/timeModel/delete/${id}`, { token: run.token })).json.code).toBe(200);
   expect(await periodIds()).toEqual([]);
-  expect((await call(devcloud, 'POST', `${APP}/deviceWarranty/register`, { token: owner, body: warranty({}) })).json.code).toBe(200);
+  expect((await call(run.devcloud, 'POST', `${APP}/deviceWarranty/register`, { token: run.token, body: warranty({}) })).json.code).toBe(200);
 });

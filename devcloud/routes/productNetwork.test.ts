@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import { mallPictureData } from '../pictures';
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
 // The add-device guide looks up the provisioning data of whatever the catalogue lists, also of
 // products no station of which exists yet.
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
-
-const get = (path: string) => call(devcloud, 'GET', `/aiot-server-app${path}`, { token });
+const get = (path: string) => call(run.devcloud, 'GET', `/aiot-server-app${path}`, { token: run.token });
 
 describe('provisioning data of the catalogue', () => {
   it('answers for every product the catalogue lists, with its own key', async () => {

@@ -1,29 +1,15 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const HOME = '1843267915520349202';
 const MANOR_B_KEY = 'EJS4II54K6rbl64';
-const req = (method: string, path: string, body?: unknown) => call(devcloud, method, `${APP}${path}`, { body, token });
+const req = (method: string, path: string, body?: unknown) => call(run.devcloud, method, `${APP}${path}`, { body, token: run.token });
 
 async function stations(body: Record<string, unknown>) {
-  return (await call(devcloud, 'POST', '/__devcloud/provisioning/stations', { body })).json as {
+  return (await call(run.devcloud, 'POST', '/__devcloud/provisioning/stations', { body })).json as {
     stations: { mac: string; name: string }[];
     other: { mac: string } | null;
   };
@@ -36,7 +22,7 @@ describe('the Bluetooth LE bind', () => {
     const homeId = String(newHome.data?.id ?? newHome.data ?? HOME);
     const answer = await req('POST', '/user/device/bluetoothBind', { mac: s.mac, homeId, productKey: MANOR_B_KEY, deviceNickname: s.name });
     expect(answer.json.code).toBe(200);
-    const record = [...devcloud.state.devices.values()].find((d) => d.station.identity.mac === s.mac)!;
+    const record = [...run.devcloud.state.devices.values()].find((d) => d.station.identity.mac === s.mac)!;
     expect(record.homeId).toBe(homeId);
     expect(record.ownerId).not.toBe('');
   });
@@ -58,10 +44,10 @@ describe('the bind after Wi-Fi provisioning', () => {
   it('refuses a station that has not come up on the cloud, and the injected refusals first', async () => {
     const { stations: [s] } = await stations({ models: ['MANOR_B'] });
     expect((await req('POST', '/user/device/bind', { mac: s.mac, homeId: HOME, longitude: 0, latitude: 0 })).json.code).toBe('APP_DEVICE_1015');
-    const record = [...devcloud.state.devices.values()].find((d) => d.station.identity.mac === s.mac)!;
-    devcloud.state.provisioned.set(s.mac, { deviceId: record.deviceId, mac: s.mac, productKey: MANOR_B_KEY, ssid: 'Home', way: 'ble', accountId: null, time: 0 });
+    const record = [...run.devcloud.state.devices.values()].find((d) => d.station.identity.mac === s.mac)!;
+    run.devcloud.state.provisioned.set(s.mac, { deviceId: record.deviceId, mac: s.mac, productKey: MANOR_B_KEY, ssid: 'Home', way: 'ble', accountId: null, time: 0 });
     record.station.online = true;
-    await call(devcloud, 'POST', '/__devcloud/provisioning/bind-refusals', { body: { count: 1 } });
+    await call(run.devcloud, 'POST', '/__devcloud/provisioning/bind-refusals', { body: { count: 1 } });
     expect((await req('POST', '/user/device/bind', { mac: s.mac, homeId: HOME })).json.code).toBe('APP_DEVICE_1015');
     const answer = await req('POST', '/user/device/bind', { mac: s.mac, homeId: HOME, deviceNickname: 'Garage' });
     expect(answer.json.code).toBe(200);
@@ -71,6 +57,6 @@ describe('the bind after Wi-Fi provisioning', () => {
   it('renames by MAC', async () => {
     const answer = await req('POST', '/user/device/updateByUser', { mac: 'A4C1380F00A1', deviceNickname: 'Porch' });
     expect(answer.json.code).toBe(200);
-    expect(devcloud.state.devices.get('1843267915520349211')!.deviceNickname).toBe('Porch');
+    expect(run.devcloud.state.devices.get('1843267915520349211')!.deviceNickname).toBe('Porch');
   });
 });

@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
 // A station's serial number is printed on its label once: every answer that shows it shows that
 // one, and the warranty check knows it.
 
-let devcloud: Devcloud;
-let token: string;
-let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  token = (await signIn(devcloud)).access_token;
-});
-afterEach(() => logSpy.mockRestore());
+const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
-const get = (path: string) => call(devcloud, 'GET', `${APP}${path}`, { token });
+const get = (path: string) => call(run.devcloud, 'GET', `${APP}${path}`, { token: run.token });
 
 describe('one serial number per station', () => {
   it.each([

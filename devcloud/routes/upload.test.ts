@@ -3,20 +3,9 @@
 // streamed to disk, each account in its own store.
 import { request } from 'node:http';
 
-import { startDevcloud, type Devcloud } from '../server';
-import { call, signIn } from '../testkit';
+import { call, devcloudForFile } from '../testkit';
 
-let devcloud: Devcloud;
-let token: string;
-
-beforeAll(async () => {
-  devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
-});
-afterAll(() => devcloud.close());
-beforeEach(async () => {
-  devcloud.state.reset();
-  token = (await signIn(devcloud)).access_token;
-});
+const run = devcloudForFile({ signedIn: true });
 
 const MiB = 1048576;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -29,7 +18,7 @@ const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(
  * A multipart body of files (field name, file name, bytes, the part's declared type: by default
  * "multipart/form-data" as the phones send it, null for none) and plain fields, sent in pieces.
  */
-function post(path: string, files: [string, string, Buffer, (string | null)?][], fields: Record<string, string> = {}, as = token): Promise<{ status: number; json: any }> {
+function post(path: string, files: [string, string, Buffer, (string | null)?][], fields: Record<string, string> = {}, as = run.token): Promise<{ status: number; json: any }> {
   const boundary = 'devcloudTestBoundary7';
   const pieces: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
@@ -43,7 +32,7 @@ function post(path: string, files: [string, string, Buffer, (string | null)?][],
     const req = request(
       {
         host: '127.0.0.1',
-        port: devcloud.port,
+        port: run.devcloud.port,
         method: 'POST',
         path,
         headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length, Authorization: `bearer ${as}` },
@@ -82,7 +71,7 @@ describe('what an upload may hold', () => {
     expect(answer.status).toBe(200);
     expect(answer.json.code).toBe(code);
     if (type) {
-      const served = await call(devcloud, 'GET', new URL(answer.json.data).pathname);
+      const served = await call(run.devcloud, 'GET', new URL(answer.json.data).pathname);
       expect(served.status).toBe(200);
       expect(served.headers['content-type']).toBe(type);
       expect(Number(served.headers['content-length'])).toBe(bytes.length);
@@ -125,11 +114,11 @@ describe('what an upload may hold', () => {
   it('refuses a whole batch when one file is refused, and keeps none of it', async () => {
     const answer = await post('/aiot-server-app/uploadBatch?bucket=aftersales', [['files', 'a.jpg', sized(JPEG, 100)], ['files', 'b.txt', Buffer.from('text')]]);
     expect(answer.json.code).toBe('APP_FILE_1001');
-    expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
+    expect(run.devcloud.state.uploads.countOf(run.devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
   });
 
   it('keeps 1 MB for every other route', async () => {
-    const answer = await call(devcloud, 'POST', '/aiot-server-app/userHome', { token, body: JSON.stringify({ name: 'x'.repeat(MiB + 10) }) });
+    const answer = await call(run.devcloud, 'POST', '/aiot-server-app/userHome', { token: run.token, body: JSON.stringify({ name: 'x'.repeat(MiB + 10) }) });
     expect(answer.status).toBe(413);
   });
 });
@@ -138,12 +127,12 @@ describe('whose files they are', () => {
   it("one account's uploads never push out another's", async () => {
     const first = await one(sized(PNG, 100));
     const firstPath = new URL(first.json.data).pathname;
-    devcloud.state.addAccount('13900000009', 'Sonvane123');
-    const login = await call(devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900000009', password: 'Sonvane123' } });
+    run.devcloud.state.addAccount('13900000009', 'Sonvane123');
+    const login = await call(run.devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900000009', password: 'Sonvane123' } });
     const other = login.json.data.access_token;
     for (let i = 0; i < 205; i += 1) expect((await post('/aiot-server-app/upload', [['file', `p${i}.png`, sized(PNG, 64)]], { bucket: 'image' }, other)).json.code).toBe(200);
-    expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13900000009')!.id)).toBe(200);
-    expect((await call(devcloud, 'GET', firstPath)).status).toBe(200);
+    expect(run.devcloud.state.uploads.countOf(run.devcloud.state.accountByPhone('13900000009')!.id)).toBe(200);
+    expect((await call(run.devcloud, 'GET', firstPath)).status).toBe(200);
   }, 60_000);
 
   it('gives addresses with 128 random bits', async () => {

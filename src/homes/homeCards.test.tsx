@@ -108,6 +108,7 @@ describe('home list', () => {
     await waitFor(() => screen.getAllByText('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion'));
     fireEvent.press(screen.getByTestId('home_list.msg.footer.right'));
     await waitFor(() => expect(cloud.nimb_userDeleteHome).toHaveBeenCalledWith('2'));
+    await waitFor(() => expect(cloud.nimb_userHomeListWithElec).toHaveBeenCalledTimes(2));
   });
 
   it.each([1, '1'])('a home with exactly one device (%p) is not offered for deletion', async (deviceNum) => {

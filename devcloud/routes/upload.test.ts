@@ -94,8 +94,8 @@ describe('what an upload may hold', () => {
   ])('%s', async (_name, head, declared, code, type) => {
     const answer = await post('/aiot-server-app/upload', [['file', 'f.bin', sized(head, 1000), declared]], { bucket: 'image' });
     expect(answer.json.code).toBe(code);
-    if (type) expect((await call(devcloud, 'GET', new URL(answer.json.data).pathname)).headers['content-type']).toBe(type);
-    else expect(devcloud.state.uploads.countOf(devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
+    if (type) expect((await call(run.devcloud, 'GET', new URL(answer.json.data).pathname)).headers['content-type']).toBe(type);
+    else expect(run.devcloud.state.uploads.countOf(run.devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
   });
 
   it('takes a video of exactly 100 MiB and refuses one byte more, without holding it in memory', async () => {

@@ -83,6 +83,8 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   private _picker = React.createRef<HomeSelectAddressPopupView>();
   private _msgPop = React.createRef<SVMsgPopView>();
   private _lookup: RegionLookup | null = null;
+  // The tree last read and its country: the state's copy may not be applied yet when the picker opens.
+  private _readTree: { code: string; list: RegionNode[] } | null = null;
   private _mounted = false;
   private _timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -127,7 +129,9 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
 
   _getGeoDistrict(): void {
     if (!this._lookup) return;
-    this.setState({ regionOriginalList: this._lookup.readRegionListByCountryCode(this.state.admin1Code) });
+    const code = this.state.admin1Code;
+    this._readTree = { code, list: this._lookup.readRegionListByCountryCode(code) };
+    this.setState({ regionOriginalList: this._readTree.list });
   }
 
   async _fetchHomeDetail(): Promise<void> {
@@ -183,10 +187,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _openRegionPicker = async (): Promise<void> => {
-    if (!(await this._loadRegions()) || !this._mounted) return;
-    // Read again: a tree that just loaded is not in the state yet.
-    const tree = this.state.regionOriginalList.length ? this.state.regionOriginalList : (this._lookup?.readRegionListByCountryCode(this.state.admin1Code) ?? []);
-    this._picker.current?.show(tree, this.state.admin1Code);
+    // The tree read for this country serves every opening; reading it again would copy the whole
+    // tree and draw the form once more before the sheet shows.
+    const code = this.state.admin1Code;
+    if (this._readTree?.code !== code && (!(await this._loadRegions()) || !this._mounted)) return;
+    const tree = this._readTree?.code === code ? this._readTree.list : [];
+    this._picker.current?.show(tree, code);
   };
 
   private _onRegionChosen = (path: RegionNode[]): void => {

@@ -288,6 +288,25 @@ describe('home form', () => {
     expect(screen.queryByTestId('home_edit.delete')).toBeNull();
   });
 
+  it('a tap on the region row hands the picker the tree read at mount, without reading it again', async () => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    const working = regions.loadRegionLookup.getMockImplementation() as () => Promise<{ readRegionListByCountryCode: () => unknown }>;
+    const lookup = await working();
+    const reads = jest.spyOn(lookup, 'readRegionListByCountryCode');
+    regions.loadRegionLookup.mockClear().mockImplementation(() => Promise.resolve(lookup));
+    try {
+      render(<HomeEdit {...props({ isNewHome: true, homeId: '', homeInfo: {} })} />);
+      await act(async () => undefined);
+      expect(reads).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('home_edit.region'));
+      await waitFor(() => screen.getByText('河南省'));
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(regions.loadRegionLookup).toHaveBeenCalledTimes(1);
+    } finally {
+      regions.loadRegionLookup.mockImplementation(working);
+    }
+  });
+
   it('from the list with one home, delete only says it is the only home', async () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
     await act(async () => {});

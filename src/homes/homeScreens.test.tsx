@@ -307,6 +307,18 @@ describe('home form', () => {
     }
   });
 
+  it.each([
+    ['a record of another country', { homeId: '5', homeInfo: { id: '5', name: 'x', admin1Code: 'FR', admin1Name: '法国' } }, ['FR']],
+    ['a record without a country', { homeId: '5', homeInfo: { id: '5', name: 'x' } }, ['CN']],
+    ['add mode', { isNewHome: true, homeId: '', homeInfo: {} }, ['CN']],
+  ])('%s reads the region data of that country only', async (_label, params, codes) => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    regions.loadRegionLookup.mockClear();
+    render(<HomeEdit {...props(params)} />);
+    await act(async () => undefined);
+    expect(new Set(regions.loadRegionLookup.mock.calls.map(([code]) => code))).toEqual(new Set(codes));
+  });
+
   it('from the list with one home, delete only says it is the only home', async () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
     await act(async () => {});

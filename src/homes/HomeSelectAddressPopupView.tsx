@@ -28,6 +28,21 @@ export function firstRowCount(windowHeight: number): number {
   return Math.ceil((windowHeight * SHEET_SHARE) / ROW_HEIGHT);
 }
 
+interface RegionRowProps {
+  item: RegionNode;
+  index: number;
+  onPick: (node: RegionNode) => void;
+}
+
+// Memoised: the rows drawn first are not drawn again when the rest of the level follows.
+const RegionRow = React.memo(function RegionRow({ item, index, onPick }: RegionRowProps) {
+  return (
+    <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => onPick(item)}>
+      <Text style={styles.rowText}>{item.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
 /** The bottom sheet in which a region path is chosen level by level. */
 export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
   state: State = { modalVisible: false, showList: [], selectedRegionList: [], rowsDrawn: 0 };
@@ -66,7 +81,7 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
 
   close = (): void => this.setState({ modalVisible: false });
 
-  private _onRow(node: RegionNode): void {
+  private _onRow = (node: RegionNode): void => {
     if (this._timer) clearTimeout(this._timer);
     this._timer = setTimeout(() => this._names.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_MS);
     const step = pickRegion(this.state, node);
@@ -78,7 +93,7 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
       return;
     }
     this._showLevel({ ...this.state, ...step.state }, () => this._list.current?.scrollTo({ y: 0, animated: false }));
-  }
+  };
 
   render() {
     if (!this.state.modalVisible) return null;
@@ -110,9 +125,7 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
           </ScrollView>
           <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
             {showList.slice(0, rowsDrawn).map((item, index) => (
-              <TouchableOpacity key={`${item.id}-${index}`} testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => this._onRow(item)}>
-                <Text style={styles.rowText}>{item.name}</Text>
-              </TouchableOpacity>
+              <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
             ))}
           </ScrollView>
         </View>

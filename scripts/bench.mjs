@@ -96,18 +96,48 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Push of the home form to the first rows of its region picker (China's provinces), and the heap it adds. */
-async function regionPickerOnce(browser, kept) {
+// The home forms the region picker is opened in: China's, the biggest tree, and Andorra's, the
+// smallest, whose walk holds everything but a big country's regions.
+const REGION_FORMS = {
+  CN: { isNewHome: true },
+  AD: { homeId: 'bench-ad', homeInfo: { id: 'bench-ad', name: 'Andorra', admin1Code: 'AD', admin1Name: '安道尔' } },
+};
+
+/**
+ * Push of the home form to the first rows of its region picker, timed inside the page: from the
+ * push to the form drawn, plus from the tap on the region row to the rows drawn. The time the
+ * harness takes to tap is left out (the data keeps loading meanwhile, as behind a user's tap).
+ * Also the wall clock from push to rows with the harness's tap, and the heap the walk adds.
+ */
+async function regionPickerOnce(browser, kept, country) {
   const { context, page, cdp } = await signedIn(browser, kept);
   try {
     await page.waitForLoadState('networkidle');
     const before = await heapUsed(cdp);
-    const start = performance.now();
-    await page.evaluate(() => globalThis.__sonvaneNav.push('HomeEdit', { isNewHome: true }));
+    await page.evaluate((params) => {
+      const marks = {};
+      const seen = new Set();
+      globalThis.__regionBench = marks;
+      // After the frame that shows it: a timer set in the frame's callback runs once it is painted.
+      const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
+      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+      new MutationObserver(() => {
+        for (const [key, testId] of [['form', 'home_edit.region'], ['rows', 'home_edit.region_picker.row.0']]) {
+          if (seen.has(key) || !document.querySelector(`[data-testid="${testId}"]`)) continue;
+          seen.add(key);
+          drawn(key);
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+      marks.push = performance.now();
+      globalThis.__sonvaneNav.push('HomeEdit', params);
+    }, REGION_FORMS[country]);
     await page.getByTestId('home_edit.region').first().click({ timeout: TIMEOUT });
-    await page.getByTestId('home_edit.region_picker').getByText('河南省', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-    const ms = performance.now() - start;
-    return { ms, heap: (await heapUsed(cdp)) - before };
+    await page.waitForFunction(() => globalThis.__regionBench.rows !== undefined, null, { timeout: TIMEOUT });
+    const m = await page.evaluate(() => globalThis.__regionBench);
+    // The rows below the sheet's edge follow the first frame; the heap is read with them drawn.
+    await page.waitForTimeout(500);
+    const tapped = Math.max(m.tap, m.form);
+    return { ms: m.form - m.push + (m.rows - tapped), wall: m.rows - m.push, heap: (await heapUsed(cdp)) - before };
   } finally {
     await context.close();
   }
@@ -208,10 +238,10 @@ try {
     times.first.push(await loadOnce(browser, APP, '[data-testid="screen.Login"]'));
     times.home.push(await loadOnce(browser, HOOKS, '[data-testid="screen.SVHome"]', kept));
   }
-  const regions = [];
+  const regions = { CN: [], AD: [] };
   const charts = [];
   for (let i = 0; i < RUNS; i++) {
-    regions.push(await regionPickerOnce(browser, kept));
+    for (const country of Object.keys(regions)) regions[country].push(await regionPickerOnce(browser, kept, country));
     charts.push(await energyChartOnce(browser, kept));
   }
   const details = [];
@@ -241,7 +271,17 @@ try {
   for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);
   console.log(`${'other chunks'.padEnd(32)} app ${app.chunkCount} files, ${kib(app.chunkRaw)}`);
   console.log('');
-  console.log(`region picker, push to first rows   ${ms(median(regions.map((r) => r.ms)))}, heap +${kib(median(regions.map((r) => r.heap)))} (China)`);
+  const picker = Object.fromEntries(
+    Object.entries(regions).map(([country, runs]) => [country, Object.fromEntries(['ms', 'wall', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]))]),
+  );
+  console.log(
+    `region picker, push to first rows   ${ms(picker.CN.ms)} China, ${ms(picker.AD.ms)} Andorra ` +
+      `(wall clock with the harness's tap ${ms(picker.CN.wall)} / ${ms(picker.AD.wall)})`,
+  );
+  console.log(
+    `region picker, heap of one country  +${kib(picker.CN.heap - picker.AD.heap)} for China's regions ` +
+      `(the walk adds +${kib(picker.CN.heap)} in China, +${kib(picker.AD.heap)} in Andorra)`,
+  );
   console.log(`energy chart, tap to first draw     ${ms(median(charts))}`);
   const fps = median(details.map((d) => d.fps));
   console.log(

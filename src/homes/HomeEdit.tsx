@@ -60,6 +60,23 @@ const PICKER_DELAY_MS = 500; // the source sheet closes before the picker opens
 const PICTURE_QUALITY = 0.3;
 const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
 
+type RecordFields = Pick<State, 'nameText' | 'admin1Code' | 'admin1Name' | 'regionList' | 'adminSumName' | 'detailAddressText' | 'homeImgUrl'>;
+
+/** The fields a home record fills in the form. */
+function recordFields(record: HomeRecord): RecordFields {
+  const path = regionPathOf(record);
+  const hasCountry = typeof record.admin1Code === 'string' && record.admin1Code !== '';
+  return {
+    nameText: typeof record.name === 'string' ? record.name : '',
+    admin1Code: hasCountry ? String(record.admin1Code) : DEFAULT_COUNTRY_CODE,
+    admin1Name: hasCountry && typeof record.admin1Name === 'string' ? record.admin1Name : DEFAULT_COUNTRY_NAME,
+    regionList: path,
+    adminSumName: joinedRegionNames(path),
+    detailAddressText: typeof record.address === 'string' ? record.address : '',
+    homeImgUrl: typeof record.imgUrl === 'string' && record.imgUrl !== '' ? record.imgUrl : null,
+  };
+}
+
 /** Creates a home or changes one: picture, name, region path, address; deletes an empty one. */
 export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   state: State = {
@@ -78,11 +95,16 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
     imagePickerDialog: false,
     homeId: String(this.props.route.params?.homeId ?? ''),
     loadedDeviceNum: null,
+    // A record the opener holds fills the form from the start, so the mount reads its country's
+    // regions rather than the default country's as well.
+    ...(this.props.route.params?.homeId && this._params.homeInfo ? recordFields(this._params.homeInfo) : {}),
   };
 
   private _picker = React.createRef<HomeSelectAddressPopupView>();
   private _msgPop = React.createRef<SVMsgPopView>();
   private _lookup: RegionLookup | null = null;
+  // The tree last read and its country: the state's copy may not be applied yet when the picker opens.
+  private _readTree: { code: string; list: RegionNode[] } | null = null;
   private _mounted = false;
   private _timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -127,7 +149,9 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
 
   _getGeoDistrict(): void {
     if (!this._lookup) return;
-    this.setState({ regionOriginalList: this._lookup.readRegionListByCountryCode(this.state.admin1Code) });
+    const code = this.state.admin1Code;
+    this._readTree = { code, list: this._lookup.readRegionListByCountryCode(code) };
+    this.setState({ regionOriginalList: this._readTree.list });
   }
 
   async _fetchHomeDetail(): Promise<void> {
@@ -137,7 +161,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     if (homeInfo) {
-      this._handleData(homeInfo);
+      this._validate();
       return;
     }
     try {
@@ -152,23 +176,10 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   _handleData(record: HomeRecord): void {
-    const path = regionPathOf(record);
-    const hasCountry = typeof record.admin1Code === 'string' && record.admin1Code !== '';
-    this.setState(
-      {
-        nameText: typeof record.name === 'string' ? record.name : '',
-        admin1Code: hasCountry ? String(record.admin1Code) : DEFAULT_COUNTRY_CODE,
-        admin1Name: hasCountry && typeof record.admin1Name === 'string' ? record.admin1Name : DEFAULT_COUNTRY_NAME,
-        regionList: path,
-        adminSumName: joinedRegionNames(path),
-        detailAddressText: typeof record.address === 'string' ? record.address : '',
-        homeImgUrl: typeof record.imgUrl === 'string' && record.imgUrl !== '' ? record.imgUrl : null,
-      },
-      () => {
-        void this._loadRegions();
-        this._validate();
-      },
-    );
+    this.setState(recordFields(record), () => {
+      void this._loadRegions();
+      this._validate();
+    });
   }
 
   private _validate = (): void => {
@@ -183,10 +194,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _openRegionPicker = async (): Promise<void> => {
-    if (!(await this._loadRegions()) || !this._mounted) return;
-    // Read again: a tree that just loaded is not in the state yet.
-    const tree = this.state.regionOriginalList.length ? this.state.regionOriginalList : (this._lookup?.readRegionListByCountryCode(this.state.admin1Code) ?? []);
-    this._picker.current?.show(tree, this.state.admin1Code);
+    // The tree read for this country serves every opening; reading it again would copy the whole
+    // tree and draw the form once more before the sheet shows.
+    const code = this.state.admin1Code;
+    if (this._readTree?.code !== code && (!(await this._loadRegions()) || !this._mounted)) return;
+    const tree = this._readTree?.code === code ? this._readTree.list : [];
+    this._picker.current?.show(tree, code);
   };
 
   private _onRegionChosen = (path: RegionNode[]): void => {

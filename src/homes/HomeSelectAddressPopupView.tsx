@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
@@ -15,28 +15,73 @@ interface State {
   modalVisible: boolean;
   showList: RegionNode[];
   selectedRegionList: RegionNode[];
+  /** Rows of `showList` drawn so far. */
+  rowsDrawn: number;
 }
 
 const SCROLL_TO_END_MS = 500;
+const SHEET_SHARE = 0.8;
+const ROW_HEIGHT = 47;
+
+/** Rows enough to fill the sheet: a level shows these at once and the rest a frame later. */
+export function firstRowCount(windowHeight: number): number {
+  return Math.ceil((windowHeight * SHEET_SHARE) / ROW_HEIGHT);
+}
+
+interface RegionRowProps {
+  item: RegionNode;
+  index: number;
+  onPick: (node: RegionNode) => void;
+}
+
+// Memoised: the rows drawn first are not drawn again when the rest of the level follows.
+const RegionRow = React.memo(function RegionRow({ item, index, onPick }: RegionRowProps) {
+  return (
+    <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => onPick(item)}>
+      <Text style={styles.rowText}>{item.name}</Text>
+    </TouchableOpacity>
+  );
+});
 
 /** The bottom sheet in which a region path is chosen level by level. */
 export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
-  state: State = { modalVisible: false, showList: [], selectedRegionList: [] };
+  state: State = { modalVisible: false, showList: [], selectedRegionList: [], rowsDrawn: 0 };
   private _names = React.createRef<ScrollView>();
   private _list = React.createRef<ScrollView>();
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _restFrame: number | null = null;
+  private _restTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidUpdate(): void {
+    const { modalVisible, rowsDrawn, showList } = this.state;
+    if (!modalVisible || rowsDrawn >= showList.length || this._restFrame !== null || this._restTimer) return;
+    // The rows below the sheet's edge come after the frame that shows the first ones.
+    this._restFrame = requestAnimationFrame(() => {
+      this._restFrame = null;
+      this._restTimer = setTimeout(() => {
+        this._restTimer = null;
+        this.setState((state) => ({ rowsDrawn: state.showList.length }));
+      }, 0);
+    });
+  }
 
   componentWillUnmount(): void {
     if (this._timer) clearTimeout(this._timer);
+    if (this._restFrame !== null) cancelAnimationFrame(this._restFrame);
+    if (this._restTimer) clearTimeout(this._restTimer);
   }
 
   show(tree: RegionNode[], _countryCode?: string): void {
-    this.setState({ modalVisible: true, showList: tree ?? [], selectedRegionList: [] });
+    this._showLevel({ modalVisible: true, showList: tree ?? [], selectedRegionList: [] });
+  }
+
+  private _showLevel(state: Omit<State, 'rowsDrawn'>, then?: () => void): void {
+    this.setState({ ...state, rowsDrawn: firstRowCount(Dimensions.get('window').height) }, then);
   }
 
   close = (): void => this.setState({ modalVisible: false });
 
-  private _onRow(node: RegionNode): void {
+  private _onRow = (node: RegionNode): void => {
     if (this._timer) clearTimeout(this._timer);
     this._timer = setTimeout(() => this._names.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_MS);
     const step = pickRegion(this.state, node);
@@ -47,12 +92,12 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
       });
       return;
     }
-    this.setState(step.state, () => this._list.current?.scrollTo({ y: 0, animated: false }));
-  }
+    this._showLevel({ ...this.state, ...step.state }, () => this._list.current?.scrollTo({ y: 0, animated: false }));
+  };
 
   render() {
     if (!this.state.modalVisible) return null;
-    const { showList, selectedRegionList } = this.state;
+    const { showList, selectedRegionList, rowsDrawn } = this.state;
     return (
       <View testID="home_edit.region_picker" style={styles.layer}>
         <View style={styles.sheet}>
@@ -79,10 +124,8 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
             ) : null}
           </ScrollView>
           <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
-            {showList.map((item, index) => (
-              <TouchableOpacity key={`${item.id}-${index}`} testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => this._onRow(item)}>
-                <Text style={styles.rowText}>{item.name}</Text>
-              </TouchableOpacity>
+            {showList.slice(0, rowsDrawn).map((item, index) => (
+              <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
             ))}
           </ScrollView>
         </View>

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { HomeCountrySelect } from './HomeCountrySelect';
+import { HomeSelectAddressPopupView, firstRowCount } from './HomeSelectAddressPopupView';
 import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
+import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 
@@ -41,6 +43,42 @@ describe('country list screen', () => {
     expect(screen.queryByTestId('country_search.row.0')).toBeNull();
     fireEvent.press(screen.getByTestId('country_search.close'));
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('region picker rows', () => {
+  const level = (prefix: string, count: number, children: (i: number) => RegionNode[] = () => []): RegionNode[] =>
+    Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix}${i}`, hasChildren: children(i).length > 0, children: children(i) }));
+  const rowsOnScreen = () => screen.queryAllByTestId(/^home_edit\.region_picker\.row\./).length;
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [844, 15],
+    [667, 12],
+    [1366, 24],
+  ])('a window %i high fills the sheet with %i rows', (height, rows) => {
+    expect(firstRowCount(height)).toBe(rows);
+  });
+
+  it('draws the rows that fill the sheet first and every row of the level after that frame, on every level', () => {
+    jest.useFakeTimers();
+    const ref = React.createRef<HomeSelectAddressPopupView>();
+    const chosen = jest.fn();
+    render(<HomeSelectAddressPopupView ref={ref} callBack={chosen} />);
+    const tree = level('P', 60, (i) => (i === 59 ? level('C', 50) : []));
+    act(() => ref.current?.show(tree, 'CN'));
+    const first = rowsOnScreen();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    act(() => jest.runAllTimers());
+    expect(rowsOnScreen()).toBe(60);
+    fireEvent.press(screen.getByText('P59'));
+    expect(rowsOnScreen()).toBe(first);
+    act(() => jest.runAllTimers());
+    expect(rowsOnScreen()).toBe(50);
+    fireEvent.press(screen.getByText('C49'));
+    expect(chosen).toHaveBeenCalledWith([tree[59], tree[59].children[49]]);
   });
 });
 

@@ -16,6 +16,7 @@ import { HomeTitleBar } from './HomeTitleBar';
 import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
 import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 import { SVHome } from './SVHome';
+import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
@@ -286,6 +287,62 @@ describe('home form', () => {
     await waitFor(() => screen.getByTestId('home_edit.region_picker'));
     expect(screen.getByText('河南省')).toBeTruthy();
     expect(screen.queryByTestId('home_edit.delete')).toBeNull();
+  });
+
+  it('a tap on the region row hands the picker the tree read at mount, without reading it again', async () => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    const working = regions.loadRegionLookup.getMockImplementation() as () => Promise<{ readRegionListByCountryCode: () => unknown }>;
+    const lookup = await working();
+    const reads = jest.spyOn(lookup, 'readRegionListByCountryCode');
+    regions.loadRegionLookup.mockClear().mockImplementation(() => Promise.resolve(lookup));
+    try {
+      render(<HomeEdit {...props({ isNewHome: true, homeId: '', homeInfo: {} })} />);
+      await act(async () => undefined);
+      expect(reads).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('home_edit.region'));
+      await waitFor(() => screen.getByText('河南省'));
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(regions.loadRegionLookup).toHaveBeenCalledTimes(1);
+    } finally {
+      regions.loadRegionLookup.mockImplementation(working);
+    }
+  });
+
+  it.each([
+    ['a record of another country', { homeId: '5', homeInfo: { id: '5', name: 'x', admin1Code: 'FR', admin1Name: '法国' } }, ['FR']],
+    ['a record without a country', { homeId: '5', homeInfo: { id: '5', name: 'x' } }, ['CN']],
+    ['add mode', { isNewHome: true, homeId: '', homeInfo: {} }, ['CN']],
+  ])('%s reads the region data of that country only', async (_label, params, codes) => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    regions.loadRegionLookup.mockClear();
+    render(<HomeEdit {...props(params)} />);
+    await act(async () => undefined);
+    expect(new Set(regions.loadRegionLookup.mock.calls.map(([code]) => code))).toEqual(new Set(codes));
+  });
+
+  it('a tap before the loaded record\'s country has its tree waits for that tree, not the first one', async () => {
+    const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
+    const working = regions.loadRegionLookup.getMockImplementation();
+    const trees: Record<string, RegionNode[]> = {
+      CN: [{ id: '1', name: '河南省', hasChildren: false, children: [] }],
+      FR: [{ id: '53', name: '布列塔尼', hasChildren: false, children: [] }],
+    };
+    const lookup = { readRegionListByCountryCode: (code: string) => trees[code] ?? [], readCountryList: () => [] };
+    let franceLoaded = (): void => undefined;
+    regions.loadRegionLookup.mockImplementation((code: string) =>
+      code === 'FR' ? new Promise((resolve) => (franceLoaded = () => resolve(lookup))) : Promise.resolve(lookup),
+    );
+    cloud.nimb_userHomeDetail.mockImplementation(() => ok({ id: '5', name: 'x', admin1Code: 'FR', admin1Name: '法国' }));
+    try {
+      render(<HomeEdit {...props({ homeId: '5', homeInfo: null })} />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('home_edit.region'));
+      await act(async () => franceLoaded());
+      await waitFor(() => screen.getByText('布列塔尼'));
+      expect(screen.queryByText('河南省')).toBeNull();
+    } finally {
+      regions.loadRegionLookup.mockImplementation(working);
+    }
   });
 
   it('from the list with one home, delete only says it is the only home', async () => {

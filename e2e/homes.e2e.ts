@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { pickRegion } from './regionForm';
 import { DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 const TIMEOUT = 20000;
@@ -39,14 +40,6 @@ const ui = {
   async disabled(page: Page, id: string): Promise<boolean> {
     return (await ui.id(page, id).getAttribute('aria-disabled')) === 'true';
   },
-  /** Taps the rows of the region picker by their names, top level first. */
-  async pickRegion(page: Page, names: string[]) {
-    await ui.press(page, 'home_edit.region');
-    const sheet = ui.id(page, 'home_edit.region_picker');
-    await sheet.waitFor({ state: 'visible', timeout: TIMEOUT });
-    for (const name of names) await sheet.getByText(name, { exact: true }).first().click();
-    await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
-  },
   async toast(page: Page, text: string) {
     await page.getByTestId('kit.toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   },
@@ -82,7 +75,7 @@ async function addHomeFromList(page: Page, name: string, region: string[], addre
   await waitForScreen(page, 'HomeEdit');
   assert.equal(await ui.id(page, 'home_edit.delete').count(), 0, 'add mode shows no delete button');
   await ui.fill(page, 'home_edit.name', name);
-  await ui.pickRegion(page, region);
+  await pickRegion(page, region);
   await ui.fill(page, 'home_edit.address', address);
   await ui.press(page, 'home_edit.save');
   await ui.visible(page, 'home_edit.msg.footer.left');
@@ -121,7 +114,7 @@ test('a new account names its home, lands on the tabs and completes the home wit
   await waitForScreen(page, 'HomeEdit');
   await page.getByTestId('home_edit.name').and(page.locator('[value="新家"]')).waitFor({ timeout: TIMEOUT });
   assert.equal(await ui.disabled(page, 'home_edit.save'), true, 'no region and no address yet');
-  await ui.pickRegion(page, ['河南省', '鹤壁市', '鹤山区']);
+  await pickRegion(page, ['河南省', '鹤壁市', '鹤山区']);
   assert.equal(await ui.text(page, 'home_edit.region.text'), '河南省鹤壁市鹤山区');
   await ui.fill(page, 'home_edit.address', '淇河路1号');
   await screenshot(page, 'homes-form-filled');
@@ -231,7 +224,7 @@ test('faults: an add refused by an error code keeps the inputs; a failed upload 
   await ui.press(page, 'home_list.title.right_icon');
   await waitForScreen(page, 'HomeEdit');
   await ui.fill(page, 'home_edit.name', '第二个家');
-  await ui.pickRegion(page, ['河南省', '鹤壁市', '鹤山区']);
+  await pickRegion(page, ['河南省', '鹤壁市', '鹤山区']);
   await ui.fill(page, 'home_edit.address', '路2号');
   await fault('/userHome', { method: 'POST', mode: 'code', code: 'SYS_0024', message: '请求参数错误' });
   await ui.press(page, 'home_edit.save');

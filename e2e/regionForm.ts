@@ -50,8 +50,10 @@ export async function pickRegion(page: Page, names: string[]) {
   await page.getByTestId('home_edit.region').first().click();
   const sheet = page.getByTestId('home_edit.region_picker').first();
   await sheet.waitFor({ state: 'visible', timeout: TIMEOUT });
-  // The last match is the list row; a row named as the level above it also shows in the path header.
-  for (const name of names) await sheet.getByText(name, { exact: true }).last().click();
+  // Only list rows: a row named as the level above it also shows in the path header, and rows past
+  // the first screenful are drawn a frame later.
+  const row = (name: string) => sheet.locator('[data-testid^="home_edit.region_picker.row."]').filter({ has: page.getByText(name, { exact: true }) });
+  for (const name of names) await row(name).first().click();
   await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 

@@ -19,6 +19,16 @@ describe('installAssistantSessionHooks', () => {
     expect(AiChatDataManager.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
   });
 
+  it('the sign-in screen opening clears the chat and the AI user id', () => {
+    installAssistantSessionHooks();
+    void StorageHelper.saveUserInfo({ id: '42' });
+    const clear = jest.spyOn(AiChatDataManager, 'clearCurrentCache');
+    SessionHooks.signInShown();
+    expect(AiChatDataManager.aiUserId).toBe('');
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRestore();
+  });
+
   it('installed twice, derives once per record', () => {
     installAssistantSessionHooks();
     installAssistantSessionHooks();

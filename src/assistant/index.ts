@@ -8,7 +8,8 @@ export { GlobalAiHoverBall } from './GlobalAiHoverBall';
 
 const deriveAiUser = (userInfo: UserInfo): void => AiChatDataManager.createAiUserIdByUserInfo(userInfo);
 
-/** Every user record saved gives the assistant its user id for that account. */
+/** Every user record saved gives the assistant its user id for that account; the sign-in screen clears its chat. */
 export function installAssistantSessionHooks(): void {
   SessionHooks.onUserInfoSaved(deriveAiUser);
+  SessionHooks.onSignInShown(AiChatDataManager.clearForSignIn);
 }

@@ -6,7 +6,6 @@ import {
   editBubbleTop,
   filterReply,
   groupSessions,
-  localeCategory,
   messagesToKeep,
   nextVote,
   oldestFirst,
@@ -18,6 +17,7 @@ import {
   type AiChatMessage,
   type StreamState,
 } from './aiChatRules';
+import { localeCategory } from './aiChatState';
 
 const event = (fields: object, blank = true) => `data:${blank ? ' ' : ''}${JSON.stringify(fields)}\n\n`;
 

@@ -123,12 +123,6 @@ export function messagesToKeep(list: readonly AiChatMessage[]): AiChatMessage[] 
     .filter((message) => typeof message.answer_text === 'string' && message.answer_text !== '');
 }
 
-export type LocaleCategory = 'zh' | 'ja' | 'other';
-
-export function localeCategory(locale: string): LocaleCategory {
-  return locale === 'zh' ? 'zh' : locale === 'ja' ? 'ja' : 'other';
-}
-
 // ---- history drawer ----
 
 export interface SessionRecord {

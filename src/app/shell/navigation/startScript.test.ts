@@ -89,6 +89,10 @@ describe('the start script', () => {
     ['the developer pages', 'src/app/shell/devpages/index'],
     ['the region trees', 'src/regions/trees'],
     ['the device link', 'src/device/link'],
+    ['the assistant button', 'src/assistant/GlobalAiHoverBall'],
+    ['the assistant memory and its cloud calls', 'src/assistant/AiChatDataManager'],
+    ['the assistant cloud calls', 'src/assistant/NIMBAiChatNetUtil'],
+    ['the date library behind the time formats', 'src/app/core/TimeUtils'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

@@ -170,11 +170,10 @@ function lockedExport(args) {
   return hasFlock() ? ['flock', [EXPORT_LOCK, 'npx', ...args]] : ['npx', args];
 }
 
-// What the first frames draw with: the home tab's screens after a kept sign-in (found by a test id
-// they hold), the animation player they start, and the assistant's floating button, which the root
-// view loads as it mounts. index.html preloads them, so they arrive beside the start script
-// instead of after it has run.
-const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }, { prefix: 'GlobalAiHoverBall-' }];
+// What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
+// they hold) and the animation player they start. index.html preloads them, so they arrive beside
+// the start script instead of after it has run.
+const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }];
 
 /**
  * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared

@@ -1,7 +1,5 @@
 import {
   attachResponse,
-  ballLowestTop,
-  ballRelease,
   codePointPrefix,
   editBubbleTop,
   filterReply,
@@ -18,6 +16,7 @@ import {
   type StreamState,
 } from './aiChatRules';
 import { localeCategory } from './aiChatState';
+import { ballLowestTop, ballRelease } from './hoverBallRules';
 
 const event = (fields: object, blank = true) => `data:${blank ? ' ' : ''}${JSON.stringify(fields)}\n\n`;
 

@@ -12,7 +12,7 @@ import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
 import { webLinking } from './navigation/webLinking';
-import { AiHoverBallSlot, installAssistantSessionHooks } from '../../assistant';
+import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { startNativeEventForwarding } from '../../platform/native';
@@ -25,7 +25,7 @@ installAssistantSessionHooks();
 installMessageSessionHooks();
 SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
 
-export const refAiHoverBall: { current: AiHoverBallSlot | null } = { current: null };
+export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
 const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
@@ -89,7 +89,7 @@ export class Enter extends React.Component {
               mLoadingComponentRef.current = view;
             }}
           />
-          <AiHoverBallSlot
+          <GlobalAiHoverBall
             ref={(ball) => {
               refAiHoverBall.current = ball;
             }}

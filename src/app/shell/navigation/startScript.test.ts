@@ -89,7 +89,7 @@ describe('the start script', () => {
     ['the developer pages', 'src/app/shell/devpages/index'],
     ['the region trees', 'src/regions/trees'],
     ['the device link', 'src/device/link'],
-    ['the assistant button', 'src/assistant/GlobalAiHoverBall'],
+    ['the assistant chat rules', 'src/assistant/aiChatRules'],
     ['the assistant memory and its cloud calls', 'src/assistant/AiChatDataManager'],
     ['the assistant cloud calls', 'src/assistant/NIMBAiChatNetUtil'],
     ['the date library behind the time formats', 'src/app/core/TimeUtils'],

@@ -24,10 +24,13 @@ const UPDATE_HZ = 10;
 const DETAIL_WINDOW_MS = 10000;
 const TIMEOUT = 30000;
 
+// With one port for both (BENCH_BASE_PORT = BENCH_PORT), the baselines take names under
+// localhost, which Chromium resolves to the loopback address.
+const SHARED_PORT = PORT_BASE === PORT_APP;
 const APP = `http://127.0.0.1:${PORT_APP}/`;
 const HOOKS = `http://localhost:${PORT_APP}/`;
-const ONE_SCREEN = `http://127.0.0.1:${PORT_BASE}/`;
-const NAVIGATION = `http://localhost:${PORT_BASE}/`;
+const ONE_SCREEN = SHARED_PORT ? `http://one.localhost:${PORT_BASE}/` : `http://127.0.0.1:${PORT_BASE}/`;
+const NAVIGATION = SHARED_PORT ? `http://nav.localhost:${PORT_BASE}/` : `http://localhost:${PORT_BASE}/`;
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -223,8 +226,10 @@ const devcloud = await startDevcloud(PORT_DEVCLOUD, {
   DEVCLOUD_TICK_MS: '0',
   DEVCLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT_APP},http://localhost:${PORT_APP}`,
 });
-const appServer = await serveStatic({ '127.0.0.1': join(ROOT, 'dist-bench/app'), localhost: join(ROOT, 'dist-bench/app-hooks') }, PORT_APP);
-const baseServer = await serveStatic({ '127.0.0.1': join(ROOT, 'dist-bench/baseline'), localhost: join(ROOT, 'dist-bench/navigation') }, PORT_BASE);
+const appRoots = { '127.0.0.1': join(ROOT, 'dist-bench/app'), localhost: join(ROOT, 'dist-bench/app-hooks') };
+const baseRoots = { [new URL(ONE_SCREEN).hostname]: join(ROOT, 'dist-bench/baseline'), [new URL(NAVIGATION).hostname]: join(ROOT, 'dist-bench/navigation') };
+const appServer = await serveStatic(SHARED_PORT ? { ...appRoots, ...baseRoots } : appRoots, PORT_APP);
+const baseServer = SHARED_PORT ? appServer : await serveStatic(baseRoots, PORT_BASE);
 const browser = await chromium.launch({
   executablePath: browserPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -291,6 +296,6 @@ try {
 } finally {
   await browser.close();
   appServer.close();
-  baseServer.close();
+  if (baseServer !== appServer) baseServer.close();
   devcloud.kill();
 }

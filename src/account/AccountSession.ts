@@ -1,12 +1,11 @@
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { RouterUtil } from '../app/core/RouterUtil';
+import { SessionHooks } from '../app/core/sessionHooks';
 import { StorageHelper } from '../app/core/StorageHelper';
 import type { LoginInfo } from '../app/core/StorageRecord';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
-import { AiChatDataManager } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { IotLink } from '../platform/iotLink';
 import { withoutCredentials } from './accountRules';
 
@@ -36,9 +35,9 @@ export class AccountSession {
 
   /** The sign-in screen's mount: forget everything of the previous user. */
   static clearPreviousUser(): void {
-    AutoBleConnectManager.bleConnectStatus = BleLinkState.idle;
-    AutoBleConnectManager.disAllConnectDevice();
-    AiChatDataManager.clearForSignIn();
+    // The device link and the assistant forget theirs through their own hooks, so the sign-in
+    // screen does not load them.
+    SessionHooks.signInShown();
     AccountSession.clearing = clearStore();
     StorageHelper.setTempToken('');
     SVCNGlobalDataManager.clearData();

@@ -1,10 +1,8 @@
-import { Helper } from '../app/core/Helper';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { localeCategory, messagesToKeep, type AiChatMessage, type MaybeMessage } from './aiChatRules';
-import { aiChatState } from './aiChatState';
-import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
+import { messagesToKeep, type AiChatMessage, type MaybeMessage } from './aiChatRules';
+import { aiChatState, clearChatForSignIn, clearCurrentChat, deriveAiUserId, switchAiChatLocale } from './aiChatState';
 
 /** The assistant's memory for one run: AI user, last conversation, first device, access token. */
 export class AiChatDataManager {
@@ -15,9 +13,24 @@ export class AiChatDataManager {
     aiChatState.aiUserId = value;
   }
   /** The conversation last shown, its messages and the latest one. */
-  static current_chat_id = '';
-  static messages: AiChatMessage[] = [];
-  static lastMessage: MaybeMessage = {};
+  static get current_chat_id(): string {
+    return aiChatState.current_chat_id;
+  }
+  static set current_chat_id(value: string) {
+    aiChatState.current_chat_id = value;
+  }
+  static get messages(): AiChatMessage[] {
+    return aiChatState.messages;
+  }
+  static set messages(value: AiChatMessage[]) {
+    aiChatState.messages = value;
+  }
+  static get lastMessage(): MaybeMessage {
+    return aiChatState.lastMessage;
+  }
+  static set lastMessage(value: MaybeMessage) {
+    aiChatState.lastMessage = value;
+  }
   static get userFirstMac(): string {
     return aiChatState.userFirstMac;
   }
@@ -33,27 +46,17 @@ export class AiChatDataManager {
 
   /** Forgets the conversation on screen and the AI session token. */
   static clearCurrentCache(): void {
-    AiChatDataManager.current_chat_id = '';
-    AiChatDataManager.messages = [];
-    AiChatDataManager.lastMessage = {};
-    NIMBAiChatNetUtil.authorization_token = null;
+    clearCurrentChat();
   }
 
-  /**
-   * The sign-in screen forgets the AI user too: a phone sign-in saves a record without an id, and
-   * the previous account's conversations must not open until the new user's record arrives.
-   */
+  /** The sign-in screen forgets the AI user too (see clearChatForSignIn). */
   static clearForSignIn(): void {
-    AiChatDataManager.clearCurrentCache();
-    AiChatDataManager.aiUserId = '';
+    clearChatForSignIn();
   }
 
   /** Shapes the account id like a UUID (8-4-4-4-12); a record without an id changes nothing. */
   static createAiUserIdByUserInfo(userInfo: { id?: unknown } | null | undefined): void {
-    const id = userInfo?.id;
-    if (Helper.dataIsNull(id)) return;
-    const text = String(id).padEnd(12, '0');
-    AiChatDataManager.aiUserId = [text.slice(0, 8), text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(-12)].join('-');
+    deriveAiUserId(userInfo);
   }
 
   static configBaseInfo(): void {
@@ -93,9 +96,7 @@ export class AiChatDataManager {
 
   /** A change of language category drops the conversation, the session and the starter questions. */
   static switchLanguageLocale(oldLocale: string, newLocale: string): void {
-    if (localeCategory(oldLocale) === localeCategory(newLocale)) return;
-    AiChatDataManager.clearCurrentCache();
-    NIMBAiChatNetUtil.guide_questions = null;
+    switchAiChatLocale(oldLocale, newLocale);
   }
 
   static _resetForTests(): void {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Image, PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
+import { Animated, Dimensions, Image, PanResponder, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -7,10 +7,11 @@ import { Clock } from '../app/core/clock';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { isIOS } from '../platform/nativePlatform';
 import { Colors } from '../ui/theme';
-import { ballLowestTop, ballRelease, BALL_SIZE } from './aiChatRules';
-import { AssistantImages } from './AssistantImages';
+import { ballLowestTop, ballRelease, BALL_SIZE } from './hoverBallRules';
 
 const SIZE = BALL_SIZE;
+// The picture alone, not the assistant's whole picture table.
+const AVATAR = require('../../assets/assistant/ai_robot_avatar.png') as ImageSourcePropType;
 
 interface Props {
   onPress?: () => void;
@@ -118,7 +119,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
         style={[styles.ball, { opacity: this.state.pressed ? 0.5 : 1, transform: this.position.getTranslateTransform() }]}
         {...this.panResponder.panHandlers}
       >
-        <Image source={AssistantImages.ai_robot_avatar} style={styles.picture} />
+        <Image source={AVATAR} style={styles.picture} />
       </Animated.View>
     );
   }

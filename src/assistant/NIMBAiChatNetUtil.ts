@@ -60,8 +60,18 @@ export function judgeAiAnswer(outcome: Outcome): { ok: true; envelope: AiService
 
 /** Client of the AI knowledge-base service: its own tokens, frame and errors. */
 export class NIMBAiChatNetUtil {
-  static authorization_token: string | null = null;
-  static guide_questions: Record<string, unknown> | null = null;
+  static get authorization_token(): string | null {
+    return aiChatState.authorization_token;
+  }
+  static set authorization_token(value: string | null) {
+    aiChatState.authorization_token = value;
+  }
+  static get guide_questions(): Record<string, unknown> | null {
+    return aiChatState.guide_questions;
+  }
+  static set guide_questions(value: Record<string, unknown> | null) {
+    aiChatState.guide_questions = value;
+  }
   static xhr: XMLHttpRequest | null = null;
 
   static _getAiApplicationInfo(): { application_id: string; application_token: string; access_token: string } {

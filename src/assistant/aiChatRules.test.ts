@@ -1,12 +1,9 @@
 import {
   attachResponse,
-  ballLowestTop,
-  ballRelease,
   codePointPrefix,
   editBubbleTop,
   filterReply,
   groupSessions,
-  localeCategory,
   messagesToKeep,
   nextVote,
   oldestFirst,
@@ -18,6 +15,8 @@ import {
   type AiChatMessage,
   type StreamState,
 } from './aiChatRules';
+import { localeCategory } from './aiChatState';
+import { ballLowestTop, ballRelease } from './hoverBallRules';
 
 const event = (fields: object, blank = true) => `data:${blank ? ' ' : ''}${JSON.stringify(fields)}\n\n`;
 

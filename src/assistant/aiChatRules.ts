@@ -123,12 +123,6 @@ export function messagesToKeep(list: readonly AiChatMessage[]): AiChatMessage[] 
     .filter((message) => typeof message.answer_text === 'string' && message.answer_text !== '');
 }
 
-export type LocaleCategory = 'zh' | 'ja' | 'other';
-
-export function localeCategory(locale: string): LocaleCategory {
-  return locale === 'zh' ? 'zh' : locale === 'ja' ? 'ja' : 'other';
-}
-
 // ---- history drawer ----
 
 export interface SessionRecord {
@@ -212,32 +206,6 @@ export function editBubbleTop(rowTop: number, rowHeight: number, windowHeight: n
   const below = bottom + BUBBLE_GAP;
   if (below + EDIT_BUBBLE_HEIGHT > windowHeight) return bottom - (EDIT_BUBBLE_HEIGHT + ROW_HEIGHT + BUBBLE_GAP);
   return below;
-}
-
-// ---- floating button ----
-
-export const BALL_SIZE = 72;
-const BALL_EDGE = 10;
-const BALL_HIGHEST_TOP = 100;
-// A drag released this soon after it took the touch is a tap.
-export const BALL_TAP_MS = 150;
-
-export function ballLowestTop(windowHeight: number, bottomInset: number): number {
-  return windowHeight - BALL_SIZE - 64 - 20 - bottomInset;
-}
-
-/** What a release does: a tap where it is, or a spring to the nearer side within the bounds. */
-export function ballRelease(
-  elapsedMs: number,
-  fingerX: number,
-  fingerY: number,
-  windowWidth: number,
-  lowestTop: number,
-): { kind: 'tap' } | { kind: 'rest'; x: number; y: number } {
-  if (elapsedMs <= BALL_TAP_MS) return { kind: 'tap' };
-  const x = fingerX < windowWidth / 2 ? BALL_EDGE : windowWidth - BALL_SIZE - BALL_EDGE;
-  const y = Math.min(Math.max(fingerY - BALL_SIZE / 2, BALL_HIGHEST_TOP), lowestTop);
-  return { kind: 'rest', x, y };
 }
 
 /** Records oldest first by `create_time`; records of equal or unreadable time keep their order. */

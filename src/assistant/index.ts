@@ -1,14 +1,14 @@
 import { SessionHooks } from '../app/core/sessionHooks';
-import type { UserInfo } from '../app/core/StorageRecord';
-import { AiChatDataManager } from './AiChatDataManager';
+import { clearChatForSignIn, deriveAiUserId } from './aiChatState';
 
-// What the shell and other features use of the assistant; its screens load through ./routes.
-export { AiChatDataManager } from './AiChatDataManager';
+// What the shell and other features use of the assistant: the floating button (drawn from the
+// start page on) and the session hooks, light enough for the start script; its screens load
+// through ./routes.
 export { GlobalAiHoverBall } from './GlobalAiHoverBall';
+export { aiChatState, switchAiChatLocale } from './aiChatState';
 
-const deriveAiUser = (userInfo: UserInfo): void => AiChatDataManager.createAiUserIdByUserInfo(userInfo);
-
-/** Every user record saved gives the assistant its user id for that account. */
+/** Every user record saved gives the assistant its user id for that account; the sign-in screen clears its chat. */
 export function installAssistantSessionHooks(): void {
-  SessionHooks.onUserInfoSaved(deriveAiUser);
+  SessionHooks.onUserInfoSaved(deriveAiUserId);
+  SessionHooks.onSignInShown(clearChatForSignIn);
 }

@@ -8,7 +8,8 @@ import { HomeImages } from './HomeImages';
 export interface LottieAnimationViewProps {
   style?: StyleProp<ViewStyle>;
   widthHeight: number;
-  lottieSource: LottieSource;
+  /** Absent until the animation data has loaded; the line stays still meanwhile. */
+  lottieSource?: LottieSource;
   imgSource: ImageSourcePropType;
   isShowAnimation: boolean;
   isShowTimedCharging?: boolean;
@@ -25,7 +26,7 @@ export function LottieAnimationView(props: LottieAnimationViewProps) {
       {/* Created while power flows and removed when it stops, never paused. */}
       {props.isShowAnimation ? (
         <View testID={props.testID ? `${props.testID}.flow` : undefined} style={[StyleSheet.absoluteFill]} pointerEvents="none">
-          <ActiveLottie source={props.lottieSource} autoPlay speed={1} style={{ width: size, height: size }} />
+          {props.lottieSource ? <ActiveLottie source={props.lottieSource} autoPlay speed={1} style={{ width: size, height: size }} /> : null}
         </View>
       ) : null}
       {props.isShowTimedCharging ? (

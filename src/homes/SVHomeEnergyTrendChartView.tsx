@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { LogUtil } from '../app/core/LogUtil';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
@@ -22,12 +23,10 @@ import {
   type HomeDeviceItem,
 } from './homeDevices';
 import type { HomeRecord } from './homeRecord';
+import { energyFlowAnimationsIfLoaded, loadEnergyFlowAnimations, type EnergyFlowAnimations } from './energyFlowAnimations';
 import { LottieAnimationView } from './LottieAnimationView';
 import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 
-const SOLAR_LINE = require('../../assets/homes/lottie/EnergyFlowSolarLineAnimation.json');
-const GRID_LINE = require('../../assets/homes/lottie/EnergyFlowGridLineAnimation.json');
-const LOAD_LINE = require('../../assets/homes/lottie/EnergyFlowLoadLineAnimation.json');
 
 export interface TransformPower {
   pvInputPower?: unknown;
@@ -54,6 +53,8 @@ interface State {
   deviceIndex: number;
   tempUnit: number;
   isAwsConnect: boolean;
+  /** The lines' animation data, once loaded. */
+  flow: EnergyFlowAnimations | null;
 }
 
 const CARD_HEIGHT = 360;
@@ -62,8 +63,9 @@ const SCROLL_END_MS = 150; // a scroll that has not moved for this long has ende
 
 /** The selected home's power flow and its device carousel. */
 export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTrendChartViewProps, State> {
-  state: State = { tabType: 0, homeEnergyInfo: {}, deviceList: [], deviceIndex: 0, tempUnit: 1, isAwsConnect: false };
+  state: State = { tabType: 0, homeEnergyInfo: {}, deviceList: [], deviceIndex: 0, tempUnit: 1, isAwsConnect: false, flow: energyFlowAnimationsIfLoaded() };
   private _imgRotate = new Animated.Value(0);
+  private _mounted = false;
   private _spin: Animated.CompositeAnimation | null = null;
   private _pop = React.createRef<SVCNTimedChargingPopView>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
@@ -82,9 +84,18 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   componentDidMount(): void {
     this._spin = Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
     this._spin.start();
+    this._mounted = true;
+    if (this.state.flow) return;
+    loadEnergyFlowAnimations().then(
+      (flow) => {
+        if (this._mounted) this.setState({ flow });
+      },
+      (error: unknown) => LogUtil.debugLog('SVHomeEnergyTrendChartView.flow', String(error)),
+    );
   }
 
   componentWillUnmount(): void {
+    this._mounted = false;
     this._spin?.stop();
     if (this._scrollEnd) clearTimeout(this._scrollEnd);
     this._drag.attach(null);
@@ -166,7 +177,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
             testID="home.energy.solar_line"
             widthHeight={60}
             imgSource={HomeImages.home_left_line}
-            lottieSource={SOLAR_LINE}
+            lottieSource={this.state.flow?.solar}
             isShowAnimation={powerFigure(info.pvInputPower).flows}
           />
           <View style={styles.storageBox}>{this._node('storage', info.storageInputPower, 'icon_home_energy_storage', '#085D7B', 'rgba(0,169,224,0.2)')}</View>
@@ -174,7 +185,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
             testID="home.energy.grid_line"
             widthHeight={60}
             imgSource={HomeImages.home_right_line}
-            lottieSource={GRID_LINE}
+            lottieSource={this.state.flow?.grid}
             isShowAnimation={powerFigure(info.inverterPower).flows}
             isShowTimedCharging={showTimed}
             timedChargingCallBack={this._openTimedCharging}
@@ -185,7 +196,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           style={styles.loadLine}
           widthHeight={56}
           imgSource={HomeImages.home_center_line}
-          lottieSource={LOAD_LINE}
+          lottieSource={this.state.flow?.load}
           isShowAnimation={powerFigure(info.outputTotalPower).flows}
         />
         <View style={styles.loadRow}>{this._node('load', info.outputTotalPower, 'icon_home_load', '#085D7B', '#0C3343', true)}</View>

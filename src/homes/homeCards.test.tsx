@@ -9,6 +9,7 @@ import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { loadEnergyFlowAnimations } from './energyFlowAnimations';
 import { buildDeviceItems } from './homeDevices';
 import { HomeList } from './HomeList';
 import { SVHomeEnergyTrendChartView } from './SVHomeEnergyTrendChartView';
@@ -24,6 +25,9 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
 }));
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+
+// The lines' animation data is in, as it is shortly after the home tab's first frame.
+beforeAll(() => loadEnergyFlowAnimations());
 
 describe('energy card', () => {
   function card(homeInfo: Record<string, unknown>, handlers: { onDeviceTabClick?: () => void; onDeviceDetailPress?: jest.Mock } = {}) {

@@ -11,6 +11,7 @@ import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { loadEnergyFlowAnimations } from './energyFlowAnimations';
 import { HomeEdit } from './HomeEdit';
 import { HomeTitleBar } from './HomeTitleBar';
 import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
@@ -69,6 +70,9 @@ function props(params: Record<string, unknown> = {}, name = 'r'): ScreenProps {
 }
 
 let toast: jest.SpyInstance;
+// The energy card's line animations are in, as they are shortly after the home tab's first frame.
+beforeAll(() => loadEnergyFlowAnimations());
+
 beforeEach(() => {
   for (const mock of Object.values(cloud)) mock.mockReset().mockImplementation(() => new Promise(() => undefined));
   toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
-import { AiChatDataManager } from '../assistant';
+import { switchAiChatLocale } from '../assistant';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
@@ -52,8 +52,7 @@ export function MineDialogs({ dialog, userName, onClose, onTempUnit }: MineDialo
     const next = LANGUAGE_LOCALES[index];
     const old = currentLocale();
     EventUtil.sendEvent(EventUtil.CHANGE_LANGUAGE, index);
-    const switcher = (AiChatDataManager as unknown as { switchLanguageLocale?: (a: string, b: string) => void }).switchLanguageLocale;
-    switcher?.(old, next);
+    switchAiChatLocale(old, next);
     if (next !== old) {
       setLanguage(next);
       StorageHelper.saveLanguage(next);

@@ -26,7 +26,7 @@ import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
 import type { LoginInfo } from './StorageRecord';
 import { currentLocale, textOf } from '../../texts';
-import { TimeUtils } from './TimeUtils';
+import { Clock } from './clock';
 import { OpenSettings } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
 
@@ -209,7 +209,7 @@ export class Helper {
     if (!isRecord(loginInfo)) return { validType: SVLoginInfoValidType.toLogin };
     const rawStamp = loginInfo.access_token_expires_time_stamp;
     const stamp = Helper.dataIsNull(rawStamp) ? 0 : Number(rawStamp);
-    const now = TimeUtils._currentTimeStamp();
+    const now = Clock.now();
     const orRefresh = (): LoginJudgement =>
       Helper.dataIsNull(loginInfo.refresh_token)
         ? { validType: SVLoginInfoValidType.toLogin }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EventUtil } from './EventUtil';
 import { Helper } from './Helper';
 import { SessionHooks } from './sessionHooks';
-import { TimeUtils } from './TimeUtils';
+import { Clock } from './clock';
 import {
   CREDENTIAL_FIELDS,
   type AppConfig,
@@ -171,7 +171,7 @@ export class StorageHelper {
   static saveLoginInfo(loginInfo: LoginInfo | null | undefined): void {
     if (Helper.dataIsNull(loginInfo) || typeof loginInfo !== 'object' || loginInfo === null) return;
     const lifetime = Helper.dataIsNull(loginInfo.expires_in) ? 0 : parseInt(String(loginInfo.expires_in), 10);
-    loginInfo.access_token_expires_time_stamp = TimeUtils._currentTimeStamp() + lifetime * 1000 - EXPIRY_MARGIN_MS;
+    loginInfo.access_token_expires_time_stamp = Clock.now() + lifetime * 1000 - EXPIRY_MARGIN_MS;
     void StorageHelper.set('loginInfo', loginInfo);
   }
 

@@ -6,6 +6,7 @@ describe('SessionHooks', () => {
   it.each([
     ['sign-out', (hook: () => void) => SessionHooks.onSignOut(hook), () => SessionHooks.signedOut()],
     ['user-info', (hook: () => void) => SessionHooks.onUserInfoSaved(hook), () => SessionHooks.userInfoSaved({ id: '1' })],
+    ['sign-in-shown', (hook: () => void) => SessionHooks.onSignInShown(hook), () => SessionHooks.signInShown()],
   ])('%s hooks run in the order added, each once, and the others still run after one throws', (_kind, add, fire) => {
     const ran: string[] = [];
     const first = () => void ran.push('first');

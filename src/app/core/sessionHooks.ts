@@ -3,11 +3,13 @@ import type { UserInfo } from './StorageRecord';
 
 type UserInfoHook = (userInfo: UserInfo) => void;
 type SignOutHook = () => void;
+type SignInShownHook = () => void;
 
 // Features keep their own per-user state; the foundation only tells them when the user changes,
 // so it never has to know which features there are.
 const userInfoHooks = new Set<UserInfoHook>();
 const signOutHooks = new Set<SignOutHook>();
+const signInShownHooks = new Set<SignInShownHook>();
 
 function runEach<T extends unknown[]>(hooks: Set<(...args: T) => void>, ...args: T): void {
   // One feature's failing clean-up must not keep the others' from running.
@@ -33,6 +35,15 @@ export const SessionHooks = {
     return () => void signOutHooks.delete(hook);
   },
 
+  /**
+   * Called each time the sign-in screen opens, to forget the previous user. Modules that load on
+   * demand (the device link) add theirs when they load: one never loaded holds nothing to forget.
+   */
+  onSignInShown(hook: SignInShownHook): () => void {
+    signInShownHooks.add(hook);
+    return () => void signInShownHooks.delete(hook);
+  },
+
   userInfoSaved(userInfo: UserInfo): void {
     runEach(userInfoHooks, userInfo);
   },
@@ -41,8 +52,13 @@ export const SessionHooks = {
     runEach(signOutHooks);
   },
 
+  signInShown(): void {
+    runEach(signInShownHooks);
+  },
+
   _resetForTests(): void {
     userInfoHooks.clear();
     signOutHooks.clear();
+    signInShownHooks.clear();
   },
 };

@@ -12,7 +12,7 @@ import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
 import { RouterUtil } from '../core/RouterUtil';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
-import { AiChatDataManager } from '../../assistant';
+import { aiChatState } from '../../assistant';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SVCNNotificationHandler } from '../../messages';
 
@@ -178,7 +178,7 @@ describe('Enter network flag', () => {
 describe('Enter start', () => {
   it('installs the features’ session hooks: the AI user id from a saved user, the push tokens forgotten on sign-out', () => {
     void StorageHelper.saveUserInfo({ id: '42' });
-    expect(AiChatDataManager.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
+    expect(aiChatState.aiUserId).toBe('42000000-4200-0000-0000-420000000000');
     SVCNNotificationHandler.reportDeviceTokens = ['push-1'];
     RouterUtil.toLogin();
     expect(SVCNNotificationHandler.reportDeviceTokens).toEqual([]);

@@ -1,5 +1,6 @@
 import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
 import { SVProductKeyType } from '../../app/core/ProductTable';
+import { SessionHooks } from '../../app/core/sessionHooks';
 import { StorageHelper } from '../../app/core/StorageHelper';
 import { IotLink } from '../../platform/iotLink';
 import { WebPermissions } from '../../platform/permissions/index.web';
@@ -243,6 +244,23 @@ describe('a link that drops', () => {
     nativeEvent('RNBLEModule_Notify_Status', { status: 'onNotifyFailure' });
     expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
     expect(callback).toHaveBeenLastCalledWith(T.connectFailure, undefined);
+  });
+});
+
+describe('the sign-in screen', () => {
+  it('drops the previous user\'s link when it opens, without the sign-in screen loading this module', async () => {
+    // Given a linked Trek A
+    await linkTrekA();
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connected);
+    // When the sign-in screen opens
+    SessionHooks.signInShown();
+    // Then the link is dropped and nothing is searched for
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.idle);
+    expect(AutoBleConnectManager.bleMac).toBe('');
+    expect(RNBLEModule.disConnectDevice).toHaveBeenCalled();
+    RNBLEModule.scanDevices.mockClear();
+    await settle(30000);
+    expect(RNBLEModule.scanDevices).not.toHaveBeenCalled();
   });
 });
 

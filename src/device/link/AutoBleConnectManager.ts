@@ -1,6 +1,7 @@
 import type { EventSubscription } from '../../platform/appEmitter';
 import { EventUtil } from '../../app/core/EventUtil';
 import { LogUtil } from '../../app/core/LogUtil';
+import { SessionHooks } from '../../app/core/sessionHooks';
 import { nativePlatform } from '../../platform/nativePlatform';
 import {
   AutoBleConnectCallbackType,
@@ -486,3 +487,10 @@ export class AutoBleConnectManager {
     LinkState._resetForTests();
   }
 }
+
+// The sign-in screen forgets the previous user's link. This module loads with the first screen
+// that uses a station, so it hooks in here rather than being loaded by the sign-in screen.
+SessionHooks.onSignInShown(() => {
+  AutoBleConnectManager.bleConnectStatus = BleLinkState.idle;
+  AutoBleConnectManager.disAllConnectDevice();
+});

@@ -88,6 +88,11 @@ describe('the start script', () => {
     ['the voice-assistant test hooks', 'src/assistant/voice/testHooks'],
     ['the developer pages', 'src/app/shell/devpages/index'],
     ['the region trees', 'src/regions/trees'],
+    ['the device link', 'src/device/link'],
+    ['the assistant chat rules', 'src/assistant/aiChatRules'],
+    ['the assistant memory and its cloud calls', 'src/assistant/AiChatDataManager'],
+    ['the assistant cloud calls', 'src/assistant/NIMBAiChatNetUtil'],
+    ['the date library behind the time formats', 'src/app/core/TimeUtils'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });
@@ -106,6 +111,7 @@ describe('the start script', () => {
     'victory-native',
     'react-native-gifted-charts',
     'echarts',
+    'expo-image-picker',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

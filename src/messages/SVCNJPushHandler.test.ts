@@ -19,11 +19,18 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: { nimb_reportDeviceToken: (t?: string) => mockReport(t), nimb_getUserInfo: () => mockUserInfo() },
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// On the fake clock: the iOS set-up asks about the permission 3 s and 10 s later, and real timers
+// would outlive the file.
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   SVCNJPushHandler._resetForTests();
   jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 it.each([

@@ -130,7 +130,10 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.mounted = false;
     this.list.dispose();
     for (const undo of this.undo.splice(0)) undo();
+    // Its overlay goes with it, or it would dim the next screen until its 30 s auto-hide.
+    if (this.overlay.shown || this.overlayTimer) LoadingUtil.dismissLoading();
     if (this.overlayTimer) clearTimeout(this.overlayTimer);
+    this.overlay.shown = false;
     this.ring?.stop();
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AiChatDataManager } from './AiChatDataManager';
@@ -66,6 +67,13 @@ async function mount() {
 }
 
 const states = (ref: React.RefObject<AiChatMainPage | null>) => ref.current!.state.messages.map((m) => [m.messageState, m.answer_text]);
+
+it('its title-bar history and new-chat pictures stand at 24 points, inside the bar', async () => {
+  await mount();
+  for (const id of ['ai_chat.title.right_icon', 'ai_chat.title.right_second_icon']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style)).toMatchObject({ width: 24, height: 24 });
+  }
+});
 
 describe('AiChatMainPage answers', () => {
   it('a starter question streams in: loading, written out by five code points, then complete with tools', async () => {

@@ -11,7 +11,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
-import { TitleBar } from '../ui/TitleBar';
+import { TitleBar, titleBarIconStyle } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { AiChatAnimation } from './AiChatAnimations';
 import { AiChatDataManager } from './AiChatDataManager';
@@ -427,8 +427,10 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           leftIconClick={() => this.props.navigation.goBack()}
           rightIcon={AssistantImages.icon_white_chat_history}
           rightIconClick={() => this.history.current?.show(this.current_chat_id)}
+          rightIconStyle={titleBarIconStyle}
           rightSecondIcon={AssistantImages.icon_white_chat_add}
           rightSecondIconClick={this.createNewChat}
+          rightSecondIconStyle={titleBarIconStyle}
         />
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {this.state.messages.length === 0 ? (

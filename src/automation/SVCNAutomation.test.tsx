@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { setLanguage } from '../texts';
@@ -36,6 +37,14 @@ async function mounted() {
 }
 
 const names = () => screen.queryAllByTestId(/^scenes\.row\.\d+\.name$/).map((n) => n.props.children);
+
+it('its title-bar add and log pictures stand at 24 points, inside the bar', async () => {
+  deferredCalls();
+  await mounted();
+  for (const id of ['scenes.title.right_icon', 'scenes.title.right_second_icon']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style)).toMatchObject({ width: 24, height: 24 });
+  }
+});
 
 describe('scene list paging', () => {
   it('loads the first page when the tab mounts focused and caches it', async () => {

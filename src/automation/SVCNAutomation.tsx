@@ -13,7 +13,7 @@ import { ScrollViewPull } from '../ui/ScrollViewPull';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNSwipeRow } from '../ui/SVCNSwipeRow';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
-import { TitleBar } from '../ui/TitleBar';
+import { TitleBar, titleBarIconStyle } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
 import { SceneColors, sceneStyles } from './automationViews';
@@ -264,8 +264,10 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
           titleText={String(strings('scene'))}
           rightIcon={AutomationImages.icon_automation_add}
           rightIconClick={() => this.openEditor()}
+          rightIconStyle={titleBarIconStyle}
           rightSecondIcon={AutomationImages.icon_automation_log}
           rightSecondIconClick={this.openLog}
+          rightSecondIconStyle={titleBarIconStyle}
           mainStyle={{ backgroundColor: SceneColors.titleBar }}
           testID="scenes.title"
         />

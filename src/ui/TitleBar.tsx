@@ -56,6 +56,9 @@ function readStatusBarHeight(): number {
 
 // Read once: the bar's layout does not follow later changes of the status bar.
 let statusBarHeight: number | null = null;
+/** Our title-bar pictures are drawn at 48 px for sharp lines; they stand at 24 points in the bar. */
+export const titleBarIconStyle: ImageStyle = { width: 24, height: 24 };
+
 export function titleBarStatusHeight(): number {
   if (statusBarHeight === null) statusBarHeight = readStatusBarHeight();
   return statusBarHeight;

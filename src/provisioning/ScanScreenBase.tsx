@@ -105,6 +105,9 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     this.setState({ deviceList: [] });
     this.show(SVCNScanType.scanning, []);
     this.later(START_DELAY_MS, () => {
+      // Left within the second: the radio's report would start the scan of the screen on top,
+      // dropping a connect begun on that scan's first results. Back on top, this screen restarts.
+      if (this.currentRouteName !== this.routeName) return;
       BluetoothManager.start();
       if (this.resetsAutoLink) this.resetAutoLink();
     });

@@ -89,3 +89,21 @@ it('a catalogue pick within the first second: the scan screen left behind starts
   expect((RNBLEModule.scanDevices as jest.Mock).mock.calls.map((call) => call[0])).toEqual(['Sonvane_TA']);
   expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
 });
+
+it('adverts that arrive together are all listed, strongest first', async () => {
+  setNativePlatform('android');
+  const screen = render(
+    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+  );
+  act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNManualScanDevice', length: 3 }));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(1);
+  // One burst of the radio, handled before the screen draws again.
+  act(() => {
+    AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'A4:C1:38:0F:00:C3', name: 'Sonvane_TAC3C3', rssi: -61 });
+    AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 });
+    AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:02', name: 'Sonvane_TAA002', rssi: -70 });
+  });
+  const cells = screen.getAllByTestId(/^scan_grid\.device\./).map((cell) => cell.props.testID);
+  expect(cells).toEqual(['scan_grid.device.B8:D6:1A:00:A0:01', 'scan_grid.device.A4:C1:38:0F:00:C3', 'scan_grid.device.B8:D6:1A:00:A0:02']);
+});

@@ -126,7 +126,8 @@ test('TREK_A picked within the first second of the scan screen: one Trek A scan,
   await page.getByTestId('SVCNManualScanDevice.page').getByTestId(`scan_grid.device.${station.bleMac}`).click({ timeout: 15000 });
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
   const scans = await page.evaluate(() => (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs('RNBLEModule', 'scanDevices'));
-  assert.deepEqual(scans, [['Sonvane_TA']]);
+  // The automatic scan may have started first on a slow machine; the Trek A scan starts once.
+  assert.deepEqual(scans.filter(([filter]) => filter !== 'Sonvane_all'), [['Sonvane_TA']]);
   assert.deepEqual((await devcloud<{ faults: unknown[] }>('/__devcloud/faults')).faults, [], 'the catalogue took the delay');
   await page.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { stationByMac } from './stations';
 
 // Adding each model by hand from the catalogue, to the end: the home models and Trek B over the
 // guide, the Wi-Fi form and the phone's Wi-Fi settings (the browser's settings sheet, where the
@@ -125,6 +126,7 @@ test('TREK_A picked within the first second of the scan screen: one Trek A scan,
   await waitForScreen(page, 'SVCNManualScanDevice');
   await page.getByTestId('SVCNManualScanDevice.page').getByTestId(`scan_grid.device.${station.bleMac}`).click({ timeout: 15000 });
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
+  assert.notEqual((await stationByMac(station.mac)).bleLinkedPeer, null, 'the success page has the link it reports');
   const scans = await page.evaluate(() => (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs('RNBLEModule', 'scanDevices'));
   // The automatic scan may have started first on a slow machine; the Trek A scan starts once.
   assert.deepEqual(scans.filter(([filter]) => filter !== 'Sonvane_all'), [['Sonvane_TA']]);

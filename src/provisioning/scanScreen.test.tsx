@@ -107,3 +107,28 @@ it('adverts that arrive together are all listed, strongest first', async () => {
   const cells = screen.getAllByTestId(/^scan_grid\.device\./).map((cell) => cell.props.testID);
   expect(cells).toEqual(['scan_grid.device.B8:D6:1A:00:A0:01', 'scan_grid.device.A4:C1:38:0F:00:C3', 'scan_grid.device.B8:D6:1A:00:A0:02']);
 });
+
+it('back on top the list is emptied at once, and a second later a new scan drops the link', async () => {
+  setNativePlatform('android');
+  const screen = render(
+    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+  );
+  const announce = (name: string) => act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name, length: 3 }));
+  announce('SVCNManualScanDevice');
+  await act(async () => jest.advanceTimersByTime(1000));
+  act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 }));
+  expect(screen.getAllByTestId(/^scan_grid\.device\./)).toHaveLength(1);
+  announce('SVCNDeviceConnectSuccess');
+  announce('SVCNManualScanDevice');
+  expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(0);
+  expect(screen.getByTestId('scan_grid.status').props.children).toBe('searching_bluetooth_devices');
+  await act(async () => jest.advanceTimersByTime(999));
+  expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(RNBLEModule.disConnectDevice).toHaveBeenCalledTimes(2);
+  expect(RNBLEModule.scanDevices).toHaveBeenCalledTimes(2);
+  expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(0);
+  // The station heard before is new to this scan.
+  act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -50 }));
+  expect(screen.getAllByTestId(/^scan_grid\.device\./)).toHaveLength(1);
+});

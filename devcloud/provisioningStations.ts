@@ -37,12 +37,14 @@ export interface ProvisioningStore {
   wifiBinds: BleBindRecord[];
   /** Bind requests to refuse before answering normally (fault injection). */
   bindRefusals: number;
+  /** Signal of each placed station before the radio's spread, by device id. */
+  signals: Map<string, number>;
 }
 
 export function storeOf(state: DevcloudState): ProvisioningStore {
   let store = state.featureData.get(KEY) as ProvisioningStore | undefined;
   if (!store) {
-    store = { foreign: [], quirks: new Map(), bleBinds: [], wifiBinds: [], bindRefusals: 0 };
+    store = { foreign: [], quirks: new Map(), bleBinds: [], wifiBinds: [], bindRefusals: 0, signals: new Map() };
     state.featureData.set(KEY, store);
   }
   return store;
@@ -50,6 +52,19 @@ export function storeOf(state: DevcloudState): ProvisioningStore {
 
 export function stationQuirks(state: DevcloudState, deviceId: string): StationQuirks {
   return (state.featureData.get(KEY) as ProvisioningStore | undefined)?.quirks.get(deviceId) ?? {};
+}
+
+// Stations already set up stand around the house (-55 to -71 dBm); a station placed for adding
+// stands beside the phone (-45 to -56 dBm, the first placed nearest), so it is always among the
+// five strongest a scan grid shows.
+const NEAR_DBM = -45;
+const NEAR_STEP_DB = 2;
+const NEAR_STEPS = 3;
+
+/** The signal a station is heard with before the radio's spread. */
+export function baseSignal(state: DevcloudState, device: DeviceRecord): number {
+  const placed = (state.featureData.get(KEY) as ProvisioningStore | undefined)?.signals.get(device.deviceId);
+  return placed ?? -55 - (device.createTime % 17);
 }
 
 /** Peers a scan without a brand filter also hears (the iOS scan takes every peer). */
@@ -77,5 +92,7 @@ export function addUnboundStation(state: DevcloudState, model: ModelName, ownerI
   station.online = false;
   const record: DeviceRecord = { deviceId, productId, homeId, ownerId, deviceNickname: '', createTime: state.now(), station };
   state.devices.set(deviceId, record);
+  const { signals } = storeOf(state);
+  signals.set(deviceId, NEAR_DBM - NEAR_STEP_DB * Math.min(signals.size, NEAR_STEPS));
   return record;
 }

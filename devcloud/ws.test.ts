@@ -154,6 +154,20 @@ describe('devcloud WebSocket', () => {
       expect(socket.pending()).toEqual([]);
     });
 
+    it('hears the stations placed for adding stronger than every station already set up, whenever they were placed', async () => {
+      // A new station stands beside the phone: the grid's five strongest always hold it.
+      const placed = (await call(devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: ['MANOR_B', 'MANOR_A', 'TREK_B'] } })).json.stations;
+      const newMacs = new Set(placed.map((station: { bleMac: string }) => station.bleMac));
+      const socket = await open();
+      socket.send({ type: 'ble.scan.start', filter: 'Sonvane_all' });
+      const rounds = 8;
+      const adverts = await Promise.all(Array.from({ length: 7 * rounds }, () => socket.ofType('ble.scan')));
+      socket.send({ type: 'ble.scan.stop' });
+      const signals = (fresh: boolean) => adverts.filter((a) => newMacs.has(a.device.mac) === fresh).map((a) => a.device.rssi as number);
+      expect(signals(true)).toHaveLength(3 * rounds);
+      expect(Math.min(...signals(true))).toBeGreaterThan(Math.max(...signals(false)));
+    });
+
     it('lets the Wi-Fi of the phone see the hotspot of each station in range, by its name', async () => {
       const socket = await open();
       devcloud.state.findDevice('A4C1380F00C3')!.station.bleInRange = false;

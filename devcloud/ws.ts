@@ -6,7 +6,7 @@ import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { decodeFrame } from './frame';
 import { isPlainObject, parseBodyJson } from './json';
 import { isProvisionWay, Provisioning } from './provisioning';
-import { extraAdverts, stationQuirks } from './provisioningStations';
+import { baseSignal, extraAdverts, stationQuirks } from './provisioningStations';
 import { normaliseMac, type DeviceRecord, type DevcloudState, type Peer } from './state';
 
 const WS_PATH = '/ws';
@@ -126,7 +126,7 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       const linkedElsewhere = state.bleLinkOf(device.deviceId);
       if (!station.bleInRange || (linkedElsewhere && linkedElsewhere !== peer)) continue;
       if (!scanFilterMatches(filter, station.identity.bleName)) continue;
-      const rssi = -55 - (device.createTime % 17) - Math.floor(Math.random() * RSSI_SPREAD);
+      const rssi = baseSignal(state, device) - Math.floor(Math.random() * RSSI_SPREAD);
       peer.send({
         type: 'ble.scan',
         device: { mac: station.identity.bleMac, name: station.identity.bleName, rssi, showMac: station.identity.bleMac },

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { stationByMac } from './stations';
 
 // Adding each model by hand from the catalogue, to the end: the home models and Trek B over the
 // guide, the Wi-Fi form and the phone's Wi-Fi settings (the browser's settings sheet, where the
@@ -23,12 +24,13 @@ async function place(model: string): Promise<Placed> {
   return stations[0];
 }
 
-async function openScan(query: string): Promise<Page> {
+async function openScan(query: string, beforeAdd?: () => Promise<unknown>): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), query);
   await waitForScreen(page, 'SVHome');
   const add = page.getByTestId('home.title_bar.add_device');
   await add.waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await beforeAdd?.();
   await add.click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
   return page;
@@ -112,6 +114,23 @@ test('TREK_A by hand: its own scan, Bluetooth LE, then Wi-Fi, added', async () =
   await success.getByTestId('success.confirm').click();
   await waitForScreen(page, 'SVHome');
   assert.equal((await boundInto(station.mac))?.homeId, DEMO_HOME);
+  await page.close();
+});
+
+test('TREK_A picked within the first second of the scan screen: one Trek A scan, and its first result connects', async () => {
+  const station = await place('TREK_A');
+  // The catalogue answering late puts the pick inside the automatic scan's start delay and the
+  // tap on the Trek A cell inside the Trek A scan's.
+  const page = await openScan('e2e=1', () => devcloud('/__devcloud/faults', { path: '/aiot-server-app/product/list', mode: 'delay', delayMs: 700 }));
+  await page.getByTestId('catalogue.product.EKE445SKE5EE6').click();
+  await waitForScreen(page, 'SVCNManualScanDevice');
+  await page.getByTestId('SVCNManualScanDevice.page').getByTestId(`scan_grid.device.${station.bleMac}`).click({ timeout: 15000 });
+  await waitForScreen(page, 'SVCNDeviceConnectSuccess');
+  assert.notEqual((await stationByMac(station.mac)).bleLinkedPeer, null, 'the success page has the link it reports');
+  const scans = await page.evaluate(() => (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs('RNBLEModule', 'scanDevices'));
+  // The automatic scan may have started first on a slow machine; the Trek A scan starts once.
+  assert.deepEqual(scans.filter(([filter]) => filter !== 'Sonvane_all'), [['Sonvane_TA']]);
+  assert.deepEqual((await devcloud<{ faults: unknown[] }>('/__devcloud/faults')).faults, [], 'the catalogue took the delay');
   await page.close();
 });
 

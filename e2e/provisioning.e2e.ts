@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { waitStation } from './stations';
 
 // Adding a station: the scan from the home tab, the connect sheet, the success page and its two
 // ways on, the catalogue's Trek A scan and the all-devices screen, with the faults on the way.
@@ -99,7 +100,9 @@ test('back from the success page scans afresh; the catalogue Trek A scans Trek A
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
   await page.getByTestId('success.title_bar.left').click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
-  await page.getByText('正在搜索附近的蓝牙设备').waitFor({ timeout: 15000 });
+  // A second scan, which drops the link the sheet made (its empty list shows for a second only).
+  await page.waitForFunction(() => window.__sonvaneNav!.nativeCallArgs('RNBLEModule', 'scanDevices').length === 2, undefined, { timeout: 15000 });
+  await waitStation(stations[1].mac, (s) => s.bleLinkedPeer === null, 'the link dropped by the new scan');
   await cell(page, stations[1].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('catalogue.product.EKE445SKE5EE6').click();
   await waitForScreen(page, 'SVCNManualScanDevice');

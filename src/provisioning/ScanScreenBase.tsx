@@ -49,6 +49,8 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   protected sheet = React.createRef<SVCNBluetoothConnectPopView>();
   protected dialog = React.createRef<SVMsgPopView>();
   protected unmounted = false;
+  /** `deviceList` as of now: a burst of adverts arrives before the state of the first is drawn. */
+  private listed: ScannedBleDevice[] = [];
 
   protected abstract scanFilter(): string;
   protected abstract productFor(device: ScannedBleDevice): FlowProduct;
@@ -85,7 +87,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     this.timers.add(timer);
   }
 
-  protected show(type: SVCNScanType, list: ScannedBleDevice[] = this.state.deviceList): void {
+  protected show(type: SVCNScanType, list: ScannedBleDevice[] = this.listed): void {
     this.grid.current?._renderData(type, list);
   }
 
@@ -102,9 +104,12 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   }
 
   _startOrRescan = (): void => {
-    this.setState({ deviceList: [] });
+    this.setList([]);
     this.show(SVCNScanType.scanning, []);
     this.later(START_DELAY_MS, () => {
+      // Left within the second: the radio's report would start the scan of the screen on top,
+      // dropping a connect begun on that scan's first results. Back on top, this screen restarts.
+      if (this.currentRouteName !== this.routeName) return;
       BluetoothManager.start();
       if (this.resetsAutoLink) this.resetAutoLink();
     });
@@ -195,7 +200,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
       this.countdownTimeout = null;
       this._stopScan();
       if (this.unmounted) return;
-      this.show(this.state.deviceList.length === 0 ? SVCNScanType.scanNoDevice : SVCNScanType.scanStop);
+      this.show(this.listed.length === 0 ? SVCNScanType.scanNoDevice : SVCNScanType.scanStop);
     }, SCAN_WINDOW_MS);
   }
 
@@ -219,10 +224,15 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     if (this.currentRouteName !== this.routeName || !this.isScaning) return;
     if (this.waitsForScanStart && !isIOS() && !this.starScanSuccess) return;
     if (!this.accepts(device)) return;
-    const next = mergeScanResult(this.state.deviceList, device);
+    const next = mergeScanResult(this.listed, device);
     if (!next) return;
-    this.setState({ deviceList: next });
+    this.setList(next);
     this.show(SVCNScanType.scanning, next);
+  }
+
+  private setList(list: ScannedBleDevice[]): void {
+    this.listed = list;
+    this.setState({ deviceList: list });
   }
 
   protected onTapDevice = (device: ScannedBleDevice): void => {
@@ -232,7 +242,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   protected onShowAll = (): void => {
     this.props.navigation.navigate('SVCNShowAllDevice', {
       originalProductList: this.state.originalProductList,
-      deviceList: this.state.deviceList,
+      deviceList: this.listed,
       homeId: this.props.route.params?.homeId ?? null,
     });
     this._stopScan();

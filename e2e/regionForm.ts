@@ -50,10 +50,15 @@ export async function pickRegion(page: Page, names: string[]) {
   await page.getByTestId('home_edit.region').first().click();
   const sheet = page.getByTestId('home_edit.region_picker').first();
   await sheet.waitFor({ state: 'visible', timeout: TIMEOUT });
-  // Only list rows: a row named as the level above it also shows in the path header, and rows past
-  // the first screenful are drawn a frame later.
+  // Only list rows, the last of a name: a row named as the level above it also shows in the path
+  // header, and two places of a level may share a name. Rows past the first screenful are drawn a
+  // frame after the level shows, so each tap waits for that frame.
   const row = (name: string) => sheet.locator('[data-testid^="home_edit.region_picker.row."]').filter({ has: page.getByText(name, { exact: true }) });
-  for (const name of names) await row(name).first().click();
+  const levelDrawn = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+  for (const name of names) {
+    await levelDrawn();
+    await row(name).last().click();
+  }
   await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 

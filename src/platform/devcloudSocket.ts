@@ -132,7 +132,11 @@ class DevcloudSocketClient {
     this.stateHandlers.clear();
     if (socket) {
       socket.onclose = null;
-      socket.close();
+      // Under Node the socket is the ws library's: end it at once rather than wait 30 s for the
+      // server's answer to a close.
+      const node = socket as WebSocket & { terminate?: () => void };
+      if (node.terminate) node.terminate();
+      else socket.close();
     }
   }
 }

@@ -49,6 +49,8 @@ afterAll(() => {
   // A screen that showed the app-wide overlay leaves its 30 s auto-hide running; it would keep the
   // worker alive long after the file ends.
   LoadingUtil._resetForTests();
+  // Likewise a toast's 2 s (React Native files only: node files never load the kit).
+  if (typeof window !== 'undefined') require('./src/ui/SVCNToastHost').ToastCenter?._resetForTests?.();
   const seen = after;
   after = [];
   if (!seen.length) return;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { ActiveLottie } from '../ui/ActiveLottie';
+import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { ChargeLineIntroAnimation, ChargeLineLoopAnimation } from './chargeAnimations';
 import { ChargeLineSwitch } from './chargeAnimationRules';
 
@@ -9,13 +9,10 @@ export interface SVCNDeviceDetailChargeLineAnimationViewProps {
   testID?: string;
 }
 
-/**
- * The charging line beside the battery while input power is not 0: an intro, then a loop; it holds
- * still while the device screen is covered. The owner resumes it when the app comes back.
- */
+/** The charging line beside the battery while input power is not 0: an intro, then a loop. */
 export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVCNDeviceDetailChargeLineAnimationViewProps> {
   private line: ChargeLineSwitch;
-  private player: ActiveLottie | null = null;
+  private player: LottiePlayerHandle | null = null;
 
   constructor(props: SVCNDeviceDetailChargeLineAnimationViewProps) {
     super(props);
@@ -35,7 +32,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     this.player?.resume();
   }
 
-  private setPlayer = (player: ActiveLottie | null) => {
+  private setPlayer = (player: LottiePlayerHandle | null) => {
     this.player = player;
   };
 
@@ -46,9 +43,9 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     return (
       <View style={{ height, width: height * 0.465, alignSelf: 'flex-end' }} testID={id}>
         {phase === 'intro' ? (
-          <ActiveLottie key="intro" ref={this.setPlayer} testID={`${id}.intro`} source={ChargeLineIntroAnimation} autoPlay loop={false} isMonitorAppState={false} style={{ flex: 1 }} />
+          <LottiePlayer key="intro" ref={this.setPlayer} testID={`${id}.intro`} source={ChargeLineIntroAnimation} autoPlay loop={false} style={{ flex: 1 }} />
         ) : phase === 'loop' ? (
-          <ActiveLottie key="loop" ref={this.setPlayer} testID={`${id}.loop`} source={ChargeLineLoopAnimation} autoPlay loop isMonitorAppState={false} style={{ flex: 1 }} />
+          <LottiePlayer key="loop" ref={this.setPlayer} testID={`${id}.loop`} source={ChargeLineLoopAnimation} autoPlay loop style={{ flex: 1 }} />
         ) : null}
       </View>
     );

@@ -1,5 +1,4 @@
 import React from 'react';
-import { NavigationContext } from '@react-navigation/native';
 import {
   Image,
   Platform,
@@ -15,7 +14,6 @@ import {
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
 import { WebDragScroll } from './WebDragScroll';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
-import { watchSeen, type SeenEvents } from './seenDraw';
 
 export interface BannerItem {
   /** The picture, or the video's cover. */
@@ -45,12 +43,8 @@ const DEFAULT_DURATION_MS = 3000;
 const IS_WEB = Platform.OS === 'web';
 const PLAY_MARK = require('../../assets/ui/icon_pause.png');
 
-/**
- * A self-advancing, swipeable strip of pictures and video covers with a page indicator. It stands
- * still while its screen is out of view and advances again, a whole period later, once it is back.
- */
+/** A self-advancing, swipeable strip of pictures and video covers with a page indicator. */
 export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
-  static contextType = NavigationContext;
   state: State = { currentPage: 0 };
 
   private scrollRef = React.createRef<ScrollView>();
@@ -60,8 +54,6 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
   private lastOffset = 0;
   /** The page shown; kept here too, since two ticks may land before React applies a state. */
   private page = 0;
-  private seen = true;
-  private unwatchSeen: (() => void) | null = null;
   private rest = new RestTimer(() => this.onRest());
   private drag = new WebDragScroll({
     axis: 'x',
@@ -72,16 +64,10 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
 
   componentDidMount(): void {
     this.drag.attach(this.scrollRef.current?.getScrollableNode());
-    this.unwatchSeen = watchSeen(this.context as SeenEvents | undefined, (seen) => {
-      this.seen = seen;
-      if (seen) this.startTimer();
-      else this.stopTimer();
-    });
+    this.startTimer();
   }
 
   componentWillUnmount(): void {
-    this.unwatchSeen?.();
-    this.unwatchSeen = null;
     this.stopTimer();
     this.rest.cancel();
     this.drag.attach(null);
@@ -89,7 +75,7 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
 
   private startTimer(): void {
     this.stopTimer();
-    if (!this.props.images || !this.seen) return;
+    if (!this.props.images) return;
     this.timer = setInterval(() => this.tick(), this.props.duration ?? DEFAULT_DURATION_MS);
   }
 

@@ -1,8 +1,5 @@
 import React from 'react';
-import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, Platform, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
-import type { SeenEvents } from './seenDraw';
-import { SeenLoop } from './seenLoop';
 
 export interface SVCNLoopAroundAnimationViewProps {
   source: ImageSourcePropType;
@@ -12,25 +9,20 @@ export interface SVCNLoopAroundAnimationViewProps {
 
 const TURN_MS = 1500; // one full circle
 
-/** A picture that turns a full circle every 1500 ms, starting by itself, while its screen is in view. */
+/** A picture that turns a full circle every 1500 ms, starting by itself. */
 export class SVCNLoopAroundAnimationView extends React.Component<SVCNLoopAroundAnimationViewProps> {
-  static contextType = NavigationContext;
-
   private value = new Animated.Value(0);
-  private loop = new SeenLoop(() => {
-    this.value.setValue(0);
-    return Animated.loop(Animated.timing(this.value, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
-  });
-  private unwatch: (() => void) | null = null;
+  private loop: Animated.CompositeAnimation | null = null;
 
   componentDidMount(): void {
-    this.unwatch = this.loop.watch(this.context as SeenEvents | undefined);
-    this.loop.want(true);
+    this.loop = Animated.loop(
+      Animated.timing(this.value, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    this.loop.start();
   }
 
   componentWillUnmount(): void {
-    this.unwatch?.();
-    this.unwatch = null;
+    this.loop?.stop();
   }
 
   render(): React.ReactNode {

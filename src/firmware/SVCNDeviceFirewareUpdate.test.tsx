@@ -70,7 +70,7 @@ it('keeps the product picture after the group answer', async () => {
   expect(screen.getByTestId('firmware.picture.device_trekb_online_eu')).toBeTruthy();
 });
 
-it('shows no picture while the specification query has not answered', async () => {
+it('shows no picture while the device-details query has not answered', async () => {
   net.nimb_deviceSpecification.mockReturnValue(new Promise(() => undefined));
   net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: GROUP });
   open();

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
@@ -93,6 +94,31 @@ describe('the device tab screen', () => {
     expect(screen.getByTestId('device_tab.card.0.dot.offline')).toBeTruthy();
     expect(screen.getByTestId('device_tab.card.1.dot.offline')).toBeTruthy();
     view.unmount();
+  });
+
+  it('stops turning the charging rings behind another tab or a screen above, and turns them again when shown', async () => {
+    const started: jest.Mock[] = [];
+    const stopped: jest.Mock[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const run = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      started.push(run.start);
+      stopped.push(run.stop);
+      return run;
+    });
+    const { navigation, view } = await renderTab();
+    const addListener = navigation.addListener as unknown as jest.Mock;
+    const emit = (event: string) => {
+      for (const [name, handler] of addListener.mock.calls) if (name === event) (handler as () => void)();
+    };
+    const running = () => started.filter((start, i) => start.mock.calls.length > 0 && stopped[i].mock.calls.length === 0).length;
+    expect(running()).toBe(1);
+    act(() => emit('blur'));
+    expect(running()).toBe(0);
+    act(() => emit('focus'));
+    expect(running()).toBe(1);
+    view.unmount();
+    expect(running()).toBe(0);
+    loop.mockRestore();
   });
 
   describe('its loading overlay', () => {

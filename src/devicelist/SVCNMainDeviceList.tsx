@@ -25,6 +25,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SeenDraw } from '../ui/seenDraw';
+import { SeenLoop } from '../ui/seenLoop';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { routeUpdates, openDeviceRoute } from './deviceListActions';
@@ -89,7 +90,13 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private carouselRef = React.createRef<Carousel<DeviceListItem>>();
   private popRef = React.createRef<SVCNMsgPopView>();
   private rotation = new Animated.Value(0);
-  private ring: Animated.CompositeAnimation | null = null;
+  // The charging rings turn only while the tab is in view.
+  private ring = new SeenLoop(() => {
+    this.rotation.setValue(0);
+    return Animated.loop(
+      Animated.timing(this.rotation, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+  });
   private overlay = { bannerAnswered: false, baseAnswered: false, shown: false };
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
   private seenDraw = new SeenDraw(this.props.navigation);
@@ -120,7 +127,8 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.overlay.shown = true;
     this._updateServiceLanguage();
     this._eventListenerAdd();
-    this._startAnima();
+    this.undo.push(this.ring.watch(this.props.navigation));
+    this.ring.want(true);
     // The screen's code loads on first use, after the shell reported the route; a tab already
     // in view fetches now instead of waiting for the next report.
     if (this.props.navigation.isFocused()) void this._fetchBaseDeviceList();
@@ -134,7 +142,6 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     if (this.overlay.shown || this.overlayTimer) LoadingUtil.dismissLoading();
     if (this.overlayTimer) clearTimeout(this.overlayTimer);
     this.overlay.shown = false;
-    this.ring?.stop();
   }
 
   private listen(emitter: typeof AppEventEmitter, name: string, handler: (...payload: any[]) => void): void {
@@ -300,13 +307,6 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     if (viewId === BLUE_POP) void AndroidPermissionUtils.requestBluePermission(granted, () => undefined);
     else if (viewId === LOCATION_POP) void AndroidPermissionUtils.requestPermission(granted, () => undefined);
   };
-
-  private _startAnima(): void {
-    this.ring = Animated.loop(
-      Animated.timing(this.rotation, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    this.ring.start();
-  }
 
   // ---- Taps ----
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LogUtil } from '../app/core/LogUtil';
@@ -25,6 +26,8 @@ import {
 import type { HomeRecord } from './homeRecord';
 import { energyFlowAnimationsIfLoaded, loadEnergyFlowAnimations, type EnergyFlowAnimations } from './energyFlowAnimations';
 import { LottieAnimationView } from './LottieAnimationView';
+import type { SeenEvents } from '../ui/seenDraw';
+import { SeenLoop } from '../ui/seenLoop';
 import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 
 
@@ -61,12 +64,23 @@ const CARD_HEIGHT = 360;
 const SPIN_MS = 3000;
 const SCROLL_END_MS = 150; // a scroll that has not moved for this long has ended
 
+function isCharging(item: HomeDeviceItem): boolean {
+  return !!item.isOnline && Number(item.inputTotalPower) > 0;
+}
+
 /** The selected home's power flow and its device carousel. */
 export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTrendChartViewProps, State> {
+  static contextType = NavigationContext;
+
   state: State = { tabType: 0, homeEnergyInfo: {}, deviceList: [], deviceIndex: 0, tempUnit: 1, isAwsConnect: false, flow: energyFlowAnimationsIfLoaded() };
   private _imgRotate = new Animated.Value(0);
   private _mounted = false;
-  private _spin: Animated.CompositeAnimation | null = null;
+  // The charging ring of a device card turns only while a charging card shows and the home tab is in view.
+  private _spin = new SeenLoop(() => {
+    this._imgRotate.setValue(0);
+    return Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
+  });
+  private _unwatchSeen: (() => void) | null = null;
   private _pop = React.createRef<SVCNTimedChargingPopView>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
   private _drag = new WebDragScroll({
@@ -82,8 +96,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   };
 
   componentDidMount(): void {
-    this._spin = Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
-    this._spin.start();
+    this._unwatchSeen = this._spin.watch(this.context as SeenEvents | undefined);
+    this._spin.want(this.state.deviceList.some(isCharging));
     this._mounted = true;
     if (this.state.flow) return;
     loadEnergyFlowAnimations().then(
@@ -94,9 +108,14 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     );
   }
 
+  componentDidUpdate(_prev: SVHomeEnergyTrendChartViewProps, prevState: State): void {
+    if (prevState.deviceList !== this.state.deviceList) this._spin.want(this.state.deviceList.some(isCharging));
+  }
+
   componentWillUnmount(): void {
     this._mounted = false;
-    this._spin?.stop();
+    this._unwatchSeen?.();
+    this._unwatchSeen = null;
     if (this._scrollEnd) clearTimeout(this._scrollEnd);
     this._drag.attach(null);
   }
@@ -220,7 +239,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   private _renderItem(item: HomeDeviceItem, index: number, width: number) {
     const online = !!item.isOnline;
     const spin = this._imgRotate.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    const charging = online && Number(item.inputTotalPower) > 0;
+    const charging = isCharging(item);
     const picture = productImageKey(item.productKey, item.countryStandard, online) as HomeImageName;
     return (
       <TouchableOpacity

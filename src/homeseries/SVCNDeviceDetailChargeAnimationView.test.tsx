@@ -2,6 +2,8 @@ import React, { Profiler } from 'react';
 import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { NavigationContext } from '@react-navigation/native';
+import { coverableScreen } from '../ui/testSupport';
 import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 
 // The players show the point they hold; the light's point is read from its animated value.
@@ -76,5 +78,27 @@ describe('the level light', () => {
     expect(screen.queryByTestId('charge_level.wave')).toBeNull();
     expect(pointOf(mockFollowed.value)).toBeCloseTo(point, 1);
     timing.mockRestore();
+  });
+});
+
+describe('the level light on a covered device screen', () => {
+  it('stops sweeping while covered and sweeps again from 0 when back in view', () => {
+    // Given a station at 80 % taking 300 W on a device screen in view
+    const screenFocus = coverableScreen(true);
+    render(
+      <NavigationContext.Provider value={screenFocus as never}>{draw({ isOnline: true, elc: 80, inputTotalPower: 300 })}</NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(1500));
+    // When another screen covers it
+    act(() => screenFocus.blur());
+    const held = pointOf(mockFollowed.value);
+    act(() => jest.advanceTimersByTime(7000));
+    // Then the light holds where it was
+    expect(pointOf(mockFollowed.value)).toBe(held);
+    // And when the screen is back the sweep starts again from 0 and moves
+    act(() => screenFocus.focus());
+    expect(pointOf(mockFollowed.value)).toBe(0);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.2);
   });
 });

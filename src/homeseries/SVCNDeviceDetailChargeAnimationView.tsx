@@ -1,7 +1,9 @@
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LottiePlayer } from '../platform/lottie';
 import { strings } from '../texts';
+import { watchSeen, type SeenEvents } from '../ui/seenDraw';
 import { ChargeLevelAnimation } from './chargeAnimations';
 import { chargeLevel, hasInputPower, isHighLevel } from './chargeAnimationRules';
 
@@ -24,12 +26,16 @@ const SWEEP_MS = 3000;
 /**
  * The battery with its level, and a light sweeping over it while the station takes input. The
  * sweep's animated value drives the light's player directly: no render of this view per frame,
- * and no sweep at all while the light is not drawn.
+ * and no sweep at all while the light is not drawn or the device screen is out of view.
  */
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, State> {
+  static contextType = NavigationContext;
+
   private progress = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
   private alive = false;
+  private seen = true;
+  private unwatchSeen: (() => void) | null = null;
 
   constructor(props: SVCNDeviceDetailChargeAnimationViewProps) {
     super(props);
@@ -42,7 +48,10 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 
   componentDidMount(): void {
     this.alive = true;
-    this.syncLoop();
+    this.unwatchSeen = watchSeen(this.context as SeenEvents | undefined, (seen) => {
+      this.seen = seen;
+      this.syncLoop();
+    });
   }
 
   componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
@@ -54,6 +63,8 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 
   componentWillUnmount(): void {
     this.alive = false;
+    this.unwatchSeen?.();
+    this.unwatchSeen = null;
     this.stopLoop();
   }
 
@@ -61,7 +72,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
   resume(): void {}
 
   private isSweeping(): boolean {
-    return this.alive && this.state.isDeviceOnLine && hasInputPower(this.state.inputTotalPower);
+    return this.alive && this.seen && this.state.isDeviceOnLine && hasInputPower(this.state.inputTotalPower);
   }
 
   /** Starts the sweep when the light shows and stops it when the light goes. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
+import { ActiveLottie } from '../ui/ActiveLottie';
 import { ChargeLineIntroAnimation, ChargeLineLoopAnimation } from './chargeAnimations';
 import { ChargeLineSwitch } from './chargeAnimationRules';
 
@@ -9,10 +9,13 @@ export interface SVCNDeviceDetailChargeLineAnimationViewProps {
   testID?: string;
 }
 
-/** The charging line beside the battery while input power is not 0: an intro, then a loop. */
+/**
+ * The charging line beside the battery while input power is not 0: an intro, then a loop; it holds
+ * still while the device screen is covered. The owner resumes it when the app comes back.
+ */
 export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVCNDeviceDetailChargeLineAnimationViewProps> {
   private line: ChargeLineSwitch;
-  private player: LottiePlayerHandle | null = null;
+  private player: ActiveLottie | null = null;
 
   constructor(props: SVCNDeviceDetailChargeLineAnimationViewProps) {
     super(props);
@@ -32,7 +35,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     this.player?.resume();
   }
 
-  private setPlayer = (player: LottiePlayerHandle | null) => {
+  private setPlayer = (player: ActiveLottie | null) => {
     this.player = player;
   };
 
@@ -43,9 +46,9 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     return (
       <View style={{ height, width: height * 0.465, alignSelf: 'flex-end' }} testID={id}>
         {phase === 'intro' ? (
-          <LottiePlayer key="intro" ref={this.setPlayer} testID={`${id}.intro`} source={ChargeLineIntroAnimation} autoPlay loop={false} style={{ flex: 1 }} />
+          <ActiveLottie key="intro" ref={this.setPlayer} testID={`${id}.intro`} source={ChargeLineIntroAnimation} autoPlay loop={false} isMonitorAppState={false} style={{ flex: 1 }} />
         ) : phase === 'loop' ? (
-          <LottiePlayer key="loop" ref={this.setPlayer} testID={`${id}.loop`} source={ChargeLineLoopAnimation} autoPlay loop style={{ flex: 1 }} />
+          <ActiveLottie key="loop" ref={this.setPlayer} testID={`${id}.loop`} source={ChargeLineLoopAnimation} autoPlay loop isMonitorAppState={false} style={{ flex: 1 }} />
         ) : null}
       </View>
     );

@@ -1,7 +1,9 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { ActiveLottie } from './ActiveLottie';
+import { coverableScreen } from './testSupport';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
@@ -63,5 +65,65 @@ describe('ActiveLottie', () => {
     unmount();
     expect(app.remove).toHaveBeenCalled();
     app.spy.mockRestore();
+  });
+
+  describe('on a screen that another covers', () => {
+    function onScreen(element: React.ReactElement, focused = true) {
+      const screen = coverableScreen(focused);
+      const view = render(<NavigationContext.Provider value={screen as never}>{element}</NavigationContext.Provider>);
+      return { screen, view };
+    }
+
+    it('holds a playing loop while covered and goes on when back in view', () => {
+      const { screen } = onScreen(<ActiveLottie source={{}} autoPlay />);
+      act(() => screen.blur());
+      expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+      expect(mockPlayer.resume).not.toHaveBeenCalled();
+      act(() => screen.focus());
+      expect(mockPlayer.resume).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds a loop that starts on a screen already covered', () => {
+      const { screen } = onScreen(<ActiveLottie source={{}} autoPlay />, false);
+      expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+      act(() => screen.focus());
+      expect(mockPlayer.resume).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an animation the owner paused', true, (view: ActiveLottie) => view.pause()],
+      ['an animation that never played', false, () => {}],
+    ])('leaves %s still when back in view', (_case, autoPlay, before) => {
+      const ref = React.createRef<ActiveLottie>();
+      const { screen } = onScreen(<ActiveLottie ref={ref} source={{}} autoPlay={autoPlay} />);
+      before(ref.current!);
+      act(() => screen.blur());
+      act(() => screen.focus());
+      expect(mockPlayer.resume).not.toHaveBeenCalled();
+    });
+
+    it('starts what the owner plays while covered only once back in view', () => {
+      const ref = React.createRef<ActiveLottie>();
+      const { screen } = onScreen(<ActiveLottie ref={ref} source={{}} />, false);
+      act(() => ref.current!.play());
+      expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+      act(() => screen.focus());
+      expect(mockPlayer.resume).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not resume on a return to the foreground while covered', () => {
+      const app = captureAppState();
+      const { screen } = onScreen(<ActiveLottie source={{}} autoPlay />);
+      act(() => screen.blur());
+      app.fire('active');
+      expect(mockPlayer.resume).not.toHaveBeenCalled();
+      app.spy.mockRestore();
+    });
+
+    it('lets go of the screen when unmounted', () => {
+      const { screen, view } = onScreen(<ActiveLottie source={{}} autoPlay />);
+      view.unmount();
+      expect(screen.listeners()).toBe(0);
+    });
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { NavigationContext } from '@react-navigation/native';
 import { BannerView } from './BannerView';
+import { coverableScreen } from './testSupport';
 
 const items = (n: number, type = 1) => Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, type }));
 
@@ -81,5 +83,29 @@ describe('BannerView', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(9000));
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('stands still while its screen is covered and advances a whole period after it is back', () => {
+    // Given three items on a screen in view, one tick in
+    const focus = coverableScreen(true);
+    render(
+      <NavigationContext.Provider value={focus as never}>
+        <BannerView images={items(3)} width={300} height={120} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(currentBar()).toBe(1);
+    // When another screen covers it for 9000 ms
+    act(() => focus.blur());
+    act(() => jest.advanceTimersByTime(9000));
+    // Then it did not move
+    expect(currentBar()).toBe(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // And once back it moves on 3000 ms later
+    act(() => focus.focus());
+    act(() => jest.advanceTimersByTime(2999));
+    expect(currentBar()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentBar()).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   Image,
   Platform,
@@ -14,6 +15,7 @@ import {
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
 import { WebDragScroll } from './WebDragScroll';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { watchSeen, type SeenEvents } from './seenDraw';
 
 export interface BannerItem {
   /** The picture, or the video's cover. */
@@ -43,8 +45,12 @@ const DEFAULT_DURATION_MS = 3000;
 const IS_WEB = Platform.OS === 'web';
 const PLAY_MARK = require('../../assets/ui/icon_pause.png');
 
-/** A self-advancing, swipeable strip of pictures and video covers with a page indicator. */
+/**
+ * A self-advancing, swipeable strip of pictures and video covers with a page indicator. It stands
+ * still while its screen is out of view and advances again, a whole period later, once it is back.
+ */
 export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
+  static contextType = NavigationContext;
   state: State = { currentPage: 0 };
 
   private scrollRef = React.createRef<ScrollView>();
@@ -54,6 +60,8 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
   private lastOffset = 0;
   /** The page shown; kept here too, since two ticks may land before React applies a state. */
   private page = 0;
+  private seen = true;
+  private unwatchSeen: (() => void) | null = null;
   private rest = new RestTimer(() => this.onRest());
   private drag = new WebDragScroll({
     axis: 'x',
@@ -64,10 +72,16 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
 
   componentDidMount(): void {
     this.drag.attach(this.scrollRef.current?.getScrollableNode());
-    this.startTimer();
+    this.unwatchSeen = watchSeen(this.context as SeenEvents | undefined, (seen) => {
+      this.seen = seen;
+      if (seen) this.startTimer();
+      else this.stopTimer();
+    });
   }
 
   componentWillUnmount(): void {
+    this.unwatchSeen?.();
+    this.unwatchSeen = null;
     this.stopTimer();
     this.rest.cancel();
     this.drag.attach(null);
@@ -75,7 +89,7 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
 
   private startTimer(): void {
     this.stopTimer();
-    if (!this.props.images) return;
+    if (!this.props.images || !this.seen) return;
     this.timer = setInterval(() => this.tick(), this.props.duration ?? DEFAULT_DURATION_MS);
   }
 

@@ -35,3 +35,25 @@ export class SeenDraw {
     };
   }
 }
+
+export interface SeenEvents extends FocusEvents {
+  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
+}
+
+/**
+ * Tells `onSeen` whether the screen is in view: now, and again on each focus and blur; gives the
+ * undo for unmounting. A view drawn outside any screen counts as seen.
+ */
+export function watchSeen(navigation: SeenEvents | undefined, onSeen: (seen: boolean) => void): () => void {
+  if (!navigation) {
+    onSeen(true);
+    return () => {};
+  }
+  onSeen(navigation.isFocused());
+  const offFocus = navigation.addListener('focus', () => onSeen(true));
+  const offBlur = navigation.addListener('blur', () => onSeen(false));
+  return () => {
+    offFocus();
+    offBlur();
+  };
+}

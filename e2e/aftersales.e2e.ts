@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+import { clearFaults, DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, screenshot, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const BATCH = '/aiot-server-app/uploadBatch';
@@ -237,16 +237,22 @@ test('a staff reply shows on the card and in the detail; a reply with a photo; t
 test('faults: a failed batch, a submit while a video uploads, a failing page 2, an oversized photo', async () => {
   const page = await ui.signedIn();
   await recordClip(page);
-  // The list asks for page 2 as soon as it shows its first ten: that page answers HTTP 500
-  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/afterSales/allStatusPageList', mode: 'http500', count: 1 });
+  // Page 2 answers HTTP 500 for as long as the fault stands, however often the list asks for it
+  const PAGE2 = '/aiot-server-app/afterSales/allStatusPageList';
+  await devcloud('/__devcloud/faults', { path: PAGE2, mode: 'http500', count: 1000 });
   await ui.ticketList(page);
   await page.getByTestId('aftersales.card.3').hover();
-  // One scroll to the end: further scrolls would ask for page 2 again, and that one succeeds.
   await page.mouse.wheel(0, 4800);
   await ui.toast(page, '请检查您的网络连接或稍后重试。');
   assert.equal(await ui.text(page, 'aftersales.tab.0.count'), '10');
   await ui.visible(page, 'aftersales.card.9');
   await screenshot(page, 'aftersales-page2-failed');
+  // Once page 2 answers again, a further scroll asks for it and the list grows without repeats
+  await clearFaults();
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, 4800);
+  await ui.visible(page, 'aftersales.card.19');
+  assert.equal(await ui.text(page, 'aftersales.tab.0.count'), '20');
 
   await ui.press(page, 'title_bar.right_icon');
   await page.getByTestId('ticket.description').fill('上传失败的问题');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEVCLOUD_URL, devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { clearFaults, devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
 // live IoT and Bluetooth LE changes, pull-down, banners, detail routes and paging.
@@ -32,10 +32,6 @@ async function openDeviceTab(query = 'e2e=1'): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   return page;
-}
-
-async function clearFaults(): Promise<void> {
-  await fetch(`${DEVCLOUD_URL}/__devcloud/faults`, { method: 'DELETE', headers: { 'X-Devcloud-Key': process.env.DEVCLOUD_CONTROL_KEY ?? '' } });
 }
 
 async function requestCount(path: string): Promise<number> {

@@ -58,6 +58,10 @@ export async function devcloud<T = any>(path: string, body?: unknown): Promise<T
   return (text ? JSON.parse(text) : null) as T;
 }
 
+export async function clearFaults(): Promise<void> {
+  await fetch(`${DEVCLOUD_URL}/__devcloud/faults`, { method: 'DELETE', headers: { 'X-Devcloud-Key': process.env.DEVCLOUD_CONTROL_KEY ?? '' } });
+}
+
 export async function resetDevcloud(): Promise<void> {
   await devcloud('/__devcloud/reset', {});
 }

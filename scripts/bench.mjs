@@ -23,6 +23,8 @@ const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 const UPDATE_HZ = 10;
 const DETAIL_WINDOW_MS = 10000;
 const TIMEOUT = 30000;
+// A part of the bench alone, e.g. BENCH_ONLY=load,picker (load, picker, chart, detail); all when unset.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,picker,chart,detail').split(',').map((part) => part.trim()));
 
 // With one port for both (BENCH_BASE_PORT = BENCH_PORT), the baselines take names under
 // localhost, which Chromium resolves to the loopback address.
@@ -237,7 +239,7 @@ const browser = await chromium.launch({
 try {
   const kept = await keptSignIn();
   const times = { one: [], nav: [], first: [], home: [] };
-  for (let round = 0; round < RUNS; round++) {
+  for (let round = 0; ONLY.has('load') && round < RUNS; round++) {
     times.one.push(await loadOnce(browser, ONE_SCREEN, '[data-testid="bench.ready"]'));
     times.nav.push(await loadOnce(browser, NAVIGATION, '[data-testid="bench.ready"]'));
     times.first.push(await loadOnce(browser, APP, '[data-testid="screen.Login"]'));
@@ -246,11 +248,11 @@ try {
   const regions = { CN: [], AD: [] };
   const charts = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const country of Object.keys(regions)) regions[country].push(await regionPickerOnce(browser, kept, country));
-    charts.push(await energyChartOnce(browser, kept));
+    if (ONLY.has('picker')) for (const country of Object.keys(regions)) regions[country].push(await regionPickerOnce(browser, kept, country));
+    if (ONLY.has('chart')) charts.push(await energyChartOnce(browser, kept));
   }
   const details = [];
-  for (let i = 0; i < DETAIL_RUNS; i++) details.push(await detailOnce(browser, kept, devcloud.controlKey));
+  for (let i = 0; ONLY.has('detail') && i < DETAIL_RUNS; i++) details.push(await detailOnce(browser, kept, devcloud.controlKey));
 
   const app = webFigures(join(ROOT, 'dist-bench/app'));
   const one = webFigures(join(ROOT, 'dist-bench/baseline'));
@@ -265,34 +267,40 @@ try {
       `${label.padEnd(32)} app ${show(appValue).padStart(11)}   navigation ${show(navValue).padStart(11)} (×${ratio(appValue, navValue)})` +
         `   one screen ${show(oneValue).padStart(11)} (×${ratio(appValue, oneValue)})`,
     );
-  console.log('');
-  console.log(`${RUNS} rounds, each loading every page once in a fresh context; medians; CPU ${CPU_SLOWDOWN}× slower; scripts served compressed`);
-  console.log('the kept sign-in and the figures after it use the test-hook export (seeded keychain, navigation handle); the rest the user export');
-  row('first screen (sign-in)', m.first, m.nav, m.one, ms);
-  row('kept sign-in to drawn home tab', m.home, m.nav, m.one, ms);
-  console.log(`${''.padEnd(32)} home tab / first screen of this run: ${ratio(m.home, m.first)}`);
-  row('start script raw', app.startRaw, nav.startRaw, one.startRaw, kib);
-  row('start script gzip', app.startGzip, nav.startGzip, one.startGzip, kib);
-  for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);
-  console.log(`${'other chunks'.padEnd(32)} app ${app.chunkCount} files, ${kib(app.chunkRaw)}`);
-  console.log('');
+  if (ONLY.has('load')) {
+    console.log('');
+    console.log(`${RUNS} rounds, each loading every page once in a fresh context; medians; CPU ${CPU_SLOWDOWN}× slower; scripts served compressed`);
+    console.log('the kept sign-in and the figures after it use the test-hook export (seeded keychain, navigation handle); the rest the user export');
+    row('first screen (sign-in)', m.first, m.nav, m.one, ms);
+    row('kept sign-in to drawn home tab', m.home, m.nav, m.one, ms);
+    console.log(`${''.padEnd(32)} home tab / first screen of this run: ${ratio(m.home, m.first)}`);
+    row('start script raw', app.startRaw, nav.startRaw, one.startRaw, kib);
+    row('start script gzip', app.startGzip, nav.startGzip, one.startGzip, kib);
+    for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);
+    console.log(`${'other chunks'.padEnd(32)} app ${app.chunkCount} files, ${kib(app.chunkRaw)}`);
+    console.log('');
+  }
   const picker = Object.fromEntries(
     Object.entries(regions).map(([country, runs]) => [country, Object.fromEntries(['ms', 'wall', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]))]),
   );
-  console.log(
-    `region picker, push to first rows   ${ms(picker.CN.ms)} China, ${ms(picker.AD.ms)} Andorra ` +
-      `(wall clock with the harness's tap ${ms(picker.CN.wall)} / ${ms(picker.AD.wall)})`,
-  );
-  console.log(
-    `region picker, heap of one country  +${kib(picker.CN.heap - picker.AD.heap)} for China's regions ` +
-      `(the walk adds +${kib(picker.CN.heap)} in China, +${kib(picker.AD.heap)} in Andorra)`,
-  );
-  console.log(`energy chart, tap to first draw     ${ms(median(charts))}`);
-  const fps = median(details.map((d) => d.fps));
-  console.log(
-    `device detail, ${UPDATE_HZ} Hz for ${DETAIL_WINDOW_MS / 1000} s     ${fps.toFixed(1)} fps, long tasks ${ms(median(details.map((d) => d.longMs)))} in all, ` +
-      `longest ${ms(median(details.map((d) => d.longest)))} (${details.map((d) => d.ticks).join('/')} steps of every station)`,
-  );
+  if (ONLY.has('picker')) {
+    console.log(
+      `region picker, push to first rows   ${ms(picker.CN.ms)} China, ${ms(picker.AD.ms)} Andorra ` +
+        `(wall clock with the harness's tap ${ms(picker.CN.wall)} / ${ms(picker.AD.wall)})`,
+    );
+    console.log(
+      `region picker, heap of one country  +${kib(picker.CN.heap - picker.AD.heap)} for China's regions ` +
+        `(the walk adds +${kib(picker.CN.heap)} in China, +${kib(picker.AD.heap)} in Andorra)`,
+    );
+  }
+  if (ONLY.has('chart')) console.log(`energy chart, tap to first draw     ${ms(median(charts))}`);
+  if (ONLY.has('detail')) {
+    const fps = median(details.map((d) => d.fps));
+    console.log(
+      `device detail, ${UPDATE_HZ} Hz for ${DETAIL_WINDOW_MS / 1000} s     ${fps.toFixed(1)} fps, long tasks ${ms(median(details.map((d) => d.longMs)))} in all, ` +
+        `longest ${ms(median(details.map((d) => d.longest)))} (${details.map((d) => d.ticks).join('/')} steps of every station)`,
+    );
+  }
 } finally {
   await browser.close();
   appServer.close();

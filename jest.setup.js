@@ -8,11 +8,13 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/fileSystem/index.web'));
 jest.mock('./src/platform/audioRecorder', () => jest.requireActual('./src/platform/audioRecorder/index.web'));
 jest.mock('./src/platform/textToSpeech', () => jest.requireActual('./src/platform/textToSpeech/index.web'));
-// The English table loads on demand in the app; tests find it in memory, as the lookup's fallback
-// always did. LanguageSetup.test.ts forgets it to test the loading itself.
+// The English table and the rest of the Chinese one load on demand in the app; tests find them
+// in memory, as the lookup always did. LanguageSetup.test.ts and the loader's tests forget them
+// to test the loading itself; a test that mocks the Chinese table gets its own.
 jest.mock('./src/texts/LanguageSetup', () => {
   const actual = jest.requireActual('./src/texts/LanguageSetup');
   actual._holdTextsForTests('en', jest.requireActual('./src/texts/EnglishTexts').EnglishTexts);
+  actual._holdTextsForTests('zh', require('./src/texts/ChineseTexts').ChineseTexts);
   return actual;
 });
 // A bundled data file arrives as its path (scripts/jestBundledFile.js) and is read from the checkout.

@@ -22,6 +22,8 @@ export const PHONE_BUNDLE_BUDGET = 6319 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];
+// Chinese texts of later screens: the rest of the Chinese table must arrive as its own chunk.
+const CHINESE_LATER = ['支持以下8项功能', '为您搜索到'];
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
@@ -70,6 +72,9 @@ export function budgetFaults(figures) {
   }
   for (const text of JAPANESE_ONLY) {
     if (figures.startText.includes(text)) faults.push(`the start script holds the Japanese table ("${text}")`);
+  }
+  for (const text of CHINESE_LATER) {
+    if (figures.startText.includes(text)) faults.push(`the start script holds the rest of the Chinese table ("${text}")`);
   }
   if (figures.chunkCount === 0) faults.push('the export has no chunks besides the start script: nothing loads on demand');
   return faults;

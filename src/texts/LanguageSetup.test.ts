@@ -3,6 +3,8 @@ import { RNModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import I18n, {
   _forgetLoadedTextsForTests,
+  appTextsLoaded,
+  loadAppTexts,
   _resetForTests,
   currentLocale,
   loadTexts,
@@ -11,17 +13,23 @@ import I18n, {
   textsLoaded,
 } from './LanguageSetup';
 
-// Small stand-ins for the other two tables keep these cases about the lookup alone.
-jest.mock('./ChineseTexts', () => ({
-  ChineseTexts: {
-    cancel: '取消',
-    zh_tai: '台',
-    ERROR_SYS_0: '请检查您的网络连接或稍后重试。',
-    'ai_assistant\u200c': 'AI 管家',
-    input_telephone_account: '输入手机号码',
-    hour_value: (hours: string | number) => `${hours}小时`,
-  },
-}));
+// Small stand-ins for the whole Chinese and Japanese tables keep these cases about the lookup
+// alone (the start part is the real one).
+jest.mock('./ChineseTexts', () => {
+  return {
+    ChineseTexts: {
+      cancel: '取消',
+      zh_tai: '台',
+      ERROR_SYS_0: '请检查您的网络连接或稍后重试。',
+      'ai_assistant\u200c': 'AI 管家',
+      input_telephone_account: '输入手机号码',
+      hour_value: (hours: string | number) => `${hours}小时`,
+      sign_in: '登录',
+      ERROR_APP_ACCOUNT_1004: '密码不正确',
+      bluetooth: '蓝牙',
+    },
+  };
+});
 let mockJapaneseFetchFails = false;
 jest.mock('./JapaneseTexts', () => {
   if (mockJapaneseFetchFails) throw new Error('chunk fetch failed');
@@ -195,15 +203,18 @@ describe('setLanguage', () => {
   });
 });
 
-describe('the English table on demand', () => {
-  afterEach(() => _resetForTests());
+describe('the tables on demand', () => {
+  afterEach(() => {
+    _resetForTests();
+    jest.useRealTimers();
+  });
 
-  it('answers the keys Chinese lacks before it loads, and every English key once loaded', async () => {
-    // Given a fresh start: the Chinese table and only the English entries Chinese lacks
+  it('answers the keys Chinese lacks before English loads, and every English key once loaded', async () => {
+    // Given a fresh start: Chinese's start part and only the English entries Chinese lacks
     _forgetLoadedTextsForTests();
-    expect([textsLoaded('en'), textsLoaded('zh')]).toEqual([false, true]);
+    expect([textsLoaded('en'), textsLoaded('zh')]).toEqual([false, false]);
     setLanguage('zh');
-    // Then a key Chinese lacks reads its English text, a Chinese key its Chinese one
+    // Then a key Chinese lacks reads its English text, a start key its Chinese one
     expect(strings('week_sun')).toBe('Sun');
     expect(strings('scheduled_tasks')(3)).toBe('3 tasks');
     expect(strings('cancel')).toBe('取消');
@@ -212,5 +223,37 @@ describe('the English table on demand', () => {
     await loadTexts('en');
     expect(textsLoaded('en')).toBe(true);
     expect(strings('cancel')).toBe('Cancel');
+  });
+
+  it.each([
+    ['a start-up text', 'sign_in', '登录', '登录'],
+    ['a cloud error text', 'ERROR_APP_ACCOUNT_1004', '密码不正确', '密码不正确'],
+    ['a text of a later screen', 'bluetooth', '请检查您的网络连接或稍后重试。', '蓝牙'],
+    ['a text Chinese lacks', 'week_mon', 'Mon', 'Mon'],
+  ])('reads %s from the start part, then the whole Chinese table', async (_what, key, before, after) => {
+    _forgetLoadedTextsForTests();
+    I18n.locale = 'zh';
+    expect(strings(key)).toBe(before);
+    await loadAppTexts();
+    expect(appTextsLoaded()).toBe(true);
+    expect(strings(key)).toBe(after);
+  });
+
+  it('starts fetching the rest of the Chinese table after the frame that set the language', async () => {
+    _forgetLoadedTextsForTests();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+    setLanguage('zh');
+    await settle();
+    // Not while the frame is being drawn: the lookups still read the start part.
+    expect(appTextsLoaded()).toBe(false);
+    expect(strings('bluetooth')).toBe('请检查您的网络连接或稍后重试。');
+
+    jest.runOnlyPendingTimers(); // the animation frame
+    jest.runOnlyPendingTimers(); // the task behind it
+    await settle();
+    expect(appTextsLoaded()).toBe(true);
+    expect(strings('bluetooth')).toBe('蓝牙');
   });
 });

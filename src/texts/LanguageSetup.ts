@@ -1,7 +1,7 @@
 import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
-import { ChineseTexts } from './ChineseTexts';
+import { ChineseStartTexts } from './ChineseStartTexts';
 import { EnglishFallbackTexts } from './EnglishFallbackTexts';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
 import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
@@ -22,16 +22,18 @@ const APP_LOCALE: Locale = 'zh';
 const NO_MATCH = 'no matching key';
 const UNKNOWN_KEY_TEXT_KEY = 'ERROR_SYS_0';
 
-// The start script holds the app language's table and, of the English table, only the entries
-// the fallback reaches from it; any other table is its own chunk, fetched by loadTexts before a
-// screen needs it.
-const translations: Partial<Record<Locale, TextTable>> = { zh: ChineseTexts };
-const ON_DEMAND: Readonly<Partial<Record<Locale, () => Promise<TextTable>>>> = {
+// The start script holds, of the app language's table, the texts the start path shows, and of
+// the English table only the entries the fallback reaches from Chinese; every whole table is a
+// chunk of its own, fetched by loadTexts before a screen needs it.
+const translations: Partial<Record<Locale, TextTable>> = {};
+const ON_DEMAND: Readonly<Record<Locale, () => Promise<TextTable>>> = {
+  zh: () => import('./ChineseTexts').then((module) => module.ChineseTexts),
   en: () => import('./EnglishTexts').then((module) => module.EnglishTexts),
   ja: () => import('./JapaneseTexts').then((module) => module.JapaneseTexts),
 };
-// What answers for a table not loaded yet: English's entries of the keys Chinese lacks.
-const STAND_IN: Readonly<Partial<Record<Locale, TextTable>>> = { en: EnglishFallbackTexts };
+// What answers for a table not loaded yet: Chinese's start part, and English's entries of the
+// keys Chinese lacks.
+const STAND_IN: Readonly<Partial<Record<Locale, TextTable>>> = { zh: ChineseStartTexts, en: EnglishFallbackTexts };
 const loadingTables = new Map<Locale, Promise<void>>();
 
 const I18n: LocalisationState = {
@@ -47,13 +49,13 @@ export function textsLoaded(locale: Locale): boolean {
 }
 
 /**
- * Fetches `locale`'s table if it is not in memory yet. Until it is in, lookups under that locale
- * read the English table. A failed fetch is forgotten, so the next call tries again.
+ * Fetches `locale`'s whole table if it is not in memory yet. Until it is in, lookups under that
+ * locale read its stand-in (Chinese: the start part), then English. A failed fetch is
+ * forgotten, so the next call tries again.
  */
 export function loadTexts(locale: Locale): Promise<void> {
   if (textsLoaded(locale)) return Promise.resolve();
   const load = ON_DEMAND[locale];
-  if (!load) return Promise.reject(new Error(`no text table for ${locale}`));
   let pending = loadingTables.get(locale);
   if (!pending) {
     pending = load().then(
@@ -69,6 +71,22 @@ export function loadTexts(locale: Locale): Promise<void> {
     loadingTables.set(locale, pending);
   }
   return pending;
+}
+
+/** Whether the whole table of the app's language is in, so any screen can draw. */
+export function appTextsLoaded(): boolean {
+  return textsLoaded(APP_LOCALE);
+}
+
+/** Fetches the rest of the app language's table; the start script holds only its start part. */
+export function loadAppTexts(): Promise<void> {
+  return loadTexts(APP_LOCALE);
+}
+
+// After the frame being drawn now is on screen: a task behind the next animation frame.
+function afterThisFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 type Value = string | number;
@@ -114,7 +132,7 @@ export function strings<K extends string>(key: K): EntryOf<K> {
   if (entry !== NO_MATCH) return entry as EntryOf<K>;
   LogUtil.debugLog('text  not  found==' + key);
   const fallback = translate(UNKNOWN_KEY_TEXT_KEY);
-  return (fallback === NO_MATCH ? ChineseTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
+  return (fallback === NO_MATCH ? ChineseStartTexts.ERROR_SYS_0 : fallback) as EntryOf<K>;
 }
 
 /** The text of `key`; a function entry is called with `values`. */
@@ -127,6 +145,9 @@ export function textOf(key: string, ...values: TextValue[]): string {
 /** The app's language is Chinese whatever is asked for. */
 export function setLanguage(_language?: string): void {
   I18n.locale = APP_LOCALE;
+  // The start-up screen sets the language while it draws; the rest of the table follows its first
+  // frame, so it is in (or on its way) before any screen beyond the start part.
+  if (!textsLoaded(APP_LOCALE)) afterThisFrame(() => void loadAppTexts().catch(() => undefined));
   if (nativePlatform() === 'android') {
     try {
       RNModule.setLanguage(I18n.locale);

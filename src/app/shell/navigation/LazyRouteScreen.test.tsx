@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { _resetFeatureLoaderForTests } from './featureLoader';
+import I18n, { _forgetLoadedTextsForTests, _resetForTests, loadTexts, textOf, textsLoaded } from '../../../texts/LanguageSetup';
+import { _resetFeatureLoaderForTests, loadFeature } from './featureLoader';
 import type { FeatureRouteTable, FeatureScreensModule } from '../../core/navigation/featureRoutes';
 import { fakeNavigation } from '../../core/navigation/fakeNavigation.testkit';
 import { LazyRouteScreen } from './LazyRouteScreen';
@@ -21,6 +22,70 @@ function draw(table: FeatureRouteTable) {
     <LazyRouteScreen table={table} routeName="HomeList" navigation={fakeNavigation()} route={{ key: 'k', name: 'HomeList' }} />,
   );
 }
+
+// The whole Chinese table is its own chunk; a fetch of it fails while asked to.
+let mockTableFetchFails = false;
+jest.mock('../../../texts/ChineseTexts', () => {
+  const actual = jest.requireActual('../../../texts/ChineseTexts');
+  return {
+    get ChineseTexts() {
+      if (mockTableFetchFails) throw new Error('Loading chunk failed');
+      return actual.ChineseTexts;
+    },
+  };
+});
+
+// Whether the whole table was in at each draw, and what a text outside the start part read.
+const drawsOfTexted: { tableIn: boolean; text: string }[] = [];
+function TextedProbe() {
+  drawsOfTexted.push({ tableIn: textsLoaded('zh'), text: textOf('search_device_result', 2) });
+  return <Text>texted probe drawn</Text>;
+}
+
+describe('LazyRouteScreen and the rest of the text table', () => {
+  beforeEach(() => {
+    _resetFeatureLoaderForTests();
+    _forgetLoadedTextsForTests();
+    I18n.locale = 'zh';
+    drawsOfTexted.length = 0;
+  });
+  afterAll(async () => {
+    mockTableFetchFails = false;
+    _resetForTests();
+    await Promise.all([loadTexts('en'), loadTexts('zh')]);
+  });
+
+  it('a table that cannot be fetched keeps the screen back and shows the start part\'s network text', async () => {
+    mockTableFetchFails = true;
+    draw(tableWith(() => Promise.resolve({ screens: { HomeList: TextedProbe } })));
+    expect(await screen.findByTestId('lazy_route.failed')).toBeTruthy();
+    expect(screen.getByText('请检查您的网络连接或稍后重试。')).toBeTruthy();
+    expect(drawsOfTexted).toEqual([]);
+
+    mockTableFetchFails = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lazy_route.retry'));
+    });
+    expect(await screen.findByText('texted probe drawn')).toBeTruthy();
+    expect(drawsOfTexted[0]).toEqual({ tableIn: true, text: '为您搜索到 2 台设备' });
+  });
+
+  it.each([
+    ['its chunk arrives with the table', false],
+    ['its chunk was in before', true],
+  ])('a screen draws only once the whole table is in when %s', async (_what, chunkFirst) => {
+    const table = tableWith(() => Promise.resolve({ screens: { HomeList: TextedProbe } }));
+    if (chunkFirst) {
+      await loadFeature(table);
+      _forgetLoadedTextsForTests();
+    }
+    draw(table);
+    expect(screen.getByTestId('lazy_route.loading')).toBeTruthy();
+    expect(await screen.findByText('texted probe drawn')).toBeTruthy();
+    expect(drawsOfTexted.length).toBeGreaterThan(0);
+    expect(drawsOfTexted.filter((d) => !d.tableIn || d.text !== '为您搜索到 2 台设备')).toEqual([]);
+  });
+});
 
 describe('LazyRouteScreen', () => {
   beforeEach(() => _resetFeatureLoaderForTests());

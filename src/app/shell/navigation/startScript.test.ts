@@ -53,14 +53,14 @@ describe('the start script', () => {
   const reached = (prefix: string) =>
     [...graph.files].filter((file) => file === prefix || file.startsWith(prefix + '.') || file.startsWith(prefix + '/'));
 
-  it('holds the shell, the start-up screen, sign-in, the tab frames and the Chinese texts', () => {
+  it('holds the shell, the start-up screen, sign-in, the tab frames and the start-up Chinese texts', () => {
     for (const file of [
       'src/app/shell/Enter.tsx',
       'src/app/shell/SplashPager.tsx',
       'src/account/Login.tsx',
       'src/app/shell/navigation/BottomTab.tsx',
       'src/texts/EnglishFallbackTexts.ts',
-      'src/texts/ChineseTexts.ts',
+      'src/texts/ChineseStartTexts.ts',
     ]) {
       expect(graph.files).toContain(file);
     }
@@ -81,6 +81,8 @@ describe('the start script', () => {
   it.each([
     ['the Japanese table', 'src/texts/JapaneseTexts'],
     ['the English table', 'src/texts/EnglishTexts'],
+    ['the whole Chinese table', 'src/texts/ChineseTexts'],
+    ['the rest of the Chinese table', 'src/texts/ChineseLaterTexts'],
     ['the key catalogue', 'src/texts/keys'],
     ['the view kit gallery', 'src/app/shell/devpages/KitGallery'],
     ['the device link test hooks', 'src/device/link/testHooks'],

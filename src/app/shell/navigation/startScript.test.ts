@@ -93,6 +93,8 @@ describe('the start script', () => {
     ['the assistant memory and its cloud calls', 'src/assistant/AiChatDataManager'],
     ['the assistant cloud calls', 'src/assistant/NIMBAiChatNetUtil'],
     ['the date library behind the time formats', 'src/app/core/TimeUtils'],
+    ['the cloud call rows that are not needed at start', 'src/cloud/cloudCalls'],
+    ['the local-time ranges of the later cloud calls', 'src/cloud/cloudTime'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

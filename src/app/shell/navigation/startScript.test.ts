@@ -114,6 +114,7 @@ describe('the start script', () => {
     'react-native-gifted-charts',
     'echarts',
     'expo-image-picker',
+    'dayjs',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

@@ -171,9 +171,10 @@ function lockedExport(args) {
 }
 
 // What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
-// they hold) and the animation player they start. index.html preloads them, so they arrive beside
-// the start script instead of after it has run.
-const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }];
+// they hold), the animation player they start and the cloud call rows their first requests use
+// (run after the first frame). index.html preloads them, so they arrive beside the start script
+// instead of after it has run.
+const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }, { prefix: 'cloudCalls-' }];
 
 /**
  * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared

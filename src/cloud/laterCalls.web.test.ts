@@ -120,6 +120,20 @@ describe('the calls in the start script', () => {
     },
   );
 
+  it.each([
+    // a failed chunk fetch toasts the network text, so the calls that never toast keep their rows at start
+    'nimb_bindDevice',
+    'nmib_bindBluetoothDevice',
+    'nimb_eventAnalysisUpload',
+    // their callers read the missing answer at once
+    'nimb_AfterSales_UnreadReplyNum',
+    'nimb_new_getAfterSalesList',
+    'nimb_getAfterSalesList',
+  ])('keeps the row of %s in the start script', (name) => {
+    expect(Object.keys(StartCalls)).toContain(name);
+    expect(LATER_CALLS).not.toContain(name);
+  });
+
   it('names every later call, none of them a start call', () => {
     expect(LATER_CALLS.filter((name) => name in StartCalls)).toEqual([]);
     expect(new Set(LATER_CALLS).size).toBe(LATER_CALLS.length);

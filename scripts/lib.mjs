@@ -171,10 +171,11 @@ function lockedExport(args) {
 }
 
 // What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
-// they hold), the animation player they start and the whole Chinese table (the start script holds
-// only the start path's texts; every screen beyond waits for it). index.html preloads them, so they
-// arrive beside the start script instead of after it has run.
-const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }, { prefix: 'ChineseTexts-' }];
+// they hold), the animation player they start, the whole Chinese table (the start script holds
+// only the start path's texts; every screen beyond waits for it) and the cloud call rows their
+// first requests use. index.html preloads them, so they arrive beside the start script instead
+// of after it has run.
+const FIRST_FRAME_CHUNKS = [{ marker: '"home.energy_card"' }, { prefix: 'lottie-' }, { prefix: 'ChineseTexts-' }, { prefix: 'cloudCalls-' }];
 
 /**
  * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared

@@ -7,7 +7,7 @@ import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import type { UserInfo } from '../app/core/StorageRecord';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';

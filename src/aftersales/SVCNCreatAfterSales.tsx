@@ -3,7 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpac
 
 import { Clock } from '../app/core/clock';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { ANDROID_PERMISSIONS, Permissions } from '../platform/permissions';
 import { textOf } from '../texts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { currentLocale, strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';

@@ -7,10 +7,13 @@ import { currentLocale } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { judgeAnswer, type AnswerContext, type CloudOutcome, type Verdict } from './cloudAnswerRules';
 import { _resetSignOutForTests, expireSignIn } from './cloudSignOut';
-import { CloudCalls, type CallRow, type CloudCallName } from './cloudCalls';
+import type { CallRow } from './callRows';
+import type { CloudCallName, CloudCalls } from './cloudCalls';
+import { laterCallsLoaded, loadLaterCalls } from './laterCalls';
 import type { CloudEnvelope, CloudFields, HttpMethod, UploadFileDescriptor } from './cloudTypes';
 import { SVCNNetConstants } from './SVCNNetConstants';
 import { SVCNNIMBErrorCodeUtil } from './SVCNNIMBErrorCodeUtil';
+import { LATER_CALLS, StartCalls } from './startCalls';
 import { appendFilePart } from './uploadFormPart';
 
 // Answers of these paths are never toasted: their callers retry or report on their own.
@@ -117,9 +120,8 @@ class SVCNNIMBNetFrame {
     return SVCNNIMBNetFrame.upload<string[]>(url, form, showLoading);
   }
 
-  /** Turns a table row into a request; the token is read at the point of use. */
-  static _request<T = any>(row: CallRow): Promise<CloudEnvelope<T>> | undefined {
-    const held = StorageHelper.getTempToken();
+  /** Turns a table row into a request; the token is the one held when the call was made. */
+  static _request<T = any>(row: CallRow, held = StorageHelper.getTempToken()): Promise<CloudEnvelope<T>> | undefined {
     if (row.onlyWithToken && !hasToken(held)) return undefined;
     const token = row.auth.kind === 'held' ? held : row.auth.kind === 'given' ? row.auth.token : undefined;
     let url = row.path;
@@ -127,6 +129,16 @@ class SVCNNIMBNetFrame {
     else if (row.method !== 'GET' && row.query) url += Helper.fetchGetParamsString(row.query);
     const body = row.method === 'GET' ? row.query : row.body;
     return SVCNNIMBNetFrame.nimb_commonNetRequest<T>(url, body, row.method, token, row.showLoading, row.silent);
+  }
+
+  /** A call whose row could not be loaded: it fails as a request that never left the phone. */
+  static _unsent(name: string, error: unknown): Promise<CloudEnvelope> {
+    const message = (error as Error)?.message || String(error);
+    return SVCNNIMBNetFrame.settle({ kind: 'transport', message }, name, {
+      silent: false,
+      neverToast: false,
+      upload: false,
+    });
   }
 
   static _resetForTests(): void {
@@ -165,26 +177,38 @@ class SVCNNIMBNetFrame {
   ): Promise<CloudEnvelope<T>> {
     const { sentToken, ...rest } = flags;
     if (showLoading) LoadingUtil.showLoading();
-    let verdict: Verdict;
+    let outcome: CloudOutcome;
+    let hadToken: boolean;
     try {
-      const outcome = await send(url, init, timeoutMs);
+      outcome = await send(url, init, timeoutMs);
       // A late 401 for a sign-in that has already ended (or been replaced) must not end the
       // current one or reset the sign-in screen again.
-      const hadToken = hasToken(sentToken) && sentToken === StorageHelper.getTempToken();
-      verdict = judgeAnswer(outcome, { ...rest, hadToken, netUp: SVCNNIMBNetFrame.netSattus }, parseAnswer);
+      hadToken = hasToken(sentToken) && sentToken === StorageHelper.getTempToken();
     } finally {
       if (showLoading) LoadingUtil.dismissLoading();
     }
+    return SVCNNIMBNetFrame.settle<T>(outcome, pathOf(url.slice(AppSettings.baseUrl.length)), rest, hadToken);
+  }
+
+  private static async settle<T>(
+    outcome: CloudOutcome,
+    what: string,
+    flags: Omit<AnswerContext, 'netUp' | 'hadToken'>,
+    hadToken = false,
+  ): Promise<CloudEnvelope<T>> {
+    const verdict: Verdict = judgeAnswer(outcome, { ...flags, hadToken, netUp: SVCNNIMBNetFrame.netSattus }, parseAnswer);
     if (verdict.toastCode !== null) SVCNViewHelper.onShowToast(SVCNNIMBErrorCodeUtil.getErrorTips(verdict.toastCode));
     if (verdict.signOut) await expireSignIn();
     if (verdict.envelope) return verdict.envelope as CloudEnvelope<T>;
     const rejection = verdict.rejection!;
-    LogUtil.debugLog('SVCNNIMBNetUtil.failed', `${pathOf(url.slice(AppSettings.baseUrl.length))}`);
+    LogUtil.debugLog('SVCNNIMBNetUtil.failed', what);
     if (rejection.kind === 'envelope') throw rejection.envelope;
     if (rejection.kind === 'errorText') throw new Error(SVCNNIMBErrorCodeUtil.getErrorTips(rejection.code));
     throw new Error(rejection.message);
   }
 }
+
+type Row = (...args: unknown[]) => CallRow;
 
 type Calls = typeof CloudCalls;
 /** Calls that are sent only while a token is held and return nothing otherwise. */
@@ -197,9 +221,20 @@ type CallFunctions = {
 
 function callFunctions(): CallFunctions {
   const out: Record<string, (...args: unknown[]) => unknown> = {};
-  for (const name of Object.keys(CloudCalls) as CloudCallName[]) {
-    const row = CloudCalls[name] as (...args: unknown[]) => CallRow;
+  for (const [name, row] of Object.entries(StartCalls) as [string, Row][]) {
     out[name] = (...args: unknown[]) => SVCNNIMBNetFrame._request(row(...args));
+  }
+  for (const name of LATER_CALLS) {
+    out[name] = (...args: unknown[]) => {
+      const loaded = laterCallsLoaded();
+      if (loaded) return SVCNNIMBNetFrame._request((loaded[name] as Row)(...args));
+      // Not in yet: the call waits for its row, with the token held now.
+      const held = StorageHelper.getTempToken();
+      return loadLaterCalls().then(
+        (table) => SVCNNIMBNetFrame._request((table[name] as Row)(...args), held),
+        (error: unknown) => SVCNNIMBNetFrame._unsent(name, error),
+      );
+    };
   }
   return out as unknown as CallFunctions;
 }
@@ -209,3 +244,4 @@ export const SVCNNIMBNetUtil: typeof SVCNNIMBNetFrame & CallFunctions = Object.a
   SVCNNIMBNetFrame,
   callFunctions(),
 );
+

@@ -1,84 +1,16 @@
-import Constants from 'expo-constants';
-
 import { Helper } from '../app/core/Helper';
 import { Clock } from '../app/core/clock';
+import { FIRST_PAGE_100, NONE, del, get, given, post, present, put, seg } from './callRows';
 import { currentRange, timezoneOffsetMinutes } from './cloudTime';
-import type { CloudFields, HttpMethod } from './cloudTypes';
+import type { CloudFields } from './cloudTypes';
 import { SVCNNetConstants as P } from './SVCNNetConstants';
+import { StartCalls, type LaterCallName } from './startCalls';
 
-// One row per cloud call: method, path, query or body, whose token, overlay and silence.
-// `SVCNNIMBNetUtil` turns a row into a request; the rows themselves do no I/O.
+// The rows of every call that is not needed at start. `SVCNNIMBNetUtil` loads this module after
+// the first frame; a call made before that waits for it.
 
-/** Whose bearer token the call sends: the signed-in one, one the caller gives, or none. */
-export type CallAuth = { kind: 'held' } | { kind: 'given'; token: string | undefined } | { kind: 'none' };
-
-export interface CallRow {
-  method: HttpMethod;
-  path: string;
-  /** GET: the query; other methods: fields appended to the URL as a query. */
-  query?: CloudFields;
-  /** A query text written out in a fixed form (values already encoded). */
-  rawQuery?: string;
-  body?: unknown;
-  auth: CallAuth;
-  showLoading: boolean;
-  silent: boolean;
-  /** Sent only while a token is held; otherwise the call returns nothing. */
-  onlyWithToken?: boolean;
-}
-
-const HELD: CallAuth = { kind: 'held' };
-const NONE: CallAuth = { kind: 'none' };
-const given = (token: string | undefined): CallAuth => ({ kind: 'given', token });
-
-interface Row {
-  auth?: CallAuth;
-  showLoading?: boolean;
-  silent?: boolean;
-  onlyWithToken?: boolean;
-  query?: CloudFields;
-  rawQuery?: string;
-  body?: unknown;
-}
-
-function call(method: HttpMethod, path: string, row: Row = {}): CallRow {
-  return {
-    method,
-    path,
-    query: row.query,
-    rawQuery: row.rawQuery,
-    body: row.body,
-    auth: row.auth ?? HELD,
-    showLoading: row.showLoading ?? false,
-    silent: row.silent ?? false,
-    onlyWithToken: row.onlyWithToken,
-  };
-}
-
-const get = (path: string, row?: Row) => call('GET', path, row);
-const post = (path: string, row?: Row) => call('POST', path, row);
-const put = (path: string, row?: Row) => call('PUT', path, row);
-const del = (path: string, row?: Row) => call('DELETE', path, row);
-
-/** An id or other value placed into a path segment. */
-export const seg = (value: unknown): string => encodeURIComponent(String(value));
 const enc = seg;
-
-/** Copies the fields of `record` that are not empty by `Helper.dataIsNull`. */
-function present(record: CloudFields): CloudFields {
-  const out: CloudFields = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (!Helper.dataIsNull(value)) out[key] = value;
-  }
-  return out;
-}
-
-function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
-
 const PRODUCT_LIST_QUERY = { pageNum: 1, pageSize: 100, connectType: 1 };
-const FIRST_PAGE_100 = { page: 1, pageSize: 100 };
 /** The input-power curve covers the last hour plus one second. */
 const POWER_CURVE_SPAN_MS = 3600000 + 1000;
 
@@ -96,25 +28,14 @@ export interface WarrantyRecord {
   [key: string]: unknown;
 }
 
-export const CloudCalls = {
+export const LaterCalls = {
   // Start-up, analytics, account
-  nimb_userHomeBaseInfo: () => get(P.NIMB_HOME_START_INFO),
-  nimb_tokenRefresh: (refreshToken: string) =>
-    post(P.NIMB_TOKEN_REFRESH, { auth: NONE, silent: true, body: { refreshToken } }),
-  nimb_appConfig: (query: { appVersion: string }) => get(P.NIMB_APP_CONFIG, { auth: NONE, query }),
-  nimb_eventAnalysisUpload: (records: unknown[]) => post(P.NIMB_EVENT_LOG_BATCH, { silent: true, body: records }),
-  nimb_tel_appLogin: (phone: string, password: string, showLoading = false) =>
-    post(P.NIMB_TEL_LOGIN, { auth: NONE, showLoading, body: { phone, password } }),
   nimb_tel_appRegister: (phone: string, password: string, code: string, showLoading = false) =>
     post(P.NIMB_TEL_REGISTER, { auth: NONE, showLoading, body: { phone, password, code } }),
   nimb_tel_sendVerifyCode: (phone: string, type: number, showLoading = false) =>
     post(P.NIMB_SEND_VERIFY_CODE, { auth: NONE, showLoading, body: { phone, type } }),
   nimb_tel_resetPassword: (phone: string, password: string, verificationCode: string, showLoading = false) =>
     post(P.NIMB_RESET_PASSWORD, { auth: NONE, showLoading, body: { phone, password, verificationCode } }),
-  nimb_AuthorizeWeiXin: (code: string, clientId: string) =>
-    post(P.NIMB_AUTHORIZE_WEIXIN, { auth: NONE, showLoading: true, body: { code, clientId } }),
-  nimb_AuthorizeApple: (identityToken: string, clientId: string) =>
-    post(P.NIMB_AUTHORIZE_APPLE, { auth: NONE, showLoading: true, body: { identityToken, clientId } }),
   nimb_SVCNThirdAccountBind: (account: string, openId: string, thirdType: unknown, code: string) =>
     post(P.NIMB_THIRD_ACCOUNT_BIND, { auth: NONE, showLoading: true, body: { code, account, openId, thirdType } }),
   nimb_authorizeBindUser: (clientId?: string, token?: string, channel?: unknown, openId?: string) => {
@@ -127,19 +48,11 @@ export const CloudCalls = {
   },
   nimb_authorizeUnbindUser: (type: unknown) => post(P.NIMB_AUTHORIZE_UNBIND_USER, { showLoading: true, body: { type } }),
   nimb_getThirdChannel: () => get(P.NIMB_THIRD_CHANNEL, { showLoading: true }),
-  nimb_fetchFilePath: (title: string, type: number | string, showLoading = false) =>
-    get(P.NIMB_FILE_PATH, { auth: NONE, showLoading, query: { title, type } }),
   nimb_getUserInfo: (showLoading = false) => get(P.NIMB_USER_INFO, { showLoading }),
   nimb_userInfoUpdate: (body: CloudFields, showLoading = false) => put(P.NIMB_USER_INFO_UPDATE, { showLoading, body }),
-  nimb_appLogout: () => post(P.NIMB_LOGOUT, { showLoading: true, body: {} }),
   nimb_deleteAccount: () => post(P.NIMB_DELETE_ACCOUNT, { showLoading: true, body: {} }),
   nimb_SVCNChangePassword: (curPassword: string, newPassword: string) =>
     post(P.NIMB_CHANGE_PASSWORD, { showLoading: true, body: { curPassword, newPassword } }),
-  nimb_reportDeviceToken: (token?: string) => {
-    const body: CloudFields = { channel: Helper.getMobileChannel(), status: 1, appVersion: appVersion() };
-    if (!Helper.dataIsNull(token)) body.token = token;
-    return post(P.NIMB_REPORT_DEVICE_TOKEN, { body });
-  },
   nimb_getLocation: (token: string | undefined, longitude: unknown, latitude: unknown) =>
     get(P.NIMB_LOCATION, { auth: given(token), silent: true, query: { longitude, latitude } }),
 
@@ -176,23 +89,6 @@ export const CloudCalls = {
   nimb_appProductList: (showLoading = false) => get(P.NIMB_PRODUCT_LIST, { showLoading, query: PRODUCT_LIST_QUERY }),
   nimb_deviceSwitchHome: (body: { mac: string; oldHomeId: string; newHomeId: string }) =>
     put(P.NIMB_HOME_DEVICE_SWITCH, { showLoading: true, silent: true, body }),
-  nmib_bindBluetoothDevice: (mac: string, homeId: string | undefined, productKey: string, deviceNickname?: string) => {
-    const body: CloudFields = { mac, homeId: Helper.dataIsNull(homeId) ? '' : homeId, productKey };
-    if (!Helper.dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
-    return post(P.NIMB_DEVICE_BLUETOOTH_BIND, { body });
-  },
-  nimb_bindDevice: (
-    deviceNickname: string | undefined,
-    mac: string,
-    longitude: unknown,
-    latitude: unknown,
-    quiet = false,
-    homeId?: string,
-  ) => {
-    const body: CloudFields = { mac, longitude, latitude, homeId: Helper.dataIsNull(homeId) ? '' : homeId };
-    if (!Helper.dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
-    return post(P.NIMB_DEVICE_BIND, { silent: quiet, body });
-  },
   nimb_deviceShadowUpdate: (deviceId: string, data: CommandData) =>
     post(P.NIMB_DEVICE_SHADOW_UPDATE, {
       silent: true,
@@ -368,8 +264,6 @@ export const CloudCalls = {
   nimb_msgSettingsEdit: (body: CloudFields) => post(P.NIMB_MSG_SETTINGS_EDIT, { silent: true, body: { ...body } }),
 
   // Me tab, mall, help, feedback
-  nimb_AfterSales_UnreadReplyNum: (showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_UNREAD, { showLoading, onlyWithToken: true }),
   nimb_getMallFirstScreenList: (showLoading = false) =>
     get(P.NIMB_MALL_FIRST_SCREEN, { showLoading, query: FIRST_PAGE_100 }),
   nimb_getMallOnShelfList: () => get(P.NIMB_MALL_ON_SHELF, { query: FIRST_PAGE_100 }),
@@ -392,12 +286,8 @@ export const CloudCalls = {
   },
 
   // After-sales, warranty
-  nimb_new_getAfterSalesList: (showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_BY_USER, { showLoading, onlyWithToken: true }),
   NIMB_ALL_AfterSales: (page: number, pageSize: number, showLoading = false) =>
     get(P.NIMB_AFTER_SALES_ALL_STATUS, { showLoading, query: { page, pageSize } }),
-  nimb_getAfterSalesList: (status: number, showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_PAGE_LIST, { showLoading, onlyWithToken: true, query: { ...FIRST_PAGE_100, status } }),
   nimb_addAfterSales: (body: CloudFields) => post(P.NIMB_AFTER_SALES_ADD, { showLoading: true, body }),
   nimb_editAfterSales: (body: CloudFields) => post(P.NIMB_AFTER_SALES_EDIT, { showLoading: true, body }),
   nimb_getSVCNAfterSalesDetail: (query: { questionId: string }) =>
@@ -435,5 +325,14 @@ export const CloudCalls = {
   nimb_unbindAmazonAlexa: () => post(P.NIMB_ALEXA_UNLINK, { showLoading: true, body: {} }),
   nimb_unbindGoogleHome: () => post(P.NIMB_GOOGLE_UNLINK, { showLoading: true, body: {} }),
 };
+
+// The start module names these calls before their rows are loaded: both lists must agree.
+type Unlisted = Exclude<keyof typeof LaterCalls, LaterCallName>;
+type NoRow = Exclude<LaterCallName, keyof typeof LaterCalls>;
+const listsAgree: [Unlisted, NoRow] extends [never, never] ? true : false = true;
+void listsAgree;
+
+/** Every call's row, the start calls' and the later ones'. */
+export const CloudCalls = { ...StartCalls, ...LaterCalls };
 
 export type CloudCallName = keyof typeof CloudCalls;

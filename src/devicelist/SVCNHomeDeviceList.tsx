@@ -18,7 +18,7 @@ import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import type { CloudEnvelope } from '../cloud/cloudTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { type PhotoSource, pickAvatar } from '../account';
 import { Clock } from '../app/core/clock';
 import { Helper } from '../app/core/Helper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBErrorCodeUtil } from '../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';

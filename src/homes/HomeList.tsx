@@ -16,7 +16,7 @@ import { AppEventEmitter, type EventSubscription } from '../platform/appEmitter'
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/core/SVCNGlobalDataManager';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';

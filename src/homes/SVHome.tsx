@@ -5,7 +5,7 @@ import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../
 import { EventUtil } from '../app/core/EventUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
 import { visibleRouteName } from '../app/core/navigation/routeReport';

@@ -8,7 +8,7 @@ import { LogUtil } from '../app/core/LogUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';

@@ -7,7 +7,7 @@ import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SELF_HANDLED_CODE } from '../cloud/cloudAnswerRules';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 import { AppSettings } from '../app/core/AppSettings';
 import { LogUtil } from '../app/core/LogUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { DocumentLinks } from '../account';
 import { nativePlatform } from '../platform/nativePlatform';
 import { RNModule, VARUManager } from '../platform/native';

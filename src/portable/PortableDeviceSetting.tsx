@@ -10,7 +10,7 @@ import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { TEST_BUILD } from '../app/core/testBuild';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';

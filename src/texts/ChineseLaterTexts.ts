@@ -9,6 +9,9 @@ const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;
 // entries freely, then run `npm run texts:split` to move any between the two files.
 export const ChineseLaterTexts: TextTable = {
   // Common words, buttons and units
+  day: '日',
+  month: '月',
+  year: '年',
   bluetooth: '蓝牙',
   search: '搜索',
   clear: '清空',

@@ -15,9 +15,6 @@ export const ChineseStartTexts: TextTable = {
   image: '图片',
   success: '成功',
   unknown: '未知',
-  day: '日',
-  month: '月',
-  year: '年',
   reset: '重置',
   // Tabs, device lists and adding devices
   icon_mine: '我的',

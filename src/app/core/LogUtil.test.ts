@@ -58,6 +58,19 @@ describe('LogUtil.debugLog', () => {
     expect(await logFile()).toBe('2026-03-04 05:06:07 089\na:b\n\n');
   });
 
+  it.each([
+    // UTC instant, local stamp in the tests' zone (UTC+8)
+    [Date.UTC(2025, 11, 31, 15, 59, 59, 999), '2025-12-31 23:59:59 999'],
+    [Date.UTC(2025, 11, 31, 16, 0, 0, 0), '2026-01-01 00:00:00 000'],
+    [Date.UTC(2026, 8, 9, 1, 2, 3, 4), '2026-09-09 09:02:03 004'],
+    [Date.UTC(2026, 9, 10, 11, 12, 13, 140), '2026-10-10 19:12:13 140'],
+  ])('stamps an entry at %d as %s', async (now, stamp) => {
+    Clock.set(() => now);
+    LogUtil.debugLogEnable = true;
+    LogUtil.debugLog('x');
+    expect(await logFile()).toBe(`${stamp}\nx\n\n`);
+  });
+
   it('appends entries in call order with one empty line between them', async () => {
     LogUtil.debugLogEnable = true;
     LogUtil.debugLog('one');

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { Clock } from './clock';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { RNModule } from '../../platform/native';
@@ -37,6 +35,15 @@ export function redactSecrets(text: string): string {
   );
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local time as YYYY-MM-DD HH:mm:ss SSS; written out here so the start script carries no date library. */
+function logStamp(ms: number): string {
+  const d = new Date(ms);
+  const date = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())} ${pad(d.getMilliseconds(), 3)}`;
+}
+
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
@@ -58,7 +65,7 @@ export class SVCNLogUtil {
   static _writeLogToFile(message: unknown): void {
     let entry: string;
     try {
-      const stamp = dayjs(Clock.now()).format('YYYY-MM-DD HH:mm:ss SSS');
+      const stamp = logStamp(Clock.now());
       entry = `${stamp}\n${redactSecrets(textOf(message))}\n\n`;
     } catch {
       return;

@@ -1,4 +1,5 @@
-import { SVCNAnalyticsUtil as A, type AnalyticsEventRecord } from './SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil as A } from './analyticsEvents';
+import type { AnalyticsEventRecord } from './SVCNAnalyticsUtil';
 import { StorageHelper } from './StorageHelper';
 import { RNModule, VARUManager } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
@@ -277,6 +278,31 @@ describe('event keys', () => {
     ['ACTION_TYPE', 'action_type'],
   ])('%s is %j', (name, key) => {
     expect((A as unknown as Record<string, string>)[name]).toBe(key);
+  });
+
+  it('keeps only the start-up and sign-in keys in the start module; the rest join the same class', () => {
+    jest.isolateModules(() => {
+      const alone = jest.requireActual('./SVCNAnalyticsUtil').SVCNAnalyticsUtil as Record<string, unknown>;
+      expect(Object.getOwnPropertyNames(alone).filter((n) => /^[A-Z][A-Z0-9_]+$/.test(n)).sort()).toEqual([
+        'ACTION',
+        'ACTION_TAG',
+        'ACTION_TYPE',
+        'ACTION_VALUE',
+        'FORGET_PASSWORD_SUBMIT',
+        'LOGIN_CLICK_BUTTON',
+        'LOGIN_FORGET_PASSWORD',
+        'LOGIN_OTHER_LOGINS',
+        'OTHER_LOGINGS_AUTHORIZE_RESULT',
+        'REGISTER_SUBMIT',
+        'SYSTEM_ENTER_BACKGROUND',
+        'SYSTEM_ENTER_FOREGROUND',
+        'SYSTEM_OPEN_APP',
+        'SYSTEM_REGISTER_NOTIFICATION_RESULT',
+        'SYSTEM_REPORT_NOTIFICATION_STATUS',
+        'THIRD_LOGIN_BIND_EMAIL',
+      ]);
+    });
+    expect(A).toBe(jest.requireActual('./SVCNAnalyticsUtil').SVCNAnalyticsUtil);
   });
 
   it('has 139 event keys with 138 texts', () => {

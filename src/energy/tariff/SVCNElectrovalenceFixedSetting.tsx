@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import { SVCNNIMBErrorCodeUtil } from '../../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { strings } from '../../texts';

@@ -6,7 +6,7 @@ import { EventUtil } from '../../app/core/EventUtil';
 import { Helper } from '../../app/core/Helper';
 import { LogUtil } from '../../app/core/LogUtil';
 import { SVProductKeyType } from '../../app/core/ProductTable';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { RNBLEModule, RNModule, VARUManager } from '../../platform/native';

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
 import { EventUtil } from '../../app/core/EventUtil';
 import { Helper } from '../../app/core/Helper';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../../platform/native';

@@ -6,7 +6,7 @@ import { Helper } from '../../app/core/Helper';
 import { SVProductKeyType } from '../../app/core/ProductTable';
 import { RouterUtil } from '../../app/core/RouterUtil';
 import { StorageHelper } from '../../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';

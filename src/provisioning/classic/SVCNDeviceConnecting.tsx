@@ -7,7 +7,7 @@ import { EventUtil } from '../../app/core/EventUtil';
 import { Helper } from '../../app/core/Helper';
 import { SVProductKeyType } from '../../app/core/ProductTable';
 import { StorageHelper } from '../../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNetConstants } from '../../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';

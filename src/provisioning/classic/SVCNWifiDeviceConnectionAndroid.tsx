@@ -5,7 +5,7 @@ import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../
 import { EventUtil } from '../../app/core/EventUtil';
 import { Helper } from '../../app/core/Helper';
 import { StorageHelper } from '../../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../../device/link/BluetoothManager';

@@ -95,6 +95,9 @@ describe('the start script', () => {
     ['the assistant memory and its cloud calls', 'src/assistant/AiChatDataManager'],
     ['the assistant cloud calls', 'src/assistant/NIMBAiChatNetUtil'],
     ['the date library behind the time formats', 'src/app/core/TimeUtils'],
+    ['the cloud call rows that are not needed at start', 'src/cloud/cloudCalls'],
+    ['the local-time ranges of the later cloud calls', 'src/cloud/cloudTime'],
+    ["the feature screens' usage-event names", 'src/app/core/analyticsEvents'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });
@@ -114,6 +117,7 @@ describe('the start script', () => {
     'react-native-gifted-charts',
     'echarts',
     'expo-image-picker',
+    'dayjs',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

@@ -100,6 +100,14 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
     ...(this.props.route.params?.homeId && this._params.homeInfo ? recordFields(this._params.homeInfo) : {}),
   };
 
+  constructor(props: ScreenProps) {
+    super(props);
+    // Checked from the start: the first draw already shows the record's tips and save state, so
+    // the check after mounting changes nothing and the form is not drawn twice before it shows.
+    const { nameText, adminSumName, detailAddressText } = this.state;
+    this.state = { ...this.state, ...checkHomeForm(nameText, adminSumName, detailAddressText) };
+  }
+
   private _picker = React.createRef<HomeSelectAddressPopupView>();
   private _msgPop = React.createRef<SVMsgPopView>();
   private _lookup: RegionLookup | null = null;
@@ -115,6 +123,15 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
       dataList?: number;
       callBack?: () => void;
     };
+  }
+
+  // Drawn only for a change it shows: the check after mounting mostly repeats the first one, and
+  // the tree is handed to the picker, never drawn here (it arrives while a user may already be
+  // reaching for the region row).
+  shouldComponentUpdate(nextProps: ScreenProps, nextState: State): boolean {
+    if (nextProps !== this.props) return true;
+    const keys = Object.keys(nextState) as (keyof State)[];
+    return keys.some((key) => key !== 'regionOriginalList' && nextState[key] !== this.state[key]);
   }
 
   componentDidMount(): void {

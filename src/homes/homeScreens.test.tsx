@@ -266,6 +266,28 @@ describe('home form', () => {
     );
   });
 
+  it.each([
+    ['add mode', { isNewHome: true, homeId: '', homeInfo: {} }, true, ''],
+    ['a full record', { homeId: '5', homeInfo: { id: '5', name: '家', admin2Code: '1', admin2Name: '河南省', address: '路1号' } }, false, ''],
+    ['a record with a 33-character name', { homeId: '5', homeInfo: { id: '5', name: 'x'.repeat(33) } }, true, 'nameCannotExceed32Characters'],
+  ])('%s: drawn once with its check done, and not again when the region tree arrives', async (_label, params, disabled, nameTips) => {
+    const draws = jest.spyOn(HomeEdit.prototype, 'render');
+    try {
+      render(<HomeEdit {...props(params)} />);
+      await act(async () => undefined);
+      expect(draws).toHaveBeenCalledTimes(1);
+    } finally {
+      draws.mockRestore();
+    }
+    expect(screen.getByTestId('home_edit.name_tips')).toHaveTextContent(nameTips);
+    if (disabled) expect(screen.getByTestId('home_edit.save')).toBeDisabled();
+    else expect(screen.getByTestId('home_edit.save')).not.toBeDisabled();
+    // What is drawn still follows every change.
+    fireEvent.changeText(screen.getByTestId('home_edit.name'), 'y'.repeat(33));
+    expect(screen.getByTestId('home_edit.name_tips')).toHaveTextContent('nameCannotExceed32Characters');
+    expect(screen.getByTestId('home_edit.save')).toBeDisabled();
+  });
+
   it('a failed upload takes the picked picture away again and says so', async () => {
     cloud.nimb_uploadFile.mockImplementation(() => Promise.reject(new Error('Request failed with status code 500')));
     const ref = React.createRef<HomeEdit>();

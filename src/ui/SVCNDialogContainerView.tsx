@@ -12,12 +12,18 @@ export interface SVCNDialogContainerViewProps extends DialogFrameProps {
 
 /** Modal frame of the dialogs and the message pop-up: dimmed backdrop, dark card; shown while `modalVisible`. */
 export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContainerViewProps> {
+  // A screen holds its dialogs from the start; the modal is first built when one is shown, and
+  // then kept, so it fades out when it closes.
+  private _everShown = false;
+
   private _onBack = () => {
     this.props.onRequestClose?.();
   };
 
   render() {
     const { modalVisible, dialogStyle, cardStyle, children, testID } = this.props;
+    if (modalVisible) this._everShown = true;
+    if (!this._everShown) return null;
     const id = testID ?? 'dialog';
     return (
       <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SelectDialog } from './SelectDialog';
@@ -23,6 +23,16 @@ describe('SVCNDialogContainerView', () => {
     expect(overViewClick).not.toHaveBeenCalled();
     rerender(<SVCNDialogContainerView modalVisible={false} />);
     expect(screen.queryByTestId('dialog.card')).toBeNull();
+  });
+
+  it('builds no modal until first shown, then keeps it through closing (so it can fade out)', () => {
+    const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+    const { rerender } = render(<SVCNDialogContainerView modalVisible={false} />);
+    expect(modals()).toEqual([]);
+    rerender(<SVCNDialogContainerView modalVisible />);
+    expect(modals()).toEqual([true]);
+    rerender(<SVCNDialogContainerView modalVisible={false} />);
+    expect(modals()).toEqual([false]);
   });
 });
 

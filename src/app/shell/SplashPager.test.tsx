@@ -146,6 +146,20 @@ describe('SplashPager app configuration', () => {
     return { ball: await StorageHelper.getAiHoverBallIsHide(), entry: await StorageHelper.getAiIsHide() };
   }
 
+  it('asks once the page is painted, and also when the page is gone by then', async () => {
+    // Given a start-up page replaced before its first frame
+    const readStored = jest.spyOn(StorageHelper, 'getAppConfig');
+    const navigation = fakeNavigation({}, { key: 'splash-1', name: 'SplashPager' });
+    const page = render(<SplashPager navigation={navigation} route={{ key: 'splash-1', name: 'SplashPager' }} />);
+    // Then neither the stored configuration is read nor the cloud asked while it mounts
+    expect(readStored).not.toHaveBeenCalled();
+    page.unmount();
+    // When the frame has passed, then the configuration is asked for and its flags stored
+    await waitFor(() => expect(cloud.nimb_appConfig).toHaveBeenCalledWith({ appVersion: appVersion() }));
+    await waitFor(async () => expect(await StorageHelper.getAiHoverBallIsHide()).toBe(false));
+    readStored.mockRestore();
+  });
+
   it('reuses a positive configuration of the same version without asking', async () => {
     await StorageHelper.saveAppConfig({ appVersion: appVersion(), thirdLoginShow: true } as never);
     expect(await settle()).toEqual({ ball: false, entry: false });

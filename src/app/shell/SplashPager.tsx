@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../core/afterPaint';
 import { Helper } from '../core/Helper';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
@@ -42,7 +43,9 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   componentDidMount(): void {
     this.mounted = true;
     void this._toVerifyLoginInfo();
-    void this._getAppConfig();
+    // The assistant's flags draw nothing on this page: asked for once it is painted, and not
+    // dropped when a quick sign-in decision replaces the page before that.
+    afterPaint(() => void this._getAppConfig());
   }
 
   componentWillUnmount(): void {

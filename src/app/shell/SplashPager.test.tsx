@@ -6,6 +6,7 @@ import { Clock } from '../core/clock';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
 import { SplashPager, appVersion } from './SplashPager';
+import { readStoredSignIn } from './storedSignIn';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
 import { fakeNavigation } from '../core/navigation/fakeNavigation.testkit';
@@ -135,6 +136,36 @@ describe('SplashPager start-up decision', () => {
     cloud.nimb_userHomeBaseInfo.mockRejectedValue(new Error('401'));
     const navigation = await start();
     expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('SplashPager and the sign-in read at start', () => {
+  it('acts on the record read before it existed, and reads afresh the next time', async () => {
+    // Given a kept sign-in read as the app starts, then gone from the keychain
+    await storeLoginInfo({ access_token: 'A1', refresh_token: 'R1', access_token_expires_time_stamp: NOW + 1000 });
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo');
+    readStoredSignIn();
+    expect(read).toHaveBeenCalledTimes(1);
+    await read.mock.results[0].value;
+    SecureStore._resetForTests();
+    // When the start-up page mounts, then it goes on with that record without asking again
+    const first = await start();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(first.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: 1 } });
+    // And a later start-up page asks the keychain itself
+    const second = await start();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(second.replace).toHaveBeenCalledWith('Login');
+    read.mockRestore();
+  });
+
+  it('a failed read at start counts as no stored sign-in', async () => {
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo').mockRejectedValueOnce(new Error('keychain locked'));
+    readStoredSignIn();
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(cloud.nimb_userHomeBaseInfo).not.toHaveBeenCalled();
+    read.mockRestore();
   });
 });
 

@@ -10,6 +10,7 @@ import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
 import { SVLoginInfoValidType } from '../core/constants';
 import { preloadRoutes } from './navigation/preload';
+import { takeStoredSignIn } from './storedSignIn';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { startRouteFor } from '../../account';
 import '../../cloud/CloudClientConfig'; // loaded with the start-up modules; nothing reads it
@@ -59,12 +60,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   }
 
   async _toVerifyLoginInfo(): Promise<void> {
-    let loginInfo;
-    try {
-      loginInfo = await StorageHelper.getLoginInfo();
-    } catch {
-      loginInfo = undefined;
-    }
+    const loginInfo = await takeStoredSignIn();
     if (!loginInfo) {
       this._toLogin();
     } else {

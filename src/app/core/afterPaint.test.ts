@@ -71,10 +71,11 @@ describe('afterPaint', () => {
     const cancel = afterPaint(task);
     beforeCancel();
     cancel();
+    // No frame callback is left waiting
+    expect(frames.size).toBe(0);
     paintFrame();
     jest.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
-    expect(frames.size).toBe(0);
   });
 
   it('works without frame callbacks (the guard alone)', () => {

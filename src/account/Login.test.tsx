@@ -217,10 +217,31 @@ describe('Apple sign-in', () => {
 });
 
 describe('documents', () => {
+  it('fetches both addresses once the screen is drawn, not while it mounts', async () => {
+    // Given a Login just committed
+    render(<Login {...screenProps()} />);
+    // Then nothing is asked before the frame is painted
+    expect(cloud.nimb_fetchFilePath).not.toHaveBeenCalled();
+    // When the frame is painted, then the terms (4) and the privacy policy (5) are asked for
+    await waitFor(() => expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(2));
+    expect(cloud.nimb_fetchFilePath.mock.calls).toEqual([
+      ['用户协议', 4, false],
+      ['隐私政策', 5, false],
+    ]);
+  });
+
+  it('a Login gone before its frame asks for nothing', async () => {
+    jest.useFakeTimers();
+    render(<Login {...screenProps()} />).unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(cloud.nimb_fetchFilePath).not.toHaveBeenCalled();
+  });
+
   it('a tap before the pre-fetch answered fetches the address and opens it', async () => {
     const pending: ((value: unknown) => void)[] = [];
     cloud.nimb_fetchFilePath.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const { navigation } = await mountLogin();
+    await waitFor(() => expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('login.consent.rule'));
     expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(3);
     expect(cloud.nimb_fetchFilePath).toHaveBeenLastCalledWith('用户协议', 4, false);
@@ -232,6 +253,7 @@ describe('documents', () => {
 
   it('a second tap opens the stored address without a request', async () => {
     const { navigation } = await mountLogin();
+    await waitFor(() => expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(2));
     await act(async () => {});
     cloud.nimb_fetchFilePath.mockClear();
     fireEvent.press(screen.getByTestId('login.consent.rule'));

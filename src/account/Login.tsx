@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
+import { afterPaint } from '../app/core/afterPaint';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';
@@ -60,7 +61,8 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     SVCNWeiXinAuthorizeUtil.queryIsWXAppInstalled((installed) => {
       if (this.mounted) this.setState({ isWXAppInstalled: installed });
     });
-    this.docs.prefetch();
+    // Nothing on the screen waits for these addresses: they are fetched once it is drawn.
+    this.undo.push(afterPaint(() => this.docs.prefetch()));
   }
 
   componentWillUnmount(): void {

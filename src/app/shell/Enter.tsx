@@ -8,6 +8,7 @@ import { mLoadingComponentRef } from '../core/LoadingUtil';
 import { NetworkWatch } from '../core/NetworkWatch';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
+import { readStoredSignIn } from './storedSignIn';
 import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
@@ -24,6 +25,8 @@ import { Colors } from '../../ui/theme';
 installAssistantSessionHooks();
 installMessageSessionHooks();
 SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUpload(batch));
+// The start-up page's first question, asked while the first frame is drawn.
+readStoredSignIn();
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 

@@ -6,6 +6,7 @@ import { Clock } from '../core/clock';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
 import { SplashPager, appVersion } from './SplashPager';
+import { readStoredSignIn } from './storedSignIn';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
 import { fakeNavigation } from '../core/navigation/fakeNavigation.testkit';
@@ -138,6 +139,36 @@ describe('SplashPager start-up decision', () => {
   });
 });
 
+describe('SplashPager and the sign-in read at start', () => {
+  it('acts on the record read before it existed, and reads afresh the next time', async () => {
+    // Given a kept sign-in read as the app starts, then gone from the keychain
+    await storeLoginInfo({ access_token: 'A1', refresh_token: 'R1', access_token_expires_time_stamp: NOW + 1000 });
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo');
+    readStoredSignIn();
+    expect(read).toHaveBeenCalledTimes(1);
+    await read.mock.results[0].value;
+    SecureStore._resetForTests();
+    // When the start-up page mounts, then it goes on with that record without asking again
+    const first = await start();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(first.replace).toHaveBeenCalledWith('HomeNavigator', { homeBaseInfo: { homeNum: 1 } });
+    // And a later start-up page asks the keychain itself
+    const second = await start();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(second.replace).toHaveBeenCalledWith('Login');
+    read.mockRestore();
+  });
+
+  it('a failed read at start counts as no stored sign-in', async () => {
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo').mockRejectedValueOnce(new Error('keychain locked'));
+    readStoredSignIn();
+    const navigation = await start();
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(cloud.nimb_userHomeBaseInfo).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+});
+
 describe('SplashPager app configuration', () => {
   async function settle() {
     await start();
@@ -145,6 +176,20 @@ describe('SplashPager app configuration', () => {
     await StorageHelper.flush();
     return { ball: await StorageHelper.getAiHoverBallIsHide(), entry: await StorageHelper.getAiIsHide() };
   }
+
+  it('asks once the page is painted, and also when the page is gone by then', async () => {
+    // Given a start-up page replaced before its first frame
+    const readStored = jest.spyOn(StorageHelper, 'getAppConfig');
+    const navigation = fakeNavigation({}, { key: 'splash-1', name: 'SplashPager' });
+    const page = render(<SplashPager navigation={navigation} route={{ key: 'splash-1', name: 'SplashPager' }} />);
+    // Then neither the stored configuration is read nor the cloud asked while it mounts
+    expect(readStored).not.toHaveBeenCalled();
+    page.unmount();
+    // When the frame has passed, then the configuration is asked for and its flags stored
+    await waitFor(() => expect(cloud.nimb_appConfig).toHaveBeenCalledWith({ appVersion: appVersion() }));
+    await waitFor(async () => expect(await StorageHelper.getAiHoverBallIsHide()).toBe(false));
+    readStored.mockRestore();
+  });
 
   it('reuses a positive configuration of the same version without asking', async () => {
     await StorageHelper.saveAppConfig({ appVersion: appVersion(), thirdLoginShow: true } as never);

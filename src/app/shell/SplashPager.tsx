@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../core/afterPaint';
 import { Helper } from '../core/Helper';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
@@ -9,6 +10,7 @@ import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
 import { SVLoginInfoValidType } from '../core/constants';
 import { preloadRoutes } from './navigation/preload';
+import { takeStoredSignIn } from './storedSignIn';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { startRouteFor } from '../../account';
 import '../../cloud/CloudClientConfig'; // loaded with the start-up modules; nothing reads it
@@ -42,7 +44,9 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   componentDidMount(): void {
     this.mounted = true;
     void this._toVerifyLoginInfo();
-    void this._getAppConfig();
+    // The assistant's flags draw nothing on this page: asked for once it is painted, and not
+    // dropped when a quick sign-in decision replaces the page before that.
+    afterPaint(() => void this._getAppConfig());
   }
 
   componentWillUnmount(): void {
@@ -56,12 +60,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   }
 
   async _toVerifyLoginInfo(): Promise<void> {
-    let loginInfo;
-    try {
-      loginInfo = await StorageHelper.getLoginInfo();
-    } catch {
-      loginInfo = undefined;
-    }
+    const loginInfo = await takeStoredSignIn();
     if (!loginInfo) {
       this._toLogin();
     } else {

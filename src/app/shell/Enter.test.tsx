@@ -85,6 +85,25 @@ describe('Enter lifetime', () => {
   });
 });
 
+describe('Enter network watch start', () => {
+  it('keeps the flag up until the first report and subscribes once the library is in', async () => {
+    const view = render(<Enter />);
+    expect(SVCNNIMBNetUtil.netSattus).toBe(true);
+    await settle();
+    expect(addNetListener).toHaveBeenCalledTimes(1);
+    act(() => reportNetwork({ isConnected: null }));
+    expect(SVCNNIMBNetUtil.netSattus).toBe(true);
+    view.unmount();
+  });
+
+  it('does not subscribe when the root view is gone before the library arrives', async () => {
+    const view = render(<Enter />);
+    view.unmount();
+    await settle();
+    expect(addNetListener).not.toHaveBeenCalled();
+  });
+});
+
 describe('Enter route reports and the floating button', () => {
   function listen() {
     const reports: unknown[] = [];
@@ -162,6 +181,8 @@ describe('Enter network flag', () => {
   it('lowers the flag at once and raises it a minute after the network returns', async () => {
     jest.useFakeTimers();
     const view = render(<Enter />);
+    // The network library arrives as its own chunk, a moment after the first drawing.
+    await act(async () => undefined);
     act(() => reportNetwork({ isConnected: false }));
     expect(SVCNNIMBNetUtil.netSattus).toBe(false);
     act(() => reportNetwork({ isConnected: true }));

@@ -118,6 +118,7 @@ describe('the start script', () => {
     'echarts',
     'expo-image-picker',
     'dayjs',
+    '@react-native-community/netinfo',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

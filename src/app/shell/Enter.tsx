@@ -26,6 +26,12 @@ SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUploa
 
 const NETWORK_LOAD_RETRY_MS = 5000;
 
+// A task behind the next animation frame, so the first screen is drawn before more script runs.
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
@@ -49,12 +55,12 @@ export class Enter extends React.Component {
   constructor(props: object) {
     super(props);
     startNativeEventForwarding();
-    this.watchNetwork();
   }
 
   // The network library is not needed for the first frame; until its first report the flag stays
   // up, as it always has before that report. A failed fetch of its chunk is tried again.
   private watchNetwork(): void {
+    if (this.unmounted) return;
     import('@react-native-community/netinfo').then(
       ({ default: NetInfo }) => {
         if (this.unmounted) return;
@@ -68,6 +74,7 @@ export class Enter extends React.Component {
 
   componentDidMount(): void {
     SVCNAnalyticsUtil.startTimer();
+    afterFirstFrame(() => this.watchNetwork());
   }
 
   componentWillUnmount(): void {

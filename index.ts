@@ -1,6 +1,6 @@
 // Expo's set-up (with the loader of every import() chunk) must be a module of the start script
 // itself: once lazy chunks share it, the exporter moves it into __common and never runs it.
-import 'expo';
+import './src/platform/expoRuntime';
 // Before any module that calls import(): the shared chunk loads with the first lazy one.
 import './src/app/shell/sharedChunk';
 import { AppRegistry, LogBox, Platform } from 'react-native';

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '../platform/appConfig';
 
 // The configuration record of the cloud mobile service kit: region, identity pool, analytics and
 // push application. The start-up screen loads it; nothing reads it. Its values are build settings.
@@ -12,7 +12,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const extra = (appConfig().extra ?? {}) as Record<string, unknown>;
 
 export const CloudClientConfig: Readonly<CloudClientConfigRecord> = Object.freeze({
   region: text(extra.cloudClientRegion),

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 
 import { Helper } from '../app/core/Helper';
 import type { CloudFields, HttpMethod } from './cloudTypes';
+import { appConfig } from '../platform/appConfig';
 
 // One row per cloud call: method, path, query or body, whose token, overlay and silence.
 // `SVCNNIMBNetUtil` turns a row into a request; the rows themselves do no I/O.
@@ -70,7 +70,7 @@ export function present(record: CloudFields): CloudFields {
 }
 
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appConfig().version ?? '';
 }
 
 export const FIRST_PAGE_100 = { page: 1, pageSize: 100 };

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { MeImages } from './MeImages';
 import { isWebLink } from './meRules';
+import { appConfig } from '../platform/appConfig';
 
 interface State {
   weixinModalVisible: boolean;
@@ -63,7 +63,7 @@ export class AboutUs extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   render() {
-    const version = String(Constants.expoConfig?.version ?? '');
+    const version = String(appConfig().version ?? '');
     return (
       <View style={styles.page}>
         <TitleBar titleText={textOf('about_us')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />

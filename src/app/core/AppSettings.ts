@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '../../platform/appConfig';
 
 // Build settings from app.config.ts `extra`, where each value and its development default are
 // written once.
@@ -47,7 +47,7 @@ const KEYS: (keyof Extra)[] = [
 ];
 
 function readExtra(): Extra {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Extra, unknown>>;
+  const extra = (appConfig().extra ?? {}) as Partial<Record<keyof Extra, unknown>>;
   const out = {} as Extra;
   for (const key of KEYS) out[key] = typeof extra[key] === 'string' ? (extra[key] as string) : '';
   return out;

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 
 import { Helper } from './Helper';
 import { LogUtil, redactSecrets } from './LogUtil';
@@ -6,6 +5,7 @@ import { StorageHelper } from './StorageHelper';
 import { Clock } from './clock';
 import { RNModule, VARUManager } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
+import { appConfig, appSessionId } from '../../platform/appConfig';
 
 /** One usage event as it is uploaded. */
 export interface AnalyticsEventRecord {
@@ -52,12 +52,12 @@ function has(params: object, key: string): boolean {
 }
 
 function appVersion(): string {
-  return String(Constants.expoConfig?.version ?? '');
+  return String(appConfig().version ?? '');
 }
 
 // No vendor identifier module is installed; the session id stands in until one is.
 function iosDeviceIdentifier(): string {
-  return String(Constants.sessionId ?? '');
+  return appSessionId();
 }
 
 /** Sends one batch of events; resolves when the cloud took it. */

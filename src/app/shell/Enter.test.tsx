@@ -43,6 +43,8 @@ jest.mock('./navigation/RootNavigator', () => {
 
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// The network library is loaded behind the first animation frame.
+const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const ballShown = () => screen.queryByTestId('ai_ball') !== null;
 
 let unsubscribe: jest.Mock;
@@ -77,11 +79,31 @@ describe('Enter lifetime', () => {
     const start = jest.spyOn(SVCNAnalyticsUtil, 'startTimer').mockImplementation(() => undefined);
     const stop = jest.spyOn(SVCNAnalyticsUtil, 'stopTimer').mockImplementation(() => undefined);
     const view = await mountEnter();
+    await afterFirstFrame();
     expect(addNetListener).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('Enter network watch start', () => {
+  it('keeps the flag up until the first report and subscribes once the library is in', async () => {
+    const view = render(<Enter />);
+    expect(SVCNNIMBNetUtil.netSattus).toBe(true);
+    await afterFirstFrame();
+    expect(addNetListener).toHaveBeenCalledTimes(1);
+    act(() => reportNetwork({ isConnected: null }));
+    expect(SVCNNIMBNetUtil.netSattus).toBe(true);
+    view.unmount();
+  });
+
+  it('does not subscribe when the root view is gone before the library arrives', async () => {
+    const view = render(<Enter />);
+    view.unmount();
+    await afterFirstFrame();
+    expect(addNetListener).not.toHaveBeenCalled();
   });
 });
 
@@ -162,6 +184,9 @@ describe('Enter network flag', () => {
   it('lowers the flag at once and raises it a minute after the network returns', async () => {
     jest.useFakeTimers();
     const view = render(<Enter />);
+    // The network library arrives as its own chunk, a moment after the first drawing.
+    act(() => jest.advanceTimersByTime(50));
+    await act(async () => undefined);
     act(() => reportNetwork({ isConnected: false }));
     expect(SVCNNIMBNetUtil.netSattus).toBe(false);
     act(() => reportNetwork({ isConnected: true }));

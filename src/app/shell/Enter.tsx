@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -28,6 +27,14 @@ SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUploa
 // The start-up page's first question, asked while the first frame is drawn.
 readStoredSignIn();
 
+const NETWORK_LOAD_RETRY_MS = 5000;
+
+// A task behind the next animation frame, so the first screen is drawn before more script runs.
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
@@ -44,20 +51,38 @@ export class Enter extends React.Component {
     SVCNNIMBNetUtil.netSattus = up;
   });
   private unsubscribeNetwork: (() => void) | null = null;
+  private networkRetry: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
   private routeReporter = new RouteReporter((name) => this.handleRouteChange(name));
 
   constructor(props: object) {
     super(props);
     startNativeEventForwarding();
-    // Subscribed before the first drawing, so the first report is not missed.
-    this.unsubscribeNetwork = NetInfo.addEventListener((state) => this.networkWatch.handle(state.isConnected));
+  }
+
+  // The network library is not needed for the first frame; until its first report the flag stays
+  // up, as it always has before that report. A failed fetch of its chunk is tried again.
+  private watchNetwork(): void {
+    if (this.unmounted) return;
+    import('@react-native-community/netinfo').then(
+      ({ default: NetInfo }) => {
+        if (this.unmounted) return;
+        this.unsubscribeNetwork = NetInfo.addEventListener((state) => this.networkWatch.handle(state.isConnected));
+      },
+      () => {
+        if (!this.unmounted) this.networkRetry = setTimeout(() => this.watchNetwork(), NETWORK_LOAD_RETRY_MS);
+      },
+    );
   }
 
   componentDidMount(): void {
     SVCNAnalyticsUtil.startTimer();
+    afterFirstFrame(() => this.watchNetwork());
   }
 
   componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.networkRetry) clearTimeout(this.networkRetry);
     this.unsubscribeNetwork?.();
     this.unsubscribeNetwork = null;
     this.networkWatch.stop();

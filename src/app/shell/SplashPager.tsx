@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { setLanguage } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
+import { appConfig } from '../../platform/appConfig';
 
 const CONSOLE_OUTPUTS = ['info', 'log', 'warn', 'debug', 'error', 'assert'] as const;
 
@@ -29,7 +29,7 @@ export function silenceConsole(): void {
 }
 
 export function appVersion(): string {
-  return String(Constants.expoConfig?.version ?? '');
+  return String(appConfig().version ?? '');
 }
 
 /** The first screen: decides from the stored sign-in where the app goes. */

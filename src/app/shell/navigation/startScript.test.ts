@@ -102,6 +102,16 @@ describe('the start script', () => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });
 
+  // The package's main entry re-exports the native-module layer; the browser needs only its set-up.
+  it("imports Expo's run-time set-up, not the package's main entry", () => {
+    const expoImports = [...graph.files].flatMap((file) =>
+      staticSpecifiers(readFileSync(resolve(APP_ROOT, file), 'utf8'))
+        .filter((specifier) => specifier === 'expo' || specifier.startsWith('expo/'))
+        .map((specifier) => `${file}: ${specifier}`),
+    );
+    expect(expoImports).toEqual(['src/platform/expoRuntime/index.web.js: expo/src/Expo.fx']);
+  });
+
   it.each([
     'lottie-web',
     'lottie-react-native',
@@ -118,6 +128,9 @@ describe('the start script', () => {
     'echarts',
     'expo-image-picker',
     'dayjs',
+    '@react-native-community/netinfo',
+    'expo-constants',
+    'expo-modules-core',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

@@ -1,0 +1,2 @@
+// Types only: the bundler and Jest take index.web.js or index.native.ts, which only run Expo's set-up.
+export {};

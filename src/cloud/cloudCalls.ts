@@ -3,12 +3,15 @@ import { Clock } from '../app/core/clock';
 import { FIRST_PAGE_100, NONE, del, get, given, post, present, put, seg } from './callRows';
 import { currentRange, timezoneOffsetMinutes } from './cloudTime';
 import type { CloudFields } from './cloudTypes';
-import { SVCNNetConstants as P } from './SVCNNetConstants';
+import { LaterPaths } from './laterPaths';
+import { SVCNNetConstants } from './SVCNNetConstants';
 import { StartCalls, type LaterCallName } from './startCalls';
 
 // The rows of every call that is not needed at start. `SVCNNIMBNetUtil` loads this module after
 // the first frame; a call made before that waits for it.
 
+// The later rows name their own paths and the start ones alike.
+const P = { ...SVCNNetConstants, ...LaterPaths };
 const enc = seg;
 const PRODUCT_LIST_QUERY = { pageNum: 1, pageSize: 100, connectType: 1 };
 /** The input-power curve covers the last hour plus one second. */

@@ -1,9 +1,8 @@
 import type { ScreenTable } from '../core/navigation/featureRoutes';
 import { SplashPager } from './SplashPager';
-import { UrlWebView } from './UrlWebView';
 
-// The shell's own screens; the developer pages load on demand (./devpages/routes).
+// The shell's own screens in the start script; the web page (./webPageRoutes) and the developer
+// pages (./devpages/routes) load on demand.
 export const shellScreens: ScreenTable = {
   SplashPager,
-  UrlWebView: UrlWebView as unknown as ScreenTable['UrlWebView'],
 };

@@ -3,7 +3,8 @@ import { AppSettings } from '../../app/core/AppSettings';
 import { AppleSignInModule } from '../appleSignIn/index.web';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
 import { nativePlatform } from '../nativePlatform';
-import { closeWebSettingsSheet, openWebSettingsSheet, type SheetNetwork, type SheetPhone } from './webSettingsSheet';
+import { closeWebSettingsSheet, openWebSettingsSheet } from './webSettingsReturn';
+import type { SheetNetwork, SheetPhone } from './webSettingsSheet';
 import type {
   LauncherCallback,
   LocalBarcodeRecognizerContract,
@@ -573,7 +574,7 @@ export const RNModule: RNModuleContract = {
   goSettings: () => record('RNModule', 'goSettings', []),
   toWifiSetting: () => {
     record('RNModule', 'toWifiSetting', []);
-    openWebSettingsSheet(sheetPhone);
+    void openWebSettingsSheet(sheetPhone);
   },
   // No shop app in a browser: the web link opens instead.
   openAmznShop: (deepLink, webLink, callback) => {
@@ -697,7 +698,7 @@ export const VARUManager: VARUManagerContract = {
   },
   openSystemSetting: () => {
     record('VARUManager', 'openSystemSetting', []);
-    openWebSettingsSheet(sheetPhone);
+    void openWebSettingsSheet(sheetPhone);
   },
   openAppSetting: () => record('VARUManager', 'openAppSetting', []),
   // No other app in a browser: the web link opens instead.

@@ -20,7 +20,6 @@ export interface SheetPhone {
   networks(): Promise<SheetNetwork[]>;
 }
 
-const SHEET_ID = 'web-settings-sheet';
 
 const LABELS = {
   zh: { title: '无线局域网', joined: '已连接', back: '返回应用', searching: '正在搜索…', none: '附近没有网络' },
@@ -33,14 +32,6 @@ function labels() {
   if (lang.startsWith('zh')) return LABELS.zh;
   if (lang.startsWith('ja')) return LABELS.ja;
   return LABELS.en;
-}
-
-const backListeners = new Set<() => void>();
-
-/** Calls `handler` each time the user comes back from the simulated settings; returns the undo. */
-export function onBackFromWebSettings(handler: () => void): () => void {
-  backListeners.add(handler);
-  return () => backListeners.delete(handler);
 }
 
 /** Signal bars for a level, as a phone draws them. */
@@ -60,9 +51,9 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
   return node;
 }
 
-/** Opens the sheet (once; a second call while it is open does nothing). */
-export function openWebSettingsSheet(phone: SheetPhone): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
+/** Draws the sheet as element `id` (once; a second call while it is open does nothing). */
+export function drawWebSettingsSheet(phone: SheetPhone, id: string, onBack: () => void): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
   const text = labels();
   const cover = el('div', {
     position: 'fixed',
@@ -74,7 +65,7 @@ export function openWebSettingsSheet(phone: SheetPhone): void {
     justifyContent: 'flex-end',
     fontFamily: '-apple-system, "Segoe UI", Roboto, "WenQuanYi Micro Hei", sans-serif',
   });
-  cover.id = SHEET_ID;
+  cover.id = id;
   cover.setAttribute('data-testid', 'web_settings.sheet');
   const panel = el('div', { background: '#F2F2F7', borderRadius: '14px 14px 0 0', padding: '16px 16px 28px', maxHeight: '75%', overflowY: 'auto', color: '#1C1C1E' });
   const title = el('div', { fontSize: '20px', fontWeight: '600', margin: '4px 4px 14px' }, text.title);
@@ -95,7 +86,7 @@ export function openWebSettingsSheet(phone: SheetPhone): void {
   back.setAttribute('data-testid', 'web_settings.back');
   back.addEventListener('click', () => {
     cover.remove();
-    for (const handler of [...backListeners]) handler();
+    onBack();
   });
   panel.append(title, list, back);
   cover.appendChild(panel);
@@ -137,7 +128,3 @@ export function openWebSettingsSheet(phone: SheetPhone): void {
   phone.networks().then(draw, () => draw([]));
 }
 
-/** Closes the sheet without coming back (tests and resets). */
-export function closeWebSettingsSheet(): void {
-  if (typeof document !== 'undefined') document.getElementById(SHEET_ID)?.remove();
-}

@@ -17,6 +17,7 @@ import { portableRoutes } from '../../../portable/routes';
 import { classicProvisioningRoutes } from '../../../provisioning/classic/routes';
 import { provisioningRoutes } from '../../../provisioning/routes';
 import { devPageRoutes } from '../devpages/routes';
+import { webPageRoutes } from '../webPageRoutes';
 
 // Every other feature: route names here, screens loaded on first use.
 export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
@@ -38,5 +39,6 @@ export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
   afterSalesRoutes,
   warrantyRoutes,
   devPageRoutes,
+  webPageRoutes,
 ];
 

@@ -8,7 +8,7 @@ import { LazyRouteScreen } from './LazyRouteScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from '../../core/navigation/routes';
 
-// In the start script: the start-up screen, the web page and sign-in.
+// In the start script: the start-up screen and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, signInScreens];
 // Every other feature's route names and loader are listed in ./featureTables.
 

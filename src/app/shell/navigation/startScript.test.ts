@@ -97,6 +97,9 @@ describe('the start script', () => {
     ['the date library behind the time formats', 'src/app/core/TimeUtils'],
     ['the cloud call rows that are not needed at start', 'src/cloud/cloudCalls'],
     ['the local-time ranges of the later cloud calls', 'src/cloud/cloudTime'],
+    ['the paths of the later cloud calls', 'src/cloud/laterPaths'],
+    ['the in-app web page', 'src/app/shell/UrlWebView'],
+    ['the browser settings sheet', 'src/platform/native/webSettingsSheet'],
     ["the feature screens' usage-event names", 'src/app/core/analyticsEvents'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);

@@ -1,0 +1,8 @@
+import type { FeatureRouteTable } from '../core/navigation/featureRoutes';
+
+// The in-app web page shows only once a link is tapped: it loads then, like a feature.
+export const webPageRoutes: FeatureRouteTable = {
+  feature: 'webpage',
+  routes: ['UrlWebView'],
+  load: () => import('./webPageScreens'),
+};

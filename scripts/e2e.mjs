@@ -127,11 +127,10 @@ const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
 
 let failed = false;
 try {
-  // One line a case for the log (Node's built-in reporter of that name); the TAP copy tells the group
-  // runner which files failed.
+  // One line a case for the log (./caseLog.mjs); the TAP copy tells the group runner which files failed.
   const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
+  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,

@@ -1,3 +1,4 @@
+import { afterPaint } from '../app/core/afterPaint';
 import type { LaterTable } from './laterCalls';
 
 // The browser fetches the later rows as a chunk of their own, so the start script does not carry
@@ -30,7 +31,5 @@ export function _forgetLaterCallsForTests(): void {
   loading = null;
 }
 
-// In a page only: the first animation frame comes after the first render has been drawn.
-if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function') {
-  requestAnimationFrame(() => setTimeout(() => loadLaterCalls().catch(() => undefined), 0));
-}
+// In a page only, once the first render is on screen.
+if (typeof document !== 'undefined') afterPaint(() => void loadLaterCalls().catch(() => undefined));

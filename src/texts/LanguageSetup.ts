@@ -1,3 +1,4 @@
+import { afterPaint } from '../app/core/afterPaint';
 import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
@@ -83,12 +84,6 @@ export function loadAppTexts(): Promise<void> {
   return loadTexts(APP_LOCALE);
 }
 
-// After the frame being drawn now is on screen: a task behind the next animation frame.
-function afterThisFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
-
 type Value = string | number;
 type FunctionOfArity<N> = N extends 1
   ? (a: Value) => string
@@ -147,7 +142,7 @@ export function setLanguage(_language?: string): void {
   I18n.locale = APP_LOCALE;
   // The start-up screen sets the language while it draws; the rest of the table follows its first
   // frame, so it is in (or on its way) before any screen beyond the start part.
-  if (!textsLoaded(APP_LOCALE)) afterThisFrame(() => void loadAppTexts().catch(() => undefined));
+  if (!textsLoaded(APP_LOCALE)) afterPaint(() => void loadAppTexts().catch(() => undefined));
   if (nativePlatform() === 'android') {
     try {
       RNModule.setLanguage(I18n.locale);

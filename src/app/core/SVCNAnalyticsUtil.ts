@@ -1,4 +1,3 @@
-
 import { Helper } from './Helper';
 import { LogUtil, redactSecrets } from './LogUtil';
 import { StorageHelper } from './StorageHelper';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterPaint } from '../core/afterPaint';
 import { mLoadingComponentRef } from '../core/LoadingUtil';
 import { NetworkWatch } from '../core/NetworkWatch';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
@@ -28,12 +29,6 @@ SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUploa
 readStoredSignIn();
 
 const NETWORK_LOAD_RETRY_MS = 5000;
-
-// A task behind the next animation frame, so the first screen is drawn before more script runs.
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 
@@ -77,7 +72,7 @@ export class Enter extends React.Component {
 
   componentDidMount(): void {
     SVCNAnalyticsUtil.startTimer();
-    afterFirstFrame(() => this.watchNetwork());
+    afterPaint(() => this.watchNetwork());
   }
 
   componentWillUnmount(): void {

@@ -195,7 +195,7 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
       <TouchableOpacity testID={id} style={[styles.cell, { width, marginTop: this.onlyImage ? 8 : 12 }]} onPress={() => this._check(item, !item.isCheck)}>
         <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
         {this.state.tab === 1 ? <Image source={AfterSalesImages.pause} style={styles.videoMark} /> : null}
-        <SVCNCommonCheckView testID={`${id}.check`} isCheck={!!item.isCheck} onCheck={(next) => this._check(item, next)} style={styles.check} />
+        <SVCNCommonCheckView testID={`${id}.check`} isCheck={!!item.isCheck} onCheck={(next) => this._check(item, next)} style={styles.check} accessibilityLabel={`${textOf('chose')} ${index + 1}`} />
       </TouchableOpacity>
     );
   };

@@ -60,7 +60,7 @@ export class SVCNSelectDeviceDialog extends SVCNBaseComponent<SVCNSelectDeviceDi
               onPress={() => this.flip(d)}
               style={[styles.row, i === 0 ? styles.first : null, i === list.length - 1 ? styles.last : null]}
             >
-              <SVCNCommonCheckView deviceType isCheck={!!d.isCheck} onCheck={() => this.flip(d)} style={styles.check} testID={`device_dialog.row.${i}.check`} />
+              <SVCNCommonCheckView deviceType isCheck={!!d.isCheck} onCheck={() => this.flip(d)} style={styles.check} testID={`device_dialog.row.${i}.check`} accessibilityLabel={d.deviceNickname ?? ''} />
               <Image source={d.imgSmall ? { uri: d.imgSmall } : UIImages.device_default_ic} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={styles.name} numberOfLines={1}>

@@ -19,7 +19,7 @@ export function SVCNSwitchViewItem(props: { title: string; isOn: boolean; callBa
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{props.title}</Text>
-      <SVCNSwitchView isCheck={props.isOn} onCheck={() => props.callBack()} testID={props.testID} />
+      <SVCNSwitchView isCheck={props.isOn} onCheck={() => props.callBack()} testID={props.testID} accessibilityLabel={props.title} />
     </View>
   );
 }

@@ -76,7 +76,7 @@ export class SVCNActionSetingNotification extends SVCNBaseComponent<ScreenProps,
             <Image source={kind === 'app' ? AutomationImages.icon_phone : AutomationImages.icon_email} style={styles.icon} />
           </View>
           <Text style={[sceneStyles.text, styles.flex]}>{String(strings(kind === 'app' ? 'app_message_notification' : 'email_notification'))}</Text>
-          <SVCNCommonCheckView isCheck={selected} deviceType onCheck={flip} testID={`notice.${kind}.check`} />
+          <SVCNCommonCheckView isCheck={selected} deviceType onCheck={flip} testID={`notice.${kind}.check`} accessibilityLabel={String(strings(kind === 'app' ? 'app_message_notification' : 'email_notification'))} />
         </View>
         {kind === 'email' ? (
           <View style={styles.box}>

@@ -224,7 +224,7 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
               ))}
             </View>
           </View>
-          <SVCNSwitchView isCheck={!!record.status} onCheck={() => this._switchAutomationSceneStatus(record)} testID={`scenes.row.${index}.switch`} />
+          <SVCNSwitchView isCheck={!!record.status} onCheck={() => this._switchAutomationSceneStatus(record)} testID={`scenes.row.${index}.switch`} accessibilityLabel={record.name ?? ''} />
         </TouchableOpacity>
       </SVCNSwipeRow>
     );

@@ -42,7 +42,7 @@ export class SVCNValidityPeriodSetting extends SVCNBaseComponent<ScreenProps, Va
         <ScrollView style={sceneStyles.scroll} contentContainerStyle={sceneStyles.content}>
           <View style={[sceneStyles.card, styles.allDay]}>
             <Text style={sceneStyles.text}>{String(strings('all_day'))}</Text>
-            <SVCNSwitchView isCheck={s.allDaySwitch} onCheck={() => this.setState((st) => toggleAllDay(st))} testID="validity.all_day" />
+            <SVCNSwitchView isCheck={s.allDaySwitch} onCheck={() => this.setState((st) => toggleAllDay(st))} testID="validity.all_day" accessibilityLabel={String(strings('all_day'))} />
           </View>
           <Text style={sceneStyles.caption}>{String(strings('select_time_period'))}</Text>
           <View style={sceneStyles.card}>

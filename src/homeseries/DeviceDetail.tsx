@@ -718,9 +718,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           <View style={styles.card}>
             {this.row(strings('output'), cardPowerText(shown, s.outputAllValue), this.openOutput, 'device_detail.output')}
             {this.row(strings('ac_output'), cardPowerText(shown, s.outputACPower), null, 'device_detail.ac',
-              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID="device_detail.ac.switch" />)}
+              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID="device_detail.ac.switch" accessibilityLabel={strings('ac_output')} />)}
             {this.row(strings('dc_output'), cardPowerText(shown, s.dc12VAllValue), null, 'device_detail.dc',
-              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID="device_detail.dc.switch" />)}
+              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID="device_detail.dc.switch" accessibilityLabel={strings('dc_output')} />)}
           </View>
         </ScrollView>
         <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />

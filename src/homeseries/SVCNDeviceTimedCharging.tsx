@@ -241,7 +241,7 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
                 </Text>
               ) : null}
             </View>
-            <SVCNSwitchView isCheck={on} onCheck={this._configTimedChargingTurnOnOff} testID="timed_charging.switch" />
+            <SVCNSwitchView isCheck={on} onCheck={this._configTimedChargingTurnOnOff} testID="timed_charging.switch" accessibilityLabel={strings('timed_charging')} />
           </View>
           {on ? (
             <>

@@ -122,7 +122,7 @@ export class SVCNOutputPowerPopupView extends React.Component<SVCNOutputPowerPop
           <Text style={[styles.value, { flex: 1, textAlign: 'right', marginRight: 12 }]} testID={`${id}.ac.value`}>
             {sheetPowerText(online, p.outputACPower)}
           </Text>
-          <SVCNSwitchView isCheck={!!p.outputACPowerSwitch} onCheck={this.pressAc} testID={`${id}.ac.switch`} />
+          <SVCNSwitchView isCheck={!!p.outputACPowerSwitch} onCheck={this.pressAc} testID={`${id}.ac.switch`} accessibilityLabel={strings('ac_output')} />
         </View>
         <View style={styles.block}>
           <View style={styles.row}>
@@ -130,7 +130,7 @@ export class SVCNOutputPowerPopupView extends React.Component<SVCNOutputPowerPop
             <Text style={[styles.value, { flex: 1, textAlign: 'right', marginRight: 12 }]} testID={`${id}.dc.value`}>
               {sheetPowerText(online, p.dc12VAllValue)}
             </Text>
-            <SVCNSwitchView isCheck={!!p.outputDCPowerSwitch} onCheck={this.pressDc} testID={`${id}.dc.switch`} />
+            <SVCNSwitchView isCheck={!!p.outputDCPowerSwitch} onCheck={this.pressDc} testID={`${id}.dc.switch`} accessibilityLabel={strings(trekA ? 'usbc_output' : 'dc_output')} />
           </View>
           {trekA ? (
             <View style={styles.grid}>

@@ -128,7 +128,7 @@ export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps
         {p.alwaysText && p.onCheck ? (
           <View style={[styles.always, { width: W - 50 }]}>
             <Text style={{ fontSize: 16, color: '#FFFFFF' }}>{p.alwaysText}</Text>
-            <SVCNSwitchView testID={`${id}.always`} isCheck={p.isCheck} isCheckColor={p.isCheckColor ?? ORANGE} onCheck={p.onCheck} />
+            <SVCNSwitchView testID={`${id}.always`} isCheck={p.isCheck} isCheckColor={p.isCheckColor ?? ORANGE} onCheck={p.onCheck} accessibilityLabel={p.alwaysText} />
           </View>
         ) : null}
         <Footer {...p} testID={id} />

@@ -22,7 +22,7 @@ export class SVCNSwitchViewItem extends SVCNBaseComponent<SVCNSwitchViewItemProp
       <View style={styles.row} testID={testID}>
         {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
         <SVCNCommonTextView text={title} textSize={16} style={styles.title} />
-        <SVCNSwitchView isCheck={!!isOn} onCheck={callBack} testID={testID ? `${testID}.switch` : undefined} />
+        <SVCNSwitchView isCheck={!!isOn} onCheck={callBack} testID={testID ? `${testID}.switch` : undefined} accessibilityLabel={title} />
       </View>
     );
   }

@@ -616,9 +616,9 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           <View style={styles.card}>
             {this.powerRow(String(strings(m.trekB ? 'sum_output' : 'output')), portablePowerText(shown, s.outputAllValue), `${id}.output`, this.openOutput)}
             {this.powerRow(String(strings('ac_output')), portablePowerText(shown, s.outputACPower), `${id}.ac`, null,
-              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID={`${id}.ac.switch`} />, true)}
+              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID={`${id}.ac.switch`} accessibilityLabel={String(strings('ac_output'))} />, true)}
             {this.powerRow(String(strings(m.trekB ? 'dc_output' : 'usbc_output')), portablePowerText(shown, m.trekB ? s.dcOutputPower : s.dc12VAllValue), `${id}.dc`, null,
-              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID={`${id}.dc.switch`} />, true)}
+              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID={`${id}.dc.switch`} accessibilityLabel={String(strings(m.trekB ? 'dc_output' : 'usbc_output'))} />, true)}
             {!m.trekB && s.solarMode === 1 ? this.powerRow(String(strings('dc_output')), portablePowerText(shown, s.solarOutputPowerValue), `${id}.solar`, null) : null}
           </View>
         </ScrollView>

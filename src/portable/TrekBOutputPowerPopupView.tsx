@@ -153,7 +153,7 @@ export class TrekBOutputPowerPopupView extends React.Component<TrekBOutputPowerP
           <Text style={[styles.value, styles.grow]} testID={`${id}.ac.value`}>
             {trekBSheetPowerText(online, p.outputACPower)}
           </Text>
-          <SVCNSwitchView isCheck={p.outputACPowerSwitch === true} onCheck={this.pressAc} testID={`${id}.ac.switch`} />
+          <SVCNSwitchView isCheck={p.outputACPowerSwitch === true} onCheck={this.pressAc} testID={`${id}.ac.switch`} accessibilityLabel={String(strings('ac_output'))} />
         </View>
         <View style={styles.block}>
           <View style={styles.row}>
@@ -161,7 +161,7 @@ export class TrekBOutputPowerPopupView extends React.Component<TrekBOutputPowerP
             <Text style={[styles.value, styles.grow]} testID={`${id}.dc.value`}>
               {trekBSheetPowerText(online, p.dcOutputPower)}
             </Text>
-            <SVCNSwitchView isCheck={p.outputDCPowerSwitch === true} onCheck={this.pressDc} testID={`${id}.dc.switch`} />
+            <SVCNSwitchView isCheck={p.outputDCPowerSwitch === true} onCheck={this.pressDc} testID={`${id}.dc.switch`} accessibilityLabel={String(strings('dc_output'))} />
           </View>
           {this._trekaDetailView()}
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { spaceActivates, targetSlop, toggleState, WebHitArea } from './accessibility';
 import { UIImages } from './UIImages';
 
 export interface SVCNCommonCheckViewProps {
@@ -10,20 +11,32 @@ export interface SVCNCommonCheckViewProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What ticking the box agrees to or picks, read out with its state. */
+  accessibilityLabel: string;
+  disabled?: boolean;
 }
 
 /** Round check box drawn from `isCheck` alone; a press asks the owner for the opposite. */
 export class SVCNCommonCheckView extends SVCNBaseComponent<SVCNCommonCheckViewProps> {
   render() {
-    const { isCheck, onCheck, deviceType, style, imageStyle, testID } = this.props;
+    const { isCheck, onCheck, deviceType, style, imageStyle, testID, accessibilityLabel, disabled } = this.props;
+    const flat = StyleSheet.flatten([styles.box, style]);
+    const width = typeof flat.width === 'number' ? flat.width : BOX;
+    const height = typeof flat.height === 'number' ? flat.height : BOX;
+    const toggle = () => onCheck?.(!isCheck);
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!isCheck }}
-        onPress={() => onCheck?.(!isCheck)}
+        accessibilityLabel={accessibilityLabel}
+        {...toggleState(!!isCheck, !!disabled)}
+        {...spaceActivates(toggle, !!disabled)}
+        disabled={!!disabled}
+        hitSlop={targetSlop(width, height)}
+        onPress={toggle}
         style={[styles.box, isCheck ? null : styles.unchecked, style]}
       >
+        <WebHitArea width={width} height={height} />
         {isCheck ? (
           <Image
             source={deviceType ? UIImages.check_device_ic : UIImages.check_ic}
@@ -36,8 +49,10 @@ export class SVCNCommonCheckView extends SVCNBaseComponent<SVCNCommonCheckViewPr
   }
 }
 
+const BOX = 16;
+
 const styles = StyleSheet.create({
-  box: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX, height: BOX, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   unchecked: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
   tick: { width: 18, height: 18 },
 });

@@ -48,7 +48,7 @@ export class SVCNListItemTextArrowView extends SVCNBaseComponent<SVCNListItemTex
       >
         <SVCNCommonTextView text={p.title} textSize={14} style={[{ color: p.titleColor ?? '#000000' }, p.titleStyle]} />
         <View style={{ flex: 1 }} />
-        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} isCheck={p.isCheck} onCheck={p.onCheck} /> : null}
+        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} isCheck={p.isCheck} onCheck={p.onCheck} accessibilityLabel={p.title ?? ''} /> : null}
         {p.rightIcon ? <Image source={p.rightIcon} style={styles.smallIcon} /> : null}
         {p.rightIcons && p.rightIcons.length
           ? p.rightIcons.map((icon, i) => <Image key={i} source={icon} resizeMode="contain" style={styles.smallIcon} />)

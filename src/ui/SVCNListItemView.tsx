@@ -72,7 +72,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
           </View>
         ) : null}
         <View style={{ flex: 1, minWidth: 0 }} />
-        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} /> : null}
+        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} accessibilityLabel={p.title ?? ''} /> : null}
         {p.hasNews ? (
           <View style={styles.badge} testID={`${id}.news`}>
             <Text allowFontScaling={false} style={[styles.badgeText, { lineHeight: 16 }]}>1</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { spaceActivates, toggleState } from './accessibility';
 import { Colors } from './theme';
 
 export interface SVCNSwitchViewProps {
@@ -10,18 +11,22 @@ export interface SVCNSwitchViewProps {
   isCheckColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on or off, read out with its state. */
+  accessibilityLabel: string;
 }
 
 /** On/off switch. It never moves by itself: the owner decides and passes `isCheck` back. */
 export class SVCNSwitchView extends SVCNBaseComponent<SVCNSwitchViewProps> {
   render() {
-    const { isCheck, onCheck, disabled, isCheckColor, style, testID } = this.props;
+    const { isCheck, onCheck, disabled, isCheckColor, style, testID, accessibilityLabel } = this.props;
     const on = !!isCheck;
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
-        accessibilityState={{ checked: on, disabled: !!disabled }}
+        accessibilityLabel={accessibilityLabel}
+        {...toggleState(on, !!disabled)}
+        {...spaceActivates(() => onCheck?.(), !!disabled)}
         activeOpacity={1}
         disabled={!!disabled}
         onPress={() => onCheck?.()}

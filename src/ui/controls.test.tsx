@@ -31,15 +31,15 @@ describe('SVCNCommonBtnView', () => {
 describe('controlled check box and switch', () => {
   it('check box asks for the opposite value and stays unchecked when the owner refuses', () => {
     const onCheck = jest.fn();
-    render(<SVCNCommonCheckView testID="check" isCheck={false} onCheck={onCheck} />);
+    render(<SVCNCommonCheckView testID="check" isCheck={false} onCheck={onCheck} accessibilityLabel="Agree" />);
     fireEvent.press(screen.getByTestId('check'));
     expect(onCheck).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('check')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('check')).toHaveProp('accessibilityState', { checked: false, disabled: false });
   });
 
   function Owner({ refuse }: { refuse: boolean }) {
     const [on, setOn] = useState(false);
-    return <SVCNSwitchView testID="switch" isCheck={on} onCheck={() => (refuse ? undefined : setOn(!on))} />;
+    return <SVCNSwitchView accessibilityLabel="Buzzer" testID="switch" isCheck={on} onCheck={() => (refuse ? undefined : setOn(!on))} />;
   }
 
   it.each([
@@ -53,15 +53,15 @@ describe('controlled check box and switch', () => {
 
   it('a disabled switch never reaches onCheck', () => {
     const onCheck = jest.fn();
-    render(<SVCNSwitchView testID="switch" disabled isCheck onCheck={onCheck} />);
+    render(<SVCNSwitchView accessibilityLabel="Buzzer" testID="switch" disabled isCheck onCheck={onCheck} />);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onCheck).not.toHaveBeenCalled();
   });
 
   it('draws the track from isCheck and isCheckColor', () => {
-    const { rerender } = render(<SVCNSwitchView testID="switch" isCheck onCheck={jest.fn()} isCheckColor="#123456" />);
+    const { rerender } = render(<SVCNSwitchView accessibilityLabel="Buzzer" testID="switch" isCheck onCheck={jest.fn()} isCheckColor="#123456" />);
     expect(screen.getByTestId('switch')).toHaveStyle({ backgroundColor: '#123456', width: 56, height: 32 });
-    rerender(<SVCNSwitchView testID="switch" isCheck={false} onCheck={jest.fn()} />);
+    rerender(<SVCNSwitchView accessibilityLabel="Buzzer" testID="switch" isCheck={false} onCheck={jest.fn()} />);
     expect(screen.getByTestId('switch')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.08)' });
   });
 });

@@ -98,9 +98,9 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
           <TextInputView testID="kit.input.name" value={s.name} onChangeText={(name) => this.setState({ name })} placeholder="Name" placeholderTextColor={Colors.placeholder} style={styles.gap} />
           <TextInputView testID="kit.input.password" isPassword value={s.password} onChangeText={(password) => this.setState({ password })} placeholder="Password" placeholderTextColor={Colors.placeholder} style={styles.gap} />
           <View style={[styles.row, styles.gap]}>
-            <SVCNCommonCheckView testID="kit.check" isCheck={s.checked} onCheck={(checked) => this.setState({ checked })} />
+            <SVCNCommonCheckView testID="kit.check" isCheck={s.checked} onCheck={(checked) => this.setState({ checked })} accessibilityLabel="Check box" />
             {SVCNViewHelper.getFlexView()}
-            <SVCNSwitchView testID="kit.switch" isCheck={s.switchOn} onCheck={() => this.setState({ switchOn: !s.switchOn })} />
+            <SVCNSwitchView testID="kit.switch" isCheck={s.switchOn} onCheck={() => this.setState({ switchOn: !s.switchOn })} accessibilityLabel="Switch" />
           </View>
           <SVCNShadowCardView style={styles.gap}>
             <SVCNListItemView testID="kit.row" title="Buzzer" onCheck={() => this.setState({ switchOn: !s.switchOn })} isCheck={s.switchOn} hideArrowIcon />

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, animationsDone, openApp, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { axeFindings, blocking, type AxeFinding } from './axe';
+import { stationByModel } from './stations';
+
+// Every screen the browser tests reach, checked by the accessibility rule engine: nothing
+// critical or serious; the moderate findings are written out for the record.
+
+const browserOf = sharedBrowser();
+const HOME = '1843267915520349202';
+const MANOR_A_MAC = 'A4C1380F00A1';
+const MANOR_A = '1843267915520349211';
+const TIMEOUT = 20000;
+
+const seen: { screen: string; findings: AxeFinding[] }[] = [];
+
+async function check(page: Page, screen: string): Promise<void> {
+  await overlayGone(page).catch(() => undefined);
+  await animationsDone(page);
+  await page.waitForTimeout(300);
+  seen.push({ screen, findings: await axeFindings(page) });
+  await screenshot(page, `a11y-${screen}`);
+}
+
+async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
+  await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await waitForScreen(page, route);
+}
+
+async function signedIn(): Promise<Page> {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  return page;
+}
+
+async function visible(page: Page, id: string): Promise<void> {
+  await page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, id: string): Promise<void> {
+  await page.locator(`[data-testid="${id}"]:visible`).last().click();
+}
+
+async function openDetail(model: string, route: string): Promise<Page> {
+  const page = await signedIn();
+  await press(page, 'tab.SVCNMainDeviceList');
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const name = (await stationByModel(model)).deviceNickname;
+  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+  await waitForScreen(page, route);
+  return page;
+}
+
+function report(): void {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(`${ARTIFACTS}/axe-findings.json`, JSON.stringify(seen, null, 2));
+}
+
+test('sign-in and sign-up', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await visible(page, 'login.phone');
+  await check(page, 'Login');
+  await press(page, 'login.register');
+  await waitForScreen(page, 'Register');
+  await check(page, 'Register');
+  await page.close();
+});
+
+test('the five tabs and the screens behind them', async () => {
+  const page = await signedIn();
+  await check(page, 'SVHome');
+  for (const tab of ['SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine']) {
+    await press(page, `tab.${tab}`);
+    await waitForScreen(page, tab);
+    await check(page, tab);
+  }
+  await press(page, 'tab.SVCNAutomation');
+  await waitForScreen(page, 'SVCNAutomation');
+  await press(page, 'scenes.title.right_icon');
+  await waitForScreen(page, 'SVCNCreateAutomationScene');
+  await check(page, 'SVCNCreateAutomationScene');
+  const routes: [string, Record<string, unknown>][] = [
+    ['SVCNElectricityStatistics', { homeId: HOME }],
+    ['SVCNDeviceFirewareUpdate', { mac: MANOR_A_MAC, deviceId: MANOR_A, elcValue: 60 }],
+    ['MessageList', {}],
+    ['MessageSetting', {}],
+    ['AiChatMainPage', {}],
+    ['Account', {}],
+    ['UseHelp', {}],
+    ['SVCNAfterSalesManage', {}],
+    ['SVCNCreatAfterSales', {}],
+    ['Feedback', {}],
+    ['SVCNRegisterWarranty', {}],
+    ['HomeList', {}],
+    ['AboutUs', {}],
+  ];
+  for (const [route, params] of routes) {
+    await push(page, route, params);
+    await check(page, route);
+    if (route === 'SVCNElectricityStatistics') {
+      await press(page, 'stats.title.right_icon');
+      await waitForScreen(page, 'SVCNElectrovalenceSetting');
+      await check(page, 'SVCNElectrovalenceSetting');
+    }
+    if (route === 'SVCNRegisterWarranty') {
+      await press(page, 'warranty.device.0.sign_up');
+      await waitForScreen(page, 'SVCNCreatWarranty');
+      await check(page, 'SVCNCreatWarranty');
+      await press(page, 'warranty_form.country');
+      await waitForScreen(page, 'SVCNWarrantyCountrySelect');
+      await check(page, 'SVCNWarrantyCountrySelect');
+    }
+  }
+  await push(page, 'HomeEdit', { isNewHome: true });
+  await check(page, 'HomeEdit');
+  await press(page, 'home_edit.region');
+  await visible(page, 'home_edit.region_picker');
+  await check(page, 'region-picker');
+  await page.close();
+});
+
+test('the four station details, the output sheet and two settings screens', async () => {
+  const manorA = await openDetail('manora', 'DeviceDetail');
+  await check(manorA, 'DeviceDetail-ManorA');
+  await press(manorA, 'device_detail.output');
+  await visible(manorA, 'device_detail.output_sheet.close');
+  await check(manorA, 'output-sheet');
+  await press(manorA, 'device_detail.output_sheet.close');
+  await animationsDone(manorA);
+  await press(manorA, 'device_detail.setting');
+  await waitForScreen(manorA, 'DeviceSetting');
+  await check(manorA, 'DeviceSetting');
+  await manorA.close();
+  const manorB = await openDetail('manorb', 'DeviceDetail');
+  await check(manorB, 'DeviceDetail-ManorB');
+  await manorB.close();
+  const trekA = await openDetail('treka', 'SVCNTrekADeviceDetail');
+  await check(trekA, 'SVCNTrekADeviceDetail');
+  await trekA.close();
+  const trekB = await openDetail('trekb', 'TrekBDeviceDetail');
+  await check(trekB, 'TrekBDeviceDetail');
+  await press(trekB, 'trekb_detail.setting');
+  await waitForScreen(trekB, 'TrekBDeviceSetting');
+  await check(trekB, 'TrekBDeviceSetting');
+  await trekB.close();
+});
+
+test('no critical or serious finding on any of them', () => {
+  report();
+  const screens = seen.map((s) => s.screen);
+  assert.ok(screens.length >= 34, `${screens.length} screens checked: ${screens.join(', ')}`);
+  assert.deepEqual(seen.flatMap((s) => blocking(s.findings).map((line) => `${s.screen}: ${line}`)), []);
+});

@@ -259,6 +259,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           rightIcon={AfterSalesImages.add_ic}
           rightIconStyle={styles.add}
           rightIconClick={() => this._toSVCNCreatAfterSales(null)}
+          rightIconLabel={textOf('feedback')}
         />
         <View style={styles.tabs}>
           {([0, 1, 2] as const).map((t) => (

@@ -427,9 +427,11 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           leftIconClick={() => this.props.navigation.goBack()}
           rightIcon={AssistantImages.icon_white_chat_history}
           rightIconClick={() => this.history.current?.show(this.current_chat_id)}
+          rightIconLabel={textOf('a11y_chat_history')}
           rightIconStyle={titleBarIconStyle}
           rightSecondIcon={AssistantImages.icon_white_chat_add}
           rightSecondIconClick={this.createNewChat}
+          rightSecondIconLabel={textOf('a11y_new_chat')}
           rightSecondIconStyle={titleBarIconStyle}
         />
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -264,9 +264,11 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
           titleText={String(strings('scene'))}
           rightIcon={AutomationImages.icon_automation_add}
           rightIconClick={() => this.openEditor()}
+          rightIconLabel={String(strings('create_scene'))}
           rightIconStyle={titleBarIconStyle}
           rightSecondIcon={AutomationImages.icon_automation_log}
           rightSecondIconClick={this.openLog}
+          rightSecondIconLabel={String(strings('a11y_scene_log'))}
           rightSecondIconStyle={titleBarIconStyle}
           mainStyle={{ backgroundColor: SceneColors.titleBar }}
           testID="scenes.title"

@@ -367,6 +367,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
           rightIcon={DeviceListImages.add_ic}
           rightIconStyle={styles.addIcon}
           rightIconClick={this.onAdd}
+          rightIconLabel={strings('add_device')}
         />
         <ScrollView
           testID="home_device_list.list"

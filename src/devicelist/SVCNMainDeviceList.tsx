@@ -415,7 +415,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     const { deviceList, bannerData, loading, getFlag, deviceInfoRefreshing } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar testID="device_tab.title_bar" titleText={strings('my_device')} rightIcon={DeviceListImages.add_ic} rightIconStyle={styles.addIcon} rightIconClick={this.onAddDevice} />
+        <TitleBar testID="device_tab.title_bar" titleText={strings('my_device')} rightIcon={DeviceListImages.add_ic} rightIconStyle={styles.addIcon} rightIconClick={this.onAddDevice} rightIconLabel={strings('add_device')} />
         <ScrollViewPull refreshing={deviceInfoRefreshing} refreshBegin={this._mainGetData} scrollEnd={() => undefined} testID="device_tab.scroll">
           {bannerData.length > 0 && !loading && (
             <View style={styles.banner}>

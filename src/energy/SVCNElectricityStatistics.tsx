@@ -288,6 +288,7 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
           leftIconClick={() => this.props.navigation.goBack()}
           rightIcon={EnergyImages.icon_electrovalence_setting}
           rightIconClick={this.openTariff}
+          rightIconLabel={strings('electricityPriceSettings')}
           rightIconStyle={styles.titleIcon}
           mainStyle={{ backgroundColor: EnergyColors.titleBar }}
           testID="stats.title"

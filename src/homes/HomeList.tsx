@@ -298,6 +298,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
           rightIcon={HomeImages.icon_home_add}
           rightIconStyle={styles.plus}
           rightIconClick={this._addHome}
+          rightIconLabel={strings('a11y_add')}
         />
         <FlatList
           testID="home_list.list"

@@ -669,6 +669,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           leftIconClick={() => this.props.navigation.popToTop()}
           rightIcon={s.isWifiConnect ? undefined : UIImages.cloud_ic}
           rightIconClick={s.isWifiConnect ? undefined : this.toProvisioning}
+          rightIconLabel={strings('a11y_cloud_link')}
           rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">

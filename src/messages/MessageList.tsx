@@ -310,6 +310,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           leftIconClick={() => this.props.navigation.goBack()}
           rightIcon={this.isCentre ? UIImages.setting_ic : undefined}
           rightIconClick={this.isCentre ? this._openSettings : undefined}
+          rightIconLabel={strings('settings')}
           rightIconStyle={TITLE_ICON}
           testID={this.isCentre ? 'messages.title_bar' : 'message_category.title_bar'}
         />

@@ -561,6 +561,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           leftIconClick={() => this.props.navigation.popToTop()}
           rightIcon={!m.trekB && !s.isWifiConnect ? UIImages.cloud_ic : undefined}
           rightIconClick={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined}
+          rightIconLabel={String(strings('a11y_cloud_link'))}
           rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>

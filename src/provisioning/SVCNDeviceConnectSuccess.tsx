@@ -256,6 +256,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
           leftIconClick={this.onBack}
           rightIcon={bluetooth ? BLUETOOTH_ICON : null}
           rightIconClick={bluetooth ? this._bluetoothSuccessConfirm : undefined}
+          rightIconLabel={strings('a11y_bluetooth_link')}
           rightIconStyle={BLUETOOTH_ICON_SIZE}
           testID="success.title_bar"
         />

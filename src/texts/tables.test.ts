@@ -32,16 +32,17 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 };
 
 describe('key catalogue', () => {
-  it('holds 1,307 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1307);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1307);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1307);
+  // The app's 1,307 keys and 17 screen-reader names of controls that show no text.
+  it('holds 1,324 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1324);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1324);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1324);
   });
 
   it.each([
-    ['en', 1198],
-    ['ja', 1198],
-    ['zh', 1256],
+    ['en', 1215],
+    ['ja', 1215],
+    ['zh', 1273],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });

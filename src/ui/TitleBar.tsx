@@ -14,12 +14,25 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LogUtil } from '../app/core/LogUtil';
+import { strings } from '../texts';
 import { nativePlatform } from '../platform/nativePlatform';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { UIImages } from './UIImages';
 import { Colors, dinFont, Sizes } from './theme';
 
-export interface TitleBarProps {
+/**
+ * An icon button says nothing on its own: whoever gives it a handler gives it a name too, and
+ * leaving the name out is a type error.
+ */
+type NamedIconButton<Click extends string, Label extends string> =
+  | ({ [K in Click]?: undefined } & { [K in Label]?: string })
+  | ({ [K in Click]?: () => void } & { [K in Label]: string });
+
+export type TitleBarProps = TitleBarBaseProps &
+  NamedIconButton<'rightIconClick', 'rightIconLabel'> &
+  NamedIconButton<'rightSecondIconClick', 'rightSecondIconLabel'>;
+
+interface TitleBarBaseProps {
   titleText?: string;
   showLogo?: boolean;
   leftIcon?: ImageSourcePropType | '' | null;
@@ -27,14 +40,14 @@ export interface TitleBarProps {
   leftIconUrl?: string;
   leftIconStyle?: StyleProp<ViewStyle>;
   leftIconImageStyle?: StyleProp<ImageStyle>;
+  /** The left button's name; "返回" (back) unless given, the avatar's "头像". */
+  leftIconLabel?: string;
   /** An empty value draws no icon. */
   rightIcon?: ImageSourcePropType | '' | null;
-  rightIconClick?: () => void;
   rightIconStyle?: StyleProp<ImageStyle>;
   rightText?: string;
   rightTextClick?: () => void;
   rightSecondIcon?: ImageSourcePropType | '' | null;
-  rightSecondIconClick?: () => void;
   rightSecondIconStyle?: StyleProp<ImageStyle>;
   rightSecondText?: string;
   rightSecondTextClick?: () => void;
@@ -85,6 +98,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
               <View style={[styles.centreBox, { width: this.mScreenWidth }]} pointerEvents="none">
                 <Text
                   testID={`${id}.title`}
+                  accessibilityRole="header"
                   allowFontScaling={false}
                   numberOfLines={1}
                   style={[styles.title, dinFont, { fontSize: this.getSize(16), width: this.mScreenWidth * 0.6 }]}
@@ -100,9 +114,9 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
             ) : null}
             {this._renderLeft(id)}
             <View style={{ flex: 1 }} />
-            {this._renderIconButton(`${id}.right_second_icon`, p.rightSecondIcon, p.rightSecondIconClick, p.rightSecondIconStyle)}
+            {this._renderIconButton(`${id}.right_second_icon`, p.rightSecondIcon, p.rightSecondIconClick, p.rightSecondIconStyle, p.rightSecondIconLabel)}
             {this._renderTextButton(`${id}.right_second_text`, p.rightSecondText, p.rightSecondTextClick)}
-            {this._renderIconButton(`${id}.right_icon`, p.rightIcon, p.rightIconClick, p.rightIconStyle)}
+            {this._renderIconButton(`${id}.right_icon`, p.rightIcon, p.rightIconClick, p.rightIconStyle, p.rightIconLabel)}
             {this._renderTextButton(`${id}.right_text`, p.rightText, p.rightTextClick)}
           </View>
         </View>
@@ -111,10 +125,10 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
   }
 
   // The right-hand buttons show only with both their content and a handler.
-  private _renderIconButton(testID: string, icon: TitleBarProps['rightIcon'], onPress?: () => void, style?: StyleProp<ImageStyle>) {
+  private _renderIconButton(testID: string, icon: TitleBarProps['rightIcon'], onPress?: () => void, style?: StyleProp<ImageStyle>, label?: string) {
     if (!icon || !onPress) return null;
     return (
-      <TouchableOpacity testID={testID} onPress={onPress}>
+      <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={ICON_SLOP}>
         <Image source={icon} style={style} />
       </TouchableOpacity>
     );
@@ -123,7 +137,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
   private _renderTextButton(testID: string, text?: string, onPress?: () => void) {
     if (!text || !onPress) return null;
     return (
-      <TouchableOpacity testID={testID} onPress={onPress}>
+      <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={ICON_SLOP}>
         <Text numberOfLines={1} allowFontScaling={false} style={[styles.sideText, dinFont, { fontSize: this.getSize(14) }]}>
           {text}
         </Text>
@@ -138,6 +152,8 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
       return (
         <TouchableOpacity
           testID={`${id}.avatar`}
+          accessibilityRole="button"
+          accessibilityLabel={p.leftIconLabel ?? strings('a11y_avatar')}
           onPress={p.leftIconClick}
           disabled={!p.leftIconClick}
           style={[{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden' }, p.leftIconStyle]}
@@ -149,12 +165,21 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
     }
     if (!p.leftIcon || !p.leftIconClick) return null;
     return (
-      <TouchableOpacity testID={`${id}.left`} onPress={p.leftIconClick} style={[styles.left, p.leftIconStyle]}>
+      <TouchableOpacity
+        testID={`${id}.left`}
+        accessibilityRole="button"
+        accessibilityLabel={p.leftIconLabel ?? strings('a11y_back')}
+        onPress={p.leftIconClick}
+        style={[styles.left, p.leftIconStyle]}
+      >
         <Image source={p.leftIcon} style={p.leftIconImageStyle} />
       </TouchableOpacity>
     );
   }
 }
+
+// Icons stand 24 points in the bar; the bar is 44 high, so the slop reaches 44 across as well.
+const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -185,6 +185,7 @@ describe('TitleBar', () => {
         rightIcon={UIImages.help_ic}
         rightSecondIcon={UIImages.help_ic}
         rightSecondIconClick={click}
+        rightSecondIconLabel="Help"
       />,
     );
     expect(screen.queryByTestId('title_bar.left')).toBeNull();

@@ -20,7 +20,7 @@ describe('TitleBar edge cases', () => {
   });
 
   it('a left icon without its handler leaves out the left button; empty right icons draw nothing', () => {
-    render(<TitleBar titleText="T" leftIcon={UIImages.back_white_ic} rightIcon="" rightIconClick={jest.fn()} />);
+    render(<TitleBar titleText="T" leftIcon={UIImages.back_white_ic} rightIcon="" rightIconClick={jest.fn()} rightIconLabel="Add" />);
     expect(screen.queryByTestId('title_bar.left')).toBeNull();
     expect(screen.queryByTestId('title_bar.right_icon')).toBeNull();
     expect(screen.getByTestId('title_bar.title')).toHaveStyle({ width: W * 0.6 });

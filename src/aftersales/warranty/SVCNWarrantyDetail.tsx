@@ -125,6 +125,7 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
           rightIcon={AfterSalesImages.delete}
           rightIconStyle={styles.deleteIcon}
           rightIconClick={this._delete}
+          rightIconLabel={textOf('a11y_delete')}
         />
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.product}>

@@ -178,6 +178,7 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
           leftIconClick={this.back}
           rightIcon={EnergyImages.icon_add}
           rightIconClick={this.addSegment}
+          rightIconLabel={strings('a11y_add')}
           rightIconStyle={styles.plus}
           mainStyle={{ backgroundColor: Colors.page }}
           testID="tou.title"

@@ -1,15 +1,17 @@
 import React from 'react';
-import { Animated, Dimensions, Image, PanResponder, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
+import { Animated, Dimensions, Image, PanResponder, Platform, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Clock } from '../app/core/clock';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { isIOS } from '../platform/nativePlatform';
+import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { ballLowestTop, ballRelease, BALL_SIZE } from './hoverBallRules';
 
 const SIZE = BALL_SIZE;
+const ACTIVATE = [{ name: 'activate' as const }];
 // The picture alone, not the assistant's whole picture table.
 const AVATAR = require('../../assets/assistant/ai_robot_avatar.png') as ImageSourcePropType;
 
@@ -110,12 +112,24 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     this.setState({ visible: wanted && !hidden });
   }
 
+  // The keyboard's press: the pan responder hears only touches and the mouse.
+  private onKeyDown = (e: { key: string; repeat?: boolean; preventDefault(): void }) => {
+    if (e.key !== 'Enter' && e.key !== ' ' && e.key !== 'Spacebar') return;
+    e.preventDefault();
+    if (!e.repeat) this.props.onPress?.();
+  };
+
   render() {
     if (!this.state.visible) return null;
     return (
       <Animated.View
         testID="ai_ball"
         accessibilityRole="button"
+        accessibilityLabel={strings('ai_assistant\u200c')}
+        // A screen reader's double tap on a phone.
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={(e) => (e.nativeEvent.actionName === 'activate' ? this.props.onPress?.() : undefined)}
+        {...(Platform.OS === 'web' ? { focusable: true, onKeyDown: this.onKeyDown } : {})}
         style={[styles.ball, { opacity: this.state.pressed ? 0.5 : 1, transform: this.position.getTranslateTransform() }]}
         {...this.panResponder.panHandlers}
       >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppEventEmitter, type EventSubscription } from '../../../platform/appEmitter';
@@ -20,9 +20,10 @@ interface TabBarItemProps {
   focused: boolean;
   jumpTo: (route: string) => void;
   newsCount: number;
+  tabRef?: React.Ref<View>;
 }
 
-export function TabBarItem({ item, focused, jumpTo, newsCount }: TabBarItemProps) {
+export function TabBarItem({ item, focused, jumpTo, newsCount, tabRef }: TabBarItemProps) {
   const ios = nativePlatform() === 'ios';
   const badge = item.routerName === 'SVCNMainDeviceList' ? badgeText(newsCount) : null;
   const fontSize = Math.floor((Dimensions.get('window').width * 12) / 375);
@@ -32,9 +33,13 @@ export function TabBarItem({ item, focused, jumpTo, newsCount }: TabBarItemProps
   };
   return (
     <TouchableOpacity
+      ref={tabRef}
       testID={`tab.${item.routerName}`}
       role="tab"
       aria-selected={focused}
+      accessibilityState={{ selected: focused }}
+      // One Tab stop for the bar in the browser: the arrow keys move between the tabs.
+      {...(Platform.OS === 'web' ? { focusable: focused } : {})}
       activeOpacity={0.9}
       style={styles.item}
       onPress={onPress}
@@ -60,6 +65,23 @@ export function TabBarItem({ item, focused, jumpTo, newsCount }: TabBarItemProps
   );
 }
 
+/** The tab an arrow key moves to from `index` of `count`, or null for any other key. */
+export function nextTabIndex(key: string, index: number, count: number): number | null {
+  if (count <= 0) return null;
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
 export interface BottomTabProps {
   /** The tab navigator's state: the focused index. */
   state: { index: number };
@@ -74,6 +96,20 @@ interface BottomTabState {
 export class BottomTab extends SVCNBaseComponent<BottomTabProps, BottomTabState> {
   state: BottomTabState = { language: 0, redraws: 0 };
   private subscriptions: EventSubscription[] = [];
+  private tabNodes: (View | null)[] = [];
+
+  // Left and right arrows (Home and End) select the neighbouring tab and take focus to it.
+  private onKeyDown = (e: { key: string; preventDefault(): void }) => {
+    const items = navTabName();
+    const next = nextTabIndex(e.key, this.props.state.index, items.length);
+    if (next === null) return;
+    e.preventDefault();
+    const item = items[next];
+    if (!item) return;
+    EventUtil.sendEvent(ON_PRESS_TAB, item.routerName);
+    this.props.jumpTo(item.routerName);
+    (this.tabNodes[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
 
   componentDidMount(): void {
     this.subscriptions = [
@@ -94,10 +130,13 @@ export class BottomTab extends SVCNBaseComponent<BottomTabProps, BottomTabState>
     const newsCount = StorageHelper.getNews();
     return (
       <SafeAreaView edges={['bottom']} style={styles.safe}>
-        <View testID="tab.bar" style={[styles.row, { height }]}>
+        <View testID="tab.bar" role="tablist" style={[styles.row, { height }]} {...(Platform.OS === 'web' ? { onKeyDown: this.onKeyDown } : {})}>
           {navTabName().map((item, index) => (
             <TabBarItem
               key={item.routerName}
+              tabRef={(node) => {
+                this.tabNodes[index] = node;
+              }}
               item={item}
               focused={index === this.props.state.index}
               jumpTo={this.props.jumpTo}

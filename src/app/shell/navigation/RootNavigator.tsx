@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { makeAppNavigation, type RNNavigationLike } from '../../core/navigation/AppNavigation';
 import { BottomTab } from './BottomTab';
@@ -23,8 +24,17 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       () => makeAppNavigation(props.navigation, props.route),
       [props.navigation, props.route],
     );
+    const focused = useIsFocused();
+    const frame = React.useRef<View>(null);
+    // A tab in the background or a screen under another stays drawn; it must not keep Tab
+    // stops or reader focus. The browser has `inert` for that, phones hide the subtree.
+    React.useEffect(() => {
+      const node = frame.current as unknown as { inert?: boolean } | null;
+      if (Platform.OS === 'web' && node) node.inert = !focused;
+    }, [focused]);
+    const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
     return (
-      <View testID={`screen.${route}`} style={styles.screen}>
+      <View ref={frame} testID={`screen.${route}`} role={focused ? 'main' : undefined} style={styles.screen} {...hidden}>
         <Screen navigation={navigation} route={props.route} />
       </View>
     );

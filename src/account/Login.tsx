@@ -15,6 +15,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AppleSignInModule } from '../platform/appleSignIn';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
+import { pressableText, textTarget } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors, Sizes } from '../ui/theme';
@@ -256,14 +257,14 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={UIImages.logo_ic} style={styles.logo} resizeMode="contain" />
           <PhoneField testID="login.phone" value={s.emailAccount} onChangeText={this._onPhone} />
-          <PasswordField testID="login.password" value={s.passwordText} placeholder={strings('input_password')} onChangeText={this._onPassword} />
+          <PasswordField testID="login.password" value={s.passwordText} placeholder={strings('input_password')} onChangeText={this._onPassword} onSubmit={this._onSignInPress} />
           <ConsentRow idPrefix="login" checked={s.ruleCheck} onCheck={this._onCheck} docs={this.docs} />
           <SubmitButton testID="login.submit" text={strings('sign_in')} enabled={s.loginClickAble} onPress={this._onSignInPress} />
           <View style={[styles.links, { width: this.mScreenWidth - Sizes.fieldInset }]}>
-            <Text style={styles.linkText} onPress={this._onForget} testID="login.forget">
+            <Text onPress={this._onForget} {...pressableText(this._onForget)} style={[styles.linkText, LINK_TARGET]} testID="login.forget">
               {strings('forget_pd')}
             </Text>
-            <Text style={styles.linkText} onPress={this._onRegister} testID="login.register">
+            <Text onPress={this._onRegister} {...pressableText(this._onRegister)} style={[styles.linkText, LINK_TARGET]} testID="login.register">
               {strings('register')}
             </Text>
           </View>
@@ -280,6 +281,8 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     );
   }
 }
+
+const LINK_TARGET = textTarget(14);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 96, paddingBottom: 32 },

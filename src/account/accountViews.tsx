@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { strings } from '../texts';
+import { pressableText } from '../ui/accessibility';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { SVCNCommonCheckView } from '../ui/SVCNCommonCheckView';
 import { TextInputView } from '../ui/TextInputView';
@@ -60,7 +61,7 @@ export function PhoneField(p: FieldProps & { placeholder?: string; keyboardType?
   );
 }
 
-export function PasswordField(p: FieldProps & { placeholder: string }) {
+export function PasswordField(p: FieldProps & { placeholder: string; onSubmit?: () => void }) {
   return (
     <TextInputView
       testID={p.testID}
@@ -70,6 +71,8 @@ export function PasswordField(p: FieldProps & { placeholder: string }) {
       isPassword
       maxLength={PASSWORD_MAX_LENGTH}
       onChangeText={p.onChangeText}
+      onSubmitEditing={p.onSubmit}
+      returnKeyType={p.onSubmit ? 'go' : undefined}
     />
   );
 }
@@ -139,11 +142,11 @@ export function ConsentRow(p: ConsentRowProps) {
       <SVCNCommonCheckView testID={`${p.idPrefix}.consent.check`} isCheck={p.checked} onCheck={p.onCheck} accessibilityLabel={`${strings('had_read_agree')}${name('user_rule')}${strings('and')}${name('privacy_rule')}`} />
       <Text style={accountStyles.consentText}>
         {strings('had_read_agree')}
-        <Text style={accountStyles.link} onPress={p.docs._toRule} testID={`${p.idPrefix}.consent.rule`}>
+        <Text style={accountStyles.link} onPress={p.docs._toRule} {...pressableText(p.docs._toRule)} testID={`${p.idPrefix}.consent.rule`}>
           {name('user_rule')}
         </Text>
         {strings('and')}
-        <Text style={accountStyles.link} onPress={p.docs._toPrivacy} testID={`${p.idPrefix}.consent.privacy`}>
+        <Text style={accountStyles.link} onPress={p.docs._toPrivacy} {...pressableText(p.docs._toPrivacy)} testID={`${p.idPrefix}.consent.privacy`}>
           {name('privacy_rule')}
         </Text>
       </Text>

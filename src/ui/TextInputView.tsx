@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { strings } from '../texts';
+import { targetSlop, WebHitArea } from './accessibility';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { UIImages } from './UIImages';
 import { Colors, dinFont, Sizes } from './theme';
@@ -30,9 +32,16 @@ export interface TextInputViewProps {
   rightIcon?: ImageSourcePropType;
   rightIconClick?: () => void;
   rightIconStyle?: StyleProp<ImageStyle>;
+  /** The right icon's name for screen readers (it shows no text). */
+  rightIconLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name when no text beside it says it; the placeholder otherwise. */
+  accessibilityLabel?: string;
+  /** Enter on the keyboard (the return key on phones). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send';
 }
 
 interface TextInputViewState {
@@ -66,6 +75,9 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
           maxLength={p.maxLength}
           multiline={p.multiline}
           secureTextEntry={!!p.isPassword && this.state.masked}
+          accessibilityLabel={p.accessibilityLabel ?? p.placeholder}
+          onSubmitEditing={p.onSubmitEditing ? () => p.onSubmitEditing?.() : undefined}
+          returnKeyType={p.returnKeyType}
           style={[
             styles.input,
             dinFont,
@@ -74,7 +86,13 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
           ]}
         />
         {p.isPassword ? (
-          <TouchableOpacity testID={`${id}.eye`} onPress={this._toggleEye} style={styles.eye}>
+          <TouchableOpacity
+            testID={`${id}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={strings(this.state.masked ? 'a11y_show_password' : 'a11y_hide_password')}
+            onPress={this._toggleEye}
+            style={styles.eye}
+          >
             <Image
               testID={this.state.masked ? `${id}.eye.closed` : `${id}.eye.open`}
               source={this.state.masked ? UIImages.eye_close_ic : UIImages.eye_open_ic}
@@ -84,7 +102,15 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
           </TouchableOpacity>
         ) : null}
         {p.rightIcon ? (
-          <TouchableOpacity testID={`${id}.right_icon`} onPress={p.rightIconClick} disabled={!p.rightIconClick}>
+          <TouchableOpacity
+            testID={`${id}.right_icon`}
+            accessibilityRole={p.rightIconClick ? 'button' : undefined}
+            accessibilityLabel={p.rightIconLabel}
+            onPress={p.rightIconClick}
+            disabled={!p.rightIconClick}
+            hitSlop={targetSlop(ICON, ICON)}
+          >
+            <WebHitArea width={ICON} height={ICON} />
             <Image source={p.rightIcon} style={p.rightIconStyle} />
           </TouchableOpacity>
         ) : null}
@@ -92,6 +118,9 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
     );
   }
 }
+
+// The size callers draw the right icon at (the clear icon).
+const ICON = 16;
 
 const styles = StyleSheet.create({
   box: {

@@ -69,6 +69,15 @@ export function targetSlop(width: number, height: number): Insets | undefined {
 }
 
 /**
+ * A pressable line of text of `fontSize` grown to the smallest target: padding above and below
+ * with the same negative margin, so the text stays where it was drawn.
+ */
+export function textTarget(fontSize: number): { paddingVertical: number; marginVertical: number } {
+  const pad = Math.max(0, Math.ceil((MIN_TARGET - Math.ceil(fontSize * 1.2)) / 2));
+  return { paddingVertical: pad, marginVertical: -pad };
+}
+
+/**
  * The browser has no hit slop: inside a small pressable, this transparent layer reaches past its
  * edges to the smallest target, so a click there presses it. It draws nothing and takes no space.
  */

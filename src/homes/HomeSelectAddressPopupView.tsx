@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
+import { isEscape } from '../ui/accessibility';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { pickRegion, showsPrompt } from './regionPicker';
@@ -37,7 +38,7 @@ interface RegionRowProps {
 // Memoised: the rows drawn first are not drawn again when the rest of the level follows.
 const RegionRow = React.memo(function RegionRow({ item, index, onPick }: RegionRowProps) {
   return (
-    <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} style={styles.row} onPress={() => onPick(item)}>
+    <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
       <Text style={styles.rowText}>{item.name}</Text>
     </TouchableOpacity>
   );
@@ -51,8 +52,18 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _restFrame: number | null = null;
   private _restTimer: ReturnType<typeof setTimeout> | null = null;
+  private _closeButton = React.createRef<View>();
+  // Where focus was when the picker opened; it goes back there when the picker closes.
+  private _opener: { focus?: () => void } | null = null;
 
-  componentDidUpdate(): void {
+  private _onKey = (e: KeyboardEvent): void => {
+    if (!isEscape(e) || !this.state.modalVisible) return;
+    e.preventDefault();
+    this.close();
+  };
+
+  componentDidUpdate(_props: HomeSelectAddressPopupViewProps, before: State): void {
+    if (before.modalVisible !== this.state.modalVisible) this._focusChanged(this.state.modalVisible);
     const { modalVisible, rowsDrawn, showList } = this.state;
     if (!modalVisible || rowsDrawn >= showList.length || this._restFrame !== null || this._restTimer) return;
     // The rows below the sheet's edge come after the frame that shows the first ones.
@@ -65,13 +76,29 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     });
   }
 
+  // Keyboard and reader focus move into the picker when it opens, and back to the opener after.
+  private _focusChanged(open: boolean): void {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (open) {
+      document.addEventListener('keydown', this._onKey);
+      (this._closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+      return;
+    }
+    document.removeEventListener('keydown', this._onKey);
+    const opener = this._opener;
+    this._opener = null;
+    opener?.focus?.();
+  }
+
   componentWillUnmount(): void {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.removeEventListener('keydown', this._onKey);
     if (this._timer) clearTimeout(this._timer);
     if (this._restFrame !== null) cancelAnimationFrame(this._restFrame);
     if (this._restTimer) clearTimeout(this._restTimer);
   }
 
   show(tree: RegionNode[], _countryCode?: string): void {
+    if (!this.state.modalVisible && typeof document !== 'undefined') this._opener = document.activeElement as unknown as { focus?: () => void } | null;
     this._showLevel({ modalVisible: true, showList: tree ?? [], selectedRegionList: [] });
   }
 
@@ -100,11 +127,20 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     const { showList, selectedRegionList, rowsDrawn } = this.state;
     return (
       <View testID="home_edit.region_picker" style={styles.layer}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={strings('selectRegion')}>
           <View style={styles.grab} />
           <View style={styles.header}>
-            <Text style={styles.title}>{strings('selectRegion')}</Text>
-            <TouchableOpacity testID="home_edit.region_picker.close" style={styles.close} onPress={this.close}>
+            <Text style={styles.title} accessibilityRole="header">
+              {strings('selectRegion')}
+            </Text>
+            <TouchableOpacity
+              ref={this._closeButton}
+              testID="home_edit.region_picker.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_close')}
+              style={styles.close}
+              onPress={this.close}
+            >
               <Image source={UIImages.clear_ic} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>

@@ -109,8 +109,9 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     const loadEnd = url !== '' && this.state.loadedUrls.includes(url);
     const badge = nativePlatform() === 'ios' ? textOf('learn_more') : LEARN_MORE;
     return (
-      <Pressable testID={`mall.cover.${index}`} style={styles.coverCell} onPress={() => this._openCover(cover)}>
+      <Pressable testID={`mall.cover.${index}`} accessibilityRole="button" style={styles.coverCell} onPress={() => this._openCover(cover)}>
         <Image
+          alt={typeof cover?.name === 'string' ? cover.name : ''}
           source={url ? { uri: url } : MeImages.device_treka_online_eu}
           style={{ width: 0.77 * w, height: 1.03 * w, borderRadius: 8 }}
           contentFit="contain"
@@ -165,8 +166,9 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
           <View style={styles.grid}>
             {products.map((p, i) => (
               <View key={`${p.id}-${i}`} style={[styles.cell, { width: 0.42 * w, marginLeft: i % 2 === 1 ? 22 : 0 }]} testID={`mall.product.${i}`}>
-                <Pressable testID={`mall.product.${i}.picture`} onPress={() => this._openProduct(p)}>
+                <Pressable testID={`mall.product.${i}.picture`} accessibilityRole="button" onPress={() => this._openProduct(p)}>
                   <Image
+                    alt={typeof p.name === 'string' ? p.name : ''}
                     source={p.showImageUrl ? { uri: p.showImageUrl } : MeImages.device_treka_online_eu}
                     style={{ width: 0.42 * w, height: 0.42 * w, borderRadius: 8 }}
                     contentFit="cover"

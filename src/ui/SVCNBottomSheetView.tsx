@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../texts';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { Colors } from './theme';
 
@@ -28,16 +29,18 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
     const id = p.testID ?? 'sheet';
     if (!p.modalVisible) return null;
     return (
-      <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={p.onClose} testID={id}>
+      <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={p.onClose} testID={id} {...dialogName(p.title)}>
         <View style={styles.backdrop} testID={`${id}.backdrop`}>
           <View style={[styles.panel, { maxHeight: p.maxHeight ?? this.mScreenHeight * 0.8 }]} testID={`${id}.panel`}>
             <View style={styles.header}>
               <View style={styles.grab} />
-              <Text style={styles.title} testID={`${id}.title`}>
+              <Text style={styles.title} testID={`${id}.title`} accessibilityRole="header">
                 {p.title}
               </Text>
-              <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button">
-                <Text style={styles.closeText}>×</Text>
+              <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
+                <Text style={styles.closeText} aria-hidden>
+                  ×
+                </Text>
               </TouchableOpacity>
             </View>
             <ScrollView style={styles.scroll} scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
@@ -49,6 +52,11 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
       </Modal>
     );
   }
+}
+
+/** The dialog's name in the browser, where the modal is the dialog element. */
+function dialogName(title: string): object {
+  return { 'aria-label': title };
 }
 
 const styles = StyleSheet.create({

@@ -142,6 +142,8 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
       <View style={styles.row} testID="ai_chat.input">
         <Pressable
           testID="ai_chat.input.mic"
+          accessibilityRole="button"
+          accessibilityLabel={textOf('a11y_voice_input')}
           accessibilityState={{ disabled: recordingState === 'onTranslating' }}
           disabled={recordingState === 'onTranslating'}
           onPress={this._micPress}
@@ -156,7 +158,8 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
         <View style={styles.middle}>{this.renderMiddle()}</View>
         <Pressable
           testID={`ai_chat.input.${button.action ?? 'send'}`}
-          accessibilityLabel={button.icon}
+          accessibilityRole="button"
+          accessibilityLabel={textOf('send')}
           accessibilityState={{ disabled: !button.enabled }}
           disabled={!button.enabled}
           onPress={this._sendPress}

@@ -19,6 +19,7 @@ import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { ToastCenter } from '../ui/SVCNToastHost';
+import { targetSlop, WebHitArea } from '../ui/accessibility';
 import { TitleBar } from '../ui/TitleBar';
 import { KitIcon } from '../ui/KitIcon';
 import { UIImages } from '../ui/UIImages';
@@ -327,8 +328,11 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   <SVCNCommonTextView text={notes} textSize={12} numberOfLines={1} style={[styles.grey, styles.flex]} />
                   <TouchableOpacity
                     testID={`firmware.new.${i}.more`}
+                    accessibilityRole="button"
+                    hitSlop={targetSlop(MORE_WIDTH, MORE_HEIGHT)}
                     onPress={() => this.setState({ firewareDialog: true, firewareDetails: { title: this._version(board.version), msg: notes } })}
                   >
+                    <WebHitArea width={MORE_WIDTH} height={MORE_HEIGHT} />
                     <SVCNCommonTextView text={strings('see_more')} textSize={12} style={styles.link} />
                   </TouchableOpacity>
                 </View>
@@ -540,6 +544,10 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     );
   }
 }
+
+// 查看更多 at 12 points: about four characters wide and one line high.
+const MORE_WIDTH = 48;
+const MORE_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../texts';
+import { targetSlop } from '../ui/accessibility';
 import { UIImages } from '../ui/UIImages';
 import { HomeImages } from './HomeImages';
 import { CardTitle, FigureTile, cardStyles } from './homeCardParts';
@@ -25,7 +26,14 @@ export function SVCNSocietyContributionOverView(props: SVCNSocietyContributionOv
   return (
     <TouchableOpacity testID="home.contribution" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
       <CardTitle text={strings('socialContribution')}>
-        <TouchableOpacity testID="home.contribution.help" style={styles.help} onPress={() => props.openContributionPromptCallBack?.()}>
+        <TouchableOpacity
+          testID="home.contribution.help"
+          accessibilityRole="button"
+          accessibilityLabel={strings('a11y_help')}
+          hitSlop={targetSlop(32, 32)}
+          style={styles.help}
+          onPress={() => props.openContributionPromptCallBack?.()}
+        >
           <Image source={UIImages.help_ic} style={styles.helpIcon} />
         </TouchableOpacity>
       </CardTitle>

@@ -8,6 +8,7 @@ import { SELF_HANDLED_CODE } from '../cloud/cloudAnswerRules';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { strings, textOf } from '../texts';
+import { targetSlop } from '../ui/accessibility';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
@@ -231,7 +232,13 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
             <View style={{ flex: 1, marginLeft: 12 }}>
               <View style={styles.row}>
                 <Text style={styles.title}>{strings('timed_charging')}</Text>
-                <TouchableOpacity onPress={() => this.setState({ isShowTimedChargingTips: true })} testID="timed_charging.help">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={strings('a11y_help')}
+                  hitSlop={targetSlop(20, 20)}
+                  onPress={() => this.setState({ isShowTimedChargingTips: true })}
+                  testID="timed_charging.help"
+                >
                   <SheetIcon name="info" size={20} />
                 </TouchableOpacity>
               </View>

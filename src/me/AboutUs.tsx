@@ -12,6 +12,7 @@ import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNListItemView } from '../ui/SVCNListItemView';
 import { Colors, Sizes } from '../ui/theme';
+import { pressableText } from '../ui/accessibility';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { MeImages } from './MeImages';
@@ -78,18 +79,18 @@ export class AboutUs extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         <View style={{ flex: 1 }} />
         <View style={styles.social}>
-          <TouchableOpacity testID="about.xiaohongshu" onPress={() => this._openProfile('xiaohongshu')}>
+          <TouchableOpacity testID="about.xiaohongshu" accessibilityRole="button" accessibilityLabel={textOf('a11y_xiaohongshu')} onPress={() => this._openProfile('xiaohongshu')}>
             <Image source={MeImages.xiaohongshu_ic} style={styles.socialIcon} />
           </TouchableOpacity>
-          <TouchableOpacity testID="about.douyin" onPress={() => this._openProfile('douyin')}>
+          <TouchableOpacity testID="about.douyin" accessibilityRole="button" accessibilityLabel={textOf('a11y_douyin')} onPress={() => this._openProfile('douyin')}>
             <Image source={MeImages.douyin_ic} style={styles.socialIcon} />
           </TouchableOpacity>
-          <TouchableOpacity testID="about.wechat" onPress={() => this.setState({ weixinModalVisible: true })}>
+          <TouchableOpacity testID="about.wechat" accessibilityRole="button" accessibilityLabel={textOf('a11y_wechat')} onPress={() => this.setState({ weixinModalVisible: true })}>
             <Image source={MeImages.wechat_ic} style={styles.socialIcon} />
           </TouchableOpacity>
         </View>
         <Text style={styles.address}>
-          <Text testID="about.website" style={styles.link} onPress={this._openWebsite}>
+          <Text testID="about.website" style={styles.link} onPress={this._openWebsite} {...pressableText(this._openWebsite)}>
             {AppSettings.makerWebsite}
           </Text>
           {'   |   '}

@@ -247,7 +247,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
         onOpen={() => this._onRowOpen(id)}
         testID={`messages.row.${index}`}
         right={
-          <TouchableOpacity style={styles.deleteArea} onPress={() => this._delete(item)} testID={`messages.row.${index}.delete`}>
+          <TouchableOpacity style={styles.deleteArea} accessibilityRole="button" accessibilityLabel={strings('a11y_delete')} onPress={() => this._delete(item)} testID={`messages.row.${index}.delete`}>
             <KitIcon name="trash" size={20} color={Colors.white} />
           </TouchableOpacity>
         }
@@ -336,6 +336,8 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
   }
 }
 
+const CLEAR_RED = '#F0605A';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   links: { height: 144, justifyContent: 'center', paddingHorizontal: 16, gap: 12 },
@@ -343,7 +345,8 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   headingLine: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   clear: { width: 68, height: 32, borderRadius: 6, borderWidth: 1, borderColor: Colors.red, backgroundColor: 'rgba(165,43,36,0.2)', alignItems: 'center', justifyContent: 'center' },
-  red: { color: Colors.red },
+  // Lighter than the border's red: the kit red on its own tint reads 2.3:1, this 5:1.
+  red: { color: CLEAR_RED },
   row: { height: 77, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.page, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline, gap: 12 },
   kind: { color: Colors.accent },
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,9 @@ export const ChineseStartTexts: TextTable = {
   success: '成功',
   unknown: '未知',
   reset: '重置',
+  search: '搜索',
+  next: '下一步',
+  send: '发送',
   // Tabs, device lists and adding devices
   icon_mine: '我的',
   icon_device: '设备',
@@ -73,10 +76,17 @@ export const ChineseStartTexts: TextTable = {
   day_hour_value: (days, hours) => `${days}天${hours}小时`,
   hour_min_value: (hours, minutes) => `${hours}小时${minutes}分`,
   hour_value: (hours) => `${hours}小时`,
+  // AI assistant
+  'ai_assistant\u200c': 'AI 管家',
   // Voice-assistant linking
   connected: '已连接',
   // Google Home texts
   google_home_not_installed: '您的手机未安装 Google Home，请先安装后再进行授权',
+  // Screen-reader names of controls without visible text
+  a11y_back: '返回',
+  a11y_show_password: '显示密码',
+  a11y_hide_password: '隐藏密码',
+  a11y_avatar: '头像',
   // Cloud error texts
   ERROR_NETWORK: '请检查您的网络连接或稍后重试。',
   ERROR_SYS_0: '请检查您的网络连接或稍后重试。',

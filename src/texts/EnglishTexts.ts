@@ -1211,6 +1211,7 @@ export const EnglishTexts = {
   a11y_douyin: 'Douyin',
   a11y_wechat: 'WeChat',
   a11y_avatar: 'Avatar',
+  a11y_voice_input: 'Voice input',
   // The entries the Chinese table lacks, which the start script holds for the lookup's fallback
   ...EnglishFallbackTexts,
 } satisfies TextTable;

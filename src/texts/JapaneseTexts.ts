@@ -1351,4 +1351,5 @@ export const JapaneseTexts: TextTable = {
   a11y_douyin: 'Douyin',
   a11y_wechat: 'WeChat',
   a11y_avatar: 'アバター',
+  a11y_voice_input: '音声入力',
 };

@@ -43,6 +43,8 @@ export class SVCNListItemTextArrowView extends SVCNBaseComponent<SVCNListItemTex
         testID={id}
         activeOpacity={p.onPress ? 0.5 : 1}
         disabled={!p.onPress}
+        // A button when the whole row presses; a row holding its own switch or help button is not one.
+        accessibilityRole={p.onPress && !p.onCheck ? 'button' : undefined}
         onPress={p.onPress}
         style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
       >

@@ -11,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { strings } from '../texts';
+import { targetSlop } from './accessibility';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNSwitchView } from './SVCNSwitchView';
@@ -56,13 +58,15 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
         testID={id}
         activeOpacity={p.onPress ? 0.5 : 1}
         disabled={!!p.disabled || !p.onPress}
+        // A button when the whole row presses; a row holding its own switch or help button is not one.
+        accessibilityRole={p.onPress && !p.onCheck && !p.onLeftPress ? 'button' : undefined}
         onPress={p.onPress}
         style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
       >
         {p.leftIcon ? <Image source={p.leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
         <SVCNCommonTextView text={p.title} textSize={14} style={[styles.title, p.titleStyle]} testID={`${id}.title`} />
         {p.onLeftPress ? (
-          <TouchableOpacity testID={`${id}.help`} onPress={p.onLeftPress} style={styles.help}>
+          <TouchableOpacity testID={`${id}.help`} accessibilityRole="button" accessibilityLabel={strings('a11y_help')} hitSlop={targetSlop(40, 40)} onPress={p.onLeftPress} style={styles.help}>
             <Image source={UIImages.help_ic} style={styles.helpImage} />
           </TouchableOpacity>
         ) : null}

@@ -10,6 +10,7 @@ import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { ANDROID_PERMISSIONS, Permissions } from '../../platform/permissions';
 import { textOf } from '../../texts';
+import { disabledState, targetSlop, WebHitArea } from '../../ui/accessibility';
 import { SelectDialog } from '../../ui/SelectDialog';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../../ui/SVCNDialogContainerView';
@@ -302,7 +303,14 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           {this.label(
             'SN',
             true,
-            <TouchableOpacity onPress={() => this.snPrompt.current?.show()} testID="warranty_form.sn_help">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={textOf('a11y_help')}
+              hitSlop={targetSlop(16, 16)}
+              onPress={() => this.snPrompt.current?.show()}
+              testID="warranty_form.sn_help"
+            >
+              <WebHitArea width={16} height={16} />
               <Image source={UIImages.help_ic} style={styles.help} />
             </TouchableOpacity>,
           )}
@@ -363,8 +371,12 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
             true,
             <TouchableOpacity
               testID="warranty_form.proof_help"
+              accessibilityRole="button"
+              accessibilityLabel={textOf('a11y_help')}
+              hitSlop={targetSlop(16, 16)}
               onPress={() => this.pop.current?.show('', textOf('purchase_proof'), textOf('offline_proof'), SVCNMsgPopViewType.singleBlue(textOf('i_already_know')))}
             >
+              <WebHitArea width={16} height={16} />
               <Image source={UIImages.help_ic} style={styles.help} />
             </TouchableOpacity>,
           )}
@@ -382,6 +394,9 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           />
           <TouchableOpacity
             testID="warranty_form.register"
+            accessibilityRole="button"
+            // Dimmed until the form is complete; a press then says what is missing.
+            {...disabledState(!s.infoPass)}
             activeOpacity={s.infoPass ? 0.5 : 1}
             style={[styles.register, s.infoPass ? styles.on : styles.off, { marginTop: s.assetsNumber > 4 ? 20 : 60 }]}
             onPress={() => this._checkInfo() && this.setState({ showConfirmDialog: true })}

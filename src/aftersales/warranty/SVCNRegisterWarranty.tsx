@@ -9,6 +9,7 @@ import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
+import { textTarget } from '../../ui/accessibility';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { AfterSalesImages } from '../AfterSalesImages';
@@ -118,6 +119,9 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
         </View>
         <TouchableOpacity
           testID={`warranty.device.${i}.sign_up`}
+          accessibilityRole="button"
+          accessibilityLabel={`${textOf('sign_up')} ${deviceRowName(item.productName, item.mac)}`}
+          style={SIGN_UP_TARGET}
           onPress={() => this.props.navigation.navigate('SVCNCreatWarranty', { isMyDevice: true, sn: item.sn, mac: item.mac, callBack: this.reload })}
         >
           <Text style={styles.signUp}>{textOf('sign_up')}</Text>
@@ -141,7 +145,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
             </View>
           ) : null}
           {!isLoading ? (
-            <TouchableOpacity testID="warranty.register" style={[styles.register, { marginTop: registeredList.length > 0 ? 20 : 28 }]} onPress={this._goCreatWarranty}>
+            <TouchableOpacity testID="warranty.register" accessibilityRole="button" style={[styles.register, { marginTop: registeredList.length > 0 ? 20 : 28 }]} onPress={this._goCreatWarranty}>
               <Text style={styles.registerText}>{`+  ${textOf('register_warranty')}`}</Text>
             </TouchableOpacity>
           ) : null}
@@ -152,6 +156,8 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
     );
   }
 }
+
+const SIGN_UP_TARGET = textTarget(14);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },

@@ -7,6 +7,7 @@ import { mLoadingComponentRef } from '../core/LoadingUtil';
 import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
+import { installFocusRing } from '../../ui/focusRing';
 
 const query = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null;
 
@@ -45,6 +46,8 @@ if ((__DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1') && query?.ge
   void import('../../assistant/voice/testHooks').then((module) => module.installVoiceTestHooks());
   void import('../../portable/testHooks').then((module) => module.installPortableTestHooks());
 }
+
+installFocusRing();
 
 /** The registered root component. */
 export const Root = GalleryRoot && query?.get('gallery') === '1' ? GalleryRoot : Enter;

@@ -121,11 +121,11 @@ describe('phone sign-in', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.agree.footer.left'));
     expect(cloud.nimb_tel_appLogin).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login.consent.check')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('login.consent.check')).toHaveProp('accessibilityState', { checked: false, disabled: false });
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.agree.footer.right'));
     await waitFor(() => expect(cloud.nimb_tel_appLogin).toHaveBeenCalled());
-    expect(screen.getByTestId('login.consent.check')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('login.consent.check')).toHaveProp('accessibilityState', { checked: true, disabled: false });
   });
 });
 

@@ -232,7 +232,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     if (this.state.refreshState === 'loading') {
       return (
         <View style={styles.footer} testID="aftersales.footer.loading">
-          <ActivityIndicator color={Colors.accent} />
+          <ActivityIndicator accessibilityLabel={String(textOf('loading'))} color={Colors.accent} />
           <Text style={styles.footerText}>{textOf('loading')}</Text>
         </View>
       );

@@ -236,7 +236,7 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
     if (refreshState === RefreshState.footer) {
       return (
         <View style={styles.footer} testID="scenes.footer">
-          <ActivityIndicator color={Colors.text} />
+          <ActivityIndicator accessibilityLabel={String(strings('loading'))} color={Colors.text} />
           <Text style={styles.footerText}>{String(strings('loading'))}</Text>
         </View>
       );

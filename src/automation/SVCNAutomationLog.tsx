@@ -108,7 +108,7 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
     if (refreshState === RefreshState.footer) {
       return (
         <View style={styles.footer} testID="scene_log.footer">
-          <ActivityIndicator color={Colors.text} />
+          <ActivityIndicator accessibilityLabel={String(strings('loading'))} color={Colors.text} />
           <Text style={styles.footerText}>{String(strings('loading'))}</Text>
         </View>
       );

@@ -1,5 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 
 export const EnergyColors = {
@@ -14,7 +16,7 @@ export const EnergyColors = {
 export function ChartLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
-      <ActivityIndicator color={Colors.white} />
+      <ActivityIndicator accessibilityLabel={String(strings('loading'))} color={Colors.white} />
     </View>
   );
 }

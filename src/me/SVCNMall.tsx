@@ -111,7 +111,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <Pressable testID={`mall.cover.${index}`} accessibilityRole="button" style={styles.coverCell} onPress={() => this._openCover(cover)}>
         <Image
-          alt={typeof cover?.name === 'string' ? cover.name : ''}
+          accessibilityLabel={typeof cover?.name === 'string' ? cover.name : ''}
           source={url ? { uri: url } : MeImages.device_treka_online_eu}
           style={{ width: 0.77 * w, height: 1.03 * w, borderRadius: 8 }}
           contentFit="contain"
@@ -168,7 +168,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
               <View key={`${p.id}-${i}`} style={[styles.cell, { width: 0.42 * w, marginLeft: i % 2 === 1 ? 22 : 0 }]} testID={`mall.product.${i}`}>
                 <Pressable testID={`mall.product.${i}.picture`} accessibilityRole="button" onPress={() => this._openProduct(p)}>
                   <Image
-                    alt={typeof p.name === 'string' ? p.name : ''}
+                    accessibilityLabel={typeof p.name === 'string' ? p.name : ''}
                     source={p.showImageUrl ? { uri: p.showImageUrl } : MeImages.device_treka_online_eu}
                     style={{ width: 0.42 * w, height: 0.42 * w, borderRadius: 8 }}
                     contentFit="cover"

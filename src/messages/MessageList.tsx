@@ -274,7 +274,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
     if (r === 'FooterRefreshing') {
       return (
         <View style={styles.footer} testID="messages.footer.loading">
-          <ActivityIndicator color={Colors.secondaryText} />
+          <ActivityIndicator accessibilityLabel={String(strings('loading'))} color={Colors.secondaryText} />
           <SVCNCommonTextView text={strings('loading')} textSize={12} style={styles.grey} />
         </View>
       );

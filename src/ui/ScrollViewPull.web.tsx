@@ -10,6 +10,8 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { strings } from '../texts';
+
 import { PULL_REFRESH_PX, reachedEnd, RestTimer } from './scrollRest';
 import type { ScrollViewPullProps } from './ScrollViewPull';
 
@@ -66,7 +68,7 @@ export class ScrollViewPull extends React.Component<ScrollViewPullProps, State> 
       <View style={[styles.fill, style]} testID={testID} {...this.responder.panHandlers}>
         {space > 0 && (
           <View style={[styles.spinner, { height: space }]} testID={refreshing ? 'scroll_pull.spinner' : 'scroll_pull.pulling'}>
-            {refreshing && <ActivityIndicator color="#ffffff" />}
+            {refreshing && <ActivityIndicator accessibilityLabel={String(strings('loading'))} color="#ffffff" />}
           </View>
         )}
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={32}>

@@ -72,7 +72,7 @@ export class SVCNGlobeLoadingView extends React.Component<object, State> impleme
     return (
       <View style={styles.layer} testID="app.loading">
         <View style={styles.box}>
-          <ActivityIndicator color="white" />
+          <ActivityIndicator accessibilityLabel={String(textOf('loading'))} color="white" />
           <Text allowFontScaling={false} style={[styles.text, dinFont]}>
             {textOf('loading')}
           </Text>

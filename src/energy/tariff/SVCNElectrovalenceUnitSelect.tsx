@@ -60,7 +60,7 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
         </TouchableOpacity>
         <Text style={styles.heading}>{strings('allCountriesRegions')}</Text>
         {list === null ? (
-          <ActivityIndicator color={Colors.white} style={styles.loading} />
+          <ActivityIndicator accessibilityLabel={String(strings('loading'))} color={Colors.white} style={styles.loading} />
         ) : (
           <FlatList
             data={list}

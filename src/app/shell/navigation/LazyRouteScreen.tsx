@@ -73,7 +73,7 @@ export function LazyRouteScreen(props: ScreenProps & { table: FeatureRouteTable;
   }
   return (
     <View style={styles.page} testID="lazy_route.loading">
-      <ActivityIndicator color={Colors.secondaryText} />
+      <ActivityIndicator accessibilityLabel={String(textOf('loading'))} color={Colors.secondaryText} />
     </View>
   );
 }

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+
+// The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
+// Escape out of a picker. The mouse is never moved or clicked here.
+
+const browserOf = sharedBrowser();
+const TIMEOUT = 20000;
+// Enough Tab presses to cross the longest screen these roads visit.
+const MAX_TABS = 60;
+
+async function focusedId(page: Page): Promise<string> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+}
+
+/** Presses Tab until the control with this test id has focus; fails when it never comes. */
+async function tabTo(page: Page, id: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  const passed: string[] = [];
+  for (let i = 0; i < MAX_TABS; i += 1) {
+    await page.keyboard.press(key);
+    const now = await focusedId(page);
+    if (now === id) return;
+    passed.push(now);
+  }
+  throw new Error(`${id} never took focus; Tab went through ${passed.join(', ')}`);
+}
+
+async function visible(page: Page, id: string): Promise<void> {
+  await page.getByTestId(id).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function lastCode(phone: string): Promise<string> {
+  for (let i = 0; i < 40; i += 1) {
+    const answer = await devcloud<{ ok: boolean; code?: string }>(`/__devcloud/sms/last?phone=${phone}`);
+    if (answer.ok && answer.code) return answer.code;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no SMS code for ${phone}`);
+}
+
+async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
+  await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await waitForScreen(page, route);
+}
+
+test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await visible(page, 'login.phone');
+  await tabTo(page, 'login.register');
+  await page.keyboard.press('Enter');
+  await visible(page, 'register.phone');
+  await tabTo(page, 'register.phone');
+  await page.keyboard.type('13900004444');
+  await tabTo(page, 'register.code.send');
+  await page.keyboard.press('Enter');
+  const code = await lastCode('13900004444');
+  await tabTo(page, 'register.code.input');
+  await page.keyboard.type(code);
+  await tabTo(page, 'register.password');
+  await page.keyboard.type('abc123');
+  await tabTo(page, 'register.repeat');
+  await page.keyboard.type('abc123');
+  await tabTo(page, 'register.consent.check');
+  assert.equal(await page.getByTestId('register.consent.check').getAttribute('aria-checked'), 'false');
+  await page.keyboard.press(' ');
+  assert.equal(await page.getByTestId('register.consent.check').getAttribute('aria-checked'), 'true');
+  await tabTo(page, 'register.submit');
+  await page.keyboard.press('Enter');
+  await visible(page, 'screen.SVCNSimpleAddHome');
+  await screenshot(page, 'keyboard-registered');
+  await page.close();
+});
+
+test('sign in by keyboard: Enter in the password field signs in once the box is ticked', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await visible(page, 'login.phone');
+  await tabTo(page, 'login.phone');
+  await page.keyboard.type(DEMO_PHONE);
+  await tabTo(page, 'login.consent.check');
+  await page.keyboard.press(' ');
+  assert.equal(await page.getByTestId('login.consent.check').getAttribute('aria-checked'), 'true');
+  await tabTo(page, 'login.password', 'Shift+Tab');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'SVHome');
+  // The tab bar is one Tab stop; the arrow keys walk the tabs.
+  await tabTo(page, 'tab.SVHome');
+  await page.keyboard.press('ArrowRight');
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  assert.equal(await focusedId(page), 'tab.SVCNMainDeviceList');
+  assert.equal(await page.getByTestId('tab.SVCNMainDeviceList').getAttribute('aria-selected'), 'true');
+  await page.keyboard.press('ArrowLeft');
+  await waitForScreen(page, 'SVHome');
+  assert.equal(await focusedId(page), 'tab.SVHome');
+  await page.close();
+});
+
+test('the region picker opens on Enter with focus inside, and Escape or its close button gives focus back', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'HomeEdit', { isNewHome: true });
+  await tabTo(page, 'home_edit.region');
+  await page.keyboard.press('Enter');
+  await visible(page, 'home_edit.region_picker');
+  await page.getByText('河南省').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(await focusedId(page), 'home_edit.region_picker.close');
+  assert.equal(await page.locator('[data-testid="home_edit.region_picker"] [role="dialog"]').getAttribute('aria-label'), '选择地区');
+  await screenshot(page, 'keyboard-region-picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await focusedId(page), 'home_edit.region');
+  // Once more, closed by its own button.
+  await page.keyboard.press('Enter');
+  await visible(page, 'home_edit.region_picker');
+  assert.equal(await focusedId(page), 'home_edit.region_picker.close');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await focusedId(page), 'home_edit.region');
+  await page.close();
+});
+
+test('a switch turns by Space and by Enter; a ticket goes out from the keyboard', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'MessageSetting');
+  const id = 'message_setting.SYSTEM.switch';
+  await visible(page, id);
+  const before = await page.getByTestId(id).getAttribute('aria-checked');
+  assert.match(before ?? '', /^(true|false)$/);
+  const flipped = before === 'true' ? 'false' : 'true';
+  await tabTo(page, id);
+  await page.keyboard.press(' ');
+  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, flipped] as const, { timeout: TIMEOUT });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, before] as const, { timeout: TIMEOUT });
+
+  const sent = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets.length;
+  await push(page, 'SVCNCreatAfterSales');
+  await tabTo(page, 'ticket.description');
+  await page.keyboard.type('键盘提交的问题');
+  await tabTo(page, 'ticket.submit');
+  await page.keyboard.press('Enter');
+  await page.getByText('问题已提交成功', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  const tickets = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets;
+  assert.equal(tickets.length, sent + 1);
+  assert.ok(tickets.some((t) => t.description === '键盘提交的问题'));
+  await page.close();
+});

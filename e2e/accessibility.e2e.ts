@@ -16,7 +16,35 @@ const MANOR_A_MAC = 'A4C1380F00A1';
 const MANOR_A = '1843267915520349211';
 const TIMEOUT = 20000;
 
-const seen: { screen: string; findings: AxeFinding[] }[] = [];
+interface Stops {
+  total: number;
+  noRole: string[];
+  noName: string[];
+}
+
+const seen: { screen: string; findings: AxeFinding[]; stops: Stops }[] = [];
+
+// Plain text, so the test runner's compiler adds no helpers the page does not have.
+const TAB_STOPS = `(() => {
+  const nodes = Array.from(document.querySelectorAll('[tabindex="0"], button, input, textarea, a[href]')).filter(
+    (n) => !n.closest('[inert]') && n.getAttribute('tabindex') !== '-1' && !n.disabled && n.getClientRects().length > 0,
+  );
+  const native = (n) => ['BUTTON', 'INPUT', 'TEXTAREA', 'A'].includes(n.tagName);
+  const name = (n) =>
+    (n.getAttribute('aria-label') || '').trim() || (n.textContent || '').trim() || (n.getAttribute('placeholder') || '').trim() ||
+    Array.from(n.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('').trim();
+  const id = (n) => n.getAttribute('data-testid') || n.tagName;
+  return {
+    total: nodes.length,
+    noRole: nodes.filter((n) => !n.getAttribute('role') && !native(n)).map(id),
+    noName: nodes.filter((n) => !name(n)).map(id),
+  };
+})()`;
+
+/** The Tab stops of the page outside inert parts, and which of them lack a role or a name. */
+async function tabStops(page: Page): Promise<Stops> {
+  return (await page.evaluate(TAB_STOPS)) as Stops;
+}
 
 // Colour pairs the design fixes; they stay, below 4.5:1, and are named here so no other does.
 const KEPT: readonly KeptColours[] = [
@@ -31,7 +59,7 @@ async function check(page: Page, screen: string): Promise<void> {
   await overlayGone(page).catch(() => undefined);
   await animationsDone(page);
   await page.waitForTimeout(300);
-  seen.push({ screen, findings: await axeFindings(page) });
+  seen.push({ screen, findings: await axeFindings(page), stops: await tabStops(page) });
   await screenshot(page, `a11y-${screen}`);
 }
 

@@ -138,7 +138,6 @@ test('a switch turns by Space and by Enter; a ticket goes out from the keyboard'
   await page.keyboard.press('Enter');
   await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, before] as const, { timeout: TIMEOUT });
 
-  const sent = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets.length;
   await push(page, 'SVCNCreatAfterSales');
   await tabTo(page, 'ticket.description');
   await page.keyboard.type('键盘提交的问题');
@@ -146,7 +145,6 @@ test('a switch turns by Space and by Enter; a ticket goes out from the keyboard'
   await page.keyboard.press('Enter');
   await page.getByText('问题已提交成功', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   const tickets = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets;
-  assert.equal(tickets.length, sent + 1);
-  assert.ok(tickets.some((t) => t.description === '键盘提交的问题'));
+  assert.equal(tickets.filter((t) => t.description === '键盘提交的问题').length, 1);
   await page.close();
 });

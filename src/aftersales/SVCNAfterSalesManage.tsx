@@ -217,6 +217,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           ) : (
             <TouchableOpacity
               testID={`${id}.${tab === 0 ? 'reply' : 'edit'}`}
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => (tab === 0 ? this._onReply(item) : this._toSVCNCreatAfterSales(item))}
             >
@@ -261,10 +262,13 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           rightIconClick={() => this._toSVCNCreatAfterSales(null)}
           rightIconLabel={textOf('feedback')}
         />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {([0, 1, 2] as const).map((t) => (
             <TouchableOpacity
               key={t}
+              role="tab"
+              aria-selected={tab === t}
+              accessibilityState={{ selected: tab === t }}
               testID={`aftersales.tab.${t}`}
               style={[styles.tab, tab === t ? styles.tabOn : null]}
               onPress={() => tab !== t && this.setState({ tab: t, refreshState: 'idle' })}

@@ -240,13 +240,13 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
     if (list.length === 0) {
       if (this.props.onlyImage) {
         return (
-          <TouchableOpacity testID={`${id}.add`} style={styles.smallAdd} onPress={this._add}>
+          <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" accessibilityLabel={textOf('a11y_add')} style={styles.smallAdd} onPress={this._add}>
             <Image source={AfterSalesImages.upload} style={styles.icon24} />
           </TouchableOpacity>
         );
       }
       return (
-        <TouchableOpacity testID={`${id}.add`} style={[styles.wideAdd, { width }]} onPress={this._add}>
+        <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" accessibilityLabel={textOf('a11y_add')} style={[styles.wideAdd, { width }]} onPress={this._add}>
           <Image source={AfterSalesImages.upload} style={styles.icon32} />
           <Text style={styles.addText}>{textOf('uploadVideosOrPhotos')}</Text>
         </TouchableOpacity>
@@ -258,7 +258,7 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
         {list.map((a, i) => this.renderTile(a, i, cell))}
         {list.length < max ? (
           <View style={[styles.cell, { width: cell, height: cell }]}>
-            <TouchableOpacity testID={`${id}.add`} style={[styles.tile, styles.addCell, { width: cell - 12, height: cell - 12 }]} onPress={this._add}>
+            <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" accessibilityLabel={textOf('a11y_add')} style={[styles.tile, styles.addCell, { width: cell - 12, height: cell - 12 }]} onPress={this._add}>
               <Image source={AfterSalesImages.upload} style={styles.icon24} />
             </TouchableOpacity>
           </View>

@@ -65,7 +65,7 @@ export class HomeCountrySearchPopupView extends React.Component<HomeCountrySearc
           keyExtractor={(entry, index) => `${entry.countryCode}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <TouchableOpacity testID={`country_search.row.${index}`} style={styles.row} onPress={() => this.props.callBack?.(item)}>
+            <TouchableOpacity testID={`country_search.row.${index}`} accessibilityRole="button" style={styles.row} onPress={() => this.props.callBack?.(item)}>
               <Text style={styles.code}>{item.countryCode}</Text>
               <Text style={styles.name}>{item.countryName}</Text>
             </TouchableOpacity>

@@ -254,7 +254,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
                 </Text>
               </View>
             </View>
-            <TouchableOpacity testID={`home_list.row.${index}.delete`} style={styles.deleteButton} onPress={() => this._askDelete(item, false)}>
+            <TouchableOpacity testID={`home_list.row.${index}.delete`} accessibilityRole="button" accessibilityLabel={strings('a11y_delete')} style={styles.deleteButton} onPress={() => this._askDelete(item, false)}>
               <Image source={HomeImages.icon_home_delete} style={styles.deleteIcon} />
             </TouchableOpacity>
           </View>

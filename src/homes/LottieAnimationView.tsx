@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../texts';
 
 import type { LottieSource } from '../platform/lottie';
 import { ActiveLottie } from '../ui/ActiveLottie';
@@ -32,6 +33,8 @@ export function LottieAnimationView(props: LottieAnimationViewProps) {
       {props.isShowTimedCharging ? (
         <TouchableOpacity
           testID="home.energy.timed_charging"
+          accessibilityRole="button"
+          accessibilityLabel={strings('timed_charging')}
           style={[styles.timed, { left: size + 15 }]}
           onPress={() => props.timedChargingCallBack?.()}
         >

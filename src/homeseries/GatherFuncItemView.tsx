@@ -16,7 +16,7 @@ export interface GatherFuncItemViewProps {
 /** One tile of the detail screen's function grid; a red "1" badge while `hasNews`. */
 export function GatherFuncItemView({ disabled, icon, iconOn = true, title, callBack, hasNews, testID }: GatherFuncItemViewProps) {
   return (
-    <TouchableOpacity style={styles.tile} disabled={!!disabled} onPress={() => callBack?.()} testID={testID} accessibilityState={{ disabled: !!disabled }}>
+    <TouchableOpacity style={styles.tile} accessibilityRole="button" disabled={!!disabled} onPress={() => callBack?.()} testID={testID} accessibilityState={{ disabled: !!disabled }}>
       <View>
         <SheetIcon name={icon} on={iconOn && !disabled} size={40} />
         {hasNews ? (

@@ -213,6 +213,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
               <TouchableOpacity
                 key={category}
                 style={styles.link}
+                accessibilityRole="button"
                 testID={`messages.link.${category}`}
                 onPress={() => this.props.navigation.push('MessageCategoryList', { msgCategory: category })}
               >
@@ -225,7 +226,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.headingLine}>
           <SVCNCommonTextView text={heading} textSize={14} style={[styles.text, styles.flex]} testID="messages.heading" />
           {hasRows ? (
-            <TouchableOpacity style={styles.clear} onPress={this._clear} testID="messages.clear">
+            <TouchableOpacity style={styles.clear} accessibilityRole="button" onPress={this._clear} testID="messages.clear">
               <SVCNCommonTextView text={strings('new_clear')} textSize={12} style={styles.red} />
             </TouchableOpacity>
           ) : null}
@@ -252,7 +253,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           </TouchableOpacity>
         }
       >
-        <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
+        <TouchableOpacity activeOpacity={0.9} style={styles.row} accessibilityRole="button" onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
           <View style={styles.badge}>
             <KitIcon name={item.msgType === 'SCENE_MSG' ? 'star' : 'flash'} size={16} color={Colors.accent} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
@@ -327,7 +328,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           {s.records.length > 0 ? this._renderFooter() : null}
         </ScrollView>
         {s.records.length > 0 ? (
-          <TouchableOpacity style={styles.readAll} onPress={this._readAll} testID="messages.read_all">
+          <TouchableOpacity style={styles.readAll} accessibilityRole="button" onPress={this._readAll} testID="messages.read_all">
             <SVCNCommonTextView text={strings('mark_all_as_read')} textSize={14} style={styles.readAllText} />
           </TouchableOpacity>
         ) : null}

@@ -1220,4 +1220,6 @@ export const ChineseLaterTexts: TextTable = {
   a11y_douyin: '抖音',
   a11y_wechat: '微信',
   a11y_voice_input: '语音输入',
+  a11y_previous: '上一个',
+  a11y_next: '下一个',
 };

@@ -1212,6 +1212,8 @@ export const EnglishTexts = {
   a11y_wechat: 'WeChat',
   a11y_avatar: 'Avatar',
   a11y_voice_input: 'Voice input',
+  a11y_previous: 'Previous',
+  a11y_next: 'Next',
   // The entries the Chinese table lacks, which the start script holds for the lookup's fallback
   ...EnglishFallbackTexts,
 } satisfies TextTable;

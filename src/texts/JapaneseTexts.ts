@@ -1352,4 +1352,6 @@ export const JapaneseTexts: TextTable = {
   a11y_wechat: 'WeChat',
   a11y_avatar: 'アバター',
   a11y_voice_input: '音声入力',
+  a11y_previous: '前へ',
+  a11y_next: '次へ',
 };

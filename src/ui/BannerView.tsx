@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { strings } from '../texts';
 
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
 import { WebDragScroll } from './WebDragScroll';
@@ -185,7 +186,13 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
           style={{ width, height }}
         >
           {(images ?? []).map((item, index) => (
-            <TouchableWithoutFeedback key={index} onPress={() => onItemClick?.(index)} testID={`banner.page.${index}`}>
+            <TouchableWithoutFeedback
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={`${strings(item.type === 2 ? 'video' : 'image')} ${index + 1}/${(images ?? []).length}`}
+              onPress={() => onItemClick?.(index)}
+              testID={`banner.page.${index}`}
+            >
               <View style={{ width, height }}>
                 <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
                 {item.type === 2 && (

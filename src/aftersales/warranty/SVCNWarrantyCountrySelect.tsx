@@ -11,7 +11,7 @@ import { UIImages } from '../../ui/UIImages';
 import { searchCountries, type CountryRow } from './warrantyRules';
 
 const CountryLine = ({ item, marked, onPress, testID }: { item: CountryRow; marked: boolean; onPress: () => void; testID: string }) => (
-  <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+  <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
     <Text style={[styles.code, marked ? styles.marked : null]}>{item.countryCode}</Text>
     <Text style={[styles.name, marked ? styles.marked : null]}>{item.countryName}</Text>
   </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
 import { EnergyImages } from '../EnergyImages';
@@ -73,16 +74,16 @@ export class SVCNContributionYearMonthDayView extends SVCNBaseComponent<SVCNCont
       <View style={this.props.style} testID="period">
         <YMDSelectView isNeedLifeCycle={this.props.isNeedLifeCycle} currentIndex={this.state.currentYMDIndex} callBack={this._ymdSelectClick} />
         <View style={styles.row}>
-          <TouchableOpacity onPress={this._leftArrowBtnClick} testID="period.prev">
+          <TouchableOpacity onPress={this._leftArrowBtnClick} accessibilityRole="button" accessibilityLabel={strings('a11y_previous')} testID="period.prev">
             <Image source={EnergyImages.icon_gray_left_arrow} style={styles.arrow} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.centre} onPress={this._centerBtnClick} testID="period.centre">
+          <TouchableOpacity style={styles.centre} accessibilityRole="button" onPress={this._centerBtnClick} testID="period.centre">
             <Text style={[styles.date, { fontSize: this.getSize(14) }]} testID="period.date">
               {this._getTextTips()}
             </Text>
             <Image source={EnergyImages.icon_gray_down_arrow} style={styles.down} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={this._rightArrowBtnClick} testID="period.next">
+          <TouchableOpacity onPress={this._rightArrowBtnClick} accessibilityRole="button" accessibilityLabel={strings('a11y_next')} testID="period.next">
             <Image source={EnergyImages.icon_gray_right_arrow} style={styles.arrow} />
           </TouchableOpacity>
         </View>

@@ -18,7 +18,7 @@ const LABEL_SIZE = Math.trunc((Dimensions.get('window').width * 16) / 375);
 export function YMDSelectView({ isNeedLifeCycle = false, currentIndex, callBack, testID = 'period.tabs' }: YMDSelectViewProps) {
   const tabs = PERIOD_TABS.slice(0, isNeedLifeCycle ? 4 : 3);
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} testID={testID} role="tablist">
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         return (
@@ -27,6 +27,8 @@ export function YMDSelectView({ isNeedLifeCycle = false, currentIndex, callBack,
             style={[styles.tab, selected ? styles.tabOn : null]}
             onPress={() => callBack(index)}
             testID={`period.tab.${tab.dateType}`}
+            role="tab"
+            aria-selected={selected}
             accessibilityState={{ selected }}
           >
             <Text style={[styles.label, { fontSize: LABEL_SIZE }, selected ? styles.labelOn : null]}>{strings(tab.textKey)}</Text>

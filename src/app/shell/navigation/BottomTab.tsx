@@ -129,7 +129,7 @@ export class BottomTab extends SVCNBaseComponent<BottomTabProps, BottomTabState>
     const height = ios ? 54 : 0.087 * Dimensions.get('window').height;
     const newsCount = StorageHelper.getNews();
     return (
-      <SafeAreaView edges={['bottom']} style={styles.safe}>
+      <SafeAreaView edges={['bottom']} style={styles.safe} role="navigation">
         <View testID="tab.bar" role="tablist" style={[styles.row, { height }]} {...(Platform.OS === 'web' ? { onKeyDown: this.onKeyDown } : {})}>
           {navTabName().map((item, index) => (
             <TabBarItem

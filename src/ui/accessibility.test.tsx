@@ -22,12 +22,12 @@ describe('the kit on phones', () => {
   });
 
   it.each([
-    ['an on switch', <SVCNSwitchView testID="c" accessibilityLabel="蜂鸣器" isCheck onCheck={jest.fn()} />, 'switch', { checked: true, disabled: false }, '蜂鸣器'],
-    ['a disabled off switch', <SVCNSwitchView testID="c" accessibilityLabel="交流输出" disabled onCheck={jest.fn()} />, 'switch', { checked: false, disabled: true }, '交流输出'],
-    ['a ticked check box', <SVCNCommonCheckView testID="c" accessibilityLabel="我已阅读并同意" isCheck />, 'checkbox', { checked: true, disabled: false }, '我已阅读并同意'],
-    ['an empty check box', <SVCNCommonCheckView testID="c" accessibilityLabel="选择 1" />, 'checkbox', { checked: false, disabled: false }, '选择 1'],
+    ['an on switch', () => <SVCNSwitchView testID="c" accessibilityLabel="蜂鸣器" isCheck onCheck={jest.fn()} />, 'switch', { checked: true, disabled: false }, '蜂鸣器'],
+    ['a disabled off switch', () => <SVCNSwitchView testID="c" accessibilityLabel="交流输出" disabled onCheck={jest.fn()} />, 'switch', { checked: false, disabled: true }, '交流输出'],
+    ['a ticked check box', () => <SVCNCommonCheckView testID="c" accessibilityLabel="我已阅读并同意" isCheck />, 'checkbox', { checked: true, disabled: false }, '我已阅读并同意'],
+    ['an empty check box', () => <SVCNCommonCheckView testID="c" accessibilityLabel="选择 1" />, 'checkbox', { checked: false, disabled: false }, '选择 1'],
   ])('%s carries role, state and name', (_name, element, role, state, label) => {
-    render(element);
+    render(element());
     const node = screen.getByTestId('c');
     expect(node.props.accessibilityRole).toBe(role);
     expect(node.props.accessibilityState).toMatchObject(state);
@@ -129,6 +129,7 @@ describe('the kit in the browser', () => {
     let kit: typeof import('./accessibility') | undefined;
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: 'web' }, View: 'View' }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy that reads the mocked platform
       kit = require('./accessibility');
     });
     jest.dontMock('react-native');

@@ -41,6 +41,12 @@ const TAB_STOPS = `(() => {
   };
 })()`;
 
+// Tab stops that belong to no landmark: a screen in the background would put its controls here.
+const STRAY_STOPS = `Array.from(document.querySelectorAll('[tabindex="0"], button, input, textarea, a[href]'))
+  .filter((n) => !n.closest('[inert]') && n.getAttribute('tabindex') !== '-1' && n.getClientRects().length > 0)
+  .filter((n) => !n.closest('main, [role="main"], [role="navigation"], [role="dialog"]') && n.getAttribute('data-testid') !== 'ai_ball')
+  .map((n) => n.getAttribute('data-testid') || n.tagName)`;
+
 /** The Tab stops of the page outside inert parts, and which of them lack a role or a name. */
 async function tabStops(page: Page): Promise<Stops> {
   return (await page.evaluate(TAB_STOPS)) as Stops;
@@ -117,6 +123,8 @@ test('the five tabs and the screens behind them', async () => {
     await press(page, `tab.${tab}`);
     await waitForScreen(page, tab);
     await check(page, tab);
+    // The tabs behind stay drawn but out of reach.
+    assert.deepEqual(await page.evaluate(STRAY_STOPS), [], `Tab stops outside the ${tab} screen`);
   }
   await press(page, 'tab.SVCNAutomation');
   await waitForScreen(page, 'SVCNAutomation');

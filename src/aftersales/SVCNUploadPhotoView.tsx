@@ -246,7 +246,7 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
         );
       }
       return (
-        <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" accessibilityLabel={textOf('a11y_add')} style={[styles.wideAdd, { width }]} onPress={this._add}>
+        <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" style={[styles.wideAdd, { width }]} onPress={this._add}>
           <Image source={AfterSalesImages.upload} style={styles.icon32} />
           <Text style={styles.addText}>{textOf('uploadVideosOrPhotos')}</Text>
         </TouchableOpacity>

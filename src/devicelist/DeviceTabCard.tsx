@@ -36,7 +36,7 @@ export function DeviceTabCard({ record, index, width, rotation, onPress }: Props
   const height = nativePlatform() === 'android' ? width * 1.366 : undefined;
   const id = `device_tab.card.${index}`;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityRole="button" accessibilityLabel={record.deviceName}>
+    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityLabel={record.deviceName}>
       <View style={[styles.card, { width, height }]}>
         <View style={[styles.picturePanel, { width: picture, height: picture }]}>
           <Image source={DeviceListImages[getProductImg(record)]} style={{ width: picture * 0.8, height: picture * 0.8 }} testID={`${id}.picture.${getProductImg(record)}`} />

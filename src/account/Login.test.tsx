@@ -277,10 +277,14 @@ describe('native splash screen', () => {
     ['the WeChat test page', () => <TestWXLogin {...screenProps()} />],
   ])('%s hides it 2000 ms after it mounts', async (_name, element) => {
     const view = render(element());
-    await act(async () => jest.advanceTimersByTime(1999));
-    expect(hide).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(hide).toHaveBeenCalledTimes(1);
-    view.unmount();
+    try {
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(hide).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      view.unmount();
+    }
   });
 });

@@ -170,11 +170,15 @@ it('the device tab hides the native splash screen 2000 ms after it mounts', () =
   try {
     const navigation = fakeNavigation({}, { key: 'tab', name: 'SVCNMainDeviceList' });
     const view = render(<SVCNMainDeviceList navigation={navigation} route={{ key: 'tab', name: 'SVCNMainDeviceList' }} />);
-    act(() => jest.advanceTimersByTime(1999));
-    expect(hide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(hide).toHaveBeenCalledTimes(1);
-    view.unmount();
+    try {
+      act(() => jest.advanceTimersByTime(1999));
+      expect(hide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      view.unmount();
+    }
   } finally {
     hide.mockRestore();
     jest.useRealTimers();

@@ -415,10 +415,17 @@ describe('native splash screen', () => {
     ['the first-home screen', 2000, () => <SVCNSimpleAddHome {...props()} />],
   ])('%s hides it %i ms after it mounts, also when it has gone by then', (_name, ms, element) => {
     const view = render(element());
-    act(() => jest.advanceTimersByTime(ms - 1));
-    expect(hide).not.toHaveBeenCalled();
-    view.unmount();
-    act(() => jest.advanceTimersByTime(1));
-    expect(hide).toHaveBeenCalledTimes(1);
+    let mounted = true;
+    try {
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(hide).not.toHaveBeenCalled();
+      view.unmount();
+      mounted = false;
+      act(() => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      if (mounted) view.unmount();
+    }
   });
 });

@@ -143,6 +143,9 @@ export function iosFaults(dir, appId) {
     }
   }
   for (const key of IOS_UNWANTED_KEYS) if (key in info) faults.push(`${key} is set, and nothing asks for it`);
+  // expo-system-ui carries the dark style and the page colour into the native project.
+  if (info.UIUserInterfaceStyle !== 'Dark') faults.push(`interface style is ${info.UIUserInterfaceStyle ?? 'unset'}, not Dark`);
+  if (info.RCTRootViewBackgroundColor === undefined) faults.push('the root view has no background colour');
   const entitlements = plist.parse(read(join(dir, name, `${name}.entitlements`)) || '<plist><dict/></plist>');
   for (const key of IOS_ENTITLEMENTS) if (entitlements[key] !== true) faults.push(`entitlement ${key} is missing`);
   return faults;
@@ -158,6 +161,8 @@ export function androidFaults(dir, appId, libraryManifests, merged) {
   if (namespace !== appId) faults.push(`namespace is ${namespace ?? 'unset'}, not ${appId}`);
   const label = /<string name="app_name">([^<]*)<\/string>/.exec(read(join(dir, 'app/src/main/res/values/strings.xml')))?.[1];
   if (label !== DISPLAY_NAME) faults.push(`app name is ${label ?? 'unset'}, not ${DISPLAY_NAME}`);
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(read(join(dir, 'app/src/main/res/values/strings.xml')))?.[1];
+  if (style !== 'dark') faults.push(`interface style is ${style ?? 'unset'}, not dark`);
   const main = read(join(dir, 'app/src/main/AndroidManifest.xml'));
   if (!main) return [...faults, 'no app manifest'];
   const have = merged ? mergedPermissions(merged, [], appId) : mergedPermissions(main, libraryManifests, appId);

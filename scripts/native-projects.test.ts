@@ -36,7 +36,7 @@ interface IosProject {
 
 const goodIos = (): IosProject => ({
   bundleId: APP_ID,
-  info: { CFBundleDisplayName: 'Sonvane', CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)', ...REASONS },
+  info: { CFBundleDisplayName: 'Sonvane', CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)', UIUserInterfaceStyle: 'Dark', RCTRootViewBackgroundColor: '4279178524', ...REASONS },
   entitlements: [...ENTITLEMENTS],
 });
 
@@ -84,11 +84,13 @@ const PUSH_LIBRARY = [
 interface AndroidProject {
   applicationId: string;
   appName: string;
+  /** What expo-system-ui writes; absent without it. */
+  style?: string;
   app: string[];
   libraries: string[][];
 }
 
-const goodAndroid = (): AndroidProject => ({ applicationId: APP_ID, appName: 'Sonvane', app: [...APP_MANIFEST], libraries: [[...BLE_LIBRARY], [...PUSH_LIBRARY]] });
+const goodAndroid = (): AndroidProject => ({ applicationId: APP_ID, appName: 'Sonvane', style: 'dark', app: [...APP_MANIFEST], libraries: [[...BLE_LIBRARY], [...PUSH_LIBRARY]] });
 
 const manifest = (lines: string[]) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">\n  ${lines.join('\n  ')}\n</manifest>`;
@@ -105,7 +107,10 @@ function faultsOf(ios: IosProject, android: AndroidProject): { ios: string[]; an
     write('ios/Sonvane/Info.plist', plistOf(ios.info));
     write('ios/Sonvane/Sonvane.entitlements', plistOf(Object.fromEntries(ios.entitlements.map((k) => [k, true]))));
     write('android/app/build.gradle', `android {\n    namespace '${android.applicationId}'\n    defaultConfig {\n        applicationId '${android.applicationId}'\n    }\n}`);
-    write('android/app/src/main/res/values/strings.xml', `<resources><string name="app_name">${android.appName}</string></resources>`);
+    write(
+      'android/app/src/main/res/values/strings.xml',
+      `<resources><string name="app_name">${android.appName}</string>${android.style ? `<string name="expo_system_ui_user_interface_style" translatable="false">${android.style}</string>` : ''}</resources>`,
+    );
     write('android/app/src/main/AndroidManifest.xml', manifest(android.app));
     const script = `import { iosFaults, androidFaults } from ${JSON.stringify(SCRIPT)};
       const libraries = ${JSON.stringify(android.libraries.map(manifest))};
@@ -124,9 +129,9 @@ it('passes projects with the id, the name, every reason in Chinese and the expec
 });
 
 describe('iOS', () => {
-  const without = (key: string): IosProject => {
+  const without = (...keys: string[]): IosProject => {
     const p = goodIos();
-    delete p.info[key];
+    for (const key of keys) delete p.info[key];
     return p;
   };
   const withInfo = (entries: Record<string, string>): IosProject => {
@@ -150,6 +155,7 @@ describe('iOS', () => {
     ['always-on location', withInfo({ NSLocationAlwaysAndWhenInUseUsageDescription: '用于定位' }), ['NSLocationAlwaysAndWhenInUseUsageDescription is set, and nothing asks for it']],
     ['another bundle id', { ...goodIos(), bundleId: 'org.name.sonvane' }, ['bundle identifier is org.name.sonvane, not com.sonvane.app']],
     ['the slug as display name', withInfo({ CFBundleDisplayName: 'sonvane' }), ['display name is sonvane, not Sonvane']],
+    ['no dark style and page colour (expo-system-ui missing)', without('UIUserInterfaceStyle', 'RCTRootViewBackgroundColor'), ['interface style is unset, not Dark', 'the root view has no background colour']],
     ['no hotspot entitlement', { ...goodIos(), entitlements: ['com.apple.developer.networking.wifi-info'] }, ['entitlement com.apple.developer.networking.HotspotConfiguration is missing']],
   ])('names %s', (_name, ios, faults) => {
     expect(faultsOf(ios, goodAndroid()).ios).toEqual(faults);
@@ -192,6 +198,7 @@ describe('Android', () => {
     ['background location', change((p) => p.libraries.push([permission('android.permission.ACCESS_BACKGROUND_LOCATION')])), ['unexpected permission android.permission.ACCESS_BACKGROUND_LOCATION']],
     ['another package', change((p) => (p.applicationId = 'com.sonvane')), ['applicationId is com.sonvane, not com.sonvane.app', 'namespace is com.sonvane, not com.sonvane.app']],
     ['the slug as app name', change((p) => (p.appName = 'sonvane')), ['app name is sonvane, not Sonvane']],
+    ['no dark style (expo-system-ui missing)', change((p) => delete p.style), ['interface style is unset, not dark']],
   ])('%s', (_name, android, faults) => {
     expect(faultsOf(goodIos(), android).android).toEqual(faults);
   });

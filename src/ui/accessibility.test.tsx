@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomTab, nextTabIndex } from '../app/shell/navigation/BottomTab';
 import { SVCNBottomSheetView } from './SVCNBottomSheetView';
 import { SVCNCommonBtnView } from './SVCNCommonBtnView';
 import { SVCNCommonCheckView } from './SVCNCommonCheckView';
@@ -86,15 +85,9 @@ describe('the kit on phones', () => {
     expect(screen.getByTestId('s.title').props.accessibilityRole).toBe('header');
   });
 
-  it('the tab bar is a tab list whose tabs say which one is selected', () => {
-    render(<BottomTab state={{ index: 4 }} jumpTo={jest.fn()} />);
-    expect(screen.getByTestId('tab.bar').props.role).toBe('tablist');
-    expect(screen.getByTestId('tab.Mine').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('tab.SVHome').props.accessibilityState).toMatchObject({ selected: false });
-  });
 });
 
-describe('target sizes and arrow keys', () => {
+describe('target sizes', () => {
   it.each([
     [16, 16, { left: 14, right: 14, top: 14, bottom: 14 }],
     [40, 40, { left: 2, right: 2, top: 2, bottom: 2 }],
@@ -109,18 +102,6 @@ describe('target sizes and arrow keys', () => {
     expect(textTarget(14)).toEqual({ paddingVertical: 14, marginVertical: -14 });
   });
 
-  it.each([
-    ['ArrowRight', 0, 1],
-    ['ArrowRight', 4, 0],
-    ['ArrowLeft', 0, 4],
-    ['ArrowLeft', 3, 2],
-    ['Home', 3, 0],
-    ['End', 1, 4],
-    ['Enter', 2, null],
-    ['ArrowDown', 2, null],
-  ])('%s from tab %i goes to %p of five', (key, from, to) => {
-    expect(nextTabIndex(key, from, 5)).toBe(to);
-  });
 });
 
 describe('the kit in the browser', () => {

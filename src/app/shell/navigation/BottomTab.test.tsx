@@ -6,7 +6,7 @@ import { AppEventEmitter } from '../../../platform/appEmitter';
 import { EventUtil } from '../../core/EventUtil';
 import { StorageHelper } from '../../core/StorageHelper';
 import { setNativePlatform } from '../../../platform/nativePlatform';
-import { BottomTab, ON_PRESS_TAB } from './BottomTab';
+import { BottomTab, nextTabIndex, ON_PRESS_TAB } from './BottomTab';
 import { badgeText, navTab } from './navTab';
 
 jest.mock('../../../texts', () => {
@@ -158,5 +158,28 @@ describe('navTab', () => {
       ['SVCNAutomation', '场景'],
       ['Mine', '我的'],
     ]);
+  });
+});
+
+// What a phone's screen reader is handed, and the keys that walk the bar in the browser.
+describe('the tab bar for screen readers and the keyboard', () => {
+  it('the tab bar is a tab list whose tabs say which one is selected', () => {
+    render(<BottomTab state={{ index: 4 }} jumpTo={jest.fn()} />);
+    expect(screen.getByTestId('tab.bar').props.role).toBe('tablist');
+    expect(screen.getByTestId('tab.Mine').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab.SVHome').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 4, 0],
+    ['ArrowLeft', 0, 4],
+    ['ArrowLeft', 3, 2],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['Enter', 2, null],
+    ['ArrowDown', 2, null],
+  ])('%s from tab %i goes to %p of five', (key, from, to) => {
+    expect(nextTabIndex(key, from, 5)).toBe(to);
   });
 });

@@ -24,7 +24,7 @@ into('assets/ui');
 stationPicture('manor_a', 96).save('device_default_ic');
 into('assets/me');
 stationPicture('manor_a', 240).save('list_dev_img');
-stationPicture('trek_a', 240).circle(220, 20, 12, hex('#6A5ACD')).save('device_treka_online_eu');
+stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
 
 into('assets/confignetwork');
 for (const [name, draw] of Object.entries(STATIONS)) {

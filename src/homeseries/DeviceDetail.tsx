@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -34,6 +34,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { GatherFuncItemView } from './GatherFuncItemView';
+import { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 import {
   applyResolved,
   cloudUpdateRoute,
@@ -681,6 +682,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
             </Text>
           </View>
           <View style={[styles.battery, { height: (width * 238) / 390 }]}>
+            <Image source={HomeSeriesImages.device_detail_bg} style={styles.hero} resizeMode="cover" testID="device_detail.hero" />
             {s.isOnline ? (
               <View style={styles.lineBox}>
                 <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
@@ -695,11 +697,14 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           </View>
           <View style={styles.card}>
             <View style={styles.grid}>
-              <GatherFuncItemView testID="device_detail.mood" disabled={!s.isOnline} icon="mood" iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF} title={strings('new_mood_light')} callBack={this.openMood} />
+              <GatherFuncItemView testID="device_detail.mood" disabled={!s.isOnline} icon="mood" iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF} picture={moodLampPicture(s.isWifiOnline, s.moodLight)} title={strings('new_mood_light')} callBack={this.openMood} />
               <GatherFuncItemView testID="device_detail.timed" icon="timed" iconOn={s.isTimedChargingEffective} title={strings('timed_charging')} callBack={this.toTimedCharging} />
               <GatherFuncItemView testID="device_detail.stats" icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID="device_detail.setting" icon="setting" title={strings('setting')} hasNews={s.upgrade} callBack={this._toDeviceSetting} />
             </View>
+            {s.timedChargingHintShow ? (
+              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID="device_detail.hint.pointer" />
+            ) : null}
             {s.timedChargingHintShow ? (
               <View style={styles.hint} testID="device_detail.hint">
                 <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ reminderDialog: true })} testID="device_detail.hint.text">
@@ -831,13 +836,16 @@ const styles = StyleSheet.create({
   type: { color: Colors.text, fontSize: 14, marginRight: 6 },
   temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  hero: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  // Centred under the second of four tiles: its centre at 3/8 of the card.
+  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row' },
-  hint: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E2630', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
   hide: { color: Colors.accent, fontSize: 12, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   rowLabel: { flex: 1, fontSize: 14 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
@@ -19,7 +19,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
+import { GatherFuncItemView, HomeSeriesImages, loadDeviceDetail, loadTimedChargingState, moodLampPicture, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { openWifiGuideFromDetail } from '../provisioning';
 import { strings } from '../texts';
@@ -30,6 +30,7 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { TITLE_ICON, UIImages } from '../ui/UIImages';
+import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
 import { TrekBOutputPowerPopupView, type TrekBOutputParams } from './TrekBOutputPowerPopupView';
@@ -526,6 +527,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
         <Text style={[styles.rowValue, { color: valueGrey || !s.isDeviceOnline ? '#909396' : Colors.text }]} testID={`${id}.value`}>
           {value}
         </Text>
+        {onPress ? <Image source={HomeSeriesImages.icon_lightning} style={styles.lightning} testID={`${id}.lightning`} /> : null}
         {control}
       </>
     );
@@ -578,6 +580,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
                 <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
               </View>
             ) : null}
+            <Image
+              source={m.trekB ? PortableImages.device_detail_trekb : PortableImages.device_detail_treka}
+              style={[styles.hero, { height: (width * 244) / 404 }]}
+              resizeMode="contain"
+              testID={`${id}.hero`}
+            />
             <Text style={[styles.level, { color: online ? Colors.text : 'rgba(255,255,255,0.5)' }]} testID={`${id}.battery`}>
               {portableBatteryText(shown, s.elcValue)}
             </Text>
@@ -594,6 +602,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
                 disabled={!m.trekB && !online}
                 icon="mood"
                 iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF}
+                picture={moodLampPicture(s.isWifiOnline, s.moodLight)}
                 title={strings(m.trekB ? 'new_mood_light' : 'lightingLamp')}
                 callBack={this.openMood}
               />
@@ -601,6 +610,9 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
               <GatherFuncItemView testID={`${id}.stats`} icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID={`${id}.setting`} icon="setting" title={strings('setting')} hasNews={s.isNeedUpgrade} callBack={this.toSetting} />
             </View>
+            {m.trekB && s.timedChargingHintShow ? (
+              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID={`${id}.hint.pointer`} />
+            ) : null}
             {m.trekB && s.timedChargingHintShow ? (
               <View style={styles.hint} testID={`${id}.hint`}>
                 <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ timedChargingTipsDialog: true })} testID={`${id}.hint.text`}>
@@ -707,12 +719,17 @@ const styles = StyleSheet.create({
   temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', paddingVertical: 12 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  // Over the charge line: the cable runs in behind the station.
+  hero: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
+  // Centred under the second of four tiles: its centre at 3/8 of the card.
+  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
+  lightning: { width: 20, height: 20 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row', justifyContent: 'space-around' },
-  hint: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E2630', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
   hide: { color: '#00A9E0', fontSize: 12, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   rowLabel: { flex: 1, fontSize: 14 },

@@ -21,11 +21,12 @@ const TREK_B = 'A4C1380F00D4';
 const MANOR_A = 'A4C1380F00A1';
 const MANOR_A_ID = '1843267915520349211';
 const SN_B2 = 'SNA4C1380F00B2';
-// Colour distance per pixel (pixelmatch's 0..1 scale) and the pixels that may differ: fewer than
-// the smallest picture held here (the hint pointer, 64 pixels) has.
-const THRESHOLD = 0.1;
+// Colour distance per pixel (pixelmatch's 0..1 scale; antialiased edges of letters are not
+// counted) and the pixels that may differ: well under the 40-odd that the smallest picture held
+// here, the hint pointer, changes when it goes missing.
+const THRESHOLD = 0.06;
 const HELD_STILL = ['charge_line', 'charge_level'];
-const MAX_DIFFERENT = 40;
+const MAX_DIFFERENT = 16;
 
 /** Waits until every picture on the page has loaded, then for the fades to end. */
 async function picturesLoaded(page: Page): Promise<void> {

@@ -115,7 +115,7 @@ function bolt(c, size, colour) {
 bolt(new Canvas(48, 48), 48, AMBER).save('icon_lightning');
 
 // The small pointer over the hint bar, pointing up at the timed-charging tile.
-new Canvas(32, 16).poly([[16, 1], [31, 16], [1, 16]], hex('#1E2630')).save('icon_hint_pointer');
+new Canvas(32, 16).poly([[16, 1], [31, 16], [1, 16]], hex('#2B3542')).save('icon_hint_pointer');
 
 /** A table lamp in a ring: lit (rays and a warm shade), dark, or crossed out while offline. */
 function lamp(state) {

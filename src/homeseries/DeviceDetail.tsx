@@ -845,7 +845,7 @@ const styles = StyleSheet.create({
   time: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row' },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E2630', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B3542', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
   hide: { color: Colors.accent, fontSize: 12, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   rowLabel: { flex: 1, fontSize: 14 },

@@ -25,6 +25,16 @@ stationPicture('manor_a', 96).save('device_default_ic');
 into('assets/me');
 stationPicture('manor_a', 240).save('list_dev_img');
 stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
+{
+  // Xiaohongshu: the red rounded square with an open white notebook (a red disc with a white bar
+  // read as a no-entry sign).
+  const c = new Canvas(96, 96);
+  c.rect(4, 4, 92, 92, hex('#FF2442'), 22);
+  c.poly([[48, 30], [72, 24], [74, 66], [48, 72]], WHITE).poly([[48, 30], [24, 24], [22, 66], [48, 72]], hex('#FFFFFF', 0.85));
+  c.line(48, 30, 48, 72, 2.5, hex('#FF2442'));
+  for (const y of [36, 45, 54]) c.line(30, y, 42, y + 2, 2.5, hex('#FF2442', 0.7)).line(54, y + 2, 66, y, 2.5, hex('#FF2442', 0.7));
+  c.save('xiaohongshu_ic');
+}
 
 into('assets/confignetwork');
 for (const [name, draw] of Object.entries(STATIONS)) {

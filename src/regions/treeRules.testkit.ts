@@ -139,6 +139,9 @@ export interface TreeProfile {
   onePlace?: string[][];
 }
 
+/** A profile's rules beyond its code, tree, rows per level, id forms, children and given rows. */
+export type ProfileRules = Omit<TreeProfile, 'code' | 'tree' | 'levels' | 'idForms' | 'children' | 'given'>;
+
 // Unit words a name never ends in twice; 市 and 镇 are left out, as place names such as 津市 and 古镇 end in them.
 const DOUBLED_UNIT = /(区|县|省|州|県|郡|地区|地域|自治体)\1$/;
 

@@ -8,6 +8,7 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { buildChina } from './china';
 import { buildCountryTable } from './countries';
 import { countryTableFile, treeFile, treeFilesFile } from './format';
+import { mendTree } from './mend';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
@@ -24,7 +25,7 @@ function builtTrees(): Record<string, RegionTreeNode[]> {
     const source = require(join(SOURCES_DIR, name)) as Record<string, RegionTreeNode[] | undefined>;
     const tree = source[code];
     if (!Array.isArray(tree)) throw new Error(`${name} exports no ${code}`);
-    trees[code] = tree;
+    trees[code] = mendTree(code, tree);
   }
   trees.CN = buildChina().tree;
   return trees;

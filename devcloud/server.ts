@@ -259,7 +259,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
 
     const fault = state.faults.take(method, path);
     if (fault) {
-      log(`devcloud fault ${fault.mode} on ${method} ${path}`);
+      if (!settings.quiet) log(`devcloud fault ${fault.mode} on ${method} ${path}`);
       switch (fault.mode) {
         case 'code':
           return answer(fail({ code: fault.code ?? 'APP_0001', message: fault.message ?? '' }));

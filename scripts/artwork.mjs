@@ -11,6 +11,7 @@ export const GENERATORS = [
   'assistant-art.mjs',
   'automationArtwork.mjs',
   'devicelist-art.mjs',
+  'favicon.mjs',
   'firmwareLottie.mjs',
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',

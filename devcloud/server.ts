@@ -331,6 +331,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      // The listening socket is released in the loop's close phase, after the close event: a
+      // caller that ends the process (a Jest worker) right after close() must not find it open.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
       state.uploads.dispose();
     },
   };

@@ -16,13 +16,16 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 // Separate folders let several runs share a machine.
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
-const chromium = findChromium();
-if (!chromium) {
+// --export-only makes the export and stops: `npm test` makes it beside the quick checks, then runs
+// the tests on it with E2E_SKIP_EXPORT=1.
+const exportOnly = process.argv.includes('--export-only');
+const chromium = exportOnly ? null : findChromium();
+if (!exportOnly && !chromium) {
   console.error('Chromium was not found. Install it (as root: apt-get install -y chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
 
-const only = process.argv.slice(2);
+const only = process.argv.slice(2).filter((arg) => arg !== '--export-only');
 const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
 
 // Each group is one Chromium, one devcloud and one test runner; three cores a group, since the
@@ -111,6 +114,7 @@ async function runGroup(index, group) {
 // The test export carries the browser-test hooks and the kit gallery; the users' build does not.
 // Its built-in devcloud address is the base port's; the page a test server sends names its own.
 if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
+if (exportOnly) process.exit(0);
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);

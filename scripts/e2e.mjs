@@ -134,12 +134,18 @@ const devcloud = await startDevcloud(DEVCLOUD_PORT, {
 });
 const devcloudUrl = `http://127.0.0.1:${DEVCLOUD_PORT}`;
 // Read by the test-hook build before anything else runs (src/app/core/AppSettings.ts).
-const server = await serveStatic(resolve(ROOT, DIST), WEB_PORT, {
-  page: (html) => {
-    if (!html.includes('<head>')) throw new Error(`${DIST}/index.html has no <head> to name devcloud in`);
-    return html.replace('<head>', `<head><script>globalThis.__SONVANE_TEST_DEVCLOUD__=${JSON.stringify(devcloudUrl)}</script>`);
-  },
-});
+let server;
+try {
+  server = await serveStatic(resolve(ROOT, DIST), WEB_PORT, {
+    page: (html) => {
+      if (!html.includes('<head>')) throw new Error(`${DIST}/index.html has no <head> to name devcloud in`);
+      return html.replace('<head>', `<head><script>globalThis.__SONVANE_TEST_DEVCLOUD__=${JSON.stringify(devcloudUrl)}</script>`);
+    },
+  });
+} catch (error) {
+  devcloud.kill();
+  throw error;
+}
 
 let failed = false;
 try {

@@ -300,7 +300,12 @@ describe('devcloud WebSocket', () => {
       expect(await reports(socket, 1)).toEqual([30006]);
       socket.send({ type: 'prov.stop' });
       await socket.settle(80);
-      expect(socket.pending()).toEqual([]);
+      // A report already on its way when the stop went out may still land (a step is 10 ms here,
+      // less than a loaded machine takes to pass the stop on); nothing comes after it.
+      const landed = socket.pending();
+      expect(landed.length).toBeLessThanOrEqual(1);
+      await socket.settle(80);
+      expect(socket.pending()).toEqual(landed);
     });
 
     it('refuses an unknown failure code', async () => {

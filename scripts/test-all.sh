@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check the project has. The quick checks, the browser tests' export and the size budgets
-# (with both phone exports) run side by side first, each printing its block when all are done;
-# then Jest, the timing tests alone, and the browser tests on the export made at the start.
+# Every check the project has. The quick checks, the native projects, the browser tests' export
+# and the size budgets (with both phone exports) run side by side first, each printing its block
+# when all are done; then Jest, the timing tests alone, and the browser tests on that export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -42,6 +42,8 @@ begin "lint" npx eslint . --max-warnings 0 --concurrency auto
 begin "artwork" node scripts/artwork.mjs --check
 # Which way imports may run, no loops, public entries of features (.dependency-cruiser.cjs).
 begin "import rules" npm run --silent lint:imports
+# Both native projects made in a throwaway copy: app id, permission reasons, Android permissions.
+begin "native projects" node scripts/native-projects.mjs
 # One export of the test-hook build for every browser-test group; the exports take turns on a lock.
 begin "browser tests' export" node scripts/e2e.mjs --export-only
 # The web start script against its budget, and both phone bundles built (to a temporary folder).

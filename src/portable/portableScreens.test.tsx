@@ -231,6 +231,30 @@ describe('detail screens', () => {
     expect(detail).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail],
+  ] as const)('%s does not poll while the IoT link is up: opened with it up, or once it reports up', async (_model, given, Screen) => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    given();
+    const first = render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(detail).not.toHaveBeenCalled();
+    first.unmount();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: false } }} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => AppEventEmitter.emit('Ventrix_AWS_status', { status: 'Connected' }));
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(detail).not.toHaveBeenCalled();
+    act(() => AppEventEmitter.emit('Ventrix_AWS_status', { status: 'Disconnected' }));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {
     trekA(false, { 178: 1 });
     render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);

@@ -137,6 +137,21 @@ describe('solar port screen', () => {
     expect(sent()).toEqual([{ 372: 1 }]);
   });
 
+  it('Trek A: a refused switch to DC output goes back to solar input, with the cloud\'s text', async () => {
+    trekA(true, { 372: 0, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    press('solar_setting.output_mode');
+    press('solar_setting.mode_dialog.footer.right');
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    expect(selected('solar_setting.output_mode')).toBe(true);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(selected('solar_setting.output_mode')).toBe(false);
+    expect(selected('solar_setting.input_mode')).toBe(true);
+    expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
   it('Trek B offline: "comfire" toasts and sends nothing; the slider toasts too', () => {
     trekB(false, { 372: 1, 37: 1450 });
     open(TrekBSolarSetting);
@@ -178,6 +193,60 @@ describe('detail screens', () => {
     expect(checked()).toBe(false);
     await act(async () => undefined);
     expect(checked()).toBe(true);
+  });
+
+  it('Trek B: three AC presses, the first failing slowly: the later presses stand', async () => {
+    trekB(true, { 178: 1 });
+    openB();
+    await act(async () => undefined);
+    const checked = () => screen.getByTestId('trekb_detail.ac.switch').props.accessibilityState.checked;
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    for (let i = 0; i < 3; i += 1) {
+      press('trekb_detail.ac.switch');
+      now += 1000;
+    }
+    await act(async () => undefined);
+    expect(checked()).toBe(false);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(checked()).toBe(false);
+  });
+
+  it('Trek B: a refused mood light goes back to what the station has, with the cloud\'s text', async () => {
+    jest.spyOn(StorageHelper, 'getTrekBMoodLight').mockResolvedValue(2);
+    trekB(true, { 181: 255 });
+    openB();
+    await act(async () => undefined);
+    const lit = () => screen.UNSAFE_getByProps({ testID: 'trekb_detail.mood' }).props.iconOn;
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    press('trekb_detail.mood');
+    await act(async () => press('trekb_detail.mood_sheet.button'));
+    expect(sent()).toEqual([{ 181: 2 }]);
+    expect(lit()).toBe(true);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(lit()).toBe(false);
+    expect(screen.getByTestId('trekb_detail.mood_sheet.name')).toHaveTextContent('unopened');
+    expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
+  it('Trek A over Bluetooth LE with the link held for another station: a switch or the lamp sends nothing and shows nothing', async () => {
+    LinkState.bleMac = 'A4C1380F00B2';
+    LinkState.bleConnectStatus = 2;
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockResolvedValue(1);
+    trekA(true, { 178: 1, 181: 255 }, { isWifiOnline: false });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const frames = (jest.requireMock('../platform/native') as { RNBLEModule: { sendData: jest.Mock } }).RNBLEModule.sendData;
+    frames.mockClear();
+    press('treka_detail.ac.switch');
+    press('treka_detail.mood');
+    await act(async () => press('treka_detail.mood_sheet.button'));
+    expect(frames).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+    expect(screen.getByTestId('treka_detail.ac.switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('treka_detail.mood_sheet.name')).toHaveTextContent('unopened');
+    expect(toast.mock.calls).toEqual([['device_off_line'], ['device_off_line']]);
   });
 
   it.each(['ac', 'dc'])('Trek B offline: values read "--", a %s switch tap toasts and sends nothing', async (port) => {
@@ -325,6 +394,46 @@ describe('mood-light sheet', () => {
     now += 800;
     await act(async () => ref.current?._onButton());
     expect(calls).toEqual([0, 1, 255, 1]);
+  });
+
+  it('a mode the station reports is shown but never stored: OFF then ON restores the mode picked on the ring', async () => {
+    const calls: number[] = [];
+    let stored: number | undefined = 1;
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockImplementation(async () => stored ?? 0);
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation((v: number) => {
+      stored = v;
+    });
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={3} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    expect(screen.getByTestId('m.name')).toHaveTextContent('sos');
+    expect(ref.current?.arrowTarget).toBe(270);
+    expect(save).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    await act(async () => ref.current?._onButton());
+    now += 800;
+    await act(async () => ref.current?._onButton());
+    expect(calls).toEqual([255, 1]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('unpowered, every touch-down on the ring shows "tap_middle_btn_start_mood_light", without the tap guard, and nothing is reported or stored', () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight');
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    const d = Dimensions.get('window').width - 80;
+    const ring = screen.getByTestId('m.ring.touch');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(ring, 'responderGrant', { nativeEvent: { locationX: d, locationY: d / 2 } });
+      fireEvent(ring, 'responderRelease', {});
+      now += 100;
+    }
+    expect(toast.mock.calls).toEqual([['tap_middle_btn_start_mood_light'], ['tap_middle_btn_start_mood_light']]);
+    expect(calls).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('a second action inside 750 ms is ignored', async () => {

@@ -235,18 +235,22 @@ describe('Trek A settings', () => {
   it.each([
     ['the Bluetooth switch', 'portable_setting.bluetooth.switch', 'bluetoothSwitch', { 371: 1 }],
     ['the buzzer', 'portable_setting.buzzer.switch', 'beePower', { 7: 1 }],
-  ])('%s keeps a later press when an earlier command fails after it', async (_name, id, field, props) => {
+  ])('%s keeps the later presses when an earlier command fails after them', async (_name, id, field, props) => {
     trekA({ 80: 60, ...props });
     await open(SVCNTrekADeviceSetting);
     const shown = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: Record<string, boolean> }).state[field];
     let refuse: (e: unknown) => void = () => undefined;
     shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    // Three presses: the first fails slowly, the second and third are taken.
     fireEvent(screen.getByTestId(id), 'onCheck');
     now += 1000;
     fireEvent(screen.getByTestId(id), 'onCheck');
-    expect(shown()).toBe(true);
+    now += 1000;
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    await act(async () => undefined);
+    expect(shown()).toBe(false);
     await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
-    expect(shown()).toBe(true);
+    expect(shown()).toBe(false);
   });
 
   it.each([

@@ -300,6 +300,42 @@ describe('what the screen applies', () => {
   });
 });
 
+describe('stale answers are dropped by sequence', () => {
+  const deferred = () => {
+    let resolve: (v: unknown) => void = () => undefined;
+    const promise = new Promise((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('a detail answer that lands after a newer one', async () => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    detail.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    mount(true);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    await act(async () => fresh.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 61 } } }));
+    expect(screen.getByTestId('device_detail.battery')).toHaveTextContent('61 %');
+    await act(async () => late.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 40 } } }));
+    expect(screen.getByTestId('device_detail.battery')).toHaveTextContent('61 %');
+  });
+
+  it('a timed-charging answer that lands after a newer one', async () => {
+    const timed = SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    timed.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    mount(true);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    const hint = () => screen.UNSAFE_getByProps({ testID: 'device_detail.hint.marquee' }).props.text;
+    await act(async () => fresh.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 1, gridStatus: 1, chargeMode: '2' } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
+    await act(async () => late.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 0 } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
+  });
+});
+
 it('opening the settings hands over 24 fields without a token', async () => {
   const navigation = mount(true);
   await act(async () => undefined);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, AppState, Dimensions } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -331,6 +331,52 @@ describe('detail screens', () => {
     press('treka_detail.ac.switch');
     expect(sent()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('Trek B drops stale answers by sequence', () => {
+  const deferred = () => {
+    let resolve: (v: unknown) => void = () => undefined;
+    const promise = new Promise((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const foreground = () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    return () => act(() => onChange('active'));
+  };
+
+  it('a detail answer that lands after a newer one', async () => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    detail.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    const active = foreground();
+    trekB(true, { 80: 20 });
+    render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    active();
+    await act(async () => fresh.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 61 } } }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
+    await act(async () => late.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 40 } } }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
+  });
+
+  it('a timed-charging answer that lands after a newer one', async () => {
+    const timed = SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    timed.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    trekB(true, {});
+    render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit('route_current_info', { name: 'TrekBDeviceDetail', length: 2 }));
+    const hint = () => screen.UNSAFE_getByProps({ testID: 'trekb_detail.hint.marquee' }).props.text;
+    await act(async () => fresh.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 1, gridStatus: 1, chargeMode: '2' } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
+    await act(async () => late.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 0 } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
   });
 });
 

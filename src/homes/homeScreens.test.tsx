@@ -371,6 +371,19 @@ describe('home form', () => {
     }
   });
 
+  it.each([
+    ['from the list', { homeId: '5', homeInfo: { id: '5', name: 'x', deviceNum: 1 }, dataList: 2 }],
+    ['from the tab, the loaded detail', { homeId: '5', homeInfo: null }],
+  ])('%s, a home with one device is not deleted: the pop-up asks to remove it first', async (_n, params) => {
+    cloud.nimb_userHomeDetail.mockImplementation(() => ok({ id: '5', name: 'x', deviceNum: 1 }));
+    render(<HomeEdit {...props(params)} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('home_edit.delete'));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    expect(screen.queryAllByText('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion')).toHaveLength(0);
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+  });
+
   it('from the list with one home, delete only says it is the only home', async () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
     await act(async () => {});

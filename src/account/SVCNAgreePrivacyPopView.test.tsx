@@ -39,6 +39,16 @@ describe('SVCNAgreePrivacyPopView', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('agree runs the kept action first, then closes', () => {
+    const { ref } = mount();
+    const order: string[] = [];
+    const agree = jest.fn(() => order.push(`action while ${shown() && ref.current!.state.modalVisible ? 'open' : 'closed'}`));
+    act(() => ref.current!.show(agree));
+    fireEvent.press(screen.getByTestId('pop.footer.right'));
+    order.push(`then ${shown() ? 'open' : 'closed'}`);
+    expect(order).toEqual(['action while open', 'then closed']);
+  });
+
   it.each([
     ['terms link', 'pop.rule', 'onRule'],
     ['privacy link', 'pop.privacy', 'onPrivacy'],

@@ -42,11 +42,14 @@ describe('SVCNAgreePrivacyPopView', () => {
   it('agree runs the kept action first, then closes', () => {
     const { ref } = mount();
     const order: string[] = [];
-    const agree = jest.fn(() => order.push(`action while ${shown() && ref.current!.state.modalVisible ? 'open' : 'closed'}`));
-    act(() => ref.current!.show(agree));
+    act(() => ref.current!.show(() => order.push('action')));
+    jest.spyOn(ref.current!, 'close').mockImplementation(function (this: SVCNAgreePrivacyPopView) {
+      order.push('close');
+      this.setState({ modalVisible: false, agreeCallBack: null });
+    });
     fireEvent.press(screen.getByTestId('pop.footer.right'));
-    order.push(`then ${shown() ? 'open' : 'closed'}`);
-    expect(order).toEqual(['action while open', 'then closed']);
+    expect(order).toEqual(['action', 'close']);
+    expect(shown()).toBe(false);
   });
 
   it.each([

@@ -9,4 +9,6 @@ export const AfterSalesImages = {
   delete: require('../../assets/aftersales/image_delete.png') as ImageSourcePropType,
   video_mark: require('../../assets/aftersales/video_play_ic.png') as ImageSourcePropType,
   pause: require('../../assets/aftersales/icon_pause.png') as ImageSourcePropType,
+  reply: require('../../assets/aftersales/icon_reply.png') as ImageSourcePropType,
+  edit: require('../../assets/aftersales/icon_edit.png') as ImageSourcePropType,
 };

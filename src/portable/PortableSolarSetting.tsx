@@ -203,6 +203,8 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
           testID="solar_setting.mode_dialog"
           modalVisible={mode !== null}
           title={strings('mode_switch')}
+          // A charging source on the DC output may damage the product: that dialog carries the warning mark.
+          titleImg={mode === 1 ? UIImages.warning_ic : undefined}
           message={textOf(mode === 1 ? 'solar_mode_output_conTent' : 'solar_mode_conTent')}
           messageStyle={{ textAlign: 'center' }}
           leftBtnText={strings('cancel')}

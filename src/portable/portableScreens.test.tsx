@@ -137,6 +137,19 @@ describe('solar port screen', () => {
     expect(sent()).toEqual([{ 372: 1 }]);
   });
 
+  it.each([
+    // from mode, row tapped, whether the dialog carries the warning mark
+    [0, 'solar_setting.output_mode', true],
+    [1, 'solar_setting.input_mode', false],
+  ])('from mode %d, %s: warning mark %p', (from, row, warned) => {
+    trekA(true, { 372: from, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    press(row);
+    const img = screen.queryByTestId('solar_setting.mode_dialog.title_img');
+    expect(img !== null).toBe(warned);
+    if (img) expect(img.props.source).toEqual(require('../../assets/ui/warning_ic.png'));
+  });
+
   it('Trek A: a refused switch to DC output goes back to solar input, with the cloud\'s text', async () => {
     trekA(true, { 372: 0, 37: 1450 });
     open(SVCNTrekASolarSetting);

@@ -36,6 +36,30 @@ describe('TitleBar edge cases', () => {
   });
 });
 
+describe('TitleBar right-hand items', () => {
+  it('stand left to right: second picture, second text, right picture, right text (the right ones right-most)', () => {
+    const f = jest.fn();
+    render(
+      <TitleBar
+        titleText="T"
+        rightIcon={UIImages.setting_ic}
+        rightIconClick={f}
+        rightText="R"
+        rightTextClick={f}
+        rightSecondIcon={UIImages.cloud_ic}
+        rightSecondIconClick={f}
+        rightSecondText="S"
+        rightSecondTextClick={f}
+      />,
+    );
+    const order = screen
+      .UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /^title_bar\.right_/.test(n.props.testID) && typeof n.type !== 'string')
+      .map((n) => n.props.testID as string)
+      .filter((id, i, all) => all.indexOf(id) === i);
+    expect(order).toEqual(['title_bar.right_second_icon', 'title_bar.right_second_text', 'title_bar.right_icon', 'title_bar.right_text']);
+  });
+});
+
 describe('SVCNListItemTextArrowView', () => {
   it.each([
     [{}, 'row.arrow', ['row.arrow_down', 'row.arrow_space']],

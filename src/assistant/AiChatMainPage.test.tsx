@@ -139,6 +139,32 @@ describe('AiChatMainPage answers', () => {
     expect(NIMBAiChatNetUtil._nimb_fetchAiStreamAnswer_stop).toHaveBeenCalledTimes(1);
   });
 
+  it('stop after the whole answer has arrived ends the writing but aborts no request', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('ondone', 'abcdefghijkl', 'r1'));
+    await tick();
+    await tick();
+    fireEvent.press(screen.getByTestId('ai_chat.input.stop'));
+    await settle();
+    expect(states(ref)).toEqual([['onComplete', 'abcde']]);
+    expect(NIMBAiChatNetUtil._nimb_fetchAiStreamAnswer_stop).not.toHaveBeenCalled();
+  });
+
+  it('a new chat clears the chat id: the next question does not go into the old chat', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('ondone', 'abc', 'r1'));
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(ref.current!.current_chat_id).toBe('c1');
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_icon'));
+    await settle();
+    expect(ref.current!.current_chat_id).toBe('');
+    expect(ref.current!.state.messages).toEqual([]);
+  });
+
   it('a new chat while the token is still out drops the question: no chat id is taken, no answer starts', async () => {
     holdToken = true;
     const { ref } = await mount();

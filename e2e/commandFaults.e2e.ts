@@ -72,8 +72,8 @@ for (const [name, fault, switchId, toast, waitMs, hold] of faults) {
     if (hold) await devcloud(`/__devcloud/stations/${MANOR_A}/hold`, { held: true });
     try {
       await page.getByTestId(switchId).click();
-      // The switch shows the press first.
-      await waitChecked(page, switchId, false, 3000);
+      // An unanswered command leaves the press on show until the client gives up.
+      if (hold) await waitChecked(page, switchId, false, 3000);
       await waitToast(page, toast, waitMs);
       await waitChecked(page, switchId, true, 1000);
     } finally {

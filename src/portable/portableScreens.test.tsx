@@ -337,6 +337,22 @@ describe('detail screens', () => {
     expect(detail).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // online, solar mode, what the solar row reads (null: no row), the AC switch shown on, disabled
+    [true, 1, '45 W', true, false],
+    [false, 1, '-- W', false, true],
+    [true, 0, null, true, false],
+    [false, 0, null, false, true],
+  ])('Trek A online %p, solar mode %d: solar row %p, AC switch on %p and disabled %p', async (online, mode, solar, on, disabled) => {
+    trekA(online, { 178: 1, 372: mode, 52: 450 });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const row = screen.queryByTestId('treka_detail.solar.value');
+    if (solar === null) expect(row).toBeNull();
+    else expect(row).toHaveTextContent(solar);
+    expect(screen.getByTestId('treka_detail.ac.switch').props.accessibilityState).toEqual({ checked: on, disabled });
+  });
+
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {
     trekA(false, { 178: 1 });
     render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);

@@ -501,7 +501,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
   private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean | null {
     const next = !this.state[shown];
-    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => undefined);
+    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
     if (!sent) {
       this.notSent();
       return null;

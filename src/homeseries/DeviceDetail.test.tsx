@@ -21,7 +21,6 @@ import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
 import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
-import { GatherFuncItemView } from './GatherFuncItemView';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => {

@@ -52,10 +52,7 @@ describe('TitleBar right-hand items', () => {
         rightSecondTextClick={f}
       />,
     );
-    const order = screen
-      .UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /^title_bar\.right_/.test(n.props.testID) && typeof n.type !== 'string')
-      .map((n) => n.props.testID as string)
-      .filter((id, i, all) => all.indexOf(id) === i);
+    const order = screen.getAllByTestId(/^title_bar\.right_/).map((n) => String(n.props.testID));
     expect(order).toEqual(['title_bar.right_second_icon', 'title_bar.right_second_text', 'title_bar.right_icon', 'title_bar.right_text']);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Clock } from '../../app/core/clock';
 import { fakeNavigation } from '../../app/core/navigation/fakeNavigation.testkit';
@@ -134,7 +134,7 @@ describe('SVCNWarrantyCountrySelect list', () => {
     await act(async () => undefined);
     return navigation;
   }
-  const colours = (row: string) => screen.getByTestId(row).findAllByType(Text).map((t) => StyleSheet.flatten(t.props.style).color);
+  const colours = (row: string) => screen.getByTestId(row).findAllByType(Text).map((t: { props: { style?: StyleProp<TextStyle> } }) => (StyleSheet.flatten(t.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color);
 
   it.each([
     ['CN', ['#00A9E0', '#FFFFFF']],

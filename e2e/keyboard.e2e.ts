@@ -108,7 +108,7 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await visible(page, 'home_edit.region_picker');
   await page.getByText('河南省').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal(await focusedId(page), 'home_edit.region_picker.close');
-  assert.equal(await page.locator('[data-testid="home_edit.region_picker"] [role="dialog"]').getAttribute('aria-label'), '选择地区');
+  assert.equal(await page.locator('[role="dialog"]:has([data-testid="home_edit.region_picker"])').getAttribute('aria-label'), '选择地区');
   await screenshot(page, 'keyboard-region-picker');
   await page.keyboard.press('Escape');
   await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -4,6 +4,7 @@ import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpa
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
 import { isEscape } from '../ui/accessibility';
+import { SheetWindow } from '../ui/SheetWindow';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { pickRegion, showsPrompt } from './regionPicker';
@@ -52,7 +53,17 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _restFrame: number | null = null;
   private _restTimer: ReturnType<typeof setTimeout> | null = null;
-  private _closeButton = React.createRef<View>();
+  private _closeButton: { focus?: () => void } | null = null;
+  private _focusPending = false;
+
+  // The sheet's window may draw its content a moment after the state says open.
+  private _setCloseButton = (node: View | null): void => {
+    this._closeButton = node as unknown as { focus?: () => void } | null;
+    if (node && this._focusPending) {
+      this._focusPending = false;
+      this._closeButton?.focus?.();
+    }
+  };
   // Where focus was when the picker opened; it goes back there when the picker closes.
   private _opener: { focus?: () => void } | null = null;
 
@@ -81,10 +92,12 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     if (open) {
       document.addEventListener('keydown', this._onKey);
-      (this._closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+      this._focusPending = !this._closeButton;
+      this._closeButton?.focus?.();
       return;
     }
     document.removeEventListener('keydown', this._onKey);
+    this._focusPending = false;
     const opener = this._opener;
     this._opener = null;
     opener?.focus?.();
@@ -126,46 +139,49 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     if (!this.state.modalVisible) return null;
     const { showList, selectedRegionList, rowsDrawn } = this.state;
     return (
-      <View testID="home_edit.region_picker" style={styles.layer}>
-        <View style={styles.sheet} role="dialog" aria-modal accessibilityViewIsModal accessibilityLabel={strings('selectRegion')}>
-          <View style={styles.grab} />
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {strings('selectRegion')}
-            </Text>
-            <TouchableOpacity
-              ref={this._closeButton}
-              testID="home_edit.region_picker.close"
-              accessibilityRole="button"
-              accessibilityLabel={strings('a11y_close')}
-              style={styles.close}
-              onPress={this.close}
-            >
-              <Image source={UIImages.clear_ic} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
-            {selectedRegionList.map((node, index) => (
-              <Text key={`${node.id}-${index}`} style={styles.chosen}>
-                {node.name}
+      <SheetWindow onRequestClose={this.close} accessibilityLabel={strings('selectRegion')}>
+        <View testID="home_edit.region_picker" style={styles.layer}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.grab} />
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {strings('selectRegion')}
               </Text>
-            ))}
-            {showsPrompt(selectedRegionList) ? (
-              <View>
-                <Text testID="home_edit.region_picker.prompt" style={styles.prompt}>
-                  {strings('pleaseSelect')}
+              <TouchableOpacity
+                ref={this._setCloseButton}
+                testID="home_edit.region_picker.close"
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_close')}
+                style={styles.close}
+                onPress={this.close}
+              >
+                <Image source={UIImages.clear_ic} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+            <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
+              {selectedRegionList.map((node, index) => (
+                <Text key={`${node.id}-${index}`} style={styles.chosen}>
+                  {node.name}
                 </Text>
-                <View style={styles.underline} />
-              </View>
-            ) : null}
-          </ScrollView>
-          <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
-            {showList.slice(0, rowsDrawn).map((item, index) => (
-              <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
-            ))}
-          </ScrollView>
+              ))}
+              {showsPrompt(selectedRegionList) ? (
+                <View>
+                  <Text testID="home_edit.region_picker.prompt" style={styles.prompt}>
+                    {strings('pleaseSelect')}
+                  </Text>
+                  <View style={styles.underline} />
+                </View>
+              ) : null}
+            </ScrollView>
+            <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
+              {showList.slice(0, rowsDrawn).map((item, index) => (
+                <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
+              ))}
+            </ScrollView>
+          </View>
         </View>
-      </View>
+    
+      </SheetWindow>
     );
   }
 }

@@ -22,12 +22,6 @@ const LAYERS = [
 // (`to`), and why. None of them closes a loop; no-cycle still holds for them.
 const EXCEPTIONS = [
   {
-    layer: 'platform',
-    why: 'the IoT link and the web push stand-in deliver native events under the bus event names and through the device layer payload normalisers, and log failures',
-    from: '^src/platform/(iotLink|push)/',
-    to: ['^src/app/core/(EventUtil|LogUtil)\\.ts$', '^src/device/(nativeEvents|types)\\.ts$'],
-  },
-  {
     layer: 'foundation',
     why: 'Helper and TimeUtils format localised texts (units, durations, "just now"); the text lookup needs only build settings, LogUtil and the platform',
     from: '^src/app/core/(Helper|TimeUtils)(\\.test)?\\.ts$',

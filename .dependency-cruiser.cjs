@@ -18,16 +18,9 @@ const LAYERS = [
   { name: 'shell', path: ['^src/app/shell/'] },
 ];
 
-// Imports that run against the order on purpose: the files (`from`), what they may reach
-// (`to`), and why. None of them closes a loop; no-cycle still holds for them.
-const EXCEPTIONS = [
-  {
-    layer: 'foundation',
-    why: 'Helper and TimeUtils format localised texts (units, durations, "just now"); the text lookup needs only build settings, LogUtil and the platform',
-    from: '^src/app/core/(Helper|TimeUtils)(\\.test)?\\.ts$',
-    to: ['^src/texts/(index|LanguageSetup)\\.ts$'],
-  },
-];
+// Imports that run against the layer order on purpose: the files (`from`), what they may reach
+// (`to`), and why. None today; an entry never closes a loop (no-cycle still holds for it).
+const EXCEPTIONS = [];
 
 const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
   const below = LAYERS.slice(0, index).map((l) => l.name);

@@ -4,7 +4,6 @@ import { AppSettings } from './AppSettings';
 import { showSystemAlert } from './alertHost';
 import {
   AMAZON_APP_SCHEME,
-  DEVICE_ERROR_TEXT_KEYS,
   DeviceErrorTypes,
   DeviceOwnTypes,
   DOUYIN_GOODS_LINK,
@@ -25,7 +24,6 @@ import {
 import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
 import type { LoginInfo } from './StorageRecord';
-import { currentLocale, textOf } from '../../texts';
 import { Clock } from './clock';
 import { OpenSettings } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
@@ -74,8 +72,6 @@ const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 const FRAME_COUNT_CHARS = 4;
 const FRAME_POINT_CHARS = 8;
 
-const MINUTES_PER_DAY = 1440;
-
 /** The text form JavaScript gives a value, with records as a non-empty text. */
 function textForm(value: unknown): string {
   if (value === undefined) return 'undefined';
@@ -86,13 +82,13 @@ function textForm(value: unknown): string {
 }
 
 /** The number at the start of the value's text, or 0. */
-function leadingNumber(value: unknown): number {
+export function leadingNumber(value: unknown): number {
   const n = parseFloat(textForm(value));
   return Number.isNaN(n) ? 0 : n;
 }
 
 /** Rounds the number as it is written (so 1.005 gives 1.01), ties away from zero. */
-function fixed(n: number, decimals: number): string {
+export function fixed(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return String(n);
   const magnitude = Math.abs(n);
   const written = String(magnitude);
@@ -257,34 +253,6 @@ export class Helper {
 
   // ---- Numbers and units ----
 
-  /** Kinds: 1 mass in tonnes, 2 energy in kWh, 3 power in kW, 4 trees. */
-  static unitNumberConvert(kind: number, value: unknown): UnitValue {
-    if (Helper.dataIsNull(value)) {
-      const unit =
-        kind === 1 ? 'Kg' : kind === 2 ? 'kWh' : kind === 3 ? 'kW' : kind === 4 ? textOf('trees') : '';
-      return { value: null, valueString: '--', unit };
-    }
-    const n = leadingNumber(value);
-    // Ranges compare the value itself, as JavaScript would; a non-number passes none of them.
-    const v = Number(value);
-    const made = (text: string, unit: string): UnitValue => ({ value: text, valueString: text, unit });
-    switch (kind) {
-      case 1:
-        if (v >= 1) return made(fixed(n, 2), textOf('tons'));
-        if (v >= 0.001) return made(fixed(n * 1000, 2), 'Kg');
-        return made(fixed(n * 1000000, 0), 'g');
-      case 2:
-        return made(fixed(n, 2), 'kWh');
-      case 3:
-        if (v >= 1) return made(fixed(n, 2), 'kW');
-        return made(fixed(n * 1000, 0), 'W');
-      case 4:
-        return made(fixed(n, 2), textOf('trees'));
-      default:
-        return { value: '--', unit: '' };
-    }
-  }
-
   static commonNumberConvert(value: unknown): string {
     if (Helper.dataIsNull(value)) return '- -';
     let n = leadingNumber(value);
@@ -387,26 +355,6 @@ export class Helper {
     return text.slice(start, end);
   }
 
-  // ---- Durations ----
-
-  static dateCount(minutes: number): string {
-    const total = Math.floor(Number(minutes));
-    if (!(total > 0)) return '';
-    if (total >= MINUTES_PER_DAY) {
-      const days = Math.floor(total / MINUTES_PER_DAY);
-      const hours = Math.floor((total % MINUTES_PER_DAY) / 60);
-      return textOf('day_hour_value', days, hours);
-    }
-    return textOf('hour_min_value', Math.floor(total / 60), total % 60);
-  }
-
-  static getFormatDHbyHour(hours: number): string {
-    const h = Number(hours);
-    const days = Math.trunc(h / 24);
-    const rest = h % 24;
-    return days > 0 ? textOf('day_hour_value', days, rest) : textOf('hour_value', rest);
-  }
-
   // ---- Lists ----
 
   static _getArray3<T>(list: readonly T[]): T[][] {
@@ -444,17 +392,6 @@ export class Helper {
 
   // ---- Platform values ----
 
-  static getLanguageType(): number {
-    switch (currentLocale()) {
-      case 'zh':
-        return 1;
-      case 'ja':
-        return 4;
-      default:
-        return 3;
-    }
-  }
-
   static getPlatformOsFlag(): string {
     return nativePlatform() === 'android' ? '1' : '0';
   }
@@ -489,13 +426,6 @@ export class Helper {
     Linking.openURL(IOS_APP_SETTINGS_URL).catch((error: unknown) =>
       LogUtil.debugLog('Helper.openSettings failed', String(error)),
     );
-  }
-
-  static alertDialog(title: string, message: string, confirm?: () => void, cancel?: () => void): void {
-    showSystemAlert(title, message, [
-      { text: textOf('cancel'), style: 'cancel', onPress: () => cancel?.() },
-      { text: textOf('confirm'), onPress: () => confirm?.() },
-    ]);
   }
 
   // ---- Shop links ----
@@ -533,30 +463,7 @@ export class Helper {
     return DOUYIN_GOODS_LINK + encodeURIComponent(id);
   }
 
-  // ---- Legal documents ----
-
-  static getRuleTitle(): string {
-    return currentLocale() === 'zh' ? '用户协议' : 'TERMS OF USE';
-  }
-
-  static getPrivacyTitle(): string {
-    return currentLocale() === 'zh' ? '隐私政策' : 'Privacy Policy';
-  }
-
   // ---- Alarm kinds and scene comparators ----
-
-  static getTextErrorTitle(kind: number | string): string {
-    const keys = DEVICE_ERROR_TEXT_KEYS[Number(kind)];
-    return keys ? textOf(keys.title) : '';
-  }
-
-  static getTextErrorTips(kind: number | string, value?: string | number): string {
-    // A kind given as text ("3") finds the same entry as the number, limit included.
-    const k = Number(kind);
-    const keys = DEVICE_ERROR_TEXT_KEYS[k];
-    if (!keys) return '';
-    return k === 3 || k === 6 ? textOf(keys.tips, value ?? '') : textOf(keys.tips);
-  }
 
   static gettriggerCondition(text: unknown): number {
     return triggerConditions.indexOf(text as string) + 1;

@@ -1,7 +1,7 @@
 import { showSystemAlert } from '../app/core/alertHost';
 import { DEVICE_ERROR_TEXT_KEYS } from '../app/core/constants';
 import { fixed, Helper as FoundationHelper, leadingNumber, type UnitValue } from '../app/core/Helper';
-import { currentLocale, textOf } from './LanguageSetup';
+import { currentLocale, textOf } from './index';
 
 const MINUTES_PER_DAY = 1440;
 

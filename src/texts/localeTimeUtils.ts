@@ -1,6 +1,6 @@
 import { Clock } from '../app/core/clock';
 import { TimeUtils as FoundationTimeUtils } from '../app/core/TimeUtils';
-import { textOf } from './LanguageSetup';
+import { textOf } from './index';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;

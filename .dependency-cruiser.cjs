@@ -52,23 +52,11 @@ module.exports = {
     ...layerRules,
     {
       name: 'feature-public-entry',
-      comment: 'a feature reaches another feature only through its route names (routes.ts) or its public entry (index.ts)',
+      comment:
+        'a feature reaches another feature only through its doors: route names (routes.ts), what others may call (index.ts) and, where the start script must stay light, services.ts',
       severity: 'error',
-      // The home tab's screens load the modules that fill its service slots (push set-up, the
-      // provisioning logs). Behind their folders' index.ts, which the shell loads at start, they
-      // would pull the push handler and the log files into the start script.
-      from: { path: `^src/(${FEATURES})/`, pathNot: '^src/homes/screens\\.ts$' },
-      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', '/(index|routes)\\.ts$'] },
-    },
-    {
-      name: 'feature-public-entry',
-      comment: 'the home tab screens reach other features through routes.ts, index.ts or the two modules that fill its service slots',
-      severity: 'error',
-      from: { path: '^src/homes/screens\\.ts$' },
-      to: {
-        path: `^src/(${FEATURES})/`,
-        pathNot: ['^src/homes/', '/(index|routes)\\.ts$', '^src/(messages/homeTabPush|provisioning/provisioningServices)\\.ts$'],
-      },
+      from: { path: `^src/(${FEATURES})/` },
+      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', '/(index|routes|services)\\.ts$'] },
     },
     {
       name: 'shell-public-entry',

@@ -1,9 +1,16 @@
-import { provideHomeTabServices } from '../homes';
 import { SVCNJPushHandler } from './SVCNJPushHandler';
 import { SVCNNotificationHandler } from './SVCNNotificationHandler';
 
-// The home tab's push set-up and token report, handed over when the home tab's screens load.
-provideHomeTabServices({
-  configPush: () => SVCNJPushHandler.config(),
-  setPushTokenToCloud: (token) => void SVCNNotificationHandler._setPushTokenToCloud(token),
-});
+// The light door of the message centre for the home tab's screens: the push set-up and the token
+// report. Behind ./index, which the shell loads at start, they would pull the push handler into
+// the start script.
+
+/** Starts push registration. */
+export function configPush(): void {
+  SVCNJPushHandler.config();
+}
+
+/** Reports an iOS push token once. */
+export function setPushTokenToCloud(token: string): void {
+  void SVCNNotificationHandler._setPushTokenToCloud(token);
+}

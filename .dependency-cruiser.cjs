@@ -61,10 +61,24 @@ module.exports = {
     {
       name: 'shell-public-entry',
       comment:
-        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/signInScreens.ts), and test hooks and developer pages load on demand',
+        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/signInScreens.ts), and the test hooks load on demand (*/testHooks.ts)',
       severity: 'error',
       from: { path: '^src/app/shell/', pathNot: '^src/app/shell/devpages/' },
       to: { path: `^src/(${FEATURES})/`, pathNot: ['/(index|routes)\\.ts$', '^src/account/signInScreens\\.ts$', '/testHooks\\.ts$'] },
+    },
+    {
+      name: 'shell-public-entry',
+      comment:
+        'the developer pages (loaded on demand, development builds only) show four private pieces of features: the kit galleries of the device lists and the home series, the media picker and the paged list',
+      severity: 'error',
+      from: { path: '^src/app/shell/devpages/' },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: [
+          '/(index|routes)\\.ts$',
+          '^src/(devicelist/DeviceListGallery|homeseries/HomeSeriesGallery|aftersales/SVCNMediaHandler|me/PageScrollFlatList)\\.tsx?$',
+        ],
+      },
     },
     {
       name: 'app-core-or-shell',

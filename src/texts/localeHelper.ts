@@ -1,6 +1,7 @@
 import { showSystemAlert } from '../app/core/alertHost';
 import { DEVICE_ERROR_TEXT_KEYS } from '../app/core/constants';
-import { fixed, Helper as FoundationHelper, leadingNumber, type UnitValue } from '../app/core/Helper';
+import { Helper as FoundationHelper } from '../app/core/Helper';
+import { fixed, leadingNumber, type UnitValue } from '../app/core/helpers/numbers';
 import { currentLocale, textOf } from './index';
 
 const MINUTES_PER_DAY = 1440;

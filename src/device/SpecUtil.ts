@@ -14,7 +14,7 @@ import {
   type FieldTable,
 } from './propertyValues';
 import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase } from './sharedSpecs';
-import type { SharedPowerField, SharedPowers, SharedProperties } from './sharedSpecs';
+import type { FactoryHead, SharedPowerField, SharedPowers, SharedProperties } from './sharedSpecs';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
 /** Typed view of a home-series property map; a field exists only for an id the map carries. */
@@ -127,24 +127,18 @@ export class SpecUtil extends sharedSpecUtilBase(transport) {
 
   /** One bundle of factory values; the AC charge power is left out when `acChargeWatts` is -1. */
   static _restFactorySetting(
-    acSwitch: boolean,
-    dcSwitch: boolean,
-    deviceOffHours: number,
-    acOffHours: number,
-    screenRestMinutes: number,
-    lightValue: number,
-    screenBrightness: number,
-    lowerLimit: CommandValue,
-    upperLimit: CommandValue,
-    buzzer: boolean,
-    acChargeWatts: number,
+    ...[acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, lightValue, screenBrightness, lowerLimit, upperLimit, buzzer, acChargeWatts]: [
+      ...FactoryHead,
+      lightValue: number,
+      screenBrightness: number,
+      lowerLimit: CommandValue,
+      upperLimit: CommandValue,
+      buzzer: boolean,
+      acChargeWatts: number,
+    ]
   ): void {
     const map: CommandMap = {
-      178: acSwitch,
-      177: dcSwitch,
-      9: scaled(deviceOffHours, 60),
-      3: scaled(acOffHours, 60),
-      10: screenRestMinutes,
+      ...SharedCommands.factoryHead(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes),
       181: lightValue,
       182: lightValue,
       8: screenBrightness,

@@ -1,6 +1,6 @@
 import { CommandTransport, scaled } from './commandTransport';
 import { copyNumbers, copySwitches, minutesToHours, powerTenths, STANDBY_FIELDS, type FieldTable } from './propertyValues';
-import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase, type SharedPowerField, type SharedPowers, type SharedProperties } from './sharedSpecs';
+import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase, type FactoryHead, type SharedPowerField, type SharedPowers, type SharedProperties } from './sharedSpecs';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
 /** Typed view of a portable-series map (Trek A, Trek B); a field exists only for an id the map carries. */
@@ -56,6 +56,9 @@ export function resolvePortableSpecs(
   return out;
 }
 
+/** A portable factory bundle: the shared head, the mood-light mode and the buzzer. */
+type PortableFactoryBundle = [...FactoryHead, moodLightMode: CommandValue, buzzer: boolean];
+
 /** Command maps shared by both portable models (and, through SharedCommands, the home series). */
 export const PortableCommands = {
   ...SharedCommands,
@@ -63,20 +66,8 @@ export const PortableCommands = {
   solarMode: (mode: CommandValue): CommandMap => ({ 372: mode }),
   solarValue: (volts: number): CommandMap => ({ 37: scaled(volts, 100) }),
   bluetoothSwitch: (value: CommandValue): CommandMap => ({ 371: value }),
-  factoryReset: (
-    acSwitch: boolean,
-    dcSwitch: boolean,
-    deviceOffHours: number,
-    acOffHours: number,
-    screenRestMinutes: number,
-    moodLightMode: CommandValue,
-    buzzer: boolean,
-  ): CommandMap => ({
-    178: acSwitch,
-    177: dcSwitch,
-    9: scaled(deviceOffHours, 60),
-    3: scaled(acOffHours, 60),
-    10: screenRestMinutes,
+  factoryReset: (...[acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, moodLightMode, buzzer]: PortableFactoryBundle): CommandMap => ({
+    ...SharedCommands.factoryHead(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes),
     181: moodLightMode,
     7: buzzer,
   }),
@@ -109,18 +100,8 @@ function portableSpecUtilBase(options: PortableTableOptions) {
       PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
     }
 
-    static _restFactorySetting(
-      acSwitch: boolean,
-      dcSwitch: boolean,
-      deviceOffHours: number,
-      acOffHours: number,
-      screenRestMinutes: number,
-      moodLightMode: CommandValue,
-      buzzer: boolean,
-    ): void {
-      PortableSpecUtil._sendSpecCodeByApi(
-        PortableCommands.factoryReset(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, moodLightMode, buzzer),
-      );
+    static _restFactorySetting(...bundle: PortableFactoryBundle): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.factoryReset(...bundle));
     }
   };
 }

@@ -68,8 +68,18 @@ export const SHARED_SWITCH_FIELDS = [
   [178, 'acOutputSwitch'],
 ] as const satisfies FieldTable<keyof SharedProperties>;
 
+/** The head of every model's factory bundle: both output switches, the two standby times, the screen rest. */
+export type FactoryHead = [acSwitch: boolean, dcSwitch: boolean, deviceOffHours: number, acOffHours: number, screenRestMinutes: number];
+
 /** Command maps every model takes alike. */
 export const SharedCommands = {
+  factoryHead: (...[acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes]: FactoryHead): CommandMap => ({
+    178: acSwitch,
+    177: dcSwitch,
+    9: scaled(deviceOffHours, 60),
+    3: scaled(acOffHours, 60),
+    10: screenRestMinutes,
+  }),
   acOutputSwitch: (on: boolean): CommandMap => ({ 178: on }),
   dcOutputSwitch: (on: boolean): CommandMap => ({ 177: on }),
   beeSwitch: (on: boolean): CommandMap => ({ 7: on }),

@@ -1,10 +1,8 @@
 import { StorageHelper } from '../app/core/StorageHelper';
 import { strings } from '../texts';
 import { CircularBackgroundWidth, MoodLightChartView } from './MoodLightChartView';
-import { MoodLightSheet, type MoodLightModel, type MoodLightSheetProps } from './MoodLightSheet';
+import { MoodLightSheet, type MoodLightModel } from './MoodLightSheet';
 import { MOOD_LIGHT_OFF, arrowEndAngle, centreButtonDiameter, centreButtonResult, moodLightNameKey } from './moodLightRules';
-
-export type SVCNMoodLightPopupViewProps = MoodLightSheetProps;
 
 /** The home series' eight colours, 45° apart; any value but off shows the button ON. */
 const HOME_MOOD_LIGHT: MoodLightModel = {

@@ -1,12 +1,8 @@
 import { StorageHelper } from '../app/core/StorageHelper';
-import { MoodLightSheet, type MoodLightModel, type MoodLightSheetProps, type MoodStore } from '../homeseries';
+import { MoodLightSheet, type MoodLightModel, type MoodStore } from '../homeseries';
 import { textOf } from '../texts';
 import { PortableMoodLightChartView } from './PortableMoodLightChartView';
 import { moodArrowEnd, moodButtonDiameter, moodButtonResult, moodNameKey } from './portableRules';
-
-export type { MoodStore };
-
-export type PortableMoodLightPopupViewProps = MoodLightSheetProps;
 
 function portableMoodLight(store: MoodStore): MoodLightModel {
   return {

@@ -28,8 +28,6 @@ import * as objects from './helpers/objects';
 import { isRecord } from './helpers/objects';
 import * as strings from './helpers/strings';
 
-export type { UnitValue } from './helpers/numbers';
-export type { ProductGroup } from './helpers/objects';
 
 export interface LoginJudgement {
   validType: LoginValidType;

@@ -113,16 +113,16 @@ export function sharedSpecUtilBase(transport: CommandTransport) {
       return SharedSpecUtil._sendSpecCodeByApi(SharedCommands.beeSwitch(on));
     }
 
-    static _sendScreenOffTime(minutes: number): void {
-      SharedSpecUtil._sendSpecCodeByApi(SharedCommands.screenOffTime(minutes));
+    static _sendScreenOffTime(minutes: number): Promise<CommandOutcome> {
+      return SharedSpecUtil._sendSpecCodeByApi(SharedCommands.screenOffTime(minutes));
     }
 
-    static _sendAcStandbyTime(hours: number): void {
-      SharedSpecUtil._sendSpecCodeByApi(SharedCommands.acStandbyTime(hours));
+    static _sendAcStandbyTime(hours: number): Promise<CommandOutcome> {
+      return SharedSpecUtil._sendSpecCodeByApi(SharedCommands.acStandbyTime(hours));
     }
 
-    static _sendDeviceStandbyTime(hours: number): void {
-      SharedSpecUtil._sendSpecCodeByApi(SharedCommands.deviceStandbyTime(hours));
+    static _sendDeviceStandbyTime(hours: number): Promise<CommandOutcome> {
+      return SharedSpecUtil._sendSpecCodeByApi(SharedCommands.deviceStandbyTime(hours));
     }
   };
 }

@@ -26,6 +26,7 @@ import {
   type Method,
   type RouteResult,
 } from './http';
+import { BadField } from './fields';
 import { parseBodyJson, toJsonText } from './json';
 import { documentPage, keyNeededPage, statusPage, type Page } from './pages';
 import { cloudRoutes, controlRoutes } from './routes';
@@ -118,6 +119,16 @@ function bodySummary(body: unknown): { body?: unknown; bodyPrefix?: string } {
 
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 const MULTIPART_TYPE = /^multipart\/form-data\s*;/i;
+
+/** A field of the wrong kind, wherever a handler reads it, is the route's refusal. */
+async function refusingBadFields(handle: () => RouteResult | Promise<RouteResult>, refusal: () => RouteResult): Promise<RouteResult> {
+  try {
+    return await handle();
+  } catch (error) {
+    if (error instanceof BadField) return refusal();
+    throw error;
+  }
+}
 
 export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devcloud> {
   const settings: DevcloudSettings = { ...DEFAULT_SETTINGS, ...options.settings };
@@ -253,7 +264,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       if (wrongType(found.route.bodyType)) return answer(unsupported());
       if (bodyBroken) return answer({ status: 400, body: { ok: false, error: 'body is not JSON or nests too deep' } });
       return answer(
-        await found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
+        await refusingBadFields(
+          () => found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
+          () => ({ status: 400, body: { ok: false, error: 'a field of the wrong kind' } }),
+        ),
       );
     }
 
@@ -289,7 +303,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (refused) return answer(unauthorized());
     const session = bearer?.ok ? bearer.session : null;
     if (bodyBroken) return answer(fail(ErrorCodes.badRequest));
-    answer(await route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }));
+    answer(await refusingBadFields(() => route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }), () => fail(ErrorCodes.badRequest)));
   }
 
   const server = createServer((req, res) => {

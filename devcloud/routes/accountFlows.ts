@@ -15,6 +15,7 @@ import { docLanguage } from '../pages';
 import type { Account, DevcloudState } from '../state';
 import { loginInfo } from './account';
 import { controlRoutes } from './control';
+import { asNumber } from '../fields';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
 const CODE_MAX_TRIES = 5; // wrong entries before a code is spent
@@ -114,7 +115,7 @@ function codeKey(phone: string, type: number): string {
 
 function sendCode({ body, state }: RouteContext): RouteResult {
   const phone = text(body, 'phone');
-  const type = isPlainObject(body) ? Number(body.type) : NaN;
+  const type = isPlainObject(body) ? asNumber(body.type) : NaN;
   if (!phone || !PHONE_RULE.test(phone) || ![1, 2, 3].includes(type)) return fail(ErrorCodes.badRequest);
   const known = state.accountByPhone(phone) !== undefined;
   if (type === VerifyCodeType.register && known) return fail(Errors.phoneRegistered);

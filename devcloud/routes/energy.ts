@@ -6,6 +6,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
 import { revenueOver, type SlotRevenue } from '../revenueSeries';
 import type { DeviceRecord } from '../state';
+import { asText, textOr } from '../fields';
 
 const P = '/aiot-server-app';
 const HOUR_MS = 3600000;
@@ -244,7 +245,7 @@ function segmentsOf(value: unknown): StoredSegment[] | null {
   const out: StoredSegment[] = [];
   for (const seg of value) {
     if (!isPlainObject(seg)) return null;
-    const kind = String(seg.slotNameType);
+    const kind = asText(seg.slotNameType);
     if (!['1', '2', '3'].includes(kind) || kinds.has(kind) || !validPrice(seg.price)) return null;
     kinds.add(kind);
     if (!Array.isArray(seg.timeSlots) || seg.timeSlots.length < 1 || seg.timeSlots.length > MAX_SLOTS) return null;
@@ -340,7 +341,7 @@ export const energyControlRoutes: Route[] = [
     auth: 'none',
     handle: ({ state, body }) => {
       const fields = isPlainObject(body) ? body : {};
-      const homeId = String(fields.homeId ?? '');
+      const homeId = textOr(fields.homeId, '');
       if (!state.homes.has(homeId) || typeof fields.unit !== 'string') return { status: 400, body: { ok: false, error: 'homeId and unit' } };
       tariffStore(state).set(homeId, { id: '1', homeId, settingType: 1, unit: fields.unit, countryCode: 'CN', basePrice: 1 });
       return { status: 200, body: { ok: true } };

@@ -9,6 +9,7 @@ import { isPlainObject, longId } from '../json';
 import type { Account, DeviceRecord, DevcloudState, Home } from '../state';
 import { recordPushReport } from './messages';
 import { cleanText } from '../validate';
+import { asNumber } from '../fields';
 
 const NAME_MAX = 32;
 const ADDRESS_MAX = 500;
@@ -427,7 +428,7 @@ const PUSH_CHANNELS = new Set(['APP_PUSH_ANDROID', 'APP_PUSH_IOS']);
 
 function mobileAdd(ctx: RouteContext) {
   const body = ctx.body;
-  if (!isPlainObject(body) || typeof body.channel !== 'string' || !PUSH_CHANNELS.has(body.channel) || Number(body.status) !== 1) {
+  if (!isPlainObject(body) || typeof body.channel !== 'string' || !PUSH_CHANNELS.has(body.channel) || asNumber(body.status) !== 1) {
     return fail(ErrorCodes.badRequest);
   }
   if (body.token !== undefined && typeof body.token !== 'string') return fail(ErrorCodes.badRequest);
@@ -493,7 +494,7 @@ export const homeControlRoutes: Route[] = [
     handle: ({ state, body }) => {
       const fields = isPlainObject(body) ? body : {};
       const account = typeof fields.phone === 'string' ? state.accountByPhone(fields.phone) : undefined;
-      const total = Number(fields.total);
+      const total = asNumber(fields.total);
       if (!account || !Number.isInteger(total) || total < 0) return { status: 400, body: { ok: false, error: 'phone and total' } };
       setUnreadTotal(state, account.id, total);
       return done();

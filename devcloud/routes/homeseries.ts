@@ -8,6 +8,7 @@ import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
 import { portableTipAnswer } from './portable';
 import { cleanText, MAX_EPOCH_MS, wholeIn } from '../validate';
+import { textOr } from '../fields';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -170,8 +171,8 @@ function switchHome(ctx: RouteContext): RouteResult {
   const body = isPlainObject(ctx.body) ? ctx.body : {};
   const device = ownedByMac(ctx, body.mac);
   if (isResult(device)) return device;
-  const oldId = String(body.oldHomeId ?? '');
-  const newId = String(body.newHomeId ?? '');
+  const oldId = textOr(body.oldHomeId, '');
+  const newId = textOr(body.newHomeId, '');
   const target = ctx.state.homes.get(newId);
   if (oldId !== device.homeId || !target || target.ownerId !== device.ownerId) return fail(ErrorHome.wrongHome);
   device.homeId = newId;
@@ -329,7 +330,7 @@ function updatePeriod(ctx: RouteContext): RouteResult {
   const body = ctx.body;
   const start = isPlainObject(body) ? stamp(body.startTime) : null;
   const end = isPlainObject(body) ? stamp(body.endTime) : null;
-  const id = isPlainObject(body) ? String(body.id ?? '') : '';
+  const id = isPlainObject(body) ? textOr(body.id, '') : '';
   if (!isPlainObject(body) || start === null || end === null || !/^\d{1,19}$/.test(id)) return fail(ErrorCodes.badRequest);
   const device = ownedByMac(ctx, body.mac);
   if (isResult(device)) return device;

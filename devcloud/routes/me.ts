@@ -2,6 +2,7 @@
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DevcloudState } from '../state';
+import { asText } from '../fields';
 
 const P = '/aiot-server-app';
 const FEEDBACK_KEY = 'me.feedback';
@@ -258,9 +259,9 @@ function addFeedback({ body, state, session }: RouteContext) {
     return fail(ErrorCodes.badRequest);
   }
   if (deviceId !== undefined) {
-    const device = state.devicesOf(session.accountId).find((d) => String(d.deviceId) === String(deviceId));
+    const device = state.devicesOf(session.accountId).find((d) => d.deviceId === asText(deviceId));
     if (!device) return fail(ErrorCodes.badRequest);
-    if (mac !== undefined && String(mac).toUpperCase() !== device.station.identity.mac.toUpperCase()) return fail(ErrorCodes.badRequest);
+    if (mac !== undefined && asText(mac).toUpperCase() !== device.station.identity.mac.toUpperCase()) return fail(ErrorCodes.badRequest);
   }
   if (type === 2 && deviceId === undefined) return fail(ErrorCodes.badRequest);
   feedbackOf(state).push({ accountId: session.accountId, body, time: state.now() });

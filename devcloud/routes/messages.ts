@@ -4,6 +4,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import { messagePictureSvg, seedMessages, type Texts } from '../messageSeed';
 import type { DevcloudState } from '../state';
+import { textOr } from '../fields';
 
 const P = '/aiot-server-app';
 const STORE_KEY = 'messages.store';
@@ -311,7 +312,7 @@ export const messageControlRoutes: Route[] = [
       let sent = 0;
       for (const peer of state.peers.values()) {
         if (!peer.iotAccountId) continue;
-        peer.send({ type: 'push.notification', title: String(b.title ?? ''), body: String(b.body ?? '') });
+        peer.send({ type: 'push.notification', title: textOr(b.title, ''), body: textOr(b.body, '') });
         sent += 1;
       }
       return done({ sent });
@@ -324,7 +325,7 @@ export function recordPushReport(state: DevcloudState, accountId: string, body: 
   const token = typeof body.token === 'string' ? body.token : null;
   pushReports(state).push({
     accountId,
-    channel: String(body.channel ?? ''),
+    channel: textOr(body.channel, ''),
     appVersion: typeof body.appVersion === 'string' ? body.appVersion : '',
     token,
     time: state.now(),

@@ -5,6 +5,7 @@ import { isPlainObject } from '../json';
 import { modelNamed } from '../models';
 import { addUnboundStation, storeOf } from '../provisioningStations';
 import { normaliseMac, type DeviceRecord } from '../state';
+import { asNumber } from '../fields';
 
 const P = '/aiot-server-app';
 const NAME_LIMIT = 32;
@@ -158,7 +159,7 @@ export const provisioningControlRoutes: Route[] = [
     path: '/__devcloud/provisioning/bind-refusals',
     auth: 'none',
     handle: (ctx) => {
-      const n = Number(bodyOf(ctx).count);
+      const n = asNumber(bodyOf(ctx).count);
       if (!Number.isInteger(n) || n < 0 || n > 100) return { status: 400, body: { ok: false, error: 'count 0 to 100' } };
       storeOf(ctx.state).bindRefusals = n;
       return done();

@@ -17,6 +17,7 @@ import {
   type StoredScene,
 } from '../scenes';
 import type { DevcloudState, DeviceRecord } from '../state';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app/automaticController';
 
@@ -43,7 +44,7 @@ function ownDevice(ctx: RouteContext, id: unknown): DeviceRecord | 'missing' | '
   return device.ownerId === ctx.session?.accountId ? device : 'foreign';
 }
 
-const isText = (v: unknown, max = MAX_TEXT): v is string => typeof v === 'string' && v.length <= max;
+const isText = (v: unknown, max = MAX_TEXT): v is string => cleanText(v, max);
 const validDays = (v: unknown) => isText(v, 40) && v !== '' && v.split(',').every((d) => (WEEK as readonly string[]).includes(d));
 const numericText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));
 

@@ -2,6 +2,7 @@
 // Figures come from the stations' kept history (energyHistory.ts); revenue from the stored tariff.
 import { bucketsOf, kwhOf, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
 import { priceAt, tariffStore, type StoredSegment, type StoredTariff } from '../energyTariffs';
+import { epochParam } from '../validate';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
 import { revenueOver, type SlotRevenue } from '../revenueSeries';
@@ -35,6 +36,9 @@ function intParam(ctx: RouteContext, name: string): number | null {
   return Number(text);
 }
 
+/** A time of a range: epoch milliseconds between 1970 and the year 2200, nothing a date cannot hold. */
+const timeParam = (ctx: RouteContext, name: string) => epochParam(ctx.query.get(name));
+
 interface Period {
   start: number;
   end: number;
@@ -43,8 +47,8 @@ interface Period {
 }
 
 function periodOf(ctx: RouteContext, withOffset: boolean): Period | null {
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   const offset = withOffset ? intParam(ctx, 'timezoneOffset') : 0;
   const kind = ctx.query.get('dateType');
   if (start === null || end === null || offset === null || kind === null || !DATE_TYPES.has(kind)) return null;
@@ -72,8 +76,8 @@ const total = kwhOf;
 function detailHead(ctx: RouteContext) {
   const devices = ownHomeDevices(ctx);
   if (!devices) return fail(EnergyErrors.homeMissing);
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   if (start === null || end === null || end <= start || end - start > DAY_MS + HOUR_MS) return fail(ErrorCodes.badRequest);
   const now = ctx.state.now();
   return ok({
@@ -165,8 +169,8 @@ function chargeTrend(ctx: RouteContext) {
   const device = ownDevice(ctx);
   if (device === 'missing') return fail(ErrorCodes.deviceMissing);
   if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   const offset = intParam(ctx, 'timezoneOffset');
   const channel = CHARGE_CHANNELS[`${ctx.query.get('chargeMode')}/${ctx.query.get('powerMode')}`];
   const period = ctx.query.get('period');

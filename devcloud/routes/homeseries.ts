@@ -7,7 +7,7 @@ import { guidePictureName } from '../pictures';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
 import { portableTipAnswer } from './portable';
-import { cleanText, MAX_EPOCH_MS, wholeIn } from '../validate';
+import { cleanText, epochRange, MAX_EPOCH_MS, wholeIn } from '../validate';
 import { textOr } from '../fields';
 
 const HOUR_MS = 3600000;
@@ -204,11 +204,9 @@ function powerline(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
   if (isResult(device)) return device;
   const period = Number(ctx.query.get('period'));
-  const start = Number(ctx.query.get('startTime'));
-  const end = Number(ctx.query.get('endTime'));
-  if (!Number.isInteger(period) || period <= 0 || !Number.isFinite(start) || !Number.isFinite(end) || end <= start || end - start > 2 * HOUR_MS) {
-    return fail(ErrorCodes.badRequest);
-  }
+  const range = epochRange(ctx.query.get('startTime'), ctx.query.get('endTime'), 2 * HOUR_MS);
+  if (!Number.isInteger(period) || period <= 0 || !range) return fail(ErrorCodes.badRequest);
+  const [start, end] = range;
   const bucket = period * MINUTE_MS;
   const history = inputHistory(ctx.state, device.station);
   const lists = { inverterPowerList: [] as unknown[], pvInputPowerList: [] as unknown[], windInputPowerList: [] as unknown[] };

@@ -11,6 +11,8 @@ const STORE_KEY = 'messages.store';
 const SETTINGS_KEY = 'messages.settings';
 const PUSH_KEY = 'messages.pushReports';
 const MAX_PAGE_SIZE = 50;
+// The push reports tests read back: the latest of every account together.
+const PUSH_REPORTS_MAX = 200;
 
 export const CATEGORIES = ['SYSTEM', 'ACTIVITY', 'HOME'] as const;
 type Category = (typeof CATEGORIES)[number];
@@ -323,7 +325,9 @@ export const messageControlRoutes: Route[] = [
 /** Keeps every push report that reached the cloud. */
 export function recordPushReport(state: DevcloudState, accountId: string, body: Record<string, unknown>): void {
   const token = typeof body.token === 'string' ? body.token : null;
-  pushReports(state).push({
+  const reports = pushReports(state);
+  if (reports.length >= PUSH_REPORTS_MAX) reports.splice(0, reports.length - PUSH_REPORTS_MAX + 1);
+  reports.push({
     accountId,
     channel: textOr(body.channel, ''),
     appVersion: typeof body.appVersion === 'string' ? body.appVersion : '',

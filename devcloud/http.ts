@@ -27,6 +27,8 @@ export interface RouteResult {
   body: unknown;
   /** A streamed answer writes the response itself instead of `body` (the AI service's events). */
   stream?: (res: ServerResponse) => Promise<void>;
+  /** The link is closed after the answer (a body refused part way). */
+  closeAfter?: boolean;
 }
 
 export interface Route {
@@ -71,6 +73,7 @@ export function httpError(status: number, message: string): RouteResult {
 export const unauthorized = (): RouteResult => httpError(401, '认证失败');
 export const notFound = (): RouteResult => httpError(404, 'Not Found');
 export const serverError = (): RouteResult => httpError(500, 'Internal Server Error');
+export const tooLarge = (): RouteResult => httpError(413, 'Payload Too Large');
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Headers': 'Content-Type, Authorization, language, platform',
@@ -128,6 +131,28 @@ export function readBody(req: IncomingMessage, keep = true): Promise<{ data: Buf
     });
     req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve({ data: Buffer.concat(chunks), size })));
     req.on('error', reject);
+  });
+}
+
+/**
+ * Reads the rest of a body and drops it, so the client gets to read an answer sent before its
+ * body ended; past `limit` bytes the link is cut instead. Resolves when the body has ended or
+ * the link is gone.
+ */
+export function drainBody(req: IncomingMessage, limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (req.complete) {
+      resolve();
+      return;
+    }
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) req.destroy();
+    });
+    req.on('end', () => resolve());
+    req.on('close', () => resolve());
+    req.resume();
   });
 }
 

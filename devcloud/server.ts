@@ -23,6 +23,8 @@ import {
   writeJson,
   writeText,
   BadPath,
+  drainBody,
+  tooLarge,
   type Method,
   type RouteResult,
 } from './http';
@@ -117,6 +119,9 @@ function bodySummary(body: unknown): { body?: unknown; bodyPrefix?: string } {
   return text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
 }
 
+// A declared oversize upload is read out up to this much before its 413; a larger one is cut off.
+const DECLARED_DRAIN_LIMIT = 256 * 1024 * 1024;
+
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 const MULTIPART_TYPE = /^multipart\/form-data\s*;/i;
 
@@ -208,9 +213,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     // A route that streams its own body (uploads) gets it unread, once the size it declares fits.
     const ownBody = !refused && found?.route.ownBody !== undefined ? found.route.ownBody : null;
     if (ownBody !== null && Number(req.headers['content-length'] ?? 0) > ownBody) {
+      // Read out first: an answer sent while the client still writes ends in a broken pipe for it.
+      await drainBody(req, DECLARED_DRAIN_LIMIT);
+      if (res.destroyed) return;
+      state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
       res.setHeader('Connection', 'close');
-      writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
-      req.resume();
+      writeJson(res, tooLarge());
       return;
     }
     let raw: Buffer;
@@ -248,6 +256,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body);
         state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
+      if (result.closeAfter) res.setHeader('Connection', 'close');
       if (result.stream) {
         void result.stream(res);
         return;

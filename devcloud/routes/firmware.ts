@@ -292,7 +292,8 @@ function shareOutList(ctx: RouteContext): RouteResult {
   const records = all.slice((paging.page - 1) * paging.size, paging.page * paging.size).map((s) => {
     const account = ctx.state.accounts.get(s.inviteeId);
     return {
-      userId: longId(s.inviteeId),
+      // The guest under the id partners see: the owner never learns the guest's own.
+      userId: longId(ctx.state.partnerIdOf(s.inviteeId)),
       sharedName: account?.name || account?.phone || '',
       sharedEmail: s.email,
       expiredTime: s.createdAt + SHARE_LIFETIME_MS,
@@ -304,8 +305,8 @@ function shareOutList(ctx: RouteContext): RouteResult {
 function unShare(ctx: RouteContext): RouteResult {
   const device = ownDevice(ctx, ctx.query.get('deviceId') ?? undefined);
   if (isResult(device)) return device;
-  const userId = ctx.query.get('userId');
-  const share = shares(ctx.state).find((s) => s.deviceId === device.deviceId && s.inviteeId === userId && !s.withdrawn);
+  const guest = ctx.state.accountOfPartnerId(ctx.query.get('userId') ?? '');
+  const share = shares(ctx.state).find((s) => s.deviceId === device.deviceId && s.inviteeId === guest && !s.withdrawn);
   if (!share) return fail(ShareErrors.cancelled);
   share.withdrawn = true;
   ctx.state.deviceGuests.get(device.deviceId)?.delete(share.inviteeId);

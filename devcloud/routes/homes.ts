@@ -419,7 +419,7 @@ function deviceList(ctx: RouteContext) {
       onlineStatus: station.online,
       upgrade: false,
       sharer: null,
-      appuserId: longId(device.ownerId),
+      appuserId: longId(device.ownerId === ctx.session?.accountId ? device.ownerId : ctx.state.partnerIdOf(device.ownerId)),
       uType: 1,
       bindType: 1,
       createTime: device.createTime,

@@ -95,10 +95,23 @@ function ownedByMac(ctx: RouteContext, mac: unknown): DeviceRecord | RouteResult
 const isResult = (value: DeviceRecord | RouteResult): value is RouteResult => 'status' in value && 'body' in value;
 const stamp = (value: unknown) => (wholeIn(value, 0, MAX_EPOCH_MS) ? value : null);
 
+/**
+ * A device the asker may look at: its own, or one shared with it and accepted. A guest sees what
+ * its device list already shows (state and properties), never the owner's home.
+ */
+function viewedByMac(ctx: RouteContext, mac: unknown): { device: DeviceRecord; guest: boolean } | RouteResult {
+  const owned = ownedByMac(ctx, mac);
+  if (!isResult(owned)) return { device: owned, guest: false };
+  const device = typeof mac === 'string' ? ctx.state.findDevice(mac) : undefined;
+  if (device && ctx.session && ctx.state.deviceGuests.get(device.deviceId)?.has(ctx.session.accountId)) return { device, guest: true };
+  return owned;
+}
+
 function deviceDetail(ctx: RouteContext): RouteResult {
-  const device = ownedByMac(ctx, ctx.query.get('mac'));
-  if (isResult(device)) return device;
-  const home = ctx.state.homes.get(device.homeId);
+  const viewed = viewedByMac(ctx, ctx.query.get('mac'));
+  if ('status' in viewed) return viewed;
+  const { device, guest } = viewed;
+  const home = guest ? undefined : ctx.state.homes.get(device.homeId);
   const { station } = device;
   inputHistory(ctx.state, station);
   return ok({
@@ -107,7 +120,7 @@ function deviceDetail(ctx: RouteContext): RouteResult {
     productKey: station.productKey,
     mac: station.identity.mac,
     deviceNickname: device.deviceNickname,
-    homeId: device.homeId,
+    homeId: home ? device.homeId : '',
     homeName: home ? home.name : '',
     onlineStatus: station.online,
     userNum: 1,

@@ -69,12 +69,14 @@ describe('time ranges', () => {
 });
 
 describe('stores', () => {
-  it('an AI question with a form of 900 kB is refused and nothing of it kept', async () => {
+  it('an AI question with a form of 900 kB gets 413, one of 2 kB is refused, and nothing of them is kept', async () => {
     const user = '42000000-4200-0000-0000-420000000000';
     const token = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user } })).json.data;
     const chat = (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).json.data;
     const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(900 * KB) } } });
-    expect(answer.json.code).toBe(1006);
+    expect([answer.status, answer.json.code]).toEqual([413, 413]);
+    const small = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(2 * KB) } } });
+    expect(small.json.code).toBe(1006);
     const state = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json;
     expect(state.questions).toEqual([]);
   });
@@ -95,7 +97,6 @@ describe('stores', () => {
   }, 60_000);
 
   it.each([
-    ['a push token of 1000 kB', '/user/mobile/add', { channel: 'APP_PUSH_ANDROID', status: 1, token: 't'.repeat(1000 * KB), appVersion: '1.0.0' }],
     ['a push token of 513 characters', '/user/mobile/add', { channel: 'APP_PUSH_ANDROID', status: 1, token: 't'.repeat(513), appVersion: '1.0.0' }],
     ['a home picture address of 1025 characters', '/userHome', { name: 'Big', imgUrl: `http://x/${'p'.repeat(1016)}` }],
     ['a region code of 33 characters', '/userHome', { name: 'Far', admin2Code: '1'.repeat(33), admin2Name: 'x' }],
@@ -116,6 +117,11 @@ describe('stores', () => {
     const productKey = run.devcloud.state.findDevice(made.mac)!.station.productKey;
     expect((await send('POST', '/user/device/bluetoothBind', { mac: made.mac, productKey, homeId: HOME, deviceNickname: nickname })).json.code).toBe('SYS_0024');
     expect((await send('POST', '/user/device/bluetoothBind', { mac: made.mac, productKey, homeId: HOME, deviceNickname: 'Station' })).json.code).toBe(200);
+  });
+
+  it('answers a push report of 1000 kB with 413 before reading it', async () => {
+    const answer = await send('POST', '/user/mobile/add', { channel: 'APP_PUSH_ANDROID', status: 1, token: 't'.repeat(1000 * KB), appVersion: '1.0.0' });
+    expect([answer.status, answer.json.code]).toEqual([413, 413]);
   });
 
   it('refuses a scene named with NUL or a lone surrogate', async () => {

@@ -43,6 +43,8 @@ export interface Route {
   bodyType?: 'json' | 'multipart';
   /** The route reads the request body itself (streamed uploads), up to this many bytes. */
   ownBody?: number;
+  /** The largest JSON body the route takes, when less than BODY_LIMIT; a larger one is read out unparsed and answered 413. */
+  bodyLimit?: number;
   handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
 
@@ -107,18 +109,18 @@ const DRAIN_LIMIT = 64 * 1024 * 1024;
 export class BodyTooLarge extends Error {}
 
 /**
- * The whole body; rejects with BodyTooLarge once it passes BODY_LIMIT, after reading it out.
+ * The whole body; rejects with BodyTooLarge once it passes `limit`, after reading it out.
  * With `keep` false (a request that is refused anyway) the bytes are read and dropped.
  */
-export function readBody(req: IncomingMessage, keep = true): Promise<{ data: Buffer; size: number }> {
+export function readBody(req: IncomingMessage, keep = true, limit = BODY_LIMIT): Promise<{ data: Buffer; size: number }> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = declared > BODY_LIMIT;
+    let tooLarge = declared > limit;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) tooLarge = true;
+      if (size > limit) tooLarge = true;
       if (tooLarge) {
         chunks.length = 0;
         if (size > DRAIN_LIMIT) {
@@ -214,13 +216,14 @@ const REDACTED_KEYS = /password|token|secret|^code$|verificationCode/i;
 const REDACT_DEPTH = 8;
 
 /** Copy of a request body for the request log, with credentials blanked and deep parts cut. */
-export function redact(value: unknown, depth = 0): unknown {
+export function redact(value: unknown, depth = 0, cutTextsAt?: number): unknown {
+  if (typeof value === 'string' && cutTextsAt !== undefined && value.length > cutTextsAt) return value.slice(0, cutTextsAt);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= REDACT_DEPTH) return '…';
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, cutTextsAt));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = REDACTED_KEYS.test(key) ? '***' : redact(item, depth + 1);
+    copy[key] = REDACTED_KEYS.test(key) ? '***' : redact(item, depth + 1, cutTextsAt);
   }
   return copy;
 }

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 import { sameText } from './auth';
 import {
+  BODY_LIMIT,
   BodyTooLarge,
   ErrorCodes,
   fail,
@@ -112,11 +113,12 @@ const LOG_QUERY_CHARS = 1024;
 // A slice of a long text keeps the whole text alive in V8: the cut part is copied out.
 const cut = (text: string, chars = LOG_QUERY_CHARS) => (text.length > chars ? `${Buffer.from(text.slice(0, chars)).toString()}…` : text);
 
-function bodySummary(body: unknown): { body?: unknown; bodyPrefix?: string } {
+function bodySummary(body: unknown, size: number): { body?: unknown; bodyPrefix?: string } {
   if (body === undefined) return {};
-  const copy = redact(body);
+  // A large body is summarised from a copy with its texts cut, never serialised whole.
+  const copy = redact(body, 0, size > LOG_BODY_CHARS ? LOG_PREFIX_CHARS : undefined);
   const text = toJsonText(copy);
-  return text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
+  return size <= LOG_BODY_CHARS && text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
 }
 
 // A declared oversize upload is read out up to this much before its 413; a larger one is cut off.
@@ -224,7 +226,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     let raw: Buffer;
     let size: number;
     try {
-      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused));
+      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused, Math.min(found?.route.bodyLimit ?? BODY_LIMIT, BODY_LIMIT)));
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.destroyed) {
         if (!isControl) state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
@@ -253,7 +255,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const answer = (result: RouteResult) => {
       if (!isControl) {
         const code = (result.body as { code?: unknown } | null)?.code;
-        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body);
+        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body, multipart ? 0 : size);
         state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
       if (result.closeAfter) res.setHeader('Connection', 'close');

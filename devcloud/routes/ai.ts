@@ -36,6 +36,8 @@ const RECORDS_PER_CHAT = 200;
 const QUESTIONS_MAX = 200;
 const QUESTIONS_BYTES = 1024 * 1024;
 const FORM_DATA_MAX = 1024;
+// A question is at most 2000 characters with an empty form around it.
+const AI_BODY_LIMIT = 16 * 1024;
 
 // The app's assistant is its Chinese application (the access token it signs in with), so the
 // starter questions and the seeded conversations are Chinese; each answer is in the language of
@@ -370,16 +372,16 @@ function speechToText(ctx: RouteContext): RouteResult | Promise<RouteResult> {
 }
 
 export const aiRoutes: Route[] = [
-  { method: 'POST', path: `${A}/chat/api/auth/anonymous`, auth: 'none', handle: anonymous },
+  { method: 'POST', path: `${A}/chat/api/auth/anonymous`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: anonymous },
   { method: 'GET', path: `${A}/chat/api/open`, auth: 'none', handle: withUser(openChat) },
   { method: 'GET', path: `${A}/chat/api/application/:app/guide_questions`, auth: 'none', handle: guideQuestions },
-  { method: 'POST', path: `${A}/chat/api/chat_message/:chat`, auth: 'none', handle: withUser(chatMessage) },
+  { method: 'POST', path: `${A}/chat/api/chat_message/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(chatMessage) },
   { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:page/:size`, auth: 'none', handle: withUser(historyList) },
   { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:chat/chat_record/:page/:size`, auth: 'none', handle: withUser(historyRecords) },
-  { method: 'PUT', path: `${A}/chat/api/vote/chat/:chat/chat_record/:record`, auth: 'none', handle: withUser(vote) },
-  { method: 'PUT', path: `${A}/chat/api/chat/update/abstract/:chat`, auth: 'none', handle: withUser(rename) },
-  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id/:chat`, auth: 'none', handle: withUser(deleteOne) },
-  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id`, auth: 'none', handle: withUser(deleteAll) },
+  { method: 'PUT', path: `${A}/chat/api/vote/chat/:chat/chat_record/:record`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(vote) },
+  { method: 'PUT', path: `${A}/chat/api/chat/update/abstract/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(rename) },
+  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(deleteOne) },
+  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(deleteAll) },
   { method: 'POST', path: `${A}/chat/api/speech_to_text`, auth: 'none', bodyType: 'multipart', handle: withUser(speechToText) },
 ];
 

@@ -479,7 +479,7 @@ export const homeRoutes: Route[] = [
   { method: 'POST', path: `${P}/userHome`, auth: 'required', handle: addHome },
   { method: 'PUT', path: `${P}/userHome`, auth: 'required', handle: updateHome },
   { method: 'GET', path: `${P}/msg/categoryUnreadCount`, auth: 'required', handle: unreadCount },
-  { method: 'POST', path: `${P}/user/mobile/add`, auth: 'required', handle: mobileAdd },
+  { method: 'POST', path: `${P}/user/mobile/add`, auth: 'required', bodyLimit: 8 * 1024, handle: mobileAdd },
   { method: 'GET', path: `${P}/product/list`, auth: 'required', handle: productList },
 ];
 

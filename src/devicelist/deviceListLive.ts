@@ -1,6 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
-import { iotDeviceId, iotProperties } from '../device/iotMessage';
+import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
 import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { DeviceShadowInfo } from '../device/SVCNDeviceAWSInfoManager';
@@ -41,8 +41,9 @@ const MESSAGE_LIST_CHANGED = 3;
 /** One IoT message against the device tab's records; nothing is re-sorted, so cards stay put. */
 export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMessage | null): LiveResult {
   const result: LiveResult = { records: [...records], updates: [], refetch: false };
-  if (!message) return result;
-  const type = Number(message.messageType);
+  // A message from outside never throws: one of the wrong shape is dropped.
+  if (typeof message !== 'object' || message === null) return result;
+  const type = iotMessageType(message.messageType);
   // The manager is chosen by the message's product key, not the record's.
   const productKey = typeof message.productKey === 'string' ? message.productKey : '';
   // An id that is neither text nor number matches nothing: the message is dropped.

@@ -27,6 +27,8 @@ export interface UploadAnswer {
   json: any;
   /** The link broke before an answer came (EPIPE, reset). */
   broken: boolean;
+  /** Sending failed at some point, answer or not (the link was cut while the body went out). */
+  sendFailed: boolean;
 }
 
 export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promise<UploadAnswer> {
@@ -40,10 +42,22 @@ export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promis
   if (!upload.chunked) headers['Content-Length'] = upload.declare ?? length;
   return new Promise((resolve) => {
     let done = false;
-    const settle = (answer: UploadAnswer) => {
-      if (!done) {
-        done = true;
-        resolve(answer);
+    let sendFailed = false;
+    let answer: Omit<UploadAnswer, 'sendFailed'> | null = null;
+    // The outcome once both the answer (or the break) and the sending have ended.
+    const settle = (got: Omit<UploadAnswer, 'sendFailed'>) => {
+      if (answer) return;
+      answer = got;
+      const finish = () => {
+        if (!done) {
+          done = true;
+          resolve({ ...got, sendFailed });
+        }
+      };
+      if (req.writableFinished || req.destroyed) setTimeout(finish, 20);
+      else {
+        req.once('finish', () => setTimeout(finish, 20));
+        req.once('close', () => setTimeout(finish, 20));
       }
     };
     const req = request({ host: '127.0.0.1', port: devcloud.port, method: 'POST', path: upload.path, headers }, (res) => {
@@ -61,7 +75,10 @@ export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promis
       });
       res.on('error', () => settle({ status: 0, json: undefined, broken: true }));
     });
-    req.on('error', () => settle({ status: 0, json: undefined, broken: true }));
+    req.on('error', () => {
+      sendFailed = true;
+      settle({ status: 0, json: undefined, broken: true });
+    });
     let sent = 0;
     const write = async () => {
       const out = (buffer: Buffer) =>

@@ -25,6 +25,7 @@ describe('the size of one upload', () => {
   ])('%s gets a readable 413 and leaves nothing on disk', async (_name, upload) => {
     const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, ...upload });
     expect(answer.broken).toBe(false);
+    expect(answer.sendFailed).toBe(false);
     expect(answer.status).toBe(413);
     expect(answer.json).toEqual({ code: 413, message: 'Payload Too Large', data: null });
     await settle();

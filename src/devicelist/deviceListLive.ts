@@ -41,8 +41,8 @@ const MESSAGE_LIST_CHANGED = 3;
 /** One IoT message against the device tab's records; nothing is re-sorted, so cards stay put. */
 export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMessage | null): LiveResult {
   const result: LiveResult = { records: [...records], updates: [], refetch: false };
-  // A message from outside never throws: one of the wrong shape is dropped.
-  if (typeof message !== 'object' || message === null) return result;
+  if (!message) return result;
+  // A message from outside never throws: a type that is no number or text is dropped.
   const type = iotMessageType(message.messageType);
   // The manager is chosen by the message's product key, not the record's.
   const productKey = typeof message.productKey === 'string' ? message.productKey : '';

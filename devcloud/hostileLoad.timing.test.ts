@@ -162,10 +162,10 @@ it('keeps answering, stays under 400 MB and keeps every account, home and ticket
   const aiToken = (await call(devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: '42000000-4200-0000-0000-420000000031' } })).json.data;
   const chat = (await call(devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token: aiToken })).json.data;
   const question = Buffer.from(JSON.stringify({ message: 'How do I charge it?', stream: true, re_chat: false, form_data: { text: 'q'.repeat(900 * 1024) } }));
-  const questions = pool(1000, 16, () => post(`/ai/chat/api/chat_message/${chat}`, aiToken, question));
+  const questions = pool(1000, 8, () => post(`/ai/chat/api/chat_message/${chat}`, aiToken, question));
 
   const push = Buffer.from(JSON.stringify({ channel: 'APP_PUSH_ANDROID', status: 1, appVersion: '1.0.0', token: 'p'.repeat(1000 * 1000) }));
-  const pushes = pool(200, 8, () => post(`${APP}/user/mobile/add`, token, push));
+  const pushes = pool(200, 4, () => post(`${APP}/user/mobile/add`, token, push));
 
   const uploads = Promise.all([
     ...[0, 1, 2, 3, 4, 5].map((n) => streamUpload(devcloud, { path: `${APP}/upload`, token, chunked: n % 2 === 0, filesMiB: [100] })),

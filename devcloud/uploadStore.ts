@@ -2,7 +2,8 @@
 // its own bound, so one account's uploads never push out another's. Room is reserved as the bytes
 // arrive, so uploads running side by side never hold more than the bound between them; a folder
 // left by a run that ended without cleaning up is removed at the next start.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -143,11 +144,8 @@ export class UploadStore {
   private drop(path: string, file: UploadedFile): void {
     this.byPath.delete(path);
     this.total -= file.size;
-    try {
-      unlinkSync(file.diskPath);
-    } catch {
-      // Already gone.
-    }
+    // Off the event loop: unlinking a large file takes a while on some file systems.
+    void unlink(file.diskPath).catch(() => undefined);
   }
 
   /** Forgets every file and empties the folder, partial files of broken uploads too. */

@@ -54,7 +54,8 @@ describe("an account's room", () => {
     const { kept, pending } = state.uploads.bytesOf(accountId());
     expect(kept).toBeLessThanOrEqual(512 * MiB);
     expect(pending).toBe(0);
-    // Files on disk are the kept ones only.
+    // Files on disk are the kept ones only, once the evicted ones are unlinked.
+    await settle(200);
     expect(state.uploads.filesOnDisk()).toBe(state.uploads.countOf(accountId()));
   }, 60_000);
 

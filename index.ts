@@ -7,6 +7,10 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppName } from './src/app/core/AppName';
 import { Root } from './src/app/shell/Root';
+import { SplashScreen } from './src/platform/splashScreen';
+
+// Up from the first frame until the first screen the user sees hides it.
+SplashScreen.keepUp();
 
 // No development warning banners over the app's own screens.
 LogBox.ignoreAllLogs(true);

@@ -39,6 +39,9 @@ afterEach(async () => {
   } finally {
     running = false;
   }
+  // The screens' splash-screen hide timers (up to 2 s) would fire in the next test, or hold the
+  // worker past the file's end (React Native files only, as below).
+  if (typeof window !== 'undefined') require('./src/platform/splashScreen').SplashScreen._resetForTests?.();
   const seen = during;
   during = [];
   if (!seen.length) return;

@@ -7,8 +7,10 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AppleSignInModule } from '../platform/appleSignIn';
 import { WeChat } from '../platform/wechat';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { SplashScreen } from '../platform/splashScreen';
 import { envelope, resetAccountFakes, screenProps } from './accountTestkit';
 import { Login } from './Login';
+import { TestWXLogin } from './TestWXLogin';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -259,5 +261,30 @@ describe('documents', () => {
     fireEvent.press(screen.getByTestId('login.consent.rule'));
     expect(navigation.push).toHaveBeenCalledWith('UrlWebView', { url: 'https://docs.test/terms', title: 'user_rule' });
     expect(cloud.nimb_fetchFilePath).not.toHaveBeenCalled();
+  });
+});
+
+describe('native splash screen', () => {
+  let hide: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => undefined);
+  });
+  afterEach(() => hide.mockRestore());
+
+  it.each([
+    ['the sign-in screen', () => <Login {...screenProps()} />],
+    ['the WeChat test page', () => <TestWXLogin {...screenProps()} />],
+  ])('%s hides it 2000 ms after it mounts', async (_name, element) => {
+    const view = render(element());
+    try {
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(hide).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      view.unmount();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AppleSignInModule } from '../platform/appleSignIn';
 import { nativePlatform } from '../platform/nativePlatform';
+import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
@@ -61,6 +62,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     SVCNWeiXinAuthorizeUtil.queryIsWXAppInstalled((installed) => {
       if (this.mounted) this.setState({ isWXAppInstalled: installed });
     });
+    SplashScreen.hideAfter(2000);
     // Nothing on the screen waits for these addresses: they are fetched once it is drawn.
     this.undo.push(afterPaint(() => this.docs.prefetch()));
   }

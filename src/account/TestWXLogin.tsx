@@ -5,12 +5,17 @@ import { LogUtil } from '../app/core/LogUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { WeChat } from '../platform/wechat';
+import { SplashScreen } from '../platform/splashScreen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { wechatUniversalLink, WX_REGISTER_ATTEMPTS } from './SVCNWeiXinAuthorizeUtil';
 
 /** Developer page: the WeChat SDK calls by hand. Only outcomes reach the debug log. */
 export class TestWXLogin extends SVCNBaseComponent<ScreenProps> {
+  componentDidMount(): void {
+    SplashScreen.hideAfter(2000);
+  }
+
   async _register(attemptsLeft = WX_REGISTER_ATTEMPTS): Promise<void> {
     try {
       const accepted = await WeChat.registerApp(SVCNNetConstants.WEIXIN_CLIENTID, wechatUniversalLink());

@@ -9,6 +9,7 @@ import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { SplashScreen } from '../platform/splashScreen';
 import { SVCNMainDeviceList } from './SVCNMainDeviceList';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}`, currentLocale: () => 'zh' }));
@@ -161,4 +162,25 @@ describe('the device tab screen', () => {
     sub.remove();
     view.unmount();
   });
+});
+
+it('the device tab hides the native splash screen 2000 ms after it mounts', () => {
+  const hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  try {
+    const navigation = fakeNavigation({}, { key: 'tab', name: 'SVCNMainDeviceList' });
+    const view = render(<SVCNMainDeviceList navigation={navigation} route={{ key: 'tab', name: 'SVCNMainDeviceList' }} />);
+    try {
+      act(() => jest.advanceTimersByTime(1999));
+      expect(hide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      view.unmount();
+    }
+  } finally {
+    hide.mockRestore();
+    jest.useRealTimers();
+  }
 });

@@ -16,6 +16,7 @@ import { SVCNNotificationHandler } from '../messages';
 import { RNModule, VARUManager } from '../platform/native';
 import { IotLink } from '../platform/iotLink';
 import { nativePlatform } from '../platform/nativePlatform';
+import { SplashScreen } from '../platform/splashScreen';
 import { FileUtils } from '../provisioning';
 import { currentLocale, strings } from '../texts';
 import { BannerView, type BannerItem } from '../ui/BannerView';
@@ -120,6 +121,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.undo.push(this.seenDraw.watch());
     AutoBleConnectManager.addBleReconnectLister();
     this.listen(AppEventEmitter, EventUtil.CHANGE_LANGUAGE, () => this.setState((s) => ({ redraws: s.redraws + 1 })));
+    SplashScreen.hideAfter(2000);
     void this._getLocalUserInfo();
     void this._getLocalTempUnit();
     this._getBannerData();

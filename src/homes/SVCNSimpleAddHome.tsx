@@ -6,6 +6,7 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
@@ -24,6 +25,10 @@ interface State {
 export class SVCNSimpleAddHome extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { nameText: '', submitValid: false, nameTips: '' };
   private _sending = false;
+
+  componentDidMount(): void {
+    SplashScreen.hideAfter(2000);
+  }
 
   private _onName = (nameText: string): void => {
     this.setState({ nameText }, () => this.setState(checkFirstHomeName(this.state.nameText)));

@@ -22,6 +22,7 @@ import type { AwsCustomMessage } from '../device/types';
 import { IotLink } from '../platform/iotLink';
 import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
+import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
@@ -97,6 +98,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     this._mounted = true;
     const info = this.props.route.params?.homeBaseInfo as HomeBaseInfo | undefined;
     if (info && typeof info === 'object') this._chooseFromList([placeholderHome(info)], false);
+    SplashScreen.hideAfter(300);
     void this._awsLogin();
     this._getUserInfo();
     this._subscribe();

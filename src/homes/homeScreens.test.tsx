@@ -9,6 +9,7 @@ import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SplashScreen } from '../platform/splashScreen';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { loadEnergyFlowAnimations } from './energyFlowAnimations';
@@ -392,5 +393,39 @@ describe('timed-charging pop-up', () => {
     await act(async () => answers[0]({ code: 200, data: [{ deviceNickname: 'A dev' }] }));
     expect(screen.getByText('B dev')).toBeTruthy();
     expect(screen.queryByText('A dev')).toBeNull();
+  });
+});
+
+describe('native splash screen', () => {
+  let hide: jest.SpyInstance;
+  let appState: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => undefined);
+    appState = jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  });
+  afterEach(() => {
+    hide.mockRestore();
+    appState.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the home tab', 300, () => <SVHome {...props()} />],
+    ['the first-home screen', 2000, () => <SVCNSimpleAddHome {...props()} />],
+  ])('%s hides it %i ms after it mounts, also when it has gone by then', (_name, ms, element) => {
+    const view = render(element());
+    let mounted = true;
+    try {
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(hide).not.toHaveBeenCalled();
+      view.unmount();
+      mounted = false;
+      act(() => jest.advanceTimersByTime(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      // Unmounted under the fake clock: the library's clean-up waits on real timers.
+      if (mounted) view.unmount();
+    }
   });
 });

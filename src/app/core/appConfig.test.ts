@@ -41,4 +41,20 @@ describe('build settings', () => {
     const result = await withMods.mods.android.manifest({ modResults: manifest, modRequest: {} as never });
     expect(result.modResults.manifest.application[0].$).toMatchObject({ 'android:allowBackup': 'false', 'android:fullBackupContent': 'false' });
   });
+
+  it('gives both phone builds one app id, com.sonvane.app unless the build sets another', () => {
+    const byDefault = loadConfig({});
+    expect([byDefault.android.package, byDefault.ios.bundleIdentifier, byDefault.name]).toEqual(['com.sonvane.app', 'com.sonvane.app', 'Sonvane']);
+    const set = loadConfig({ SONVANE_APP_ID: 'com.example.station2' });
+    expect([set.android.package, set.ios.bundleIdentifier]).toEqual(['com.example.station2', 'com.example.station2']);
+  });
+
+  it.each([
+    ['a dash, which Android refuses', 'com.sonvane-app'],
+    ['an underscore, which iOS refuses', 'com.sonvane_app'],
+    ['a single word', 'sonvane'],
+    ['a word starting with a digit', 'com.1sonvane'],
+  ])('refuses an app id with %s', (_name, appId) => {
+    expect(() => loadConfig({ SONVANE_APP_ID: appId })).toThrow('SONVANE_APP_ID must be dotted words');
+  });
 });

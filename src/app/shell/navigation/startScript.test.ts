@@ -134,6 +134,7 @@ describe('the start script', () => {
     '@react-native-community/netinfo',
     'expo-constants',
     'expo-modules-core',
+    'expo-splash-screen',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

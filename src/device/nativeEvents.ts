@@ -65,7 +65,8 @@ export function normaliseBleScan(payload: unknown): ScannedBleDevice | null {
     }
   }
   if (!isRecord(value) || typeof value.mac !== 'string') return null;
-  const rssi = Number(value.rssi);
+  // A number or its text; anything else (an object with its own toString, a Symbol) is no signal.
+  const rssi = typeof value.rssi === 'number' || typeof value.rssi === 'string' ? Number(value.rssi) : NaN;
   const device: ScannedBleDevice = {
     mac: value.mac,
     name: typeof value.name === 'string' ? value.name : '',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { BundledFile } from '../../platform/bundledFile';
-import { SVEchearts } from './SVEchearts.native';
+import { preloadChart, SVEchearts } from './SVEchearts.native';
 import { _forgetChartPageForTests, loadChartPage } from './page/chartPage';
 
 const mockWeb = { props: null as Record<string, any> | null, injected: [] as string[] };
@@ -56,6 +56,14 @@ describe('SVEchearts on phones', () => {
     mockWeb.props = null;
     render(<SVEchearts pieoption={option(5)} width={300} height={300} />);
     await waitFor(() => expect(mockWeb.props!.source).toEqual({ html: '<html>read</html>' }));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that preloads reads the page before its chart mounts, and the chart reads it no more', async () => {
+    preloadChart();
+    expect(read).toHaveBeenCalledTimes(1);
+    render(<SVEchearts pieoption={option(5)} width={300} height={300} />);
+    await waitFor(() => expect(mockWeb.props!.source).toEqual({ html: '<html>local chart page</html>' }));
     expect(read).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,11 @@ import { loadChartPage } from './page/chartPage';
 
 export type { SVEcheartsProps } from './chartTypes';
 
+/** A screen that will draw a chart once its data is in reads the page meanwhile. */
+export function preloadChart(): void {
+  loadChartPage().catch(() => undefined);
+}
+
 const webViewSettings = { style: { backgroundColor: 'transparent', opacity: 0.99 } };
 
 /** Phones: a local page with the bundled chart library inside a web view; options go in as JSON. */

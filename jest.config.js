@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache makes the first render of a file slow on a loaded machine.
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts', '<rootDir>/assets'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Region trees and the phone's chart page are bundled files the app reads on first use, not modules.

@@ -259,7 +259,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
 
     const fault = state.faults.take(method, path);
     if (fault) {
-      log(`devcloud fault ${fault.mode} on ${method} ${path}`);
+      if (!settings.quiet) log(`devcloud fault ${fault.mode} on ${method} ${path}`);
       switch (fault.mode) {
         case 'code':
           return answer(fail({ code: fault.code ?? 'APP_0001', message: fault.message ?? '' }));
@@ -331,6 +331,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      // The listening socket is released in the loop's close phase, after the close event: a
+      // caller that ends the process (a Jest worker) right after close() must not find it open.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
       state.uploads.dispose();
     },
   };

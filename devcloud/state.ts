@@ -347,7 +347,7 @@ export class DevcloudState {
 
   /** Reports changed properties the way a station does: IoT type 2 while online, and BLE. */
   reportChanges(device: DeviceRecord, changed: PropertyMap): void {
-    if (Object.keys(changed).length === 0) return;
+    if (Object.keys(changed).length === 0 || device.station.reportsHeld) return;
     if (device.station.online) this.sendIot(device, 2, changed);
     this.sendBleReport(device, changed);
   }

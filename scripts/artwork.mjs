@@ -10,7 +10,9 @@ import { ROOT } from './lib.mjs';
 export const GENERATORS = [
   'assistant-art.mjs',
   'automationArtwork.mjs',
+  'detailArtwork.mjs',
   'devicelist-art.mjs',
+  'favicon.mjs',
   'firmwareLottie.mjs',
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',

@@ -86,12 +86,24 @@ const mic = (c) => [
   [arc(24, 26, 10, 2.5, 0, Math.PI), c],
   [line(24, 36, 24, 40, 2.5), c],
 ];
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+/**
+ * A thumb up (or down, mirrored top to bottom): a cuff, a palm with three finger creases and the
+ * thumb raised from it; outlined when not chosen, filled when chosen.
+ */
 const thumb = (c, up, filled) => {
   const flip = (f) => (x, y) => f(x, up ? y : S - y);
-  const body = [flip(rect(18, 20, 36, 36)), flip(circle(30, 22, 6)), flip(rect(22, 10, 28, 22))];
-  return filled
-    ? [[flip((x, y) => body.some((f) => f(x, up ? y : S - y))), c], [flip(rect(10, 20, 15, 36)), c]]
-    : [[flip(ring(30, 28, 8, 2.5)), c], [flip(rect(10, 20, 15, 36)), c], [flip(line(24, 12, 24, 20, 2.5)), c]];
+  const hand = (k) => [roundRect(17 + k, 21 + k, 38 - k, 40 - k, Math.max(1, 5 - k)), line(21, 24, 27, 9, 8 - 2 * k), roundRect(8 + k, 21 + k, 14 - k, 40 - k, Math.max(0.5, 2 - k))];
+  const outer = hand(0);
+  const inner = hand(2.5);
+  const creases = [27, 32].map((yy) => line(29, yy, 38, yy, 2));
+  if (filled) return [[flip((x, y) => outer.some((f) => f(x, y))), c], ...creases.map((f) => [flip(f), DARK])];
+  return [[flip((x, y) => outer.some((f) => f(x, y)) && !inner.some((f) => f(x, y))), c], ...creases.map((f) => [flip(f), c])];
 };
 const speaker = (c, on) => [
   [(x, y) => rect(10, 19, 17, 29)(x, y) || tri(16, 24, 27, 12, 27, 36)(x, y), c],

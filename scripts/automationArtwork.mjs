@@ -2,6 +2,7 @@
 // Run: node scripts/automationArtwork.mjs
 import { mkdirSync } from 'node:fs';
 import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
+import { stationPicture } from './stationArt.mjs';
 
 const OUT = `${ARTWORK_ROOT}/assets/automation`;
 mkdirSync(OUT, { recursive: true });
@@ -36,4 +37,5 @@ new Canvas(72, 72).ring(36, 36, 26, 6, GREY).line(36, 12, 36, 34, 6, GREY).save(
 new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(30, 18, 18, 30, 3, GREY).save('icon_gray_close');
 new Canvas(336, 180).rect(108, 30, 228, 150, hex('#21272D'), 16).ring(168, 80, 26, 6, GREY).line(150, 124, 186, 124, 6, GREY).save('img_service_upgrade_empty');
 new Canvas(336, 180).rect(98, 24, 238, 156, hex('#21272D'), 18).ring(168, 84, 30, 6, ACCENT).line(168, 84, 168, 66, 5, ACCENT).line(168, 84, 182, 92, 5, ACCENT).save('img_automation_scene_empty');
-new Canvas(160, 160).rect(30, 20, 130, 140, WHITE, 14).rect(42, 34, 118, 76, DARK, 6).circle(80, 110, 12, ACCENT).save('device_online');
+// The generic online station of the device lists (the home series), as the device action screen shows it.
+stationPicture('manor_a', 160).save('device_online');

@@ -144,15 +144,14 @@ const put = (name, canvas) => {
   out[name] = canvas;
 };
 
-/** A station picture (the shared drawing) with an optional plug-standard dot at the top right. */
-function station(model, online, marker) {
-  const c = stationPicture(model, 160, online);
-  if (marker) c.circle(146, 14, 8, online ? [...marker, 255] : [120, 124, 130, 255]);
+/** A station picture (the shared drawing), with the plug standard's socket plate on a variant. */
+function station(model, online, standard) {
+  const c = stationPicture(model, 160, online, standard);
   return { png: () => c.buffer() };
 }
 
 const MODELS = { device: 'manor_a', device_treka: 'trek_a', device_trekb: 'trek_b' };
-const MARKERS = { '': null, _us: [220, 60, 60], _eu: [60, 90, 220] };
+const MARKERS = { '': null, _us: 'us', _eu: 'eu' };
 for (const [base, body] of Object.entries(MODELS)) {
   for (const [suffix, marker] of Object.entries(MARKERS)) {
     if (base === 'device' && suffix !== '') continue;

@@ -99,11 +99,9 @@ new Canvas(124, 124).line(62, 0, 62, 124, 6, LINE_COLOR).save('home_center_line'
   new Canvas(48, 48).ring(24, 24, 20, 4, GREY).save('device_output_bg');
   new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREEN).save('device_input');
   new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREY).save('device_output');
-  // The shared station drawings; the plug standard shows as a dot at the top right.
-  const station = (name, model, marker, online) => {
-    const c = stationPicture(model, 200, online);
-    if (marker) c.circle(182, 18, 10, online ? marker : GREY);
-    c.save(name);
+  // The shared station drawings; a variant carries its plug standard's socket plate.
+  const station = (name, model, standard, online) => {
+    stationPicture(model, 200, online, standard).save(name);
   };
   const variants = [
     ['device', 'manor_a'],
@@ -113,9 +111,9 @@ new Canvas(124, 124).line(62, 0, 62, 124, 6, LINE_COLOR).save('home_center_line'
   for (const [base, model] of variants) {
     const suffixes = base === 'device' ? [''] : ['', '_us', '_eu'];
     for (const suffix of suffixes) {
-      const marker = suffix === '_eu' ? hex('#6A5ACD') : suffix === '_us' ? hex('#E5483D') : null;
-      station(`${base}_online${suffix}`, model, marker, true);
-      station(`${base}_offline${suffix}`, model, marker, false);
+      const standard = suffix === '_eu' ? 'eu' : suffix === '_us' ? 'us' : null;
+      station(`${base}_online${suffix}`, model, standard, true);
+      station(`${base}_offline${suffix}`, model, standard, false);
     }
   }
 }

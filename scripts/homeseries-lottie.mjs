@@ -38,15 +38,63 @@ function levelWave(name, c) {
   return file(name, 698, 304, 101, [{ ...layer(1, 'ray', 125, ks, [rect(60, 244, 64, 152, 30, c.light, 80)]) }]);
 }
 
-// The charging line 200 × 400: the intro grows the line down once, the loop runs dots along it.
+// The charging line 200 × 400: a cable that comes in at the right edge and bends down and round
+// towards the station (a straight bar at the edge read as a scroll bar). The intro draws the cable
+// once, the loop runs light along it.
+const CABLE = [
+  [200, 60],
+  [140, 60],
+  [110, 90],
+  [110, 310],
+  [80, 340],
+  [0, 340],
+];
+const cablePath = () => ({
+  ty: 'sh',
+  ks: still({
+    c: false,
+    v: CABLE,
+    i: [[0, 0], [0, 0], [0, -17], [0, 0], [17, 0], [0, 0]],
+    o: [[0, 0], [-17, 0], [0, 0], [0, 17], [0, 0], [0, 0]],
+  }),
+});
+const stroke = (rgba, width, opacity = 100) => ({ ty: 'st', c: still(rgba), o: still(opacity), w: still(width), lc: 2, lj: 2 });
+const group = (items) => ({ ty: 'gr', it: [...items, { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) }] });
+const CABLE_BLUE = [0, 0.66, 0.88, 1];
+const linear = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => (i < frames.length - 1 ? { t, s, i: { x: [1], y: [1] }, o: { x: [0], y: [0] } } : { t, s })),
+});
+/** Keyframes that carry a point along the cable at an even speed over `frames`, from `start` (0..1). */
+function alongCable(frames, start) {
+  const lengths = CABLE.slice(1).map(([x, y], i) => Math.hypot(x - CABLE[i][0], y - CABLE[i][1]));
+  const total = lengths.reduce((a, b) => a + b, 0);
+  const at = (d) => {
+    let rest = ((d % total) + total) % total;
+    for (let i = 0; i < lengths.length; i += 1) {
+      if (rest <= lengths[i]) {
+        const t = rest / lengths[i];
+        return [CABLE[i][0] + (CABLE[i + 1][0] - CABLE[i][0]) * t, CABLE[i][1] + (CABLE[i + 1][1] - CABLE[i][1]) * t, 0];
+      }
+      rest -= lengths[i];
+    }
+    return [...CABLE[CABLE.length - 1], 0];
+  };
+  const steps = 12;
+  return Array.from({ length: steps + 1 }, (_, k) => [(frames * k) / steps, at(total * (start + k / steps))]);
+}
 function lineIntro() {
-  const line = layer(1, 'line', 46, transform([100, 0], { s: moving([[0, [100, 0, 100]], [45, [100, 100, 100]]]) }), [rect(8, 400, 0, 200, 4, [0, 0.66, 0.88, 1])]);
+  const trim = { ty: 'tm', s: still(0), e: moving([[0, [0]], [45, [100]]]), o: still(0), m: 1 };
+  const line = layer(1, 'cable', 46, transform(), [group([cablePath(), stroke(CABLE_BLUE, 8), trim])]);
   return file('ChargeLineIntroAnimation', 200, 400, 46, [line]);
 }
 function lineLoop() {
-  const track = layer(3, 'track', 31, transform([100, 0]), [rect(8, 400, 0, 200, 4, [0, 0.66, 0.88, 0.5], 60)]);
-  const dots = [0, 1].map((n) =>
-    layer(n + 1, `dot${n}`, 31, transform([100, 0], { p: moving([[0, [100, n * 200 - 20, 0]], [30, [100, n * 200 + 180, 0]]]) }), [rect(16, 40, 0, 0, 8, [0.75, 0.95, 1, 1])]),
+  const track = layer(3, 'cable', 31, transform(), [group([cablePath(), stroke(CABLE_BLUE, 8, 70)])]);
+  const dots = [0, 0.5].map((start, n) =>
+    layer(n + 1, `light${n}`, 31, transform([0, 0], { p: linear(alongCable(30, start)) }), [
+      group([{ ty: 'el', d: 1, s: still([22, 22]), p: still([0, 0]) }, { ty: 'fl', c: still([0.75, 0.95, 1, 1]), o: still(45), r: 1 }]),
+      group([{ ty: 'el', d: 1, s: still([10, 10]), p: still([0, 0]) }, { ty: 'fl', c: still([1, 1, 1, 1]), o: still(100), r: 1 }]),
+    ]),
   );
   return file('ChargeLineLoopAnimation', 200, 400, 31, [...dots, track]);
 }

@@ -22,9 +22,54 @@ function into(folder) {
 // The kit's and the Me tab's fallback device pictures are the same drawings.
 into('assets/ui');
 stationPicture('manor_a', 96).save('device_default_ic');
+{
+  // The sign-in wordmark (3:1): the power ring and SONVANE in stroked capitals.
+  const c = new Canvas(360, 120);
+  const W8 = 8;
+  c.ring(52, 60, 26, W8, ACCENT);
+  // The ring's opening at the top, where the bar stands.
+  for (let y = 26; y < 46; y += 1) for (let x = 41; x < 64; x += 1) c.png.data[(y * 360 + x) * 4 + 3] = 0;
+  c.line(52, 24, 52, 56, W8, ACCENT);
+  const top = 36;
+  const bottom = 84;
+  const mid = (top + bottom) / 2;
+  /** A stroked arc as short segments, from angle a0 to a1 (radians, y down). */
+  const arc = (cx, cy, r, a0, a1) => {
+    const n = 24;
+    for (let i = 0; i < n; i += 1) {
+      const t0 = a0 + ((a1 - a0) * i) / n;
+      const t1 = a0 + ((a1 - a0) * (i + 1)) / n;
+      c.line(cx + r * Math.cos(t0), cy + r * Math.sin(t0), cx + r * Math.cos(t1), cy + r * Math.sin(t1), W8, WHITE);
+    }
+  };
+  const glyphs = {
+    // Two bowls meeting in the middle: the upper one opens at its lower right, the lower one at its upper left.
+    S: (x) => {
+      arc(x + 14, top + 12, 10, -Math.PI / 6, -Math.PI * 1.5);
+      arc(x + 14, bottom - 12, 10, -Math.PI / 2, Math.PI * (5 / 6));
+    },
+    O: (x) => c.ring(x + 14, mid, 20, W8, WHITE),
+    N: (x) => c.line(x + 4, bottom, x + 4, top, W8, WHITE).line(x + 4, top, x + 24, bottom, W8, WHITE).line(x + 24, bottom, x + 24, top, W8, WHITE),
+    V: (x) => c.line(x + 2, top, x + 14, bottom, W8, WHITE).line(x + 14, bottom, x + 26, top, W8, WHITE),
+    A: (x) => c.line(x + 2, bottom, x + 14, top, W8, WHITE).line(x + 14, top, x + 26, bottom, W8, WHITE).line(x + 8, mid + 8, x + 20, mid + 8, W8 - 2, WHITE),
+    E: (x) => c.line(x + 24, top, x + 4, top, W8, WHITE).line(x + 4, top, x + 4, bottom, W8, WHITE).line(x + 4, bottom, x + 24, bottom, W8, WHITE).line(x + 4, mid, x + 20, mid, W8, WHITE),
+  };
+  [...'SONVANE'].forEach((letter, i) => glyphs[letter](100 + i * 36));
+  c.save('logo_ic');
+}
 into('assets/me');
 stationPicture('manor_a', 240).save('list_dev_img');
-stationPicture('trek_a', 240).circle(220, 20, 12, hex('#6A5ACD')).save('device_treka_online_eu');
+stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
+{
+  // Xiaohongshu: the red rounded square with an open white notebook (a red disc with a white bar
+  // read as a no-entry sign).
+  const c = new Canvas(96, 96);
+  c.rect(4, 4, 92, 92, hex('#FF2442'), 22);
+  c.poly([[48, 30], [72, 24], [74, 66], [48, 72]], WHITE).poly([[48, 30], [24, 24], [22, 66], [48, 72]], hex('#FFFFFF', 0.85));
+  c.line(48, 30, 48, 72, 2.5, hex('#FF2442'));
+  for (const y of [36, 45, 54]) c.line(30, y, 42, y + 2, 2.5, hex('#FF2442', 0.7)).line(54, y + 2, 66, y, 2.5, hex('#FF2442', 0.7));
+  c.save('xiaohongshu_ic');
+}
 
 into('assets/confignetwork');
 for (const [name, draw] of Object.entries(STATIONS)) {
@@ -152,4 +197,26 @@ into('assets/ui');
   }
   gear.circle(24, 24, 14, WHITE).circle(24, 24, 6, hex('#0F151C'));
   gear.save('setting_ic');
+}
+
+// ---- The kit's warning mark (64 px, shown at 32 points) ----
+{
+  const warn = new Canvas(64, 64);
+  warn.poly([[32, 5], [61, 57], [3, 57]], SUN);
+  warn.rect(29, 22, 35, 42, hex('#0F151C'), 3).circle(32, 49, 3.5, hex('#0F151C'));
+  warn.save('warning_ic');
+}
+
+// ---- After-sales card buttons: reply arrow and pen (32 px, shown at 16 points) ----
+into('assets/aftersales');
+{
+  const reply = new Canvas(32, 32);
+  reply.poly([[3, 13], [13, 4], [13, 22]], WHITE);
+  reply.line(12, 13, 22, 13, 4, WHITE).line(22, 13, 28, 19, 4, WHITE).line(28, 19, 28, 27, 4, WHITE);
+  reply.save('icon_reply');
+  const pen = new Canvas(32, 32);
+  pen.line(9, 23, 23, 9, 6, WHITE).line(24.5, 7.5, 27, 5, 6, WHITE);
+  pen.poly([[4, 28], [6, 20], [12, 26]], WHITE);
+  pen.line(4, 30, 28, 30, 2, WHITE);
+  pen.save('icon_edit');
 }

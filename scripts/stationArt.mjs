@@ -83,10 +83,43 @@ export const STATIONS = {
 };
 
 
+/**
+ * The plug standard of a variant as a small socket plate at the lower right, in the station's own
+ * greys: the US face with two flat slots over a round earth, the EU face with two round pins. A
+ * coloured dot read as an alert badge.
+ */
+export function plugPlate(c, standard, online = true) {
+  const plate = online ? hex('#E8ECF0') : hex('#878A8E');
+  const hole = online ? hex('#2A2E33') : hex('#3D4247');
+  c.rect(176, 172, 232, 228, hex('#0F151C', 0.55), 14);
+  c.rect(180, 176, 228, 224, plate, 12);
+  if (standard === 'us') {
+    c.rect(193, 187, 199, 203, hole, 2).rect(209, 187, 215, 203, hole, 2);
+    c.circle(204, 213, 4, hole);
+  } else {
+    c.ring(204, 200, 17, 2.5, hole);
+    c.circle(196, 200, 4.5, hole).circle(212, 200, 4.5, hole);
+  }
+}
+
+/** Draws a station's 240-px drawing onto a larger canvas at (x, y), `scale` times its size. */
+export function drawStationAt(target, name, x, y, scale, online = true) {
+  const at = (v, o) => o + v * scale;
+  const proxy = {
+    rect: (x0, y0, x1, y1, colour, r = 0) => (target.rect(at(x0, x), at(y0, y), at(x1, x), at(y1, y), colour, r * scale), proxy),
+    circle: (cx, cy, r, colour) => (target.circle(at(cx, x), at(cy, y), r * scale, colour), proxy),
+    ring: (cx, cy, r, w, colour) => (target.ring(at(cx, x), at(cy, y), r * scale, w * scale, colour), proxy),
+    line: (ax, ay, bx, by, w, colour) => (target.line(at(ax, x), at(ay, y), at(bx, x), at(by, y), w * scale, colour), proxy),
+    poly: (points, colour) => (target.poly(points.map(([px, py]) => [at(px, x), at(py, y)]), colour), proxy),
+  };
+  STATIONS[name](proxy, online);
+}
+
 /** A station drawn at 240 px and averaged down to `size` px (premultiplied, so edges stay clean). */
-export function stationPicture(name, size, online = true) {
+export function stationPicture(name, size, online = true, standard = null) {
   const big = new Canvas(240, 240);
   STATIONS[name](big, online);
+  if (standard) plugPlate(big, standard, online);
   if (size === 240) return big;
   const out = new Canvas(size, size);
   const k = 240 / size;

@@ -124,7 +124,7 @@ function sendCode({ body, state }: RouteContext): RouteResult {
   flow.codes.set(codeKey(phone, type), { code, expiresAt: state.now() + CODE_TTL_MS, tries: 0 });
   flow.lastCodes.set(phone, { code, type, sentAt: state.now() });
   // The simulated text message: developers read the code here, tests through the control route.
-  console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
+  if (!state.settings.quiet) console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
   return ok(null);
 }
 

@@ -194,6 +194,17 @@ export const controlRoutes: Route[] = [
   },
   {
     method: 'POST',
+    path: '/__devcloud/stations/:key/hold',
+    auth: 'none',
+    handle: onStation((device, { body }) => {
+      const held = bodyObject(body).held;
+      if (typeof held !== 'boolean') return refused(400, 'held must be true or false');
+      device.station.reportsHeld = held;
+      return done();
+    }),
+  },
+  {
+    method: 'POST',
     path: '/__devcloud/stations/:key/ble/malformed',
     auth: 'none',
     handle: onStation((device, { body }) => {

@@ -31,25 +31,50 @@ function spanish(name: string): string {
 }
 
 // Chinese reads a final o as u (里贝朗普雷图); Japanese keeps the o and reads ão as an (リベイラン).
+// Both read ch as sh (罗沙, ロシャ) and a final z as s (克鲁斯, クルス); Japanese voices an s between
+// vowels (プレジデンテ), Chinese writes a closing l as 尔 (阿尔塔).
 function portuguese(name: string, japanese = false): string {
-  const sounded = name
+  const voiced = japanese ? name.replace(/(?<=[aeiouáéíóúâêôãõ])s(?=[aeiouáéíóúâêôãõ])/giu, keepCase('z')) : name;
+  const sounded = voiced
     .replace(/rr/gi, keepCase('r'))
     .replace(/ção(?!\p{L})/giu, keepCase('san'))
     .replace(/ões(?!\p{L})/giu, keepCase('ons'))
     .replace(/ão(?!\p{L})/giu, keepCase(japanese ? 'an' : 'aon'))
     .replace(/nh/gi, keepCase('ny'))
     .replace(/lh/gi, keepCase('ly'))
-    .replace(/qu(?=[eiéí])/gi, keepCase('k'))
-    .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
-    .replace(/g(?=[eiéí])/gi, keepCase('zh'))
-    .replace(/c(?=[eiéí])/gi, keepCase('s'))
+    .replace(/qu(?=[eiéíêî])/gi, keepCase('k'))
+    .replace(/gu(?=[eiéíêî])/gi, keepCase('ɡ'))
+    .replace(/g(?=[eiéíêî])/gi, keepCase('zh'))
+    .replace(/ch/gi, keepCase('sh'))
+    .replace(/c(?=[eiéíêî])/gi, keepCase('s'))
     .replace(/ç/gi, keepCase('s'))
+    .replace(/z(?!\p{L})/giu, keepCase('s'))
     .replace(/j/gi, keepCase('zh'))
     .replace(/x/gi, keepCase('sh'))
     .replace(/(?<!\p{L})h/giu, '');
+  if (japanese) return sounded;
   // Chinese also reads ei as e (奥利维拉, 巴雷拉斯).
-  return japanese ? sounded : sounded.replace(/o(?!\p{L})/gu, 'u').replace(/ei/gi, keepCase('e'));
+  return sounded
+    .replace(/l(?![aeiouáéíóúâêôãõy])/giu, keepCase('r'))
+    .replace(/o(?!\p{L})/gu, 'u')
+    .replace(/ei/gi, keepCase('e'));
 }
+
+// Chinese writes a final ão in one character with the consonant before it (皮朗, 里贝朗, 马拉尼昂).
+const AO: Record<string, string> = {
+  '': '昂', b: '邦', p: '庞', t: '唐', d: '当', c: '康', k: '康', g: '冈', f: '方', v: '旺', s: '桑', ss: '桑',
+  z: '藏', sh: '尚', zh: '让', m: '芒', n: '南', l: '朗', r: '朗', ny: '尼昂', ly: '利昂',
+};
+
+/** Chinese of one sounded Portuguese word, its final ão (written aon) in one character. */
+function portugueseWord(word: string): string {
+  const match = /^(.*?)(sh|zh|ny|ly|ss|[bcdfgklmnprstvz]?)aon$/i.exec(word);
+  if (!match || !(match[2].toLowerCase() in AO)) return toHanzi(word);
+  return (match[1] ? toHanzi(match[1]) : '') + AO[match[2].toLowerCase()];
+}
+
+// Given names Chinese knows in a settled form (圣若昂, 圣米格尔, 圣弗朗西斯科).
+const SAINT_NAME: Record<string, string> = { Joao: '若昂', Miguel: '米格尔', Francisco: '弗朗西斯科' };
 
 function french(name: string): string {
   return name
@@ -75,15 +100,30 @@ const SAINT: Record<string, string> = {
   Sao: 'サン', San: 'サン', Santa: 'サンタ', Santo: 'サント', Saint: 'サン', Sainte: 'サント',
 };
 
-/** Chinese and Japanese transcriptions of a place name. */
-export function transcribed(name: string, spelling: Spelling): [string, string] {
+/**
+ * Chinese and Japanese transcriptions of a place name. `de`: how Chinese joins a place to the
+ * saint after "de" (Mata de São João 马塔-迪圣若昂 in Brazil).
+ */
+export function transcribed(name: string, spelling: Spelling, de = '德'): [string, string] {
   const words = ascii(name).split(/\s+/);
   if (words.length > 1 && SAINT[words[0]]) {
-    const [zh, ja] = transcribed(name.split(/\s+/).slice(1).join(' '), spelling);
+    const rest = name.split(/\s+/).slice(1).join(' ');
+    const [zh, ja] = transcribed(rest, spelling, de);
     return ['圣' + zh, SAINT[words[0]] + '・' + ja];
   }
+  // "São" inside a name: the place, then the saint as above.
+  const saint = spelling === 'pt' ? words.findIndex((word, index) => index > 0 && index < words.length - 1 && word === 'Sao') : -1;
   // "ɡ" holds a hard g (written gu) past the rules that soften g before e and i.
   const sound = (text: string) => ascii(text).replace(/ɡ/gi, 'g').replace(/'/g, ' ');
+  if (saint > 0) {
+    const original = name.split(/\s+/);
+    const joined = /^d[eao]$/i.test(words[saint - 1]);
+    const [place] = transcribed(original.slice(0, joined ? saint - 1 : saint).join(' '), spelling, de);
+    const [holy] = transcribed(original.slice(saint).join(' '), spelling, de);
+    return [place + (joined ? de : '') + holy, toKatakana(sound(portuguese(name, true)))];
+  }
   const sounded = sound(SPELLING[spelling](name));
-  return [toHanzi(sounded), toKatakana(spelling === 'pt' ? sound(portuguese(name, true)) : sounded)];
+  const zh =
+    spelling === 'pt' ? name.split(/\s+/).map((word) => SAINT_NAME[ascii(word)] ?? portugueseWord(sound(portuguese(word)))).join('') : toHanzi(sounded);
+  return [zh, toKatakana(spelling === 'pt' ? sound(portuguese(name, true)) : sounded)];
 }

@@ -8,6 +8,7 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { buildChina } from './china';
 import { buildCountryTable } from './countries';
 import { countryTableFile, treeFile, treeFilesFile } from './format';
+import { mendTree } from './mend';
 
 export const REGIONS_DIR = join(__dirname, '..', '..', 'src', 'regions');
 
@@ -24,7 +25,7 @@ function builtTrees(): Record<string, RegionTreeNode[]> {
     const source = require(join(SOURCES_DIR, name)) as Record<string, RegionTreeNode[] | undefined>;
     const tree = source[code];
     if (!Array.isArray(tree)) throw new Error(`${name} exports no ${code}`);
-    trees[code] = tree;
+    trees[code] = mendTree(code, tree);
   }
   trees.CN = buildChina().tree;
   return trees;
@@ -64,9 +65,10 @@ if (require.main === module) {
   if (process.argv.includes('--check')) {
     const differing = differingFiles(files);
     if (differing.length > 0) {
-      console.error('Out of date: ' + differing.join(', '));
+      console.error(`region files out of date (npx tsx scripts/regions/generate.ts rewrites them): ${differing.join(', ')}`);
       process.exit(1);
     }
+    console.log(`region files fresh: all ${Object.keys(files).length} match their sources`);
   } else {
     for (const [path, content] of Object.entries(files)) {
       mkdirSync(dirname(join(REGIONS_DIR, path)), { recursive: true });

@@ -145,6 +145,11 @@ function wordHan(word: string): string {
       index += 1;
       continue;
     }
+    // A word-initial е is 叶 (Егорьевский 叶戈里耶夫斯基), 耶 elsewhere.
+    if (index === 0 && c === '' && v === 'е') {
+      out += '叶';
+      continue;
+    }
     if (v === 'а' && next && next.c === 'й' && next.v === '' && HAN_AI[c]) {
       out += HAN_AI[c];
       index += 1;

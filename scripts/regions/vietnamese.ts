@@ -1,6 +1,7 @@
-// Chinese and Japanese names of Vietnamese places from their unaccented spelling ("GJ" for Đ),
-// read syllable by syllable: the Sino-Vietnamese character of each syllable in Chinese, the
-// syllable's sound in katakana in Japanese.
+// Chinese and Japanese names of Vietnamese places from their spelling, accented or not ("GJ" for
+// Đ in the unaccented one), read syllable by syllable: the Sino-Vietnamese character of each
+// syllable in Chinese, the syllable's sound in katakana in Japanese. The accents pick the
+// character where one unaccented syllable stands for several (Thanh 清, Thành 城, Thạnh 盛).
 
 /** The character usual in place names for each syllable; a syllable of more than one reading takes the one places use most. */
 const HAN: Record<string, string> = {
@@ -12,14 +13,28 @@ const HAN: Record<string, string> = {
   huy: '辉', khai: '开', khanh: '庆', khe: '溪', khon: '坤', khuong: '姜', kien: '建', kim: '金', lac: '乐', lai: '来',
   lam: '林', lang: '琅', lao: '老', le: '黎', linh: '岭', loan: '銮', loc: '禄', loi: '利', long: '隆', lung: '陇',
   luong: '良', luu: '刘', ly: '李', ma: '麻', minh: '明', mo: '莫', moi: '新', mon: '门', my: '美', nam: '南', ngai: '义',
-  ngan: '银', ngoc: '玉', ngu: '五', nguyen: '原', nhon: '仁', nhuan: '润', noi: '内', nong: '农', nui: '奴', o: '乌',
+  ngan: '银', ngoc: '玉', ngu: '五', nguyen: '原', nhon: '仁', nhuan: '润', noi: '内', nong: '农', o: '乌',
   pang: '庞', phan: '潘', phi: '飞', phong: '丰', phu: '富', phuc: '福', phung: '凤', phuoc: '福', phuong: '方', quan: '军',
-  quang: '光', quoc: '国', quoi: '贵', quy: '贵', sen: '仙', si: '士', soc: '朔', son: '山', song: '双', sy: '士', ta: '多',
+  quang: '光', quoc: '国', quoi: '贵', quy: '贵', sen: '仙', si: '士', soc: '朔', son: '山', sy: '士',
   tam: '三', tan: '新', tay: '西', te: '济', thach: '石', thai: '泰', thanh: '清', thao: '草', the: '世', thi: '诗',
   thien: '善', thoi: '泰', thon: '村', thong: '通', thuan: '顺', thuong: '上', thuy: '水', tinh: '静', to: '苏', ton: '尊',
   tong: '总', tra: '茶', tri: '知', trom: '簪', trong: '重', trung: '中', truong: '长', tu: '自', tuc: '足', tuong: '祥',
   uyen: '渊', van: '文', vien: '远', viet: '越', vinh: '永', vong: '望', xuan: '春', xuyen: '川', yen: '安',
 };
+
+/** Accented syllables whose character differs from that of the same syllable unaccented. */
+const ACCENTED: Record<string, string> = { 'thành': '城', 'thạnh': '盛' };
+
+/**
+ * Nôm words, Vietnamese words that are not Sino-Vietnamese: a name holding one has no characters
+ * to read it by (Sông Bằng is not 双平) and Chinese transcribes its sound.
+ */
+const NOM = new Set(['song', 'nui', 'ta']);
+
+/** The unaccented spelling, Đ written GJ. */
+export function unaccented(name: string): string {
+  return name.replace(/Đ/g, 'GJ').replace(/đ/g, 'gj').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
 
 /** Names whose words read together as one usual word, unlike their syllables one by one. */
 const WORDS: Record<string, string> = {
@@ -80,19 +95,41 @@ export function syllableKana(syllable: string): string {
 
 /** A place name in Sino-Vietnamese characters, or null where a syllable has none in the table. */
 export function vietnameseHan(place: string): string | null {
-  if (WORDS[place]) return WORDS[place];
+  const plain = unaccented(place);
+  if (WORDS[plain]) return WORDS[plain];
   let out = '';
   for (const word of place.split(' ')) {
-    const han = WORDS[word] ?? HAN[word.toLowerCase()];
+    const key = unaccented(word);
+    if (NOM.has(key.toLowerCase())) return null;
+    const han = ACCENTED[word.toLowerCase()] ?? WORDS[key] ?? HAN[key.toLowerCase()];
     if (!han) return null;
     out += han;
   }
   return out;
 }
 
+// The sound of a syllable's initial as the shared transcription reads it.
+const SOUND: [RegExp, string][] = [
+  [/^gj/, 'd'], [/^d/, 'z'], [/^ngh?/, 'ng'], [/^gh/, 'g'], [/^gi/, 'z'], [/^kh/, 'k'], [/^nh/, 'ny'], [/^ph/, 'f'],
+  [/^qu/, 'kw'], [/^th/, 't'], [/^tr/, 'ch'], [/^x/, 's'], [/^r/, 'z'],
+];
+
+/** A Nôm name in Chinese: each syllable by its sound, its final ng, nh and ch read n and k. */
+export function vietnameseSound(place: string, transcribe: (sound: string) => string): string {
+  return unaccented(place)
+    .toLowerCase()
+    .split(' ')
+    .map((syllable) => {
+      const rule = SOUND.find(([initial]) => initial.test(syllable));
+      const sound = (rule ? syllable.replace(rule[0], rule[1]) : syllable).replace(/^ng/, 'n').replace(/(ng|nh)$/, 'n').replace(/ch$/, 'k');
+      return transcribe(sound);
+    })
+    .join('');
+}
+
 /** A place name in katakana, its syllables run together as Japanese writes Vietnamese names. */
 export function vietnameseKana(place: string): string {
-  return place
+  return unaccented(place)
     .split(' ')
     .map((word) => (/^[AB]$/.test(word) ? HAN[word.toLowerCase()] : syllableKana(word)))
     .join('');

@@ -9,4 +9,11 @@ export const AfterSalesImages = {
   delete: require('../../assets/aftersales/image_delete.png') as ImageSourcePropType,
   video_mark: require('../../assets/aftersales/video_play_ic.png') as ImageSourcePropType,
   pause: require('../../assets/aftersales/icon_pause.png') as ImageSourcePropType,
+  icon_warranty_bg: require('../../assets/aftersales/icon_warranty_bg.png') as ImageSourcePropType,
+  icon_warranty: require('../../assets/aftersales/icon_warranty.png') as ImageSourcePropType,
+  device_offline: require('../../assets/aftersales/device_offline.png') as ImageSourcePropType,
+  img_where_sn: require('../../assets/aftersales/img_where_sn.png') as ImageSourcePropType,
+  icon_search: require('../../assets/aftersales/icon_search.png') as ImageSourcePropType,
+  reply: require('../../assets/aftersales/icon_reply.png') as ImageSourcePropType,
+  edit: require('../../assets/aftersales/icon_edit.png') as ImageSourcePropType,
 };

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, PanResponder } from 'react-native';
 
+import { Clock } from '../app/core/clock';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { GlobalAiHoverBall } from './GlobalAiHoverBall';
 
@@ -74,5 +76,74 @@ describe('GlobalAiHoverBall visibility', () => {
     fireEvent(target, 'responderGrant', { touchHistory: { touchBank: [] }, nativeEvent: { touches: [] } });
     fireEvent(target, 'responderRelease', { touchHistory: { touchBank: [] }, nativeEvent: { touches: [] } });
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlobalAiHoverBall after a drag', () => {
+  type Gesture = { moveX: number; moveY: number };
+  type Config = {
+    onPanResponderGrant: () => void;
+    onPanResponderMove: (e: unknown, g: Gesture) => void;
+    onPanResponderRelease: (e: unknown, g: Gesture) => void;
+    onPanResponderTerminate: () => void;
+  };
+
+  // The window of the test renderer is 750 by 1334; the lowest top is 1334 - 72 - 64 - 20.
+  const W = 750;
+  const LOWEST = 1334 - 72 - 64 - 20;
+  let now = 0;
+
+  async function dragged() {
+    const create = jest.spyOn(PanResponder, 'create');
+    const spring = jest.spyOn(Animated, 'spring').mockImplementation(() => ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }));
+    const mounted = await mountBall();
+    const config = create.mock.calls[create.mock.calls.length - 1][0] as unknown as Config;
+    create.mockRestore();
+    const position = (mounted.ball as unknown as { position: Animated.ValueXY }).position;
+    const at = () => ({ x: (position.x as unknown as { __getValue(): number }).__getValue(), y: (position.y as unknown as { __getValue(): number }).__getValue() });
+    return { ...mounted, config, spring, at };
+  }
+
+  beforeEach(() => {
+    now = 1000;
+    Clock.set(() => now);
+  });
+  afterEach(() => {
+    Clock.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['released on the left half', 'release', 100, 400, 10, 400 - 36],
+    ['released on the right half above the highest top', 'release', 500, 40, W - 82, 100],
+    ['taken over by the page (a mouse let go outside) below the lowest top', 'terminate', 120, 1300, 10, LOWEST],
+  ])('%s: it comes to rest at the side', async (_name, end, x, y, restX, restY) => {
+    const { config, spring, onPress } = await dragged();
+    act(() => {
+      config.onPanResponderGrant();
+      config.onPanResponderMove(null, { moveX: x + 5, moveY: y + 5 });
+      now += 400;
+      config.onPanResponderMove(null, { moveX: x, moveY: y });
+      if (end === 'release') config.onPanResponderRelease(null, { moveX: x, moveY: y });
+      else config.onPanResponderTerminate();
+    });
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect((spring.mock.calls[0][1] as { toValue: unknown }).toValue).toEqual({ x: restX, y: restY });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a drag let go within 150 ms is a tap: the button goes back where it rested and the chat opens', async () => {
+    const { config, spring, onPress, at } = await dragged();
+    const before = at();
+    act(() => {
+      config.onPanResponderGrant();
+      config.onPanResponderMove(null, { moveX: 200, moveY: 300 });
+      now += 150;
+      config.onPanResponderRelease(null, { moveX: 220, moveY: 320 });
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(spring).not.toHaveBeenCalled();
+    expect(at()).toEqual(before);
+    expect(before).toEqual({ x: W - 82, y: LOWEST });
   });
 });

@@ -32,6 +32,9 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   private dragging = false;
   private windowWidth: number;
   private lowestTop: number;
+  // Where the button rests between drags, and the finger's last place in a drag.
+  private rest: { x: number; y: number };
+  private finger = { x: 0, y: 0 };
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
   private requestSeq = 0;
   private pendingReads = 0;
@@ -42,7 +45,8 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     const bottomInset = isIOS() ? (initialWindowMetrics?.insets.bottom ?? 0) : 0;
     this.windowWidth = width;
     this.lowestTop = ballLowestTop(height, bottomInset);
-    this.position = new Animated.ValueXY({ x: width - SIZE - 10, y: this.lowestTop });
+    this.rest = { x: width - SIZE - 10, y: this.lowestTop };
+    this.position = new Animated.ValueXY(this.rest);
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -56,10 +60,17 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
           this.pressStartTime = Clock.now();
         }
         // The button's centre stays under the finger; no bounds while dragging.
+        this.finger = { x: gesture.moveX, y: gesture.moveY };
         this.position.setValue({ x: gesture.moveX - SIZE / 2, y: gesture.moveY - SIZE / 2 });
       },
       onPanResponderRelease: (_e, gesture) => this.release(gesture.moveX, gesture.moveY),
-      onPanResponderTerminate: () => this.setState({ pressed: false }),
+      // A drag the page took over (a mouse let go outside the window) still comes to rest.
+      onPanResponderTerminate: () => {
+        this.setState({ pressed: false });
+        if (!this.dragging) return;
+        this.dragging = false;
+        this.settle(ballRelease(Number.POSITIVE_INFINITY, this.finger.x, this.finger.y, this.windowWidth, this.lowestTop));
+      },
     });
   }
 
@@ -72,10 +83,18 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     this.dragging = false;
     const outcome = ballRelease(Clock.now() - this.pressStartTime, fingerX, fingerY, this.windowWidth, this.lowestTop);
     if (outcome.kind === 'tap') {
+      // A drag short enough to count as a tap puts the button back where it rested.
+      this.position.setValue(this.rest);
       this.props.onPress?.();
       return;
     }
-    Animated.spring(this.position, { toValue: { x: outcome.x, y: outcome.y }, friction: 7, tension: 60, useNativeDriver: false }).start();
+    this.settle(outcome);
+  }
+
+  private settle(outcome: ReturnType<typeof ballRelease>): void {
+    if (outcome.kind !== 'rest') return;
+    this.rest = { x: outcome.x, y: outcome.y };
+    Animated.spring(this.position, { toValue: this.rest, friction: 7, tension: 60, useNativeDriver: false }).start();
   }
 
   componentDidMount(): void {

@@ -64,7 +64,7 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
     const { visible, request, key, opening } = this.state;
     const id = this.props.testID ?? 'action_dialog';
     return (
-      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} scrollEnabled={false} testID={id}
+      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} closeIcon={AutomationImages.icon_gray_close} scrollEnabled={false} testID={id}
         footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}>
         {visible && request ? (
           request.isSwitch ? (

@@ -168,8 +168,8 @@ export class SpecUtil extends propertyClassBase(transport) {
     return SpecUtil._sendSpecCodeByApi({ 177: on });
   }
 
-  static _sendTopBottomLight(top: CommandValue, bottom: CommandValue): void {
-    SpecUtil._sendSpecCodeByApi({ 181: top, 182: bottom });
+  static _sendTopBottomLight(top: CommandValue, bottom: CommandValue): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 181: top, 182: bottom });
   }
 
   static _sendBeeSwitch(on: boolean): Promise<CommandOutcome> {
@@ -177,32 +177,32 @@ export class SpecUtil extends propertyClassBase(transport) {
   }
 
   /** The limits go out as given (the settings screen passes decimal texts). */
-  static _sendProtectRange(min: CommandValue, max: CommandValue): void {
-    SpecUtil._sendSpecCodeByApi({ 6: min, 23: max });
+  static _sendProtectRange(min: CommandValue, max: CommandValue): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 6: min, 23: max });
   }
 
-  static _sendScreenOffTime(minutes: number): void {
-    SpecUtil._sendSpecCodeByApi({ 10: minutes });
+  static _sendScreenOffTime(minutes: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 10: minutes });
   }
 
-  static _sendAcStandbyTime(hours: number): void {
-    SpecUtil._sendSpecCodeByApi({ 3: scaled(hours, 60) });
+  static _sendAcStandbyTime(hours: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 3: scaled(hours, 60) });
   }
 
-  static _sendDeviceStandbyTime(hours: number): void {
-    SpecUtil._sendSpecCodeByApi({ 9: scaled(hours, 60) });
+  static _sendDeviceStandbyTime(hours: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 9: scaled(hours, 60) });
   }
 
-  static _sendAcChargePower(watts: number): void {
-    SpecUtil._sendSpecCodeByApi({ 1: scaled(watts, 10) });
+  static _sendAcChargePower(watts: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 1: scaled(watts, 10) });
   }
 
-  static _sendPvChargePower(watts: number): void {
-    SpecUtil._sendSpecCodeByApi({ 4: scaled(watts, 10) });
+  static _sendPvChargePower(watts: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 4: scaled(watts, 10) });
   }
 
-  static _sendFanChargePower(watts: number): void {
-    SpecUtil._sendSpecCodeByApi({ 5: scaled(watts, 10) });
+  static _sendFanChargePower(watts: number): Promise<CommandOutcome> {
+    return SpecUtil._sendSpecCodeByApi({ 5: scaled(watts, 10) });
   }
 
   /** One bundle of factory values; the AC charge power is left out when `acChargeWatts` is -1. */

@@ -177,34 +177,34 @@ function portableSpecUtilBase(options: PortableTableOptions) {
     }
 
     /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */
-    static _sendTopBottomLight(mode: CommandValue): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
+    static _sendTopBottomLight(mode: CommandValue): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
     }
 
     static _sendBeeSwitch(on: boolean): Promise<CommandOutcome> {
       return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.beeSwitch(on));
     }
 
-    static _sendScreenOffTime(minutes: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.screenOffTime(minutes));
+    static _sendScreenOffTime(minutes: number): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.screenOffTime(minutes));
     }
 
-    static _sendAcStandbyTime(hours: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acStandbyTime(hours));
+    static _sendAcStandbyTime(hours: number): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acStandbyTime(hours));
     }
 
-    static _sendDeviceStandbyTime(hours: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.deviceStandbyTime(hours));
+    static _sendDeviceStandbyTime(hours: number): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.deviceStandbyTime(hours));
     }
 
     /** Solar port: 0 solar input, 1 DC output. */
-    static _sendSolarMode(mode: CommandValue): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
+    static _sendSolarMode(mode: CommandValue): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
     }
 
     /** DC output voltage of the solar port, in volts. */
-    static _sendSolarValue(volts: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
+    static _sendSolarValue(volts: number): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
     }
 
     static _restFactorySetting(

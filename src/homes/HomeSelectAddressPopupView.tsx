@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
+import { SheetWindow } from '../ui/SheetWindow';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { pickRegion, showsPrompt } from './regionPicker';
@@ -99,37 +100,40 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     if (!this.state.modalVisible) return null;
     const { showList, selectedRegionList, rowsDrawn } = this.state;
     return (
-      <View testID="home_edit.region_picker" style={styles.layer}>
-        <View style={styles.sheet}>
-          <View style={styles.grab} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{strings('selectRegion')}</Text>
-            <TouchableOpacity testID="home_edit.region_picker.close" style={styles.close} onPress={this.close}>
-              <Image source={UIImages.clear_ic} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
-            {selectedRegionList.map((node, index) => (
-              <Text key={`${node.id}-${index}`} style={styles.chosen}>
-                {node.name}
-              </Text>
-            ))}
-            {showsPrompt(selectedRegionList) ? (
-              <View>
-                <Text testID="home_edit.region_picker.prompt" style={styles.prompt}>
-                  {strings('pleaseSelect')}
+      <SheetWindow onRequestClose={this.close}>
+        <View testID="home_edit.region_picker" style={styles.layer}>
+          <View style={styles.sheet}>
+            <View style={styles.grab} />
+            <View style={styles.header}>
+              <Text style={styles.title}>{strings('selectRegion')}</Text>
+              <TouchableOpacity testID="home_edit.region_picker.close" style={styles.close} onPress={this.close}>
+                <Image source={UIImages.clear_ic} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+            <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
+              {selectedRegionList.map((node, index) => (
+                <Text key={`${node.id}-${index}`} style={styles.chosen}>
+                  {node.name}
                 </Text>
-                <View style={styles.underline} />
-              </View>
-            ) : null}
-          </ScrollView>
-          <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
-            {showList.slice(0, rowsDrawn).map((item, index) => (
-              <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
-            ))}
-          </ScrollView>
+              ))}
+              {showsPrompt(selectedRegionList) ? (
+                <View>
+                  <Text testID="home_edit.region_picker.prompt" style={styles.prompt}>
+                    {strings('pleaseSelect')}
+                  </Text>
+                  <View style={styles.underline} />
+                </View>
+              ) : null}
+            </ScrollView>
+            <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
+              {showList.slice(0, rowsDrawn).map((item, index) => (
+                <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
+              ))}
+            </ScrollView>
+          </View>
         </View>
-      </View>
+    
+      </SheetWindow>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -17,7 +17,7 @@ import { sameMac } from '../device/mac';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { CommandOutcome } from '../device/commandTransport';
-import { stampedCommand } from '../device/shownCommand';
+import { latestCommand, stampedCommand } from '../device/shownCommand';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
@@ -28,12 +28,14 @@ import { openWifiGuideFromDetail } from '../provisioning';
 import { strings, textOf } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { GatherFuncItemView } from './GatherFuncItemView';
+import { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 import {
   applyResolved,
   cloudUpdateRoute,
@@ -492,23 +494,32 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     });
   }
 
-  /** Shows the output's new state at once and sends it; a failed command puts the switch back. */
-  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean {
+  /** Nothing went out (Bluetooth LE mode with the link held for another station): nothing is shown. */
+  private notSent(): void {
+    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+  }
+
+  /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
+  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean | null {
     const next = !this.state[shown];
+    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
+    if (!sent) {
+      this.notSent();
+      return null;
+    }
     this.setState({ [shown]: next } as Pick<State, typeof shown>);
-    stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
     SVCNCurrentDeviceManager.updateUserOperationTS();
     return next;
   }
 
   private flipAc(): void {
     const next = this.flipOutput('outputACPowerSwitch', 'outputACPowerSwitchTime', 178);
-    this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
+    if (next !== null) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
   }
 
   private flipDc(): void {
     const next = this.flipOutput('outputDCPowerSwitch', 'outputDCPowerSwitchTime', 177);
-    this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
+    if (next !== null) this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
   }
 
   private pressAcSwitch = () => {
@@ -531,20 +542,35 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   moodLightCallLight = (value: number) => {
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    this.send({ 181: value, 182: value });
+    const was = { moodLight: this.state.moodLight, topLight: this.state.topLight, bottomLight: this.state.bottomLight };
+    const sent = stampedCommand(this.stamps, 'sendTopBottomLightTime', () => this.send({ 181: value, 182: value }), () => this.mounted && this.setState(was));
+    if (!sent) {
+      this.notSent();
+      // The sheet moved its ring already; it shows what the station still has.
+      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      return;
+    }
     this.setState({ moodLight: value, topLight: value, bottomLight: value });
-    this.stamps.sendTopBottomLightTime = Clock.now();
     SVCNCurrentDeviceManager.updateUserOperationTS();
   };
 
   private chargePowerChosen = (power: number, tabIndex: number) => {
     this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_FAST_CHARING_POWER, 'advanced setting', 'fast_charging_power', String(power));
-    this.setState({ acChargePower: power });
-    if (!Helper.dataIsNull(this.state.mac)) {
-      this.setState({ fastChargeTabsIndex: tabIndex });
-      StorageHelper.saveFastChargeTabsIndexs(this.state.mac, tabIndex);
+    const mac = this.state.mac;
+    const was = { acChargePower: this.state.acChargePower, fastChargeTabsIndex: this.state.fastChargeTabsIndex };
+    const sent = latestCommand(this, 'chargePower', this.send({ 1: Math.round(power * 10) }), () => {
+      if (!Helper.dataIsNull(mac)) StorageHelper.saveFastChargeTabsIndexs(mac, was.fastChargeTabsIndex);
+      if (this.mounted) this.setState(was);
+    });
+    if (!sent) {
+      this.notSent();
+      return;
     }
-    this.send({ 1: Math.round(power * 10) });
+    this.setState({ acChargePower: power });
+    if (!Helper.dataIsNull(mac)) {
+      this.setState({ fastChargeTabsIndex: tabIndex });
+      StorageHelper.saveFastChargeTabsIndexs(mac, tabIndex);
+    }
   };
 
   // ---- hand-offs ----
@@ -681,6 +707,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
             </Text>
           </View>
           <View style={[styles.battery, { height: (width * 238) / 390 }]}>
+            <Image source={HomeSeriesImages.device_detail_bg} style={styles.hero} resizeMode="cover" testID="device_detail.hero" />
             {s.isOnline ? (
               <View style={styles.lineBox}>
                 <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
@@ -695,11 +722,14 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           </View>
           <View style={styles.card}>
             <View style={styles.grid}>
-              <GatherFuncItemView testID="device_detail.mood" disabled={!s.isOnline} icon="mood" iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF} title={strings('new_mood_light')} callBack={this.openMood} />
+              <GatherFuncItemView testID="device_detail.mood" disabled={!s.isOnline} icon="mood" iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF} picture={moodLampPicture(s.isWifiOnline, s.moodLight)} title={strings('new_mood_light')} callBack={this.openMood} />
               <GatherFuncItemView testID="device_detail.timed" icon="timed" iconOn={s.isTimedChargingEffective} title={strings('timed_charging')} callBack={this.toTimedCharging} />
               <GatherFuncItemView testID="device_detail.stats" icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID="device_detail.setting" icon="setting" title={strings('setting')} hasNews={s.upgrade} callBack={this._toDeviceSetting} />
             </View>
+            {s.timedChargingHintShow ? (
+              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID="device_detail.hint.pointer" />
+            ) : null}
             {s.timedChargingHintShow ? (
               <View style={styles.hint} testID="device_detail.hint">
                 <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ reminderDialog: true })} testID="device_detail.hint.text">
@@ -831,13 +861,16 @@ const styles = StyleSheet.create({
   type: { color: Colors.text, fontSize: 14, marginRight: 6 },
   temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  hero: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  // Centred under the second of four tiles: its centre at 3/8 of the card.
+  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row' },
-  hint: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B3542', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
   hide: { color: Colors.accent, fontSize: 12, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   rowLabel: { flex: 1, fontSize: 14 },

@@ -61,7 +61,7 @@ export class InputChartView extends React.Component<InputChartViewProps, State> 
             </LinearGradient>
           </Defs>
           {_fetchTextPosition(labels).map((p) => (
-            <SvgText key={`${p.pointY}`} x={p.pointX} y={p.pointY + 3} fontSize={10} fontWeight="bold" fill="rgba(255,255,255,0.2)">
+            <SvgText key={`${p.pointY}`} x={p.pointX} y={p.pointY + 3} fontSize={10} fontWeight="bold" fontFamily="sans-serif" fill="rgba(255,255,255,0.2)">
               {p.text}
             </SvgText>
           ))}

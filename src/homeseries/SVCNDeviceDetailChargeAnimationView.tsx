@@ -128,6 +128,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  // Clear: the battery stands over the hero picture.
+  box: { alignItems: 'center', justifyContent: 'center' },
   offline: { fontSize: 20, color: 'rgba(255,255,255,0.5)' },
 });

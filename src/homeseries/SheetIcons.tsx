@@ -56,7 +56,7 @@ export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: b
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'wireless' ? <Rect x={1} y={5} width={22} height={14} rx={4} stroke={colour} strokeWidth={1.5} fill="none" /> : <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />}
-      <SvgText x={12} y={16} fontSize={glyph.length > 1 ? 8 : 12} fontWeight="bold" fill={colour} textAnchor="middle">
+      <SvgText x={12} y={16} fontSize={glyph.length > 1 ? 8 : 12} fontWeight="bold" fontFamily="sans-serif" fill={colour} textAnchor="middle">
         {glyph}
       </SvgText>
     </Svg>

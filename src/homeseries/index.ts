@@ -1,5 +1,6 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
 export { GatherFuncItemView } from './GatherFuncItemView';
+export { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 export { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 export { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';

@@ -315,6 +315,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
         />
         <ScrollView
           style={styles.flex}
+          contentContainerStyle={s.records.length > 0 ? styles.clearOfReadAll : undefined}
           testID="messages.list"
           scrollEventThrottle={16}
           onScroll={this._onScroll}
@@ -354,6 +355,8 @@ const styles = StyleSheet.create({
   deleteArea: { flex: 1, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   empty: { alignItems: 'center', justifyContent: 'center' },
+  // The last rows scroll clear of the read-all pill floating over the list.
+  clearOfReadAll: { paddingBottom: 15 + 44 + 15 },
   readAll: { position: 'absolute', bottom: 15, alignSelf: 'center', height: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: Colors.card, justifyContent: 'center' },
   readAllText: { color: Colors.accent, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
@@ -11,7 +11,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { SVCNTrekBBleReconnectManager, TrekBBleReconnectCallbackType } from '../device/link/SVCNTrekBBleReconnectManager';
 import { sameMac } from '../device/mac';
-import { putBackOnFailure } from '../device/shownCommand';
+import { latestCommand } from '../device/shownCommand';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
@@ -19,7 +19,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
+import { GatherFuncItemView, HomeSeriesImages, loadDeviceDetail, loadTimedChargingState, moodLampPicture, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { openWifiGuideFromDetail } from '../provisioning';
 import { strings } from '../texts';
@@ -30,6 +30,7 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { TITLE_ICON, UIImages } from '../ui/UIImages';
+import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
 import { TrekBOutputPowerPopupView, type TrekBOutputParams } from './TrekBOutputPowerPopupView';
@@ -91,7 +92,6 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private productNetworkInfo: unknown = undefined;
   private mounted = false;
-  private presses = { ac: 0, dc: 0 };
   private detailSeq = 0;
   private timedSeq = 0;
   protected moodSheet = React.createRef<PortableMoodLightPopupView>();
@@ -371,18 +371,23 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     });
   }
 
+  /** Nothing went out (the shared link belongs to another station): nothing is shown. */
+  private notSent(): void {
+    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+  }
+
   private flip(which: 'ac' | 'dc'): void {
     const m = this.modelOf();
     const ac = which === 'ac';
     const next = !(ac ? this.state.outputACPowerSwitch : this.state.outputDCPowerSwitch);
     const show = (on: boolean) => (ac ? this.setState({ outputACPowerSwitch: on }) : this.setState({ outputDCPowerSwitch: on }));
-    show(next);
-    if (this.canSend()) {
-      const press = (this.presses[which] += 1);
-      const sent = ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next);
-      // Only the latest press of a switch is put back when its command fails.
-      putBackOnFailure(sent, () => this.mounted && press === this.presses[which] && show(!next));
+    const sent = this.canSend() ? (ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next)) : undefined;
+    // Only the latest press of a switch is put back when its command fails.
+    if (!latestCommand(this, which, sent, () => this.mounted && show(!next))) {
+      this.notSent();
+      return;
     }
+    show(next);
     m.manager.updateUserOperationTS();
     if (ac) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
     else this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
@@ -409,7 +414,14 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   moodLightCallLight = (mode: number) => {
     const m = this.modelOf();
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    if (this.canSend()) m.codec._sendTopBottomLight(mode);
+    const was = this.state.moodLight;
+    const sent = this.canSend() ? m.codec._sendTopBottomLight(mode) : undefined;
+    if (!latestCommand(this, 'mood', sent, () => this.mounted && this.setState({ moodLight: was }))) {
+      this.notSent();
+      // The sheet moved its ring already; it shows what the station still has.
+      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      return;
+    }
     this.setState({ moodLight: mode });
     m.manager.updateUserOperationTS();
   };
@@ -526,6 +538,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
         <Text style={[styles.rowValue, { color: valueGrey || !s.isDeviceOnline ? '#909396' : Colors.text }]} testID={`${id}.value`}>
           {value}
         </Text>
+        {onPress ? <Image source={HomeSeriesImages.icon_lightning} style={styles.lightning} testID={`${id}.lightning`} /> : null}
         {control}
       </>
     );
@@ -578,6 +591,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
                 <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
               </View>
             ) : null}
+            <Image
+              source={m.trekB ? PortableImages.device_detail_trekb : PortableImages.device_detail_treka}
+              style={[styles.hero, { height: (width * 244) / 404 }]}
+              resizeMode="contain"
+              testID={`${id}.hero`}
+            />
             <Text style={[styles.level, { color: online ? Colors.text : 'rgba(255,255,255,0.5)' }]} testID={`${id}.battery`}>
               {portableBatteryText(shown, s.elcValue)}
             </Text>
@@ -594,6 +613,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
                 disabled={!m.trekB && !online}
                 icon="mood"
                 iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF}
+                picture={moodLampPicture(s.isWifiOnline, s.moodLight)}
                 title={strings(m.trekB ? 'new_mood_light' : 'lightingLamp')}
                 callBack={this.openMood}
               />
@@ -601,6 +621,9 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
               <GatherFuncItemView testID={`${id}.stats`} icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID={`${id}.setting`} icon="setting" title={strings('setting')} hasNews={s.isNeedUpgrade} callBack={this.toSetting} />
             </View>
+            {m.trekB && s.timedChargingHintShow ? (
+              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID={`${id}.hint.pointer`} />
+            ) : null}
             {m.trekB && s.timedChargingHintShow ? (
               <View style={styles.hint} testID={`${id}.hint`}>
                 <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ timedChargingTipsDialog: true })} testID={`${id}.hint.text`}>
@@ -707,12 +730,17 @@ const styles = StyleSheet.create({
   temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', paddingVertical: 12 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  // Over the charge line: the cable runs in behind the station.
+  hero: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
+  // Centred under the second of four tiles: its centre at 3/8 of the card.
+  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
+  lightning: { width: 20, height: 20 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row', justifyContent: 'space-around' },
-  hint: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B3542', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
   hide: { color: '#00A9E0', fontSize: 12, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   rowLabel: { flex: 1, fontSize: 14 },

@@ -1,4 +1,5 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
+import { noSwipeBackRoutes } from './flowScreens';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const provisioningRoutes: FeatureRouteTable = {
@@ -16,4 +17,5 @@ export const provisioningRoutes: FeatureRouteTable = {
     'SVCNDeviceAPConnecting',
   ],
   load: () => import('./screens'),
+  noSwipeBack: noSwipeBackRoutes(),
 };

@@ -82,13 +82,28 @@ describe('Spanish and Portuguese place names', () => {
     ['Carinhanha', 'pt', '卡里尼亚尼亚', 'カリニャニャ'],
     ['Barro', 'pt', '巴鲁', 'バロ'],
     ['Coelho', 'pt', '科埃柳', 'コエリョ'],
-    ['Maranhão', 'pt', '马拉尼亚翁', 'マラニャン'],
+    ['Maranhão', 'pt', '马拉尼昂', 'マラニャン'],
     ['Conceição', 'pt', '孔塞桑', 'コンセイサン'],
     ['Juazeiro', 'pt', '朱阿泽鲁', 'ジュアゼイロ'], ['Barreiras', 'pt', '巴雷拉斯', 'バレイラス'],
     ['Guerrero', 'es', '盖雷罗', 'ゲレロ'],
     ['Peñarroya', 'es', '佩尼亚罗亚', 'ペニャロヤ'],
+    // ão in one character, a closing l as 尔, ch as sh, a final z as s, a voiced s between vowels.
+    ['Pirão', 'pt', '皮朗', 'ピラン'],
+    ['Alta', 'pt', '阿尔塔', 'アルタ'],
+    ['Cruz', 'pt', '克鲁斯', 'クルス'],
+    ['Rocha', 'pt', '罗沙', 'ロシャ'],
+    ['Presidente', 'pt', '普雷西登特', 'プレジデンテ'],
+    ['Irecê', 'pt', '伊雷塞', 'イレセ'],
+    ['Barra de São Miguel', 'pt', '巴拉德圣米格尔', 'バラ・デ・サン・ミゲル'],
   ] as const)('%s (%s) reads %s and %s', (name, spelling, zh, ja) => {
     expect(transcribed(name, spelling)).toEqual([zh, ja]);
+  });
+
+  it.each([
+    ['Mata de São João', '马塔-迪圣若昂'],
+    ['Muquém de São Francisco', '穆凯姆-迪圣弗朗西斯科'],
+  ])('joins %s to its saint as Brazil does: %s', (name, zh) => {
+    expect(transcribed(name, 'pt', '-迪')[0]).toBe(zh);
   });
 });
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { RegionTreeMap, loadRegionTree } from './RegionTreeMap';
+import { readsAs } from '../../scripts/regions/korean';
 import type { RegionNode, RegionTreeData, RegionTreeNode } from './types';
 
 /** The trees of `codes` as stored: their JSON files, parsed here without the lookup. */
@@ -139,6 +140,9 @@ export interface TreeProfile {
   onePlace?: string[][];
 }
 
+/** A profile's rules beyond its code, tree, rows per level, id forms, children and given rows. */
+export type ProfileRules = Omit<TreeProfile, 'code' | 'tree' | 'levels' | 'idForms' | 'children' | 'given'>;
+
 // Unit words a name never ends in twice; 市 and 镇 are left out, as place names such as 津市 and 古镇 end in them.
 const DOUBLED_UNIT = /(区|县|省|州|県|郡|地区|地域|自治体)\1$/;
 
@@ -239,6 +243,87 @@ export function nameFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptFo
   };
   walk(profile.tree, '');
   return faults;
+}
+
+const ascii = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const count = (text: string | undefined, pattern: RegExp) => (text ?? '').match(pattern)?.length ?? 0;
+
+/** A row as the pattern checks read it: the tree's code, the English name and the two others. */
+export interface NamedRow {
+  code: string;
+  /** Id path, where a pattern holds in part of a tree only. */
+  path?: string;
+  e: string;
+  z?: string;
+  j?: string;
+}
+
+// Places Chinese knows by a settled name, by tree and English place name.
+const SETTLED: Record<string, Record<string, string>> = {
+  TH: { 'Mae Chaem': '湄占', 'Chai Prakan': '猜巴干', Fang: '芳', 'Chom Thong': '宗通', 'Chang Khlan': '长康' },
+  RU: { 'Kalininskiy Rayon': '加里宁区', 'Ordzhonikidzevskiy Rayon': '奥尔忠尼启则区', 'Novaya Zemlya': '新地岛' },
+};
+
+/**
+ * Patterns of names no reader of Chinese or Japanese knows, each with the rows it looks at: the
+ * name of the pattern and whether a row shows it.
+ */
+export const NAME_PATTERNS: [string, (row: NamedRow) => boolean][] = [
+  // Nahuatl -tlan written -tl: アマトル, 阿马特勒.
+  ['-tlan cut', ({ e, z, j }) => {
+    const words = count(ascii(e), /tlan\b/gi);
+    return words > 0 && ((j !== undefined && count(j, /トラン/g) < words) || (z !== undefined && count(z, /特兰/g) < words));
+  }],
+  // A Spanish or Portuguese c before e or i read as k: インデペンデンキア, 伊雷凯.
+  ['soft c read as k', ({ code, e, z, j }) => {
+    if (!['MX', 'GT', 'HN', 'BR'].includes(code)) return false;
+    const english = ascii(e).toLowerCase();
+    if (!/(?<![sc])c[eiy]/.test(english)) return false;
+    const hard = count(english, /(k|qu|x)(?=[eiy])/g);
+    return count(j, /[キケ]/g) > hard || count(z, /[基凯肯]/g) > hard;
+  }],
+  // Portuguese: São inside a name as 萨翁, a final ão as 翁, a closing l as 勒, a final z as 兹,
+  // ch read the Spanish way, an s between vowels unvoiced in Japanese.
+  ['São as 萨翁', ({ code, z }) => ['BR', 'PT'].includes(code) && /萨翁/.test(z ?? '')],
+  ['ão as 翁', ({ code, e, z }) => code === 'BR' && /ao\b/i.test(e) && !/on/i.test(e.replace(/ao\b/gi, '')) && /翁/.test(z ?? '')],
+  ['closing l as 勒', ({ code, e, z }) => code === 'BR' && /l(?![aeiouy])/i.test(e) && /勒/.test(z ?? '')],
+  ['final z as 兹', ({ code, e, z }) => code === 'BR' && /z\b/i.test(e) && /兹/.test(z ?? '')],
+  ['ch read as in Spanish', ({ code, e, z, j }) => code === 'BR' && /ch/i.test(e) && (/[恰奇丘切钱钦春琴]/.test(z ?? '') || /チ|チャ|チュ|チェ|チョ/.test(j ?? ''))],
+  ['Presidente unvoiced', ({ code, e, j }) => code === 'BR' && /Presidente/.test(e) && !/プレジデンテ/.test(j ?? '')],
+  // Korean names by the generic sound table: each character must read one syllable (a syllable
+  // without a Sino-Korean reading, 롬, may be written 罗姆).
+  // Simplified characters may read otherwise than their full forms (圣, 丰), so the Japanese
+  // column's kanji count as well.
+  ['Korean syllables by sound', ({ code, e, z, j }) => {
+    const match = /^(.+)-(dong|eup|myeon|ri)$/.exec(e);
+    if (code !== 'KR' || !match || !z) return false;
+    const reads = (name: string | undefined) => name !== undefined && readsAs(match[1].replace(/rom/gi, ''), name.replace(/[洞邑面里]$/, '').replace('罗姆', ''));
+    return !reads(z) && !reads(j);
+  }],
+  // Vietnam: the south writes Thạnh 盛 and Thành 城; Nôm words have no characters to read them by.
+  ['southern Thanh as 清', ({ code, path, e, z }) => code === 'VN' && /^0[13](\/|$)/.test(path ?? '') && /\bThanh\b/.test(e) && /清/.test(z ?? '')],
+  ['Nôm word by a character', ({ code, e, z }) => code === 'VN' && /^(Phuong |Xa |Thi Tran )?(Song|Nui|Ta) /.test(e) && /^(双|奴|多)/.test(z ?? '')],
+  // Japanese never writes ッ before ル: ヒッル for Hill.
+  ['ッル', ({ j }) => /ッル/.test(j ?? '')],
+  // Chinese ny before a vowel is 尼, never 恩 and a vowel apart.
+  ['恩亚', ({ z }) => /恩亚/.test(z ?? '')],
+  // Settled Chinese names in Thailand and Russia.
+  ['settled name missed', ({ code, e, z }) => {
+    const settled = SETTLED[code]?.[e.replace(/^(Amphoe|Tambon) /, '')];
+    return settled !== undefined && z !== undefined && !z.startsWith(settled);
+  }],
+  // Russian: a word-initial Е is 叶.
+  ['initial Е as 耶', ({ code, e, z }) => code === 'RU' && /(^|[\s-])Ye/.test(e) && /(^|-)耶/.test(z ?? '')],
+];
+
+/** The patterns a row shows. */
+export function patternFaults(row: NamedRow): string[] {
+  return NAME_PATTERNS.filter(([, shows]) => shows(row)).map(([name]) => name);
+}
+
+/** Every row of a tree that shows a pattern, as "code path: pattern". */
+export function treePatternFaults(code: string, tree: RegionTreeNode[]): string[] {
+  return pathsOf(tree).flatMap(({ path, node }) => patternFaults({ code, path, e: node.e, z: node.z, j: node.j }).map((name) => `${code} ${path}: ${name}`));
 }
 
 function pathsOf(tree: RegionTreeNode[]): { path: string; node: RegionTreeNode; level: number }[] {

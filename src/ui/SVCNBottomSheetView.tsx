@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { Colors } from './theme';
 
@@ -8,6 +8,8 @@ export interface SVCNBottomSheetViewProps {
   title: string;
   /** The close icon and the system back request. */
   onClose: () => void;
+  /** A picture for the close icon (32 by 32) instead of the plain cross. */
+  closeIcon?: ImageSourcePropType;
   /** Tallest the panel may be, in layout points (default 80 % of the window). */
   maxHeight?: number;
   scrollEnabled?: boolean;
@@ -42,7 +44,7 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
                 {p.title}
               </Text>
               <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button">
-                <Text style={styles.closeText}>×</Text>
+                {p.closeIcon ? <Image source={p.closeIcon} style={styles.closeIcon} /> : <Text style={styles.closeText}>×</Text>}
               </TouchableOpacity>
             </View>
             <ScrollView style={styles.scroll} scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
   grab: { position: 'absolute', top: 6, width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.hairline },
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', right: 8, top: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 32, height: 32 },
   closeText: { color: Colors.secondaryText, fontSize: 26, lineHeight: 28 },
   // Sized by its content up to the panel's limit, then it scrolls.
   scroll: { flexGrow: 0, flexShrink: 1 },

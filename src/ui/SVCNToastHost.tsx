@@ -69,7 +69,8 @@ export class SVCNToastHost extends React.Component<object, ToastState> {
   componentDidMount(): void {
     this._unsubscribe = ToastCenter.subscribe((s) => {
       this.setState(s);
-      Animated.timing(this._opacity, { toValue: s.text ? 0.85 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+      // Fully opaque once in: at 85 % the text of the screen behind showed through it.
+      Animated.timing(this._opacity, { toValue: s.text ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
     });
   }
 

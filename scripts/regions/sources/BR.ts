@@ -119,7 +119,7 @@ function keep(rows: [string, string][], count: number): [string, string][] {
 
 function municipality([code, name]: [string, string]): RegionTreeNode {
   if (NAMED[code]) return regionNode(code, NAMED[code][0], NAMED[code][1], NAMED[code][2]);
-  const [z, j] = KNOWN[code] ?? transcribed(name, 'pt');
+  const [z, j] = KNOWN[code] ?? transcribed(name, 'pt', '-迪');
   return regionNode(code, ENGLISH[code] ?? ascii(name), z, j);
 }
 

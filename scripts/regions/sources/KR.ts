@@ -1,5 +1,6 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
 import { asian, buildTree, type Names, renderer, type Row } from '../ilLcNames';
+import { koreanHan } from '../korean';
 
 // South Korea: provinces, their cities and counties, and the towns, townships and quarters of
 // these (administrative codes; the last two digits band by the unit: 11 up towns, 31 up townships,
@@ -80,7 +81,12 @@ const render = renderer(
     { pattern: /^(.+)-(?:myeon|myon)$/, zh: '$面', ja: '$面' },
   ],
   KNOWN,
-  asian,
+  // Japanese writes a name whose characters we do not know in katakana.
+  (name) => {
+    const zh = koreanHan(name);
+    if (zh === null) throw new Error(`no characters read ${name}`);
+    return [zh, asian(name)[1]];
+  },
 );
 
 const ROWS: Row[] = [

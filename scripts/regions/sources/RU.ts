@@ -45,6 +45,10 @@ const render = renderer(
     Arkhangelsk: ['阿尔汉格尔斯克', 'アルハンゲリスク'],
     Blagoveshchensk: ['布拉戈维申斯克', 'ブラゴヴェシチェンスク'],
     Ufa: ['乌法', 'ウファ'],
+    // Named after people and places Chinese knows by a settled name.
+    Kalininskiy: ['加里宁', 'カリニンスキー'],
+    Ordzhonikidzevskiy: ['奥尔忠尼启则', 'オルジョニキドゼフスキー'],
+    'Novaya Zemlya': ['新地岛', 'ノヴァヤ・ゼムリャ'],
   },
   russian,
 );

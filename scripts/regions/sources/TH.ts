@@ -25,7 +25,14 @@ const WORDS: Record<string, Names> = {
   chiang: ['清', 'チエン'], kaeo: ['乔', 'ケーオ'], pong: ['蓬', 'ポン'], sop: ['索', 'ソップ'], nam: ['南', 'ナム'],
   khun: ['坤', 'クン'], pang: ['邦', 'パーン'], mai: ['迈', 'マイ'], klang: ['中', 'クラーン'], sai: ['赛', 'サーイ'],
 };
+// Places Chinese knows by a settled name, which a word-by-word rendering would miss.
+const SETTLED: Record<string, string> = { 'Mae Chaem': '湄占', 'Chai Prakan': '猜巴干', Fang: '芳', 'Chom Thong': '宗通', 'Chang Khlan': '长康' };
 const thai = (place: string): Names => {
+  const settled = SETTLED[place];
+  if (settled) return [settled, thaiWords(place)[1]];
+  return thaiWords(place);
+};
+const thaiWords = (place: string): Names => {
   const parts = place.split(/[ -]/).map((word) => WORDS[word.toLowerCase()] ?? asian(word));
   return [parts.map(([zh]) => zh).join(''), parts.map(([, ja]) => ja).join('')];
 };

@@ -1,6 +1,7 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
 import { type Row, treeFromRows } from '../trzwRows';
-import { vietnameseHan, vietnameseKana } from '../vietnamese';
+import { toHanzi } from '../transcribe';
+import { unaccented, vietnameseHan, vietnameseKana, vietnameseSound } from '../vietnamese';
 
 // Vietnam: An Giang, Ben Tre and Cao Bang with their districts (GSO codes) and communes, wards
 // and townships, then Dien Bien. Ours (written from knowledge): the names of the districts and
@@ -8,7 +9,9 @@ import { vietnameseHan, vietnameseKana } from '../vietnamese';
 // district's own range of its province's block, Chinese and Japanese transcribed with the unit
 // words 社, 坊 and 市镇 after the name (Sino-Vietnamese characters in Chinese, the sound in
 // katakana in Japanese); and the province of Dien Bien with its capital city and one ward. The
-// other rows and names are as the data set gives them.
+// other rows and names are as the data set gives them. Our names carry their Vietnamese accents
+// where the accent picks the character (Thạnh 盛, Thành 城) or marks a Nôm name, and lose them
+// in English.
 
 /** A name the data set writes over two lines, each break after two spaces. */
 const twoLines = (first: string, second: string) => `${first}  \n${second}`;
@@ -54,7 +57,8 @@ const UNIT: Record<string, [string, string]> = { Xa: ['社', '社'], Phuong: ['�
 function names(name: string): [string, string] {
   const kind = Object.keys(UNIT).find((word) => name.startsWith(`${word} `)) ?? '';
   const place = name.slice(kind.length).trim();
-  const zh = vietnameseHan(place);
+  // A name of Nôm words is transcribed; any other needs every syllable in the table.
+  const zh = vietnameseHan(place) ?? (/^(Sông|Núi|Tà) /.test(place) ? vietnameseSound(place, toHanzi) : null);
   if (zh === null) throw new Error(`no Sino-Vietnamese characters for ${place}`);
   const ja = vietnameseKana(place);
   return kind ? [zh + UNIT[kind][0], ja + UNIT[kind][1]] : [zh, ja];
@@ -78,7 +82,7 @@ const districtRows: Row[] = [
   ['834', 'Huyen Giong Trom', '钟簪县', '県ゾントム', '03'],
   ['835', 'Huyen Binh GJai', '平大县', '県平大', '03'],
   ['836', 'Huyen Ba Tri', '巴知县', '県巴知', '03'],
-  ['837', 'Huyen Thanh Phu', '清富县', '県清富', '03'],
+  ['837', 'Huyen Thanh Phu', '盛富县', '県清富', '03'],
   ['838', 'Huyen Mo Cay Bac', '北莫机县', '県モカイバック', '03'],
   ['040', 'Thanh Pho Cao Bang', '高平市', 'カオバン市', '05'],
   ['042', 'Huyen Bao Lam', '保林县', '県保林', '05'],
@@ -100,24 +104,24 @@ const communes: [string, number, number, number[], string[]][] = [
   ['01/883', 30283, 30300, [30283], ['Phuong My Binh', 'Phuong My Long', 'Phuong My Xuyen', 'Phuong GJong Xuyen', 'Phuong My Phuoc', 'Phuong My Quy']],
   ['01/884', 30301, 30330, [], ['Phuong Chau Phu A', 'Phuong Chau Phu B', 'Phuong Vinh My', 'Xa Vinh Te', 'Xa Vinh Chau', 'Xa Vinh Tan']],
   ['01/886', 30331, 30350, [], ['Thi Tran An Phu', 'Xa Khanh An']],
-  ['01/887', 30351, 30380, [], ['Phuong Long Thanh', 'Phuong Long Hung', 'Xa Tan An', 'Xa Chau Phong']],
+  ['01/887', 30351, 30380, [], ['Phuong Long Thạnh', 'Phuong Long Hung', 'Xa Tan An', 'Xa Chau Phong']],
   ['01/888', 30381, 30454, [30454], ['Xa Phu Long', 'Xa Phu Lam']],
   ['01/889', 30460, 30480, [], ['Xa My GJuc', 'Xa Khanh Hoa']],
   ['01/890', 30481, 30510, [], ['Xa An Phu', 'Xa Nhon Hung', 'Xa Van Giao']],
-  ['01/891', 30511, 30570, [], ['Xa Luong Phi', 'Xa Luong An Tra', 'Xa Ta GJanh', 'Xa Nui To', 'Xa An Tuc', 'Xa Co To', 'Xa O Lam', 'Xa Le Tri']],
+  ['01/891', 30511, 30570, [], ['Xa Luong Phi', 'Xa Luong An Tra', 'Xa Tà Đảnh', 'Xa Núi Tô', 'Xa An Tuc', 'Xa Co To', 'Xa O Lam', 'Xa Le Tri']],
   ['01/892', 30571, 30600, [], ['Xa Vinh Hanh', 'Xa Can GJang', 'Xa An Hoa']],
   ['01/893', 30601, 30670, [], ['Xa Kien An', 'Xa My Hoi GJong', 'Xa Long GJien A', 'Xa Tan My', 'Xa Long Giang', 'Xa Nhon My']],
-  ['01/894', 30681, 30720, [], ['Xa Vinh Chanh', 'Xa GJinh Thanh', 'Xa Vong GJong', 'Xa Vong The', 'Xa Phu Hoa', 'Xa Tay Phu']],
+  ['01/894', 30681, 30720, [], ['Xa Vinh Chanh', 'Xa Định Thành', 'Xa Vong GJong', 'Xa Vong The', 'Xa Phu Hoa', 'Xa Tay Phu']],
   ['03/829', 28756, 28756, [28756], ['Phuong An Hoi']],
   ['03/831', 28757, 28857, [], ['Xa Tam Phuoc', 'Xa Tuong GJa', 'Xa An Khanh', 'Xa Tan Thach', 'Xa Phu Tuc', 'Xa Quoi Son']],
-  ['03/832', 28861, 28900, [28900], ['Xa Phu Phung', 'Xa Son GJinh', 'Xa Vinh Thanh']],
+  ['03/832', 28861, 28900, [28900], ['Xa Phu Phung', 'Xa Son GJinh', 'Xa Vĩnh Thành']],
   ['03/838', 28901, 28948, [28901, 28948], ['Xa Tan Thanh Tay', 'Xa Phuoc My Trung', 'Xa Thanh Tan', 'Xa Hoa Loc', 'Xa Nhuan Phu Tan']],
-  ['03/833', 28930, 28974, [28930], ['Xa GJinh Thuy', 'Xa GJa Phuoc Hoi', 'Xa Tan Hoi', 'Xa Phuoc Hiep', 'Xa Binh Khanh Tay', 'Xa An Thanh']],
-  ['03/834', 28976, 29050, [], ['Xa Phong Nam', 'Xa Phong My', 'Xa Luong Hoa', 'Xa Luong Quoi', 'Xa Binh Thanh', 'Xa Thuan GJien']],
-  ['03/835', 29051, 29090, [], ['Xa Phu Thuan', 'Xa Long Hoa', 'Xa Thanh Tri', 'Xa GJinh Trung']],
-  ['03/836', 29091, 29160, [], ['Xa My Hoa', 'Xa Tan Xuan', 'Xa An GJuc', 'Xa Vinh Hoa', 'Xa Phu Ngai', 'Xa An Thuy', 'Xa Bao Thanh']],
-  ['03/837', 29161, 29230, [29230], ['Xa Thoi Thanh', 'Xa Giao Thanh', 'Xa An Thuan', 'Xa An Nhon', 'Xa Thanh Hai', 'Xa An GJien', 'Xa My Hung']],
-  ['05/040', 1267, 1280, [1267], ['Phuong Hop Giang', 'Phuong Song Bang', 'Phuong Tan Giang']],
+  ['03/833', 28930, 28974, [28930], ['Xa GJinh Thuy', 'Xa GJa Phuoc Hoi', 'Xa Tan Hoi', 'Xa Phuoc Hiep', 'Xa Binh Khanh Tay', 'Xa An Thạnh']],
+  ['03/834', 28976, 29050, [], ['Xa Phong Nam', 'Xa Phong My', 'Xa Luong Hoa', 'Xa Luong Quoi', 'Xa Bình Thành', 'Xa Thuan GJien']],
+  ['03/835', 29051, 29090, [], ['Xa Phu Thuan', 'Xa Long Hoa', 'Xa Thạnh Trị', 'Xa GJinh Trung']],
+  ['03/836', 29091, 29160, [], ['Xa My Hoa', 'Xa Tan Xuan', 'Xa An GJuc', 'Xa Vinh Hoa', 'Xa Phu Ngai', 'Xa An Thuy', 'Xa Bảo Thạnh']],
+  ['03/837', 29161, 29230, [29230], ['Xa Thới Thạnh', 'Xa Giao Thạnh', 'Xa An Thuan', 'Xa An Nhon', 'Xa Thạnh Hải', 'Xa An GJien', 'Xa My Hung']],
+  ['05/040', 1267, 1280, [1267], ['Phuong Hop Giang', 'Phuong Sông Bằng', 'Phuong Tan Giang']],
   ['05/042', 1281, 1300, [], ['Xa GJuc Hanh', 'Xa Ly Bon', 'Xa Vinh Quang']],
   ['05/043', 1301, 1340, [], ['Xa Hong Tri', 'Xa Coc Pang', 'Xa Hung GJao', 'Xa Huy Giap', 'Xa GJinh Phung', 'Xa Phan Thanh']],
   ['05/044', 1341, 1380, [], ['Xa GJa Thong', 'Xa Can Yen', 'Xa Ngoc GJong', 'Xa Yen Son']],
@@ -128,7 +132,7 @@ const communes: [string, number, number, number[], string[]][] = [
   ['05/049', 1581, 1620, [], ['Xa Phuc Sen', 'Xa Chi Thao', 'Xa Tu Do', 'Xa Hong Quang', 'Xa Ngoc GJong', 'Xa Cai Bo', 'Xa GJoan Khon', 'Xa Hanh Phuc']],
   ['05/050', 1621, 1640, [], ['Xa Ngu Lao', 'Xa Luong Thien', 'Xa GJai Son']],
   ['05/051', 1641, 1717, [1717], ['Xa Binh Long', 'Xa Dan Chu', 'Xa GJuc Long', 'Xa Hong Nam', 'Xa Quang Trung', 'Xa Truong Luong']],
-  ['05/052', 1738, 1800, [1738], ['Xa Tam Kim', 'Xa Thanh Cong', 'Xa Quang Thanh', 'Xa Phan Thanh', 'Xa Hung GJao', 'Xa Minh Tam', 'Xa Lang Mon']],
+  ['05/052', 1738, 1800, [1738], ['Xa Tam Kim', 'Xa Thanh Cong', 'Xa Quang Thành', 'Xa Phan Thanh', 'Xa Hung GJao', 'Xa Minh Tam', 'Xa Lang Mon']],
   ['05/053', 1801, 1818, [], ['Xa GJuc Xuan', 'Xa Le Loi', 'Xa GJuc Thong', 'Xa Minh Khai', 'Xa Quang Trong', 'Xa Thuy Hung']],
 ];
 
@@ -149,7 +153,7 @@ const rows: Row[] = [...given, ...districtRows.map(district)];
 for (const [path, low, high, must, list] of communes) {
   spread(low, high, list.length, must).forEach((id, index) => {
     const [zh, ja] = names(list[index]);
-    rows.push([String(id).padStart(5, '0'), list[index], zh, ja, path]);
+    rows.push([String(id).padStart(5, '0'), unaccented(list[index]), zh, ja, path]);
   });
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TimeUtils } from '../../app/core/TimeUtils';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
+import { SheetWindow } from '../../ui/SheetWindow';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { SVCNWheelColumn } from '../../ui/SVCNWheelColumn';
 import { Colors } from '../../ui/theme';
@@ -82,26 +83,29 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
     if (!this.state.modalVisible) return null;
     const third = this.mScreenWidth / 3;
     return (
-      <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="date_sheet">
-        <View style={[styles.panel, { maxHeight: this.mScreenHeight * 0.8 }]}>
-          <View style={styles.grab} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{textOf('select_date')}</Text>
-            <TouchableOpacity style={styles.close} onPress={() => this.close()} testID="date_sheet.close">
-              <Text style={styles.closeText}>×</Text>
-            </TouchableOpacity>
-          </View>
-          <SVCNPurchaseDatePicker ref={this.picker} callBack={(timeStamp, yyyyymmddString) => this.setState({ timeStamp, yyyyymmddString })} />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.grey, { width: third }]} onPress={() => this.close()} testID="date_sheet.cancel">
-              <Text style={styles.buttonText}>{textOf('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.blue, { width: third }]} onPress={this.confirm} testID="date_sheet.confirm">
-              <Text style={[styles.buttonText, styles.bold]}>{textOf('confirm')}</Text>
-            </TouchableOpacity>
+      <SheetWindow onRequestClose={() => this.close()}>
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="date_sheet">
+          <View style={[styles.panel, { maxHeight: this.mScreenHeight * 0.8 }]}>
+            <View style={styles.grab} />
+            <View style={styles.header}>
+              <Text style={styles.title}>{textOf('select_date')}</Text>
+              <TouchableOpacity style={styles.close} onPress={() => this.close()} testID="date_sheet.close">
+                <Text style={styles.closeText}>×</Text>
+              </TouchableOpacity>
+            </View>
+            <SVCNPurchaseDatePicker ref={this.picker} callBack={(timeStamp, yyyyymmddString) => this.setState({ timeStamp, yyyyymmddString })} />
+            <View style={styles.buttons}>
+              <TouchableOpacity style={[styles.button, styles.grey, { width: third }]} onPress={() => this.close()} testID="date_sheet.cancel">
+                <Text style={styles.buttonText}>{textOf('cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.button, styles.blue, { width: third }]} onPress={this.confirm} testID="date_sheet.confirm">
+                <Text style={[styles.buttonText, styles.bold]}>{textOf('confirm')}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
-      </View>
+    
+      </SheetWindow>
     );
   }
 }

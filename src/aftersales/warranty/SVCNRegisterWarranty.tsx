@@ -91,8 +91,10 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
   private renderRegistered(item: Item, i: number) {
     return (
       <TouchableOpacity key={`${i}-${String(item.id)}`} testID={`warranty.card.${i}`} style={styles.card} onPress={() => this.props.navigation.navigate('SVCNWarrantyDetail', { id: item.id, callBack: this.reload })}>
+        <Image source={AfterSalesImages.icon_warranty_bg} style={styles.cardBg} resizeMode="stretch" testID={`warranty.card.${i}.bg`} />
+        <Image source={AfterSalesImages.icon_warranty} style={styles.badge} testID={`warranty.card.${i}.badge`} />
         <View style={styles.cardTop}>
-          <Image source={item.imgSmall ? { uri: item.imgSmall } : UIImages.device_default_ic} style={styles.product} />
+          {item.imgSmall ? <Image source={{ uri: item.imgSmall }} style={styles.product} /> : <View style={styles.product} />}
           <View style={styles.flex}>
             <Text style={styles.name}>{item.productName ?? ''}</Text>
             <Text style={styles.grey}>{`SN: ${item.sn ?? ''}`}</Text>
@@ -111,7 +113,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
   private renderDevice(item: Item, i: number) {
     return (
       <View key={`${i}-${item.mac ?? ''}`} style={styles.device} testID={`warranty.device.${i}`}>
-        <Image source={item.imgSmall ? { uri: item.imgSmall } : UIImages.device_default_ic} style={styles.deviceImage} />
+        <Image source={item.imgSmall ? { uri: item.imgSmall } : AfterSalesImages.device_offline} style={styles.deviceImage} testID={`warranty.device.${i}.picture`} />
         <View style={styles.flex}>
           <Text style={styles.name}>{deviceRowName(item.productName, item.mac)}</Text>
           <Text style={styles.grey}>{item.sn ?? ''}</Text>
@@ -159,12 +161,14 @@ const styles = StyleSheet.create({
   heading: { color: Colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 18, marginBottom: 8 },
   gap: { height: 10 },
   card: { borderRadius: 12, backgroundColor: Colors.card, marginTop: 10, overflow: 'hidden' },
-  cardTop: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  cardBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  badge: { position: 'absolute', top: 8, right: 8, width: 40, height: 40 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 52 },
   product: { width: 88, height: 88, marginRight: 12 },
   flex: { flex: 1 },
   name: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   grey: { color: Colors.secondaryText, fontSize: 13, marginTop: 6 },
-  cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 10, backgroundColor: 'rgba(255,255,255,0.04)' },
+  cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   arrow: { width: 16, height: 16 },
   empty: { alignItems: 'center', marginTop: 20 },
   emptyImage: { width: 220, height: 160 },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../../ui/SVCNDialogContainerView';
 import { Colors } from '../../ui/theme';
+import { AfterSalesImages } from '../AfterSalesImages';
 
 interface State {
   modalVisible: boolean;
@@ -27,7 +28,7 @@ export class SVCNSNPromptPopView extends SVCNBaseComponent<object, State> {
     return (
       <SVCNDialogContainerView testID="sn_prompt" modalVisible={this.state.modalVisible} onRequestClose={() => this.close()}>
         <Text style={styles.title}>{textOf('where_can_i_find_the_SN_code')}</Text>
-        <View style={[styles.picture, { width: w, height: (w * 160) / 288 }]} />
+        <Image source={AfterSalesImages.img_where_sn} style={[styles.picture, { width: w, height: (w * 160) / 288 }]} resizeMode="contain" testID="sn_prompt.picture" />
         <Text style={styles.tip}>{textOf('the_device_SN_position_tips')}</Text>
         <View style={styles.line} />
         <TouchableOpacity style={styles.button} onPress={() => this.close()} testID="sn_prompt.ok">
@@ -40,7 +41,7 @@ export class SVCNSNPromptPopView extends SVCNBaseComponent<object, State> {
 
 const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 16, textAlign: 'center', marginTop: 20 },
-  picture: { alignSelf: 'center', marginTop: 16, borderRadius: 8, backgroundColor: Colors.field },
+  picture: { alignSelf: 'center', marginTop: 16, borderRadius: 8 },
   tip: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 20, marginVertical: 14, textAlign: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },

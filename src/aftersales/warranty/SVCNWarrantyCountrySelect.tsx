@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Platform, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { loadRegionLookup } from '../../regions';
@@ -8,6 +8,7 @@ import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
+import { AfterSalesImages } from '../AfterSalesImages';
 import { searchCountries, type CountryRow } from './warrantyRules';
 
 const CountryLine = ({ item, marked, onPress, testID }: { item: CountryRow; marked: boolean; onPress: () => void; testID: string }) => (
@@ -114,6 +115,7 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
       <View style={styles.page} testID="screen.SVCNWarrantyCountrySelect">
         <TitleBar titleText={textOf('pleaseSelectACountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <TouchableOpacity style={styles.box} testID="country.search" onPress={() => this.search.current?.show(this.state.countryList)}>
+          <Image source={AfterSalesImages.icon_search} style={styles.searchIcon} testID="country.search.icon" />
           <Text style={styles.boxText}>{textOf('search')}</Text>
         </TouchableOpacity>
         <Text style={styles.all}>{textOf('allCountriesRegions')}</Text>
@@ -132,7 +134,8 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  box: { height: 44, marginHorizontal: 18, marginVertical: 10, borderRadius: 22, backgroundColor: Colors.field, justifyContent: 'center', paddingHorizontal: 16 },
+  box: { height: 44, marginHorizontal: 18, marginVertical: 10, borderRadius: 22, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  searchIcon: { width: 20, height: 20, marginRight: 8 },
   boxText: { color: Colors.placeholder, fontSize: 14 },
   all: { color: Colors.secondaryText, fontWeight: 'bold', fontSize: 13, marginHorizontal: 18, marginBottom: 6 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },

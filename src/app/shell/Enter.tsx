@@ -13,6 +13,7 @@ import { aiBallShownOn, RouteReporter } from '../core/navigation/routeReport';
 import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
 import { webLinking } from './navigation/webLinking';
+import { webHistoryGuard } from './navigation/webHistoryGuard';
 import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
@@ -34,6 +35,8 @@ export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: 
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
 const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
+// Back never returns to a state from before a stack reset.
+const historyGuard = linking ? webHistoryGuard(() => rootNavigationRef.getRootState() ?? undefined) : null;
 
 const navigationTheme = {
   ...DarkTheme,
@@ -96,6 +99,7 @@ export class Enter extends React.Component {
   };
 
   private onStateChange = (): void => {
+    historyGuard?.();
     this.routeReporter.handleState(rootNavigationRef.getRootState() as never);
   };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
+import { SheetWindow } from '../../ui/SheetWindow';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { SVCNWheelColumn } from '../../ui/SVCNWheelColumn';
 import { Colors } from '../../ui/theme';
@@ -92,30 +93,33 @@ export class SVCNElectrovalenceTimeSelectPopupView extends SVCNBaseComponent<{ c
     if (!this.state.modalVisible) return null;
     const third = this.mScreenWidth / 3;
     return (
-      <View style={styles.veil} testID="period_sheet">
-        <View style={styles.sheet}>
-          <View style={styles.grab} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{strings('add_time_period')}</Text>
-            <TouchableOpacity style={styles.close} onPress={this.close} testID="period_sheet.close">
-              <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.labels}>
-            <Text style={styles.label}>{strings('start_time')}</Text>
-            <Text style={styles.label}>{strings('end_time')}</Text>
-          </View>
-          <SVCNElectrovalenceTimePicker ref={this.picker} width={this.mScreenWidth} callBack={(p) => this.setState(p)} />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="period_sheet.cancel">
-              <Text style={styles.buttonText}>{strings('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="period_sheet.confirm">
-              <Text style={styles.buttonText}>{strings('confirm')}</Text>
-            </TouchableOpacity>
+      <SheetWindow onRequestClose={this.close}>
+        <View style={styles.veil} testID="period_sheet">
+          <View style={styles.sheet}>
+            <View style={styles.grab} />
+            <View style={styles.header}>
+              <Text style={styles.title}>{strings('add_time_period')}</Text>
+              <TouchableOpacity style={styles.close} onPress={this.close} testID="period_sheet.close">
+                <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.labels}>
+              <Text style={styles.label}>{strings('start_time')}</Text>
+              <Text style={styles.label}>{strings('end_time')}</Text>
+            </View>
+            <SVCNElectrovalenceTimePicker ref={this.picker} width={this.mScreenWidth} callBack={(p) => this.setState(p)} />
+            <View style={styles.buttons}>
+              <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="period_sheet.cancel">
+                <Text style={styles.buttonText}>{strings('cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="period_sheet.confirm">
+                <Text style={styles.buttonText}>{strings('confirm')}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
-      </View>
+    
+      </SheetWindow>
     );
   }
 }

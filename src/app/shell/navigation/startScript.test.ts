@@ -101,6 +101,7 @@ describe('the start script', () => {
     ['the in-app web page', 'src/app/shell/UrlWebView'],
     ['the browser settings sheet', 'src/platform/native/webSettingsSheet'],
     ["the feature screens' usage-event names", 'src/app/core/analyticsEvents'],
+    ["the home card's line animations", 'src/homes/energyFlowAnimations'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

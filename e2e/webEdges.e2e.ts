@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devcloud, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+
+// The browser's own edges: Back after a stack reset, and the assistant button after a drag by
+// mouse and by touch.
+
+const browserOf = sharedBrowser();
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
+
+test('right after sign-up, Back from the home tab leaves the app instead of showing the sign-in', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await page.getByTestId('login.phone').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('login.register').first().click();
+  await page.getByTestId('register.phone').first().waitFor();
+  const phone = '13900005555';
+  await page.getByTestId('register.phone').first().fill(phone);
+  await page.getByTestId('register.code.send').first().click();
+  let code = '';
+  for (let i = 0; i < 40 && !code; i += 1) {
+    code = (await devcloud<{ code?: string }>(`/__devcloud/sms/last?phone=${phone}`)).code ?? '';
+    if (!code) await page.waitForTimeout(250);
+  }
+  await page.getByTestId('register.code.input').first().fill(code);
+  await page.getByTestId('register.password').first().fill('abc123');
+  await page.getByTestId('register.repeat').first().fill('abc123');
+  await page.getByTestId('register.consent.check').first().click();
+  await page.getByTestId('register.submit').first().click();
+  await waitForScreen(page, 'SVCNSimpleAddHome');
+  await page.getByTestId('simple_add_home.name').first().fill('My home');
+  await page.getByTestId('simple_add_home.confirm').first().click();
+  await waitForScreen(page, 'SVHome');
+  await screenshot(page, 'edges-after-sign-up');
+
+  // Back goes past the sign-up and sign-in entries, out of the app (the page before it).
+  // (The sign-in stack may be put back for a moment before the page passes on.)
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10000 });
+  assert.equal(page.url(), 'about:blank');
+  await page.close();
+});
+
+async function ballBox(page: Page) {
+  const box = await page.getByTestId('ai_ball').boundingBox();
+  assert.ok(box, 'no assistant button');
+  return box;
+}
+
+/** Waits for the spring to end: the same box twice, 200 ms apart. */
+async function restingBox(page: Page) {
+  let last = await ballBox(page);
+  return settledValue(
+    async () => {
+      await page.waitForTimeout(200);
+      const box = await ballBox(page);
+      const same = box.x === last.x && box.y === last.y;
+      last = box;
+      return { box, same };
+    },
+    (v) => v.same,
+    5000,
+  ).then((v) => v.box);
+}
+
+test('the assistant button rests at x 10 or W − 82 between the highest and lowest top after a mouse or a touch drag', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await overlayGone(page);
+  await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
+  const W = 390;
+  const lowest = 844 - 72 - 64 - 20;
+  const start = await restingBox(page);
+  assert.deepEqual([start.x, start.y], [W - 82, lowest]);
+
+  // A mouse drag up and to the left, let go above the highest top.
+  await page.mouse.move(start.x + 36, start.y + 36);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(start.x + 36 - i * 20, start.y + 36 - i * 55);
+    await page.waitForTimeout(25);
+  }
+  await page.mouse.up();
+  const left = await restingBox(page);
+  assert.deepEqual([left.x, left.y], [10, 100]);
+
+  // A touch drag to the right, let go below the lowest top.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(left.x + 36, left.y + 36) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(left.x + 36 + i * 20, left.y + 36 + i * 60) });
+    await page.waitForTimeout(25);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const right = await restingBox(page);
+  assert.deepEqual([right.x, right.y], [W - 82, lowest]);
+  assert.equal(await current(page), 'SVHome');
+  await page.close();
+});

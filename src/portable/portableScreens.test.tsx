@@ -19,6 +19,7 @@ import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
+import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
 import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -434,6 +435,19 @@ describe('Trek A Wi-Fi icon', () => {
   });
 });
 
+describe('Trek B output sheet', () => {
+  it.each([
+    [false, '- W', '- W'],
+    [true, '120W', '35W'],
+  ])('online %p: the total reads %p and the car port %p', (isDeviceOnline, total, car) => {
+    const ref = React.createRef<TrekBOutputPowerPopupView>();
+    render(<TrekBOutputPowerPopupView ref={ref} outputParams={{ isDeviceOnline, outputAllValue: 120, cigaretteLighterOutputPower: 35 }} testID="o" />);
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('o.total')).toHaveTextContent(total);
+    expect(screen.getByTestId('o.car.value')).toHaveTextContent(car);
+  });
+});
+
 describe('mood-light sheet', () => {
   it('turns its arrow to a new mode in 2000 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
@@ -442,6 +456,17 @@ describe('mood-light sheet', () => {
     act(() => ref.current?._renderMoodLight(2));
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration: 2000 });
+  });
+
+  it.each([
+    [0, 0],
+    [1, 90],
+    [3, 270],
+  ])('stands its arrow for mode %p at %p degrees', (mode, degrees) => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(mode));
+    expect(ref.current?.arrowTarget).toBe(degrees);
   });
 
   it('first ON with nothing stored is weak light; OFF then ON restores the picked mode', async () => {

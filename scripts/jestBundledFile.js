@@ -1,4 +1,4 @@
-// Jest stand-in for the bundler's asset step: a bundled data file (*.tree) becomes its own
+// Jest stand-in for the bundler's asset step: a bundled data file (*.tree, *.html) becomes its own
 // path, which the test build of the bundled-file reader opens.
 module.exports = {
   process(_source, filePath) {

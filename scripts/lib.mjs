@@ -214,10 +214,12 @@ export function writeStartPreloads(dir) {
   // them (src/app/shell/sharedChunk.ts), not at start.
   const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ?? /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
   html = html.replace(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/, '');
-  html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)>/g, '');
+  html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)( fetchpriority="low")?>/g, '');
+  // The first-frame chunks come at low priority, so they take no bandwidth or parse time from the
+  // start script, which the first screen waits for; they still arrive before the start script asks.
   const links =
     (shared ? `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk>` : '') +
-    found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame>`).join('');
+    found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame fetchpriority="low">`).join('');
   writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
   return found;
 }

@@ -40,7 +40,7 @@ jest.mock('./platform/lottie', () => {
 });
 jest.mock('./platform/webview', () => ({ AppWebView: () => null, isAllowedWebAddress: () => true }));
 jest.mock('./platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));
-jest.mock('./energy/chart/SVEchearts', () => ({ SVEchearts: () => null }));
+jest.mock('./energy/chart/SVEchearts', () => ({ SVEchearts: () => null, preloadChart: () => undefined }));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/index.web'));
 
 const MAC = 'A4C1380F00A1';

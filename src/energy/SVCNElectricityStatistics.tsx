@@ -11,7 +11,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import type { ChartPoint } from './chart/chartOption';
-import { SVEchearts } from './chart/SVEchearts';
+import { preloadChart, SVEchearts } from './chart/SVEchearts';
 import {
   ENERGY_COLORS,
   energyOption,
@@ -102,6 +102,8 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   }
 
   componentDidMount(): void {
+    // The charts mount only with their data; their library loads alongside the data calls.
+    preloadChart();
     this._getElectricityStatisticDetailHeader();
     this._getElectricityStatisticDetail();
   }

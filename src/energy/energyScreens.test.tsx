@@ -29,7 +29,7 @@ jest.mock('./chart/SVEchearts', () => {
       return <Text testID={this.props.testID}>{JSON.stringify(this.props.pieoption)}</Text>;
     }
   }
-  return { SVEchearts };
+  return { SVEchearts, preloadChart: jest.fn() };
 });
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
@@ -57,6 +57,18 @@ beforeEach(() => {
 afterEach(() => Clock.reset());
 
 describe('SVCNElectricityStatistics', () => {
+  it('fetches the chart library as it opens, while the chart still waits for its data', () => {
+    const { preloadChart } = jest.requireMock('./chart/SVEchearts') as { preloadChart: jest.Mock };
+    preloadChart.mockClear();
+    const never = new Promise(() => undefined);
+    cloud.nimb_electricityStatisticDetailHeader.mockReturnValue(never);
+    cloud.nimb_electricityStatisticDetail.mockReturnValue(never);
+    cloud.nimb_electricityStatisticProfitTrend.mockReturnValue(never);
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    expect(screen.getByTestId('stats.energy_loading')).toBeTruthy();
+    expect(preloadChart).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for today, draws the day chart with three series and the totals', async () => {
     cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: '1.255' } });
     cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }], chargeCapacityList: [{ val: 0, ts: 1 }], dischargeCapacityList: [{ val: 0.4, ts: 1 }] } });

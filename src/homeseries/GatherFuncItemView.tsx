@@ -15,8 +15,11 @@ export interface GatherFuncItemViewProps {
   testID?: string;
 }
 
-/** One tile of the detail screen's function grid; a red "1" badge while `hasNews`. */
-export function GatherFuncItemView({ disabled, icon, iconOn = true, picture, title, callBack, hasNews, testID }: GatherFuncItemViewProps) {
+/**
+ * One tile of the detail screen's function grid; a red "1" badge while `hasNews`. Its props are
+ * texts, flags and the owner's bound handlers, so a live report of the owner passes it by.
+ */
+export const GatherFuncItemView = React.memo(function GatherFuncItemView({ disabled, icon, iconOn = true, picture, title, callBack, hasNews, testID }: GatherFuncItemViewProps) {
   return (
     <TouchableOpacity style={styles.tile} accessibilityRole="button" disabled={!!disabled} onPress={() => callBack?.()} testID={testID} accessibilityState={{ disabled: !!disabled }}>
       <View>
@@ -32,7 +35,7 @@ export function GatherFuncItemView({ disabled, icon, iconOn = true, picture, tit
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10 },

@@ -47,9 +47,24 @@ describe('the level light', () => {
     expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.2);
     expect(pointOf(mockFollowed.value)).toBeLessThan(0.8);
     expect(commits - afterMount).toBe(0);
-    // And a whole sweep of 3000 ms ends at the level and starts again from 0, one render a sweep
+    // And a whole sweep of 3000 ms ends at the level and starts again from 0, with no render either
     act(() => jest.advanceTimersByTime(1600));
     expect(pointOf(mockFollowed.value)).toBeLessThan(0.1);
+    expect(commits - afterMount).toBe(0);
+  });
+
+  it('draws a report once, and the next sweep ends at the level then reported', () => {
+    const view = render(draw({ isOnline: true, elc: 80, inputTotalPower: 300 }));
+    const afterMount = commits;
+    act(() => jest.advanceTimersByTime(1000));
+    // A report of 30 % and 280 W: one commit, the one of the screen that passes it on
+    view.rerender(draw({ isOnline: true, elc: 30, inputTotalPower: 280 }));
+    expect(commits - afterMount).toBe(1);
+    // The sweep under way still ends at 80 %; the next one ends at 30 %
+    act(() => jest.advanceTimersByTime(1990));
+    expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.75);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.3, 1);
     expect(commits - afterMount).toBe(1);
   });
 

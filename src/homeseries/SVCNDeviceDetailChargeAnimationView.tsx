@@ -15,20 +15,15 @@ export interface SVCNDeviceDetailChargeAnimationViewProps {
   testID?: string;
 }
 
-interface State {
-  isDeviceOnLine: boolean;
-  inputTotalPower: unknown;
-  progressToValue: number;
-}
-
 const SWEEP_MS = 3000;
 
 /**
  * The battery with its level, and a light sweeping over it while the station takes input. The
  * sweep's animated value drives the light's player directly: no render of this view per frame,
- * and no sweep at all while the light is not drawn or the device screen is out of view.
+ * and no sweep at all while the light is not drawn or the device screen is out of view. What it
+ * draws follows the attributes alone, so a report draws it once, with the screen.
  */
-export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, State> {
+export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps> {
   static contextType = NavigationContext;
 
   private progress = new Animated.Value(0);
@@ -36,15 +31,6 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
   private alive = false;
   private seen = true;
   private unwatchSeen: (() => void) | null = null;
-
-  constructor(props: SVCNDeviceDetailChargeAnimationViewProps) {
-    super(props);
-    this.state = {
-      isDeviceOnLine: props.isOnline ?? false,
-      inputTotalPower: props.inputTotalPower ?? 0,
-      progressToValue: chargeLevel(props.elc),
-    };
-  }
 
   componentDidMount(): void {
     this.alive = true;
@@ -56,9 +42,8 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 
   componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
     const p = this.props;
-    if (prev.isOnline !== p.isOnline || prev.inputTotalPower !== p.inputTotalPower || prev.elc !== p.elc) {
-      this.setState({ isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) }, this.syncLoop);
-    }
+    // A sweep under way keeps its end; the next one starts from the level then reported.
+    if (prev.isOnline !== p.isOnline || prev.inputTotalPower !== p.inputTotalPower) this.syncLoop();
   }
 
   componentWillUnmount(): void {
@@ -72,7 +57,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
   resume(): void {}
 
   private isSweeping(): boolean {
-    return this.alive && this.seen && this.state.isDeviceOnLine && hasInputPower(this.state.inputTotalPower);
+    return this.alive && this.seen && (this.props.isOnline ?? false) && hasInputPower(this.props.inputTotalPower ?? 0);
   }
 
   /** Starts the sweep when the light shows and stops it when the light goes. */
@@ -94,7 +79,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     }
     this.progress.setValue(0);
     const running = Animated.timing(this.progress, {
-      toValue: Math.min(1, this.state.progressToValue),
+      toValue: Math.min(1, chargeLevel(this.props.elc)),
       duration: SWEEP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -102,15 +87,14 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     this.running = running;
     running.start(({ finished }) => {
       if (!finished || this.running !== running) return;
-      this.setState({ progressToValue: chargeLevel(this.props.elc) }, this.loop);
+      this.loop();
     });
   };
 
   render() {
-    const { style, elc, testID } = this.props;
-    const s = this.state;
+    const { style, elc, testID, isOnline = false, inputTotalPower = 0 } = this.props;
     const id = testID ?? 'charge_level';
-    if (!s.isDeviceOnLine) {
+    if (!isOnline) {
       return (
         <View style={[styles.box, style]} testID={id}>
           <Text style={styles.offline} testID={`${id}.offline`}>
@@ -129,7 +113,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />
-        {hasInputPower(s.inputTotalPower) ? (
+        {hasInputPower(inputTotalPower) ? (
           <LottiePlayer
             testID={`${id}.wave`}
             source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}

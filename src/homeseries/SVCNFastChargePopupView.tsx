@@ -84,6 +84,12 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
     this._renderData(p.chargeStatus ?? 0, p.acChargePower ?? 500, p.tabsIndex ?? 0);
   }
 
+  // Closed, the sheet draws nothing; it still takes a new status or power, which reloads its choice.
+  shouldComponentUpdate(next: SVCNFastChargePopupViewProps, nextState: State): boolean {
+    const p = this.props;
+    return this.state.modalVisible || nextState.modalVisible || next.chargeStatus !== p.chargeStatus || next.acChargePower !== p.acChargePower;
+  }
+
   componentDidUpdate(prev: SVCNFastChargePopupViewProps): void {
     const p = this.props;
     if (prev.chargeStatus !== p.chargeStatus || prev.acChargePower !== p.acChargePower) {

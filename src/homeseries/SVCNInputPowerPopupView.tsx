@@ -62,6 +62,11 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
     this.setState(copied(next));
   }
 
+  // Closed, the sheet draws nothing: the copied powers wait in the state for the next opening.
+  shouldComponentUpdate(_next: SVCNInputPowerPopupViewProps, nextState: State): boolean {
+    return this.state.visible || nextState.visible;
+  }
+
   componentWillUnmount(): void {
     this.stopTimer();
     this.opening += 1;

@@ -26,6 +26,11 @@ export interface SVCNBottomSheetViewProps {
  * no taps, a full-width panel with rounded top corners, grab bar, title and close icon.
  */
 export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewProps> {
+  // A closed sheet draws nothing: its owner's passes while it is closed need not reach it.
+  shouldComponentUpdate(next: SVCNBottomSheetViewProps): boolean {
+    return next.modalVisible || this.props.modalVisible;
+  }
+
   render() {
     const p = this.props;
     const id = p.testID ?? 'sheet';

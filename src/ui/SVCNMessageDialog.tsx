@@ -23,6 +23,12 @@ export interface SVCNMessageDialogProps extends DialogFrameProps, DialogTextProp
  * whenever it has a text: the footer gets the dialog's own handlers, which call the owner's if any.
  */
 export class SVCNMessageDialog extends SVCNBaseComponent<SVCNMessageDialogProps> {
+  // A hidden dialog draws nothing, so its owner's passes (live reports) need not reach it; it draws
+  // the owner's latest texts when it opens, and once more as it hides.
+  shouldComponentUpdate(next: SVCNMessageDialogProps): boolean {
+    return Boolean(next.modalVisible) || Boolean(this.props.modalVisible);
+  }
+
   render() {
     const p = this.props;
     const id = p.testID ?? 'message_dialog';

@@ -3,6 +3,7 @@ import { Keyboard, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SelectDialog } from './SelectDialog';
+import { SVCNBottomSheetView } from './SVCNBottomSheetView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
 import { SVCNMessageDialog } from './SVCNMessageDialog';
 import { SVCNUpdateDeviceNameDialog } from './SVCNUpdateDeviceNameDialog';
@@ -66,6 +67,34 @@ describe('SVCNMessageDialog', () => {
     fireEvent.press(screen.getByTestId('message_dialog.footer.right'));
     expect(onRight).toHaveBeenCalledWith();
     expect(screen.getByTestId('message_dialog.card')).toBeTruthy();
+  });
+});
+
+describe('a hidden dialog or sheet and its owner\'s passes', () => {
+  const draw = {
+    SVCNMessageDialog: (visible: boolean, title: string) => <SVCNMessageDialog modalVisible={visible} title={title} message="m" rightBtnText="ok" testID="d" />,
+    SVCNBottomSheetView: (visible: boolean, title: string) => (
+      <SVCNBottomSheetView modalVisible={visible} title={title} onClose={() => undefined} testID="d" />
+    ),
+  };
+  it.each(Object.keys(draw) as (keyof typeof draw)[])('%s draws nothing while hidden, and the owner\'s latest texts once it opens', (name) => {
+    const kind = { SVCNMessageDialog, SVCNBottomSheetView }[name];
+    const renders = jest.spyOn(kind.prototype, 'render');
+    const { rerender } = render(draw[name](false, 'first'));
+    renders.mockClear();
+    // Three reports of the owner while it is hidden
+    for (const title of ['second', 'third', 'fourth']) rerender(draw[name](false, title));
+    expect(renders).not.toHaveBeenCalled();
+    rerender(draw[name](true, 'fifth'));
+    expect(screen.getByTestId('d.title')).toHaveTextContent('fifth');
+    rerender(draw[name](true, 'sixth'));
+    expect(screen.getByTestId('d.title')).toHaveTextContent('sixth');
+    // Hiding is one more pass; after it, the owner's passes stop again
+    rerender(draw[name](false, 'seventh'));
+    expect(renders).toHaveBeenCalledTimes(3);
+    rerender(draw[name](false, 'eighth'));
+    expect(renders).toHaveBeenCalledTimes(3);
+    renders.mockRestore();
   });
 });
 

@@ -2,16 +2,38 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { SVEcheartsProps } from './chartTypes';
-import { CHART_PAGE_HTML } from './page/chartPageHtml';
+import { loadChartPage } from './page/chartPage';
 
 export type { SVEcheartsProps } from './chartTypes';
+
+/** A screen that will draw a chart once its data is in reads the page meanwhile. */
+export function preloadChart(): void {
+  loadChartPage().catch(() => undefined);
+}
 
 const webViewSettings = { style: { backgroundColor: 'transparent', opacity: 0.99 } };
 
 /** Phones: a local page with the bundled chart library inside a web view; options go in as JSON. */
-export class SVEchearts extends React.Component<SVEcheartsProps> {
+export class SVEchearts extends React.Component<SVEcheartsProps, { html: string | null }> {
+  state = { html: null as string | null };
   private web = React.createRef<WebView>();
   private ready = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // Read on the first chart; a failed read leaves the frame empty and the next chart reads again.
+    loadChartPage().then(
+      (html) => {
+        if (this.mounted) this.setState({ html });
+      },
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   componentDidUpdate(prev: SVEcheartsProps): void {
     if (prev.pieoption !== this.props.pieoption) this.setNewOption(this.props.pieoption);
@@ -39,19 +61,22 @@ export class SVEchearts extends React.Component<SVEcheartsProps> {
 
   render() {
     const { width, height, testID } = this.props;
+    const { html } = this.state;
     return (
-      <View style={{ width }} testID={testID}>
-        <WebView
-          ref={this.web}
-          style={[{ width, height }, webViewSettings.style]}
-          originWhitelist={['about:blank']}
-          source={{ html: CHART_PAGE_HTML }}
-          onMessage={this.onMessage}
-          // The page is ours and local; it opens nothing else.
-          onShouldStartLoadWithRequest={(r) => r.url === 'about:blank'}
-          scrollEnabled={false}
-          javaScriptEnabled
-        />
+      <View style={{ width, height }} testID={testID}>
+        {html === null ? null : (
+          <WebView
+            ref={this.web}
+            style={[{ width, height }, webViewSettings.style]}
+            originWhitelist={['about:blank']}
+            source={{ html }}
+            onMessage={this.onMessage}
+            // The page is ours and local; it opens nothing else.
+            onShouldStartLoadWithRequest={(r) => r.url === 'about:blank'}
+            scrollEnabled={false}
+            javaScriptEnabled
+          />
+        )}
       </View>
     );
   }

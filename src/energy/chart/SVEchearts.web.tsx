@@ -12,6 +12,24 @@ type Chart = {
   dispose(): void;
 };
 
+let library: Promise<typeof import('./echartsSetup')> | null = null;
+
+/** The chart library's chunk, fetched once; a failed fetch is forgotten so the next chart tries again. */
+function loadLibrary(): Promise<typeof import('./echartsSetup')> {
+  if (library) return library;
+  const attempt = import('./echartsSetup');
+  library = attempt;
+  attempt.catch(() => {
+    if (library === attempt) library = null;
+  });
+  return attempt;
+}
+
+/** A screen that will draw a chart once its data is in fetches the library meanwhile. */
+export function preloadChart(): void {
+  loadLibrary().catch(() => undefined);
+}
+
 // A click in the chart is the chart's: let through, it reaches the page's tap-to-hide area, whose
 // press handler takes any click from inside, and the tooltip of the tapped bar fades at once.
 const keepClick = (event: Event) => event.stopPropagation();
@@ -27,7 +45,7 @@ export class SVEchearts extends React.Component<SVEcheartsProps> {
     this.clickNode = this.host.current as unknown as HTMLElement | null;
     this.clickNode?.addEventListener('click', keepClick);
     // Loaded on first use, so the library stays out of the start bundle.
-    const { echarts } = await import('./echartsSetup');
+    const { echarts } = await loadLibrary();
     const node = this.host.current as unknown as HTMLElement | null;
     if (this.closed || !node) return;
     this.chart = echarts.init(node, null, { renderer: 'svg', width: this.props.width, height: this.props.height }) as unknown as Chart;

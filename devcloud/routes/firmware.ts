@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
+import { clearUpgradeMark } from './devicelist';
 
 const P = '/aiot-server-app';
 const FIRMWARE_KEY = 'firmware.stations';
@@ -167,6 +168,7 @@ function runBoard(state: DevcloudState, device: DeviceRecord, fw: StationFirmwar
     fw.lastGroup = fw.groupId ? { groupId: fw.groupId, boards: boardsOut(fw, false) } : null;
     fw.groupId = null;
     fw.boards = [];
+    clearUpgradeMark(device);
     state.sendIot(device, 4, { firmwareType: 2, status: 0 });
   }, Math.max(0, target.upgradeTakeTime) * 1000);
 }

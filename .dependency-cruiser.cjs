@@ -18,22 +18,9 @@ const LAYERS = [
   { name: 'shell', path: ['^src/app/shell/'] },
 ];
 
-// Imports that run against the order on purpose: the files (`from`), what they may reach
-// (`to`), and why. None of them closes a loop; no-cycle still holds for them.
-const EXCEPTIONS = [
-  {
-    layer: 'platform',
-    why: 'the IoT link and the web push stand-in deliver native events under the bus event names and through the device layer payload normalisers, and log failures',
-    from: '^src/platform/(iotLink|push)/',
-    to: ['^src/app/core/(EventUtil|LogUtil)\\.ts$', '^src/device/(nativeEvents|types)\\.ts$'],
-  },
-  {
-    layer: 'foundation',
-    why: 'Helper and TimeUtils format localised texts (units, durations, "just now"); the text lookup needs only build settings, LogUtil and the platform',
-    from: '^src/app/core/(Helper|TimeUtils)(\\.test)?\\.ts$',
-    to: ['^src/texts/(index|LanguageSetup)\\.ts$'],
-  },
-];
+// Imports that run against the layer order on purpose: the files (`from`), what they may reach
+// (`to`), and why. None today; an entry never closes a loop (no-cycle still holds for it).
+const EXCEPTIONS = [];
 
 const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
   const below = LAYERS.slice(0, index).map((l) => l.name);
@@ -65,31 +52,33 @@ module.exports = {
     ...layerRules,
     {
       name: 'feature-public-entry',
-      comment: 'a feature reaches another feature only through its route names (routes.ts) or its public entry (index.ts)',
+      comment:
+        'a feature reaches another feature only through its doors: route names (routes.ts), what others may call (index.ts) and, where the start script must stay light, services.ts',
       severity: 'error',
-      // The home tab's screens load the modules that fill its service slots (push set-up, the
-      // provisioning logs). Behind their folders' index.ts, which the shell loads at start, they
-      // would pull the push handler and the log files into the start script.
-      from: { path: `^src/(${FEATURES})/`, pathNot: '^src/homes/screens\\.ts$' },
-      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', '/(index|routes)\\.ts$'] },
-    },
-    {
-      name: 'feature-public-entry',
-      comment: 'the home tab screens reach other features through routes.ts, index.ts or the two modules that fill its service slots',
-      severity: 'error',
-      from: { path: '^src/homes/screens\\.ts$' },
-      to: {
-        path: `^src/(${FEATURES})/`,
-        pathNot: ['^src/homes/', '/(index|routes)\\.ts$', '^src/(messages/homeTabPush|provisioning/provisioningServices)\\.ts$'],
-      },
+      from: { path: `^src/(${FEATURES})/` },
+      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', '/(index|routes|services)\\.ts$'] },
     },
     {
       name: 'shell-public-entry',
       comment:
-        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/signInScreens.ts), and test hooks and developer pages load on demand',
+        'the shell reaches a feature through its routes.ts or index.ts; the sign-in screens are in the start script (account/signInScreens.ts), and the test hooks load on demand (*/testHooks.ts)',
       severity: 'error',
       from: { path: '^src/app/shell/', pathNot: '^src/app/shell/devpages/' },
       to: { path: `^src/(${FEATURES})/`, pathNot: ['/(index|routes)\\.ts$', '^src/account/signInScreens\\.ts$', '/testHooks\\.ts$'] },
+    },
+    {
+      name: 'shell-public-entry',
+      comment:
+        'the developer pages (loaded on demand, development builds only) show four private pieces of features: the kit galleries of the device lists and the home series, the media picker and the paged list',
+      severity: 'error',
+      from: { path: '^src/app/shell/devpages/' },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: [
+          '/(index|routes)\\.ts$',
+          '^src/(devicelist/DeviceListGallery|homeseries/HomeSeriesGallery|aftersales/SVCNMediaHandler|me/PageScrollFlatList)\\.tsx?$',
+        ],
+      },
     },
     {
       name: 'app-core-or-shell',

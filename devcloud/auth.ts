@@ -65,6 +65,8 @@ export type BearerCheck =
   | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 const SWEEP_EVERY_MS = 60 * 1000;
+// Sign-ins one account keeps at once (phones, browsers); a further one ends the oldest.
+const SESSIONS_PER_ACCOUNT = 50;
 
 export class TokenStore {
   private byAccess = new Map<string, Session>();
@@ -72,6 +74,8 @@ export class TokenStore {
   /** The live token pair of each session line. */
   private current = new Map<string, Session>();
   private iot = new Map<string, IotCredential>();
+  /** Session lines of each account, oldest first. */
+  private linesOf = new Map<string, Set<string>>();
   private lastSweep = 0;
   /** Told which IoT identities stopped being valid, so their open sockets can be closed. */
   onIotRevoked: (identityIds: string[]) => void = () => {};
@@ -83,6 +87,7 @@ export class TokenStore {
 
   issue(accountId: string, sessionId = randomToken()): Session {
     this.sweepNow(false);
+    this.keepLine(accountId, sessionId);
     const now = this.now();
     const session: Session = {
       sessionId,
@@ -96,6 +101,15 @@ export class TokenStore {
     this.byRefresh.set(session.refreshToken, session);
     this.current.set(sessionId, session);
     return session;
+  }
+
+  /** Records a session line of the account; past the bound its oldest line ends. */
+  private keepLine(accountId: string, sessionId: string): void {
+    let lines = this.linesOf.get(accountId);
+    if (!lines) this.linesOf.set(accountId, (lines = new Set()));
+    if (lines.has(sessionId)) return;
+    lines.add(sessionId);
+    while (lines.size > SESSIONS_PER_ACCOUNT) this.revokeSession(lines.values().next().value as string);
   }
 
   issueIot(session: Pick<Session, 'accountId' | 'sessionId'>): IotCredential {
@@ -144,6 +158,9 @@ export class TokenStore {
       this.byAccess.delete(session.accessToken);
       this.byRefresh.delete(session.refreshToken);
       this.current.delete(sessionId);
+    }
+    for (const [accountId, lines] of this.linesOf) {
+      if (lines.delete(sessionId) && lines.size === 0) this.linesOf.delete(accountId);
     }
     const revoked: string[] = [];
     for (const credential of this.iot.values()) {

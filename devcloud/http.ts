@@ -27,6 +27,8 @@ export interface RouteResult {
   body: unknown;
   /** A streamed answer writes the response itself instead of `body` (the AI service's events). */
   stream?: (res: ServerResponse) => Promise<void>;
+  /** The link is closed after the answer (a body refused part way). */
+  closeAfter?: boolean;
 }
 
 export interface Route {
@@ -41,6 +43,8 @@ export interface Route {
   bodyType?: 'json' | 'multipart';
   /** The route reads the request body itself (streamed uploads), up to this many bytes. */
   ownBody?: number;
+  /** The largest JSON body the route takes, when less than BODY_LIMIT; a larger one is read out unparsed and answered 413. */
+  bodyLimit?: number;
   handle(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
 
@@ -71,6 +75,7 @@ export function httpError(status: number, message: string): RouteResult {
 export const unauthorized = (): RouteResult => httpError(401, '认证失败');
 export const notFound = (): RouteResult => httpError(404, 'Not Found');
 export const serverError = (): RouteResult => httpError(500, 'Internal Server Error');
+export const tooLarge = (): RouteResult => httpError(413, 'Payload Too Large');
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Headers': 'Content-Type, Authorization, language, platform',
@@ -104,18 +109,18 @@ const DRAIN_LIMIT = 64 * 1024 * 1024;
 export class BodyTooLarge extends Error {}
 
 /**
- * The whole body; rejects with BodyTooLarge once it passes BODY_LIMIT, after reading it out.
+ * The whole body; rejects with BodyTooLarge once it passes `limit`, after reading it out.
  * With `keep` false (a request that is refused anyway) the bytes are read and dropped.
  */
-export function readBody(req: IncomingMessage, keep = true): Promise<{ data: Buffer; size: number }> {
+export function readBody(req: IncomingMessage, keep = true, limit = BODY_LIMIT): Promise<{ data: Buffer; size: number }> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = declared > BODY_LIMIT;
+    let tooLarge = declared > limit;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) tooLarge = true;
+      if (size > limit) tooLarge = true;
       if (tooLarge) {
         chunks.length = 0;
         if (size > DRAIN_LIMIT) {
@@ -128,6 +133,28 @@ export function readBody(req: IncomingMessage, keep = true): Promise<{ data: Buf
     });
     req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve({ data: Buffer.concat(chunks), size })));
     req.on('error', reject);
+  });
+}
+
+/**
+ * Reads the rest of a body and drops it, so the client gets to read an answer sent before its
+ * body ended; past `limit` bytes the link is cut instead. Resolves when the body has ended or
+ * the link is gone.
+ */
+export function drainBody(req: IncomingMessage, limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (req.complete) {
+      resolve();
+      return;
+    }
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) req.destroy();
+    });
+    req.on('end', () => resolve());
+    req.on('close', () => resolve());
+    req.resume();
   });
 }
 
@@ -189,13 +216,14 @@ const REDACTED_KEYS = /password|token|secret|^code$|verificationCode/i;
 const REDACT_DEPTH = 8;
 
 /** Copy of a request body for the request log, with credentials blanked and deep parts cut. */
-export function redact(value: unknown, depth = 0): unknown {
+export function redact(value: unknown, depth = 0, cutTextsAt?: number): unknown {
+  if (typeof value === 'string' && cutTextsAt !== undefined && value.length > cutTextsAt) return value.slice(0, cutTextsAt);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= REDACT_DEPTH) return '…';
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, cutTextsAt));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = REDACTED_KEYS.test(key) ? '***' : redact(item, depth + 1);
+    copy[key] = REDACTED_KEYS.test(key) ? '***' : redact(item, depth + 1, cutTextsAt);
   }
   return copy;
 }

@@ -20,15 +20,18 @@ const DEMO = { phone: '13800138000', password: 'Sonvane123' };
 function handshake(headers: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
     const ws = new WebSocket(`ws://127.0.0.1:${run.devcloud.port}/ws`, { headers });
+    // Resolves once the socket is gone, so no connection outlives the test.
+    let status = -1;
     ws.once('open', () => {
+      status = 101;
       ws.close();
-      resolve(101);
     });
     ws.once('unexpected-response', (_req, res) => {
-      resolve(res.statusCode ?? 0);
+      status = res.statusCode ?? 0;
       ws.terminate();
     });
-    ws.once('error', () => resolve(-1));
+    ws.on('error', () => {});
+    ws.once('close', () => resolve(status));
   });
 }
 
@@ -153,7 +156,7 @@ describe('sessions', () => {
     expect((await call(run.devcloud, 'GET', START_INFO, { token: other.access_token })).json.code).toBe(200);
     again.send({ type: 'iot.login', ...other.awsToken.pool });
     expect((await again.ofType('iot.status')).status).toBe('Connected');
-    again.close();
+    await again.close();
   });
 
   it("a password change closes another session's IoT socket and keeps its own", async () => {
@@ -169,7 +172,7 @@ describe('sessions', () => {
     expect(await otherSocket.closed).toBe(1012);
     await call(run.devcloud, 'POST', '/__devcloud/stations/1843267915520349211/offline');
     expect((await mySocket.ofType('iot.message')).value.data).toEqual({ connect: false });
-    mySocket.close();
+    await mySocket.close();
   });
 
   it('a refresh rotates: the old access and refresh tokens stop working', async () => {
@@ -183,7 +186,7 @@ describe('sessions', () => {
     const socket = await TestSocket.open(run.devcloud);
     socket.send({ type: 'iot.login', ...first.awsToken.pool });
     expect((await socket.ofType('iot.status')).status).toBe('Failed');
-    socket.close();
+    await socket.close();
   });
 
   it('a password change ends every other session and keeps the one that changed it', async () => {

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 import { sameText } from './auth';
 import {
+  BODY_LIMIT,
   BodyTooLarge,
   ErrorCodes,
   fail,
@@ -23,9 +24,12 @@ import {
   writeJson,
   writeText,
   BadPath,
+  drainBody,
+  tooLarge,
   type Method,
   type RouteResult,
 } from './http';
+import { BadField } from './fields';
 import { parseBodyJson, toJsonText } from './json';
 import { documentPage, keyNeededPage, statusPage, type Page } from './pages';
 import { cloudRoutes, controlRoutes } from './routes';
@@ -109,15 +113,29 @@ const LOG_QUERY_CHARS = 1024;
 // A slice of a long text keeps the whole text alive in V8: the cut part is copied out.
 const cut = (text: string, chars = LOG_QUERY_CHARS) => (text.length > chars ? `${Buffer.from(text.slice(0, chars)).toString()}…` : text);
 
-function bodySummary(body: unknown): { body?: unknown; bodyPrefix?: string } {
+function bodySummary(body: unknown, size: number): { body?: unknown; bodyPrefix?: string } {
   if (body === undefined) return {};
-  const copy = redact(body);
+  // A large body is summarised from a copy with its texts cut, never serialised whole.
+  const copy = redact(body, 0, size > LOG_BODY_CHARS ? LOG_PREFIX_CHARS : undefined);
   const text = toJsonText(copy);
-  return text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
+  return size <= LOG_BODY_CHARS && text.length <= LOG_BODY_CHARS ? { body: copy } : { bodyPrefix: cut(text, LOG_PREFIX_CHARS) };
 }
+
+// A declared oversize upload is read out up to this much before its 413; a larger one is cut off.
+const DECLARED_DRAIN_LIMIT = 256 * 1024 * 1024;
 
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 const MULTIPART_TYPE = /^multipart\/form-data\s*;/i;
+
+/** A field of the wrong kind, wherever a handler reads it, is the route's refusal. */
+async function refusingBadFields(handle: () => RouteResult | Promise<RouteResult>, refusal: () => RouteResult): Promise<RouteResult> {
+  try {
+    return await handle();
+  } catch (error) {
+    if (error instanceof BadField) return refusal();
+    throw error;
+  }
+}
 
 export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devcloud> {
   const settings: DevcloudSettings = { ...DEFAULT_SETTINGS, ...options.settings };
@@ -197,15 +215,18 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     // A route that streams its own body (uploads) gets it unread, once the size it declares fits.
     const ownBody = !refused && found?.route.ownBody !== undefined ? found.route.ownBody : null;
     if (ownBody !== null && Number(req.headers['content-length'] ?? 0) > ownBody) {
+      // Read out first: an answer sent while the client still writes ends in a broken pipe for it.
+      await drainBody(req, DECLARED_DRAIN_LIMIT);
+      if (res.destroyed) return;
+      state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
       res.setHeader('Connection', 'close');
-      writeJson(res, { status: 413, body: { code: 413, message: 'Payload Too Large', data: null } });
-      req.resume();
+      writeJson(res, tooLarge());
       return;
     }
     let raw: Buffer;
     let size: number;
     try {
-      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused));
+      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused, Math.min(found?.route.bodyLimit ?? BODY_LIMIT, BODY_LIMIT)));
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.destroyed) {
         if (!isControl) state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
@@ -234,9 +255,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const answer = (result: RouteResult) => {
       if (!isControl) {
         const code = (result.body as { code?: unknown } | null)?.code;
-        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body);
+        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body, multipart ? 0 : size);
         state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
+      if (result.closeAfter) res.setHeader('Connection', 'close');
       if (result.stream) {
         void result.stream(res);
         return;
@@ -253,13 +275,16 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       if (wrongType(found.route.bodyType)) return answer(unsupported());
       if (bodyBroken) return answer({ status: 400, body: { ok: false, error: 'body is not JSON or nests too deep' } });
       return answer(
-        await found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
+        await refusingBadFields(
+          () => found.route.handle({ req, method: method as Method, path, params: found.params, query: url.searchParams, body, state, session: null }),
+          () => ({ status: 400, body: { ok: false, error: 'a field of the wrong kind' } }),
+        ),
       );
     }
 
     const fault = state.faults.take(method, path);
     if (fault) {
-      log(`devcloud fault ${fault.mode} on ${method} ${path}`);
+      if (!settings.quiet) log(`devcloud fault ${fault.mode} on ${method} ${path}`);
       switch (fault.mode) {
         case 'code':
           return answer(fail({ code: fault.code ?? 'APP_0001', message: fault.message ?? '' }));
@@ -289,7 +314,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (refused) return answer(unauthorized());
     const session = bearer?.ok ? bearer.session : null;
     if (bodyBroken) return answer(fail(ErrorCodes.badRequest));
-    answer(await route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }));
+    answer(await refusingBadFields(() => route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }), () => fail(ErrorCodes.badRequest)));
   }
 
   const server = createServer((req, res) => {
@@ -331,6 +356,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      // The listening socket is released in the loop's close phase, after the close event: a
+      // caller that ends the process (a Jest worker) right after close() must not find it open.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
       state.uploads.dispose();
     },
   };

@@ -12,6 +12,16 @@ describe('devcloud settings from the environment', () => {
     expect(settingsFromEnv(env({ DEVCLOUD_ALLOWED_ORIGINS: value })).allowedOrigins).toEqual(expected);
   });
 
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['1', true],
+    ['yes', true],
+  ])('DEVCLOUD_QUIET=%j is quiet: %s', (value, quiet) => {
+    expect(settingsFromEnv(env({ DEVCLOUD_QUIET: value })).quiet).toBe(quiet);
+  });
+
   it('takes the control key from the environment, or leaves it for the run to make', () => {
     expect(settingsFromEnv(env({ DEVCLOUD_CONTROL_KEY: 'k-123' })).controlKey).toBe('k-123');
     expect(settingsFromEnv(env({})).controlKey).toBe('');

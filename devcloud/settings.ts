@@ -27,6 +27,11 @@ export interface DevcloudSettings {
   controlKey: string;
   /** Origins of the app's own web server; CORS answers only these, every other Origin is refused. */
   allowedOrigins: string[];
+  /**
+   * No start banner, no line per fault played and no SMS code lines (the browser tests and the
+   * benchmark read those through the control routes). Errors are still printed.
+   */
+  quiet: boolean;
 }
 
 export const DEFAULT_SETTINGS: DevcloudSettings = {
@@ -45,6 +50,7 @@ export const DEFAULT_SETTINGS: DevcloudSettings = {
   controlKey: '',
   // `npm start` and the browser tests serve the app here unless told otherwise.
   allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081'],
+  quiet: false,
 };
 
 /** "http://a:1, http://b:2" as a list; blank gives the fallback. */
@@ -62,6 +68,12 @@ function intFrom(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** A switch: set to anything but blank or 0 is on. */
+function switchFrom(text: string | undefined): boolean {
+  const value = (text ?? '').trim();
+  return value !== '' && value !== '0';
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
   return {
     port: intFrom(env.DEVCLOUD_PORT, DEFAULT_SETTINGS.port),
@@ -77,6 +89,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
     provisionStepMs: intFrom(env.DEVCLOUD_PROVISION_STEP_MS, DEFAULT_SETTINGS.provisionStepMs),
     controlKey: env.DEVCLOUD_CONTROL_KEY || DEFAULT_SETTINGS.controlKey,
     allowedOrigins: originsFrom(env.DEVCLOUD_ALLOWED_ORIGINS, DEFAULT_SETTINGS.allowedOrigins),
+    quiet: switchFrom(env.DEVCLOUD_QUIET),
   };
 }
 

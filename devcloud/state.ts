@@ -1,6 +1,6 @@
 // The shared state of one devcloud run: accounts, sessions, homes, devices with their stations,
 // the WebSocket peers, and the logs tests read back. `reset()` brings back the demo data.
-import { randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import { hashPasswordNow, TokenStore, type PasswordHash } from './auth';
 import { FaultInjector } from './faults';
@@ -138,6 +138,7 @@ export class DevcloudState {
   /** Accounts a device is shared with (accepted shares), by device id; they see it in their lists. */
   deviceGuests = new Map<string, Set<string>>();
   private clockOffsetMs = 0;
+  private readonly partnerKey = randomBytes(32);
 
   constructor(settings: DevcloudSettings) {
     this.settings = settings;
@@ -224,6 +225,22 @@ export class DevcloudState {
       id = `18${randomInt(1e8).toString().padStart(8, '0')}${randomInt(1e9).toString().padStart(9, '0')}`;
     } while (this.accounts.has(id));
     return id;
+  }
+
+  /**
+   * The id other accounts see for this one (a sharing partner's lists). Never the account id
+   * itself: the AI service keys its users by an id the app derives from the account id, so a
+   * partner must not learn it. Stable for the run, 19 digits like every cloud id.
+   */
+  partnerIdOf(accountId: string): string {
+    const digest = createHmac('sha256', this.partnerKey).update(accountId).digest();
+    return `17${(digest.readBigUInt64BE(0) % 10n ** 17n).toString().padStart(17, '0')}`;
+  }
+
+  /** The account a partner id stands for, if any. */
+  accountOfPartnerId(partnerId: string): string | undefined {
+    for (const id of this.accounts.keys()) if (this.partnerIdOf(id) === partnerId) return id;
+    return undefined;
   }
 
   /** A new account without homes or devices. */
@@ -347,7 +364,7 @@ export class DevcloudState {
 
   /** Reports changed properties the way a station does: IoT type 2 while online, and BLE. */
   reportChanges(device: DeviceRecord, changed: PropertyMap): void {
-    if (Object.keys(changed).length === 0) return;
+    if (Object.keys(changed).length === 0 || device.station.reportsHeld) return;
     if (device.station.online) this.sendIot(device, 2, changed);
     this.sendBleReport(device, changed);
   }

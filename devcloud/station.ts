@@ -58,6 +58,8 @@ export class Station {
   mode: StationMode;
   /** Frame to send instead of the next BLE report (fault injection), once. */
   malformedNext: string | null = null;
+  /** While set, the station changes as usual but reports nothing (IoT or BLE). */
+  reportsHeld = false;
   private props: Map<string, PropertyValue>;
   private random: () => number;
   /** Current wander factor per live power, re-rolled on every tick only. */

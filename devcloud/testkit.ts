@@ -156,7 +156,9 @@ export class TestSocket {
     await new Promise((resolve) => setTimeout(resolve, ms));
   }
 
-  close(): void {
+  /** Closes the socket; resolves once its connection is gone (not just asked to close). */
+  close(): Promise<number> {
     this.ws.close();
+    return this.closed;
   }
 }

@@ -1,6 +1,9 @@
 // Uploaded files, kept on disk in a folder of this run, one store per account: each account has
-// its own bound, so one account's uploads never push out another's.
-import { mkdtempSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
+// its own bound, so one account's uploads never push out another's. Room is reserved as the bytes
+// arrive, so uploads running side by side never hold more than the bound between them; a folder
+// left by a run that ended without cleaning up is removed at the next start.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,20 +20,89 @@ const ACCOUNT_FILES = 200;
 const ACCOUNT_BYTES = 512 * 1024 * 1024;
 // What the whole run may keep; past it uploads are refused rather than anyone's files dropped.
 const TOTAL_BYTES = 4 * 1024 * 1024 * 1024;
+const FOLDER_PREFIX = 'devcloud-uploads-';
+
+/** Removes upload folders of devcloud runs whose process is gone (a run that was killed). */
+function removeDeadRunFolders(): void {
+  let names: string[];
+  try {
+    names = readdirSync(tmpdir());
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const pid = Number(new RegExp(`^${FOLDER_PREFIX}(\\d+)-`).exec(name)?.[1]);
+    if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid || alive(pid)) continue;
+    rmSync(join(tmpdir(), name), { recursive: true, force: true });
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process is there, run by someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
 
 export class UploadStore {
   readonly dir: string;
   private byAccount = new Map<string, Map<string, UploadedFile>>();
   private byPath = new Map<string, UploadedFile>();
   private total = 0;
+  /** Bytes of uploads still arriving, per account and in all. */
+  private pending = new Map<string, number>();
+  private pendingTotal = 0;
 
   constructor() {
-    this.dir = mkdtempSync(join(tmpdir(), 'devcloud-uploads-'));
+    removeDeadRunFolders();
+    this.dir = mkdtempSync(join(tmpdir(), `${FOLDER_PREFIX}${process.pid}-`));
   }
 
-  /** Whether a file of this size still fits the run's bound. */
-  fits(size: number): boolean {
-    return this.total + size <= TOTAL_BYTES;
+  /**
+   * Reserves room for `bytes` more of an upload under way. The account's oldest kept files go
+   * to make room; false (nothing reserved) when its uploads under way alone would pass its bound
+   * or the run's bound is reached.
+   */
+  reserve(accountId: string, bytes: number): boolean {
+    const pending = (this.pending.get(accountId) ?? 0) + bytes;
+    if (pending > ACCOUNT_BYTES || this.total + this.pendingTotal + bytes > TOTAL_BYTES) return false;
+    this.pending.set(accountId, pending);
+    this.pendingTotal += bytes;
+    const own = this.byAccount.get(accountId);
+    if (own) {
+      let kept = 0;
+      for (const stored of own.values()) kept += stored.size;
+      for (const [oldPath, stored] of own) {
+        if (kept + pending <= ACCOUNT_BYTES) break;
+        own.delete(oldPath);
+        kept -= stored.size;
+        this.drop(oldPath, stored);
+      }
+    }
+    return true;
+  }
+
+  /** Gives back room reserved for an upload that ended (kept or not). */
+  release(accountId: string, bytes: number): void {
+    const left = (this.pending.get(accountId) ?? 0) - bytes;
+    if (left > 0) this.pending.set(accountId, left);
+    else this.pending.delete(accountId);
+    this.pendingTotal = Math.max(0, this.pendingTotal - bytes);
+  }
+
+  /** Bytes an account keeps and has under way (tests). */
+  bytesOf(accountId: string): { kept: number; pending: number } {
+    let kept = 0;
+    for (const stored of this.byAccount.get(accountId)?.values() ?? []) kept += stored.size;
+    return { kept, pending: this.pending.get(accountId) ?? 0 };
+  }
+
+  /** Files in the folder, kept or not (tests: nothing is left behind). */
+  filesOnDisk(): number {
+    return readdirSync(this.dir).length;
   }
 
   /** Keeps a file under its address path; the account's oldest go once it passes its bound. */
@@ -72,17 +144,15 @@ export class UploadStore {
   private drop(path: string, file: UploadedFile): void {
     this.byPath.delete(path);
     this.total -= file.size;
-    try {
-      unlinkSync(file.diskPath);
-    } catch {
-      // Already gone.
-    }
+    // Off the event loop: unlinking a large file takes a while on some file systems.
+    void unlink(file.diskPath).catch(() => undefined);
   }
 
-  /** Forgets every file and empties the folder. */
+  /** Forgets every file and empties the folder, partial files of broken uploads too. */
   clear(): void {
     for (const [path, file] of this.byPath) this.drop(path, file);
     this.byAccount.clear();
+    for (const name of readdirSync(this.dir)) rmSync(join(this.dir, name), { force: true });
   }
 
   /** Removes the folder at the end of the run. */

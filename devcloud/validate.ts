@@ -16,3 +16,22 @@ export function cleanText(value: unknown, max: number): value is string {
 
 /** A property id as IoT data and commands carry it: a plain number. */
 export const PROPERTY_ID = /^\d{1,5}$/;
+
+/**
+ * A time range a route takes, from two query texts: whole epoch milliseconds between 1970 and
+ * MAX_EPOCH_MS, the start before the end and at most `maxSpanMs` apart, so the work a range
+ * costs never grows with the numbers a client sends. Null for anything else.
+ */
+export function epochRange(startText: string | null, endText: string | null, maxSpanMs: number): [number, number] | null {
+  const start = epochParam(startText);
+  const end = epochParam(endText);
+  if (start === null || end === null || end <= start || end - start > maxSpanMs) return null;
+  return [start, end];
+}
+
+/** One epoch-milliseconds query value: digits only, within [0, MAX_EPOCH_MS]. */
+export function epochParam(text: string | null): number | null {
+  if (text === null || !/^\d{1,13}$/.test(text)) return null;
+  const value = Number(text);
+  return value <= MAX_EPOCH_MS ? value : null;
+}

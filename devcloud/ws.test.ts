@@ -11,9 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => devcloud.close());
 beforeEach(() => devcloud.state.reset());
-afterEach(() => {
-  while (sockets.length) sockets.pop()!.close();
-});
+// Each socket is closed and gone before the next test, and before devcloud stops.
+afterEach(() => Promise.all(sockets.splice(0).map((socket) => socket.close())));
 
 const SHADOW = '/aiot-server-app/user/device/shadow/transparentData/update';
 const MANOR_A_ID = '1843267915520349211';
@@ -301,7 +300,12 @@ describe('devcloud WebSocket', () => {
       expect(await reports(socket, 1)).toEqual([30006]);
       socket.send({ type: 'prov.stop' });
       await socket.settle(80);
-      expect(socket.pending()).toEqual([]);
+      // A report already on its way when the stop went out may still land (a step is 10 ms here,
+      // less than a loaded machine takes to pass the stop on); nothing comes after it.
+      const landed = socket.pending();
+      expect(landed.length).toBeLessThanOrEqual(1);
+      await socket.settle(80);
+      expect(socket.pending()).toEqual(landed);
     });
 
     it('refuses an unknown failure code', async () => {
@@ -321,5 +325,19 @@ describe('devcloud WebSocket', () => {
     const socket = await open();
     expect((await call(devcloud, 'POST', '/__devcloud/ws/drop')).json).toEqual({ ok: true, closed: 1 });
     expect(await socket.closed).toBe(1012);
+  });
+});
+
+describe('devcloud closing', () => {
+  // A Jest worker that finds a socket or a server still open when its last file ends is killed
+  // instead of exiting.
+  it('leaves no server and no socket behind once close() resolves, with a client still connected', async () => {
+    const handles = () => (process as unknown as { _getActiveHandles(): object[] })._getActiveHandles();
+    const before = new Set(handles());
+    const own = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+    const socket = await TestSocket.open(own);
+    await own.close();
+    expect(await socket.closed).toBe(1006);
+    expect(handles().filter((handle) => !before.has(handle)).map((handle) => handle.constructor.name)).toEqual([]);
   });
 });

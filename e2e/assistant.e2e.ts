@@ -137,11 +137,11 @@ test('the floating button opens the chat: a starter question is typed out, voted
   await chat.visible(page, 'ai_chat.tools');
 
   // New chat empties the screen.
-  await chat.press(page, 'ai_chat.title.right_second_icon');
+  await chat.press(page, 'ai_chat.title.right_icon');
   await chat.visible(page, 'ai_chat.empty');
 
   // The drawer: the conversation is under "today"; an older one reopens.
-  await chat.press(page, 'ai_chat.title.right_icon');
+  await chat.press(page, 'ai_chat.title.right_second_icon');
   await chat.visible(page, 'ai_history');
   await chat.text(page, '今天');
   await chat.text(page, '储能电源怎么充电？');
@@ -155,7 +155,7 @@ test('the floating button opens the chat: a starter question is typed out, voted
   await chat.visible(page, 'ai_chat.tools');
 
   // Rename and delete from the long press.
-  await chat.press(page, 'ai_chat.title.right_icon');
+  await chat.press(page, 'ai_chat.title.right_second_icon');
   await chat.visible(page, 'ai_history');
   const rowOf = async (title: string) => {
     const rows = page.locator('[data-testid^="ai_history.row."]');
@@ -211,7 +211,7 @@ test('settings: the float switch hides the button elsewhere; delete all empties 
   await chat.press(page, 'ai_chat.starter.1');
   await chat.visible(page, 'ai_chat.tools');
 
-  await chat.press(page, 'ai_chat.title.right_icon');
+  await chat.press(page, 'ai_chat.title.right_second_icon');
   await chat.press(page, 'ai_history.setting');
   await chat.visible(page, 'screen.AiChatSetting');
   await chat.press(page, 'ai_setting.float');
@@ -225,7 +225,7 @@ test('settings: the float switch hides the button elsewhere; delete all empties 
   assert.ok(state.chats.every((c) => c.is_deleted || c.records.length === 0));
   await page.locator('[data-testid="title_bar.left"]:visible').last().click();
   await chat.visible(page, 'ai_chat.empty');
-  await chat.press(page, 'ai_chat.title.right_icon');
+  await chat.press(page, 'ai_chat.title.right_second_icon');
   await chat.text(page, '暂无对话');
   await chat.press(page, 'ai_history.close');
 

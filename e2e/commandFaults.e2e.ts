@@ -52,25 +52,32 @@ async function waitToast(page: Page, text: string, timeout = 10000): Promise<voi
 const OFFLINE = '设备离线';
 const NETWORK = '请检查您的网络连接或稍后重试。';
 
-const faults: [name: string, fault: Record<string, unknown>, switchId: string, toast: string, waitMs: number][] = [
-  ['offline, with no message', { mode: 'code', code: 'APP_DEVICE_1015', message: '' }, 'device_detail.ac.switch', OFFLINE, 10000],
-  ['HTTP 500', { mode: 'http500' }, 'device_detail.dc.switch', NETWORK, 10000],
+// `hold`: the station reports nothing meanwhile. Over 30 s its reports would bring the switch
+// back on their own (each carries the station's whole state into the screen), so without the
+// hold that case would pass with no put-back at all.
+const faults: [name: string, fault: Record<string, unknown>, switchId: string, toast: string, waitMs: number, hold: boolean][] = [
+  ['offline, with no message', { mode: 'code', code: 'APP_DEVICE_1015', message: '' }, 'device_detail.ac.switch', OFFLINE, 10000, false],
+  ['HTTP 500', { mode: 'http500' }, 'device_detail.dc.switch', NETWORK, 10000, false],
   // Chromium sends a POST again on a fresh connection when one drops before any answer.
-  ['a dropped connection', { mode: 'drop', count: 6 }, 'device_detail.ac.switch', NETWORK, 10000],
-  ['no answer within 30 s', { mode: 'delay', delayMs: 32000 }, 'device_detail.dc.switch', NETWORK, 40000],
+  ['a dropped connection', { mode: 'drop', count: 6 }, 'device_detail.ac.switch', NETWORK, 10000, false],
+  ['no answer within 30 s', { mode: 'delay', delayMs: 32000 }, 'device_detail.dc.switch', NETWORK, 40000, true],
 ];
 
-for (const [name, fault, switchId, toast, waitMs] of faults) {
+for (const [name, fault, switchId, toast, waitMs, hold] of faults) {
   test(`a failed switch command goes back with its error text: ${name}`, async () => {
     const page = await openDetail();
     const property = switchId.includes('.ac.') ? '178' : '177';
     await waitChecked(page, switchId, true);
     await devcloud('/__devcloud/faults', { path: SHADOW, count: 1, ...fault });
-    await page.getByTestId(switchId).click();
+    if (hold) await devcloud(`/__devcloud/stations/${MANOR_A}/hold`, { held: true });
     try {
+      await page.getByTestId(switchId).click();
+      // An unanswered command leaves the press on show until the client gives up.
+      if (hold) await waitChecked(page, switchId, false, 3000);
       await waitToast(page, toast, waitMs);
       await waitChecked(page, switchId, true, 1000);
     } finally {
+      if (hold) await devcloud(`/__devcloud/stations/${MANOR_A}/hold`, { held: false });
       await screenshot(page, `command-fault-${String(fault.mode)}`);
     }
     assert.equal((await station(MANOR_A)).property[property], 1, 'the station kept its output on');

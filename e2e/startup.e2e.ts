@@ -168,4 +168,9 @@ test('the web server sends scripts compressed, caches hashed names for a year an
   const missing = await fetch(`${WEB_URL}/_expo/static/js/web/screens-00000000000000000000000000000000.js`);
   assert.equal(missing.status, 404);
   assert.equal(missing.headers.get('cache-control'), 'no-store');
+  // The icon a browser asks for on every page load is there.
+  const icon = await fetch(`${WEB_URL}/favicon.ico`);
+  assert.equal(icon.status, 200);
+  assert.equal(icon.headers.get('content-type'), 'image/x-icon');
+  assert.deepEqual([...new Uint8Array(await icon.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
 });

@@ -12,6 +12,7 @@ export const GENERATORS = [
   'automationArtwork.mjs',
   'detailArtwork.mjs',
   'devicelist-art.mjs',
+  'favicon.mjs',
   'firmwareLottie.mjs',
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',

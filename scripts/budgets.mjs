@@ -83,6 +83,17 @@ export function budgetFaults(figures) {
   return faults;
 }
 
+/**
+ * The faults of the users' web build about devcloud's address: it keeps the one it was built with
+ * and never reads one from the page, which only the browser-test export does.
+ */
+export function builtInAddressFaults(scriptText, builtIn) {
+  const faults = [];
+  if (scriptText.includes('__SONVANE_TEST_DEVCLOUD__')) faults.push("the users' web build reads devcloud's address from the page, as only the browser-test export may");
+  if (!scriptText.includes(builtIn)) faults.push(`the users' web build does not carry its built-in address ${builtIn}`);
+  return faults;
+}
+
 // A phone bundle must take every platform folder's phone file: a web stand-in (or the web
 // animation player) in it means Metro resolved a type entry before the phone file.
 const OWN_WEB_FILE = /(^|\/)src\/(.*\/)?[^/]+\.web\.[cm]?[jt]sx?$/;
@@ -118,6 +129,8 @@ async function main() {
         `${web.chunkCount} other chunks, ${kib(web.chunkRaw)}`,
     );
     for (const file of web.startFiles) console.log(`  start: ${file.name} ${kib(file.raw)}`);
+    const webScripts = filesUnder(join(work, 'web', '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
+    const addressFaults = builtInAddressFaults(webScripts.map((file) => readFileSync(file, 'utf8')).join('\n'), 'http://127.0.0.1:8787');
     // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
     const phoneFaults = [];
     for (const platform of ['android', 'ios']) {
@@ -129,7 +142,7 @@ async function main() {
       console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s) (budget ${kib(PHONE_BUNDLE_BUDGET)})`);
       if (size > PHONE_BUNDLE_BUDGET) phoneFaults.push(`the ${platform} bundle is ${kib(size)}, over its budget of ${kib(PHONE_BUNDLE_BUDGET)}`);
     }
-    const faults = [...budgetFaults(web), ...phoneFaults];
+    const faults = [...budgetFaults(web), ...addressFaults, ...phoneFaults];
     for (const fault of faults) console.error(`budget: ${fault}`);
     process.exitCode = faults.length ? 1 : 0;
   } finally {

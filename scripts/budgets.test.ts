@@ -43,3 +43,25 @@ it.each([
 ])('%s', (_name, maps, faults) => {
   expect(faultsOf(maps)).toEqual(faults);
 });
+
+describe("the users' web build and devcloud's address", () => {
+  const faultsOfText = (text: string): string[] => {
+    const script = `import { builtInAddressFaults } from ${JSON.stringify(path.join(ROOT, 'scripts/budgets.mjs'))};
+      console.log(JSON.stringify(builtInAddressFaults(${JSON.stringify(text)}, 'http://127.0.0.1:8787')));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[];
+  };
+
+  it.each([
+    ['the built-in address only', 'var m="{\\"baseUrl\\":\\"http://127.0.0.1:8787\\"}";', []],
+    [
+      "the browser tests' page hook",
+      'var m="{\\"baseUrl\\":\\"http://127.0.0.1:8787\\"}";var d=globalThis.__SONVANE_TEST_DEVCLOUD__;',
+      ["the users' web build reads devcloud's address from the page, as only the browser-test export may"],
+    ],
+    ['another address', 'var m="{\\"baseUrl\\":\\"http://127.0.0.1:20700\\"}";', ["the users' web build does not carry its built-in address http://127.0.0.1:8787"]],
+  ])('%s', (_name, text, faults) => {
+    expect(faultsOfText(text)).toEqual(faults);
+  });
+});

@@ -1,15 +1,23 @@
-// The browser tests' log: one line a case (✔ or ✖, its name and time), a failure's error under
-// its line, what the test files print, and the run's totals.
+// The browser tests' log: one line a case (✔ or ✖, its name after the names of the suites it is
+// in, and its time), a failure's error under its line, what the test files print, and the run's
+// totals.
 import { inspect } from 'node:util';
 
 export default async function* caseLog(source) {
+  // The names of the suites the case that runs now is in, by depth; cases of a file run one by one.
+  const open = [];
   for await (const { type, data } of source) {
-    if (type === 'test:pass' || type === 'test:fail') {
-      // A file's own entry repeats its cases; a failed file still shows, with its error.
+    if (type === 'test:start') {
+      open.length = data.nesting;
+      open.push(data.name);
+    } else if (type === 'test:pass' || type === 'test:fail') {
+      // A suite's own entry repeats its cases; a failed suite still shows, with its error.
       if (data.details?.type === 'suite' && type === 'test:pass') continue;
       const indent = '  '.repeat(data.nesting);
       const mark = type === 'test:fail' ? '✖' : data.skip || data.todo ? '-' : '✔';
-      yield `${indent}${mark} ${data.name} (${data.details?.duration_ms ?? 0}ms)\n`;
+      // Two suites may hold cases of one name ("on android" and "on ios" of one table).
+      const name = [...open.slice(0, data.nesting), data.name].join(' › ');
+      yield `${indent}${mark} ${name} (${data.details?.duration_ms ?? 0}ms)\n`;
       // The runner wraps what the case threw; the thrown error is what a reader needs.
       const error = data.details?.error;
       if (type === 'test:fail') yield `${inspect(error?.cause ?? error, { depth: 4 }).replace(/^/gm, `${indent}  `)}\n`;

@@ -1,11 +1,13 @@
-// Browser tests: exports the web build for a private devcloud, serves it, and runs e2e/*.e2e.ts
-// with Node's test runner against Debian's Chromium. Given files, it runs just those; given
-// none, it splits every file into E2E_JOBS groups run side by side, each with its own export,
-// devcloud and web port (ports step by two from the two base ports).
+// Browser tests: exports the test-hook web build once, serves it, and runs e2e/*.e2e.ts with
+// Node's test runner against Debian's Chromium. Given files, it runs just those; given none, it
+// splits every file into E2E_JOBS groups run side by side on that one export, each with its own
+// devcloud and web port (ports step by two from the two base ports). Each group's web server
+// names its devcloud in the page it sends, which the test-hook build reads at start.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
@@ -14,13 +16,16 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 // Separate folders let several runs share a machine.
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
-const chromium = findChromium();
-if (!chromium) {
+// --export-only makes the export and stops: `npm test` makes it beside the quick checks, then runs
+// the tests on it with E2E_SKIP_EXPORT=1.
+const exportOnly = process.argv.includes('--export-only');
+const chromium = exportOnly ? null : findChromium();
+if (!exportOnly && !chromium) {
   console.error('Chromium was not found. Install it (as root: apt-get install -y chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
 
-const only = process.argv.slice(2);
+const only = process.argv.slice(2).filter((arg) => arg !== '--export-only');
 const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
 
 // Each group is one Chromium, one devcloud and one test runner; three cores a group, since the
@@ -72,7 +77,8 @@ function runFiles(index, group, extraEnv = {}) {
       cwd: ROOT,
       env: {
         ...process.env,
-        E2E_DIST: `${DIST}-${index}`,
+        // The parent made the export every group serves.
+        E2E_SKIP_EXPORT: '1',
         E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
         E2E_WEB_PORT: String(WEB_PORT + 2 * index),
         E2E_TAP_FILE: tapFileOf(index),
@@ -99,11 +105,16 @@ async function runGroup(index, group) {
   const again = failingFiles(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
   if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [] };
-  const second = await runFiles(index, again, { E2E_SKIP_EXPORT: '1' });
+  const second = await runFiles(index, again);
   console.log(`\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`);
   process.stdout.write(second.output);
   return { ok: second.code === 0, retried: again };
 }
+
+// The test export carries the browser-test hooks and the kit gallery; the users' build does not.
+// Its built-in devcloud address is the base port's; the page a test server sends names its own.
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
+if (exportOnly) process.exit(0);
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);
@@ -116,14 +127,25 @@ if (only.length === 0 && JOBS > 1) {
   process.exit(failed ? 1 : 0);
 }
 
-// The test export carries the browser-test hooks and the kit gallery; the users' build does not.
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb(DIST, DEVCLOUD_PORT, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
 // The app's page is the one origin devcloud answers; the control key reaches the tests by env.
 const devcloud = await startDevcloud(DEVCLOUD_PORT, {
   DEVCLOUD_QUIET: '1',
   DEVCLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
 });
-const server = await serveStatic(`${ROOT}/${DIST}`, WEB_PORT);
+const devcloudUrl = `http://127.0.0.1:${DEVCLOUD_PORT}`;
+// Read by the test-hook build before anything else runs (src/app/core/AppSettings.ts).
+let server;
+try {
+  server = await serveStatic(resolve(ROOT, DIST), WEB_PORT, {
+    page: (html) => {
+      if (!html.includes('<head>')) throw new Error(`${DIST}/index.html has no <head> to name devcloud in`);
+      return html.replace('<head>', `<head><script>globalThis.__SONVANE_TEST_DEVCLOUD__=${JSON.stringify(devcloudUrl)}</script>`);
+    },
+  });
+} catch (error) {
+  devcloud.kill();
+  throw error;
+}
 
 let failed = false;
 try {
@@ -136,7 +158,7 @@ try {
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
-      E2E_DEVCLOUD_URL: `http://127.0.0.1:${DEVCLOUD_PORT}`,
+      E2E_DEVCLOUD_URL: devcloudUrl,
     },
   });
 } catch (error) {

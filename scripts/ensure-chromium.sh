@@ -26,8 +26,14 @@ have_cjk_font || missing+=(fonts-wqy-microhei)
 
 if can_apt; then
   echo "Installing ${missing[*]} from Debian's packages..."
-  apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
+  # apt and debconf talk on both streams even when all goes well; their words matter only on failure.
+  log="$(mktemp)"
+  trap 'rm -f "$log"' EXIT
+  if ! { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"; } >"$log" 2>&1; then
+    cat "$log" >&2
+    echo "Installing ${missing[*]} failed." >&2
+    exit 1
+  fi
   exit 0
 fi
 

@@ -68,16 +68,28 @@ export function pickEncoding(acceptEncoding, path) {
   return { encoding: null, file: path };
 }
 
+/** The page an export's index.html becomes through `page`, with its compressed copies, made once. */
+function servedPage(root, page) {
+  const data = Buffer.from(page(readFileSync(join(root, 'index.html'), 'utf8')));
+  return {
+    '': data,
+    br: brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: gzipSync(data, { level: 9 }),
+  };
+}
+
 /**
  * Serves a static export on 127.0.0.1 as a user's browser would get it: compressed copies when
  * the browser takes them, hashed file names cached for a year, index.html never cached. Paths
  * without a file extension get index.html (the app's own routes); a missing file is a 404.
  * `dir` may also map host names to exports ({ '127.0.0.1': a, localhost: b }): two origins, each
- * with its own cache, on one port.
+ * with its own cache, on one port. `page` (html => html) changes the index.html this server sends,
+ * leaving the export's file alone, so several servers can share one export.
  */
-export function serveStatic(dir, port) {
+export function serveStatic(dir, port, { page } = {}) {
   const roots = Object.fromEntries(Object.entries(typeof dir === 'string' ? { '': dir } : dir).map(([host, path]) => [host, resolve(path)]));
   for (const root of Object.values(roots)) precompress(root);
+  const pages = page ? new Map(Object.values(roots).map((root) => [root, servedPage(root, page)])) : new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const host = String(req.headers.host ?? '').replace(/:\d+$/, '');
@@ -107,9 +119,10 @@ export function serveStatic(dir, port) {
     }
     const ext = extname(path);
     const { encoding, file } = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding'], path) : { encoding: null, file: path };
+    const own = path === join(root, 'index.html') ? pages.get(root)?.[encoding ?? ''] : undefined;
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
+      'Content-Length': own ? own.length : statSync(file).size,
       'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
@@ -119,7 +132,8 @@ export function serveStatic(dir, port) {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    if (own) res.end(own);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

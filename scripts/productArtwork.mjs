@@ -198,3 +198,25 @@ into('assets/ui');
   gear.circle(24, 24, 14, WHITE).circle(24, 24, 6, hex('#0F151C'));
   gear.save('setting_ic');
 }
+
+// ---- The kit's warning mark (64 px, shown at 32 points) ----
+{
+  const warn = new Canvas(64, 64);
+  warn.poly([[32, 5], [61, 57], [3, 57]], SUN);
+  warn.rect(29, 22, 35, 42, hex('#0F151C'), 3).circle(32, 49, 3.5, hex('#0F151C'));
+  warn.save('warning_ic');
+}
+
+// ---- After-sales card buttons: reply arrow and pen (32 px, shown at 16 points) ----
+into('assets/aftersales');
+{
+  const reply = new Canvas(32, 32);
+  reply.poly([[3, 13], [13, 4], [13, 22]], WHITE);
+  reply.line(12, 13, 22, 13, 4, WHITE).line(22, 13, 28, 19, 4, WHITE).line(28, 19, 28, 27, 4, WHITE);
+  reply.save('icon_reply');
+  const pen = new Canvas(32, 32);
+  pen.line(9, 23, 23, 9, 6, WHITE).line(24.5, 7.5, 27, 5, 6, WHITE);
+  pen.poly([[4, 28], [6, 20], [12, 26]], WHITE);
+  pen.line(4, 30, 28, 30, 2, WHITE);
+  pen.save('icon_edit');
+}

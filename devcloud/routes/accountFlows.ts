@@ -15,6 +15,9 @@ import { docLanguage } from '../pages';
 import type { Account, DevcloudState } from '../state';
 import { loginInfo } from './account';
 import { controlRoutes } from './control';
+import { asNumber } from '../fields';
+import { addBounded, setBounded } from '../bounded';
+import { cleanText } from '../validate';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
 const CODE_MAX_TRIES = 5; // wrong entries before a code is spent
@@ -95,6 +98,13 @@ function flowOf(state: DevcloudState): FlowState {
 }
 
 const PHONE_RULE = /^1[3-9]\d{9}$/;
+// What the flows without a sign-in keep at most: numbers sent a code, spent sign-in nonces, open
+// third-party tickets.
+const SMS_NUMBERS_MAX = 1000;
+// An uploaded picture's address is under 200 characters.
+const URL_MAX = 1024;
+const NONCES_MAX = 1000;
+const TICKETS_MAX = 1000;
 
 export function passwordFollowsRule(password: string): boolean {
   return password.length >= 6 && password.length <= 32 && /[0-9]/.test(password) && /[a-zA-Z]/.test(password);
@@ -114,17 +124,18 @@ function codeKey(phone: string, type: number): string {
 
 function sendCode({ body, state }: RouteContext): RouteResult {
   const phone = text(body, 'phone');
-  const type = isPlainObject(body) ? Number(body.type) : NaN;
+  const type = isPlainObject(body) ? asNumber(body.type) : NaN;
   if (!phone || !PHONE_RULE.test(phone) || ![1, 2, 3].includes(type)) return fail(ErrorCodes.badRequest);
   const known = state.accountByPhone(phone) !== undefined;
   if (type === VerifyCodeType.register && known) return fail(Errors.phoneRegistered);
   if (type === VerifyCodeType.resetPwd && !known) return fail(ErrorCodes.accountMissing);
   const flow = flowOf(state);
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  flow.codes.set(codeKey(phone, type), { code, expiresAt: state.now() + CODE_TTL_MS, tries: 0 });
-  flow.lastCodes.set(phone, { code, type, sentAt: state.now() });
+  // Any number may be sent a code without signing in: the numbers kept are bounded, the oldest going.
+  setBounded(flow.codes, codeKey(phone, type), { code, expiresAt: state.now() + CODE_TTL_MS, tries: 0 }, SMS_NUMBERS_MAX);
+  setBounded(flow.lastCodes, phone, { code, type, sentAt: state.now() }, SMS_NUMBERS_MAX);
   // The simulated text message: developers read the code here, tests through the control route.
-  console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
+  if (!state.settings.quiet) console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
   return ok(null);
 }
 
@@ -217,7 +228,7 @@ function identityOf(state: DevcloudState, channel: Channel, code: string | null)
   const flow = flowOf(state);
   const nonce = `${channel}:${match[2]}`;
   if (flow.spentNonces.has(nonce)) return null;
-  flow.spentNonces.add(nonce);
+  addBounded(flow.spentNonces, nonce, NONCES_MAX);
   return match[1];
 }
 
@@ -244,7 +255,7 @@ function authorize(channel: Channel, codeField: 'code' | 'identityToken') {
       return ok({ register: 0, data: { ...loginInfo(state, session), picture }, userKey: '' });
     }
     const ticket = randomBytes(18).toString('base64url');
-    flow.tickets.set(ticket, { channel, user, expiresAt: state.now() + TICKET_TTL_MS });
+    setBounded(flow.tickets, ticket, { channel, user, expiresAt: state.now() + TICKET_TTL_MS }, TICKETS_MAX);
     return ok({ register: 1, data: { id: ticket, picture, nickName: user }, userKey: ticket });
   };
 }
@@ -355,9 +366,9 @@ function userInfoUpdate({ body, state, session }: RouteContext): RouteResult {
   const account = accountOf(state, session);
   if (!account || !isPlainObject(body)) return fail(ErrorCodes.badRequest);
   const { name, avatar, language } = body;
-  if (name !== undefined && (typeof name !== 'string' || name.trim() === '' || name.length > NICKNAME_MAX)) return fail(ErrorCodes.badRequest);
-  if (avatar !== undefined && (typeof avatar !== 'string' || !/^https?:\/\//.test(avatar))) return fail(ErrorCodes.badRequest);
-  if (language !== undefined && typeof language !== 'string') return fail(ErrorCodes.badRequest);
+  if (name !== undefined && (!cleanText(name, NICKNAME_MAX) || name.trim() === '')) return fail(ErrorCodes.badRequest);
+  if (avatar !== undefined && (!cleanText(avatar, URL_MAX) || !/^https?:\/\//.test(avatar))) return fail(ErrorCodes.badRequest);
+  if (language !== undefined && !cleanText(language, 16)) return fail(ErrorCodes.badRequest);
   if (typeof name === 'string') account.name = name.trim();
   if (typeof avatar === 'string') profileOf(state, account.id).avatar = avatar;
   return ok(null);

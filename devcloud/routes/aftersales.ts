@@ -5,6 +5,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { DevcloudState } from '../state';
 import { messagesOf } from './messages';
+import { asNumber, numberOr } from '../fields';
 
 const P = '/aiot-server-app/afterSales';
 const STORE_KEY = 'aftersales.store';
@@ -184,7 +185,7 @@ interface TicketFields {
 function ticketFields(ctx: RouteContext): TicketFields | null {
   const b = ctx.body;
   if (!isPlainObject(b)) return null;
-  const type = Number(b.type);
+  const type = asNumber(b.type);
   if (![1, 2, 3].includes(type)) return null;
   if (b.saveType !== 'draft' && b.saveType !== 'create') return null;
   if (!textOk(b.description)) return null;
@@ -395,8 +396,8 @@ export const afterSalesControlRoutes: Route[] = [
     path: '/__devcloud/aftersales/short-uploads',
     auth: 'none',
     handle: ({ state, body }) => {
-      const count = isPlainObject(body) ? Number(body.count ?? 1) : NaN;
-      const keep = isPlainObject(body) ? Number(body.keep ?? 0) : NaN;
+      const count = isPlainObject(body) ? numberOr(body.count, 1) : NaN;
+      const keep = isPlainObject(body) ? numberOr(body.keep, 0) : NaN;
       if (!Number.isInteger(count) || count < 0 || !Number.isInteger(keep) || keep < 0) return refused(400, 'count and keep are whole numbers');
       storeOf(state).shortUploads = { remaining: count, keep };
       return done();

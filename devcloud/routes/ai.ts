@@ -8,6 +8,7 @@ import type { Route, RouteContext, RouteResult } from '../http';
 import { isPlainObject } from '../json';
 import type { DevcloudState } from '../state';
 import { parseMultipart } from './upload';
+import { addBounded, setBounded, sizeOf } from '../bounded';
 
 const A = '/ai';
 // The application the app is built for (its build settings carry the same values).
@@ -25,6 +26,18 @@ const STREAM_CHARS = 4;
 // A stalled answer stays open this long at most (the app gives up after 30 s).
 const STALL_MS = 45000;
 const DAY_MS = 86400000;
+// What the service keeps at most: sessions, users seeded with older chats, chats (per user and in
+// all), records per chat, and the questions tests read back, with the form each carried.
+const SESSIONS_MAX = 1000;
+const USERS_MAX = 1000;
+const CHATS_PER_USER = 100;
+const CHATS_MAX = 5000;
+const RECORDS_PER_CHAT = 200;
+const QUESTIONS_MAX = 200;
+const QUESTIONS_BYTES = 1024 * 1024;
+const FORM_DATA_MAX = 1024;
+// A question is at most 2000 characters with an empty form around it.
+const AI_BODY_LIMIT = 16 * 1024;
 
 // The app's assistant is its Chinese application (the access token it signs in with), so the
 // starter questions and the seeded conversations are Chinese; each answer is in the language of
@@ -113,6 +126,20 @@ function store(state: DevcloudState): AiStore {
   return data;
 }
 
+/** Keeps a chat: each user keeps its latest chats, and all users together a bounded number. */
+function keepChat(data: AiStore, chat: Chat): void {
+  const own = [...data.chats.values()].filter((c) => c.userId === chat.userId);
+  if (own.length >= CHATS_PER_USER) data.chats.delete(own[0].id);
+  setBounded(data.chats, chat.id, chat, CHATS_MAX);
+}
+
+/** The questions tests read back: the latest, in entries and in bytes. */
+function keepQuestion(data: AiStore, question: AiStore['questions'][number]): void {
+  data.questions.push(question);
+  let bytes = data.questions.reduce((sum, q) => sum + sizeOf(q), 0);
+  while (data.questions.length > QUESTIONS_MAX || bytes > QUESTIONS_BYTES) bytes -= sizeOf(data.questions.shift());
+}
+
 const envelope = (data: unknown = null): RouteResult => ({ status: 200, body: { code: 200, message: 'success', data } });
 const refused = (code: number, message: string): RouteResult => ({ status: 200, body: { code, message, data: null } });
 const httpStatus = (status: number, message: string): RouteResult => ({ status, body: { code: status, message, data: null } });
@@ -147,7 +174,7 @@ const isoAt = (ms: number) => new Date(ms).toISOString();
 function seed(state: DevcloudState, userId: string): void {
   const data = store(state);
   if (data.seededUsers.has(userId)) return;
-  data.seededUsers.add(userId);
+  addBounded(data.seededUsers, userId, USERS_MAX);
   const now = state.now();
   const older = [
     { ago: 1, question: '电源可以在户外使用吗？', answer: '可以，注意防雨，避免阳光直晒。' },
@@ -157,7 +184,7 @@ function seed(state: DevcloudState, userId: string): void {
   for (const { ago, question, answer } of older) {
     const id = newId();
     const at = isoAt(now - ago * DAY_MS);
-    data.chats.set(id, {
+    keepChat(data, {
       id,
       userId,
       abstract: question,
@@ -181,7 +208,8 @@ function anonymous(ctx: RouteContext): RouteResult {
   const userId = body.external_user_id;
   if (typeof userId !== 'string' || !USER_ID_FORM.test(userId)) return refused(1003, 'external_user_id wrong');
   const token = randomBytes(24).toString('base64url');
-  data.sessions.set(token, userId);
+  // Anyone with the app's token may sign in: sessions and the users they seed are bounded.
+  setBounded(data.sessions, token, userId, SESSIONS_MAX);
   data.signIns += 1;
   seed(ctx.state, userId);
   return envelope(token);
@@ -190,7 +218,7 @@ function anonymous(ctx: RouteContext): RouteResult {
 function openChat(ctx: RouteContext, userId: string): RouteResult {
   if (ctx.query.get('merchant_id') !== MERCHANT_ID) return refused(1004, 'merchant_id wrong');
   const id = newId();
-  store(ctx.state).chats.set(id, { id, userId, abstract: '', create_time: isoAt(ctx.state.now()), is_deleted: false, records: [] });
+  keepChat(store(ctx.state), { id, userId, abstract: '', create_time: isoAt(ctx.state.now()), is_deleted: false, records: [] });
   return envelope(id);
 }
 
@@ -229,7 +257,10 @@ function chatMessage(ctx: RouteContext, userId: string): RouteResult {
   const message = body.message;
   if (typeof message !== 'string' || message.trim() === '' || message.length > QUESTION_LIMIT) return refused(1006, 'message wrong');
   if (body.stream !== true) return refused(1007, 'stream must be true');
-  data.questions.push({ chatId: chat.id, message, re_chat: body.re_chat, form_data: body.form_data });
+  // The app sends an empty form; a large one is refused rather than kept.
+  if (body.form_data !== undefined && (!isPlainObject(body.form_data) || sizeOf(body.form_data) > FORM_DATA_MAX)) return refused(1006, 'form_data wrong');
+  if (chat.records.length >= RECORDS_PER_CHAT) return refused(1006, 'chat full');
+  keepQuestion(data, { chatId: chat.id, message, re_chat: body.re_chat, form_data: body.form_data });
   const mode = data.nextAnswer;
   data.nextAnswer = null;
   if (mode === 'http500') return httpStatus(500, 'Internal Server Error');
@@ -330,7 +361,8 @@ function speechToText(ctx: RouteContext): RouteResult | Promise<RouteResult> {
   if (!isPlainObject(body) || typeof body.contentType !== 'string' || !Buffer.isBuffer(body.raw)) return refused(1013, 'multipart form wanted');
   const file = parseMultipart(body.raw.toString('latin1'), body.contentType).find((part) => part.name === 'file' && part.filename !== undefined);
   if (!file || file.value.length === 0) return refused(1014, 'field "file" missing or empty');
-  data.speechFiles.push({ name: file.filename ?? '', bytes: file.value.length });
+  data.speechFiles.push({ name: (file.filename ?? '').slice(0, 128), bytes: file.value.length });
+  if (data.speechFiles.length > QUESTIONS_MAX) data.speechFiles.shift();
   if (data.speech.silent) {
     data.speech.silent = false;
     // Never answers: the client's own time-out has to end the wait.
@@ -340,16 +372,16 @@ function speechToText(ctx: RouteContext): RouteResult | Promise<RouteResult> {
 }
 
 export const aiRoutes: Route[] = [
-  { method: 'POST', path: `${A}/chat/api/auth/anonymous`, auth: 'none', handle: anonymous },
+  { method: 'POST', path: `${A}/chat/api/auth/anonymous`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: anonymous },
   { method: 'GET', path: `${A}/chat/api/open`, auth: 'none', handle: withUser(openChat) },
   { method: 'GET', path: `${A}/chat/api/application/:app/guide_questions`, auth: 'none', handle: guideQuestions },
-  { method: 'POST', path: `${A}/chat/api/chat_message/:chat`, auth: 'none', handle: withUser(chatMessage) },
+  { method: 'POST', path: `${A}/chat/api/chat_message/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(chatMessage) },
   { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:page/:size`, auth: 'none', handle: withUser(historyList) },
   { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:chat/chat_record/:page/:size`, auth: 'none', handle: withUser(historyRecords) },
-  { method: 'PUT', path: `${A}/chat/api/vote/chat/:chat/chat_record/:record`, auth: 'none', handle: withUser(vote) },
-  { method: 'PUT', path: `${A}/chat/api/chat/update/abstract/:chat`, auth: 'none', handle: withUser(rename) },
-  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id/:chat`, auth: 'none', handle: withUser(deleteOne) },
-  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id`, auth: 'none', handle: withUser(deleteAll) },
+  { method: 'PUT', path: `${A}/chat/api/vote/chat/:chat/chat_record/:record`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(vote) },
+  { method: 'PUT', path: `${A}/chat/api/chat/update/abstract/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(rename) },
+  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(deleteOne) },
+  { method: 'DELETE', path: `${A}/chat/api/chat/chat_id`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(deleteAll) },
   { method: 'POST', path: `${A}/chat/api/speech_to_text`, auth: 'none', bodyType: 'multipart', handle: withUser(speechToText) },
 ];
 

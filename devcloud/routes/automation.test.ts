@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { call, devcloudForFile } from '../testkit';
-import { insideValidity } from './automation';
+import { insideValidity } from '../scenes';
 
 const run = devcloudForFile({ signedIn: true, quietLog: true });
 

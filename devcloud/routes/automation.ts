@@ -1,13 +1,25 @@
-// Automation scenes: the scene store with its checks, paging and the run log, the product
-// automation catalogue per country standard, the choose list, and the runner that carries
-// enabled scenes out against the simulated stations on every simulation step.
+// Automation scenes as routes: the scene checks, paging, details with the catalogue's names, the
+// choose list, and the control routes; the catalogue, the store and the runner are the scene
+// engine (scenes.ts).
+import { asText } from '../fields';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
-import type { ModelName } from '../models';
-import { DevcloudState, type DeviceRecord } from '../state';
+import {
+  automationStore,
+  catalogueForProduct,
+  conditionsHold,
+  publicAction,
+  publicCondition,
+  runScene,
+  standardOf,
+  WEATHER,
+  WEEK,
+  type StoredScene,
+} from '../scenes';
+import type { DevcloudState, DeviceRecord } from '../state';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app/automaticController';
-const KEY = 'automation';
 
 export const SceneErrors = {
   sceneMissing: { code: 'APP_0001', message: '操作失败' },
@@ -18,152 +30,21 @@ export const SceneErrors = {
 const MAX_SCENES = 100;
 const MAX_ENTRIES = 20;
 const MAX_TEXT = 500;
-const MAX_LOGS = 500;
 const MAX_PAGE_SIZE = 100;
 // Real zones lie between UTC-14 and UTC+14.
 const MAX_OFFSET_MIN = 14 * 60;
-const MINUTE_MS = 60000;
 
-const WEATHER = ['Sunny', 'Cloudy', 'Rainy', 'Snowy', 'Foggy', 'Severe'] as const;
-const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
-// ---------- catalogue ----------
-
-const MODEL_ORDER: readonly ModelName[] = ['MANOR_A', 'MANOR_B', 'TREK_A', 'TREK_B'];
-
-interface Option {
-  optionKey: string;
-  nameZh: string;
-  nameEn: string;
-  nameJa: string;
-  nameDe: string;
-}
-
-interface CatalogueCondition {
-  id: string;
-  markName: string;
-  nameZh: string;
-  nameEn: string;
-  nameJa: string;
-  dataType: string;
-  minValue?: number;
-  maxValue?: number;
-  stepLength?: number;
-  unit?: string;
-  /** Property id on the station, and the factor from property units to the shown unit. */
-  prop: string;
-  scale: number;
-}
-
-interface CatalogueAction {
-  id: string;
-  actionKey: string;
-  countryStandard: number;
-  dataType: string;
-  nameZh: string;
-  nameEn: string;
-  nameJa: string;
-  nameDe: string;
-  options?: Option[];
-  minValue?: number;
-  maxValue?: number;
-  stepLength?: number;
-  unit?: string;
-  prop: string;
-  /** Property units per shown unit (charge power in tenths of a watt). */
-  scale: number;
-}
-
-// Each language names the switch states in its own words; the key stays ON or OFF.
-const ON_OFF: Option[] = [
-  { optionKey: 'ON', nameZh: '开启', nameEn: 'ON', nameJa: 'オン', nameDe: 'AN' },
-  { optionKey: 'OFF', nameZh: '关闭', nameEn: 'OFF', nameJa: 'オフ', nameDe: 'AUS' },
-];
-
-/** One catalogue per model; ids are long numbers, as the cloud's are. */
-function catalogueOf(model: ModelName, base: string): { conditions: CatalogueCondition[]; actions: CatalogueAction[] } {
-  const id = (n: number) => `${base}${String(n).padStart(3, '0')}`;
-  const home = model === 'MANOR_A' || model === 'MANOR_B';
-  return {
-    conditions: [
-      { id: id(201), markName: 'batteryLevel', nameZh: '电池电量', nameEn: 'Battery level', nameJa: 'バッテリー残量', dataType: 'number', minValue: 0, maxValue: 100, stepLength: 10, unit: '%', prop: '80', scale: 1 },
-      { id: id(202), markName: 'outputPower', nameZh: '输出功率', nameEn: 'Output power', nameJa: '出力電力', dataType: 'number', minValue: 0, maxValue: 1000, unit: 'W', prop: '166', scale: 0.1 },
-      { id: id(203), markName: 'acOutputState', nameZh: 'AC输出状态', nameEn: 'AC output state', nameJa: 'AC出力状態', dataType: 'option', maxValue: 1, prop: '178', scale: 1 },
-    ],
-    actions: [
-      { id: id(101), actionKey: 'acOutput', countryStandard: 0, dataType: 'option', nameZh: 'AC输出', nameEn: 'AC output', nameJa: 'AC出力', nameDe: 'AC-Ausgang', options: ON_OFF, prop: '178', scale: 1 },
-      { id: id(102), actionKey: 'chargePower', countryStandard: 0, dataType: 'number', nameZh: '充电功率', nameEn: 'Charge power', nameJa: '充電電力', nameDe: 'Ladeleistung', minValue: 0, maxValue: 3000, stepLength: 100, unit: 'W', prop: home ? '1' : '37', scale: home ? 10 : 1 },
-      { id: id(103), actionKey: 'chargePower', countryStandard: 2, dataType: 'number', nameZh: '充电功率', nameEn: 'Charge power', nameJa: '充電電力', nameDe: 'Ladeleistung', minValue: 0, maxValue: 2200, stepLength: 100, unit: 'W', prop: home ? '1' : '37', scale: home ? 10 : 1 },
-      { id: id(104), actionKey: 'gridFeed', countryStandard: 2, dataType: 'number', nameZh: '并网功率', nameEn: 'Grid feed', nameJa: '系統連系', nameDe: 'Netzeinspeisung', minValue: 0, maxValue: 800, stepLength: 100, unit: 'W', prop: '4', scale: 10 },
-      { id: id(105), actionKey: 'screenBrightness', countryStandard: 0, dataType: 'number', nameZh: '屏幕亮度', nameEn: 'Screen brightness', nameJa: '画面の明るさ', nameDe: 'Helligkeit', minValue: 0, maxValue: 100, stepLength: -10, unit: '%', prop: '8', scale: 1 },
-    ],
-  };
-}
-
-function catalogueForProduct(state: DevcloudState, productId: string) {
-  const device = [...state.devices.values()].find((d) => d.productId === productId);
-  if (!device) return null;
-  // Catalogue ids stay apart per model: 19 digits, as the cloud's long ids are.
-  const model = device.station.profile.model;
-  return catalogueOf(model, `190000000000000${MODEL_ORDER.indexOf(model) + 1}`);
-}
-
-const publicCondition = ({ prop: _p, scale: _s, ...rest }: CatalogueCondition) => ({ ...rest, id: longId(rest.id) });
-const publicAction = ({ prop: _p, scale: _s, ...rest }: CatalogueAction) => ({ ...rest, id: longId(rest.id) });
-
-// ---------- store ----------
-
-interface StoredScene {
-  id: string;
-  ownerId: string;
-  createTime: number;
-  status: number;
-  body: Record<string, unknown>;
-  conditions: Record<string, unknown>[];
-  actions: Record<string, unknown>[];
-  /** Whether the conditions held at the last step; a scene runs when they come to hold. */
-  held: boolean;
-  spentOnce: Set<number>;
-}
-
-interface LogRecord {
-  ownerId: string;
-  executeTime: number;
-  controllerName: string;
-  controllerId: string;
-  logs: Record<string, unknown>[];
-}
-
-interface AutomationStore {
-  scenes: Map<string, StoredScene>;
-  logs: LogRecord[];
-  weather: string;
-  /** Country standard per device id for the choose list (tests change it). */
-  standards: Map<string, number>;
-  nextId: number;
-}
-
-export function automationStore(state: DevcloudState): AutomationStore {
-  let store = state.featureData.get(KEY) as AutomationStore | undefined;
-  if (!store) {
-    store = { scenes: new Map(), logs: [], weather: 'Sunny', standards: new Map(), nextId: 1 };
-    state.featureData.set(KEY, store);
-  }
-  return store;
-}
-
-const standardOf = (state: DevcloudState, device: DeviceRecord) => automationStore(state).standards.get(device.deviceId) ?? 1;
-
 function ownDevice(ctx: RouteContext, id: unknown): DeviceRecord | 'missing' | 'foreign' {
   if (typeof id !== 'string' && typeof id !== 'number') return 'missing';
-  const device = ctx.state.devices.get(String(id));
+  const device = ctx.state.devices.get(asText(id));
   if (!device) return 'missing';
   return device.ownerId === ctx.session?.accountId ? device : 'foreign';
 }
 
-const isText = (v: unknown, max = MAX_TEXT): v is string => typeof v === 'string' && v.length <= max;
+const isText = (v: unknown, max = MAX_TEXT): v is string => cleanText(v, max);
 const validDays = (v: unknown) => isText(v, 40) && v !== '' && v.split(',').every((d) => (WEEK as readonly string[]).includes(d));
 const numericText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));
 
@@ -192,9 +73,9 @@ function checkCondition(ctx: RouteContext, c: unknown): Record<string, unknown> 
     if (device === 'missing') return fail(ErrorCodes.deviceMissing);
     if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
     const entry = catalogueForProduct(ctx.state, device.productId)?.conditions.find((x) => x.markName === c.markName);
-    const trigger = Number(c.triggerCondition);
+    const trigger = typeof c.triggerCondition === 'number' || typeof c.triggerCondition === 'string' ? Number(c.triggerCondition) : NaN;
     if (!entry || !numericText(c.markValue) || !Number.isInteger(trigger) || trigger < 1 || trigger > 5) return fail(ErrorCodes.badRequest);
-    return { conditionType: 'device', deviceId: device.deviceId, markName: entry.markName, markValue: String(c.markValue), triggerCondition: trigger };
+    return { conditionType: 'device', deviceId: device.deviceId, markName: entry.markName, markValue: asText(c.markValue), triggerCondition: trigger };
   }
   return fail(ErrorCodes.badRequest);
 }
@@ -212,13 +93,13 @@ function checkAction(ctx: RouteContext, a: unknown): Record<string, unknown> | R
     const device = ownDevice(ctx, a.deviceId);
     if (device === 'missing') return fail(ErrorCodes.deviceMissing);
     if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
-    const entry = catalogueForProduct(ctx.state, device.productId)?.actions.find((x) => x.id === String(a.deviceActionKey));
+    const entry = catalogueForProduct(ctx.state, device.productId)?.actions.find((x) => x.id === asText(a.deviceActionKey));
     if (!entry) return fail(ErrorCodes.badRequest);
     if (entry.countryStandard !== 0 && entry.countryStandard !== standardOf(ctx.state, device)) return fail(ErrorCodes.badRequest);
     if (entry.dataType === 'option') {
       if (!entry.options?.some((o) => o.optionKey === a.deviceActionValue)) return fail(ErrorCodes.badRequest);
     } else if (!numericText(a.deviceActionValue)) return fail(ErrorCodes.badRequest);
-    return { actionType: 'device', deviceId: device.deviceId, deviceActionKey: entry.id, deviceActionValue: String(a.deviceActionValue), ...(entry.dataType === 'option' ? {} : { triggerCondition: 1 }) };
+    return { actionType: 'device', deviceId: device.deviceId, deviceActionKey: entry.id, deviceActionValue: asText(a.deviceActionValue), ...(entry.dataType === 'option' ? {} : { triggerCondition: 1 }) };
   }
   return fail(ErrorCodes.badRequest);
 }
@@ -258,7 +139,7 @@ const stored = (b: Record<string, unknown>) => ({
 const saved = (id: string): RouteResult => ({ status: 200, body: { code: 200, message: 'success', data: longId(id), success: true } });
 
 function ownScene(ctx: RouteContext, id: unknown): StoredScene | null {
-  const scene = automationStore(ctx.state).scenes.get(String(id));
+  const scene = automationStore(ctx.state).scenes.get(asText(id ?? ''));
   return scene && scene.ownerId === ctx.session?.accountId ? scene : null;
 }
 
@@ -307,14 +188,14 @@ function sceneRecord(state: DevcloudState, scene: StoredScene) {
 }
 
 function conditionDetail(state: DevcloudState, c: Record<string, unknown>) {
-  if (c.conditionType !== 'device') return { ...c, ...(c.deviceId ? { deviceId: longId(String(c.deviceId)) } : {}) };
-  const device = state.devices.get(String(c.deviceId));
+  if (c.conditionType !== 'device') return { ...c, ...(c.deviceId ? { deviceId: longId(asText(c.deviceId)) } : {}) };
+  const device = state.devices.get(asText(c.deviceId));
   const entry = device ? catalogueForProduct(state, device.productId)?.conditions.find((x) => x.markName === c.markName) : undefined;
   return {
     ...c,
-    deviceId: longId(String(c.deviceId)),
+    deviceId: longId(asText(c.deviceId)),
     // A real cloud hands thresholds back as numbers.
-    markValue: Number(c.markValue),
+    markValue: Number(asText(c.markValue)),
     deviceMac: device?.station.identity.mac,
     deviceConditionNameZh: entry?.nameZh,
     deviceConditionNameEn: entry?.nameEn,
@@ -325,15 +206,15 @@ function conditionDetail(state: DevcloudState, c: Record<string, unknown>) {
 
 function actionDetail(state: DevcloudState, a: Record<string, unknown>) {
   if (a.actionType !== 'device') return { ...a };
-  const device = state.devices.get(String(a.deviceId));
+  const device = state.devices.get(asText(a.deviceId));
   const entry = device ? catalogueForProduct(state, device.productId)?.actions.find((x) => x.id === a.deviceActionKey) : undefined;
   const option = entry?.options?.find((o) => o.optionKey === a.deviceActionValue);
   return {
     ...a,
-    deviceId: longId(String(a.deviceId)),
+    deviceId: longId(asText(a.deviceId)),
     // The app quotes only its own list of id keys before parsing; this long key travels as text.
-    deviceActionKey: String(a.deviceActionKey),
-    deviceActionValue: entry?.dataType === 'option' ? a.deviceActionValue : Number(a.deviceActionValue),
+    deviceActionKey: asText(a.deviceActionKey),
+    deviceActionValue: entry?.dataType === 'option' ? a.deviceActionValue : Number(asText(a.deviceActionValue)),
     deviceMac: device?.station.identity.mac,
     productId: device ? longId(device.productId) : undefined,
     productKey: device?.station.productKey,
@@ -347,138 +228,6 @@ function actionDetail(state: DevcloudState, a: Record<string, unknown>) {
     ...(option ? { deviceActionOptionNameZh: option.nameZh, deviceActionOptionNameEn: option.nameEn, deviceActionOptionNameJa: option.nameJa } : {}),
   };
 }
-
-// ---------- runner ----------
-
-interface LocalTime {
-  minutes: number;
-  day: number;
-  hhmm: string;
-}
-
-function localTime(now: number, offsetMin: number): LocalTime {
-  const t = new Date(now - offsetMin * MINUTE_MS);
-  const h = t.getUTCHours();
-  const m = t.getUTCMinutes();
-  return { minutes: h * 60 + m, day: t.getUTCDay(), hhmm: `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}` };
-}
-
-const toMinutes = (text: unknown) => {
-  const [h, m] = String(text).split(':').map(Number);
-  return h * 60 + m;
-};
-
-const dayListed = (days: unknown, day: number) => String(days ?? '').split(',').includes(WEEK[day]);
-
-/** Inside the scene's window on one of its days; a window past midnight belongs to its first day. */
-export function insideValidity(body: Record<string, unknown>, now: number): boolean {
-  const t = localTime(now, Number(body.timezoneOffset ?? 0));
-  const start = toMinutes(body.timeStart);
-  const end = toMinutes(body.timeEnd);
-  let inside: boolean;
-  let day = t.day;
-  if (start <= end) inside = t.minutes >= start && t.minutes <= end;
-  else if (t.minutes >= start) inside = true;
-  else {
-    inside = t.minutes <= end;
-    day = (t.day + 6) % 7;
-  }
-  return inside && (body.timeRepeatType === 'daily' || dayListed(body.dayOfWeek, day));
-}
-
-function compare(value: number, trigger: number, threshold: number): boolean {
-  switch (trigger) {
-    case 1:
-      return value === threshold;
-    case 2:
-      return value > threshold;
-    case 3:
-      return value < threshold;
-    case 4:
-      return value >= threshold;
-    case 5:
-      return value <= threshold;
-    default:
-      return false;
-  }
-}
-
-function conditionHolds(state: DevcloudState, scene: StoredScene, c: Record<string, unknown>, index: number, now: number): boolean {
-  if (c.conditionType === 'time') {
-    const t = localTime(now, Number(scene.body.timezoneOffset ?? 0));
-    if (t.hhmm !== c.timeStart) return false;
-    if (c.timeRepeatType === 'once') return !scene.spentOnce.has(index);
-    if (c.timeRepeatType === 'dayOfWeek') return dayListed(c.dayOfWeek, t.day);
-    return true;
-  }
-  if (c.conditionType === 'weather') return automationStore(state).weather === c.weatherDay;
-  if (c.conditionType === 'device') {
-    const device = state.devices.get(String(c.deviceId));
-    const entry = device ? catalogueForProduct(state, device.productId)?.conditions.find((x) => x.markName === c.markName) : undefined;
-    const raw = device && entry ? device.station.get(entry.prop) : undefined;
-    if (raw === undefined || !entry) return false;
-    const value = (typeof raw === 'number' ? raw : raw ? 1 : 0) * entry.scale;
-    return compare(value, Number(c.triggerCondition), Number(c.markValue));
-  }
-  return false;
-}
-
-/** Every condition holds (a scene's conditions all have to be met). */
-function conditionsHold(state: DevcloudState, scene: StoredScene, now: number): boolean {
-  return scene.conditions.every((c, i) => conditionHolds(state, scene, c, i, now));
-}
-
-/** Carries the scene's actions out now and writes one log record. */
-export function runScene(state: DevcloudState, scene: StoredScene): LogRecord {
-  const logs: Record<string, unknown>[] = [];
-  for (const a of scene.actions) {
-    if (a.actionType === 'notice') {
-      logs.push({ actionType: 'notice', noticeType: a.noticeType, sendTo: a.sendTo, status: 1 });
-      continue;
-    }
-    const device = state.devices.get(String(a.deviceId));
-    const entry = device ? catalogueForProduct(state, device.productId)?.actions.find((x) => x.id === a.deviceActionKey) : undefined;
-    if (!device || !entry) continue;
-    let value: number;
-    const option = entry.options?.find((o) => o.optionKey === a.deviceActionValue);
-    if (entry.dataType === 'option') value = a.deviceActionValue === 'ON' ? 1 : 0;
-    else value = Math.round(Number(a.deviceActionValue) * entry.scale);
-    // As a shadow command: only an online station takes it.
-    const result = device.station.online ? device.station.applyCommand({ [entry.prop]: value }) : null;
-    if (result) state.reportChanges(device, result.changed);
-    const status = result && result.refused.length === 0 ? 1 : 0;
-    const names = { deviceActionNameZh: entry.nameZh, deviceActionNameEn: entry.nameEn, deviceActionNameJa: entry.nameJa, deviceActionNameDe: entry.nameDe };
-    if (option) {
-      logs.push({ actionType: 'device', deviceActionDataType: 'option', ...names, deviceActionOptionNameZh: option.nameZh, deviceActionOptionNameEn: option.nameEn, deviceActionOptionNameJa: option.nameJa, deviceActionOptionNameDe: option.nameDe, status });
-    } else {
-      logs.push({ actionType: 'device', deviceActionDataType: 'set', ...names, deviceActionValue: a.deviceActionValue, deviceActionValueUnit: entry.unit, status });
-    }
-  }
-  const record: LogRecord = { ownerId: scene.ownerId, executeTime: state.now(), controllerName: String(scene.body.name), controllerId: scene.id, logs };
-  const store = automationStore(state);
-  store.logs.unshift(record);
-  if (store.logs.length > MAX_LOGS) store.logs.length = MAX_LOGS;
-  return record;
-}
-
-/** One step: enabled scenes inside their window run when their conditions come to hold. */
-export function stepScenes(state: DevcloudState): void {
-  const store = state.featureData.get(KEY) as AutomationStore | undefined;
-  if (!store) return;
-  const now = state.now();
-  for (const scene of store.scenes.values()) {
-    const holds = conditionsHold(state, scene, now);
-    const fire = holds && !scene.held && scene.status !== 0 && insideValidity(scene.body, now);
-    scene.held = holds;
-    if (!fire) continue;
-    scene.conditions.forEach((c, i) => {
-      if (c.conditionType === 'time' && c.timeRepeatType === 'once') scene.spentOnce.add(i);
-    });
-    runScene(state, scene);
-  }
-}
-
-DevcloudState.tickHooks.push(stepScenes);
 
 // ---------- routes ----------
 

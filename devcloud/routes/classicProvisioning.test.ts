@@ -40,7 +40,7 @@ describe('a classic run: a connect by name alone, the hand-over and the bind', (
     const station = await placeManorA();
     const { socket, result } = await link('Sonvane_');
     expect(result).toMatchObject({ ok: true, mac: station.mac, name: station.name });
-    socket.close();
+    await socket.close();
   });
 
   it('binds only after the station came up through a run, into the default home for an empty homeId', async () => {
@@ -56,7 +56,7 @@ describe('a classic run: a connect by name alone, the hand-over and the bind', (
     const device = run.devcloud.state.findDevice(station.mac)!;
     expect(device.homeId).toBe([...run.devcloud.state.homes.values()].find((h) => h.defaultHome && h.ownerId === device.ownerId)!.id);
     expect(device.deviceNickname).toBe('Manor A_0001');
-    socket.close();
+    await socket.close();
   });
 
   it('refuses a MAC in another form than the station reports it', async () => {

@@ -7,6 +7,7 @@ import { FAILURE_CODES } from '../provisioning';
 import type { DeviceRecord, DevcloudState } from '../state';
 import { STATION_MODES, type StationMode } from '../station';
 import { PROPERTY_ID } from '../validate';
+import { asNumber, numberOr } from '../fields';
 
 const done = (extra: Record<string, unknown> = {}): RouteResult => ({ status: 200, body: { ok: true, ...extra } });
 const refused = (status: number, error: string): RouteResult => ({ status, body: { ok: false, error } });
@@ -129,7 +130,7 @@ export const controlRoutes: Route[] = [
     path: '/__devcloud/tick',
     auth: 'none',
     handle: ({ state, body }) => {
-      const count = Number(bodyObject(body).count ?? 1);
+      const count = numberOr(bodyObject(body).count, 1);
       if (!Number.isInteger(count) || count < 1 || count > 1000) return refused(400, 'count must be 1..1000');
       for (let i = 0; i < count; i += 1) state.tick();
       return done({ ticks: count });
@@ -189,6 +190,17 @@ export const controlRoutes: Route[] = [
       if (typeof inRange !== 'boolean') return refused(400, 'inRange must be true or false');
       device.station.bleInRange = inRange;
       if (!inRange) state.dropBleLink(device); // out of range ends the link
+      return done();
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/__devcloud/stations/:key/hold',
+    auth: 'none',
+    handle: onStation((device, { body }) => {
+      const held = bodyObject(body).held;
+      if (typeof held !== 'boolean') return refused(400, 'held must be true or false');
+      device.station.reportsHeld = held;
       return done();
     }),
   },
@@ -254,7 +266,7 @@ export const controlRoutes: Route[] = [
     path: '/__devcloud/provisioning/fault',
     auth: 'none',
     handle: ({ state, body }) => {
-      const cid = Number(bodyObject(body).cid);
+      const cid = asNumber(bodyObject(body).cid);
       if (!(FAILURE_CODES as readonly number[]).includes(cid)) return refused(400, `cid must be one of ${FAILURE_CODES.join(', ')}`);
       state.provisioningFaults.push(cid);
       return done({ cid });
@@ -265,7 +277,7 @@ export const controlRoutes: Route[] = [
     path: '/__devcloud/clock/advance',
     auth: 'none',
     handle: ({ state, body }) => {
-      const ms = Number(bodyObject(body).ms);
+      const ms = asNumber(bodyObject(body).ms);
       if (!Number.isInteger(ms) || ms < 0) return refused(400, 'ms must be a whole number, 0 or more');
       state.advanceClock(ms);
       return done({ now: state.now() });

@@ -39,8 +39,8 @@ function normaliseMac(mac: string): string {
   return mac.replace(/[:\s-]/g, '').toUpperCase();
 }
 
-/** The fields every list answer carries for a device (no properties). */
-function baseFields(device: DeviceRecord) {
+/** The fields every list answer carries for a device (no properties), as `viewer` may see them. */
+function baseFields(state: DevcloudState, viewer: string, device: DeviceRecord) {
   const { station } = device;
   const extra = extrasOf(device);
   return {
@@ -53,7 +53,8 @@ function baseFields(device: DeviceRecord) {
     connect: station.online,
     upgrade: extra.upgrade,
     sharer: null,
-    appuserId: longId(device.ownerId),
+    // A guest sees the owner under the id partners see, never the owner's own.
+    appuserId: longId(device.ownerId === viewer ? device.ownerId : state.partnerIdOf(device.ownerId)),
     uType: 1,
     bindType: 1,
     createTime: device.createTime,
@@ -68,7 +69,7 @@ function ownDevices(ctx: RouteContext): DeviceRecord[] {
 }
 
 function baseInfos(ctx: RouteContext) {
-  return ok(ownDevices(ctx).map(baseFields));
+  return ok(ownDevices(ctx).map((device) => baseFields(ctx.state, ctx.session!.accountId, device)));
 }
 
 function detailByMacs(ctx: RouteContext) {
@@ -79,7 +80,7 @@ function detailByMacs(ctx: RouteContext) {
   const wanted = new Set(macs);
   // Another account's MAC is not an error: it is simply not in the answer.
   const found = ownDevices(ctx).filter((device) => wanted.has(device.station.identity.mac));
-  return ok(found.map((device) => ({ ...baseFields(device), property: device.station.snapshot() })));
+  return ok(found.map((device) => ({ ...baseFields(ctx.state, ctx.session!.accountId, device), property: device.station.snapshot() })));
 }
 
 interface Banner {
@@ -116,7 +117,7 @@ function homeDeviceList(ctx: RouteContext) {
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) return fail(ErrorCodes.badRequest);
   const all = ownDevices(ctx).filter((device) => device.homeId === home.id);
   const records = all.slice((page - 1) * size, page * size).map((device) => {
-    const { connect, nationalStandard, ...fields } = baseFields(device);
+    const { connect, nationalStandard, ...fields } = baseFields(ctx.state, ctx.session!.accountId, device);
     return { ...fields, onlineStatus: connect, countryStandard: nationalStandard, property: device.station.snapshot() };
   });
   return ok({ records, total: all.length });

@@ -2,10 +2,12 @@
 // Figures come from the stations' kept history (energyHistory.ts); revenue from the stored tariff.
 import { bucketsOf, kwhOf, round3, series, type BucketKind, type EnergyChannel } from '../energyHistory';
 import { priceAt, tariffStore, type StoredSegment, type StoredTariff } from '../energyTariffs';
+import { epochParam } from '../validate';
 import { ErrorCodes, fail, ok, type Route, type RouteContext } from '../http';
 import { isPlainObject, longId } from '../json';
 import { revenueOver, type SlotRevenue } from '../revenueSeries';
 import type { DeviceRecord } from '../state';
+import { asText, textOr } from '../fields';
 
 const P = '/aiot-server-app';
 const HOUR_MS = 3600000;
@@ -34,6 +36,9 @@ function intParam(ctx: RouteContext, name: string): number | null {
   return Number(text);
 }
 
+/** A time of a range: epoch milliseconds between 1970 and the year 2200, nothing a date cannot hold. */
+const timeParam = (ctx: RouteContext, name: string) => epochParam(ctx.query.get(name));
+
 interface Period {
   start: number;
   end: number;
@@ -42,8 +47,8 @@ interface Period {
 }
 
 function periodOf(ctx: RouteContext, withOffset: boolean): Period | null {
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   const offset = withOffset ? intParam(ctx, 'timezoneOffset') : 0;
   const kind = ctx.query.get('dateType');
   if (start === null || end === null || offset === null || kind === null || !DATE_TYPES.has(kind)) return null;
@@ -71,8 +76,8 @@ const total = kwhOf;
 function detailHead(ctx: RouteContext) {
   const devices = ownHomeDevices(ctx);
   if (!devices) return fail(EnergyErrors.homeMissing);
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   if (start === null || end === null || end <= start || end - start > DAY_MS + HOUR_MS) return fail(ErrorCodes.badRequest);
   const now = ctx.state.now();
   return ok({
@@ -164,8 +169,8 @@ function chargeTrend(ctx: RouteContext) {
   const device = ownDevice(ctx);
   if (device === 'missing') return fail(ErrorCodes.deviceMissing);
   if (device === 'foreign') return fail(ErrorCodes.noDeviceRight);
-  const start = intParam(ctx, 'startTime');
-  const end = intParam(ctx, 'endTime');
+  const start = timeParam(ctx, 'startTime');
+  const end = timeParam(ctx, 'endTime');
   const offset = intParam(ctx, 'timezoneOffset');
   const channel = CHARGE_CHANNELS[`${ctx.query.get('chargeMode')}/${ctx.query.get('powerMode')}`];
   const period = ctx.query.get('period');
@@ -244,7 +249,7 @@ function segmentsOf(value: unknown): StoredSegment[] | null {
   const out: StoredSegment[] = [];
   for (const seg of value) {
     if (!isPlainObject(seg)) return null;
-    const kind = String(seg.slotNameType);
+    const kind = asText(seg.slotNameType);
     if (!['1', '2', '3'].includes(kind) || kinds.has(kind) || !validPrice(seg.price)) return null;
     kinds.add(kind);
     if (!Array.isArray(seg.timeSlots) || seg.timeSlots.length < 1 || seg.timeSlots.length > MAX_SLOTS) return null;
@@ -340,7 +345,7 @@ export const energyControlRoutes: Route[] = [
     auth: 'none',
     handle: ({ state, body }) => {
       const fields = isPlainObject(body) ? body : {};
-      const homeId = String(fields.homeId ?? '');
+      const homeId = textOr(fields.homeId, '');
       if (!state.homes.has(homeId) || typeof fields.unit !== 'string') return { status: 400, body: { ok: false, error: 'homeId and unit' } };
       tariffStore(state).set(homeId, { id: '1', homeId, settingType: 1, unit: fields.unit, countryCode: 'CN', basePrice: 1 });
       return { status: 200, body: { ok: true } };

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
+import { asNumber, asText, numberOr, textOr } from '../fields';
 import { clearUpgradeMark } from './devicelist';
 
 const P = '/aiot-server-app';
@@ -179,7 +180,7 @@ function otaGroupSubmit(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, body.mac);
   if (isResult(device)) return device;
   const fw = firmwareOf(ctx.state, device);
-  if (!fw.groupId || String(body.groupId ?? '') !== fw.groupId) return fail(ShareErrors.groupMissing);
+  if (!fw.groupId || textOr(body.groupId, '') !== fw.groupId) return fail(ShareErrors.groupMissing);
   if (fw.running) return fail(ShareErrors.upgrading);
   if (!device.station.online) return fail(ErrorCodes.deviceOffline);
   const first = fw.boards.findIndex((b) => b.status !== 1);
@@ -250,7 +251,7 @@ function ownDevice(ctx: RouteContext, deviceId: unknown): DeviceRecord | RouteRe
 function addShare(ctx: RouteContext): RouteResult {
   const body = ctx.body;
   if (!isPlainObject(body) || typeof body.email !== 'string' || body.email.length > MAX_EMAIL) return fail(ErrorCodes.badRequest);
-  const device = ownDevice(ctx, body.deviceId === undefined ? undefined : String(body.deviceId));
+  const device = ownDevice(ctx, body.deviceId === undefined ? undefined : asText(body.deviceId));
   if (isResult(device)) return device;
   const email = body.email.trim().toLowerCase();
   const inviteeId = emailBook(ctx.state).get(email);
@@ -293,7 +294,8 @@ function shareOutList(ctx: RouteContext): RouteResult {
   const records = all.slice((paging.page - 1) * paging.size, paging.page * paging.size).map((s) => {
     const account = ctx.state.accounts.get(s.inviteeId);
     return {
-      userId: longId(s.inviteeId),
+      // The guest under the id partners see: the owner never learns the guest's own.
+      userId: longId(ctx.state.partnerIdOf(s.inviteeId)),
       sharedName: account?.name || account?.phone || '',
       sharedEmail: s.email,
       expiredTime: s.createdAt + SHARE_LIFETIME_MS,
@@ -305,8 +307,8 @@ function shareOutList(ctx: RouteContext): RouteResult {
 function unShare(ctx: RouteContext): RouteResult {
   const device = ownDevice(ctx, ctx.query.get('deviceId') ?? undefined);
   if (isResult(device)) return device;
-  const userId = ctx.query.get('userId');
-  const share = shares(ctx.state).find((s) => s.deviceId === device.deviceId && s.inviteeId === userId && !s.withdrawn);
+  const guest = ctx.state.accountOfPartnerId(ctx.query.get('userId') ?? '');
+  const share = shares(ctx.state).find((s) => s.deviceId === device.deviceId && s.inviteeId === guest && !s.withdrawn);
   if (!share) return fail(ShareErrors.cancelled);
   share.withdrawn = true;
   ctx.state.deviceGuests.get(device.deviceId)?.delete(share.inviteeId);
@@ -405,7 +407,7 @@ export const firmwareControlRoutes: Route[] = [
       fw.groupId = newGroupId();
       fw.boards = body.boards.map((b: unknown) => {
         const r = isPlainObject(b) ? b : {};
-        const made = board(Number(r.boardType) || 1, String(r.version ?? '1.0.0'), Number(r.takeTime ?? 3));
+        const made = board(asNumber(r.boardType) || 1, textOr(r.version, '1.0.0'), numberOr(r.takeTime, 3));
         if (typeof r.status === 'number') made.status = r.status;
         return made;
       });
@@ -421,7 +423,7 @@ export const firmwareControlRoutes: Route[] = [
       const device = stationOf(ctx);
       if (isResult(device)) return device;
       const body = isPlainObject(ctx.body) ? ctx.body : {};
-      const index = Number(body.board);
+      const index = asNumber(body.board);
       if (!Number.isInteger(index) || index < 1) return refused(400, 'board must be 1 or more');
       firmwareOf(ctx.state, device).failBoard = { index, via: body.via === 'iot' ? 'iot' : 'poll' };
       return done();
@@ -438,7 +440,7 @@ export const firmwareControlRoutes: Route[] = [
       const body = isPlainObject(ctx.body) ? ctx.body : {};
       const fw = firmwareOf(ctx.state, device);
       const store = firmwareStore(ctx.state);
-      const ms = Number(body.durationMs ?? 5000);
+      const ms = numberOr(body.durationMs, 5000);
       const version = typeof body.version === 'string' ? body.version : fw.wifiVersion;
       fw.wifiUpgradeStatus = true;
       setTimeout(() => {

@@ -126,7 +126,7 @@ describe('what the home tab reads', () => {
 
   it('counts statistics over the ranges sent and refuses a query without them', async () => {
     const now = Date.now();
-    const ranges = `dayStartTime=${now - 86400000}&dayEndTime=${now}&monthStartTime=${now - 20 * 86400000}&monthEndTime=${now}&yearStartTime=0&yearEndTime=${now}`;
+    const ranges = `dayStartTime=${now - 86400000}&dayEndTime=${now}&monthStartTime=${now - 20 * 86400000}&monthEndTime=${now}&yearStartTime=${now - 300 * 86400000}&yearEndTime=${now}`;
     const data = (await req('GET', `/userHome/stats?homeId=${DEMO_HOME}&${ranges}`)).json.data;
     expect(data.elecStats.curDayInputCapacity).toBeGreaterThan(0);
     expect(data.elecStats.curMonthInputCapacity).toBeGreaterThan(data.elecStats.curDayInputCapacity);

@@ -8,17 +8,26 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { Account, DeviceRecord, DevcloudState, Home } from '../state';
 import { recordPushReport } from './messages';
-import { cleanText } from '../validate';
+import { cleanText, epochRange } from '../validate';
+import { asNumber } from '../fields';
 
 const NAME_MAX = 32;
 const ADDRESS_MAX = 500;
 const PAIRS = [2, 3, 4, 5, 6] as const;
+// Region codes of the bundled trees are at most a dozen digits, their names a few dozen characters;
+// a home's picture is an uploaded file's address.
+const REGION_CODE_MAX = 32;
+const REGION_NAME_MAX = 128;
+const URL_MAX = 1024;
+/** Homes one account may have; a further one is refused with the general refusal. */
+const HOMES_MAX = 50;
 
 export const HomeErrors = {
   hasDevices: { code: 'APP_USER_HOME_1003', message: '该家庭下有设备，请先解绑设备再删除' },
   // The app refuses this itself first; the cloud answers with its general refusal.
   onlyHome: { code: 'APP_0001', message: '操作失败' },
   homeMissing: { code: 'APP_HOME_1001', message: '家庭不存在' },
+  tooMany: { code: 'APP_0001', message: '操作失败' },
 } as const;
 
 export interface TimedChargingEntry {
@@ -178,15 +187,16 @@ function readFields(body: unknown): HomeFields | null {
   const { name, address, imgUrl, admin1Code, admin1Name } = body;
   if (!cleanText(name, NAME_MAX) || utf16Length(name) < 1) return null;
   if (address !== undefined && !cleanText(address, ADDRESS_MAX)) return null;
-  if (imgUrl !== undefined && imgUrl !== null && typeof imgUrl !== 'string') return null;
-  for (const value of [admin1Code, admin1Name]) if (value !== undefined && typeof value !== 'string') return null;
+  if (imgUrl !== undefined && imgUrl !== null && !cleanText(imgUrl, URL_MAX)) return null;
+  if (admin1Code !== undefined && !cleanText(admin1Code, REGION_CODE_MAX)) return null;
+  if (admin1Name !== undefined && !cleanText(admin1Name, REGION_NAME_MAX)) return null;
   const regions: HomeFields['regions'] = {};
   for (const n of PAIRS) {
     const code = body[`admin${n}Code`];
     const nameOfLevel = body[`admin${n}Name`];
     if (code === undefined && nameOfLevel === undefined) continue;
     // Region ids are texts: "0101" and "01" are different regions.
-    if (typeof code !== 'string' || typeof nameOfLevel !== 'string') return null;
+    if (!cleanText(code, REGION_CODE_MAX) || !cleanText(nameOfLevel, REGION_NAME_MAX)) return null;
     if (code !== '' && nameOfLevel !== '') regions[n] = { code, name: nameOfLevel };
   }
   return {
@@ -257,6 +267,7 @@ function addHome(ctx: RouteContext) {
   const fields = readFields(ctx.body);
   if (!fields || !ctx.session) return fail(ErrorCodes.badRequest);
   const accountId = ctx.session.accountId;
+  if (ctx.state.homesOf(accountId).length >= HOMES_MAX) return fail(HomeErrors.tooMany);
   const id = newHomeId(ctx.state);
   const home: HomeDetails = { id, ownerId: accountId, name: fields.name, defaultHome: ctx.state.homesOf(accountId).length === 0 };
   home.timedCharging = [];
@@ -344,10 +355,11 @@ function zoneOffsetOfMidnight(midnight: number): number {
   return minutes > 12 * 60 ? minutes - 1440 : minutes;
 }
 
-function rangeOf(ctx: RouteContext, name: string): [number, number] | null {
-  const start = Number(ctx.query.get(`${name}StartTime`));
-  const end = Number(ctx.query.get(`${name}EndTime`));
-  return Number.isFinite(start) && Number.isFinite(end) && end > start ? [start, end] : null;
+// The longest local day, month and year the app asks about (a day with a clock change lasts 25 hours).
+const RANGE_SPANS = { day: DAY_MS + 3600000, month: 31 * DAY_MS + 3600000, year: 366 * DAY_MS + 3600000 } as const;
+
+function rangeOf(ctx: RouteContext, name: keyof typeof RANGE_SPANS): [number, number] | null {
+  return epochRange(ctx.query.get(`${name}StartTime`), ctx.query.get(`${name}EndTime`), RANGE_SPANS[name]);
 }
 
 function stats(ctx: RouteContext) {
@@ -407,7 +419,7 @@ function deviceList(ctx: RouteContext) {
       onlineStatus: station.online,
       upgrade: false,
       sharer: null,
-      appuserId: longId(device.ownerId),
+      appuserId: longId(device.ownerId === ctx.session?.accountId ? device.ownerId : ctx.state.partnerIdOf(device.ownerId)),
       uType: 1,
       bindType: 1,
       createTime: device.createTime,
@@ -424,13 +436,16 @@ function unreadCount(ctx: RouteContext) {
 }
 
 const PUSH_CHANNELS = new Set(['APP_PUSH_ANDROID', 'APP_PUSH_IOS']);
+const PUSH_TOKEN_MAX = 512;
 
 function mobileAdd(ctx: RouteContext) {
   const body = ctx.body;
-  if (!isPlainObject(body) || typeof body.channel !== 'string' || !PUSH_CHANNELS.has(body.channel) || Number(body.status) !== 1) {
+  if (!isPlainObject(body) || typeof body.channel !== 'string' || !PUSH_CHANNELS.has(body.channel) || asNumber(body.status) !== 1) {
     return fail(ErrorCodes.badRequest);
   }
-  if (body.token !== undefined && typeof body.token !== 'string') return fail(ErrorCodes.badRequest);
+  // Push registration ids and device tokens are at most a few hundred characters.
+  if (body.token !== undefined && !cleanText(body.token, PUSH_TOKEN_MAX)) return fail(ErrorCodes.badRequest);
+  if (body.appVersion !== undefined && !cleanText(body.appVersion, 32)) return fail(ErrorCodes.badRequest);
   if (ctx.session) recordPushReport(ctx.state, ctx.session.accountId, body);
   if (ctx.session) {
     runMap(pushChannels, ctx.state).set(ctx.session.accountId, {
@@ -464,7 +479,7 @@ export const homeRoutes: Route[] = [
   { method: 'POST', path: `${P}/userHome`, auth: 'required', handle: addHome },
   { method: 'PUT', path: `${P}/userHome`, auth: 'required', handle: updateHome },
   { method: 'GET', path: `${P}/msg/categoryUnreadCount`, auth: 'required', handle: unreadCount },
-  { method: 'POST', path: `${P}/user/mobile/add`, auth: 'required', handle: mobileAdd },
+  { method: 'POST', path: `${P}/user/mobile/add`, auth: 'required', bodyLimit: 8 * 1024, handle: mobileAdd },
   { method: 'GET', path: `${P}/product/list`, auth: 'required', handle: productList },
 ];
 
@@ -493,7 +508,7 @@ export const homeControlRoutes: Route[] = [
     handle: ({ state, body }) => {
       const fields = isPlainObject(body) ? body : {};
       const account = typeof fields.phone === 'string' ? state.accountByPhone(fields.phone) : undefined;
-      const total = Number(fields.total);
+      const total = asNumber(fields.total);
       if (!account || !Number.isInteger(total) || total < 0) return { status: 400, body: { ok: false, error: 'phone and total' } };
       setUnreadTotal(state, account.id, total);
       return done();

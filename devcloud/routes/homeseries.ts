@@ -7,7 +7,8 @@ import { guidePictureName } from '../pictures';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
 import { portableTipAnswer } from './portable';
-import { cleanText, MAX_EPOCH_MS, wholeIn } from '../validate';
+import { cleanText, epochRange, MAX_EPOCH_MS, wholeIn } from '../validate';
+import { textOr } from '../fields';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -94,10 +95,23 @@ function ownedByMac(ctx: RouteContext, mac: unknown): DeviceRecord | RouteResult
 const isResult = (value: DeviceRecord | RouteResult): value is RouteResult => 'status' in value && 'body' in value;
 const stamp = (value: unknown) => (wholeIn(value, 0, MAX_EPOCH_MS) ? value : null);
 
+/**
+ * A device the asker may look at: its own, or one shared with it and accepted. A guest sees what
+ * its device list already shows (state and properties), never the owner's home.
+ */
+function viewedByMac(ctx: RouteContext, mac: unknown): { device: DeviceRecord; guest: boolean } | RouteResult {
+  const owned = ownedByMac(ctx, mac);
+  if (!isResult(owned)) return { device: owned, guest: false };
+  const device = typeof mac === 'string' ? ctx.state.findDevice(mac) : undefined;
+  if (device && ctx.session && ctx.state.deviceGuests.get(device.deviceId)?.has(ctx.session.accountId)) return { device, guest: true };
+  return owned;
+}
+
 function deviceDetail(ctx: RouteContext): RouteResult {
-  const device = ownedByMac(ctx, ctx.query.get('mac'));
-  if (isResult(device)) return device;
-  const home = ctx.state.homes.get(device.homeId);
+  const viewed = viewedByMac(ctx, ctx.query.get('mac'));
+  if ('status' in viewed) return viewed;
+  const { device, guest } = viewed;
+  const home = guest ? undefined : ctx.state.homes.get(device.homeId);
   const { station } = device;
   inputHistory(ctx.state, station);
   return ok({
@@ -106,7 +120,7 @@ function deviceDetail(ctx: RouteContext): RouteResult {
     productKey: station.productKey,
     mac: station.identity.mac,
     deviceNickname: device.deviceNickname,
-    homeId: device.homeId,
+    homeId: home ? device.homeId : '',
     homeName: home ? home.name : '',
     onlineStatus: station.online,
     userNum: 1,
@@ -170,8 +184,8 @@ function switchHome(ctx: RouteContext): RouteResult {
   const body = isPlainObject(ctx.body) ? ctx.body : {};
   const device = ownedByMac(ctx, body.mac);
   if (isResult(device)) return device;
-  const oldId = String(body.oldHomeId ?? '');
-  const newId = String(body.newHomeId ?? '');
+  const oldId = textOr(body.oldHomeId, '');
+  const newId = textOr(body.newHomeId, '');
   const target = ctx.state.homes.get(newId);
   if (oldId !== device.homeId || !target || target.ownerId !== device.ownerId) return fail(ErrorHome.wrongHome);
   device.homeId = newId;
@@ -203,11 +217,9 @@ function powerline(ctx: RouteContext): RouteResult {
   const device = ownedByMac(ctx, ctx.query.get('mac'));
   if (isResult(device)) return device;
   const period = Number(ctx.query.get('period'));
-  const start = Number(ctx.query.get('startTime'));
-  const end = Number(ctx.query.get('endTime'));
-  if (!Number.isInteger(period) || period <= 0 || !Number.isFinite(start) || !Number.isFinite(end) || end <= start || end - start > 2 * HOUR_MS) {
-    return fail(ErrorCodes.badRequest);
-  }
+  const range = epochRange(ctx.query.get('startTime'), ctx.query.get('endTime'), 2 * HOUR_MS);
+  if (!Number.isInteger(period) || period <= 0 || !range) return fail(ErrorCodes.badRequest);
+  const [start, end] = range;
   const bucket = period * MINUTE_MS;
   const history = inputHistory(ctx.state, device.station);
   const lists = { inverterPowerList: [] as unknown[], pvInputPowerList: [] as unknown[], windInputPowerList: [] as unknown[] };
@@ -329,7 +341,7 @@ function updatePeriod(ctx: RouteContext): RouteResult {
   const body = ctx.body;
   const start = isPlainObject(body) ? stamp(body.startTime) : null;
   const end = isPlainObject(body) ? stamp(body.endTime) : null;
-  const id = isPlainObject(body) ? String(body.id ?? '') : '';
+  const id = isPlainObject(body) ? textOr(body.id, '') : '';
   if (!isPlainObject(body) || start === null || end === null || !/^\d{1,19}$/.test(id)) return fail(ErrorCodes.badRequest);
   const device = ownedByMac(ctx, body.mac);
   if (isResult(device)) return device;

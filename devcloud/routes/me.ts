@@ -2,6 +2,8 @@
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { DevcloudState } from '../state';
+import { asText } from '../fields';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app';
 const FEEDBACK_KEY = 'me.feedback';
@@ -10,6 +12,9 @@ const HELP_FAULT_KEY = 'me.helpFault';
 // The feedback form sends up to 1024 UTF-16 units and refuses longer texts; the cloud does too.
 const REMARK_MAX = 1024;
 const FEEDBACK_PHOTOS_MAX = 6;
+const FEEDBACK_PER_ACCOUNT = 50;
+const URL_MAX = 1024;
+const FEEDBACK_MAX = 1000;
 
 export interface FeedbackEntry {
   accountId: string;
@@ -252,18 +257,24 @@ function addFeedback({ body, state, session }: RouteContext) {
   if (!session || !isPlainObject(body)) return fail(ErrorCodes.badRequest);
   const { type, remark, source, deviceId, mac, imgs } = body;
   if (type !== 1 && type !== 2 && type !== 3) return fail(ErrorCodes.badRequest);
-  if (typeof remark !== 'string' || remark.length === 0 || remark.length > REMARK_MAX) return fail(ErrorCodes.badRequest);
+  if (!cleanText(remark, REMARK_MAX) || remark.length === 0) return fail(ErrorCodes.badRequest);
   if (source !== '0' && source !== '1') return fail(ErrorCodes.badRequest);
-  if (!Array.isArray(imgs) || imgs.length > FEEDBACK_PHOTOS_MAX || !imgs.every((u) => typeof u === 'string' && u.startsWith(`${base(state)}/files/`))) {
+  if (!Array.isArray(imgs) || imgs.length > FEEDBACK_PHOTOS_MAX || !imgs.every((u) => cleanText(u, URL_MAX) && u.startsWith(`${base(state)}/files/`))) {
     return fail(ErrorCodes.badRequest);
   }
   if (deviceId !== undefined) {
-    const device = state.devicesOf(session.accountId).find((d) => String(d.deviceId) === String(deviceId));
+    const device = state.devicesOf(session.accountId).find((d) => d.deviceId === asText(deviceId));
     if (!device) return fail(ErrorCodes.badRequest);
-    if (mac !== undefined && String(mac).toUpperCase() !== device.station.identity.mac.toUpperCase()) return fail(ErrorCodes.badRequest);
+    if (mac !== undefined && asText(mac).toUpperCase() !== device.station.identity.mac.toUpperCase()) return fail(ErrorCodes.badRequest);
   }
   if (type === 2 && deviceId === undefined) return fail(ErrorCodes.badRequest);
-  feedbackOf(state).push({ accountId: session.accountId, body, time: state.now() });
+  // Only the fields the form sends are kept, and only the latest entries of every account.
+  const list = feedbackOf(state);
+  const kept = { type, remark, source, imgs, ...(deviceId !== undefined ? { deviceId } : {}), ...(mac !== undefined ? { mac } : {}) };
+  const own = list.filter((entry) => entry.accountId === session.accountId);
+  if (own.length >= FEEDBACK_PER_ACCOUNT) list.splice(list.indexOf(own[0]), 1);
+  if (list.length >= FEEDBACK_MAX) list.shift();
+  list.push({ accountId: session.accountId, body: kept, time: state.now() });
   return ok(null);
 }
 

@@ -4,12 +4,15 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import { messagePictureSvg, seedMessages, type Texts } from '../messageSeed';
 import type { DevcloudState } from '../state';
+import { textOr } from '../fields';
 
 const P = '/aiot-server-app';
 const STORE_KEY = 'messages.store';
 const SETTINGS_KEY = 'messages.settings';
 const PUSH_KEY = 'messages.pushReports';
 const MAX_PAGE_SIZE = 50;
+// The push reports tests read back: the latest of every account together.
+const PUSH_REPORTS_MAX = 200;
 
 export const CATEGORIES = ['SYSTEM', 'ACTIVITY', 'HOME'] as const;
 type Category = (typeof CATEGORIES)[number];
@@ -311,7 +314,7 @@ export const messageControlRoutes: Route[] = [
       let sent = 0;
       for (const peer of state.peers.values()) {
         if (!peer.iotAccountId) continue;
-        peer.send({ type: 'push.notification', title: String(b.title ?? ''), body: String(b.body ?? '') });
+        peer.send({ type: 'push.notification', title: textOr(b.title, ''), body: textOr(b.body, '') });
         sent += 1;
       }
       return done({ sent });
@@ -322,9 +325,11 @@ export const messageControlRoutes: Route[] = [
 /** Keeps every push report that reached the cloud. */
 export function recordPushReport(state: DevcloudState, accountId: string, body: Record<string, unknown>): void {
   const token = typeof body.token === 'string' ? body.token : null;
-  pushReports(state).push({
+  const reports = pushReports(state);
+  if (reports.length >= PUSH_REPORTS_MAX) reports.splice(0, reports.length - PUSH_REPORTS_MAX + 1);
+  reports.push({
     accountId,
-    channel: String(body.channel ?? ''),
+    channel: textOr(body.channel, ''),
     appVersion: typeof body.appVersion === 'string' ? body.appVersion : '',
     token,
     time: state.now(),

@@ -5,6 +5,8 @@ import { isPlainObject } from '../json';
 import { modelNamed } from '../models';
 import { addUnboundStation, storeOf } from '../provisioningStations';
 import { normaliseMac, type DeviceRecord } from '../state';
+import { asNumber } from '../fields';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app';
 const NAME_LIMIT = 32;
@@ -35,9 +37,17 @@ function homeFor(ctx: RouteContext, accountId: string, homeId: unknown): string 
   return home ? home.id : fail(Errors.wrongHome);
 }
 
+// The bind records tests read back: the latest only, so repeated binds keep no growing list.
+const BINDS_KEPT = 200;
+
+function keepBind<T>(list: T[], record: T): void {
+  list.push(record);
+  if (list.length > BINDS_KEPT) list.splice(0, list.length - BINDS_KEPT);
+}
+
 function nickname(value: unknown): string | null | RouteResult {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') return fail(ErrorCodes.badRequest);
+  if (!cleanText(value, NAME_LIMIT * 2)) return fail(ErrorCodes.badRequest);
   const name = value.trim();
   if (name === '' || name.length > NAME_LIMIT) return fail(ErrorCodes.badRequest);
   return name;
@@ -69,7 +79,7 @@ function bluetoothBind(ctx: RouteContext): RouteResult {
   device.ownerId = accountId;
   device.homeId = home;
   if (name && !device.deviceNickname) device.deviceNickname = name;
-  storeOf(ctx.state).bleBinds.push({ mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
+  keepBind(storeOf(ctx.state).bleBinds, { mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
   return ok(null);
 }
 
@@ -93,7 +103,7 @@ function wifiBind(ctx: RouteContext): RouteResult {
   device.ownerId = accountId;
   device.homeId = home;
   if (name) device.deviceNickname = name;
-  store.wifiBinds.push({ mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
+  keepBind(store.wifiBinds, { mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
   return ok({ deviceId: device.deviceId });
 }
 
@@ -158,7 +168,7 @@ export const provisioningControlRoutes: Route[] = [
     path: '/__devcloud/provisioning/bind-refusals',
     auth: 'none',
     handle: (ctx) => {
-      const n = Number(bodyOf(ctx).count);
+      const n = asNumber(bodyOf(ctx).count);
       if (!Number.isInteger(n) || n < 0 || n > 100) return { status: 400, body: { ok: false, error: 'count 0 to 100' } };
       storeOf(ctx.state).bindRefusals = n;
       return done();

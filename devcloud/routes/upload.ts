@@ -2,14 +2,15 @@
 // bytes and held against the type the part declares; the files go to the account's own store and are served back under the addresses the
 // answers give, in the order the files came.
 import { randomBytes } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, type WriteStream } from 'node:fs';
 import { unlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import Busboy from 'busboy';
 
-import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
+import { drainBody, ErrorCodes, fail, ok, tooLarge, type Route, type RouteContext, type RouteResult } from '../http';
 import { mallPictureData } from '../pictures';
 import type { DevcloudState } from '../state';
 import { shortenUploadAnswer } from './aftersales';
@@ -53,6 +54,8 @@ const LOG_MAX = MiB;
 /** The largest upload body: nine photos, or one video, with the form around them. */
 export const UPLOAD_BODY_LIMIT = VIDEO_MAX + MiB;
 const LOG_BUCKET = 'applog';
+// After a refusal the rest of a body is read and dropped up to this much, then the link is cut.
+const DRAIN_AFTER_STOP = 128 * MiB;
 
 export const UploadErrors = {
   type: { code: 'APP_FILE_1001', message: '文件类型不支持' },
@@ -107,21 +110,65 @@ interface Received {
   cut: boolean;
 }
 
-/** Streams the form's files to disk as they come; fields stay small. */
-function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Promise<{ fields: Map<string, string>; files: Received[] } | null> {
+type FormOutcome = { fields: Map<string, string>; files: Received[] } | 'broken' | 'tooLarge' | 'full' | 'aborted';
+
+/**
+ * Streams the form's files to disk as they come; fields stay small. The body's bytes are counted
+ * as they arrive (a chunked body declares no size) and the account's room is reserved before each
+ * piece is written; past either bound, or when the client goes away, the partial files are removed.
+ * The reservation ends with the outcome: the caller keeps or removes the files.
+ */
+function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Promise<FormOutcome> {
   const { req, state } = ctx;
+  const accountId = ctx.session!.accountId;
   return new Promise((resolve) => {
     let form: Busboy.Busboy;
     try {
       form = Busboy({ headers: req.headers, limits: { fileSize: VIDEO_MAX + 1, files: maxFiles, fields: 8, fieldSize: 256, parts: maxFiles + 8, headerPairs: 16 } });
     } catch {
-      resolve(null);
+      resolve('broken');
       return;
     }
     const fields = new Map<string, string>();
     const files: Received[] = [];
     const writes: Promise<void>[] = [];
+    const outs: WriteStream[] = [];
+    let reserved = 0;
+    let received = 0;
     let broken = false;
+    let settled = false;
+    let stopped = false;
+    const finish = (outcome: FormOutcome) => {
+      if (settled) return;
+      settled = true;
+      state.uploads.release(accountId, reserved);
+      resolve(outcome);
+    };
+    /** Stops reading the form, removes what was written, and answers once the body is read out. */
+    const stop = (outcome: 'tooLarge' | 'full' | 'aborted') => {
+      if (settled || stopped) return;
+      stopped = true;
+      // The room goes back at once: uploads side by side go on while this body is read out.
+      state.uploads.release(accountId, reserved);
+      reserved = 0;
+      req.unpipe(form);
+      form.removeAllListeners('file');
+      for (const out of outs) out.destroy();
+      void Promise.allSettled(writes)
+        .then(() => removeAll(files))
+        .then(() => {
+          if (outcome === 'aborted' || req.complete) return finish(outcome);
+          // The rest of the body is read and dropped so the client gets to read the answer.
+          drainBody(req, DRAIN_AFTER_STOP).then(() => finish(outcome));
+        });
+    };
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > UPLOAD_BODY_LIMIT) stop('tooLarge');
+    });
+    req.on('close', () => {
+      if (!req.complete) stop('aborted');
+    });
     form.on('field', (name, value) => fields.set(name, value));
     form.on('file', (name, stream, info) => {
       if (name !== fileField || !info.filename) {
@@ -131,20 +178,34 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
       const file: Received = { field: name, filename: info.filename, declared: info.mimeType ?? '', diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')), size: 0, head: Buffer.alloc(0), cut: false };
       files.push(file);
       const out = createWriteStream(file.diskPath);
-      stream.on('data', (chunk: Buffer) => {
-        if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16 - file.head.length)]);
-        file.size += chunk.length;
+      outs.push(out);
+      // Room is reserved before a piece goes to disk.
+      const counted = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          if (!state.uploads.reserve(accountId, chunk.length)) {
+            stop('full');
+            done();
+            return;
+          }
+          reserved += chunk.length;
+          if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16 - file.head.length)]);
+          file.size += chunk.length;
+          done(null, chunk);
+        },
       });
       stream.on('limit', () => (file.cut = true));
-      writes.push(pipeline(stream, out).catch(() => void (broken = true)));
+      writes.push(pipeline(stream, counted, out).catch(() => void (broken = true)));
     });
     form.on('error', () => {
+      if (stopped) return;
       broken = true;
       req.unpipe(form);
       req.resume();
-      void Promise.allSettled(writes).then(() => resolve(null));
+      void Promise.allSettled(writes).then(() => removeAll(files)).then(() => finish('broken'));
     });
-    form.on('close', () => void Promise.allSettled(writes).then(() => resolve(broken ? null : { fields, files })));
+    form.on('close', () => {
+      if (!stopped) void Promise.allSettled(writes).then(() => finish(broken ? 'broken' : { fields, files }));
+    });
     req.pipe(form);
   });
 }
@@ -157,10 +218,10 @@ const removeAll = (files: Received[]) => Promise.all(files.map((f) => unlink(f.d
  */
 async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number, bucketOf: (fields: Map<string, string>) => string): Promise<string[] | RouteResult> {
   const form = await receiveForm(ctx, fileField, maxFiles);
-  if (!form || form.files.length === 0) {
-    if (form) await removeAll(form.files);
-    return fail(ErrorCodes.badRequest);
-  }
+  if (form === 'tooLarge') return { ...tooLarge(), closeAfter: true };
+  if (form === 'full') return { ...fail(UploadErrors.full), closeAfter: true };
+  if (form === 'aborted' || form === 'broken') return fail(ErrorCodes.badRequest);
+  if (form.files.length === 0) return fail(ErrorCodes.badRequest);
   const bucket = safeBucket(bucketOf(form.fields));
   const kinds: Kind[] = [];
   for (const file of form.files) {
@@ -171,11 +232,6 @@ async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number,
       return fail(refusal);
     }
     kinds.push(kind!);
-  }
-  const total = form.files.reduce((sum, f) => sum + f.size, 0);
-  if (!ctx.state.uploads.fits(total)) {
-    await removeAll(form.files);
-    return fail(UploadErrors.full);
   }
   return form.files.map((file, i) => {
     // 128 random bits: an address is never guessed from another.

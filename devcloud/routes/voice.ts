@@ -4,6 +4,7 @@
 import { fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject } from '../json';
 import type { DevcloudState } from '../state';
+import { textOr } from '../fields';
 
 const P = '/aiot-server-app';
 const KEY = 'voice';
@@ -89,8 +90,8 @@ export const voiceControlRoutes: Route[] = [
     auth: 'none',
     handle: (ctx) => {
       const body = isPlainObject(ctx.body) ? ctx.body : {};
-      const accountId = accountIdOf(ctx.state, String(body.account ?? ''));
-      if (!accountId) return refused(404, `no account ${String(body.account)}`);
+      const accountId = accountIdOf(ctx.state, textOr(body.account, ''));
+      if (!accountId) return refused(404, `no account ${textOr(body.account, '')}`);
       const assistant = body.assistant as Assistant;
       if (!ASSISTANTS.includes(assistant)) return refused(400, 'assistant must be amazonAlexa or googleHome');
       if (typeof body.linked !== 'boolean') return refused(400, 'linked must be true or false');

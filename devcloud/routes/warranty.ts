@@ -65,9 +65,20 @@ function unitOf(state: DevcloudState, sn: string): { productName: string; imgSma
 
 const registeredSn = (state: DevcloudState, sn: string) => storeOf(state).list.some((r) => r.sn === sn);
 
-function snCheck({ state, query }: RouteContext): RouteResult {
+/**
+ * The unit a serial names as this account may learn of it: another account's station is answered
+ * as an unknown serial, so no one learns whether it exists, its model or whether it is registered.
+ */
+function visibleUnit(ctx: RouteContext, sn: string): ReturnType<typeof unitOf> {
+  const unit = unitOf(ctx.state, sn);
+  if (unit?.device && unit.device.ownerId !== ctx.session!.accountId) return null;
+  return unit;
+}
+
+function snCheck(ctx: RouteContext): RouteResult {
+  const { state, query } = ctx;
   const sn = query.get('sn') ?? '';
-  const unit = unitOf(state, sn);
+  const unit = visibleUnit(ctx, sn);
   if (!unit) return fail(WarrantyErrors.unknownSn);
   if (registeredSn(state, sn)) return fail(WarrantyErrors.registered);
   return ok({ productName: unit.productName, imgSmall: unit.imgSmall });
@@ -129,11 +140,12 @@ function register(ctx: RouteContext): RouteResult {
   if (proofs.length < 1 || proofs.length > PROOFS_MAX || !proofs.every((u) => /^https?:\/\/\S+$/.test(u))) return fail(ErrorCodes.badRequest);
   const unit = unitOf(ctx.state, sn);
   if (!unit) return fail(WarrantyErrors.unknownSn);
-  if (registeredSn(ctx.state, sn)) return fail(WarrantyErrors.registered);
   // The serial of a station belongs to its owner alone, with or without a MAC; a MAC names that
-  // same station. A unit no account holds may be registered by whoever bought it.
+  // same station. A unit no account holds may be registered by whoever bought it. Ownership comes
+  // before the registered check, so no one learns whether another account registered its station.
   const own = ctx.state.ownDevicesOf(ctx.session!.accountId);
   if (unit.device && !own.includes(unit.device)) return fail(ErrorCodes.noDeviceRight);
+  if (registeredSn(ctx.state, sn)) return fail(WarrantyErrors.registered);
   if (mac !== undefined) {
     if (typeof mac !== 'string' || mac === '') return fail(ErrorCodes.badRequest);
     const device = ctx.state.findDevice(mac);

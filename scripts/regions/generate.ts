@@ -65,9 +65,10 @@ if (require.main === module) {
   if (process.argv.includes('--check')) {
     const differing = differingFiles(files);
     if (differing.length > 0) {
-      console.error('Out of date: ' + differing.join(', '));
+      console.error(`region files out of date (npx tsx scripts/regions/generate.ts rewrites them): ${differing.join(', ')}`);
       process.exit(1);
     }
+    console.log(`region files fresh: all ${Object.keys(files).length} match their sources`);
   } else {
     for (const [path, content] of Object.entries(files)) {
       mkdirSync(dirname(join(REGIONS_DIR, path)), { recursive: true });

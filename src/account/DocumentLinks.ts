@@ -1,4 +1,4 @@
-import { Helper } from '../app/core/Helper';
+import { Helper } from '../texts/localeHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { isWebUrl } from './accountRules';

@@ -39,6 +39,19 @@ describe('SVCNAgreePrivacyPopView', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('agree runs the kept action first, then closes', () => {
+    const { ref } = mount();
+    const order: string[] = [];
+    act(() => ref.current!.show(() => order.push('action')));
+    jest.spyOn(ref.current!, 'close').mockImplementation(function (this: SVCNAgreePrivacyPopView) {
+      order.push('close');
+      this.setState({ modalVisible: false, agreeCallBack: null });
+    });
+    fireEvent.press(screen.getByTestId('pop.footer.right'));
+    expect(order).toEqual(['action', 'close']);
+    expect(shown()).toBe(false);
+  });
+
   it.each([
     ['terms link', 'pop.rule', 'onRule'],
     ['privacy link', 'pop.privacy', 'onPrivacy'],

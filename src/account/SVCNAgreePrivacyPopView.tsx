@@ -43,9 +43,9 @@ export class SVCNAgreePrivacyPopView extends SVCNBaseComponent<SVCNAgreePrivacyP
   private _onDecline = () => this.close();
 
   private _onAgree = () => {
-    const agree = this.state.agreeCallBack;
+    // The kept action runs first, while the pop-up is still up; then it closes.
+    this.state.agreeCallBack?.();
     this.close();
-    agree?.();
   };
 
   render() {

@@ -14,4 +14,6 @@ export const AfterSalesImages = {
   device_offline: require('../../assets/aftersales/device_offline.png') as ImageSourcePropType,
   img_where_sn: require('../../assets/aftersales/img_where_sn.png') as ImageSourcePropType,
   icon_search: require('../../assets/aftersales/icon_search.png') as ImageSourcePropType,
+  reply: require('../../assets/aftersales/icon_reply.png') as ImageSourcePropType,
+  edit: require('../../assets/aftersales/icon_edit.png') as ImageSourcePropType,
 };

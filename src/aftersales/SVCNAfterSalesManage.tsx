@@ -220,6 +220,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
               style={styles.button}
               onPress={() => (tab === 0 ? this._onReply(item) : this._toSVCNCreatAfterSales(item))}
             >
+              <Image source={tab === 0 ? AfterSalesImages.reply : AfterSalesImages.edit} style={styles.buttonIcon} testID={`${id}.${tab === 0 ? 'reply' : 'edit'}.icon`} />
               <Text style={styles.buttonText}>{textOf(tab === 0 ? 'reply' : 'edit')}</Text>
             </TouchableOpacity>
           )}
@@ -324,7 +325,8 @@ const styles = StyleSheet.create({
   description: { color: Colors.white, fontSize: 13, lineHeight: 18 },
   cardBottom: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   more: { color: Colors.accent, fontSize: 13 },
-  button: { width: 84, height: 32, borderRadius: 16, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 84, height: 32, borderRadius: 16, backgroundColor: Colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonIcon: { width: 16, height: 16, marginRight: 4 },
   buttonText: { color: Colors.white, fontSize: 13 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
   footerText: { color: Colors.secondaryText, fontSize: 13, marginLeft: 6 },

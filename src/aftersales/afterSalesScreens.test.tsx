@@ -107,6 +107,27 @@ describe('SVCNAfterSalesManage paging', () => {
   });
 });
 
+describe('SVCNAfterSalesManage cards', () => {
+  it.each([
+    // tab, the button, its picture
+    [0, 'reply', 'icon_reply.png'],
+    [1, 'edit', 'icon_edit.png'],
+  ])('tab %d: the %s button shows its icon before its text', async (tab, button, picture) => {
+    cloud.nimb_new_getAfterSalesList.mockResolvedValue({
+      code: 200,
+      data: { inProgresList: tickets(1), inProgresNum: 1, draftList: tickets(1, 5), draftNum: 1, endedList: [], endedNum: 0 },
+    });
+    render(<SVCNAfterSalesManage {...props()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId(`aftersales.tab.${tab}`));
+    await flush();
+    const icon = screen.getByTestId(`aftersales.card.0.${button}.icon`);
+    const pictures: Record<string, unknown> = { 'icon_reply.png': require('../../assets/aftersales/icon_reply.png'), 'icon_edit.png': require('../../assets/aftersales/icon_edit.png') };
+    expect(icon.props.source).toEqual(pictures[picture]);
+    expect(screen.getByTestId(`aftersales.card.0.${button}`)).toHaveTextContent(button);
+  });
+});
+
 describe('SVCNCreatAfterSales back pop-up', () => {
   it('Save waits while an attachment is still uploading, then keeps the draft with it', async () => {
     cloud.nimb_getAfterSalesDevice.mockResolvedValue({ code: 200, data: [] });

@@ -1,15 +1,9 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
+import { AFTERSALES_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const afterSalesRoutes: FeatureRouteTable = {
   feature: 'aftersales',
-  routes: [
-    'SVCNAfterSalesManage',
-    'SVCNAfterSalesReply',
-    'SVCNAfterSalesAssetsBrowse',
-    'SVCNAfterSalesDetail',
-    'SVCNCreatAfterSales',
-    'SVCNPhotosAndVideos',
-  ],
+  routes: AFTERSALES_ROUTES,
   load: () => import('./screens'),
 };

@@ -68,10 +68,16 @@ async function mount() {
 
 const states = (ref: React.RefObject<AiChatMainPage | null>) => ref.current!.state.messages.map((m) => [m.messageState, m.answer_text]);
 
-it('its title-bar history and new-chat pictures stand at 24 points, inside the bar', async () => {
+it('its title bar has new chat at the far right and the history to its left, both pictures at 32 points', async () => {
   await mount();
-  for (const id of ['ai_chat.title.right_icon', 'ai_chat.title.right_second_icon']) {
-    expect(StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style)).toMatchObject({ width: 24, height: 24 });
+  const pictures: Record<string, unknown> = {
+    'ai_chat.title.right_icon': require('../../assets/assistant/icon_white_chat_add.png'),
+    'ai_chat.title.right_second_icon': require('../../assets/assistant/icon_white_chat_history.png'),
+  };
+  for (const [id, picture] of Object.entries(pictures)) {
+    const image = screen.getByTestId(id).findByType(Image);
+    expect(image.props.source).toEqual(picture);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 32, height: 32 });
   }
 });
 
@@ -133,12 +139,38 @@ describe('AiChatMainPage answers', () => {
     expect(NIMBAiChatNetUtil._nimb_fetchAiStreamAnswer_stop).toHaveBeenCalledTimes(1);
   });
 
+  it('stop after the whole answer has arrived ends the writing but aborts no request', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('ondone', 'abcdefghijkl', 'r1'));
+    await tick();
+    await tick();
+    fireEvent.press(screen.getByTestId('ai_chat.input.stop'));
+    await settle();
+    expect(states(ref)).toEqual([['onComplete', 'abcde']]);
+    expect(NIMBAiChatNetUtil._nimb_fetchAiStreamAnswer_stop).not.toHaveBeenCalled();
+  });
+
+  it('a new chat clears the chat id: the next question does not go into the old chat', async () => {
+    const { ref } = await mount();
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    await act(async () => report!('ondone', 'abc', 'r1'));
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(ref.current!.current_chat_id).toBe('c1');
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_icon'));
+    await settle();
+    expect(ref.current!.current_chat_id).toBe('');
+    expect(ref.current!.state.messages).toEqual([]);
+  });
+
   it('a new chat while the token is still out drops the question: no chat id is taken, no answer starts', async () => {
     holdToken = true;
     const { ref } = await mount();
     fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
     await settle();
-    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_icon'));
     await settle();
     await act(async () => tokenSteps.forEach((step) => step.next()));
     await settle();
@@ -187,7 +219,7 @@ describe('AiChatMainPage answers', () => {
     await settle();
     const oldReport = report!;
     await act(async () => oldReport('onloading', 'old', 'r1'));
-    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_icon'));
     await settle();
     fireEvent.press(screen.getByTestId('ai_chat.starter.1'));
     await settle();
@@ -204,7 +236,7 @@ describe('AiChatMainPage answers', () => {
   it('new chat in an empty conversation only toasts', async () => {
     const { ref } = await mount();
     const toast = jest.spyOn(ref.current!, 'onShowToast');
-    fireEvent.press(screen.getByTestId('ai_chat.title.right_second_icon'));
+    fireEvent.press(screen.getByTestId('ai_chat.title.right_icon'));
     expect(toast).toHaveBeenCalledWith('Already in new conversation');
   });
 

@@ -11,7 +11,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
-import { TitleBar, titleBarIconStyle } from '../ui/TitleBar';
+import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { AiChatAnimation } from './AiChatAnimations';
 import { AiChatDataManager } from './AiChatDataManager';
@@ -25,6 +25,8 @@ import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
 
 // The typewriter writes every this often.
 const TYPEWRITER_MS = 100;
+// New chat at the far right, the history to its left, both 32 points.
+const CHAT_ICON = { width: 32, height: 32 };
 // The list scrolls to its end this long after its content changed size.
 const SCROLL_DELAY_MS = 100;
 
@@ -425,12 +427,12 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           titleText={textOf('ai_assistant\u200c')}
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.goBack()}
-          rightIcon={AssistantImages.icon_white_chat_history}
-          rightIconClick={() => this.history.current?.show(this.current_chat_id)}
-          rightIconStyle={titleBarIconStyle}
-          rightSecondIcon={AssistantImages.icon_white_chat_add}
-          rightSecondIconClick={this.createNewChat}
-          rightSecondIconStyle={titleBarIconStyle}
+          rightIcon={AssistantImages.icon_white_chat_add}
+          rightIconClick={this.createNewChat}
+          rightIconStyle={CHAT_ICON}
+          rightSecondIcon={AssistantImages.icon_white_chat_history}
+          rightSecondIconClick={() => this.history.current?.show(this.current_chat_id)}
+          rightSecondIconStyle={CHAT_ICON}
         />
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {this.state.messages.length === 0 ? (

@@ -1,19 +1,9 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
+import { AUTOMATION_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const automationRoutes: FeatureRouteTable = {
   feature: 'automation',
-  routes: [
-    'SVCNAutomation',
-    'SVCNAutomationLog',
-    'SVCNCreateAutomationScene',
-    'SVCNValidityPeriodSetting',
-    'SVCNAddTimeCondition',
-    'SVCNAddWeatherCondition',
-    'SVCNAddDeviceCondition',
-    'SVCNActionSetingNotification',
-    'SVCNActionSelectDevice',
-    'SVCNActionSetingDevice',
-  ],
+  routes: AUTOMATION_ROUTES,
   load: () => import('./screens'),
 };

@@ -9,6 +9,13 @@ export function iotDeviceId(value: unknown): string | null {
   return null;
 }
 
+/** The type of an IoT message: a number or its text; anything else (an object, a Symbol) is NaN. */
+export function iotMessageType(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a dotted key would pass through a value of `base` that is not a map (a number, say). */

@@ -71,3 +71,19 @@ describe('native event normalisers', () => {
     expect(normaliseAwsMessage(payload)).toEqual(expected);
   });
 });
+
+describe('BLE scan reports from outside', () => {
+  // A report from outside never throws: a signal of the wrong kind reads as none.
+  it.each([
+    ['an object with its own toString', { toString: 0 }],
+    ['a Symbol', Symbol('rssi')],
+    ['a list', [-40]],
+  ])('an rssi that is %s reads as no signal', (_name, rssi) => {
+    expect(normaliseBleScan({ mac: 'A4C1380F00A1', name: 'Sonvane', rssi })).toEqual({ mac: 'A4C1380F00A1', name: 'Sonvane', rssi: -Infinity });
+  });
+
+  it('takes an rssi sent as a number or as its text', () => {
+    expect(normaliseBleScan({ mac: 'A4C1380F00A1', rssi: -45 })?.rssi).toBe(-45);
+    expect(normaliseBleScan({ mac: 'A4C1380F00A1', rssi: '-45' })?.rssi).toBe(-45);
+  });
+});

@@ -1,16 +1,11 @@
-import type { AwsCustomMessage } from './types';
+// The IoT link's two normalisers live with the link in the platform layer.
+export { normaliseAwsMessage, normaliseAwsStatus } from '../platform/iotLink/normalise';
 
 // One normaliser per native event: Android delivers records on the app-wide bus, iOS plain
 // values on the VARUManager emitter. Each gives one form, or null for a payload it cannot read.
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** "Ventrix_AWS_status": Android {status: "Connected"}, iOS the number 2, mean the IoT link is up. */
-export function normaliseAwsStatus(payload: unknown): boolean {
-  if (isRecord(payload)) return payload.status === 'Connected';
-  return payload === 2 || payload === '2';
 }
 
 /** "RNBLEModule_Data": Android {data: hex}, iOS the hex text; null when there is no frame text. */
@@ -70,7 +65,8 @@ export function normaliseBleScan(payload: unknown): ScannedBleDevice | null {
     }
   }
   if (!isRecord(value) || typeof value.mac !== 'string') return null;
-  const rssi = Number(value.rssi);
+  // A number or its text; anything else (an object with its own toString, a Symbol) is no signal.
+  const rssi = typeof value.rssi === 'number' || typeof value.rssi === 'string' ? Number(value.rssi) : NaN;
   const device: ScannedBleDevice = {
     mac: value.mac,
     name: typeof value.name === 'string' ? value.name : '',
@@ -78,23 +74,4 @@ export function normaliseBleScan(payload: unknown): ScannedBleDevice | null {
   };
   if (typeof value.showMac === 'string') device.showMac = value.showMac;
   return device;
-}
-
-/**
- * "Ventrix_AWS_message": {value} holding the message as JSON text (Android) or as a record
- * (iOS). Null for anything that is not a message with a type.
- */
-export function normaliseAwsMessage(payload: unknown): AwsCustomMessage | null {
-  let value: unknown = isRecord(payload) && 'value' in payload ? payload.value : payload;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value)) return null;
-  const type = value.messageType;
-  if ((typeof type !== 'number' && typeof type !== 'string') || type === '' || !Number.isFinite(Number(type))) return null;
-  return value as unknown as AwsCustomMessage;
 }

@@ -1,35 +1,13 @@
-import { CommandTransport, propertyClassBase, scaled, type CommandOutcome } from './commandTransport';
+import { CommandTransport, scaled, type CommandOutcome } from './commandTransport';
 import { copyNumbers, copySwitches, minutesToHours, powerTenths, STANDBY_FIELDS, type FieldTable } from './propertyValues';
+import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase, type FactoryHead, type SharedPowerField, type SharedPowers, type SharedProperties } from './sharedSpecs';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
 /** Typed view of a portable-series map (Trek A, Trek B); a field exists only for an id the map carries. */
-export interface PortableResolvedProperties {
-  curRemaining?: number; // 80, battery %
-  beeSwitch?: boolean; // 7
-  dcOutputSwitch?: boolean; // 177
-  acOutputSwitch?: boolean; // 178
+export interface PortableResolvedProperties extends SharedProperties, SharedPowers<number> {
   bluetoothSwitch?: boolean; // 371, the device's own radio
-  topLight?: number; // 181, mood-light mode, 255 off
-  screenOffTime?: number; // 10, minutes
-  acStandbyTime?: number; // 3, hours
-  deviceStandbyTime?: number; // 9, hours
-  batteryProtectRangeMin?: number; // 6, %
-  batteryProtectRangeMax?: number; // 23, %
-  inverterPower?: number; // 34
-  acOutputTotalPower?: number; // 42
   solarOutputPowerValue?: number; // 52
-  pvInputPower?: number; // 53
-  usbA1Power?: number; // 99
-  usbA2Power?: number; // 100
-  typeC1Power?: number; // 103
-  typeC2Power?: number; // 104
-  wirelessOutputPower?: number; // 105
-  enirTemp?: number; // 163, whole degrees
-  inputTotalPower?: number; // 165
-  outputTotalPower?: number; // 166
   cigaretteLighterOutputPower?: number; // 253
-  disChargeRemindTime?: number; // 93, minutes
-  chargeRemindTime?: number; // 94, minutes
   solarOutputValue?: number; // 37, volts x 100
   solarMode?: number; // 372: 0 solar input, 1 DC output
 }
@@ -37,55 +15,14 @@ export interface PortableResolvedProperties {
 /** Trek A cuts the tenths of its powers, Trek B rounds them. */
 export type TenthsMode = 'cut' | 'round';
 
-type TenthsField = Extract<
-  keyof PortableResolvedProperties,
-  | 'inverterPower'
-  | 'acOutputTotalPower'
-  | 'solarOutputPowerValue'
-  | 'pvInputPower'
-  | 'usbA1Power'
-  | 'usbA2Power'
-  | 'typeC1Power'
-  | 'typeC2Power'
-  | 'wirelessOutputPower'
-  | 'enirTemp'
-  | 'inputTotalPower'
-  | 'outputTotalPower'
-  | 'cigaretteLighterOutputPower'
->;
-const TENTHS_FIELDS: FieldTable<TenthsField> = [
-  [34, 'inverterPower'],
-  [42, 'acOutputTotalPower'],
-  [52, 'solarOutputPowerValue'],
-  [53, 'pvInputPower'],
-  [99, 'usbA1Power'],
-  [100, 'usbA2Power'],
-  [103, 'typeC1Power'],
-  [104, 'typeC2Power'],
-  [105, 'wirelessOutputPower'],
-  [163, 'enirTemp'],
-  [165, 'inputTotalPower'],
-  [166, 'outputTotalPower'],
-];
+type TenthsField = SharedPowerField | 'solarOutputPowerValue' | 'cigaretteLighterOutputPower';
+const TENTHS_FIELDS: FieldTable<TenthsField> = [...SHARED_TENTHS_FIELDS, [52, 'solarOutputPowerValue']];
 
 type RawField = 'curRemaining' | 'topLight' | 'screenOffTime' | 'disChargeRemindTime' | 'chargeRemindTime' | 'solarOutputValue' | 'solarMode';
-const RAW_FIELDS: FieldTable<RawField> = [
-  [10, 'screenOffTime'],
-  [37, 'solarOutputValue'],
-  [80, 'curRemaining'],
-  [93, 'disChargeRemindTime'],
-  [94, 'chargeRemindTime'],
-  [181, 'topLight'],
-  [372, 'solarMode'],
-];
+const RAW_FIELDS: FieldTable<RawField> = [...SHARED_RAW_FIELDS, [37, 'solarOutputValue'], [372, 'solarMode']];
 
 type SwitchField = 'beeSwitch' | 'dcOutputSwitch' | 'acOutputSwitch' | 'bluetoothSwitch';
-const SWITCH_FIELDS: FieldTable<SwitchField> = [
-  [7, 'beeSwitch'],
-  [177, 'dcOutputSwitch'],
-  [178, 'acOutputSwitch'],
-  [371, 'bluetoothSwitch'],
-];
+const SWITCH_FIELDS: FieldTable<SwitchField> = [...SHARED_SWITCH_FIELDS, [371, 'bluetoothSwitch']];
 
 const TREK_B_TENTHS_FIELDS: FieldTable<TenthsField> = [...TENTHS_FIELDS, [253, 'cigaretteLighterOutputPower']];
 const PROTECT_RANGE_FIELDS: FieldTable<'batteryProtectRangeMin' | 'batteryProtectRangeMax'> = [
@@ -119,33 +56,18 @@ export function resolvePortableSpecs(
   return out;
 }
 
-/** Command maps shared by both portable models. */
+/** A portable factory bundle: the shared head, the mood-light mode and the buzzer. */
+type PortableFactoryBundle = [...FactoryHead, moodLightMode: CommandValue, buzzer: boolean];
+
+/** Command maps shared by both portable models (and, through SharedCommands, the home series). */
 export const PortableCommands = {
-  acOutputSwitch: (on: boolean): CommandMap => ({ 178: on }),
-  dcOutputSwitch: (on: boolean): CommandMap => ({ 177: on }),
+  ...SharedCommands,
   moodLight: (mode: CommandValue): CommandMap => ({ 181: mode }),
-  beeSwitch: (on: boolean): CommandMap => ({ 7: on }),
-  screenOffTime: (minutes: number): CommandMap => ({ 10: minutes }),
-  acStandbyTime: (hours: number): CommandMap => ({ 3: scaled(hours, 60) }),
-  deviceStandbyTime: (hours: number): CommandMap => ({ 9: scaled(hours, 60) }),
   solarMode: (mode: CommandValue): CommandMap => ({ 372: mode }),
   solarValue: (volts: number): CommandMap => ({ 37: scaled(volts, 100) }),
   bluetoothSwitch: (value: CommandValue): CommandMap => ({ 371: value }),
-  protectRange: (min: CommandValue, max: CommandValue): CommandMap => ({ 6: min, 23: max }),
-  factoryReset: (
-    acSwitch: boolean,
-    dcSwitch: boolean,
-    deviceOffHours: number,
-    acOffHours: number,
-    screenRestMinutes: number,
-    moodLightMode: CommandValue,
-    buzzer: boolean,
-  ): CommandMap => ({
-    178: acSwitch,
-    177: dcSwitch,
-    9: scaled(deviceOffHours, 60),
-    3: scaled(acOffHours, 60),
-    10: screenRestMinutes,
+  factoryReset: (...[acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, moodLightMode, buzzer]: PortableFactoryBundle): CommandMap => ({
+    ...SharedCommands.factoryHead(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes),
     181: moodLightMode,
     7: buzzer,
   }),
@@ -158,67 +80,28 @@ export const PortableCommands = {
  */
 function portableSpecUtilBase(options: PortableTableOptions) {
   const transport = new CommandTransport();
-  return class PortableSpecUtil extends propertyClassBase(transport) {
+  return class PortableSpecUtil extends sharedSpecUtilBase(transport) {
     static resolveSpecs(map: PropertyMap | null | undefined): PortableResolvedProperties {
       return resolvePortableSpecs(map, options);
     }
 
-    /** Sets the device of cloud commands and the transport (true: cloud shadow; false or absent: Bluetooth LE). */
-    static initProps(_token: unknown, deviceId: unknown, isCloud?: unknown): void {
-      transport.setTarget(deviceId, isCloud);
-    }
-
-    static _sendAcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
-      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acOutputSwitch(on));
-    }
-
-    static _sendDcOutputPowerSwitch(on: boolean): Promise<CommandOutcome> {
-      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.dcOutputSwitch(on));
-    }
-
     /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */
-    static _sendTopBottomLight(mode: CommandValue): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
-    }
-
-    static _sendBeeSwitch(on: boolean): Promise<CommandOutcome> {
-      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.beeSwitch(on));
-    }
-
-    static _sendScreenOffTime(minutes: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.screenOffTime(minutes));
-    }
-
-    static _sendAcStandbyTime(hours: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.acStandbyTime(hours));
-    }
-
-    static _sendDeviceStandbyTime(hours: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.deviceStandbyTime(hours));
+    static _sendTopBottomLight(mode: CommandValue): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
     }
 
     /** Solar port: 0 solar input, 1 DC output. */
-    static _sendSolarMode(mode: CommandValue): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
+    static _sendSolarMode(mode: CommandValue): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
     }
 
     /** DC output voltage of the solar port, in volts. */
-    static _sendSolarValue(volts: number): void {
-      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
+    static _sendSolarValue(volts: number): Promise<CommandOutcome> {
+      return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarValue(volts));
     }
 
-    static _restFactorySetting(
-      acSwitch: boolean,
-      dcSwitch: boolean,
-      deviceOffHours: number,
-      acOffHours: number,
-      screenRestMinutes: number,
-      moodLightMode: CommandValue,
-      buzzer: boolean,
-    ): void {
-      PortableSpecUtil._sendSpecCodeByApi(
-        PortableCommands.factoryReset(acSwitch, dcSwitch, deviceOffHours, acOffHours, screenRestMinutes, moodLightMode, buzzer),
-      );
+    static _restFactorySetting(...bundle: PortableFactoryBundle): void {
+      PortableSpecUtil._sendSpecCodeByApi(PortableCommands.factoryReset(...bundle));
     }
   };
 }

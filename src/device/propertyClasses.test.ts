@@ -91,10 +91,20 @@ describe.each(classes)('%s transport', (_name, Cls) => {
     expect(androidSend).not.toHaveBeenCalled();
   });
 
-  it('sends nothing to the cloud while no device id is set', () => {
+  it('sends nothing to the cloud while no device id is set, and says the command failed', async () => {
     Cls.initProps('', '', true);
-    Cls._sendBeeSwitch(true);
+    await expect(Cls._sendBeeSwitch(true)).resolves.toEqual({ ok: false, code: null });
     expect(shadowUpdate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['taken', () => Promise.resolve({ code: 200 }), { ok: true }],
+    ['refused with its code', () => Promise.reject({ code: 'APP_DEVICE_1015', message: '', data: null }), { ok: false, code: 'APP_DEVICE_1015' }],
+    ['a transport fault, no code', () => Promise.reject(new Error('Network request failed')), { ok: false, code: null }],
+  ])('a cloud command %s', async (_n, answer, outcome) => {
+    shadowUpdate.mockImplementationOnce(answer);
+    Cls.initProps('', 'dev-9', true);
+    await expect(Cls._sendAcOutputPowerSwitch(true)).resolves.toEqual(outcome);
   });
 
   it.each([

@@ -11,14 +11,8 @@ export type CommandMap = Record<number, CommandValue>;
 /** Bluetooth LE data-point payload: upper-case hex of 16-bit words, count then (id, value) pairs. */
 export type PropertyFrame = string;
 
-/** IoT message of the native cloud link. */
-export interface AwsCustomMessage {
-  messageType: number | string;
-  productKey?: string;
-  deviceId?: string;
-  mac?: string;
-  data?: unknown;
-}
+/** IoT message of the native cloud link; the platform's IoT link reads it. */
+export type { AwsCustomMessage } from '../platform/iotLink/types';
 
 /** The fields of a device record (a device-list item or a cloud detail) this layer reads. */
 export interface DeviceRecord {

@@ -128,3 +128,18 @@ describe('the home list merge of the IoT cache', () => {
     expect(result.updates.map((u) => u.productKey)).toEqual([Trek_A, Trek_B]);
   });
 });
+
+describe('IoT messages from outside', () => {
+  // A message from outside never throws: one of the wrong shape changes nothing.
+  it.each([
+    ['a messageType object with its own toString', { messageType: { toString: 0 }, deviceId: '5', data: { '80': 99 } }],
+    ['a Symbol messageType', { messageType: Symbol('2'), deviceId: '5', data: { '80': 99 } }],
+    ['a number', 2],
+  ])('a message with %s is dropped without throwing', (_name, message) => {
+    const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 10 } });
+    const result = applyAwsMessage([record], message as unknown as Parameters<typeof applyAwsMessage>[1]);
+    expect(result.updates).toEqual([]);
+    expect(result.refetch).toBe(false);
+    expect(record.deviceInfo?.['80']).toBe(10);
+  });
+});

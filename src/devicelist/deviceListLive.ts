@@ -1,6 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
-import { iotDeviceId, iotProperties } from '../device/iotMessage';
+import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
 import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { DeviceShadowInfo } from '../device/SVCNDeviceAWSInfoManager';
@@ -42,7 +42,8 @@ const MESSAGE_LIST_CHANGED = 3;
 export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMessage | null): LiveResult {
   const result: LiveResult = { records: [...records], updates: [], refetch: false };
   if (!message) return result;
-  const type = Number(message.messageType);
+  // A message from outside never throws: a type that is no number or text is dropped.
+  const type = iotMessageType(message.messageType);
   // The manager is chosen by the message's product key, not the record's.
   const productKey = typeof message.productKey === 'string' ? message.productKey : '';
   // An id that is neither text nor number matches nothing: the message is dropped.

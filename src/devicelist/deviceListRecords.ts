@@ -2,7 +2,7 @@ import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { BleLinkState, type AutoConnectTarget } from '../device/AutoBleConnectManager';
 import { sameMac } from '../device/mac';
-import { SpecUtil } from '../device/SpecUtil';
+import { decodeListValues } from '../device/listValues';
 import type { DeviceRecord, PropertyMap } from '../device/types';
 
 // The device lists' record and the rules that build it from cloud entries and the state of the
@@ -38,22 +38,6 @@ export function cloudOnline(value: unknown): boolean {
 
 function isPropertyMap(value: unknown): value is PropertyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function valueOrZero<T>(value: T | undefined): T | 0 {
-  return value === undefined || Helper.dataIsNull(value) ? 0 : value;
-}
-
-/** Battery level and power totals of a property map (every model shares ids 80, 165, 166). */
-export function decodeListValues(property: unknown): Pick<DeviceListItem, 'electricQuantity' | 'inputTotalPower' | 'outputTotalPower'> {
-  if (!isPropertyMap(property)) return { electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 };
-  const resolved = SpecUtil.resolveSpecs(property);
-  const level = Number(valueOrZero(resolved.curRemaining));
-  return {
-    electricQuantity: Number.isFinite(level) ? level : 0,
-    inputTotalPower: valueOrZero(resolved.inputTotalPower),
-    outputTotalPower: valueOrZero(resolved.outputTotalPower),
-  };
 }
 
 /** Battery level of a merged property map, 0 when it has none. */

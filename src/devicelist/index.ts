@@ -1,3 +1,3 @@
 // What other features use of the device lists; the screens load through ./routes.
 export { DeviceListImages } from './deviceListImages';
-export { decodeListValues, getProductImg } from './deviceListRecords';
+export { getProductImg } from './deviceListRecords';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Helper } from '../app/core/Helper';
+import { Helper } from '../texts/localeHelper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { TimeUtils, type StatDateType } from '../app/core/TimeUtils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Helper } from '../app/core/Helper';
+import { Helper } from '../texts/localeHelper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { TimeUtils, type StatDateType } from '../app/core/TimeUtils';

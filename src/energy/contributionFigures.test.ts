@@ -1,4 +1,4 @@
-import { Helper } from '../app/core/Helper';
+import { Helper } from '../texts/localeHelper';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 

@@ -7,6 +7,7 @@ import { SVCNDischargeHistoricalData } from './SVCNDischargeHistoricalData';
 import { SVCNElectricityStatistics } from './SVCNElectricityStatistics';
 import { SVCNManorAHistoricalData } from './SVCNManorAHistoricalData';
 import { SVCNSocietyContribution } from './SVCNSocietyContribution';
+import { SVCNTrekAHistoricalData } from './SVCNTrekAHistoricalData';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
@@ -164,10 +165,13 @@ describe('stale answers', () => {
     expect(screen.getByTestId('contribution.solarSumCapacity').props.children).toBe('2.00');
   });
 
-  it('a device history drops a day answer that lands after the month was chosen', async () => {
+  it.each([
+    ['home series', SVCNManorAHistoricalData],
+    ['Trek A', SVCNTrekAHistoricalData],
+  ])('a device history (%s) drops a day answer that lands after the month was chosen', async (_model, History) => {
     const lateDay = deferred();
     cloud.nimb_getTrendByTime.mockReturnValueOnce(lateDay.promise).mockResolvedValueOnce({ code: 200, data: { pvChargingList: [{ val: 2, ts: 1 }] } });
-    render(<SVCNManorAHistoricalData {...screenProps({})} />);
+    render(<History {...screenProps({})} />);
     fireEvent.press(screen.getByTestId('period.tab.month'));
     await flush();
     expect(screen.getByTestId('history.total.pv').props.children).toBe('2.00 kWh');

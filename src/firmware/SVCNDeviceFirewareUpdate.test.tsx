@@ -167,3 +167,41 @@ it.each([
   expect(uncolouredTexts()).toEqual([]);
   expect(screen.getByTestId(group === GROUP ? 'firmware.new.0.name' : group ? 'firmware.current' : 'firmware.done.title')).toHaveStyle({ color: '#FFFFFF' });
 });
+
+describe('the upgrade and failure steps', () => {
+  async function openUpgrading() {
+    net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
+    net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, groupDetails: [{ ...GROUP.groupDetails[0], status: 5 }, GROUP.groupDetails[1]] } });
+    net.nimb_getOtaGroupStatus.mockResolvedValue({ code: 200, data: [{ ...GROUP.groupDetails[0], status: 5 }, GROUP.groupDetails[1]] });
+    open();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('firmware.step.3')).toBeTruthy();
+  }
+
+  it('step 3: the board names are white and every text has a colour', async () => {
+    await openUpgrading();
+    expect(screen.getByTestId('firmware.board.0.name')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('firmware.board.1.name')).toHaveStyle({ color: '#FFFFFF' });
+    expect(uncolouredTexts()).toEqual([]);
+  });
+
+  it('step 5: the failure picture, white board names and every text coloured', async () => {
+    await openUpgrading();
+    act(() => mockIot.handler?.({ messageType: 4, mac: MAC, data: { firmwareType: 2, status: 1 } }));
+    expect(screen.getByTestId('firmware.step.5')).toBeTruthy();
+    expect(screen.getByTestId('firmware.failed').props.source).toEqual(require('../../assets/firmware/firmware_update_static.png'));
+    expect(screen.getByTestId('firmware.board.0.name')).toHaveStyle({ color: '#FFFFFF' });
+    expect(uncolouredTexts()).toEqual([]);
+  });
+
+  it('step 6: the success picture', async () => {
+    net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
+    net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, groupDetails: [{ ...GROUP.groupDetails[0], status: 5 }] } });
+    net.nimb_getOtaGroupStatus.mockResolvedValue({ code: 200, data: [{ ...GROUP.groupDetails[0], status: 1 }] });
+    open();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('firmware.done.picture').props.source).toEqual(require('../../assets/firmware/firmware_update_success.png'));
+  });
+});

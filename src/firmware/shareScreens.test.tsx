@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet, Text } from 'react-native';
+
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -93,5 +95,40 @@ describe('the undrawn card list', () => {
     rerender(<SVCNShareCardList cards={[{ userId: '7', nickname: 'Bob', email: 'bob@example.com' }]} onCancelShare={onCancel} />);
     fireEvent.press(screen.getByTestId('share_cards.0.cancel'));
     expect(onCancel).toHaveBeenCalledWith({ userId: '7', nickname: 'Bob', email: 'bob@example.com' });
+  });
+});
+
+/** Texts drawn black (no colour of their own) on the dark page. */
+function blackTexts(): string[] {
+  return screen
+    .UNSAFE_queryAllByType(Text)
+    .filter((t) => {
+      const color = StyleSheet.flatten(t.props.style)?.color;
+      return color === undefined || color === '#000' || color === '#000000' || color === 'black';
+    })
+    .map((t) => String(t.props.children));
+}
+
+describe('no text is black on the dark page', () => {
+  it('the share screen: tabs and rows', async () => {
+    open();
+    await waitFor(() => expect(screen.getByText('pending_authorization (3)')).toBeTruthy());
+    expect(screen.getByTestId('device_share.row.0.name')).toHaveStyle({ color: '#FFFFFF' });
+    expect(blackTexts()).toEqual([]);
+  });
+
+  it('the share screen with nothing shared', async () => {
+    net.nimb_DeviceShareList.mockResolvedValue({ code: 200, data: { records: [] } });
+    open();
+    await waitFor(() => expect(screen.getByText('no_authorized')).toBeTruthy());
+    expect(blackTexts()).toEqual([]);
+  });
+
+  it('the card list, empty and with a card', () => {
+    const { rerender } = render(<SVCNShareCardList cards={[]} onCancelShare={jest.fn()} />);
+    expect(blackTexts()).toEqual([]);
+    rerender(<SVCNShareCardList cards={[{ userId: '7', nickname: 'Bob', email: 'bob@example.com' }]} onCancelShare={jest.fn()} />);
+    expect(screen.getByText('Bob')).toHaveStyle({ color: '#FFFFFF' });
+    expect(blackTexts()).toEqual([]);
   });
 });

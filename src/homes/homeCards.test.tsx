@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -138,6 +139,18 @@ describe('home list', () => {
     expect(screen.getByTestId('home_list.empty')).toHaveTextContent('noHomeFoundCreateNow');
     expect(SVCNGlobalDataManager.userHomeListWithElec?.data).toHaveLength(2);
     overlay.mockRestore();
+  });
+
+  it.each([
+    ['one home: the row says it is the only one and closes', [HOMES[1]], ['onlyOneHomeCannotBeDeleted']],
+    ['two homes: the row stays open, nothing said', HOMES, []],
+  ])('a swipe that opens a row, %s', async (_n, homes, toasts) => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: homes });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.0'));
+    const row = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal)!;
+    act(() => row.props.onScrollEndDrag({ nativeEvent: { contentOffset: { x: 40, y: 0 } } }));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   it('with one home the delete button only says it is the only one', async () => {

@@ -86,6 +86,19 @@ describe('IoT messages', () => {
     expect(list.find((d) => d.deviceId === 'B2')?.electricQuantity).toBe(57);
   });
 
+  // A message from outside never throws: one of the wrong shape is dropped and the next one taken.
+  it.each([
+    ['a messageType object with its own toString', { messageType: { toString: 0 }, deviceId: 'B2', data: { '80': 99 } }],
+    ['a Symbol messageType', { messageType: Symbol('2'), deviceId: 'B2', data: { '80': 99 } }],
+    ['null', null],
+    ['a number', 2],
+  ])('a message with %s is dropped without throwing', (_name, message) => {
+    const list = items();
+    expect(applyIotMessage(list, message as unknown as Parameters<typeof applyIotMessage>[1]).kind).toBe('none');
+    expect(list.find((d) => d.deviceId === 'B2')?.electricQuantity).not.toBe(99);
+    expect(applyIotMessage(list, { messageType: 2, deviceId: 'B2', data: { '80': 57 } }).kind).toBe('changed');
+  });
+
   it('a dotted key never turns a numeric property into a map', () => {
     const list = items();
     applyIotMessage(list, { messageType: 2, deviceId: 'B2', data: { '80': 40 } });

@@ -1,6 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { iotDeviceId, iotProperties } from '../device/iotMessage';
+import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
 import { sameMac } from '../device/mac';
 import { SpecUtil } from '../device/SpecUtil';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
@@ -136,7 +136,9 @@ export type IotOutcome =
 
 /** Applies one IoT message to the records in place; tells the caller what to pass on. */
 export function applyIotMessage(items: HomeDeviceItem[], message: AwsCustomMessage): IotOutcome {
-  const type = Number(message.messageType);
+  // A message from outside never throws: one of the wrong shape is dropped.
+  if (typeof message !== 'object' || message === null) return { kind: 'none' };
+  const type = iotMessageType(message.messageType);
   if (type === 3) return { kind: 'reloadDevices' };
   if (type !== 1 && type !== 2) return { kind: 'none' };
   const data = message.data;

@@ -7,6 +7,7 @@ import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { RouterUtil } from '../app/core/RouterUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SplashScreen } from '../platform/splashScreen';
@@ -161,6 +162,27 @@ describe('home tab', () => {
     act(() => onFocus());
     expect(commits).toBe(before + 1);
     relay.mockRestore();
+  });
+
+  it.each([
+    ['a failed call', () => Promise.reject(new Error('Network request failed'))],
+    ['an answer without data', () => ok(null)],
+  ])('%s for the device list empties it, and the stored answer of the home stays', async (_n, second) => {
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
+    const first = { code: 200, message: 'success', data: { records: [{ deviceId: 'd1', mac: 'AA:BB:CC:DD:EE:01', productKey: 'EJI4FlmIeFlKJSJKJ', onlineStatus: true, property: { 1: 40 } }] } };
+    cloud.nimb_homeDeviceList.mockImplementationOnce(() => Promise.resolve(first)).mockImplementationOnce(second);
+    const view = render(<SVHome {...props()} />);
+    const devices = () => (view.UNSAFE_getByType(SVHome).instance as { state: { deviceList: unknown[] } }).state.deviceList;
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(devices()).toHaveLength(1));
+    expect(SVCNGlobalDataManager.homeDeviceListInfo.a).toEqual(first);
+    // When the list is fetched again and that fails
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(cloud.nimb_homeDeviceList).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    // Then the home shows no devices, and the stored answer is not overwritten
+    expect(devices()).toEqual([]);
+    expect(SVCNGlobalDataManager.homeDeviceListInfo.a).toEqual(first);
   });
 
   it('a failed list leaves no home selected and the add box', async () => {
@@ -370,6 +392,19 @@ describe('home form', () => {
     } finally {
       regions.loadRegionLookup.mockImplementation(working);
     }
+  });
+
+  it.each([
+    ['from the list', { homeId: '5', homeInfo: { id: '5', name: 'x', deviceNum: 1 }, dataList: 2 }],
+    ['from the tab, the loaded detail', { homeId: '5', homeInfo: null }],
+  ])('%s, a home with one device is not deleted: the pop-up asks to remove it first', async (_n, params) => {
+    cloud.nimb_userHomeDetail.mockImplementation(() => ok({ id: '5', name: 'x', deviceNum: 1 }));
+    render(<HomeEdit {...props(params)} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('home_edit.delete'));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    expect(screen.queryAllByText('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion')).toHaveLength(0);
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
   });
 
   it('from the list with one home, delete only says it is the only home', async () => {

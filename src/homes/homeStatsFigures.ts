@@ -1,4 +1,4 @@
-import { Helper } from '../app/core/Helper';
+import { Helper } from '../texts/localeHelper';
 
 // The home screens' figures: value text and unit side by side, from the app's one formatter, so
 // a figure reads the same on the home card and on every other screen (1.005 → 1.01).

@@ -20,6 +20,7 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { DeviceDetail } from './DeviceDetail';
+import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => {
@@ -125,6 +126,7 @@ describe('where a command goes', () => {
     ['linked to this device: a frame', THIS, 1],
     ['linked to another device: nothing', OTHER, 0],
   ])('Bluetooth LE mode, %s', async (_n, linked, count) => {
+    const shown = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
     link(linked);
     mount(false);
     await act(async () => undefined);
@@ -133,6 +135,27 @@ describe('where a command goes', () => {
     expect(frames).toHaveBeenCalledTimes(count);
     if (count) expect(frames).toHaveBeenCalledWith(PropertyFrameCodec._json2Hex({ 177: false }));
     expect(shadow).not.toHaveBeenCalled();
+    // Nothing sent, nothing shown: the switch stays on and the screen says the station is out of reach.
+    expect(screen.getByTestId('device_detail.dc.switch').props.accessibilityState.checked).toBe(count === 0);
+    if (count) expect(shown).not.toHaveBeenCalled();
+    else expect(shown).toHaveBeenCalledWith('device_off_line');
+  });
+
+  it('Bluetooth LE mode linked to another device: the mood light and the charge power show nothing either', async () => {
+    const shown = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    link(OTHER);
+    mount(false, { deviceInfo: { 178: 1, 177: 1, 80: 50, 24: 2, 1: 12000 } });
+    await act(async () => undefined);
+    frames.mockClear();
+    const charge = screen.getByTestId('device_detail.charge_power.value').props.children;
+    press('device_detail.mood');
+    await act(async () => press('device_detail.mood_sheet.button'));
+    act(() => screen.UNSAFE_getByType(SVCNFastChargePopupView).props.callBack(1800, 1));
+    expect(frames).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByProps({ testID: 'device_detail.mood' }).props.iconOn).toBe(false);
+    expect(screen.getByTestId('device_detail.mood_sheet.name')).toHaveTextContent('unopened');
+    expect(screen.getByTestId('device_detail.charge_power.value').props.children).toBe(charge);
+    expect(shown.mock.calls).toEqual([['device_off_line'], ['device_off_line']]);
   });
 });
 
@@ -181,6 +204,28 @@ describe('a command that fails', () => {
     if (toast) expect(shown).toHaveBeenCalledWith(toast);
     else expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+
+  it.each([
+    ['the mood light (centre button)', async () => {
+      press('device_detail.mood');
+      await act(async () => press('device_detail.mood_sheet.button'));
+    }, () => screen.UNSAFE_getByProps({ testID: 'device_detail.mood' }).props.iconOn],
+    ['the charge power', async () => {
+      act(() => screen.UNSAFE_getByType(SVCNFastChargePopupView).props.callBack(1800, 1));
+    }, () => screen.getByTestId('device_detail.charge_power.value').props.children],
+  ])('%s refused (APP_DEVICE_1015): back to what the station has, with the cloud\'s text', async (_name, change, read) => {
+    const shown = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    mount(true, { deviceInfo: { 178: 1, 177: 1, 80: 50, 24: 2, 1: 12000 } });
+    await act(async () => undefined);
+    const before = read();
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    await change();
+    expect(read()).not.toEqual(before);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '设备离线', data: null }));
+    expect(read()).toEqual(before);
+    expect(shown).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
   });
 
   it('keeps a later press when an earlier command fails after it', async () => {
@@ -251,6 +296,42 @@ describe('what the screen applies', () => {
     expect(relayed).toEqual([{ 80: 62 }]);
     expect(snapshots).toHaveLength(2);
     await act(async () => undefined);
+  });
+});
+
+describe('stale answers are dropped by sequence', () => {
+  const deferred = () => {
+    let resolve: (v: unknown) => void = () => undefined;
+    const promise = new Promise((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('a detail answer that lands after a newer one', async () => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    detail.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    mount(true);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    await act(async () => fresh.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 61 } } }));
+    expect(screen.getByTestId('device_detail.battery')).toHaveTextContent('61 %');
+    await act(async () => late.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 40 } } }));
+    expect(screen.getByTestId('device_detail.battery')).toHaveTextContent('61 %');
+  });
+
+  it('a timed-charging answer that lands after a newer one', async () => {
+    const timed = SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    timed.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    mount(true);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'DeviceDetail', length: 2 }));
+    const hint = () => screen.UNSAFE_getByProps({ testID: 'device_detail.hint.marquee' }).props.text;
+    await act(async () => fresh.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 1, gridStatus: 1, chargeMode: '2' } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
+    await act(async () => late.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 0 } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
   });
 });
 

@@ -17,7 +17,7 @@ import { sameMac } from '../device/mac';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { CommandOutcome } from '../device/commandTransport';
-import { stampedCommand } from '../device/shownCommand';
+import { latestCommand, stampedCommand } from '../device/shownCommand';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
@@ -28,6 +28,7 @@ import { openWifiGuideFromDetail } from '../provisioning';
 import { strings, textOf } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
@@ -493,23 +494,32 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     });
   }
 
-  /** Shows the output's new state at once and sends it; a failed command puts the switch back. */
-  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean {
+  /** Nothing went out (Bluetooth LE mode with the link held for another station): nothing is shown. */
+  private notSent(): void {
+    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+  }
+
+  /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
+  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean | null {
     const next = !this.state[shown];
+    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
+    if (!sent) {
+      this.notSent();
+      return null;
+    }
     this.setState({ [shown]: next } as Pick<State, typeof shown>);
-    stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
     SVCNCurrentDeviceManager.updateUserOperationTS();
     return next;
   }
 
   private flipAc(): void {
     const next = this.flipOutput('outputACPowerSwitch', 'outputACPowerSwitchTime', 178);
-    this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
+    if (next !== null) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
   }
 
   private flipDc(): void {
     const next = this.flipOutput('outputDCPowerSwitch', 'outputDCPowerSwitchTime', 177);
-    this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
+    if (next !== null) this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
   }
 
   private pressAcSwitch = () => {
@@ -532,20 +542,35 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   moodLightCallLight = (value: number) => {
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    this.send({ 181: value, 182: value });
+    const was = { moodLight: this.state.moodLight, topLight: this.state.topLight, bottomLight: this.state.bottomLight };
+    const sent = stampedCommand(this.stamps, 'sendTopBottomLightTime', () => this.send({ 181: value, 182: value }), () => this.mounted && this.setState(was));
+    if (!sent) {
+      this.notSent();
+      // The sheet moved its ring already; it shows what the station still has.
+      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      return;
+    }
     this.setState({ moodLight: value, topLight: value, bottomLight: value });
-    this.stamps.sendTopBottomLightTime = Clock.now();
     SVCNCurrentDeviceManager.updateUserOperationTS();
   };
 
   private chargePowerChosen = (power: number, tabIndex: number) => {
     this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_FAST_CHARING_POWER, 'advanced setting', 'fast_charging_power', String(power));
-    this.setState({ acChargePower: power });
-    if (!Helper.dataIsNull(this.state.mac)) {
-      this.setState({ fastChargeTabsIndex: tabIndex });
-      StorageHelper.saveFastChargeTabsIndexs(this.state.mac, tabIndex);
+    const mac = this.state.mac;
+    const was = { acChargePower: this.state.acChargePower, fastChargeTabsIndex: this.state.fastChargeTabsIndex };
+    const sent = latestCommand(this, 'chargePower', this.send({ 1: Math.round(power * 10) }), () => {
+      if (!Helper.dataIsNull(mac)) StorageHelper.saveFastChargeTabsIndexs(mac, was.fastChargeTabsIndex);
+      if (this.mounted) this.setState(was);
+    });
+    if (!sent) {
+      this.notSent();
+      return;
     }
-    this.send({ 1: Math.round(power * 10) });
+    this.setState({ acChargePower: power });
+    if (!Helper.dataIsNull(mac)) {
+      this.setState({ fastChargeTabsIndex: tabIndex });
+      StorageHelper.saveFastChargeTabsIndexs(mac, tabIndex);
+    }
   };
 
   // ---- hand-offs ----

@@ -174,3 +174,26 @@ describe('factory reset', () => {
     expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('reset_factory_failure');
   });
 });
+
+describe('a refused sheet value goes back to what the station has, and the next report lands', () => {
+  it.each([
+    // row, the slider position confirmed, the row before, after the confirm
+    ['screen_rest', 80, '5min', '9min'],
+    ['range', 300, '20%-90%', '30%-90%'],
+    ['device_off', 0, '24hour', '0.5hour'],
+  ])('%s', async (row, value, before, after) => {
+    await mount();
+    let refuse: (e: unknown) => void = () => undefined;
+    cloud.nimb_deviceShadowUpdate.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    fireEvent.press(screen.getByTestId(`device_setting.${row}`));
+    await act(async () => screen.UNSAFE_getByProps({ testID: 'device_setting.sheet' }).props.onRightBtnClick(value, 900));
+    expect(screen.getByTestId(`device_setting.${row}.value`)).toHaveTextContent(after);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(screen.getByTestId(`device_setting.${row}.value`)).toHaveTextContent(before);
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+    // The stamp went with the failure: a relay 1000 ms later is taken.
+    now += 1000;
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 3, 6: 40, 23: 80, 9: 60 }));
+    expect(screen.getByTestId(`device_setting.${row}.value`)).not.toHaveTextContent(before);
+  });
+});

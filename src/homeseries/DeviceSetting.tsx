@@ -234,13 +234,16 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
     const type = this.state.bottomDialogType;
     const r = sheetConfirm(type, value, maxValue);
     this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
-    this.stamps[r.stamp] = Clock.now();
+    const was = Object.fromEntries(Object.keys(r.shown).map((k) => [k, this.state[k as keyof State]])) as Partial<State>;
     this.setState({ ...(r.shown as State), bottomDialog: false, bottomDialogMaxValue: type === 1 ? maxValue : this.state.bottomDialogMaxValue });
     const c = r.command as Record<number, number | string>;
-    if (type === 1) SpecUtil._sendProtectRange(c[6], c[23]);
-    else if (type === 2) SpecUtil._sendScreenOffTime(Number(c[10]));
-    else if (type === 3) SpecUtil._sendAcStandbyTime(Number(r.shown.acStandbyTimeValue));
-    else SpecUtil._sendDeviceStandbyTime(Number(r.shown.deviceStandbyTimeValue));
+    const send = () => {
+      if (type === 1) return SpecUtil._sendProtectRange(c[6], c[23]);
+      if (type === 2) return SpecUtil._sendScreenOffTime(Number(c[10]));
+      if (type === 3) return SpecUtil._sendAcStandbyTime(Number(r.shown.acStandbyTimeValue));
+      return SpecUtil._sendDeviceStandbyTime(Number(r.shown.deviceStandbyTimeValue));
+    };
+    stampedCommand(this.stamps, r.stamp, send, () => this.mounted && this.setState(was as State));
   };
 
   // ---- rename, home, unbind ----

@@ -105,3 +105,23 @@ it('a type 2 from the cloud highlights no tab and either tab asks', async () => 
   fireEvent.press(screen.getByTestId('timed_charging.tab.1'));
   expect(screen.getByTestId('timed_charging.mode_dialog.message')).toHaveTextContent('whether_switch_to_time_mode');
 });
+
+it('a read that lands after a newer one is dropped', async () => {
+  // Given: the read at opening still out when a switch press reads again 1200 ms later
+  let late: (v: unknown) => void = () => undefined;
+  cloud.nimb_timedChargingDetail.mockImplementationOnce(() => new Promise((r) => (late = r)));
+  cloud.nimb_timedChargingDetail.mockResolvedValue({ code: 200, data: { status: 1, type: 1, inverterRanges: [range('b', 9, 10)] } });
+  cloud.nimb_timedChargingTurnOnOff.mockResolvedValue({ code: 200 });
+  const navigation = fakeNavigation();
+  render(<SVCNDeviceTimedCharging navigation={navigation} route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9' } }} />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('timed_charging.switch'));
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(1200));
+  expect(screen.getByTestId('timed_charging.period.0.text')).toHaveTextContent('09:00 - 10:00');
+  // When: the opening read lands
+  await act(async () => late({ code: 200, data: { status: 1, type: 1, inverterRanges: [range('a', 6, 7)] } }));
+  // Then
+  expect(screen.getByTestId('timed_charging.period.0.text')).toHaveTextContent('09:00 - 10:00');
+  await act(async () => jest.advanceTimersByTime(3000));
+});

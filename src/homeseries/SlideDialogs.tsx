@@ -59,7 +59,8 @@ export class StepSlider extends React.Component<{
     const left = ((value - min) / (max - min)) * (width - 20);
     return (
       <View style={{ width, height: 34, justifyContent: 'center' }} testID={testID} {...this.responder.panHandlers}>
-        <View style={[styles.thumb, { left }]} />
+        {/* On phones locationX is taken relative to the view under the finger: the thumb takes no touch, so it is always the track's. */}
+        <View style={[styles.thumb, { left }]} pointerEvents="none" testID={testID ? `${testID}.thumb` : undefined} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ describe('what the detail screen shows', () => {
   it.each([
     [true, 104, '100 %'],
     [true, 62, '62 %'],
-    [false, 62, '-- %'],
+    [false, 62, '--  %'],
   ])('battery online=%p level %p -> %p', (online, elc, text) => {
     expect(batteryText(online, elc)).toBe(text);
   });

@@ -8,7 +8,7 @@ export function cardPowerText(showValues: boolean, value: unknown): string {
 
 /** The battery level: capped at 100 while online, "-- " while offline; then " %". */
 export function batteryText(isWifiOnline: boolean, elc: unknown): string {
-  if (!isWifiOnline) return '-- %';
+  if (!isWifiOnline) return '--  %';
   const n = Number(elc);
   const shown = Number.isFinite(n) && n > 100 ? '100' : String(Helper.dataNanReset(elc));
   return `${shown} %`;

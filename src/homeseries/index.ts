@@ -8,6 +8,8 @@ export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
 export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
 export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
+export { MoodLightSheet, type MoodLightModel, type MoodStore } from './MoodLightSheet';
+export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 export { SheetIcon } from './SheetIcons';
 export { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from './SlideDialogs';
 export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';

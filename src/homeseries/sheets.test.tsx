@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Clock } from '../app/core/clock';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
@@ -35,6 +36,17 @@ describe('mood-light sheet', () => {
     act(() => ref.current?._renderMoodLight(2));
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration: 1000 });
+  });
+
+  it.each([
+    [1, 45],
+    [4, 180],
+    [7, 315],
+  ])('stands its arrow for colour %p at %p degrees', (colour, degrees) => {
+    const ref = React.createRef<SVCNMoodLightPopupView>();
+    render(<SVCNMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(colour));
+    expect(ref.current?.arrowTarget).toBe(degrees);
   });
 
   async function open(value: number) {
@@ -155,6 +167,17 @@ describe('output sheet', () => {
     expect(dc).toHaveBeenCalledTimes(1);
     // The sheet shows the flipped AC switch at once.
     expect(screen.getByTestId('o.ac.switch')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+  });
+
+  it.each([
+    [SVProductKeyType.Trek_A, 'usbc_output', 1],
+    [SVProductKeyType.Manor_A, 'dc_output', 0],
+  ])('product %p names the DC row %p (USB-C rows: %p)', (productType, title, usbcRows) => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    render(<SVCNOutputPowerPopupView ref={ref} productType={productType} outputParams={{ isWifiOnline: true }} testID="o" />);
+    act(() => ref.current?.show());
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('usbc_output')).toHaveLength(usbcRows);
   });
 
   it('offline: every power reads "- W" and ports are off; a missing value online reads "-W"', () => {

@@ -59,6 +59,24 @@ describe('two-thumb slider', () => {
   });
 
   it.each([
+    // both thumbs taken at 30 and 60; the move's x; the values the move sets
+    ['a refused thumb-1 move moves thumb 2 neither', at(55), { value1: null, value2: null }],
+    ['thumb 2 is kept clear of where thumb 1 now stands, 10 apart', at(45) + 1, { value1: 45, value2: null }],
+  ])('both thumbs taken: %s', (_n, x, values) => {
+    expect(moveTo(scale, state(30, 60, true, true), x)).toEqual(values);
+  });
+
+  it('a drag that starts on the thumb of a one-value slider reads the track\'s x, not the thumb\'s', () => {
+    const changes: number[] = [];
+    render(<SVCNDeviceSettingSlideView modalVisible title="t" sliderValue={500} minimumValue={0} maximumValue={1000} step={1} valueUnit="w" onValueChange={(v) => changes.push(v)} testID="s" />);
+    expect(screen.getByTestId('s.slider.thumb').props.pointerEvents).toBe('none');
+    const track = screen.getByTestId('s.slider');
+    const width = 750 - 64;
+    fireEvent(track, 'responderGrant', { nativeEvent: { locationX: width / 2, pageX: 0, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+    expect(changes[changes.length - 1]).toBe(500);
+  });
+
+  it.each([
     [1, 100, null],
     [1, 99, 99],
     [2, 0, null],

@@ -46,7 +46,11 @@ export function takeAt(scale: LeftRightScale, s: LeftRightState, x0: number): { 
   return { taken1: Math.abs(x0 - scale.centreOf(s.value1)) <= 10, taken2: Math.abs(x0 - scale.centreOf(s.value2)) <= 10 };
 }
 
-/** One move at window x: the new values, or null for a thumb that does not move. */
+/**
+ * One move at window x: the new values, or null for a thumb that does not move. A refused
+ * thumb-1 move stops the whole move (thumb 2 stays too); thumb 2 is kept clear of where
+ * thumb 1 stands after this move.
+ */
 export function moveTo(scale: LeftRightScale, s: LeftRightState, rawX: number): { value1: number | null; value2: number | null } {
   const x = Math.trunc(rawX);
   let value1: number | null = null;
@@ -54,12 +58,14 @@ export function moveTo(scale: LeftRightScale, s: LeftRightState, rawX: number): 
   if (s.taken1) {
     const cx = Math.min(scale.centreOf(s.value2) - 20, Math.max(41, x));
     const n = scale.valueAt(cx);
-    if (Math.abs(s.value2 - n) >= 10) value1 = setThumb(1, n);
+    if (Math.abs(s.value2 - n) < 10) return { value1: null, value2: null };
+    value1 = setThumb(1, n);
   }
   if (s.taken2) {
-    const cx = Math.min(scale.windowWidth - 41, Math.max(scale.centreOf(s.value1) + 23, x));
+    const thumb1 = value1 ?? s.value1;
+    const cx = Math.min(scale.windowWidth - 41, Math.max(scale.centreOf(thumb1) + 23, x));
     const n = scale.valueAt(cx);
-    if (Math.abs(n - s.value1) >= 10) value2 = setThumb(2, n);
+    if (Math.abs(n - thumb1) >= 10) value2 = setThumb(2, n);
   }
   return { value1, value2 };
 }

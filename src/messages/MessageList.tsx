@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
-import { TimeUtils } from '../app/core/TimeUtils';
+import { TimeUtils } from '../texts/localeTimeUtils';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';

@@ -1,6 +1,6 @@
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
-import { decodeListValues } from '../devicelist';
+import { decodeListValues } from '../device/listValues';
 import { SVCNNotificationHandler, type NotificationOpenPayload } from './SVCNNotificationHandler';
 
 // The opened-notification path of the notification set-up, kept out of the start-up script:

@@ -11,7 +11,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { SVCNTrekBBleReconnectManager, TrekBBleReconnectCallbackType } from '../device/link/SVCNTrekBBleReconnectManager';
 import { sameMac } from '../device/mac';
-import { putBackOnFailure } from '../device/shownCommand';
+import { latestCommand } from '../device/shownCommand';
 import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
@@ -92,7 +92,6 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private productNetworkInfo: unknown = undefined;
   private mounted = false;
-  private presses = { ac: 0, dc: 0 };
   private detailSeq = 0;
   private timedSeq = 0;
   protected moodSheet = React.createRef<PortableMoodLightPopupView>();
@@ -372,18 +371,23 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     });
   }
 
+  /** Nothing went out (the shared link belongs to another station): nothing is shown. */
+  private notSent(): void {
+    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+  }
+
   private flip(which: 'ac' | 'dc'): void {
     const m = this.modelOf();
     const ac = which === 'ac';
     const next = !(ac ? this.state.outputACPowerSwitch : this.state.outputDCPowerSwitch);
     const show = (on: boolean) => (ac ? this.setState({ outputACPowerSwitch: on }) : this.setState({ outputDCPowerSwitch: on }));
-    show(next);
-    if (this.canSend()) {
-      const press = (this.presses[which] += 1);
-      const sent = ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next);
-      // Only the latest press of a switch is put back when its command fails.
-      putBackOnFailure(sent, () => this.mounted && press === this.presses[which] && show(!next));
+    const sent = this.canSend() ? (ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next)) : undefined;
+    // Only the latest press of a switch is put back when its command fails.
+    if (!latestCommand(this, which, sent, () => this.mounted && show(!next))) {
+      this.notSent();
+      return;
     }
+    show(next);
     m.manager.updateUserOperationTS();
     if (ac) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
     else this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
@@ -410,7 +414,14 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   moodLightCallLight = (mode: number) => {
     const m = this.modelOf();
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    if (this.canSend()) m.codec._sendTopBottomLight(mode);
+    const was = this.state.moodLight;
+    const sent = this.canSend() ? m.codec._sendTopBottomLight(mode) : undefined;
+    if (!latestCommand(this, 'mood', sent, () => this.mounted && this.setState({ moodLight: was }))) {
+      this.notSent();
+      // The sheet moved its ring already; it shows what the station still has.
+      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      return;
+    }
     this.setState({ moodLight: mode });
     m.manager.updateUserOperationTS();
   };

@@ -91,7 +91,6 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
   private undo: (() => void)[] = [];
   private groups: { name: unknown; data: ProductRecord[][] }[] = [];
   private check: FactoryResetCheck | null = null;
-  private resetTimer: ReturnType<typeof setTimeout> | null = null;
   private showedLoading = false;
   private mounted = false;
   private switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
@@ -185,7 +184,6 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     this.mounted = false;
     for (const off of this.undo.splice(0)) off();
     this.check?.stop();
-    if (this.resetTimer) clearTimeout(this.resetTimer);
     if (this.showedLoading) LoadingUtil.dismissLoading();
   }
 
@@ -276,7 +274,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     if (!this.state.isWifiOnline) return;
     const next = !this.state.beePower;
     this.setState({ beePower: next });
-    stampedCommand(this.stamps, 'beePowerTime', () => this.m.codec._sendBeeSwitch(next), () => this.setState({ beePower: !next }));
+    stampedCommand(this.stamps, 'beePowerTime', () => this.m.codec._sendBeeSwitch(next), () => this.mounted && this.setState({ beePower: !next }));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -285,7 +283,7 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     const next = !this.state.bluetoothSwitch;
     this.setState({ bluetoothSwitch: next });
     const press = (this.bluetoothPresses += 1);
-    putBackOnFailure(SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0), () => press === this.bluetoothPresses && this.setState({ bluetoothSwitch: !next }));
+    putBackOnFailure(SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0), () => this.mounted && press === this.bluetoothPresses && this.setState({ bluetoothSwitch: !next }));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -332,20 +330,23 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
         SVCNViewHelper.onShowToast(textOf('low_bat_set_tips'));
         return;
       }
-      this.stamps.batteryProtectRangeTime = Clock.now();
+      const range = { batteryProtectRangeMin: this.state.batteryProtectRangeMin, batteryProtectRangeMax: this.state.batteryProtectRangeMax };
       this.setState({ batteryProtectRangeMin: Number(d.min), batteryProtectRangeMax: Number(d.max) });
-      SVCNTrekBSpecUtil._sendProtectRange(d.min, d.max);
+      stampedCommand(this.stamps, 'batteryProtectRangeTime', () => SVCNTrekBSpecUtil._sendProtectRange(d.min, d.max), () => this.mounted && this.setState(range));
       this.m.manager.updateUserOperationTS();
       return;
     }
     const r = sheetConfirm(type, value, maxValue);
     this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
-    this.stamps[r.stamp] = Clock.now();
     const shown = r.shown as { screenOffTimeValue?: number; acStandbyTimeValue?: number; deviceStandbyTimeValue?: number };
+    const was = Object.fromEntries(Object.keys(shown).map((k) => [k, this.state[k as keyof typeof shown]])) as typeof shown;
     this.setState((st) => ({ ...st, bottomDialog: false, ...shown }));
-    if (type === BottomSettingDialogType.screenRest) this.m.codec._sendScreenOffTime(Number(shown.screenOffTimeValue));
-    else if (type === BottomSettingDialogType.acOff) this.m.codec._sendAcStandbyTime(Number(shown.acStandbyTimeValue));
-    else this.m.codec._sendDeviceStandbyTime(Number(shown.deviceStandbyTimeValue));
+    const send = () => {
+      if (type === BottomSettingDialogType.screenRest) return this.m.codec._sendScreenOffTime(Number(shown.screenOffTimeValue));
+      if (type === BottomSettingDialogType.acOff) return this.m.codec._sendAcStandbyTime(Number(shown.acStandbyTimeValue));
+      return this.m.codec._sendDeviceStandbyTime(Number(shown.deviceStandbyTimeValue));
+    };
+    stampedCommand(this.stamps, r.stamp, send, () => this.mounted && this.setState(was as State));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -354,7 +355,8 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     LoadingUtil.showLoading();
     this.showedLoading = true;
     EventUtil.sendEventWithoutValue(EventUtil.REST_FACTORY_SETTINGS);
-    this.resetTimer = setTimeout(() => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true), BUNDLE_DELAY_MS);
+    // The bundle goes out even if the screen closes meanwhile: the user confirmed it.
+    setTimeout(() => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true), BUNDLE_DELAY_MS);
     this.check?.stop();
     const start = Clock.now();
     const acCharge = this.m.scratch.acChargePower;

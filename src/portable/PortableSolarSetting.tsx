@@ -10,6 +10,7 @@ import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceM
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
+import { latestCommand } from '../device/shownCommand';
 import { SheetIcon, SVCNSolarCircularSlider } from '../homeseries';
 import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
@@ -56,6 +57,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
   static model: SolarModel;
   private slider = React.createRef<SVCNSolarCircularSlider>();
   private sub: EventSubscription | null = null;
+  private mounted = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -68,6 +70,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     const snap = this.m.manager.fetchDetailNewInfos();
     if (!Helper.dataIsNull(snap.deviceId)) this.m.codec.initProps(StorageHelper.getTempToken(), snap.deviceId, snap.isWifiConnect);
     // The slider reads its value only when created; bring it to the reported voltage.
@@ -76,6 +79,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.sub?.remove();
     this.sub = null;
   }
@@ -106,8 +110,9 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
       this.setState({ modeDialog: null });
       return;
     }
+    const was = this.state.solarMode;
     this.setState({ modeDialog: null, solarMode: mode });
-    this.m.codec._sendSolarMode(mode);
+    latestCommand(this, 'solarMode', this.m.codec._sendSolarMode(mode), () => this.mounted && this.setState({ solarMode: was }));
     this.m.manager.updateUserOperationTS();
   };
 
@@ -198,6 +203,8 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
           testID="solar_setting.mode_dialog"
           modalVisible={mode !== null}
           title={strings('mode_switch')}
+          // A charging source on the DC output may damage the product: that dialog carries the warning mark.
+          titleImg={mode === 1 ? UIImages.warning_ic : undefined}
           message={textOf(mode === 1 ? 'solar_mode_output_conTent' : 'solar_mode_conTent')}
           messageStyle={{ textAlign: 'center' }}
           leftBtnText={strings('cancel')}

@@ -1,10 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { DCOutputChargeItem, SheetIcon } from '../homeseries';
-import { strings } from '../texts';
-import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
-import { SVCNSwitchView } from '../ui/SVCNSwitchView';
+import { DCOutputChargeItem, OutputSheet, SheetIcon, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from '../homeseries';
 import { Colors } from '../ui/theme';
 import { trekBPortIsOn, trekBSheetPowerText } from './portableRules';
 
@@ -24,18 +20,7 @@ export interface TrekBOutputParams {
   wirelessOutputPower?: unknown;
 }
 
-export interface TrekBOutputPowerPopupViewProps {
-  outputParams?: TrekBOutputParams;
-  acSwitchOnCheck?: () => void;
-  dcSwitchOnCheck?: () => void;
-  testID?: string;
-}
-
-interface State {
-  modalVisible: boolean;
-  lastParams: TrekBOutputParams | undefined;
-  params: TrekBOutputParams;
-}
+export type TrekBOutputPowerPopupViewProps = OutputSheetProps<TrekBOutputParams>;
 
 const initial: TrekBOutputParams = {
   isDeviceOnline: false,
@@ -52,44 +37,24 @@ const initial: TrekBOutputParams = {
   wirelessOutputPower: 0,
 };
 
-function copied(p: TrekBOutputParams | undefined): TrekBOutputParams {
-  const src = p ?? {};
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(initial)) out[key] = (src as Record<string, unknown>)[key];
-  return out as TrekBOutputParams;
-}
+const TREK_B_OUTPUT: OutputSheetModel<TrekBOutputParams> = {
+  defaultTestID: 'trekb_output_sheet',
+  maxHeight: () => Dimensions.get('window').height * 0.8,
+  totalValue: (p) => p.outputAllValue,
+  acValue: (p) => p.outputACPower,
+  dcValue: (p) => p.dcOutputPower,
+  powerText: (p, value) => trekBSheetPowerText(p.isDeviceOnline === true, value),
+  switchOn: (value) => value === true,
+};
 
 /** The Trek B "Output" sheet: totals, AC and DC with switches, and its six DC ports. It only reports presses. */
-export class TrekBOutputPowerPopupView extends React.Component<TrekBOutputPowerPopupViewProps, State> {
+export class TrekBOutputPowerPopupView extends OutputSheet<TrekBOutputParams> {
+  protected readonly model = TREK_B_OUTPUT;
+  static getDerivedStateFromProps = outputDerivedState(initial);
+
   constructor(props: TrekBOutputPowerPopupViewProps) {
-    super(props);
-    this.state = { modalVisible: false, lastParams: props.outputParams, params: { ...initial, ...copied(props.outputParams) } };
+    super(props, initial);
   }
-
-  /** `_inner_renderParams`: each new record from the screen is copied whole, switches included. */
-  static getDerivedStateFromProps(props: TrekBOutputPowerPopupViewProps, state: State): Partial<State> | null {
-    return props.outputParams === state.lastParams ? null : { lastParams: props.outputParams, params: copied(props.outputParams) };
-  }
-
-  show(): void {
-    this.setState({ modalVisible: true });
-  }
-
-  close = (): void => {
-    this.setState({ modalVisible: false });
-  };
-
-  private pressAc = () => {
-    if (!SVCNUserOperateDeviceTSManager.acOutputPopupOperate()) return;
-    this.props.acSwitchOnCheck?.();
-    this.setState((s) => ({ params: { ...s.params, outputACPowerSwitch: !s.params.outputACPowerSwitch } }));
-  };
-
-  private pressDc = () => {
-    if (!SVCNUserOperateDeviceTSManager.dcOutputPopupOperate()) return;
-    this.props.dcSwitchOnCheck?.();
-    this.setState((s) => ({ params: { ...s.params, outputDCPowerSwitch: !s.params.outputDCPowerSwitch } }));
-  };
 
   private small(icon: string, title: string, value: unknown, id: string) {
     const online = this.state.params.isDeviceOnline === true;
@@ -115,7 +80,7 @@ export class TrekBOutputPowerPopupView extends React.Component<TrekBOutputPowerP
 
   _trekaDetailView() {
     const p = this.state.params;
-    const id = this.props.testID ?? 'trekb_output_sheet';
+    const id = this.sheetID;
     return (
       <View style={styles.grid}>
         <View style={styles.half}>
@@ -136,51 +101,13 @@ export class TrekBOutputPowerPopupView extends React.Component<TrekBOutputPowerP
     );
   }
 
-  render() {
-    const p = this.state.params;
-    const id = this.props.testID ?? 'trekb_output_sheet';
-    const online = p.isDeviceOnline === true;
-    return (
-      <SVCNBottomSheetView modalVisible={this.state.modalVisible} title={strings('new_output')} onClose={this.close} maxHeight={Dimensions.get('window').height * 0.8} testID={id}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{strings('sum_output')}</Text>
-          <Text style={styles.value} testID={`${id}.total`}>
-            {trekBSheetPowerText(online, p.outputAllValue)}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{strings('ac_output')}</Text>
-          <Text style={[styles.value, styles.grow]} testID={`${id}.ac.value`}>
-            {trekBSheetPowerText(online, p.outputACPower)}
-          </Text>
-          <SVCNSwitchView isCheck={p.outputACPowerSwitch === true} onCheck={this.pressAc} testID={`${id}.ac.switch`} />
-        </View>
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <Text style={styles.label}>{strings('dc_output')}</Text>
-            <Text style={[styles.value, styles.grow]} testID={`${id}.dc.value`}>
-              {trekBSheetPowerText(online, p.dcOutputPower)}
-            </Text>
-            <SVCNSwitchView isCheck={p.outputDCPowerSwitch === true} onCheck={this.pressDc} testID={`${id}.dc.switch`} />
-          </View>
-          {this._trekaDetailView()}
-        </View>
-      </SVCNBottomSheetView>
-    );
+  protected ports() {
+    return this._trekaDetailView();
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { color: Colors.text, fontSize: 14 },
-  value: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
-  grow: { flex: 1, textAlign: 'right', marginRight: 12 },
-  block: { backgroundColor: Colors.page, borderRadius: 8, paddingHorizontal: 10, marginTop: 6 },
-  grid: { flexDirection: 'row', paddingBottom: 10 },
-  half: { flex: 1, alignItems: 'center' },
-  pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginVertical: 4 },
+  ...outputStyles,
   largeTile: { alignItems: 'center', marginTop: 6 },
   frame: { borderWidth: 1, borderColor: Colors.hairline, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: Colors.text, fontSize: 12, marginVertical: 2 },
-  dim: { color: 'rgba(255,255,255,0.5)' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, AppState, Dimensions } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -19,6 +19,7 @@ import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
+import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
 import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -137,6 +138,34 @@ describe('solar port screen', () => {
     expect(sent()).toEqual([{ 372: 1 }]);
   });
 
+  it.each([
+    // from mode, row tapped, whether the dialog carries the warning mark
+    [0, 'solar_setting.output_mode', true],
+    [1, 'solar_setting.input_mode', false],
+  ])('from mode %d, %s: warning mark %p', (from, row, warned) => {
+    trekA(true, { 372: from, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    press(row);
+    const img = screen.queryByTestId('solar_setting.mode_dialog.title_img');
+    expect(img !== null).toBe(warned);
+    if (img) expect(img.props.source).toEqual(require('../../assets/ui/warning_ic.png'));
+  });
+
+  it('Trek A: a refused switch to DC output goes back to solar input, with the cloud\'s text', async () => {
+    trekA(true, { 372: 0, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    press('solar_setting.output_mode');
+    press('solar_setting.mode_dialog.footer.right');
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    expect(selected('solar_setting.output_mode')).toBe(true);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(selected('solar_setting.output_mode')).toBe(false);
+    expect(selected('solar_setting.input_mode')).toBe(true);
+    expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
   it('Trek B offline: "comfire" toasts and sends nothing; the slider toasts too', () => {
     trekB(false, { 372: 1, 37: 1450 });
     open(TrekBSolarSetting);
@@ -178,6 +207,60 @@ describe('detail screens', () => {
     expect(checked()).toBe(false);
     await act(async () => undefined);
     expect(checked()).toBe(true);
+  });
+
+  it('Trek B: three AC presses, the first failing slowly: the later presses stand', async () => {
+    trekB(true, { 178: 1 });
+    openB();
+    await act(async () => undefined);
+    const checked = () => screen.getByTestId('trekb_detail.ac.switch').props.accessibilityState.checked;
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    for (let i = 0; i < 3; i += 1) {
+      press('trekb_detail.ac.switch');
+      now += 1000;
+    }
+    await act(async () => undefined);
+    expect(checked()).toBe(false);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(checked()).toBe(false);
+  });
+
+  it('Trek B: a refused mood light goes back to what the station has, with the cloud\'s text', async () => {
+    jest.spyOn(StorageHelper, 'getTrekBMoodLight').mockResolvedValue(2);
+    trekB(true, { 181: 255 });
+    openB();
+    await act(async () => undefined);
+    const lit = () => screen.UNSAFE_getByProps({ testID: 'trekb_detail.mood' }).props.iconOn;
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    press('trekb_detail.mood');
+    await act(async () => press('trekb_detail.mood_sheet.button'));
+    expect(sent()).toEqual([{ 181: 2 }]);
+    expect(lit()).toBe(true);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(lit()).toBe(false);
+    expect(screen.getByTestId('trekb_detail.mood_sheet.name')).toHaveTextContent('unopened');
+    expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
+  it('Trek A over Bluetooth LE with the link held for another station: a switch or the lamp sends nothing and shows nothing', async () => {
+    LinkState.bleMac = 'A4C1380F00B2';
+    LinkState.bleConnectStatus = 2;
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockResolvedValue(1);
+    trekA(true, { 178: 1, 181: 255 }, { isWifiOnline: false });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const frames = (jest.requireMock('../platform/native') as { RNBLEModule: { sendData: jest.Mock } }).RNBLEModule.sendData;
+    frames.mockClear();
+    press('treka_detail.ac.switch');
+    press('treka_detail.mood');
+    await act(async () => press('treka_detail.mood_sheet.button'));
+    expect(frames).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+    expect(screen.getByTestId('treka_detail.ac.switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('treka_detail.mood_sheet.name')).toHaveTextContent('unopened');
+    expect(toast.mock.calls).toEqual([['device_off_line'], ['device_off_line']]);
   });
 
   it.each(['ac', 'dc'])('Trek B offline: values read "--", a %s switch tap toasts and sends nothing', async (port) => {
@@ -231,6 +314,46 @@ describe('detail screens', () => {
     expect(detail).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail],
+  ] as const)('%s does not poll while the IoT link is up: opened with it up, or once it reports up', async (_model, given, Screen) => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    given();
+    const first = render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(detail).not.toHaveBeenCalled();
+    first.unmount();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: false } }} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => AppEventEmitter.emit('Ventrix_AWS_status', { status: 'Connected' }));
+    detail.mockClear();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(detail).not.toHaveBeenCalled();
+    act(() => AppEventEmitter.emit('Ventrix_AWS_status', { status: 'Disconnected' }));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // online, solar mode, what the solar row reads (null: no row), the AC switch shown on, disabled
+    [true, 1, '45 W', true, false],
+    [false, 1, '-- W', false, true],
+    [true, 0, null, true, false],
+    [false, 0, null, false, true],
+  ])('Trek A online %p, solar mode %d: solar row %p, AC switch on %p and disabled %p', async (online, mode, solar, on, disabled) => {
+    trekA(online, { 178: 1, 372: mode, 52: 450 });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const row = screen.queryByTestId('treka_detail.solar.value');
+    if (solar === null) expect(row).toBeNull();
+    else expect(row).toHaveTextContent(solar);
+    expect(screen.getByTestId('treka_detail.ac.switch').props.accessibilityState).toEqual({ checked: on, disabled });
+  });
+
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {
     trekA(false, { 178: 1 });
     render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
@@ -238,6 +361,52 @@ describe('detail screens', () => {
     press('treka_detail.ac.switch');
     expect(sent()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('Trek B drops stale answers by sequence', () => {
+  const deferred = () => {
+    let resolve: (v: unknown) => void = () => undefined;
+    const promise = new Promise((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const foreground = () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    return () => act(() => onChange('active'));
+  };
+
+  it('a detail answer that lands after a newer one', async () => {
+    const detail = SVCNNIMBNetUtil.nimb_getDeviceDetail as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    detail.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    const active = foreground();
+    trekB(true, { 80: 20 });
+    render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    active();
+    await act(async () => fresh.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 61 } } }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
+    await act(async () => late.resolve({ code: 200, data: { onlineStatus: true, property: { 80: 40 } } }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
+  });
+
+  it('a timed-charging answer that lands after a newer one', async () => {
+    const timed = SVCNNIMBNetUtil.nimb_timedChargingEntranceConfig as jest.Mock;
+    const [late, fresh] = [deferred(), deferred()];
+    timed.mockImplementationOnce(() => late.promise).mockImplementationOnce(() => fresh.promise);
+    trekB(true, {});
+    render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    act(() => AppEventEmitter.emit('route_current_info', { name: 'TrekBDeviceDetail', length: 2 }));
+    const hint = () => screen.UNSAFE_getByProps({ testID: 'trekb_detail.hint.marquee' }).props.text;
+    await act(async () => fresh.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 1, gridStatus: 1, chargeMode: '2' } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
+    await act(async () => late.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 0 } }));
+    expect(hint()).toBe('current_only_green_energy_charging');
   });
 });
 
@@ -266,6 +435,19 @@ describe('Trek A Wi-Fi icon', () => {
   });
 });
 
+describe('Trek B output sheet', () => {
+  it.each([
+    [false, '- W', '- W'],
+    [true, '120W', '35W'],
+  ])('online %p: the total reads %p and the car port %p', (isDeviceOnline, total, car) => {
+    const ref = React.createRef<TrekBOutputPowerPopupView>();
+    render(<TrekBOutputPowerPopupView ref={ref} outputParams={{ isDeviceOnline, outputAllValue: 120, cigaretteLighterOutputPower: 35 }} testID="o" />);
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('o.total')).toHaveTextContent(total);
+    expect(screen.getByTestId('o.car.value')).toHaveTextContent(car);
+  });
+});
+
 describe('mood-light sheet', () => {
   it('turns its arrow to a new mode in 2000 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
@@ -274,6 +456,17 @@ describe('mood-light sheet', () => {
     act(() => ref.current?._renderMoodLight(2));
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration: 2000 });
+  });
+
+  it.each([
+    [0, 0],
+    [1, 90],
+    [3, 270],
+  ])('stands its arrow for mode %p at %p degrees', (mode, degrees) => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?._renderMoodLight(mode));
+    expect(ref.current?.arrowTarget).toBe(degrees);
   });
 
   it('first ON with nothing stored is weak light; OFF then ON restores the picked mode', async () => {
@@ -301,6 +494,46 @@ describe('mood-light sheet', () => {
     now += 800;
     await act(async () => ref.current?._onButton());
     expect(calls).toEqual([0, 1, 255, 1]);
+  });
+
+  it('a mode the station reports is shown but never stored: OFF then ON restores the mode picked on the ring', async () => {
+    const calls: number[] = [];
+    let stored: number | undefined = 1;
+    jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockImplementation(async () => stored ?? 0);
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation((v: number) => {
+      stored = v;
+    });
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={3} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    expect(screen.getByTestId('m.name')).toHaveTextContent('sos');
+    expect(ref.current?.arrowTarget).toBe(270);
+    expect(save).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    await act(async () => ref.current?._onButton());
+    now += 800;
+    await act(async () => ref.current?._onButton());
+    expect(calls).toEqual([255, 1]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('unpowered, every touch-down on the ring shows "tap_middle_btn_start_mood_light", without the tap guard, and nothing is reported or stored', () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight');
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    const d = Dimensions.get('window').width - 80;
+    const ring = screen.getByTestId('m.ring.touch');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(ring, 'responderGrant', { nativeEvent: { locationX: d, locationY: d / 2 } });
+      fireEvent(ring, 'responderRelease', {});
+      now += 100;
+    }
+    expect(toast.mock.calls).toEqual([['tap_middle_btn_start_mood_light'], ['tap_middle_btn_start_mood_light']]);
+    expect(calls).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('a second action inside 750 ms is ignored', async () => {

@@ -159,6 +159,36 @@ describe('Trek B settings', () => {
     expect(frames).toHaveBeenLastCalledWith('00070003001E000700010009001E000A000100B1000000B2000000B500FF');
   });
 
+  it('a confirmed reset goes out even when the user leaves within 500 ms', async () => {
+    trekB({ 80: 73, 178: 1 });
+    await open(TrekBDeviceSetting);
+    fireEvent.press(screen.getByTestId('portable_setting.reset'));
+    fireEvent.press(screen.getByTestId('portable_setting.reset_dialog.footer.right'));
+    act(() => jest.advanceTimersByTime(200));
+    screen.unmount();
+    expect(sent()).toEqual([]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(sent().map((c) => JSON.parse(c))).toEqual([{ 178: false, 177: false, 9: 30, 3: 30, 10: 1, 181: 255, 7: true }]);
+  });
+
+  it.each([
+    // row, sheet value, what the row shows before
+    ['screen_rest', 50, '5min'],
+    ['ac_off', 470, '2hour'],
+  ])('a refused %s sheet value goes back to what the station has', async (row, value, before) => {
+    trekB({ 80: 73, 10: 5, 3: 120 });
+    await open(TrekBDeviceSetting);
+    expect(textOfRow(row)).toBe(before);
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    fireEvent.press(screen.getByTestId(`portable_setting.${row}`));
+    await confirmSheet(value);
+    expect(textOfRow(row)).not.toBe(before);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(textOfRow(row)).toBe(before);
+    expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
   it('a reset ends in success once the snapshot holds the factory values', async () => {
     trekB({ 80: 73, 178: 1, 177: 1, 9: 120, 3: 120, 10: 5, 181: 0, 7: 0 });
     await open(TrekBDeviceSetting);
@@ -200,6 +230,45 @@ describe('Trek A settings', () => {
     expect(shown()).toBe(false);
     await act(async () => undefined);
     expect(shown()).toBe(true);
+  });
+
+  it.each([
+    ['the Bluetooth switch', 'portable_setting.bluetooth.switch', 'bluetoothSwitch', { 371: 1 }],
+    ['the buzzer', 'portable_setting.buzzer.switch', 'beePower', { 7: 1 }],
+  ])('%s keeps the later presses when an earlier command fails after them', async (_name, id, field, props) => {
+    trekA({ 80: 60, ...props });
+    await open(SVCNTrekADeviceSetting);
+    const shown = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: Record<string, boolean> }).state[field];
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    // Three presses: the first fails slowly, the second and third are taken.
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    now += 1000;
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    now += 1000;
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    await act(async () => undefined);
+    expect(shown()).toBe(false);
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['the Bluetooth switch', 'portable_setting.bluetooth.switch', { 371: 1 }],
+    ['the buzzer', 'portable_setting.buzzer.switch', { 7: 1 }],
+  ])('%s is not put back once the screen has closed', async (_name, id, props) => {
+    const errors = jest.spyOn(console, 'error');
+    trekA({ 80: 60, ...props });
+    await open(SVCNTrekADeviceSetting);
+    const setState = jest.spyOn(screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as React.Component, 'setState');
+    let refuse: (e: unknown) => void = () => undefined;
+    shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
+    fireEvent(screen.getByTestId(id), 'onCheck');
+    setState.mockClear();
+    screen.unmount();
+    await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
+    expect(setState).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('the firmware route gets the snapshot battery level', async () => {

@@ -88,15 +88,13 @@ export class SVCNAPSwitchWifi extends SVCNBaseComponent<ScreenProps, State> {
           {onHotspot ? (
             <>
               <SVCNCommonBtnView testID="ap_guide.next" btnText={strings('did_pair_to_next')} clickAble onPress={this.onNext} />
-              <TouchableOpacity testID="ap_guide.reset" style={styles.reset} onPress={this.openSettings}>
-                <Text style={styles.resetText}>{strings('resetSettings')}</Text>
-              </TouchableOpacity>
+              <SVCNCommonBtnView testID="ap_guide.reset" btnText={strings('resetSettings')} clickAble style={styles.reset} textStyle={styles.resetText} onPress={this.openSettings} />
             </>
           ) : (
             <SVCNCommonBtnView testID="ap_guide.settings" btnText={strings('goToSettings')} clickAble onPress={this.openSettings} />
           )}
         </View>
-        <SVMsgPopView ref={this.dialog} />
+        <SVMsgPopView ref={this.dialog} messageStyle={styles.helpMessage} testID="ap_guide.help_dialog" />
       </View>
     );
   }
@@ -113,6 +111,9 @@ const styles = StyleSheet.create({
   box: { height: 52, backgroundColor: Colors.field, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 14, marginTop: 10 },
   boxText: { color: Colors.text, fontSize: 15 },
   bottom: { alignItems: 'center', paddingBottom: 34, paddingTop: 8 },
-  reset: { marginTop: 12, height: 50, justifyContent: 'center', alignSelf: 'stretch', marginHorizontal: 30, borderWidth: 1, borderColor: Colors.accent, borderRadius: 25, alignItems: 'center' },
-  resetText: { color: Colors.accent, fontSize: 16 },
+  // The kit's button drawn without fill.
+  reset: { marginTop: 12, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent },
+  resetText: { color: Colors.accent },
+  // The help text in smaller type than the kit's 14.
+  helpMessage: { fontSize: 12, lineHeight: 18 },
 });

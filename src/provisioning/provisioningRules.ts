@@ -10,6 +10,7 @@ import {
   type FlowProduct,
   type ScannedBleDevice,
 } from './DeviceConnectHelper';
+import { SWIPE_BACK, type FlowScreen } from './flowScreens';
 
 /** The device's MAC field as scanned: `showMac` on Android (else `mac`), `mac` on iOS. */
 export function scannedMacOf(device: FlowDevice | null | undefined, platform: NativePlatform): string {
@@ -145,7 +146,7 @@ export function guideBackPlan(keys: FlowKeys): BackPlan {
   return { kind: 'back' };
 }
 
-export type FlowScreen = 'scan' | 'success' | 'guide' | 'wifiForm' | 'hotspotGuide' | 'run' | 'failure';
+export type { FlowScreen };
 
 export interface BackRule {
   /** iOS drops the Bluetooth LE link first. */
@@ -156,17 +157,18 @@ export interface BackRule {
 
 /** The title-bar back icon and the swipe gesture of each screen. */
 export function backRule(screen: FlowScreen, type?: SVCNConnectSuccessType): BackRule {
+  const swipeBack = SWIPE_BACK[screen];
   switch (screen) {
     case 'success':
-      return { disconnectOnIos: true, action: type === SVCNConnectSuccessType.BLUETOOTH ? 'goBack' : 'popToTop', swipeBack: false };
+      return { disconnectOnIos: true, action: type === SVCNConnectSuccessType.BLUETOOTH ? 'goBack' : 'popToTop', swipeBack };
     case 'guide':
-      return { disconnectOnIos: false, action: 'guide', swipeBack: true };
+      return { disconnectOnIos: false, action: 'guide', swipeBack };
     case 'run':
-      return { disconnectOnIos: false, action: 'none', swipeBack: false };
+      return { disconnectOnIos: false, action: 'none', swipeBack };
     case 'failure':
-      return { disconnectOnIos: false, action: 'popToTop', swipeBack: false };
+      return { disconnectOnIos: false, action: 'popToTop', swipeBack };
     default:
-      return { disconnectOnIos: false, action: 'goBack', swipeBack: true };
+      return { disconnectOnIos: false, action: 'goBack', swipeBack };
   }
 }
 

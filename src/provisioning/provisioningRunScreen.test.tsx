@@ -104,3 +104,23 @@ describe('a run under its result pages', () => {
     expect(lines.slice(-2)).toEqual(['JS层-蓝牙配网：{"mac":"A4C1380F00B2","status":"fail","cid":"40007"}', 'JS层-AP配网：Wifi密码错误']);
   });
 });
+
+it('the Wi-Fi password of the run never reaches the log, whatever a native report echoes', async () => {
+  // Given: a run whose log lines go through the log's cleaning, as in the file
+  ConfigNetworkLogManager.setRunningPassword('');
+  const written: string[] = [];
+  (ConfigNetworkLogManager.writeLog as jest.Mock).mockImplementation(async (text: unknown) => {
+    written.push(ConfigNetworkLogManager.clean(text));
+  });
+  setNativePlatform('android');
+  (RNModule.connectBLEDevice as jest.Mock).mockImplementation((_n, _m, _f, answer: (v: string) => void) => answer('success'));
+  bind.mockRejectedValue({ code: 'APP_DEVICE_1003' });
+  await run();
+  // When: the station's report carries the password back
+  act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, status: 'fail', cid: '40007', ssid: 'Home', note: 'joining Home with pw-1' }));
+  // Then
+  const echoed = written.filter((l) => l.includes('"ssid":"Home"'));
+  expect(echoed).toHaveLength(1);
+  expect(echoed[0]).not.toContain('pw-1');
+  expect(written.join('\n')).not.toContain('pw-1');
+});

@@ -132,3 +132,28 @@ it('back on top the list is emptied at once, and a second later a new scan drops
   act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -50 }));
   expect(screen.getAllByTestId(/^scan_grid\.device\./)).toHaveLength(1);
 });
+
+it.each([
+  // platform, what the native scan start answers, whether an advert after it is listed
+  ['android', null, false], // no answer yet
+  ['android', 'fail', false],
+  ['android', 'success', true],
+] as const)('manual scan on %s with the start answered %p: an advert is listed %p', async (platform, answer, listed) => {
+  setNativePlatform(platform);
+  let confirm: (text: string) => void = () => undefined;
+  (RNBLEModule.scanDevices as jest.Mock).mockImplementationOnce((_filter: string, reply: (text: string) => void) => (confirm = reply));
+  const screen = render(
+    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+  );
+  act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNManualScanDevice', length: 3 }));
+  await act(async () => jest.advanceTimersByTime(1000));
+  if (answer) act(() => confirm(answer));
+  act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 }));
+  expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(listed ? 1 : 0);
+  // The start confirmed later: the next advert is listed.
+  if (platform === 'android' && !answer) {
+    act(() => confirm('success'));
+    act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 }));
+    expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(1);
+  }
+});

@@ -1,5 +1,4 @@
 import type { ScreenTable } from '../app/core/navigation/featureRoutes';
-import './provisioningServices';
 import { SVCNAPSwitchWifi } from './SVCNAPSwitchWifi';
 import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';
 import { SVCNDeviceAPConnecting } from './SVCNDeviceAPConnecting';

@@ -774,6 +774,8 @@ export const ChineseLaterTexts: TextTable = {
   address: '地址',
   familyAffiliation: '所属家庭',
   // Home statistics and social contribution
+  tons: '吨',
+  trees: '棵',
   societyContributionDetailTips:
     '每1度光伏发电约可节约400g标准煤，减少约475g CO₂排放；\n一棵树在40年的生命周期内，平均每年可吸收18.3kg CO₂。',
   socialContribution: '社会贡献',
@@ -950,6 +952,9 @@ export const ChineseLaterTexts: TextTable = {
   device_messages: '设备消息',
   scene_messages: '场景消息',
   // Durations and relative times
+  day_hour_value: (days, hours) => `${days}天${hours}小时`,
+  hour_min_value: (hours, minutes) => `${hours}小时${minutes}分`,
+  hour_value: (hours) => `${hours}小时`,
   minutes_ago: (minutes) => `${minutes}分钟前`,
   just_now: '刚刚',
   heures_ago: (hours) => `${hours}小时前`,
@@ -983,6 +988,7 @@ export const ChineseLaterTexts: TextTable = {
   already_in_new_conversation: '当前已是新对话',
   illegal_reply_replace_text: '抱歉，当前无法回答与Sonvane无关的问题。',
   // Voice-assistant linking
+  connected: '已连接',
   not_connected: '未连接',
   you_have_authorized: '您已授权',
   You_have_not_authorized: '您尚未授权',

@@ -63,18 +63,9 @@ export const ChineseStartTexts: TextTable = {
   // Home tab and homes
   home: '家庭',
   energy: '能源',
-  // Home statistics and social contribution
-  tons: '吨',
-  trees: '棵',
   // Automation scenes
   automation: '自动化',
   scene: '场景',
-  // Durations and relative times
-  day_hour_value: (days, hours) => `${days}天${hours}小时`,
-  hour_min_value: (hours, minutes) => `${hours}小时${minutes}分`,
-  hour_value: (hours) => `${hours}小时`,
-  // Voice-assistant linking
-  connected: '已连接',
   // Google Home texts
   google_home_not_installed: '您的手机未安装 Google Home，请先安装后再进行授权',
   // Cloud error texts

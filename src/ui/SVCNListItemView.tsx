@@ -1,3 +1,4 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import React from 'react';
 import {
   Image,
@@ -78,7 +79,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
             <Text allowFontScaling={false} style={[styles.badgeText, { lineHeight: 16 }]}>1</Text>
           </View>
         ) : null}
-        {p.rightIcon ? <Image source={asSource(p.rightIcon)} style={[styles.smallIcon, p.rightIconStyle]} /> : null}
+        {p.rightIcon ? <CachedImage source={asSource(p.rightIcon) as CachedImageProps['source']} cachePolicy="memory-disk" style={[styles.smallIcon, p.rightIconStyle]} testID={`${id}.right_icon`} /> : null}
         {p.rightIcons && p.rightIcons.length
           ? p.rightIcons.map((icon, i) => <Image key={i} source={asSource(icon)} resizeMode="contain" style={styles.smallIcon} />)
           : null}
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   smallIcon: { width: 16, height: 16, marginRight: 8 },
   // The title keeps its width; a long value (a device name) gives way and ends in an ellipsis.
   title: { color: '#ffffff', flexShrink: 0 },
-  value: { color: Colors.secondaryText, textAlign: 'center', flexShrink: 1, marginLeft: 12 },
+  value: { color: Colors.secondaryText, textAlign: 'center', flexShrink: 1 },
   arrow: { width: 25, height: 25, marginLeft: 4 },
 });

@@ -28,7 +28,7 @@ export class SVCNMessageDialog extends SVCNBaseComponent<SVCNMessageDialogProps>
     const id = p.testID ?? 'message_dialog';
     return (
       <SVCNDialogContainerView testID={id} modalVisible={p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={dialogStyles.card}>
-        {p.titleImg ? <Image source={p.titleImg} resizeMode="contain" style={styles.titleImg} /> : null}
+        {p.titleImg ? <Image source={p.titleImg} resizeMode="contain" style={styles.titleImg} testID={`${id}.title_img`} /> : null}
         <DialogTitle id={id} text={p.title} />
         <DialogMessageArea width={this.mScreenWidth * 0.8 - 40} style={p.scrollStyle}>
           <DialogMessage id={id} text={p.message} style={p.messageStyle} />

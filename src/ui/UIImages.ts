@@ -16,6 +16,7 @@ export const UIImages: Record<string, ImageSourcePropType> = {
   logo_ic: require('../../assets/ui/logo_ic.png'),
   cloud_ic: require('../../assets/ui/cloud_ic.png'),
   setting_ic: require('../../assets/ui/setting_ic.png'),
+  warning_ic: require('../../assets/ui/warning_ic.png'),
 };
 
 /** The size of a kit icon in a title bar (the pictures are drawn at twice that). */

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SVCNCommonBtnView } from './SVCNCommonBtnView';
 import { SVCNCommonCheckView } from './SVCNCommonCheckView';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNListItemView } from './SVCNListItemView';
+import { SVMsgPopBottomBtns } from './SVMsgPopBottomBtns';
 import { SVCNSwitchView } from './SVCNSwitchView';
 import { SVCNViewHelper } from './SVCNViewHelper';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
@@ -130,6 +132,14 @@ describe('SVCNListItemView', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('puts the value straight after the pictures, with no extra left margin, and a network right icon in the cached picture view', () => {
+    render(<SVCNListItemView testID="row" title="T" value="Garage" rightIcon="https://example.com/a.png" />);
+    expect(StyleSheet.flatten(screen.getByTestId('row.value').props.style).marginLeft).toBeUndefined();
+    const icon = screen.getByTestId('row.right_icon');
+    expect(screen.UNSAFE_getByType(CachedImage).props.testID).toBe('row.right_icon');
+    expect(icon).toHaveStyle({ width: 16, height: 16, marginRight: 8 });
+  });
+
   it('applies the caller style after its defaults and greys the title through titleStyle', () => {
     render(<SVCNListItemView testID="row" title="T" style={{ height: 70 }} titleStyle={{ color: '#909396' }} />);
     expect(screen.getByTestId('row')).toHaveStyle({ height: 70, paddingLeft: 20 });
@@ -199,5 +209,19 @@ describe('TitleBar', () => {
     expect(screen.getByTestId('title_bar.body')).toHaveStyle({ backgroundColor: '#0F151C' });
     rerender(<TitleBar titleText="T" mainStyle={{ backgroundColor: 'transparent' }} />);
     expect(screen.getByTestId('title_bar.body')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});
+
+describe('the footer row of the pop-ups', () => {
+  it.each([
+    // left text, left handler, right text, right handler, shown, divider
+    ['A', true, 'B', true, ['left', 'right'], true],
+    ['A', false, 'B', true, ['right'], true], // a left text without its handler: no button, the divider all the same
+    [null, false, 'B', true, ['right'], false],
+    ['A', true, '', true, ['left'], false],
+  ])('left %p (handler %p), right %p (handler %p): buttons %p, divider %p', (lt, lh, rt, rh, shown, divider) => {
+    render(<SVMsgPopBottomBtns testID="f" leftText={lt} leftBtnClick={lh ? jest.fn() : undefined} rightText={rt} rightBtnClick={rh ? jest.fn() : undefined} />);
+    for (const side of ['left', 'right']) expect(screen.queryByTestId(`f.${side}`) !== null).toBe(shown.includes(side));
+    expect(screen.queryByTestId('f.divider') !== null).toBe(divider);
   });
 });

@@ -9,7 +9,10 @@ export interface FooterButton {
   onPress?: (() => void) | null;
 }
 
-/** Hairline, then up to two equal buttons; a button shows only with a text and a handler. */
+/**
+ * Hairline, then up to two equal buttons; a button shows only with a text and a handler. The
+ * vertical divider stands whenever both texts are given, even when a handler is missing.
+ */
 export function renderFooterRow(width: number, left: FooterButton, right: FooterButton, testID: string) {
   const showLeft = !!left.text && !!left.onPress;
   const showRight = !!right.text && !!right.onPress;
@@ -22,7 +25,7 @@ export function renderFooterRow(width: number, left: FooterButton, right: Footer
             <SVCNCommonTextView text={left.text} textSize={16} style={{ color: left.color ?? Colors.text }} />
           </TouchableOpacity>
         ) : null}
-        {showLeft && showRight ? <View style={styles.divider} testID={`${testID}.divider`} /> : null}
+        {!!left.text && !!right.text ? <View style={styles.divider} testID={`${testID}.divider`} /> : null}
         {showRight ? (
           <TouchableOpacity testID={`${testID}.right`} style={styles.btn} onPress={() => right.onPress?.()}>
             <SVCNCommonTextView text={right.text} textSize={16} style={{ color: right.color ?? Colors.text }} />

@@ -36,6 +36,27 @@ describe('TitleBar edge cases', () => {
   });
 });
 
+describe('TitleBar right-hand items', () => {
+  it('stand left to right: second picture, second text, right picture, right text (the right ones right-most)', () => {
+    const f = jest.fn();
+    render(
+      <TitleBar
+        titleText="T"
+        rightIcon={UIImages.setting_ic}
+        rightIconClick={f}
+        rightText="R"
+        rightTextClick={f}
+        rightSecondIcon={UIImages.cloud_ic}
+        rightSecondIconClick={f}
+        rightSecondText="S"
+        rightSecondTextClick={f}
+      />,
+    );
+    const order = screen.getAllByTestId(/^title_bar\.right_/).map((n) => String(n.props.testID));
+    expect(order).toEqual(['title_bar.right_second_icon', 'title_bar.right_second_text', 'title_bar.right_icon', 'title_bar.right_text']);
+  });
+});
+
 describe('SVCNListItemTextArrowView', () => {
   it.each([
     [{}, 'row.arrow', ['row.arrow_down', 'row.arrow_space']],

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Clock } from '../../app/core/clock';
 import { fakeNavigation } from '../../app/core/navigation/fakeNavigation.testkit';
@@ -117,5 +118,39 @@ describe('SVCNWarrantyCountrySelect search', () => {
     await act(async () => deliver({ readCountryList: () => table }));
     expect(screen.getByTestId('country_search.row.0')).toHaveTextContent(/CN/);
     expect(screen.queryByTestId('country_search.row.1')).toBeNull();
+  });
+});
+
+describe('SVCNWarrantyCountrySelect list', () => {
+  const table = [
+    { countryCode: 'CN', countryName: '中国', currencyCode: 'CNY' },
+    { countryCode: 'FR', countryName: '法国', currencyCode: 'EUR' },
+  ];
+  async function open(params: Record<string, unknown>) {
+    const { loadRegionLookup } = jest.requireMock('../../regions') as { loadRegionLookup: jest.Mock };
+    loadRegionLookup.mockResolvedValue({ readCountryList: () => table });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNWarrantyCountrySelect navigation={navigation} route={{ key: 'k', name: 'r', params }} />);
+    await act(async () => undefined);
+    return navigation;
+  }
+  const colours = (row: string) => screen.getByTestId(row).findAllByType(Text).map((t: { props: { style?: StyleProp<TextStyle> } }) => (StyleSheet.flatten(t.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color);
+
+  it.each([
+    ['CN', ['#00A9E0', '#FFFFFF']],
+    ['XX', ['#FFFFFF', '#FFFFFF']],
+  ])('with the code %p passed, the rows are marked %p (China, France)', async (code, marks) => {
+    await open({ countryCode: code, countryName: '中国' });
+    expect([colours('country.row.0')[0], colours('country.row.1')[0]].map((c) => String(c).toUpperCase())).toEqual(marks);
+  });
+
+  it('a pick goes back first and then hands the entry, unchanged, to the callback', async () => {
+    const order: string[] = [];
+    const callBack = jest.fn(() => order.push('callBack'));
+    const navigation = await open({ countryCode: 'CN', callBack });
+    navigation.goBack.mockImplementation(() => order.push('goBack'));
+    fireEvent.press(screen.getByTestId('country.row.1'));
+    expect(order).toEqual(['goBack', 'callBack']);
+    expect(callBack).toHaveBeenCalledWith({ countryCode: 'FR', countryName: '法国', currencyCode: 'EUR' });
   });
 });

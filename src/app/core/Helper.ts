@@ -1,15 +1,10 @@
 import { Linking } from 'react-native';
 
-import { AppSettings } from './AppSettings';
 import { showSystemAlert } from './alertHost';
 import {
-  AMAZON_APP_SCHEME,
-  DEVICE_ERROR_TEXT_KEYS,
   DeviceErrorTypes,
   DeviceOwnTypes,
-  DOUYIN_GOODS_LINK,
   IOS_APP_SETTINGS_URL,
-  JINGDONG_APP_LINK,
   LoginChannels,
   LoginTypes,
   Power_Unit,
@@ -25,16 +20,14 @@ import {
 import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
 import type { LoginInfo } from './StorageRecord';
-import { currentLocale, textOf } from '../../texts';
 import { Clock } from './clock';
 import { OpenSettings } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
+import * as numbers from './helpers/numbers';
+import * as objects from './helpers/objects';
+import { isRecord } from './helpers/objects';
+import * as strings from './helpers/strings';
 
-export interface UnitValue {
-  value: string | null;
-  valueString?: string;
-  unit: string;
-}
 
 export interface LoginJudgement {
   validType: LoginValidType;
@@ -42,114 +35,9 @@ export interface LoginJudgement {
   refreshToken?: string;
 }
 
-export interface ProductGroup<T> {
-  name: unknown;
-  data: T[][];
-}
-
-type AnyRecord = Record<string, any>;
-
-// Ids the cloud sends as bare numbers that may exceed a double's exact range.
-const LONG_ID_KEYS = [
-  'id',
-  'userId',
-  'createBy',
-  'merchantId',
-  'updateBy',
-  'advertisingPositionId',
-  'productTypeId',
-  'upgradeId',
-  'productId',
-  'deviceId',
-  'appuserId',
-  'categoryId',
-  'roleId',
-];
-const LONG_ID_PATTERNS = LONG_ID_KEYS.map((key) => new RegExp(`"${key}":(\\d+)(?![\\d.eE])`, 'g'));
-
-// Merging cloud or device data must never reach the prototype chain.
-const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
-
-// One data point of a frame is 8 hex characters after the 4-character count.
-const FRAME_COUNT_CHARS = 4;
-const FRAME_POINT_CHARS = 8;
-
-const MINUTES_PER_DAY = 1440;
-
-/** The text form JavaScript gives a value, with records as a non-empty text. */
-function textForm(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return value.map((item) => (item == null ? '' : textForm(item))).join(',');
-  if (typeof value === 'object') return '[object]';
-  return String(value);
-}
-
-/** The number at the start of the value's text, or 0. */
-function leadingNumber(value: unknown): number {
-  const n = parseFloat(textForm(value));
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** Rounds the number as it is written (so 1.005 gives 1.01), ties away from zero. */
-function fixed(n: number, decimals: number): string {
-  if (!Number.isFinite(n)) return String(n);
-  const magnitude = Math.abs(n);
-  const written = String(magnitude);
-  const rounded = written.includes('e')
-    ? Number(magnitude.toFixed(decimals))
-    : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
-  const text = rounded.toFixed(decimals);
-  return n < 0 && rounded !== 0 ? `-${text}` : text;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null;
-}
-
-function utf8Encode(text: string): number[] {
-  const bytes: number[] = [];
-  for (const ch of text) {
-    const cp = ch.codePointAt(0)!;
-    if (cp < 0x80) bytes.push(cp);
-    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
-    else if (cp < 0x10000) bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
-    else
-      bytes.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 0x3f),
-        0x80 | ((cp >> 6) & 0x3f),
-        0x80 | (cp & 0x3f),
-      );
-  }
-  return bytes;
-}
-
-function utf8Decode(bytes: readonly number[]): string {
-  let out = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const b = bytes[i] & 0xff;
-    const extra = b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : 0;
-    let cp = extra === 0 ? b : b & (0x3f >> extra);
-    for (let k = 1; k <= extra; k++) cp = (cp << 6) | ((bytes[i + k] ?? 0) & 0x3f);
-    out += String.fromCodePoint(cp);
-    i += extra + 1;
-  }
-  return out;
-}
-
-
-function isHttpLink(link: unknown): boolean {
-  if (typeof link !== 'string') return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
+// The helpers every layer may use, by the names the screens call them: a façade over
+// ./helpers/numbers, ./helpers/strings and ./helpers/objects, plus sign-in, platform values,
+// the settings alert, scene comparators and product look-ups.
 export class Helper {
   // Product table (see ProductTable.ts).
   static readonly SVProductKeyType = SVProductKeyType;
@@ -187,21 +75,9 @@ export class Helper {
 
   // ---- Values ----
 
-  /** Empty when the text form is "", "NaN", "undefined" or "null"; 0, "0" and false are values. */
-  static dataIsNull(value: unknown): boolean {
-    const text = textForm(value);
-    return text === '' || text === 'NaN' || text === 'undefined' || text === 'null';
-  }
-
-  static dataNanReset<T>(value: T): T | '-' {
-    if (value === undefined || value === null || textForm(value) === 'NaN') return '-';
-    return value;
-  }
-
-  static isRealNum(value: unknown): boolean {
-    if (value === '' || value === undefined || value === null) return false;
-    return !Number.isNaN(Number(value));
-  }
+  static dataIsNull = numbers.dataIsNull;
+  static dataNanReset = numbers.dataNanReset;
+  static isRealNum = numbers.isRealNum;
 
   // ---- Sign-in ----
 
@@ -222,238 +98,40 @@ export class Helper {
 
   // ---- Validators ----
 
-  static _ifValidEmail(text: unknown): boolean {
-    return /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/.test(
-      typeof text === 'string' ? text : '',
-    );
-  }
-
-  static _ifValidPassword(text: unknown): boolean {
-    return /(?=.*[0-9])(?=.*[a-zA-Z]).{6,32}/.test(typeof text === 'string' ? text : '');
-  }
-
-  static _ifValidTelephone(text: unknown): boolean {
-    return /^1[3-9][0-9]{9}$/.test(typeof text === 'string' ? text : '');
-  }
-
-  static _ifValidElecPrice(value: unknown): boolean {
-    if (value === undefined || value === null) return false;
-    return /^-?[0-9]+(\.[0-9]{1,2})?$/.test(String(value));
-  }
-
-  static isValidSn(text: unknown): boolean {
-    return /^[a-zA-Z0-9]+$/.test(typeof text === 'string' ? text : '');
-  }
-
-  static is24GHzWifi(frequency: unknown): boolean {
-    const f = Number(frequency);
-    return f > 2400 && f < 2500;
-  }
-
-  static is5GHzWifi(frequency: unknown): boolean {
-    const f = Number(frequency);
-    return f > 4900 && f < 5900;
-  }
+  static _ifValidEmail = strings._ifValidEmail;
+  static _ifValidPassword = strings._ifValidPassword;
+  static _ifValidTelephone = strings._ifValidTelephone;
+  static _ifValidElecPrice = strings._ifValidElecPrice;
+  static isValidSn = strings.isValidSn;
+  static is24GHzWifi = numbers.is24GHzWifi;
+  static is5GHzWifi = numbers.is5GHzWifi;
 
   // ---- Numbers and units ----
 
-  /** Kinds: 1 mass in tonnes, 2 energy in kWh, 3 power in kW, 4 trees. */
-  static unitNumberConvert(kind: number, value: unknown): UnitValue {
-    if (Helper.dataIsNull(value)) {
-      const unit =
-        kind === 1 ? 'Kg' : kind === 2 ? 'kWh' : kind === 3 ? 'kW' : kind === 4 ? textOf('trees') : '';
-      return { value: null, valueString: '--', unit };
-    }
-    const n = leadingNumber(value);
-    // Ranges compare the value itself, as JavaScript would; a non-number passes none of them.
-    const v = Number(value);
-    const made = (text: string, unit: string): UnitValue => ({ value: text, valueString: text, unit });
-    switch (kind) {
-      case 1:
-        if (v >= 1) return made(fixed(n, 2), textOf('tons'));
-        if (v >= 0.001) return made(fixed(n * 1000, 2), 'Kg');
-        return made(fixed(n * 1000000, 0), 'g');
-      case 2:
-        return made(fixed(n, 2), 'kWh');
-      case 3:
-        if (v >= 1) return made(fixed(n, 2), 'kW');
-        return made(fixed(n * 1000, 0), 'W');
-      case 4:
-        return made(fixed(n, 2), textOf('trees'));
-      default:
-        return { value: '--', unit: '' };
-    }
-  }
-
-  static commonNumberConvert(value: unknown): string {
-    if (Helper.dataIsNull(value)) return '- -';
-    let n = leadingNumber(value);
-    if (n > 0 && n < 0.01) n = 0.01;
-    return fixed(n, 2);
-  }
-
-  static _centigradeTofahrenheitL(c: number): string {
-    return fixed(Number(c) * 1.8 + 32, 1);
-  }
-
-  static getFTempVlaue(c: number): string {
-    return Helper._centigradeTofahrenheitL(c);
-  }
-
-  static _fahrenheitTocentigradeL(f: number): string {
-    return fixed((Number(f) - 32) / 1.8, 1);
-  }
-
-  static getSTempVlaue(f: number): number {
-    return (Number(f) - 32) / 1.8;
-  }
+  static commonNumberConvert = numbers.commonNumberConvert;
+  static _centigradeTofahrenheitL = numbers._centigradeTofahrenheitL;
+  static getFTempVlaue = numbers.getFTempVlaue;
+  static _fahrenheitTocentigradeL = numbers._fahrenheitTocentigradeL;
+  static getSTempVlaue = numbers.getSTempVlaue;
 
   // ---- Data and texts ----
 
-  /**
-   * The base with every patch entry set on it; a dotted key names a path. Nested records are
-   * shared with the base: callers replace the base with the result.
-   */
-  static deepMerge(base: unknown, patch: unknown): AnyRecord {
-    const result: AnyRecord = Helper.dataIsNull(base) || !isRecord(base) ? {} : { ...base };
-    if (Helper.dataIsNull(patch) || !isRecord(patch)) return result;
-    for (const key of Object.keys(patch)) {
-      const parts = key.split('.');
-      if (parts.some((part) => FORBIDDEN_SEGMENTS.has(part))) continue;
-      let level: AnyRecord = result;
-      for (const part of parts.slice(0, -1)) {
-        if (!isRecord(level[part])) level[part] = {};
-        level = level[part];
-      }
-      level[parts[parts.length - 1]] = patch[key];
-    }
-    return result;
-  }
-
-  /** Quotes the digits of long ids in a raw answer body so they survive JSON parsing. */
-  static replaceResponseLongIntData(text: string): string {
-    if (typeof text !== 'string') return text;
-    let out = text;
-    LONG_ID_KEYS.forEach((key, i) => {
-      out = out.replace(LONG_ID_PATTERNS[i], `"${key}": "$1"`);
-    });
-    return out;
-  }
-
-  /** "?k=v&k2=v2" with keys and values percent-encoded; "" for no parameters. */
-  static fetchGetParamsString(params: unknown): string {
-    if (Helper.dataIsNull(params) || !isRecord(params)) return '';
-    const keys = Object.keys(params);
-    if (keys.length === 0) return '';
-    return (
-      '?' +
-      keys
-        .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(params[key]))}`)
-        .join('&')
-    );
-  }
-
-  /**
-   * An iOS frame cut to the data points its count declares, upper case. A frame shorter than its
-   * count gives "" so that no value the device never sent is relayed.
-   */
-  static getiOSUploadString(hex: unknown): string {
-    if (typeof hex !== 'string' || hex.length < FRAME_COUNT_CHARS) return '';
-    const head = hex.slice(0, FRAME_COUNT_CHARS);
-    const count = /^[0-9a-fA-F]{4}$/.test(head) ? parseInt(head, 16) : 0;
-    const bodyLength = count * FRAME_POINT_CHARS;
-    const body = hex.slice(FRAME_COUNT_CHARS, FRAME_COUNT_CHARS + bodyLength);
-    if (body.length < bodyLength) return '';
-    return (head + body).toUpperCase();
-  }
-
-  static stringToByte(text: string): number[] {
-    return utf8Encode(String(text));
-  }
-
-  static byteToString(bytes: string | readonly number[]): string {
-    if (typeof bytes === 'string') return bytes;
-    return utf8Decode(bytes);
-  }
-
-  static getDeviceId(text: unknown): string {
-    if (typeof text !== 'string') return '';
-    const at = text.indexOf('deviceId');
-    if (at < 0) return '';
-    // Skip the key, its closing quote and the colon.
-    const start = at + 10;
-    const end = start + 18;
-    if (text.length <= end) return '';
-    return text.slice(start, end);
-  }
-
-  // ---- Durations ----
-
-  static dateCount(minutes: number): string {
-    const total = Math.floor(Number(minutes));
-    if (!(total > 0)) return '';
-    if (total >= MINUTES_PER_DAY) {
-      const days = Math.floor(total / MINUTES_PER_DAY);
-      const hours = Math.floor((total % MINUTES_PER_DAY) / 60);
-      return textOf('day_hour_value', days, hours);
-    }
-    return textOf('hour_min_value', Math.floor(total / 60), total % 60);
-  }
-
-  static getFormatDHbyHour(hours: number): string {
-    const h = Number(hours);
-    const days = Math.trunc(h / 24);
-    const rest = h % 24;
-    return days > 0 ? textOf('day_hour_value', days, rest) : textOf('hour_value', rest);
-  }
+  static deepMerge = objects.deepMerge;
+  static replaceResponseLongIntData = strings.replaceResponseLongIntData;
+  static fetchGetParamsString = objects.fetchGetParamsString;
+  static getiOSUploadString = strings.getiOSUploadString;
+  static stringToByte = strings.stringToByte;
+  static byteToString = strings.byteToString;
+  static getDeviceId = strings.getDeviceId;
 
   // ---- Lists ----
 
-  static _getArray3<T>(list: readonly T[]): T[][] {
-    const rows: T[][] = [];
-    if (!Array.isArray(list)) return rows;
-    for (let i = 0; i < list.length; i += 3) {
-      rows.push(list.slice(i, i + 3).filter(Boolean));
-    }
-    return rows;
-  }
-
-  static _resolveAllProductInfo<T extends AnyRecord>(products: readonly T[]): ProductGroup<T>[] {
-    if (!Array.isArray(products)) return [];
-    const typeIds: unknown[] = [];
-    for (const p of products) if (!typeIds.includes(p?.productTypeId)) typeIds.push(p?.productTypeId);
-    return typeIds.map((typeId) => {
-      const group = products.filter((p) => p?.productTypeId === typeId);
-      const name = group[group.length - 1]?.productTypeName;
-      const sorted = [...group].sort(Helper.compare('createTime'));
-      return { name, data: Helper._getArray3(sorted) };
-    });
-  }
-
-  static compare(field: string): (a: AnyRecord, b: AnyRecord) => number {
-    return (a, b) => {
-      const d = Number(a?.[field]) - Number(b?.[field]);
-      return Number.isNaN(d) ? 0 : d;
-    };
-  }
-
-  static compareDown(field: string): (a: AnyRecord, b: AnyRecord) => number {
-    const up = Helper.compare(field);
-    return (a, b) => up(b, a);
-  }
+  static _getArray3 = objects._getArray3;
+  static _resolveAllProductInfo = objects._resolveAllProductInfo;
+  static compare = objects.compare;
+  static compareDown = objects.compareDown;
 
   // ---- Platform values ----
-
-  static getLanguageType(): number {
-    switch (currentLocale()) {
-      case 'zh':
-        return 1;
-      case 'ja':
-        return 4;
-      default:
-        return 3;
-    }
-  }
 
   static getPlatformOsFlag(): string {
     return nativePlatform() === 'android' ? '1' : '0';
@@ -491,72 +169,13 @@ export class Helper {
     );
   }
 
-  static alertDialog(title: string, message: string, confirm?: () => void, cancel?: () => void): void {
-    showSystemAlert(title, message, [
-      { text: textOf('cancel'), style: 'cancel', onPress: () => cancel?.() },
-      { text: textOf('confirm'), onPress: () => confirm?.() },
-    ]);
-  }
-
   // ---- Shop links ----
 
-  static getAmazonUrl(link: unknown): string {
-    if (typeof link !== 'string') return '';
-    const match = /\/(?:dp|gp\/product)\/([A-Z0-9]{10})/.exec(link);
-    if (!match) return '';
-    return `${AMAZON_APP_SCHEME}://${AppSettings.amazonShopHost}/dp/${match[1]}`;
-  }
-
-  static getJingdongURL(url: unknown): string {
-    // The shop app opens the page it is handed: only a web address goes in.
-    if (!isHttpLink(url)) return '';
-    const params = JSON.stringify({ des: 'm', url, category: 'jump' });
-    return JINGDONG_APP_LINK + encodeURIComponent(params);
-  }
-
-  static getDouyingURL(link: unknown): string {
-    if (Helper.dataIsNull(link) || typeof link !== 'string') return '';
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(link);
-    } catch {
-      return '';
-    }
-    const marker = 'promotion_id=';
-    const at = decoded.indexOf(marker);
-    if (at < 0) return '';
-    const start = at + marker.length;
-    const end = decoded.indexOf('&', start);
-    if (end < 0) return '';
-    const id = decoded.slice(start, end);
-    if (!id) return '';
-    return DOUYIN_GOODS_LINK + encodeURIComponent(id);
-  }
-
-  // ---- Legal documents ----
-
-  static getRuleTitle(): string {
-    return currentLocale() === 'zh' ? '用户协议' : 'TERMS OF USE';
-  }
-
-  static getPrivacyTitle(): string {
-    return currentLocale() === 'zh' ? '隐私政策' : 'Privacy Policy';
-  }
+  static getAmazonUrl = strings.getAmazonUrl;
+  static getJingdongURL = strings.getJingdongURL;
+  static getDouyingURL = strings.getDouyingURL;
 
   // ---- Alarm kinds and scene comparators ----
-
-  static getTextErrorTitle(kind: number | string): string {
-    const keys = DEVICE_ERROR_TEXT_KEYS[Number(kind)];
-    return keys ? textOf(keys.title) : '';
-  }
-
-  static getTextErrorTips(kind: number | string, value?: string | number): string {
-    // A kind given as text ("3") finds the same entry as the number, limit included.
-    const k = Number(kind);
-    const keys = DEVICE_ERROR_TEXT_KEYS[k];
-    if (!keys) return '';
-    return k === 3 || k === 6 ? textOf(keys.tips, value ?? '') : textOf(keys.tips);
-  }
 
   static gettriggerCondition(text: unknown): number {
     return triggerConditions.indexOf(text as string) + 1;

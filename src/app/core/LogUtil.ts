@@ -2,6 +2,7 @@ import { Clock } from './clock';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { RNModule } from '../../platform/native';
 import { FileSystem } from '../../platform/fileSystem';
+import { setPlatformLogSink } from '../../platform/platformLog';
 
 export const SYSTEM_LOG_FILE = 'SystemLog.txt';
 
@@ -123,3 +124,6 @@ export class LogUtil {
     LogUtil.globalDebugLogEnable = false;
   }
 }
+
+// The platform layer logs through its port into this log.
+setPlatformLogSink((first, second) => LogUtil.debugLog(first, second));

@@ -2,7 +2,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { Clock } from './clock';
-import { textOf } from '../../texts';
 
 dayjs.extend(customParseFormat);
 
@@ -21,8 +20,6 @@ export interface DateParts {
 }
 
 const HOUR_MS = 3600000;
-const MINUTE_MS = 60000;
-const DAY_MS = 86400000;
 // The lifetime statistics cover the current year and the two before it.
 const LIFE_CYCLE_EXTRA_YEARS = 2;
 
@@ -297,21 +294,5 @@ export class TimeUtils {
     }
     const unit = type === 'month' || type === 'year' ? type : 'day';
     return { startTimeStamp: d.startOf(unit).valueOf(), endTimeStamp: d.endOf(unit).valueOf() };
-  }
-
-  static _messageFormatTime(t: number | string | null | undefined): string {
-    // A message without a time has no label (not the first day of 1970).
-    if (t === null || t === undefined || (typeof t === 'string' && t.trim() === '')) return '';
-    const time = Math.trunc(Number(t));
-    if (!Number.isFinite(time)) return '';
-    const current = Clock.now();
-    if (time > current) return '';
-    const d = current - time;
-    if (d < MINUTE_MS) return textOf('just_now');
-    if (d < HOUR_MS) return textOf('minutes_ago', Math.floor(d / MINUTE_MS));
-    if (d < DAY_MS) return textOf('heures_ago', Math.floor(d / HOUR_MS));
-    const yearStart = now().startOf('year').valueOf();
-    const slash = TimeUtils.DateSeparatorType.slash;
-    return time > yearStart ? TimeUtils._mmdd(time, slash) : TimeUtils._yyyymmdd(time, slash);
   }
 }

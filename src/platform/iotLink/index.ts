@@ -1,9 +1,9 @@
 import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../appEmitter';
-import { EventUtil } from '../../app/core/EventUtil';
-import { LogUtil } from '../../app/core/LogUtil';
-import { normaliseAwsMessage, normaliseAwsStatus } from '../../device/nativeEvents';
+import { NativeEventNames } from '../eventNames';
 import { RNModule, VARUManager } from '../native';
 import { nativePlatform } from '../nativePlatform';
+import { platformLog } from '../platformLog';
+import { normaliseAwsMessage, normaliseAwsStatus } from './normalise';
 import type {
   IotCredentials,
   IotLoginInfo,
@@ -60,7 +60,7 @@ export const IotLink = {
   login(loginInfo: IotLoginInfo | null | undefined): boolean {
     const values = loginValues(loginInfo?.awsToken);
     if (!values) {
-      LogUtil.debugLog('IotLink.login', 'no IoT credentials');
+      platformLog('IotLink.login', 'no IoT credentials');
       return false;
     }
     watchStatus();
@@ -74,7 +74,7 @@ export const IotLink = {
         RNModule.loginAWS(identityId, endpoint, token, identifier, identityPoolId, region);
       }
     } catch (error) {
-      LogUtil.debugLog('IotLink.login_error', String(error));
+      platformLog('IotLink.login_error', String(error));
       return false;
     }
     return true;
@@ -85,7 +85,7 @@ export const IotLink = {
       if (nativePlatform() === 'ios') VARUManager.setupAwsIotClientDiscontent();
       else RNModule.disConnectAws();
     } catch (error) {
-      LogUtil.debugLog('IotLink.disconnect_error', String(error));
+      platformLog('IotLink.disconnect_error', String(error));
     }
     connected = false;
   },
@@ -95,7 +95,7 @@ export const IotLink = {
       if (nativePlatform() === 'ios') VARUManager.publishAws(topic, payload);
       else RNModule.publishAws(topic, payload);
     } catch (error) {
-      LogUtil.debugLog('IotLink.publish_error', String(error));
+      platformLog('IotLink.publish_error', String(error));
     }
   },
 
@@ -106,14 +106,14 @@ export const IotLink = {
 
   /** "Ventrix_AWS_status": true while the link is up (Android {status: "Connected"}, iOS 2). */
   addStatusListener(handler: IotStatusHandler): IotSubscription {
-    return nativeEmitter().addListener(EventUtil.AWS_LOGIN_STATUS_KEY, (payload: unknown) =>
+    return nativeEmitter().addListener(NativeEventNames.AWS_LOGIN_STATUS_KEY, (payload: unknown) =>
       handler(normaliseAwsStatus(payload)),
     );
   },
 
   /** "Ventrix_AWS_message" in either form; payloads that hold no message are dropped. */
   addMessageListener(handler: IotMessageHandler): IotSubscription {
-    return nativeEmitter().addListener(EventUtil.AWS_MSG, (payload: unknown) => {
+    return nativeEmitter().addListener(NativeEventNames.AWS_MSG, (payload: unknown) => {
       const message = normaliseAwsMessage(payload);
       if (message) handler(message);
     });
@@ -121,7 +121,7 @@ export const IotLink = {
 
   /** "Ventrix_AWS_shadow": passed on as received. */
   addShadowListener(handler: IotShadowHandler): IotSubscription {
-    return nativeEmitter().addListener(EventUtil.AWS_DEVICE_SHADOW_KEY, (payload: unknown) => handler(payload));
+    return nativeEmitter().addListener(NativeEventNames.AWS_DEVICE_SHADOW_KEY, (payload: unknown) => handler(payload));
   },
 
   _resetForTests(): void {

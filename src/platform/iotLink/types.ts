@@ -1,4 +1,11 @@
-import type { AwsCustomMessage } from '../../device/types';
+/** IoT message of the native cloud link. */
+export interface AwsCustomMessage {
+  messageType: number | string;
+  productKey?: string;
+  deviceId?: string;
+  mac?: string;
+  data?: unknown;
+}
 
 /** The IoT part of the stored sign-in record (`LoginInfo.awsToken`). */
 export interface IotCredentials {

@@ -1,9 +1,9 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../appEmitter';
+import { NATIVE_EVENT_NAMES } from '../eventNames';
 import { nativePlatform } from '../nativePlatform';
 import {
-  NATIVE_EVENT_NAMES,
   type LocalBarcodeRecognizerContract,
   type OpenSettingsContract,
   type RNBLEModuleContract,

@@ -1,518 +1,63 @@
-import { AppEventEmitter, VARUManagerEmitter } from '../appEmitter';
 import { AppSettings } from '../../app/core/AppSettings';
 import { AppleSignInModule } from '../appleSignIn/index.web';
-import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
-import { nativePlatform } from '../nativePlatform';
-import { closeWebSettingsSheet, openWebSettingsSheet } from './webSettingsReturn';
-import type { SheetNetwork, SheetPhone } from './webSettingsSheet';
+import { DevcloudSocket } from '../devcloudSocket';
 import type {
-  LauncherCallback,
   LocalBarcodeRecognizerContract,
   NativeCallback,
   OpenSettingsContract,
-  ProvisionedDevice,
   RNBLEModuleContract,
   RNModuleContract,
   VARUManagerContract,
 } from './types';
+import { _resetBleForTests, bleConnect, bleConnectAwaited, bleDisconnect, bleScan, bleSend, bleStopScan, WebRadio } from './web/ble';
+import { _resetCallsForTests, record } from './web/calls';
+import { answerLauncher, openWebLink } from './web/links';
+import { _resetSettingsSheetForTests, openSettingsSheet } from './web/settingsSheet';
+import { _resetWireForTests, wire } from './web/socketWire';
+import { _resetWifiForTests, phone, reportLocationState, reportWifiScan } from './web/wifi';
+import { closeWebSettingsSheet } from './webSettingsReturn';
 
 export * from './types';
+export { NativeCallLog, type NativeCall } from './web/calls';
+export { WebRadio } from './web/ble';
+export { WebPhone, type WebLocationState, type WebWifiNetwork } from './web/wifi';
 
-// The browser has no native modules. Calls are recorded (tests read them), the radio and the
-// IoT link are simulated by devcloud, and events reach the emitter of the platform the app
-// currently plays, in that platform's payload form.
+// The browser has no native modules. The module objects record every call (tests read them)
+// and hand it to the simulated service it belongs to, one module each under ./web: the phone's
+// Wi-Fi and location, its settings sheet, the Bluetooth LE radio, the IoT link and provisioning.
+// Events reach the emitter of the platform the app currently plays, in that platform's form.
+// The IoT link, provisioning and the barcode reader load on their first call, so the start
+// script (sign-in) holds none of them.
 
-export interface NativeCall {
-  module: string;
-  method: string;
-  args: unknown[];
+/** A simulated service that loads on its first call; calls keep their order across the load. */
+function onFirstCall<M>(load: () => Promise<M>) {
+  let module: M | null = null;
+  let loading: Promise<M> | null = null;
+  const get = (): Promise<M> =>
+    (loading ??= load().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    /** Runs `call` now once loaded, otherwise as soon as the module is in. */
+    run(call: (loaded: M) => void): void {
+      if (module) call(module);
+      else get().then(call, () => undefined);
+    },
+    /** As run, for calls that answer with a future. */
+    ask<T>(call: (loaded: M) => Promise<T>): Promise<T> {
+      return module ? call(module) : get().then(call);
+    },
+    loaded: (): M | null => module,
+  };
 }
 
-const CALL_LOG_LIMIT = 500;
-const callLog: NativeCall[] = [];
-
-function record(module: string, method: string, args: unknown[]): void {
-  callLog.push({ module, method, args });
-  if (callLog.length > CALL_LOG_LIMIT) callLog.shift();
-}
-
-export const NativeCallLog = {
-  all: (): readonly NativeCall[] => callLog,
-  of: (module: string, method?: string) =>
-    callLog.filter((c) => c.module === module && (method === undefined || c.method === method)),
-  clear: () => {
-    callLog.length = 0;
-  },
-};
-
-function emitNative(name: string, androidPayload: unknown, iosPayload: unknown = androidPayload): void {
-  if (nativePlatform() === 'ios') VARUManagerEmitter.emit(name, iosPayload);
-  else AppEventEmitter.emit(name, androidPayload);
-}
-
-function sameMac(a: string, b: string): boolean {
-  const norm = (m: string) => m.replace(/:/g, '').toUpperCase();
-  return norm(a) === norm(b);
-}
-
-/** Native events reach their listeners after the call that asked for them has returned. */
-function emitNativeLater(name: string, androidPayload: unknown, iosPayload: unknown = androidPayload): void {
-  setTimeout(() => emitNative(name, androidPayload, iosPayload), 0);
-}
-
-// ---- the simulated phone: its Wi-Fi, location service and launch ----------------------------
-
-export interface WebWifiNetwork {
-  SSID: string;
-  /** MHz */
-  frequency: number;
-  /** dBm */
-  level: number;
-}
-
-const HOME_SSID = 'Sonvane-Home';
-const DEFAULT_NETWORKS: readonly WebWifiNetwork[] = [
-  { SSID: HOME_SSID, frequency: 2437, level: -48 },
-  { SSID: `${HOME_SSID}-5G`, frequency: 5180, level: -55 },
-  { SSID: 'Neighbour-2G', frequency: 2462, level: -71 },
-  { SSID: 'Cafe-Guest', frequency: 2412, level: -80 },
-];
-
-export type WebLocationState = 'authorized' | 'notServices' | 'notDetermined' | 'unknown' | 'denied';
-
-const phone = {
-  ssid: HOME_SSID,
-  homeSsid: HOME_SSID,
-  networks: [...DEFAULT_NETWORKS],
-  locationServiceOn: true,
-  locationState: 'authorized' as WebLocationState,
-};
-
-/** The phone's Wi-Fi and location as the web build plays them; tests switch them. */
-export const WebPhone = {
-  /** Name of the Wi-Fi the phone is on; empty when it is on none. */
-  ssid: () => phone.ssid,
-  setSsid(ssid: string): void {
-    phone.ssid = ssid;
-    if (ssid && !ssid.startsWith('Sonvane_')) phone.homeSsid = ssid;
-  },
-  setNetworks(networks: WebWifiNetwork[]): void {
-    phone.networks = [...networks];
-  },
-  setLocationServiceOn(on: boolean): void {
-    phone.locationServiceOn = on;
-  },
-  setLocationState(state: WebLocationState): void {
-    phone.locationState = state;
-  },
-  /** The user leaves the phone's settings without its back button (tests play the return themselves). */
-  leaveSettings(): void {
-    closeWebSettingsSheet();
-  },
-};
-
-// ---- the phone's Wi-Fi settings (a sheet over the page) --------------------------------------
-
-const HOTSPOT_SCAN_MS = 1500;
-let hotspotAnswer: ((names: SheetNetwork[]) => void) | null = null;
-
-/** The station hotspots devcloud's radio hears now; none when devcloud does not answer in time. */
-function scanHotspots(): Promise<SheetNetwork[]> {
-  wire();
-  hotspotAnswer?.([]);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => finish([]), HOTSPOT_SCAN_MS);
-    const finish = (found: SheetNetwork[]) => {
-      clearTimeout(timer);
-      if (hotspotAnswer === finish) hotspotAnswer = null;
-      resolve(found);
-    };
-    hotspotAnswer = finish;
-    if (!DevcloudSocket.send({ type: 'wifi.scan' })) finish([]);
-  });
-}
-
-function handleWifiMessage(message: DevcloudMessage): void {
-  if (message.type !== 'wifi.hotspots' || !hotspotAnswer) return;
-  const list: SheetNetwork[] = [];
-  for (const h of Array.isArray(message.hotspots) ? message.hotspots : []) {
-    if (typeof h?.ssid === 'string' && h.ssid !== '') list.push({ ssid: h.ssid, level: Number(h.level) || -60, hotspot: true });
-  }
-  hotspotAnswer(list);
-}
-
-const sheetPhone: SheetPhone = {
-  current: () => phone.ssid,
-  join: (ssid) => WebPhone.setSsid(ssid),
-  networks: async () => {
-    const hotspots = await scanHotspots();
-    const home = phone.networks.map((n) => ({ ssid: n.SSID, level: n.level, hotspot: false }));
-    return [...hotspots, ...home].sort((a, b) => b.level - a.level);
-  },
-};
-
-function query(): URLSearchParams {
-  if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return new URLSearchParams();
-  return new URLSearchParams(window.location.search);
-}
-
-/** A dev build opened with ?launcher=google|alexa&launchData=<json> plays a launch from that app. */
-function answerLauncher(which: 'google' | 'alexa', callback: LauncherCallback): void {
-  const params = query();
-  if (params.get('launcher') === which) callback('true', params.get('launchData') ?? '');
-  else callback('false', '');
-}
-
-/** Opens a web link in a new tab; only http and https links leave the app. */
-function openWebLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
-  window.open(url.toString(), '_blank', 'noopener,noreferrer');
-  return true;
-}
-
-// ---- barcodes: the browser's own detector where it has one --------------------------------
-
-interface DetectedBarcode {
-  rawValue: string;
-}
-interface BarcodeDetectorLike {
-  detect(image: unknown): Promise<DetectedBarcode[]>;
-}
-type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorLike;
-
-const FORMAT_NAMES: Record<string, string> = { code128: 'code_128', qr: 'qr_code' };
-
-/** The first code of the given kinds in a picture, or null when none is read. */
-async function detectBarcode(source: string, codeTypes: string[]): Promise<string | null> {
-  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!Detector || typeof createImageBitmap !== 'function' || typeof fetch !== 'function' || !source) return null;
-  try {
-    const blob = await (await fetch(source)).blob();
-    const bitmap = await createImageBitmap(blob);
-    const formats = codeTypes.map((type) => FORMAT_NAMES[type] ?? type);
-    const codes = await new Detector({ formats }).detect(bitmap);
-    const text = codes.find((code) => code.rawValue)?.rawValue;
-    return text ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function pictureSource(base64OrUri: string): string {
-  if (/^(data:|blob:|https?:)/.test(base64OrUri)) return base64OrUri;
-  return base64OrUri ? `data:image/jpeg;base64,${base64OrUri}` : '';
-}
-
-// ---- simulated radio ---------------------------------------------------------------------
-
-type RadioHandler = (on: boolean) => void;
-const radioHandlers = new Set<RadioHandler>();
-let radioOn = true;
-let linkedMac: string | null = null;
-/** A connect sent to devcloud and not answered yet; a disconnect cancels it. */
-let connectingMac: string | null = null;
-let pendingConnect: { mac: string; resolve: (v: unknown) => void; reject: (e: unknown) => void } | null = null;
-
-/** The phone's Bluetooth radio as the web build plays it; tests switch it. */
-export const WebRadio = {
-  isOn: () => radioOn,
-  setOn(on: boolean): void {
-    if (radioOn === on) return;
-    radioOn = on;
-    if (!on) {
-      DevcloudSocket.send({ type: 'ble.scan.stop' });
-      // The radio going off ends the link and any connect under way.
-      if (linkedMac || connectingMac) DevcloudSocket.send({ type: 'ble.disconnect' });
-      connectingMac = null;
-      pendingConnect?.reject(new Error('bluetooth off'));
-      pendingConnect = null;
-    }
-    for (const handler of [...radioHandlers]) handler(on);
-  },
-  onChange(handler: RadioHandler): () => void {
-    radioHandlers.add(handler);
-    return () => radioHandlers.delete(handler);
-  },
-  linkedMac: () => linkedMac,
-};
-
-function handleBleMessage(message: DevcloudMessage): void {
-  switch (message.type) {
-    case 'ble.scan':
-      if (radioOn) emitNative('RNBLEModule_onScan', message.device);
-      break;
-    case 'ble.connect.status': {
-      const status = String(message.status);
-      if (status === 'onConnectSuccess') linkedMac = String(message.mac ?? linkedMac ?? '');
-      if (status === 'onConnectSuccess' || status === 'onConnectFail') connectingMac = null;
-      if (status === 'onDisConnected' || status === 'onConnectFail') linkedMac = null;
-      if (pendingConnect && (status === 'onConnectSuccess' || status === 'onConnectFail')) {
-        const { resolve, reject } = pendingConnect;
-        pendingConnect = null;
-        if (status === 'onConnectSuccess') resolve(true);
-        else reject(new Error('connect failed'));
-      }
-      if (status === 'onStartConnect' && nativePlatform() === 'ios') break;
-      // As the phones report it: Android {status}, iOS a bare value; neither names the device.
-      emitNative('RNBLEModule_Connect_Status', { status }, status === 'onConnectSuccess');
-      break;
-    }
-    case 'ble.notify.status':
-      emitNative('RNBLEModule_Notify_Status', { status: message.status });
-      break;
-    case 'ble.data':
-      // Only the linked device's frames reach the app: Android {data}, iOS the hex text.
-      if (!linkedMac || !sameMac(String(message.mac ?? ''), linkedMac)) break;
-      emitNative('RNBLEModule_Data', { data: message.data }, message.data);
-      break;
-    default:
-      break;
-  }
-}
-
-// ---- simulated IoT link ------------------------------------------------------------------
-
-interface IotLogin {
-  identityId: string;
-  token: string;
-}
-let iotLogin: IotLogin | null = null;
-
-function emitIotStatus(connected: boolean): void {
-  emitNative('Ventrix_AWS_status', { status: connected ? 'Connected' : 'Disconnected' }, connected ? 2 : 0);
-}
-
-function handleIotMessage(message: DevcloudMessage): void {
-  switch (message.type) {
-    case 'iot.status':
-      emitIotStatus(message.status === 'Connected');
-      break;
-    case 'iot.message':
-      emitNative('Ventrix_AWS_message', { value: JSON.stringify(message.value) }, { value: message.value });
-      break;
-    case 'iot.shadow':
-      emitNative('Ventrix_AWS_shadow', message.value);
-      break;
-    default:
-      break;
-  }
-}
-
-let wired = false;
-function wire(): void {
-  if (wired) return;
-  wired = true;
-  DevcloudSocket.onMessage((message) => {
-    if (message.type.startsWith('ble.')) handleBleMessage(message);
-    else if (message.type.startsWith('iot.')) handleIotMessage(message);
-    else if (message.type.startsWith('prov.')) handleProvisioningMessage(message);
-    else if (message.type.startsWith('wifi.')) handleWifiMessage(message);
-  });
-  DevcloudSocket.onState((open) => {
-    if (open) {
-      // devcloud came back: sign the IoT link in again, as the native SDK reconnects.
-      if (iotLogin) DevcloudSocket.send({ type: 'iot.login', ...iotLogin });
-      return;
-    }
-    if (iotLogin) emitIotStatus(false);
-    failProvisioning();
-    connectingMac = null;
-    if (linkedMac) {
-      linkedMac = null;
-      emitNative('RNBLEModule_Connect_Status', { status: 'onDisConnected' }, false);
-    }
-  });
-}
-
-function iotConnect(identityId: string, token: string): void {
-  wire();
-  iotLogin = { identityId, token };
-  DevcloudSocket.send({ type: 'iot.login', identityId, token });
-}
-
-function iotDisconnect(): void {
-  if (!iotLogin) return;
-  iotLogin = null;
-  DevcloudSocket.send({ type: 'iot.logout' });
-}
-
-function iotPublish(topic: string, payload: string): void {
-  if (!iotLogin) return;
-  let parsed: unknown = payload;
-  try {
-    parsed = JSON.parse(payload);
-  } catch {
-    // published as text
-  }
-  DevcloudSocket.send({ type: 'iot.publish', topic, payload: parsed });
-}
-
-function bleScan(filter: string): boolean {
-  wire();
-  if (!radioOn) return false;
-  DevcloudSocket.send({ type: 'ble.scan.start', filter });
-  return true;
-}
-
-function bleConnect(mac: string): void {
-  wire();
-  connectingMac = mac;
-  DevcloudSocket.send({ type: 'ble.connect', mac });
-}
-
-function bleDisconnect(): void {
-  pendingConnect = null;
-  if (!linkedMac && !connectingMac) return;
-  connectingMac = null;
-  DevcloudSocket.send({ type: 'ble.disconnect' });
-}
-
-function bleSend(hex: string): void {
-  if (!linkedMac || !radioOn) return;
-  DevcloudSocket.send({ type: 'ble.write', mac: linkedMac, data: hex });
-}
-
-// ---- simulated provisioning ---------------------------------------------------------------
-// devcloud plays the station: the link (BLE or its hotspot), then progress codes of the hand-over.
-
-type ProvisionWay = 'ble' | 'ap';
-const PROGRESS_CODES = [30006, 40006, 50006, 60006];
-const CLOUD_LINK_UP = 60006;
-
-interface ProvisionRun {
-  way: ProvisionWay;
-  /** Which module's report form the run answers in. */
-  platform: 'android' | 'ios';
-  resolve?: (device: ProvisionedDevice) => void;
-  reject?: (error: Error) => void;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-let pendingProvisionConnect: { way: ProvisionWay; answer: (ok: boolean, name: string) => void } | null = null;
-let provisionRun: ProvisionRun | null = null;
-
-/** The hotspot the phone already joined in its settings when it is one of `prefix`, else the prefix. */
-function joinedHotspot(prefix: string): string {
-  return prefix && phone.ssid.startsWith(prefix) ? phone.ssid : prefix;
-}
-
-function provisionConnect(
-  way: ProvisionWay,
-  prefix: string,
-  password: string | undefined,
-  answer: (ok: boolean, name: string) => void,
-  mac = '',
-): void {
-  wire();
-  pendingProvisionConnect?.answer(false, '');
-  pendingProvisionConnect = { way, answer };
-  DevcloudSocket.send({ type: 'prov.connect', way, prefix, password, mac });
-}
-
-/** A station that stops reporting this long ends the run as a phone's module does. */
-const RUN_SILENCE_MS = 30000;
-let runWatchdog: ReturnType<typeof setTimeout> | null = null;
-
-function watchRun(run: ProvisionRun): void {
-  if (runWatchdog) clearTimeout(runWatchdog);
-  runWatchdog = setTimeout(() => {
-    runWatchdog = null;
-    if (provisionRun === run) failProvisioning();
-  }, RUN_SILENCE_MS);
-}
-
-function provisionStart(run: ProvisionRun, ssid: string, password: string, configUrl: string): void {
-  wire();
-  endProvisionRun();
-  provisionRun = run;
-  watchRun(run);
-  DevcloudSocket.send({ type: 'prov.start', way: run.way, ssid, password, configUrl });
-}
-
-function endProvisionRun(): void {
-  if (provisionRun?.timer) clearTimeout(provisionRun.timer);
-  if (runWatchdog) clearTimeout(runWatchdog);
-  runWatchdog = null;
-  provisionRun = null;
-}
-
-function provisionStop(): void {
-  pendingProvisionConnect = null;
-  endProvisionRun();
-  if (phone.ssid.startsWith('Sonvane_')) phone.ssid = phone.homeSsid;
-  DevcloudSocket.send({ type: 'prov.stop' });
-}
-
-/** devcloud went away: a link being made fails, a hand-over in progress is lost. */
-function failProvisioning(): void {
-  const connect = pendingProvisionConnect;
-  pendingProvisionConnect = null;
-  connect?.answer(false, '');
-  const run = provisionRun;
-  if (!run) return;
-  endProvisionRun();
-  // The station is out of reach: a BLE hand-over times out, one over the hotspot fails.
-  const cid = run.way === 'ble' ? 70006 : 40010;
-  if (run.platform === 'android') {
-    emitNative('Ventrix_SetDeviceNetwork', { status: 'fail', way: run.way, mac: '', pk: '', cid: String(cid), oldBleAgreement: 'false' });
-  } else if (run.way === 'ble') {
-    emitNative('Native_iOS_BLE_Config_Wifi_Report', { CID: cid, MAC: '' });
-  } else {
-    run.reject?.(new Error('provisioning link lost'));
-  }
-}
-
-function handleProvisioningMessage(message: DevcloudMessage): void {
-  if (message.type === 'prov.connect.result') {
-    const connect = pendingProvisionConnect;
-    if (!connect || connect.way !== message.way) return;
-    pendingProvisionConnect = null;
-    connect.answer(message.ok === true, String(message.name ?? ''));
-    return;
-  }
-  if (message.type !== 'prov.report') return;
-  const run = provisionRun;
-  if (!run || run.way !== message.way) return;
-  watchRun(run);
-  const cid = Number(message.cid);
-  const mac = String(message.mac ?? '');
-  const ok = PROGRESS_CODES.includes(cid);
-  const terminal = !ok || cid === CLOUD_LINK_UP;
-  if (terminal) {
-    endProvisionRun();
-    if (phone.ssid.startsWith('Sonvane_')) phone.ssid = phone.homeSsid;
-  }
-  if (run.platform === 'android') {
-    // Over the hotspot the module reports only the outcome.
-    if (run.way === 'ap' && !terminal) return;
-    emitNative('Ventrix_SetDeviceNetwork', {
-      status: ok ? 'success' : 'fail',
-      way: run.way,
-      mac,
-      pk: String(message.productKey ?? ''),
-      cid: String(cid),
-      oldBleAgreement: 'false',
-    });
-    return;
-  }
-  if (run.way === 'ble') {
-    // The future carries the success; progress and failures come as reports.
-    if (cid === CLOUD_LINK_UP) run.resolve?.({ MAC: mac });
-    else emitNative('Native_iOS_BLE_Config_Wifi_Report', { CID: cid, MAC: mac });
-    return;
-  }
-  if (cid === CLOUD_LINK_UP) run.resolve?.({ MAC: mac });
-  else if (!ok) run.reject?.(new Error(`provisioning failed with ${cid}`));
-}
-
-// ---- the modules -------------------------------------------------------------------------
+const iot = onFirstCall(() => import('./web/iot'));
+const provisioning = onFirstCall(() => import('./web/provisioning'));
+const barcode = onFirstCall(() => import('./web/barcode'));
 
 export const RNBLEModule: RNBLEModuleContract = {
   scanDevices(filter: string, callback: NativeCallback<string>) {
@@ -521,11 +66,11 @@ export const RNBLEModule: RNBLEModuleContract = {
   },
   stopScanDevice() {
     record('RNBLEModule', 'stopScanDevice', []);
-    DevcloudSocket.send({ type: 'ble.scan.stop' });
+    bleStopScan();
   },
   connectDevice(mac: string, callback: NativeCallback<string>) {
     record('RNBLEModule', 'connectDevice', [mac]);
-    if (!radioOn) {
+    if (!WebRadio.isOn()) {
       callback('fail');
       return;
     }
@@ -549,15 +94,15 @@ export const RNBLEModule: RNBLEModuleContract = {
 export const RNModule: RNModuleContract = {
   loginAWS(identityId, endpoint, token, identifier, identityPoolId, region) {
     record('RNModule', 'loginAWS', [endpoint, region]);
-    iotConnect(identityId, token);
+    iot.run((link) => link.iotConnect(identityId, token));
   },
   disConnectAws() {
     record('RNModule', 'disConnectAws', []);
-    iotDisconnect();
+    iot.run((link) => link.iotDisconnect());
   },
   publishAws(topic, payload) {
     record('RNModule', 'publishAws', [topic]);
-    iotPublish(topic, payload);
+    iot.run((link) => link.iotPublish(topic, payload));
   },
   setLanguage: (language) => record('RNModule', 'setLanguage', [language]),
   getAndroidId: (callback) => {
@@ -574,7 +119,7 @@ export const RNModule: RNModuleContract = {
   goSettings: () => record('RNModule', 'goSettings', []),
   toWifiSetting: () => {
     record('RNModule', 'toWifiSetting', []);
-    void openWebSettingsSheet(sheetPhone);
+    openSettingsSheet();
   },
   // No shop app in a browser: the web link opens instead.
   openAmznShop: (deepLink, webLink, callback) => {
@@ -618,35 +163,32 @@ export const RNModule: RNModuleContract = {
   startScanWifi: (callback) => {
     record('RNModule', 'startScanWifi', []);
     callback(true);
-    emitNativeLater('BroadcastReceiver_Wifi', { result: true, data: JSON.stringify(phone.networks) });
+    reportWifiScan();
   },
   connectBLEDevice: (name, mac, flag, callback) => {
     record('RNModule', 'connectBLEDevice', [name, mac, flag]);
-    if (!radioOn) {
+    if (!WebRadio.isOn()) {
       callback('fail');
       return;
     }
-    provisionConnect('ble', mac ? '' : name, undefined, (ok) => callback(ok ? 'success' : 'fail'), mac);
+    provisioning.run((flows) => flows.androidConnectBle(name, mac, callback));
   },
   connectDeviceHot: (prefix, callback) => {
     record('RNModule', 'connectDeviceHot', [prefix]);
-    provisionConnect('ap', joinedHotspot(prefix), AppSettings.deviceHotspotPassword, (ok, name) => {
-      if (ok && name) phone.ssid = name;
-      callback(ok ? 'success' : 'fail');
-    });
+    provisioning.run((flows) => flows.androidConnectHotspot(prefix, AppSettings.deviceHotspotPassword, callback));
   },
   setDeviceNetwork: (overBle, ssid, password, configUrl) => {
     // The Wi-Fi password is not recorded.
     record('RNModule', 'setDeviceNetwork', [overBle, ssid, configUrl]);
-    provisionStart({ way: overBle ? 'ble' : 'ap', platform: 'android' }, ssid, password, configUrl);
+    provisioning.run((flows) => flows.androidSetDeviceNetwork(overBle, ssid, password, configUrl));
   },
   stopConnectDevice: () => {
     record('RNModule', 'stopConnectDevice', []);
-    provisionStop();
+    provisioning.run((flows) => flows.provisionStop());
   },
   stopSetDeviceNetwork: () => {
     record('RNModule', 'stopSetDeviceNetwork', []);
-    provisionStop();
+    provisioning.run((flows) => flows.provisionStop());
   },
   toBluetoothSetting: () => record('RNModule', 'toBluetoothSetting', []),
 };
@@ -661,16 +203,12 @@ export const VARUManager: VARUManagerContract = {
   },
   stopScanDevice: () => {
     record('VARUManager', 'stopScanDevice', []);
-    DevcloudSocket.send({ type: 'ble.scan.stop' });
+    bleStopScan();
   },
   connectDevice: (mac) => {
     record('VARUManager', 'connectDevice', [mac]);
-    if (!radioOn) return Promise.reject(new Error('bluetooth off'));
-    return new Promise((resolve, reject) => {
-      pendingConnect?.reject(new Error('superseded'));
-      pendingConnect = { mac, resolve, reject };
-      bleConnect(mac);
-    });
+    if (!WebRadio.isOn()) return Promise.reject(new Error('bluetooth off'));
+    return bleConnectAwaited(mac);
   },
   disConnectDevice: () => {
     record('VARUManager', 'disConnectDevice', []);
@@ -682,7 +220,7 @@ export const VARUManager: VARUManagerContract = {
   },
   setupAwsIotClient: (identityId, endpoint, token, _identityId2, _identityPoolId, region) => {
     record('VARUManager', 'setupAwsIotClient', [endpoint, region]);
-    iotConnect(identityId, token);
+    iot.run((link) => link.iotConnect(identityId, token));
   },
   setAWSListener: async () => {
     record('VARUManager', 'setAWSListener', []);
@@ -690,15 +228,15 @@ export const VARUManager: VARUManagerContract = {
   },
   setupAwsIotClientDiscontent: () => {
     record('VARUManager', 'setupAwsIotClientDiscontent', []);
-    iotDisconnect();
+    iot.run((link) => link.iotDisconnect());
   },
   publishAws: (topic, payload) => {
     record('VARUManager', 'publishAws', [topic]);
-    iotPublish(topic, payload);
+    iot.run((link) => link.iotPublish(topic, payload));
   },
   openSystemSetting: () => {
     record('VARUManager', 'openSystemSetting', []);
-    void openWebSettingsSheet(sheetPhone);
+    openSettingsSheet();
   },
   openAppSetting: () => record('VARUManager', 'openAppSetting', []),
   // No other app in a browser: the web link opens instead.
@@ -735,7 +273,7 @@ export const VARUManager: VARUManagerContract = {
   },
   iOSGetLocationState: () => {
     record('VARUManager', 'iOSGetLocationState', []);
-    emitNativeLater('Native_iOS_Location_Update_State', phone.locationState);
+    reportLocationState();
   },
   checkLocationAuthorized: async () => {
     record('VARUManager', 'checkLocationAuthorized', []);
@@ -757,7 +295,7 @@ export const VARUManager: VARUManagerContract = {
     record('VARUManager', 'recognizeImgByParams', []);
     const base64 = typeof asset.base64 === 'string' ? asset.base64 : '';
     const uri = typeof asset.uri === 'string' ? asset.uri : '';
-    const text = await detectBarcode(pictureSource(base64 || uri), ['code128', 'qr']);
+    const text = await barcode.ask((reader) => reader.detectBarcode(reader.pictureSource(base64 || uri), ['code128', 'qr']));
     if (!text) throw new Error('no barcode found');
     return text;
   },
@@ -772,66 +310,25 @@ export const VARUManager: VARUManagerContract = {
   },
   bleSetDeviceNetwork: (ssid, password, prefix, configUrl) => {
     record('VARUManager', 'bleSetDeviceNetwork', [ssid, prefix, configUrl]);
-    if (!radioOn) return Promise.reject(new Error('bluetooth off'));
-    return new Promise<ProvisionedDevice>((resolve, reject) => {
-      provisionConnect('ble', prefix, undefined, (ok) => {
-        if (!ok) {
-          reject(new Error('no device to provision'));
-          return;
-        }
-        provisionStart({ way: 'ble', platform: 'ios', resolve, reject }, ssid, password, configUrl);
-      });
-    });
+    if (!WebRadio.isOn()) return Promise.reject(new Error('bluetooth off'));
+    return provisioning.ask((flows) => flows.iosBleSetDeviceNetwork(ssid, password, prefix, configUrl));
   },
   newBleSetDeviceNetwork: (ssid, password, prefix, mac, configUrl) => {
     record('VARUManager', 'newBleSetDeviceNetwork', [ssid, prefix, mac, configUrl]);
-    if (!radioOn) return Promise.reject(new Error('bluetooth off'));
-    return new Promise<ProvisionedDevice>((resolve, reject) => {
-      provisionConnect(
-        'ble',
-        mac ? '' : prefix,
-        undefined,
-        (ok) => {
-          if (!ok) {
-            reject(new Error('no device to provision'));
-            return;
-          }
-          provisionStart({ way: 'ble', platform: 'ios', resolve, reject }, ssid, password, configUrl);
-        },
-        mac,
-      );
-    });
+    if (!WebRadio.isOn()) return Promise.reject(new Error('bluetooth off'));
+    return provisioning.ask((flows) => flows.iosBleSetDeviceNetwork(ssid, password, prefix, configUrl, mac));
   },
   connectDeviceHot: (prefix, password, alertTitle, alertMessage, alertButton) => {
     record('VARUManager', 'connectDeviceHot', [prefix, alertTitle, alertMessage, alertButton]);
-    return new Promise((resolve, reject) => {
-      provisionConnect('ap', joinedHotspot(prefix), password, (ok, name) => {
-        if (!ok) {
-          reject(new Error('hotspot not joined'));
-          return;
-        }
-        if (name) phone.ssid = name;
-        resolve(true);
-      });
-    });
+    return provisioning.ask((flows) => flows.iosConnectHotspot(prefix, password));
   },
   wifiSetDeviceNetwork: (ssid, password, configUrl, seconds) => {
     record('VARUManager', 'wifiSetDeviceNetwork', [ssid, configUrl, seconds]);
-    return new Promise<ProvisionedDevice>((resolve, reject) => {
-      const run: ProvisionRun = { way: 'ap', platform: 'ios', resolve, reject };
-      provisionStart(run, ssid, password, configUrl);
-      if (seconds > 0) {
-        run.timer = setTimeout(() => {
-          if (provisionRun !== run) return;
-          provisionStop();
-          reject(new Error('provisioning timed out'));
-        }, seconds * 1000);
-      }
-    });
+    return provisioning.ask((flows) => flows.iosWifiSetDeviceNetwork(ssid, password, configUrl, seconds));
   },
   stopSetDeviceNetwork: () => {
     record('VARUManager', 'stopSetDeviceNetwork', []);
-    provisionStop();
+    provisioning.run((flows) => flows.provisionStop());
   },
 };
 
@@ -846,7 +343,8 @@ export const LocalBarcodeRecognizer: LocalBarcodeRecognizerContract = {
   // An empty answer means the picture holds no code of those kinds.
   decode: async (base64, options) => {
     record('LocalBarcodeRecognizer', 'decode', [options]);
-    return (await detectBarcode(pictureSource(base64), options?.codeTypes ?? ['code128', 'qr'])) ?? '';
+    const codeTypes = options?.codeTypes ?? ['code128', 'qr'];
+    return (await barcode.ask((reader) => reader.detectBarcode(reader.pictureSource(base64), codeTypes))) ?? '';
   },
 };
 
@@ -857,21 +355,12 @@ export function startNativeEventForwarding(): void {
 
 export function _resetWebNativeForTests(): void {
   DevcloudSocket._resetForTests();
-  wired = false;
-  callLog.length = 0;
-  radioOn = true;
-  linkedMac = null;
-  connectingMac = null;
-  pendingConnect = null;
-  iotLogin = null;
-  radioHandlers.clear();
-  pendingProvisionConnect = null;
-  endProvisionRun();
-  phone.ssid = HOME_SSID;
-  phone.homeSsid = HOME_SSID;
-  phone.networks = [...DEFAULT_NETWORKS];
-  phone.locationServiceOn = true;
-  phone.locationState = 'authorized';
-  hotspotAnswer = null;
+  _resetWireForTests();
+  _resetCallsForTests();
+  _resetBleForTests();
+  iot.loaded()?._resetIotForTests();
+  provisioning.loaded()?._resetProvisioningForTests();
+  _resetWifiForTests();
+  _resetSettingsSheetForTests();
   closeWebSettingsSheet();
 }

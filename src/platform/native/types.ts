@@ -164,27 +164,3 @@ export interface NativeModulesSet {
   OpenSettings: OpenSettingsContract;
   LocalBarcodeRecognizer: LocalBarcodeRecognizerContract;
 }
-
-/** Native event names the platform layer forwards into the app's emitters. */
-export const NATIVE_EVENT_NAMES = [
-  'google_home_link_form_android',
-  'alexa_link_form_android',
-  'Ventrix_SetDeviceNetwork',
-  'Third_Login_Result',
-  'BroadcastReceiver_Wifi',
-  'RNBLEModule_onScan',
-  'RNBLEModule_Connect_Status',
-  'RNBLEModule_Notify_Status',
-  'RNBLEModule_Data',
-  'Ventrix_AWS_notification_ios_token',
-  'Ventrix_AWS_status',
-  'Ventrix_AWS_shadow',
-  'Ventrix_AWS_message',
-  'Native_iOS_log_report',
-  'Native_android_log_report',
-  'Native_iOS_AI_Assistant_Notify',
-  'Native_iOS_Register_Notification_Result',
-  'Native_iOS_BLE_Config_Wifi_Report',
-  'Native_iOS_Notification_Update_Status',
-  'Native_iOS_Location_Update_State',
-] as const;

@@ -109,6 +109,16 @@ describe('web connect reports in the phones\' forms, naming no device', () => {
     expect(await dropped).toEqual(dropReports);
   });
 
+  it('a link standing when devcloud goes away ends with the drop report', async () => {
+    const linked = heard(AppEventEmitter, 'RNBLEModule_Connect_Status', 2);
+    RNBLEModule.connectDevice(TREK_B_BLE_MAC, () => undefined);
+    await linked;
+    const dropped = heard(AppEventEmitter, 'RNBLEModule_Connect_Status', 1);
+    await call(devcloud, 'POST', '/__devcloud/ws/drop');
+    expect(await dropped).toEqual([{ status: 'onDisConnected' }]);
+    expect(WebRadio.linkedMac()).toBeNull();
+  });
+
   it('a disconnect while connecting cancels the attempt: no link comes up', async () => {
     const reports = heard(AppEventEmitter, 'RNBLEModule_Connect_Status', 2);
     RNBLEModule.connectDevice(TREK_B_BLE_MAC, () => undefined);

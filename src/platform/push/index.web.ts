@@ -1,6 +1,6 @@
-import { EventUtil } from '../../app/core/EventUtil';
 import { VARUManagerEmitter } from '../appEmitter';
 import { DevcloudSocket, type DevcloudMessage } from '../devcloudSocket';
+import { NativeEventNames } from '../eventNames';
 import { nativePlatform } from '../nativePlatform';
 import type { PushService } from './types';
 
@@ -18,7 +18,7 @@ function onMessage(message: DevcloudMessage): void {
     registrationId = message.registrationId;
     for (const cb of waiting.splice(0)) cb({ registerID: registrationId });
   } else if (message.type === 'push.iosToken') {
-    if (nativePlatform() === 'ios' && typeof message.token === 'string') VARUManagerEmitter.emit(EventUtil.AWS_NOTIFICATION_IOS_TOKEN, message.token);
+    if (nativePlatform() === 'ios' && typeof message.token === 'string') VARUManagerEmitter.emit(NativeEventNames.AWS_NOTIFICATION_IOS_TOKEN, message.token);
   } else if (message.type === 'push.notification') {
     listener?.('notification', { title: message.title, content: message.body });
   }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Helper } from '../../app/core/Helper';
+import { Helper } from '../../texts/localeHelper';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { strings } from '../../texts';

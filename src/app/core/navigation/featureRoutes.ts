@@ -19,4 +19,6 @@ export interface FeatureRouteTable {
   readonly feature: string;
   readonly routes: readonly RouteName[];
   readonly load: () => Promise<FeatureScreensModule>;
+  /** Routes the iOS swipe-back gesture must not leave: their flow has its own way out. */
+  readonly noSwipeBack?: readonly RouteName[];
 }

@@ -1,9 +1,60 @@
-// Every route of the root stack. A screen's route name is its class name.
+// Every route of the root stack. A screen's route name is its class name. A feature's group is
+// kept here once and its routes.ts takes it, since this vocabulary sits below the features.
 
 export const TAB_ROUTES = ['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
 export const HOME_NAVIGATOR = 'HomeNavigator';
+
+/** The guided provisioning's screens (src/provisioning/routes.ts). */
+export const PROVISIONING_ROUTES = [
+  'SVCNAutomaticScanDevice',
+  'SVCNManualScanDevice',
+  'SVCNShowAllDevice',
+  'SVCNDeviceConnectSuccess',
+  'SVCNDeviceConnectFailure',
+  'SVCNOpenIOTButton',
+  'SVCNWifiSelect',
+  'SVCNDeviceWifiConnecting',
+  'SVCNAPSwitchWifi',
+  'SVCNDeviceAPConnecting',
+] as const;
+
+/** The scenes' screens (src/automation/routes.ts). */
+export const AUTOMATION_ROUTES = [
+  'SVCNAutomation',
+  'SVCNAutomationLog',
+  'SVCNCreateAutomationScene',
+  'SVCNValidityPeriodSetting',
+  'SVCNAddTimeCondition',
+  'SVCNAddWeatherCondition',
+  'SVCNAddDeviceCondition',
+  'SVCNActionSetingNotification',
+  'SVCNActionSelectDevice',
+  'SVCNActionSetingDevice',
+] as const;
+
+/** The Me tab's stacked screens (src/me/routes.ts, with the Mine and SVCNMall tabs). */
+export const ME_STACK_ROUTES = [
+  'AboutUs',
+  'UseHelp',
+  'SVCNDeviceRating',
+  'UseHelpDetail',
+  'Feedback',
+  'SVCNDeviceRatingDetail',
+  'SVCNSelectDeviceList',
+  'SVCNPrpductDetail',
+] as const;
+
+/** The after-sales screens (src/aftersales/routes.ts). */
+export const AFTERSALES_ROUTES = [
+  'SVCNAfterSalesManage',
+  'SVCNAfterSalesReply',
+  'SVCNAfterSalesAssetsBrowse',
+  'SVCNAfterSalesDetail',
+  'SVCNCreatAfterSales',
+  'SVCNPhotosAndVideos',
+] as const;
 
 export const STACK_SCREENS = [
   // shell
@@ -41,16 +92,7 @@ export const STACK_SCREENS = [
   'TrekBDeviceSetting',
   'TrekBSolarSetting',
   // guided provisioning
-  'SVCNAutomaticScanDevice',
-  'SVCNManualScanDevice',
-  'SVCNShowAllDevice',
-  'SVCNDeviceConnectSuccess',
-  'SVCNDeviceConnectFailure',
-  'SVCNOpenIOTButton',
-  'SVCNWifiSelect',
-  'SVCNDeviceWifiConnecting',
-  'SVCNAPSwitchWifi',
-  'SVCNDeviceAPConnecting',
+  ...PROVISIONING_ROUTES,
   // homes
   'SVCNSimpleAddHome',
   'HomeList',
@@ -67,16 +109,7 @@ export const STACK_SCREENS = [
   'SVCNElectrovalencePeakValleySetting',
   'SVCNElectrovalenceUnitSelect',
   // automation
-  'SVCNAutomation',
-  'SVCNAutomationLog',
-  'SVCNCreateAutomationScene',
-  'SVCNValidityPeriodSetting',
-  'SVCNAddTimeCondition',
-  'SVCNAddWeatherCondition',
-  'SVCNAddDeviceCondition',
-  'SVCNActionSetingNotification',
-  'SVCNActionSelectDevice',
-  'SVCNActionSetingDevice',
+  ...AUTOMATION_ROUTES,
   // firmware and sharing
   'SVCNDeviceFirewareUpdate',
   'DeviceShare',
@@ -91,21 +124,9 @@ export const STACK_SCREENS = [
   'AiChatSetting',
   'SonvaneAi',
   // me, help, mall
-  'AboutUs',
-  'UseHelp',
-  'SVCNDeviceRating',
-  'UseHelpDetail',
-  'Feedback',
-  'SVCNDeviceRatingDetail',
-  'SVCNSelectDeviceList',
-  'SVCNPrpductDetail',
+  ...ME_STACK_ROUTES,
   // after-sales and warranty
-  'SVCNAfterSalesManage',
-  'SVCNAfterSalesReply',
-  'SVCNAfterSalesAssetsBrowse',
-  'SVCNAfterSalesDetail',
-  'SVCNCreatAfterSales',
-  'SVCNPhotosAndVideos',
+  ...AFTERSALES_ROUTES,
   'SVCNRegisterWarranty',
   'SVCNCreatWarranty',
   'SVCNWarrantyCountrySelect',

@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeNavigator } from './RootNavigator';
+import { HomeNavigator, RootStack } from './RootNavigator';
 import { TAB_ROUTES } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 
@@ -37,5 +37,30 @@ describe('HomeNavigator', () => {
       expect(screen.getByTestId(`tab.${tab}`)).toBeSelected();
       expect(JSON.parse(String(screen.getByTestId(`probe.${tab}`).props.children))).toEqual(params);
     }
+  });
+});
+
+describe('swipe-back of the add-device pages', () => {
+  it.each([
+    // route, whether the iOS swipe-back gesture may leave it
+    ['SVCNDeviceConnectFailure', false],
+    ['SVCNDeviceConnectSuccess', false],
+    ['SVCNDeviceWifiConnecting', false],
+    ['SVCNDeviceAPConnecting', false],
+    ['SVCNOpenIOTButton', true],
+    ['SVCNWifiSelect', true],
+    ['SVCNAPSwitchWifi', true],
+    ['SVCNManualScanDevice', true],
+    ['DeviceDetail', true],
+  ])('%s: gesture %p', (route, gesture) => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate(route, {}));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect((ref.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled ?? true).toBe(gesture);
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { makeAppNavigation, type RNNavigationLike } from '../../core/navigation/AppNavigation';
 import { BottomTab } from './BottomTab';
 import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from '../../core/navigation/routes';
+import { FEATURE_ROUTES } from './featureTables';
 import { screenFor } from './screenRegistry';
 import type { ScreenRoute } from '../../core/navigation/screenTypes';
 
@@ -49,12 +50,21 @@ export function HomeNavigator({ route }: { route: ScreenRoute }) {
   );
 }
 
+// Pages whose flow has its own way out keep the iOS swipe-back gesture off.
+const NO_SWIPE_BACK = new Set<string>(FEATURE_ROUTES.flatMap((table) => table.noSwipeBack ?? []));
+const NO_GESTURE = { gestureEnabled: false } as const;
+
+/** The stack options of one route. */
+export function stackScreenOptions(route: RouteName): { gestureEnabled?: boolean } | undefined {
+  return NO_SWIPE_BACK.has(route) ? NO_GESTURE : undefined;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_NAVIGATOR} component={HomeNavigator} />
       {STACK_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenComponent(name)} />
+        <Stack.Screen key={name} name={name} component={screenComponent(name)} options={stackScreenOptions(name)} />
       ))}
     </Stack.Navigator>
   );

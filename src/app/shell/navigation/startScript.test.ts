@@ -100,7 +100,11 @@ describe('the start script', () => {
     ['the paths of the later cloud calls', 'src/cloud/laterPaths'],
     ['the in-app web page', 'src/app/shell/UrlWebView'],
     ['the browser settings sheet', 'src/platform/native/webSettingsSheet'],
+    ["the browser's simulated IoT link", 'src/platform/native/web/iot'],
+    ["the browser's simulated provisioning", 'src/platform/native/web/provisioning'],
+    ["the browser's barcode reader", 'src/platform/native/web/barcode'],
     ["the feature screens' usage-event names", 'src/app/core/analyticsEvents'],
+    ["the home card's line animations", 'src/homes/energyFlowAnimations'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

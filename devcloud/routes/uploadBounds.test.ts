@@ -1,0 +1,98 @@
+/** @jest-environment node */
+// Upload bounds that a client cannot pass: bytes are counted as they arrive (a chunked body too),
+// an account's room is reserved before a byte is written, and nothing of a broken upload stays.
+import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevcloud } from '../server';
+import { devcloudForFile } from '../testkit';
+import { streamUpload } from '../uploadLoad';
+
+const run = devcloudForFile({ signedIn: true });
+
+const MiB = 1024 * 1024;
+const UPLOAD = '/aiot-server-app/upload';
+const BATCH = '/aiot-server-app/uploadBatch?bucket=aftersales';
+const accountId = () => run.devcloud.state.accountByPhone('13800138000')!.id;
+const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the size of one upload', () => {
+  it.each([
+    ['a chunked body of 120 MiB', { chunked: true, filesMiB: [120] }],
+    ['a chunked batch of nine 20 MiB videos', { chunked: true, filesMiB: [20, 20, 20, 20, 20, 20, 20, 20, 20], path: BATCH }],
+    ['a body that declares 102 MiB', { filesMiB: [102] }],
+  ])('%s gets a readable 413 and leaves nothing on disk', async (_name, upload) => {
+    const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, ...upload });
+    expect(answer.broken).toBe(false);
+    expect(answer.sendFailed).toBe(false);
+    expect(answer.status).toBe(413);
+    expect(answer.json).toEqual({ code: 413, message: 'Payload Too Large', data: null });
+    await settle();
+    expect(run.devcloud.state.uploads.countOf(accountId())).toBe(0);
+    expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
+    expect(run.devcloud.state.uploads.bytesOf(accountId()).pending).toBe(0);
+  }, 30_000);
+});
+
+describe("an account's room", () => {
+  it('is never passed by uploads side by side, chunked or not, and every answer lists only kept files', async () => {
+    const state = run.devcloud.state;
+    let most = 0;
+    const watch = setInterval(() => {
+      const { kept, pending } = state.uploads.bytesOf(accountId());
+      most = Math.max(most, kept + pending);
+    }, 2);
+    const answers = await Promise.all(
+      [0, 1, 2, 3, 4, 5].map((n) => streamUpload(run.devcloud, { path: n % 2 ? BATCH : UPLOAD, token: run.token, chunked: n % 3 === 0, filesMiB: n % 2 ? [50, 50] : [100] })),
+    );
+    clearInterval(watch);
+    expect(most).toBeLessThanOrEqual(512 * MiB);
+    const codes = answers.map((a) => a.json?.code);
+    expect(codes).toContain('APP_FILE_1003');
+    expect(codes.filter((c) => c === 200).length).toBeGreaterThan(0);
+    const { kept, pending } = state.uploads.bytesOf(accountId());
+    expect(kept).toBeLessThanOrEqual(512 * MiB);
+    expect(pending).toBe(0);
+    // Files on disk are the kept ones only, once the evicted ones are unlinked.
+    await settle(200);
+    expect(state.uploads.filesOnDisk()).toBe(state.uploads.countOf(accountId()));
+  }, 60_000);
+
+  it('keeps the whole batch it answers with', async () => {
+    const answer = await streamUpload(run.devcloud, { path: BATCH, token: run.token, filesMiB: [11, 11, 11, 11, 11, 11, 11, 11, 11] });
+    expect(answer.json.code).toBe(200);
+    const urls = String(answer.json.data).split(',');
+    expect(urls).toHaveLength(9);
+    for (const url of urls) expect(run.devcloud.state.uploads.get(new URL(url).pathname)).toBeDefined();
+  }, 30_000);
+});
+
+describe('a broken upload', () => {
+  it('leaves no partial file and no reserved room once the client goes away', async () => {
+    const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, filesMiB: [100], abortAfterMiB: 30 });
+    expect(answer.broken).toBe(true);
+    await settle(300);
+    expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
+    expect(run.devcloud.state.uploads.bytesOf(accountId()).pending).toBe(0);
+  }, 30_000);
+
+  it('a reset removes stray files of the run', async () => {
+    writeFileSync(join(run.devcloud.state.uploads.dir, 'partial'), 'x');
+    run.devcloud.state.reset();
+    expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
+  });
+
+  it('a start removes the folder of a run that was killed, and keeps those of runs alive', async () => {
+    const dead = join(tmpdir(), 'devcloud-uploads-2147483646-left');
+    mkdirSync(dead, { recursive: true });
+    writeFileSync(join(dead, 'partial'), 'x');
+    const other = await startDevcloud({ port: 0, settings: { tickMs: 0 } });
+    try {
+      expect(existsSync(dead)).toBe(false);
+      expect(existsSync(run.devcloud.state.uploads.dir)).toBe(true);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+// The numbers and units behind Helper: empty values, rounding as written, temperatures, Wi-Fi bands.
+
+export interface UnitValue {
+  value: string | null;
+  valueString?: string;
+  unit: string;
+}
+
+/** The text form JavaScript gives a value, with records as a non-empty text. */
+export function textForm(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return value.map((item) => (item == null ? '' : textForm(item))).join(',');
+  if (typeof value === 'object') return '[object]';
+  return String(value);
+}
+
+/** The number at the start of the value's text, or 0. */
+export function leadingNumber(value: unknown): number {
+  const n = parseFloat(textForm(value));
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** Rounds the number as it is written (so 1.005 gives 1.01), ties away from zero. */
+export function fixed(n: number, decimals: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  const magnitude = Math.abs(n);
+  const written = String(magnitude);
+  const rounded = written.includes('e')
+    ? Number(magnitude.toFixed(decimals))
+    : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
+  const text = rounded.toFixed(decimals);
+  return n < 0 && rounded !== 0 ? `-${text}` : text;
+}
+
+/** Empty when the text form is "", "NaN", "undefined" or "null"; 0, "0" and false are values. */
+export function dataIsNull(value: unknown): boolean {
+  const text = textForm(value);
+  return text === '' || text === 'NaN' || text === 'undefined' || text === 'null';
+}
+
+export function dataNanReset<T>(value: T): T | '-' {
+  if (value === undefined || value === null || textForm(value) === 'NaN') return '-';
+  return value;
+}
+
+export function isRealNum(value: unknown): boolean {
+  if (value === '' || value === undefined || value === null) return false;
+  return !Number.isNaN(Number(value));
+}
+
+export function is24GHzWifi(frequency: unknown): boolean {
+  const f = Number(frequency);
+  return f > 2400 && f < 2500;
+}
+
+export function is5GHzWifi(frequency: unknown): boolean {
+  const f = Number(frequency);
+  return f > 4900 && f < 5900;
+}
+
+export function commonNumberConvert(value: unknown): string {
+  if (dataIsNull(value)) return '- -';
+  let n = leadingNumber(value);
+  if (n > 0 && n < 0.01) n = 0.01;
+  return fixed(n, 2);
+}
+
+export function _centigradeTofahrenheitL(c: number): string {
+  return fixed(Number(c) * 1.8 + 32, 1);
+}
+
+export function getFTempVlaue(c: number): string {
+  return _centigradeTofahrenheitL(c);
+}
+
+export function _fahrenheitTocentigradeL(f: number): string {
+  return fixed((Number(f) - 32) / 1.8, 1);
+}
+
+export function getSTempVlaue(f: number): number {
+  return (Number(f) - 32) / 1.8;
+}

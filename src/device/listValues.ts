@@ -1,0 +1,30 @@
+import { Helper } from '../app/core/Helper';
+import { SpecUtil } from './SpecUtil';
+import type { PropertyMap } from './types';
+
+/** The battery level and power totals a device list or a message shows of a device. */
+export interface ListValues {
+  electricQuantity: number;
+  inputTotalPower: string | number;
+  outputTotalPower: string | number;
+}
+
+function isPropertyMap(value: unknown): value is PropertyMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function valueOrZero<T>(value: T | undefined): T | 0 {
+  return value === undefined || Helper.dataIsNull(value) ? 0 : value;
+}
+
+/** Battery level and power totals of a property map (every model shares ids 80, 165, 166). */
+export function decodeListValues(property: unknown): ListValues {
+  if (!isPropertyMap(property)) return { electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 };
+  const resolved = SpecUtil.resolveSpecs(property);
+  const level = Number(valueOrZero(resolved.curRemaining));
+  return {
+    electricQuantity: Number.isFinite(level) ? level : 0,
+    inputTotalPower: valueOrZero(resolved.inputTotalPower),
+    outputTotalPower: valueOrZero(resolved.outputTotalPower),
+  };
+}

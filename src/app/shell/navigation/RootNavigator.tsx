@@ -29,13 +29,18 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
     const frame = React.useRef<View>(null);
     // A tab in the background or a screen under another stays drawn; it must not keep Tab
     // stops or reader focus. The browser has `inert` for that, phones hide the subtree.
+    // The landmark role is set on the node: as a prop, react-native-web would draw <main> for
+    // the focused frame and <div> for the others, and React would remount the screen below.
     React.useEffect(() => {
-      const node = frame.current as unknown as { inert?: boolean } | null;
-      if (Platform.OS === 'web' && node) node.inert = !focused;
+      const node = frame.current as unknown as { inert?: boolean; setAttribute?(n: string, v: string): void; removeAttribute?(n: string): void } | null;
+      if (Platform.OS !== 'web' || !node) return;
+      node.inert = !focused;
+      if (focused) node.setAttribute?.('role', 'main');
+      else node.removeAttribute?.('role');
     }, [focused]);
     const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
     return (
-      <View ref={frame} testID={`screen.${route}`} role={focused ? 'main' : undefined} style={styles.screen} {...hidden}>
+      <View ref={frame} testID={`screen.${route}`} style={styles.screen} {...hidden}>
         <Screen navigation={navigation} route={props.route} />
       </View>
     );

@@ -83,12 +83,30 @@ describe('served', () => {
     const pages = await Promise.all(rows.map(async (r) => (await call(devcloud, 'GET', `/aiot-server-app/mallProduct/detail/${r.id}`, { token })).json.data as Product));
     const pictures = pages.map((p) => [p.name, [...p.mainImages.split(','), ...p.videoCoverUrl.split(',')].filter(Boolean).map(drawnAs)]);
     expect(pictures).toEqual([
-      ['Manor A 家庭储能电站', ['manor_a.png', 'manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png']],
+      ['Manor A 家庭储能电站', ['manor_a.png', 'manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png']],
       ['Manor B 家庭储能电站', ['manor_b.png']],
       ['Trek A 便携户外电源', ['trek_a.png']],
       ['Trek B 便携户外电源', []],
       ['200W 折叠太阳能板', ['solar_panel.png']],
     ]);
+  });
+
+  it('serves each product video as a short VP9 clip in MP4, with a cover of its own', async () => {
+    const page = (await call(devcloud, 'GET', '/aiot-server-app/mallProduct/detail/3001', { token })).json.data as Product & { videoUrl: string };
+    const videos = page.videoUrl.split(',');
+    expect(videos.map((u) => new URL(u).pathname)).toEqual(['/files/mall/manor-a-1.mp4', '/files/mall/manor-a-2.mp4', '/files/mall/manor-a-3.mp4']);
+    expect(page.videoCoverUrl.split(',')).toHaveLength(videos.length);
+    for (const url of videos) {
+      const answer = await call(devcloud, 'GET', new URL(url).pathname);
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, 'video/mp4']);
+      const bytes = readFileSync(join(ROOT, 'devcloud/videos', basename(url)));
+      expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+      expect(bytes.includes(Buffer.from('vp09'))).toBe(true);
+      expect(bytes.length).toBeLessThan(1024 * 1024);
+      expect(Number(answer.headers['content-length'])).toBe(bytes.length);
+    }
+    expect((await call(devcloud, 'GET', '/files/mall/manor-a-4.mp4')).status).toBe(404);
+    expect((await call(devcloud, 'GET', '/files/mall/trek-b-1.mp4')).status).toBe(404);
   });
 
   it('gives each mall cover the station of its product', async () => {

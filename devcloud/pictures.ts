@@ -7,6 +7,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const PRODUCTS = join(ROOT, 'assets', 'confignetwork');
 const COVERS = join(ROOT, 'devcloud', 'pictures');
+const VIDEOS = join(ROOT, 'devcloud', 'videos');
 
 /** The catalogue's product ids end in these two digits (see catalogue.ts). */
 const PRODUCT_BY_SUFFIX: Record<string, string> = {
@@ -70,6 +71,25 @@ const cache = new Map<string, Buffer>();
 export function mallPictureData(name: string): Buffer | null {
   const file = pictureFileOf(name);
   if (!file) return null;
+  let data = cache.get(file);
+  if (!data) {
+    try {
+      data = readFileSync(file);
+    } catch {
+      return null;
+    }
+    cache.set(file, data);
+  }
+  return data;
+}
+
+/** The clips on the mall's product pages (devcloud/videos/, VP9 in MP4 so every browser plays them). */
+const VIDEO_NAMES = new Set(['manor-a-1', 'manor-a-2', 'manor-a-3']);
+
+/** The MP4 bytes of a mall video (name without ".mp4"), read once, or null. */
+export function mallVideoData(name: string): Buffer | null {
+  if (!VIDEO_NAMES.has(name)) return null;
+  const file = join(VIDEOS, `${name}.mp4`);
   let data = cache.get(file);
   if (!data) {
     try {

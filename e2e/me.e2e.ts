@@ -149,6 +149,28 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   assert.ok(specs.includes('电池容量') && specs.includes('3072Wh'));
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
+
+  // A press on the banner holds it, though it turns every 3 s, and opens the entry it landed on
+  const index = page.getByTestId('product.banner.index');
+  await index.filter({ hasText: '视频 2/5' }).waitFor({ timeout: TIMEOUT });
+  const item = await page.getByTestId('product.banner.item.1').boundingBox();
+  assert.ok(item);
+  await page.mouse.move(item.x + item.width / 2, item.y + item.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(3500);
+  assert.equal(await index.innerText(), '视频 2/5');
+  await page.mouse.up();
+  await page.getByTestId('browse.title.title').filter({ hasText: '2/5' }).waitFor({ timeout: TIMEOUT });
+  const clip = 'browse.video.1';
+  await page.getByTestId(`${clip}.loading`).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await me.press(page, `${clip}.play`);
+  const video = page.getByTestId(clip).locator('video');
+  await page.waitForFunction((el) => el !== null && (el as HTMLVideoElement).readyState >= 3 && (el as HTMLVideoElement).currentTime > 0.5, await video.elementHandle(), { timeout: TIMEOUT });
+  const played = await video.evaluate((el: HTMLVideoElement) => ({ width: el.videoWidth, error: el.error, src: el.currentSrc }));
+  assert.deepEqual([played.width, played.error], [360, null]);
+  assert.match(played.src, /\/files\/mall\/manor-a-2\.mp4$/);
+  await screenshot(page, 'me-product-video');
+  await me.press(page, 'browse.title.left');
   await me.back(page);
 
   // The Amazon product: the buy button hands the app link and the web link to the shop call

@@ -100,7 +100,7 @@ function mallProducts(state: DevcloudState): MallProduct[] {
       mainImages: `${pic('manor-a-1')},${pic('manor-a-2')}`,
       firstScreenImages: pic('cover-manor-a'),
       videoUrl: `${base(state)}/files/mall/manor-a-1.mp4,${base(state)}/files/mall/manor-a-2.mp4,${base(state)}/files/mall/manor-a-3.mp4`,
-      videoCoverUrl: `${pic('video-cover-manor-a-1')},${pic('video-cover-manor-a-2')}`,
+      videoCoverUrl: `${pic('video-cover-manor-a-1')},${pic('video-cover-manor-a-2')},${pic('video-cover-manor-a-3')}`,
       specList: capacitySpecs('3072Wh', '32.5kg', '3000W', '12-60V 1500W Max'),
       rightsStatement,
       introduction: introduction('家中的备用电源', ['接入家庭电路后，停电时自动接管冰箱、路由器与照明。', '手机 App 随时查看电量、发电与收益。'], 'https://www.sonvane.com/manor-a'),

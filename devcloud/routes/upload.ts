@@ -11,7 +11,7 @@ import { pipeline } from 'node:stream/promises';
 import Busboy from 'busboy';
 
 import { drainBody, ErrorCodes, fail, ok, tooLarge, type Route, type RouteContext, type RouteResult } from '../http';
-import { mallPictureData } from '../pictures';
+import { mallPictureData, mallVideoData } from '../pictures';
 import type { DevcloudState } from '../state';
 import { shortenUploadAnswer } from './aftersales';
 
@@ -285,6 +285,11 @@ const AVATAR_PNG = Buffer.from(
 );
 
 function placeholderAvatar(path: string): StoredFile | null {
+  const video = /^\/files\/mall\/([a-z0-9-]+)\.mp4$/.exec(path);
+  if (video) {
+    const data = mallVideoData(video[1]);
+    return data ? { type: 'video/mp4', data } : null;
+  }
   const match = /^\/files\/(avatar|mall)\/([A-Za-z0-9@._-]+)\.png$/.exec(path);
   if (!match) return null;
   // Products, covers and message pictures are drawn; the camera roll keeps the plain square.

@@ -31,12 +31,28 @@ export class MallMediaBanner extends React.Component<Props, State> {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   componentDidMount(): void {
-    this.timer = setInterval(() => this._turn(), BANNER_TURN_MS);
+    this._startTimer();
   }
 
   componentWillUnmount(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this._stopTimer();
   }
+
+  private _startTimer(): void {
+    this._stopTimer();
+    this.timer = setInterval(() => this._turn(), BANNER_TURN_MS);
+  }
+
+  private _stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  // A finger on the banner holds it: a turn under a landing tap would open another entry.
+  private _hold = () => this._stopTimer();
+
+  // Let go, the banner waits a whole turn again before it moves on.
+  private _release = () => this._startTimer();
 
   private _turn(): void {
     const count = this.props.media.length;
@@ -63,10 +79,12 @@ export class MallMediaBanner extends React.Component<Props, State> {
           showsHorizontalScrollIndicator={false}
           data={media}
           keyExtractor={(_, i) => String(i)}
+          onScrollBeginDrag={this._hold}
+          onScrollEndDrag={this._release}
           onMomentumScrollEnd={this._onScrollEnd}
           getItemLayout={(_, i) => ({ length: size, offset: size * i, index: i })}
           renderItem={({ item, index: i }) => (
-            <Pressable testID={testID ? `${testID}.item.${i}` : undefined} onPress={() => onPress(i)} style={{ width: size, height: size }}>
+            <Pressable testID={testID ? `${testID}.item.${i}` : undefined} onPressIn={this._hold} onPressOut={this._release} onPress={() => onPress(i)} style={{ width: size, height: size }}>
               <Image source={item.imgUrl ? { uri: item.imgUrl } : MeImages.device_treka_online_eu} style={{ width: size, height: size }} resizeMode="cover" />
               {item.type === 2 ? (
                 <View style={styles.play}>

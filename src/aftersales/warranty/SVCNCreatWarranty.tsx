@@ -10,7 +10,7 @@ import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { ANDROID_PERMISSIONS, Permissions } from '../../platform/permissions';
 import { textOf } from '../../texts';
-import { disabledState, targetSlop, WebHitArea } from '../../ui/accessibility';
+import { targetSlop, WebHitArea } from '../../ui/accessibility';
 import { SelectDialog } from '../../ui/SelectDialog';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../../ui/SVCNDialogContainerView';
@@ -395,8 +395,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           <TouchableOpacity
             testID="warranty_form.register"
             accessibilityRole="button"
-            // Dimmed until the form is complete; a press then says what is missing.
-            {...disabledState(!s.infoPass)}
+            // Dimmed until the form is complete, yet never disabled: a press says what is missing.
             activeOpacity={s.infoPass ? 0.5 : 1}
             style={[styles.register, s.infoPass ? styles.on : styles.off, { marginTop: s.assetsNumber > 4 ? 20 : 60 }]}
             onPress={() => this._checkInfo() && this.setState({ showConfirmDialog: true })}
@@ -447,7 +446,8 @@ const styles = StyleSheet.create({
   on: { backgroundColor: Colors.accent },
   off: { backgroundColor: Colors.disabledFill },
   registerText: { color: Colors.white, fontSize: 15 },
-  offText: { color: Colors.disabledText },
+  // Lighter than the kit's disabled text: on this fill that one reads at 3.98:1, this at 4.7:1.
+  offText: { color: '#93AEB8' },
   sheetBackdrop: { justifyContent: 'flex-end' },
   sheet: { padding: 18 },
   sheetClose: { position: 'absolute', right: 8, top: 4, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 2 },

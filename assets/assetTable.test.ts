@@ -19,9 +19,9 @@ function walk(dir: string): string[] {
 const MODULES = walk(join(ROOT, 'src')).filter((p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$|[Tt]estkit\.ts$/.test(p));
 const SOURCE = new Map(MODULES.map((p) => [relative(ROOT, p), readFileSync(p, 'utf8')]));
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(ROOT, dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(ROOT, dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     const rel = relative(ROOT, candidate);
     if (SOURCE.has(rel)) return rel;

@@ -61,32 +61,21 @@ describe.each([
     expect(putBacks).toEqual([]);
   });
 
-  it('three presses within one millisecond, the first failing last: nothing is put back', async () => {
+  // Three presses in one millisecond (one stamp); each answer settles in the order given.
+  it.each([
+    ['the first failing last: nothing is put back', ['second', 'third', 'first'], 'first', []],
+    ['the latest failing: it is put back', ['first', 'second', 'third'], 'third', ['third']],
+  ] as const)('three presses, %s', async (_name, order, failing, expected) => {
     const stamps = { t: 0 };
-    const [first, second, third] = [pending(), pending(), pending()];
+    const presses = { first: pending(), second: pending(), third: pending() };
     const putBacks: string[] = [];
-    command(stamps, first.sent, () => putBacks.push('first'));
-    command(stamps, second.sent, () => putBacks.push('second'));
-    command(stamps, third.sent, () => putBacks.push('third'));
-    second.ok();
-    third.ok();
-    first.fail();
+    for (const name of ['first', 'second', 'third'] as const) command(stamps, presses[name].sent, () => putBacks.push(name));
+    for (const name of order) {
+      if (name === failing) presses[name].fail();
+      else presses[name].ok();
+    }
     await flush();
-    expect(putBacks).toEqual([]);
-  });
-
-  it('the latest of three presses failing is put back', async () => {
-    const stamps = { t: 0 };
-    const [first, second, third] = [pending(), pending(), pending()];
-    const putBacks: string[] = [];
-    command(stamps, first.sent, () => putBacks.push('first'));
-    command(stamps, second.sent, () => putBacks.push('second'));
-    command(stamps, third.sent, () => putBacks.push('third'));
-    first.ok();
-    second.ok();
-    third.fail();
-    await flush();
-    expect(putBacks).toEqual(['third']);
+    expect(putBacks).toEqual(expected);
   });
 
   it('nothing sent: reported as such, nothing put back', async () => {

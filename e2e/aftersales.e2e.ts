@@ -10,6 +10,7 @@ const browserOf = sharedBrowser();
 
 interface Ticket {
   id: string;
+  userId: string;
   status: number;
   type: number;
   description: string;
@@ -252,7 +253,12 @@ test('faults: a failed batch, a submit while a video uploads, a failing page 2, 
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 4800);
   await ui.visible(page, 'aftersales.card.19');
-  assert.equal(await ui.text(page, 'aftersales.tab.0.count'), '20');
+  // The wheel may still be running when page 2 lands and so reach the end once more: then page 3
+  // (the last) comes too. Either way no ticket is listed twice.
+  const userId = await demoUserId();
+  const total = (await ui.tickets()).filter((t) => String(t.userId) === userId).length;
+  const shown = Number(await ui.text(page, 'aftersales.tab.0.count'));
+  assert.ok(shown === 20 || shown === total, `after page 2 the list shows 20 or all ${total} tickets, not ${shown}`);
 
   await ui.press(page, 'title_bar.right_icon');
   await page.getByTestId('ticket.description').fill('上传失败的问题');

@@ -1,4 +1,5 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
+export { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder, type DetailRowProps, type DetailStatusProps, type TimedChargingHintProps } from './DetailParts';
 export { GatherFuncItemView } from './GatherFuncItemView';
 export { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';

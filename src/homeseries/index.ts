@@ -8,7 +8,7 @@ export { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
 export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
-export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
+export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingHomeAndDialogs, settingRow, settingSheet, type SettingOverlayScreen, type SettingRowOptions } from './SettingScreenParts';
 export { MoodLightSheet, type MoodLightModel, type MoodStore } from './MoodLightSheet';
 export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 export { SheetIcon } from './SheetIcons';

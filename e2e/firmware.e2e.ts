@@ -81,6 +81,13 @@ async function push(page: Page, route: string, params: Record<string, unknown> =
   await waitForScreen(page, route);
 }
 
+/** The test id of Manor A's card on the device tab. */
+async function cardId(page: Page): Promise<string> {
+  const id = await page.locator('[data-testid^="device_tab.card."][aria-label="Manor A"]').first().getAttribute('data-testid');
+  assert.ok(id);
+  return id;
+}
+
 /** Presses update, confirms the low-battery dialog when it shows, then the reminder. */
 async function startUpgrade(page: Page, button: 'firmware.update' | 'firmware.retry') {
   await ui.press(page, button);
@@ -133,7 +140,24 @@ test('Manor A settings → firmware → update → bars → all boards done; the
   await ui.press(page, 'firmware.title_bar.left');
   await waitForScreen(page, 'DeviceSetting');
   await ui.hidden(page, 'device_setting.firmware.news');
+
+  // And the device tab, reading the list again, shows no badge on the card nor on the tab
+  await page.goBack();
+  await waitForScreen(page, 'DeviceDetail');
+  await page.goBack();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await ui.hidden(page, `${await cardId(page)}.upgrade`);
+  await ui.hidden(page, 'tab.SVCNMainDeviceList.badge');
   await page.close();
+
+  // Nor after signing in again
+  const again = await demoPage();
+  await again.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(again, 'SVCNMainDeviceList');
+  await again.locator('[data-testid^="device_tab.card."][aria-label="Manor A"]').first().waitFor({ timeout: TIMEOUT });
+  await ui.hidden(again, `${await cardId(again)}.upgrade`);
+  await ui.hidden(again, 'tab.SVCNMainDeviceList.badge');
+  await again.close();
 });
 
 test('the product picture shows, and the upgrade reminder stays open while other stations report', async () => {

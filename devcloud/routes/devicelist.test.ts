@@ -30,6 +30,25 @@ describe('the account base list', () => {
   });
 });
 
+describe('the update mark after a firmware run', () => {
+  const markOf = async (mac: string) => (await get('/user/device/baseInfos')).json.data.find((d: { mac: string }) => d.mac === mac).upgrade;
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('is cleared once every board of the group is upgraded', async () => {
+    const MAC = 'A4C1380F00A1';
+    await control(`/stations/${MAC}/upgrade`, { upgrade: true });
+    const set = await call(run.devcloud, 'POST', `/__devcloud/firmware/${MAC}/group`, { body: { boards: [{ boardType: 1, version: '1.0.13', takeTime: 0 }] } });
+    expect(set.status).toBe(200);
+    const group = (await get(`/user/device/otaGroup?mac=${MAC}`)).json.data;
+    expect(await markOf(MAC)).toBe(true);
+    const submit = await call(run.devcloud, 'POST', `${APP}/user/device/otaGroup/submit`, { token: run.token, body: { mac: MAC, groupId: group.groupId } });
+    expect(submit.json.code).toBe(200);
+    await sleep(50);
+    expect((await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupId).toBeUndefined();
+    expect(await markOf(MAC)).toBe(false);
+  });
+});
+
 describe('details by MAC', () => {
   it('answers the own MACs with their properties and leaves out unknown ones', async () => {
     const answer = await get('/user/device/detailByMacs?macs=A4C1380F00A1,a4:c1:38:0f:00:c3,FFFFFFFFFFFF');

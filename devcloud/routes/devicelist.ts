@@ -25,6 +25,11 @@ function extrasOf(device: DeviceRecord): ListExtras {
   return found;
 }
 
+/** A group run to its end leaves nothing to offer: the list's update mark goes with it. */
+export function clearUpgradeMark(device: DeviceRecord): void {
+  extrasOf(device).upgrade = false;
+}
+
 const HomeMissing = { code: 'APP_HOME_1001', message: '家庭不存在' };
 /** More MACs than this in one detail request is refused; the app asks for four at most. */
 const MAX_DETAIL_MACS = 20;

@@ -5,6 +5,7 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
 import { asNumber, asText, numberOr, textOr } from '../fields';
+import { clearUpgradeMark } from './devicelist';
 
 const P = '/aiot-server-app';
 const FIRMWARE_KEY = 'firmware.stations';
@@ -168,6 +169,7 @@ function runBoard(state: DevcloudState, device: DeviceRecord, fw: StationFirmwar
     fw.lastGroup = fw.groupId ? { groupId: fw.groupId, boards: boardsOut(fw, false) } : null;
     fw.groupId = null;
     fw.boards = [];
+    clearUpgradeMark(device);
     state.sendIot(device, 4, { firmwareType: 2, status: 0 });
   }, Math.max(0, target.upgradeTakeTime) * 1000);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -26,7 +26,6 @@ import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { openWifiGuideFromDetail } from '../provisioning';
 import { strings, textOf } from '../texts';
-import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
@@ -34,6 +33,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
+import { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder } from './DetailParts';
 import { GatherFuncItemView } from './GatherFuncItemView';
 import { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 import {
@@ -46,7 +46,6 @@ import {
   type OwnChangeStamps,
 } from './homeDetailRules';
 import { MOOD_LIGHT_OFF } from './moodLightRules';
-import { SheetIcon } from './SheetIcons';
 import { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
 import { loadDeviceDetail, loadTimedChargingState } from './detailCloud';
 import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
@@ -657,29 +656,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private row(label: string, value: string, onPress: (() => void) | null, id: string, control?: React.ReactNode) {
     const s = this.state;
-    const content = (
-      <>
-        <Text style={[styles.rowLabel, { color: s.isOnline ? Colors.text : '#909396' }]}>{label}</Text>
-        <Text style={[styles.rowValue, { color: s.isWifiOnline ? Colors.text : Colors.secondaryText }]} testID={`${id}.value`}>
-          {value}
-        </Text>
-        {control}
-      </>
-    );
-    // A row with a switch is no button itself: the switch takes the press.
-    if (!onPress) {
-      return (
-        <View style={styles.row} testID={id}>
-          {content}
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity style={styles.row} disabled={!s.isOnline} onPress={onPress} testID={id}>
-        {content}
-      </TouchableOpacity>
-    );
+    return <DetailRow id={id} label={label} value={value} labelOn={s.isOnline} valueOn={s.isWifiOnline} onPress={onPress} disabled={!s.isOnline} control={control} />;
   }
+
+  private openReminder = () => this.setState({ reminderDialog: true });
+  private hideHint = () => this.setState({ timedChargingHintShow: false });
+  private closeReminder = () => this.setState({ reminderDialog: false });
 
   render() {
     const s = this.state;
@@ -699,14 +681,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">
-          <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: s.isWifiOnline ? '#4BDD4D' : '#878A8D' }]} testID="device_detail.dot" />
-            <Text style={styles.type}>{s.deviceType}</Text>
-            {s.isOnline ? <SheetIcon name={s.isWifiConnect ? 'wifi' : 'ble'} size={16} /> : null}
-            <Text style={styles.temp} testID="device_detail.temperature">
-              {temperatureText(s.isOnline, s.getDataFlag, s.tempValue)}
-            </Text>
-          </View>
+          <DetailStatus id="device_detail" dotOn={s.isWifiOnline} type={s.deviceType} link={s.isOnline ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={temperatureText(s.isOnline, s.getDataFlag, s.tempValue)} />
           <View style={[styles.battery, { height: (width * 238) / 390 }]}>
             <Image source={HomeSeriesImages.device_detail_bg} style={styles.hero} resizeMode="cover" testID="device_detail.hero" />
             {s.isOnline ? (
@@ -728,19 +703,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
               <GatherFuncItemView testID="device_detail.stats" icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID="device_detail.setting" icon="setting" title={strings('setting')} hasNews={s.upgrade} callBack={this._toDeviceSetting} />
             </View>
-            {s.timedChargingHintShow ? (
-              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID="device_detail.hint.pointer" />
-            ) : null}
-            {s.timedChargingHintShow ? (
-              <View style={styles.hint} testID="device_detail.hint">
-                <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ reminderDialog: true })} testID="device_detail.hint.text">
-                  <SVCNHorizontalScrollText text={s.timedChargingHintText} textColor={s.timedChargingHintColor} width={width - 120} testID="device_detail.hint.marquee" />
-                </TouchableOpacity>
-                <TouchableOpacity onPress={() => this.setState({ timedChargingHintShow: false })} testID="device_detail.hint.hide">
-                  <Text style={styles.hide}>{strings('hide')}</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
+            <TimedChargingHint id="device_detail" shown={s.timedChargingHintShow} text={s.timedChargingHintText} color={s.timedChargingHintColor} marqueeWidth={width - 120} onOpen={this.openReminder} onHide={this.hideHint} />
           </View>
           <View style={styles.card}>
             {this.row(strings('input'), cardPowerText(shown, s.inputTotalPower), this.openInput, 'device_detail.input')}
@@ -783,15 +746,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           onRightBtnClick={() => this.setState({ offlineDialog: false })}
           onRequestClose={() => this.setState({ offlineDialog: false })}
         />
-        <SVCNMessageDialog
-          testID="device_detail.reminder_dialog"
-          modalVisible={s.reminderDialog}
-          title={strings('timed_charging_remind')}
-          message={s.timedChargingHintText}
-          rightBtnText={strings('i_already_know')}
-          onRightBtnClick={() => this.setState({ reminderDialog: false })}
-          onRequestClose={() => this.setState({ reminderDialog: false })}
-        />
+        <TimedChargingReminder id="device_detail" visible={s.reminderDialog} text={s.timedChargingHintText} onClose={this.closeReminder} />
         <SVCNMessageDialog
           testID="device_detail.ble_dialog"
           modalVisible={s.bleTipsDialog}
@@ -857,23 +812,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   // Room to scroll the last rows clear of the floating assistant button.
   body: { paddingBottom: 240 },
-  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  type: { color: Colors.text, fontSize: 14, marginRight: 6 },
-  temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   hero: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  // Centred under the second of four tiles: its centre at 3/8 of the card.
-  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row' },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B3542', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
-  hide: { color: Colors.accent, fontSize: 12, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  rowLabel: { flex: 1, fontSize: 14 },
-  rowValue: { fontSize: 15, fontWeight: 'bold', marginRight: 8 },
 });

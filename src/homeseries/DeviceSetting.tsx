@@ -38,7 +38,7 @@ import {
   type SettingValues,
 } from './settingRules';
 import { _unbindDevice, loadProductGroups, runRename } from './settingFlows';
-import { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
+import { SettingCard, SettingPage, UnbindButton, settingHomeAndDialogs, settingRow, settingSheet, type SettingOverlayScreen, type SettingRowOptions } from './SettingScreenParts';
 import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 
 interface State extends SettingValues {
@@ -353,32 +353,21 @@ export class DeviceSetting extends React.Component<ScreenProps, State> {
     );
   }
 
+  private overlayScreen: SettingOverlayScreen = {
+    switchHome: this.switchHome,
+    set: (patch) => this.setState(patch as unknown as State),
+    log: (key, action, value, type, tag) => this.log(key, action, value, type, tag),
+    rename: () => void this.rename(),
+    unbind: () => void this.unbind(),
+    reset: () => this._restFactorySettings(),
+  };
+
   private overlays() {
     const s = this.state;
     return (
       <>
         {settingSheet('device_setting', s, () => this.setState({ bottomDialog: false }), this._bottomOnRight)}
-        <SVCNDeviceSwitchHomePopView
-          ref={this.switchHome}
-          testID="device_setting.switch_home"
-          callBack={({ homeId, homeName }) => {
-            this.setState({ homeId, homeName });
-            this.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
-          }}
-        />
-        <SettingDialogs
-          prefix="device_setting"
-          s={s}
-          onChangeName={(inputNameValue) => this.setState({ inputNameValue })}
-          onClose={(flag) => this.setState({ [flag]: false } as unknown as State)}
-          onRename={() => void this.rename()}
-          onUnbind={() => void this.unbind()}
-          onReset={() => {
-            this.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
-            this.setState({ recoverFactoryDialog: false });
-            this._restFactorySettings();
-          }}
-        />
+        {settingHomeAndDialogs('device_setting', s, this.overlayScreen)}
       </>
     );
   }

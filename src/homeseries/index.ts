@@ -1,4 +1,5 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
+export { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder, type DetailRowProps, type DetailStatusProps, type TimedChargingHintProps } from './DetailParts';
 export { GatherFuncItemView } from './GatherFuncItemView';
 export { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
@@ -7,7 +8,7 @@ export { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
 export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
-export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingRow, settingSheet, type SettingRowOptions } from './SettingScreenParts';
+export { SettingCard, SettingDialogs, SettingPage, UnbindButton, settingHomeAndDialogs, settingRow, settingSheet, type SettingOverlayScreen, type SettingRowOptions } from './SettingScreenParts';
 export { MoodLightSheet, type MoodLightModel, type MoodStore } from './MoodLightSheet';
 export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 export { SheetIcon } from './SheetIcons';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
@@ -19,11 +19,10 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { GatherFuncItemView, HomeSeriesImages, loadDeviceDetail, loadTimedChargingState, moodLampPicture, type outputParams, SheetIcon, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, type timedChargingEntranceConfig } from '../homeseries';
+import { DetailRow, DetailStatus, GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, moodLampPicture, type outputParams, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, TimedChargingHint, TimedChargingReminder, type timedChargingEntranceConfig } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { openWifiGuideFromDetail } from '../provisioning';
 import { strings } from '../texts';
-import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
@@ -531,30 +530,24 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private powerRow(title: string, value: string, id: string, onPress: (() => void) | null, control?: React.ReactNode, valueGrey = false) {
     const s = this.state;
     const m = this.modelOf();
-    const titleColour = m.trekB || s.isDeviceOnline ? Colors.text : '#909396';
-    const content = (
-      <>
-        <Text style={[styles.rowLabel, { color: titleColour }]}>{title}</Text>
-        <Text style={[styles.rowValue, { color: valueGrey || !s.isDeviceOnline ? '#909396' : Colors.text }]} testID={`${id}.value`}>
-          {value}
-        </Text>
-        {onPress ? <Image source={HomeSeriesImages.icon_lightning} style={styles.lightning} testID={`${id}.lightning`} /> : null}
-        {control}
-      </>
-    );
-    if (!onPress) {
-      return (
-        <View style={styles.row} testID={id}>
-          {content}
-        </View>
-      );
-    }
     return (
-      <TouchableOpacity style={styles.row} disabled={!m.trekB && !s.isDeviceOnline} onPress={onPress} testID={id}>
-        {content}
-      </TouchableOpacity>
+      <DetailRow
+        id={id}
+        label={title}
+        value={value}
+        labelOn={m.trekB || s.isDeviceOnline}
+        valueOn={!valueGrey && s.isDeviceOnline}
+        onPress={onPress}
+        disabled={!m.trekB && !s.isDeviceOnline}
+        lightning={onPress !== null}
+        control={control}
+      />
     );
   }
+
+  private openReminder = () => this.setState({ timedChargingTipsDialog: true });
+  private hideHint = () => this.setState({ timedChargingHintShow: false });
+  private closeReminder = () => this.setState({ timedChargingTipsDialog: false });
 
   render() {
     const s = this.state;
@@ -578,14 +571,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           rightIconStyle={TITLE_ICON}
         />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>
-          <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: online ? '#4BDD4D' : '#878A8D' }]} testID={`${id}.dot`} />
-            <Text style={styles.type}>{m.label}</Text>
-            {online ? <SheetIcon name={s.isWifiConnect ? 'wifi' : 'ble'} size={16} /> : null}
-            <Text style={styles.temp} testID={`${id}.temperature`}>
-              {online ? s.tempDesc : ''}
-            </Text>
-          </View>
+          <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? s.tempDesc : ''} />
           <View style={[styles.battery, { minHeight: (width * 244) / 404 }]}>
             {online ? (
               <View style={styles.lineBox}>
@@ -622,19 +608,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
               <GatherFuncItemView testID={`${id}.stats`} icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
               <GatherFuncItemView testID={`${id}.setting`} icon="setting" title={strings('setting')} hasNews={s.isNeedUpgrade} callBack={this.toSetting} />
             </View>
-            {m.trekB && s.timedChargingHintShow ? (
-              <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID={`${id}.hint.pointer`} />
-            ) : null}
-            {m.trekB && s.timedChargingHintShow ? (
-              <View style={styles.hint} testID={`${id}.hint`}>
-                <TouchableOpacity style={{ flex: 1 }} onPress={() => this.setState({ timedChargingTipsDialog: true })} testID={`${id}.hint.text`}>
-                  <SVCNHorizontalScrollText text={s.timedChargingHintText} textColor={s.timedChargingHintColor} width={width - 110} testID={`${id}.hint.marquee`} />
-                </TouchableOpacity>
-                <TouchableOpacity onPress={() => this.setState({ timedChargingHintShow: false })} testID={`${id}.hint.hide`}>
-                  <Text style={styles.hide}>{strings('hide')}</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
+            <TimedChargingHint id={id} shown={m.trekB && s.timedChargingHintShow} text={s.timedChargingHintText} color={s.timedChargingHintColor} marqueeWidth={width - 110} onOpen={this.openReminder} onHide={this.hideHint} />
           </View>
           <View style={styles.card}>{this.powerRow(String(strings('input')), portablePowerText(shown, s.inputTotalPower), `${id}.input`, this.openInput)}</View>
           <View style={styles.card}>
@@ -674,15 +648,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           onRightBtnClick={() => this.answerHint(true)}
           onRequestClose={() => this.setState({ hint: null })}
         />
-        <SVCNMessageDialog
-          testID={`${id}.reminder_dialog`}
-          modalVisible={s.timedChargingTipsDialog}
-          title={strings('timed_charging_remind')}
-          message={s.timedChargingHintText}
-          rightBtnText={strings('i_already_know')}
-          onRightBtnClick={() => this.setState({ timedChargingTipsDialog: false })}
-          onRequestClose={() => this.setState({ timedChargingTipsDialog: false })}
-        />
+        <TimedChargingReminder id={id} visible={s.timedChargingTipsDialog} text={s.timedChargingHintText} onClose={this.closeReminder} />
       </View>
     );
   }
@@ -725,25 +691,13 @@ export class TrekBDeviceDetail extends PortableDeviceDetail {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { paddingBottom: 240 },
-  status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  type: { color: Colors.text, fontSize: 14, marginRight: 6 },
-  temp: { color: Colors.text, fontSize: 14, marginLeft: 'auto' },
   battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', paddingVertical: 12 },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   // Over the charge line: the cable runs in behind the station.
   hero: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
-  // Centred under the second of four tiles: its centre at 3/8 of the card.
-  pointer: { width: 16, height: 8, marginLeft: '37.5%', left: -8 },
-  lightning: { width: 20, height: 20 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { fontSize: 16, fontWeight: 'bold' },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row', justifyContent: 'space-around' },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2B3542', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 10 },
-  hide: { color: '#00A9E0', fontSize: 12, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  rowLabel: { flex: 1, fontSize: 14 },
-  rowValue: { fontSize: 15, fontWeight: 'bold', marginRight: 8 },
 });

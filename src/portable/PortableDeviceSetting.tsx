@@ -22,7 +22,7 @@ import { putBackOnFailure, stampedCommand } from '../device/shownCommand';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
-import { _unbindDevice, BottomSettingDialogType, BUNDLE_DELAY_MS, FactoryResetCheck, freshStamps, hoursText, loadProductGroups, type ProductRecord, runRename, screenRestText, SettingCard, SettingDialogs, SettingPage, settingRow, type SettingRowOptions, settingSheet, type SettingStamps, type SettingValues, sheetConfirm, sheetOpening, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNDeviceSwitchHomePopView, UnbindButton } from '../homeseries';
+import { _unbindDevice, BottomSettingDialogType, BUNDLE_DELAY_MS, FactoryResetCheck, freshStamps, hoursText, loadProductGroups, type ProductRecord, runRename, screenRestText, SettingCard, SettingPage, settingHomeAndDialogs, type SettingOverlayScreen, settingRow, type SettingRowOptions, settingSheet, type SettingStamps, type SettingValues, sheetConfirm, sheetOpening, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNDeviceSwitchHomePopView, UnbindButton } from '../homeseries';
 import { nativePlatform } from '../platform/nativePlatform';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
@@ -501,33 +501,22 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
     );
   }
 
+  private overlayScreen: SettingOverlayScreen = {
+    switchHome: this.switchHome,
+    set: (patch) => this.setState(patch as unknown as State),
+    log: (key, action, value, type, tag) => this.log(key, action, value, type, tag),
+    rename: () => void this.rename(),
+    unbind: () => void this.unbind(),
+    reset: () => this._restFactorySettings(),
+  };
+
   private overlays() {
     const s = this.state;
     return (
       <>
         {settingSheet('portable_setting', s, () => this.setState({ bottomDialog: false }), this._bottomOnRight)}
         {this.slideDialogs()}
-        <SVCNDeviceSwitchHomePopView
-          ref={this.switchHome}
-          testID="portable_setting.switch_home"
-          callBack={({ homeId, homeName }) => {
-            this.setState({ homeId, homeName });
-            this.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
-          }}
-        />
-        <SettingDialogs
-          prefix="portable_setting"
-          s={s}
-          onChangeName={(inputNameValue) => this.setState({ inputNameValue })}
-          onClose={(flag) => this.setState({ [flag]: false } as unknown as State)}
-          onRename={() => void this.rename()}
-          onUnbind={() => void this.unbind()}
-          onReset={() => {
-            this.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
-            this.setState({ recoverFactoryDialog: false });
-            this._restFactorySettings();
-          }}
-        />
+        {settingHomeAndDialogs('portable_setting', s, this.overlayScreen)}
       </>
     );
   }

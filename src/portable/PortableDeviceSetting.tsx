@@ -327,7 +327,8 @@ export class PortableDeviceSetting extends React.Component<ScreenProps, State> {
       const d = protectRangeDecision(value, maxValue, this.batteryLevel());
       this.setState({ bottomDialog: false });
       if (d.refused) {
-        SVCNViewHelper.onShowToast(textOf('low_bat_set_tips'));
+        // The sheet keeps the lower limit below the upper one; what fails here is the battery level.
+        SVCNViewHelper.onShowToast(textOf('low_bat_above_level_tips', d.level));
         return;
       }
       const range = { batteryProtectRangeMin: this.state.batteryProtectRangeMin, batteryProtectRangeMax: this.state.batteryProtectRangeMax };

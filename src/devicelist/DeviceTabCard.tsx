@@ -72,31 +72,34 @@ const CardNameRow = React.memo(function CardNameRow({ record, id, live }: PartPr
   );
 });
 
+const CardBatteryIcon = React.memo(function CardBatteryIcon({ record, id, live }: PartProps) {
+  const icon = useShown(live, () => (isOnline(record) ? electricQuantityIcon(record.electricQuantity) ?? '' : 'electric_quantity_offline'));
+  return icon === '' ? null : <Image source={DeviceListImages[icon]} style={styles.batteryIcon} testID={`${id}.battery.${icon}`} />;
+});
+
+const CardLevel = React.memo(function CardLevel({ record, id, live }: PartProps) {
+  const level = useShown(live, () => (isOnline(record) ? `${record.electricQuantity}%` : '-%'));
+  return (
+    <Text style={[styles.battery, { color: isOnline(record) ? '#FFFFFF' : CardColors.offlineValue }]} testID={`${id}.battery`}>
+      {level}
+    </Text>
+  );
+});
+
 const isCharging = (record: DeviceListItem): boolean => isOnline(record) && Number(record.inputTotalPower) > 0;
 
-const CardBatteryRow = React.memo(function CardBatteryRow({ record, id, live, rotation }: PartProps & { rotation: Animated.Value }) {
-  useShown(live, () => `${isOnline(record)}|${record.electricQuantity}|${isCharging(record)}`);
-  const online = isOnline(record);
-  const batteryIcon = online ? electricQuantityIcon(record.electricQuantity) : 'electric_quantity_offline';
+const CardPowerMark = React.memo(function CardPowerMark({ record, id, live, rotation }: PartProps & { rotation: Animated.Value }) {
+  const charging = useShown(live, () => String(isCharging(record))) === 'true';
   const spin = React.useMemo(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [rotation]);
-  return (
-    <View style={styles.batteryRow}>
-      {batteryIcon && <Image source={DeviceListImages[batteryIcon]} style={styles.batteryIcon} testID={`${id}.battery.${batteryIcon}`} />}
-      <Text style={[styles.battery, { color: online ? '#FFFFFF' : CardColors.offlineValue }]} testID={`${id}.battery`}>
-        {online ? `${record.electricQuantity}%` : '-%'}
-      </Text>
-      <View style={styles.flex} />
-      {isCharging(record) ? (
-        <View style={styles.powerMark} testID={`${id}.charging`}>
-          <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
-          <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
-        </View>
-      ) : (
-        <View style={styles.powerMark} testID={`${id}.output`}>
-          <Image source={DeviceListImages.device_output_bg} style={styles.powerBg} />
-          <Image source={DeviceListImages.device_output} style={styles.powerIcon} />
-        </View>
-      )}
+  return charging ? (
+    <View style={styles.powerMark} testID={`${id}.charging`}>
+      <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
+      <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
+    </View>
+  ) : (
+    <View style={styles.powerMark} testID={`${id}.output`}>
+      <Image source={DeviceListImages.device_output_bg} style={styles.powerBg} />
+      <Image source={DeviceListImages.device_output} style={styles.powerIcon} />
     </View>
   );
 });
@@ -124,7 +127,12 @@ export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, 
       <View style={[styles.card, { width, height }]}>
         <CardPicture record={record} id={id} live={live} picture={picture} />
         <CardNameRow record={record} id={id} live={live} />
-        <CardBatteryRow record={record} id={id} live={live} rotation={rotation} />
+        <View style={styles.batteryRow}>
+          <CardBatteryIcon record={record} id={id} live={live} />
+          <CardLevel record={record} id={id} live={live} />
+          <View style={styles.flex} />
+          <CardPowerMark record={record} id={id} live={live} rotation={rotation} />
+        </View>
         <CardBadge record={record} id={id} live={live} />
       </View>
     </TouchableOpacity>

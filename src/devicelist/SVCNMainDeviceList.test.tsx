@@ -98,7 +98,7 @@ describe('the device tab screen', () => {
     view.unmount();
   });
 
-  it('a level report draws only the battery row of its card, not the tab, the other card or the card frame', async () => {
+  it('a level report draws only the level of its card, not the tab, the other card, its frame or its icons', async () => {
     const { view } = await renderTab();
     const tabDraws = jest.spyOn(SVCNMainDeviceList.prototype, 'render');
     // Every part of a card reads its fields through this hook once per draw of that part.
@@ -109,11 +109,13 @@ describe('the device tab screen', () => {
       return hook(signal, shown);
     });
     try {
-      act(() => mockIot.message?.({ messageType: 2, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { '80': 64 } }));
-      expect(screen.getByTestId('device_tab.card.1.battery')).toHaveTextContent('64%');
+      // 55 % to 58 %: the same battery band, so the same icon.
+      act(() => mockIot.message?.({ messageType: 2, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { '80': 58 } }));
+      expect(screen.getByTestId('device_tab.card.1.battery')).toHaveTextContent('58%');
       expect(screen.getByTestId('device_tab.card.0.battery')).toHaveTextContent('55%');
       expect(tabDraws).not.toHaveBeenCalled();
-      expect(partDraws).toEqual(['true|64|false']);
+      expect(partDraws).toEqual(['58%']);
+      expect(screen.getByTestId('device_tab.card.1.battery.electric_quantity_3')).toBeTruthy();
       // A report that changes nothing shown draws nothing.
       act(() => mockIot.message?.({ messageType: 2, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { '165': 3 } }));
       expect(partDraws).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 // Records change in place on a live report. The tab rings this signal instead of drawing itself
 // again, and each small part of a card draws again only when the fields it shows changed.
@@ -18,12 +18,23 @@ export class LiveSignal {
   }
 }
 
-const still = (): (() => void) => () => {};
-
 /**
  * The fields a part shows, as one text read from its record; the part draws again when that text
- * changes after a ring. Without a signal the part draws from its props alone.
+ * changed at a ring. A plain state update, not an external-store one: the parts that several
+ * reports of one moment change draw in one commit. Without a signal the part draws from its props.
  */
 export function useShown(signal: LiveSignal | undefined, shown: () => string): string {
-  return useSyncExternalStore(signal ? signal.subscribe : still, shown, shown);
+  const text = shown();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef({ text, shown });
+  useLayoutEffect(() => {
+    drawn.current = { text, shown };
+  });
+  useEffect(() => {
+    if (!signal) return undefined;
+    return signal.subscribe(() => {
+      if (drawn.current.shown() !== drawn.current.text) redraw();
+    });
+  }, [signal]);
+  return text;
 }

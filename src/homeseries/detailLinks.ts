@@ -141,7 +141,7 @@ export function openCloudGuide(navigation: ScreenProps['navigation'], s: DetailP
  */
 export function stablePick<K extends string>(keys: readonly K[]) {
   let last: Record<K, unknown> | null = null;
-  return <T extends Record<K, unknown>>(from: T): Pick<T, K> => {
+  return <T extends { [P in K]?: unknown }>(from: T): Pick<T, K> => {
     if (last && keys.every((k) => Object.is(last![k], from[k]))) return last as Pick<T, K>;
     const next = {} as Record<K, unknown>;
     for (const k of keys) next[k] = from[k];

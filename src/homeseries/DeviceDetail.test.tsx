@@ -310,6 +310,7 @@ describe('a report re-draws only what it changed', () => {
     ['the level', { 80: 77 }, 0, []],
     ['the AC output power', { 42: 15 }, 0, ['device_detail.output', 'device_detail.ac']],
     ['the mood light', { 181: 1, 182: 1 }, 1, []],
+    ['the charge state', { 165: 3000, 24: 1 }, 0, ['device_detail.input', 'device_detail.charge_power']],
   ])('a frame that changes %s: one commit, the tiles and rows it touches', async (_name, map, tileDraws, rowIds) => {
     const tiles = drawsOf(GatherFuncItemView);
     const rows = drawsOf(DetailRow);

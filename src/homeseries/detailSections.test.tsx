@@ -31,10 +31,11 @@ describe('kept elements', () => {
   it('gives the element made last while its inputs are the same, and a fresh one when one changes', () => {
     const keep = elementKeeper();
     const made: number[] = [];
-    const make = (n: number) => () => {
-      made.push(n);
-      return <React.Fragment key={n} />;
-    };
+    const make = (n: number) =>
+      function made_(): React.ReactElement {
+        made.push(n);
+        return <React.Fragment key={n} />;
+      };
     const a = keep([1, 'x'], make(1));
     expect(keep([1, 'x'], make(2))).toBe(a);
     expect(keep([2, 'x'], make(3))).not.toBe(a);

@@ -17,6 +17,7 @@ import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { DetailRow, GatherFuncItemView } from '../homeseries';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
 import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
@@ -181,6 +182,27 @@ describe('detail screens', () => {
   function openB() {
     render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
   }
+
+  it.each([
+    ['the level', { 80: 61 }, 0, 0],
+    ['the mood light', { 181: 1 }, 1, 0],
+  ])('Trek B: a report that changes %s makes one commit and re-draws only the blocks showing it', async (_name, property, tileDraws, rowDraws) => {
+    // The inner function of a memoised block runs only when the block re-draws.
+    const tiles = jest.spyOn(GatherFuncItemView as unknown as { type: () => React.ReactNode }, 'type');
+    const rows = jest.spyOn(DetailRow as unknown as { type: () => React.ReactNode }, 'type');
+    let commits = 0;
+    trekB(true, { 80: 50, 181: 255 });
+    render(
+      <React.Profiler id="detail" onRender={() => (commits += 1)}>
+        <TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />
+      </React.Profiler>,
+    );
+    await act(async () => undefined);
+    act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 80: 50 } }, MAC));
+    [commits, tiles.mock.calls.length, rows.mock.calls.length] = [0, 0, 0];
+    act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property }, MAC));
+    expect([commits, tiles.mock.calls.length, rows.mock.calls.length]).toEqual([1, tileDraws, rowDraws]);
+  });
 
   it('Trek B card AC taps at 0, 500 and 800 ms: two commands', async () => {
     trekB(true, { 178: 1 });

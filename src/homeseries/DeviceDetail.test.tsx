@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -299,6 +299,18 @@ describe('what the screen applies', () => {
     expect(snapshots).toHaveLength(2);
     await act(async () => undefined);
   });
+});
+
+it('fills a block 238/390 of the width with the station picture', async () => {
+  mount(true);
+  await act(async () => undefined);
+  const hero = screen.getByTestId('device_detail.hero');
+  expect(hero).toHaveProp('resizeMode', 'cover');
+  expect(StyleSheet.flatten(hero.props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+  // The block is the nearest holder with a height of its own.
+  let block = hero.parent;
+  while (block && typeof StyleSheet.flatten(block.props.style)?.height !== 'number') block = block.parent;
+  expect(StyleSheet.flatten(block?.props.style).height).toBeCloseTo((Dimensions.get('window').width * 238) / 390);
 });
 
 describe('a report re-draws only what it changed', () => {

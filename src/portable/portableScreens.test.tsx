@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, AppState, Dimensions } from 'react-native';
+import { Animated, AppState, Dimensions, StyleSheet } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -182,6 +182,19 @@ describe('detail screens', () => {
   function openB() {
     render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
   }
+
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail, 'treka_detail', 0],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail, 'trekb_detail', 1],
+  ])('%s draws its station whole, 244/404 of the width high, and %s timed-charging tiles', async (_name, seed, Screen, id, timedTiles) => {
+    seed();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const hero = screen.getByTestId(`${id}.hero`);
+    expect(hero).toHaveProp('resizeMode', 'contain');
+    expect(StyleSheet.flatten(hero.props.style).height).toBeCloseTo((Dimensions.get('window').width * 244) / 404);
+    expect(screen.queryAllByTestId(`${id}.timed`)).toHaveLength(timedTiles);
+  });
 
   it.each([
     ['the level', { 80: 61 }, 0, 0],

@@ -313,6 +313,14 @@ it('fills a block 238/390 of the width with the station picture', async () => {
   expect(StyleSheet.flatten(block?.props.style).height).toBeCloseTo((Dimensions.get('window').width * 238) / 390);
 });
 
+it('the open output sheet follows a cloud report of its AC power', async () => {
+  mount(true);
+  await act(async () => undefined);
+  press('device_detail.output');
+  act(() => SVCNCurrentDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 42: 2500 } }, THIS));
+  expect(screen.getByTestId('device_detail.output_sheet.ac.value')).toHaveTextContent('250W');
+});
+
 describe('a report re-draws only what it changed', () => {
   const frame = (map: Record<number, number>) => AppEventEmitter.emit(EventUtil.BLE_NOTIFY_DATA, { data: PropertyFrameCodec._json2Hex(map) });
   // The inner function of a memoised block runs only when the block re-draws.

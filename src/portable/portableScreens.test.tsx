@@ -196,6 +196,15 @@ describe('detail screens', () => {
     expect(screen.queryAllByTestId(`${id}.timed`)).toHaveLength(timedTiles);
   });
 
+  it('Trek A: the open output sheet follows a report of the solar DC output', async () => {
+    trekA(true, { 372: 1, 52: 120 });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    press('treka_detail.output');
+    act(() => SVCNCurrentTrekADeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 372: 1, 52: 250 } }, MAC));
+    expect(screen.getByTestId('treka_detail.output_sheet.solar')).toHaveTextContent('dc_output25 W');
+  });
+
   it.each([
     ['the level', { 80: 61 }, 0, 0],
     ['the mood light', { 181: 1 }, 1, 0],

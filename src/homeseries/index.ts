@@ -1,5 +1,7 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
 export { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder, type DetailRowProps, type DetailStatusProps, type TimedChargingHintProps } from './DetailParts';
+export { DetailBattery, DetailTiles, DetailTitle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
+export { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 export { GatherFuncItemView } from './GatherFuncItemView';
 export { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
 export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';

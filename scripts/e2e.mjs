@@ -6,9 +6,10 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { estimatedSeconds, splitByTime } from './e2eGroups.mjs';
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
 const DEVCLOUD_PORT = Number(process.env.E2E_DEVCLOUD_PORT ?? 18787);
@@ -32,16 +33,11 @@ const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.e
 // gesture cases (drags, swipes) miss their moves when the machine is loaded with more groups.
 const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 3)), 6, files.length));
 
-/** Splits files into `count` groups of about equal size (bytes stand in for run time). */
+/** Splits files into `count` groups that should end together, by the files' recorded run times. */
 function groups(list, count) {
-  const out = Array.from({ length: count }, () => ({ files: [], bytes: 0 }));
-  const bySize = list.map((file) => ({ file, bytes: statSync(`${ROOT}/${file}`).size })).sort((a, b) => b.bytes - a.bytes);
-  for (const { file, bytes } of bySize) {
-    const lightest = out.reduce((a, b) => (b.bytes < a.bytes ? b : a));
-    lightest.files.push(file);
-    lightest.bytes += bytes;
-  }
-  return out.map((group) => group.files.sort()).filter((group) => group.length > 0);
+  const recordPath = `${ROOT}/e2e/durations.json`;
+  const recorded = existsSync(recordPath) ? JSON.parse(readFileSync(recordPath, 'utf8')) : {};
+  return splitByTime(list, count, estimatedSeconds(list, recorded, (file) => statSync(`${ROOT}/${file}`).size));
 }
 
 // On CI a file with a failing case runs once more on its own (with the group's export, devcloud
@@ -51,6 +47,10 @@ const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 
 /** Where a group's run keeps its machine-readable (TAP) report; people read the one-line-a-case log. */
 const tapFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.tap`;
+/** Where a run keeps how long each of its files ran, beside its TAP report. */
+const timesFileOf = (tap) => tap.replace(/\.tap$/, '') + '.times.json';
+/** Every group's file times in one place, for e2e/durations.json. */
+const DURATIONS = `${ROOT}/test-results/e2e-durations.json`;
 
 /** The test files of the failing cases in a run's TAP output. */
 function failingFiles(text) {
@@ -72,6 +72,7 @@ function failingFiles(text) {
 /** Runs files as one e2e.mjs process on group `index`'s ports; resolves with its exit code and output. */
 function runFiles(index, group, extraEnv = {}) {
   rmSync(tapFileOf(index), { force: true });
+  rmSync(timesFileOf(tapFileOf(index)), { force: true });
   return new Promise((done) => {
     const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
       cwd: ROOT,
@@ -97,18 +98,21 @@ function runFiles(index, group, extraEnv = {}) {
 async function runGroup(index, group) {
   const started = Date.now();
   const first = await runFiles(index, group);
+  // The first run's file times (a retry's would replace them).
+  const timesFile = timesFileOf(tapFileOf(index));
+  const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${first.code === 0 ? 'passed' : `FAILED (${first.code})`} in ${seconds} s`);
   process.stdout.write(first.output);
-  if (first.code === 0) return { ok: true, retried: [] };
+  if (first.code === 0) return { ok: true, retried: [], times };
   const tap = tapFileOf(index);
   const again = failingFiles(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
-  if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [] };
+  if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [], times };
   const second = await runFiles(index, again);
   console.log(`\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`);
   process.stdout.write(second.output);
-  return { ok: second.code === 0, retried: again };
+  return { ok: second.code === 0, retried: again, times };
 }
 
 // The test export carries the browser-test hooks and the kit gallery; the users' build does not.
@@ -118,8 +122,11 @@ if (exportOnly) process.exit(0);
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);
-  console.log(`browser tests: ${files.length} files in ${split.length} groups`);
-  const results = await Promise.all(split.map((group, index) => runGroup(index, group)));
+  console.log(`browser tests: ${files.length} files in ${split.length} groups (about ${split.map((group) => group.seconds.toFixed(0)).join(' / ')} s by the recorded times)`);
+  const results = await Promise.all(split.map((group, index) => runGroup(index, group.files)));
+  // The first runs' times (not the retries'): copied to e2e/durations.json, they rebalance the groups.
+  const times = Object.assign({}, ...results.map((result) => result.times));
+  writeFileSync(DURATIONS, `${JSON.stringify(Object.fromEntries(Object.entries(times).sort(([a], [b]) => a.localeCompare(b))), null, 2)}\n`);
   const failed = results.filter((result) => !result.ok).length;
   const retried = results.flatMap((result) => result.retried);
   if (retried.length) console.log(`\nbrowser tests: retried after a failing case: ${retried.join(', ')}`);
@@ -152,7 +159,14 @@ try {
   // One line a case for the log (./caseLog.mjs); the TAP copy tells the group runner which files failed.
   const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
-  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
+  const reporters = [
+    `--test-reporter=${ROOT}/scripts/caseLog.mjs`,
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    `--test-reporter=${ROOT}/scripts/fileTimes.mjs`,
+    `--test-reporter-destination=${timesFileOf(tap)}`,
+  ];
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,

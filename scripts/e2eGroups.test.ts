@@ -1,0 +1,68 @@
+/** @jest-environment node */
+// How the browser-test files are split into groups, and how a group records its files' times.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/** Runs an expression on scripts/e2eGroups.mjs in Node (an ES module) and gives its JSON value. */
+function evaluate(expression: string): any {
+  const script = `import * as groups from ${JSON.stringify(join(ROOT, 'scripts/e2eGroups.mjs'))};
+    console.log(JSON.stringify(${expression}));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe('splitting the files into groups', () => {
+  it.each([
+    // A file-size split would put the two long files together.
+    ['two long files go to different groups', { a: 300, b: 290, c: 20, d: 10 }, 2, [['a', 'd'], ['b', 'c']], [310, 310]],
+    ['the longest first, each to the group with the least', { a: 100, b: 60, c: 50, d: 40, e: 30 }, 3, [['a'], ['b', 'e'], ['c', 'd']], [100, 90, 90]],
+    ['more groups than files leaves no empty group', { a: 5, b: 3 }, 4, [['a'], ['b']], [5, 3]],
+    ['a group runs its files in name order', { z: 10, y: 9, x: 1 }, 1, [['x', 'y', 'z']], [20]],
+  ])('%s', (_name, seconds, count, files, totals) => {
+    const split = evaluate(`groups.splitByTime(${JSON.stringify(Object.keys(seconds))}, ${count}, ${JSON.stringify(seconds)})`);
+    expect(split.map((group: { files: string[] }) => group.files)).toEqual(files);
+    expect(split.map((group: { seconds: number }) => group.seconds)).toEqual(totals);
+  });
+
+  it.each([
+    ['a recorded file keeps its time; a new one is counted at the others’ seconds per byte', { a: 100, b: 50 }, { a: 1000, b: 500, c: 2000 }, { a: 100, b: 50, c: 200 }],
+    ['nothing recorded: a millisecond a byte', {}, { a: 4000, b: 1000 }, { a: 4, b: 1 }],
+    ['a recorded time of 0 (a file that did not run) counts as unrecorded', { a: 0, b: 30 }, { a: 200, b: 300 }, { a: 20, b: 30 }],
+  ])('%s', (_name, recorded, bytes, expected) => {
+    const files = Object.keys(bytes);
+    expect(evaluate(`groups.estimatedSeconds(${JSON.stringify(files)}, ${JSON.stringify(recorded)}, (f) => (${JSON.stringify(bytes)})[f])`)).toEqual(expected);
+  });
+});
+
+describe("a group's file times", () => {
+  it('gives each file the seconds from the runner taking it up to its end, files by name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sonvane-filetimes-'));
+    try {
+      const slow = `import { test } from 'node:test';\ntest('one', async () => { await new Promise((r) => setTimeout(r, 600)); });\ntest('two', async () => { await new Promise((r) => setTimeout(r, 600)); });\n`;
+      writeFileSync(join(dir, 'slow.test.mjs'), slow);
+      writeFileSync(join(dir, 'also-slow.test.mjs'), slow);
+      // Queued at the start like every file, run after the first slow one.
+      writeFileSync(join(dir, 'quick.test.mjs'), `import { test } from 'node:test';\ntest('one', () => {});\n`);
+      const run = spawnSync(
+        process.execPath,
+        ['--test', '--test-concurrency=1', `--test-reporter=${join(ROOT, 'scripts/fileTimes.mjs')}`, 'slow.test.mjs', 'quick.test.mjs', 'also-slow.test.mjs'],
+        { cwd: dir, encoding: 'utf8' },
+      );
+      expect(run.stderr).toBe('');
+      const times = JSON.parse(run.stdout);
+      expect(Object.keys(times)).toEqual(['also-slow.test.mjs', 'quick.test.mjs', 'slow.test.mjs']);
+      for (const file of ['slow.test.mjs', 'also-slow.test.mjs']) {
+        expect(times[file]).toBeGreaterThanOrEqual(1.1);
+        expect(times[file]).toBeLessThan(10);
+      }
+      expect(times['quick.test.mjs']).toBeLessThan(0.9);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

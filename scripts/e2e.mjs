@@ -45,34 +45,20 @@ function groups(list, count) {
 // build, while a case that fails twice does. Every retried file is named in the summary.
 const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 
-/** Where a group's run keeps its machine-readable (TAP) report; people read the one-line-a-case log. */
-const tapFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.tap`;
-/** Where a run keeps how long each of its files ran, beside its TAP report. */
-const timesFileOf = (tap) => tap.replace(/\.tap$/, '') + '.times.json';
+/** Where a group's run keeps its own report (./groupReport.mjs); people read the one-line-a-case log. */
+const reportFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.json`;
 /** Every group's file times in one place, for e2e/durations.json. */
 const DURATIONS = `${ROOT}/test-results/e2e-durations.json`;
 
-/** The test files of the failing cases in a run's TAP output. */
-function failingFiles(text) {
-  const files = new Set();
-  const lines = text.split('\n');
-  lines.forEach((line, i) => {
-    if (!/^\s*not ok \d+ /.test(line)) return;
-    for (const next of lines.slice(i + 1, i + 12)) {
-      const found = next.match(/location: '.*?(e2e\/[^/:']+\.e2e\.ts):/);
-      if (found) {
-        files.add(found[1]);
-        break;
-      }
-    }
-  });
-  return [...files].sort();
+/** A run's report: its files' seconds and the files of its failing cases (none when it did not get that far). */
+function reportOf(index) {
+  const file = reportFileOf(index);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { seconds: {}, failing: [] };
 }
 
 /** Runs files as one e2e.mjs process on group `index`'s ports; resolves with its exit code and output. */
 function runFiles(index, group, extraEnv = {}) {
-  rmSync(tapFileOf(index), { force: true });
-  rmSync(timesFileOf(tapFileOf(index)), { force: true });
+  rmSync(reportFileOf(index), { force: true });
   return new Promise((done) => {
     const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
       cwd: ROOT,
@@ -82,7 +68,7 @@ function runFiles(index, group, extraEnv = {}) {
         E2E_SKIP_EXPORT: '1',
         E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
         E2E_WEB_PORT: String(WEB_PORT + 2 * index),
-        E2E_TAP_FILE: tapFileOf(index),
+        E2E_REPORT_FILE: reportFileOf(index),
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -99,14 +85,11 @@ async function runGroup(index, group) {
   const started = Date.now();
   const first = await runFiles(index, group);
   // The first run's file times (a retry's would replace them).
-  const timesFile = timesFileOf(tapFileOf(index));
-  const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+  const { seconds: times, failing: again } = reportOf(index);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${first.code === 0 ? 'passed' : `FAILED (${first.code})`} in ${seconds} s`);
   process.stdout.write(first.output);
   if (first.code === 0) return { ok: true, retried: [], times };
-  const tap = tapFileOf(index);
-  const again = failingFiles(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
   if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [], times };
   const second = await runFiles(index, again);
@@ -156,17 +139,11 @@ try {
 
 let failed = false;
 try {
-  // One line a case for the log (./caseLog.mjs); the TAP copy tells the group runner which files failed.
-  const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
+  // One line a case for the log (./caseLog.mjs); the group's report tells the group runner which
+  // files failed and how long each ran. Two reporters: a third passes Node's listener limit.
+  const report = process.env.E2E_REPORT_FILE ?? `${ROOT}/test-results/e2e.json`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
-  const reporters = [
-    `--test-reporter=${ROOT}/scripts/caseLog.mjs`,
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${tap}`,
-    `--test-reporter=${ROOT}/scripts/fileTimes.mjs`,
-    `--test-reporter-destination=${timesFileOf(tap)}`,
-  ];
+  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', `--test-reporter=${ROOT}/scripts/groupReport.mjs`, `--test-reporter-destination=${report}`];
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,

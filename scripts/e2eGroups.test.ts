@@ -39,28 +39,41 @@ describe('splitting the files into groups', () => {
   });
 });
 
-describe("a group's file times", () => {
-  it('gives each file the seconds from the runner taking it up to its end, files by name', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'sonvane-filetimes-'));
+describe("a group's report", () => {
+  it('gives each file the seconds from the runner taking it up to its end, and the files that failed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sonvane-groupreport-'));
     try {
       const slow = `import { test } from 'node:test';\ntest('one', async () => { await new Promise((r) => setTimeout(r, 600)); });\ntest('two', async () => { await new Promise((r) => setTimeout(r, 600)); });\n`;
       writeFileSync(join(dir, 'slow.test.mjs'), slow);
       writeFileSync(join(dir, 'also-slow.test.mjs'), slow);
-      // Queued at the start like every file, run after the first slow one.
-      writeFileSync(join(dir, 'quick.test.mjs'), `import { test } from 'node:test';\ntest('one', () => {});\n`);
+      // Queued at the start like every file, run after the first slow one; one case fails.
+      writeFileSync(join(dir, 'quick.test.mjs'), `import { test } from 'node:test';\ntest('one', () => {});\ntest('two', () => { throw new Error('no'); });\n`);
+      // The log reporter beside it, as the groups run them.
       const run = spawnSync(
         process.execPath,
-        ['--test', '--test-concurrency=1', `--test-reporter=${join(ROOT, 'scripts/fileTimes.mjs')}`, 'slow.test.mjs', 'quick.test.mjs', 'also-slow.test.mjs'],
+        [
+          '--test',
+          '--test-concurrency=1',
+          `--test-reporter=${join(ROOT, 'scripts/caseLog.mjs')}`,
+          '--test-reporter-destination=/dev/null',
+          `--test-reporter=${join(ROOT, 'scripts/groupReport.mjs')}`,
+          '--test-reporter-destination=stdout',
+          'slow.test.mjs',
+          'quick.test.mjs',
+          'also-slow.test.mjs',
+        ],
         { cwd: dir, encoding: 'utf8' },
       );
+      // Nothing on the side: no listener-limit warning from the reporters.
       expect(run.stderr).toBe('');
-      const times = JSON.parse(run.stdout);
-      expect(Object.keys(times)).toEqual(['also-slow.test.mjs', 'quick.test.mjs', 'slow.test.mjs']);
+      const { seconds, failing } = JSON.parse(run.stdout);
+      expect(Object.keys(seconds)).toEqual(['also-slow.test.mjs', 'quick.test.mjs', 'slow.test.mjs']);
       for (const file of ['slow.test.mjs', 'also-slow.test.mjs']) {
-        expect(times[file]).toBeGreaterThanOrEqual(1.1);
-        expect(times[file]).toBeLessThan(10);
+        expect(seconds[file]).toBeGreaterThanOrEqual(1.1);
+        expect(seconds[file]).toBeLessThan(10);
       }
-      expect(times['quick.test.mjs']).toBeLessThan(0.9);
+      expect(seconds['quick.test.mjs']).toBeLessThan(0.9);
+      expect(failing).toEqual(['quick.test.mjs']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, side by side: the browser tests, which start as soon as their
-# export is done, and at a lower priority the quick checks, the native projects, the size budgets
-# (with both phone exports) and then Jest. Each prints its block, in this order, when all are done;
+# export is done, and at a lower priority the quick checks, the native projects and the size
+# budgets (with both phone exports), then Jest. Each prints its block, in this order, when all are done;
 # then the timing tests run alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -69,7 +69,8 @@ record 1 later npx eslint . --max-warnings 0 --concurrency auto &
 record 2 later node scripts/artwork.mjs --check &
 record 3 later npm run --silent lint:imports &
 record 4 later node scripts/native-projects.mjs &
-(record 5 later node scripts/budgets.mjs; record 6 later npx jest --ci --maxWorkers=50%) &
+# Jest at the normal priority: a starved worker takes longer to exit than Jest waits for it.
+(record 5 later node scripts/budgets.mjs; record 6 npx jest --ci --maxWorkers=50%) &
 record 7 browser_tests &
 report
 

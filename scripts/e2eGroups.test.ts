@@ -20,6 +20,8 @@ describe('splitting the files into groups', () => {
   it.each([
     // A file-size split would put the two long files together.
     ['two long files go to different groups', { a: 300, b: 290, c: 20, d: 10 }, 2, [['a', 'd'], ['b', 'c']], [310, 310]],
+    // In name order the two short files would start the groups and the long ones pile onto them.
+    ['the short files even out the groups the long ones start', { a: 10, b: 20, c: 290, d: 300 }, 2, [['a', 'd'], ['b', 'c']], [310, 310]],
     ['the longest first, each to the group with the least', { a: 100, b: 60, c: 50, d: 40, e: 30 }, 3, [['a'], ['b', 'e'], ['c', 'd']], [100, 90, 90]],
     ['more groups than files leaves no empty group', { a: 5, b: 3 }, 4, [['a'], ['b']], [5, 3]],
     ['a group runs its files in name order', { z: 10, y: 9, x: 1 }, 1, [['x', 'y', 'z']], [20]],

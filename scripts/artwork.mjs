@@ -10,6 +10,7 @@ import { ROOT } from './lib.mjs';
 export const GENERATORS = [
   'assistant-art.mjs',
   'automationArtwork.mjs',
+  'configNetLottie.mjs',
   'detailArtwork.mjs',
   'devicelist-art.mjs',
   'favicon.mjs',

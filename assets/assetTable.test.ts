@@ -105,6 +105,21 @@ describe('the asset table', () => {
     }
   });
 
+  it('holds the provisioning, scan, mood sheet, home switch, timed-charging and contribution pictures', () => {
+    const names = new Set(ASSET_TABLE.map((r) => r.name));
+    const wanted = [
+      'ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation',
+      'icon_new_loading', 'icon_new_green_success', 'icon_new_gray_circle',
+      'icon_scan_rect', 'icon_scan_line', 'icon_torch_on', 'icon_torch_off', 'upload_pic_ic',
+      'icon_white_weakLlight', 'icon_gray_weakLlight', 'icon_white_strongLight', 'icon_gray_strongLight', 'icon_white_licker', 'icon_gray_licker', 'icon_white_sos', 'icon_gray_sos', 'icon_treka_moodLight_arrow',
+      'icon_switch_home_selected', 'icon_switch_home_diselected', 'icon_gray_home',
+      'icon_timed_charging_alarm', 'icon_timed_charging_alarm_no',
+      'img_24Ghz', 'img_24_5Ghz', 'new_loading_s_ic', 'new_connect_done_ic',
+      'me_top_bg', 'img_society_contribution_detail_top_bg', 'img_society_contribution_detail_center_bg', 'img_society_contribution_detail_bottom_bg',
+    ];
+    expect(wanted.filter((name) => !names.has(name))).toEqual([]);
+  });
+
   it.each(ASSET_TABLE.map((row) => [`${row.name} (${row.file})`, row] as const))('%s is there and drawn by its screen', (_label, row) => {
     expect(problem(row)).toBeNull();
   });

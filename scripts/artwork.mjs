@@ -18,6 +18,7 @@ export const GENERATORS = [
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',
   'productArtwork.mjs',
+  'screenIcons.mjs',
 ];
 
 function draw(into) {

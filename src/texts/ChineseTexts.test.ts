@@ -64,9 +64,9 @@ describe('ChineseTexts', () => {
   );
 
   // 1,256 app texts and 20 screen-reader names of controls that show no text.
-  it('holds 1276 keys, 31 of them functions', () => {
+  it('holds 1277 keys, 31 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1276);
+    expect(entries).toHaveLength(1277);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
     expect(functions.map((f) => f.length).sort()).toEqual([...Array(20).fill(1), ...Array(10).fill(2), 3]);
   });

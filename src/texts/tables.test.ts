@@ -33,16 +33,16 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 
 describe('key catalogue', () => {
   // The app's 1,307 keys and 20 screen-reader names of controls that show no text.
-  it('holds 1,327 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1327);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1327);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1327);
+  it('holds 1,328 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1328);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1328);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1328);
   });
 
   it.each([
-    ['en', 1218],
-    ['ja', 1218],
-    ['zh', 1276],
+    ['en', 1219],
+    ['ja', 1219],
+    ['zh', 1277],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });

@@ -11,7 +11,8 @@ import { SVCNWarrantyScanCode } from './SVCNWarrantyScanCode';
 jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../platform/native', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() }, VARUManager: { recognizeImgByParams: jest.fn() } }));
-jest.mock('../../platform/barcodeCamera', () => ({ BarcodeCamera: () => null }));
+const mockCamera = jest.fn((_props: { torch: boolean }) => null);
+jest.mock('../../platform/barcodeCamera', () => ({ BarcodeCamera: (props: { torch: boolean }) => mockCamera(props) }));
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const decode = LocalBarcodeRecognizer.decode as jest.Mock;
@@ -66,5 +67,24 @@ describe('SVCNWarrantyScanCode', () => {
       scan.onCode('SN9');
     });
     expect(codeCallBack.mock.calls).toEqual([['SN9']]);
+  });
+
+  it('the torch button flips the mockCamera torch and shows the torch-on or torch-off picture, as a named switch', () => {
+    open();
+    const button = screen.getByTestId('scan.torch');
+    const shown = () => [mockCamera.mock.calls.at(-1)?.[0].torch, button.props.accessibilityState?.checked, screen.queryByTestId('scan.torch.on') !== null, screen.queryByTestId('scan.torch.off') !== null];
+    expect(button.props.accessibilityRole).toBe('switch');
+    expect(button.props.accessibilityLabel).toBe('a11y_torch');
+    expect(shown()).toEqual([false, false, false, true]);
+    fireEvent.press(button);
+    expect(shown()).toEqual([true, true, true, false]);
+    fireEvent.press(button);
+    expect(shown()).toEqual([false, false, false, true]);
+  });
+
+  it('draws the frame picture with the moving line in it', () => {
+    open();
+    expect(screen.getByTestId('scan.frame').props.style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(screen.getByTestId('scan.line')).toBeTruthy();
   });
 });

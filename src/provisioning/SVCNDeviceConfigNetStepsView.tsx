@@ -21,7 +21,7 @@ export function StatusItem({ status, text, testID }: StepRow & { testID?: string
   if (status !== 1 && status !== 2 && status !== 3) return null;
   return (
     <View testID={testID} accessibilityLabel={`${status}`} style={styles.row}>
-      {status === 1 ? <SVCNLoopAroundAnimationView source={icon_new_loading} style={styles.icon} /> : null}
+      {status === 1 ? <SVCNLoopAroundAnimationView source={icon_new_loading} style={styles.icon} testID={testID ? `${testID}.turning` : undefined} /> : null}
       {status === 2 ? <Image source={icon_new_green_success} style={styles.icon} /> : null}
       {status === 3 ? <Image source={icon_new_gray_circle} style={styles.icon} /> : null}
       <Text style={[styles.rowText, { color: status === 1 ? '#FFFFFF' : '#909396' }]}>{strings(text as 'config_network_step1_item1')}</Text>
@@ -74,6 +74,7 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
             resizeMode="cover"
             onAnimationFinish={this.onFinish}
             style={styles.animation}
+            testID="config_steps.animation"
           />
         </View>
         <Text style={styles.tips}>{strings(config.tips as 'config_network_step1')}</Text>

@@ -167,16 +167,15 @@ test('the scene action screen: the station picture of the chosen device', async 
 });
 
 test('the provisioning steps: the step animation draws its pictures; the status rows their icons', async () => {
-  // A station that never reports keeps the run on step 1.
+  // A station that stops answering after the network information keeps the run on step 3, the
+  // device joining the Wi-Fi.
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud(`/__devcloud/provisioning/stations/${stations[0].mac}/quirks`, { silentProvisioning: true });
   const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceWifiConnecting');
-  const steps = page.getByTestId('config_steps').last();
-  await steps.waitFor({ state: 'visible', timeout: TIMEOUT });
-  assert.equal(await steps.getAttribute('aria-label'), 'step 1');
+  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') === 'step 3', undefined, { timeout: TIMEOUT });
   // The animation's pictures are in the player, loaded, and cover a good part of its box.
   const box = page.getByTestId('config_steps.animation').last();
   await page.waitForFunction(
@@ -187,12 +186,16 @@ test('the provisioning steps: the step animation draws its pictures; the status 
     undefined,
     { timeout: TIMEOUT },
   );
-  const drawn = PNG.sync.read(await box.screenshot());
+  const boxShot = await box.screenshot();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(`${ARTIFACTS}/picture-provisioning-steps-animation.png`, boxShot);
+  const drawn = PNG.sync.read(boxShot);
   let lit = 0;
   for (let i = 0; i < drawn.data.length; i += 4) if (Math.abs(drawn.data[i] - 0x0f) + Math.abs(drawn.data[i + 1] - 0x15) + Math.abs(drawn.data[i + 2] - 0x1c) > 40) lit += 1;
   assert.ok(lit > (drawn.width * drawn.height) / 8, `the step animation covers ${lit} of ${drawn.width * drawn.height} pixels`);
-  // The moving animation and the turning icon are held out of the reference.
-  await matchesReference(page, 'provisioning-steps', [box, page.getByTestId('config_steps.row.1.turning').last()]);
+  // The moving animation is held out of the reference and the turning icon held upright.
+  await page.addStyleTag({ content: '[data-testid^="config_steps.row."][data-testid$=".turning"]{transform:none !important}' });
+  await matchesReference(page, 'provisioning-steps', [box]);
   await page.close();
 });
 

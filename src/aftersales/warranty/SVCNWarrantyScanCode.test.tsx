@@ -84,7 +84,7 @@ describe('SVCNWarrantyScanCode', () => {
 
   it('draws the frame picture with the moving line in it', () => {
     open();
-    expect(screen.getByTestId('scan.frame').props.style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
-    expect(screen.getByTestId('scan.line')).toBeTruthy();
+    expect(screen.getByTestId('scan.frame').props.style).toMatchObject({ position: 'absolute', top: 0, left: 0, width: 300, height: 300 });
+    expect(screen.getByTestId('scan.line').props.style).toMatchObject({ width: 300, height: 3 });
   });
 });

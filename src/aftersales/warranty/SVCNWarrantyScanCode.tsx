@@ -102,7 +102,7 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
         <View style={{ flexDirection: 'row', height: FRAME }}>
           <View style={[styles.dark, { width: side }]} />
           <View style={styles.frame}>
-            <Image source={icon_scan_rect} style={StyleSheet.absoluteFill} testID="scan.frame" />
+            <Image source={icon_scan_rect} style={styles.framePicture} testID="scan.frame" />
             <Animated.Image source={icon_scan_line} style={[styles.line, { transform: [{ translateY: y }] }]} testID="scan.line" />
           </View>
           <View style={[styles.dark, { width: side }]} />
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   dark: { backgroundColor: 'rgba(0,0,0,0.8)' },
   frame: { width: FRAME, height: FRAME, overflow: 'hidden' },
+  framePicture: { position: 'absolute', left: 0, top: 0, width: FRAME, height: FRAME },
   line: { width: FRAME, height: 3 },
   icon: { width: 32, height: 32 },
   bottom: { flex: 1, alignItems: 'center' },

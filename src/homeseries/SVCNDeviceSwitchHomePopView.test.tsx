@@ -14,7 +14,11 @@ it('marks the chosen home with the selected picture and every other with the uns
   render(<SVCNDeviceSwitchHomePopView ref={ref} />);
   await act(async () => undefined);
   act(() => ref.current?.show(12, 'Cabin', 'A4C1380F00A1'));
-  const marks = () => [0, 1, 2].map((i) => (screen.queryByTestId(`switch_home.home.${i}.selected`) ? 'selected' : screen.queryByTestId(`switch_home.home.${i}.diselected`) ? 'diselected' : 'none'));
+  const marks = () =>
+    [0, 1, 2].map((i) => {
+      const mark = screen.queryByTestId(`switch_home.home.${i}.selected`) ?? screen.queryByTestId(`switch_home.home.${i}.diselected`);
+      return /icon_switch_home_(selected|diselected)\.png/.exec(JSON.stringify(mark?.props.source))?.[1] ?? 'none';
+    });
   expect(marks()).toEqual(['diselected', 'selected', 'diselected']);
   fireEvent.press(screen.getByTestId('switch_home.home.2'));
   expect(marks()).toEqual(['diselected', 'diselected', 'selected']);

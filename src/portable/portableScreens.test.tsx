@@ -506,7 +506,12 @@ describe('mood-light sheet', () => {
     const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
     act(() => ref.current?.show());
     view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={mode} testID="m" />);
-    expect([0, 1, 2, 3].map((i) => (screen.queryByTestId(`m.ring.icon.${i}.white`) ? 'white' : screen.queryByTestId(`m.ring.icon.${i}.gray`) ? 'gray' : 'none'))).toEqual(colours);
+    const modes = ['weakLlight', 'strongLight', 'licker', 'sos'];
+    const drawn = [0, 1, 2, 3].map((i) => {
+      const icon = screen.getByTestId(`m.ring.icon.${i}.${colours[i]}`);
+      return /icon_(white|gray)_([A-Za-z]+)\.png/.exec(JSON.stringify(icon.props.source))?.slice(1).join(' ');
+    });
+    expect(drawn).toEqual(modes.map((mode, i) => `${colours[i]} ${mode}`));
     expect(screen.getByTestId('m.arrow.picture')).toBeTruthy();
   });
 

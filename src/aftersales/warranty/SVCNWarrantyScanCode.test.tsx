@@ -72,14 +72,15 @@ describe('SVCNWarrantyScanCode', () => {
   it('the torch button flips the mockCamera torch and shows the torch-on or torch-off picture, as a named switch', () => {
     open();
     const button = screen.getByTestId('scan.torch');
-    const shown = () => [mockCamera.mock.calls.at(-1)?.[0].torch, button.props.accessibilityState?.checked, screen.queryByTestId('scan.torch.on') !== null, screen.queryByTestId('scan.torch.off') !== null];
+    const picture = () => /icon_torch_(on|off)\.png/.exec(JSON.stringify((screen.queryByTestId('scan.torch.on') ?? screen.queryByTestId('scan.torch.off'))?.props.source))?.[1];
+    const shown = () => [mockCamera.mock.calls.at(-1)?.[0].torch, button.props.accessibilityState?.checked, picture()];
     expect(button.props.accessibilityRole).toBe('switch');
     expect(button.props.accessibilityLabel).toBe('a11y_torch');
-    expect(shown()).toEqual([false, false, false, true]);
+    expect(shown()).toEqual([false, false, 'off']);
     fireEvent.press(button);
-    expect(shown()).toEqual([true, true, true, false]);
+    expect(shown()).toEqual([true, true, 'on']);
     fireEvent.press(button);
-    expect(shown()).toEqual([false, false, false, true]);
+    expect(shown()).toEqual([false, false, 'off']);
   });
 
   it('draws the frame picture with the moving line in it', () => {

@@ -64,6 +64,9 @@ for (const [module, text] of SOURCE) {
 }
 
 const word = (name: string) => new RegExp(`(?<![A-Za-z0-9_])${name}(?![A-Za-z0-9_])`);
+/** Whether `text` uses `key` apart from the constant that takes the file in (an entry of a record of
+ * pictures counts: the record is read by key). */
+const uses = (text: string, key: string) => word(key).test(text.replace(new RegExp(`(?<![A-Za-z0-9_])${key}\\s*=\\s*(?:require|import)\\([^)]*\\)`, 'g'), ''));
 
 function problem(row: AssetRow): string | null {
   if (!existsSync(join(ROOT, row.file))) return 'the file is missing';
@@ -72,7 +75,9 @@ function problem(row: AssetRow): string | null {
   const reached = importsOf(row.screen);
   const holders = (HOLDERS.get(row.file) ?? []).filter((h) => h.module === row.screen || reached.has(h.module));
   if (!holders.length) return `${row.screen} reaches no module that requires the file`;
-  if (holders.some((h) => h.module === row.screen)) return null;
+  const own = holders.filter((h) => h.module === row.screen);
+  if (own.some((h) => h.key === null || uses(screen, h.key))) return null;
+  if (own.length) return `${row.screen} takes the file in as ${own.map((h) => h.key).join(' or ')} and never draws it`;
   if (row.chosenBy) {
     const rule = row.chosenBy.module;
     if (!reached.has(`${rule}.ts`) && !reached.has(`${rule}.tsx`)) return `${row.screen} does not import ${rule}`;
@@ -87,7 +92,7 @@ function problem(row: AssetRow): string | null {
     texts.push(SOURCE.get(row.chosenIn) ?? '');
   }
   const keys = holders.map((h) => h.key ?? row.name);
-  return keys.some((key) => texts.some((t) => word(key).test(t))) ? null : `${row.screen} never uses ${keys.join(' or ')}`;
+  return keys.some((key) => texts.some((t) => uses(t, key))) ? null : `${row.screen} never uses ${keys.join(' or ')}`;
 }
 
 describe('the asset table', () => {

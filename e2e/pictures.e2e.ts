@@ -195,7 +195,8 @@ test('the provisioning steps: the step animation draws its pictures; the status 
   assert.ok(lit > (drawn.width * drawn.height) / 8, `the step animation covers ${lit} of ${drawn.width * drawn.height} pixels`);
   // The moving animation is held out of the reference and the turning icon held upright.
   await page.addStyleTag({ content: '[data-testid^="config_steps.row."][data-testid$=".turning"]{transform:none !important}' });
-  await matchesReference(page, 'provisioning-steps', [box]);
+  // The placed station's name counts the stations placed before it.
+  await matchesReference(page, 'provisioning-steps', [box, page.getByTestId('run.device_name').last()]);
   await page.close();
 });
 

@@ -1,9 +1,15 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
-import { AFTERSALES_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const afterSalesRoutes: FeatureRouteTable = {
+export const afterSalesRoutes = {
   feature: 'aftersales',
-  routes: AFTERSALES_ROUTES,
+  routes: [
+    'SVCNAfterSalesManage',
+    'SVCNAfterSalesReply',
+    'SVCNAfterSalesAssetsBrowse',
+    'SVCNAfterSalesDetail',
+    'SVCNCreatAfterSales',
+    'SVCNPhotosAndVideos',
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

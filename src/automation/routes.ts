@@ -1,9 +1,19 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
-import { AUTOMATION_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const automationRoutes: FeatureRouteTable = {
+export const automationRoutes = {
   feature: 'automation',
-  routes: AUTOMATION_ROUTES,
+  routes: [
+    'SVCNAutomation',
+    'SVCNAutomationLog',
+    'SVCNCreateAutomationScene',
+    'SVCNValidityPeriodSetting',
+    'SVCNAddTimeCondition',
+    'SVCNAddWeatherCondition',
+    'SVCNAddDeviceCondition',
+    'SVCNActionSetingNotification',
+    'SVCNActionSelectDevice',
+    'SVCNActionSetingDevice',
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

@@ -7,6 +7,7 @@ import { dinFont } from '../ui/theme';
 import { getProductImg, type DeviceListItem } from './deviceListRecords';
 import { DeviceListImages } from './deviceListImages';
 import { electricQuantityIcon } from './deviceTabRules';
+import { useShown, type LiveSignal } from './liveSignal';
 
 export const CardColors = {
   panel: '#2A3441',
@@ -24,68 +25,119 @@ interface Props {
   /** The tab's one rotation value (0 to 1) for every charging ring. */
   rotation: Animated.Value;
   onPress: (record: DeviceListItem) => void;
+  /** Rung after a live report changed records in place; the parts showing changed fields draw again. */
+  live?: LiveSignal;
 }
 
-/** One device of the device tab's carousel; the whole card is one tap target. */
-export function DeviceTabCard({ record, index, width, rotation, onPress }: Props) {
-  const online = Boolean(record.isOnline);
-  const charging = online && Number(record.inputTotalPower) > 0;
+interface PartProps {
+  record: DeviceListItem;
+  id: string;
+  live?: LiveSignal;
+}
+
+const isOnline = (record: DeviceListItem): boolean => Boolean(record.isOnline);
+
+const CardPicture = React.memo(function CardPicture({ record, id, live, picture }: PartProps & { picture: number }) {
+  useShown(live, () => `${isOnline(record)}|${getProductImg(record)}`);
+  const image = getProductImg(record);
+  return (
+    <View style={[styles.picturePanel, { width: picture, height: picture }]}>
+      <Image source={DeviceListImages[image]} style={{ width: picture * 0.8, height: picture * 0.8 }} testID={`${id}.picture.${image}`} />
+      {!isOnline(record) && (
+        <View style={styles.offlineMark} testID={`${id}.offline`}>
+          <Image source={DeviceListImages.device_offline_bg} style={styles.offlineBg} />
+          <Text style={styles.offlineText}>{strings('device_offline')}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const CardNameRow = React.memo(function CardNameRow({ record, id, live }: PartProps) {
+  useShown(live, () => `${isOnline(record)}|${Boolean(record.bleOnline)}|${record.deviceName ?? ''}`);
+  const online = isOnline(record);
+  return (
+    <View style={styles.nameRow}>
+      <View style={[styles.dot, { backgroundColor: online ? CardColors.online : CardColors.offline }]} testID={`${id}.dot.${online ? 'online' : 'offline'}`} />
+      {online &&
+        (record.bleOnline ? (
+          <Image source={DeviceListImages.icon_status_bluetooth} style={styles.bleIcon} testID={`${id}.link.bluetooth`} />
+        ) : (
+          <Image source={DeviceListImages.icon_status_wifi} style={styles.wifiIcon} testID={`${id}.link.wifi`} />
+        ))}
+      <Text style={[styles.name, { color: online ? '#FFFFFF' : CardColors.offline }]} numberOfLines={1} testID={`${id}.name`}>
+        {record.deviceName ?? ''}
+      </Text>
+    </View>
+  );
+});
+
+const CardBatteryIcon = React.memo(function CardBatteryIcon({ record, id, live }: PartProps) {
+  const icon = useShown(live, () => (isOnline(record) ? electricQuantityIcon(record.electricQuantity) ?? '' : 'electric_quantity_offline'));
+  return icon === '' ? null : <Image source={DeviceListImages[icon]} style={styles.batteryIcon} testID={`${id}.battery.${icon}`} />;
+});
+
+const CardLevel = React.memo(function CardLevel({ record, id, live }: PartProps) {
+  const level = useShown(live, () => (isOnline(record) ? `${record.electricQuantity}%` : '-%'));
+  return (
+    <Text style={[styles.battery, { color: isOnline(record) ? '#FFFFFF' : CardColors.offlineValue }]} testID={`${id}.battery`}>
+      {level}
+    </Text>
+  );
+});
+
+const isCharging = (record: DeviceListItem): boolean => isOnline(record) && Number(record.inputTotalPower) > 0;
+
+const CardPowerMark = React.memo(function CardPowerMark({ record, id, live, rotation }: PartProps & { rotation: Animated.Value }) {
+  const charging = useShown(live, () => String(isCharging(record))) === 'true';
+  const spin = React.useMemo(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [rotation]);
+  return charging ? (
+    <View style={styles.powerMark} testID={`${id}.charging`}>
+      <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
+      <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
+    </View>
+  ) : (
+    <View style={styles.powerMark} testID={`${id}.output`}>
+      <Image source={DeviceListImages.device_output_bg} style={styles.powerBg} />
+      <Image source={DeviceListImages.device_output} style={styles.powerIcon} />
+    </View>
+  );
+});
+
+const CardBadge = React.memo(function CardBadge({ record, id, live }: PartProps) {
+  useShown(live, () => String(Boolean(record.upgrade)));
+  if (!record.upgrade) return null;
+  return (
+    <View style={styles.badge} testID={`${id}.upgrade`}>
+      <Text style={styles.badgeText}>1</Text>
+    </View>
+  );
+});
+
+/**
+ * One device of the device tab's carousel; the whole card is one tap target. Memoised: a live
+ * report reaches only the parts whose fields changed, through `live`.
+ */
+export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, width, rotation, onPress, live }: Props) {
   const picture = width * (0.67 / 0.75);
-  const batteryIcon = online ? electricQuantityIcon(record.electricQuantity) : 'electric_quantity_offline';
-  const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const height = nativePlatform() === 'android' ? width * 1.366 : undefined;
   const id = `device_tab.card.${index}`;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityLabel={record.deviceName}>
       <View style={[styles.card, { width, height }]}>
-        <View style={[styles.picturePanel, { width: picture, height: picture }]}>
-          <Image source={DeviceListImages[getProductImg(record)]} style={{ width: picture * 0.8, height: picture * 0.8 }} testID={`${id}.picture.${getProductImg(record)}`} />
-          {!online && (
-            <View style={styles.offlineMark} testID={`${id}.offline`}>
-              <Image source={DeviceListImages.device_offline_bg} style={styles.offlineBg} />
-              <Text style={styles.offlineText}>{strings('device_offline')}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.nameRow}>
-          <View style={[styles.dot, { backgroundColor: online ? CardColors.online : CardColors.offline }]} testID={`${id}.dot.${online ? 'online' : 'offline'}`} />
-          {online &&
-            (record.bleOnline ? (
-              <Image source={DeviceListImages.icon_status_bluetooth} style={styles.bleIcon} testID={`${id}.link.bluetooth`} />
-            ) : (
-              <Image source={DeviceListImages.icon_status_wifi} style={styles.wifiIcon} testID={`${id}.link.wifi`} />
-            ))}
-          <Text style={[styles.name, { color: online ? '#FFFFFF' : CardColors.offline }]} numberOfLines={1} testID={`${id}.name`}>
-            {record.deviceName ?? ''}
-          </Text>
-        </View>
+        <CardPicture record={record} id={id} live={live} picture={picture} />
+        <CardNameRow record={record} id={id} live={live} />
         <View style={styles.batteryRow}>
-          {batteryIcon && <Image source={DeviceListImages[batteryIcon]} style={styles.batteryIcon} testID={`${id}.battery.${batteryIcon}`} />}
-          <Text style={[styles.battery, { color: online ? '#FFFFFF' : CardColors.offlineValue }]} testID={`${id}.battery`}>
-            {online ? `${record.electricQuantity}%` : '-%'}
-          </Text>
+          <CardBatteryIcon record={record} id={id} live={live} />
+          <CardLevel record={record} id={id} live={live} />
           <View style={styles.flex} />
-          {charging ? (
-            <View style={styles.powerMark} testID={`${id}.charging`}>
-              <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
-              <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
-            </View>
-          ) : (
-            <View style={styles.powerMark} testID={`${id}.output`}>
-              <Image source={DeviceListImages.device_output_bg} style={styles.powerBg} />
-              <Image source={DeviceListImages.device_output} style={styles.powerIcon} />
-            </View>
-          )}
+          <CardPowerMark record={record} id={id} live={live} rotation={rotation} />
         </View>
-        {Boolean(record.upgrade) && (
-          <View style={styles.badge} testID={`${id}.upgrade`}>
-            <Text style={styles.badgeText}>1</Text>
-          </View>
-        )}
+        <CardBadge record={record} id={id} live={live} />
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: CardColors.panel, borderRadius: 16, padding: 16, alignItems: 'center', alignSelf: 'center' },

@@ -10,6 +10,7 @@ import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SplashScreen } from '../platform/splashScreen';
+import * as liveSignal from './liveSignal';
 import { SVCNMainDeviceList } from './SVCNMainDeviceList';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}`, currentLocale: () => 'zh' }));
@@ -95,6 +96,54 @@ describe('the device tab screen', () => {
     expect(screen.getByTestId('device_tab.card.0.dot.offline')).toBeTruthy();
     expect(screen.getByTestId('device_tab.card.1.dot.offline')).toBeTruthy();
     view.unmount();
+  });
+
+  it('a level report draws only the level of its card, not the tab, the other card, its frame or its icons', async () => {
+    const { view } = await renderTab();
+    const tabDraws = jest.spyOn(SVCNMainDeviceList.prototype, 'render');
+    // Every part of a card reads its fields through this hook once per draw of that part.
+    const partDraws: string[] = [];
+    const hook = liveSignal.useShown;
+    const spy = jest.spyOn(liveSignal, 'useShown').mockImplementation((signal, shown) => {
+      partDraws.push(shown());
+      return hook(signal, shown);
+    });
+    try {
+      // 55 % to 58 %: the same battery band, so the same icon.
+      act(() => mockIot.message?.({ messageType: 2, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { '80': 58 } }));
+      expect(screen.getByTestId('device_tab.card.1.battery')).toHaveTextContent('58%');
+      expect(screen.getByTestId('device_tab.card.0.battery')).toHaveTextContent('55%');
+      expect(tabDraws).not.toHaveBeenCalled();
+      expect(partDraws).toEqual(['58%']);
+      expect(screen.getByTestId('device_tab.card.1.battery.electric_quantity_3')).toBeTruthy();
+      // A report that changes nothing shown draws nothing.
+      act(() => mockIot.message?.({ messageType: 2, deviceId: '12', productKey: SVProductKeyType.Manor_A, data: { '165': 3 } }));
+      expect(partDraws).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+      tabDraws.mockRestore();
+      view.unmount();
+    }
+  });
+
+  it('behind another tab, a list fetched again and a live report after it are both drawn when shown', async () => {
+    const { navigation, view } = await renderTab();
+    const focusCall = (navigation.addListener as unknown as jest.Mock).mock.calls.find(([event]) => event === 'focus');
+    (navigation.isFocused as jest.Mock).mockReturnValue(false);
+    mockBase.push({ deviceId: '13', mac: 'AA0003', productKey: 'EJI4FlmIeFlKJSJKJ', deviceNickname: 'Barn', connect: true });
+    try {
+      act(() => AppEventEmitter.emit(EventUtil.REFRESH_DEVICE_LIST_KEY));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      act(() => mockIot.message?.({ messageType: 1, deviceId: '11', productKey: SVProductKeyType.Manor_A, data: { connect: false } }));
+      expect(screen.getByTestId('device_tab.header')).toHaveTextContent('t:my_device (2)');
+      (navigation.isFocused as jest.Mock).mockReturnValue(true);
+      act(() => (focusCall?.[1] as () => void)());
+      expect(screen.getByTestId('device_tab.header')).toHaveTextContent('t:my_device (3)');
+      expect(screen.getAllByTestId(/^device_tab\.card\.\d\.dot\.offline$/)).toHaveLength(1);
+    } finally {
+      mockBase.pop();
+      view.unmount();
+    }
   });
 
   it('stops turning the charging rings behind another tab or a screen above, and turns them again when shown', async () => {

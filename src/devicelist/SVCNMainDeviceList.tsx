@@ -34,6 +34,7 @@ import { DeviceListImages } from './deviceListImages';
 import type { DeviceListItem } from './deviceListRecords';
 import { DeviceTabCard } from './DeviceTabCard';
 import { DeviceTabList } from './deviceTabList';
+import { LiveSignal } from './liveSignal';
 import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, tabTempUnit, type BannerRecord } from './deviceTabRules';
 import { applyUserParam, getBleDevices } from './bleDevices';
 import { acceptInvitation, nicknameEdit, type ShareInvitation } from './deviceShareAccept';
@@ -101,6 +102,10 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private overlay = { bannerAnswered: false, baseAnswered: false, shown: false };
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
   private seenDraw = new SeenDraw(this.props.navigation);
+  // A live report rings the cards' parts instead of drawing the tab; a whole draw held behind
+  // another tab stays owed when a live one follows it.
+  private live = new LiveSignal();
+  private wholePending = false;
 
   private list = new DeviceTabList({
     baseInfos: () => SVCNNIMBNetUtil.nimb_deviceBaseInfos(),
@@ -112,7 +117,8 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
       AutoBleConnectManager.addBleReconnectLister();
       AutoBleConnectManager.autoConnect(targets, this._autoBleConnectCallback);
     },
-    publish: () => this.publish(),
+    publish: () => this.publish(true),
+    publishLive: () => this.publish(false),
     scrollToIndex: (index) => this.carouselRef.current?.scrollToIndex(index, false),
   });
 
@@ -151,11 +157,18 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     this.undo.push(() => subscription.remove());
   }
 
-  private publish(): void {
+  /** `whole`: the list or its window changed; otherwise only values of records already drawn. */
+  private publish(whole: boolean): void {
     if (!this.mounted) return;
+    this.wholePending ||= whole;
     // Behind another tab or a screen above, the list is drawn once, when the tab shows again.
     this.seenDraw.draw(() => {
-      if (this.mounted) this.setState(this.list.snapshot());
+      if (!this.mounted) return;
+      if (this.wholePending) {
+        this.wholePending = false;
+        this.setState(this.list.snapshot());
+      }
+      this.live.ring();
     });
   }
 
@@ -399,7 +412,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
           height={nativePlatform() === 'android' ? this.mScreenHeight * 0.45 : undefined}
           onScrollEnd={this.onScrollEnd}
           renderItem={(record, index) => (
-            <DeviceTabCard record={record} index={index} width={sizes.cardWidth} rotation={this.rotation} onPress={this.onCardPress} />
+            <DeviceTabCard record={record} index={index} width={sizes.cardWidth} rotation={this.rotation} onPress={this.onCardPress} live={this.live} />
           )}
         />
         {dots > 0 && (

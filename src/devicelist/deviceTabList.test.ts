@@ -1,6 +1,7 @@
 import type { CloudEnvelope } from '../cloud/cloudTypes';
 import { DeviceTabList, type DeviceTabDeps } from './deviceTabList';
-import { fakeLink } from './devicelistTestkit';
+import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
+import { fakeLink, fakeListItem } from './devicelistTestkit';
 
 type Deferred = { resolve(value: CloudEnvelope): void; reject(error: unknown): void };
 
@@ -15,6 +16,7 @@ function setUp(linkState = {}) {
     setNews: jest.fn(),
     autoConnect: jest.fn(),
     publish: jest.fn(),
+    publishLive: jest.fn(),
     scrollToIndex: jest.fn(),
   } satisfies DeviceTabDeps;
   return { list: new DeviceTabList(deps), deps, baseCalls, detailCalls };
@@ -150,5 +152,27 @@ describe('fetching the device tab', () => {
     baseCalls[0].resolve({ code: 200, data: base(2) });
     expect(await done).toBe('stale');
     expect(deps.publish).not.toHaveBeenCalled();
+  });
+});
+
+describe('live changes of the device tab', () => {
+  // Records A (MAC M0) and B (MAC M1), both offline unless a case says otherwise.
+  type Change = (list: DeviceTabList) => void;
+  const cases: [string, 'live' | 'whole', boolean, Change][] = [
+    ['an IoT property message', 'live', false, (list) => list.applyAws({ messageType: 2, deviceId: 'b', data: { '80': 64 } })],
+    ['an IoT online message', 'live', false, (list) => list.applyAws({ messageType: 1, deviceId: 'a', data: { connect: true } })],
+    ['a link frame', 'live', false, (list) => list.applyLink(AutoBleConnectCallbackType.updata, { mac: 'M1', data: '' })],
+    ['a link to the first card, the order kept', 'live', false, (list) => list.applyLink(AutoBleConnectCallbackType.connectSuccess, undefined)],
+    ['a link to the second card, which moves first', 'whole', true, (list) => list.applyLink(AutoBleConnectCallbackType.connectSuccess, undefined)],
+  ];
+
+  it.each(cases)('%s draws %s: records changed in place ring their parts, a new order draws the list', (_name, kind, toSecond, change) => {
+    const { list, deps } = setUp({ bleMac: toSecond ? 'M1' : 'M0' });
+    const a = fakeListItem({ deviceId: 'a', mac: 'M0', isOnline: false, isWifiOnline: false });
+    const b = fakeListItem({ deviceId: 'b', mac: 'M1', isOnline: false, isWifiOnline: false });
+    list.deviceList = [a, b];
+    change(list);
+    expect([deps.publish.mock.calls.length, deps.publishLive.mock.calls.length]).toEqual(kind === 'live' ? [0, 1] : [1, 0]);
+    expect(list.snapshot().deviceList).toEqual(kind === 'live' ? [a, b] : [b, a]);
   });
 });

@@ -23,6 +23,8 @@ export interface DeviceTabDeps {
   setNews(count: number): void;
   autoConnect(targets: AutoConnectTarget[]): void;
   publish(): void;
+  /** Records changed in place and kept their order: only what shows them draws again. */
+  publishLive(): void;
   scrollToIndex(index: number): void;
 }
 
@@ -122,17 +124,26 @@ export class DeviceTabList {
       void this.fetchBase();
       return [];
     }
-    this.deviceList = result.records;
-    this.deps.publish();
+    this.publishChange(result.records);
     return result.updates;
+  }
+
+  /** A new order is a new list to draw; the same order means the records changed in place. */
+  private publishChange(records: DeviceListItem[]): void {
+    const sameOrder = records.length === this.deviceList.length && records.every((record, i) => record === this.deviceList[i]);
+    if (sameOrder) {
+      this.deps.publishLive();
+      return;
+    }
+    this.deviceList = records;
+    this.deps.publish();
   }
 
   /** A report of the automatic Bluetooth LE connection. */
   applyLink(type: AutoBleConnectCallbackType, payload: LinkPayload | undefined): ManagerUpdate[] {
     if (this.disposed) return [];
     const result = applyLinkReport(this.deviceList, type, payload, this.deps.link.bleMac);
-    this.deviceList = result.records;
-    this.deps.publish();
+    this.publishChange(result.records);
     return result.updates;
   }
 }

@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const energyRoutes: FeatureRouteTable = {
+export const energyRoutes = {
   feature: 'energy',
   routes: [
     'SVCNManorAHistoricalData',
@@ -9,6 +9,6 @@ export const energyRoutes: FeatureRouteTable = {
     'SVCNTrekAHistoricalData',
     'SVCNSocietyContribution',
     'SVCNElectricityStatistics',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

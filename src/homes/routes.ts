@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const homesRoutes: FeatureRouteTable = {
+export const homesRoutes = {
   feature: 'homes',
   routes: [
     'SVHome',
@@ -9,6 +9,6 @@ export const homesRoutes: FeatureRouteTable = {
     'HomeList',
     'HomeEdit',
     'HomeCountrySelect',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

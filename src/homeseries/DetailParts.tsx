@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../texts';
 import { SVCNHorizontalScrollText } from '../ui/SVCNHorizontalScrollText';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { Colors } from '../ui/theme';
 import { HomeSeriesImages } from './HomeSeriesImages';
 import { SheetIcon } from './SheetIcons';
@@ -88,10 +89,14 @@ export interface DetailRowProps {
   disabled: boolean;
   lightning?: boolean;
   control?: React.ReactNode;
+  /** A row with an output switch (`<id>.switch`), named by the row's own text. */
+  onSwitch?: () => void;
+  switchOn?: boolean;
+  switchDisabled?: boolean;
 }
 
 /** A power row of the cards: its name, its figure and a switch or a press that opens a sheet. */
-export function DetailRow({ id, label, value, labelOn, valueOn, onPress, disabled, lightning = false, control }: DetailRowProps) {
+export const DetailRow = React.memo(function DetailRow({ id, label, value, labelOn, valueOn, onPress, disabled, lightning = false, control, onSwitch, switchOn = false, switchDisabled = false }: DetailRowProps) {
   const content = (
     <>
       <Text style={[styles.rowLabel, { color: labelOn ? Colors.text : '#909396' }]}>{label}</Text>
@@ -100,6 +105,7 @@ export function DetailRow({ id, label, value, labelOn, valueOn, onPress, disable
       </Text>
       {lightning ? <Image source={HomeSeriesImages.icon_lightning} style={styles.lightning} testID={`${id}.lightning`} /> : null}
       {control}
+      {onSwitch ? <SVCNSwitchView disabled={switchDisabled} isCheck={switchOn} onCheck={onSwitch} testID={`${id}.switch`} accessibilityLabel={label} /> : null}
     </>
   );
   if (!onPress) {
@@ -114,7 +120,7 @@ export function DetailRow({ id, label, value, labelOn, valueOn, onPress, disable
       {content}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -19,7 +19,9 @@ import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
+import { DetailRow } from './DetailParts';
 import { DeviceDetail } from './DeviceDetail';
+import { GatherFuncItemView } from './GatherFuncItemView';
 import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -64,11 +66,11 @@ const shadow = SVCNNIMBNetUtil.nimb_deviceShadowUpdate as jest.Mock;
 const frames = RNBLEModule.sendData as jest.Mock;
 let now = 1_750_000_000_000;
 
-function mount(wifi: boolean, overrides: Record<string, unknown> = {}, isAwsConnect = true) {
+function mount(wifi: boolean, overrides: Record<string, unknown> = {}, isAwsConnect = true, wrapper?: React.ComponentType<{ children: React.ReactNode }>) {
   const record = fakeDeviceRecord({ mac: THIS, deviceId: '1843267915520349211', productKey: 'EJI4FlmIeFlKJSJKJ', isOnline: true, deviceInfo: { 178: 1, 177: 1, 80: 50 }, ...overrides });
   SVCNCurrentDeviceManager.reset(record);
   const navigation = fakeNavigation();
-  render(<DeviceDetail navigation={navigation} route={{ key: 'd', name: 'DeviceDetail', params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect, productId: '1843267915520340001', deviceName: 'Garage' } }} />);
+  render(<DeviceDetail navigation={navigation} route={{ key: 'd', name: 'DeviceDetail', params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect, productId: '1843267915520340001', deviceName: 'Garage' } }} />, { wrapper });
   return navigation;
 }
 
@@ -296,6 +298,56 @@ describe('what the screen applies', () => {
     expect(relayed).toEqual([{ 80: 62 }]);
     expect(snapshots).toHaveLength(2);
     await act(async () => undefined);
+  });
+});
+
+it('fills a block 238/390 of the width with the station picture', async () => {
+  mount(true);
+  await act(async () => undefined);
+  const hero = screen.getByTestId('device_detail.hero');
+  expect(hero).toHaveProp('resizeMode', 'cover');
+  expect(StyleSheet.flatten(hero.props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+  // The block is the nearest holder with a height of its own.
+  let block = hero.parent;
+  while (block && typeof StyleSheet.flatten(block.props.style)?.height !== 'number') block = block.parent;
+  expect(StyleSheet.flatten(block?.props.style).height).toBeCloseTo((Dimensions.get('window').width * 238) / 390);
+});
+
+it('the open output sheet follows a cloud report of its AC power', async () => {
+  mount(true);
+  await act(async () => undefined);
+  press('device_detail.output');
+  act(() => SVCNCurrentDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 42: 2500 } }, THIS));
+  expect(screen.getByTestId('device_detail.output_sheet.ac.value')).toHaveTextContent('250W');
+});
+
+describe('a report re-draws only what it changed', () => {
+  const frame = (map: Record<number, number>) => AppEventEmitter.emit(EventUtil.BLE_NOTIFY_DATA, { data: PropertyFrameCodec._json2Hex(map) });
+  // The inner function of a memoised block runs only when the block re-draws.
+  const drawsOf = (block: unknown) => jest.spyOn(block as { type: (...a: unknown[]) => React.ReactNode }, 'type');
+
+  it.each([
+    ['the level', { 80: 77 }, 0, []],
+    ['the AC output power', { 42: 15 }, 0, ['device_detail.output', 'device_detail.ac']],
+    ['the mood light', { 181: 1, 182: 1 }, 1, []],
+    ['the charge state', { 165: 3000, 24: 1 }, 0, ['device_detail.input', 'device_detail.charge_power']],
+  ])('a frame that changes %s: one commit, the tiles and rows it touches', async (_name, map, tileDraws, rowIds) => {
+    const tiles = drawsOf(GatherFuncItemView);
+    const rows = drawsOf(DetailRow);
+    let commits = 0;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <React.Profiler id="detail" onRender={() => (commits += 1)}>
+        {children}
+      </React.Profiler>
+    );
+    link(THIS);
+    mount(false, {}, true, wrapper);
+    await act(async () => undefined);
+    act(() => frame({ 80: 50 }));
+    [commits, tiles.mock.calls.length, rows.mock.calls.length] = [0, 0, 0];
+    const drawnRows = () => rows.mock.calls.map(([props]) => (props as { id: string }).id);
+    act(() => frame(map));
+    expect([commits, tiles.mock.calls.length, drawnRows()]).toEqual([1, tileDraws, rowIds]);
   });
 });
 

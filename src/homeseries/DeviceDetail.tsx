@@ -1,6 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { AppState, Dimensions, ScrollView, View, type AppStateStatus } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
@@ -14,7 +13,6 @@ import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../device/link/BluetoothManager';
 import { sameMac } from '../device/mac';
-import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { CommandOutcome } from '../device/commandTransport';
 import { latestCommand, stampedCommand } from '../device/shownCommand';
@@ -24,18 +22,14 @@ import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceT
 import type { CommandMap, DeviceRecord, PropertyMap } from '../device/types';
 import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
-import { openWifiGuideFromDetail } from '../provisioning';
 import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { Colors } from '../ui/theme';
-import { TitleBar } from '../ui/TitleBar';
-import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
-import { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder } from './DetailParts';
-import { GatherFuncItemView } from './GatherFuncItemView';
-import { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
+import { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
+import { DetailBattery, DetailTiles, DetailTitle, detailPageStyles as styles, elementKeeper, type DetailLook } from './DetailSections';
+import { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
+import { HomeSeriesImages } from './HomeSeriesImages';
 import {
   applyResolved,
   cloudUpdateRoute,
@@ -45,11 +39,8 @@ import {
   type HomeDetailValues,
   type OwnChangeStamps,
 } from './homeDetailRules';
-import { MOOD_LIGHT_OFF } from './moodLightRules';
 import { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
-import { loadDeviceDetail, loadTimedChargingState } from './detailCloud';
-import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
-import { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
+import type { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
 import { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 import { SVCNMoodLightPopupView } from './SVCNMoodLightPopupView';
@@ -99,9 +90,28 @@ interface State extends HomeDetailValues {
   locationTipsDialog: boolean;
 }
 
-const POLL_MS = 4000;
 const FIRST_QUERY_MS = 1000; // a fresh screen asks for a full report once the link settles
 const BLE_DIALOG_QUIET_MS = 5000; // the system's own switch-on request is still answering
+
+const LOOK: DetailLook = { heroRatio: 238 / 390, heroFit: 'cover', standing: false, dimColor: Colors.secondaryText };
+
+// What the output sheet shows; a report that leaves these alone does not reach it.
+const OUTPUT_FIELDS = [
+  'outputAllValue',
+  'outputACPower',
+  'dc12VAllValue',
+  'typeC1Power',
+  'typeC2Power',
+  'usbA1Power',
+  'usbA2Power',
+  'usbA3Power',
+  'usbA4Power',
+  'dcOtherPowewr',
+  'wirelessOutputPower',
+  'isWifiOnline',
+  'outputDCPowerSwitch',
+  'outputACPowerSwitch',
+] as const;
 
 /** The live screen of one home-series power station (Manor A, Manor B). */
 export class DeviceDetail extends React.Component<ScreenProps, State> {
@@ -111,16 +121,16 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   /** The depth last reported for this screen. */
   private ownDepth = 2;
   private stamps: OwnChangeStamps = { outputACPowerSwitchTime: 0, outputDCPowerSwitchTime: 0, sendTopBottomLightTime: 0, sendScreenTime: 0 };
-  private undo: (() => void)[] = [];
+  private links = new DetailLinks();
   private bleUndo: (() => void)[] = [];
   private blePathStarted = false;
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
   private bleConnectStatus: number = BleLinkState.idle;
   private onBleTime = 0;
   private productNetworkInfo: unknown = undefined;
-  private detailSeq = 0;
-  private timedSeq = 0;
   private mounted = false;
+  private outputParams = stablePick(OUTPUT_FIELDS);
+  private keepMood = elementKeeper();
+  private keepOutput = elementKeeper();
   private moodSheet = React.createRef<SVCNMoodLightPopupView>();
   private inputSheet = React.createRef<SVCNInputPowerPopupView>();
   private outputSheet = React.createRef<SVCNOutputPowerPopupView>();
@@ -199,58 +209,43 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     } else {
       this.mountBle();
     }
-    this.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, this.onManagerUpdate);
-    this.listen(EventUtil.ROUTE_CURRENT_INFO, this.onRouteInfo);
-    this.listen(EventUtil.EVENT_OTA, () => {
+    this.links.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, this.onManagerUpdate);
+    this.links.listen(EventUtil.ROUTE_CURRENT_INFO, this.onRouteInfo);
+    this.links.listen(EventUtil.EVENT_OTA, () => {
       if (!this.state.isWifiConnect) this.props.navigation.goBack();
     });
-    this.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.setState({ outputACPowerSwitch: false, outputDCPowerSwitch: false }));
+    this.links.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.setState({ outputACPowerSwitch: false, outputDCPowerSwitch: false }));
     const appState = AppState.addEventListener('change', this.onAppState);
-    this.undo.push(() => appState.remove());
+    this.links.onLeave(() => appState.remove());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    for (const off of this.undo.splice(0)) off();
+    this.links.leave();
     for (const off of this.bleUndo.splice(0)) off();
-    this._stopTimerGetDeviceProps();
-  }
-
-  private listen(name: string, handler: (...payload: any[]) => void, emitter = AppEventEmitter): void {
-    const sub: EventSubscription = emitter.addListener(name, handler);
-    this.undo.push(() => sub.remove());
-  }
-
-  /** The platform's own emitter of a native event. */
-  private nativeEmitter() {
-    return nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
   }
 
   private registerWifiListeners(): void {
-    this.listen(EventUtil.AWS_LOGIN_STATUS_KEY, (payload: unknown) => {
-      if (normaliseAwsStatus(payload)) {
-        this.isAwsConnect = true;
-        this._stopTimerGetDeviceProps();
-      } else {
-        this.isAwsConnect = false;
-        this._timerGetDeviceProps();
-      }
-    }, this.nativeEmitter());
-    this.listen(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => this.setState({ upgrade: 0 }));
-    this.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
+    this.links.listenAwsStatus((linked) => {
+      this.isAwsConnect = linked;
+      if (linked) this._stopTimerGetDeviceProps();
+      else this._timerGetDeviceProps();
+    });
+    this.links.listen(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => this.setState({ upgrade: 0 }));
+    this.links.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
       if (!Helper.dataIsNull(name)) this.setState({ deviceName: String(name) });
     });
-    this.listen(EventUtil.TO_LOGIN, () => this._stopTimerGetDeviceProps());
-    this.listen(EventUtil.DEVICE_OFFLINE, (e: { deviceId?: unknown } | null) => {
+    this.links.listen(EventUtil.TO_LOGIN, () => this._stopTimerGetDeviceProps());
+    this.links.listen(EventUtil.DEVICE_OFFLINE, (e: { deviceId?: unknown } | null) => {
       if (e && String(e.deviceId) === this.state.deviceId && this.state.deviceId !== '') this.setState({ isOnline: false, isWifiOnline: false });
     });
-    this.listen(EventUtil.DEVICE_ONLINE, (e: { deviceId?: unknown } | null) => {
+    this.links.listen(EventUtil.DEVICE_ONLINE, (e: { deviceId?: unknown } | null) => {
       if (e && String(e.deviceId) === this.state.deviceId && this.state.deviceId !== '') {
         this.setState({ isOnline: true, isWifiOnline: true });
         void this._getDeviceProps(this.state.deviceId, this.state.mac);
       }
     });
-    this.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
+    this.links.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
       if (e) this.setState({ homeId: e.homeId, homeName: e.homeName });
     });
   }
@@ -286,22 +281,19 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
     if (Helper.dataIsNull(deviceId)) return;
     SpecUtil.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
-    const seq = ++this.detailSeq;
-    const answer = await loadDeviceDetail(mac);
-    if (!answer || !this.mounted || seq !== this.detailSeq) return;
-    if (answer.home) this.setState(answer.home);
-    SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac);
+    await this.links.loadDetail(mac, (answer) => {
+      if (answer.home) this.setState(answer.home);
+      SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac);
+    });
   }
 
   _timerGetDeviceProps(): void {
     if (this.isAwsConnect) return;
-    this._stopTimerGetDeviceProps();
-    this.pollTimer = setInterval(() => void this._getDeviceProps(this.state.deviceId, this.state.mac), POLL_MS);
+    this.links.poll(() => void this._getDeviceProps(this.state.deviceId, this.state.mac));
   }
 
   _stopTimerGetDeviceProps(): void {
-    if (this.pollTimer) clearInterval(this.pollTimer);
-    this.pollTimer = null;
+    this.links.stopPoll();
   }
 
   private async _getCountryStandard(mac: string): Promise<void> {
@@ -316,19 +308,11 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private async _getProductNetworkInfo(productId: unknown): Promise<void> {
     if (Helper.dataIsNull(productId)) return;
-    try {
-      this.productNetworkInfo = await SVCNNIMBNetUtil.nimb_productNetworkInfo(String(productId));
-    } catch {
-      // the cloud client has shown its toast
-    }
+    this.productNetworkInfo = await productNetworkInfo(productId);
   }
 
   async _getTimedChargingConfig(): Promise<void> {
-    const mac = this.state.mac;
-    if (Helper.dataIsNull(mac)) return;
-    const seq = ++this.timedSeq;
-    const next = await loadTimedChargingState(mac);
-    if (next && this.mounted && seq === this.timedSeq) this.setState(next);
+    await this.links.loadTimed(this.state.mac, (next) => this.setState(next));
   }
 
   // ---- applying properties ----
@@ -392,7 +376,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     void this._getCountryStandard(this.params.mac ?? '');
     this._bleEvent();
     const timer = setTimeout(() => this.queryIfLinked(), FIRST_QUERY_MS);
-    this.undo.push(() => clearTimeout(timer));
+    this.links.onLeave(() => clearTimeout(timer));
   }
 
   private startAutoConnect(): void {
@@ -412,16 +396,13 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     SpecUtil.initBleProps(false);
     const radio: RadioSubscription = BluetoothManager.addListener(BLE_STATE_EVENT, this.handleUpdateState);
     this.bleUndo.push(() => radio.remove());
-    const data = this.nativeEmitter().addListener(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => {
-      // Frames of another linked device are not this screen's.
-      if (!this.linkedHere()) return;
-      const hex = normaliseBleData(payload);
-      if (!hex) return;
-      if (!this.state.bleUpdata) this.setState({ bleUpdata: true });
-      this._bleDataResolve(hex);
-    });
-    this.bleUndo.push(() => data.remove());
+    this.bleUndo.push(this.links.listenBleFrames(() => this.linkedHere(), this.onFrame));
   }
+
+  private onFrame = (hex: string) => {
+    if (!this.state.bleUpdata) this.setState({ bleUpdata: true });
+    this._bleDataResolve(hex);
+  };
 
   private handleUpdateState = ({ state }: { state: string }) => {
     if (!this.mounted) return;
@@ -484,18 +465,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   }
 
   private log(key: string, actionType: string, action: string, value: string): void {
-    SVCNAnalyticsUtil._logEvent(key, {
-      action_type: actionType,
-      action,
-      action_tag: 'device',
-      action_value: value,
-      device_type: Helper.fetchProuctType(SVCNCurrentDeviceManager.productKey),
-    });
+    logDeviceEvent(SVCNCurrentDeviceManager.productKey, key, actionType, action, value);
   }
 
   /** Nothing went out (Bluetooth LE mode with the link held for another station): nothing is shown. */
   private notSent(): void {
-    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+    toastNotSent();
   }
 
   /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
@@ -574,28 +549,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   // ---- hand-offs ----
 
-  private toProvisioning = () => {
-    const s = this.state;
-    if (s.isWifiConnect) return;
-    openWifiGuideFromDetail(this.props.navigation, {
-      name: s.deviceName,
-      mac: s.mac,
-      productId: s.productId,
-      productKey: SVProductKeyType.Manor_A,
-      productNetworkInfo: this.productNetworkInfo,
-    });
-  };
+  private toProvisioning = () => openCloudGuide(this.props.navigation, this.state, SVProductKeyType.Manor_A, this.productNetworkInfo);
 
-  private toTimedCharging = () => {
-    const s = this.state;
-    this.props.navigation.push('SVCNDeviceTimedCharging', {
-      isWifiConnect: s.isWifiConnect,
-      deviceId: s.deviceId,
-      mac: s.mac,
-      elcValue: s.elcValue,
-      timedChargingEntranceConfig: s.timedChargingEntranceConfig,
-    });
-  };
+  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.state);
 
   private toHistory = () => {
     const s = this.state;
@@ -610,23 +566,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   };
 
   _fetchOutputParams(): outputParams {
-    const s = this.state;
-    return {
-      outputAllValue: s.outputAllValue,
-      outputACPower: s.outputACPower,
-      dc12VAllValue: s.dc12VAllValue,
-      typeC1Power: s.typeC1Power,
-      typeC2Power: s.typeC2Power,
-      usbA1Power: s.usbA1Power,
-      usbA2Power: s.usbA2Power,
-      usbA3Power: s.usbA3Power,
-      usbA4Power: s.usbA4Power,
-      dcOtherPowewr: s.dcOtherPowewr,
-      wirelessOutputPower: s.wirelessOutputPower,
-      isWifiOnline: s.isWifiOnline,
-      outputDCPowerSwitch: s.outputDCPowerSwitch,
-      outputACPowerSwitch: s.outputACPowerSwitch,
-    };
+    return this.outputParams(this.state);
   }
 
   // ---- drawing ----
@@ -654,10 +594,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     this.chargeSheet.current?._renderData(sheetChargeStatus(s.countryStandard, s.chargeStatus), Math.trunc(Number(s.acChargePower)), s.fastChargeTabsIndex);
   };
 
-  private row(label: string, value: string, onPress: (() => void) | null, id: string, control?: React.ReactNode) {
+  private row(label: string, value: string, onPress: (() => void) | null, id: string, onSwitch?: () => void, switchOn?: boolean) {
     const s = this.state;
-    return <DetailRow id={id} label={label} value={value} labelOn={s.isOnline} valueOn={s.isWifiOnline} onPress={onPress} disabled={!s.isOnline} control={control} />;
+    return <DetailRow id={id} label={label} value={value} labelOn={s.isOnline} valueOn={s.isWifiOnline} onPress={onPress} disabled={!s.isOnline} onSwitch={onSwitch} switchOn={switchOn} switchDisabled={!s.isOnline} />;
   }
+
+  private back = () => this.props.navigation.popToTop();
 
   private openReminder = () => this.setState({ reminderDialog: true });
   private hideHint = () => this.setState({ timedChargingHintShow: false });
@@ -671,53 +613,57 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     const status = sheetChargeStatus(s.countryStandard, s.chargeStatus);
     return (
       <View style={styles.page} testID="device_detail">
-        <TitleBar
-          titleText={s.deviceName}
-          leftIcon={UIImages.back_white_ic}
-          leftIconClick={() => this.props.navigation.popToTop()}
-          rightIcon={s.isWifiConnect ? undefined : UIImages.cloud_ic}
-          rightIconClick={s.isWifiConnect ? undefined : this.toProvisioning}
-          rightIconLabel={strings('a11y_cloud_link')}
-          rightIconStyle={TITLE_ICON}
-        />
+        <DetailTitle title={s.deviceName} onBack={this.back} onCloud={s.isWifiConnect ? undefined : this.toProvisioning} />
         <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">
           <DetailStatus id="device_detail" dotOn={s.isWifiOnline} type={s.deviceType} link={s.isOnline ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={temperatureText(s.isOnline, s.getDataFlag, s.tempValue)} />
-          <View style={[styles.battery, { height: (width * 238) / 390 }]}>
-            <Image source={HomeSeriesImages.device_detail_bg} style={styles.hero} resizeMode="cover" testID="device_detail.hero" />
-            {s.isOnline ? (
-              <View style={styles.lineBox}>
-                <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
-              </View>
-            ) : null}
-            <Text style={[styles.level, { color: s.isWifiOnline ? Colors.text : Colors.secondaryText }]} testID="device_detail.battery">
-              {batteryText(s.isWifiOnline, s.elcValue)}
-            </Text>
-            <SVCNDeviceDetailChargeAnimationView style={{ width: 126, height: (126 * 304) / 698 }} isOnline={s.isOnline} inputTotalPower={s.inputTotalPower} elc={s.elcValue} />
-            <Text style={styles.timeLabel}>{strings(time.labelKey)}</Text>
-            <Text style={styles.time} testID="device_detail.remaining">{`${time.hours} H ${time.minutes} M`}</Text>
-          </View>
-          <View style={styles.card}>
-            <View style={styles.grid}>
-              <GatherFuncItemView testID="device_detail.mood" disabled={!s.isOnline} icon="mood" iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF} picture={moodLampPicture(s.isWifiOnline, s.moodLight)} title={strings('new_mood_light')} callBack={this.openMood} />
-              <GatherFuncItemView testID="device_detail.timed" icon="timed" iconOn={s.isTimedChargingEffective} title={strings('timed_charging')} callBack={this.toTimedCharging} />
-              <GatherFuncItemView testID="device_detail.stats" icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
-              <GatherFuncItemView testID="device_detail.setting" icon="setting" title={strings('setting')} hasNews={s.upgrade} callBack={this._toDeviceSetting} />
-            </View>
-            <TimedChargingHint id="device_detail" shown={s.timedChargingHintShow} text={s.timedChargingHintText} color={s.timedChargingHintColor} marqueeWidth={width - 120} onOpen={this.openReminder} onHide={this.hideHint} />
-          </View>
+          <DetailBattery
+            id="device_detail"
+            look={LOOK}
+            width={width}
+            hero={HomeSeriesImages.device_detail_bg}
+            lineShown={s.isOnline}
+            lineRef={this.line}
+            inputTotalPower={s.inputTotalPower}
+            level={batteryText(s.isWifiOnline, s.elcValue)}
+            levelOn={s.isWifiOnline}
+            animationOnline={s.isOnline}
+            elc={s.elcValue}
+            timeLabelKey={time.labelKey}
+            time={`${time.hours} H ${time.minutes} M`}
+            timeOn
+          />
+          <DetailTiles
+            id="device_detail"
+            spread={false}
+            moodDisabled={!s.isOnline}
+            moodTitleKey="new_mood_light"
+            lampOnline={s.isWifiOnline}
+            moodLight={s.moodLight}
+            onMood={this.openMood}
+            timed
+            timedOn={s.isTimedChargingEffective}
+            onTimed={this.toTimedCharging}
+            onStats={this.toHistory}
+            hasNews={s.upgrade}
+            onSetting={this._toDeviceSetting}
+            hintShown={s.timedChargingHintShow}
+            hintText={s.timedChargingHintText}
+            hintColor={s.timedChargingHintColor}
+            marqueeWidth={width - 120}
+            onOpenHint={this.openReminder}
+            onHideHint={this.hideHint}
+          />
           <View style={styles.card}>
             {this.row(strings('input'), cardPowerText(shown, s.inputTotalPower), this.openInput, 'device_detail.input')}
             {this.row(textOf(_chargePowerTips(s.chargeStatus, s.acChargePower, s.fastChargeTabsIndex)), `${strings('alreadySet')} ${_chargePowerValue(s.chargeStatus, s.acChargePower)} W`, this.openCharge, 'device_detail.charge_power')}
           </View>
           <View style={styles.card}>
             {this.row(strings('output'), cardPowerText(shown, s.outputAllValue), this.openOutput, 'device_detail.output')}
-            {this.row(strings('ac_output'), cardPowerText(shown, s.outputACPower), null, 'device_detail.ac',
-              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID="device_detail.ac.switch" accessibilityLabel={strings('ac_output')} />)}
-            {this.row(strings('dc_output'), cardPowerText(shown, s.dc12VAllValue), null, 'device_detail.dc',
-              <SVCNSwitchView disabled={!s.isOnline} isCheck={s.isWifiOnline && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID="device_detail.dc.switch" accessibilityLabel={strings('dc_output')} />)}
+            {this.row(strings('ac_output'), cardPowerText(shown, s.outputACPower), null, 'device_detail.ac', this.pressAcSwitch, s.isWifiOnline && s.outputACPowerSwitch)}
+            {this.row(strings('dc_output'), cardPowerText(shown, s.dc12VAllValue), null, 'device_detail.dc', this.pressDcSwitch, s.isWifiOnline && s.outputDCPowerSwitch)}
           </View>
         </ScrollView>
-        <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />
+        {this.keepMood([s.moodLight], () => <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />)}
         <SVCNInputPowerPopupView
           ref={this.inputSheet}
           testID="device_detail.input_sheet"
@@ -728,7 +674,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           acInputCurrentPower={s.acInverterPower}
           windInputCurrentPower={s.inputFanPower}
         />
-        <SVCNOutputPowerPopupView ref={this.outputSheet} testID="device_detail.output_sheet" outputParams={this._fetchOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+        {this.keepOutput([this._fetchOutputParams()], () => (
+          <SVCNOutputPowerPopupView ref={this.outputSheet} testID="device_detail.output_sheet" outputParams={this._fetchOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+        ))}
         <SVCNFastChargePopupView
           ref={this.chargeSheet}
           testID="device_detail.charge_sheet"
@@ -807,17 +755,3 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  // Room to scroll the last rows clear of the floating assistant button.
-  body: { paddingBottom: 240 },
-  battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  hero: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
-  timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
-  time: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
-  card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
-  grid: { flexDirection: 'row' },
-});

@@ -60,12 +60,14 @@ export interface MoodLightModel {
 interface State {
   visible: boolean;
   moodLight: number;
+  /** The owner's value last taken over. */
+  ownerMoodLight: number;
 }
 
 export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps, State> {
   static defaultProps = { moodLight: MOOD_LIGHT_OFF };
   protected abstract readonly model: MoodLightModel;
-  state: State = { visible: false, moodLight: 0 };
+  state: State = { visible: false, moodLight: 0, ownerMoodLight: this.props.moodLight ?? MOOD_LIGHT_OFF };
   private arrow = new Animated.Value(0);
   private arrowAngle = 0;
   private ring = React.createRef<React.Component<MoodRingProps> & MoodRing>();
@@ -75,8 +77,14 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
     this._renderMoodLight(this.props.moodLight ?? MOOD_LIGHT_OFF);
   }
 
+  // A new value from the owner is taken in the owner's own pass, so a report costs no second commit.
+  static getDerivedStateFromProps(props: MoodLightSheetProps, state: State): Partial<State> | null {
+    const owner = props.moodLight ?? MOOD_LIGHT_OFF;
+    return owner === state.ownerMoodLight ? null : { moodLight: owner, ownerMoodLight: owner };
+  }
+
   componentDidUpdate(prev: MoodLightSheetProps): void {
-    if (prev.moodLight !== this.props.moodLight) this._renderMoodLight(this.props.moodLight ?? MOOD_LIGHT_OFF);
+    if (prev.moodLight !== this.props.moodLight) this.showMoodLight(this.props.moodLight ?? MOOD_LIGHT_OFF);
   }
 
   componentWillUnmount(): void {
@@ -92,10 +100,12 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
   };
 
   _renderMoodLight(value: number): void {
-    this.setState({ moodLight: value }, () => {
-      this.ring.current?._outerReset(value, false);
-      if (value <= this.model.lastMode) this._turnArrow(value * this.model.step);
-    });
+    this.setState({ moodLight: value }, () => this.showMoodLight(value));
+  }
+
+  private showMoodLight(value: number): void {
+    this.ring.current?._outerReset(value, false);
+    if (value <= this.model.lastMode) this._turnArrow(value * this.model.step);
   }
 
   /** Current target angle of the arrow (tests read it). */

@@ -16,14 +16,21 @@ export interface SVCNDeviceDetailChargeLineAnimationViewProps {
 export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVCNDeviceDetailChargeLineAnimationViewProps> {
   private line: ChargeLineSwitch;
   private player: ActiveLottie | null = null;
+  private drawn: string | null = null;
 
   constructor(props: SVCNDeviceDetailChargeLineAnimationViewProps) {
     super(props);
     this.line = new ChargeLineSwitch(props.inputTotalPower ?? 0, () => this.forceUpdate());
   }
 
-  componentDidUpdate(): void {
-    this.line.update(this.props.inputTotalPower ?? 0);
+  // Taken before the pass that draws it: a change of power costs no second commit.
+  UNSAFE_componentWillReceiveProps(next: SVCNDeviceDetailChargeLineAnimationViewProps): void {
+    this.line.take(next.inputTotalPower ?? 0);
+  }
+
+  // It draws only the phase at the window's width: a new power within the same phase leaves it alone.
+  shouldComponentUpdate(): boolean {
+    return `${this.line.phase} ${Dimensions.get('window').width}` !== this.drawn;
   }
 
   componentWillUnmount(): void {
@@ -43,6 +50,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     const id = this.props.testID ?? 'charge_line';
     const height = (Dimensions.get('window').width * 238) / 390;
     const phase = this.line.phase;
+    this.drawn = `${phase} ${Dimensions.get('window').width}`;
     return (
       <View style={{ height, width: height * 0.465, alignSelf: 'flex-end' }} testID={id}>
         {phase === 'intro' ? (

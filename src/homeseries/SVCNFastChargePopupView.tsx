@@ -90,10 +90,11 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
     return this.state.modalVisible || nextState.modalVisible || next.chargeStatus !== p.chargeStatus || next.acChargePower !== p.acChargePower;
   }
 
-  componentDidUpdate(prev: SVCNFastChargePopupViewProps): void {
+  // A state set here joins the owner's pass: a new status costs no second commit.
+  UNSAFE_componentWillReceiveProps(next: SVCNFastChargePopupViewProps): void {
     const p = this.props;
-    if (prev.chargeStatus !== p.chargeStatus || prev.acChargePower !== p.acChargePower) {
-      this._renderData(p.chargeStatus ?? 0, p.acChargePower ?? 500, p.tabsIndex ?? 0);
+    if (next.chargeStatus !== p.chargeStatus || next.acChargePower !== p.acChargePower) {
+      this._renderData(next.chargeStatus ?? 0, next.acChargePower ?? 500, next.tabsIndex ?? 0);
     }
   }
 

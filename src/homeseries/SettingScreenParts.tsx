@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, Text, View } from 'react-native';
-import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { textOf } from '../texts';
 import { SVCNListItemView } from '../ui/SVCNListItemView';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
@@ -9,7 +8,6 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { SVCNBottomSettingDialog } from './SVCNBottomSettingDialog';
-import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 
 // The frame, rows and dialogs that every settings screen draws the same way; `prefix` names the
 // screen's test ids ("device_setting", "portable_setting").
@@ -196,42 +194,3 @@ const styles = StyleSheet.create({
   unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   unbindText: { color: Colors.text, fontSize: 15 },
 });
-
-/** What a settings screen hands the home picker and the dialogs every model shows alike. */
-export interface SettingOverlayScreen {
-  switchHome: React.RefObject<SVCNDeviceSwitchHomePopView | null>;
-  set: (patch: Partial<SettingDialogState> & { homeId?: string; homeName?: string }) => void;
-  log: (key: string, action: string, value?: string, type?: string, tag?: string) => void;
-  rename: () => void;
-  unbind: () => void;
-  reset: () => void;
-}
-
-/** The home picker and the name, unbind, reset and help dialogs. */
-export function settingHomeAndDialogs(prefix: string, s: SettingDialogState, o: SettingOverlayScreen) {
-  return (
-    <>
-      <SVCNDeviceSwitchHomePopView
-        ref={o.switchHome}
-        testID={`${prefix}.switch_home`}
-        callBack={({ homeId, homeName }) => {
-          o.set({ homeId, homeName });
-          o.log(SVCNAnalyticsUtil.HOME_INDEX_DEVICE_SETTING_HOME_SWITCH, 'device_setting_home_switch', '1', 'home_click', 'home');
-        }}
-      />
-      <SettingDialogs
-        prefix={prefix}
-        s={s}
-        onChangeName={(inputNameValue) => o.set({ inputNameValue })}
-        onClose={(flag) => o.set({ [flag]: false })}
-        onRename={o.rename}
-        onUnbind={o.unbind}
-        onReset={() => {
-          o.log(SVCNAnalyticsUtil.SETTING_FACTORY_RESET, 'remove', '1', 'setting', 'Device');
-          o.set({ recoverFactoryDialog: false });
-          o.reset();
-        }}
-      />
-    </>
-  );
-}

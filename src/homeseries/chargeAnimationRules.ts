@@ -43,12 +43,17 @@ export class ChargeLineSwitch {
   }
 
   update(inputTotalPower: unknown): void {
+    if (this.take(inputTotalPower)) this.onChange();
+  }
+
+  /** Takes a new power without telling the owner, which is drawing it already; true if the phase changed. */
+  take(inputTotalPower: unknown): boolean {
     const next = hasInputPower(inputTotalPower);
-    if (next === this.showCharge) return;
+    if (next === this.showCharge) return false;
     this.showCharge = next;
     this.showLoop = false;
     this.arm();
-    this.onChange();
+    return true;
   }
 
   dispose(): void {

@@ -1,9 +1,19 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
-import { ME_STACK_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const meRoutes: FeatureRouteTable = {
+export const meRoutes = {
   feature: 'me',
-  routes: ['Mine', 'SVCNMall', ...ME_STACK_ROUTES],
+  routes: [
+    'Mine',
+    'SVCNMall',
+    'AboutUs',
+    'UseHelp',
+    'SVCNDeviceRating',
+    'UseHelpDetail',
+    'Feedback',
+    'SVCNDeviceRatingDetail',
+    'SVCNSelectDeviceList',
+    'SVCNPrpductDetail',
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

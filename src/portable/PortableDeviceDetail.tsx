@@ -1,34 +1,47 @@
 import React from 'react';
-import { AppState, Dimensions, Image, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
+import { AppState, Dimensions, ScrollView, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
-import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { SVCNTrekBBleReconnectManager, TrekBBleReconnectCallbackType } from '../device/link/SVCNTrekBBleReconnectManager';
 import { sameMac } from '../device/mac';
 import { latestCommand } from '../device/shownCommand';
-import { normaliseAwsStatus, normaliseBleData } from '../device/nativeEvents';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { DetailRow, DetailStatus, GatherFuncItemView, loadDeviceDetail, loadTimedChargingState, moodLampPicture, type outputParams, SVCNDeviceDetailChargeAnimationView, SVCNDeviceDetailChargeLineAnimationView, SVCNInputPowerPopupView, SVCNOutputPowerPopupView, TimedChargingHint, TimedChargingReminder, type timedChargingEntranceConfig } from '../homeseries';
-import { nativePlatform } from '../platform/nativePlatform';
-import { openWifiGuideFromDetail } from '../provisioning';
+import {
+  DetailBattery,
+  DetailLinks,
+  DetailRow,
+  DetailStatus,
+  DetailTiles,
+  DetailTitle,
+  detailPageStyles as styles,
+  elementKeeper,
+  logDeviceEvent,
+  openCloudGuide,
+  productNetworkInfo,
+  pushTimedCharging,
+  stablePick,
+  toastNotSent,
+  type DetailLook,
+  type outputParams,
+  type SVCNDeviceDetailChargeLineAnimationView,
+  SVCNInputPowerPopupView,
+  SVCNOutputPowerPopupView,
+  TimedChargingReminder,
+  type timedChargingEntranceConfig,
+} from '../homeseries';
 import { strings } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { Colors } from '../ui/theme';
-import { TitleBar } from '../ui/TitleBar';
-import { TITLE_ICON, UIImages } from '../ui/UIImages';
 import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
@@ -71,9 +84,42 @@ interface Model {
   historyRoute: string;
   settingRoute: string;
   solarRoute: string;
+  hero: ImageSourcePropType;
 }
 
-const POLL_MS = 4000; // cloud detail while the IoT link is down
+// Both portable models draw their battery block alike.
+const LOOK: DetailLook = { heroRatio: 244 / 404, heroFit: 'contain', standing: true, dimColor: 'rgba(255,255,255,0.5)' };
+
+// What each model's output sheet shows; a report that leaves these alone does not reach it.
+const TREK_A_OUTPUT = [
+  'outputAllValue',
+  'outputACPower',
+  'dc12VAllValue',
+  'usbA1Power',
+  'usbA2Power',
+  'typeC1Power',
+  'typeC2Power',
+  'wirelessOutputPower',
+  'isWifiOnline',
+  'outputACPowerSwitch',
+  'outputDCPowerSwitch',
+  'solarMode',
+  'solarOutputPowerValue',
+] as const;
+const TREK_B_OUTPUT = [
+  'isDeviceOnline',
+  'outputAllValue',
+  'outputACPowerSwitch',
+  'outputDCPowerSwitch',
+  'outputACPower',
+  'dcOutputPower',
+  'usbA1Power',
+  'usbA2Power',
+  'typeC1Power',
+  'typeC2Power',
+  'wirelessOutputPower',
+  'cigaretteLighterOutputPower',
+] as const;
 const LINK_WATCH_MS = 1000; // how soon a drop of a link held for another screen shows here
 
 const HINTS: Record<number, { title: string; message: string }> = {
@@ -87,12 +133,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   protected abstract readonly model: Model;
   private params = (this.props.route.params ?? {}) as PortableDetailRouteParams;
   private isAwsConnect: boolean | undefined = typeof this.params.isAwsConnect === 'boolean' ? this.params.isAwsConnect : undefined;
-  private undo: (() => void)[] = [];
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private links = new DetailLinks();
   private productNetworkInfo: unknown = undefined;
   private mounted = false;
-  private detailSeq = 0;
-  private timedSeq = 0;
+  private trekAOutput = stablePick(TREK_A_OUTPUT);
+  private trekBOutput = stablePick(TREK_B_OUTPUT);
+  private keepMood = elementKeeper();
+  private keepOutput = elementKeeper();
   protected moodSheet = React.createRef<PortableMoodLightPopupView>();
   private inputSheet = React.createRef<SVCNInputPowerPopupView>();
   private outputSheet = React.createRef<SVCNOutputPowerPopupView>();
@@ -138,12 +185,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const snap = m.manager.fetchDetailNewInfos();
     if (!m.trekB && !Helper.dataIsNull(snap.productId)) void this._getProductNetworkInfo(snap.productId);
     this.copySnapshot(snap, () => void this._getDeviceProps(this.state.deviceId, this.state.mac));
-    this.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.copySnapshot(m.manager.fetchDetailNewInfos()));
-    this.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
+    this.links.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.copySnapshot(m.manager.fetchDetailNewInfos()));
+    this.links.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
       if (e) this.setState({ homeId: e.homeId, homeName: e.homeName });
     });
     if (m.trekB) {
-      this.listen(EventUtil.ROUTE_CURRENT_INFO, (info: { name?: string } | null) => {
+      this.links.listen(EventUtil.ROUTE_CURRENT_INFO, (info: { name?: string } | null) => {
         if (info?.name === m.route) void this._getTimedChargingConfig();
       });
       void this._getTimedChargingConfig();
@@ -157,13 +204,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
       this._bleListener();
     }
     const appState = AppState.addEventListener('change', this.onAppState);
-    this.undo.push(() => appState.remove());
+    this.links.onLeave(() => appState.remove());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this._stopTimerGetDeviceProps();
-    for (const off of this.undo.splice(0)) off();
+    this.links.leave();
     // Trek B drops its own link; the Trek A link stays with the automatic connection.
     if (this.modelOf().trekB) SVCNTrekBBleReconnectManager.removeBleReconnectLister();
   }
@@ -178,31 +224,18 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     }), then);
   }
 
-  private listen(name: string, handler: (...payload: any[]) => void, emitter = AppEventEmitter): void {
-    const sub: EventSubscription = emitter.addListener(name, handler);
-    this.undo.push(() => sub.remove());
-  }
-
-  private nativeEmitter() {
-    return nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
-  }
-
   _eventListenerAdd(): void {
     const mgr = this.modelOf().manager;
-    this.listen(EventUtil.AWS_LOGIN_STATUS_KEY, (payload: unknown) => {
-      if (normaliseAwsStatus(payload)) {
-        this.isAwsConnect = true;
-        this._stopTimerGetDeviceProps();
-      } else {
-        this.isAwsConnect = false;
-        this._timerGetDeviceProps();
-      }
-    }, this.nativeEmitter());
-    this.listen(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => mgr.updateUpgrade(false));
-    this.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => mgr.updateDeviceName(name));
-    this.listen(EventUtil.TO_LOGIN, () => this._stopTimerGetDeviceProps());
-    this.listen(EventUtil.DEVICE_OFFLINE, (e: { deviceId?: unknown } | null) => mgr.updateDeviceOnlineStatus(e, false));
-    this.listen(EventUtil.DEVICE_ONLINE, (e: { deviceId?: unknown } | null) => mgr.updateDeviceOnlineStatus(e, true));
+    this.links.listenAwsStatus((linked) => {
+      this.isAwsConnect = linked;
+      if (linked) this._stopTimerGetDeviceProps();
+      else this._timerGetDeviceProps();
+    });
+    this.links.listen(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, () => mgr.updateUpgrade(false));
+    this.links.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => mgr.updateDeviceName(name));
+    this.links.listen(EventUtil.TO_LOGIN, () => this._stopTimerGetDeviceProps());
+    this.links.listen(EventUtil.DEVICE_OFFLINE, (e: { deviceId?: unknown } | null) => mgr.updateDeviceOnlineStatus(e, false));
+    this.links.listen(EventUtil.DEVICE_ONLINE, (e: { deviceId?: unknown } | null) => mgr.updateDeviceOnlineStatus(e, true));
   }
 
   /** MAC of the Bluetooth LE link this model's frames come over. */
@@ -217,16 +250,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   }
 
   _bleListener(): void {
-    const data = this.nativeEmitter().addListener(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => {
-      // Frames of another linked device are not this screen's.
-      if (!this.linkedHere()) return;
-      const hex = normaliseBleData(payload);
-      if (!hex) return;
-      if (!this.state.bleUpdata) this.setState({ bleUpdata: true });
-      this._bleDataResolve(hex);
-    });
-    this.undo.push(() => data.remove());
+    this.links.onLeave(this.links.listenBleFrames(() => this.linkedHere(), this.onFrame));
   }
+
+  private onFrame = (hex: string) => {
+    if (!this.state.bleUpdata) this.setState({ bleUpdata: true });
+    this._bleDataResolve(hex);
+  };
 
   _bleDataResolve(hex: string): void {
     this.modelOf().manager.updateByBluetooth(hex, this.linkMac());
@@ -264,7 +294,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     };
     look();
     const timer = setInterval(look, LINK_WATCH_MS);
-    this.undo.push(() => clearInterval(timer));
+    this.links.onLeave(() => clearInterval(timer));
   }
 
   /** Reports of this search count only while the manager still holds the device it was made for. */
@@ -312,38 +342,27 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     if (Helper.dataIsNull(deviceId)) return;
     const m = this.modelOf();
     m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
-    const seq = ++this.detailSeq;
-    const answer = await loadDeviceDetail(mac);
-    if (!answer || !this.mounted || seq !== this.detailSeq) return;
-    if (answer.home) this.setState(answer.home);
-    m.manager.updateByNIMBApi(answer.data, mac);
+    await this.links.loadDetail(mac, (answer) => {
+      if (answer.home) this.setState(answer.home);
+      m.manager.updateByNIMBApi(answer.data, mac);
+    });
   }
 
   _timerGetDeviceProps(): void {
     if (this.isAwsConnect === true) return;
-    this._stopTimerGetDeviceProps();
-    this.pollTimer = setInterval(() => void this._getDeviceProps(this.state.deviceId, this.state.mac), POLL_MS);
+    this.links.poll(() => void this._getDeviceProps(this.state.deviceId, this.state.mac));
   }
 
   _stopTimerGetDeviceProps(): void {
-    if (this.pollTimer) clearInterval(this.pollTimer);
-    this.pollTimer = null;
+    this.links.stopPoll();
   }
 
   async _getProductNetworkInfo(productId: unknown): Promise<void> {
-    try {
-      this.productNetworkInfo = await SVCNNIMBNetUtil.nimb_productNetworkInfo(String(productId));
-    } catch {
-      // the cloud client has shown its toast
-    }
+    this.productNetworkInfo = await productNetworkInfo(productId);
   }
 
   async _getTimedChargingConfig(): Promise<void> {
-    const mac = this.state.mac || this.modelOf().manager.mac;
-    if (Helper.dataIsNull(mac)) return;
-    const seq = ++this.timedSeq;
-    const next = await loadTimedChargingState(mac);
-    if (next && this.mounted && seq === this.timedSeq) this.setState(next);
+    await this.links.loadTimed(this.state.mac || this.modelOf().manager.mac, (next) => this.setState(next));
   }
 
   // ---- commands ----
@@ -361,18 +380,11 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   }
 
   private log(key: string, actionType: string, action: string, value: string): void {
-    SVCNAnalyticsUtil._logEvent(key, {
-      action_type: actionType,
-      action,
-      action_tag: 'device',
-      action_value: value,
-      device_type: Helper.fetchProuctType(this.modelOf().manager.productKey),
-    });
+    logDeviceEvent(this.modelOf().manager.productKey, key, actionType, action, value);
   }
 
-  /** Nothing went out (the shared link belongs to another station): nothing is shown. */
   private notSent(): void {
-    SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+    toastNotSent();
   }
 
   private flip(which: 'ac' | 'dc'): void {
@@ -427,17 +439,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
 
   // ---- hand-offs ----
 
-  rightIconClick = () => {
-    const s = this.state;
-    if (s.isWifiConnect) return;
-    openWifiGuideFromDetail(this.props.navigation, {
-      name: s.deviceName,
-      mac: s.mac,
-      productId: s.productId,
-      productKey: s.productKey,
-      productNetworkInfo: this.productNetworkInfo,
-    });
-  };
+  rightIconClick = () => openCloudGuide(this.props.navigation, this.state, this.state.productKey, this.productNetworkInfo);
 
   private openMood = () => {
     this.log(SVCNAnalyticsUtil.DEVICE_MOOD_LIGHT, 'click_mood_light', 'click_mood_light', '1');
@@ -477,57 +479,20 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     this.props.navigation.push(this.modelOf().solarRoute);
   };
 
-  private toTimedCharging = () => {
-    const s = this.state;
-    this.props.navigation.push('SVCNDeviceTimedCharging', {
-      isWifiConnect: s.isWifiConnect,
-      deviceId: s.deviceId,
-      mac: s.mac,
-      elcValue: s.elcValue,
-      timedChargingEntranceConfig: s.timedChargingEntranceConfig,
-    });
-  };
+  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.state);
 
   _fetchOutputParams(): outputParams {
-    const s = this.state;
-    return {
-      outputAllValue: s.outputAllValue,
-      outputACPower: s.outputACPower,
-      dc12VAllValue: s.dc12VAllValue,
-      usbA1Power: s.usbA1Power,
-      usbA2Power: s.usbA2Power,
-      typeC1Power: s.typeC1Power,
-      typeC2Power: s.typeC2Power,
-      wirelessOutputPower: s.wirelessOutputPower,
-      isWifiOnline: s.isWifiOnline,
-      outputACPowerSwitch: s.outputACPowerSwitch,
-      outputDCPowerSwitch: s.outputDCPowerSwitch,
-      solarMode: s.solarMode,
-      solarOutputPowerValue: s.solarOutputPowerValue,
-    };
+    return this.trekAOutput(this.state);
   }
 
   _fetchTrekBOutputParams(): TrekBOutputParams {
-    const s = this.state;
-    return {
-      isDeviceOnline: s.isDeviceOnline,
-      outputAllValue: s.outputAllValue,
-      outputACPowerSwitch: s.outputACPowerSwitch,
-      outputDCPowerSwitch: s.outputDCPowerSwitch,
-      outputACPower: s.outputACPower,
-      dcOutputPower: s.dcOutputPower,
-      usbA1Power: s.usbA1Power,
-      usbA2Power: s.usbA2Power,
-      typeC1Power: s.typeC1Power,
-      typeC2Power: s.typeC2Power,
-      wirelessOutputPower: s.wirelessOutputPower,
-      cigaretteLighterOutputPower: s.cigaretteLighterOutputPower,
-    };
+    return this.trekBOutput(this.state);
   }
 
   // ---- drawing ----
 
-  private powerRow(title: string, value: string, id: string, onPress: (() => void) | null, control?: React.ReactNode, valueGrey = false) {
+  /** A row with a switch keeps its figure grey. */
+  private powerRow(title: string, value: string, id: string, onPress: (() => void) | null, onSwitch?: () => void, switchOn?: boolean) {
     const s = this.state;
     const m = this.modelOf();
     return (
@@ -536,11 +501,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
         label={title}
         value={value}
         labelOn={m.trekB || s.isDeviceOnline}
-        valueOn={!valueGrey && s.isDeviceOnline}
+        valueOn={!onSwitch && s.isDeviceOnline}
         onPress={onPress}
         disabled={!m.trekB && !s.isDeviceOnline}
         lightning={onPress !== null}
-        control={control}
+        onSwitch={onSwitch}
+        switchOn={switchOn}
+        switchDisabled={!m.trekB && !s.isDeviceOnline}
       />
     );
   }
@@ -548,6 +515,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private openReminder = () => this.setState({ timedChargingTipsDialog: true });
   private hideHint = () => this.setState({ timedChargingHintShow: false });
   private closeReminder = () => this.setState({ timedChargingTipsDialog: false });
+  private back = () => this.props.navigation.popToTop();
 
   render() {
     const s = this.state;
@@ -558,69 +526,58 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const width = Dimensions.get('window').width;
     const time = portableRemainingTime(shown, s.inputTotalPower, s.outputAllValue, s.chargeRemindTime, s.disChargeRemindTime);
     const MoodSheet: typeof PortableMoodLightPopupView = m.trekB ? TrekBMoodLightPopupView : SVCNTrekAMoodLightPopupView;
-    const switchDisabled = !m.trekB && !online;
+    const dcKey = m.trekB ? 'dc_output' : 'usbc_output';
     return (
       <View style={styles.page} testID={id}>
-        <TitleBar
-          titleText={s.deviceName}
-          leftIcon={UIImages.back_white_ic}
-          leftIconClick={() => this.props.navigation.popToTop()}
-          rightIcon={!m.trekB && !s.isWifiConnect ? UIImages.cloud_ic : undefined}
-          rightIconClick={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined}
-          rightIconLabel={String(strings('a11y_cloud_link'))}
-          rightIconStyle={TITLE_ICON}
-        />
+        <DetailTitle title={s.deviceName} onBack={this.back} onCloud={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined} />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>
           <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? s.tempDesc : ''} />
-          <View style={[styles.battery, { minHeight: (width * 244) / 404 }]}>
-            {online ? (
-              <View style={styles.lineBox}>
-                <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} />
-              </View>
-            ) : null}
-            <Image
-              source={m.trekB ? PortableImages.device_detail_trekb : PortableImages.device_detail_treka}
-              style={[styles.hero, { height: (width * 244) / 404 }]}
-              resizeMode="contain"
-              testID={`${id}.hero`}
-            />
-            <Text style={[styles.level, { color: online ? Colors.text : 'rgba(255,255,255,0.5)' }]} testID={`${id}.battery`}>
-              {portableBatteryText(shown, s.elcValue)}
-            </Text>
-            <SVCNDeviceDetailChargeAnimationView style={{ width: 126, height: (126 * 304) / 698 }} isOnline={online} inputTotalPower={s.inputTotalPower} elc={s.elcValue} />
-            <Text style={styles.timeLabel}>{strings(time.labelKey)}</Text>
-            <Text style={[styles.time, { color: online ? Colors.text : 'rgba(255,255,255,0.5)' }]} testID={`${id}.remaining`}>
-              {time.text}
-            </Text>
-          </View>
-          <View style={styles.card}>
-            <View style={styles.grid}>
-              <GatherFuncItemView
-                testID={`${id}.mood`}
-                disabled={!m.trekB && !online}
-                icon="mood"
-                iconOn={s.isWifiOnline && s.moodLight !== MOOD_LIGHT_OFF}
-                picture={moodLampPicture(s.isWifiOnline, s.moodLight)}
-                title={strings(m.trekB ? 'new_mood_light' : 'lightingLamp')}
-                callBack={this.openMood}
-              />
-              {m.trekB ? <GatherFuncItemView testID={`${id}.timed`} icon="timed" iconOn={s.isTimedChargingEffective} title={strings('timed_charging')} callBack={this.toTimedCharging} /> : null}
-              <GatherFuncItemView testID={`${id}.stats`} icon="stats" title={strings('user_power_data')} callBack={this.toHistory} />
-              <GatherFuncItemView testID={`${id}.setting`} icon="setting" title={strings('setting')} hasNews={s.isNeedUpgrade} callBack={this.toSetting} />
-            </View>
-            <TimedChargingHint id={id} shown={m.trekB && s.timedChargingHintShow} text={s.timedChargingHintText} color={s.timedChargingHintColor} marqueeWidth={width - 110} onOpen={this.openReminder} onHide={this.hideHint} />
-          </View>
+          <DetailBattery
+            id={id}
+            look={LOOK}
+            width={width}
+            hero={m.hero}
+            lineShown={online}
+            lineRef={this.line}
+            inputTotalPower={s.inputTotalPower}
+            level={portableBatteryText(shown, s.elcValue)}
+            levelOn={online}
+            animationOnline={online}
+            elc={s.elcValue}
+            timeLabelKey={time.labelKey}
+            time={time.text}
+            timeOn={online}
+          />
+          <DetailTiles
+            id={id}
+            spread
+            moodDisabled={!m.trekB && !online}
+            moodTitleKey={m.trekB ? 'new_mood_light' : 'lightingLamp'}
+            lampOnline={s.isWifiOnline}
+            moodLight={s.moodLight}
+            onMood={this.openMood}
+            timed={m.trekB}
+            timedOn={s.isTimedChargingEffective}
+            onTimed={this.toTimedCharging}
+            onStats={this.toHistory}
+            hasNews={s.isNeedUpgrade}
+            onSetting={this.toSetting}
+            hintShown={m.trekB && s.timedChargingHintShow}
+            hintText={s.timedChargingHintText}
+            hintColor={s.timedChargingHintColor}
+            marqueeWidth={width - 110}
+            onOpenHint={this.openReminder}
+            onHideHint={this.hideHint}
+          />
           <View style={styles.card}>{this.powerRow(String(strings('input')), portablePowerText(shown, s.inputTotalPower), `${id}.input`, this.openInput)}</View>
           <View style={styles.card}>
             {this.powerRow(String(strings(m.trekB ? 'sum_output' : 'output')), portablePowerText(shown, s.outputAllValue), `${id}.output`, this.openOutput)}
-            {this.powerRow(String(strings('ac_output')), portablePowerText(shown, s.outputACPower), `${id}.ac`, null,
-              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputACPowerSwitch} onCheck={this.pressAcSwitch} testID={`${id}.ac.switch`} accessibilityLabel={String(strings('ac_output'))} />, true)}
-            {this.powerRow(String(strings(m.trekB ? 'dc_output' : 'usbc_output')), portablePowerText(shown, m.trekB ? s.dcOutputPower : s.dc12VAllValue), `${id}.dc`, null,
-              <SVCNSwitchView disabled={switchDisabled} isCheck={online && s.outputDCPowerSwitch} onCheck={this.pressDcSwitch} testID={`${id}.dc.switch`} accessibilityLabel={String(strings(m.trekB ? 'dc_output' : 'usbc_output'))} />, true)}
+            {this.powerRow(String(strings('ac_output')), portablePowerText(shown, s.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && s.outputACPowerSwitch)}
+            {this.powerRow(String(strings(dcKey)), portablePowerText(shown, m.trekB ? s.dcOutputPower : s.dc12VAllValue), `${id}.dc`, null, this.pressDcSwitch, online && s.outputDCPowerSwitch)}
             {!m.trekB && s.solarMode === 1 ? this.powerRow(String(strings('dc_output')), portablePowerText(shown, s.solarOutputPowerValue), `${id}.solar`, null) : null}
           </View>
         </ScrollView>
-        <MoodSheet ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />
+        {this.keepMood([MoodSheet, s.moodLight], () => <MoodSheet ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />)}
         <SVCNInputPowerPopupView
           ref={this.inputSheet}
           testID={`${id}.input_sheet`}
@@ -632,11 +589,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           acInputCurrentPower={s.inverterPower}
           goSolarSetting={this.toSolar}
         />
-        {m.trekB ? (
-          <TrekBOutputPowerPopupView ref={this.trekBOutputSheet} testID={`${id}.output_sheet`} outputParams={this._fetchTrekBOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
-        ) : (
-          <SVCNOutputPowerPopupView ref={this.outputSheet} testID={`${id}.output_sheet`} productType={m.productKey} outputParams={this._fetchOutputParams()} goSolarSetting={this.toSolar} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
-        )}
+        {m.trekB
+          ? this.keepOutput([m, this._fetchTrekBOutputParams()], () => (
+              <TrekBOutputPowerPopupView ref={this.trekBOutputSheet} testID={`${id}.output_sheet`} outputParams={this._fetchTrekBOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+            ))
+          : this.keepOutput([m, this._fetchOutputParams()], () => (
+              <SVCNOutputPowerPopupView ref={this.outputSheet} testID={`${id}.output_sheet`} productType={m.productKey} outputParams={this._fetchOutputParams()} goSolarSetting={this.toSolar} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+            ))}
         <SVCNMessageDialog
           testID={`${id}.hint_dialog`}
           modalVisible={s.hint !== null}
@@ -664,6 +623,7 @@ const TREK_A: Model = {
   historyRoute: 'SVCNTrekAHistoricalData',
   settingRoute: 'SVCNTrekADeviceSetting',
   solarRoute: 'SVCNTrekASolarSetting',
+  hero: PortableImages.device_detail_treka,
 };
 
 const TREK_B: Model = {
@@ -676,6 +636,7 @@ const TREK_B: Model = {
   historyRoute: 'SVCNDischargeHistoricalData',
   settingRoute: 'TrekBDeviceSetting',
   solarRoute: 'TrekBSolarSetting',
+  hero: PortableImages.device_detail_trekb,
 };
 
 export class SVCNTrekADeviceDetail extends PortableDeviceDetail {
@@ -687,17 +648,3 @@ export class TrekBDeviceDetail extends PortableDeviceDetail {
   static model = TREK_B;
   protected readonly model = TREK_B;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  body: { paddingBottom: 240 },
-  battery: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', paddingVertical: 12 },
-  lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  // Over the charge line: the cable runs in behind the station.
-  hero: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
-  level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
-  timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
-  time: { fontSize: 16, fontWeight: 'bold' },
-  card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, paddingHorizontal: 12 },
-  grid: { flexDirection: 'row', justifyContent: 'space-around' },
-});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, AppState, Dimensions } from 'react-native';
+import { Animated, AppState, Dimensions, StyleSheet } from 'react-native';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -17,6 +17,7 @@ import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { DetailRow, GatherFuncItemView } from '../homeseries';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
 import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
@@ -181,6 +182,49 @@ describe('detail screens', () => {
   function openB() {
     render(<TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />);
   }
+
+  it.each([
+    ['Trek A', () => trekA(true), SVCNTrekADeviceDetail, 'treka_detail', 0],
+    ['Trek B', () => trekB(true), TrekBDeviceDetail, 'trekb_detail', 1],
+  ])('%s draws its station whole, 244/404 of the width high, and %s timed-charging tiles', async (_name, seed, Screen, id, timedTiles) => {
+    seed();
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const hero = screen.getByTestId(`${id}.hero`);
+    expect(hero).toHaveProp('resizeMode', 'contain');
+    expect(StyleSheet.flatten(hero.props.style).height).toBeCloseTo((Dimensions.get('window').width * 244) / 404);
+    expect(screen.queryAllByTestId(`${id}.timed`)).toHaveLength(timedTiles);
+  });
+
+  it('Trek A: the open output sheet follows a report of the solar DC output', async () => {
+    trekA(true, { 372: 1, 52: 120 });
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    press('treka_detail.output');
+    act(() => SVCNCurrentTrekADeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 372: 1, 52: 250 } }, MAC));
+    expect(screen.getByTestId('treka_detail.output_sheet.solar')).toHaveTextContent('dc_output25 W');
+  });
+
+  it.each([
+    ['the level', { 80: 61 }, 0, 0],
+    ['the mood light', { 181: 1 }, 1, 0],
+  ])('Trek B: a report that changes %s makes one commit and re-draws only the blocks showing it', async (_name, property, tileDraws, rowDraws) => {
+    // The inner function of a memoised block runs only when the block re-draws.
+    const tiles = jest.spyOn(GatherFuncItemView as unknown as { type: () => React.ReactNode }, 'type');
+    const rows = jest.spyOn(DetailRow as unknown as { type: () => React.ReactNode }, 'type');
+    let commits = 0;
+    trekB(true, { 80: 50, 181: 255 });
+    render(
+      <React.Profiler id="detail" onRender={() => (commits += 1)}>
+        <TrekBDeviceDetail navigation={fakeNavigation()} route={{ key: 'b', name: 'TrekBDeviceDetail', params: { isAwsConnect: true } }} />
+      </React.Profiler>,
+    );
+    await act(async () => undefined);
+    act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 80: 50 } }, MAC));
+    [commits, tiles.mock.calls.length, rows.mock.calls.length] = [0, 0, 0];
+    act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property }, MAC));
+    expect([commits, tiles.mock.calls.length, rows.mock.calls.length]).toEqual([1, tileDraws, rowDraws]);
+  });
 
   it('Trek B card AC taps at 0, 500 and 800 ms: two commands', async () => {
     trekB(true, { 178: 1 });

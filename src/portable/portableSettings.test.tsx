@@ -135,6 +135,27 @@ describe('Trek B settings', () => {
     expect(sent()).toEqual([command]);
   });
 
+  // Trek B leaves its rows as they are while the station is offline, so each press must do nothing itself.
+  it.each([
+    ['the buzzer switch', () => fireEvent(screen.getByTestId('portable_setting.buzzer.switch'), 'onCheck')],
+    ['the screen-rest row', () => fireEvent.press(screen.getByTestId('portable_setting.screen_rest'))],
+    ['the range row', () => fireEvent.press(screen.getByTestId('portable_setting.range'))],
+    ['the reset row', () => fireEvent.press(screen.getByTestId('portable_setting.reset'))],
+    ['the firmware row', () => fireEvent.press(screen.getByTestId('portable_setting.firmware'))],
+  ])('offline, %s sends, opens and shows nothing', async (_name, press) => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: false, isWifiDevice: true, deviceInfo: { 80: 73, 7: 1 } }));
+    SVCNTrekBSpecUtil.initProps('t', 'tb-1', true);
+    const navigation = await open(TrekBDeviceSetting);
+    const buzzerOn = screen.getByTestId('portable_setting.buzzer.switch').props.accessibilityState?.checked;
+    press();
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
+    expect(screen.queryByTestId('portable_setting.sheet')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ testID: 'portable_setting.reset_dialog' }).props.modalVisible).toBe(false);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('portable_setting.buzzer.switch').props.accessibilityState?.checked).toBe(buzzerOn);
+  });
+
   it('the range: at the battery level refused with "low_bat_set_tips"; one below goes out as texts', async () => {
     trekB({ 80: 40, 6: 10, 23: 90 });
     await open(TrekBDeviceSetting);

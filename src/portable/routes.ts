@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const portableRoutes: FeatureRouteTable = {
+export const portableRoutes = {
   feature: 'portable',
   routes: [
     'SVCNTrekADeviceDetail',
@@ -10,6 +10,6 @@ export const portableRoutes: FeatureRouteTable = {
     'TrekBDeviceDetail',
     'TrekBDeviceSetting',
     'TrekBSolarSetting',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

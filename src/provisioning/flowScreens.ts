@@ -1,6 +1,5 @@
 // The add-device flow's screens with their routes, and whether the swipe-back gesture may leave
 // each. Kept free of imports: the shell's route table reads it at start.
-import type { RouteName } from '../app/core/navigation/routes';
 
 const ROUTES_OF_SCREEN = {
   scan: ['SVCNAutomaticScanDevice', 'SVCNManualScanDevice', 'SVCNShowAllDevice'],
@@ -10,7 +9,7 @@ const ROUTES_OF_SCREEN = {
   hotspotGuide: ['SVCNAPSwitchWifi'],
   run: ['SVCNDeviceWifiConnecting', 'SVCNDeviceAPConnecting'],
   failure: ['SVCNDeviceConnectFailure'],
-} as const satisfies Record<string, readonly RouteName[]>;
+} as const satisfies Record<string, readonly string[]>;
 
 export type FlowScreen = keyof typeof ROUTES_OF_SCREEN;
 
@@ -26,6 +25,6 @@ export const SWIPE_BACK: Readonly<Record<FlowScreen, boolean>> = {
 };
 
 /** The routes whose swipe-back is off. */
-export function noSwipeBackRoutes(): RouteName[] {
+export function noSwipeBackRoutes(): string[] {
   return (Object.keys(ROUTES_OF_SCREEN) as FlowScreen[]).filter((screen) => !SWIPE_BACK[screen]).flatMap((screen) => [...ROUTES_OF_SCREEN[screen]]);
 }

@@ -1,11 +1,21 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 import { noSwipeBackRoutes } from './flowScreens';
-import { PROVISIONING_ROUTES } from '../app/core/navigation/routes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const provisioningRoutes: FeatureRouteTable = {
+export const provisioningRoutes = {
   feature: 'provisioning',
-  routes: PROVISIONING_ROUTES,
+  routes: [
+    'SVCNAutomaticScanDevice',
+    'SVCNManualScanDevice',
+    'SVCNShowAllDevice',
+    'SVCNDeviceConnectSuccess',
+    'SVCNDeviceConnectFailure',
+    'SVCNOpenIOTButton',
+    'SVCNWifiSelect',
+    'SVCNDeviceWifiConnecting',
+    'SVCNAPSwitchWifi',
+    'SVCNDeviceAPConnecting',
+  ] as const,
   load: () => import('./screens'),
   noSwipeBack: noSwipeBackRoutes(),
-};
+} satisfies FeatureRouteTable;

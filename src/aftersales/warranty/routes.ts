@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const warrantyRoutes: FeatureRouteTable = {
+export const warrantyRoutes = {
   feature: 'aftersales/warranty',
   routes: [
     'SVCNRegisterWarranty',
@@ -11,6 +11,6 @@ export const warrantyRoutes: FeatureRouteTable = {
     'SVCNWarrantyDetail',
     'SVCNWarrantyPolicy',
     'Photos',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../../app/core/navigation/featureRoutes';
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
-export const classicProvisioningRoutes: FeatureRouteTable = {
+export const classicProvisioningRoutes = {
   feature: 'provisioning/classic',
   routes: [
     'AddDevice',
@@ -13,6 +13,6 @@ export const classicProvisioningRoutes: FeatureRouteTable = {
     'SVCNWifiDeviceConnectionAndroid',
     'SVCNWifiDeviceConnectionIos',
     'SVCNBleDeviceConnecting',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

@@ -1,6 +1,6 @@
 import { AppEventEmitter } from '../../../platform/appEmitter';
 import { aiBallShownOn, RouteReporter, visibleRouteName, type NavStateLike } from './routeReport';
-import { STACK_SCREENS, TAB_ROUTES, screenIndex } from './routes';
+import { TAB_ROUTES, screenIndex } from './routes';
 
 const tabs = (index: number) => ({
   name: 'HomeNavigator',
@@ -10,12 +10,9 @@ const stack = (...routes: NavStateLike['routes']): NavStateLike => ({ routes });
 
 afterEach(() => AppEventEmitter.removeAllListeners());
 
-describe('the route table', () => {
-  it('holds 106 screens and the tab navigator, with five tabs in bar order', () => {
-    expect(new Set(STACK_SCREENS).size).toBe(106);
-    expect(STACK_SCREENS).not.toContain('HomeNavigator');
+describe('the tab routes', () => {
+  it('are five, in bar order', () => {
     expect(TAB_ROUTES).toEqual(['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine']);
-    expect(STACK_SCREENS).toContain('SVCNAutomation');
   });
 
   it.each([

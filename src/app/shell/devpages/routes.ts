@@ -1,7 +1,7 @@
 import type { FeatureRouteTable } from '../../core/navigation/featureRoutes';
 
 // No screen of the app opens the developer pages, so they load on first use like a feature.
-export const devPageRoutes: FeatureRouteTable = {
+export const devPageRoutes = {
   feature: 'devpages',
   routes: [
     'SVCNLogManagement',
@@ -12,6 +12,6 @@ export const devPageRoutes: FeatureRouteTable = {
     'TestThirdPage',
     'TestFourthPage',
     'TestFifthPage',
-  ],
+  ] as const,
   load: () => import('./screens'),
-};
+} satisfies FeatureRouteTable;

@@ -7,7 +7,7 @@ import { _resetFeatureLoaderForTests, loadFeature } from './featureLoader';
 import type { FeatureRouteTable, FeatureScreensModule } from '../../core/navigation/featureRoutes';
 import { fakeNavigation } from '../../core/navigation/fakeNavigation.testkit';
 import { LazyRouteScreen } from './LazyRouteScreen';
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from './routes';
 
 function Probe() {
   return <Text>probe drawn</Text>;

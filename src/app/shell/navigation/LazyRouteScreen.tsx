@@ -8,7 +8,7 @@ import { UIImages } from '../../../ui/UIImages';
 import { loadFeature, loadedFeature } from './featureLoader';
 import type { FeatureRouteTable, ScreenComponent } from '../../core/navigation/featureRoutes';
 import { PendingScreen } from './PendingScreen';
-import { screenIndex, type RouteName } from '../../core/navigation/routes';
+import { screenIndex, type RouteName } from './routes';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 
 type LoadState = { kind: 'loading' } | { kind: 'ready'; Screen: ScreenComponent } | { kind: 'failed' };

@@ -5,8 +5,9 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { makeAppNavigation, type RNNavigationLike } from '../../core/navigation/AppNavigation';
+import type { FeatureRouteTable } from '../../core/navigation/featureRoutes';
 import { BottomTab } from './BottomTab';
-import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from '../../core/navigation/routes';
+import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from './routes';
 import { FEATURE_ROUTES } from './featureTables';
 import { screenFor } from './screenRegistry';
 import type { ScreenRoute } from '../../core/navigation/screenTypes';
@@ -66,7 +67,7 @@ export function HomeNavigator({ route }: { route: ScreenRoute }) {
 }
 
 // Pages whose flow has its own way out keep the iOS swipe-back gesture off.
-const NO_SWIPE_BACK = new Set<string>(FEATURE_ROUTES.flatMap((table) => table.noSwipeBack ?? []));
+const NO_SWIPE_BACK = new Set<string>(FEATURE_ROUTES.flatMap((table: FeatureRouteTable) => table.noSwipeBack ?? []));
 const NO_GESTURE = { gestureEnabled: false } as const;
 
 /** The stack options of one route. */

@@ -20,7 +20,7 @@ import { devPageRoutes } from '../devpages/routes';
 import { webPageRoutes } from '../webPageRoutes';
 
 // Every other feature: route names here, screens loaded on first use.
-export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
+export const FEATURE_ROUTES = [
   accountRoutes,
   devicelistRoutes,
   homeseriesRoutes,
@@ -40,5 +40,5 @@ export const FEATURE_ROUTES: readonly FeatureRouteTable[] = [
   warrantyRoutes,
   devPageRoutes,
   webPageRoutes,
-];
+] as const satisfies readonly FeatureRouteTable[];
 

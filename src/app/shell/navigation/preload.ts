@@ -1,6 +1,6 @@
 import { loadFeature } from './featureLoader';
 import { FEATURE_ROUTES } from './featureTables';
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from './routes';
 
 /**
  * Starts fetching the chunks of the features that serve `routes`, so a screen the app is about

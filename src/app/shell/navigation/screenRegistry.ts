@@ -6,7 +6,7 @@ import type { FeatureRouteTable, ScreenComponent, ScreenTable } from '../../core
 import { FEATURE_ROUTES } from './featureTables';
 import { LazyRouteScreen } from './LazyRouteScreen';
 import { PendingScreen } from './PendingScreen';
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from './routes';
 
 // In the start script: the start-up screen and sign-in.
 const EAGER_SCREENS: ScreenTable[] = [shellScreens, signInScreens];

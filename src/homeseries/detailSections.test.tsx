@@ -1,0 +1,89 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { DetailBattery, elementKeeper, type DetailLook } from './DetailSections';
+import { stablePick } from './detailLinks';
+
+jest.mock('../platform/lottie', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return { LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })) };
+});
+
+describe('stable output fields', () => {
+  const pick = () => stablePick(['outputAllValue', 'outputACPowerSwitch'] as const);
+
+  it.each([
+    ['nothing changed: the same object', { outputAllValue: 120, outputACPowerSwitch: true, elcValue: 50 }, true],
+    ['only a field it does not carry changed: the same object', { outputAllValue: 120, outputACPowerSwitch: true, elcValue: 51 }, true],
+    ['a power changed: a new object', { outputAllValue: 121, outputACPowerSwitch: true, elcValue: 50 }, false],
+    ['a switch changed: a new object', { outputAllValue: 120, outputACPowerSwitch: false, elcValue: 50 }, false],
+  ])('%s', (_name, next, same) => {
+    const of = pick();
+    const first = of({ outputAllValue: 120, outputACPowerSwitch: true, elcValue: 50 });
+    const second = of(next);
+    expect(second === first).toBe(same);
+    expect(second).toEqual({ outputAllValue: next.outputAllValue, outputACPowerSwitch: next.outputACPowerSwitch });
+  });
+});
+
+describe('kept elements', () => {
+  it('gives the element made last while its inputs are the same, and a fresh one when one changes', () => {
+    const keep = elementKeeper();
+    const made: number[] = [];
+    const make = (n: number) =>
+      function made_(): React.ReactElement {
+        made.push(n);
+        return <React.Fragment key={n} />;
+      };
+    const a = keep([1, 'x'], make(1));
+    expect(keep([1, 'x'], make(2))).toBe(a);
+    expect(keep([2, 'x'], make(3))).not.toBe(a);
+    expect(keep([2], make(4))).not.toBe(a);
+    expect(made).toEqual([1, 3, 4]);
+  });
+});
+
+describe('the battery block', () => {
+  const home: DetailLook = { heroRatio: 238 / 390, heroFit: 'cover', standing: false, dimColor: '#9A9DA1' };
+  const portable: DetailLook = { heroRatio: 244 / 404, heroFit: 'contain', standing: true, dimColor: 'rgba(255,255,255,0.5)' };
+  const draw = (look: DetailLook, online: boolean, timeOn: boolean) =>
+    render(
+      <DetailBattery
+        id="page"
+        look={look}
+        width={404}
+        hero={{ uri: 'hero.png' }}
+        lineShown={online}
+        lineRef={React.createRef()}
+        inputTotalPower={0}
+        level={online ? '50 %' : '-- %'}
+        levelOn={online}
+        animationOnline={online}
+        elc={50}
+        timeLabelKey="remaining_time"
+        time="-- H -- M"
+        timeOn={timeOn}
+      />,
+    );
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+
+  it.each([
+    ['a home station fills a block 238/390 of the width', home, { position: 'absolute', height: '100%' }, 'cover'],
+    ['a portable station stands at the top, 244/404 of the width high', portable, { position: 'absolute', top: 0, height: 244 }, 'contain'],
+  ])('%s', (_name, look, heroStyle, fit) => {
+    draw(look, true, true);
+    expect(flat('page.hero')).toMatchObject(heroStyle);
+    expect(screen.getByTestId('page.hero')).toHaveProp('resizeMode', fit);
+  });
+
+  it.each([
+    ['home, away: the level dims, the time stays white', home, false, true, '#9A9DA1', '#FFFFFF'],
+    ['portable, away: both dim', portable, false, false, 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0.5)'],
+    ['portable, online: both white', portable, true, true, '#FFFFFF', '#FFFFFF'],
+  ])('%s', (_name, look, online, timeOn, level, time) => {
+    draw(look, online, timeOn);
+    expect(flat('page.battery').color).toBe(level);
+    expect(flat('page.remaining').color).toBe(time);
+  });
+});

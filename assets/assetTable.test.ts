@@ -123,6 +123,8 @@ describe('the asset table', () => {
       'icon_timed_charging_alarm', 'icon_timed_charging_alarm_no',
       'img_24Ghz', 'img_24_5Ghz', 'new_loading_s_ic', 'new_connect_done_ic',
       'me_top_bg', 'img_society_contribution_detail_top_bg', 'img_society_contribution_detail_center_bg', 'img_society_contribution_detail_bottom_bg',
+      'BluetoothSearchAnimation', 'BluetoothConnectRingAnimation', 'BluetoothLoadingAnimation', 'WifiLoadingAnimation',
+      'iot_guide_img', 'new_delete_ic', 'new_select_ic', 'icon_loading', 'icon_done',
     ];
     expect(wanted.filter((name) => !names.has(name))).toEqual([]);
   });

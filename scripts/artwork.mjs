@@ -18,6 +18,8 @@ export const GENERATORS = [
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',
   'productArtwork.mjs',
+  'provisioningIcons.mjs',
+  'provisioningLottie.mjs',
   'screenIcons.mjs',
 ];
 

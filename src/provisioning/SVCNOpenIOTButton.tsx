@@ -17,6 +17,9 @@ import { DeviceConnectHelper } from './DeviceConnectHelper';
 import { guideBackPlan } from './provisioningRules';
 import { guidePictureOf } from './runRules';
 
+// Where the IOT RESET key sits, when the cloud names no picture for the product.
+const IOT_GUIDE_IMG = require('../../assets/confignetwork/iot_guide_img.png');
+
 interface State {
   tipsImgUrl: string;
   imageFlag: boolean;
@@ -93,9 +96,7 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
               <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />
             ) : null}
             {imageFlag && !tipsImgUrl ? (
-              <View testID="iot_guide.builtin_picture" style={[styles.picture, styles.builtin]}>
-                <Text style={styles.builtinText}>IOT RESET</Text>
-              </View>
+              <Image testID="iot_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
             ) : null}
           </View>
         </ScrollView>
@@ -116,7 +117,5 @@ const styles = StyleSheet.create({
   orange: { color: '#FF8748', fontWeight: 'bold' },
   pictureArea: { height: 272, alignItems: 'center' },
   picture: { width: 272, height: 272 },
-  builtin: { borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
-  builtinText: { color: '#FF8748', fontSize: 24, fontWeight: 'bold' },
   bottom: { alignItems: 'center', paddingVertical: 20 },
 });

@@ -13,6 +13,9 @@ import { Colors } from '../../ui/theme';
 import { UIImages } from '../../ui/UIImages';
 import { guidePictureOf, guideRemarkOf, type NetworkInfo } from './classicRules';
 
+// Where the IOT RESET key sits, when the cloud names no picture for the product.
+const IOT_GUIDE_IMG = require('../../../assets/confignetwork/iot_guide_img.png');
+
 interface State {
   tips: string;
   picture: string;
@@ -60,9 +63,7 @@ export class SVCNWifiDeviceConnection extends SVCNBaseComponent<ScreenProps, Sta
           <View style={styles.pictureArea}>
             {loaded && picture ? <Image testID="wifi_guide.cloud_picture" source={{ uri: picture }} style={styles.picture} contentFit="contain" priority="normal" /> : null}
             {loaded && !picture ? (
-              <View testID="wifi_guide.builtin_picture" style={[styles.picture, styles.builtin]}>
-                <Text style={styles.builtinText}>IOT</Text>
-              </View>
+              <Image testID="wifi_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
             ) : null}
           </View>
         </ScrollView>
@@ -82,7 +83,5 @@ const styles = StyleSheet.create({
   tips: { color: Colors.secondaryText, fontSize: 14, lineHeight: 21 },
   pictureArea: { height: 272, alignItems: 'center' },
   picture: { width: 272, height: 272 },
-  builtin: { borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
-  builtinText: { color: '#FF8748', fontSize: 24, fontWeight: 'bold' },
   bottom: { alignItems: 'center', paddingBottom: 30 },
 });

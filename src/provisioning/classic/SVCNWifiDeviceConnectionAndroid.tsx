@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
 import { EventUtil } from '../../app/core/EventUtil';
@@ -29,6 +29,9 @@ import { FileUtils } from '../FileUtils';
 import { onForeground } from '../foreground';
 import { bleOnOffAfter, formReady, needsSsidRead, newestFirst, scanListOf, upsertSaved, type SavedWifi, type WifiScanEntry } from './classicRules';
 import { KitIcon } from '../../ui/KitIcon';
+
+const NEW_DELETE_IC = require('../../../assets/confignetwork/new_delete_ic.png');
+const NEW_SELECT_IC = require('../../../assets/confignetwork/new_select_ic.png');
 
 const RATIONALE = { title: 'Wifi networks', message: 'We need your permission in order to find wifi networks', buttonPositive: 'OK' };
 const NEVER_ASK_TOAST = 'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
@@ -362,11 +365,11 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
               {wifiInfoArray.map((entry) => (
                 <View key={entry.key} style={styles.historyRow}>
                   <Text style={[styles.text, styles.flex]}>{entry.key}</Text>
-                  <TouchableOpacity testID={`wifi_form.history.delete.${entry.key}`} onPress={() => this.deleteSaved(entry)}>
-                    <KitIcon name="close" size={16} color={Colors.secondaryText} />
+                  <TouchableOpacity testID={`wifi_form.history.delete.${entry.key}`} accessibilityRole="button" accessibilityLabel={`${strings('delete')} ${entry.key}`} onPress={() => this.deleteSaved(entry)}>
+                    <Image testID={`wifi_form.history.delete_icon.${entry.key}`} source={NEW_DELETE_IC} style={styles.deleteIcon} />
                   </TouchableOpacity>
-                  <TouchableOpacity testID={`wifi_form.history.select.${entry.key}`} onPress={() => this.pickSaved(entry)} style={styles.select}>
-                    <KitIcon name="check" size={18} color="#FF8748" style={styles.highlight} />
+                  <TouchableOpacity testID={`wifi_form.history.select.${entry.key}`} accessibilityRole="button" accessibilityLabel={entry.key} onPress={() => this.pickSaved(entry)} style={styles.select}>
+                    <Image testID={`wifi_form.history.select_icon.${entry.key}`} source={NEW_SELECT_IC} style={styles.selectIcon} />
                   </TouchableOpacity>
                 </View>
               ))}
@@ -402,5 +405,7 @@ const styles = StyleSheet.create({
   historyRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   flex: { flex: 1 },
   select: { marginLeft: 16 },
+  deleteIcon: { width: 16, height: 16 },
+  selectIcon: { width: 18, height: 18 },
   bottom: { alignItems: 'center', paddingBottom: 30 },
 });

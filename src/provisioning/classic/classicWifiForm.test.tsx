@@ -106,3 +106,26 @@ describe('coming back to the app', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the saved-network rows', () => {
+  it('draw new_delete_ic and new_select_ic as named buttons; select fills the form, delete removes the row', async () => {
+    jest.spyOn(StorageHelper, 'getWifiInfo').mockResolvedValue([
+      { key: 'Old-Net', value: 'old-pass-1', time: 1 },
+      { key: 'New-Net', value: 'new-pass-1', time: 2 },
+    ]);
+    const save = jest.spyOn(StorageHelper, 'saveWifiInfo').mockImplementation(() => undefined);
+    renderForm();
+    await act(async () => undefined);
+    const flat = (source: unknown) => [source].flat();
+    for (const ssid of ['Old-Net', 'New-Net']) {
+      expect(flat(screen.getByTestId(`wifi_form.history.delete_icon.${ssid}`).props.source)).toEqual([require('../../../assets/confignetwork/new_delete_ic.png')]);
+      expect(flat(screen.getByTestId(`wifi_form.history.select_icon.${ssid}`).props.source)).toEqual([require('../../../assets/confignetwork/new_select_ic.png')]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'New-Net' }));
+    expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('New-Net');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Old-Net' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('wifi_form.history.delete_icon.Old-Net')).toBeNull();
+    expect(save).toHaveBeenCalled();
+  });
+});

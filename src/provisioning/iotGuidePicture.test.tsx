@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { SVCNWifiDeviceConnection } from './classic/SVCNWifiDeviceConnection';
+import { SVCNOpenIOTButton } from './SVCNOpenIOTButton';
+
+// Both guides to the IOT RESET key show the cloud's picture for the product, and the built-in
+// picture of the key when the cloud names none or the query fails.
+
+const BUILTIN = require('../../assets/confignetwork/iot_guide_img.png');
+
+function props(params: Record<string, unknown>) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), push: jest.fn() };
+  return { navigation: navigation as never, route: { key: 'k', name: 'x', params } as never };
+}
+
+const SCREENS = [
+  ['the classic Wi-Fi guide', 'wifi_guide', () => <SVCNWifiDeviceConnection {...props({ productId: 7 })} />],
+  ['the guided flow\'s IoT page', 'iot_guide', () => <SVCNOpenIOTButton {...props({ productInfo: { id: 7 } })} />],
+] as const;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(SCREENS)('%s', (_label, id, draw) => {
+  it.each([
+    ['an answer without picture addresses', () => Promise.resolve({ data: { imgNormal: '', imgBig: '' } })],
+    ['a failed query', () => Promise.reject(new Error('offline'))],
+  ])('after %s draws iot_guide_img', async (_case, answer) => {
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_productNetworkInfo').mockImplementation(answer as never);
+    render(draw());
+    const picture = await waitFor(() => screen.getByTestId(`${id}.builtin_picture`));
+    expect([picture.props.source].flat()).toEqual([BUILTIN]);
+    expect(screen.queryByTestId(`${id}.cloud_picture`)).toBeNull();
+  });
+
+  it('with a picture address draws that picture and not the built-in one', async () => {
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_productNetworkInfo').mockResolvedValue({ data: { imgNormal: 'https://x.test/iot.png', imgBig: '' } } as never);
+    render(draw());
+    await waitFor(() => screen.getByTestId(`${id}.cloud_picture`));
+    expect(screen.queryByTestId(`${id}.builtin_picture`)).toBeNull();
+  });
+
+  it('draws no picture before the answer', () => {
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_productNetworkInfo').mockReturnValue(new Promise(() => undefined) as never);
+    render(draw());
+    expect(screen.queryByTestId(`${id}.builtin_picture`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.cloud_picture`)).toBeNull();
+  });
+});

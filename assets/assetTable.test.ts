@@ -125,6 +125,7 @@ describe('the asset table', () => {
       'me_top_bg', 'img_society_contribution_detail_top_bg', 'img_society_contribution_detail_center_bg', 'img_society_contribution_detail_bottom_bg',
       'BluetoothSearchAnimation', 'BluetoothConnectRingAnimation', 'BluetoothLoadingAnimation', 'WifiLoadingAnimation',
       'iot_guide_img', 'new_delete_ic', 'new_select_ic', 'icon_loading', 'icon_done',
+      'AiChatRecordingAnimation', 'AiChatConvertingAnimation', 'AiChatWaitingAnimation',
     ];
     expect(wanted.filter((name) => !names.has(name))).toEqual([]);
   });

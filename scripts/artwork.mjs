@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import { ROOT } from './lib.mjs';
 
 export const GENERATORS = [
+  'aiChatLottie.mjs',
   'assistant-art.mjs',
   'automationArtwork.mjs',
   'configNetLottie.mjs',

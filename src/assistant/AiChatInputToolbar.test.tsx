@@ -3,6 +3,7 @@ import React from 'react';
 
 import { installFakeFetch } from '../cloud/fakeFetch.testkit';
 import { WebAudioRecorder } from '../platform/audioRecorder/index.web';
+import { ActiveLottie } from '../ui/ActiveLottie';
 import { AiChatInputToolbar } from './AiChatInputToolbar';
 import { SVCNAudioRecorder } from './SVCNAudioRecorder';
 
@@ -110,5 +111,21 @@ describe('AiChatInputToolbar send and stop', () => {
     fireEvent.press(screen.getByTestId('ai_chat.input.stop'));
     expect(stopReplyOnPress).toHaveBeenCalledWith(lastMessage);
     expect(screen.getByTestId('ai_chat.input.text').props.value).toBe('next');
+  });
+});
+
+describe('AiChatInputToolbar animations', () => {
+  const playing = () => screen.UNSAFE_getAllByType(ActiveLottie).map((l) => [l.props.source, l.props.speed, l.props.loop, l.props.autoPlay, l.props.style]);
+
+  it('recording plays AiChatRecordingAnimation at 32, converting AiChatConvertingAnimation at 20, idle none', async () => {
+    installFakeFetch({ hang: true });
+    await mount();
+    expect(screen.UNSAFE_queryAllByType(ActiveLottie)).toEqual([]);
+    fireEvent.press(screen.getByTestId('ai_chat.input.mic'));
+    await flush();
+    expect(playing()).toEqual([[require('../../assets/assistant/AiChatRecordingAnimation.json'), 1.5, true, true, { width: 32, height: 32 }]]);
+    fireEvent.press(screen.getByTestId('ai_chat.input.mic'));
+    await flush();
+    expect(playing()).toEqual([[require('../../assets/assistant/AiChatConvertingAnimation.json'), 1.5, true, true, { width: 20, height: 20 }]]);
   });
 });

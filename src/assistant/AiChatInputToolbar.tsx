@@ -7,7 +7,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
-import { AiChatAnimation } from './AiChatAnimations';
+import { AiChatAnimation, AiChatConvertingAnimation, AiChatRecordingAnimation } from './AiChatAnimations';
 import { sendButton, type AiChatRecordingState, type MaybeMessage } from './aiChatRules';
 import { AssistantImages } from './AssistantImages';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
@@ -116,7 +116,7 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
     if (recordingState === 'onTranslating') {
       return (
         <View style={styles.converting} testID="ai_chat.input.converting">
-          <AiChatAnimation kind="converting" size={20} />
+          <AiChatAnimation source={AiChatConvertingAnimation} size={20} testID="ai_chat.animation.converting" />
           <Text style={styles.hint}>{textOf('audio_conversion_in_progress')}</Text>
         </View>
       );
@@ -150,7 +150,7 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
           style={styles.button}
         >
           {recordingState === 'onRecoding' ? (
-            <AiChatAnimation kind="recording" size={32} />
+            <AiChatAnimation source={AiChatRecordingAnimation} size={32} testID="ai_chat.animation.recording" />
           ) : (
             <Image source={recordingState === 'onIdle' ? AssistantImages.icon_white_recording : AssistantImages.icon_gray_recording} style={styles.icon} />
           )}

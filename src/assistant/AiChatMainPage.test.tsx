@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { ActiveLottie } from '../ui/ActiveLottie';
 import { AiChatDataManager } from './AiChatDataManager';
 import { AiChatMainPage } from './AiChatMainPage';
 import type { StreamReport } from './NIMBAiChatNetUtil';
@@ -98,6 +99,18 @@ describe('AiChatMainPage answers', () => {
     expect(screen.getByTestId('ai_chat.tools')).toBeTruthy();
     expect(AiChatDataManager.current_chat_id).toBe('c1');
     expect(AiChatDataManager.messages.map((m) => m.answer_text)).toEqual(['abcdefghijkl']);
+  });
+
+  it('a question waiting for its answer plays AiChatWaitingAnimation at 32 in the bubble, and only then', async () => {
+    await mount();
+    expect(screen.UNSAFE_queryAllByType(ActiveLottie)).toEqual([]);
+    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+    await settle();
+    const playing = screen.UNSAFE_getAllByType(ActiveLottie).map((l) => [l.props.source, l.props.speed, l.props.loop, l.props.autoPlay, l.props.style]);
+    expect(playing).toEqual([[require('../../assets/assistant/AiChatWaitingAnimation.json'), 1.5, true, true, { width: 32, height: 32 }]]);
+    await act(async () => report!('ondone', 'abc', 'r1'));
+    await tick();
+    expect(screen.UNSAFE_queryAllByType(ActiveLottie)).toEqual([]);
   });
 
   it.each([

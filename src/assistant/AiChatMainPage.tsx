@@ -13,7 +13,7 @@ import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
-import { AiChatAnimation } from './AiChatAnimations';
+import { AiChatAnimation, AiChatWaitingAnimation } from './AiChatAnimations';
 import { AiChatDataManager } from './AiChatDataManager';
 import { AiChatHistorySessionPopView } from './AiChatHistorySessionPopView';
 import { AiChatInputToolbar } from './AiChatInputToolbar';
@@ -390,7 +390,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         {item.messageState === 'onLoading' ? (
           <View style={styles.waiting} testID="ai_chat.message.waiting">
-            <AiChatAnimation kind="waiting" size={32} />
+            <AiChatAnimation source={AiChatWaitingAnimation} size={32} testID="ai_chat.animation.waiting" />
           </View>
         ) : (
           <View style={styles.answer}>

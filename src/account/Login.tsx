@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
-import { afterPaint } from '../app/core/afterPaint';
+import { afterPaint } from '../platform/afterPaint';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '../core/afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { Helper } from '../core/Helper';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';

@@ -72,6 +72,11 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private mounted = false;
   private undo: (() => void)[] = [];
   private popRef = React.createRef<SVCNMsgPopView>();
+  /**
+   * The newest list, drawn or not. `this.state` lags behind a setState until the next render, and
+   * a live report building on it in between would put back the rows before the last page.
+   */
+  private latest: DeviceListItem[] = [];
   /** Records merged from IoT messages while the list is out of sight, not drawn yet. */
   private held: DeviceListItem[] | null = null;
   private seenDraw = new SeenDraw(this.props.navigation);
@@ -150,6 +155,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     if (outcome.kind === 'stale') return outcome;
     if (outcome.kind === 'empty') {
       this.held = null;
+      this.latest = [];
       this.setState({ isLoading: false, refreshState: 'idle', deviceList: [] });
     }
     else if (outcome.kind === 'rows') {
@@ -162,6 +168,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private _dealDeviceInfo(entries: CloudDeviceEntry[]): void {
     const build = buildHomeRecords(entries, AutoBleConnectManager);
     this.held = null;
+    this.latest = build.records;
     this.setState({ deviceList: build.records });
     if (build.targets.length > 0) {
       AutoBleConnectManager.addBleReconnectLister();
@@ -170,9 +177,10 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _onFooterRefresh = async (): Promise<void> => {
-    const { refreshState, deviceList, refreshFlatListHeight } = this.state;
-    if (this.footerBusy || refreshState !== 'idle' || deviceList.length === 0) return;
-    const start = this.pager.footerStart(deviceList.length, refreshFlatListHeight);
+    const { refreshState, refreshFlatListHeight } = this.state;
+    const shown = this.latest.length;
+    if (this.footerBusy || refreshState !== 'idle' || shown === 0) return;
+    const start = this.pager.footerStart(shown, refreshFlatListHeight);
     if (start.kind === 'idle' || start.kind === 'noMore') {
       this.setState({ refreshState: start.kind });
       return;
@@ -194,10 +202,11 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private _attachAwsInfoToDeviceList(): void {
     if (!this.mounted) return;
-    const result = mergeAwsCache(this.held ?? this.state.deviceList, SVCNDeviceAWSInfoManager.deviceMapInfo);
+    const result = mergeAwsCache(this.latest, SVCNDeviceAWSInfoManager.deviceMapInfo);
     // Trek B records are updated in the list only.
     routeUpdates(result.updates, { trekB: false });
     // Under a detail screen the updates go on to it, but the list is drawn once, when it shows again.
+    this.latest = result.records;
     this.held = result.records;
     this.seenDraw.draw(() => {
       const records = this.held;
@@ -217,9 +226,10 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
       this.popRef.current?.show(LOCATION_POP, strings('location_title_tips'), strings('location_permission_request_message'), buttons);
       return;
     }
-    const result = applyLinkReport(this.held ?? this.state.deviceList, type, payload, AutoBleConnectManager.bleMac);
+    const result = applyLinkReport(this.latest, type, payload, AutoBleConnectManager.bleMac);
     routeUpdates(result.updates, { trekB: true });
     this.held = null;
+    this.latest = result.records;
     this.setState({ deviceList: result.records });
   };
 

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, animationsDone, openApp, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { ARTIFACTS, animationsDone, devcloud, openApp, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { axeFindings, blocking, type AxeFinding, type KeptColours } from './axe';
 import { stationByModel } from './stations';
 
@@ -131,6 +131,8 @@ test('the five tabs and the screens behind them', async () => {
   await press(page, 'scenes.title.right_icon');
   await waitForScreen(page, 'SVCNCreateAutomationScene');
   await check(page, 'SVCNCreateAutomationScene');
+  // The firmware page with a group on offer, so its board rows are checked too
+  await devcloud(`/__devcloud/firmware/${MANOR_A_MAC}/group`, { boards: [{ boardType: 1, version: '1.0.13', takeTime: 3 }, { boardType: 2, version: '1.0.14', takeTime: 3 }], currentVersion: '1.0.12' });
   const routes: [string, Record<string, unknown>][] = [
     ['SVCNElectricityStatistics', { homeId: HOME }],
     ['SVCNDeviceFirewareUpdate', { mac: MANOR_A_MAC, deviceId: MANOR_A, elcValue: 60 }],

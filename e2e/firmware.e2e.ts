@@ -101,11 +101,13 @@ async function startUpgrade(page: Page, button: 'firmware.update' | 'firmware.re
 }
 
 test('Manor A settings → firmware → update → bars → all boards done; the update mark clears', async () => {
+  // The published group alone is the mark: card, tab and settings row show it
   await setGroup(TWO_BOARDS);
-  await devcloud(`/__devcloud/stations/${MANOR_A_MAC}/upgrade`, { upgrade: true });
   const page = await demoPage();
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.getByTestId(`${await cardId(page)}.upgrade`).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  await ui.visible(page, 'tab.SVCNMainDeviceList.badge');
   const card = page.locator('[data-testid^="device_tab.card."][aria-label="Manor A"]').first();
   await card.click();
   await waitForScreen(page, 'DeviceDetail');

@@ -123,6 +123,39 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
+test('the home form\'s fields draw the focus ring round the whole rounded field, the clear button inside it', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'HomeEdit', { isNewHome: true });
+  await page.getByTestId('home_edit.address').fill('淇河路1号');
+  await page.getByTestId('home_edit.name').fill('海边的家');
+  for (const id of ['home_edit.name', 'home_edit.address']) {
+    await tabTo(page, id);
+    const ring = await page.evaluate((field) => {
+      const input = document.querySelector(`[data-testid="${field}"]`) as HTMLElement;
+      const box = document.querySelector(`[data-testid="${field}.box"]`) as HTMLElement;
+      const clear = document.querySelector(`[data-testid="${field}.box"] [data-testid="${field}.right_icon"]`) as HTMLElement;
+      const b = box.getBoundingClientRect();
+      const c = clear.getBoundingClientRect();
+      const style = getComputedStyle(box);
+      return {
+        input: getComputedStyle(input).outlineStyle,
+        box: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} ${style.outlineOffset}`,
+        radius: style.borderRadius,
+        clearInside: c.left >= b.left && c.right <= b.right,
+      };
+    }, id);
+    // One ring, on the field (rounded like it), not a square one round the typing area alone
+    assert.deepEqual(ring, { input: 'none', box: 'solid 2px rgb(0, 169, 224) 2px', radius: '10px', clearInside: true }, id);
+    await screenshot(page, `keyboard-ring-${id.replace('home_edit.', '')}`);
+  }
+  // The clear button keeps a ring of its own
+  await tabTo(page, 'home_edit.address.right_icon');
+  assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement as HTMLElement).outlineStyle), 'solid');
+  assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="home_edit.address.box"]') as HTMLElement).outlineStyle), 'none');
+  await page.close();
+});
+
 test('a switch turns by Space and by Enter; a ticket goes out from the keyboard', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');

@@ -53,6 +53,12 @@ test('a ticket carries a photo picked from disk', async () => {
   await visible(page, 'picker.photo.0');
   assert.equal(await page.locator('[data-testid="picker.photo.0"] img').first().getAttribute('src').then((src) => src?.startsWith('blob:')), true);
   assert.equal(await page.locator('[data-testid="picker.next"]:visible').last().innerText(), '下一步（1）');
+  // It stands beside the "+" tile, in the same row, not under it
+  const tile = await page.getByTestId('picker.from_device').first().boundingBox();
+  const picked = await page.getByTestId('picker.photo.0').first().boundingBox();
+  assert.ok(tile && picked);
+  assert.ok(Math.abs(picked.y - tile.y) < 1, `same row (tile top ${tile.y}, photo top ${picked.y})`);
+  assert.ok(picked.x >= tile.x + tile.width, `right of the tile (tile right ${tile.x + tile.width}, photo left ${picked.x})`);
   await screenshot(page, 'photo-pick-from-disk');
   await press(page, 'picker.next');
   await page.getByTestId('ticket.upload.tile.0.uploaded').first().waitFor({ state: 'attached', timeout: TIMEOUT });

@@ -394,7 +394,8 @@ test('Trek B settings by cloud: a range is taken, one at the battery level refus
   const sent = shadowRequests(page);
   let mark = await toastMark(page);
   await page.getByTestId('portable_setting.sheet.confirm').click();
-  await waitToast(page, /最低电量必须低于最高电量|minimum level must be lower/, mark);
+  // The refusal names the battery level it failed against, not the upper limit.
+  await waitToast(page, /^(最低电量必须低于当前电量（73%）|The minimum level must be lower than the current battery level \(73%\))$/, mark);
   await page.getByTestId('portable_setting.sheet').waitFor({ state: 'detached' });
   // A command would have left in the same tap as the toast.
   assert.deepEqual(sent, []);

@@ -390,6 +390,39 @@ test('a rename answered with 500 keeps the typed name on the success page with t
   await page.close();
 });
 
+test('the Wi-Fi list lies over the password field and leaves it no Tab stop until closed', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan();
+  await toWifiForm(page, stations[0]);
+  const toggle = page.getByTestId('wifi_form.switch');
+  const password = page.getByTestId('wifi_form.password');
+  assert.equal(await toggle.getAttribute('aria-label'), 'Wi-Fi 列表');
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  // Opened by keyboard: the panel covers the field, and Tab goes into the panel, not the hidden field
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('wifi_form.scan').waitFor();
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+  const panel = await page.getByTestId('wifi_form.scan').boundingBox();
+  const field = await password.boundingBox();
+  assert.ok(panel && field && panel.y <= field.y && panel.y + panel.height >= field.y + field.height, 'the panel lies over the field');
+  await screenshot(page, 'provisioning-wifi-list-open');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')), 'wifi_form.scan.refresh');
+  assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="wifi_form.covered"]') !== null), false);
+  // Closed again from the same icon: the field takes focus and text
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('wifi_form.scan').waitFor({ state: 'detached' });
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'wifi_form.password');
+  await page.keyboard.type('pw 42');
+  assert.equal(await password.inputValue(), 'pw 42');
+  await screenshot(page, 'provisioning-wifi-list-closed');
+  await page.close();
+});
+
 test('a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone\'s own', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });

@@ -34,9 +34,18 @@ describe('the update mark after a firmware run', () => {
   const markOf = async (mac: string) => (await get('/user/device/baseInfos')).json.data.find((d: { mac: string }) => d.mac === mac).upgrade;
   const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+  const homeMarkOf = async (mac: string) => (await get(`/userHome/deviceList?homeId=${DEMO_HOME}&page=1&pageSize=20`)).json.data.records.find((d: { mac: string }) => d.mac === mac)?.upgrade;
+  const submit = async (mac: string) => {
+    const group = (await get(`/user/device/otaGroup?mac=${mac}`)).json.data;
+    return call(run.devcloud, 'POST', `${APP}/user/device/otaGroup/submit`, { token: run.token, body: { mac, groupId: group.groupId } });
+  };
+
   it('is cleared once every board of the group is upgraded', async () => {
     const MAC = 'A4C1380F00A1';
-    await control(`/stations/${MAC}/upgrade`, { upgrade: true });
+    // Every station starts up to date, Manor A too
+    expect(await markOf(MAC)).toBe(false);
+    expect((await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupId).toBeUndefined();
+    // A published version above the board's is the mark, with no mark set by hand
     const set = await call(run.devcloud, 'POST', `/__devcloud/firmware/${MAC}/group`, { body: { boards: [{ boardType: 1, version: '1.0.13', takeTime: 0 }] } });
     expect(set.status).toBe(200);
     const group = (await get(`/user/device/otaGroup?mac=${MAC}`)).json.data;
@@ -46,6 +55,44 @@ describe('the update mark after a firmware run', () => {
     await sleep(50);
     expect((await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupId).toBeUndefined();
     expect(await markOf(MAC)).toBe(false);
+  });
+
+  it('stays while a board failed its run, and the home list carries the same mark', async () => {
+    const MAC = 'A4C1380F00A1';
+    await call(run.devcloud, 'POST', `/__devcloud/firmware/${MAC}/group`, { body: { boards: [{ boardType: 1, version: '1.0.13', takeTime: 0 }, { boardType: 2, version: '1.0.14', takeTime: 0 }] } });
+    await control(`/firmware/${MAC}/fail`, { board: 2, via: 'poll' });
+    expect((await submit(MAC)).json.code).toBe(200);
+    await sleep(50);
+    const after = (await get(`/user/device/otaGroup?mac=${MAC}`)).json.data;
+    expect(after.groupDetails.map((b: { status: number }) => b.status)).toEqual([1, 2]);
+    expect(await markOf(MAC)).toBe(true);
+    expect(await homeMarkOf(MAC)).toBe(true);
+    // The retry finishes the group: both lists drop the mark
+    expect((await submit(MAC)).json.code).toBe(200);
+    await sleep(50);
+    expect(await markOf(MAC)).toBe(false);
+    expect(await homeMarkOf(MAC)).toBe(false);
+  });
+
+  it.each([
+    // the control's value, then the mark, and what the firmware page is offered
+    [true, true, [{ boardType: 1, version: '1.0.13' }]],
+    [false, false, undefined],
+  ])('the test control with upgrade %p gives the mark %p with the group %j behind it', async (upgrade, mark, boards) => {
+    const MAC = 'A4C1380F00B2';
+    await control(`/stations/${MAC}/upgrade`, { upgrade: true });
+    await control(`/stations/${MAC}/upgrade`, { upgrade });
+    expect(await markOf(MAC)).toBe(mark);
+    const offered = (await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupDetails;
+    expect(offered?.map((b: { boardType: number; version: string }) => ({ boardType: b.boardType, version: b.version }))).toEqual(boards);
+  });
+
+  it('a second publish keeps the group that is offered', async () => {
+    const MAC = 'A4C1380F00B2';
+    await control(`/stations/${MAC}/upgrade`, { upgrade: true });
+    const first = (await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupId;
+    await control(`/stations/${MAC}/upgrade`, { upgrade: true });
+    expect((await get(`/user/device/otaGroup?mac=${MAC}`)).json.data.groupId).toBe(first);
   });
 });
 

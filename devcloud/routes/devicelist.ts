@@ -5,12 +5,12 @@ import { isPlainObject, longId } from '../json';
 import { MODELS, modelNamed, type ModelName } from '../models';
 import { Station, type StationMode } from '../station';
 import type { DeviceRecord, DevcloudState } from '../state';
+import { publishUpdate, updateOffered, withdrawUpdate } from './firmware';
 
 const P = '/aiot-server-app';
 
 /** Per-station list fields that only the tests change; a reset drops them with the records. */
 interface ListExtras {
-  upgrade: boolean;
   countryStandard: number;
 }
 
@@ -19,15 +19,10 @@ const extras = new WeakMap<DeviceRecord, ListExtras>();
 function extrasOf(device: DeviceRecord): ListExtras {
   let found = extras.get(device);
   if (!found) {
-    found = { upgrade: false, countryStandard: 1 };
+    found = { countryStandard: 1 };
     extras.set(device, found);
   }
   return found;
-}
-
-/** A group run to its end leaves nothing to offer: the list's update mark goes with it. */
-export function clearUpgradeMark(device: DeviceRecord): void {
-  extrasOf(device).upgrade = false;
 }
 
 const HomeMissing = { code: 'APP_HOME_1001', message: '家庭不存在' };
@@ -51,7 +46,7 @@ function baseFields(state: DevcloudState, viewer: string, device: DeviceRecord) 
     productAlias: station.profile.productAlias,
     deviceNickname: device.deviceNickname,
     connect: station.online,
-    upgrade: extra.upgrade,
+    upgrade: updateOffered(state, device),
     sharer: null,
     // A guest sees the owner under the id partners see, never the owner's own.
     appuserId: longId(device.ownerId === viewer ? device.ownerId : state.partnerIdOf(device.ownerId)),
@@ -184,7 +179,8 @@ function findStation(ctx: RouteContext): DeviceRecord | undefined {
 
 export const devicelistControlRoutes: Route[] = [
   {
-    // {upgrade: boolean}: whether a firmware update waits for the station.
+    // {upgrade: boolean}: true publishes a newer version for the station's boards (kept when one
+    // is offered already), false withdraws it; the lists' mark follows the boards from then on.
     method: 'POST',
     path: '/__devcloud/stations/:key/upgrade',
     auth: 'none',
@@ -193,7 +189,8 @@ export const devicelistControlRoutes: Route[] = [
       if (!device) return refused(404, `no station ${ctx.params.key}`);
       const upgrade = bodyOf(ctx).upgrade;
       if (typeof upgrade !== 'boolean') return refused(400, 'upgrade must be true or false');
-      extrasOf(device).upgrade = upgrade;
+      if (upgrade) publishUpdate(ctx.state, device);
+      else withdrawUpdate(ctx.state, device);
       return done();
     },
   },

@@ -5,7 +5,6 @@ import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult }
 import { isPlainObject, longId } from '../json';
 import type { DeviceRecord, DevcloudState } from '../state';
 import { asNumber, asText, numberOr, textOr } from '../fields';
-import { clearUpgradeMark } from './devicelist';
 
 const P = '/aiot-server-app';
 const FIRMWARE_KEY = 'firmware.stations';
@@ -74,18 +73,17 @@ function newGroupId(): string {
   return `18432679155203${String(60000 + groupSeq).padStart(5, '0')}`;
 }
 
-/** Manor A carries a two-board group at the start; the others are up to date. */
+/** Every station starts up to date; a test publishes newer versions for its boards. */
 export function firmwareOf(state: DevcloudState, device: DeviceRecord): StationFirmware {
   const store = firmwareStore(state);
   let fw = store.get(device.deviceId);
   if (!fw) {
-    const withGroup = device.station.profile.model === 'MANOR_A';
     fw = {
       currentVersion: '1.0.12',
       wifiVersion: '2.6.1',
       wifiUpgradeStatus: false,
-      groupId: withGroup ? newGroupId() : null,
-      boards: withGroup ? [board(1, '1.0.13', 3), board(2, '1.0.14', 3)] : [],
+      groupId: null,
+      boards: [],
       failBoard: null,
       running: false,
       submits: 0,
@@ -94,6 +92,40 @@ export function firmwareOf(state: DevcloudState, device: DeviceRecord): StationF
     store.set(device.deviceId, fw);
   }
   return fw;
+}
+
+/** The lists' update mark: offered while a board is below the version published for it. */
+export function updateOffered(state: DevcloudState, device: DeviceRecord): boolean {
+  const fw = firmwareOf(state, device);
+  return fw.groupId !== null && fw.boards.some((b) => b.status !== 1);
+}
+
+/** The next patch version of "1.0.12" is "1.0.13"; a version without a number gets ".1". */
+function nextVersion(version: string): string {
+  const parts = version.split('.');
+  const last = Number(parts[parts.length - 1]);
+  if (!Number.isInteger(last)) return `${version}.1`;
+  parts[parts.length - 1] = String(last + 1);
+  return parts.join('.');
+}
+
+/** Publishes a newer version for the station's first board, unless one is offered already. */
+export function publishUpdate(state: DevcloudState, device: DeviceRecord): void {
+  const fw = firmwareOf(state, device);
+  if (updateOffered(state, device)) return;
+  fw.running = false;
+  fw.failBoard = null;
+  fw.groupId = newGroupId();
+  fw.boards = [board(1, nextVersion(fw.currentVersion), 3)];
+}
+
+/** Withdraws what is published above the installed versions: nothing is offered any more. */
+export function withdrawUpdate(state: DevcloudState, device: DeviceRecord): void {
+  const fw = firmwareOf(state, device);
+  fw.running = false;
+  fw.failBoard = null;
+  fw.groupId = null;
+  fw.boards = [];
 }
 
 function ownedByMac(ctx: RouteContext, mac: string | null): DeviceRecord | RouteResult {
@@ -169,7 +201,6 @@ function runBoard(state: DevcloudState, device: DeviceRecord, fw: StationFirmwar
     fw.lastGroup = fw.groupId ? { groupId: fw.groupId, boards: boardsOut(fw, false) } : null;
     fw.groupId = null;
     fw.boards = [];
-    clearUpgradeMark(device);
     state.sendIot(device, 4, { firmwareType: 2, status: 0 });
   }, Math.max(0, target.upgradeTakeTime) * 1000);
 }

@@ -7,6 +7,7 @@ import { priceAt, tariffStore } from '../energyTariffs';
 import { ErrorCodes, fail, ok, type Route, type RouteContext, type RouteResult } from '../http';
 import { isPlainObject, longId } from '../json';
 import type { Account, DeviceRecord, DevcloudState, Home } from '../state';
+import { updateOffered } from './firmware';
 import { recordPushReport } from './messages';
 import { cleanText, epochRange } from '../validate';
 import { asNumber } from '../fields';
@@ -417,7 +418,7 @@ function deviceList(ctx: RouteContext) {
       deviceNickname: device.deviceNickname,
       property: station.snapshot(),
       onlineStatus: station.online,
-      upgrade: false,
+      upgrade: updateOffered(ctx.state, device),
       sharer: null,
       appuserId: longId(device.ownerId === ctx.session?.accountId ? device.ownerId : ctx.state.partnerIdOf(device.ownerId)),
       uType: 1,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { CameraRoll } from '../platform/cameraRoll';
@@ -76,6 +77,28 @@ describe('SVCNPhotosAndVideos', () => {
     expect(screen.getByText(`next（${checked}）`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker.next'));
     expect((callBack.mock.calls[0][0] as { uri: string }[]).map((a) => a.uri)).toEqual(uris.slice(0, checked));
+  });
+
+  it('from disk: the "+" tile is the first cell of the first row, the photos beside it', async () => {
+    roll.mockResolvedValue([1, 2, 3, 4].map((n) => ({ uri: `roll://${n}`, kind: 'photo', filename: `IMG_${n}.JPG`, fileSize: 1000 })));
+    withDiskPick(jest.fn().mockResolvedValue([{ uri: 'blob:a', kind: 'photo', filename: 'a.png', fileSize: 2000 }]));
+    open();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('picker.from_device')));
+    /** The grid row (four cells side by side) that holds an element. */
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const rowOf = (el: Node): Node => {
+      let at: Node | null = el;
+      while (at && StyleSheet.flatten(at.props.style)?.flexDirection !== 'row') at = at.parent;
+      if (!at) throw new Error('no row');
+      return at;
+    };
+    const first = rowOf(screen.getByTestId('picker.from_device'));
+    // The picked photo leads the roll and stands right of the tile, then two of the roll
+    for (const id of ['picker.photo.0', 'picker.photo.1', 'picker.photo.2']) expect(within(first).getByTestId(id)).toBeTruthy();
+    expect(within(first).queryByTestId('picker.photo.3')).toBeNull();
+    expect(rowOf(screen.getByTestId('picker.photo.3'))).toBe(rowOf(screen.getByTestId('picker.photo.4')));
+    expect(screen.getByText('next（1）')).toBeTruthy();
   });
 
   it('from disk: a closed chooser changes nothing', async () => {

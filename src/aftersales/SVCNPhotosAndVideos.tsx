@@ -18,6 +18,8 @@ import { AfterSalesImages } from './AfterSalesImages';
 import { checkEntry, nextLabel, pickResult, type RollEntry, type UploadAsset } from './afterSalesRules';
 
 const ROLL_COUNT = 100;
+// The browser's pick-from-disk tile is the grid's first cell, so what it adds lands beside it.
+const PICK_TILE: RollEntry = { uri: 'pick-from-device', filename: '', fileSize: 0, isCheck: false };
 const API_WITH_MEDIA_PERMISSIONS = 33;
 
 interface State {
@@ -170,12 +172,15 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
     this.setState({ photos: [...entries, ...this.state.photos], ...lists });
   };
 
-  private renderPickTile = () => {
-    if (!CameraRoll.pickPhotos || this.state.tab !== 0) return null;
-    const width = (this.mScreenWidth - 26) / 4;
+  private get showsPickTile(): boolean {
+    return !!CameraRoll.pickPhotos && this.state.tab === 0;
+  }
+
+  private renderPickTile(width: number) {
     return (
       <TouchableOpacity
         testID="picker.from_device"
+        accessibilityRole="button"
         accessibilityLabel={textOf('selectPhotos')}
         style={[styles.cell, { width, marginTop: this.onlyImage ? 8 : 12 }]}
         onPress={() => void this._pickFromDevice()}
@@ -186,10 +191,12 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
         </View>
       </TouchableOpacity>
     );
-  };
+  }
 
-  private renderCell = ({ item, index }: { item: RollEntry; index: number }) => {
+  private renderCell = ({ item, index: position }: { item: RollEntry; index: number }) => {
     const width = (this.mScreenWidth - 26) / 4;
+    if (item === PICK_TILE) return this.renderPickTile(width);
+    const index = this.showsPickTile ? position - 1 : position;
     const id = `picker.${this.state.tab === 1 ? 'video' : 'photo'}.${index}`;
     return (
       <TouchableOpacity testID={id} style={[styles.cell, { width, marginTop: this.onlyImage ? 8 : 12 }]} onPress={() => this._check(item, !item.isCheck)}>
@@ -202,7 +209,8 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
 
   render() {
     const { tab, photos, videos } = this.state;
-    const data = tab === 1 ? videos : photos;
+    const entries = tab === 1 ? videos : photos;
+    const data = this.showsPickTile ? [PICK_TILE, ...entries] : entries;
     return (
       <View style={styles.page} testID="picker.screen">
         <TitleBar
@@ -227,7 +235,6 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
           keyExtractor={(e, i) => `${i}-${e.uri}`}
           renderItem={this.renderCell}
           extraData={this.state}
-          ListHeaderComponent={this.renderPickTile}
           contentContainerStyle={styles.grid}
         />
         <View style={styles.footer}>

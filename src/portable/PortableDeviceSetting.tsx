@@ -258,7 +258,8 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     const d = protectRangeDecision(value, maxValue, this.batteryLevel());
     this.setState({ bottomDialog: false });
     if (d.refused) {
-      SVCNViewHelper.onShowToast(textOf('low_bat_set_tips'));
+      // The sheet keeps the lower limit below the upper one; what fails here is the battery level.
+      SVCNViewHelper.onShowToast(textOf('low_bat_above_level_tips', d.level));
       return true;
     }
     const range = { batteryProtectRangeMin: this.state.batteryProtectRangeMin, batteryProtectRangeMax: this.state.batteryProtectRangeMax };

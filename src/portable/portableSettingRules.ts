@@ -14,11 +14,12 @@ export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productK
 
 const R = (x: number): number => Math.floor(x + 0.5);
 
-/** Battery protection range from sheet units; refused when its lower limit is at or above the battery level. */
-export function protectRangeDecision(value: number, maxValue: number, elcValue: unknown): { refused: true } | { refused: false; min: string; max: string } {
+/** Battery protection range from sheet units; refused when its lower limit is at or above the battery level, which the refusal names. */
+export function protectRangeDecision(value: number, maxValue: number, elcValue: unknown): { refused: true; level: number } | { refused: false; min: string; max: string } {
   const min = R(value / 10);
   const max = R(maxValue / 10);
-  if (min >= Math.trunc(Number(elcValue) || 0)) return { refused: true };
+  const level = Math.trunc(Number(elcValue) || 0);
+  if (min >= level) return { refused: true, level };
   return { refused: false, min: String(min), max: String(max) };
 }
 

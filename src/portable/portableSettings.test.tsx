@@ -22,8 +22,9 @@ import { BluetoothManager } from '../device/link/BluetoothManager';
 import { SVCNTrekADeviceSetting, TrekBDeviceSetting, _resetSlideScratchForTests } from './PortableDeviceSetting';
 import { batteryLevelOf, firstHelpProduct, protectRangeDecision, slideSpec, type SlideKind } from './portableSettingRules';
 import { openSlideDialog } from './slideDialogHook';
+import { textOf } from '../texts';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: jest.fn((k: string) => k), currentLocale: () => 'zh' }));
 jest.mock('../platform/native', () => ({
   RNBLEModule: { sendData: jest.fn() },
   VARUManager: { sendData: jest.fn(() => Promise.resolve()) },
@@ -71,6 +72,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Clock.set(() => now);
   shadow.mockClear();
+  (textOf as jest.Mock).mockClear();
   frames.mockClear();
   toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
   jest.spyOn(StorageHelper, 'getTempToken').mockReturnValue('t');
@@ -89,14 +91,16 @@ afterEach(() => {
 
 describe('setting rules', () => {
   it.each([
-    // sheet min, sheet max, battery, outcome
-    [400, 800, 40, null], // min at the battery level: refused
+    // sheet min, sheet max, battery, outcome (a refusal names the level it was held against)
+    [400, 800, 40, { level: 40 }], // min at the battery level: refused
     [390, 800, 40, ['39', '80']], // one below: sent
     [250, 800, 73, ['25', '80']],
-    [0, 1000, 0, null], // no report yet: refused
-  ])('range %d-%d at battery %d', (value, maxValue, elc, outcome) => {
+    [250, 800, 5, { level: 5 }], // 25 % at 5 %
+    [250, 800, '5.9', { level: 5 }],
+    [0, 1000, 0, { level: 0 }], // no report yet: refused
+  ])('range %d-%d at battery %p', (value, maxValue, elc, outcome) => {
     const d = protectRangeDecision(value, maxValue, elc);
-    expect(d.refused ? null : [d.min, d.max]).toEqual(outcome);
+    expect(d.refused ? { level: d.level } : [d.min, d.max]).toEqual(outcome);
   });
 
   it('the help row takes the first product with the model key only', () => {
@@ -156,12 +160,14 @@ describe('Trek B settings', () => {
     expect(screen.getByTestId('portable_setting.buzzer.switch').props.accessibilityState?.checked).toBe(buzzerOn);
   });
 
-  it('the range: at the battery level refused with "low_bat_set_tips"; one below goes out as texts', async () => {
+  it('the range: at the battery level refused with the battery-level text, not the upper-limit one; one below goes out as texts', async () => {
     trekB({ 80: 40, 6: 10, 23: 90 });
     await open(TrekBDeviceSetting);
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(400, 800);
-    expect(toast).toHaveBeenCalledWith('low_bat_set_tips');
+    expect(toast).toHaveBeenCalledWith('low_bat_above_level_tips');
+    expect(textOf).toHaveBeenCalledWith('low_bat_above_level_tips', 40);
+    expect(toast).not.toHaveBeenCalledWith('low_bat_set_tips');
     expect(sent()).toEqual([]);
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(390, 800);
@@ -398,7 +404,8 @@ describe('relayed device values ("Device_props")', () => {
     relay({ 80: 30 });
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(300, 900);
-    expect(toast).toHaveBeenCalledWith('low_bat_set_tips');
+    expect(toast).toHaveBeenCalledWith('low_bat_above_level_tips');
+    expect(textOf).toHaveBeenCalledWith('low_bat_above_level_tips', 30);
     fireEvent.press(screen.getByTestId('portable_setting.range'));
     await confirmSheet(290, 900);
     expect(sent()).toEqual(['{"6":"29","23":"90"}']);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
@@ -40,14 +40,26 @@ interface State {
 
 type Prompt = 'location' | 'bluetooth' | 'iosServices' | 'iosPermission';
 
-/** The network-name row with its switch icon. */
-export function WifiSSIDView({ ssidName, callBack, width }: { ssidName: string; callBack: () => void; width: number }) {
+/** Open or closed, for both readers; nothing where the icon opens the system settings. */
+function expandedState(expanded: boolean | undefined): object {
+  if (expanded === undefined) return {};
+  return Platform.OS === 'web' ? { accessibilityState: { expanded }, 'aria-expanded': expanded } : { accessibilityState: { expanded } };
+}
+
+/** The network-name row with its switch icon; `expanded` is the scan panel's state where the icon opens it. */
+export function WifiSSIDView({ ssidName, callBack, width, expanded }: { ssidName: string; callBack: () => void; width: number; expanded?: boolean }) {
   return (
     <View style={[styles.ssidRow, { width }]}>
       <Text testID="wifi_form.ssid" style={[styles.ssidText, !ssidName && styles.placeholder]} numberOfLines={1}>
         {ssidName || strings('select_wifi')}
       </Text>
-      <TouchableOpacity testID="wifi_form.switch" onPress={callBack}>
+      <TouchableOpacity
+        testID="wifi_form.switch"
+        accessibilityRole="button"
+        accessibilityLabel={strings(expanded === undefined ? 'goToSettings' : 'wifi_list')}
+        {...expandedState(expanded)}
+        onPress={callBack}
+      >
         <KitIcon name="swap" size={22} color={Colors.accent} style={styles.switchIcon} />
       </TouchableOpacity>
     </View>
@@ -59,13 +71,19 @@ export function WifiSSIDListView({ list, callBack, testID }: { list?: { key?: st
   return (
     <View testID={testID}>
       {(list ?? []).map((entry, i) => (
-        <TouchableOpacity key={i} testID={`${testID}.row.${i}`} style={styles.listRow} onPress={() => callBack(entry as never)}>
+        <TouchableOpacity key={i} testID={`${testID}.row.${i}`} accessibilityRole="button" style={styles.listRow} onPress={() => callBack(entry as never)}>
           <Text style={styles.listText}>{entry.key}</Text>
           <KitIcon name="wifi" size={18} color={Colors.secondaryText} />
         </TouchableOpacity>
       ))}
     </View>
   );
+}
+
+/** What the scan panel lies over takes no taps, Tab stops or reader focus while it is shown. */
+function coveredProps(covered: boolean): object {
+  if (Platform.OS === 'web') return { inert: covered };
+  return { accessibilityElementsHidden: covered, importantForAccessibility: covered ? 'no-hide-descendants' : 'auto' };
 }
 
 /** The home network and its password for the device. */
@@ -271,6 +289,7 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
     const { ssidName, ssidPwd, saved, scanList, scanShown } = this.state;
     const width = this.mScreenWidth - 60;
     const both = Helper.isCheck5GMcuByPk(this.productKey);
+    const covered = scanShown && !isIOS();
     return (
       <View style={styles.page}>
         <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
@@ -282,26 +301,28 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
               {strings(both ? 'device_supports_2_4g_5g_wifi' : 'device_supports_only_2_4g_wifi')}
             </Text>
           </Text>
-          <WifiSSIDView ssidName={ssidName} callBack={this.onSwitch} width={width} />
+          <WifiSSIDView ssidName={ssidName} callBack={this.onSwitch} width={width} expanded={isIOS() ? undefined : scanShown} />
           <View>
-            <TextInputView testID="wifi_form.password" value={ssidPwd} isPassword placeholder={strings('input_wifi_pd')} onChangeText={(text) => this.setState({ ssidPwd: text })} style={{ width, marginTop: 16 }} />
-            {saved.length > 0 ? (
-              <View testID="wifi_form.saved" style={[styles.card, { width }]}>
-                <View style={styles.cardHeader}>
-                  <Text style={styles.cardTitle}>{strings('connection_records')}</Text>
-                  <TouchableOpacity testID="wifi_form.saved.delete" onPress={this.onDeleteSaved}>
-                    <KitIcon name="trash" size={18} color={Colors.secondaryText} />
-                  </TouchableOpacity>
+            <View testID="wifi_form.covered" pointerEvents={covered ? 'none' : 'auto'} {...coveredProps(covered)}>
+              <TextInputView testID="wifi_form.password" value={ssidPwd} isPassword placeholder={strings('input_wifi_pd')} onChangeText={(text) => this.setState({ ssidPwd: text })} style={{ width, marginTop: 16 }} />
+              {saved.length > 0 ? (
+                <View testID="wifi_form.saved" style={[styles.card, { width }]}>
+                  <View style={styles.cardHeader}>
+                    <Text style={styles.cardTitle}>{strings('connection_records')}</Text>
+                    <TouchableOpacity testID="wifi_form.saved.delete" accessibilityRole="button" accessibilityLabel={strings('delete')} onPress={this.onDeleteSaved}>
+                      <KitIcon name="trash" size={18} color={Colors.secondaryText} />
+                    </TouchableOpacity>
+                  </View>
+                  <View style={styles.divider} />
+                  <WifiSSIDListView testID="wifi_form.saved.list" list={saved} callBack={this.onSavedPick as never} />
                 </View>
-                <View style={styles.divider} />
-                <WifiSSIDListView testID="wifi_form.saved.list" list={saved} callBack={this.onSavedPick as never} />
-              </View>
-            ) : null}
-            {scanShown && !isIOS() ? (
+              ) : null}
+            </View>
+            {covered ? (
               <View testID="wifi_form.scan" style={[styles.card, styles.scanPanel, { width }]}>
                 <View style={styles.cardHeader}>
                   <Text style={styles.cardTitle}>{strings('wifi_list')}</Text>
-                  <TouchableOpacity testID="wifi_form.scan.refresh" onPress={() => RNModule.startScanWifi(() => undefined)}>
+                  <TouchableOpacity testID="wifi_form.scan.refresh" accessibilityRole="button" onPress={() => RNModule.startScanWifi(() => undefined)}>
                     <Text style={styles.refresh}>{`⟳ ${strings('refresh')}`}</Text>
                   </TouchableOpacity>
                 </View>

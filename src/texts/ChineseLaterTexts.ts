@@ -575,6 +575,7 @@ export const ChineseLaterTexts: TextTable = {
   unbind_device_tips: '解除绑定后，设备将从您的账号中移除，且不再显示其数据。是否解除绑定？',
   always_on: '常开',
   low_bat_set_tips: '最低电量必须低于最高电量',
+  low_bat_above_level_tips: (level) => `最低电量必须低于当前电量（${level}%）`,
   reset_factory_success: '恢复出厂设置成功',
   reset_factory_failure: '恢复出厂设置失败',
   mark_name_not_none: '设备名称不能为空',

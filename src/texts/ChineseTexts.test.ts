@@ -63,12 +63,13 @@ describe('ChineseTexts', () => {
     },
   );
 
-  // 1,256 app texts and 20 screen-reader names of controls that show no text.
-  it('holds 1276 keys, 31 of them functions', () => {
+  // 1,256 app texts, the range refusal that names the battery level, and 20 screen-reader names
+  // of controls that show no text.
+  it('holds 1277 keys, 32 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1276);
+    expect(entries).toHaveLength(1277);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
-    expect(functions.map((f) => f.length).sort()).toEqual([...Array(20).fill(1), ...Array(10).fill(2), 3]);
+    expect(functions.map((f) => f.length).sort()).toEqual([...Array(21).fill(1), ...Array(10).fill(2), 3]);
   });
 
   it.each([
@@ -88,6 +89,7 @@ describe('ChineseTexts', () => {
     ['plural_search_available_devices', [4], '搜索到4台可用设备'],
     ['text_error_170_4', [95], '电池电量已充满您设定的上限值（95%），系统已自动关闭电池充电。'],
     ['remaining', [35], '剩余35%'],
+    ['low_bat_above_level_tips', [5], '最低电量必须低于当前电量（5%）'],
   ] as const)('%s inserts its values in order, unformatted', (key, values, expected) => {
     expect(call(key, ...values)).toBe(expected);
   });

@@ -595,6 +595,7 @@ export const EnglishTexts = {
   unbind_device_tips: 'After unbinding, the device will be removed from your account and its data will no longer be shown. Unbind the device?',
   always_on: 'Always On',
   low_bat_set_tips: 'The minimum level must be lower than the maximum level',
+  low_bat_above_level_tips: (a: V) => `The minimum level must be lower than the current battery level (${a}%)`,
   reset_factory_success: 'Factory settings restored',
   reset_factory_failure: 'Failed to restore factory settings',
   mark_name_not_none: 'Nick name of device can\'t be empty!',

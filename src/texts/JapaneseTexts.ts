@@ -654,6 +654,7 @@ export const JapaneseTexts: TextTable = {
   unbind_device_tips: '連携を解除すると、デバイスはアカウントから削除され、データは表示されなくなります。連携を解除しますか？',
   always_on: '常時オン',
   low_bat_set_tips: '下限値は上限値より低くしてください',
+  low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
   reset_factory_success: '工場出荷時の設定に戻しました',
   reset_factory_failure: '工場出荷時の設定に戻せませんでした',
   mark_name_not_none: 'デバイス名を入力してください！',

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -63,7 +64,7 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
     const p = this.props;
     const id = p.testID ?? 'text_input';
     return (
-      <View style={[styles.box, { width: this.mScreenWidth - Sizes.fieldInset }, p.style]} testID={`${id}.box`}>
+      <View style={[styles.box, { width: this.mScreenWidth - Sizes.fieldInset }, p.style]} testID={`${id}.box`} {...FIELD_MARK}>
         <TextInput
           testID={id}
           allowFontScaling={false}
@@ -121,6 +122,9 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
 
 // The size callers draw the right icon at (the clear icon).
 const ICON = 16;
+
+// Web: the focus ring of the typing area is drawn round the whole rounded field (focusRing.web.ts).
+const FIELD_MARK = Platform.OS === 'web' ? { dataSet: { kitField: 'true' } } : {};
 
 const styles = StyleSheet.create({
   box: {

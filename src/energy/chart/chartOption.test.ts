@@ -1,4 +1,5 @@
 import { barChartOption, maxLabelCrowds, yTickStep } from './chartOption';
+import { toLibraryOption } from './tooltipText';
 
 describe('top label of the value axis', () => {
   it.each([
@@ -25,5 +26,16 @@ describe('top label of the value axis', () => {
     const option = barChartOption({ dateType: 'week', periodStamp: 0, yMax, series: [], tooltip: { heading: 'label', unit: 'kWh' } } as never);
     expect(option.yAxis.axisLabel).toEqual(label);
     expect(option.yAxis).toEqual(expect.objectContaining({ type: 'value', min: 0, max: yMax, splitNumber: 5 }));
+  });
+});
+
+describe('the chart face', () => {
+  // The app's system stack, on web and in the phone's chart page alike: axes, legend and tooltip.
+  const APP_FACE = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+  it.each(['day', 'month', 'year', 'life'])('a %s chart names the app face for its texts and its tooltip', (dateType) => {
+    const option = barChartOption({ dateType, periodStamp: 0, yMax: 10, series: [], tooltip: { heading: 'label', unit: 'kWh' } } as never);
+    expect(option.textStyle).toEqual({ fontFamily: APP_FACE });
+    expect(option.tooltip.textStyle).toEqual({ fontFamily: APP_FACE });
+    expect(toLibraryOption(option).tooltip.textStyle).toEqual({ fontFamily: APP_FACE });
   });
 });

@@ -30,6 +30,10 @@ export interface BarChartInput {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// The face the app's own texts take on web (react-native-web's system stack), also in the phone's
+// chart page: the library's bare "sans-serif" is not the app's face and may resolve to a serif one.
+export const CHART_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 export function categoriesFor(dateType: StatDateType, periodStamp: number, lifeLabels: readonly (string | number)[] = []): string[] {
   switch (dateType) {
     case 'day':
@@ -77,9 +81,11 @@ export function maxLabelCrowds(max: number): boolean {
 /** The one form every bar chart of the statistics and history screens shares. */
 export function barChartOption(input: BarChartInput): Record<string, any> {
   return {
+    textStyle: { fontFamily: CHART_FONT },
     tooltip: {
       trigger: 'axis',
       axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.5)' } },
+      textStyle: { fontFamily: CHART_FONT },
       formatterSpec: input.tooltip,
     },
     grid: { top: 20, left: 0, right: 0, bottom: 30, containLabel: true },

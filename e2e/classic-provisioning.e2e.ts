@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { clearFaults, devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The classic add-device road: the product picker, its Bluetooth tab, the scan of nearby stations,
 // the connect step and the result page with its two ways on.
@@ -75,6 +75,27 @@ test('after a Bluetooth success "Wi-Fi network configuration" comes back to the 
   assert.notEqual(await page.getByTestId('wifi_guide.tips').textContent(), '');
   await screenshot(page, 'classic-wifi-guide');
   await page.close();
+});
+
+test('the IoT guide draws its built-in picture of the key when the cloud\'s guide data fails', async () => {
+  await devcloud('/__devcloud/faults', { path: '/aiot-server-app/product/network', mode: 'code', code: 500 });
+  const page = await openPicker();
+  await page.getByText('设备类型').waitFor({ timeout: 15000 });
+  await page.getByTestId(`add_device.tile.${MANOR_A}`).first().click();
+  await waitForScreen(page, 'SVCNWifiDeviceConnection');
+  const picture = page.getByTestId('wifi_guide.builtin_picture');
+  await picture.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('wifi_guide.cloud_picture').count(), 0);
+  // The picture file itself arrived and was decoded, not only its box.
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="wifi_guide.builtin_picture"] img, img[data-testid="wifi_guide.builtin_picture"]') as HTMLImageElement | null;
+    return !!img && img.complete && img.naturalWidth >= 272;
+  }, null, { timeout: 15000 });
+  const box = await picture.boundingBox();
+  assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [272, 272]);
+  await screenshot(page, 'classic-wifi-guide-builtin');
+  await page.close();
+  await clearFaults();
 });
 
 test('an out-of-range station fails; Retry connects once it is back', async () => {

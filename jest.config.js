@@ -8,6 +8,10 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache makes the first render of a file slow on a loaded machine.
   testTimeout: 30000,
+  // A worker's heap fills with what its files left (V8 collects it lazily: ~15 MB a file). At the
+  // end of a run every worker frees it at once, and workers of 500-700 MB took longer than the half
+  // second Jest waits before it kills one and warns. A worker grown past this is replaced between files.
+  workerIdleMemoryLimit: '256MB',
   roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts', '<rootDir>/assets'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

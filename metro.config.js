@@ -3,9 +3,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// Each checkout keeps its own cache: exports of another checkout clear only theirs.
+// Each checkout keeps its own cache: exports of another checkout clear only theirs. An export
+// (scripts/lib.mjs) names a folder of its own, so exports of one checkout run side by side.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: require('node:path').join(__dirname, 'node_modules/.cache/metro') })];
+const cache = process.env.EXPORT_METRO_CACHE || require('node:path').join(__dirname, 'node_modules/.cache/metro');
+config.cacheStores = [new FileStore({ root: require('node:path').join(cache, 'transforms') })];
+config.fileMapCacheDirectory = require('node:path').join(cache, 'files');
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },

@@ -64,6 +64,9 @@ for (const [module, text] of SOURCE) {
 }
 
 const word = (name: string) => new RegExp(`(?<![A-Za-z0-9_])${name}(?![A-Za-z0-9_])`);
+/** Whether `text` uses `key` apart from the constant that takes the file in (an entry of a record of
+ * pictures counts: the record is read by key). */
+const uses = (text: string, key: string) => word(key).test(text.replace(new RegExp(`(?<![A-Za-z0-9_])${key}\\s*=\\s*(?:require|import)\\([^)]*\\)`, 'g'), ''));
 
 function problem(row: AssetRow): string | null {
   if (!existsSync(join(ROOT, row.file))) return 'the file is missing';
@@ -72,7 +75,9 @@ function problem(row: AssetRow): string | null {
   const reached = importsOf(row.screen);
   const holders = (HOLDERS.get(row.file) ?? []).filter((h) => h.module === row.screen || reached.has(h.module));
   if (!holders.length) return `${row.screen} reaches no module that requires the file`;
-  if (holders.some((h) => h.module === row.screen)) return null;
+  const own = holders.filter((h) => h.module === row.screen);
+  if (own.some((h) => h.key === null || uses(screen, h.key))) return null;
+  if (own.length) return `${row.screen} takes the file in as ${own.map((h) => h.key).join(' or ')} and never draws it`;
   if (row.chosenBy) {
     const rule = row.chosenBy.module;
     if (!reached.has(`${rule}.ts`) && !reached.has(`${rule}.tsx`)) return `${row.screen} does not import ${rule}`;
@@ -87,7 +92,7 @@ function problem(row: AssetRow): string | null {
     texts.push(SOURCE.get(row.chosenIn) ?? '');
   }
   const keys = holders.map((h) => h.key ?? row.name);
-  return keys.some((key) => texts.some((t) => word(key).test(t))) ? null : `${row.screen} never uses ${keys.join(' or ')}`;
+  return keys.some((key) => texts.some((t) => uses(t, key))) ? null : `${row.screen} never uses ${keys.join(' or ')}`;
 }
 
 describe('the asset table', () => {
@@ -103,6 +108,21 @@ describe('the asset table', () => {
     for (const name of ['img_where_sn', 'icon_warranty_bg', 'icon_warranty', 'device_offline', 'device_detail_bg', 'device_detail_treka', 'device_detail_trekb', 'icon_lightning', 'icon_hint_pointer', 'icon_mood_light_offline']) {
       expect(names.has(name)).toBe(true);
     }
+  });
+
+  it('holds the provisioning, scan, mood sheet, home switch, timed-charging and contribution pictures', () => {
+    const names = new Set(ASSET_TABLE.map((r) => r.name));
+    const wanted = [
+      'ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation',
+      'icon_new_loading', 'icon_new_green_success', 'icon_new_gray_circle',
+      'icon_scan_rect', 'icon_scan_line', 'icon_torch_on', 'icon_torch_off', 'upload_pic_ic',
+      'icon_white_weakLlight', 'icon_gray_weakLlight', 'icon_white_strongLight', 'icon_gray_strongLight', 'icon_white_licker', 'icon_gray_licker', 'icon_white_sos', 'icon_gray_sos', 'icon_treka_moodLight_arrow',
+      'icon_switch_home_selected', 'icon_switch_home_diselected', 'icon_gray_home',
+      'icon_timed_charging_alarm', 'icon_timed_charging_alarm_no',
+      'img_24Ghz', 'img_24_5Ghz', 'new_loading_s_ic', 'new_connect_done_ic',
+      'me_top_bg', 'img_society_contribution_detail_top_bg', 'img_society_contribution_detail_center_bg', 'img_society_contribution_detail_bottom_bg',
+    ];
+    expect(wanted.filter((name) => !names.has(name))).toEqual([]);
   });
 
   it.each(ASSET_TABLE.map((row) => [`${row.name} (${row.file})`, row] as const))('%s is there and drawn by its screen', (_label, row) => {

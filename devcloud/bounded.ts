@@ -10,45 +10,6 @@ export function sizeOf(value: unknown): number {
   }
 }
 
-/** A list that keeps at most `maxEntries` entries and `maxBytes` of them, the newest. */
-export class BoundedList<T> {
-  private sizes: number[] = [];
-  private bytes = 0;
-
-  constructor(
-    readonly items: T[],
-    private readonly maxEntries: number,
-    private readonly maxBytes: number,
-  ) {
-    for (const item of items) this.sizes.push(sizeOf(item));
-    this.bytes = this.sizes.reduce((a, b) => a + b, 0);
-    this.trim();
-  }
-
-  push(item: T): void {
-    const size = sizeOf(item);
-    this.items.push(item);
-    this.sizes.push(size);
-    this.bytes += size;
-    this.trim();
-  }
-
-  get byteSize(): number {
-    return this.bytes;
-  }
-
-  private trim(): void {
-    let drop = 0;
-    while (this.items.length - drop > this.maxEntries || (this.bytes > this.maxBytes && this.items.length - drop > 0)) {
-      this.bytes -= this.sizes[drop];
-      drop += 1;
-    }
-    if (drop === 0) return;
-    this.items.splice(0, drop);
-    this.sizes.splice(0, drop);
-  }
-}
-
 /** Keeps a map to `max` keys: a key set anew goes to the end; past the bound the oldest go. */
 export function setBounded<K, V>(map: Map<K, V>, key: K, value: V, max: number, onDrop?: (key: K, value: V) => void): void {
   map.delete(key);

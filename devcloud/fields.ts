@@ -35,10 +35,3 @@ export function numberOr(value: unknown, fallback: number): number {
   return value === undefined || value === null ? fallback : asNumber(value);
 }
 
-/** A long id, sent as digits in a text or as a safe whole number; anything else is refused. */
-export function asId(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  if (typeof value === 'number') return '';
-  return refuse('id wanted');
-}

@@ -85,8 +85,17 @@ export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promis
         new Promise<boolean>((go) => {
           if (req.destroyed || done) return go(false);
           if (req.write(buffer)) return go(true);
-          req.once('drain', () => go(true));
-          req.once('close', () => go(false));
+          // Whichever comes first takes the other away: this runs once per full buffer.
+          const drained = () => {
+            req.off('close', closed);
+            go(true);
+          };
+          const closed = () => {
+            req.off('drain', drained);
+            go(false);
+          };
+          req.once('drain', drained);
+          req.once('close', closed);
         });
       for (let f = 0; f < upload.filesMiB.length; f += 1) {
         if (f > 0 && !(await out(Buffer.from('\r\n')))) return;

@@ -150,25 +150,29 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
 
-  // A press on the banner holds it, though it turns every 3 s, and opens the entry it landed on
+  // A press on the banner holds it, though it turns every 3 s, and opens the entry it landed on.
+  // The press goes to the banner's middle just after it shows 2/5; on a slow page the turn to 3/5
+  // may come first, so the entry held is read once the finger is down.
   const index = page.getByTestId('product.banner.index');
+  const banner = await page.getByTestId('product.banner').boundingBox();
+  assert.ok(banner);
   await index.filter({ hasText: '视频 2/5' }).waitFor({ timeout: TIMEOUT });
-  const item = await page.getByTestId('product.banner.item.1').boundingBox();
-  assert.ok(item);
-  await page.mouse.move(item.x + item.width / 2, item.y + item.height / 3);
+  await page.mouse.move(banner.x + banner.width / 2, banner.y + banner.height / 3);
   await page.mouse.down();
+  const held = Number(/视频 (\d)\/5/.exec(await index.innerText())?.[1]);
+  assert.ok(held === 2 || held === 3, `the press lands on the second or third entry, not ${held}`);
   await page.waitForTimeout(3500);
-  assert.equal(await index.innerText(), '视频 2/5');
+  assert.equal(await index.innerText(), `视频 ${held}/5`);
   await page.mouse.up();
-  await page.getByTestId('browse.title.title').filter({ hasText: '2/5' }).waitFor({ timeout: TIMEOUT });
-  const clip = 'browse.video.1';
+  await page.getByTestId('browse.title.title').filter({ hasText: `${held}/5` }).waitFor({ timeout: TIMEOUT });
+  const clip = `browse.video.${held - 1}`;
   await page.getByTestId(`${clip}.loading`).waitFor({ state: 'detached', timeout: TIMEOUT });
   await me.press(page, `${clip}.play`);
   const video = page.getByTestId(clip).locator('video');
   await page.waitForFunction((el) => el !== null && (el as HTMLVideoElement).readyState >= 3 && (el as HTMLVideoElement).currentTime > 0.5, await video.elementHandle(), { timeout: TIMEOUT });
   const played = await video.evaluate((el: HTMLVideoElement) => ({ width: el.videoWidth, error: el.error, src: el.currentSrc }));
   assert.deepEqual([played.width, played.error], [360, null]);
-  assert.match(played.src, /\/files\/mall\/manor-a-2\.mp4$/);
+  assert.match(played.src, new RegExp(`/files/mall/manor-a-${held}\\.mp4$`));
   await screenshot(page, 'me-product-video');
   await me.press(page, 'browse.title.left');
   await me.back(page);

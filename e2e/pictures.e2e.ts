@@ -6,10 +6,12 @@ import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { animationsDone, ARTIFACTS, DEMO_PHONE, devcloud, openAppSignedIn, overlayGone, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { openScan, place, sendWifi, toWifiForm } from './provisioningRoad';
 import { stationByMac as station } from './stations';
 
 // The screens whose pictures were once missing, each held against a committed reference picture:
-// the detail heroes, tile and row pictures, the warranty pictures and the scene action's station.
+// the detail heroes, tile and row pictures, the warranty pictures, the scene action's station, the
+// provisioning steps, the scan screen and the portable mood sheet.
 // Live figures, animations and the marquee are masked, so only a picture that goes missing (or a
 // layout that moves) makes a difference. E2E_UPDATE_REFERENCES=1 writes the references anew.
 
@@ -162,4 +164,75 @@ test('the scene action screen: the station picture of the chosen device', async 
   await page.getByTestId('device_action.picture').waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.locator('[data-testid^="device_action.row."]').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await matchesReference(page, 'scene-device-action', [byPrefix(page, 'app.loading')]);
+});
+
+test('the provisioning steps: the step animation draws its pictures; the status rows their icons', async () => {
+  // A station that stops answering after the network information keeps the run on step 3, the
+  // device joining the Wi-Fi.
+  const { stations } = await place({ models: ['MANOR_B'] });
+  await devcloud(`/__devcloud/provisioning/stations/${stations[0].mac}/quirks`, { silentProvisioning: true });
+  const page = await openScan(browserOf());
+  await toWifiForm(page, stations[0]);
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceWifiConnecting');
+  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') === 'step 3', undefined, { timeout: TIMEOUT });
+  // The animation's pictures are in the player, loaded, and cover a good part of its box.
+  const box = page.getByTestId('config_steps.animation').last();
+  await page.waitForFunction(
+    () => {
+      const images = Array.from(document.querySelectorAll('[data-testid="config_steps.animation"] svg image'));
+      return images.length >= 5 && images.every((img) => (img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? '').startsWith('data:image/png;base64,'));
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  const boxShot = await box.screenshot();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(`${ARTIFACTS}/picture-provisioning-steps-animation.png`, boxShot);
+  const drawn = PNG.sync.read(boxShot);
+  let lit = 0;
+  for (let i = 0; i < drawn.data.length; i += 4) if (Math.abs(drawn.data[i] - 0x0f) + Math.abs(drawn.data[i + 1] - 0x15) + Math.abs(drawn.data[i + 2] - 0x1c) > 40) lit += 1;
+  assert.ok(lit > (drawn.width * drawn.height) / 8, `the step animation covers ${lit} of ${drawn.width * drawn.height} pixels`);
+  // The moving animation is held out of the reference and the turning icon held upright.
+  await page.addStyleTag({ content: '[data-testid^="config_steps.row."][data-testid$=".turning"]{transform:none !important}' });
+  // The placed station's name counts the stations placed before it.
+  await matchesReference(page, 'provisioning-steps', [box, page.getByTestId('run.device_name').last()]);
+  await page.close();
+});
+
+test('the scan screen: the frame picture with its line, the torch off and on, the gallery button', async () => {
+  const page = await warrantyHome();
+  await page.getByTestId('warranty.register').last().click();
+  await waitForScreen(page, 'SVCNCreatWarranty');
+  await page.getByTestId('warranty_form.scan').last().click();
+  await waitForScreen(page, 'SVCNWarrantyScanCode');
+  await page.getByTestId('scan.torch.off').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The line is held at the top of the frame.
+  await page.addStyleTag({ content: '[data-testid="scan.line"]{transform:none !important}' });
+  await matchesReference(page, 'scan-torch-off', []);
+  await page.getByTestId('scan.torch').click();
+  await page.getByTestId('scan.torch.on').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await matchesReference(page, 'scan-torch-on', []);
+  await page.close();
+});
+
+test('the Trek A mood sheet: the mode icons on the ring, the chosen one white, the arrow and the close icon', async () => {
+  const page = await openDetail(TREK_A, 'SVCNTrekADeviceDetail');
+  const id = 'treka_detail.mood_sheet';
+  await page.getByTestId('treka_detail.mood').click();
+  const button = page.getByTestId(`${id}.button`);
+  await button.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId(`${id}.ring.icon.0.gray`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await matchesReference(page, 'treka-mood-off', detailMasks(page, 'treka_detail'));
+  await button.click();
+  await page.getByTestId(`${id}.ring.icon.0.white`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId(`${id}.arrow.picture`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The arrow's turn takes 2000 ms.
+  await page.waitForTimeout(2300);
+  await matchesReference(page, 'treka-mood-on', detailMasks(page, 'treka_detail'));
+  // Put the light back off for the screens after this one.
+  await page.waitForTimeout(800);
+  await button.click();
+  await page.getByTestId(`${id}.ring.icon.0.gray`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.close();
 });

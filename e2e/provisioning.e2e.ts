@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, screenshot, sharedBrowser, waitForScreen } from './harness';
+import { cell, openScan, place, sendWifi, toWifiForm, WIFI_PASSWORD } from './provisioningRoad';
 import { waitStation } from './stations';
 
 // Adding a station: the scan from the home tab, the connect sheet, the success page and its two
@@ -11,38 +12,15 @@ import { waitStation } from './stations';
 const browserOf = sharedBrowser();
 const DEMO_HOME = '1843267915520349202';
 
-interface Placed {
-  mac: string;
-  bleMac: string;
-  name: string;
-}
-
 declare global {
   interface Window {
     __sonvaneNav?: { push(route: string, params?: object): void; current(): string; nativeCallArgs(module: string, method: string): unknown[][] };
   }
 }
 
-async function place(body: Record<string, unknown>): Promise<{ stations: Placed[]; other: Placed | null }> {
-  return devcloud('/__devcloud/provisioning/stations', body);
-}
-
 async function provisioningState(): Promise<{ bleBinds: { mac: string; homeId: string }[] }> {
   return devcloud('/__devcloud/provisioning');
 }
-
-async function openScan(query = 'e2e=1'): Promise<Page> {
-  const page = await openAppSignedIn(browserOf(), await signInRecord(), query);
-  await waitForScreen(page, 'SVHome');
-  const add = page.getByTestId('home.title_bar.add_device');
-  await add.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-  await add.click();
-  await waitForScreen(page, 'SVCNAutomaticScanDevice');
-  return page;
-}
-
-const cell = (page: Page, mac: string) => page.getByTestId('SVCNAutomaticScanDevice.page').getByTestId(`scan_grid.device.${mac}`);
 
 async function waitScanEnd(page: Page, screen = 'SVCNAutomaticScanDevice'): Promise<string> {
   await page.waitForFunction((root) => {
@@ -54,7 +32,7 @@ async function waitScanEnd(page: Page, screen = 'SVCNAutomaticScanDevice'): Prom
 
 test('a new station: strongest first, connect, success page, bound into the home, used directly', async () => {
   const { stations } = await place({ models: ['MANOR_B', 'MANOR_A', 'TREK_B'], foreign: true });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   assert.match((await page.getByTestId('SVCNAutomaticScanDevice.page').getByTestId('scan_grid.status').textContent()) ?? '', /^搜索到\d+台可用设备$/);
   // Four demo stations and three new ones: five cells, the search animation and view all.
@@ -95,7 +73,7 @@ test('a new station: strongest first, connect, success page, bound into the home
 
 test('back from the success page scans afresh; the catalogue Trek A scans Trek A only', async () => {
   const { stations } = await place({ models: ['TREK_A', 'MANOR_B'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await cell(page, stations[1].bleMac).click();
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
   await page.getByTestId('success.title_bar.left').click();
@@ -119,7 +97,7 @@ test('back from the success page scans afresh; the catalogue Trek A scans Trek A
 
 test('faults: a refused connect retries, a silent station times out, a bind error shows nothing', async () => {
   const { stations } = await place({ models: ['MANOR_B', 'MANOR_A'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   // Out of range between the scan and the tap: the connect is refused.
   await devcloud(`/__devcloud/stations/${stations[0].mac}/ble/range`, { inRange: false });
@@ -138,7 +116,7 @@ test('faults: a refused connect retries, a silent station times out, a bind erro
 
   // A station that never answers: the sheet gives up after 30 s and can be closed.
   await devcloud(`/__devcloud/provisioning/stations/${stations[1].mac}/quirks`, { silentConnect: true });
-  const again = await openScan();
+  const again = await openScan(browserOf());
   await cell(again, stations[1].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   await cell(again, stations[1].bleMac).click();
   await again.getByTestId('connect_sheet.close').click();
@@ -151,7 +129,7 @@ test('faults: a refused connect retries, a silent station times out, a bind erro
 });
 
 test('radio off shows the Bluetooth-off panel; on iOS a foreign peer is not listed', async () => {
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await page.evaluate(() => window.__sonvaneLink!.setRadio(false));
   await page.getByTestId('scan_grid.no_bluetooth').waitFor({ timeout: 10000 });
   await page.getByText('请打开手机蓝牙，以便查找附近的 Sonvane 蓝牙设备').waitFor();
@@ -160,7 +138,7 @@ test('radio off shows the Bluetooth-off panel; on iOS a foreign peer is not list
   await page.close();
 
   const { stations } = await place({ models: ['TREK_B'], foreign: true });
-  const ios = await openScan('e2e=1&platform=ios');
+  const ios = await openScan(browserOf(), 'e2e=1&platform=ios');
   await cell(ios, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   await waitScanEnd(ios);
   assert.equal(await cell(ios, 'C0:FF:EE:00:00:01').count(), 0, 'the foreign peer is not listed');
@@ -185,27 +163,9 @@ interface ProvisioningState {
   logs: { path: string; text: string }[];
 }
 
-const WIFI_PASSWORD = 'Garden-Pass-77';
-
-/** Scan, connect the station and go on to the Wi-Fi form through the guide. */
-async function toWifiForm(page: Page, station: Placed): Promise<void> {
-  await cell(page, station.bleMac).waitFor({ state: 'visible', timeout: 15000 });
-  await cell(page, station.bleMac).click();
-  await waitForScreen(page, 'SVCNDeviceConnectSuccess');
-  await page.getByTestId('success.next').click();
-  await waitForScreen(page, 'SVCNOpenIOTButton');
-  await page.getByTestId('iot_guide.confirm').click();
-  await waitForScreen(page, 'SVCNWifiSelect');
-}
-
-async function sendWifi(page: Page): Promise<void> {
-  await page.getByTestId('wifi_form.password').fill(WIFI_PASSWORD);
-  await page.getByTestId('wifi_form.next').click();
-}
-
 test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the station is online in the home', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
   await cell(page, stations[0].bleMac).click();
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
@@ -246,7 +206,7 @@ test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the stat
 
 test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the guide goes back, the form goes on over Bluetooth LE', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   // A catalogue pick of a Manor B sets the hotspot road; back on the scan screen.
   await page.getByTestId('catalogue.product.EJS4II54K6rbl64').click();
   await waitForScreen(page, 'SVCNOpenIOTButton');
@@ -289,7 +249,7 @@ test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the gu
 test('Wi-Fi faults: a wrong password opens the failure page and uploads a log without it; reconnect scans again', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
@@ -315,7 +275,7 @@ test('Wi-Fi faults: a wrong password opens the failure page and uploads a log wi
 test('a bind refused twice, then bound, still ends on the success page without a toast', async () => {
   const { stations } = await place({ models: ['TREK_B'] });
   await devcloud('/__devcloud/provisioning/bind-refusals', { count: 2 });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
@@ -328,7 +288,7 @@ test('a bind refused twice, then bound, still ends on the success page without a
 test('the hotspot road after a Wi-Fi failure: guide, join the hotspot, AP success', async () => {
   const { stations } = await place({ models: ['MANOR_A'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40009 });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceConnectFailure', 30000);
@@ -352,7 +312,7 @@ test('the hotspot road after a Wi-Fi failure: guide, join the hotspot, AP succes
 test('a lost devcloud ends the run with 70006 and a Trek A is offered the hotspot road (iOS)', async () => {
   const { stations } = await place({ models: ['TREK_A'] });
   await devcloud(`/__devcloud/provisioning/stations/${stations[0].mac}/quirks`, { silentProvisioning: true });
-  const page = await openScan('e2e=1&platform=ios');
+  const page = await openScan(browserOf(), 'e2e=1&platform=ios');
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceWifiConnecting');
@@ -366,7 +326,7 @@ test('a lost devcloud ends the run with 70006 and a Trek A is offered the hotspo
 
 test('a rename answered with 500 keeps the typed name on the success page with the error; the next confirm renames', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
   await sendWifi(page);
@@ -426,7 +386,7 @@ test('the Wi-Fi list lies over the password field and leaves it no Tab stop unti
 test('a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone\'s own', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
   // Another network from the scan panel, not the one the phone is on.

@@ -10,6 +10,7 @@ import { ROOT } from './lib.mjs';
 export const GENERATORS = [
   'assistant-art.mjs',
   'automationArtwork.mjs',
+  'configNetLottie.mjs',
   'detailArtwork.mjs',
   'devicelist-art.mjs',
   'favicon.mjs',
@@ -17,6 +18,7 @@ export const GENERATORS = [
   'homeArtwork.mjs',
   'homeseries-lottie.mjs',
   'productArtwork.mjs',
+  'screenIcons.mjs',
 ];
 
 function draw(into) {

@@ -123,7 +123,8 @@ export function phoneBundleFaults(platform, dir) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sonvane-budgets-'));
   try {
-    await exportWeb(join(work, 'web'), 8787);
+    // The three exports run side by side, each on a Metro cache of its own.
+    await Promise.all([exportWeb(join(work, 'web'), 8787), ...['android', 'ios'].map((platform) => exportNative(platform, join(work, platform), { sourceMaps: true }))]);
     const web = webFigures(join(work, 'web'));
     console.log(
       `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budgets ${kib(START_SCRIPT_BUDGET)}, ${kib(START_SCRIPT_GZIP_BUDGET)}); ` +
@@ -136,7 +137,6 @@ async function main() {
     const phoneFaults = [];
     for (const platform of ['android', 'ios']) {
       const out = join(work, platform);
-      await exportNative(platform, out, { sourceMaps: true });
       phoneFaults.push(...phoneBundleFaults(platform, out));
       const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
       const size = bundles.reduce((n, file) => n + statSync(file).size, 0);

@@ -6,9 +6,10 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { estimatedSeconds, splitByTime } from './e2eGroups.mjs';
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
 const DEVCLOUD_PORT = Number(process.env.E2E_DEVCLOUD_PORT ?? 18787);
@@ -32,16 +33,11 @@ const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.e
 // gesture cases (drags, swipes) miss their moves when the machine is loaded with more groups.
 const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 3)), 6, files.length));
 
-/** Splits files into `count` groups of about equal size (bytes stand in for run time). */
+/** Splits files into `count` groups that should end together, by the files' recorded run times. */
 function groups(list, count) {
-  const out = Array.from({ length: count }, () => ({ files: [], bytes: 0 }));
-  const bySize = list.map((file) => ({ file, bytes: statSync(`${ROOT}/${file}`).size })).sort((a, b) => b.bytes - a.bytes);
-  for (const { file, bytes } of bySize) {
-    const lightest = out.reduce((a, b) => (b.bytes < a.bytes ? b : a));
-    lightest.files.push(file);
-    lightest.bytes += bytes;
-  }
-  return out.map((group) => group.files.sort()).filter((group) => group.length > 0);
+  const recordPath = `${ROOT}/e2e/durations.json`;
+  const recorded = existsSync(recordPath) ? JSON.parse(readFileSync(recordPath, 'utf8')) : {};
+  return splitByTime(list, count, estimatedSeconds(list, recorded, (file) => statSync(`${ROOT}/${file}`).size));
 }
 
 // On CI a file with a failing case runs once more on its own (with the group's export, devcloud
@@ -49,29 +45,20 @@ function groups(list, count) {
 // build, while a case that fails twice does. Every retried file is named in the summary.
 const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 
-/** Where a group's run keeps its machine-readable (TAP) report; people read the one-line-a-case log. */
-const tapFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.tap`;
+/** Where a group's run keeps its own report (./groupReport.mjs); people read the one-line-a-case log. */
+const reportFileOf = (index) => `${ROOT}/test-results/e2e-group-${index}.json`;
+/** Every group's file times in one place, for e2e/durations.json. */
+const DURATIONS = `${ROOT}/test-results/e2e-durations.json`;
 
-/** The test files of the failing cases in a run's TAP output. */
-function failingFiles(text) {
-  const files = new Set();
-  const lines = text.split('\n');
-  lines.forEach((line, i) => {
-    if (!/^\s*not ok \d+ /.test(line)) return;
-    for (const next of lines.slice(i + 1, i + 12)) {
-      const found = next.match(/location: '.*?(e2e\/[^/:']+\.e2e\.ts):/);
-      if (found) {
-        files.add(found[1]);
-        break;
-      }
-    }
-  });
-  return [...files].sort();
+/** A run's report: its files' seconds and the files of its failing cases (none when it did not get that far). */
+function reportOf(index) {
+  const file = reportFileOf(index);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { seconds: {}, failing: [] };
 }
 
 /** Runs files as one e2e.mjs process on group `index`'s ports; resolves with its exit code and output. */
 function runFiles(index, group, extraEnv = {}) {
-  rmSync(tapFileOf(index), { force: true });
+  rmSync(reportFileOf(index), { force: true });
   return new Promise((done) => {
     const child = spawn(process.execPath, [`${ROOT}/scripts/e2e.mjs`, ...group], {
       cwd: ROOT,
@@ -81,7 +68,7 @@ function runFiles(index, group, extraEnv = {}) {
         E2E_SKIP_EXPORT: '1',
         E2E_DEVCLOUD_PORT: String(DEVCLOUD_PORT + 2 * index),
         E2E_WEB_PORT: String(WEB_PORT + 2 * index),
-        E2E_TAP_FILE: tapFileOf(index),
+        E2E_REPORT_FILE: reportFileOf(index),
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -97,18 +84,18 @@ function runFiles(index, group, extraEnv = {}) {
 async function runGroup(index, group) {
   const started = Date.now();
   const first = await runFiles(index, group);
+  // The first run's file times (a retry's would replace them).
+  const { seconds: times, failing: again } = reportOf(index);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`\n== browser test group ${index + 1}/${JOBS} (${group.join(', ')}): ${first.code === 0 ? 'passed' : `FAILED (${first.code})`} in ${seconds} s`);
   process.stdout.write(first.output);
-  if (first.code === 0) return { ok: true, retried: [] };
-  const tap = tapFileOf(index);
-  const again = failingFiles(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
+  if (first.code === 0) return { ok: true, retried: [], times };
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
-  if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [] };
+  if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [], times };
   const second = await runFiles(index, again);
   console.log(`\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`);
   process.stdout.write(second.output);
-  return { ok: second.code === 0, retried: again };
+  return { ok: second.code === 0, retried: again, times };
 }
 
 // The test export carries the browser-test hooks and the kit gallery; the users' build does not.
@@ -118,8 +105,11 @@ if (exportOnly) process.exit(0);
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);
-  console.log(`browser tests: ${files.length} files in ${split.length} groups`);
-  const results = await Promise.all(split.map((group, index) => runGroup(index, group)));
+  console.log(`browser tests: ${files.length} files in ${split.length} groups (about ${split.map((group) => group.seconds.toFixed(0)).join(' / ')} s by the recorded times)`);
+  const results = await Promise.all(split.map((group, index) => runGroup(index, group.files)));
+  // The first runs' times (not the retries'): copied to e2e/durations.json, they rebalance the groups.
+  const times = Object.assign({}, ...results.map((result) => result.times));
+  writeFileSync(DURATIONS, `${JSON.stringify(Object.fromEntries(Object.entries(times).sort(([a], [b]) => a.localeCompare(b))), null, 2)}\n`);
   const failed = results.filter((result) => !result.ok).length;
   const retried = results.flatMap((result) => result.retried);
   if (retried.length) console.log(`\nbrowser tests: retried after a failing case: ${retried.join(', ')}`);
@@ -149,10 +139,11 @@ try {
 
 let failed = false;
 try {
-  // One line a case for the log (./caseLog.mjs); the TAP copy tells the group runner which files failed.
-  const tap = process.env.E2E_TAP_FILE ?? `${ROOT}/test-results/e2e.tap`;
+  // One line a case for the log (./caseLog.mjs); the group's report tells the group runner which
+  // files failed and how long each ran. Two reporters: a third passes Node's listener limit.
+  const report = process.env.E2E_REPORT_FILE ?? `${ROOT}/test-results/e2e.json`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
-  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
+  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', `--test-reporter=${ROOT}/scripts/groupReport.mjs`, `--test-reporter-destination=${report}`];
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,

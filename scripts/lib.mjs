@@ -1,7 +1,7 @@
 // Shared by the start, browser-test and benchmark scripts.
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { spawn, execSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -172,16 +172,19 @@ function runExport(cmd, args, label, opts = {}) {
   });
 }
 
-function hasFlock() {
-  return spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
-}
-
-// Exports of this checkout share its Metro cache, which --clear empties: they take turns on a lock
-// inside the checkout, so other checkouts on the machine are not held up.
-const EXPORT_LOCK = join(ROOT, 'node_modules/.cache/sonvane-export.lock');
-function lockedExport(args) {
-  mkdirSync(join(ROOT, 'node_modules/.cache'), { recursive: true });
-  return hasFlock() ? ['flock', [EXPORT_LOCK, 'npx', ...args]] : ['npx', args];
+/**
+ * Runs `expo export` with Metro's cache in a folder of its own, made for this export and removed
+ * after it: exports of this checkout run side by side, and `--clear` empties no other's cache.
+ */
+async function exportWithOwnCache(args, label, opts = {}) {
+  const caches = join(ROOT, 'node_modules/.cache');
+  mkdirSync(caches, { recursive: true });
+  const cache = mkdtempSync(join(caches, 'metro-export-'));
+  try {
+    await runExport('npx', ['expo', 'export', ...args, '--clear'], label, { ...opts, env: { ...(opts.env ?? process.env), EXPORT_METRO_CACHE: cache } });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 // What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
@@ -226,8 +229,7 @@ export function writeStartPreloads(dir) {
 
 /** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
-  const locked = lockedExport(['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']);
-  await runExport(locked[0], locked[1], `web export to ${outDir}`, {
+  await exportWithOwnCache(['-p', 'web', '--output-dir', outDir], `web export to ${outDir}`, {
     env: {
       ...process.env,
       SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
@@ -284,10 +286,9 @@ export async function startDevcloud(port, extraEnv = {}) {
   return child;
 }
 
-/** Exports the phone bundle of `platform` ('android' or 'ios'), taking turns with other exports. */
+/** Exports the phone bundle of `platform` ('android' or 'ios'). */
 export async function exportNative(platform, outDir, { sourceMaps = false } = {}) {
-  const locked = lockedExport(['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])]);
-  await runExport(locked[0], locked[1], `${platform} export`);
+  await exportWithOwnCache(['-p', platform, '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])], `${platform} export`);
 }
 
 /** Chromium from a setting or PATH; never downloaded. */

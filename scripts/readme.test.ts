@@ -175,7 +175,7 @@ function settingsReadIn(path: string, text: string): string[] {
 const read = new Set([...sourceText].flatMap(([path, text]) => settingsReadIn(path, text)));
 const named = new Set(spans.flatMap(({ text }) => [...text.matchAll(/\b([A-Z][A-Z0-9_]*)\b/g)].map((m) => m[1])).filter((name) => SETTING.test(name)));
 // Settings that tests set for the code under test, not for people.
-const NOT_FOR_PEOPLE = new Set(['E2E_TAP_FILE', 'ARTWORK_ROOT']);
+const NOT_FOR_PEOPLE = new Set(['E2E_REPORT_FILE', 'ARTWORK_ROOT']);
 
 describe('README settings of the scripts and devcloud', () => {
   it('finds the settings', () => {

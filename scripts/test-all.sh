@@ -1,56 +1,78 @@
 #!/usr/bin/env bash
-# Every check the project has. The quick checks, the native projects, the browser tests' export
-# and the size budgets (with both phone exports) run side by side first, each printing its block
-# when all are done; then Jest, the timing tests alone, and the browser tests on that export.
+# Every check the project has, side by side: the browser tests, which start as soon as their
+# export is done, and at a lower priority the quick checks, the native projects and the size
+# budgets (with both phone exports), then Jest. Each prints its block, in this order, when all are done;
+# then the timing tests run alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
 
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
+run_started=$(date +%s)
 steps=()
 
-# Starts a step in the background; what it prints waits in a file until `report`.
-begin() {
-  local title="$1"
+# Names a step; `record` runs it by its number.
+step() { steps+=("$1"); }
+
+# Runs step n, keeping what it prints and how it ended for `report`.
+record() {
+  local n=$1 started
   shift
-  local n=${#steps[@]}
-  steps+=("$title")
-  (
-    started=$SECONDS
-    set +e
-    "$@" >"$work/$n.out" 2>&1
-    echo "$? $((SECONDS - started))" >"$work/$n.rc"
-  ) &
+  started=$(date +%s)
+  set +e
+  "$@" >"$work/$n.out" 2>&1
+  echo "$? $(($(date +%s) - started)) $(($(date +%s) - run_started))" >"$work/$n.rc"
 }
 
-# Waits for the started steps, prints each one's block in order, fails when one failed.
+# Waits for every step, prints each one's block in order (its time and when it ended, which shows
+# the critical path), fails when one failed.
 report() {
   wait
-  local failed=0 n
+  local failed=0 n code seconds ended
   for n in "${!steps[@]}"; do
-    read -r code seconds <"$work/$n.rc"
-    if [ "$code" = 0 ]; then echo "== ${steps[$n]} (${seconds} s)"; else echo "== ${steps[$n]}: FAILED (exit $code, ${seconds} s)"; failed=1; fi
+    read -r code seconds ended <"$work/$n.rc"
+    if [ "$code" = 0 ]; then echo "== ${steps[$n]} (${seconds} s, ended at ${ended} s)"; else echo "== ${steps[$n]}: FAILED (exit $code, ${seconds} s, ended at ${ended} s)"; failed=1; fi
     cat "$work/$n.out"
   done
   steps=()
   return $failed
 }
 
-begin "type check" npx tsc --noEmit
-begin "lint" npx eslint . --max-warnings 0 --concurrency auto
-begin "artwork" node scripts/artwork.mjs --check
+# One export of the test-hook build (Chromium installed meanwhile), then the browser-test groups
+# side by side on it, each with its own devcloud and web port (E2E_JOBS). The longest road.
+browser_tests() {
+  bash scripts/ensure-chromium.sh &
+  local chromium=$!
+  node scripts/e2e.mjs --export-only || return
+  wait "$chromium" || return
+  E2E_SKIP_EXPORT=1 node scripts/e2e.mjs
+}
+
+# Everything else yields the processor to the browser tests' road, and has time enough beside it.
+later() { nice -n 10 "$@"; }
+
+step "type check"
+step "lint"
+step "artwork"
 # Which way imports may run, no loops, public entries of features (.dependency-cruiser.cjs).
-begin "import rules" npm run --silent lint:imports
+step "import rules"
 # Both native projects made in a throwaway copy: app id, permission reasons, Android permissions.
-begin "native projects" node scripts/native-projects.mjs
-# One export of the test-hook build for every browser-test group; the exports take turns on a lock.
-begin "browser tests' export" node scripts/e2e.mjs --export-only
+step "native projects"
 # The web start script against its budget, and both phone bundles built (to a temporary folder).
-begin "size budgets and phone bundles" node scripts/budgets.mjs
+step "size budgets and phone bundles"
+# After the exports, on half the cores: the browser-test groups run beside it, three cores a group.
+step "unit tests"
+step "browser tests"
+record 0 later npx tsc --noEmit &
+record 1 later npx eslint . --max-warnings 0 --concurrency auto &
+record 2 later node scripts/artwork.mjs --check &
+record 3 later npm run --silent lint:imports &
+record 4 later node scripts/native-projects.mjs &
+# Jest at the normal priority: a starved worker takes longer to exit than Jest waits for it.
+(record 5 later node scripts/budgets.mjs; record 6 npx jest --ci --maxWorkers=50%) &
+record 7 browser_tests &
 report
 
-echo "== unit tests"; npx jest --ci
+# Alone: parallel work would skew what they measure.
 echo "== timing tests, alone"; TIMING=1 npx jest --ci --runInBand
-# Browser tests in parallel groups on that export, each with its own devcloud and web port (E2E_JOBS).
-echo "== browser tests"; bash scripts/ensure-chromium.sh; E2E_SKIP_EXPORT=1 node scripts/e2e.mjs

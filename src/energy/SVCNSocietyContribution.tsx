@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Helper } from '../texts/localeHelper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -26,11 +26,15 @@ interface State extends Partial<Record<Figure, unknown>> {
 
 const FIGURES: readonly Figure[] = ['solarSumCapacity', 'energySavingStandardCoal', 'carbonEmissionReduction', 'treePlantingEquivalent'];
 
-// Left-to-right shades of the three figure cards, top to bottom.
-const CARDS: readonly { figure: Figure; kind: number; label: 'standardCoalSaved' | 'co2EmissionsReduced' | 'equivalentValue'; colors: [string, string] }[] = [
-  { figure: 'energySavingStandardCoal', kind: 1, label: 'standardCoalSaved', colors: ['#2B3A2E', '#1A2029'] },
-  { figure: 'carbonEmissionReduction', kind: 1, label: 'co2EmissionsReduced', colors: ['#23364A', '#1A2029'] },
-  { figure: 'treePlantingEquivalent', kind: 4, label: 'equivalentValue', colors: ['#22402E', '#1A2029'] },
+const img_society_contribution_detail_top_bg = require('../../assets/energy/img_society_contribution_detail_top_bg.png');
+const img_society_contribution_detail_center_bg = require('../../assets/energy/img_society_contribution_detail_center_bg.png');
+const img_society_contribution_detail_bottom_bg = require('../../assets/energy/img_society_contribution_detail_bottom_bg.png');
+
+// The three figure cards, top to bottom: their picture over a left-to-right shade.
+const CARDS: readonly { figure: Figure; kind: number; label: 'standardCoalSaved' | 'co2EmissionsReduced' | 'equivalentValue'; colors: [string, string]; picture: number }[] = [
+  { figure: 'energySavingStandardCoal', kind: 1, label: 'standardCoalSaved', colors: ['#2B3A2E', '#1A2029'], picture: img_society_contribution_detail_top_bg },
+  { figure: 'carbonEmissionReduction', kind: 1, label: 'co2EmissionsReduced', colors: ['#23364A', '#1A2029'], picture: img_society_contribution_detail_center_bg },
+  { figure: 'treePlantingEquivalent', kind: 4, label: 'equivalentValue', colors: ['#22402E', '#1A2029'], picture: img_society_contribution_detail_bottom_bg },
 ];
 
 /** What a home's solar generation saved in a day, month or year. */
@@ -91,6 +95,7 @@ export class SVCNSocietyContribution extends SVCNBaseComponent<ScreenProps, Stat
       const v = Helper.unitNumberConvert(card.kind, this.state[card.figure]);
       return (
         <LinearGradient key={card.figure} colors={card.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.card, { width: cardWidth, height }]}>
+          <Image source={card.picture} style={[styles.cardPicture, { width: cardWidth, height }]} testID={`contribution.${card.figure}.picture`} />
           <View style={styles.cardText}>
             <Text style={styles.figure} testID={`contribution.${card.figure}`}>
               {v.valueString}
@@ -160,7 +165,8 @@ const styles = StyleSheet.create({
   selector: { alignSelf: 'stretch', marginHorizontal: 12, marginTop: 12 },
   totalLine: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 16 },
   bigFigure: { color: Colors.text, fontSize: 30, fontWeight: 'bold', marginHorizontal: 4 },
-  card: { borderRadius: 12, marginTop: 10, justifyContent: 'center' },
+  card: { borderRadius: 12, marginTop: 10, justifyContent: 'center', overflow: 'hidden' },
+  cardPicture: { position: 'absolute', left: 0, top: 0 },
   cardText: { alignItems: 'flex-end', paddingRight: 18 },
   figure: { color: Colors.text, fontSize: 22, fontWeight: 'bold' },
   unit: { color: Colors.secondaryText, fontSize: 13, fontWeight: 'normal' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -158,6 +159,19 @@ describe('SVCNSocietyContribution', () => {
     expect(cloud.nimb_socialContributionDetail.mock.calls[1][0].dateType).toBe('month');
     expect(text('contribution.solarSumCapacity')).toBe('12.35');
     expect(screen.queryByTestId('period.tab.lifeCycle')).toBeNull();
+  });
+
+  it('draws the top, centre and bottom card pictures behind coal, CO2 and trees, each as large as its card', async () => {
+    cloud.nimb_socialContributionDetail.mockResolvedValueOnce({ code: 200, data: {} });
+    render(<SVCNSocietyContribution {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    const { width } = Dimensions.get('window');
+    const cards = ['energySavingStandardCoal', 'carbonEmissionReduction', 'treePlantingEquivalent'].map((figure) => {
+      const picture = screen.getByTestId(`contribution.${figure}.picture`);
+      return [/img_society_contribution_detail_(\w+)_bg\.png/.exec(JSON.stringify(picture.props.source))?.[1], StyleSheet.flatten(picture.props.style)];
+    });
+    expect(cards.map(([name]) => name)).toEqual(['top', 'center', 'bottom']);
+    for (const [, style] of cards) expect(style).toMatchObject({ width: width - 20, height: ((width - 20) * 72) / 350 });
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
@@ -52,6 +52,9 @@ export interface MoodLightModel {
   /** The ring is drawn only while the sheet is open. */
   ringWhileOpen: boolean;
   look: { button: string; buttonBorder: number };
+  /** A model's own arrow picture (drawn pointing at 12 o'clock) and close icon. */
+  arrowPicture?: ImageSourcePropType;
+  closeIcon?: ImageSourcePropType;
 }
 
 interface State {
@@ -156,7 +159,7 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
     const on = m.buttonOn(s.moodLight);
     const rotate = this.arrow.interpolate({ inputRange: [-360, 720], outputRange: ['-360deg', '720deg'] });
     return (
-      <SVCNBottomSheetView modalVisible={s.visible} title={String(strings(m.titleKey))} onClose={this.close} maxHeight={Dimensions.get('window').height - 168} testID={id}>
+      <SVCNBottomSheetView modalVisible={s.visible} title={String(strings(m.titleKey))} onClose={this.close} closeIcon={m.closeIcon} maxHeight={Dimensions.get('window').height - 168} testID={id}>
         <Text style={styles.name} testID={`${id}.name`}>
           {m.nameOf(s.moodLight)}
         </Text>
@@ -169,9 +172,13 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
                 style={[styles.centred, { width: b + 36, height: b + 36, left: (d - b - 36) / 2, top: (d - b - 36) / 2, transform: [{ rotate }] }]}
                 testID={`${id}.arrow`}
               >
-                <Svg width={b + 36} height={b + 36} viewBox="0 0 100 100">
-                  <Path d="M50 2 L58 14 L42 14 Z" fill={Colors.accent} />
-                </Svg>
+                {m.arrowPicture ? (
+                  <Image source={m.arrowPicture} style={{ width: b + 36, height: b + 36 }} testID={`${id}.arrow.picture`} />
+                ) : (
+                  <Svg width={b + 36} height={b + 36} viewBox="0 0 100 100">
+                    <Path d="M50 2 L58 14 L42 14 Z" fill={Colors.accent} />
+                  </Svg>
+                )}
               </Animated.View>
             ) : null}
             <TouchableOpacity

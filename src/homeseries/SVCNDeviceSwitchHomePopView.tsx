@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -7,7 +7,10 @@ import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { Colors } from '../ui/theme';
-import { KitIcon } from '../ui/KitIcon';
+
+const icon_switch_home_selected = require('../../assets/homeseries/icon_switch_home_selected.png');
+const icon_switch_home_diselected = require('../../assets/homeseries/icon_switch_home_diselected.png');
+const icon_gray_home = require('../../assets/homeseries/icon_gray_home.png');
 
 interface HomeRecord {
   id?: unknown;
@@ -96,8 +99,8 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
               const selected = String(item.id) === s.tempHomeInfo.homeId;
               return (
                 <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(item)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
-                  <View style={[styles.mark, selected ? styles.markOn : null]} />
-                  <KitIcon name="home" size={18} color={Colors.secondaryText} style={styles.home} />
+                  <Image source={selected ? icon_switch_home_selected : icon_switch_home_diselected} style={styles.mark} testID={`${id}.home.${index}.${selected ? 'selected' : 'diselected'}`} />
+                  <Image source={icon_gray_home} style={styles.home} />
                   <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                     {String(item.name ?? '')}
                   </Text>
@@ -124,9 +127,8 @@ const styles = StyleSheet.create({
   panel: { maxHeight: 268, marginHorizontal: 16, marginTop: 12 },
   hint: { color: Colors.secondaryText, fontSize: 12, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.secondaryText },
-  markOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  home: { marginHorizontal: 8 },
+  mark: { width: 16, height: 16 },
+  home: { width: 18, height: 18, marginHorizontal: 8 },
   name: { flex: 1, color: Colors.text, fontSize: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline, marginTop: 12 },

@@ -125,3 +125,14 @@ it('a read that lands after a newer one is dropped', async () => {
   expect(screen.getByTestId('timed_charging.period.0.text')).toHaveTextContent('09:00 - 10:00');
   await act(async () => jest.advanceTimersByTime(3000));
 });
+
+it.each([
+  ['on and not in effect', 1, 0, 'timed_charging.alarm_no'],
+  ['on and in effect', 1, 1, 'timed_charging.alarm'],
+  ['off', 0, 0, 'timed_charging.alarm'],
+  ['off, the effect flag set', 0, 1, 'timed_charging.alarm'],
+])('the status icon when timed charging is %s', async (_n, status, isEffect, shown) => {
+  await mount({ status, type: 1, isEffect, inverterRanges: [range('1', 1, 2)] });
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(shown === 'timed_charging.alarm' ? 'timed_charging.alarm_no' : 'timed_charging.alarm')).toBeNull();
+});

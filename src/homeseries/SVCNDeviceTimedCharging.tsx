@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Helper } from '../app/core/Helper';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -46,6 +46,9 @@ interface State {
   isShowTimedChargingTips: boolean;
   isShowFirmwareUpgradeDialog: boolean;
 }
+
+const icon_timed_charging_alarm = require('../../assets/homeseries/icon_timed_charging_alarm.png');
+const icon_timed_charging_alarm_no = require('../../assets/homeseries/icon_timed_charging_alarm_no.png');
 
 const FIRST_REFETCH_MS = 1200;
 const SECOND_REFETCH_MS = 3000; // the device takes a moment to confirm what the cloud accepted
@@ -228,7 +231,11 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
         <TitleBar titleText={strings('timed_charging')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
-            <SheetIcon name="timed" on={!(on && !s.isEffect)} size={40} />
+            {on && !s.isEffect ? (
+              <Image source={icon_timed_charging_alarm_no} style={styles.alarm} testID="timed_charging.alarm_no" />
+            ) : (
+              <Image source={icon_timed_charging_alarm} style={styles.alarm} testID="timed_charging.alarm" />
+            )}
             <View style={{ flex: 1, marginLeft: 12 }}>
               <View style={styles.row}>
                 <Text style={styles.title}>{strings('timed_charging')}</Text>
@@ -350,6 +357,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { padding: 16 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, padding: 14, marginBottom: 12 },
+  alarm: { width: 40, height: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginRight: 6 },
   tabs: { flexDirection: 'row', marginBottom: 12 },

@@ -1,10 +1,8 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
-export { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder, type DetailRowProps, type DetailStatusProps, type TimedChargingHintProps } from './DetailParts';
+export { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
 export { DetailBattery, DetailTiles, DetailTitle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
 export { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 export { GatherFuncItemView } from './GatherFuncItemView';
-export { HomeSeriesImages, moodLampPicture } from './HomeSeriesImages';
-export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 export { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
@@ -16,7 +14,6 @@ export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, t
 export { SheetIcon } from './SheetIcons';
 export { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from './SlideDialogs';
 export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
-export { loadDeviceDetail, loadTimedChargingState } from './detailCloud';
 export { _unbindDevice } from './settingFlows';
 export {
   BottomSettingDialogType,

@@ -1,9 +1,8 @@
 import React from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Image, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
-import { KitIconPaths, type KitIconName } from '../ui/KitIcon';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { CircularBackgroundWidth, MOOD_LIGHT_OFF, moodSectorIndex, moodTapAngle } from './portableRules';
 
@@ -25,8 +24,21 @@ function sector(c: number, r0: number, r1: number, a: number, b: number): string
   return `M ${p(r1, a)} A ${r1} ${r1} 0 ${large} 1 ${p(r1, b)} L ${p(r0, b)} A ${r0} ${r0} 0 ${large} 0 ${p(r0, a)} Z`;
 }
 
-// Mood, steady, flashing and SOS: the last is its letter, the others kit icons.
-const GLYPHS: ({ icon: KitIconName } | string)[] = [{ icon: 'mood' }, { icon: 'sun' }, { icon: 'star' }, 'S'];
+// Weak light, strong light, flicker and SOS: white on the chosen sector, grey on the others.
+const icon_white_weakLlight = require('../../assets/portable/icon_white_weakLlight.png');
+const icon_gray_weakLlight = require('../../assets/portable/icon_gray_weakLlight.png');
+const icon_white_strongLight = require('../../assets/portable/icon_white_strongLight.png');
+const icon_gray_strongLight = require('../../assets/portable/icon_gray_strongLight.png');
+const icon_white_licker = require('../../assets/portable/icon_white_licker.png');
+const icon_gray_licker = require('../../assets/portable/icon_gray_licker.png');
+const icon_white_sos = require('../../assets/portable/icon_white_sos.png');
+const icon_gray_sos = require('../../assets/portable/icon_gray_sos.png');
+const ICONS = [
+  { white: icon_white_weakLlight, gray: icon_gray_weakLlight },
+  { white: icon_white_strongLight, gray: icon_gray_strongLight },
+  { white: icon_white_licker, gray: icon_gray_licker },
+  { white: icon_white_sos, gray: icon_gray_sos },
+];
 
 /** The portable lamp's ring: four mode sectors; a tap picks the sector under its touch-down point. */
 export class PortableMoodLightChartView extends React.PureComponent<PortableMoodLightChartViewProps, State> {
@@ -73,22 +85,20 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
           {[0, 1, 2, 3].map((i) => (
             <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === realIndex ? '#00A9E0' : '#464B50'} />
           ))}
-          {[0, 1, 2, 3].map((i) => {
-            const r = c - 27.5;
-            const a = (i * Math.PI) / 2;
-            return (
-              <React.Fragment key={`g${i}`}>
-                {typeof GLYPHS[i] === 'string' ? (
-                  <SvgText x={c + r * Math.sin(a)} y={c - r * Math.cos(a) + 6} fontSize={18} fontWeight="bold" fontFamily="sans-serif" textAnchor="middle" fill={i === realIndex ? '#FFFFFF' : '#8D9399'}>
-                    {GLYPHS[i] as string}
-                  </SvgText>
-                ) : (
-                  <KitIconPaths name={(GLYPHS[i] as { icon: KitIconName }).icon} x={c + r * Math.sin(a) - 10} y={c - r * Math.cos(a) - 10} size={20} color={i === realIndex ? '#FFFFFF' : '#8D9399'} />
-                )}
-              </React.Fragment>
-            );
-          })}
         </Svg>
+        {[0, 1, 2, 3].map((i) => {
+          const r = c - 27.5;
+          const a = (i * Math.PI) / 2;
+          const chosen = i === realIndex;
+          return (
+            <Image
+              key={`icon${i}`}
+              source={chosen ? ICONS[i].white : ICONS[i].gray}
+              style={{ position: 'absolute', width: 32, height: 32, left: c + r * Math.sin(a) - 16, top: c - r * Math.cos(a) - 16 }}
+              testID={`${id}.icon.${i}.${chosen ? 'white' : 'gray'}`}
+            />
+          );
+        })}
         <View
           style={{ position: 'absolute', left: 0, top: 0, width: d, height: d, backgroundColor: 'transparent' }}
           testID={`${id}.touch`}

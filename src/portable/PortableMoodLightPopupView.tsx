@@ -4,6 +4,9 @@ import { textOf } from '../texts';
 import { PortableMoodLightChartView } from './PortableMoodLightChartView';
 import { moodArrowEnd, moodButtonDiameter, moodButtonResult, moodNameKey } from './portableRules';
 
+const icon_treka_moodLight_arrow = require('../../assets/portable/icon_treka_moodLight_arrow.png');
+const icon_gray_close = require('../../assets/portable/icon_gray_close.png');
+
 function portableMoodLight(store: MoodStore): MoodLightModel {
   return {
     titleKey: 'lightingLamp',
@@ -19,6 +22,8 @@ function portableMoodLight(store: MoodStore): MoodLightModel {
     buttonOn: (value) => value <= 3,
     ringWhileOpen: true,
     look: { button: '#1B1F24', buttonBorder: 2 },
+    arrowPicture: icon_treka_moodLight_arrow,
+    closeIcon: icon_gray_close,
   };
 }
 

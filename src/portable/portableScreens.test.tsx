@@ -540,6 +540,25 @@ describe('mood-light sheet', () => {
     expect(calls).toEqual([0, 1, 255, 1]);
   });
 
+  it.each([
+    [0, ['white', 'gray', 'gray', 'gray']],
+    [1, ['gray', 'white', 'gray', 'gray']],
+    [2, ['gray', 'gray', 'white', 'gray']],
+    [3, ['gray', 'gray', 'gray', 'white']],
+  ])('with mode %p shown, the ring draws that sector\'s icon white and the others grey, with the arrow picture', (mode, colours) => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
+    act(() => ref.current?.show());
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={mode} testID="m" />);
+    const modes = ['weakLlight', 'strongLight', 'licker', 'sos'];
+    const drawn = [0, 1, 2, 3].map((i) => {
+      const icon = screen.getByTestId(`m.ring.icon.${i}.${colours[i]}`);
+      return /icon_(white|gray)_([A-Za-z]+)\.png/.exec(JSON.stringify(icon.props.source))?.slice(1).join(' ');
+    });
+    expect(drawn).toEqual(modes.map((mode, i) => `${colours[i]} ${mode}`));
+    expect(screen.getByTestId('m.arrow.picture')).toBeTruthy();
+  });
+
   it('a mode the station reports is shown but never stored: OFF then ON restores the mode picked on the ring', async () => {
     const calls: number[] = [];
     let stored: number | undefined = 1;

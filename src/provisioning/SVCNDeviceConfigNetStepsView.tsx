@@ -5,11 +5,15 @@ import { strings } from '../texts';
 import { ActiveLottie } from '../ui/ActiveLottie';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
-import { ConfigNetStep1Animation, ConfigNetStep2Animation, ConfigNetStep3Animation, ConfigNetStep4Animation } from './stepAnimations';
 import { nextStep, onAnimationEnd, STEP_CONFIG, type Step, type StepRow } from './stepsRules';
 
-const LOADING = require('../../assets/device_connect/icon_loading.png');
-const DONE = require('../../assets/device_connect/icon_done.png');
+const icon_new_loading = require('../../assets/device_connect/icon_new_loading.png');
+const icon_new_green_success = require('../../assets/device_connect/icon_new_green_success.png');
+const icon_new_gray_circle = require('../../assets/device_connect/icon_new_gray_circle.png');
+const ConfigNetStep1Animation = require('../../assets/device_connect/ConfigNetStep1Animation.json') as object;
+const ConfigNetStep2Animation = require('../../assets/device_connect/ConfigNetStep2Animation.json') as object;
+const ConfigNetStep3Animation = require('../../assets/device_connect/ConfigNetStep3Animation.json') as object;
+const ConfigNetStep4Animation = require('../../assets/device_connect/ConfigNetStep4Animation.json') as object;
 const ANIMATIONS = { 1: ConfigNetStep1Animation, 2: ConfigNetStep2Animation, 3: ConfigNetStep3Animation, 4: ConfigNetStep4Animation };
 
 /** One status row: turning while in progress, a tick when done, a grey circle while waiting. */
@@ -17,9 +21,9 @@ export function StatusItem({ status, text, testID }: StepRow & { testID?: string
   if (status !== 1 && status !== 2 && status !== 3) return null;
   return (
     <View testID={testID} accessibilityLabel={`${status}`} style={styles.row}>
-      {status === 1 ? <SVCNLoopAroundAnimationView source={LOADING} style={styles.icon} /> : null}
-      {status === 2 ? <Image source={DONE} style={styles.icon} /> : null}
-      {status === 3 ? <View style={[styles.icon, styles.circle]} /> : null}
+      {status === 1 ? <SVCNLoopAroundAnimationView source={icon_new_loading} style={styles.icon} testID={testID ? `${testID}.turning` : undefined} /> : null}
+      {status === 2 ? <Image source={icon_new_green_success} style={styles.icon} /> : null}
+      {status === 3 ? <Image source={icon_new_gray_circle} style={styles.icon} /> : null}
       <Text style={[styles.rowText, { color: status === 1 ? '#FFFFFF' : '#909396' }]}>{strings(text as 'config_network_step1_item1')}</Text>
     </View>
   );
@@ -70,6 +74,7 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
             resizeMode="cover"
             onAnimationFinish={this.onFinish}
             style={styles.animation}
+            testID="config_steps.animation"
           />
         </View>
         <Text style={styles.tips}>{strings(config.tips as 'config_network_step1')}</Text>
@@ -91,6 +96,5 @@ const styles = StyleSheet.create({
   rows: { marginLeft: 40, marginRight: 19 },
   row: { flexDirection: 'row', alignItems: 'center', height: 44 },
   icon: { width: 32, height: 32 },
-  circle: { borderRadius: 16, borderWidth: 2, borderColor: '#5E6166', width: 24, height: 24, margin: 4 },
   rowText: { fontSize: 16, marginLeft: 16, flex: 1 },
 });

@@ -1229,4 +1229,5 @@ export const ChineseLaterTexts: TextTable = {
   a11y_voice_input: '语音输入',
   a11y_previous: '上一个',
   a11y_next: '下一个',
+  a11y_torch: '手电筒',
 };

@@ -63,11 +63,11 @@ describe('ChineseTexts', () => {
     },
   );
 
-  // 1,256 app texts, the range refusal that names the battery level, and 20 screen-reader names
+  // 1,256 app texts, the range refusal that names the battery level, and 21 screen-reader names
   // of controls that show no text.
-  it('holds 1277 keys, 32 of them functions', () => {
+  it('holds 1278 keys, 32 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1277);
+    expect(entries).toHaveLength(1278);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
     expect(functions.map((f) => f.length).sort()).toEqual([...Array(21).fill(1), ...Array(10).fill(2), 3]);
   });

@@ -1215,6 +1215,7 @@ export const EnglishTexts = {
   a11y_voice_input: 'Voice input',
   a11y_previous: 'Previous',
   a11y_next: 'Next',
+  a11y_torch: 'Torch',
   // The entries the Chinese table lacks, which the start script holds for the lookup's fallback
   ...EnglishFallbackTexts,
 } satisfies TextTable;

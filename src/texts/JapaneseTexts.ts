@@ -1355,4 +1355,5 @@ export const JapaneseTexts: TextTable = {
   a11y_voice_input: '音声入力',
   a11y_previous: '前へ',
   a11y_next: '次へ',
+  a11y_torch: 'ライト',
 };

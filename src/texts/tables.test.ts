@@ -32,18 +32,18 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 };
 
 describe('key catalogue', () => {
-  // The app's 1,307 keys, the range refusal that names the battery level, and 20 screen-reader
+  // The app's 1,307 keys, the range refusal that names the battery level, and 21 screen-reader
   // names of controls that show no text.
-  it('holds 1,328 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1328);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1328);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1328);
+  it('holds 1,329 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1329);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1329);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1329);
   });
 
   it.each([
-    ['en', 1219],
-    ['ja', 1219],
-    ['zh', 1277],
+    ['en', 1220],
+    ['ja', 1220],
+    ['zh', 1278],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });

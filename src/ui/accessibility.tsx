@@ -18,11 +18,6 @@ export function toggleState(checked: boolean, disabled = false): object {
     : { accessibilityState: { checked, disabled } };
 }
 
-/** Disabled state of a button, for both readers. */
-export function disabledState(disabled: boolean): object {
-  return WEB ? { accessibilityState: { disabled }, 'aria-disabled': disabled } : { accessibilityState: { disabled } };
-}
-
 /**
  * Space on a switch or check box: the browser's press handling takes Space only on buttons
  * (Enter works everywhere), so the kit answers it itself and keeps the page from scrolling.

@@ -55,6 +55,9 @@ interface State {
 }
 
 /** Registers one device for warranty: serial number, channel, day, country, proofs, a confirmation. */
+// A proof without a local copy shows the placeholder picture.
+const me_top_bg = require('../../../assets/aftersales/me_top_bg.png');
+
 export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -281,7 +284,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
                   this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', { assetsList: list, currentIndex: i, callBack: () => this.setState({ showConfirmDialog: true }) });
                 }}
               >
-                <Image source={a.localUri ? { uri: a.localUri } : UIImages.device_default_ic} style={[styles.proof, { width: side, height: side }]} />
+                <Image source={a.localUri ? { uri: a.localUri } : me_top_bg} style={[styles.proof, { width: side, height: side }]} />
               </TouchableOpacity>
             ))}
           </View>

@@ -11,7 +11,8 @@ import { SVCNWarrantyScanCode } from './SVCNWarrantyScanCode';
 jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../platform/native', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() }, VARUManager: { recognizeImgByParams: jest.fn() } }));
-jest.mock('../../platform/barcodeCamera', () => ({ BarcodeCamera: () => null }));
+const mockCamera = jest.fn((_props: { torch: boolean }) => null);
+jest.mock('../../platform/barcodeCamera', () => ({ BarcodeCamera: (props: { torch: boolean }) => mockCamera(props) }));
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const decode = LocalBarcodeRecognizer.decode as jest.Mock;
@@ -66,5 +67,25 @@ describe('SVCNWarrantyScanCode', () => {
       scan.onCode('SN9');
     });
     expect(codeCallBack.mock.calls).toEqual([['SN9']]);
+  });
+
+  it('the torch button flips the mockCamera torch and shows the torch-on or torch-off picture, as a named switch', () => {
+    open();
+    const button = screen.getByTestId('scan.torch');
+    const picture = () => /icon_torch_(on|off)\.png/.exec(JSON.stringify((screen.queryByTestId('scan.torch.on') ?? screen.queryByTestId('scan.torch.off'))?.props.source))?.[1];
+    const shown = () => [mockCamera.mock.calls.at(-1)?.[0].torch, button.props.accessibilityState?.checked, picture()];
+    expect(button.props.accessibilityRole).toBe('switch');
+    expect(button.props.accessibilityLabel).toBe('a11y_torch');
+    expect(shown()).toEqual([false, false, 'off']);
+    fireEvent.press(button);
+    expect(shown()).toEqual([true, true, 'on']);
+    fireEvent.press(button);
+    expect(shown()).toEqual([false, false, 'off']);
+  });
+
+  it('draws the frame picture with the moving line in it', () => {
+    open();
+    expect(screen.getByTestId('scan.frame').props.style).toMatchObject({ position: 'absolute', top: 0, left: 0, width: 300, height: 300 });
+    expect(screen.getByTestId('scan.line').props.style).toMatchObject({ width: 300, height: 3 });
   });
 });

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Helper } from '../../app/core/Helper';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
@@ -11,7 +11,12 @@ import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
 import { acceptScan } from './warrantyRules';
-import { KitIcon } from '../../ui/KitIcon';
+
+const icon_scan_rect = require('../../../assets/aftersales/icon_scan_rect.png');
+const icon_scan_line = require('../../../assets/aftersales/icon_scan_line.png');
+const icon_torch_on = require('../../../assets/aftersales/icon_torch_on.png');
+const icon_torch_off = require('../../../assets/aftersales/icon_torch_off.png');
+const upload_pic_ic = require('../../../assets/aftersales/upload_pic_ic.png');
 
 const FRAME = 300;
 const LINE_MS = 1500;
@@ -97,18 +102,26 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
         <View style={{ flexDirection: 'row', height: FRAME }}>
           <View style={[styles.dark, { width: side }]} />
           <View style={styles.frame}>
-            <Animated.View style={[styles.line, { transform: [{ translateY: y }] }]} />
+            <Image source={icon_scan_rect} style={styles.framePicture} testID="scan.frame" />
+            <Animated.Image source={icon_scan_line} style={[styles.line, { transform: [{ translateY: y }] }]} testID="scan.line" />
           </View>
           <View style={[styles.dark, { width: side }]} />
         </View>
         <View style={[styles.dark, styles.bottom]}>
           <Text style={styles.guide}>{textOf('scan_guide')}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.round} onPress={() => this.setState((s) => ({ isTorchOn: !s.isTorchOn }))} testID="scan.torch">
-              <KitIcon name="torch" size={26} color={this.state.isTorchOn ? Colors.accent : Colors.white} />
+            <TouchableOpacity
+              style={styles.round}
+              onPress={() => this.setState((s) => ({ isTorchOn: !s.isTorchOn }))}
+              accessibilityRole="switch"
+              accessibilityLabel={textOf('a11y_torch')}
+              accessibilityState={{ checked: this.state.isTorchOn }}
+              testID="scan.torch"
+            >
+              <Image source={this.state.isTorchOn ? icon_torch_on : icon_torch_off} style={styles.icon} testID={this.state.isTorchOn ? 'scan.torch.on' : 'scan.torch.off'} />
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.round, { marginLeft: w * 0.2 }]} onPress={() => void this.gallery()} testID="scan.gallery">
-              <KitIcon name="gallery" size={26} color={Colors.white} />
+            <TouchableOpacity style={[styles.round, { marginLeft: w * 0.2 }]} onPress={() => void this.gallery()} accessibilityRole="button" accessibilityLabel={textOf('photo')} testID="scan.gallery">
+              <Image source={upload_pic_ic} style={styles.icon} />
             </TouchableOpacity>
           </View>
         </View>
@@ -124,8 +137,10 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   dark: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  frame: { width: FRAME, height: FRAME, borderWidth: 2, borderColor: Colors.accent, overflow: 'hidden' },
-  line: { height: 3, backgroundColor: Colors.accent },
+  frame: { width: FRAME, height: FRAME, overflow: 'hidden' },
+  framePicture: { position: 'absolute', left: 0, top: 0, width: FRAME, height: FRAME },
+  line: { width: FRAME, height: 3 },
+  icon: { width: 32, height: 32 },
   bottom: { flex: 1, alignItems: 'center' },
   guide: { width: 300, marginTop: 48, textAlign: 'center', color: Colors.secondaryText, fontWeight: 'bold', fontSize: 14 },
   buttons: { position: 'absolute', bottom: 40, flexDirection: 'row' },

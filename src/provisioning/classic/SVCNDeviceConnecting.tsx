@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
 import { AppSettings } from '../../app/core/AppSettings';
@@ -92,6 +92,11 @@ export function nativeRunPorts(screen: { view(view: RunView): void; toResult(par
   };
 }
 
+const img_24Ghz = require('../../../assets/confignetwork/img_24Ghz.png');
+const img_24_5Ghz = require('../../../assets/confignetwork/img_24_5Ghz.png');
+const new_loading_s_ic = require('../../../assets/confignetwork/new_loading_s_ic.png');
+const new_connect_done_ic = require('../../../assets/confignetwork/new_connect_done_ic.png');
+
 /** Puts the new station on the home Wi-Fi and binds it, then hands over to the result page. */
 export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView> {
   private readonly run: ClassicRun;
@@ -143,7 +148,7 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
     const rotate = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
       <View key={id} testID={id} accessibilityState={{ busy: running }} style={styles.row}>
-        {running ? <Animated.View style={[styles.loading, { transform: [{ rotate }] }]} /> : <View style={styles.done} />}
+        {running ? <Animated.Image source={new_loading_s_ic} style={[styles.status, { transform: [{ rotate }] }]} /> : <Image source={new_connect_done_ic} style={styles.status} />}
         <Text style={[styles.rowText, !running && styles.rowDone]}>{text}</Text>
       </View>
     );
@@ -168,9 +173,7 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
         <Text style={styles.heading}>{strings('device_connect')}</Text>
         <View style={styles.band}>
           <ActiveLottie source={animation} autoPlay loop speed={1.5} style={styles.animation} />
-          <Text testID="run.band" style={styles.bandText}>
-            {trekA ? '2.4 / 5 GHz' : '2.4 GHz'}
-          </Text>
+          <Image testID="run.band" source={trekA ? img_24_5Ghz : img_24Ghz} accessibilityLabel={trekA ? '2.4 / 5 GHz' : '2.4 GHz'} style={styles.bandPicture} resizeMode="contain" />
         </View>
         <Text style={styles.tip}>{strings('on_close_to_router_and_about_30s')}</Text>
         {this.rows()}
@@ -247,11 +250,10 @@ const styles = StyleSheet.create({
   heading: { color: Colors.text, fontSize: 18, fontWeight: 'bold', marginHorizontal: 18, marginTop: 16, marginBottom: 10 },
   band: { height: 252, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 252, height: 252, position: 'absolute' },
-  bandText: { color: Colors.secondaryText, fontSize: 12, marginTop: 200 },
+  bandPicture: { position: 'absolute', left: 0, right: 0, top: 0, height: 252, width: '100%' },
   tip: { color: '#FF8748', textAlign: 'center', marginHorizontal: 18, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30, marginBottom: 14 },
-  loading: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: Colors.accent, borderTopColor: 'transparent', marginRight: 10 },
-  done: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.accent, marginRight: 10 },
+  status: { width: 20, height: 20, marginRight: 10 },
   rowText: { color: '#FFFFFF', fontSize: 16 },
   rowDone: { color: Colors.secondaryText },
   box: { backgroundColor: Colors.card, borderRadius: 8, padding: 12, marginHorizontal: 18 },

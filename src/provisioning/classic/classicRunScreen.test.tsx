@@ -30,9 +30,9 @@ jest.mock('../../platform/wifiName', () => ({ WifiName: { read: jest.fn(async ()
 
 const PARAMS = { productKey: 'MANOR_B_KEY', deviceType: 1, wifiSSid: 'Sonvane-Home', wifiPwd: 'pass word', longitude: 121.5, latitude: 31.2, homeId: '', deviceTypeName: 'Manor B' };
 
-function mount() {
+function mount(params: Record<string, unknown> = {}) {
   const n = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  render(<SVCNDeviceConnecting navigation={n as never} route={{ key: 'k', name: 'SVCNDeviceConnecting', params: PARAMS } as never} />);
+  render(<SVCNDeviceConnecting navigation={n as never} route={{ key: 'k', name: 'SVCNDeviceConnecting', params: { ...PARAMS, ...params } } as never} />);
   return n;
 }
 
@@ -51,6 +51,17 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it.each([
+  ['Trek A', 'EKE445SKE5EE6', 'img_24_5Ghz.png', '2.4 / 5 GHz'],
+  ['Trek B', 'EK4TslmKidlmJm6E6', 'img_24Ghz.png', '2.4 GHz'],
+  ['Manor B', 'MANOR_B_KEY', 'img_24Ghz.png', '2.4 GHz'],
+])('%s: the band picture under the animation names the bands it takes', (_model, productKey, picture, label) => {
+  mount({ productKey });
+  const band = screen.getByTestId('run.band');
+  expect(band.props.accessibilityLabel).toBe(label);
+  expect(JSON.stringify(band.props.source)).toContain(picture);
 });
 
 it('is the screen of its route', () => {

@@ -1,0 +1,252 @@
+// Draws the icons and pictures the screens name that were vector shapes in code (our own artwork):
+// the scan screen's frame, line, torch and gallery icons, the portable mood sheet's mode icons and
+// arrow, the home switch marks, the timed-charging status icons, the Wi-Fi band pictures and
+// status icons of the older provisioning screens, the proof placeholder and the contribution cards.
+// Run: node scripts/screenIcons.mjs (or node scripts/artwork.mjs for all)
+import { mkdirSync } from 'node:fs';
+import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
+
+const WHITE = hex('#FFFFFF');
+const ACCENT = hex('#00A9E0');
+const GREY = hex('#8D9399');
+const DIM = hex('#5E6166');
+const AMBER = hex('#F5C242');
+const DARK = hex('#0F151C');
+
+function into(folder) {
+  const dir = `${ARTWORK_ROOT}/${folder}`;
+  mkdirSync(dir, { recursive: true });
+  Canvas.outDir = dir;
+}
+
+/** An arc of a ring from angle `a` to `b` (degrees clockwise from 12 o'clock), round ends. */
+function arc(c, cx, cy, r, width, a, b, colour) {
+  const rad = (d) => (d * Math.PI) / 180;
+  const end = (d) => [cx + r * Math.sin(rad(d)), cy - r * Math.cos(rad(d))];
+  const [ax, ay] = end(a);
+  const [bx, by] = end(b);
+  return c.shape((x, y) => {
+    let t = (Math.atan2(x - cx, cy - y) * 180) / Math.PI;
+    while (t < a) t += 360;
+    while (t > a + 360) t -= 360;
+    if (t <= b) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+    return Math.min(Math.hypot(x - ax, y - ay), Math.hypot(x - bx, y - by)) - width / 2;
+  }, colour);
+}
+
+// Strokes of a small type on a 4 by 6 grid (segments and arcs), for the band pictures' labels.
+const GLYPHS = {
+  2: [['arc', 2, 1.6, 1.6, -80, 110], ['l', 3.4, 2.5, 0.2, 6], ['l', 0.2, 6, 4, 6]],
+  4: [['l', 3, 0, 3, 6], ['l', 3, 0, 0, 4.2], ['l', 0, 4.2, 4, 4.2]],
+  5: [['l', 3.8, 0, 0.6, 0], ['l', 0.6, 0, 0.3, 2.8], ['arc', 1.9, 4.1, 1.8, 20, 220]],
+  '.': [['dot', 0.6, 5.9]],
+  G: [['arc', 2.2, 3, 2.4, 45, 360 - 10], ['l', 4.3, 3.4, 4.3, 5.2], ['l', 2.6, 3.4, 4.3, 3.4]],
+  '/': [['l', 3.6, 0, 0.4, 6]],
+};
+
+function label(c, text, x, y, size, width, colour) {
+  const k = size / 6;
+  let at = x;
+  for (const ch of text) {
+    for (const [kind, ...v] of GLYPHS[ch]) {
+      if (kind === 'l') c.line(at + v[0] * k, y + v[1] * k, at + v[2] * k, y + v[3] * k, width, colour);
+      else if (kind === 'dot') c.circle(at + v[0] * k, y + v[1] * k, width * 0.6, colour);
+      else arc(c, at + v[0] * k, y + v[1] * k, v[2] * k, width, v[3], v[4], colour);
+    }
+    at += (ch === '.' ? 2 : 5.4) * k;
+  }
+  return at - x;
+}
+
+/** A bulb in a `s` square. */
+function bulb(c, s, colour) {
+  const k = s / 64;
+  c.circle(32 * k, 28 * k, 13 * k, colour).rect(25 * k, 36 * k, 39 * k, 46 * k, colour, 3 * k);
+  c.rect(26 * k, 48 * k, 38 * k, 51 * k, colour, 1.5 * k).rect(28 * k, 53 * k, 36 * k, 56 * k, colour, 1.5 * k);
+  return c;
+}
+
+// ---- Scan screen ----
+into('assets/aftersales');
+{
+  // The frame: accent corners on a faint outline (300 by 300 points, drawn at twice that).
+  const c = new Canvas(600, 600);
+  c.shape((x, y) => Math.abs(Math.max(Math.abs(x - 300), Math.abs(y - 300)) - 297) - 1, hex('#00A9E0', 0.35));
+  for (const [sx, sy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+    const x0 = sx ? 600 : 0;
+    const y0 = sy ? 600 : 0;
+    const dx = sx ? -1 : 1;
+    const dy = sy ? -1 : 1;
+    c.rect(Math.min(x0, x0 + dx * 72), Math.min(y0, y0 + dy * 10), Math.max(x0, x0 + dx * 72), Math.max(y0, y0 + dy * 10), ACCENT, 2);
+    c.rect(Math.min(x0, x0 + dx * 10), Math.min(y0, y0 + dy * 72), Math.max(x0, x0 + dx * 10), Math.max(y0, y0 + dy * 72), ACCENT, 2);
+  }
+  c.save('icon_scan_rect');
+}
+{
+  // The line: bright in the middle, fading to both ends, with a soft glow (300 by 3 points).
+  const c = new Canvas(600, 6);
+  for (let x = 0; x < 600; x += 1) {
+    const t = 1 - Math.abs(x - 300) / 300;
+    const a = Math.min(1, t * 1.6);
+    for (let y = 0; y < 6; y += 1) c.blend(x, y, hex('#00A9E0', a * (y === 2 || y === 3 ? 1 : 0.4)));
+  }
+  c.save('icon_scan_line');
+}
+function torch(on) {
+  const c = new Canvas(64, 64);
+  const body = on ? WHITE : hex('#FFFFFF', 0.85);
+  if (on) {
+    for (const [ax, ay, bx, by] of [[32, 9, 32, 2], [21, 12, 16, 6], [43, 12, 48, 6]]) c.line(ax, ay, bx, by, 3.5, AMBER);
+  }
+  c.poly([[20, 16], [44, 16], [40, 28], [24, 28]], body);
+  c.rect(24, 28, 40, 58, body, 3);
+  c.rect(29, 34, 35, 42, on ? AMBER : DARK, 2);
+  if (!on) c.line(16, 56, 48, 12, 4, hex('#FFFFFF', 0.85)).line(16, 56, 48, 12, 1.5, DARK);
+  return c;
+}
+torch(true).save('icon_torch_on');
+torch(false).save('icon_torch_off');
+{
+  // The gallery button: a picture with a hill and a sun.
+  const c = new Canvas(64, 64);
+  c.rect(8, 12, 56, 52, WHITE, 6).rect(12, 16, 52, 48, DARK, 3);
+  c.poly([[14, 46], [28, 28], [38, 40], [44, 34], [50, 46]], WHITE);
+  c.circle(42, 24, 4.5, AMBER);
+  c.save('upload_pic_ic');
+}
+
+// ---- The portable mood sheet: mode icons (32 by 32, drawn at 64) and the arrow ----
+into('assets/portable');
+function moodIcon(mode, colour) {
+  const c = new Canvas(64, 64);
+  if (mode === 'weakLlight') {
+    // A bulb with its light low: two short rays.
+    bulb(c, 64, colour);
+    arc(c, 32, 28, 21, 3, -50, -20, colour);
+    arc(c, 32, 28, 21, 3, 20, 50, colour);
+  } else if (mode === 'strongLight') {
+    // A sun: a disc and eight rays.
+    c.circle(32, 32, 11, colour);
+    for (let i = 0; i < 8; i += 1) {
+      const a = (i * Math.PI) / 4;
+      c.line(32 + Math.cos(a) * 17, 32 + Math.sin(a) * 17, 32 + Math.cos(a) * 26, 32 + Math.sin(a) * 26, 4, colour);
+    }
+  } else if (mode === 'licker') {
+    // Flicker: a bulb between two broken flashes.
+    bulb(c, 64, colour);
+    c.line(8, 18, 13, 24, 3, colour).line(13, 24, 8, 30, 3, colour);
+    c.line(56, 18, 51, 24, 3, colour).line(51, 24, 56, 30, 3, colour);
+  } else {
+    // SOS: a lifebuoy, its bands at the quarters, the gaps between them left clear.
+    c.ring(32, 32, 25, 3, colour).ring(32, 32, 13, 3, colour);
+    for (const a of [0, 90, 180, 270]) arc(c, 32, 32, 19, 12, a - 22, a + 22, colour);
+  }
+  return c;
+}
+for (const mode of ['weakLlight', 'strongLight', 'licker', 'sos']) {
+  moodIcon(mode, WHITE).save(`icon_white_${mode}`);
+  moodIcon(mode, GREY).save(`icon_gray_${mode}`);
+}
+{
+  // The arrow round the ON/OFF button: a pointer at 12 o'clock and a fading trail behind it.
+  const c = new Canvas(400, 400);
+  for (let i = 0; i < 24; i += 1) arc(c, 200, 200, 186, 5, -60 + i * 2.5, -57.5 + i * 2.5, hex('#00A9E0', (i / 24) * 0.8));
+  c.poly([[200, 2], [222, 26], [178, 26]], ACCENT);
+  c.save('icon_treka_moodLight_arrow');
+}
+// The sheet's close icon, as the other sheets draw it.
+new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(30, 18, 18, 30, 3, GREY).save('icon_gray_close');
+
+// ---- Home series: moving a device to another home, timed charging ----
+into('assets/homeseries');
+new Canvas(48, 48).circle(24, 24, 22, ACCENT).line(14, 25, 21, 32, 4.5, WHITE).line(21, 32, 34, 17, 4.5, WHITE).save('icon_switch_home_selected');
+new Canvas(48, 48).ring(24, 24, 21, 3, GREY).save('icon_switch_home_diselected');
+{
+  const c = new Canvas(54, 54);
+  c.poly([[27, 8], [48, 26], [43, 26], [43, 46], [11, 46], [11, 26], [6, 26]], GREY);
+  c.rect(22, 32, 32, 46, DARK, 2);
+  c.save('icon_gray_home');
+}
+function alarm(effect) {
+  const c = new Canvas(120, 120);
+  const ring = effect ? ACCENT : DIM;
+  c.circle(60, 60, 56, effect ? hex('#00A9E0', 0.16) : hex('#5E6166', 0.16));
+  c.ring(60, 62, 34, 7, ring);
+  c.line(34, 22, 24, 32, 7, ring).line(86, 22, 96, 32, 7, ring);
+  c.poly([[64, 40], [48, 66], [59, 66], [55, 84], [72, 58], [61, 58], [66, 40]], effect ? AMBER : GREY);
+  if (!effect) c.circle(92, 92, 16, DARK).circle(92, 92, 13, GREY).line(86, 86, 98, 98, 4, DARK).line(98, 86, 86, 98, 4, DARK);
+  return c;
+}
+alarm(true).save('icon_timed_charging_alarm');
+alarm(false).save('icon_timed_charging_alarm_no');
+
+// ---- Older provisioning screens: the Wi-Fi bands and the status icons ----
+into('assets/confignetwork');
+function band(bands) {
+  // 750 by 504 (full width, 252 high): the loading animation plays in the middle, so the picture
+  // holds the bands the device takes as a label along the bottom.
+  const c = new Canvas(750, 504);
+  const text = bands === 2 ? '2.4G/5G' : '2.4G';
+  const size = 40;
+  const k = size / 6;
+  const width = [...text].reduce((w, ch) => w + (ch === '.' ? 2 : 5.4) * k, 0);
+  const extra = bands === 1 ? 120 : 0;
+  const left = 375 - (width + extra) / 2;
+  c.rect(left - 56, 420, left + width + extra + 24, 492, hex('#00A9E0', 0.16), 36);
+  for (const [r, o] of [[6, 1], [16, 0.8], [26, 0.55]]) {
+    if (r === 6) c.circle(left - 28, 472, 5, hex('#00A9E0', o));
+    else arc(c, left - 28, 472, r, 5, -45, 45, hex('#00A9E0', o));
+  }
+  label(c, text, left, 436, size, 6, WHITE);
+  if (bands === 1) {
+    // Only 2.4 GHz: the 5 GHz band crossed out beside it.
+    const x = left + width + 40;
+    label(c, '5G', x, 436, size, 6, hex('#878A8E'));
+    c.line(x - 6, 482, x + 76, 430, 5, hex('#E0524F'));
+  }
+  return c;
+}
+band(1).save('img_24Ghz');
+band(2).save('img_24_5Ghz');
+arc(new Canvas(40, 40), 20, 20, 14, 4, 0, 270, ACCENT).save('new_loading_s_ic');
+new Canvas(40, 40).circle(20, 20, 17, hex('#4BDD4D')).line(12, 21, 18, 27, 3.5, DARK).line(18, 27, 29, 15, 3.5, DARK).save('new_connect_done_ic');
+
+// ---- After-sales: a proof without a local picture ----
+into('assets/aftersales');
+{
+  const c = new Canvas(160, 160);
+  c.rect(0, 0, 160, 160, hex('#1E2630'), 12);
+  c.rect(40, 48, 120, 112, hex('#5C6167'), 8).rect(46, 54, 114, 106, hex('#1E2630'), 5);
+  c.poly([[50, 102], [72, 74], [88, 92], [98, 82], [110, 102]], hex('#5C6167'));
+  c.circle(100, 68, 6, hex('#5C6167'));
+  c.save('me_top_bg');
+}
+
+// ---- Social contribution: the three cards' pictures (350 by 72, drawn at twice that) ----
+into('assets/energy');
+function card(kind) {
+  const c = new Canvas(700, 144);
+  const soft = (colour, a) => hex(colour, a);
+  // Large faint shapes at the left; the figures stand at the right.
+  if (kind === 'top') {
+    // Coal saved: a heap of coal lumps.
+    for (const [x, y, r] of [[70, 118, 40], [130, 112, 46], [196, 120, 36], [100, 78, 32], [162, 70, 34]]) c.circle(x, y, r, soft('#FFFFFF', 0.12));
+    for (const [x, y, r] of [[118, 96, 14], [170, 98, 10]]) c.circle(x, y, r, soft('#FFFFFF', 0.08));
+  } else if (kind === 'center') {
+    // CO2 avoided: a cloud with leaves.
+    for (const [x, y, r] of [[90, 90, 34], [140, 70, 46], [196, 92, 32]]) c.circle(x, y, r, soft('#FFFFFF', 0.13));
+    c.rect(80, 90, 210, 124, soft('#FFFFFF', 0.13), 17);
+    c.poly([[250, 110], [276, 60], [300, 110]], soft('#FFFFFF', 0.1));
+  } else {
+    // Trees planted: three trees on a hill.
+    c.circle(150, 300, 220, soft('#FFFFFF', 0.08));
+    for (const [x, h] of [[80, 80], [150, 110], [222, 70]]) {
+      c.rect(x - 5, 144 - 40, x + 5, 144, soft('#FFFFFF', 0.16), 2);
+      c.poly([[x, 144 - 40 - h], [x + h * 0.42, 144 - 40], [x - h * 0.42, 144 - 40]], soft('#FFFFFF', 0.16));
+    }
+  }
+  return c;
+}
+card('top').save('img_society_contribution_detail_top_bg');
+card('center').save('img_society_contribution_detail_center_bg');
+card('bottom').save('img_society_contribution_detail_bottom_bg');

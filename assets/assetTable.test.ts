@@ -73,7 +73,9 @@ function problem(row: AssetRow): string | null {
   const screen = SOURCE.get(row.screen);
   if (screen === undefined) return `no module ${row.screen}`;
   const reached = importsOf(row.screen);
-  const holders = (HOLDERS.get(row.file) ?? []).filter((h) => h.module === row.screen || reached.has(h.module));
+  // A picture drawn by a shared piece the screen takes (`chosenIn`) may come through that piece's imports.
+  const via = row.chosenIn && reached.has(row.chosenIn) ? importsOf(row.chosenIn) : new Set<string>();
+  const holders = (HOLDERS.get(row.file) ?? []).filter((h) => h.module === row.screen || reached.has(h.module) || via.has(h.module));
   if (!holders.length) return `${row.screen} reaches no module that requires the file`;
   const own = holders.filter((h) => h.module === row.screen);
   if (own.some((h) => h.key === null || uses(screen, h.key))) return null;

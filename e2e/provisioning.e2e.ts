@@ -352,7 +352,7 @@ test('a rename answered with 500 keeps the typed name on the success page with t
 
 test('the Wi-Fi list lies over the password field and leaves it no Tab stop until closed', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
-  const page = await openScan();
+  const page = await openScan(browserOf());
   await toWifiForm(page, stations[0]);
   const toggle = page.getByTestId('wifi_form.switch');
   const password = page.getByTestId('wifi_form.password');

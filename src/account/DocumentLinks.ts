@@ -1,4 +1,4 @@
-import { Helper } from '../texts/localeHelper';
+import { getPrivacyTitle, getRuleTitle } from '../texts/documentTitles';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { isWebUrl } from './accountRules';
@@ -22,14 +22,14 @@ export class DocumentLinks {
   }
 
   async _getRule(open: boolean): Promise<void> {
-    const path = await DocumentLinks.fetchPath(Helper.getRuleTitle(), TERMS_TYPE);
+    const path = await DocumentLinks.fetchPath(getRuleTitle(), TERMS_TYPE);
     if (!path) return;
     this.ruleUrl = path;
     if (open) this._toWeb(path, strings('user_rule'));
   }
 
   async _getPrivacy(open: boolean): Promise<void> {
-    const path = await DocumentLinks.fetchPath(Helper.getPrivacyTitle(), PRIVACY_TYPE);
+    const path = await DocumentLinks.fetchPath(getPrivacyTitle(), PRIVACY_TYPE);
     if (!path) return;
     this.privacyUrl = path;
     if (open) this._toWeb(path, strings('privacy_rule'));

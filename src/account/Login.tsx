@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
-import { afterPaint } from '../app/core/afterPaint';
+import { afterPaint } from '../platform/afterPaint';
 import { EventUtil } from '../app/core/EventUtil';
-import { Helper } from '../app/core/Helper';
+import { LoginTypes, RegisterTypes } from '../app/core/constants';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -143,7 +143,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     await this._providerLogin(
       async () => (await SVCNWeiXinAuthorizeUtil.weixinAuthorize())?.code,
       (code, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeWeiXin(code, clientId),
-      Helper.type_login_weiXin,
+      LoginTypes.type_login_weiXin,
       SVCNNetConstants.WEIXIN_CLIENTID,
     );
   }
@@ -152,7 +152,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     await this._providerLogin(
       async () => (await AppleSignInModule.signInWithAppleId())?.identityToken,
       (identityToken, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeApple(identityToken, clientId),
-      Helper.type_login_apple,
+      LoginTypes.type_login_apple,
       SVCNNetConstants.APPLE_CLIENTID,
     );
   }
@@ -226,7 +226,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     });
   };
 
-  private _onRegister = () => this.props.navigation.push('Register', { registerType: Helper.type_register_only });
+  private _onRegister = () => this.props.navigation.push('Register', { registerType: RegisterTypes.type_register_only });
 
   private _renderThird() {
     if (!this.state.isWXAppInstalled) return null;

@@ -1,4 +1,5 @@
-import { Helper } from '../app/core/Helper';
+import { dataIsNull } from '../app/core/helpers/numbers';
+import { _ifValidPassword, _ifValidTelephone } from '../app/core/helpers/strings';
 import type { LoginInfo, UserInfo } from '../app/core/StorageRecord';
 
 // The rules of the account forms, kept apart from the screens so they are tested without rendering.
@@ -16,8 +17,8 @@ export function stripSpaces(text: string): string {
   return String(text ?? '').split(' ').join('');
 }
 
-export const isValidPhone = (phone: string): boolean => Helper._ifValidTelephone(phone);
-export const isValidPassword = (password: string): boolean => Helper._ifValidPassword(password);
+export const isValidPhone = (phone: string): boolean => _ifValidTelephone(phone);
+export const isValidPassword = (password: string): boolean => _ifValidPassword(password);
 const codeComplete = (code: string): boolean => code.length >= CODE_MIN_LENGTH;
 
 // ---- Sign-in ----
@@ -120,12 +121,12 @@ export interface AccountDisplay {
 }
 
 export function accountDisplay(userInfo: UserInfo | null | undefined, routeAccount: string, thirdAvatar: string | null | undefined): AccountDisplay {
-  const avatarFallback = Helper.dataIsNull(thirdAvatar) ? null : String(thirdAvatar);
+  const avatarFallback = dataIsNull(thirdAvatar) ? null : String(thirdAvatar);
   if (!userInfo) return { accountValue: routeAccount, userNameValue: '', avatarUrl: avatarFallback };
   return {
-    accountValue: Helper.dataIsNull(userInfo.account) ? String(userInfo.email ?? '') : String(userInfo.account),
-    userNameValue: Helper.dataIsNull(userInfo.name) ? DEFAULT_NICKNAME : String(userInfo.name),
-    avatarUrl: Helper.dataIsNull(userInfo.avatar) ? avatarFallback : String(userInfo.avatar),
+    accountValue: dataIsNull(userInfo.account) ? String(userInfo.email ?? '') : String(userInfo.account),
+    userNameValue: dataIsNull(userInfo.name) ? DEFAULT_NICKNAME : String(userInfo.name),
+    avatarUrl: dataIsNull(userInfo.avatar) ? avatarFallback : String(userInfo.avatar),
   };
 }
 

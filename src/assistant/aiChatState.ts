@@ -1,4 +1,4 @@
-import { Helper } from '../app/core/Helper';
+import { dataIsNull } from '../app/core/helpers/numbers';
 import type { AiChatMessage, MaybeMessage } from './aiChatRules';
 
 // What the assistant's cloud calls read of the assistant's memory. Kept apart from
@@ -50,7 +50,7 @@ export function clearChatForSignIn(): void {
 /** Shapes the account id like a UUID (8-4-4-4-12); a record without an id changes nothing. */
 export function deriveAiUserId(userInfo: { id?: unknown } | null | undefined): void {
   const id = userInfo?.id;
-  if (Helper.dataIsNull(id)) return;
+  if (dataIsNull(id)) return;
   const text = String(id).padEnd(12, '0');
   aiChatState.aiUserId = [text.slice(0, 8), text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(-12)].join('-');
 }

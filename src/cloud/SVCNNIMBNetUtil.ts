@@ -1,5 +1,6 @@
 import { AppSettings } from '../app/core/AppSettings';
-import { Helper } from '../app/core/Helper';
+import { fetchGetParamsString } from '../app/core/helpers/objects';
+import { replaceResponseLongIntData } from '../app/core/helpers/strings';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -42,7 +43,7 @@ export function safeUploadName(name: string): string {
 
 function parseAnswer(text: string): unknown {
   // Long ids are quoted first so no digit is lost to a double.
-  return JSON.parse(Helper.replaceResponseLongIntData(text));
+  return JSON.parse(replaceResponseLongIntData(text));
 }
 
 async function send(url: string, init: RequestInit, timeoutMs: number | null): Promise<CloudOutcome> {
@@ -77,7 +78,7 @@ class SVCNNIMBNetFrame {
     silent = false,
   ): Promise<CloudEnvelope<T>> {
     const isGet = method === 'GET';
-    const query = isGet ? Helper.fetchGetParamsString(body as CloudFields) : '';
+    const query = isGet ? fetchGetParamsString(body as CloudFields) : '';
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       language: currentLocale(),
@@ -126,7 +127,7 @@ class SVCNNIMBNetFrame {
     const token = row.auth.kind === 'held' ? held : row.auth.kind === 'given' ? row.auth.token : undefined;
     let url = row.path;
     if (row.rawQuery) url += row.rawQuery;
-    else if (row.method !== 'GET' && row.query) url += Helper.fetchGetParamsString(row.query);
+    else if (row.method !== 'GET' && row.query) url += fetchGetParamsString(row.query);
     const body = row.method === 'GET' ? row.query : row.body;
     return SVCNNIMBNetFrame.nimb_commonNetRequest<T>(url, body, row.method, token, row.showLoading, row.silent);
   }

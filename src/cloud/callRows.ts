@@ -1,5 +1,5 @@
 
-import { Helper } from '../app/core/Helper';
+import { dataIsNull } from '../app/core/helpers/numbers';
 import type { CloudFields, HttpMethod } from './cloudTypes';
 import { appConfig } from '../platform/appConfig';
 
@@ -60,11 +60,11 @@ export const del = (path: string, row?: Row) => call('DELETE', path, row);
 /** An id or other value placed into a path segment. */
 export const seg = (value: unknown): string => encodeURIComponent(String(value));
 
-/** Copies the fields of `record` that are not empty by `Helper.dataIsNull`. */
+/** Copies the fields of `record` that are not empty by `dataIsNull`. */
 export function present(record: CloudFields): CloudFields {
   const out: CloudFields = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!Helper.dataIsNull(value)) out[key] = value;
+    if (!dataIsNull(value)) out[key] = value;
   }
   return out;
 }

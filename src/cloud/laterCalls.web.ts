@@ -1,4 +1,4 @@
-import { afterPaint } from '../app/core/afterPaint';
+import { afterPaint } from '../platform/afterPaint';
 import type { LaterTable } from './laterCalls';
 
 // The browser fetches the later rows as a chunk of their own, so the start script does not carry

@@ -1,4 +1,5 @@
-import { Helper } from '../app/core/Helper';
+import { dataIsNull } from '../app/core/helpers/numbers';
+import { getMobileChannel } from '../app/core/helpers/platformValues';
 import { FIRST_PAGE_100, NONE, appVersion, get, post } from './callRows';
 import type { CloudFields } from './cloudTypes';
 import { SVCNNetConstants as P } from './SVCNNetConstants';
@@ -24,15 +25,15 @@ export const StartCalls = {
     get(P.NIMB_FILE_PATH, { auth: NONE, showLoading, query: { title, type } }),
   nimb_appLogout: () => post(P.NIMB_LOGOUT, { showLoading: true, body: {} }),
   nimb_reportDeviceToken: (token?: string) => {
-    const body: CloudFields = { channel: Helper.getMobileChannel(), status: 1, appVersion: appVersion() };
-    if (!Helper.dataIsNull(token)) body.token = token;
+    const body: CloudFields = { channel: getMobileChannel(), status: 1, appVersion: appVersion() };
+    if (!dataIsNull(token)) body.token = token;
     return post(P.NIMB_REPORT_DEVICE_TOKEN, { body });
   },
 
   // Devices and lists
   nmib_bindBluetoothDevice: (mac: string, homeId: string | undefined, productKey: string, deviceNickname?: string) => {
-    const body: CloudFields = { mac, homeId: Helper.dataIsNull(homeId) ? '' : homeId, productKey };
-    if (!Helper.dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
+    const body: CloudFields = { mac, homeId: dataIsNull(homeId) ? '' : homeId, productKey };
+    if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BLUETOOTH_BIND, { body });
   },
   nimb_bindDevice: (
@@ -43,8 +44,8 @@ export const StartCalls = {
     quiet = false,
     homeId?: string,
   ) => {
-    const body: CloudFields = { mac, longitude, latitude, homeId: Helper.dataIsNull(homeId) ? '' : homeId };
-    if (!Helper.dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
+    const body: CloudFields = { mac, longitude, latitude, homeId: dataIsNull(homeId) ? '' : homeId };
+    if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BIND, { silent: quiet, body });
   },
 

@@ -52,6 +52,25 @@ describe('the product banner', () => {
     expect(indexText()).toBe('图片 3/5');
   });
 
+  it('holds still while the finger stays down after the list took the press over, until it lifts', () => {
+    const onPress = shown();
+    act(() => jest.advanceTimersByTime(3000));
+    const banner = screen.getByTestId('banner');
+    const item = screen.getByTestId('banner.item.1');
+    fireEvent(banner, 'pointerDown');
+    fireEvent(item, 'pressIn');
+    // The slide still running takes the press: it ends, the finger is still down
+    fireEvent(item, 'pressOut');
+    for (let turn = 0; turn < 2; turn += 1) act(() => jest.advanceTimersByTime(3000));
+    expect(indexText()).toBe('视频 2/5');
+    fireEvent(banner, 'pointerUp');
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(indexText()).toBe('视频 2/5');
+    act(() => jest.advanceTimersByTime(1));
+    expect(indexText()).toBe('图片 3/5');
+  });
+
   it('holds still while the user drags it', () => {
     shown();
     const list = screen.getByTestId('banner').findByType('RCTScrollView' as never);

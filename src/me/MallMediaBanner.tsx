@@ -48,11 +48,26 @@ export class MallMediaBanner extends React.Component<Props, State> {
     this.timer = null;
   }
 
-  // A finger on the banner holds it: a turn under a landing tap would open another entry.
-  private _hold = () => this._stopTimer();
+  // What holds the banner: a finger (or the mouse) down on it, a press, a drag. A turn under a
+  // landing tap would open another entry. A press the list takes over (its slide still running)
+  // ends while the finger stays down, so the finger alone keeps the hold.
+  private holders = { pointer: false, press: false, drag: false };
 
-  // Let go, the banner waits a whole turn again before it moves on.
-  private _release = () => this._startTimer();
+  private _set(holder: keyof MallMediaBanner['holders'], down: boolean): void {
+    const wasHeld = Object.values(this.holders).some(Boolean);
+    this.holders[holder] = down;
+    const held = Object.values(this.holders).some(Boolean);
+    if (held) this._stopTimer();
+    // Let go, the banner waits a whole turn again before it moves on.
+    else if (wasHeld) this._startTimer();
+  }
+
+  private _pointerDown = () => this._set('pointer', true);
+  private _pointerUp = () => this._set('pointer', false);
+  private _pressIn = () => this._set('press', true);
+  private _pressOut = () => this._set('press', false);
+  private _dragStart = () => this._set('drag', true);
+  private _dragEnd = () => this._set('drag', false);
 
   private _turn(): void {
     const count = this.props.media.length;
@@ -71,7 +86,7 @@ export class MallMediaBanner extends React.Component<Props, State> {
     const { media, size, onPress, testID } = this.props;
     const { index } = this.state;
     return (
-      <View style={{ width: size, height: size }} testID={testID}>
+      <View style={{ width: size, height: size }} testID={testID} onPointerDown={this._pointerDown} onPointerUp={this._pointerUp} onPointerCancel={this._pointerUp}>
         <FlatList
           ref={this.list}
           horizontal
@@ -79,12 +94,12 @@ export class MallMediaBanner extends React.Component<Props, State> {
           showsHorizontalScrollIndicator={false}
           data={media}
           keyExtractor={(_, i) => String(i)}
-          onScrollBeginDrag={this._hold}
-          onScrollEndDrag={this._release}
+          onScrollBeginDrag={this._dragStart}
+          onScrollEndDrag={this._dragEnd}
           onMomentumScrollEnd={this._onScrollEnd}
           getItemLayout={(_, i) => ({ length: size, offset: size * i, index: i })}
           renderItem={({ item, index: i }) => (
-            <Pressable testID={testID ? `${testID}.item.${i}` : undefined} onPressIn={this._hold} onPressOut={this._release} onPress={() => onPress(i)} style={{ width: size, height: size }}>
+            <Pressable testID={testID ? `${testID}.item.${i}` : undefined} onPressIn={this._pressIn} onPressOut={this._pressOut} onPress={() => onPress(i)} style={{ width: size, height: size }}>
               <Image source={item.imgUrl ? { uri: item.imgUrl } : MeImages.device_treka_online_eu} style={{ width: size, height: size }} resizeMode="cover" />
               {item.type === 2 ? (
                 <View style={styles.play}>

@@ -1,4 +1,4 @@
-import { Helper } from '../app/core/Helper';
+import { dataIsNull } from '../app/core/helpers/numbers';
 import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native';
@@ -32,7 +32,7 @@ export class SVCNNotificationHandler {
    * sent again when the token is announced again. A token announced during a report waits for it.
    */
   static async _setPushTokenToCloud(token: unknown): Promise<void> {
-    if (typeof token !== 'string' || Helper.dataIsNull(token)) return;
+    if (typeof token !== 'string' || dataIsNull(token)) return;
     const H = SVCNNotificationHandler;
     if (H.reportDeviceTokens.includes(token) || H.reporting === token) return;
     if (H.reporting !== null) {

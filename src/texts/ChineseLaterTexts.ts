@@ -9,6 +9,7 @@ const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;
 // entries freely, then run `npm run texts:split` to move any between the two files.
 export const ChineseLaterTexts: TextTable = {
   // Common words, buttons and units
+  sure: '确定',
   day: '日',
   month: '月',
   year: '年',

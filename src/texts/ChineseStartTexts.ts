@@ -8,7 +8,6 @@ export const ChineseStartTexts: TextTable = {
   and: '和',
   cancel: '取消',
   confirm: '确认',
-  sure: '确定',
   loading: '加载中...',
   failed: '操作失败',
   agree: '同意',

@@ -1,4 +1,4 @@
-import { afterPaint } from '../app/core/afterPaint';
+import { afterPaint } from '../platform/afterPaint';
 import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';

@@ -2,6 +2,7 @@ import { showSystemAlert } from '../app/core/alertHost';
 import { DEVICE_ERROR_TEXT_KEYS } from '../app/core/constants';
 import { Helper as FoundationHelper } from '../app/core/Helper';
 import { fixed, leadingNumber, type UnitValue } from '../app/core/helpers/numbers';
+import { getPrivacyTitle, getRuleTitle } from './documentTitles';
 import { currentLocale, textOf } from './index';
 
 const MINUTES_PER_DAY = 1440;
@@ -81,13 +82,8 @@ export class Helper extends FoundationHelper {
 
   // ---- Legal documents ----
 
-  static getRuleTitle(): string {
-    return currentLocale() === 'zh' ? '用户协议' : 'TERMS OF USE';
-  }
-
-  static getPrivacyTitle(): string {
-    return currentLocale() === 'zh' ? '隐私政策' : 'Privacy Policy';
-  }
+  static getRuleTitle = getRuleTitle;
+  static getPrivacyTitle = getPrivacyTitle;
 
   // ---- Alarm kinds ----
 

@@ -15,25 +15,19 @@ import {
   SVMsgContentType,
   triggerConditions,
   USER_MANOR_A_BLE_NAME,
-  type LoginValidType,
 } from './constants';
 import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
-import type { LoginInfo } from './StorageRecord';
-import { Clock } from './clock';
 import { OpenSettings } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
 import * as numbers from './helpers/numbers';
 import * as objects from './helpers/objects';
-import { isRecord } from './helpers/objects';
+import * as platformValues from './helpers/platformValues';
+import * as signIn from './helpers/signIn';
 import * as strings from './helpers/strings';
 
 
-export interface LoginJudgement {
-  validType: LoginValidType;
-  accessToken?: string;
-  refreshToken?: string;
-}
+export type { LoginJudgement } from './helpers/signIn';
 
 // The helpers every layer may use, by the names the screens call them: a façade over
 // ./helpers/numbers, ./helpers/strings and ./helpers/objects, plus sign-in, platform values,
@@ -81,20 +75,7 @@ export class Helper {
 
   // ---- Sign-in ----
 
-  static verifyLoginInfo(loginInfo: LoginInfo | null | undefined): LoginJudgement {
-    if (!isRecord(loginInfo)) return { validType: SVLoginInfoValidType.toLogin };
-    const rawStamp = loginInfo.access_token_expires_time_stamp;
-    const stamp = Helper.dataIsNull(rawStamp) ? 0 : Number(rawStamp);
-    const now = Clock.now();
-    const orRefresh = (): LoginJudgement =>
-      Helper.dataIsNull(loginInfo.refresh_token)
-        ? { validType: SVLoginInfoValidType.toLogin }
-        : { validType: SVLoginInfoValidType.toRefreshToken, refreshToken: String(loginInfo.refresh_token) };
-    if (Helper.dataIsNull(loginInfo.access_token)) return orRefresh();
-    // A stamp that is not a number fails this test and counts as expired.
-    if (stamp > now) return { validType: SVLoginInfoValidType.toMain, accessToken: String(loginInfo.access_token) };
-    return orRefresh();
-  }
+  static verifyLoginInfo = signIn.verifyLoginInfo;
 
   // ---- Validators ----
 
@@ -133,17 +114,9 @@ export class Helper {
 
   // ---- Platform values ----
 
-  static getPlatformOsFlag(): string {
-    return nativePlatform() === 'android' ? '1' : '0';
-  }
-
-  static getMobileChannel(): string {
-    return nativePlatform() === 'android' ? 'APP_PUSH_ANDROID' : 'APP_PUSH_IOS';
-  }
-
-  static getRequestPlatformOs(): string {
-    return nativePlatform() === 'android' ? 'androidapp' : 'iosapp';
-  }
+  static getPlatformOsFlag = platformValues.getPlatformOsFlag;
+  static getMobileChannel = platformValues.getMobileChannel;
+  static getRequestPlatformOs = platformValues.getRequestPlatformOs;
 
   // ---- Alerts ----
 

@@ -1,4 +1,5 @@
-import { Helper } from './Helper';
+import { dataIsNull } from './helpers/numbers';
+import { ProductLookup } from './ProductTable';
 import { LogUtil, redactSecrets } from './LogUtil';
 import { StorageHelper } from './StorageHelper';
 import { Clock } from './clock';
@@ -95,13 +96,13 @@ export class SVCNAnalyticsUtil {
   static readonly REGISTER_SUBMIT = 'register_submit';
 
   static _logEvent(eventKey: string, params: AnalyticsEventParams, done?: () => void): void {
-    if (Helper.dataIsNull(eventKey) || params === null || typeof params !== 'object') return;
+    if (dataIsNull(eventKey) || params === null || typeof params !== 'object') return;
     const user = StorageHelper.getTempUserInfo();
     const hasUser = !!user && typeof user === 'object';
     const record: AnalyticsEventRecord = {
       eventKey,
-      account: hasUser && !Helper.dataIsNull(user.account) ? user.account : 'Guest',
-      userId: hasUser && !Helper.dataIsNull(user.id) ? user.id : '100',
+      account: hasUser && !dataIsNull(user.account) ? user.account : 'Guest',
+      userId: hasUser && !dataIsNull(user.id) ? user.id : '100',
       triggerTime: Clock.now(),
       source: nativePlatform() === 'android' ? 1 : 0,
       appVersion: appVersion(),
@@ -145,12 +146,12 @@ export class SVCNAnalyticsUtil {
       const value = params.action_value;
       record.actionValue = typeof value === 'string' ? redactSecrets(value) : value;
     }
-    if (has(params, 'device_type')) record.productKey = Helper.fetchProductKey(params.device_type);
+    if (has(params, 'device_type')) record.productKey = ProductLookup.fetchProductKey(params.device_type);
     if (has(params, 'account')) record.account = params.account;
     if (has(params, 'userId')) record.userId = params.userId;
     if (has(params, 'productTypeId')) record.productTypeId = params.productTypeId;
     if (has(params, 'productKey')) {
-      record.productKey = Helper.dataIsNull(params.productKey) ? '' : String(params.productKey);
+      record.productKey = dataIsNull(params.productKey) ? '' : String(params.productKey);
     }
 
     if (SVCNAnalyticsUtil.eventDataArray.length >= MAIN_BUFFER_SIZE) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EventUtil } from './EventUtil';
-import { Helper } from './Helper';
+import { dataIsNull } from './helpers/numbers';
 import { SessionHooks } from './sessionHooks';
 import { Clock } from './clock';
 import {
@@ -169,8 +169,8 @@ export class StorageHelper {
 
   /** Stamps `access_token_expires_time_stamp` on the record itself, then stores it. */
   static saveLoginInfo(loginInfo: LoginInfo | null | undefined): void {
-    if (Helper.dataIsNull(loginInfo) || typeof loginInfo !== 'object' || loginInfo === null) return;
-    const lifetime = Helper.dataIsNull(loginInfo.expires_in) ? 0 : parseInt(String(loginInfo.expires_in), 10);
+    if (dataIsNull(loginInfo) || typeof loginInfo !== 'object' || loginInfo === null) return;
+    const lifetime = dataIsNull(loginInfo.expires_in) ? 0 : parseInt(String(loginInfo.expires_in), 10);
     loginInfo.access_token_expires_time_stamp = Clock.now() + lifetime * 1000 - EXPIRY_MARGIN_MS;
     void StorageHelper.set('loginInfo', loginInfo);
   }
@@ -251,7 +251,7 @@ export class StorageHelper {
   }
 
   static saveThirdAvatar(thirdAvatar: string | null | undefined): void {
-    if (Helper.dataIsNull(thirdAvatar)) return;
+    if (dataIsNull(thirdAvatar)) return;
     void StorageHelper.set('thirdAvatar', thirdAvatar);
   }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { afterPaint } from '../core/afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { mLoadingComponentRef } from '../core/LoadingUtil';
 import { NetworkWatch } from '../core/NetworkWatch';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';

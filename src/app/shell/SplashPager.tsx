@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '../core/afterPaint';
-import { Helper } from '../core/Helper';
+import { afterPaint } from '../../platform/afterPaint';
+import { dataIsNull } from '../core/helpers/numbers';
+import { verifyLoginInfo } from '../core/helpers/signIn';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
@@ -64,7 +65,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
     if (!loginInfo) {
       this._toLogin();
     } else {
-      const judgement = Helper.verifyLoginInfo(loginInfo);
+      const judgement = verifyLoginInfo(loginInfo);
       // A kept sign-in most likely lands on the home tab: its screens load while the cloud answers.
       if (judgement.validType !== SVLoginInfoValidType.toLogin) preloadRoutes(['SVHome']);
       if (judgement.validType === SVLoginInfoValidType.toMain && judgement.accessToken) {
@@ -129,7 +130,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
       loginInfo = undefined;
     }
     const accessToken = loginInfo?.access_token;
-    if (!loginInfo || Helper.dataIsNull(accessToken)) {
+    if (!loginInfo || dataIsNull(accessToken)) {
       this._toLogin();
       return;
     }

@@ -1,4 +1,24 @@
-// The web renderer is loaded on first use so the page does not pay for it up front.
+import { afterPaint } from '../afterPaint';
+
+let loading: Promise<unknown> | null = null;
+
+/**
+ * The web renderer (about 300 KB of script) is loaded on first use, and run only once the frame
+ * that first wanted it is painted: the screen's first draw (the home tab's flow lines, whose still
+ * lines show meanwhile) does not wait for it. Later players get it at once; a failed load is
+ * forgotten, so the next player tries again.
+ */
 export function loadLottieWeb(): Promise<unknown> {
-  return import('lottie-web').then((mod) => (mod as { default?: unknown }).default ?? mod);
+  loading ??= new Promise<void>((painted) => {
+    afterPaint(painted);
+  })
+    .then(() => import('lottie-web'))
+    .then(
+      (mod) => (mod as { default?: unknown }).default ?? mod,
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  return loading;
 }

@@ -105,6 +105,8 @@ describe('the start script', () => {
     ["the browser's barcode reader", 'src/platform/native/web/barcode'],
     ["the feature screens' usage-event names", 'src/app/core/analyticsEvents'],
     ["the home card's line animations", 'src/homes/energyFlowAnimations'],
+    ["the helpers' façade, with the product table's look-ups", 'src/app/core/Helper'],
+    ['the helpers whose answers are texts', 'src/texts/localeHelper'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

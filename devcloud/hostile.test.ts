@@ -3,6 +3,7 @@
 // own toString, arrays, NUL, lone surrogates, 1e308, 2^53+3, deep nesting and huge texts. No
 // route may answer 500 or stop answering; each field a route reads gets each value in turn.
 import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import type { Route } from './http';
@@ -199,6 +200,47 @@ describe('bodies no route can take', () => {
         const answer = await call(run.devcloud, route.method, pathOf(route, 'x'), { token: cloud, body: text });
         if (answer.status >= 500) found.push(`${answer.status} ${route.method} ${route.path}`);
       }),
+    );
+    expect(found).toEqual([]);
+  }, 60_000);
+
+  // The body comes in slow parts: an answer (or a close) before its last byte would leave the
+  // client writing into a dead link, which it sees as a reset.
+  it('a body over the limit sent slowly: each route reads it all before it answers', async () => {
+    const cloud = (await signIn(run.devcloud)).access_token;
+    const body = Buffer.from(JSON.stringify({ name: 'x'.repeat(2 * 1024 * 1024) }));
+    const part = 512 * 1024;
+    const found: Found = [];
+    await Promise.all(
+      routes.map(
+        (route) =>
+          new Promise<void>((resolve) => {
+            const socket = connect(run.devcloud.port, '127.0.0.1');
+            let sent = 0;
+            let answer = '';
+            socket.on('data', (chunk: Buffer) => {
+              if (sent < body.length && answer === '') found.push(`answered after ${sent} of ${body.length} bytes: ${route.method} ${route.path}`);
+              answer += chunk.toString('latin1');
+            });
+            socket.on('error', (error) => found.push(`${error.message} after ${sent} bytes: ${route.method} ${route.path}`));
+            socket.on('close', () => {
+              const status = Number(/^HTTP\/1\.1 (\d{3}) /.exec(answer)?.[1] ?? 0);
+              if (status === 0 || status >= 500) found.push(`status ${status} ${route.method} ${route.path}`);
+              resolve();
+            });
+            socket.write(
+              `${route.method} ${pathOf(route, 'x')} HTTP/1.1\r\nHost: 127.0.0.1:${run.devcloud.port}\r\nContent-Type: application/json\r\n` +
+                `Content-Length: ${body.length}\r\nAuthorization: bearer ${cloud}\r\nConnection: close\r\n\r\n`,
+            );
+            const step = () => {
+              if (socket.destroyed) return;
+              socket.write(body.subarray(sent, sent + part));
+              sent = Math.min(sent + part, body.length);
+              if (sent < body.length) setTimeout(step, 40);
+            };
+            setTimeout(step, 40);
+          }),
+      ),
     );
     expect(found).toEqual([]);
   }, 60_000);

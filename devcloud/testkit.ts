@@ -33,7 +33,9 @@ export function call(
     if ((path.startsWith('/__devcloud/') || path.startsWith('/?')) && !options.noKey) headers['X-Devcloud-Key'] = devcloud.controlKey;
     if (options.token) headers.Authorization = `bearer ${options.token}`;
     Object.assign(headers, options.headers);
-    const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers }, (res) => {
+    // Its own link each time: a kept-alive one may be dropped by devcloud's idle timer while a
+    // stalled loop has not yet let devcloud read the request sent on it, and the call reads a reset.
+    const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -20,6 +20,10 @@ export interface StreamedUpload {
   declare?: number;
   /** Break the link off after this many MiB. */
   abortAfterMiB?: number;
+  /** Stop after this many MiB, say so (`onPause`), and go on once `resume` settles. */
+  pauseAfterMiB?: number;
+  onPause?: () => void;
+  resume?: Promise<void>;
 }
 
 export interface UploadAnswer {
@@ -105,6 +109,10 @@ export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promis
             req.destroy();
             settle({ status: 0, json: undefined, broken: true });
             return;
+          }
+          if (upload.pauseAfterMiB !== undefined && sent === upload.pauseAfterMiB) {
+            upload.onPause?.();
+            await upload.resume;
           }
           if (!(await out(m === 0 ? first : piece))) return;
           sent += 1;

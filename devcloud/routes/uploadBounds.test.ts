@@ -43,8 +43,19 @@ describe("an account's room", () => {
       const { kept, pending } = state.uploads.bytesOf(accountId());
       most = Math.max(most, kept + pending);
     }, 2);
+    // Each upload stops one MiB short of its end until every one has stopped or been answered:
+    // six of 100 MiB cannot all be under way in a room of 512 MiB, whatever the machine's pace.
+    const stopped = new Set<number>();
+    let allStopped!: () => void;
+    const resume = new Promise<void>((go) => (allStopped = go));
+    const stop = (n: number) => {
+      stopped.add(n);
+      if (stopped.size === 6) allStopped();
+    };
     const answers = await Promise.all(
-      [0, 1, 2, 3, 4, 5].map((n) => streamUpload(run.devcloud, { path: n % 2 ? BATCH : UPLOAD, token: run.token, chunked: n % 3 === 0, filesMiB: n % 2 ? [50, 50] : [100] })),
+      [0, 1, 2, 3, 4, 5].map((n) =>
+        streamUpload(run.devcloud, { path: n % 2 ? BATCH : UPLOAD, token: run.token, chunked: n % 3 === 0, filesMiB: n % 2 ? [50, 50] : [100], pauseAfterMiB: 99, onPause: () => stop(n), resume }).finally(() => stop(n)),
+      ),
     );
     clearInterval(watch);
     expect(most).toBeLessThanOrEqual(512 * MiB);

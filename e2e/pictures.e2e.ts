@@ -5,13 +5,13 @@ import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { animationsDone, ARTIFACTS, DEMO_PHONE, devcloud, openAppSignedIn, overlayGone, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { animationsDone, ARTIFACTS, DEMO_PHONE, devcloud, openApp, openAppSignedIn, overlayGone, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { openScan, place, sendWifi, toWifiForm } from './provisioningRoad';
 import { stationByMac as station } from './stations';
 
 // The screens whose pictures were once missing, each held against a committed reference picture:
 // the detail heroes, tile and row pictures, the warranty pictures, the scene action's station, the
-// provisioning steps, the scan screen and the portable mood sheet.
+// provisioning steps, the scan screen, the portable mood sheet, the sign-in wordmark and About's icons.
 // Live figures, animations and the marquee are masked, so only a picture that goes missing (or a
 // layout that moves) makes a difference. E2E_UPDATE_REFERENCES=1 writes the references anew.
 
@@ -234,5 +234,22 @@ test('the Trek A mood sheet: the mode icons on the ring, the chosen one white, t
   await page.waitForTimeout(800);
   await button.click();
   await page.getByTestId(`${id}.ring.icon.0.gray`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.close();
+});
+
+test('the sign-in page: the wordmark over the form', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await page.getByTestId('login.phone').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await matchesReference(page, 'sign-in', []);
+  await page.close();
+});
+
+test('About: the app picture and the Xiaohongshu, Douyin and WeChat icons', async () => {
+  const page = await signedIn();
+  await page.evaluate(() => (window as unknown as { __sonvaneNav: { push(route: string): void } }).__sonvaneNav.push('AboutUs'));
+  await waitForScreen(page, 'AboutUs');
+  await page.getByTestId('about.xiaohongshu').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The version line carries the build's number; the assistant's ball rests wherever it was left
+  await matchesReference(page, 'about', byId(page, 'about.version', 'ai_ball'));
   await page.close();
 });

@@ -27,7 +27,6 @@ import * as signIn from './helpers/signIn';
 import * as strings from './helpers/strings';
 
 
-export type { LoginJudgement } from './helpers/signIn';
 
 // The helpers every layer may use, by the names the screens call them: a façade over
 // ./helpers/numbers, ./helpers/strings and ./helpers/objects, plus sign-in, platform values,

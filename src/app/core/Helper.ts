@@ -26,8 +26,6 @@ import * as platformValues from './helpers/platformValues';
 import * as signIn from './helpers/signIn';
 import * as strings from './helpers/strings';
 
-
-
 // The helpers every layer may use, by the names the screens call them: a façade over
 // ./helpers/numbers, ./helpers/strings and ./helpers/objects, plus sign-in, platform values,
 // the settings alert, scene comparators and product look-ups.

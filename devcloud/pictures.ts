@@ -70,7 +70,11 @@ const cache = new Map<string, Buffer>();
 /** The PNG bytes of a mall picture, read once. */
 export function mallPictureData(name: string): Buffer | null {
   const file = pictureFileOf(name);
-  if (!file) return null;
+  return file ? readOnce(file) : null;
+}
+
+/** A file's bytes, read once and kept; null when it cannot be read. */
+function readOnce(file: string): Buffer | null {
   let data = cache.get(file);
   if (!data) {
     try {
@@ -88,16 +92,5 @@ const VIDEO_NAMES = new Set(['manor-a-1', 'manor-a-2', 'manor-a-3']);
 
 /** The MP4 bytes of a mall video (name without ".mp4"), read once, or null. */
 export function mallVideoData(name: string): Buffer | null {
-  if (!VIDEO_NAMES.has(name)) return null;
-  const file = join(VIDEOS, `${name}.mp4`);
-  let data = cache.get(file);
-  if (!data) {
-    try {
-      data = readFileSync(file);
-    } catch {
-      return null;
-    }
-    cache.set(file, data);
-  }
-  return data;
+  return VIDEO_NAMES.has(name) ? readOnce(join(VIDEOS, `${name}.mp4`)) : null;
 }

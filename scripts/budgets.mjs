@@ -20,9 +20,10 @@ import { exportNative, exportWeb } from './lib.mjs';
 // Lower them when the start script shrinks; raise them only with a reason in the commit message.
 export const START_SCRIPT_BUDGET = 990 * 1024;
 export const START_SCRIPT_GZIP_BUDGET = 275 * 1024;
-// Each phone bundle (Hermes), with the region trees and the chart page shipped as files and no
-// mouse-drag code: 4224.9 KiB reached (Android; iOS 4223.4 KiB), plus 5 %.
-export const PHONE_BUNDLE_BUDGET = 4436 * 1024;
+// Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
+// Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
+// 4157.9 KiB reached (Android; iOS 4156.4 KiB), plus 5 %.
+export const PHONE_BUNDLE_BUDGET = 4366 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];

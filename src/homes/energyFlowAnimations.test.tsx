@@ -34,7 +34,9 @@ describe('energy card line animations', () => {
 describe('reading the line animations', () => {
   it('reads the three files once; a failed read is forgotten, so the next load reads again', async () => {
     jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
     const { BundledFile } = require('../platform/bundledFile') as typeof import('../platform/bundledFile');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
     const { loadEnergyFlowAnimations: load, energyFlowAnimationsIfLoaded: ifLoaded } = require('./energyFlowAnimations') as typeof import('./energyFlowAnimations');
     const read = jest.spyOn(BundledFile, 'readText');
     const files = () => read.mock.calls.map(([file]) => String(file).split('/').pop());

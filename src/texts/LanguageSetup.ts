@@ -6,9 +6,9 @@ import { ChineseStartTexts } from './ChineseStartTexts';
 import { EnglishFallbackTexts } from './EnglishFallbackTexts';
 import { ON_DEMAND_TABLES } from './onDemandTables';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
-import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
+import type { Locale, TextEntry, TextFunction, TextTable, TextValue } from './types';
 
-export type Locale = 'en' | 'zh' | 'ja';
+export type { Locale } from './types';
 
 export interface LocalisationState {
   locale: Locale;

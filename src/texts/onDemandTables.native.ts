@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled files, not modules */
 import { BundledFile } from '../platform/bundledFile';
-import type { Locale } from './LanguageSetup';
 import { readTextFile } from './textFile';
-import type { TextTable } from './types';
+import type { Locale, TextTable } from './types';
 
 // A phone carries the app language's table in its bundle; the whole English and the Japanese
 // tables ship as files in the app package (written by `npm run texts:files`), read on first use.

@@ -1,5 +1,4 @@
-import type { Locale } from './LanguageSetup';
-import type { TextTable } from './types';
+import type { Locale, TextTable } from './types';
 
 // The browser fetches each whole table as a chunk of its own.
 export const ON_DEMAND_TABLES: Readonly<Record<Locale, () => Promise<TextTable>>> = {

@@ -22,8 +22,8 @@ export const START_SCRIPT_BUDGET = 990 * 1024;
 export const START_SCRIPT_GZIP_BUDGET = 275 * 1024;
 // Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
 // Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
-// 4157.9 KiB reached (Android; iOS 4156.4 KiB), plus 5 %.
-export const PHONE_BUNDLE_BUDGET = 4366 * 1024;
+// 4160.2 KiB reached (Android; iOS 4158.1 KiB), plus 5 %.
+export const PHONE_BUNDLE_BUDGET = 4369 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MallMediaBanner } from './MallMediaBanner';
@@ -12,6 +13,7 @@ const media: MediaEntry[] = [
   { type: 1, imgUrl: 'http://x/p3.png', uri: 'http://x/p3.png', fileType: 'image' },
 ];
 
+const point = (x: number, y = 150) => ({ nativeEvent: { clientX: x, clientY: y } });
 const indexText = () => screen.getByTestId('banner.index').findByType('Text' as never).props.children as string;
 
 describe('the product banner', () => {
@@ -57,13 +59,13 @@ describe('the product banner', () => {
     act(() => jest.advanceTimersByTime(3000));
     const banner = screen.getByTestId('banner');
     const item = screen.getByTestId('banner.item.1');
-    fireEvent(banner, 'pointerDown');
+    fireEvent(banner, 'pointerDown', point(150));
     fireEvent(item, 'pressIn');
     // The slide still running takes the press: it ends, the finger is still down
     fireEvent(item, 'pressOut');
     for (let turn = 0; turn < 2; turn += 1) act(() => jest.advanceTimersByTime(3000));
     expect(indexText()).toBe('视频 2/5');
-    fireEvent(banner, 'pointerUp');
+    fireEvent(banner, 'pointerUp', point(150));
     expect(onPress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2999));
     expect(indexText()).toBe('视频 2/5');
@@ -80,6 +82,107 @@ describe('the product banner', () => {
     expect(indexText()).toBe('视频 1/5');
     fireEvent(list, 'scrollEndDrag', at);
     act(() => jest.advanceTimersByTime(3000));
+    expect(indexText()).toBe('视频 2/5');
+  });
+  describe('a tap that lands while a slide still runs opens the entry under the finger', () => {
+    const original = Platform.OS;
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+    // Each step goes to the entry under the pointer first, then to the banner, as the events bubble.
+    type Step =
+      | ['down', number, number]
+      | ['move', number]
+      | ['up', number, number]
+      | ['cancel']
+      | ['pressIn', number]
+      | ['pressOut', number]
+      | ['press', number]
+      | ['dragStart']
+      | ['dragEnd'];
+    const cases: { name: string; os: 'web' | 'ios' | 'android'; steps: Step[]; opened: number[] }[] = [
+      // The slide from 1/5 to 2/5 moves the second entry under a still mouse: the browser clicks neither
+      { name: 'mouse down on 1/5 mid-slide, up on 2/5', os: 'web', steps: [['down', 0, 150], ['up', 1, 150]], opened: [1] },
+      { name: 'the same, the list took the press over', os: 'web', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
+      { name: 'a few pixels of jitter are still a tap', os: 'web', steps: [['down', 0, 150], ['move', 156], ['up', 1, 156]], opened: [1] },
+      // Down and up on one entry: the browser's click opens it, once
+      { name: 'mouse down and up on 2/5', os: 'web', steps: [['down', 1, 150], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
+      { name: 'down and up on 2/5, the list took the press over', os: 'web', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150], ['press', 1]], opened: [1] },
+      // A drag only scrolls
+      { name: 'a mouse drag from 1/5 onto 2/5', os: 'web', steps: [['down', 0, 250], ['move', 120], ['up', 1, 40]], opened: [] },
+      { name: 'a touch the browser takes for a pan', os: 'web', steps: [['down', 0, 150], ['cancel']], opened: [] },
+      { name: 'a drag of the list', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['dragStart'], ['pressOut', 1], ['dragEnd'], ['up', 1, 150]], opened: [] },
+      // On a phone the press ends without a tap when the list takes it over
+      { name: 'the list took the press over', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150]], opened: [1] },
+      { name: 'the list took the press over', os: 'android', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
+      { name: 'a plain tap, the finger lifts before the press ends', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
+      { name: 'a plain tap, the press ends before the finger lifts', os: 'android', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['press', 1], ['up', 1, 150]], opened: [1] },
+      { name: 'a release off every entry', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', -1, 150]], opened: [] },
+    ];
+
+    it.each(cases)('$os: $name opens $opened', ({ os, steps, opened }) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const onPress = shown();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(indexText()).toBe('视频 2/5');
+      const banner = screen.getByTestId('banner');
+      const item = (i: number) => screen.getByTestId(`banner.item.${i}`);
+      const list = banner.findByType('RCTScrollView' as never);
+      const at = { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 }, velocity: { x: 0, y: 0 } } };
+      for (const step of steps) {
+        switch (step[0]) {
+          case 'down':
+            fireEvent(item(step[1]), 'pointerDown', point(step[2]));
+            fireEvent(banner, 'pointerDown', point(step[2]));
+            break;
+          case 'move':
+            fireEvent(banner, 'pointerMove', point(step[1]));
+            break;
+          case 'up':
+            if (step[1] >= 0) fireEvent(item(step[1]), 'pointerUp', point(step[2]));
+            fireEvent(banner, 'pointerUp', point(step[2]));
+            break;
+          case 'cancel':
+            fireEvent(banner, 'pointerCancel', point(150));
+            break;
+          case 'pressIn':
+          case 'pressOut':
+            fireEvent(item(step[1]), step[0]);
+            break;
+          case 'press':
+            fireEvent.press(item(step[1]));
+            break;
+          case 'dragStart':
+            fireEvent(list, 'scrollBeginDrag', at);
+            break;
+          case 'dragEnd':
+            fireEvent(list, 'scrollEndDrag', at);
+            break;
+        }
+      }
+      expect(onPress.mock.calls).toEqual(opened.map((i) => [i]));
+      // Let go, the banner waits a whole turn again
+      act(() => jest.advanceTimersByTime(2999));
+      expect(indexText()).toBe('视频 2/5');
+      act(() => jest.advanceTimersByTime(1));
+      expect(indexText()).toBe('图片 3/5');
+    });
+  });
+
+  it('names each entry as a button and holds still while one has the keyboard focus', () => {
+    const onPress = shown();
+    const item = screen.getByTestId('banner.item.1');
+    expect(item.props.accessibilityRole ?? item.props.role).toBe('button');
+    expect(screen.getByLabelText('视频 2/5')).toBe(item);
+    expect(screen.getByLabelText('图片 5/5')).toBe(screen.getByTestId('banner.item.4'));
+    fireEvent(item, 'focus');
+    for (let turn = 0; turn < 2; turn += 1) act(() => jest.advanceTimersByTime(3000));
+    expect(indexText()).toBe('视频 1/5');
+    fireEvent.press(item);
+    expect(onPress.mock.calls).toEqual([[1]]);
+    fireEvent(item, 'blur');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(indexText()).toBe('视频 1/5');
+    act(() => jest.advanceTimersByTime(1));
     expect(indexText()).toBe('视频 2/5');
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 
 import { Colors } from '../ui/theme';
 import { MeImages } from './MeImages';
@@ -7,6 +7,9 @@ import type { MediaEntry } from './meRules';
 
 // The banner turns to the next entry this often, from the last back to the first.
 export const BANNER_TURN_MS = 3000;
+
+// A pointer that travels further than this between down and up made a drag, not a tap.
+const TAP_SLOP = 10;
 
 export function bannerIndexText(entry: MediaEntry | undefined, index: number, count: number): string {
   if (!entry) return '';
@@ -48,10 +51,10 @@ export class MallMediaBanner extends React.Component<Props, State> {
     this.timer = null;
   }
 
-  // What holds the banner: a finger (or the mouse) down on it, a press, a drag. A turn under a
-  // landing tap would open another entry. A press the list takes over (its slide still running)
-  // ends while the finger stays down, so the finger alone keeps the hold.
-  private holders = { pointer: false, press: false, drag: false };
+  // What holds the banner: a finger (or the mouse) down on it, a press, a drag, the keyboard focus
+  // on an entry. A turn under a landing tap would open another entry. A press the list takes over
+  // (its slide still running) ends while the finger stays down, so the finger alone keeps the hold.
+  private holders = { pointer: false, press: false, drag: false, focus: false };
 
   private _set(holder: keyof MallMediaBanner['holders'], down: boolean): void {
     const wasHeld = Object.values(this.holders).some(Boolean);
@@ -62,12 +65,66 @@ export class MallMediaBanner extends React.Component<Props, State> {
     else if (wasHeld) this._startTimer();
   }
 
-  private _pointerDown = () => this._set('pointer', true);
-  private _pointerUp = () => this._set('pointer', false);
+  // The pointer's way from down to up. A tap that lands while a slide still runs loses its press:
+  // the list takes it over, or (in the browser, where the press is the click) the slide carries
+  // another entry under the still pointer and the click reaches neither. The banner then opens the
+  // entry under the finger itself.
+  private tap: { x: number; y: number; downOn: number | null; moved: boolean; takenOver: boolean; opened: boolean } | null = null;
+  // The entry an event passed through on its way up to the banner.
+  private entryDown: number | null = null;
+  private entryUp: number | null = null;
+
+  private _pointerDown = (event: PointerEvent) => {
+    this._set('pointer', true);
+    const { clientX, clientY } = event.nativeEvent;
+    this.tap = { x: clientX, y: clientY, downOn: this.entryDown, moved: false, takenOver: false, opened: false };
+    this.entryDown = null;
+  };
+
+  private _pointerMove = (event: PointerEvent) => {
+    const tap = this.tap;
+    if (!tap) return;
+    const { clientX, clientY } = event.nativeEvent;
+    if (Math.hypot(clientX - tap.x, clientY - tap.y) > TAP_SLOP) tap.moved = true;
+  };
+
+  private _pointerUp = (event: PointerEvent) => {
+    this._pointerMove(event);
+    this._set('pointer', false);
+    const tap = this.tap;
+    const upOn = this.entryUp;
+    this.tap = null;
+    this.entryUp = null;
+    if (!tap || tap.moved || tap.opened || upOn === null) return;
+    // In the browser the click follows when the pointer went down and up on the same entry; on a
+    // phone the press opens it unless the list took the press over.
+    const pressFollows = Platform.OS === 'web' ? upOn === tap.downOn : !tap.takenOver;
+    if (!pressFollows) this.props.onPress(upOn);
+  };
+
+  // The browser took the pointer for a pan: a drag, nothing opens.
+  private _pointerCancel = () => {
+    this._set('pointer', false);
+    this.tap = null;
+    this.entryUp = null;
+  };
+
   private _pressIn = () => this._set('press', true);
-  private _pressOut = () => this._set('press', false);
-  private _dragStart = () => this._set('drag', true);
+  private _pressOut = () => {
+    if (this.holders.pointer && this.tap) this.tap.takenOver = true;
+    this._set('press', false);
+  };
+  private _press = (index: number) => {
+    if (this.tap) this.tap.opened = true;
+    this.props.onPress(index);
+  };
+  private _dragStart = () => {
+    if (this.tap) this.tap.moved = true;
+    this._set('drag', true);
+  };
   private _dragEnd = () => this._set('drag', false);
+  private _focus = () => this._set('focus', true);
+  private _blur = () => this._set('focus', false);
 
   private _turn(): void {
     const count = this.props.media.length;
@@ -83,10 +140,10 @@ export class MallMediaBanner extends React.Component<Props, State> {
   };
 
   render() {
-    const { media, size, onPress, testID } = this.props;
+    const { media, size, testID } = this.props;
     const { index } = this.state;
     return (
-      <View style={{ width: size, height: size }} testID={testID} onPointerDown={this._pointerDown} onPointerUp={this._pointerUp} onPointerCancel={this._pointerUp}>
+      <View style={{ width: size, height: size }} testID={testID} onPointerDown={this._pointerDown} onPointerMove={this._pointerMove} onPointerUp={this._pointerUp} onPointerCancel={this._pointerCancel}>
         <FlatList
           ref={this.list}
           horizontal
@@ -99,7 +156,19 @@ export class MallMediaBanner extends React.Component<Props, State> {
           onMomentumScrollEnd={this._onScrollEnd}
           getItemLayout={(_, i) => ({ length: size, offset: size * i, index: i })}
           renderItem={({ item, index: i }) => (
-            <Pressable testID={testID ? `${testID}.item.${i}` : undefined} onPressIn={this._pressIn} onPressOut={this._pressOut} onPress={() => onPress(i)} style={{ width: size, height: size }}>
+            <Pressable
+              testID={testID ? `${testID}.item.${i}` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={bannerIndexText(item, i, media.length)}
+              onPointerDown={() => (this.entryDown = i)}
+              onPointerUp={() => (this.entryUp = i)}
+              onPressIn={this._pressIn}
+              onPressOut={this._pressOut}
+              onPress={() => this._press(i)}
+              onFocus={this._focus}
+              onBlur={this._blur}
+              style={{ width: size, height: size }}
+            >
               <Image source={item.imgUrl ? { uri: item.imgUrl } : MeImages.device_treka_online_eu} style={{ width: size, height: size }} resizeMode="cover" />
               {item.type === 2 ? (
                 <View style={styles.play}>

@@ -57,6 +57,16 @@ async function demoUserId(): Promise<string> {
   return state.state.accounts.find((a) => a.phone === DEMO_PHONE)?.id ?? DEMO_USER_ID;
 }
 
+/** The product banner's label: its type and its position ("视频", a divider, "2/5"), read as one line. */
+async function bannerLabel(page: Page): Promise<string> {
+  return page.getByTestId('product.banner.index').evaluate((label) =>
+    Array.from(label.children)
+      .map((part) => part.textContent ?? '')
+      .filter((text) => text !== '')
+      .join(' '),
+  );
+}
+
 /**
  * Watches the product banner's strip: waits for a slide to begin, and tells where the last pointer
  * went down and came up (the entry under it, 1 to 5, and whether a slide was running there).
@@ -185,7 +195,8 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   // The first product: videos first, the price with two decimals, the parameter table
   await me.press(page, 'mall.product.0.picture');
   await me.visible(page, 'screen.SVCNPrpductDetail');
-  await page.getByTestId('product.banner.index').filter({ hasText: '视频 1/5' }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('product.banner.index').waitFor({ timeout: TIMEOUT });
+  assert.equal(await bannerLabel(page), '视频 1/5');
   // Priced in yuan, as the home is: sign and amount in one text
   assert.equal(await page.getByTestId('product.amount').innerText(), '¥ 12999.00');
   const specs = await page.getByTestId('product.specs').innerText();
@@ -197,7 +208,6 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   // pointer when it lifts. The press lands on purpose while a slide still runs, the entry the slide
   // leaves still under the pointer (the browser then clicks neither entry), so the case shows the
   // road that once opened nothing; a slow page may miss that moment, the try is then made again.
-  const index = page.getByTestId('product.banner.index');
   const banner = await page.getByTestId('product.banner').boundingBox();
   assert.ok(banner);
   const probe = await bannerProbe(page);
@@ -207,9 +217,9 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
     await page.mouse.move(middle.x, middle.y);
     await probe.slideStarts();
     await page.mouse.down();
-    held = Number(/视频 (\d)\/5/.exec(await index.innerText())?.[1]);
+    held = Number(/视频 (\d)\/5/.exec(await bannerLabel(page))?.[1]);
     await page.waitForTimeout(3500);
-    assert.equal(await index.innerText(), `视频 ${held}/5`, 'the banner stands still while pressed');
+    assert.equal(await bannerLabel(page), `视频 ${held}/5`, 'the banner stands still while pressed');
     await page.mouse.up();
     const { down, up } = await probe.gesture();
     assert.equal(up, held, 'the slide ended on the entry the banner shows');
@@ -250,13 +260,13 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
 
   // By keyboard: Enter and Space on the focused entry open it; the focus holds the banner
   for (const key of ['Enter', ' ']) {
-    const shown = Number(/(\d)\/5/.exec(await index.innerText())?.[1]);
+    const shown = Number(/(\d)\/5/.exec(await bannerLabel(page))?.[1]);
     const entry = page.getByTestId(`product.banner.item.${shown - 1}`);
     assert.equal(await entry.getAttribute('role'), 'button');
     assert.match((await entry.getAttribute('aria-label')) ?? '', new RegExp(`^(视频|图片) ${shown}/5$`));
     await entry.focus();
     await page.waitForTimeout(3500);
-    assert.match(await index.innerText(), new RegExp(` ${shown}/5$`), 'the focus holds the banner');
+    assert.match(await bannerLabel(page), new RegExp(` ${shown}/5$`), 'the focus holds the banner');
     await page.keyboard.press(key);
     await page.getByTestId('browse.title.title').filter({ hasText: `${shown}/5` }).waitFor({ timeout: TIMEOUT });
     await me.press(page, 'browse.title.left');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MallMediaBanner } from './MallMediaBanner';
@@ -14,7 +14,14 @@ const media: MediaEntry[] = [
 ];
 
 const point = (x: number, y = 150) => ({ nativeEvent: { clientX: x, clientY: y } });
-const indexText = () => screen.getByTestId('banner.index').findByType('Text' as never).props.children as string;
+// The label's texts, the type and the position, read as one line.
+type Instance = ReturnType<typeof screen.getByTestId>;
+const indexText = () =>
+  screen
+    .getByTestId('banner.index')
+    .findAllByType('Text' as never)
+    .map((text: Instance) => text.props.children as string)
+    .join(' ');
 
 describe('the product banner', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -84,6 +91,38 @@ describe('the product banner', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(indexText()).toBe('视频 2/5');
   });
+  it('draws the label at the lower right, 8 above the edge, on black at 60 %, left corners round, a divider between type and position', () => {
+    shown();
+    const label = screen.getByTestId('banner.index');
+    const box = StyleSheet.flatten(label.props.style);
+    expect(box).toMatchObject({ position: 'absolute', right: 0, bottom: 8, backgroundColor: 'rgba(0,0,0,0.6)', flexDirection: 'row' });
+    expect(box.borderTopLeftRadius).toBeGreaterThan(0);
+    expect(box.borderBottomLeftRadius).toBeGreaterThan(0);
+    expect([box.borderRadius ?? 0, box.borderTopRightRadius ?? 0, box.borderBottomRightRadius ?? 0]).toEqual([0, 0, 0]);
+    const parts = label.children as Instance[];
+    expect(parts).toHaveLength(3);
+    expect(parts[0].props.children).toBe('视频');
+    expect(parts[2].props.children).toBe('1/5');
+    const divider = StyleSheet.flatten(parts[1].props.style);
+    expect(divider.width).toBeLessThanOrEqual(1);
+    expect(divider.height).toBeGreaterThan(0);
+  });
+
+  it('marks a video with icon_pause, 60 by 60, and draws no other product for a missing cover', () => {
+    const entries: MediaEntry[] = [
+      { type: 2, imgUrl: '', uri: 'http://x/1.mp4', fileType: 'video' },
+      { type: 1, imgUrl: 'http://x/p1.png', uri: 'http://x/p1.png', fileType: 'image' },
+    ];
+    render(<MallMediaBanner media={entries} size={300} onPress={jest.fn()} testID="banner" />);
+    const video = screen.getByTestId('banner.item.0');
+    const pictures = video.findAllByType(Image);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.source).toBe(require('../../assets/me/icon_pause.png'));
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 60, height: 60 });
+    const picture = screen.getByTestId('banner.item.1').findAllByType(Image);
+    expect(picture.map((p: Instance) => p.props.source)).toEqual([{ uri: 'http://x/p1.png' }]);
+  });
+
   describe('a tap that lands while a slide still runs opens the entry under the finger', () => {
     const original = Platform.OS;
     afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));

@@ -169,18 +169,23 @@ export class MallMediaBanner extends React.Component<Props, State> {
               onBlur={this._blur}
               style={{ width: size, height: size }}
             >
-              <Image source={item.imgUrl ? { uri: item.imgUrl } : MeImages.device_treka_online_eu} style={{ width: size, height: size }} resizeMode="cover" />
+              {/* A video without its cover shows no picture: its page stays dark. */}
+              {item.imgUrl ? <Image source={{ uri: item.imgUrl }} style={{ width: size, height: size }} resizeMode="cover" /> : null}
               {item.type === 2 ? (
-                <View style={styles.play}>
-                  <Image source={MeImages.video_play_ic} style={styles.playIcon} />
+                <View style={styles.play} pointerEvents="none">
+                  <Image source={MeImages.icon_pause} style={styles.playIcon} />
                 </View>
               ) : null}
             </Pressable>
           )}
         />
-        <View style={styles.indexBox} testID={testID ? `${testID}.index` : undefined}>
-          <Text style={styles.indexText}>{bannerIndexText(media[index], index, media.length)}</Text>
-        </View>
+        {media[index] ? (
+          <View style={styles.indexBox} testID={testID ? `${testID}.index` : undefined} pointerEvents="none">
+            <Text style={styles.indexText}>{media[index].type === 2 ? '视频' : '图片'}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.indexText}>{`${index + 1}/${media.length}`}</Text>
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -188,7 +193,19 @@ export class MallMediaBanner extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   play: { ...StyleSheet.absoluteFill as object, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 56, height: 56 },
-  indexBox: { position: 'absolute', right: 12, bottom: 12, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  playIcon: { width: 60, height: 60 },
+  indexBox: {
+    position: 'absolute',
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   indexText: { color: Colors.text, fontSize: 12 },
+  divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: Colors.text, marginHorizontal: 6 },
 });

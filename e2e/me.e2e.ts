@@ -204,6 +204,60 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
 
+  // A drag, by mouse or by touch, turns the banner one entry on, the label follows, nothing opens.
+  // Each starts just after a turn has ended, so the next turn is seconds away.
+  {
+    const strip = page.getByTestId('product.banner');
+    const box = await strip.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 3;
+    const position = async () => Number(/(\d)\/5$/.exec(await bannerLabel(page))?.[1]);
+    const afterTurn = async () => {
+      const from = await bannerLabel(page);
+      await page.waitForFunction(
+        ([id, text]) => {
+          const label = document.querySelector(`[data-testid="${id}"]`);
+          return !!label && Array.from(label.children).map((part) => part.textContent ?? '').filter((t) => t !== '').join(' ') !== text;
+        },
+        ['product.banner.index', from] as const,
+        { timeout: TIMEOUT },
+      );
+      await page.waitForTimeout(700);
+      const at = await position();
+      // The drag goes right to left, so it needs an entry after this one.
+      if (at === 5) return afterTurn();
+      return at;
+    };
+    const rests = async (entry: number) => {
+      await page.waitForFunction(
+        ([id, text]) => {
+          const label = document.querySelector(`[data-testid="${id}"]`);
+          return !!label && (label.lastElementChild?.textContent ?? '') === text;
+        },
+        ['product.banner.index', `${entry}/5`] as const,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await page.getByTestId('browse.title.title').count(), 0, 'a drag opens nothing');
+    };
+    let from = await afterTurn();
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
+    await page.mouse.up();
+    await rests(from + 1);
+    from = await afterTurn();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.8 - i * 0.06)) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await rests(from + 1);
+    await cdp.detach();
+  }
+
   // A press on the banner holds it, though it turns every 3 s, and opens the entry under the
   // pointer when it lifts. The press lands on purpose while a slide still runs, the entry the slide
   // leaves still under the pointer (the browser then clicks neither entry), so the case shows the
@@ -258,13 +312,16 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
     assert.ok(attempt < 4, `no touch landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
   }
 
-  // By keyboard: Enter and Space on the focused entry open it; the focus holds the banner
-  for (const key of ['Enter', ' ']) {
-    const shown = Number(/(\d)\/5/.exec(await bannerLabel(page))?.[1]);
+  // By keyboard: Tab onto an entry brings it into view and the label follows; Enter and Space on
+  // the focused entry open it; the keyboard's focus holds the banner.
+  for (const [key, shown] of [['Enter', 2], [' ', 3]] as const) {
+    await page.getByTestId(`product.banner.item.${shown - 2}`).focus();
+    await page.keyboard.press('Tab');
     const entry = page.getByTestId(`product.banner.item.${shown - 1}`);
+    assert.equal(await entry.evaluate((el) => el === document.activeElement), true, 'Tab reaches the next entry');
     assert.equal(await entry.getAttribute('role'), 'button');
     assert.match((await entry.getAttribute('aria-label')) ?? '', new RegExp(`^(视频|图片) ${shown}/5$`));
-    await entry.focus();
+    await settledValue(() => bannerLabel(page), (label) => label.endsWith(` ${shown}/5`));
     await page.waitForTimeout(3500);
     assert.match(await bannerLabel(page), new RegExp(` ${shown}/5$`), 'the focus holds the banner');
     await page.keyboard.press(key);

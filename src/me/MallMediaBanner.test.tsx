@@ -123,6 +123,47 @@ describe('the product banner', () => {
     expect(picture.map((p: Instance) => p.props.source)).toEqual([{ uri: 'http://x/p1.png' }]);
   });
 
+  it('in the browser, where no momentum event comes, takes the entry the strip rests on after a swipe or a mouse drag', () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      shown();
+      const list = screen.getByTestId('banner').findByType('RCTScrollView' as never);
+      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } });
+      // Moving: no entry yet
+      fireEvent.scroll(list, at(250));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.scroll(list, at(600));
+      act(() => jest.advanceTimersByTime(149));
+      expect(indexText()).toBe('视频 1/5');
+      act(() => jest.advanceTimersByTime(1));
+      expect(indexText()).toBe('图片 3/5');
+      // The next turn goes on from there
+      act(() => jest.advanceTimersByTime(3000 - 250));
+      expect(indexText()).toBe('图片 4/5');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it.each([
+    ['by keyboard: it holds', true, '视频 1/5'],
+    ['by a mouse press: it turns on once the pointer is up', false, '视频 2/5'],
+  ])('in the browser, focus on an entry %s', (_, keyboard, after) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      shown();
+      const item = screen.getByTestId('banner.item.0');
+      const target = { matches: (query: string) => query === ':focus-visible' && keyboard };
+      fireEvent(item, 'focus', { nativeEvent: { target } });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(indexText()).toBe(after);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
   describe('a tap that lands while a slide still runs opens the entry under the finger', () => {
     const original = Platform.OS;
     afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
@@ -142,7 +183,8 @@ describe('the product banner', () => {
       // The slide from 1/5 to 2/5 moves the second entry under a still mouse: the browser clicks neither
       { name: 'mouse down on 1/5 mid-slide, up on 2/5', os: 'web', steps: [['down', 0, 150], ['up', 1, 150]], opened: [1] },
       { name: 'the same, the list took the press over', os: 'web', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
-      { name: 'a few pixels of jitter are still a tap', os: 'web', steps: [['down', 0, 150], ['move', 156], ['up', 1, 156]], opened: [1] },
+      { name: 'a few pixels of jitter are still a tap', os: 'web', steps: [['down', 0, 150], ['move', 153], ['up', 1, 153]], opened: [1] },
+      { name: 'a mouse that travels as far as a drag takes', os: 'web', steps: [['down', 0, 150], ['move', 155], ['up', 1, 155]], opened: [] },
       // Down and up on one entry: the browser's click opens it, once
       { name: 'mouse down and up on 2/5', os: 'web', steps: [['down', 1, 150], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
       { name: 'down and up on 2/5, the list took the press over', os: 'web', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150], ['press', 1]], opened: [1] },
@@ -213,7 +255,7 @@ describe('the product banner', () => {
     expect(item.props.accessibilityRole ?? item.props.role).toBe('button');
     expect(screen.getByLabelText('视频 2/5')).toBe(item);
     expect(screen.getByLabelText('图片 5/5')).toBe(screen.getByTestId('banner.item.4'));
-    fireEvent(item, 'focus');
+    fireEvent(item, 'focus', { nativeEvent: {} });
     for (let turn = 0; turn < 2; turn += 1) act(() => jest.advanceTimersByTime(3000));
     expect(indexText()).toBe('视频 1/5');
     fireEvent.press(item);

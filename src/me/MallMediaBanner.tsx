@@ -1,15 +1,17 @@
 import React from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 
+import { bannerPageAtRest, DRAG_SLOP_PX, RestTimer } from '../ui/scrollRest';
 import { Colors } from '../ui/theme';
+import { WebDragScroll } from '../ui/WebDragScroll';
 import { MeImages } from './MeImages';
 import type { MediaEntry } from './meRules';
 
 // The banner turns to the next entry this often, from the last back to the first.
 export const BANNER_TURN_MS = 3000;
 
-// A pointer that travels further than this between down and up made a drag, not a tap.
-const TAP_SLOP = 10;
+// A pointer that travels as far as a mouse drag of the strip takes made a drag, not a tap.
+const TAP_SLOP = DRAG_SLOP_PX;
 
 export function bannerIndexText(entry: MediaEntry | undefined, index: number, count: number): string {
   if (!entry) return '';
@@ -33,12 +35,26 @@ export class MallMediaBanner extends React.Component<Props, State> {
   private list = React.createRef<FlatList<MediaEntry>>();
   private timer: ReturnType<typeof setInterval> | null = null;
 
+  // The browser: a mouse drag moves the strip as a finger does, and the click ending it is no press.
+  private drag = new WebDragScroll({
+    axis: 'x',
+    scrollNode: () => this.list.current?.getScrollableNode(),
+    step: () => this.props.size,
+    count: () => this.props.media.length,
+  });
+  // The browser fires no momentum event: the strip has come to rest once its scroll events stop.
+  private lastOffset = 0;
+  private rest = new RestTimer(() => this._settle(this.lastOffset));
+
   componentDidMount(): void {
     this._startTimer();
+    this.drag.attach(this.list.current?.getScrollableNode());
   }
 
   componentWillUnmount(): void {
     this._stopTimer();
+    this.rest.cancel();
+    this.drag.attach(null);
   }
 
   private _startTimer(): void {
@@ -123,7 +139,12 @@ export class MallMediaBanner extends React.Component<Props, State> {
     this._set('drag', true);
   };
   private _dragEnd = () => this._set('drag', false);
-  private _focus = () => this._set('focus', true);
+  // In the browser a mouse press focuses the entry too; only the keyboard's focus holds.
+  private _focus = (event: NativeSyntheticEvent<unknown>) => {
+    const target = (event.nativeEvent as { target?: { matches?: (query: string) => boolean } }).target;
+    if (Platform.OS === 'web' && target?.matches && !target.matches(':focus-visible')) return;
+    this._set('focus', true);
+  };
   private _blur = () => this._set('focus', false);
 
   private _turn(): void {
@@ -134,10 +155,18 @@ export class MallMediaBanner extends React.Component<Props, State> {
     this.list.current?.scrollToOffset({ offset: next * this.props.size, animated: next !== 0 });
   }
 
-  private _onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / this.props.size);
-    if (index !== this.state.index && index >= 0 && index < this.props.media.length) this.setState({ index });
+  private _onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => this._settle(event.nativeEvent.contentOffset.x);
+
+  private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    this.lastOffset = event.nativeEvent.contentOffset.x;
+    this.rest.kick();
   };
+
+  private _settle(offset: number): void {
+    const index = bannerPageAtRest(offset, this.props.size, this.props.media.length);
+    if (index !== null && index !== this.state.index) this.setState({ index });
+  }
 
   render() {
     const { media, size, testID } = this.props;
@@ -154,6 +183,8 @@ export class MallMediaBanner extends React.Component<Props, State> {
           onScrollBeginDrag={this._dragStart}
           onScrollEndDrag={this._dragEnd}
           onMomentumScrollEnd={this._onScrollEnd}
+          onScroll={this._onScroll}
+          scrollEventThrottle={16}
           getItemLayout={(_, i) => ({ length: size, offset: size * i, index: i })}
           renderItem={({ item, index: i }) => (
             <Pressable

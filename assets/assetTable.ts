@@ -205,6 +205,7 @@ export const ASSET_TABLE: readonly AssetRow[] = [
   { name: 'help_feedback_ic', file: 'assets/me/help_feedback_ic.png', screen: 'src/me/UseHelpDetail.tsx', when: 'the help page: feedback' },
   { name: 'ic_display_big', file: 'assets/me/ic_display_big.png', screen: 'src/me/UseHelpDetail.tsx', when: 'the help page: a picture to enlarge' },
   { name: 'icon_mall_back', file: 'assets/me/icon_mall_back.png', screen: 'src/me/SVCNPrpductDetail.tsx', when: 'the product page: back' },
+  { name: 'icon_pause', file: 'assets/me/icon_pause.png', screen: 'src/me/MallMediaBanner.tsx', when: 'over a video entry of the mall product banner' },
   { name: 'icon_upload_image', file: 'assets/me/icon_upload_image.png', screen: 'src/me/Feedback.tsx', when: 'the feedback \'+\' tile while fewer than the most pictures are picked' },
   { name: 'image_delete', file: 'assets/me/image_delete.png', screen: 'src/me/Feedback.tsx', when: 'on each picked feedback picture' },
   { name: 'list_dev_img', file: 'assets/me/list_dev_img.png', screen: 'src/me/SVCNDeviceRatingDetail.tsx', when: 'a rated device without a picture' },

@@ -1,6 +1,6 @@
 import { Clock } from './clock';
 import { nativePlatform } from '../../platform/nativePlatform';
-import { RNModule } from '../../platform/native';
+import { RNModule } from '../../platform/native/startModules';
 import { FileSystem } from '../../platform/fileSystem';
 import { setPlatformLogSink } from '../../platform/platformLog';
 

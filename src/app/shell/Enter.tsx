@@ -17,7 +17,7 @@ import { webHistoryGuard } from './navigation/webHistoryGuard';
 import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
-import { startNativeEventForwarding } from '../../platform/native';
+import { startNativeEventForwarding } from '../../platform/native/startModules';
 import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { Colors } from '../../ui/theme';

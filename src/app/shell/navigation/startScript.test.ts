@@ -107,6 +107,11 @@ describe('the start script', () => {
     ["the home card's line animations", 'src/homes/energyFlowAnimations'],
     ["the helpers' façade, with the product table's look-ups", 'src/app/core/Helper'],
     ['the helpers whose answers are texts', 'src/texts/localeHelper'],
+    ["the browser's full native modules", 'src/platform/native/index'],
+    ["the browser's simulated Bluetooth LE radio", 'src/platform/native/web/ble'],
+    ["the browser's simulated Wi-Fi and location", 'src/platform/native/web/wifi'],
+    ["the browser's Wi-Fi settings sheet", 'src/platform/native/web/settingsSheet'],
+    ["the browser's shop and web links", 'src/platform/native/web/links'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

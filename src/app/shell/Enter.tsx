@@ -14,7 +14,7 @@ import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
 import { webLinking } from './navigation/webLinking';
 import { webHistoryGuard } from './navigation/webHistoryGuard';
-import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
+import { AiHoverBallSlot, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { startNativeEventForwarding } from '../../platform/native/startModules';
@@ -31,7 +31,7 @@ readStoredSignIn();
 
 const NETWORK_LOAD_RETRY_MS = 5000;
 
-export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
+export const refAiHoverBall: { current: AiHoverBallSlot | null } = { current: null };
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
 const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
@@ -116,7 +116,7 @@ export class Enter extends React.Component {
               mLoadingComponentRef.current = view;
             }}
           />
-          <GlobalAiHoverBall
+          <AiHoverBallSlot
             ref={(ball) => {
               refAiHoverBall.current = ball;
             }}

@@ -112,6 +112,8 @@ describe('the start script', () => {
     ["the browser's simulated Wi-Fi and location", 'src/platform/native/web/wifi'],
     ["the browser's Wi-Fi settings sheet", 'src/platform/native/web/settingsSheet'],
     ["the browser's shop and web links", 'src/platform/native/web/links'],
+    ["the assistant's floating button and its drag handling", 'src/assistant/GlobalAiHoverBall'],
+    ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

@@ -114,6 +114,7 @@ describe('the start script', () => {
     ["the browser's shop and web links", 'src/platform/native/web/links'],
     ["the assistant's floating button and its drag handling", 'src/assistant/GlobalAiHoverBall'],
     ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
+    ["the dialogs' modal", 'src/ui/dialogModalComponent'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

@@ -115,6 +115,7 @@ describe('the start script', () => {
     ["the assistant's floating button and its drag handling", 'src/assistant/GlobalAiHoverBall'],
     ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
     ["the dialogs' modal", 'src/ui/dialogModalComponent'],
+    ['the log file', 'src/platform/fileSystem'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

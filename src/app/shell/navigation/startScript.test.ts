@@ -150,6 +150,7 @@ describe('the start script', () => {
     'expo-constants',
     'expo-modules-core',
     'expo-splash-screen',
+    'expo-linear-gradient',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

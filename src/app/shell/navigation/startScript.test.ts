@@ -151,6 +151,7 @@ describe('the start script', () => {
     'expo-modules-core',
     'expo-splash-screen',
     'expo-linear-gradient',
+    '@react-native-async-storage/async-storage',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

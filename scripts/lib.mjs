@@ -238,6 +238,10 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
       SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
       SONVANE_DEVCLOUD_WS: `ws://127.0.0.1:${devcloudPort}/ws`,
       SONVANE_AI_BASE_URL: `http://127.0.0.1:${devcloudPort}/ai`,
+      // Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB
+      // less start script. The optimised graph is what the tree shaking needs.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...extraEnv,
     },
   });

@@ -74,6 +74,9 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
 
   constructor(props: ScreenProps) {
     super(props);
+    // The charts mount only with their data. The library is asked for before this screen's first
+    // draw, so it streams in and compiles beside that draw and the data calls.
+    preloadChart();
     this.state = {
       dateType: 'day',
       timeStamp: TimeUtils._currentTimeStamp(),
@@ -105,8 +108,6 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   }
 
   componentDidMount(): void {
-    // The charts mount only with their data; their library loads alongside the data calls.
-    preloadChart();
     this._getElectricityStatisticDetailHeader();
     this._getElectricityStatisticDetail();
   }

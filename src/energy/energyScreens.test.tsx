@@ -75,6 +75,25 @@ describe('SVCNElectricityStatistics', () => {
     expect(preloadChart).toHaveBeenCalledTimes(1);
   });
 
+  it("asks for the chart library before the screen's first draw, so it loads beside that draw", () => {
+    const { preloadChart } = jest.requireMock('./chart/SVEchearts') as { preloadChart: jest.Mock };
+    const draws = jest.spyOn(SVCNElectricityStatistics.prototype, 'render');
+    const drawsBefore: number[] = [];
+    preloadChart.mockReset().mockImplementation(() => drawsBefore.push(draws.mock.calls.length));
+    const never = new Promise(() => undefined);
+    cloud.nimb_electricityStatisticDetailHeader.mockReturnValue(never);
+    cloud.nimb_electricityStatisticDetail.mockReturnValue(never);
+    cloud.nimb_electricityStatisticProfitTrend.mockReturnValue(never);
+    try {
+      render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+      expect(draws).toHaveBeenCalled();
+      expect(drawsBefore).toEqual([0]);
+    } finally {
+      draws.mockRestore();
+      preloadChart.mockReset();
+    }
+  });
+
   it.each([
     ['the revenue answer', 'revenue'],
     ["today's figures", 'header'],

@@ -99,6 +99,20 @@ export function builtInAddressFaults(scriptText, builtIn) {
   return faults;
 }
 
+/**
+ * The chart library's chunk must start with V8's compile hint (scripts/chartCompileHint.cjs) and
+ * no other chunk may: the hint compiles a whole file, which only pays for the library.
+ */
+export function chartHintFaults(scripts) {
+  const hinted = (text) => text.startsWith('//# allFunctionsCalledOnLoad\n');
+  const library = scripts.filter((script) => /(^|\/)echartsSetup-[^/]*\.js$/.test(script.name));
+  const faults = [];
+  if (library.length !== 1) faults.push(`the web export has ${library.length} chart library chunks, not one`);
+  for (const script of library) if (!hinted(script.text)) faults.push(`the chart library chunk ${script.name} does not start with its compile hint`);
+  for (const script of scripts) if (!library.includes(script) && hinted(script.text)) faults.push(`${script.name} starts with the chart library's compile hint`);
+  return faults;
+}
+
 // A phone bundle must take every platform folder's phone file: a web stand-in (or the web
 // animation player) in it means Metro resolved a type entry before the phone file.
 const OWN_WEB_FILE = /(^|\/)src\/(.*\/)?[^/]+\.web\.[cm]?[jt]sx?$/;
@@ -151,7 +165,9 @@ async function main() {
     );
     for (const file of web.startFiles) console.log(`  start: ${file.name} ${kib(file.raw)}`);
     const webScripts = filesUnder(join(work, 'web', '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
-    const addressFaults = builtInAddressFaults(webScripts.map((file) => readFileSync(file, 'utf8')).join('\n'), 'http://127.0.0.1:8787');
+    const webTexts = webScripts.map((file) => ({ name: file, text: readFileSync(file, 'utf8') }));
+    const addressFaults = builtInAddressFaults(webTexts.map((script) => script.text).join('\n'), 'http://127.0.0.1:8787');
+    const hintFaults = chartHintFaults(webTexts);
     // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
     const phoneFaults = [];
     for (const platform of ['android', 'ios']) {
@@ -162,7 +178,7 @@ async function main() {
       console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s) (budget ${kib(PHONE_BUNDLE_BUDGET)})`);
       if (size > PHONE_BUNDLE_BUDGET) phoneFaults.push(`the ${platform} bundle is ${kib(size)}, over its budget of ${kib(PHONE_BUNDLE_BUDGET)}`);
     }
-    const faults = [...budgetFaults(web), ...addressFaults, ...phoneFaults];
+    const faults = [...budgetFaults(web), ...addressFaults, ...hintFaults, ...phoneFaults];
     for (const fault of faults) console.error(`budget: ${fault}`);
     process.exitCode = faults.length ? 1 : 0;
   } finally {

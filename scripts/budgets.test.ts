@@ -74,3 +74,24 @@ describe("the users' web build and devcloud's address", () => {
     expect(faultsOfText(text)).toEqual(faults);
   });
 });
+
+describe("the chart library chunk's compile hint", () => {
+  const faultsOfScripts = (scripts: { name: string; text: string }[]): string[] => {
+    const script = `import { chartHintFaults } from ${JSON.stringify(path.join(ROOT, 'scripts/budgets.mjs'))};
+      console.log(JSON.stringify(chartHintFaults(${JSON.stringify(scripts)})));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[];
+  };
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const web = '/w/_expo/static/js/web/';
+
+  it.each([
+    ['on the library chunk only', [{ name: `${web}echartsSetup-ab12.js`, text: `${HINT}__d(0);` }, { name: `${web}index-cd34.js`, text: '__d(1);' }], []],
+    ['missing', [{ name: `${web}echartsSetup-ab12.js`, text: `__d(0);\n${HINT}` }], [`the chart library chunk ${web}echartsSetup-ab12.js does not start with its compile hint`]],
+    ['on another chunk too', [{ name: `${web}echartsSetup-ab12.js`, text: `${HINT}__d(0);` }, { name: `${web}__common-ef.js`, text: `${HINT}__d(2);` }], [`${web}__common-ef.js starts with the chart library's compile hint`]],
+    ['with no library chunk', [{ name: `${web}index-cd34.js`, text: '__d(1);' }], ['the web export has 0 chart library chunks, not one']],
+  ])('%s', (_name, scripts, faults) => {
+    expect(faultsOfScripts(scripts)).toEqual(faults);
+  });
+});

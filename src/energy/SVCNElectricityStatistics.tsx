@@ -26,7 +26,7 @@ import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, TotalsRow } fro
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
 import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
 import type { PeriodSelection } from './period/periodRules';
-import { LoadSequence } from './statsRules';
+import { LoadSequence, SameInputs } from './statsRules';
 
 // The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
 const claimTap = () => true;
@@ -67,10 +67,16 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   // An answer of an earlier load is dropped, so charts and totals always belong to the period shown.
   private energySeq = new LoadSequence();
   private revenueSeq = new LoadSequence();
+  // Today's figures and the other chart's answer leave a chart's option as it was.
+  private energyOption = new SameInputs<Record<string, any>>();
+  private revenueOption = new SameInputs<Record<string, any>>();
   private closed = false;
 
   constructor(props: ScreenProps) {
     super(props);
+    // The charts mount only with their data. The library is asked for before this screen's first
+    // draw, so it streams in and compiles beside that draw and the data calls.
+    preloadChart();
     this.state = {
       dateType: 'day',
       timeStamp: TimeUtils._currentTimeStamp(),
@@ -102,8 +108,6 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   }
 
   componentDidMount(): void {
-    // The charts mount only with their data; their library loads alongside the data calls.
-    preloadChart();
     this._getElectricityStatisticDetailHeader();
     this._getElectricityStatisticDetail();
   }
@@ -248,7 +252,10 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
     const s = this.state;
     if (s.loading) return <ChartLoading testID="stats.energy_loading" />;
     const names = { pv: strings('solarPowerGeneration'), charge: strings('energyChargeToStorage'), discharge: strings('energyDischargeFromStorage') };
-    const option = energyOption(s, s, names, s.dateType, s.timeStamp);
+    const inputs = [s.pvChargeCapacityList, s.chargeCapacityList, s.dischargeCapacityList, s.dateList, s.powerMax, s.showPv, s.showCharge, s.showDischarge];
+    const option = this.energyOption.get([...inputs, names.pv, names.charge, names.discharge, s.dateType, s.timeStamp], () =>
+      energyOption(s, s, names, s.dateType, s.timeStamp),
+    );
     // Each period kind has its own chart view; nothing carries over between them.
     return <SVEchearts key={s.dateType} ref={this.energyChart} pieoption={option} width={this.chartWidth()} height={300} isFirst={false} testID="stats.energy_chart" />;
   }
@@ -268,7 +275,9 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
             <SVEchearts
               key={s.dateType}
               ref={this.revenueChart}
-              pieoption={revenueOption(s, strings('revenue'), s.dateType, s.timeStamp)}
+              pieoption={this.revenueOption.get([s.incomeList, s.dateIncomeList, s.incomeMax, strings('revenue'), s.dateType, s.timeStamp], () =>
+                revenueOption(s, strings('revenue'), s.dateType, s.timeStamp),
+              )}
               width={this.chartWidth()}
               height={300}
               isFirst={false}

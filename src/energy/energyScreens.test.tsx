@@ -24,13 +24,18 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
 jest.mock('./chart/SVEchearts', () => {
   const R = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
+  // Each new option the chart is handed is a full redraw of the real chart.
+  const redrawn = jest.fn();
   class SVEchearts extends R.Component<{ testID: string; pieoption: unknown }> {
     hideTooltip() {}
+    componentDidUpdate(prev: { pieoption: unknown }) {
+      if (prev.pieoption !== this.props.pieoption) redrawn(this.props.testID);
+    }
     render() {
       return <Text testID={this.props.testID}>{JSON.stringify(this.props.pieoption)}</Text>;
     }
   }
-  return { SVEchearts, preloadChart: jest.fn() };
+  return { SVEchearts, preloadChart: jest.fn(), redrawn };
 });
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
@@ -68,6 +73,52 @@ describe('SVCNElectricityStatistics', () => {
     render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
     expect(screen.getByTestId('stats.energy_loading')).toBeTruthy();
     expect(preloadChart).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the chart library before the screen's first draw, so it loads beside that draw", () => {
+    const { preloadChart } = jest.requireMock('./chart/SVEchearts') as { preloadChart: jest.Mock };
+    const draws = jest.spyOn(SVCNElectricityStatistics.prototype, 'render');
+    const drawsBefore: number[] = [];
+    preloadChart.mockReset().mockImplementation(() => drawsBefore.push(draws.mock.calls.length));
+    const never = new Promise(() => undefined);
+    cloud.nimb_electricityStatisticDetailHeader.mockReturnValue(never);
+    cloud.nimb_electricityStatisticDetail.mockReturnValue(never);
+    cloud.nimb_electricityStatisticProfitTrend.mockReturnValue(never);
+    try {
+      render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+      expect(draws).toHaveBeenCalled();
+      expect(drawsBefore).toEqual([0]);
+    } finally {
+      draws.mockRestore();
+      preloadChart.mockReset();
+    }
+  });
+
+  it.each([
+    ['the revenue answer', 'revenue'],
+    ["today's figures", 'header'],
+  ])('%s landing after the day chart leaves that chart as drawn', async (_name, late) => {
+    const { redrawn } = jest.requireMock('./chart/SVEchearts') as { redrawn: jest.Mock };
+    redrawn.mockClear();
+    const header = deferred();
+    const revenue = deferred();
+    cloud.nimb_electricityStatisticDetailHeader.mockReturnValue(header.promise);
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockReturnValue(revenue.promise);
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    expect(optionOf('stats.energy_chart').series[0].data).toEqual([{ value: 1.25, ts: 1 }]);
+    if (late === 'revenue') revenue.resolve({ code: 200, data: { totalProfit: 2 } });
+    else header.resolve({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: 1 } });
+    await flush();
+    expect(late === 'revenue' ? screen.getByTestId('stats.total_revenue').props.children : screen.getByTestId('stats.today.pv').props.children).toBe(
+      late === 'revenue' ? '2.00 CNY' : '3.00  kWh',
+    );
+    expect(redrawn).not.toHaveBeenCalled();
+    // A series toggle is a new chart.
+    fireEvent.press(screen.getByTestId('stats.toggle.pv'));
+    expect(redrawn).toHaveBeenCalledWith('stats.energy_chart');
+    expect(optionOf('stats.energy_chart').series[0].data).toEqual([]);
   });
 
   it('asks for today, draws the day chart with three series and the totals', async () => {

@@ -2,7 +2,7 @@ import { Clock } from '../app/core/clock';
 import { categoriesFor } from './chart/chartOption';
 import { energyOption, energyPartOf, revenueOption, revenuePartOf } from './electricityStatsRules';
 import { historyOption, historyPartOf, MANOR_A_SERIES, TREK_A_SERIES } from './deviceHistoryRules';
-import { calculateYAxisMax, historyYAxisMax, powerMaxOf, round2 } from './statsRules';
+import { calculateYAxisMax, historyYAxisMax, powerMaxOf, round2, SameInputs } from './statsRules';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const pts = (...vals: unknown[]) => vals.map((val, i) => ({ val, ts: at(2026, 3, 1 + i) }));
@@ -201,5 +201,26 @@ describe('device history answer', () => {
   it('life cycle labels come from the DC list, else the range end year and the two before', () => {
     expect(historyPartOf({}, 'lifeCycle', at(2026, 12, 31, 23)).dateList).toEqual(['2024', '2025', '2026']);
     expect(historyPartOf({ dcChargingList: [{ val: 1 }] }, 'lifeCycle', at(2026, 12, 31, 23)).dateList).toEqual([0]);
+  });
+});
+
+describe('SameInputs', () => {
+  const list = [1, 2];
+  it.each([
+    ['the same inputs', [list, 3, 'day', NaN], false],
+    ['an equal but new list', [[1, 2], 3, 'day', NaN], true],
+    ['a changed number', [list, 4, 'day', NaN], true],
+    ['a changed text', [list, 3, 'month', NaN], true],
+    ['one input more', [list, 3, 'day', NaN, true], true],
+    ['one input less', [list, 3, 'day'], true],
+  ] as const)('%s', (_name, next, rebuilt) => {
+    const memo = new SameInputs<{ n: number }>();
+    let builds = 0;
+    const first = memo.get([list, 3, 'day', NaN], () => ({ n: ++builds }));
+    const second = memo.get(next, () => ({ n: ++builds }));
+    expect(second === first).toBe(!rebuilt);
+    expect(builds).toBe(rebuilt ? 2 : 1);
+    // The newest inputs are the ones kept.
+    expect(memo.get(next, () => ({ n: ++builds }))).toBe(second);
   });
 });

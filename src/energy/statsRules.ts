@@ -119,3 +119,20 @@ export class LoadSequence {
     return n === this.current;
   }
 }
+
+/**
+ * The last value built, handed back while every input is the same (`Object.is`): a chart handed a
+ * new option redraws in full, so a screen rebuilds one only when what it shows changed.
+ */
+export class SameInputs<T> {
+  private inputs: readonly unknown[] | null = null;
+  private value: T | undefined;
+
+  get(inputs: readonly unknown[], build: () => T): T {
+    const last = this.inputs;
+    if (last && last.length === inputs.length && last.every((v, i) => Object.is(v, inputs[i]))) return this.value as T;
+    this.inputs = inputs;
+    this.value = build();
+    return this.value;
+  }
+}

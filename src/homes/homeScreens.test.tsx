@@ -23,6 +23,7 @@ import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
+jest.mock('../energy/services', () => ({ preloadStatisticsChart: jest.fn() }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),
@@ -90,6 +91,19 @@ describe('home tab', () => {
     expect(StorageHelper.getHomeId()).toBe('7');
     expect(cloud.nimb_userHomeList).not.toHaveBeenCalled();
     expect(cloud.nimb_homeWeatherEnergyTransform).not.toHaveBeenCalled();
+  });
+
+  it("a tap on the statistics card asks for the chart library before the statistics screen is pushed", () => {
+    const { preloadStatisticsChart } = jest.requireMock('../energy/services') as { preloadStatisticsChart: jest.Mock };
+    const p = props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } });
+    const order: string[] = [];
+    preloadStatisticsChart.mockReset().mockImplementation(() => order.push('chart library'));
+    const navigate = jest.spyOn(p.navigation, 'navigate').mockImplementation((name: unknown) => void order.push(String(name)));
+    render(<SVHome {...p} />);
+    expect(preloadStatisticsChart).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home.stats'));
+    expect(order).toEqual(['chart library', 'SVCNElectricityStatistics']);
+    expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
   });
 
   it('start information without devices shows the add-device box', () => {

@@ -5,11 +5,7 @@ import type { SVEcheartsProps } from './chartTypes';
 import { loadChartPage } from './page/chartPage';
 
 export type { SVEcheartsProps } from './chartTypes';
-
-/** A screen that will draw a chart once its data is in reads the page meanwhile. */
-export function preloadChart(): void {
-  loadChartPage().catch(() => undefined);
-}
+export { preloadChart } from './chartLibrary.native';
 
 const webViewSettings = { style: { backgroundColor: 'transparent', opacity: 0.99 } };
 

@@ -2,8 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { toLibraryOption } from './tooltipText';
 import type { SVEcheartsProps } from './chartTypes';
+import { loadLibrary } from './chartLibrary.web';
 
 export type { SVEcheartsProps } from './chartTypes';
+export { preloadChart } from './chartLibrary.web';
 
 type Chart = {
   setOption(option: unknown, notMerge?: boolean): void;
@@ -11,24 +13,6 @@ type Chart = {
   resize(size?: unknown): void;
   dispose(): void;
 };
-
-let library: Promise<typeof import('./echartsSetup')> | null = null;
-
-/** The chart library's chunk, fetched once; a failed fetch is forgotten so the next chart tries again. */
-function loadLibrary(): Promise<typeof import('./echartsSetup')> {
-  if (library) return library;
-  const attempt = import('./echartsSetup');
-  library = attempt;
-  attempt.catch(() => {
-    if (library === attempt) library = null;
-  });
-  return attempt;
-}
-
-/** A screen that will draw a chart once its data is in fetches the library meanwhile. */
-export function preloadChart(): void {
-  loadLibrary().catch(() => undefined);
-}
 
 // A click in the chart is the chart's: let through, it reaches the page's tap-to-hide area, whose
 // press handler takes any click from inside, and the tooltip of the tapped bar fades at once.

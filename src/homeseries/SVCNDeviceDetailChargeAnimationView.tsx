@@ -21,7 +21,8 @@ const SWEEP_MS = 3000;
  * The battery with its level, and a light sweeping over it while the station takes input. The
  * sweep's animated value drives the light's player directly: no render of this view per frame,
  * and no sweep at all while the light is not drawn or the device screen is out of view. What it
- * draws follows the attributes alone, so a report draws it once, with the screen.
+ * draws follows the attributes alone, so a report draws it once, with the screen. On the web the
+ * players draw on canvases: the sweep then costs the page no layout or repaint per frame.
  */
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps> {
   static contextType = NavigationContext;
@@ -110,6 +111,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
           testID={high ? `${id}.blue` : `${id}.red`}
           source={high ? ChargeLevelAnimation.chargeBlueBg : ChargeLevelAnimation.chargeRedBg}
           progress={Math.min(1, chargeLevel(elc))}
+          webRenderer="canvas"
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />
@@ -118,6 +120,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
             testID={`${id}.wave`}
             source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}
             progressValue={this.progress}
+            webRenderer="canvas"
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -117,3 +117,33 @@ describe('the level light on a covered device screen', () => {
     expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.2);
   });
 });
+
+describe('what a report draws of the battery', () => {
+  it.each<[string, { isOnline?: boolean; elc?: unknown; inputTotalPower?: unknown }, number]>([
+    ['a new input power while input goes on: no draw', { inputTotalPower: 1930 }, 0],
+    ['the same level as text: no draw', { elc: '50' }, 0],
+    ['a new level: one draw', { elc: 51 }, 1],
+    ['a level of 20 % or less (the red battery): one draw', { elc: 20 }, 1],
+    ['input ending: one draw', { inputTotalPower: 0 }, 1],
+    ['the station going offline: one draw', { isOnline: false }, 1],
+  ])('%s', (_case, change, draws) => {
+    const start = { isOnline: true, elc: 50, inputTotalPower: 1920 };
+    const view = render(draw(start));
+    const renders = jest.spyOn(SVCNDeviceDetailChargeAnimationView.prototype, 'render');
+    renders.mockClear();
+    view.rerender(draw({ ...start, ...change }));
+    expect(renders).toHaveBeenCalledTimes(draws);
+    renders.mockRestore();
+  });
+
+  it('still ends the next sweep at the latest level after reports it did not draw', () => {
+    const view = render(draw({ isOnline: true, elc: 80, inputTotalPower: 300 }));
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(draw({ isOnline: true, elc: 80, inputTotalPower: 310 }));
+    view.rerender(draw({ isOnline: true, elc: 40, inputTotalPower: 320 }));
+    view.rerender(draw({ isOnline: true, elc: 40, inputTotalPower: 330 }));
+    act(() => jest.advanceTimersByTime(1990 + 3000));
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.4, 1);
+  });
+});
+

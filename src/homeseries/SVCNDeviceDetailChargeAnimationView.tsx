@@ -41,6 +41,21 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     });
   }
 
+  // It draws only what the attributes show: a new input power while input goes on, or a level that
+  // leaves the battery's point and colour, changes nothing on screen (the sweep reads the level
+  // from the attributes when it starts, and they are always the latest).
+  shouldComponentUpdate(next: SVCNDeviceDetailChargeAnimationViewProps): boolean {
+    const p = this.props;
+    return (
+      next.style !== p.style ||
+      next.testID !== p.testID ||
+      (next.isOnline ?? false) !== (p.isOnline ?? false) ||
+      hasInputPower(next.inputTotalPower ?? 0) !== hasInputPower(p.inputTotalPower ?? 0) ||
+      isHighLevel(next.elc) !== isHighLevel(p.elc) ||
+      Math.min(1, chargeLevel(next.elc)) !== Math.min(1, chargeLevel(p.elc))
+    );
+  }
+
   componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
     const p = this.props;
     // A sweep under way keeps its end; the next one starts from the level then reported.

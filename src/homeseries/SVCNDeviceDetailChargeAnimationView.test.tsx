@@ -8,11 +8,14 @@ import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAni
 
 // The players show the point they hold; the light's point is read from its animated value.
 const mockFollowed: { value: Animated.Value | null } = { value: null };
+// How each player was asked to draw on the web, by test id.
+const mockRenderers = new Map<string | undefined, string | undefined>();
 jest.mock('../platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    LottiePlayer: (props: { testID?: string; progressValue?: unknown }) => {
+    LottiePlayer: (props: { testID?: string; progressValue?: unknown; webRenderer?: string }) => {
       if (props.progressValue) mockFollowed.value = props.progressValue as Animated.Value;
+      mockRenderers.set(props.testID, props.webRenderer);
       return <View testID={props.testID} />;
     },
   };
@@ -144,6 +147,16 @@ describe('what a report draws of the battery', () => {
     view.rerender(draw({ isOnline: true, elc: 40, inputTotalPower: 330 }));
     act(() => jest.advanceTimersByTime(1990 + 3000));
     expect(pointOf(mockFollowed.value)).toBeCloseTo(0.4, 1);
+  });
+});
+
+describe('the battery players on the web', () => {
+  it.each([
+    ['the blue battery and its light', 80, ['charge_level.blue', 'charge_level.wave']],
+    ['the red battery and its light', 15, ['charge_level.red', 'charge_level.wave']],
+  ])('draw %s on canvases, so a sweep costs the page no layout per frame', (_case, elc, ids) => {
+    render(draw({ isOnline: true, elc, inputTotalPower: 300 }));
+    for (const id of ids) expect([id, mockRenderers.get(id)]).toEqual([id, 'canvas']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { stationByMac as station, waitStation, type StationInfo } from './stations';
+import { seen, watch } from './textWatch';
 
 // The home-series detail screen against devcloud: a Manor A followed over the cloud with its
 // switches, sheets, dial and mood light; timed charging; a cloud-offline Manor B over Bluetooth
@@ -14,11 +15,13 @@ const MANOR_A = 'A4C1380F00A1';
 const MANOR_B = 'A4C1380F00B2';
 const DETAIL = '/aiot-server-app/user/device/detail';
 
-async function openDetail(mac: string): Promise<Page> {
+/** Opens a station's detail from the device tab; `watched` ids are recorded from before it opens. */
+async function openDetail(mac: string, watched: string[] = []): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
+  if (watched.length) await watch(page, ...watched);
   const name = (await station(mac)).deviceNickname;
   const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
@@ -63,9 +66,18 @@ async function waitChecked(page: Page, id: string, value: boolean, timeout = 100
 }
 
 test('a Manor A from the tab follows its station; AC, DC, curves, charge power and mood light reach it', async () => {
-  const page = await openDetail(MANOR_A);
-  const manor = await station(MANOR_A);
-  await waitText(page, 'device_detail.battery', (t) => t === `${manor.property['80']} %`);
+  const page = await openDetail(MANOR_A, ['device_detail.battery']);
+  // The station charges on: the detail reaches its level, and never goes back to an older one (a
+  // cloud answer asked for before a live report must not undo it).
+  const end = Date.now() + 15000;
+  for (;;) {
+    const level = `${(await station(MANOR_A)).property['80']} %`;
+    if ((await text(page, 'device_detail.battery')) === level) break;
+    if (Date.now() > end) throw new Error(`the detail never showed the station's ${level}: ${JSON.stringify(await seen(page, 'device_detail.battery'))}`);
+    await page.waitForTimeout(150);
+  }
+  const levels = (await seen(page, 'device_detail.battery')).filter((t) => /^\d+ %$/.test(t)).map((t) => parseInt(t, 10));
+  assert.deepEqual(levels, [...levels].sort((x, y) => x - y), `levels shown while charging: ${levels.join(', ')}`);
   await screenshot(page, 'homeseries-detail');
 
   // AC off on the card reaches the station's shadow.

@@ -1,5 +1,7 @@
+import { Clock } from '../app/core/clock';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
+import { LiveStamps } from './liveStamps';
 import { sameMac } from './mac';
 import { reportsOnline } from './propertyValues';
 import { SpecUtil, type ResolvedProperties } from './SpecUtil';
@@ -38,6 +40,7 @@ function propertyMapOf(value: unknown): PropertyMap | null {
 export class SVCNCurrentDeviceManager {
   private static state: HomeDeviceState = emptyState();
   private static notice = new DeviceUpdateNotice();
+  private static live = new LiveStamps();
 
   static get mac(): string {
     return SVCNCurrentDeviceManager.state.mac;
@@ -75,6 +78,7 @@ export class SVCNCurrentDeviceManager {
   /** Makes the record the device on screen; every opener of the detail screen calls it first. */
   static reset(record: DeviceRecord): void {
     const deviceInfo = propertyMapOf(record?.deviceInfo) ?? {};
+    SVCNCurrentDeviceManager.live.clear();
     SVCNCurrentDeviceManager.state = {
       record,
       mac: typeof record?.mac === 'string' ? record.mac : '',
@@ -88,14 +92,18 @@ export class SVCNCurrentDeviceManager {
     SVCNUserOperateDeviceTSManager.currentOperateDeviceMac = SVCNCurrentDeviceManager.state.mac;
   }
 
-  /** A cloud detail answer for `mac`. */
-  static updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
+  /**
+   * A cloud detail answer for `mac`. With `askedAt` (when it was asked for), a value an IoT report
+   * brought after that time stays: the answer is older for it.
+   */
+  static updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string, askedAt?: number): void {
     const state = SVCNCurrentDeviceManager.state;
     if (!data || !sameMac(mac, state.mac)) return;
     state.isOnline = reportsOnline(data.onlineStatus) || AutoBleConnectManager.isConnectedTo(state.mac);
     state.userNum = data.userNum;
-    const property = propertyMapOf(data.property);
-    if (property) {
+    const answered = propertyMapOf(data.property);
+    if (answered) {
+      const property = SVCNCurrentDeviceManager.live.merge(answered, state.deviceInfo, askedAt);
       state.deviceInfo = property;
       state.resolved = SpecUtil.resolveSpecs(property);
     }
@@ -109,6 +117,7 @@ export class SVCNCurrentDeviceManager {
     if (typeof record.isOnline === 'boolean') state.isOnline = record.isOnline;
     const property = propertyMapOf(record.deviceInfo);
     if (property) {
+      SVCNCurrentDeviceManager.live.markChanged(state.deviceInfo, property, Clock.now());
       state.deviceInfo = property;
       state.resolved = SpecUtil.resolveSpecs(property);
     }
@@ -122,6 +131,7 @@ export class SVCNCurrentDeviceManager {
 
   static _resetForTests(): void {
     SVCNCurrentDeviceManager.notice.reset();
+    SVCNCurrentDeviceManager.live.clear();
     SVCNCurrentDeviceManager.state = emptyState();
   }
 }

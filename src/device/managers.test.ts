@@ -158,6 +158,45 @@ describe.each([
   });
 });
 
+// A cloud answer asked for before an IoT report arrives after it: the report's values are newer.
+describe.each([
+  ['SVCNCurrentDeviceManager', SVCNCurrentDeviceManager, () => SVCNCurrentDeviceManager.getResolvedProperties().curRemaining],
+  ['SVCNCurrentTrekADeviceManager', SVCNCurrentTrekADeviceManager, () => SVCNCurrentTrekADeviceManager.fetchDetailNewInfos().elcValue],
+  ['SVCNCurrentTrekBDeviceManager', SVCNCurrentTrekBDeviceManager, () => SVCNCurrentTrekBDeviceManager.fetchDetailNewInfos().elcValue],
+] as const)('%s: a cloud answer older than a live report', (_name, manager, shownLevel) => {
+  const report = (level: number) =>
+    (manager as typeof SVCNCurrentTrekBDeviceManager).updateByAws(fakeDeviceRecord({ deviceInfo: { '80': level, '163': 300 } }), { '80': level });
+
+  it.each([
+    // asked (ms after the start), report (ms), level shown, temperature kept
+    ['asked before the report', 0, 10, 63, 310],
+    ['asked in the same millisecond as the report', 10, 10, 63, 310],
+    ['asked after the report', 20, 10, 62, 310],
+  ])('%s', (_case, askedAfter, reportAfter, level, temperature) => {
+    manager.reset(fakeDeviceRecord({ deviceInfo: { '80': 62, '163': 300 } }));
+    jest.setSystemTime(FAR_FROM_ZERO + reportAfter);
+    report(63);
+    expect(shownLevel()).toBe(63);
+    jest.setSystemTime(FAR_FROM_ZERO + 30);
+    manager.updateByNIMBApi({ onlineStatus: true, property: { '80': 62, '163': 310 } }, 'AABBCCDDEEFF', FAR_FROM_ZERO + askedAfter);
+    expect(shownLevel()).toBe(level);
+    expect(manager.deviceInfo).toEqual({ '80': level, '163': temperature });
+  });
+
+  it('takes the answer whole when it names no time, and forgets reports of the device before', () => {
+    manager.reset(fakeDeviceRecord({ deviceInfo: { '80': 62 } }));
+    jest.setSystemTime(FAR_FROM_ZERO + 10);
+    report(63);
+    manager.updateByNIMBApi({ onlineStatus: true, property: { '80': 62 } }, 'AABBCCDDEEFF');
+    expect(shownLevel()).toBe(62);
+
+    report(64);
+    manager.reset(fakeDeviceRecord({ deviceInfo: { '80': 64 } }));
+    manager.updateByNIMBApi({ onlineStatus: true, property: { '80': 50 } }, 'AABBCCDDEEFF', FAR_FROM_ZERO);
+    expect(shownLevel()).toBe(50);
+  });
+});
+
 describe('portable managers', () => {
   it('Trek A takes its Bluetooth LE MAC from mac and its link type from isWifiOnline', () => {
     SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: 'M1', bleMac: 'OTHER', isWifiOnline: 0 }));

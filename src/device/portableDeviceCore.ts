@@ -1,7 +1,9 @@
+import { Clock } from '../app/core/clock';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
+import { LiveStamps } from './liveStamps';
 import { sameMac } from './mac';
 import { PORTABLE_PROPERTY_IDS, type PortableResolvedProperties } from './portableSpecs';
 import { BIT_FIELD_IDS, PropertyFrameCodec } from './PropertyFrameCodec';
@@ -171,6 +173,7 @@ export function tempUnitOf(unit: unknown): number {
 export class PortableDeviceCore {
   private state: PortableState = emptyState();
   private readonly notice = new DeviceUpdateNotice();
+  private readonly live = new LiveStamps();
   private tempUnitRequest = 0;
 
   constructor(private readonly options: PortableModelOptions) {}
@@ -203,6 +206,7 @@ export class PortableDeviceCore {
   reset(record: DeviceRecord): void {
     const deviceInfo = propertyMapOf(record?.deviceInfo) ?? {};
     const values = this.options.decode(deviceInfo);
+    this.live.clear();
     this.state = {
       record,
       mac: text(record?.mac),
@@ -238,11 +242,13 @@ export class PortableDeviceCore {
     this.notice.notify(this.state.mac);
   }
 
-  updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
+  /** With `askedAt`, a value a live report brought after that time stays: the answer is older for it. */
+  updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string, askedAt?: number): void {
     if (!data || !mac || !sameMac(mac, this.state.mac)) return;
     const bleUp = !this.options.isTrekB && AutoBleConnectManager.isConnectedTo(this.state.bleMac);
     this.state.isOnline = reportsOnline(data.onlineStatus) || bleUp;
-    const property = propertyMapOf(data.property);
+    const answered = propertyMapOf(data.property);
+    const property = answered ? this.live.merge(answered, this.state.deviceInfo, askedAt) : null;
     this.state.record = { ...(this.state.record ?? {}), ...data, ...(property ? { deviceInfo: property } : {}) };
     if (property) {
       this.state.deviceInfo = property;
@@ -259,6 +265,7 @@ export class PortableDeviceCore {
       LogUtil.debugLog(`${this.options.name}.updateByBluetooth_drop`, hex.length);
       return;
     }
+    this.live.markAll(map, Clock.now());
     this.state.deviceInfo = mergeFrame(this.state.deviceInfo, map);
     this.apply(map);
     this.notify();
@@ -269,7 +276,10 @@ export class PortableDeviceCore {
     if (!record || !this.state.isWifiConnect || !sameMac(record.mac, this.state.mac)) return;
     if (typeof record.isOnline === 'boolean') this.state.isOnline = record.isOnline;
     const property = propertyMapOf(record.deviceInfo);
-    if (property) this.state.deviceInfo = property;
+    if (property) {
+      this.live.markChanged(this.state.deviceInfo, property, Clock.now());
+      this.state.deviceInfo = property;
+    }
     const partial = this.options.isTrekB ? propertyMapOf(partialMap) : null;
     const source = partial ?? property;
     if (source) this.apply(source);
@@ -400,6 +410,7 @@ export class PortableDeviceCore {
 
   resetForTests(): void {
     this.notice.reset();
+    this.live.clear();
     this.state = emptyState();
     this.tempUnitRequest = 0;
   }
@@ -440,8 +451,8 @@ export function portableDeviceManagerClass(core: PortableDeviceCore) {
       core.reset(record);
     }
 
-    static updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string): void {
-      core.updateByNIMBApi(data, mac);
+    static updateByNIMBApi(data: CloudDeviceDetail | null | undefined, mac: string, askedAt?: number): void {
+      core.updateByNIMBApi(data, mac, askedAt);
     }
 
     static updateByBluetooth(hex: unknown, mac: unknown): void {

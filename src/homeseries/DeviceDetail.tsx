@@ -283,7 +283,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     SpecUtil.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
     await this.links.loadDetail(mac, (answer) => {
       if (answer.home) this.setState(answer.home);
-      SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac);
+      SVCNCurrentDeviceManager.updateByNIMBApi(answer.data, mac, answer.askedAt);
     });
   }
 

@@ -123,13 +123,14 @@ export class DeviceSetting extends SettingScreen<State> {
   async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
     if (!this.isWifiConnect || Helper.dataIsNull(deviceId)) return;
     let data: { property?: PropertyMap } | undefined;
+    const askedAt = Clock.now();
     try {
       data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data as { property?: PropertyMap } | undefined;
     } catch {
       return;
     }
     if (!data) return;
-    SVCNCurrentDeviceManager.updateByNIMBApi(data, mac);
+    SVCNCurrentDeviceManager.updateByNIMBApi(data, mac, askedAt);
     if (this.mounted && data.property) this.apply(data.property, 'cloud');
   }
 

@@ -1,3 +1,4 @@
+import { Clock } from '../app/core/clock';
 import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNDetailPageLogic, type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
@@ -32,8 +33,16 @@ export async function loadTimedChargingState(mac: string): Promise<TimedCharging
 }
 
 /** The device's cloud detail, and the home it names when it names one. */
-export async function loadDeviceDetail(mac: string): Promise<{ data: Record<string, unknown>; home: { homeId: unknown; homeName: unknown } | null } | null> {
+export interface DeviceDetailAnswer {
+  data: Record<string, unknown>;
+  home: { homeId: unknown; homeName: unknown } | null;
+  /** When it was asked for: live reports after this are newer than the answer. */
+  askedAt: number;
+}
+
+export async function loadDeviceDetail(mac: string): Promise<DeviceDetailAnswer | null> {
   let data: Record<string, unknown> | undefined;
+  const askedAt = Clock.now();
   try {
     data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data as Record<string, unknown> | undefined;
   } catch {
@@ -41,5 +50,5 @@ export async function loadDeviceDetail(mac: string): Promise<{ data: Record<stri
   }
   if (!data) return null;
   const home = !Helper.dataIsNull(data.homeId) && !Helper.dataIsNull(data.homeName) ? { homeId: data.homeId, homeName: data.homeName } : null;
-  return { data, home };
+  return { data, home, askedAt };
 }

@@ -344,7 +344,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
     await this.links.loadDetail(mac, (answer) => {
       if (answer.home) this.setState(answer.home);
-      m.manager.updateByNIMBApi(answer.data, mac);
+      m.manager.updateByNIMBApi(answer.data, mac, answer.askedAt);
     });
   }
 

@@ -152,9 +152,10 @@ export class PortableDeviceSetting extends SettingScreen<State> {
 
   async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
     if (Helper.dataIsNull(deviceId)) return;
+    const askedAt = Clock.now();
     try {
       const data = (await SVCNNIMBNetUtil.nimb_getDeviceDetail(mac))?.data;
-      if (data) this.m.manager.updateByNIMBApi(data as Record<string, unknown>, mac);
+      if (data) this.m.manager.updateByNIMBApi(data as Record<string, unknown>, mac, askedAt);
     } catch {
       // the cloud client has shown its toast
     }

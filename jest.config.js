@@ -15,8 +15,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/devcloud', '<rootDir>/scripts', '<rootDir>/assets'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // Region trees and the phone's chart page are bundled files the app reads on first use, not modules.
-  transform: { '\\.(tree|html)$': '<rootDir>/scripts/jestBundledFile.js' },
+  // Region trees, line animations, the phone's text tables and chart page are bundled files the app reads on first use, not modules.
+  transform: { '\\.(tree|html|anim|texts)$': '<rootDir>/scripts/jestBundledFile.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(timing ? [] : ['\\.timing\\.test\\.ts$'])],
   ...(timing ? { testRegex: '\\.timing\\.test\\.ts$' } : {}),
   transformIgnorePatterns: [

@@ -14,9 +14,10 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// Region trees (*.tree, JSON) are shipped as files, read and parsed when a country is first looked
-// up, and never carried in a script.
-config.resolver.assetExts = [...config.resolver.assetExts, 'tree'];
+// Region trees (*.tree, JSON), the home card's line animations (*.anim, Lottie JSON) and a phone's
+// English and Japanese tables (*.texts, JSON) are shipped as files, read and parsed when first
+// needed, and never carried in a script.
+config.resolver.assetExts = [...config.resolver.assetExts, 'tree', 'anim', 'texts'];
 
 // tslib's "import" entry (reached through the chart library) takes its CommonJS build as a
 // default import, which Metro leaves undefined; its plain ES module file exports the helpers by name.

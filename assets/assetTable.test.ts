@@ -101,7 +101,7 @@ describe('the asset table', () => {
   it('lists each file once, under its own name', () => {
     const files = ASSET_TABLE.map((r) => r.file);
     expect(new Set(files).size).toBe(files.length);
-    expect(ASSET_TABLE.filter((r) => !r.file.endsWith(`/${r.name}.png`) && !r.file.endsWith(`/${r.name}.json`))).toEqual([]);
+    expect(ASSET_TABLE.filter((r) => !r.file.endsWith(`/${r.name}.png`) && !r.file.endsWith(`/${r.name}.json`) && !r.file.endsWith(`/${r.name}.anim`))).toEqual([]);
     expect(ASSET_TABLE.filter((r) => !r.when.trim())).toEqual([]);
   });
 

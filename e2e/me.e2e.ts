@@ -57,6 +57,59 @@ async function demoUserId(): Promise<string> {
   return state.state.accounts.find((a) => a.phone === DEMO_PHONE)?.id ?? DEMO_USER_ID;
 }
 
+/** The product banner's label: its type and its position ("视频", a divider, "2/5"), read as one line. */
+async function bannerLabel(page: Page): Promise<string> {
+  return page.getByTestId('product.banner.index').evaluate((label) =>
+    Array.from(label.children)
+      .map((part) => part.textContent ?? '')
+      .filter((text) => text !== '')
+      .join(' '),
+  );
+}
+
+/**
+ * Watches the product banner's strip: waits for a slide to begin, and tells where the last pointer
+ * went down and came up (the entry under it, 1 to 5, and whether a slide was running there).
+ */
+async function bannerProbe(page: Page) {
+  // As a text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const banner = document.querySelector('[data-testid="product.banner"]');
+    const strip = Array.from(banner.querySelectorAll('*')).find((el) => el.scrollWidth > el.clientWidth + 1);
+    window.__bannerStrip = strip;
+    window.__bannerWhere = (event) => {
+      const box = banner.getBoundingClientRect();
+      const part = (strip.scrollLeft / box.width) % 1;
+      const entry = Math.floor((strip.scrollLeft + event.clientX - box.left) / box.width) + 1;
+      return { entry, midSlide: part > 0.01 && part < 0.99, offset: strip.scrollLeft };
+    };
+    window.addEventListener('pointerdown', (event) => (window.__bannerDown = window.__bannerWhere(event)), true);
+    window.addEventListener('pointerup', (event) => (window.__bannerUp = window.__bannerWhere(event)), true);
+  })()`);
+  return {
+    /** Until a slide has begun and has not yet gone a third of the way. */
+    async slideStarts() {
+      await page.waitForFunction(
+        () => {
+          const strip = (window as unknown as { __bannerStrip: HTMLElement }).__bannerStrip;
+          const part = (strip.scrollLeft / strip.clientWidth) % 1;
+          return part > 0.01 && part < 0.33;
+        },
+        undefined,
+        { polling: 'raf', timeout: TIMEOUT },
+      );
+    },
+    async gesture() {
+      type At = { entry: number; midSlide: boolean; offset: number };
+      const { down, up } = await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return { down: w.__bannerDown as At, up: w.__bannerUp as At };
+      });
+      return { down, up: up.entry };
+    },
+  };
+}
+
 test('the Me tab shows the user and the unread badge; help and about lead on', async () => {
   // Given eleven unread after-sales replies
   await devcloud('/__devcloud/me/unread', { accountId: await demoUserId(), unreadNum: 11 });
@@ -142,7 +195,8 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   // The first product: videos first, the price with two decimals, the parameter table
   await me.press(page, 'mall.product.0.picture');
   await me.visible(page, 'screen.SVCNPrpductDetail');
-  await page.getByTestId('product.banner.index').filter({ hasText: '视频 1/5' }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('product.banner.index').waitFor({ timeout: TIMEOUT });
+  assert.equal(await bannerLabel(page), '视频 1/5');
   // Priced in yuan, as the home is: sign and amount in one text
   assert.equal(await page.getByTestId('product.amount').innerText(), '¥ 12999.00');
   const specs = await page.getByTestId('product.specs').innerText();
@@ -150,21 +204,86 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await page.waitForTimeout(600);
   await screenshot(page, 'me-product');
 
-  // A press on the banner holds it, though it turns every 3 s, and opens the entry it landed on.
-  // The press goes to the banner's middle just after it shows 2/5; on a slow page the turn to 3/5
-  // may come first, so the entry held is read once the finger is down.
-  const index = page.getByTestId('product.banner.index');
+  // A drag, by mouse or by touch, turns the banner one entry on, the label follows, nothing opens.
+  // Each starts just after a turn has ended, so the next turn is seconds away.
+  {
+    const strip = page.getByTestId('product.banner');
+    const box = await strip.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 3;
+    const position = async () => Number(/(\d)\/5$/.exec(await bannerLabel(page))?.[1]);
+    const afterTurn = async () => {
+      const from = await bannerLabel(page);
+      await page.waitForFunction(
+        ([id, text]) => {
+          const label = document.querySelector(`[data-testid="${id}"]`);
+          return !!label && Array.from(label.children).map((part) => part.textContent ?? '').filter((t) => t !== '').join(' ') !== text;
+        },
+        ['product.banner.index', from] as const,
+        { timeout: TIMEOUT },
+      );
+      await page.waitForTimeout(700);
+      const at = await position();
+      // The drag goes right to left, so it needs an entry after this one.
+      if (at === 5) return afterTurn();
+      return at;
+    };
+    const rests = async (entry: number) => {
+      await page.waitForFunction(
+        ([id, text]) => {
+          const label = document.querySelector(`[data-testid="${id}"]`);
+          return !!label && (label.lastElementChild?.textContent ?? '') === text;
+        },
+        ['product.banner.index', `${entry}/5`] as const,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await page.getByTestId('browse.title.title').count(), 0, 'a drag opens nothing');
+    };
+    let from = await afterTurn();
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
+    await page.mouse.up();
+    await rests(from + 1);
+    from = await afterTurn();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.8 - i * 0.06)) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await rests(from + 1);
+    await cdp.detach();
+  }
+
+  // A press on the banner holds it, though it turns every 3 s, and opens the entry under the
+  // pointer when it lifts. The press lands on purpose while a slide still runs, the entry the slide
+  // leaves still under the pointer (the browser then clicks neither entry), so the case shows the
+  // road that once opened nothing; a slow page may miss that moment, the try is then made again.
   const banner = await page.getByTestId('product.banner').boundingBox();
   assert.ok(banner);
-  await index.filter({ hasText: '视频 2/5' }).waitFor({ timeout: TIMEOUT });
-  await page.mouse.move(banner.x + banner.width / 2, banner.y + banner.height / 3);
-  await page.mouse.down();
-  const held = Number(/视频 (\d)\/5/.exec(await index.innerText())?.[1]);
-  assert.ok(held === 2 || held === 3, `the press lands on the second or third entry, not ${held}`);
-  await page.waitForTimeout(3500);
-  assert.equal(await index.innerText(), `视频 ${held}/5`);
-  await page.mouse.up();
-  await page.getByTestId('browse.title.title').filter({ hasText: `${held}/5` }).waitFor({ timeout: TIMEOUT });
+  const probe = await bannerProbe(page);
+  const middle = { x: banner.x + banner.width / 2, y: banner.y + banner.height / 3 };
+  let held = 0;
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(middle.x, middle.y);
+    await probe.slideStarts();
+    await page.mouse.down();
+    held = Number(/视频 (\d)\/5/.exec(await bannerLabel(page))?.[1]);
+    await page.waitForTimeout(3500);
+    assert.equal(await bannerLabel(page), `视频 ${held}/5`, 'the banner stands still while pressed');
+    await page.mouse.up();
+    const { down, up } = await probe.gesture();
+    assert.equal(up, held, 'the slide ended on the entry the banner shows');
+    await page.getByTestId('browse.title.title').filter({ hasText: `${up}/5` }).waitFor({ timeout: TIMEOUT });
+    if (down.entry === held - 1 && down.midSlide) break;
+    assert.ok(attempt < 4, `no press landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
+    await me.press(page, 'browse.title.left');
+    await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  assert.ok(held === 2 || held === 3, `the press lands on a video, not on ${held}`);
   const clip = `browse.video.${held - 1}`;
   await page.getByTestId(`${clip}.loading`).waitFor({ state: 'detached', timeout: TIMEOUT });
   await me.press(page, `${clip}.play`);
@@ -175,6 +294,41 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   assert.match(played.src, new RegExp(`/files/mall/manor-a-${held}\\.mp4$`));
   await screenshot(page, 'me-product-video');
   await me.press(page, 'browse.title.left');
+  await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // A touch tap while a slide runs opens the entry under the finger as it lifts
+  const cdp = await page.context().newCDPSession(page);
+  const finger = [{ x: middle.x, y: middle.y, id: 1 }];
+  for (let attempt = 1; ; attempt += 1) {
+    await probe.slideStarts();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const { down, up } = await probe.gesture();
+    await page.getByTestId('browse.title.title').filter({ hasText: `${up}/5` }).waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'me-product-touch');
+    await me.press(page, 'browse.title.left');
+    await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
+    if (down.midSlide) break;
+    assert.ok(attempt < 4, `no touch landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
+  }
+
+  // By keyboard: Tab onto an entry brings it into view and the label follows; Enter and Space on
+  // the focused entry open it; the keyboard's focus holds the banner.
+  for (const [key, shown] of [['Enter', 2], [' ', 3]] as const) {
+    await page.getByTestId(`product.banner.item.${shown - 2}`).focus();
+    await page.keyboard.press('Tab');
+    const entry = page.getByTestId(`product.banner.item.${shown - 1}`);
+    assert.equal(await entry.evaluate((el) => el === document.activeElement), true, 'Tab reaches the next entry');
+    assert.equal(await entry.getAttribute('role'), 'button');
+    assert.match((await entry.getAttribute('aria-label')) ?? '', new RegExp(`^(视频|图片) ${shown}/5$`));
+    await settledValue(() => bannerLabel(page), (label) => label.endsWith(` ${shown}/5`));
+    await page.waitForTimeout(3500);
+    assert.match(await bannerLabel(page), new RegExp(` ${shown}/5$`), 'the focus holds the banner');
+    await page.keyboard.press(key);
+    await page.getByTestId('browse.title.title').filter({ hasText: `${shown}/5` }).waitFor({ timeout: TIMEOUT });
+    await me.press(page, 'browse.title.left');
+    await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
   await me.back(page);
 
   // The Amazon product: the buy button hands the app link and the web link to the shop call

@@ -20,9 +20,10 @@ import { exportNative, exportWeb } from './lib.mjs';
 // Lower them when the start script shrinks; raise them only with a reason in the commit message.
 export const START_SCRIPT_BUDGET = 990 * 1024;
 export const START_SCRIPT_GZIP_BUDGET = 275 * 1024;
-// Each phone bundle (Hermes), with the region trees and the chart page shipped as files and no
-// mouse-drag code: 4224.9 KiB reached (Android; iOS 4223.4 KiB), plus 5 %.
-export const PHONE_BUNDLE_BUDGET = 4436 * 1024;
+// Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
+// Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
+// 4160.2 KiB reached (Android; iOS 4158.1 KiB), plus 5 %.
+export const PHONE_BUNDLE_BUDGET = 4369 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];
@@ -108,16 +109,31 @@ export function webOnlyModules(sources) {
   });
 }
 
-/** The faults of a phone export: web-only modules named by its source maps, or no map at all. */
+// What a phone reads from its app package on first use, so its bundle must not carry it: the
+// English and Japanese tables. (The line animations, JSON, are not named by a source map; the
+// size budget stands for them.)
+const PHONE_FILE_ONLY = /(^|\/)src\/texts\/(EnglishTexts|JapaneseTexts)\.ts$/;
+
+/** The modules of a phone bundle that a phone reads as files instead. */
+export function phoneFileModules(sources) {
+  return sources.filter((source) => PHONE_FILE_ONLY.test(source.replaceAll('\\', '/')));
+}
+
+/** The faults of a phone export: web-only modules or file data named by its source maps, or no map at all. */
 export function phoneBundleFaults(platform, dir) {
   const maps = filesUnder(dir).filter((file) => file.endsWith('.map'));
   if (maps.length === 0) return [`the ${platform} export has no source map to read its modules from`];
   const found = new Set();
+  const files = new Set();
   for (const file of maps) {
     const { sources = [] } = JSON.parse(readFileSync(file, 'utf8'));
     for (const source of webOnlyModules(sources)) found.add(source.replace(/^.*?(src\/|node_modules\/)/, '$1'));
+    for (const source of phoneFileModules(sources)) files.add(source.replace(/^.*?(src\/)/, '$1'));
   }
-  return [...found].sort().map((module) => `the ${platform} bundle holds the web-only module ${module}`);
+  return [
+    ...[...found].sort().map((module) => `the ${platform} bundle holds the web-only module ${module}`),
+    ...[...files].sort().map((module) => `the ${platform} bundle holds ${module}, which a phone reads as a file`),
+  ];
 }
 
 async function main() {

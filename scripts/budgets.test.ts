@@ -38,6 +38,15 @@ it.each([
       'the android bundle holds the web-only module src/platform/webview/htmlContent.web.tsx',
     ],
   ],
+  [
+    'the tables a phone reads as files',
+    { 'a.hbc.map': ['/w/src/texts/JapaneseTexts.ts', '/w/src/texts/EnglishTexts.ts', '/w/src/texts/ChineseTexts.ts', '/w/src/texts/EnglishFallbackTexts.ts'] },
+    [
+      'the android bundle holds src/texts/EnglishTexts.ts, which a phone reads as a file',
+      'the android bundle holds src/texts/JapaneseTexts.ts, which a phone reads as a file',
+    ],
+  ],
+  ['the files themselves', { 'a.hbc.map': ['/w/assets/homes/lottie/EnergyFlowGridLineAnimation.anim', '/w/src/texts/files/ja.texts', '/w/src/texts/textFile.ts'] }, []],
   ['web files of libraries are not ours to judge', { 'a.map': ['/w/node_modules/some-lib/index.web.js', '/w/node_modules/other/src/view.web.js'] }, []],
   ['no source map at all', {}, ['the android export has no source map to read its modules from']],
 ])('%s', (_name, maps, faults) => {

@@ -174,7 +174,7 @@ function flipBook(name, line, frames, outPoint, cycle) {
   return { v: '5.7.0', fr: 25, ip: 0, op: outPoint, w: 150, h: 150, nm: name, ddd: 0, assets, layers, markers: [] };
 }
 
-const write = (name, doc) => writeFileSync(`${OUT}/lottie/${name}.json`, `${JSON.stringify(doc)}\n`);
+const write = (name, doc) => writeFileSync(`${OUT}/lottie/${name}.anim`, `${JSON.stringify(doc)}\n`);
 // Solar: 50 frames drawn, the cycle ends after 45 of them.
 write('EnergyFlowSolarLineAnimation', flipBook('EnergyFlowSolarLineAnimation', LEFT_LINE, 50, 45, 44));
 // Grid: 46 frames in a 47-frame cycle, so the last frame shows the line alone.

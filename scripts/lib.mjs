@@ -13,8 +13,9 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
-  // A region tree: JSON under its own extension, so the bundler ships it as a file.
+  // A region tree and the line animations: JSON under their own extensions, so the bundler ships them as files.
   '.tree': 'application/json',
+  '.anim': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -25,7 +26,7 @@ const TYPES = {
 };
 
 // Text files worth compressing; fonts and images are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.tree', '.css', '.svg', '.map', '.ttf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.tree', '.anim', '.css', '.svg', '.map', '.ttf']);
 // Export names carry a content hash (index-<32 hex>.js, assets as name.<32 hex>.png): such a file never changes.
 const HASHED = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/;
 

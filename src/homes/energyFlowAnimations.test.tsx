@@ -30,3 +30,25 @@ describe('energy card line animations', () => {
     expect(players()).toEqual(['EnergyFlowGridLineAnimation']);
   });
 });
+
+describe('reading the line animations', () => {
+  it('reads the three files once; a failed read is forgotten, so the next load reads again', async () => {
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
+    const { BundledFile } = require('../platform/bundledFile') as typeof import('../platform/bundledFile');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
+    const { loadEnergyFlowAnimations: load, energyFlowAnimationsIfLoaded: ifLoaded } = require('./energyFlowAnimations') as typeof import('./energyFlowAnimations');
+    const read = jest.spyOn(BundledFile, 'readText');
+    const files = () => read.mock.calls.map(([file]) => String(file).split('/').pop());
+    read.mockRejectedValueOnce(new Error('no local copy'));
+    await expect(load()).rejects.toThrow('no local copy');
+    expect(ifLoaded()).toBeNull();
+    read.mockClear();
+    const flow = await load();
+    expect(files()).toEqual(['EnergyFlowSolarLineAnimation.anim', 'EnergyFlowGridLineAnimation.anim', 'EnergyFlowLoadLineAnimation.anim']);
+    expect([flow.solar, flow.grid, flow.load].map((doc) => (doc as { nm: string }).nm)).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']);
+    await load();
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(ifLoaded()).toBe(flow);
+  });
+});

@@ -1,3 +1,4 @@
+import { BundledFile, type BundledFileRef } from '../platform/bundledFile';
 import type { LottieSource } from '../platform/lottie';
 
 /** The animation data of the power-flow lines on the home tab's energy card. */
@@ -10,21 +11,26 @@ export interface EnergyFlowAnimations {
 let loading: Promise<EnergyFlowAnimations> | null = null;
 let loaded: EnergyFlowAnimations | null = null;
 
-const dataOf = (mod: unknown): LottieSource => ((mod as { default?: LottieSource }).default ?? mod) as LottieSource;
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled files, not modules */
+// Shipped as files beside the scripts (a phone reads them from the app package), not in a bundle.
+const FILES = {
+  solar: require('../../assets/homes/lottie/EnergyFlowSolarLineAnimation.anim') as BundledFileRef,
+  grid: require('../../assets/homes/lottie/EnergyFlowGridLineAnimation.anim') as BundledFileRef,
+  load: require('../../assets/homes/lottie/EnergyFlowLoadLineAnimation.anim') as BundledFileRef,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const read = (file: BundledFileRef): Promise<LottieSource> => BundledFile.readText(file).then((text) => JSON.parse(text) as LottieSource);
 
 /**
- * Loads the lines' animation data (about 120 KB of JSON) once, on its own, after the home tab's
- * first frame: the lines move only once the station's figures say power flows. A failed load is
+ * Reads the lines' animation data (about 120 KB of JSON) once, on its own, after the home tab's
+ * first frame: the lines move only once the station's figures say power flows. A failed read is
  * forgotten, so the next card to mount tries again.
  */
 export function loadEnergyFlowAnimations(): Promise<EnergyFlowAnimations> {
-  loading ??= Promise.all([
-    import('../../assets/homes/lottie/EnergyFlowSolarLineAnimation.json'),
-    import('../../assets/homes/lottie/EnergyFlowGridLineAnimation.json'),
-    import('../../assets/homes/lottie/EnergyFlowLoadLineAnimation.json'),
-  ]).then(
+  loading ??= Promise.all([read(FILES.solar), read(FILES.grid), read(FILES.load)]).then(
     ([solar, grid, load]) => {
-      loaded = { solar: dataOf(solar), grid: dataOf(grid), load: dataOf(load) };
+      loaded = { solar, grid, load };
       return loaded;
     },
     (error: unknown) => {

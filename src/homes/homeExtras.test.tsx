@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -107,9 +109,11 @@ describe('home drop-down', () => {
 });
 
 describe('flow animations', () => {
-  const solar = require('../../assets/homes/lottie/EnergyFlowSolarLineAnimation.json');
-  const grid = require('../../assets/homes/lottie/EnergyFlowGridLineAnimation.json');
-  const load = require('../../assets/homes/lottie/EnergyFlowLoadLineAnimation.json');
+  // Bundled files, read as the app reads them: the whole file parsed as JSON.
+  const read = (name: string) => JSON.parse(readFileSync(join(__dirname, '../../assets/homes/lottie', `${name}.anim`), 'utf8'));
+  const solar = read('EnergyFlowSolarLineAnimation');
+  const grid = read('EnergyFlowGridLineAnimation');
+  const load = read('EnergyFlowLoadLineAnimation');
 
   it.each([
     ['solar', solar, 150, 45, 50],

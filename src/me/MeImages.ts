@@ -13,6 +13,7 @@ export const MeImages = {
   ic_display_big: require('../../assets/me/ic_display_big.png') as ImageSourcePropType,
   icon_mall_back: require('../../assets/me/icon_mall_back.png') as ImageSourcePropType,
   icon_upload_image: require('../../assets/me/icon_upload_image.png') as ImageSourcePropType,
+  icon_pause: require('../../assets/me/icon_pause.png') as ImageSourcePropType,
   image_delete: require('../../assets/me/image_delete.png') as ImageSourcePropType,
   list_dev_img: require('../../assets/me/list_dev_img.png') as ImageSourcePropType,
   mine_about_ic: require('../../assets/me/mine_about_ic.png') as ImageSourcePropType,
@@ -23,7 +24,6 @@ export const MeImages = {
   mine_warranty_ic: require('../../assets/me/mine_warranty_ic.png') as ImageSourcePropType,
   rank_ic: require('../../assets/me/rank_ic.png') as ImageSourcePropType,
   rank_sel_ic: require('../../assets/me/rank_sel_ic.png') as ImageSourcePropType,
-  video_play_ic: require('../../assets/me/video_play_ic.png') as ImageSourcePropType,
   wechat_ic: require('../../assets/me/wechat_ic.png') as ImageSourcePropType,
   xiaohongshu_ic: require('../../assets/me/xiaohongshu_ic.png') as ImageSourcePropType,
 };

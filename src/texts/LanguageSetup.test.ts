@@ -13,8 +13,10 @@ import I18n, {
   textsLoaded,
 } from './LanguageSetup';
 
-// Small stand-ins for the whole Chinese and Japanese tables keep these cases about the lookup
-// alone (the start part is the real one).
+// The browser's chunk loaders (a phone's file reads are in textFile.test.ts). Small stand-ins for
+// the whole Chinese and Japanese tables keep these cases about the lookup alone (the start part
+// is the real one).
+jest.mock('./onDemandTables', () => jest.requireActual('./onDemandTables.web'));
 jest.mock('./ChineseTexts', () => {
   return {
     ChineseTexts: {

@@ -4,10 +4,11 @@ import { RNModule } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ChineseStartTexts } from './ChineseStartTexts';
 import { EnglishFallbackTexts } from './EnglishFallbackTexts';
+import { ON_DEMAND_TABLES } from './onDemandTables';
 import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
-import type { TextEntry, TextFunction, TextTable, TextValue } from './types';
+import type { Locale, TextEntry, TextFunction, TextTable, TextValue } from './types';
 
-export type Locale = 'en' | 'zh' | 'ja';
+export type { Locale } from './types';
 
 export interface LocalisationState {
   locale: Locale;
@@ -25,13 +26,9 @@ const UNKNOWN_KEY_TEXT_KEY = 'ERROR_SYS_0';
 
 // The start script holds, of the app language's table, the texts the start path shows, and of
 // the English table only the entries the fallback reaches from Chinese; every whole table is a
-// chunk of its own, fetched by loadTexts before a screen needs it.
+// chunk of its own (on a phone the English and Japanese ones are files), fetched by loadTexts
+// before a screen needs it.
 const translations: Partial<Record<Locale, TextTable>> = {};
-const ON_DEMAND: Readonly<Record<Locale, () => Promise<TextTable>>> = {
-  zh: () => import('./ChineseTexts').then((module) => module.ChineseTexts),
-  en: () => import('./EnglishTexts').then((module) => module.EnglishTexts),
-  ja: () => import('./JapaneseTexts').then((module) => module.JapaneseTexts),
-};
 // What answers for a table not loaded yet: Chinese's start part, and English's entries of the
 // keys Chinese lacks.
 const STAND_IN: Readonly<Partial<Record<Locale, TextTable>>> = { zh: ChineseStartTexts, en: EnglishFallbackTexts };
@@ -56,7 +53,7 @@ export function textsLoaded(locale: Locale): boolean {
  */
 export function loadTexts(locale: Locale): Promise<void> {
   if (textsLoaded(locale)) return Promise.resolve();
-  const load = ON_DEMAND[locale];
+  const load = ON_DEMAND_TABLES[locale];
   let pending = loadingTables.get(locale);
   if (!pending) {
     pending = load().then(
@@ -163,7 +160,7 @@ export function _resetForTests(): void {
 
 /** Drops the tables loaded on demand. Tests only. */
 export function _forgetLoadedTextsForTests(): void {
-  for (const locale of Object.keys(ON_DEMAND) as Locale[]) delete translations[locale];
+  for (const locale of Object.keys(ON_DEMAND_TABLES) as Locale[]) delete translations[locale];
   loadingTables.clear();
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { afterPaint } from '../../platform/afterPaint';
 import { mLoadingComponentRef } from '../core/LoadingUtil';
@@ -30,6 +30,15 @@ SVCNAnalyticsUtil.setUploader((batch) => SVCNNIMBNetUtil.nimb_eventAnalysisUploa
 readStoredSignIn();
 
 const NETWORK_LOAD_RETRY_MS = 5000;
+
+// Without starting insets the provider draws nothing until it has measured them, a task after
+// the first commit (always so in a browser, which has no starting metrics): the stack and the
+// start-up page's first question would wait for it. Insets measured later still re-render.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
 
@@ -105,7 +114,7 @@ export class Enter extends React.Component {
 
   render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.root}>
           <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated={false} />
           <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} linking={linking} onStateChange={this.onStateChange}>

@@ -10,6 +10,7 @@ import {
   powerTenths,
   presentNumber,
   readSwitch,
+  reusingDecoder,
   STANDBY_FIELDS,
   type FieldTable,
 } from './propertyValues';
@@ -80,26 +81,31 @@ const SWITCH_FIELDS: FieldTable<SwitchField> = SHARED_SWITCH_FIELDS;
 
 const BIT_KEY = /^(\d+)_(\d+)$/;
 
+const decodeHome = reusingDecoder((map: PropertyMap): ResolvedProperties => {
+  const out: ResolvedProperties = {};
+  copyNumbers(out, map, TENTHS_FIELDS, (raw, id) => String(Math.round(powerTenths(raw, id))));
+  copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
+  copySwitches(out, map, SWITCH_FIELDS);
+  copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
+  // The protection limits have defaults for a reported but empty value.
+  if (has(map, 6)) out.batteryProtectRangeMin = isBlank(map['6']) ? 0 : (presentNumber(map, 6) ?? 0);
+  if (has(map, 23)) out.batteryProtectRangeMax = isBlank(map['23']) ? 100 : (presentNumber(map, 23) ?? 100);
+  for (const key of Object.keys(map)) {
+    const match = BIT_KEY.exec(key);
+    if (!match || !BIT_FIELD_IDS.has(Number(match[1])) || isBlank(map[key])) continue;
+    out[`error_${Number(match[1])}_${Number(match[2])}`] = readSwitch(map[key]);
+  }
+  return out;
+});
+
 const transport = new CommandTransport();
 
 /** Home-series property table and command senders (models Manor A and Manor B). */
 export class SpecUtil extends sharedSpecUtilBase(transport) {
   /** Decodes a home-series map; an empty or missing map gives an empty record. */
   static resolveSpecs(map: PropertyMap | null | undefined, logFlag = false): ResolvedProperties {
-    const out: ResolvedProperties = {};
-    if (!map || typeof map !== 'object') return out;
-    copyNumbers(out, map, TENTHS_FIELDS, (raw, id) => String(Math.round(powerTenths(raw, id))));
-    copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
-    copySwitches(out, map, SWITCH_FIELDS);
-    copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
-    // The protection limits have defaults for a reported but empty value.
-    if (has(map, 6)) out.batteryProtectRangeMin = isBlank(map['6']) ? 0 : (presentNumber(map, 6) ?? 0);
-    if (has(map, 23)) out.batteryProtectRangeMax = isBlank(map['23']) ? 100 : (presentNumber(map, 23) ?? 100);
-    for (const key of Object.keys(map)) {
-      const match = BIT_KEY.exec(key);
-      if (!match || !BIT_FIELD_IDS.has(Number(match[1])) || isBlank(map[key])) continue;
-      out[`error_${Number(match[1])}_${Number(match[2])}`] = readSwitch(map[key]);
-    }
+    if (!map || typeof map !== 'object') return {};
+    const out = decodeHome(map);
     if (logFlag) LogUtil.debugLog('SpecUtil.resolveSpecs', out);
     return out;
   }

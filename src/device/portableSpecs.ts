@@ -1,5 +1,5 @@
 import { CommandTransport, scaled, type CommandOutcome } from './commandTransport';
-import { copyNumbers, copySwitches, minutesToHours, powerTenths, STANDBY_FIELDS, type FieldTable } from './propertyValues';
+import { copyNumbers, copySwitches, minutesToHours, powerTenths, reusingDecoder, STANDBY_FIELDS, type FieldTable } from './propertyValues';
 import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase, type FactoryHead, type SharedPowerField, type SharedPowers, type SharedProperties } from './sharedSpecs';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
@@ -80,9 +80,10 @@ export const PortableCommands = {
  */
 function portableSpecUtilBase(options: PortableTableOptions) {
   const transport = new CommandTransport();
+  const decode = reusingDecoder((map: PropertyMap) => resolvePortableSpecs(map, options));
   return class PortableSpecUtil extends sharedSpecUtilBase(transport) {
     static resolveSpecs(map: PropertyMap | null | undefined): PortableResolvedProperties {
-      return resolvePortableSpecs(map, options);
+      return map && typeof map === 'object' ? decode(map) : {};
     }
 
     /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */

@@ -88,3 +88,31 @@ export function copySwitches<F extends string>(out: Partial<Record<F, boolean>>,
     if (!isBlank(map[String(id)])) out[field] = readSwitch(map[String(id)]);
   }
 }
+
+type Decoded<R> = { keys: string[]; values: PropertyValue[]; out: R };
+
+function isPlainValue(value: unknown): value is PropertyValue {
+  return value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
+/**
+ * A decoder that answers a map it has decoded before, unchanged, with a copy of that answer: one
+ * report reaches the current-device manager, the screen and the device list, and each decodes the
+ * same merged map. Unchanged means the same object with the same keys in the same order and the
+ * same plain values; a map holding an object or array value is decoded every time.
+ */
+export function reusingDecoder<R extends object>(decode: (map: PropertyMap) => R): (map: PropertyMap) => R {
+  const known = new WeakMap<PropertyMap, Decoded<R>>();
+  return (map) => {
+    const keys = Object.keys(map);
+    const before = known.get(map);
+    if (before && before.keys.length === keys.length && keys.every((key, i) => key === before.keys[i] && map[key] === before.values[i])) {
+      return { ...before.out };
+    }
+    const out = decode(map);
+    const values = keys.map((key) => map[key]);
+    if (values.every(isPlainValue)) known.set(map, { keys, values, out: { ...out } });
+    else known.delete(map);
+    return out;
+  };
+}

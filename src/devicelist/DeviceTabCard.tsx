@@ -1,13 +1,15 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { dinFont } from '../ui/theme';
+import { ChargingRing } from './ChargingRing';
 import { getProductImg, type DeviceListItem } from './deviceListRecords';
 import { DeviceListImages } from './deviceListImages';
 import { electricQuantityIcon } from './deviceTabRules';
 import { useShown, type LiveSignal } from './liveSignal';
+import type { RingTurn } from './ringTurn';
 
 export const CardColors = {
   panel: '#2A3441',
@@ -22,8 +24,8 @@ interface Props {
   index: number;
   /** 75 % of the screen width. */
   width: number;
-  /** The tab's one rotation value (0 to 1) for every charging ring. */
-  rotation: Animated.Value;
+  /** The tab's one turn for every charging ring. */
+  turn: RingTurn;
   onPress: (record: DeviceListItem) => void;
   /** Rung after a live report changed records in place; the parts showing changed fields draw again. */
   live?: LiveSignal;
@@ -88,12 +90,11 @@ const CardLevel = React.memo(function CardLevel({ record, id, live }: PartProps)
 
 const isCharging = (record: DeviceListItem): boolean => isOnline(record) && Number(record.inputTotalPower) > 0;
 
-const CardPowerMark = React.memo(function CardPowerMark({ record, id, live, rotation }: PartProps & { rotation: Animated.Value }) {
+const CardPowerMark = React.memo(function CardPowerMark({ record, id, live, turn }: PartProps & { turn: RingTurn }) {
   const charging = useShown(live, () => String(isCharging(record))) === 'true';
-  const spin = React.useMemo(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [rotation]);
   return charging ? (
     <View style={styles.powerMark} testID={`${id}.charging`}>
-      <Animated.Image source={DeviceListImages.device_input_bg} style={[styles.powerBg, { transform: [{ rotate: spin }] }]} />
+      <ChargingRing turn={turn} source={DeviceListImages.device_input_bg} style={styles.powerBg} />
       <Image source={DeviceListImages.device_input} style={styles.powerIcon} />
     </View>
   ) : (
@@ -118,7 +119,7 @@ const CardBadge = React.memo(function CardBadge({ record, id, live }: PartProps)
  * One device of the device tab's carousel; the whole card is one tap target. Memoised: a live
  * report reaches only the parts whose fields changed, through `live`.
  */
-export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, width, rotation, onPress, live }: Props) {
+export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, width, turn, onPress, live }: Props) {
   const picture = width * (0.67 / 0.75);
   const height = nativePlatform() === 'android' ? width * 1.366 : undefined;
   const id = `device_tab.card.${index}`;
@@ -131,7 +132,7 @@ export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, 
           <CardBatteryIcon record={record} id={id} live={live} />
           <CardLevel record={record} id={id} live={live} />
           <View style={styles.flex} />
-          <CardPowerMark record={record} id={id} live={live} rotation={rotation} />
+          <CardPowerMark record={record} id={id} live={live} turn={turn} />
         </View>
         <CardBadge record={record} id={id} live={live} />
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, BackHandler, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
@@ -32,9 +32,11 @@ import { Colors } from '../ui/theme';
 import { routeUpdates, openDeviceRoute } from './deviceListActions';
 import { DeviceListImages } from './deviceListImages';
 import type { DeviceListItem } from './deviceListRecords';
+import { ringLoop } from './ChargingRing';
 import { DeviceTabCard } from './DeviceTabCard';
 import { DeviceTabList } from './deviceTabList';
 import { LiveSignal } from './liveSignal';
+import { RingTurn } from './ringTurn';
 import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, tabTempUnit, type BannerRecord } from './deviceTabRules';
 import { applyUserParam, getBleDevices } from './bleDevices';
 import { acceptInvitation, nicknameEdit, type ShareInvitation } from './deviceShareAccept';
@@ -59,7 +61,6 @@ interface State {
 
 const ROUTE = 'SVCNMainDeviceList';
 const OVERLAY_CLOSE_DELAY_MS = 500; // both first answers are in; let the list draw first
-const RING_TURN_MS = 3000;
 const BLUE_POP = 'bluePermission';
 const LOCATION_POP = 'loactionPermission';
 
@@ -91,14 +92,9 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private undo: (() => void)[] = [];
   private carouselRef = React.createRef<Carousel<DeviceListItem>>();
   private popRef = React.createRef<SVCNMsgPopView>();
-  private rotation = new Animated.Value(0);
+  private turn = new RingTurn();
   // The charging rings turn only while the tab is in view.
-  private ring = new SeenLoop(() => {
-    this.rotation.setValue(0);
-    return Animated.loop(
-      Animated.timing(this.rotation, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-  });
+  private ring = new SeenLoop(() => ringLoop(this.turn));
   private overlay = { bannerAnswered: false, baseAnswered: false, shown: false };
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
   private seenDraw = new SeenDraw(this.props.navigation);
@@ -412,7 +408,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
           height={nativePlatform() === 'android' ? this.mScreenHeight * 0.45 : undefined}
           onScrollEnd={this.onScrollEnd}
           renderItem={(record, index) => (
-            <DeviceTabCard record={record} index={index} width={sizes.cardWidth} rotation={this.rotation} onPress={this.onCardPress} live={this.live} />
+            <DeviceTabCard record={record} index={index} width={sizes.cardWidth} turn={this.turn} onPress={this.onCardPress} live={this.live} />
           )}
         />
         {dots > 0 && (

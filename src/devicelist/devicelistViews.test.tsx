@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { DeviceTabCard } from './DeviceTabCard';
@@ -9,12 +9,13 @@ import { SVCNAcceptDeviceShareDialog } from './SVCNAcceptDeviceShareDialog';
 import { SVCNListDeviceCard } from './SVCNListDeviceCard';
 import { SVCNMainBannerView } from './SVCNMainBannerView';
 import { SVCNTestAwsStatusPopupView } from './SVCNTestAwsStatusPopupView';
+import { RingTurn } from './ringTurn';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('the device tab card', () => {
   const card = (overrides = {}) =>
-    render(<DeviceTabCard record={fakeListItem(overrides)} index={0} width={300} rotation={new Animated.Value(0)} onPress={jest.fn()} />);
+    render(<DeviceTabCard record={fakeListItem(overrides)} index={0} width={300} turn={new RingTurn()} onPress={jest.fn()} />);
 
   it.each([
     ['charging at 120 W: the turning ring', { isOnline: true, inputTotalPower: '120' }, 'device_tab.card.0.charging'],

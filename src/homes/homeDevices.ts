@@ -1,6 +1,7 @@
 import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
+import { listFigureMap } from '../device/listValues';
 import { sameMac } from '../device/mac';
 import { SpecUtil } from '../device/SpecUtil';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
@@ -56,7 +57,7 @@ const text = (value: unknown) => (value === undefined || value === null ? undefi
 
 /** Battery level and powers of a map, read with the home-series decoder for every model. */
 function figuresOf(map: PropertyMap | null | undefined) {
-  const resolved = SpecUtil.resolveSpecs(map ?? undefined);
+  const resolved = SpecUtil.resolveSpecs(map && typeof map === 'object' ? listFigureMap(map) : undefined);
   return {
     electricQuantity: resolved.curRemaining ?? 0,
     inputTotalPower: resolved.inputTotalPower ?? 0,

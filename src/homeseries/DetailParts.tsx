@@ -64,7 +64,7 @@ export const TimedChargingHint = React.memo(function TimedChargingHint({ id, sho
 });
 
 /** The dialog the hint opens. */
-export function TimedChargingReminder({ id, visible, text, onClose }: { id: string; visible: boolean; text: string; onClose: () => void }) {
+export const TimedChargingReminder = React.memo(function TimedChargingReminder({ id, visible, text, onClose }: { id: string; visible: boolean; text: string; onClose: () => void }) {
   return (
     <SVCNMessageDialog
       testID={`${id}.reminder_dialog`}
@@ -76,7 +76,7 @@ export function TimedChargingReminder({ id, visible, text, onClose }: { id: stri
       onRequestClose={onClose}
     />
   );
-}
+});
 
 export interface DetailRowProps {
   id: string;

@@ -76,7 +76,12 @@ export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryP
       <SVCNDeviceDetailChargeLineAnimationView ref={p.lineRef} inputTotalPower={p.inputTotalPower} />
     </View>
   ) : null;
-  const hero = <Image source={p.hero} style={look.standing ? [styles.heroTop, { height: heroHeight }] : styles.heroFill} resizeMode={look.heroFit} testID={`${p.id}.hero`} />;
+  // The hero and the label stand still while values come in; kept elements are not drawn again.
+  const hero = React.useMemo(
+    () => <Image source={p.hero} style={look.standing ? [styles.heroTop, { height: heroHeight }] : styles.heroFill} resizeMode={look.heroFit} testID={`${p.id}.hero`} />,
+    [p.hero, p.id, look, heroHeight],
+  );
+  const timeLabel = React.useMemo(() => <Text style={styles.timeLabel}>{strings(p.timeLabelKey)}</Text>, [p.timeLabelKey]);
   return (
     <View style={look.standing ? [styles.battery, styles.padded, { minHeight: heroHeight }] : [styles.battery, { height: heroHeight }]}>
       {look.standing ? line : hero}
@@ -85,7 +90,7 @@ export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryP
         {p.level}
       </Text>
       <SVCNDeviceDetailChargeAnimationView style={styles.animation} isOnline={p.animationOnline} inputTotalPower={p.inputTotalPower} elc={p.elc} />
-      <Text style={styles.timeLabel}>{strings(p.timeLabelKey)}</Text>
+      {timeLabel}
       <Text style={[styles.time, { color: p.timeOn ? Colors.text : look.dimColor }]} testID={`${p.id}.remaining`}>
         {p.time}
       </Text>

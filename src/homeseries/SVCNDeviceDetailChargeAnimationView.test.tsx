@@ -8,11 +8,14 @@ import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAni
 
 // The players show the point they hold; the light's point is read from its animated value.
 const mockFollowed: { value: Animated.Value | null } = { value: null };
+// How each player was asked to draw on the web, by test id.
+const mockRenderers = new Map<string | undefined, string | undefined>();
 jest.mock('../platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    LottiePlayer: (props: { testID?: string; progressValue?: unknown }) => {
+    LottiePlayer: (props: { testID?: string; progressValue?: unknown; webRenderer?: string }) => {
       if (props.progressValue) mockFollowed.value = props.progressValue as Animated.Value;
+      mockRenderers.set(props.testID, props.webRenderer);
       return <View testID={props.testID} />;
     },
   };
@@ -117,3 +120,43 @@ describe('the level light on a covered device screen', () => {
     expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.2);
   });
 });
+
+describe('what a report draws of the battery', () => {
+  it.each<[string, { isOnline?: boolean; elc?: unknown; inputTotalPower?: unknown }, number]>([
+    ['a new input power while input goes on: no draw', { inputTotalPower: 1930 }, 0],
+    ['the same level as text: no draw', { elc: '50' }, 0],
+    ['a new level: one draw', { elc: 51 }, 1],
+    ['a level of 20 % or less (the red battery): one draw', { elc: 20 }, 1],
+    ['input ending: one draw', { inputTotalPower: 0 }, 1],
+    ['the station going offline: one draw', { isOnline: false }, 1],
+  ])('%s', (_case, change, draws) => {
+    const start = { isOnline: true, elc: 50, inputTotalPower: 1920 };
+    const view = render(draw(start));
+    const renders = jest.spyOn(SVCNDeviceDetailChargeAnimationView.prototype, 'render');
+    renders.mockClear();
+    view.rerender(draw({ ...start, ...change }));
+    expect(renders).toHaveBeenCalledTimes(draws);
+    renders.mockRestore();
+  });
+
+  it('still ends the next sweep at the latest level after reports it did not draw', () => {
+    const view = render(draw({ isOnline: true, elc: 80, inputTotalPower: 300 }));
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(draw({ isOnline: true, elc: 80, inputTotalPower: 310 }));
+    view.rerender(draw({ isOnline: true, elc: 40, inputTotalPower: 320 }));
+    view.rerender(draw({ isOnline: true, elc: 40, inputTotalPower: 330 }));
+    act(() => jest.advanceTimersByTime(1990 + 3000));
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.4, 1);
+  });
+});
+
+describe('the battery players on the web', () => {
+  it.each([
+    ['the blue battery and its light', 80, ['charge_level.blue', 'charge_level.wave']],
+    ['the red battery and its light', 15, ['charge_level.red', 'charge_level.wave']],
+  ])('draw %s on canvases, so a sweep costs the page no layout per frame', (_case, elc, ids) => {
+    render(draw({ isOnline: true, elc, inputTotalPower: 300 }));
+    for (const id of ids) expect([id, mockRenderers.get(id)]).toEqual([id, 'canvas']);
+  });
+});
+

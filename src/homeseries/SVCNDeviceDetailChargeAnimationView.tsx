@@ -21,7 +21,8 @@ const SWEEP_MS = 3000;
  * The battery with its level, and a light sweeping over it while the station takes input. The
  * sweep's animated value drives the light's player directly: no render of this view per frame,
  * and no sweep at all while the light is not drawn or the device screen is out of view. What it
- * draws follows the attributes alone, so a report draws it once, with the screen.
+ * draws follows the attributes alone, so a report draws it once, with the screen. On the web the
+ * players draw on canvases: the sweep then costs the page no layout or repaint per frame.
  */
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps> {
   static contextType = NavigationContext;
@@ -38,6 +39,21 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
       this.seen = seen;
       this.syncLoop();
     });
+  }
+
+  // It draws only what the attributes show: a new input power while input goes on, or a level that
+  // leaves the battery's point and colour, changes nothing on screen (the sweep reads the level
+  // from the attributes when it starts, and they are always the latest).
+  shouldComponentUpdate(next: SVCNDeviceDetailChargeAnimationViewProps): boolean {
+    const p = this.props;
+    return (
+      next.style !== p.style ||
+      next.testID !== p.testID ||
+      (next.isOnline ?? false) !== (p.isOnline ?? false) ||
+      hasInputPower(next.inputTotalPower ?? 0) !== hasInputPower(p.inputTotalPower ?? 0) ||
+      isHighLevel(next.elc) !== isHighLevel(p.elc) ||
+      Math.min(1, chargeLevel(next.elc)) !== Math.min(1, chargeLevel(p.elc))
+    );
   }
 
   componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
@@ -110,6 +126,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
           testID={high ? `${id}.blue` : `${id}.red`}
           source={high ? ChargeLevelAnimation.chargeBlueBg : ChargeLevelAnimation.chargeRedBg}
           progress={Math.min(1, chargeLevel(elc))}
+          webRenderer="canvas"
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />
@@ -118,6 +135,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
             testID={`${id}.wave`}
             source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}
             progressValue={this.progress}
+            webRenderer="canvas"
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { DetailBattery, elementKeeper, type DetailLook } from './DetailSections';
 import { stablePick } from './detailLinks';
 
@@ -86,4 +86,38 @@ describe('the battery block', () => {
     expect(flat('page.battery').color).toBe(level);
     expect(flat('page.remaining').color).toBe(time);
   });
+
+  it('keeps the hero and the time label while values come in, and draws the label anew for another one', () => {
+    const hero = { uri: 'hero.png' };
+    const lineRef = React.createRef<never>();
+    const battery = (level: string, time: string, label: 'charge_remaining_time' | 'discharge_remaining_time') => (
+      <DetailBattery
+        id="page"
+        look={home}
+        width={390}
+        hero={hero}
+        lineShown={false}
+        lineRef={lineRef}
+        inputTotalPower={1920}
+        level={level}
+        levelOn
+        animationOnline
+        elc={50}
+        timeLabelKey={label}
+        time={time}
+        timeOn
+      />
+    );
+    const view = render(battery('50 %', '1 H 20 M', 'charge_remaining_time'));
+    const heroProps = screen.getByTestId('page.hero').props;
+    const labelProps = screen.UNSAFE_getAllByType(Text)[1].props;
+    view.rerender(battery('51 %', '1 H 18 M', 'charge_remaining_time'));
+    expect(screen.getByTestId('page.battery')).toHaveTextContent('51 %');
+    expect(screen.getByTestId('page.hero').props).toBe(heroProps);
+    expect(screen.UNSAFE_getAllByType(Text)[1].props).toBe(labelProps);
+    view.rerender(battery('51 %', '0 H 40 M', 'discharge_remaining_time'));
+    expect(screen.UNSAFE_getAllByType(Text)[1].props).not.toBe(labelProps);
+    expect(screen.getByTestId('page.hero').props).toBe(heroProps);
+  });
 });
+

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LottiePlayer } from './index.web';
 import type { LottiePlayerHandle } from './types';
 
@@ -13,6 +13,7 @@ const mockItem = {
   playSegments: jest.fn(),
   setSpeed: jest.fn(),
   addEventListener: jest.fn(),
+  resize: jest.fn(),
 };
 const mockLoad = jest.fn((_options: object) => mockItem);
 jest.mock('./loadLottieWeb', () => ({ loadLottieWeb: () => Promise.resolve({ loadAnimation: (o: object) => mockLoad(o) }) }));
@@ -69,5 +70,17 @@ describe('LottiePlayer on web', () => {
     const complete = mockItem.addEventListener.mock.calls.find((c) => c[0] === 'complete')![1] as () => void;
     complete();
     expect(onFinish).toHaveBeenCalledWith(false);
+  });
+
+  it.each<[string, 'svg' | 'canvas' | undefined, 'svg' | 'canvas', number]>([
+    ['in the page by default', undefined, 'svg', 0],
+    ['in the page when asked', 'svg', 'svg', 0],
+    ['on a canvas when asked, following the size of its box', 'canvas', 'canvas', 1],
+  ])('draws %s', async (_name, webRenderer, renderer, resizes) => {
+    render(<LottiePlayer source={{ v: '5' }} webRenderer={webRenderer} testID="player" />);
+    await flushLoad();
+    expect(mockLoad).toHaveBeenCalledWith(expect.objectContaining({ renderer }));
+    fireEvent(screen.getByTestId('player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 60 } } });
+    expect(mockItem.resize).toHaveBeenCalledTimes(resizes);
   });
 });

@@ -10,7 +10,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** Phones: the native Lottie player; its ref already offers play, reset, pause and resume. */
 export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
-  const { source, loop = true, progressValue, ...rest } = props;
+  const { source, loop = true, progressValue, webRenderer: _webOnly, ...rest } = props;
   if (progressValue) {
     return <AnimatedLottieView ref={ref as never} source={source as never} loop={loop} {...rest} progress={progressValue as never} />;
   }

@@ -15,6 +15,7 @@ type AnimationItem = {
   playSegments(segments: [number, number], forceFlag?: boolean): void;
   setSpeed(speed: number): void;
   addEventListener(name: string, cb: () => void): void;
+  resize(): void;
   totalFrames?: number;
 };
 
@@ -39,7 +40,7 @@ const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMid
 
 /** Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. */
 export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
-  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress, progressValue } = props;
+  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress, progressValue, webRenderer = 'svg' } = props;
   const host = useRef<View>(null);
   const anim = useRef<AnimationItem | null>(null);
   const finish = useRef(onAnimationFinish);
@@ -60,7 +61,7 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
       if (cancelled) return;
       const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
         container,
-        renderer: 'svg',
+        renderer: webRenderer,
         loop,
         autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
         animationData: data,
@@ -80,7 +81,7 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
       anim.current?.destroy();
       anim.current = null;
     };
-  }, [source, loop, autoPlay, resizeMode, speed]);
+  }, [source, loop, autoPlay, resizeMode, speed, webRenderer]);
 
   useEffect(() => {
     if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
@@ -123,5 +124,7 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
     };
   });
 
-  return <View ref={host} style={style} testID={testID} />;
+  // A canvas is drawn at the size its box had when the player began; it follows a new size.
+  const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
+  return <View ref={host} style={style} testID={testID} onLayout={resized} />;
 });

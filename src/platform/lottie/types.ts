@@ -20,6 +20,12 @@ export interface LottiePlayerProps {
   progressValue?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Web only: `canvas` draws each frame as a picture, which costs the page no layout or repaint of
+   * what is around it; for a player in a box of its own that runs while live values arrive. The
+   * default, `svg`, keeps the frames in the page (their pictures can be found in it).
+   */
+  webRenderer?: 'svg' | 'canvas';
 }
 
 /** What the owner of a player can ask of it. */

@@ -324,7 +324,8 @@ test('Trek A settings over Bluetooth LE: screen rest and the Bluetooth switch go
 
 test('Trek B settings by cloud: a range is taken, one at the battery level refused; a slide dialog sets N/O; the reset succeeds', async () => {
   await resetDevcloud();
-  const level = await holdLevel(TREK_B);
+  // The station's step may come between the reset and the hold: the level is set, not assumed.
+  const level = await holdLevel(TREK_B, 73);
   assert.equal(level, 73);
   const page = await openDetail(TREK_B, 'TrekBDeviceDetail');
   await waitText(page, 'trekb_detail.battery', (t) => t === '73 %');

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { webFigures } from './budgets.mjs';
+import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -67,14 +68,12 @@ async function freshPage(browser, kept, init) {
   return { context, page, cdp };
 }
 
-/** Time from navigation start to `selector` drawn. */
+/** Time from navigation start to the first frame that draws `selector`, taken in the page. */
 async function loadOnce(browser, url, selector, kept) {
-  const { context, page } = await freshPage(browser, kept);
+  const { context, page } = await freshPage(browser, kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
   try {
-    const start = performance.now();
     await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT });
-    return performance.now() - start;
+    return await firstDrawnTime(page, TIMEOUT);
   } finally {
     await context.close();
   }

@@ -1,0 +1,47 @@
+/** @jest-environment node */
+// The bench's in-page timing of a first draw, in Chromium, on pages that show their element late.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+
+// Each page shows `#target` 400 ms after it loads, and notes when (`__shownAt`).
+const PAGES: [string, string, string][] = [
+  ['added late', '', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
+  ['display: none at first', '<div id="target" style="display:none;height:20px"></div>', `document.getElementById('target').style.display = 'block';`],
+  ['no height at first', '<div id="target" style="height:0"></div>', `document.getElementById('target').style.height = '20px';`],
+  ['visibility: hidden at first', '<div id="target" style="visibility:hidden;height:20px"></div>', `document.getElementById('target').style.visibility = 'visible';`],
+];
+
+/** [kept first-drawn time, when the element was shown], both ms since navigation start. */
+function timesOf(body: string, show: string): [number, number] {
+  const html = `<!doctype html><body>${body}<script>setTimeout(() => { ${show} globalThis.__shownAt = performance.now(); }, 400);</script></body>`;
+  const script = `
+    import { chromium } from 'playwright-core';
+    import { findChromium } from ${JSON.stringify(path.join(ROOT, 'scripts/lib.mjs'))};
+    import { firstDrawnTime, watchFirstDrawn } from ${JSON.stringify(path.join(ROOT, 'scripts/firstDrawn.mjs'))};
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage();
+      await page.addInitScript('(' + watchFirstDrawn + ')("#target")');
+      await page.goto('data:text/html,' + encodeURIComponent(${JSON.stringify(html)}));
+      const drawn = await firstDrawnTime(page, 10000);
+      console.log(JSON.stringify([drawn, await page.evaluate(() => globalThis.__shownAt)]));
+    } finally {
+      await browser.close();
+    }`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8', timeout: 60000 });
+  if (run.status !== 0) throw new Error(run.stderr || `exit ${run.status}`);
+  return JSON.parse(run.stdout.trim().split('\n').pop() as string);
+}
+
+describe('first drawn, timed in the page', () => {
+  it.each(PAGES)('%s: the first frame after the element shows, not before it and not a poll later', (_name, body, show) => {
+    const [drawn, shownAt] = timesOf(body, show);
+    expect(shownAt).toBeGreaterThanOrEqual(400);
+    // The frame's time can be the frame the change lands in (its start a little before the change).
+    expect(drawn).toBeGreaterThan(shownAt - 20);
+    // A frame is 16 ms; Playwright's polling looks only every 500 ms by then.
+    expect(drawn).toBeLessThan(shownAt + 250);
+  }, 60000);
+});

@@ -11,15 +11,18 @@ import { gzipSync } from 'node:zlib';
 
 import { exportNative, exportWeb } from './lib.mjs';
 
-// What the start script reached (942.1 KiB raw, 261.7 KiB gzip: per-country region files, the
+// What the start script reached (910.2 KiB raw, 252.8 KiB gzip: per-country region files, the
 // English table, the Chinese texts beyond the start path and the account screens on demand,
 // __common preloaded instead of run, the device link, the assistant's chat, the image picker and
 // the date helpers out, the later cloud call rows and the feature screens' usage-event names in
 // chunks, the network library after the first frame, no Expo native-module layer on the web, and
-// the later calls' paths, the in-app web page and the browser's settings sheet on demand), plus 5 %.
+// the later calls' paths, the in-app web page and the browser's settings sheet on demand, the
+// browser's full native modules with the first feature that calls them, the assistant's floating
+// button and the dialogs' modal after the first frame, the log file with its first entry, no
+// gradient library for the browser's status-bar shade and no store library on the web), plus 5 %.
 // Lower them when the start script shrinks; raise them only with a reason in the commit message.
-export const START_SCRIPT_BUDGET = 990 * 1024;
-export const START_SCRIPT_GZIP_BUDGET = 275 * 1024;
+export const START_SCRIPT_BUDGET = 956 * 1024;
+export const START_SCRIPT_GZIP_BUDGET = 266 * 1024;
 // Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
 // Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
 // 4160.2 KiB reached (Android; iOS 4158.1 KiB), plus 5 %.

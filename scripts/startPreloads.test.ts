@@ -33,6 +33,8 @@ const CHUNKS = {
   'screens-77.js': 'x"home.energy_card"x',
   'lottie-12.js': 'player',
   'ChineseTexts-34.js': 'texts',
+  'GlobalAiHoverBall-78.js': 'button',
+  'dialogModalComponent-90.js': 'modal',
   'other-56.js': 'later',
 };
 
@@ -45,6 +47,8 @@ describe('writeStartPreloads', () => {
       '<link rel="preload" as="script" href="/_expo/static/js/web/screens-77.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/lottie-12.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/ChineseTexts-34.js" data-first-frame fetchpriority="low">',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/GlobalAiHoverBall-78.js" data-first-frame fetchpriority="low">',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/dialogModalComponent-90.js" data-first-frame fetchpriority="low">',
     ]);
     expect(html).not.toContain('__common-0a1b.js" defer');
     expect(html).toContain('<script src="/_expo/static/js/web/index-9f.js" defer></script>');

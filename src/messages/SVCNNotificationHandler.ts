@@ -1,7 +1,7 @@
 import { dataIsNull } from '../app/core/helpers/numbers';
 import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { VARUManager } from '../platform/native';
+import { VARUManager } from '../platform/native/startModules';
 import { nativePlatform } from '../platform/nativePlatform';
 
 export type NotificationCallback = (...args: unknown[]) => void;

@@ -9,6 +9,7 @@ const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;
 // entries freely, then run `npm run texts:split` to move any between the two files.
 export const ChineseLaterTexts: TextTable = {
   // Common words, buttons and units
+  unknown: '未知',
   sure: '确定',
   day: '日',
   month: '月',
@@ -712,6 +713,7 @@ export const ChineseLaterTexts: TextTable = {
   did_upgraded_success: '升级成功',
   ble_cannot_upgrade_firmware: '蓝牙连接时无法升级固件，请先将设备连接到 Wi-Fi。',
   // Device sharing
+  authorized: '已授权',
   expired_delete: '前未接受，分享将失效并自动删除',
   no_authorized: '您尚未授权给任何用户',
   share_ps: '备注：24小时后未接受，系统会自动拒绝。',
@@ -1213,6 +1215,12 @@ export const ChineseLaterTexts: TextTable = {
   '设备升级信息不存在或无效': '设备升级信息不存在或无效',
   '账号已被绑定': '账号已被绑定',
   '该账号已注册': '该账号已注册',
+  // Durations and relative times
+  // AI assistant
+  'ai_assistant\u200c': 'AI 管家',
+  // Voice-assistant linking
+  // Google Home texts
+  google_home_not_installed: '您的手机未安装 Google Home，请先安装后再进行授权',
   // Screen-reader names of controls without visible text
   a11y_close: '关闭',
   a11y_help: '帮助',

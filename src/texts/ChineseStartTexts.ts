@@ -13,7 +13,6 @@ export const ChineseStartTexts: TextTable = {
   agree: '同意',
   image: '图片',
   success: '成功',
-  unknown: '未知',
   reset: '重置',
   search: '搜索',
   next: '下一步',
@@ -61,19 +60,12 @@ export const ChineseStartTexts: TextTable = {
   text_error_170_3: (lowerLimit) => `电池电量已低于您设定的最低电量值（${lowerLimit}%），设备已自动关机！`,
   // Device sharing
   bind: '绑定',
-  authorized: '已授权',
   // Home tab and homes
   home: '家庭',
   energy: '能源',
   // Automation scenes
   automation: '自动化',
   scene: '场景',
-  // Durations and relative times
-  // AI assistant
-  'ai_assistant\u200c': 'AI 管家',
-  // Voice-assistant linking
-  // Google Home texts
-  google_home_not_installed: '您的手机未安装 Google Home，请先安装后再进行授权',
   // Screen-reader names of controls without visible text
   a11y_back: '返回',
   a11y_show_password: '显示密码',

@@ -1,6 +1,6 @@
 import { afterPaint } from '../platform/afterPaint';
 import { LogUtil } from '../app/core/LogUtil';
-import { RNModule } from '../platform/native';
+import { RNModule } from '../platform/native/startModules';
 import { nativePlatform } from '../platform/nativePlatform';
 import { ChineseStartTexts } from './ChineseStartTexts';
 import { EnglishFallbackTexts } from './EnglishFallbackTexts';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setSystemAlertHandler, type SystemAlertButton } from '../app/core/alertHost';
+import { afterPaint } from '../platform/afterPaint';
+import { loadDialogModal } from './dialogModal';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNDialogContainerView } from './SVCNDialogContainerView';
@@ -45,14 +47,18 @@ interface State {
 export class SVCNAlertHost extends SVCNBaseComponent<object, State> {
   state: State = { queue };
   private _listener: Listener = (q) => this.setState({ queue: q });
+  private _cancelPreload: (() => void) | null = null;
 
   componentDidMount(): void {
     listeners.add(this._listener);
     setSystemAlertHandler(showAlert);
     this.setState({ queue });
+    // Every dialog's modal, fetched once the first frame is painted, before any dialog opens.
+    this._cancelPreload = afterPaint(() => void loadDialogModal().catch(() => undefined));
   }
 
   componentWillUnmount(): void {
+    this._cancelPreload?.();
     listeners.delete(this._listener);
     setSystemAlertHandler(null);
   }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
+import { dialogModal, loadDialogModal } from './dialogModal';
 import type { DialogFrameProps } from './dialogParts';
 import { Colors } from './theme';
 
@@ -15,15 +16,41 @@ export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContain
   // A screen holds its dialogs from the start; the modal is first built when one is shown, and
   // then kept, so it fades out when it closes.
   private _everShown = false;
+  private _mounted = false;
 
   private _onBack = () => {
     this.props.onRequestClose?.();
   };
 
+  componentDidMount(): void {
+    this._mounted = true;
+    this._awaitModal();
+  }
+
+  componentDidUpdate(): void {
+    this._awaitModal();
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+  }
+
+  // On the web the modal may still be loading when the first dialog opens: it shows once it is in.
+  private _awaitModal(): void {
+    if (!this._everShown || dialogModal()) return;
+    loadDialogModal().then(
+      () => {
+        if (this._mounted) this.forceUpdate();
+      },
+      () => undefined,
+    );
+  }
+
   render() {
     const { modalVisible, dialogStyle, cardStyle, children, testID } = this.props;
     if (modalVisible) this._everShown = true;
-    if (!this._everShown) return null;
+    const Modal = dialogModal();
+    if (!this._everShown || !Modal) return null;
     const id = testID ?? 'dialog';
     return (
       <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id}>

@@ -12,10 +12,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { LogUtil } from '../app/core/LogUtil';
 import { strings } from '../texts';
 import { nativePlatform } from '../platform/nativePlatform';
+import { StatusShade } from './StatusShade';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { UIImages } from './UIImages';
 import { Colors, dinFont, Sizes } from './theme';
@@ -87,11 +87,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
     return (
       <View style={[p.style, p.topStyle]} testID={id}>
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <LinearGradient
-          colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
-          style={[styles.shade, { height: sbh }]}
-          pointerEvents="none"
-        />
+        <StatusShade height={sbh} />
         <View style={[styles.body, { height: Sizes.titleBarHeight + sbh, width: this.mScreenWidth }, p.mainStyle]} testID={`${id}.body`}>
           <View style={[styles.row, { marginTop: sbh }, p.style]}>
             {p.titleText ? (
@@ -182,7 +178,6 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
 const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { backgroundColor: Colors.page },
   row: { flex: 1, marginLeft: 18, marginRight: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centreBox: { position: 'absolute', alignSelf: 'center', left: -18, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
 import { Clock } from './clock';
 import { nativePlatform } from '../../platform/nativePlatform';
-import { RNModule } from '../../platform/native';
-import { FileSystem } from '../../platform/fileSystem';
+import { RNModule } from '../../platform/native/startModules';
 import { setPlatformLogSink } from '../../platform/platformLog';
 
 export const SYSTEM_LOG_FILE = 'SystemLog.txt';
@@ -71,8 +70,10 @@ export class SVCNLogUtil {
     } catch {
       return;
     }
+    // The file system is not needed before the first entry: it loads with it.
     SVCNLogUtil.pending = SVCNLogUtil.pending
-      .then(() => FileSystem.appendText(SYSTEM_LOG_FILE, entry))
+      .then(() => import('../../platform/fileSystem'))
+      .then(({ FileSystem }) => FileSystem.appendText(SYSTEM_LOG_FILE, entry))
       .catch(() => undefined);
   }
 

@@ -3,7 +3,7 @@ import { ProductLookup } from './ProductTable';
 import { LogUtil, redactSecrets } from './LogUtil';
 import { StorageHelper } from './StorageHelper';
 import { Clock } from './clock';
-import { RNModule, VARUManager } from '../../platform/native';
+import { RNModule, VARUManager } from '../../platform/native/startModules';
 import { nativePlatform } from '../../platform/nativePlatform';
 import { appConfig, appSessionId } from '../../platform/appConfig';
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { EventUtil } from './EventUtil';
 import { dataIsNull } from './helpers/numbers';
 import { SessionHooks } from './sessionHooks';
@@ -12,6 +10,7 @@ import {
   type StorageField,
   type UserInfo,
 } from './StorageRecord';
+import { PlainStore } from '../../platform/plainStore';
 import { SecureStore } from '../../platform/secureStore';
 
 // Layout: one key per field, "StorageRecord.<field>", holding the field's JSON text. Credentials
@@ -88,15 +87,15 @@ export class StorageHelper {
 
   private static async readRaw(field: StorageField): Promise<unknown> {
     const key = keyOf(field);
-    if (!isCredential(field)) return parse(await AsyncStorage.getItem(key));
+    if (!isCredential(field)) return parse(await PlainStore.getItem(key));
     const kept = await SecureStore.getItem(key);
     if (kept !== null) return parse(kept);
     // An earlier installation kept credentials in the plain store: move them once.
-    const legacy = await AsyncStorage.getItem(key);
+    const legacy = await PlainStore.getItem(key);
     if (legacy === null) return undefined;
     try {
       await SecureStore.setItem(key, legacy);
-      await AsyncStorage.removeItem(key);
+      await PlainStore.removeItem(key);
     } catch {
       // Protected storage refused it: keep reading the old copy rather than lose the sign-in.
     }
@@ -107,7 +106,7 @@ export class StorageHelper {
     const key = keyOf(field);
     if (value === undefined) {
       // Both copies go even when one store fails, so a credential never outlives a sign-out.
-      const removals = [AsyncStorage.removeItem(key)];
+      const removals = [PlainStore.removeItem(key)];
       if (isCredential(field)) removals.push(SecureStore.deleteItem(key));
       const failed = (await Promise.allSettled(removals)).find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
@@ -116,9 +115,9 @@ export class StorageHelper {
     const text = JSON.stringify(value);
     if (isCredential(field)) {
       await SecureStore.setItem(key, text);
-      await AsyncStorage.removeItem(key);
+      await PlainStore.removeItem(key);
     } else {
-      await AsyncStorage.setItem(key, text);
+      await PlainStore.setItem(key, text);
     }
   }
 

@@ -46,6 +46,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 // The network library is loaded behind the first animation frame.
 const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const ballShown = () => screen.queryByTestId('ai_ball') !== null;
+// The button's module loads once the first frame is painted, then it reads its stored flag.
+const ballArrives = () => screen.findByTestId('ai_ball', undefined, { timeout: 5000 });
 
 let unsubscribe: jest.Mock;
 let reportNetwork: (state: { isConnected: boolean | null }) => void;
@@ -118,7 +120,8 @@ describe('Enter route reports and the floating button', () => {
     const reports = listen();
     const view = await mountEnter();
     expect(reports).toEqual([]);
-    expect(ballShown()).toBe(true);
+    await ballArrives();
+    expect(reports).toEqual([]);
 
     act(() => rootNavigationRef.dispatch(StackActions.replace('SVCNMainDeviceList')));
     act(() => rootNavigationRef.dispatch(StackActions.push('UrlWebView')));
@@ -138,6 +141,7 @@ describe('Enter route reports and the floating button', () => {
 
   it('keeps the button hidden on the way back while the stored flag is set', async () => {
     const view = await mountEnter();
+    await ballArrives();
     act(() => rootNavigationRef.dispatch(StackActions.push('UrlWebView')));
     await settle();
     await StorageHelper.saveAiHoverBallIsHide(true);

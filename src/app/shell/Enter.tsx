@@ -14,10 +14,10 @@ import { RootStack } from './navigation/RootNavigator';
 import { rootNavigationRef } from '../core/navigation/rootNavigation';
 import { webLinking } from './navigation/webLinking';
 import { webHistoryGuard } from './navigation/webHistoryGuard';
-import { GlobalAiHoverBall, installAssistantSessionHooks } from '../../assistant';
+import { AiHoverBallSlot, installAssistantSessionHooks } from '../../assistant';
 import { installMessageSessionHooks } from '../../messages';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
-import { startNativeEventForwarding } from '../../platform/native';
+import { startNativeEventForwarding } from '../../platform/native/startModules';
 import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { Colors } from '../../ui/theme';
@@ -40,7 +40,7 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-export const refAiHoverBall: { current: GlobalAiHoverBall | null } = { current: null };
+export const refAiHoverBall: { current: AiHoverBallSlot | null } = { current: null };
 
 // The browser's history follows the app's stack (route names only); phones take no links here.
 const linking = Platform.OS === 'web' && typeof window !== 'undefined' ? webLinking(window.location.search) : undefined;
@@ -125,7 +125,7 @@ export class Enter extends React.Component {
               mLoadingComponentRef.current = view;
             }}
           />
-          <GlobalAiHoverBall
+          <AiHoverBallSlot
             ref={(ball) => {
               refAiHoverBall.current = ball;
             }}

@@ -1,6 +1,6 @@
 import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../appEmitter';
 import { NativeEventNames } from '../eventNames';
-import { RNModule, VARUManager } from '../native';
+import { RNModule, VARUManager } from '../native/startModules';
 import { nativePlatform } from '../nativePlatform';
 import { platformLog } from '../platformLog';
 import { normaliseAwsMessage, normaliseAwsStatus } from './normalise';

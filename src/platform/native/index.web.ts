@@ -10,10 +10,12 @@ import type {
   VARUManagerContract,
 } from './types';
 import { _resetBleForTests, bleConnect, bleConnectAwaited, bleDisconnect, bleScan, bleSend, bleStopScan, WebRadio } from './web/ble';
+import { iot, RNModule as StartRNModule, VARUManager as StartVARUManager } from './startModules.web';
 import { _resetCallsForTests, record } from './web/calls';
 import { answerLauncher, openWebLink } from './web/links';
+import { onFirstCall } from './web/onFirstCall';
 import { _resetSettingsSheetForTests, openSettingsSheet } from './web/settingsSheet';
-import { _resetWireForTests, wire } from './web/socketWire';
+import { _resetWireForTests } from './web/socketWire';
 import { _resetWifiForTests, phone, reportLocationState, reportWifiScan } from './web/wifi';
 import { closeWebSettingsSheet } from './webSettingsReturn';
 
@@ -21,41 +23,15 @@ export * from './types';
 export { NativeCallLog, type NativeCall } from './web/calls';
 export { WebRadio } from './web/ble';
 export { WebPhone, type WebLocationState, type WebWifiNetwork } from './web/wifi';
+export { startNativeEventForwarding } from './startModules.web';
 
 // The browser has no native modules. The module objects record every call (tests read them)
 // and hand it to the simulated service it belongs to, one module each under ./web: the phone's
 // Wi-Fi and location, its settings sheet, the Bluetooth LE radio, the IoT link and provisioning.
 // Events reach the emitter of the platform the app currently plays, in that platform's form.
-// The IoT link, provisioning and the barcode reader load on their first call, so the start
-// script (sign-in) holds none of them.
+// The IoT link, provisioning and the barcode reader load on their first call. The start path
+// takes its few calls from ./startModules, so the start script (sign-in) holds none of this.
 
-/** A simulated service that loads on its first call; calls keep their order across the load. */
-function onFirstCall<M>(load: () => Promise<M>) {
-  let module: M | null = null;
-  let loading: Promise<M> | null = null;
-  const get = (): Promise<M> =>
-    (loading ??= load().then(
-      (loaded) => (module = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  return {
-    /** Runs `call` now once loaded, otherwise as soon as the module is in. */
-    run(call: (loaded: M) => void): void {
-      if (module) call(module);
-      else get().then(call, () => undefined);
-    },
-    /** As run, for calls that answer with a future. */
-    ask<T>(call: (loaded: M) => Promise<T>): Promise<T> {
-      return module ? call(module) : get().then(call);
-    },
-    loaded: (): M | null => module,
-  };
-}
-
-const iot = onFirstCall(() => import('./web/iot'));
 const provisioning = onFirstCall(() => import('./web/provisioning'));
 const barcode = onFirstCall(() => import('./web/barcode'));
 
@@ -92,25 +68,7 @@ export const RNBLEModule: RNBLEModuleContract = {
 };
 
 export const RNModule: RNModuleContract = {
-  loginAWS(identityId, endpoint, token, identifier, identityPoolId, region) {
-    record('RNModule', 'loginAWS', [endpoint, region]);
-    iot.run((link) => link.iotConnect(identityId, token));
-  },
-  disConnectAws() {
-    record('RNModule', 'disConnectAws', []);
-    iot.run((link) => link.iotDisconnect());
-  },
-  publishAws(topic, payload) {
-    record('RNModule', 'publishAws', [topic]);
-    iot.run((link) => link.iotPublish(topic, payload));
-  },
-  setLanguage: (language) => record('RNModule', 'setLanguage', [language]),
-  getAndroidId: (callback) => {
-    record('RNModule', 'getAndroidId', []);
-    callback('web0000000000000');
-  },
-  addBulyLog: (tag, text) => record('RNModule', 'addBulyLog', [tag, text]),
-  log: (message) => record('RNModule', 'log', [message]),
+  ...StartRNModule,
   isLocServiceEnable: (callback) => {
     record('RNModule', 'isLocServiceEnable', []);
     callback(phone.locationServiceOn);
@@ -194,6 +152,7 @@ export const RNModule: RNModuleContract = {
 };
 
 export const VARUManager: VARUManagerContract = {
+  ...StartVARUManager,
   start: () => record('VARUManager', 'start', []),
   startBluetoothControl: () => record('VARUManager', 'startBluetoothControl', []),
   scanDevices: async (filter) => {
@@ -217,22 +176,6 @@ export const VARUManager: VARUManagerContract = {
   sendData: (hex) => {
     record('VARUManager', 'sendData', [hex]);
     bleSend(hex);
-  },
-  setupAwsIotClient: (identityId, endpoint, token, _identityId2, _identityPoolId, region) => {
-    record('VARUManager', 'setupAwsIotClient', [endpoint, region]);
-    iot.run((link) => link.iotConnect(identityId, token));
-  },
-  setAWSListener: async () => {
-    record('VARUManager', 'setAWSListener', []);
-    return true;
-  },
-  setupAwsIotClientDiscontent: () => {
-    record('VARUManager', 'setupAwsIotClientDiscontent', []);
-    iot.run((link) => link.iotDisconnect());
-  },
-  publishAws: (topic, payload) => {
-    record('VARUManager', 'publishAws', [topic]);
-    iot.run((link) => link.iotPublish(topic, payload));
   },
   openSystemSetting: () => {
     record('VARUManager', 'openSystemSetting', []);
@@ -264,7 +207,6 @@ export const VARUManager: VARUManagerContract = {
     record('VARUManager', 'openGoogleHome', []);
     throw Object.assign(new Error('Google Home is not installed'), { userInfo: { error: 'google_home_not_installed' } });
   },
-  sendBuglyLog: (message) => record('VARUManager', 'sendBuglyLog', [message]),
   shareSystemLog: (path) => record('VARUManager', 'shareSystemLog', [path]),
   getWifiSSid: async () => {
     record('VARUManager', 'getWifiSSid', []);
@@ -279,8 +221,6 @@ export const VARUManager: VARUManagerContract = {
     record('VARUManager', 'checkLocationAuthorized', []);
     return phone.locationState;
   },
-  // A browser receives no pushes, so there is no device token to hand over.
-  getDeviceToken: () => record('VARUManager', 'getDeviceToken', []),
   checkNotificationAuthorized: async () => {
     record('VARUManager', 'checkNotificationAuthorized', []);
     return 'authorized';
@@ -347,11 +287,6 @@ export const LocalBarcodeRecognizer: LocalBarcodeRecognizerContract = {
     return (await barcode.ask((reader) => reader.detectBarcode(reader.pictureSource(base64), codeTypes))) ?? '';
   },
 };
-
-/** Events already arrive in the app's emitters on web. */
-export function startNativeEventForwarding(): void {
-  wire();
-}
 
 export function _resetWebNativeForTests(): void {
   DevcloudSocket._resetForTests();

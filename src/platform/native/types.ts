@@ -164,3 +164,15 @@ export interface NativeModulesSet {
   OpenSettings: OpenSettingsContract;
   LocalBarcodeRecognizer: LocalBarcodeRecognizerContract;
 }
+
+/** What the start path calls of RNModule. */
+export type StartRNModule = Pick<
+  RNModuleContract,
+  'loginAWS' | 'disConnectAws' | 'publishAws' | 'setLanguage' | 'getAndroidId' | 'addBulyLog' | 'log'
+>;
+
+/** What the start path calls of VARUManager. */
+export type StartVARUManager = Pick<
+  VARUManagerContract,
+  'setupAwsIotClient' | 'setAWSListener' | 'setupAwsIotClientDiscontent' | 'publishAws' | 'sendBuglyLog' | 'getDeviceToken'
+>;

@@ -107,6 +107,15 @@ describe('the start script', () => {
     ["the home card's line animations", 'src/homes/energyFlowAnimations'],
     ["the helpers' façade, with the product table's look-ups", 'src/app/core/Helper'],
     ['the helpers whose answers are texts', 'src/texts/localeHelper'],
+    ["the browser's full native modules", 'src/platform/native/index'],
+    ["the browser's simulated Bluetooth LE radio", 'src/platform/native/web/ble'],
+    ["the browser's simulated Wi-Fi and location", 'src/platform/native/web/wifi'],
+    ["the browser's Wi-Fi settings sheet", 'src/platform/native/web/settingsSheet'],
+    ["the browser's shop and web links", 'src/platform/native/web/links'],
+    ["the assistant's floating button and its drag handling", 'src/assistant/GlobalAiHoverBall'],
+    ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
+    ["the dialogs' modal", 'src/ui/dialogModalComponent'],
+    ['the log file', 'src/platform/fileSystem'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });
@@ -141,6 +150,8 @@ describe('the start script', () => {
     'expo-constants',
     'expo-modules-core',
     'expo-splash-screen',
+    'expo-linear-gradient',
+    '@react-native-async-storage/async-storage',
   ])('imports no %s', (name) => {
     expect(graph.packages).not.toContain(name);
   });

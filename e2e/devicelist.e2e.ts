@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { clearFaults, devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { bannerProbe, clearFaults, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
 // live IoT and Bluetooth LE changes, pull-down, banners, detail routes and paging.
@@ -160,6 +160,69 @@ test('pull-down fetches the list again; a banner opens the in-app browser', asyn
   await waitForScreen(page, 'UrlWebView');
   await page.getByTestId('url_web_view.title_bar.left').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.close();
+});
+
+test('a banner press that lands while a slide runs opens the banner under the pointer; by touch and by keyboard too', async () => {
+  // Given three banners, each linking to its own page
+  const link = (i: number) => `https://sonvane.example/banner-${i}`;
+  const cover = ['manor-a', 'trek-b', 'solar'];
+  const list = [0, 1, 2].map((i) => ({ imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`, type: 1, title: `B${i}`, linkUrl: link(i), linkType: 0, merchantName: 'Sonvane' }));
+  await devcloud('/__devcloud/banners', { banners: list });
+  const page = await openDeviceTab();
+  await page.getByTestId('banner.page.2').waitFor({ state: 'attached', timeout: 15000 });
+  await overlayGone(page);
+  const banner = await page.getByTestId('banner').boundingBox();
+  assert.ok(banner);
+  const middle = { x: banner.x + banner.width / 2, y: banner.y + banner.height / 2 };
+  const probe = await bannerProbe(page, 'banner', 15000);
+  const opened = async (index: number) => {
+    await waitForScreen(page, 'UrlWebView');
+    assert.equal(await page.getByTestId('url_web_view.web.frame').getAttribute('src'), link(index));
+    const stack = await page.evaluate(() => (window as unknown as { __sonvaneNav: { stack(): string[] } }).__sonvaneNav.stack());
+    assert.equal(stack.filter((route) => route === 'UrlWebView').length, 1, 'opened once');
+    await page.getByTestId('url_web_view.title_bar.left').click();
+    await waitForScreen(page, 'SVCNMainDeviceList');
+  };
+
+  // When the mouse goes down while a slide runs, the page the slide leaves still under it, is held
+  // and lifts (the slide has carried the next page under it; the browser clicks neither)
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(middle.x, middle.y);
+    await probe.slideStarts();
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+    const { down, up } = await probe.gesture();
+    // Then the page under the pointer as it lifts opens, once
+    await opened(up - 1);
+    if (down.entry === up - 1 && down.midSlide) break;
+    assert.ok(attempt < 4, `no press landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
+  }
+  await screenshot(page, 'devicelist-banner');
+
+  // A touch tap while a slide runs opens the page under the finger as it lifts
+  const cdp = await page.context().newCDPSession(page);
+  for (let attempt = 1; ; attempt += 1) {
+    await probe.slideStarts();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...middle, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const { down, up } = await probe.gesture();
+    await opened(up - 1);
+    if (down.midSlide) break;
+    assert.ok(attempt < 4, `no touch landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
+  }
+  await cdp.detach();
+
+  // By keyboard: each page is a button named by its place; Enter and Space on it open it
+  for (const [key, index] of [['Enter', 1], [' ', 2]] as const) {
+    const entry = page.getByTestId(`banner.page.${index}`);
+    await entry.focus();
+    assert.equal(await entry.getAttribute('role'), 'button');
+    assert.equal(await entry.getAttribute('aria-label'), `图片 ${index + 1}/3`);
+    await page.keyboard.press(key);
+    await opened(index);
+  }
   await page.close();
 });
 

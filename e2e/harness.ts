@@ -144,3 +144,46 @@ export function sharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Watches a banner's strip: waits for a slide to begin, and tells where the last pointer went down
+ * and came up (the entry under it, counted from 1, and whether a slide was running there).
+ */
+export async function bannerProbe(page: Page, testID: string, timeout: number) {
+  // As a text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const banner = document.querySelector('[data-testid="${testID}"]');
+    const strip = Array.from(banner.querySelectorAll('*')).find((el) => el.scrollWidth > el.clientWidth + 1);
+    window.__bannerStrip = strip;
+    window.__bannerWhere = (event) => {
+      const box = banner.getBoundingClientRect();
+      const part = (strip.scrollLeft / box.width) % 1;
+      const entry = Math.floor((strip.scrollLeft + event.clientX - box.left) / box.width) + 1;
+      return { entry, midSlide: part > 0.01 && part < 0.99, offset: strip.scrollLeft };
+    };
+    window.addEventListener('pointerdown', (event) => (window.__bannerDown = window.__bannerWhere(event)), true);
+    window.addEventListener('pointerup', (event) => (window.__bannerUp = window.__bannerWhere(event)), true);
+  })()`);
+  return {
+    /** Until a slide has begun and has not yet gone a third of the way. */
+    async slideStarts() {
+      await page.waitForFunction(
+        () => {
+          const strip = (window as unknown as { __bannerStrip: HTMLElement }).__bannerStrip;
+          const part = (strip.scrollLeft / strip.clientWidth) % 1;
+          return part > 0.01 && part < 0.33;
+        },
+        undefined,
+        { polling: 'raf', timeout },
+      );
+    },
+    async gesture() {
+      type At = { entry: number; midSlide: boolean; offset: number };
+      const { down, up } = await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return { down: w.__bannerDown as At, up: w.__bannerUp as At };
+      });
+      return { down, up: up.entry };
+    },
+  };
+}

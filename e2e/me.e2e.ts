@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
+import { bannerProbe, DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
 
 const TIMEOUT = 20000;
 const DEMO_USER_ID = '1843267915520340001';
@@ -65,49 +65,6 @@ async function bannerLabel(page: Page): Promise<string> {
       .filter((text) => text !== '')
       .join(' '),
   );
-}
-
-/**
- * Watches the product banner's strip: waits for a slide to begin, and tells where the last pointer
- * went down and came up (the entry under it, 1 to 5, and whether a slide was running there).
- */
-async function bannerProbe(page: Page) {
-  // As a text: the test runner's compiler would wrap named functions in a helper the page lacks.
-  await page.evaluate(`(() => {
-    const banner = document.querySelector('[data-testid="product.banner"]');
-    const strip = Array.from(banner.querySelectorAll('*')).find((el) => el.scrollWidth > el.clientWidth + 1);
-    window.__bannerStrip = strip;
-    window.__bannerWhere = (event) => {
-      const box = banner.getBoundingClientRect();
-      const part = (strip.scrollLeft / box.width) % 1;
-      const entry = Math.floor((strip.scrollLeft + event.clientX - box.left) / box.width) + 1;
-      return { entry, midSlide: part > 0.01 && part < 0.99, offset: strip.scrollLeft };
-    };
-    window.addEventListener('pointerdown', (event) => (window.__bannerDown = window.__bannerWhere(event)), true);
-    window.addEventListener('pointerup', (event) => (window.__bannerUp = window.__bannerWhere(event)), true);
-  })()`);
-  return {
-    /** Until a slide has begun and has not yet gone a third of the way. */
-    async slideStarts() {
-      await page.waitForFunction(
-        () => {
-          const strip = (window as unknown as { __bannerStrip: HTMLElement }).__bannerStrip;
-          const part = (strip.scrollLeft / strip.clientWidth) % 1;
-          return part > 0.01 && part < 0.33;
-        },
-        undefined,
-        { polling: 'raf', timeout: TIMEOUT },
-      );
-    },
-    async gesture() {
-      type At = { entry: number; midSlide: boolean; offset: number };
-      const { down, up } = await page.evaluate(() => {
-        const w = window as unknown as Record<string, unknown>;
-        return { down: w.__bannerDown as At, up: w.__bannerUp as At };
-      });
-      return { down, up: up.entry };
-    },
-  };
 }
 
 test('the Me tab shows the user and the unread badge; help and about lead on', async () => {
@@ -264,7 +221,7 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   // road that once opened nothing; a slow page may miss that moment, the try is then made again.
   const banner = await page.getByTestId('product.banner').boundingBox();
   assert.ok(banner);
-  const probe = await bannerProbe(page);
+  const probe = await bannerProbe(page, 'product.banner', TIMEOUT);
   const middle = { x: banner.x + banner.width / 2, y: banner.y + banner.height / 3 };
   let held = 0;
   for (let attempt = 1; ; attempt += 1) {
@@ -292,6 +249,12 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   const played = await video.evaluate((el: HTMLVideoElement) => ({ width: el.videoWidth, error: el.error, src: el.currentSrc }));
   assert.deepEqual([played.width, played.error], [360, null]);
   assert.match(played.src, new RegExp(`/files/mall/manor-a-${held}\\.mp4$`));
+  // The player fills the page, as wide as the screen, the picture scaled whole inside it
+  const [pageBox, videoBox] = await Promise.all([page.getByTestId(clip).boundingBox(), video.boundingBox()]);
+  assert.ok(pageBox && videoBox);
+  const edges = (box: { x: number; y: number; width: number; height: number }) => [box.x, box.y, box.width, box.height].map(Math.round);
+  assert.deepEqual(edges(videoBox), edges(pageBox), 'the video fills its page');
+  assert.equal(Math.round(pageBox.width), page.viewportSize()?.width);
   await screenshot(page, 'me-product-video');
   await me.press(page, 'browse.title.left');
   await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -63,7 +63,7 @@ export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHan
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.box, props.style]} testID={id}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={props.contentFit ?? 'contain'} nativeControls={false} onFirstFrameRender={() => setReady(true)} />
+      <VideoView player={player} style={styles.video} contentFit={props.contentFit ?? 'contain'} nativeControls={false} onFirstFrameRender={() => setReady(true)} />
       {!isPlaying ? (
         <TouchableOpacity testID={`${id}.play`} style={styles.play} onPress={() => player.play()}>
           <Image source={AfterSalesImages.video_mark} style={styles.playIcon} />
@@ -92,6 +92,8 @@ export function SVCNAfterSalesVideoThumbnail(props: { source: { uri: string }; s
 }
 
 const styles = StyleSheet.create({
+  // In the browser the view is a <video>: its edges alone leave it at its file's own size.
+  video: { ...(StyleSheet.absoluteFill as object), width: '100%', height: '100%' },
   box: { backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   play: { position: 'absolute', width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 50, height: 50 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { playBannerTap, type BannerTapStep } from '../ui/testSupport';
 import { MallMediaBanner } from './MallMediaBanner';
 import type { MediaEntry } from './meRules';
 
@@ -168,18 +169,7 @@ describe('the product banner', () => {
     const original = Platform.OS;
     afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
 
-    // Each step goes to the entry under the pointer first, then to the banner, as the events bubble.
-    type Step =
-      | ['down', number, number]
-      | ['move', number]
-      | ['up', number, number]
-      | ['cancel']
-      | ['pressIn', number]
-      | ['pressOut', number]
-      | ['press', number]
-      | ['dragStart']
-      | ['dragEnd'];
-    const cases: { name: string; os: 'web' | 'ios' | 'android'; steps: Step[]; opened: number[] }[] = [
+    const cases: { name: string; os: 'web' | 'ios' | 'android'; steps: BannerTapStep[]; opened: number[] }[] = [
       // The slide from 1/5 to 2/5 moves the second entry under a still mouse: the browser clicks neither
       { name: 'mouse down on 1/5 mid-slide, up on 2/5', os: 'web', steps: [['down', 0, 150], ['up', 1, 150]], opened: [1] },
       { name: 'the same, the list took the press over', os: 'web', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
@@ -209,37 +199,7 @@ describe('the product banner', () => {
       const item = (i: number) => screen.getByTestId(`banner.item.${i}`);
       const list = banner.findByType('RCTScrollView' as never);
       const at = { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 }, velocity: { x: 0, y: 0 } } };
-      for (const step of steps) {
-        switch (step[0]) {
-          case 'down':
-            fireEvent(item(step[1]), 'pointerDown', point(step[2]));
-            fireEvent(banner, 'pointerDown', point(step[2]));
-            break;
-          case 'move':
-            fireEvent(banner, 'pointerMove', point(step[1]));
-            break;
-          case 'up':
-            if (step[1] >= 0) fireEvent(item(step[1]), 'pointerUp', point(step[2]));
-            fireEvent(banner, 'pointerUp', point(step[2]));
-            break;
-          case 'cancel':
-            fireEvent(banner, 'pointerCancel', point(150));
-            break;
-          case 'pressIn':
-          case 'pressOut':
-            fireEvent(item(step[1]), step[0]);
-            break;
-          case 'press':
-            fireEvent.press(item(step[1]));
-            break;
-          case 'dragStart':
-            fireEvent(list, 'scrollBeginDrag', at);
-            break;
-          case 'dragEnd':
-            fireEvent(list, 'scrollEndDrag', at);
-            break;
-        }
-      }
+      playBannerTap(steps, { banner, entry: item, strip: list, y: 150, scroll: at });
       expect(onPress.mock.calls).toEqual(opened.map((i) => [i]));
       // Let go, the banner waits a whole turn again
       act(() => jest.advanceTimersByTime(2999));

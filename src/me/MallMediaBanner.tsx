@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 
-import { bannerPageAtRest, DRAG_SLOP_PX, RestTimer } from '../ui/scrollRest';
+import { BannerTap } from '../ui/bannerTap';
+import { bannerPageAtRest, RestTimer } from '../ui/scrollRest';
 import { Colors } from '../ui/theme';
 import { WebDragScroll } from '../ui/WebDragScroll';
 import { MeImages } from './MeImages';
@@ -9,9 +10,6 @@ import type { MediaEntry } from './meRules';
 
 // The banner turns to the next entry this often, from the last back to the first.
 export const BANNER_TURN_MS = 3000;
-
-// A pointer that travels as far as a mouse drag of the strip takes made a drag, not a tap.
-const TAP_SLOP = DRAG_SLOP_PX;
 
 export function bannerIndexText(entry: MediaEntry | undefined, index: number, count: number): string {
   if (!entry) return '';
@@ -81,61 +79,35 @@ export class MallMediaBanner extends React.Component<Props, State> {
     else if (wasHeld) this._startTimer();
   }
 
-  // The pointer's way from down to up. A tap that lands while a slide still runs loses its press:
-  // the list takes it over, or (in the browser, where the press is the click) the slide carries
-  // another entry under the still pointer and the click reaches neither. The banner then opens the
-  // entry under the finger itself.
-  private tap: { x: number; y: number; downOn: number | null; moved: boolean; takenOver: boolean; opened: boolean } | null = null;
-  // The entry an event passed through on its way up to the banner.
-  private entryDown: number | null = null;
-  private entryUp: number | null = null;
+  // The pointer's way from down to up: opens the entry under the finger when a slide running
+  // under the tap cost it its press.
+  private tap = new BannerTap((index) => this.props.onPress(index));
 
   private _pointerDown = (event: PointerEvent) => {
     this._set('pointer', true);
-    const { clientX, clientY } = event.nativeEvent;
-    this.tap = { x: clientX, y: clientY, downOn: this.entryDown, moved: false, takenOver: false, opened: false };
-    this.entryDown = null;
+    this.tap.pointerDown(event.nativeEvent.clientX, event.nativeEvent.clientY);
   };
 
-  private _pointerMove = (event: PointerEvent) => {
-    const tap = this.tap;
-    if (!tap) return;
-    const { clientX, clientY } = event.nativeEvent;
-    if (Math.hypot(clientX - tap.x, clientY - tap.y) > TAP_SLOP) tap.moved = true;
-  };
+  private _pointerMove = (event: PointerEvent) => this.tap.pointerMove(event.nativeEvent.clientX, event.nativeEvent.clientY);
 
   private _pointerUp = (event: PointerEvent) => {
-    this._pointerMove(event);
     this._set('pointer', false);
-    const tap = this.tap;
-    const upOn = this.entryUp;
-    this.tap = null;
-    this.entryUp = null;
-    if (!tap || tap.moved || tap.opened || upOn === null) return;
-    // In the browser the click follows when the pointer went down and up on the same entry; on a
-    // phone the press opens it unless the list took the press over.
-    const pressFollows = Platform.OS === 'web' ? upOn === tap.downOn : !tap.takenOver;
-    if (!pressFollows) this.props.onPress(upOn);
+    this.tap.pointerUp(event.nativeEvent.clientX, event.nativeEvent.clientY);
   };
 
-  // The browser took the pointer for a pan: a drag, nothing opens.
   private _pointerCancel = () => {
     this._set('pointer', false);
-    this.tap = null;
-    this.entryUp = null;
+    this.tap.pointerCancel();
   };
 
   private _pressIn = () => this._set('press', true);
   private _pressOut = () => {
-    if (this.holders.pointer && this.tap) this.tap.takenOver = true;
+    this.tap.pressOut();
     this._set('press', false);
   };
-  private _press = (index: number) => {
-    if (this.tap) this.tap.opened = true;
-    this.props.onPress(index);
-  };
+  private _press = (index: number) => this.tap.pressed(index);
   private _dragStart = () => {
-    if (this.tap) this.tap.moved = true;
+    this.tap.dragStart();
     this._set('drag', true);
   };
   private _dragEnd = () => this._set('drag', false);
@@ -191,8 +163,8 @@ export class MallMediaBanner extends React.Component<Props, State> {
               testID={testID ? `${testID}.item.${i}` : undefined}
               accessibilityRole="button"
               accessibilityLabel={bannerIndexText(item, i, media.length)}
-              onPointerDown={() => (this.entryDown = i)}
-              onPointerUp={() => (this.entryUp = i)}
+              onPointerDown={() => this.tap.entryDown(i)}
+              onPointerUp={() => this.tap.entryUp(i)}
               onPressIn={this._pressIn}
               onPressOut={this._pressOut}
               onPress={() => this._press(i)}

@@ -10,9 +10,11 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
 } from 'react-native';
 import { strings } from '../texts';
 
+import { BannerTap } from './bannerTap';
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
 import { WebDragScroll } from './WebDragScroll';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
@@ -71,6 +73,15 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
     count: () => this.props.images?.length ?? 0,
   });
 
+  // A tap that a slide running under it cost its press still opens the page under the finger.
+  private tap = new BannerTap((index) => this.props.onItemClick?.(index));
+
+  private onPointerDown = (event: PointerEvent): void => this.tap.pointerDown(event.nativeEvent.clientX, event.nativeEvent.clientY);
+  private onPointerMove = (event: PointerEvent): void => this.tap.pointerMove(event.nativeEvent.clientX, event.nativeEvent.clientY);
+  private onPointerUp = (event: PointerEvent): void => this.tap.pointerUp(event.nativeEvent.clientX, event.nativeEvent.clientY);
+  private onPointerCancel = (): void => this.tap.pointerCancel();
+  private onPressOut = (): void => this.tap.pressOut();
+
   componentDidMount(): void {
     this.drag.attach(this.scrollRef.current?.getScrollableNode());
     this.unwatchSeen = watchSeen(this.context as SeenEvents | undefined, (seen) => {
@@ -108,6 +119,7 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
   }
 
   private onDragBegin = (): void => {
+    this.tap.dragStart();
     this.stopTimer();
   };
 
@@ -170,9 +182,16 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
   }
 
   render(): React.ReactNode {
-    const { images, width, height, onItemClick, testID } = this.props;
+    const { images, width, height, testID } = this.props;
     return (
-      <View style={{ width, height }} testID={testID ?? 'banner'}>
+      <View
+        style={{ width, height }}
+        testID={testID ?? 'banner'}
+        onPointerDown={this.onPointerDown}
+        onPointerMove={this.onPointerMove}
+        onPointerUp={this.onPointerUp}
+        onPointerCancel={this.onPointerCancel}
+      >
         <ScrollView
           ref={this.scrollRef}
           horizontal
@@ -190,10 +209,11 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
               key={index}
               accessibilityRole="button"
               accessibilityLabel={`${strings(item.type === 2 ? 'video' : 'image')} ${index + 1}/${(images ?? []).length}`}
-              onPress={() => onItemClick?.(index)}
+              onPressOut={this.onPressOut}
+              onPress={() => this.tap.pressed(index)}
               testID={`banner.page.${index}`}
             >
-              <View style={{ width, height }}>
+              <View style={{ width, height }} onPointerDown={() => this.tap.entryDown(index)} onPointerUp={() => this.tap.entryUp(index)}>
                 <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
                 {item.type === 2 && (
                   <View style={styles.playWrap} pointerEvents="none">

@@ -334,7 +334,8 @@ try {
     times.one.push(await loadOnce(browser, ONE_SCREEN, '[data-testid="bench.ready"]'));
     times.nav.push(await loadOnce(browser, NAVIGATION, '[data-testid="bench.ready"]'));
     times.first.push(await loadOnce(browser, APP, '[data-testid="screen.Login"]'));
-    times.home.push(await loadOnce(browser, HOOKS, '[data-testid="screen.SVHome"]', kept));
+    // The tab's own title bar: the screen's frame alone may still be the page a loading chunk shows.
+    times.home.push(await loadOnce(browser, HOOKS, '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]', kept));
   }
   const regions = { CN: [], AD: [] };
   const charts = [];

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { afterPaint } from '../platform/afterPaint';
+import { loadOnce } from '../platform/loadOnce';
 import type { GlobalAiHoverBall } from './GlobalAiHoverBall';
 
 // The floating button is never part of the first frame (it waits for a stored flag before it
@@ -8,18 +9,11 @@ import type { GlobalAiHoverBall } from './GlobalAiHoverBall';
 
 type Ball = typeof GlobalAiHoverBall;
 
-let loading: Promise<Ball> | null = null;
+const ball = loadOnce(() => import('./GlobalAiHoverBall').then((module): Ball => module.GlobalAiHoverBall));
 
 /** The button's module, loaded once; a failed load is forgotten so the next ask tries again. */
 export function loadAiHoverBall(): Promise<Ball> {
-  loading ??= import('./GlobalAiHoverBall').then(
-    (module) => module.GlobalAiHoverBall,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return ball.load();
 }
 
 interface Props {
@@ -87,5 +81,5 @@ export class AiHoverBallSlot extends React.Component<Props, State> {
 }
 
 export function _resetAiHoverBallForTests(): void {
-  loading = null;
+  ball.forget();
 }

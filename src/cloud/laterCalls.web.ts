@@ -1,34 +1,26 @@
 import { afterPaint } from '../platform/afterPaint';
+import { loadOnce } from '../platform/loadOnce';
 import type { LaterTable } from './laterCalls';
 
 // The browser fetches the later rows as a chunk of their own, so the start script does not carry
 // them: once the first frame is up, or at the first call that needs them, whichever comes first.
 
-let table: LaterTable | null = null;
-let loading: Promise<LaterTable> | null = null;
+// A failed fetch is forgotten, so the next call tries it again.
+const table = loadOnce(() => import('./cloudCalls').then((module): LaterTable => module.LaterCalls));
 
 export type { LaterTable };
 
 /** The later rows when they are in, else null. */
 export function laterCallsLoaded(): LaterTable | null {
-  return table;
+  return table.loaded();
 }
 
 export function loadLaterCalls(): Promise<LaterTable> {
-  loading ??= import('./cloudCalls').then(
-    (module) => (table = module.LaterCalls),
-    (error: unknown) => {
-      // Forgotten, so the next call tries the fetch again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return table.load();
 }
 
 export function _forgetLaterCallsForTests(): void {
-  table = null;
-  loading = null;
+  table.forget();
 }
 
 // In a page only, once the first render is on screen.

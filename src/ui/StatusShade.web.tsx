@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
 import { SHADE_COLORS, shadeStyles } from './statusShadeStyle';
 
 // A browser has no status bar over the page (its height reads 0), so the gradient library is
@@ -7,42 +8,30 @@ import { SHADE_COLORS, shadeStyles } from './statusShadeStyle';
 
 type Gradient = typeof import('expo-linear-gradient').LinearGradient;
 
-let gradient: Gradient | null = null;
-let loading: Promise<Gradient> | null = null;
-
-function loadGradient(): Promise<Gradient> {
-  loading ??= import('expo-linear-gradient').then(
-    (module) => (gradient = module.LinearGradient),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const gradient = loadOnce(() => import('expo-linear-gradient').then((module): Gradient => module.LinearGradient));
 
 /** The shade under a translucent status bar, `height` points tall; nothing while it has none. */
 export function StatusShade({ height }: { height: number }) {
-  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  // A function in state is taken for an updater: the component is kept wrapped.
+  const [shade, setShade] = React.useState(() => ({ Shade: gradient.loaded() }));
   React.useEffect(() => {
-    if (height <= 0 || gradient) return;
+    if (height <= 0 || shade.Shade) return;
     let live = true;
-    loadGradient().then(
-      () => {
-        if (live) redraw();
+    gradient.load().then(
+      (Shade) => {
+        if (live) setShade({ Shade });
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [height]);
-  const Shade = gradient;
+  }, [height, shade.Shade]);
+  const { Shade } = shade;
   if (height <= 0 || !Shade) return null;
   return <Shade colors={SHADE_COLORS} style={[shadeStyles.shade, { height }]} pointerEvents="none" />;
 }
 
 export function _resetStatusShadeForTests(): void {
-  gradient = null;
-  loading = null;
+  gradient.forget();
 }

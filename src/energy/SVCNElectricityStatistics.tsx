@@ -26,6 +26,7 @@ import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, TotalsRow } fro
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
 import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
 import type { PeriodSelection } from './period/periodRules';
+import { sendPeriodPair, takeStatisticsOpening, type OpeningRequests, type PeriodRequests } from './statisticsOpening';
 import { LoadSequence, SameInputs } from './statsRules';
 
 // The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
@@ -71,15 +72,18 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   private energyOption = new SameInputs<Record<string, any>>();
   private revenueOption = new SameInputs<Record<string, any>>();
   private closed = false;
+  // Opened from the home tab: the opening requests went out with the push.
+  private opening: OpeningRequests | null;
 
   constructor(props: ScreenProps) {
     super(props);
     // The charts mount only with their data. The library is asked for before this screen's first
     // draw, so it streams in and compiles beside that draw and the data calls.
     preloadChart();
+    this.opening = takeStatisticsOpening(props.route.params?.homeId);
     this.state = {
       dateType: 'day',
-      timeStamp: TimeUtils._currentTimeStamp(),
+      timeStamp: this.opening?.timeStamp ?? TimeUtils._currentTimeStamp(),
       dayOutputCapacity: '- -',
       dayInputCapacity: '- -',
       pvChargeCapacityList: [],
@@ -108,16 +112,19 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   }
 
   componentDidMount(): void {
-    this._getElectricityStatisticDetailHeader();
-    this._getElectricityStatisticDetail();
+    const opening = this.opening;
+    this.opening = null;
+    this._getElectricityStatisticDetailHeader(opening?.header);
+    this._getElectricityStatisticDetail(opening ?? undefined);
   }
 
   componentWillUnmount(): void {
     this.closed = true;
   }
 
-  _getElectricityStatisticDetailHeader(): void {
-    SVCNNIMBNetUtil.nimb_electricityStatisticDetailHeader({ homeId: this.homeId as string })
+  /** Today's figures; `sent` is the request already in flight for this screen. */
+  _getElectricityStatisticDetailHeader(sent?: OpeningRequests['header']): void {
+    (sent ?? SVCNNIMBNetUtil.nimb_electricityStatisticDetailHeader({ homeId: this.homeId as string }))
       .then((res) => {
         const data = res?.data as { dayInputCapacity?: unknown; dayOutputCapacity?: unknown } | null | undefined;
         if (this.closed || !data) return;
@@ -129,13 +136,13 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
       .catch(() => undefined);
   }
 
-  _getElectricityStatisticDetail(): void {
+  /** The request pair of the chosen period; `sent` is the pair already in flight for it. */
+  _getElectricityStatisticDetail(sent?: PeriodRequests): void {
     const { dateType, timeStamp } = this.state;
-    const range = TimeUtils._timeRangeByDateType(timeStamp, dateType);
-    const query = { startTime: range.startTimeStamp, endTime: range.endTimeStamp, dateType, homeId: this.homeId as string };
     const energy = this.energySeq.next();
     const revenue = this.revenueSeq.next();
-    SVCNNIMBNetUtil.nimb_electricityStatisticDetail(query)
+    const { detail, profit } = sent ?? sendPeriodPair(this.homeId as string, dateType, timeStamp);
+    detail
       .then((res) => {
         if (this.closed || !this.energySeq.isCurrent(energy)) return;
         const data = res?.data as EnergyAnswer | null | undefined;
@@ -146,7 +153,7 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
       .catch(() => {
         if (!this.closed && this.energySeq.isCurrent(energy)) this.setState({ loading: false });
       });
-    SVCNNIMBNetUtil.nimb_electricityStatisticProfitTrend(query)
+    profit
       .then((res) => {
         if (this.closed || !this.revenueSeq.isCurrent(revenue)) return;
         const data = res?.data as RevenueAnswer | null | undefined;

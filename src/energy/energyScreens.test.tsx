@@ -9,6 +9,7 @@ import { SVCNElectricityStatistics } from './SVCNElectricityStatistics';
 import { SVCNManorAHistoricalData } from './SVCNManorAHistoricalData';
 import { SVCNSocietyContribution } from './SVCNSocietyContribution';
 import { SVCNTrekAHistoricalData } from './SVCNTrekAHistoricalData';
+import { sendStatisticsOpening, takeStatisticsOpening } from './statisticsOpening';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
@@ -190,6 +191,71 @@ describe('SVCNElectricityStatistics', () => {
     fireEvent.press(screen.getByTestId('period.prev'));
     await flush();
     expect(optionOf('stats.energy_chart').series[0].data.length).toBe(1);
+  });
+});
+
+describe('SVCNElectricityStatistics opened from the home tab', () => {
+  const answers = () => {
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: 1 } });
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: { totalProfit: 2 } });
+  };
+  afterEach(() => takeStatisticsOpening(undefined));
+
+  it.each([
+    // the home the screen comes up for, the requests each kind was sent in all
+    ['the home of the push', 'H1', 1],
+    ['another home', 'H2', 2],
+  ])('%s: each opening request sent as often as the table says, the answers drawn', async (_case, homeId, sent) => {
+    answers();
+    sendStatisticsOpening('H1');
+    render(<SVCNElectricityStatistics {...screenProps({ homeId })} />);
+    await flush();
+    for (const name of ['nimb_electricityStatisticDetailHeader', 'nimb_electricityStatisticDetail', 'nimb_electricityStatisticProfitTrend']) {
+      expect(cloud[name]).toHaveBeenCalledTimes(sent);
+      expect(cloud[name].mock.calls.at(-1)[0]).toMatchObject({ homeId });
+    }
+    expect(screen.queryByTestId('stats.energy_loading')).toBeNull();
+    expect(optionOf('stats.energy_chart').series[0].data).toEqual([{ value: 1.25, ts: 1 }]);
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('1.25 kWh');
+    expect(screen.getByTestId('stats.today.pv').props.children).toBe('3.00  kWh');
+    expect(screen.getByTestId('stats.total_revenue').props.children).toBe('2.00 CNY');
+  });
+
+  it('draws the loading indicator until the answers sent with the push land, and a second screen asks afresh', async () => {
+    const energy = deferred();
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail.mockReturnValue(energy.promise);
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: null });
+    sendStatisticsOpening('H1');
+    const first = render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    expect(screen.getByTestId('stats.energy_loading')).toBeTruthy();
+    energy.resolve({ code: 200, data: { pvChargeCapacityList: [{ val: 4, ts: 1 }] } });
+    await flush();
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('4 kWh');
+    first.unmount();
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 5, ts: 1 }] } });
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    expect(cloud.nimb_electricityStatisticDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('5 kWh');
+  });
+
+  it("a day pair sent with the push is dropped once a month is chosen before it lands", async () => {
+    const day = deferred();
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail.mockReturnValueOnce(day.promise).mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 7, ts: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: null });
+    sendStatisticsOpening('H1');
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('period.tab.month'));
+    await flush();
+    day.resolve({ code: 200, data: { pvChargeCapacityList: [{ val: 1, ts: 1 }] } });
+    await flush();
+    expect(cloud.nimb_electricityStatisticDetail.mock.calls.at(-1)[0]).toMatchObject({ dateType: 'month' });
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('7 kWh');
   });
 });
 

@@ -19,7 +19,7 @@ import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceM
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNDeviceAWSInfoManager } from '../device/SVCNDeviceAWSInfoManager';
 import type { AwsCustomMessage } from '../device/types';
-import { preloadStatisticsChart } from '../energy/services';
+import { preloadStatistics, sendStatisticsOpening } from '../energy/services';
 import { IotLink } from '../platform/iotLink';
 import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
@@ -487,9 +487,12 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
           <SVCNElectricityStatisticsOverView
             electricityStatisticsOverviewInfo={s.elecStats}
             callBack={() => {
-              preloadStatisticsChart();
+              preloadStatistics();
               SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_ENERGY_STATISTICS_CLICK, { ...HOME_CLICK, action: 'energy_statistics_click' });
-              this.props.navigation.navigate('SVCNElectricityStatistics', { homeId: this._homeId() });
+              const homeId = this._homeId();
+              this.props.navigation.navigate('SVCNElectricityStatistics', { homeId });
+              // The screen's opening requests leave with the push, not after its chunk has loaded.
+              sendStatisticsOpening(homeId);
             }}
           />
           <SVCNSocietyContributionOverView

@@ -23,7 +23,7 @@ import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatisticsChart: jest.fn() }));
+jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), sendStatisticsOpening: jest.fn() }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),
@@ -93,16 +93,18 @@ describe('home tab', () => {
     expect(cloud.nimb_homeWeatherEnergyTransform).not.toHaveBeenCalled();
   });
 
-  it("a tap on the statistics card asks for the chart library before the statistics screen is pushed", () => {
-    const { preloadStatisticsChart } = jest.requireMock('../energy/services') as { preloadStatisticsChart: jest.Mock };
+  it("a tap on the statistics card asks for the screens' chunk and the chart library before the statistics screen is pushed, and sends the screen's opening requests right after the push", () => {
+    const { preloadStatistics, sendStatisticsOpening } = jest.requireMock('../energy/services') as { preloadStatistics: jest.Mock; sendStatisticsOpening: jest.Mock };
     const p = props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } });
     const order: string[] = [];
-    preloadStatisticsChart.mockReset().mockImplementation(() => order.push('chart library'));
+    preloadStatistics.mockReset().mockImplementation(() => order.push('statistics chunks'));
+    sendStatisticsOpening.mockReset().mockImplementation((homeId: unknown) => order.push(`opening of ${String(homeId)}`));
     const navigate = jest.spyOn(p.navigation, 'navigate').mockImplementation((name: unknown) => void order.push(String(name)));
     render(<SVHome {...p} />);
-    expect(preloadStatisticsChart).not.toHaveBeenCalled();
+    expect(preloadStatistics).not.toHaveBeenCalled();
+    expect(sendStatisticsOpening).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home.stats'));
-    expect(order).toEqual(['chart library', 'SVCNElectricityStatistics']);
+    expect(order).toEqual(['statistics chunks', 'SVCNElectricityStatistics', 'opening of 7']);
     expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
   });
 

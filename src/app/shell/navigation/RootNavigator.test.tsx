@@ -10,9 +10,13 @@ import type { ScreenProps } from '../../core/navigation/screenTypes';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Every route shows its own parameters, so the test sees what each tab screen was given.
+// How often each route's screen was drawn.
+const mockDraws = new Map<string, number>();
+
 jest.mock('./screenRegistry', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
   function Probe({ navigation, route }: ScreenProps) {
+    mockDraws.set(route.name, (mockDraws.get(route.name) ?? 0) + 1);
     return <ProbeText testID={`probe.${route.name}`}>{JSON.stringify(navigation.params)}</ProbeText>;
   }
   return { screenFor: () => Probe };
@@ -62,5 +66,30 @@ describe('swipe-back of the add-device pages', () => {
     act(() => ref.navigate(route, {}));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect((ref.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled ?? true).toBe(gesture);
+  });
+});
+
+describe('a screen covered by a push', () => {
+  it.each([
+    // route pushed over the home tab
+    ['SVCNElectricityStatistics'],
+    ['DeviceDetail'],
+  ])('%s: the home tab is not drawn again for its loss of focus, and not on the way back either', (route) => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('HomeNavigator', {}));
+    expect(screen.getByTestId('probe.SVHome')).toBeTruthy();
+    const before = mockDraws.get('SVHome');
+    act(() => ref.navigate(route, {}));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(mockDraws.get(route)).toBeGreaterThan(0);
+    expect(mockDraws.get('SVHome')).toBe(before);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('SVHome');
+    expect(mockDraws.get('SVHome')).toBe(before);
   });
 });

@@ -40,9 +40,12 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       else node.removeAttribute?.('role');
     }, [focused]);
     const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
+    // A push above or the way back changes only the focus: the screen is not drawn again for it
+    // (a whole tab redrawn at 4x CPU held the pushed screen back by about 100 ms).
+    const screen = React.useMemo(() => <Screen navigation={navigation} route={props.route} />, [navigation, props.route]);
     return (
       <View ref={frame} testID={`screen.${route}`} style={styles.screen} {...hidden}>
-        <Screen navigation={navigation} route={props.route} />
+        {screen}
       </View>
     );
   }

@@ -26,7 +26,8 @@ import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, TotalsRow } fro
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
 import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
 import type { PeriodSelection } from './period/periodRules';
-import { sendPeriodPair, takeStatisticsOpening, type OpeningRequests, type PeriodRequests } from './statisticsOpening';
+import type { CloudEnvelope } from '../cloud/cloudTypes';
+import { sendPeriodPair, takeStatisticsOpening, type OpeningRequests } from './statisticsOpening';
 import { LoadSequence, SameInputs } from './statsRules';
 
 // The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
@@ -59,6 +60,51 @@ interface State {
 
 const HOME_EVENT = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
 
+// What each answer changes. A failed header changes nothing; a failed period request, or one
+// without data, ends its loading indicator.
+function headerChange(res: CloudEnvelope | undefined): Partial<State> | null {
+  const data = res?.data as { dayInputCapacity?: unknown; dayOutputCapacity?: unknown } | null | undefined;
+  if (!data) return null;
+  return {
+    dayInputCapacity: Helper.unitNumberConvert(2, data.dayInputCapacity).value ?? '',
+    dayOutputCapacity: Helper.unitNumberConvert(2, data.dayOutputCapacity).value ?? '',
+  };
+}
+
+function energyChange(res: CloudEnvelope | undefined, dateType: StatDateType, timeStamp: number): Partial<State> {
+  const data = res?.data as EnergyAnswer | null | undefined;
+  // An answer without data ends the loading like a failure; the totals stay "--".
+  if (!data) return { loading: false };
+  return { ...energyPartOf(data, dateType, timeStamp), loading: false };
+}
+
+function revenueChange(res: CloudEnvelope | undefined, dateType: StatDateType, timeStamp: number): Partial<State> {
+  const data = res?.data as RevenueAnswer | null | undefined;
+  if (!data) return { loading1: false };
+  return { ...revenuePartOf(data, dateType, timeStamp), loading1: false };
+}
+
+/** A request pair of the period; null for a request whose answer is drawn already. */
+interface PairInFlight {
+  detail: Promise<CloudEnvelope> | null;
+  profit: Promise<CloudEnvelope> | null;
+}
+
+/** The opening requests sent with the push whose answers had not landed when the screen came up. */
+interface OpeningInFlight extends PairInFlight {
+  header: Promise<CloudEnvelope> | null;
+}
+
+/** The answers that landed before the screen came up are in its first draw. */
+function landedChanges(landed: OpeningRequests['landed'], timeStamp: number): Partial<State> {
+  const { header, detail, profit } = landed;
+  return {
+    ...(header && 'answer' in header ? headerChange(header.answer) : null),
+    ...(detail && ('answer' in detail ? energyChange(detail.answer, 'day', timeStamp) : { loading: false })),
+    ...(profit && ('answer' in profit ? revenueChange(profit.answer, 'day', timeStamp) : { loading1: false })),
+  };
+}
+
 /** A home's figures of today and its energy and revenue for a chosen period. */
 export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, State> {
   private selector = React.createRef<SVCNContributionYearMonthDayView>();
@@ -73,17 +119,22 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   private revenueOption = new SameInputs<Record<string, any>>();
   private closed = false;
   // Opened from the home tab: the opening requests went out with the push.
-  private opening: OpeningRequests | null;
+  private opening: OpeningInFlight | null = null;
 
   constructor(props: ScreenProps) {
     super(props);
     // The charts mount only with their data. The library is asked for before this screen's first
     // draw, so it streams in and compiles beside that draw and the data calls.
     preloadChart();
-    this.opening = takeStatisticsOpening(props.route.params?.homeId);
+    const opening = takeStatisticsOpening(props.route.params?.homeId);
+    const timeStamp = opening?.timeStamp ?? TimeUtils._currentTimeStamp();
+    if (opening) {
+      const { landed } = opening;
+      this.opening = { header: landed.header ? null : opening.header, detail: landed.detail ? null : opening.detail, profit: landed.profit ? null : opening.profit };
+    }
     this.state = {
       dateType: 'day',
-      timeStamp: this.opening?.timeStamp ?? TimeUtils._currentTimeStamp(),
+      timeStamp,
       dayOutputCapacity: '- -',
       dayInputCapacity: '- -',
       pvChargeCapacityList: [],
@@ -104,6 +155,7 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
       showPv: true,
       showCharge: true,
       showDischarge: true,
+      ...(opening ? landedChanges(opening.landed, timeStamp) : {}),
     };
   }
 
@@ -114,8 +166,13 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   componentDidMount(): void {
     const opening = this.opening;
     this.opening = null;
-    this._getElectricityStatisticDetailHeader(opening?.header);
-    this._getElectricityStatisticDetail(opening ?? undefined);
+    if (!opening) {
+      this._getElectricityStatisticDetailHeader();
+      this._getElectricityStatisticDetail();
+      return;
+    }
+    if (opening.header) this._getElectricityStatisticDetailHeader(opening.header);
+    this._getElectricityStatisticDetail(opening);
   }
 
   componentWillUnmount(): void {
@@ -123,42 +180,34 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   }
 
   /** Today's figures; `sent` is the request already in flight for this screen. */
-  _getElectricityStatisticDetailHeader(sent?: OpeningRequests['header']): void {
+  _getElectricityStatisticDetailHeader(sent?: Promise<CloudEnvelope>): void {
     (sent ?? SVCNNIMBNetUtil.nimb_electricityStatisticDetailHeader({ homeId: this.homeId as string }))
       .then((res) => {
-        const data = res?.data as { dayInputCapacity?: unknown; dayOutputCapacity?: unknown } | null | undefined;
-        if (this.closed || !data) return;
-        this.setState({
-          dayInputCapacity: Helper.unitNumberConvert(2, data.dayInputCapacity).value ?? '',
-          dayOutputCapacity: Helper.unitNumberConvert(2, data.dayOutputCapacity).value ?? '',
-        });
+        const change = headerChange(res);
+        if (this.closed || !change) return;
+        this.setState(change as State);
       })
       .catch(() => undefined);
   }
 
   /** The request pair of the chosen period; `sent` is the pair already in flight for it. */
-  _getElectricityStatisticDetail(sent?: PeriodRequests): void {
+  _getElectricityStatisticDetail(sent?: PairInFlight): void {
     const { dateType, timeStamp } = this.state;
     const energy = this.energySeq.next();
     const revenue = this.revenueSeq.next();
     const { detail, profit } = sent ?? sendPeriodPair(this.homeId as string, dateType, timeStamp);
     detail
-      .then((res) => {
+      ?.then((res) => {
         if (this.closed || !this.energySeq.isCurrent(energy)) return;
-        const data = res?.data as EnergyAnswer | null | undefined;
-        // An answer without data ends the loading like a failure; the totals stay "--".
-        if (!data) return this.setState({ loading: false });
-        this.setState({ ...energyPartOf(data, dateType, timeStamp), loading: false });
+        this.setState(energyChange(res, dateType, timeStamp) as State);
       })
       .catch(() => {
         if (!this.closed && this.energySeq.isCurrent(energy)) this.setState({ loading: false });
       });
     profit
-      .then((res) => {
+      ?.then((res) => {
         if (this.closed || !this.revenueSeq.isCurrent(revenue)) return;
-        const data = res?.data as RevenueAnswer | null | undefined;
-        if (!data) return this.setState({ loading1: false });
-        this.setState({ ...revenuePartOf(data, dateType, timeStamp), loading1: false });
+        this.setState(revenueChange(res, dateType, timeStamp) as State);
       })
       .catch(() => {
         if (!this.closed && this.revenueSeq.isCurrent(revenue)) this.setState({ loading1: false });

@@ -242,6 +242,56 @@ describe('SVCNElectricityStatistics opened from the home tab', () => {
     expect(screen.getByTestId('stats.total.pv').props.children).toBe('5 kWh');
   });
 
+  it.each([
+    // how the day's energy request ended before the screen came up, what the first draw shows
+    ['an answer', () => Promise.resolve({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }] } }), '1.25 kWh', 1],
+    ['an answer without data', () => Promise.resolve({ code: 200, data: null }), '-- kWh', 0],
+    ['a failure', () => Promise.reject(new Error('HTTP 500')), '-- kWh', 0],
+  ])('%s that landed before the screen came up is in its first draw, applied once', async (_case, answer, total, bars) => {
+    const { redrawn } = jest.requireMock('./chart/SVEchearts') as { redrawn: jest.Mock };
+    redrawn.mockClear();
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: 1 } });
+    cloud.nimb_electricityStatisticDetail.mockImplementation(answer);
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: { totalProfit: 2 } });
+    sendStatisticsOpening('H1');
+    await flush();
+    const draws = jest.spyOn(SVCNElectricityStatistics.prototype, 'render');
+    try {
+      render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+      // The first draw: no loading indicator, the figures in place.
+      expect(draws).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('stats.energy_loading')).toBeNull();
+      expect(screen.getByTestId('stats.total.pv').props.children).toBe(total);
+      expect(optionOf('stats.energy_chart').series[0].data).toHaveLength(bars);
+      expect(screen.getByTestId('stats.today.pv').props.children).toBe('3.00  kWh');
+      expect(screen.getByTestId('stats.total_revenue').props.children).toBe('2.00 CNY');
+      await flush();
+      // Nothing is drawn again for answers already drawn, and nothing is asked again.
+      expect(draws).toHaveBeenCalledTimes(1);
+      expect(redrawn).not.toHaveBeenCalled();
+      expect(cloud.nimb_electricityStatisticDetail).toHaveBeenCalledTimes(1);
+      expect(cloud.nimb_electricityStatisticDetailHeader).toHaveBeenCalledTimes(1);
+    } finally {
+      draws.mockRestore();
+    }
+  });
+
+  it('an answer landing between the push and the first draw of a later request is applied when it lands', async () => {
+    const revenue = deferred();
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 4, ts: 1 }] } });
+    cloud.nimb_electricityStatisticProfitTrend.mockReturnValue(revenue.promise);
+    sendStatisticsOpening('H1');
+    await flush();
+    render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
+    expect(screen.getByTestId('stats.total.pv').props.children).toBe('4 kWh');
+    expect(screen.getByTestId('stats.total_revenue').props.children).toBe('- - CNY');
+    revenue.resolve({ code: 200, data: { totalProfit: 5, unit: 'EUR' } });
+    await flush();
+    expect(screen.getByTestId('stats.total_revenue').props.children).toBe('5.00 EUR');
+    expect(cloud.nimb_electricityStatisticProfitTrend).toHaveBeenCalledTimes(1);
+  });
+
   it("a day pair sent with the push is dropped once a month is chosen before it lands", async () => {
     const day = deferred();
     cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });

@@ -86,6 +86,23 @@ describe('the statistics opening sent with the push', () => {
     expect(takeStatisticsOpening('H2')?.timeStamp).toBe(now);
   });
 
+  it.each([
+    // taken before or after the requests ended
+    ['before they end', false, {}],
+    ['after they end', true, { header: { answer: 'h' }, detail: { failed: true }, profit: { answer: 'p' } }],
+  ])('taken %s: the outcomes that had landed by then', async (_case, late, landed) => {
+    cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue('h');
+    cloud.nimb_electricityStatisticDetail.mockRejectedValue(new Error('HTTP 500'));
+    cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue('p');
+    sendStatisticsOpening('H1');
+    if (late) await new Promise((ok) => setTimeout(ok, 0));
+    const taken = takeStatisticsOpening('H1');
+    expect(taken?.landed).toEqual(landed);
+    await new Promise((ok) => setTimeout(ok, 0));
+    // A snapshot: what lands after the take is the screen's own to apply.
+    expect(taken?.landed).toEqual(landed);
+  });
+
   it('a refused request is no unhandled rejection while no screen listens yet, and the screen still sees it refused', async () => {
     const refusal = { code: 500 };
     cloud.nimb_electricityStatisticDetail.mockImplementation(() => Promise.reject(refusal));

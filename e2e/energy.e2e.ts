@@ -215,6 +215,40 @@ test('statistics: today, the day chart with toggles, month, year, life cycle, a 
   await page.close();
 });
 
+test('statistics from the home card: the opening requests leave with the tap, once each, in order, before the screen is drawn', async () => {
+  const page = await energy.signedIn();
+  const card = page.getByTestId('home.stats').first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  // When the screen first stands in the page, on the page's clock.
+  await page.evaluate(() => {
+    const seen = window as unknown as { __statsShown?: number };
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector('[data-testid="screen.SVCNElectricityStatistics"]')) return;
+      seen.__statsShown = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/userHome/electricityStats/')) sent.push(path.replace(/^.*\//, ''));
+  });
+  await card.click();
+  await waitForScreen(page, 'SVCNElectricityStatistics');
+  await energy.chartReady(page, 'stats.energy_chart');
+  await energy.waitText(page, 'stats.total.pv', /^\d+(\.\d+)? kWh$/);
+  await energy.waitText(page, 'stats.today.pv', /^\d+\.\d\d\s+kWh$/);
+  await energy.waitText(page, 'stats.total_revenue', /^\d+\.\d\d CNY$/);
+  assert.deepEqual(sent, ['detailHead', 'detail', 'profitTrend']);
+  const times = await page.evaluate(() => ({
+    shown: (window as unknown as { __statsShown?: number }).__statsShown ?? NaN,
+    asked: performance.getEntriesByType('resource').filter((e) => e.name.includes('/userHome/electricityStats/')).map((e) => e.startTime),
+  }));
+  assert.equal(times.asked.length, 3);
+  for (const asked of times.asked) assert.ok(asked < times.shown, `asked at ${asked} ms, screen shown at ${times.shown} ms`);
+  await page.close();
+});
+
 test('social contribution by month', async () => {
   const page = await energy.signedIn();
   await energy.push(page, 'SVCNSocietyContribution', { homeId: HOME });

@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -71,7 +70,7 @@ describe('swipe-back of the add-device pages', () => {
 
 describe('a screen under another', () => {
   type Nav = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
-  const keyOf = (ref: Nav, name: string) => ref.getRootState().routes.find((r) => r.name === name)?.key;
+  const keyOf = (ref: Nav, name: string) => ref.getRootState()?.routes.find((r) => r.name === name)?.key;
   const openDetail = (ref: Nav) => ref.navigate('DeviceDetail', { deviceId: 'd1' });
   const openForm = (ref: Nav) => ref.navigate('HomeEdit', {});
   it.each([

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,9 +10,8 @@ import type { ScreenProps } from '../../core/navigation/screenTypes';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Every route shows its own parameters, so the test sees what each tab screen was given.
-// How often each route's screen was drawn.
+// Each draw of a route's screen is counted by route name.
 const mockDraws = new Map<string, number>();
-
 jest.mock('./screenRegistry', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
   function Probe({ navigation, route }: ScreenProps) {
@@ -69,12 +68,24 @@ describe('swipe-back of the add-device pages', () => {
   });
 });
 
-describe('a screen covered by a push', () => {
+describe('a screen under another', () => {
+  type Nav = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+  const keyOf = (ref: Nav, name: string) => ref.getRootState()?.routes.find((r) => r.name === name)?.key;
+  const openDetail = (ref: Nav) => ref.navigate('DeviceDetail', { deviceId: 'd1' });
+  const openForm = (ref: Nav) => ref.navigate('HomeEdit', {});
   it.each([
-    // route pushed over the home tab
-    ['SVCNElectricityStatistics'],
-    ['DeviceDetail'],
-  ])('%s: the home tab is not drawn again for its loss of focus, and not on the way back either', (route) => {
+    // from the home tab (after the start-up screen): what is done first, what is then watched, which screen, drawn again or not
+    { what: 'the home tab as the detail opens over it', first: [], then: [openDetail], watched: 'SVHome', drawn: false },
+    { what: 'the home tab when the user comes back to it', first: [openDetail], then: [(ref: Nav) => ref.goBack()], watched: 'SVHome', drawn: true },
+    { what: 'the detail as a page opens over it', first: [openDetail], then: [openForm], watched: 'DeviceDetail', drawn: false },
+    {
+      what: 'the detail when its parameters change under a page',
+      first: [openDetail, openForm],
+      then: [(ref: Nav) => ref.dispatch({ ...CommonActions.setParams({ deviceId: 'd2' }), source: keyOf(ref, 'DeviceDetail') })],
+      watched: 'DeviceDetail',
+      drawn: true,
+    },
+  ])('$what: drawn again $drawn', ({ first, then, watched, drawn }) => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     render(
       <NavigationContainer ref={ref}>
@@ -82,14 +93,10 @@ describe('a screen covered by a push', () => {
       </NavigationContainer>,
     );
     act(() => ref.navigate('HomeNavigator', {}));
-    expect(screen.getByTestId('probe.SVHome')).toBeTruthy();
-    const before = mockDraws.get('SVHome');
-    act(() => ref.navigate(route, {}));
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(mockDraws.get(route)).toBeGreaterThan(0);
-    expect(mockDraws.get('SVHome')).toBe(before);
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('SVHome');
-    expect(mockDraws.get('SVHome')).toBe(before);
+    for (const step of first) act(() => step(ref));
+    const before = mockDraws.get(watched) ?? 0;
+    expect(before).toBeGreaterThan(0);
+    for (const step of then) act(() => step(ref));
+    expect((mockDraws.get(watched) ?? 0) > before).toBe(drawn);
   });
 });

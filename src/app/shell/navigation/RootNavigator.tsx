@@ -21,6 +21,15 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
   const existing = wrapped.get(route);
   if (existing) return existing;
   const Screen = screenFor(route);
+  // Going under another screen changes only the frame around it: the screen keeps what it drew
+  // (drawing a whole tab again would hold up the page being opened). It draws again when it
+  // comes back, and whenever its route or handle changes.
+  const KeptScreen = React.memo(
+    function KeptScreen({ navigation, route: screenRoute }: { navigation: ReturnType<typeof makeAppNavigation>; route: ScreenRoute; focused: boolean }) {
+      return <Screen navigation={navigation} route={screenRoute} />;
+    },
+    (before, next) => !next.focused && before.navigation === next.navigation && before.route === next.route,
+  );
   function RoutedScreen(props: { navigation: RNNavigationLike; route: ScreenRoute }) {
     const navigation = React.useMemo(
       () => makeAppNavigation(props.navigation, props.route),
@@ -40,12 +49,9 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       else node.removeAttribute?.('role');
     }, [focused]);
     const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
-    // A push above or the way back changes only the focus: the screen is not drawn again for it
-    // (a whole tab redrawn at 4x CPU held the pushed screen back by about 100 ms).
-    const screen = React.useMemo(() => <Screen navigation={navigation} route={props.route} />, [navigation, props.route]);
     return (
       <View ref={frame} testID={`screen.${route}`} style={styles.screen} {...hidden}>
-        {screen}
+        <KeptScreen navigation={navigation} route={props.route} focused={focused} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppEventEmitter } from '../platform/appEmitter';
 import { afterPaint } from '../platform/afterPaint';
 import { EventUtil } from '../app/core/EventUtil';
-import { LoginTypes, RegisterTypes } from '../app/core/constants';
+import { LoginTypes, RegisterTypes } from '../app/core/startConstants';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -22,6 +22,7 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
+import { AgreePrivacyPopSlot } from './AgreePrivacyPopSlot';
 import { logSignIn, logThirdAuthorize, ThirdAuthorizeTimer } from './accountEvents';
 import { fieldUpdate, withConsent } from './accountForm';
 import { bindingInfo, loginClickAble, loginInputError, thirdAuthOutcome, type ThirdAuthResult } from './accountRules';
@@ -29,7 +30,6 @@ import { accountStyles } from './accountStyles';
 import { ConsentRow, PasswordField, PhoneField, SubmitButton } from './accountViews';
 import { DocumentLinks } from './DocumentLinks';
 import { requestPhoneSignIn, toStart } from './signInSteps';
-import { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
 type Provider = 'weixin' | 'apple';
@@ -49,7 +49,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
   private isShowLoading = false;
   private mounted = false;
   private undo: (() => void)[] = [];
-  private popRef = React.createRef<SVCNAgreePrivacyPopView>();
+  private popRef = React.createRef<AgreePrivacyPopSlot>();
   readonly docs = new DocumentLinks((url, title) => this.props.navigation.push('UrlWebView', { url, title }));
 
   componentDidMount(): void {
@@ -273,7 +273,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
           {SVCNViewHelper.getFlexView()}
           {this._renderThird()}
         </ScrollView>
-        <SVCNAgreePrivacyPopView
+        <AgreePrivacyPopSlot
           ref={this.popRef}
           testID="login.agree"
           clickUserAgreementCallBack={this.docs._toRule}

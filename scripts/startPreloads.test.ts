@@ -35,7 +35,7 @@ const CHUNKS = {
   'ChineseTexts-34.js': 'texts',
   'GlobalAiHoverBall-78.js': 'button',
   'dialogModalComponent-90.js': 'modal',
-  'SVCNAgreePrivacyPopView-91.js': 'consent',
+  'signInExtras-91.js': 'consent',
   'other-56.js': 'later',
 };
 
@@ -50,7 +50,7 @@ describe('writeStartPreloads', () => {
       '<link rel="preload" as="script" href="/_expo/static/js/web/ChineseTexts-34.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/GlobalAiHoverBall-78.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/dialogModalComponent-90.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/SVCNAgreePrivacyPopView-91.js" data-first-frame fetchpriority="low">',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/signInExtras-91.js" data-first-frame fetchpriority="low">',
     ]);
     expect(html).not.toContain('__common-0a1b.js" defer');
     expect(html).toContain('<script src="/_expo/static/js/web/index-9f.js" defer></script>');

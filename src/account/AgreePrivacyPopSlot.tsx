@@ -1,12 +1,13 @@
 import React from 'react';
 
 import { afterPaint } from '../platform/afterPaint';
-import { agreePrivacyPop, loadAgreePrivacyPop } from './agreePrivacyPop';
+import { loadSignInExtras, signInExtras } from './signInExtrasLoader';
 import type { SVCNAgreePrivacyPopView, SVCNAgreePrivacyPopViewProps } from './SVCNAgreePrivacyPopView';
 
 /**
  * Stands in for the consent pop-up while its module loads (web): same props, same show and close.
- * A show asked before the pop-up is in opens it once it is.
+ * A show asked before the pop-up is in opens it once it is. Mounted with sign-in, it fetches the
+ * press-time parts once the first frame is painted.
  */
 export class AgreePrivacyPopSlot extends React.Component<SVCNAgreePrivacyPopViewProps> {
   private pop: SVCNAgreePrivacyPopView | null = null;
@@ -17,7 +18,7 @@ export class AgreePrivacyPopSlot extends React.Component<SVCNAgreePrivacyPopView
 
   componentDidMount(): void {
     this.mounted = true;
-    if (!agreePrivacyPop()) this.cancelPreload = afterPaint(() => this._load());
+    if (!signInExtras()) this.cancelPreload = afterPaint(() => this._load());
   }
 
   componentWillUnmount(): void {
@@ -41,7 +42,7 @@ export class AgreePrivacyPopSlot extends React.Component<SVCNAgreePrivacyPopView
   }
 
   private _load(): void {
-    loadAgreePrivacyPop().then(
+    loadSignInExtras().then(
       () => {
         if (this.mounted && !this.pop) this.forceUpdate();
       },
@@ -59,7 +60,7 @@ export class AgreePrivacyPopSlot extends React.Component<SVCNAgreePrivacyPopView
   };
 
   render() {
-    const Pop = agreePrivacyPop();
+    const Pop = signInExtras()?.SVCNAgreePrivacyPopView;
     return Pop ? <Pop ref={this._onPop} {...this.props} /> : null;
   }
 }

@@ -3,24 +3,24 @@ import React from 'react';
 
 import { AgreePrivacyPopSlot } from './AgreePrivacyPopSlot';
 
-// A file of its own: the pop-up must not have been loaded before this case.
-jest.mock('./agreePrivacyPop', () => jest.requireActual('./agreePrivacyPop.web'));
+// A file of its own: the parts must not have been loaded before this case.
+jest.mock('./signInExtrasLoader', () => jest.requireActual('./signInExtrasLoader.web'));
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', loadAppTexts: () => Promise.resolve() }));
 jest.mock('../platform/afterPaint', () => ({ afterPaint: () => () => undefined }));
 
-// The pop-up's first load fails (its chunk not fetched); a later one succeeds.
+// The parts' first load fails (their chunk not fetched); a later one succeeds.
 let mockFailures = 0;
-jest.mock('./SVCNAgreePrivacyPopView', () => {
+jest.mock('./signInExtras', () => {
   if (mockFailures > 0) {
     mockFailures -= 1;
     throw new Error('chunk not fetched');
   }
-  return jest.requireActual('./SVCNAgreePrivacyPopView');
+  return jest.requireActual('./signInExtras');
 });
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-it('forgets a failed load of the pop-up: the next show loads it again and opens', async () => {
+it('forgets a failed load of the consent pop-up: the next show loads it again and opens', async () => {
   mockFailures = 1;
   const ref = React.createRef<AgreePrivacyPopSlot>();
   render(<AgreePrivacyPopSlot ref={ref} testID="pop" />);

@@ -1,6 +1,7 @@
-// Small vocabularies shared with the cloud; values travel as they stand.
+// Small vocabularies shared with the cloud; values travel as they stand. The start path's are in
+// ./startConstants, handed on here.
 
-export { LoginTypes, REQUEST_TIMEOUT_MS, RegisterTypes, SVLoginInfoValidType, type LoginValidType } from './startConstants';
+export { LoginTypes, RegisterTypes, SVLoginInfoValidType } from './startConstants';
 
 export const SVMsgCategory = Object.freeze({
   system: { category: 'SYSTEM', type: { feedback_reply: 'FEEDBACK_REPLY', app_upgrade: 'APP_UPGRADE' } },

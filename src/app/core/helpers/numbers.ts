@@ -1,9 +1,10 @@
 import { dataIsNull, textForm } from './values';
 
 // The numbers and units behind Helper: empty values, rounding as written, temperatures, Wi-Fi bands.
-// The empty-value test and the text form are in ./values (the start path uses them), handed on here.
+// The empty-value test and the text form are in ./values (the start path uses them); the test is
+// handed on here.
 
-export { dataIsNull, textForm } from './values';
+export { dataIsNull } from './values';
 
 export interface UnitValue {
   value: string | null;

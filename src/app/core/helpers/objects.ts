@@ -2,9 +2,10 @@ import { isRecord } from './records';
 import { dataIsNull } from './values';
 
 // The records and lists behind Helper: merging, query strings, rows of three, sorting. The record
-// test and the query string are in ./records (the start path uses them), handed on here.
+// test and the query string are in ./records (the start path uses them); the query string is
+// handed on here.
 
-export { fetchGetParamsString, isRecord } from './records';
+export { fetchGetParamsString } from './records';
 
 export interface ProductGroup<T> {
   name: unknown;

@@ -33,7 +33,9 @@ import {
   toastNotSent,
   type DetailLook,
   type outputParams,
-  type SVCNDeviceDetailChargeLineAnimationView,
+  SVCNDeviceDetailChargeAnimationView,
+  SVCNDeviceDetailChargeLineAnimationView,
+  detailChargeStyle,
   SVCNInputPowerPopupView,
   SVCNOutputPowerPopupView,
   TimedChargingReminder,
@@ -537,13 +539,10 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
             look={LOOK}
             width={width}
             hero={m.hero}
-            lineShown={online}
-            lineRef={this.line}
-            inputTotalPower={s.inputTotalPower}
+            line={online ? <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={s.inputTotalPower} /> : null}
             level={portableBatteryText(shown, s.elcValue)}
             levelOn={online}
-            animationOnline={online}
-            elc={s.elcValue}
+            charge={<SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={online} inputTotalPower={s.inputTotalPower} elc={s.elcValue} />}
             timeLabelKey={time.labelKey}
             time={time.text}
             timeOn={online}

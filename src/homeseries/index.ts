@@ -3,6 +3,7 @@ export { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
 export { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
 export { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 export { GatherFuncItemView } from './GatherFuncItemView';
+export { Live, LiveText, LiveValues } from './liveValues';
 export { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';

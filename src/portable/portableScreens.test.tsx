@@ -257,6 +257,22 @@ describe('detail screens', () => {
     expect(checked()).toBe(true);
   });
 
+  // Trek B reports its switches and mood light only in updates that carry them.
+  it.each([
+    ['the AC switch', 'trekb_detail.ac.switch', { 178: 1 }],
+    ['the DC switch', 'trekb_detail.dc.switch', { 177: 1 }],
+  ])('Trek B: an IoT update without %s keeps it as shown', async (_name, id, info) => {
+    trekB(true, { 80: 50, ...info });
+    openB();
+    await act(async () => undefined);
+    const checked = () => screen.getByTestId(id).props.accessibilityState.checked;
+    expect(checked()).toBe(true);
+    const record = fakeDeviceRecord({ mac: MAC, isOnline: true, deviceInfo: { 80: 61, ...info } });
+    act(() => SVCNCurrentTrekBDeviceManager.updateByAws(record, { 80: 61 }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
+    expect(checked()).toBe(true);
+  });
+
   it('Trek B: three AC presses, the first failing slowly: the later presses stand', async () => {
     trekB(true, { 178: 1 });
     openB();

@@ -17,6 +17,7 @@ test('after a kept sign-in the home tab\'s chunk is fetched beside the start scr
   assert.ok(preloaded.some((href) => /\/ChineseTexts-[0-9a-f]+\.js$/.test(href)), 'the whole Chinese table is preloaded');
   assert.ok(preloaded.some((href) => /\/GlobalAiHoverBall-[0-9a-f]+\.js$/.test(href)), "the assistant's floating button is preloaded");
   assert.ok(preloaded.some((href) => /\/dialogModalComponent-[0-9a-f]+\.js$/.test(href)), "the dialogs' modal is preloaded");
+  assert.ok(preloaded.some((href) => /\/signInExtras-[0-9a-f]+\.js$/.test(href)), "sign-in's press-time parts are preloaded");
 
   // When a kept sign-in opens the app
   const events: string[] = [];

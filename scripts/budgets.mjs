@@ -11,19 +11,20 @@ import { gzipSync } from 'node:zlib';
 
 import { exportNative, exportWeb } from './lib.mjs';
 
-// What the start script reached (865.0 KiB raw, 242.3 KiB gzip: per-country region files, the
+// What the start script reached (847.3 KiB raw, 236.6 KiB gzip: per-country region files, the
 // English table, the Chinese texts beyond the start path and the account screens on demand,
 // __common preloaded instead of run, the device link, the assistant's chat, the image picker and
 // the date helpers out, the later cloud call rows and the feature screens' usage-event names in
 // chunks, the network library after the first frame, no Expo native-module layer on the web, and
 // the later calls' paths, the in-app web page and the browser's settings sheet on demand, the
 // browser's full native modules with the first feature that calls them, the assistant's floating
-// button and the dialogs' modal after the first frame, the log file with its first entry, no
-// gradient library for the browser's status-bar shade, no store library on the web, and the
-// exports' tree shaking), plus 5 %.
+// button, the dialogs' modal and sign-in's press-time parts (consent pop-up, WeChat and Apple)
+// after the first frame, the log file with its first entry, no gradient library for the browser's
+// status-bar shade, no store library on the web, only the start parts of the helpers, the
+// vocabularies and the account rules and forms, and the exports' tree shaking), plus 5 %.
 // Lower them when the start script shrinks; raise them only with a reason in the commit message.
-export const START_SCRIPT_BUDGET = 908 * 1024;
-export const START_SCRIPT_GZIP_BUDGET = 254 * 1024;
+export const START_SCRIPT_BUDGET = 890 * 1024;
+export const START_SCRIPT_GZIP_BUDGET = 248 * 1024;
 // Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
 // Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
 // 4160.2 KiB reached (Android; iOS 4158.1 KiB), plus 5 %.

@@ -6,15 +6,18 @@
 /**
  * Init script (runs in the page before its own scripts): on every animation frame, until found,
  * looks for `selector` with a box and not hidden, the test waitForSelector's 'visible' makes, and
- * keeps the frame's time (ms since navigation start) in `globalThis.__benchFirstDrawn`.
+ * keeps the time that frame is drawn (ms since navigation start) in `globalThis.__benchFirstDrawn`.
+ * Not the frame's own time stamp: a frame begun before a long task carries the time it began,
+ * before the task that put the element there.
  */
 export function watchFirstDrawn(selector) {
-  const look = (frameTime) => {
+  const look = () => {
     const el = document.querySelector(selector);
     if (el) {
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
-        globalThis.__benchFirstDrawn = frameTime;
+        // Read after the box: this frame's style and layout are done, its paint comes next.
+        globalThis.__benchFirstDrawn = performance.now();
         return;
       }
     }

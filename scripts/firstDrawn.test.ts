@@ -5,12 +5,18 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
+// A task that keeps the main thread 600 ms before the page shows its element: the frame that
+// draws it was begun (and stamped) before the task, but is painted only after it.
+const BUSY = 'const from = performance.now(); while (performance.now() - from < 600);';
+
 // Each page shows `#target` 400 ms after it loads, and notes when (`__shownAt`).
 const PAGES: [string, string, string][] = [
   ['added late', '', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
   ['display: none at first', '<div id="target" style="display:none;height:20px"></div>', `document.getElementById('target').style.display = 'block';`],
   ['no height at first', '<div id="target" style="height:0"></div>', `document.getElementById('target').style.height = '20px';`],
   ['visibility: hidden at first', '<div id="target" style="visibility:hidden;height:20px"></div>', `document.getElementById('target').style.visibility = 'visible';`],
+  ['added at the end of a long task', '', `${BUSY} const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
+  ['shown at the end of a long task', '<div id="target" style="display:none;height:20px"></div>', `${BUSY} document.getElementById('target').style.display = 'block';`],
 ];
 
 /** [kept first-drawn time, when the element was shown], both ms since navigation start. */
@@ -39,8 +45,8 @@ describe('first drawn, timed in the page', () => {
   it.each(PAGES)('%s: the first frame after the element shows, not before it and not a poll later', (_name, body, show) => {
     const [drawn, shownAt] = timesOf(body, show);
     expect(shownAt).toBeGreaterThanOrEqual(400);
-    // The frame's time can be the frame the change lands in (its start a little before the change).
-    expect(drawn).toBeGreaterThan(shownAt - 20);
+    // Never before the element is there, however long the frame waited for the main thread.
+    expect(drawn).toBeGreaterThanOrEqual(shownAt);
     // A frame is 16 ms; Playwright's polling looks only every 500 ms by then.
     expect(drawn).toBeLessThan(shownAt + 250);
   }, 60000);

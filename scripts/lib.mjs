@@ -192,8 +192,9 @@ async function exportWithOwnCache(args, label, opts = {}) {
 // they hold), the animation player they start, the whole Chinese table (the start script holds
 // only the start path's texts; every screen beyond waits for it) and the cloud call rows their
 // first requests use. index.html preloads them, so they arrive beside the start script instead
-// of after it has run. The network library, the assistant's floating button and the dialogs'
-// modal, which the root view loads right after the first frame, are preloaded too.
+// of after it has run. The network library, the assistant's floating button, the dialogs' modal
+// and sign-in's press-time parts (consent pop-up, WeChat and Apple), which load right after the
+// first frame, are preloaded too.
 const FIRST_FRAME_CHUNKS = [
   { marker: '"home.energy_card"' },
   { prefix: 'lottie-' },
@@ -202,6 +203,7 @@ const FIRST_FRAME_CHUNKS = [
   { marker: 'reachabilityUrl' },
   { prefix: 'GlobalAiHoverBall-' },
   { prefix: 'dialogModalComponent-' },
+  { prefix: 'signInExtras-' },
 ];
 
 /**

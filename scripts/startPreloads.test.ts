@@ -35,6 +35,7 @@ const CHUNKS = {
   'ChineseTexts-34.js': 'texts',
   'GlobalAiHoverBall-78.js': 'button',
   'dialogModalComponent-90.js': 'modal',
+  'signInExtras-91.js': 'consent',
   'other-56.js': 'later',
 };
 
@@ -49,6 +50,7 @@ describe('writeStartPreloads', () => {
       '<link rel="preload" as="script" href="/_expo/static/js/web/ChineseTexts-34.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/GlobalAiHoverBall-78.js" data-first-frame fetchpriority="low">',
       '<link rel="preload" as="script" href="/_expo/static/js/web/dialogModalComponent-90.js" data-first-frame fetchpriority="low">',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/signInExtras-91.js" data-first-frame fetchpriority="low">',
     ]);
     expect(html).not.toContain('__common-0a1b.js" defer');
     expect(html).toContain('<script src="/_expo/static/js/web/index-9f.js" defer></script>');

@@ -27,7 +27,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
-import { accountDisplay, avatarInitial, hasDevices, nicknameSubmit, NICKNAME_MAX_LENGTH } from './accountRules';
+import { accountDisplay, avatarInitial, hasDevices, nicknameSubmit, NICKNAME_MAX_LENGTH } from './accountScreenRules';
 import { accountStyles } from './accountStyles';
 import { askPhotoAccess, hasCameraPermission, pickAvatar, requestCameraPermission, type PhotoSource } from './avatarPicker';
 import { SVCNLinkThirdDialog } from './SVCNLinkThirdDialog';

@@ -4,15 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppEventEmitter } from '../platform/appEmitter';
 import { afterPaint } from '../platform/afterPaint';
 import { EventUtil } from '../app/core/EventUtil';
-import { LoginTypes, RegisterTypes } from '../app/core/constants';
+import { RegisterTypes } from '../app/core/startConstants';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
-import type { LoginInfo } from '../app/core/StorageRecord';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
-import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
-import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { AppleSignInModule } from '../platform/appleSignIn';
 import { nativePlatform } from '../platform/nativePlatform';
 import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
@@ -22,17 +18,17 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { AccountSession } from './AccountSession';
-import { logSignIn, logThirdAuthorize, ThirdAuthorizeTimer } from './accountEvents';
+import { AgreePrivacyPopSlot } from './AgreePrivacyPopSlot';
+import { logSignIn } from './accountEvents';
 import { fieldUpdate, withConsent } from './accountForm';
-import { bindingInfo, loginClickAble, loginInputError, thirdAuthOutcome, type ThirdAuthResult } from './accountRules';
+import { loginClickAble, loginInputError } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { ConsentRow, PasswordField, PhoneField, SubmitButton } from './accountViews';
 import { DocumentLinks } from './DocumentLinks';
+import { loadSignInExtras, signInExtras } from './signInExtrasLoader';
+import type { Provider } from './signInExtras';
 import { requestPhoneSignIn, toStart } from './signInSteps';
-import { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
-
-type Provider = 'weixin' | 'apple';
 
 interface State {
   emailAccount: string;
@@ -49,7 +45,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
   private isShowLoading = false;
   private mounted = false;
   private undo: (() => void)[] = [];
-  private popRef = React.createRef<SVCNAgreePrivacyPopView>();
+  private popRef = React.createRef<AgreePrivacyPopSlot>();
   readonly docs = new DocumentLinks((url, title) => this.props.navigation.push('UrlWebView', { url, title }));
 
   componentDidMount(): void {
@@ -128,92 +124,19 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
 
   private _onThirdPress(provider: Provider): void {
     this._withConsent(() => {
-      ThirdAuthorizeTimer.start();
-      void (provider === 'weixin' ? this._weixinLogin() : this._appleLogin());
-      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.LOGIN_OTHER_LOGINS, {
-        action_type: 'login',
-        action_tag: 'sign',
-        action: 'other_logins',
-        action_value: provider,
-      });
+      const extras = signInExtras();
+      if (extras) {
+        extras.startThirdSignIn(provider, this.props.navigation);
+        return;
+      }
+      // Pressed before the parts were in (web): the sign-in starts once they are.
+      loadSignInExtras().then(
+        (loaded) => {
+          if (this.mounted) loaded.startThirdSignIn(provider, this.props.navigation);
+        },
+        () => undefined,
+      );
     });
-  }
-
-  async _weixinLogin(): Promise<void> {
-    await this._providerLogin(
-      async () => (await SVCNWeiXinAuthorizeUtil.weixinAuthorize())?.code,
-      (code, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeWeiXin(code, clientId),
-      LoginTypes.type_login_weiXin,
-      SVCNNetConstants.WEIXIN_CLIENTID,
-    );
-  }
-
-  async _appleLogin(): Promise<void> {
-    await this._providerLogin(
-      async () => (await AppleSignInModule.signInWithAppleId())?.identityToken,
-      (identityToken, clientId) => SVCNNIMBNetUtil.nimb_AuthorizeApple(identityToken, clientId),
-      LoginTypes.type_login_apple,
-      SVCNNetConstants.APPLE_CLIENTID,
-    );
-  }
-
-  /** The provider's authorisation, then the cloud's answer to its code or token. */
-  private async _providerLogin(
-    authorize: () => Promise<string | undefined>,
-    request: (credential: string, clientId: string) => Promise<{ data?: unknown }>,
-    loginType: number,
-    clientId: string,
-  ): Promise<void> {
-    let credential: string | undefined;
-    try {
-      credential = await authorize();
-    } catch {
-      this._thirdAuthorizeCancel();
-      return;
-    }
-    if (!credential) return;
-    this._thirdAuthorizeSuccess();
-    try {
-      const answer = await request(credential, clientId);
-      await this._thirdAuth(credential, answer.data as ThirdAuthResult, loginType, clientId);
-    } catch {
-      SVCNViewHelper.onShowToast(strings('failed'));
-    }
-  }
-
-  private _thirdAuthorizeCancel(): void {
-    ThirdAuthorizeTimer.clear();
-    logThirdAuthorize('back_logins');
-  }
-
-  private _thirdAuthorizeSuccess(): void {
-    ThirdAuthorizeTimer.clear();
-    logThirdAuthorize('authorize_success');
-  }
-
-  /**
-   * A known identity signs in; an identity without account goes to the binding screen, which
-   * gets the pending identity but not the provider's code or token.
-   */
-  async _thirdAuth(_idToken: string, result: ThirdAuthResult | null | undefined, loginType: number, clientId: string): Promise<void> {
-    switch (thirdAuthOutcome(result)) {
-      case 'none':
-        return;
-      case 'known': {
-        const data = (result?.data ?? {}) as LoginInfo & { picture?: string };
-        await AccountSession.storeThirdSignIn(data);
-        this.props.navigation.replace('HomeNavigator');
-        return;
-      }
-      case 'bind': {
-        const info = bindingInfo(result as ThirdAuthResult);
-        StorageHelper.setTempThirdAvatar(String(result?.data?.picture ?? ''));
-        this.props.navigation.push('SVCNBindEmail', { data: info.data, info, loginType, clientId });
-        return;
-      }
-      default:
-        SVCNViewHelper.onShowToast('登录失败');
-    }
   }
 
   private _onForget = () => {
@@ -273,7 +196,7 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
           {SVCNViewHelper.getFlexView()}
           {this._renderThird()}
         </ScrollView>
-        <SVCNAgreePrivacyPopView
+        <AgreePrivacyPopSlot
           ref={this.popRef}
           testID="login.agree"
           clickUserAgreementCallBack={this.docs._toRule}

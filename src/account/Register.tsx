@@ -7,14 +7,16 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { AccountSession } from './AccountSession';
+import { AgreePrivacyPopSlot } from './AgreePrivacyPopSlot';
 import { logBindPhone, logSignIn, noResponseTimer, REQUEST_NO_RESPONSE_MS, type RequestResult } from './accountEvents';
-import { AccountFormScreen, initialPasswordCodeState, passwordCodeFieldUpdate, withConsent, type PasswordCodeField, type PasswordCodeState } from './accountForm';
-import { passwordFormError } from './accountRules';
-import { ConsentRow, FormPage, PasswordCodeFields, SubmitButton } from './accountViews';
+import { withConsent } from './accountForm';
+import { AccountFormScreen, initialPasswordCodeState, passwordCodeFieldUpdate, type PasswordCodeField, type PasswordCodeState } from './accountFormScreen';
+import { passwordFormError } from './accountScreenRules';
+import { ConsentRow, FormPage, SubmitButton } from './accountViews';
 import { DocumentLinks } from './DocumentLinks';
+import { PasswordCodeFields } from './passwordCodeFields';
 import { sendVerifyCode } from './sendCode';
 import { requestPhoneSignIn, toStart } from './signInSteps';
-import { SVCNAgreePrivacyPopView } from './SVCNAgreePrivacyPopView';
 
 interface State extends PasswordCodeState {
   ruleCheck: boolean;
@@ -24,7 +26,7 @@ interface State extends PasswordCodeState {
 export class Register extends AccountFormScreen<State> {
   state: State = { ...initialPasswordCodeState(), ruleCheck: false };
 
-  private popRef = React.createRef<SVCNAgreePrivacyPopView>();
+  private popRef = React.createRef<AgreePrivacyPopSlot>();
   readonly docs = new DocumentLinks((url, title) => this.props.navigation.push('UrlWebView', { url, title }));
 
   private get isBindMode(): boolean {
@@ -123,7 +125,7 @@ export class Register extends AccountFormScreen<State> {
         heading={strings(this.isBindMode ? 'create_new_account_and_bind' : 'sign_up')}
         onBack={() => this.props.navigation.goBack()}
         overlay={
-          <SVCNAgreePrivacyPopView
+          <AgreePrivacyPopSlot
             ref={this.popRef}
             testID="register.agree"
             clickUserAgreementCallBack={this.docs._toRule}

@@ -7,7 +7,8 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { AccountSession } from './AccountSession';
 import { fieldUpdate } from './accountForm';
-import { changePasswordEnable, changePasswordError, isValidPassword } from './accountRules';
+import { isValidPassword } from './accountRules';
+import { changePasswordEnable, changePasswordError } from './accountScreenRules';
 import { FormPage, PasswordErrorLine, PasswordField, SubmitButton } from './accountViews';
 
 interface State {

@@ -5,9 +5,10 @@ import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { AccountFormScreen, initialPasswordCodeState, passwordCodeFieldUpdate, type PasswordCodeField, type PasswordCodeState } from './accountForm';
-import { passwordFormError } from './accountRules';
-import { FormPage, PasswordCodeFields, SubmitButton } from './accountViews';
+import { AccountFormScreen, initialPasswordCodeState, passwordCodeFieldUpdate, type PasswordCodeField, type PasswordCodeState } from './accountFormScreen';
+import { passwordFormError } from './accountScreenRules';
+import { FormPage, SubmitButton } from './accountViews';
+import { PasswordCodeFields } from './passwordCodeFields';
 import { sendVerifyCode } from './sendCode';
 
 /** A new password with the account's mobile number and an SMS code; no sign-in needed. */

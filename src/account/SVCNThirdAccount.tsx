@@ -17,7 +17,7 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors, Sizes } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
-import { channelMap, type LinkRecord } from './accountRules';
+import { channelMap, type LinkRecord } from './accountScreenRules';
 import { accountStyles } from './accountStyles';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 

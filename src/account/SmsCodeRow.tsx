@@ -5,7 +5,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { TextInputView } from '../ui/TextInputView';
 import { Sizes } from '../ui/theme';
-import { CODE_MAX_LENGTH } from './accountRules';
+import { CODE_MAX_LENGTH } from './accountScreenRules';
 import { accountStyles } from './accountStyles';
 
 interface Props {

@@ -1,19 +1,14 @@
+import { bracketOnce, bindingInfo, isWebUrl, loginInputError, stripSpaces, thirdAuthOutcome } from './accountRules';
 import {
   accountDisplay,
-  bracketOnce,
-  bindingInfo,
   bindSubmitEnable,
   changePasswordEnable,
   changePasswordError,
   channelMap,
-  isWebUrl,
-  loginInputError,
   nicknameSubmit,
   passwordFormEnable,
   passwordFormError,
-  stripSpaces,
-  thirdAuthOutcome,
-} from './accountRules';
+} from './accountScreenRules';
 import { secondsLeft, SendCodeCountdown } from './SendCodeCountdown';
 
 describe('form input', () => {

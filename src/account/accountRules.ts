@@ -1,16 +1,11 @@
-import { dataIsNull } from '../app/core/helpers/numbers';
 import { _ifValidPassword, _ifValidTelephone } from '../app/core/helpers/strings';
-import type { LoginInfo, UserInfo } from '../app/core/StorageRecord';
+import type { LoginInfo } from '../app/core/StorageRecord';
 
 // The rules of the account forms, kept apart from the screens so they are tested without rendering.
+// Here the ones sign-in (in the start script) uses; the other screens' are in ./accountScreenRules.
 
 export const PHONE_MAX_LENGTH = 64;
 export const PASSWORD_MAX_LENGTH = 32;
-export const CODE_MAX_LENGTH = 6;
-/** A code counts as complete from this many characters. */
-export const CODE_MIN_LENGTH = 5;
-export const NICKNAME_MAX_LENGTH = 16;
-export const DEFAULT_NICKNAME = 'User';
 
 /** Every ordinary space goes; other white space is left to the validators. */
 export function stripSpaces(text: string): string {
@@ -19,7 +14,6 @@ export function stripSpaces(text: string): string {
 
 export const isValidPhone = (phone: string): boolean => _ifValidTelephone(phone);
 export const isValidPassword = (password: string): boolean => _ifValidPassword(password);
-const codeComplete = (code: string): boolean => code.length >= CODE_MIN_LENGTH;
 
 // ---- Sign-in ----
 
@@ -34,40 +28,6 @@ export function loginInputError(phone: string, password: string): LoginInputErro
   if (phone === '') return 'input_telephone_account';
   if (!isValidPhone(phone)) return 'input_valid_telephone_account';
   if (password === '') return 'input_password';
-  return null;
-}
-
-// ---- Registration and password reset (same form rules) ----
-
-export function passwordFormEnable(phone: string, password: string, repeat: string, code: string): boolean {
-  return phone !== '' && isValidPassword(password) && isValidPassword(repeat) && codeComplete(code);
-}
-
-export function passwordFormError(phone: string, password: string, repeat: string): 'input_valid_telephone_account' | 'tiwce_pd_dif' | null {
-  if (!isValidPhone(phone)) return 'input_valid_telephone_account';
-  if (password !== repeat) return 'tiwce_pd_dif';
-  return null;
-}
-
-// ---- Binding ----
-
-export function bindSubmitEnable(phone: string, code: string): boolean {
-  return phone !== '' && codeComplete(code);
-}
-
-// ---- Password change ----
-
-export function changePasswordEnable(current: string, next: string): boolean {
-  return current !== '' && isValidPassword(next);
-}
-
-export type ChangePasswordError = 'input_cur_pd' | 'new_pd_input_password_error_tips' | 'tiwce_pd_dif' | 'new_pd_same_as_cur_pd';
-
-export function changePasswordError(current: string, next: string, repeat: string): ChangePasswordError | null {
-  if (current === '') return 'input_cur_pd';
-  if (!isValidPassword(next)) return 'new_pd_input_password_error_tips';
-  if (next !== repeat) return 'tiwce_pd_dif';
-  if (next === current) return 'new_pd_same_as_cur_pd';
   return null;
 }
 
@@ -112,65 +72,10 @@ export function bindingInfo(result: ThirdAuthResult): ThirdAuthResult {
   return copy;
 }
 
-// ---- Account page ----
-
-export interface AccountDisplay {
-  accountValue: string;
-  userNameValue: string;
-  avatarUrl: string | null;
-}
-
-export function accountDisplay(userInfo: UserInfo | null | undefined, routeAccount: string, thirdAvatar: string | null | undefined): AccountDisplay {
-  const avatarFallback = dataIsNull(thirdAvatar) ? null : String(thirdAvatar);
-  if (!userInfo) return { accountValue: routeAccount, userNameValue: '', avatarUrl: avatarFallback };
-  return {
-    accountValue: dataIsNull(userInfo.account) ? String(userInfo.email ?? '') : String(userInfo.account),
-    userNameValue: dataIsNull(userInfo.name) ? DEFAULT_NICKNAME : String(userInfo.name),
-    avatarUrl: dataIsNull(userInfo.avatar) ? avatarFallback : String(userInfo.avatar),
-  };
-}
-
 /** A document name in 《》 once: the Chinese texts already carry the brackets. */
 export function bracketOnce(name: string): string {
   const text = String(name ?? '').trim();
   return text.startsWith('《') && text.endsWith('》') ? text : `《${text}》`;
-}
-
-/** The default avatar's letter: the name's first character, whole (an emoji is two UTF-16 units). */
-export function avatarInitial(name: string): string {
-  const first = Array.from(String(name ?? '').trim())[0];
-  return first ? first.toUpperCase() : 'U';
-}
-
-/** The nickname dialog: stays open for a blank input; sends only a changed name with a token. */
-export function nicknameSubmit(input: string, current: string, token: string): { close: boolean; name: string | null } {
-  const trimmed = String(input ?? '').trim();
-  if (trimmed === '') return { close: false, name: null };
-  if (!token || trimmed === String(current ?? '').trim()) return { close: true, name: null };
-  return { close: true, name: trimmed };
-}
-
-/** Whether the account still holds devices, from the device-list answer's `data`. */
-export function hasDevices(data: unknown): boolean {
-  return Array.isArray(data) && data.length > 0;
-}
-
-// ---- Linked accounts ----
-
-export interface LinkRecord {
-  type?: string;
-  nickName?: string;
-  [key: string]: unknown;
-}
-
-/** Channel name to its link record; a later record of a channel wins. */
-export function channelMap(data: unknown): Record<string, LinkRecord> {
-  const map: Record<string, LinkRecord> = {};
-  if (!Array.isArray(data)) return map;
-  for (const record of data as LinkRecord[]) {
-    if (record && typeof record === 'object' && typeof record.type === 'string') map[record.type] = record;
-  }
-  return map;
 }
 
 // ---- Documents ----

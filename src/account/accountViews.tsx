@@ -8,11 +8,9 @@ import { SVCNCommonCheckView } from '../ui/SVCNCommonCheckView';
 import { TextInputView } from '../ui/TextInputView';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
-import type { PasswordCodeField, PasswordCodeState } from './accountForm';
 import { bracketOnce, PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from './accountRules';
 import { accountStyles } from './accountStyles';
 import type { DocumentLinks } from './DocumentLinks';
-import { SmsCodeRow } from './SmsCodeRow';
 
 // The pieces the account forms are built of.
 
@@ -83,45 +81,6 @@ export function PasswordErrorLine(p: { testID: string; value: string; failing: b
     <Text style={p.compact ? [accountStyles.errorLine, accountStyles.errorLineCompact] : accountStyles.errorLine} testID={p.testID}>
       {p.value !== '' && p.failing ? strings('input_password_error_tips') : ''}
     </Text>
-  );
-}
-
-interface PasswordCodeFieldsProps {
-  /** testID prefix of the screen. */
-  idPrefix: string;
-  form: PasswordCodeState;
-  passwordPlaceholder: string;
-  repeatPlaceholder: string;
-  onField: (field: PasswordCodeField, text: string) => void;
-  onSend: () => void;
-}
-
-/** Phone, SMS code, password and repeat, each password with its rule line. */
-export function PasswordCodeFields(p: PasswordCodeFieldsProps) {
-  const f = p.form;
-  const id = p.idPrefix;
-  return (
-    <>
-      <PhoneField testID={`${id}.phone`} value={f.emailAccount} onChangeText={(t) => p.onField('emailAccount', t)} />
-      <SmsCodeRow
-        testID={`${id}.code`}
-        code={f.verCode}
-        placeholder={strings('input_vail_code')}
-        onChangeCode={(t) => p.onField('verCode', t)}
-        buttonText={f.verCodeText}
-        buttonEnabled={f.getCodeAble}
-        onSend={p.onSend}
-      />
-      <PasswordField testID={`${id}.password`} value={f.passwordText} placeholder={p.passwordPlaceholder} onChangeText={(t) => p.onField('passwordText', t)} />
-      <PasswordErrorLine testID={`${id}.password.error`} value={f.passwordText} failing={f.showPdError1} />
-      <PasswordField
-        testID={`${id}.repeat`}
-        value={f.comfirePasswordText}
-        placeholder={p.repeatPlaceholder}
-        onChangeText={(t) => p.onField('comfirePasswordText', t)}
-      />
-      <PasswordErrorLine testID={`${id}.repeat.error`} value={f.comfirePasswordText} failing={f.showPdError2} />
-    </>
   );
 }
 

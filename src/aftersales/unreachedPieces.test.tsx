@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { pickAvatar } from '../account';
+import { pickAvatar } from '../account/services';
 import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { launchSinglePhoto, SVCNOldPhotoRow } from './SVCNSinglePhotoLauncher';

@@ -1,4 +1,4 @@
-import { dataIsNull } from '../app/core/helpers/numbers';
+import { dataIsNull } from '../app/core/helpers/values';
 import type { AiChatMessage, MaybeMessage } from './aiChatRules';
 
 // What the assistant's cloud calls read of the assistant's memory. Kept apart from

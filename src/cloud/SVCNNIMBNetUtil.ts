@@ -1,5 +1,5 @@
 import { AppSettings } from '../app/core/AppSettings';
-import { fetchGetParamsString } from '../app/core/helpers/objects';
+import { fetchGetParamsString } from '../app/core/helpers/records';
 import { replaceResponseLongIntData } from '../app/core/helpers/strings';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';

@@ -1,5 +1,5 @@
 import { AppSettings } from '../app/core/AppSettings';
-import { REQUEST_TIMEOUT_MS } from '../app/core/constants';
+import { REQUEST_TIMEOUT_MS } from '../app/core/startConstants';
 
 const APP = '/aiot-server-app';
 

@@ -1,5 +1,5 @@
 
-import { dataIsNull } from '../app/core/helpers/numbers';
+import { dataIsNull } from '../app/core/helpers/values';
 import type { CloudFields, HttpMethod } from './cloudTypes';
 import { appConfig } from '../platform/appConfig';
 

@@ -1,4 +1,4 @@
-import { dataIsNull } from '../app/core/helpers/numbers';
+import { dataIsNull } from '../app/core/helpers/values';
 import { getMobileChannel } from '../app/core/helpers/platformValues';
 import { FIRST_PAGE_100, NONE, appVersion, get, post } from './callRows';
 import type { CloudFields } from './cloudTypes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type PhotoSource, pickAvatar } from '../account';
+import { type PhotoSource, pickAvatar } from '../account/services';
 import { Clock } from '../app/core/clock';
 import { Helper } from '../app/core/Helper';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';

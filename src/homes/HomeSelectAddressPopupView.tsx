@@ -5,7 +5,7 @@ import type { RegionNode } from '../regions';
 import { strings } from '../texts';
 import { isEscape } from '../ui/accessibility';
 import { SheetWindow } from '../ui/SheetWindow';
-import { Colors } from '../ui/theme';
+import { Colors, textFont } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { pickRegion, showsPrompt } from './regionPicker';
 
@@ -191,15 +191,15 @@ const styles = StyleSheet.create({
   sheet: { height: '80%', backgroundColor: Colors.dialog, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   grab: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.hairline, marginTop: 8 },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
+  title: { ...textFont, color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', right: 12, padding: 8 },
   closeIcon: { width: 18, height: 18 },
   // A fixed height: the list below would otherwise squeeze the line (its prompt was cut in half).
   names: { flexGrow: 0, flexShrink: 0, height: 44 },
   namesRow: { paddingHorizontal: 16, alignItems: 'center', gap: 16 },
-  chosen: { color: Colors.text, fontSize: 14 },
-  prompt: { color: Colors.accent, fontSize: 14 },
+  chosen: { ...textFont, color: Colors.text, fontSize: 14 },
+  prompt: { ...textFont, color: Colors.accent, fontSize: 14 },
   underline: { width: 24, height: 2, backgroundColor: Colors.accent, marginTop: 4 },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
-  rowText: { color: Colors.text, fontSize: 15 },
+  rowText: { ...textFont, color: Colors.text, fontSize: 15 },
 });

@@ -62,6 +62,13 @@ interface State {
   unreadCount: number;
 }
 
+/** The home list and current home the start information names, before the list is asked for. */
+function startHome(info: unknown): Pick<State, 'homeList' | 'selectedHome'> {
+  if (!info || typeof info !== 'object') return { homeList: [], selectedHome: {} };
+  const list = [placeholderHome(info as HomeBaseInfo)];
+  return { homeList: list, selectedHome: chooseCurrentHome(list) ?? {} };
+}
+
 const PRODUCT_LIST_DELAY_MS = 3000; // the product cache is not needed for the first screen
 const DEVICE_PAGE_SIZE = 50;
 const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
@@ -70,8 +77,9 @@ const SYSTEM = { action_type: 'system', action_tag: 'system', action_value: '1' 
 /** The first tab: the current home's weather, energy flow, devices and figures. */
 export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   state: State = {
-    homeList: [],
-    selectedHome: {},
+    // The start information's home is drawn from the first commit: choosing it at mount would
+    // render the whole tab a second time before its first paint.
+    ...startHome(this.props.route.params?.homeBaseInfo),
     weather: null,
     elecStats: {},
     socialContribution: {},
@@ -98,7 +106,6 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   componentDidMount(): void {
     this._mounted = true;
     const info = this.props.route.params?.homeBaseInfo as HomeBaseInfo | undefined;
-    if (info && typeof info === 'object') this._chooseFromList([placeholderHome(info)], false);
     SplashScreen.hideAfter(300);
     void this._awsLogin();
     this._getUserInfo();
@@ -110,6 +117,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     this._undo.push(() => clearTimeout(product));
     // This screen loads on first use: the root view may have reported the tab before it mounted.
     if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
+    if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
   }
 
   componentWillUnmount(): void {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -11,6 +12,8 @@ import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+// The browser's family list of texts full of Chinese names; phones have none.
+jest.mock('../ui/theme', () => ({ ...jest.requireActual('../ui/theme'), textFont: { fontFamily: 'faces with Chinese' } }));
 
 const COUNTRIES = [
   { countryCode: 'AD', countryName: '安道尔', currencyCode: 'EUR' },
@@ -81,6 +84,16 @@ describe('region picker rows', () => {
     expect(rowsOnScreen()).toBe(50);
     fireEvent.press(screen.getByText('C49'));
     expect(chosen).toHaveBeenCalledWith([tree[59], tree[59].children[49]]);
+  });
+
+  it('draws every text of the sheet (title, chosen names, prompt, rows) in the family list that names Chinese faces', () => {
+    const ref = React.createRef<HomeSelectAddressPopupView>();
+    render(<HomeSelectAddressPopupView ref={ref} />);
+    act(() => ref.current?.show(level('P', 3, (i) => (i === 0 ? level('C', 2, () => level('D', 2)) : [])), 'CN'));
+    fireEvent.press(screen.getByText('P0'));
+    const texts = screen.UNSAFE_getAllByType(Text);
+    for (const shown of ['selectRegion', 'P0', 'pleaseSelect', 'C0', 'C1']) expect(texts.some((t) => t.props.children === shown)).toBe(true);
+    expect(texts.filter((t) => StyleSheet.flatten(t.props.style)?.fontFamily !== 'faces with Chinese').map((t) => t.props.children)).toEqual([]);
   });
 });
 

@@ -106,6 +106,37 @@ describe('home tab', () => {
     expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
   });
 
+  // A second pass before the first paint renders the whole tab again on the kept sign-in's path.
+  it.each([
+    ['with devices: the energy card', { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 }, 'home.energy_card', '7'],
+    ['without devices: the add-device box', { homeNum: 1, defaultHomeDeviceNum: 0, homeId: '8' }, 'home.add_device', '8'],
+    ['with no device count: the add-device box', { homeNum: 1, homeId: 9 }, 'home.add_device', '9'],
+  ])('start information %s is drawn in the tab\'s first commit, with nothing drawn again', (_name, homeBaseInfo, shown, homeId) => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="home" onRender={(_id, phase) => phases.push(phase)}>
+        <SVHome {...props({ homeBaseInfo })} />
+      </Profiler>,
+    );
+    expect(phases).toEqual(['mount']);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(StorageHelper.getHomeId()).toBe(homeId);
+  });
+
+  it('with no start information the tab draws no home and keeps the current home id', () => {
+    StorageHelper.setHomeId('5');
+    const phases: string[] = [];
+    render(
+      <Profiler id="home" onRender={(_id, phase) => phases.push(phase)}>
+        <SVHome {...props()} />
+      </Profiler>,
+    );
+    expect(phases).toEqual(['mount']);
+    expect(screen.getByTestId('home.add_device')).toBeTruthy();
+    expect(screen.getByTestId('home.title_bar.name')).toHaveTextContent('');
+    expect(StorageHelper.getHomeId()).toBe('5');
+  });
+
   it('start information without devices shows the add-device box', () => {
     render(<SVHome {...props({ homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 0, homeId: '7' } })} />);
     expect(screen.getByTestId('home.add_device')).toBeTruthy();

@@ -1,21 +1,29 @@
 import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { configPush, setPushTokenToCloud } from '../messages/services';
 import { uploadHistoryLog, writeConfigNetworkLog, writeConnectDeviceLog } from '../provisioning/services';
-import { HomeCountrySelect } from './HomeCountrySelect';
-import { HomeEdit } from './HomeEdit';
-import { HomeList } from './HomeList';
-import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
 import { provideHomeTabServices } from './homeTabServices';
 import { SVHome } from './SVHome';
 
 // The home tab's slots, filled from the other features' light doors as its screens load.
 provideHomeTabServices({ configPush, setPushTokenToCloud, writeConfigNetworkLog, writeConnectDeviceLog, uploadHistoryLog });
 
-// This folder's screens by route name; a route left out shows the pending page.
+// This folder's screens by route name; a route left out shows the pending page. After a kept
+// sign-in the tab is drawn first: the other screens are in this chunk too, but their modules
+// (and what only they use) run when their route is first drawn, not before the tab.
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs on first use, from this same chunk */
 export const screens: ScreenTable = {
   SVHome,
-  SVCNSimpleAddHome,
-  HomeList,
-  HomeEdit,
-  HomeCountrySelect,
+  get SVCNSimpleAddHome() {
+    return (require('./SVCNSimpleAddHome') as typeof import('./SVCNSimpleAddHome')).SVCNSimpleAddHome;
+  },
+  get HomeList() {
+    return (require('./HomeList') as typeof import('./HomeList')).HomeList;
+  },
+  get HomeEdit() {
+    return (require('./HomeEdit') as typeof import('./HomeEdit')).HomeEdit;
+  },
+  get HomeCountrySelect() {
+    return (require('./HomeCountrySelect') as typeof import('./HomeCountrySelect')).HomeCountrySelect;
+  },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

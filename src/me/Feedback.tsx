@@ -8,7 +8,7 @@ import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { type PhotoSource, pickAvatar } from '../account';
+import { type PhotoSource, pickAvatar } from '../account/services';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
 import { textOf } from '../texts';

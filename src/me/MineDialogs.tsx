@@ -9,7 +9,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { nativePlatform } from '../platform/nativePlatform';
 import { VARUManager } from '../platform/native';
 import { currentLocale, setLanguage, textOf } from '../texts';
-import { type PhotoSource, pickAvatar } from '../account';
+import { type PhotoSource, pickAvatar } from '../account/services';
 import { SelectDialog } from '../ui/SelectDialog';
 import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { LANGUAGE_LOCALES } from './meRules';

@@ -1,4 +1,4 @@
-import { dataIsNull } from '../app/core/helpers/numbers';
+import { dataIsNull } from '../app/core/helpers/values';
 import { LogUtil } from '../app/core/LogUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { VARUManager } from '../platform/native/startModules';

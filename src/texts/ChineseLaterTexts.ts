@@ -9,6 +9,7 @@ const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;
 // entries freely, then run `npm run texts:split` to move any between the two files.
 export const ChineseLaterTexts: TextTable = {
   // Common words, buttons and units
+  agree: '同意',
   unknown: '未知',
   sure: '确定',
   day: '日',
@@ -282,6 +283,12 @@ export const ChineseLaterTexts: TextTable = {
   request_camera_permission_tips: '上传头像需要用到相机权限，请允许',
   authorization: '允许',
   // Account, sign-in and registration
+  tiwce_pd_dif: '两次密码输入不一致',
+  input_cur_pd: '输入当前密码',
+  new_pd_input_password_error_tips: '请输入新密码，6-32个字符，至少包含数字和字母各1个',
+  new_pd_same_as_cur_pd: '新密码与当前密码一致',
+  input_vail_code: '输入验证码',
+  send_code: '获取验证码',
   third_account: '第三方账号',
   linkThirdPartyAccount: '关联第三方账号',
   account_information: '账户信息',
@@ -676,6 +683,15 @@ export const ChineseLaterTexts: TextTable = {
   breathing: '呼吸',
   currently_in_output_mode: '当前为输出模式',
   // Device alarms
+  warming: '警告',
+  remind: '提醒',
+  shutdown_warming: '关机告警',
+  text_error_176_3: '电池温度异常，建议尽快将设备放置在20~30℃的环境中！',
+  text_error_168_10: '设备所处的环境温度异常，请尽快将设备移至温度在 20~30℃中，以维护设备正常运行和电池安全。',
+  text_error_170_4: (upperLimit) => `电池电量已充满您设定的上限值（${upperLimit}%），系统已自动关闭电池充电。`,
+  text_error_170_5: '目前设备接入的电器过多，总输出功率已超过3800W，请按需减少电器的使用！',
+  text_error_170_8_9_10_11: '电池温度异常，设备已自动关闭进行保护，请将设备放置在20~30℃的最佳环境中运行！',
+  text_error_170_3: (lowerLimit) => `电池电量已低于您设定的最低电量值（${lowerLimit}%），设备已自动关机！`,
   error_176_1_tips: '电池欠压，请及时对设备进行充电！',
   error_176_2_tips: '电池预欠压，请及时对设备进行充电！',
   error_176_3_tips: '当前设备温度过高，请断开正在充电的电器！',

@@ -27,16 +27,34 @@ export const Colors = {
   overlay: '#10101099',
 } as const;
 
-// "DIN Alternate Bold" is the maker's licensed font and is not shipped. On web the family list
-// falls back to similar free faces; on phones an unknown family name is an error, so the
-// system face in bold stands in.
-export const Fonts = {
-  din: Platform.OS === 'web' ? '"DIN Alternate Bold", "DIN Alternate", Bahnschrift, "Roboto Condensed", Roboto, Arial, sans-serif' : undefined,
-  dinWeight: 'bold' as const,
-};
+// In the browser a text that may hold Chinese names the Chinese system faces after the usual ones.
+// Without them Chromium asks the system for a fallback face for each character it has not drawn
+// yet: a sheet of new place names cost tens of milliseconds of layout. Latin letters still come
+// from the faces before `sans-serif`, and the Chinese ones from the face the fallback found.
+const BROWSER_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const CHINESE_FACES = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
+
+/**
+ * The kit's font families on `os`. "DIN Alternate Bold" is the maker's licensed font and is not
+ * shipped: on web the family list falls back to similar free faces; on phones an unknown family
+ * name is an error, so the system face in bold stands in, and phones draw Chinese by themselves.
+ */
+export function fontsFor(os: string) {
+  const web = os === 'web';
+  return {
+    din: web ? '"DIN Alternate Bold", "DIN Alternate", Bahnschrift, "Roboto Condensed", Roboto, Arial, sans-serif' : undefined,
+    dinWeight: 'bold' as const,
+    text: web ? `${BROWSER_FACES}, ${CHINESE_FACES}` : undefined,
+  };
+}
+
+export const Fonts = fontsFor(Platform.OS);
 
 /** Spread into a text style: the kit's title, input and button face. */
 export const dinFont = Fonts.din ? { fontFamily: Fonts.din, fontWeight: Fonts.dinWeight } : { fontWeight: Fonts.dinWeight };
+
+/** Spread into the style of a text that shows many Chinese characters at once (lists of names). */
+export const textFont = Fonts.text ? { fontFamily: Fonts.text } : {};
 
 export const Sizes = {
   /** Design width that `getSize` scales from. */

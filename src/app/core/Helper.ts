@@ -24,11 +24,13 @@ import * as numbers from './helpers/numbers';
 import * as objects from './helpers/objects';
 import * as platformValues from './helpers/platformValues';
 import * as signIn from './helpers/signIn';
+import * as frames from './helpers/frames';
+import * as shopLinks from './helpers/shopLinks';
 import * as strings from './helpers/strings';
 
 // The helpers every layer may use, by the names the screens call them: a façade over
-// ./helpers/numbers, ./helpers/strings and ./helpers/objects, plus sign-in, platform values,
-// the settings alert, scene comparators and product look-ups.
+// ./helpers/numbers, ./helpers/strings, ./helpers/frames, ./helpers/shopLinks and ./helpers/objects,
+// plus sign-in, platform values, the settings alert, scene comparators and product look-ups.
 export class Helper {
   // Product table (see ProductTable.ts).
   static readonly SVProductKeyType = SVProductKeyType;
@@ -97,10 +99,10 @@ export class Helper {
   static deepMerge = objects.deepMerge;
   static replaceResponseLongIntData = strings.replaceResponseLongIntData;
   static fetchGetParamsString = objects.fetchGetParamsString;
-  static getiOSUploadString = strings.getiOSUploadString;
-  static stringToByte = strings.stringToByte;
-  static byteToString = strings.byteToString;
-  static getDeviceId = strings.getDeviceId;
+  static getiOSUploadString = frames.getiOSUploadString;
+  static stringToByte = frames.stringToByte;
+  static byteToString = frames.byteToString;
+  static getDeviceId = frames.getDeviceId;
 
   // ---- Lists ----
 
@@ -141,9 +143,9 @@ export class Helper {
 
   // ---- Shop links ----
 
-  static getAmazonUrl = strings.getAmazonUrl;
-  static getJingdongURL = strings.getJingdongURL;
-  static getDouyingURL = strings.getDouyingURL;
+  static getAmazonUrl = shopLinks.getAmazonUrl;
+  static getJingdongURL = shopLinks.getJingdongURL;
+  static getDouyingURL = shopLinks.getDouyingURL;
 
   // ---- Alarm kinds and scene comparators ----
 

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from './constants';
+import { REQUEST_TIMEOUT_MS } from './startConstants';
 
 // A show that nobody ends is ended after the cloud request time-out.
 export const LOADING_AUTO_HIDE_MS = REQUEST_TIMEOUT_MS;

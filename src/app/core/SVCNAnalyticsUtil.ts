@@ -1,4 +1,4 @@
-import { dataIsNull } from './helpers/numbers';
+import { dataIsNull } from './helpers/values';
 import { ProductLookup } from './ProductTable';
 import { LogUtil, redactSecrets } from './LogUtil';
 import { StorageHelper } from './StorageHelper';

@@ -1,5 +1,5 @@
 import { EventUtil } from './EventUtil';
-import { dataIsNull } from './helpers/numbers';
+import { dataIsNull } from './helpers/values';
 import { SessionHooks } from './sessionHooks';
 import { Clock } from './clock';
 import {

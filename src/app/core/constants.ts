@@ -1,7 +1,7 @@
-// Small vocabularies shared with the cloud; values travel as they stand.
+// Small vocabularies shared with the cloud; values travel as they stand. The start path's are in
+// ./startConstants, handed on here.
 
-/** The cloud request time-out in ms; the loading overlay hides itself after it too. */
-export const REQUEST_TIMEOUT_MS = 30000;
+export { LoginTypes, RegisterTypes, SVLoginInfoValidType } from './startConstants';
 
 export const SVMsgCategory = Object.freeze({
   system: { category: 'SYSTEM', type: { feedback_reply: 'FEEDBACK_REPLY', app_upgrade: 'APP_UPGRADE' } },
@@ -21,33 +21,12 @@ export const SVAIAssistantType = Object.freeze({
   googleHome: 'googleHome',
 } as const);
 
-export const SVLoginInfoValidType = Object.freeze({
-  toMain: 'toMain',
-  toLogin: 'toLogin',
-  toRefreshToken: 'toRefreshToken',
-} as const);
-
-export type LoginValidType = (typeof SVLoginInfoValidType)[keyof typeof SVLoginInfoValidType];
-
-/** External sign-in kinds (`loginType`). */
-export const LoginTypes = Object.freeze({
-  type_login_facebook: 1,
-  type_login_google: 2,
-  type_login_apple: 3,
-  type_login_weiXin: 4,
-} as const);
-
 /** External account channels of the linked-accounts screen. */
 export const LoginChannels = Object.freeze({
   channel_login_facebook: 'Facebook',
   channel_login_google: 'Google',
   channel_login_apple: 'Apple',
   channel_login_weiXin: 'WeiXin',
-} as const);
-
-export const RegisterTypes = Object.freeze({
-  type_register_only: 1,
-  type_register_bind_third: 2,
 } as const);
 
 /** Device alarm kinds of the home-series detail screen, named after property id and bit. */

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '../../platform/afterPaint';
-import { dataIsNull } from '../core/helpers/numbers';
+import { dataIsNull } from '../core/helpers/values';
 import { verifyLoginInfo } from '../core/helpers/signIn';
 import { LogUtil } from '../core/LogUtil';
 import { RouterUtil } from '../core/RouterUtil';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
 import { StorageHelper } from '../core/StorageHelper';
-import { SVLoginInfoValidType } from '../core/constants';
+import { SVLoginInfoValidType } from '../core/startConstants';
 import { preloadRoutes } from './navigation/preload';
 import { takeStoredSignIn } from './storedSignIn';
 import type { ScreenProps } from '../core/navigation/screenTypes';

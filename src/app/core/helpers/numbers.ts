@@ -1,18 +1,15 @@
+import { dataIsNull, textForm } from './values';
+
 // The numbers and units behind Helper: empty values, rounding as written, temperatures, Wi-Fi bands.
+// The empty-value test and the text form are in ./values (the start path uses them); the test is
+// handed on here.
+
+export { dataIsNull } from './values';
 
 export interface UnitValue {
   value: string | null;
   valueString?: string;
   unit: string;
-}
-
-/** The text form JavaScript gives a value, with records as a non-empty text. */
-export function textForm(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return value.map((item) => (item == null ? '' : textForm(item))).join(',');
-  if (typeof value === 'object') return '[object]';
-  return String(value);
 }
 
 /** The number at the start of the value's text, or 0. */
@@ -31,12 +28,6 @@ export function fixed(n: number, decimals: number): string {
     : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
   const text = rounded.toFixed(decimals);
   return n < 0 && rounded !== 0 ? `-${text}` : text;
-}
-
-/** Empty when the text form is "", "NaN", "undefined" or "null"; 0, "0" and false are values. */
-export function dataIsNull(value: unknown): boolean {
-  const text = textForm(value);
-  return text === '' || text === 'NaN' || text === 'undefined' || text === 'null';
 }
 
 export function dataNanReset<T>(value: T): T | '-' {

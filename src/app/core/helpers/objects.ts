@@ -1,6 +1,11 @@
-import { dataIsNull, textForm } from './numbers';
+import { isRecord } from './records';
+import { dataIsNull } from './values';
 
-// The records and lists behind Helper: merging, query strings, rows of three, sorting.
+// The records and lists behind Helper: merging, query strings, rows of three, sorting. The record
+// test and the query string are in ./records (the start path uses them); the query string is
+// handed on here.
+
+export { fetchGetParamsString } from './records';
 
 export interface ProductGroup<T> {
   name: unknown;
@@ -11,10 +16,6 @@ type AnyRecord = Record<string, any>;
 
 // Merging cloud or device data must never reach the prototype chain.
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The base with every patch entry set on it; a dotted key names a path. Nested records are
@@ -34,19 +35,6 @@ export function deepMerge(base: unknown, patch: unknown): AnyRecord {
     level[parts[parts.length - 1]] = patch[key];
   }
   return result;
-}
-
-/** "?k=v&k2=v2" with keys and values percent-encoded; "" for no parameters. */
-export function fetchGetParamsString(params: unknown): string {
-  if (dataIsNull(params) || !isRecord(params)) return '';
-  const keys = Object.keys(params);
-  if (keys.length === 0) return '';
-  return (
-    '?' +
-    keys
-      .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(params[key]))}`)
-      .join('&')
-  );
 }
 
 export function _getArray3<T>(list: readonly T[]): T[][] {

@@ -1,8 +1,8 @@
 import { Clock } from '../clock';
-import { SVLoginInfoValidType, type LoginValidType } from '../constants';
+import { SVLoginInfoValidType, type LoginValidType } from '../startConstants';
 import type { LoginInfo } from '../StorageRecord';
-import { dataIsNull } from './numbers';
-import { isRecord } from './objects';
+import { isRecord } from './records';
+import { dataIsNull } from './values';
 
 export interface LoginJudgement {
   validType: LoginValidType;

@@ -21,6 +21,15 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
   const existing = wrapped.get(route);
   if (existing) return existing;
   const Screen = screenFor(route);
+  // Going under another screen changes only the frame around it: the screen keeps what it drew
+  // (drawing a whole tab again would hold up the page being opened). It draws again when it
+  // comes back, and whenever its route or handle changes.
+  const KeptScreen = React.memo(
+    function KeptScreen({ navigation, route: screenRoute }: { navigation: ReturnType<typeof makeAppNavigation>; route: ScreenRoute; focused: boolean }) {
+      return <Screen navigation={navigation} route={screenRoute} />;
+    },
+    (before, next) => !next.focused && before.navigation === next.navigation && before.route === next.route,
+  );
   function RoutedScreen(props: { navigation: RNNavigationLike; route: ScreenRoute }) {
     const navigation = React.useMemo(
       () => makeAppNavigation(props.navigation, props.route),
@@ -42,7 +51,7 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
     const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
     return (
       <View ref={frame} testID={`screen.${route}`} style={styles.screen} {...hidden}>
-        <Screen navigation={navigation} route={props.route} />
+        <KeptScreen navigation={navigation} route={props.route} focused={focused} />
       </View>
     );
   }

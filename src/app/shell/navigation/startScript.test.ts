@@ -116,6 +116,20 @@ describe('the start script', () => {
     ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
     ["the dialogs' modal", 'src/ui/dialogModalComponent'],
     ['the log file', 'src/platform/fileSystem'],
+    ["sign-in's consent pop-up", 'src/account/SVCNAgreePrivacyPopView'],
+    ["sign-in's press-time parts", 'src/account/signInExtras'],
+    ['the WeChat and Apple sign-in', 'src/account/thirdSignIn'],
+    ['the Apple sign-in', 'src/platform/appleSignIn'],
+    ["the SMS-code screens' base and fields", 'src/account/accountFormScreen'],
+    ['the SMS-code countdown', 'src/account/SendCodeCountdown'],
+    ['the SMS-code row', 'src/account/SmsCodeRow'],
+    ['the avatar picker', 'src/account/avatarPicker'],
+    ["the helpers' frames and bytes", 'src/app/core/helpers/frames'],
+    ["the helpers' shop links", 'src/app/core/helpers/shopLinks'],
+    ['the vocabularies beyond the start path', 'src/app/core/constants'],
+    ["the helpers' numbers and units", 'src/app/core/helpers/numbers'],
+    ["the helpers' merging, rows and sorting", 'src/app/core/helpers/objects'],
+    ['the rules of the account screens beyond sign-in', 'src/account/accountScreenRules'],
   ])('leaves out %s', (_what, prefix) => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });

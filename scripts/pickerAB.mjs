@@ -1,0 +1,151 @@
+// Side-by-side probe of the region picker's first open in two test-hook web exports (a before and
+// an after build): one browser, one devcloud, the builds taking turns in every round (A B, then
+// B A), so a busy moment of the machine falls on both alike. The figure is the bench's: push of
+// the home form to the form drawn, plus tap on the region row to the first rows drawn.
+//
+//   node scripts/pickerAB.mjs <before export> <after export>
+//   PICKER_AB_ROUNDS (default 15), PICKER_AB_PORT (default 18191, devcloud on +1; the exports must
+//   have been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4),
+//   PICKER_AB_PROFILE=<dir> writes a CPU profile of each walk there.
+//
+// Exports for it: `node -e "import('./scripts/lib.mjs').then((l) => l.exportWeb('dist-ab/after',
+// 18192, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium, serveStatic, startDevcloud } from './lib.mjs';
+
+const [beforeDir, afterDir] = process.argv.slice(2);
+if (!beforeDir || !afterDir) {
+  console.error('usage: node scripts/pickerAB.mjs <before export> <after export>');
+  process.exit(1);
+}
+const ROUNDS = Number(process.env.PICKER_AB_ROUNDS ?? 15);
+const PORT = Number(process.env.PICKER_AB_PORT ?? 18191);
+const PORT_DEVCLOUD = PORT + 1;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const PROFILE_DIR = process.env.PICKER_AB_PROFILE;
+const TIMEOUT = 30000;
+const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
+const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
+// Two origins on one port, each with its own cache; Chromium resolves names under localhost to
+// the loopback address.
+const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://after.localhost:${PORT}/` };
+
+// The bench's two forms: China's, the biggest tree, and Andorra's, the smallest.
+const REGION_FORMS = {
+  CN: { isNewHome: true },
+  AD: { homeId: 'bench-ad', homeInfo: { id: 'bench-ad', name: 'Andorra', admin1Code: 'AD', admin1Name: '安道尔' } },
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function keptSignIn() {
+  const res = await fetch(`http://127.0.0.1:${PORT_DEVCLOUD}/aiot-server-app/user/mobilePhone/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: DEMO_PHONE, password: DEMO_PASSWORD }),
+  });
+  const envelope = JSON.parse(await res.text());
+  if (envelope.code !== 200) throw new Error(`devcloud refused the demo sign-in: ${envelope.code}`);
+  const info = envelope.data;
+  info.access_token_expires_time_stamp = Date.now() + Number(info.expires_in) * 1000 - 3600000;
+  return JSON.stringify(info);
+}
+
+/** One walk of `build` for `country`: the bench's figure, the wall clock from push to rows. */
+async function walk(browser, kept, build, country, round) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((record) => {
+      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
+    }, kept);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${BUILDS[build]}?e2e=1`);
+    await page.waitForSelector('[data-testid="screen.SVHome"]', { state: 'visible', timeout: TIMEOUT });
+    await page.waitForFunction(() => Boolean(globalThis.__sonvaneNav), null, { timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.evaluate((params) => {
+      const marks = {};
+      const seen = new Set();
+      globalThis.__regionBench = marks;
+      const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
+      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+      new MutationObserver(() => {
+        for (const [key, testId] of [['form', 'home_edit.region'], ['rows', 'home_edit.region_picker.row.0']]) {
+          if (seen.has(key) || !document.querySelector(`[data-testid="${testId}"]`)) continue;
+          seen.add(key);
+          drawn(key);
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+      marks.push = performance.now();
+      globalThis.__sonvaneNav.push('HomeEdit', params);
+    }, REGION_FORMS[country]);
+    await page.getByTestId('home_edit.region').first().click({ timeout: TIMEOUT });
+    await page.waitForFunction(() => globalThis.__regionBench.rows !== undefined, null, { timeout: TIMEOUT });
+    const m = await page.evaluate(() => globalThis.__regionBench);
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(PROFILE_DIR, `${build}-${country}-${round}.cpuprofile`), JSON.stringify(profile));
+    }
+    const tapped = Math.max(m.tap, m.form);
+    return { ms: m.form - m.push + (m.rows - tapped), form: m.form - m.push, open: m.rows - tapped, wall: m.rows - m.push };
+  } finally {
+    await context.close();
+  }
+}
+
+const browserPath = findChromium();
+if (!browserPath) {
+  console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const devcloud = await startDevcloud(PORT_DEVCLOUD, {
+  DEVCLOUD_QUIET: '1',
+  DEVCLOUD_TICK_MS: '0',
+  DEVCLOUD_ALLOWED_ORIGINS: Object.values(BUILDS).map((url) => url.replace(/\/$/, '')).join(','),
+});
+const server = await serveStatic({ 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, PORT);
+const browser = await chromium.launch({
+  executablePath: browserPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const kept = await keptSignIn();
+  const results = { before: { CN: [], AD: [] }, after: { CN: [], AD: [] } };
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 === 0 ? ['before', 'after'] : ['after', 'before'];
+    for (const country of Object.keys(REGION_FORMS)) {
+      for (const build of order) results[build][country].push(await walk(browser, kept, build, country, round));
+    }
+    process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
+  }
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  console.log(`region picker, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn (median / min)`);
+  for (const country of Object.keys(REGION_FORMS)) {
+    for (const build of ['before', 'after']) {
+      const runs = results[build][country];
+      const part = (key) => `${ms(median(runs.map((r) => r[key])))} / ${ms(Math.min(...runs.map((r) => r[key])))}`;
+      console.log(`  ${country} ${build.padEnd(6)}  figure ${part('ms')}   push→form ${part('form')}   tap→rows ${part('open')}   wall ${part('wall')}`);
+    }
+    // Each round's two walks ran next to each other: their difference is the least noisy figure.
+    const diffs = results.after[country].map((r, i) => r.ms - results.before[country][i].ms);
+    const faster = diffs.filter((d) => d < 0).length;
+    console.log(`  ${country} after − before, same round: median ${ms(median(diffs))}, after faster in ${faster} of ${diffs.length}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+  devcloud.kill();
+}

@@ -18,7 +18,8 @@ export interface DetailStatusProps {
   type: string;
   /** The link icon, or none while the device is away. */
   link: 'wifi' | 'ble' | null;
-  temperature: string;
+  /** A text, or a child that follows the live figures. */
+  temperature: React.ReactNode;
 }
 
 /** The line over the battery: the online dot, the model, the link and the temperature. */
@@ -81,7 +82,8 @@ export const TimedChargingReminder = React.memo(function TimedChargingReminder({
 export interface DetailRowProps {
   id: string;
   label: string;
-  value: string;
+  /** A text, or a child that follows the live figures (the row is then not drawn again for it). */
+  value: React.ReactNode;
   labelOn: boolean;
   valueOn: boolean;
   /** A row with a switch has none: the switch takes the press. */

@@ -8,8 +8,6 @@ import { TimedChargingHint } from './DetailParts';
 import { GatherFuncItemView } from './GatherFuncItemView';
 import { moodLampPicture } from './HomeSeriesImages';
 import { MOOD_LIGHT_OFF } from './moodLightRules';
-import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
-import { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 
 // The larger blocks of a detail page. Each is memoised and takes plain values, so a live report
 // re-draws only the blocks whose figures it changed; the models' differences come in as a look.
@@ -55,27 +53,27 @@ export interface DetailBatteryProps {
   look: DetailLook;
   width: number;
   hero: ImageSourcePropType;
-  lineShown: boolean;
-  lineRef: React.Ref<SVCNDeviceDetailChargeLineAnimationView>;
-  inputTotalPower: unknown;
-  level: string;
+  /** The charge line beside the battery (`SVCNDeviceDetailChargeLineAnimationView`), or none while the device is away. */
+  line: React.ReactNode;
+  /** The level text, or a child that follows the live figures. */
+  level: React.ReactNode;
   levelOn: boolean;
-  animationOnline: boolean;
-  elc: unknown;
+  /** The battery picture with its level (`SVCNDeviceDetailChargeAnimationView` in `detailChargeStyle`). */
+  charge: React.ReactNode;
   timeLabelKey: 'remaining_time' | 'charge_remaining_time' | 'discharge_remaining_time';
-  time: string;
+  /** The time left, or a child that follows the live figures. */
+  time: React.ReactNode;
   timeOn: boolean;
 }
 
-/** The hero with the level, the charge animations and the time left. */
+/**
+ * The hero with the level, the charge animations and the time left. The figures that change with
+ * every report come in as children of their own, so a report does not draw the block again.
+ */
 export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryProps) {
   const { look } = p;
   const heroHeight = p.width * look.heroRatio;
-  const line = p.lineShown ? (
-    <View style={styles.lineBox}>
-      <SVCNDeviceDetailChargeLineAnimationView ref={p.lineRef} inputTotalPower={p.inputTotalPower} />
-    </View>
-  ) : null;
+  const line = p.line ? <View style={styles.lineBox}>{p.line}</View> : null;
   // The hero and the label stand still while values come in; kept elements are not drawn again.
   const hero = React.useMemo(
     () => <Image source={p.hero} style={look.standing ? [styles.heroTop, { height: heroHeight }] : styles.heroFill} resizeMode={look.heroFit} testID={`${p.id}.hero`} />,
@@ -89,7 +87,7 @@ export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryP
       <Text style={[styles.level, { color: p.levelOn ? Colors.text : look.dimColor }]} testID={`${p.id}.battery`}>
         {p.level}
       </Text>
-      <SVCNDeviceDetailChargeAnimationView style={styles.animation} isOnline={p.animationOnline} inputTotalPower={p.inputTotalPower} elc={p.elc} />
+      {p.charge}
       {timeLabel}
       <Text style={[styles.time, { color: p.timeOn ? Colors.text : look.dimColor }]} testID={`${p.id}.remaining`}>
         {p.time}
@@ -97,6 +95,9 @@ export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryP
     </View>
   );
 });
+
+/** The box of the battery picture under the level (`SVCNDeviceDetailChargeAnimationView`). */
+export const detailChargeStyle = StyleSheet.create({ box: { width: 126, height: (126 * 304) / 698 } }).box;
 
 export interface DetailTilesProps {
   id: string;
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
   heroTop: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   lineBox: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   level: { fontSize: 30, fontWeight: 'bold', marginBottom: 8 },
-  animation: { width: 126, height: (126 * 304) / 698 },
   timeLabel: { color: Colors.secondaryText, fontSize: 12, marginTop: 10 },
   time: { fontSize: 16, fontWeight: 'bold' },
   grid: { flexDirection: 'row' },

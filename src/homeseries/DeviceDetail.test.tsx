@@ -326,14 +326,16 @@ describe('a report re-draws only what it changed', () => {
   // The inner function of a memoised block runs only when the block re-draws.
   const drawsOf = (block: unknown) => jest.spyOn(block as { type: (...a: unknown[]) => React.ReactNode }, 'type');
 
+  // The screen itself is not drawn again: each figure is a child that follows the report.
   it.each([
-    ['the level', { 80: 77 }, 0, []],
-    ['the AC output power', { 42: 15 }, 0, ['device_detail.output', 'device_detail.ac']],
-    ['the mood light', { 181: 1, 182: 1 }, 1, []],
-    ['the charge state', { 165: 3000, 24: 1 }, 0, ['device_detail.input', 'device_detail.charge_power']],
-  ])('a frame that changes %s: one commit, the tiles and rows it touches', async (_name, map, tileDraws, rowIds) => {
+    ['the level', { 80: 77 }, 0, [], { 'device_detail.battery': '77 %' }],
+    ['the AC output power', { 42: 15 }, 0, [], { 'device_detail.output.value': '2 W', 'device_detail.ac.value': '2 W' }],
+    ['the mood light', { 181: 1, 182: 1 }, 1, [], {}],
+    ['the charge state', { 165: 3000, 24: 1 }, 0, ['device_detail.charge_power'], { 'device_detail.input.value': '300 W' }],
+  ])('a frame that changes %s: one commit, the tiles and rows it touches', async (_name, map, tileDraws, rowIds, texts) => {
     const tiles = drawsOf(GatherFuncItemView);
     const rows = drawsOf(DetailRow);
+    const pages = jest.spyOn(DeviceDetail.prototype, 'render');
     let commits = 0;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <React.Profiler id="detail" onRender={() => (commits += 1)}>
@@ -344,10 +346,12 @@ describe('a report re-draws only what it changed', () => {
     mount(false, {}, true, wrapper);
     await act(async () => undefined);
     act(() => frame({ 80: 50 }));
-    [commits, tiles.mock.calls.length, rows.mock.calls.length] = [0, 0, 0];
+    [commits, tiles.mock.calls.length, rows.mock.calls.length, pages.mock.calls.length] = [0, 0, 0, 0];
     const drawnRows = () => rows.mock.calls.map(([props]) => (props as { id: string }).id);
     act(() => frame(map));
-    expect([commits, tiles.mock.calls.length, drawnRows()]).toEqual([1, tileDraws, rowIds]);
+    expect([commits, tiles.mock.calls.length, drawnRows(), pages.mock.calls.length]).toEqual([1, tileDraws, rowIds, 0]);
+    for (const [id, text] of Object.entries(texts)) expect(screen.getByTestId(id)).toHaveTextContent(text);
+    pages.mockRestore();
   });
 });
 

@@ -27,9 +27,10 @@ import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { Colors } from '../ui/theme';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
-import { DetailBattery, DetailTiles, DetailTitle, detailPageStyles as styles, elementKeeper, type DetailLook } from './DetailSections';
+import { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles as styles, type DetailLook } from './DetailSections';
 import { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 import { HomeSeriesImages } from './HomeSeriesImages';
+import { Live, LiveText, LiveValues } from './liveValues';
 import {
   applyResolved,
   cloudUpdateRoute,
@@ -40,7 +41,8 @@ import {
   type OwnChangeStamps,
 } from './homeDetailRules';
 import { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
-import type { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
+import { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
+import { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
 import { SVCNFastChargePopupView } from './SVCNFastChargePopupView';
 import { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 import { SVCNMoodLightPopupView } from './SVCNMoodLightPopupView';
@@ -62,7 +64,8 @@ export interface HomeDetailRouteParams {
   homeName?: string;
 }
 
-interface State extends HomeDetailValues {
+/** What the screen draws again whole when it changes; the live figures are in `live`. */
+interface State {
   deviceId: string;
   mac: string;
   productId: unknown;
@@ -129,8 +132,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   private productNetworkInfo: unknown = undefined;
   private mounted = false;
   private outputParams = stablePick(OUTPUT_FIELDS);
-  private keepMood = elementKeeper();
-  private keepOutput = elementKeeper();
+  /** The figures reports change: drawn by small children, not by a pass of the whole screen. */
+  private live = new LiveValues<HomeDetailValues>(initialDetailValues());
   private moodSheet = React.createRef<SVCNMoodLightPopupView>();
   private inputSheet = React.createRef<SVCNInputPowerPopupView>();
   private outputSheet = React.createRef<SVCNOutputPowerPopupView>();
@@ -141,7 +144,6 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     super(props);
     const p = this.params;
     this.state = {
-      ...initialDetailValues(),
       deviceId: '',
       mac: p.mac ?? '',
       productId: p.productId,
@@ -214,7 +216,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     this.links.listen(EventUtil.EVENT_OTA, () => {
       if (!this.state.isWifiConnect) this.props.navigation.goBack();
     });
-    this.links.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.setState({ outputACPowerSwitch: false, outputDCPowerSwitch: false }));
+    this.links.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.live.set({ outputACPowerSwitch: false, outputDCPowerSwitch: false }));
     const appState = AppState.addEventListener('change', this.onAppState);
     this.links.onLeave(() => appState.remove());
   }
@@ -319,7 +321,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private apply(map: PropertyMap, source: ApplySource): void {
     const resolved = SpecUtil.resolveSpecs(map);
-    this.setState((s) => applyResolved(s, resolved, source, this.stamps, Clock.now()) as State);
+    this.live.set(applyResolved(this.live.get(), resolved, source, this.stamps, Clock.now()));
+  }
+
+  /** The screen's state and its live figures, for what reads both. */
+  private values(): State & HomeDetailValues {
+    return { ...this.state, ...this.live.get() };
   }
 
   private onManagerUpdate = () => {
@@ -331,9 +338,11 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   _handleDeviceProps(map: PropertyMap): void {
     const route = cloudUpdateRoute(this.props.navigation.isFocused(), this.routesLength, this.ownDepth);
+    // The settings hear the figures as they were before this report, as a pending state would give them.
+    const before = this.live.get();
     if (route.apply) this.apply(map, 'cloud');
     if (route.relay) EventUtil.sendEvent(EventUtil.DEVICE_PROPS, map);
-    EventUtil.sendEvent(EventUtil.UPDATE_DEViCE_PROPERTY, settingsSnapshot(SpecUtil.resolveSpecs(map), this.state));
+    EventUtil.sendEvent(EventUtil.UPDATE_DEViCE_PROPERTY, settingsSnapshot(SpecUtil.resolveSpecs(map), before));
   }
 
   _bleDataResolve(hex: string | null | undefined): void {
@@ -341,7 +350,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     try {
       const map = PropertyFrameCodec._hex2Json(hex);
       if (!map) {
-        this.setState({ getDataFlag: true });
+        this.live.set({ getDataFlag: true });
         return;
       }
       this.apply(map, 'ble');
@@ -414,7 +423,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
         BluetoothManager.start();
         if (nativePlatform() === 'ios') VARUManager.startBluetoothControl();
       }
-      this.setState({ isOnline: false, isWifiOnline: false, getDataFlag: false, isWifiConnect: false });
+      this.setState({ isOnline: false, isWifiOnline: false, isWifiConnect: false });
+      this.live.set({ getDataFlag: false });
     }
     if (this.bleConnectStatus !== BleLinkState.searching) return;
     if (state === 'on') this.radioChecks();
@@ -475,13 +485,13 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
   private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean | null {
-    const next = !this.state[shown];
-    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.setState({ [shown]: !next } as Pick<State, typeof shown>));
+    const next = !this.live.get()[shown];
+    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.live.set({ [shown]: !next }));
     if (!sent) {
       this.notSent();
       return null;
     }
-    this.setState({ [shown]: next } as Pick<State, typeof shown>);
+    this.live.set({ [shown]: next });
     SVCNCurrentDeviceManager.updateUserOperationTS();
     return next;
   }
@@ -516,31 +526,34 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   moodLightCallLight = (value: number) => {
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    const was = { moodLight: this.state.moodLight, topLight: this.state.topLight, bottomLight: this.state.bottomLight };
-    const sent = stampedCommand(this.stamps, 'sendTopBottomLightTime', () => this.send({ 181: value, 182: value }), () => this.mounted && this.setState(was));
+    const { moodLight, topLight, bottomLight } = this.live.get();
+    const was = { moodLight, topLight, bottomLight };
+    const sent = stampedCommand(this.stamps, 'sendTopBottomLightTime', () => this.send({ 181: value, 182: value }), () => this.mounted && this.live.set(was));
     if (!sent) {
       this.notSent();
       // The sheet moved its ring already; it shows what the station still has.
-      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      this.moodSheet.current?._renderMoodLight(moodLight);
       return;
     }
-    this.setState({ moodLight: value, topLight: value, bottomLight: value });
+    this.live.set({ moodLight: value, topLight: value, bottomLight: value });
     SVCNCurrentDeviceManager.updateUserOperationTS();
   };
 
   private chargePowerChosen = (power: number, tabIndex: number) => {
     this.log(SVCNAnalyticsUtil.ADVANCED_SETTING_FAST_CHARING_POWER, 'advanced setting', 'fast_charging_power', String(power));
     const mac = this.state.mac;
-    const was = { acChargePower: this.state.acChargePower, fastChargeTabsIndex: this.state.fastChargeTabsIndex };
+    const was = { acChargePower: this.live.get().acChargePower, fastChargeTabsIndex: this.state.fastChargeTabsIndex };
     const sent = latestCommand(this, 'chargePower', this.send({ 1: Math.round(power * 10) }), () => {
       if (!Helper.dataIsNull(mac)) StorageHelper.saveFastChargeTabsIndexs(mac, was.fastChargeTabsIndex);
-      if (this.mounted) this.setState(was);
+      if (!this.mounted) return;
+      this.live.set({ acChargePower: was.acChargePower });
+      this.setState({ fastChargeTabsIndex: was.fastChargeTabsIndex });
     });
     if (!sent) {
       this.notSent();
       return;
     }
-    this.setState({ acChargePower: power });
+    this.live.set({ acChargePower: power });
     if (!Helper.dataIsNull(mac)) {
       this.setState({ fastChargeTabsIndex: tabIndex });
       StorageHelper.saveFastChargeTabsIndexs(mac, tabIndex);
@@ -549,9 +562,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   // ---- hand-offs ----
 
-  private toProvisioning = () => openCloudGuide(this.props.navigation, this.state, SVProductKeyType.Manor_A, this.productNetworkInfo);
+  private toProvisioning = () => openCloudGuide(this.props.navigation, this.values(), SVProductKeyType.Manor_A, this.productNetworkInfo);
 
-  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.state);
+  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.values());
 
   private toHistory = () => {
     const s = this.state;
@@ -560,13 +573,13 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   };
 
   _toDeviceSetting = () => {
-    const s = this.state;
+    const s = this.values();
     this.log(SVCNAnalyticsUtil.DEVICE_SETTING, 'setting', 'click_setting', '1');
     this.props.navigation.push('DeviceSetting', homeSettingRouteParams({ ...s, deviceData: this.params.itemData ?? null }));
   };
 
   _fetchOutputParams(): outputParams {
-    return this.outputParams(this.state);
+    return this.outputParams(this.values());
   }
 
   // ---- drawing ----
@@ -574,7 +587,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   private openMood = () => {
     this.log(SVCNAnalyticsUtil.DEVICE_MOOD_LIGHT, 'click_mood_light', 'click_mood_light', '1');
     this.moodSheet.current?.show();
-    this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+    this.moodSheet.current?._renderMoodLight(this.live.get().moodLight);
   };
 
   private openInput = () => {
@@ -589,14 +602,20 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private openCharge = () => {
     if (!this.state.isOnline) return;
-    const s = this.state;
+    const s = this.values();
     this.chargeSheet.current?.show();
     this.chargeSheet.current?._renderData(sheetChargeStatus(s.countryStandard, s.chargeStatus), Math.trunc(Number(s.acChargePower)), s.fastChargeTabsIndex);
   };
 
-  private row(label: string, value: string, onPress: (() => void) | null, id: string, onSwitch?: () => void, switchOn?: boolean) {
+  private row(label: string, value: React.ReactNode, onPress: (() => void) | null, id: string, onSwitch?: () => void, switchOn?: boolean) {
     const s = this.state;
     return <DetailRow id={id} label={label} value={value} labelOn={s.isOnline} valueOn={s.isWifiOnline} onPress={onPress} disabled={!s.isOnline} onSwitch={onSwitch} switchOn={switchOn} switchDisabled={!s.isOnline} />;
+  }
+
+  /** A power of the cards, following the live figures. */
+  private power(pick: (v: HomeDetailValues) => unknown) {
+    const shown = this.state.isWifiOnline && this.state.bleUpdata;
+    return <LiveText values={this.live} pick={(v) => cardPowerText(shown, pick(v))} />;
   }
 
   private back = () => this.props.navigation.popToTop();
@@ -607,83 +626,139 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   render() {
     const s = this.state;
-    const shown = s.isWifiOnline && s.bleUpdata;
+    const live = this.live;
     const width = Dimensions.get('window').width;
-    const time = remainingTime(s.isWifiOnline, s.bleUpdata, s.inputTotalPower, s.outputAllValue, s.chargeRemindTime, s.disChargeRemindTime);
-    const status = sheetChargeStatus(s.countryStandard, s.chargeStatus);
+    const time = (v: HomeDetailValues) => remainingTime(s.isWifiOnline, s.bleUpdata, v.inputTotalPower, v.outputAllValue, v.chargeRemindTime, v.disChargeRemindTime);
     return (
       <View style={styles.page} testID="device_detail">
         <DetailTitle title={s.deviceName} onBack={this.back} onCloud={s.isWifiConnect ? undefined : this.toProvisioning} />
         <ScrollView contentContainerStyle={styles.body} testID="device_detail.scroll">
-          <DetailStatus id="device_detail" dotOn={s.isWifiOnline} type={s.deviceType} link={s.isOnline ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={temperatureText(s.isOnline, s.getDataFlag, s.tempValue)} />
-          <DetailBattery
+          <DetailStatus
             id="device_detail"
-            look={LOOK}
-            width={width}
-            hero={HomeSeriesImages.device_detail_bg}
-            lineShown={s.isOnline}
-            lineRef={this.line}
-            inputTotalPower={s.inputTotalPower}
-            level={batteryText(s.isWifiOnline, s.elcValue)}
-            levelOn={s.isWifiOnline}
-            animationOnline={s.isOnline}
-            elc={s.elcValue}
-            timeLabelKey={time.labelKey}
-            time={`${time.hours} H ${time.minutes} M`}
-            timeOn
+            dotOn={s.isWifiOnline}
+            type={s.deviceType}
+            link={s.isOnline ? (s.isWifiConnect ? 'wifi' : 'ble') : null}
+            temperature={<LiveText values={live} pick={(v) => temperatureText(s.isOnline, v.getDataFlag, v.tempValue)} />}
           />
-          <DetailTiles
-            id="device_detail"
-            spread={false}
-            moodDisabled={!s.isOnline}
-            moodTitleKey="new_mood_light"
-            lampOnline={s.isWifiOnline}
-            moodLight={s.moodLight}
-            onMood={this.openMood}
-            timed
-            timedOn={s.isTimedChargingEffective}
-            onTimed={this.toTimedCharging}
-            onStats={this.toHistory}
-            hasNews={s.upgrade}
-            onSetting={this._toDeviceSetting}
-            hintShown={s.timedChargingHintShow}
-            hintText={s.timedChargingHintText}
-            hintColor={s.timedChargingHintColor}
-            marqueeWidth={width - 120}
-            onOpenHint={this.openReminder}
-            onHideHint={this.hideHint}
+          <Live
+            values={live}
+            pick={(v) => time(v).labelKey}
+            draw={(labelKey) => (
+              <DetailBattery
+                id="device_detail"
+                look={LOOK}
+                width={width}
+                hero={HomeSeriesImages.device_detail_bg}
+                line={s.isOnline ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
+                level={<LiveText values={live} pick={(v) => batteryText(s.isWifiOnline, v.elcValue)} />}
+                levelOn={s.isWifiOnline}
+                charge={
+                  <Live
+                    values={live}
+                    pick={(v) => [v.inputTotalPower, v.elcValue]}
+                    draw={([input, elc]) => <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={s.isOnline} inputTotalPower={input} elc={elc} />}
+                  />
+                }
+                timeLabelKey={labelKey}
+                time={
+                  <LiveText
+                    values={live}
+                    pick={(v) => {
+                      const t = time(v);
+                      return `${t.hours} H ${t.minutes} M`;
+                    }}
+                  />
+                }
+                timeOn
+              />
+            )}
+          />
+          <Live
+            values={live}
+            pick={(v) => v.moodLight}
+            draw={(moodLight) => (
+              <DetailTiles
+                id="device_detail"
+                spread={false}
+                moodDisabled={!s.isOnline}
+                moodTitleKey="new_mood_light"
+                lampOnline={s.isWifiOnline}
+                moodLight={moodLight}
+                onMood={this.openMood}
+                timed
+                timedOn={s.isTimedChargingEffective}
+                onTimed={this.toTimedCharging}
+                onStats={this.toHistory}
+                hasNews={s.upgrade}
+                onSetting={this._toDeviceSetting}
+                hintShown={s.timedChargingHintShow}
+                hintText={s.timedChargingHintText}
+                hintColor={s.timedChargingHintColor}
+                marqueeWidth={width - 120}
+                onOpenHint={this.openReminder}
+                onHideHint={this.hideHint}
+              />
+            )}
           />
           <View style={styles.card}>
-            {this.row(strings('input'), cardPowerText(shown, s.inputTotalPower), this.openInput, 'device_detail.input')}
-            {this.row(textOf(_chargePowerTips(s.chargeStatus, s.acChargePower, s.fastChargeTabsIndex)), `${strings('alreadySet')} ${_chargePowerValue(s.chargeStatus, s.acChargePower)} W`, this.openCharge, 'device_detail.charge_power')}
+            {this.row(strings('input'), this.power((v) => v.inputTotalPower), this.openInput, 'device_detail.input')}
+            <Live
+              values={live}
+              pick={(v) => [v.chargeStatus, v.acChargePower]}
+              draw={([chargeStatus, acChargePower]) =>
+                this.row(textOf(_chargePowerTips(chargeStatus, acChargePower, s.fastChargeTabsIndex)), `${strings('alreadySet')} ${_chargePowerValue(chargeStatus, acChargePower)} W`, this.openCharge, 'device_detail.charge_power')
+              }
+            />
           </View>
           <View style={styles.card}>
-            {this.row(strings('output'), cardPowerText(shown, s.outputAllValue), this.openOutput, 'device_detail.output')}
-            {this.row(strings('ac_output'), cardPowerText(shown, s.outputACPower), null, 'device_detail.ac', this.pressAcSwitch, s.isWifiOnline && s.outputACPowerSwitch)}
-            {this.row(strings('dc_output'), cardPowerText(shown, s.dc12VAllValue), null, 'device_detail.dc', this.pressDcSwitch, s.isWifiOnline && s.outputDCPowerSwitch)}
+            {this.row(strings('output'), this.power((v) => v.outputAllValue), this.openOutput, 'device_detail.output')}
+            <Live
+              values={live}
+              pick={(v) => v.outputACPowerSwitch}
+              draw={(on) => this.row(strings('ac_output'), this.power((v) => v.outputACPower), null, 'device_detail.ac', this.pressAcSwitch, s.isWifiOnline && on)}
+            />
+            <Live
+              values={live}
+              pick={(v) => v.outputDCPowerSwitch}
+              draw={(on) => this.row(strings('dc_output'), this.power((v) => v.dc12VAllValue), null, 'device_detail.dc', this.pressDcSwitch, s.isWifiOnline && on)}
+            />
           </View>
         </ScrollView>
-        {this.keepMood([s.moodLight], () => <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />)}
-        <SVCNInputPowerPopupView
-          ref={this.inputSheet}
-          testID="device_detail.input_sheet"
-          mac={s.mac}
-          productType={SVProductKeyType.Manor_A}
-          sumInputPower={s.inputTotalPower}
-          solarInputCurrentPower={s.inputPvPower}
-          acInputCurrentPower={s.acInverterPower}
-          windInputCurrentPower={s.inputFanPower}
+        <Live values={live} pick={(v) => v.moodLight} draw={(moodLight) => <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />} />
+        <Live
+          values={live}
+          pick={(v) => [v.inputTotalPower, v.inputPvPower, v.acInverterPower, v.inputFanPower]}
+          draw={([sum, solar, ac, wind]) => (
+            <SVCNInputPowerPopupView
+              ref={this.inputSheet}
+              testID="device_detail.input_sheet"
+              mac={s.mac}
+              productType={SVProductKeyType.Manor_A}
+              sumInputPower={sum}
+              solarInputCurrentPower={solar}
+              acInputCurrentPower={ac}
+              windInputCurrentPower={wind}
+            />
+          )}
         />
-        {this.keepOutput([this._fetchOutputParams()], () => (
-          <SVCNOutputPowerPopupView ref={this.outputSheet} testID="device_detail.output_sheet" outputParams={this._fetchOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
-        ))}
-        <SVCNFastChargePopupView
-          ref={this.chargeSheet}
-          testID="device_detail.charge_sheet"
-          chargeStatus={status}
-          acChargePower={Math.trunc(Number(s.acChargePower))}
-          tabsIndex={s.fastChargeTabsIndex}
-          callBack={this.chargePowerChosen}
+        <Live
+          values={live}
+          pick={(v) => this.outputParams({ ...v, isWifiOnline: s.isWifiOnline })}
+          draw={(params) => <SVCNOutputPowerPopupView ref={this.outputSheet} testID="device_detail.output_sheet" outputParams={params} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />}
+        />
+        <Live
+          values={live}
+          pick={(v) => [v.chargeStatus, v.acChargePower]}
+          draw={([chargeStatus, acChargePower]) => (
+            <SVCNFastChargePopupView
+              ref={this.chargeSheet}
+              testID="device_detail.charge_sheet"
+              chargeStatus={sheetChargeStatus(s.countryStandard, chargeStatus)}
+              acChargePower={Math.trunc(Number(acChargePower))}
+              tabsIndex={s.fastChargeTabsIndex}
+              callBack={this.chargePowerChosen}
+            />
+          )}
         />
         <SVCNMessageDialog
           testID="device_detail.offline_dialog"

@@ -54,13 +54,10 @@ describe('the battery block', () => {
         look={look}
         width={404}
         hero={{ uri: 'hero.png' }}
-        lineShown={online}
-        lineRef={React.createRef()}
-        inputTotalPower={0}
+        line={null}
         level={online ? '50 %' : '-- %'}
         levelOn={online}
-        animationOnline={online}
-        elc={50}
+        charge={null}
         timeLabelKey="remaining_time"
         time="-- H -- M"
         timeOn={timeOn}
@@ -89,20 +86,16 @@ describe('the battery block', () => {
 
   it('keeps the hero and the time label while values come in, and draws the label anew for another one', () => {
     const hero = { uri: 'hero.png' };
-    const lineRef = React.createRef<never>();
     const battery = (level: string, time: string, label: 'charge_remaining_time' | 'discharge_remaining_time') => (
       <DetailBattery
         id="page"
         look={home}
         width={390}
         hero={hero}
-        lineShown={false}
-        lineRef={lineRef}
-        inputTotalPower={1920}
+        line={null}
         level={level}
         levelOn
-        animationOnline
-        elc={50}
+        charge={null}
         timeLabelKey={label}
         time={time}
         timeOn

@@ -1,9 +1,11 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
 export { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
-export { DetailBattery, DetailTiles, DetailTitle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
+export { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
 export { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 export { GatherFuncItemView } from './GatherFuncItemView';
+export { Live, LiveText, LiveValues } from './liveValues';
 export { SVCNDeviceDetailChargeLineAnimationView } from './SVCNDeviceDetailChargeLineAnimationView';
+export { SVCNDeviceDetailChargeAnimationView } from './SVCNDeviceDetailChargeAnimationView';
 export { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from './SVCNOutputPowerPopupView';
 export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';

@@ -23,8 +23,10 @@ import {
   DetailStatus,
   DetailTiles,
   DetailTitle,
+  Live,
+  LiveText,
+  LiveValues,
   detailPageStyles as styles,
-  elementKeeper,
   logDeviceEvent,
   openCloudGuide,
   productNetworkInfo,
@@ -33,7 +35,9 @@ import {
   toastNotSent,
   type DetailLook,
   type outputParams,
-  type SVCNDeviceDetailChargeLineAnimationView,
+  SVCNDeviceDetailChargeAnimationView,
+  SVCNDeviceDetailChargeLineAnimationView,
+  detailChargeStyle,
   SVCNInputPowerPopupView,
   SVCNOutputPowerPopupView,
   TimedChargingReminder,
@@ -55,11 +59,16 @@ export interface PortableDetailRouteParams {
 
 type Snapshot = PortableDetailSnapshot;
 
-interface State extends Snapshot {
-  bleUpdata: boolean;
+/** The manager's figures as shown: reports change them without drawing the screen again. */
+interface Figures extends Snapshot {
   outputACPowerSwitch: boolean;
   outputDCPowerSwitch: boolean;
   moodLight: number;
+}
+
+/** What the screen draws again whole when it changes; the figures are in `live`. */
+interface State {
+  bleUpdata: boolean;
   homeId: unknown;
   homeName: unknown;
   timedChargingEntranceConfig: timedChargingEntranceConfig | null;
@@ -120,6 +129,8 @@ const TREK_B_OUTPUT = [
   'wirelessOutputPower',
   'cigaretteLighterOutputPower',
 ] as const;
+// The figures the page is laid out by; the rest are drawn by children that follow them.
+const FRAME_FIELDS = ['isDeviceOnline', 'isWifiOnline', 'isWifiConnect', 'deviceName', 'isNeedUpgrade', 'solarMode', 'mac'] as const;
 const LINK_WATCH_MS = 1000; // how soon a drop of a link held for another screen shows here
 
 const HINTS: Record<number, { title: string; message: string }> = {
@@ -138,8 +149,8 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private mounted = false;
   private trekAOutput = stablePick(TREK_A_OUTPUT);
   private trekBOutput = stablePick(TREK_B_OUTPUT);
-  private keepMood = elementKeeper();
-  private keepOutput = elementKeeper();
+  private frame = stablePick(FRAME_FIELDS);
+  private live: LiveValues<Figures>;
   protected moodSheet = React.createRef<PortableMoodLightPopupView>();
   private inputSheet = React.createRef<SVCNInputPowerPopupView>();
   private outputSheet = React.createRef<SVCNOutputPowerPopupView>();
@@ -148,17 +159,18 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
 
   constructor(props: ScreenProps) {
     super(props);
-    this.state = this.initialState();
-  }
-
-  private initialState(): State {
-    const m = this.modelOf();
-    const snap = m.manager.fetchDetailNewInfos();
-    return {
+    const snap = this.modelOf().manager.fetchDetailNewInfos();
+    this.live = new LiveValues<Figures>({
       ...snap,
       outputACPowerSwitch: snap.outputACPowerSwitch ?? false,
       outputDCPowerSwitch: snap.outputDCPowerSwitch ?? false,
       moodLight: snap.moodLight ?? MOOD_LIGHT_OFF,
+    });
+    this.state = this.initialState();
+  }
+
+  private initialState(): State {
+    return {
       bleUpdata: false,
       homeId: this.params.homeId,
       homeName: this.params.homeName,
@@ -184,7 +196,8 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const m = this.modelOf();
     const snap = m.manager.fetchDetailNewInfos();
     if (!m.trekB && !Helper.dataIsNull(snap.productId)) void this._getProductNetworkInfo(snap.productId);
-    this.copySnapshot(snap, () => void this._getDeviceProps(this.state.deviceId, this.state.mac));
+    this.copySnapshot(snap);
+    void this._getDeviceProps(this.live.get().deviceId, this.live.get().mac);
     this.links.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.copySnapshot(m.manager.fetchDetailNewInfos()));
     this.links.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
       if (e) this.setState({ homeId: e.homeId, homeName: e.homeName });
@@ -214,14 +227,20 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     if (this.modelOf().trekB) SVCNTrekBBleReconnectManager.removeBleReconnectLister();
   }
 
-  private copySnapshot(snap: Snapshot, then?: () => void): void {
-    this.setState((s) => ({
+  private copySnapshot(snap: Snapshot): void {
+    const f = this.live.get();
+    this.live.set({
       ...snap,
       // Trek B reports these three only in updates that carry them; keep what is shown otherwise.
-      outputACPowerSwitch: snap.outputACPowerSwitch ?? s.outputACPowerSwitch,
-      outputDCPowerSwitch: snap.outputDCPowerSwitch ?? s.outputDCPowerSwitch,
-      moodLight: snap.moodLight ?? s.moodLight,
-    }), then);
+      outputACPowerSwitch: snap.outputACPowerSwitch ?? f.outputACPowerSwitch,
+      outputDCPowerSwitch: snap.outputDCPowerSwitch ?? f.outputDCPowerSwitch,
+      moodLight: snap.moodLight ?? f.moodLight,
+    });
+  }
+
+  /** The screen's state and its figures, for what reads both. */
+  private values(): State & Figures {
+    return { ...this.state, ...this.live.get() };
   }
 
   _eventListenerAdd(): void {
@@ -332,7 +351,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     this.line.current?.resume();
     if (this.modelOf().trekB) {
       void this._getTimedChargingConfig();
-      void this._getDeviceProps(this.state.deviceId, this.state.mac);
+      void this._getDeviceProps(this.live.get().deviceId, this.live.get().mac);
     }
   };
 
@@ -341,7 +360,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   async _getDeviceProps(deviceId: string, mac: string): Promise<void> {
     if (Helper.dataIsNull(deviceId)) return;
     const m = this.modelOf();
-    m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.state.isWifiConnect);
+    m.codec.initProps(StorageHelper.getTempToken(), deviceId, this.live.get().isWifiConnect);
     await this.links.loadDetail(mac, (answer) => {
       if (answer.home) this.setState(answer.home);
       m.manager.updateByNIMBApi(answer.data, mac, answer.askedAt);
@@ -350,7 +369,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
 
   _timerGetDeviceProps(): void {
     if (this.isAwsConnect === true) return;
-    this.links.poll(() => void this._getDeviceProps(this.state.deviceId, this.state.mac));
+    this.links.poll(() => void this._getDeviceProps(this.live.get().deviceId, this.live.get().mac));
   }
 
   _stopTimerGetDeviceProps(): void {
@@ -362,21 +381,21 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   }
 
   async _getTimedChargingConfig(): Promise<void> {
-    await this.links.loadTimed(this.state.mac || this.modelOf().manager.mac, (next) => this.setState(next));
+    await this.links.loadTimed(this.live.get().mac || this.modelOf().manager.mac, (next) => this.setState(next));
   }
 
   // ---- commands ----
 
   /** Trek B answers taps on an offline device with a toast; Trek A has the controls disabled. */
   _checkDeviceIsOnlineAndToast(): boolean {
-    if (this.state.isDeviceOnline) return true;
+    if (this.live.get().isDeviceOnline) return true;
     if (this.modelOf().trekB) SVCNViewHelper.onShowToast(String(strings('device_off_line')));
     return false;
   }
 
   /** A Bluetooth-linked screen sends nothing while the shared link belongs to another station. */
   private canSend(): boolean {
-    return this.state.isWifiConnect || this.linkedHere();
+    return this.live.get().isWifiConnect || this.linkedHere();
   }
 
   private log(key: string, actionType: string, action: string, value: string): void {
@@ -390,8 +409,9 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private flip(which: 'ac' | 'dc'): void {
     const m = this.modelOf();
     const ac = which === 'ac';
-    const next = !(ac ? this.state.outputACPowerSwitch : this.state.outputDCPowerSwitch);
-    const show = (on: boolean) => (ac ? this.setState({ outputACPowerSwitch: on }) : this.setState({ outputDCPowerSwitch: on }));
+    const shown = this.live.get();
+    const next = !(ac ? shown.outputACPowerSwitch : shown.outputDCPowerSwitch);
+    const show = (on: boolean) => this.live.set(ac ? { outputACPowerSwitch: on } : { outputDCPowerSwitch: on });
     const sent = this.canSend() ? (ac ? m.codec._sendAcOutputPowerSwitch(next) : m.codec._sendDcOutputPowerSwitch(next)) : undefined;
     // Only the latest press of a switch is put back when its command fails.
     if (!latestCommand(this, which, sent, () => this.mounted && show(!next))) {
@@ -415,37 +435,37 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   };
 
   acSwitchOnCheck = () => {
-    if (this.state.isDeviceOnline && this.state.isWifiOnline) this.flip('ac');
+    if (this.live.get().isDeviceOnline && this.live.get().isWifiOnline) this.flip('ac');
   };
 
   dcSwitchOnCheck = () => {
-    if (this.state.isDeviceOnline && this.state.isWifiOnline) this.flip('dc');
+    if (this.live.get().isDeviceOnline && this.live.get().isWifiOnline) this.flip('dc');
   };
 
   moodLightCallLight = (mode: number) => {
     const m = this.modelOf();
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
-    const was = this.state.moodLight;
+    const was = this.live.get().moodLight;
     const sent = this.canSend() ? m.codec._sendTopBottomLight(mode) : undefined;
-    if (!latestCommand(this, 'mood', sent, () => this.mounted && this.setState({ moodLight: was }))) {
+    if (!latestCommand(this, 'mood', sent, () => this.mounted && this.live.set({ moodLight: was }))) {
       this.notSent();
       // The sheet moved its ring already; it shows what the station still has.
-      this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+      this.moodSheet.current?._renderMoodLight(was);
       return;
     }
-    this.setState({ moodLight: mode });
+    this.live.set({ moodLight: mode });
     m.manager.updateUserOperationTS();
   };
 
   // ---- hand-offs ----
 
-  rightIconClick = () => openCloudGuide(this.props.navigation, this.state, this.state.productKey, this.productNetworkInfo);
+  rightIconClick = () => openCloudGuide(this.props.navigation, this.values(), this.live.get().productKey, this.productNetworkInfo);
 
   private openMood = () => {
     this.log(SVCNAnalyticsUtil.DEVICE_MOOD_LIGHT, 'click_mood_light', 'click_mood_light', '1');
     if (this.modelOf().trekB && !this._checkDeviceIsOnlineAndToast()) return;
     this.moodSheet.current?.show();
-    this.moodSheet.current?._renderMoodLight(this.state.moodLight);
+    this.moodSheet.current?._renderMoodLight(this.live.get().moodLight);
   };
 
   private openInput = () => {
@@ -461,7 +481,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   };
 
   private toHistory = () => {
-    const s = this.state;
+    const s = this.live.get();
     const m = this.modelOf();
     this.props.navigation.push(m.historyRoute, { productKey: m.productKey, deviceId: s.deviceId, mac: s.mac, isWifiConnect: s.isWifiConnect });
     this.log(SVCNAnalyticsUtil.ELECTRICITY_DATA_CLICK, 'electricity_data', 'click', '1');
@@ -479,37 +499,41 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     this.props.navigation.push(this.modelOf().solarRoute);
   };
 
-  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.state);
+  private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.values());
 
   _fetchOutputParams(): outputParams {
-    return this.trekAOutput(this.state);
+    return this.trekAOutput(this.live.get());
   }
 
   _fetchTrekBOutputParams(): TrekBOutputParams {
-    return this.trekBOutput(this.state);
+    return this.trekBOutput(this.live.get());
   }
 
   // ---- drawing ----
 
   /** A row with a switch keeps its figure grey. */
-  private powerRow(title: string, value: string, id: string, onPress: (() => void) | null, onSwitch?: () => void, switchOn?: boolean) {
-    const s = this.state;
+  private powerRow(online: boolean, title: string, value: React.ReactNode, id: string, onPress: (() => void) | null, onSwitch?: () => void, switchOn?: boolean) {
     const m = this.modelOf();
     return (
       <DetailRow
         id={id}
         label={title}
         value={value}
-        labelOn={m.trekB || s.isDeviceOnline}
-        valueOn={!onSwitch && s.isDeviceOnline}
+        labelOn={m.trekB || online}
+        valueOn={!onSwitch && online}
         onPress={onPress}
-        disabled={!m.trekB && !s.isDeviceOnline}
+        disabled={!m.trekB && !online}
         lightning={onPress !== null}
         onSwitch={onSwitch}
         switchOn={switchOn}
-        switchDisabled={!m.trekB && !s.isDeviceOnline}
+        switchDisabled={!m.trekB && !online}
       />
     );
+  }
+
+  /** A power of the cards, following the figures. */
+  private power(shown: boolean, pick: (f: Figures) => unknown) {
+    return <LiveText values={this.live} pick={(f) => portablePowerText(shown, pick(f))} />;
   }
 
   private openReminder = () => this.setState({ timedChargingTipsDialog: true });
@@ -518,84 +542,127 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private back = () => this.props.navigation.popToTop();
 
   render() {
+    return <Live values={this.live} pick={this.frame} draw={this.page} />;
+  }
+
+  /** The page as laid out by the figures of `frame`; the others follow reports by themselves. */
+  private page = (f: Pick<Figures, (typeof FRAME_FIELDS)[number]>) => {
     const s = this.state;
+    const live = this.live;
     const m = this.modelOf();
     const id = m.trekB ? 'trekb_detail' : 'treka_detail';
-    const online = s.isDeviceOnline;
+    const online = f.isDeviceOnline;
     const shown = online && s.bleUpdata;
     const width = Dimensions.get('window').width;
-    const time = portableRemainingTime(shown, s.inputTotalPower, s.outputAllValue, s.chargeRemindTime, s.disChargeRemindTime);
+    const time = (v: Figures) => portableRemainingTime(shown, v.inputTotalPower, v.outputAllValue, v.chargeRemindTime, v.disChargeRemindTime);
     const MoodSheet: typeof PortableMoodLightPopupView = m.trekB ? TrekBMoodLightPopupView : SVCNTrekAMoodLightPopupView;
     const dcKey = m.trekB ? 'dc_output' : 'usbc_output';
     return (
       <View style={styles.page} testID={id}>
-        <DetailTitle title={s.deviceName} onBack={this.back} onCloud={!m.trekB && !s.isWifiConnect ? this.rightIconClick : undefined} />
+        <DetailTitle title={f.deviceName} onBack={this.back} onCloud={!m.trekB && !f.isWifiConnect ? this.rightIconClick : undefined} />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>
-          <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (s.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? s.tempDesc : ''} />
-          <DetailBattery
-            id={id}
-            look={LOOK}
-            width={width}
-            hero={m.hero}
-            lineShown={online}
-            lineRef={this.line}
-            inputTotalPower={s.inputTotalPower}
-            level={portableBatteryText(shown, s.elcValue)}
-            levelOn={online}
-            animationOnline={online}
-            elc={s.elcValue}
-            timeLabelKey={time.labelKey}
-            time={time.text}
-            timeOn={online}
+          <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (f.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? <LiveText values={live} pick={(v) => v.tempDesc} /> : ''} />
+          <Live
+            values={live}
+            pick={(v) => time(v).labelKey}
+            draw={(labelKey) => (
+              <DetailBattery
+                id={id}
+                look={LOOK}
+                width={width}
+                hero={m.hero}
+                line={online ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
+                level={<LiveText values={live} pick={(v) => portableBatteryText(shown, v.elcValue)} />}
+                levelOn={online}
+                charge={
+                  <Live
+                    values={live}
+                    pick={(v) => [v.inputTotalPower, v.elcValue]}
+                    draw={([input, elc]) => <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={online} inputTotalPower={input} elc={elc} />}
+                  />
+                }
+                timeLabelKey={labelKey}
+                time={<LiveText values={live} pick={(v) => time(v).text} />}
+                timeOn={online}
+              />
+            )}
           />
-          <DetailTiles
-            id={id}
-            spread
-            moodDisabled={!m.trekB && !online}
-            moodTitleKey={m.trekB ? 'new_mood_light' : 'lightingLamp'}
-            lampOnline={s.isWifiOnline}
-            moodLight={s.moodLight}
-            onMood={this.openMood}
-            timed={m.trekB}
-            timedOn={s.isTimedChargingEffective}
-            onTimed={this.toTimedCharging}
-            onStats={this.toHistory}
-            hasNews={s.isNeedUpgrade}
-            onSetting={this.toSetting}
-            hintShown={m.trekB && s.timedChargingHintShow}
-            hintText={s.timedChargingHintText}
-            hintColor={s.timedChargingHintColor}
-            marqueeWidth={width - 110}
-            onOpenHint={this.openReminder}
-            onHideHint={this.hideHint}
+          <Live
+            values={live}
+            pick={(v) => v.moodLight}
+            draw={(moodLight) => (
+              <DetailTiles
+                id={id}
+                spread
+                moodDisabled={!m.trekB && !online}
+                moodTitleKey={m.trekB ? 'new_mood_light' : 'lightingLamp'}
+                lampOnline={f.isWifiOnline}
+                moodLight={moodLight}
+                onMood={this.openMood}
+                timed={m.trekB}
+                timedOn={s.isTimedChargingEffective}
+                onTimed={this.toTimedCharging}
+                onStats={this.toHistory}
+                hasNews={f.isNeedUpgrade}
+                onSetting={this.toSetting}
+                hintShown={m.trekB && s.timedChargingHintShow}
+                hintText={s.timedChargingHintText}
+                hintColor={s.timedChargingHintColor}
+                marqueeWidth={width - 110}
+                onOpenHint={this.openReminder}
+                onHideHint={this.hideHint}
+              />
+            )}
           />
-          <View style={styles.card}>{this.powerRow(String(strings('input')), portablePowerText(shown, s.inputTotalPower), `${id}.input`, this.openInput)}</View>
+          <View style={styles.card}>{this.powerRow(online, String(strings('input')), this.power(shown, (v) => v.inputTotalPower), `${id}.input`, this.openInput)}</View>
           <View style={styles.card}>
-            {this.powerRow(String(strings(m.trekB ? 'sum_output' : 'output')), portablePowerText(shown, s.outputAllValue), `${id}.output`, this.openOutput)}
-            {this.powerRow(String(strings('ac_output')), portablePowerText(shown, s.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && s.outputACPowerSwitch)}
-            {this.powerRow(String(strings(dcKey)), portablePowerText(shown, m.trekB ? s.dcOutputPower : s.dc12VAllValue), `${id}.dc`, null, this.pressDcSwitch, online && s.outputDCPowerSwitch)}
-            {!m.trekB && s.solarMode === 1 ? this.powerRow(String(strings('dc_output')), portablePowerText(shown, s.solarOutputPowerValue), `${id}.solar`, null) : null}
+            {this.powerRow(online, String(strings(m.trekB ? 'sum_output' : 'output')), this.power(shown, (v) => v.outputAllValue), `${id}.output`, this.openOutput)}
+            <Live
+              values={live}
+              pick={(v) => v.outputACPowerSwitch}
+              draw={(on) => this.powerRow(online, String(strings('ac_output')), this.power(shown, (v) => v.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && on)}
+            />
+            <Live
+              values={live}
+              pick={(v) => v.outputDCPowerSwitch}
+              draw={(on) => this.powerRow(online, String(strings(dcKey)), this.power(shown, (v) => (m.trekB ? v.dcOutputPower : v.dc12VAllValue)), `${id}.dc`, null, this.pressDcSwitch, online && on)}
+            />
+            {!m.trekB && f.solarMode === 1 ? this.powerRow(online, String(strings('dc_output')), this.power(shown, (v) => v.solarOutputPowerValue), `${id}.solar`, null) : null}
           </View>
         </ScrollView>
-        {this.keepMood([MoodSheet, s.moodLight], () => <MoodSheet ref={this.moodSheet} moodLight={s.moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />)}
-        <SVCNInputPowerPopupView
-          ref={this.inputSheet}
-          testID={`${id}.input_sheet`}
-          mac={s.mac}
-          solarMode={s.solarMode}
-          productType={m.productKey}
-          sumInputPower={s.inputTotalPower}
-          solarInputCurrentPower={s.pvInputPower}
-          acInputCurrentPower={s.inverterPower}
-          goSolarSetting={this.toSolar}
+        <Live values={live} pick={(v) => v.moodLight} draw={(moodLight) => <MoodSheet ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />} />
+        <Live
+          values={live}
+          pick={(v) => [v.inputTotalPower, v.pvInputPower, v.inverterPower]}
+          draw={([sum, solar, ac]) => (
+            <SVCNInputPowerPopupView
+              ref={this.inputSheet}
+              testID={`${id}.input_sheet`}
+              mac={f.mac}
+              solarMode={f.solarMode}
+              productType={m.productKey}
+              sumInputPower={sum}
+              solarInputCurrentPower={solar}
+              acInputCurrentPower={ac}
+              goSolarSetting={this.toSolar}
+            />
+          )}
         />
-        {m.trekB
-          ? this.keepOutput([m, this._fetchTrekBOutputParams()], () => (
-              <TrekBOutputPowerPopupView ref={this.trekBOutputSheet} testID={`${id}.output_sheet`} outputParams={this._fetchTrekBOutputParams()} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
-            ))
-          : this.keepOutput([m, this._fetchOutputParams()], () => (
-              <SVCNOutputPowerPopupView ref={this.outputSheet} testID={`${id}.output_sheet`} productType={m.productKey} outputParams={this._fetchOutputParams()} goSolarSetting={this.toSolar} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
-            ))}
+        {m.trekB ? (
+          <Live
+            values={live}
+            pick={(v) => this.trekBOutput(v)}
+            draw={(params) => <TrekBOutputPowerPopupView ref={this.trekBOutputSheet} testID={`${id}.output_sheet`} outputParams={params} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />}
+          />
+        ) : (
+          <Live
+            values={live}
+            pick={(v) => this.trekAOutput(v)}
+            draw={(params) => (
+              <SVCNOutputPowerPopupView ref={this.outputSheet} testID={`${id}.output_sheet`} productType={m.productKey} outputParams={params} goSolarSetting={this.toSolar} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+            )}
+          />
+        )}
         <SVCNMessageDialog
           testID={`${id}.hint_dialog`}
           modalVisible={s.hint !== null}
@@ -610,7 +677,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
         <TimedChargingReminder id={id} visible={s.timedChargingTipsDialog} text={s.timedChargingHintText} onClose={this.closeReminder} />
       </View>
     );
-  }
+  };
 }
 
 const TREK_A: Model = {

@@ -205,13 +205,15 @@ describe('detail screens', () => {
     expect(screen.getByTestId('treka_detail.output_sheet.solar')).toHaveTextContent('dc_output25 W');
   });
 
+  // The screen itself is not drawn again: each figure is a child that follows the report.
   it.each([
-    ['the level', { 80: 61 }, 0, 0],
-    ['the mood light', { 181: 1 }, 1, 0],
-  ])('Trek B: a report that changes %s makes one commit and re-draws only the blocks showing it', async (_name, property, tileDraws, rowDraws) => {
+    ['the level', { 80: 61 }, 0, 0, { 'trekb_detail.battery': '61 %' }],
+    ['the mood light', { 181: 1 }, 1, 0, {}],
+  ])('Trek B: a report that changes %s makes one commit and re-draws only the blocks showing it', async (_name, property, tileDraws, rowDraws, texts) => {
     // The inner function of a memoised block runs only when the block re-draws.
     const tiles = jest.spyOn(GatherFuncItemView as unknown as { type: () => React.ReactNode }, 'type');
     const rows = jest.spyOn(DetailRow as unknown as { type: () => React.ReactNode }, 'type');
+    const pages = jest.spyOn(TrekBDeviceDetail.prototype, 'render');
     let commits = 0;
     trekB(true, { 80: 50, 181: 255 });
     render(
@@ -221,9 +223,11 @@ describe('detail screens', () => {
     );
     await act(async () => undefined);
     act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 80: 50 } }, MAC));
-    [commits, tiles.mock.calls.length, rows.mock.calls.length] = [0, 0, 0];
+    [commits, tiles.mock.calls.length, rows.mock.calls.length, pages.mock.calls.length] = [0, 0, 0, 0];
     act(() => SVCNCurrentTrekBDeviceManager.updateByNIMBApi({ onlineStatus: true, property }, MAC));
-    expect([commits, tiles.mock.calls.length, rows.mock.calls.length]).toEqual([1, tileDraws, rowDraws]);
+    expect([commits, tiles.mock.calls.length, rows.mock.calls.length, pages.mock.calls.length]).toEqual([1, tileDraws, rowDraws, 0]);
+    for (const [id, text] of Object.entries(texts)) expect(screen.getByTestId(id)).toHaveTextContent(text);
+    pages.mockRestore();
   });
 
   it('Trek B card AC taps at 0, 500 and 800 ms: two commands', async () => {
@@ -250,6 +254,22 @@ describe('detail screens', () => {
     press('trekb_detail.ac.switch');
     expect(checked()).toBe(false);
     await act(async () => undefined);
+    expect(checked()).toBe(true);
+  });
+
+  // Trek B reports its switches and mood light only in updates that carry them.
+  it.each([
+    ['the AC switch', 'trekb_detail.ac.switch', { 178: 1 }],
+    ['the DC switch', 'trekb_detail.dc.switch', { 177: 1 }],
+  ])('Trek B: an IoT update without %s keeps it as shown', async (_name, id, info) => {
+    trekB(true, { 80: 50, ...info });
+    openB();
+    await act(async () => undefined);
+    const checked = () => screen.getByTestId(id).props.accessibilityState.checked;
+    expect(checked()).toBe(true);
+    const record = fakeDeviceRecord({ mac: MAC, isOnline: true, deviceInfo: { 80: 61, ...info } });
+    act(() => SVCNCurrentTrekBDeviceManager.updateByAws(record, { 80: 61 }));
+    expect(screen.getByTestId('trekb_detail.battery')).toHaveTextContent('61 %');
     expect(checked()).toBe(true);
   });
 

@@ -83,4 +83,19 @@ describe('LottiePlayer on web', () => {
     fireEvent(screen.getByTestId('player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 60 } } });
     expect(mockItem.resize).toHaveBeenCalledTimes(resizes);
   });
+
+  // A new handle means the player was drawn again; a player beside live figures is drawn only for its own attributes.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the same attributes', {}, true],
+    ['a new point to hold', { progress: 0.6 }, false],
+    ['a new speed', { speed: 2 }, false],
+  ])('an owner drawn again with %s: the player is drawn again only for a change', async (_name, change, kept) => {
+    const ref = React.createRef<LottiePlayerHandle>();
+    const source = { v: '5' };
+    const view = render(<LottiePlayer ref={ref} source={source} progress={0.5} />);
+    await flushLoad();
+    const handle = ref.current;
+    view.rerender(<LottiePlayer ref={ref} source={source} progress={0.5} {...change} />);
+    expect(ref.current === handle).toBe(kept);
+  });
 });

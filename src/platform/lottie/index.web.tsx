@@ -38,8 +38,11 @@ function toAnimationData(source: LottieSource): object | null {
 
 const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' };
 
-/** Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. */
-export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
+/**
+ * Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. Drawn
+ * again only for new attributes: a player beside figures that change with every report stays as it is.
+ */
+export const LottiePlayer = React.memo(React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
   const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress, progressValue, webRenderer = 'svg' } = props;
   const host = useRef<View>(null);
   const anim = useRef<AnimationItem | null>(null);
@@ -127,4 +130,4 @@ export const LottiePlayer = React.forwardRef<LottiePlayerHandle, LottiePlayerPro
   // A canvas is drawn at the size its box had when the player began; it follows a new size.
   const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
   return <View ref={host} style={style} testID={testID} onLayout={resized} />;
-});
+}));

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { webFigures } from './budgets.mjs';
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
 import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
+import { keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DETAIL_RUNS = Number(process.env.BENCH_DETAIL_RUNS ?? 3);
@@ -20,8 +21,6 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const PORT_APP = Number(process.env.BENCH_PORT ?? 18181);
 const PORT_BASE = Number(process.env.BENCH_BASE_PORT ?? PORT_APP + 1);
 const PORT_DEVCLOUD = Number(process.env.BENCH_DEVCLOUD_PORT ?? PORT_APP + 2);
-const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
-const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 // Report rates of the device detail figure, e.g. BENCH_DETAIL_HZ=10,20,30.
 const DETAIL_HZ = (process.env.BENCH_DETAIL_HZ ?? '10,20').split(',').map((hz) => Number(hz.trim()));
 if (DETAIL_HZ.some((hz) => !(hz > 0 && hz <= 100))) throw new Error('BENCH_DETAIL_HZ is a comma list of rates between 1 and 100');
@@ -46,12 +45,6 @@ if (!browserPath) {
   console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-
-const median = (xs) => {
-  if (xs.length === 0) return NaN;
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** A fresh context (empty cache) with one page whose CPU runs CPU_SLOWDOWN times slower. */
 async function freshPage(browser, kept, init) {
@@ -79,20 +72,6 @@ async function loadOnce(browser, url, selector, kept) {
   }
 }
 
-/** The stored sign-in a phone keeps, from devcloud's sign-in call. */
-async function keptSignIn() {
-  const res = await fetch(`http://127.0.0.1:${PORT_DEVCLOUD}/aiot-server-app/user/mobilePhone/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE, password: DEMO_PASSWORD }),
-  });
-  const envelope = JSON.parse(await res.text());
-  if (envelope.code !== 200) throw new Error(`devcloud refused the demo sign-in: ${envelope.code}`);
-  const info = envelope.data;
-  info.access_token_expires_time_stamp = Date.now() + Number(info.expires_in) * 1000 - 3600000;
-  return JSON.stringify(info);
-}
-
 /** A signed-in page of the test-hook build on its home tab. */
 async function signedIn(browser, kept, init) {
   const opened = await freshPage(browser, kept, init);
@@ -107,13 +86,6 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-// The home forms the region picker is opened in: China's, the biggest tree, and Andorra's, the
-// smallest, whose walk holds everything but a big country's regions.
-const REGION_FORMS = {
-  CN: { isNewHome: true },
-  AD: { homeId: 'bench-ad', homeInfo: { id: 'bench-ad', name: 'Andorra', admin1Code: 'AD', admin1Name: '安道尔' } },
-};
-
 /**
  * Push of the home form to the first rows of its region picker, timed inside the page: from the
  * push to the form drawn, plus from the tap on the region row to the rows drawn. The time the
@@ -125,30 +97,11 @@ async function regionPickerOnce(browser, kept, country) {
   try {
     await page.waitForLoadState('networkidle');
     const before = await heapUsed(cdp);
-    await page.evaluate((params) => {
-      const marks = {};
-      const seen = new Set();
-      globalThis.__regionBench = marks;
-      // After the frame that shows it: a timer set in the frame's callback runs once it is painted.
-      const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
-      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
-      new MutationObserver(() => {
-        for (const [key, testId] of [['form', 'home_edit.region'], ['rows', 'home_edit.region_picker.row.0']]) {
-          if (seen.has(key) || !document.querySelector(`[data-testid="${testId}"]`)) continue;
-          seen.add(key);
-          drawn(key);
-        }
-      }).observe(document.body, { subtree: true, childList: true });
-      marks.push = performance.now();
-      globalThis.__sonvaneNav.push('HomeEdit', params);
-    }, REGION_FORMS[country]);
-    await page.getByTestId('home_edit.region').first().click({ timeout: TIMEOUT });
-    await page.waitForFunction(() => globalThis.__regionBench.rows !== undefined, null, { timeout: TIMEOUT });
-    const m = await page.evaluate(() => globalThis.__regionBench);
+    const m = await openPicker(page, country, TIMEOUT);
     // The rows below the sheet's edge follow the first frame; the heap is read with them drawn.
     await page.waitForTimeout(500);
-    const tapped = Math.max(m.tap, m.form);
-    return { ms: m.form - m.push + (m.rows - tapped), wall: m.rows - m.push, heap: (await heapUsed(cdp)) - before };
+    const { ms, wall } = pickerFigure(m);
+    return { ms, wall, heap: (await heapUsed(cdp)) - before };
   } finally {
     await context.close();
   }
@@ -328,7 +281,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const kept = await keptSignIn();
+  const kept = await keptSignIn(PORT_DEVCLOUD);
   const times = { one: [], nav: [], first: [], home: [] };
   for (let round = 0; ONLY.has('load') && round < RUNS; round++) {
     times.one.push(await loadOnce(browser, ONE_SCREEN, '[data-testid="bench.ready"]'));

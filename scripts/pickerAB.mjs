@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, serveStatic, startDevcloud } from './lib.mjs';
+import { REGION_FORMS, keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
 
 const [beforeDir, afterDir] = process.argv.slice(2);
 if (!beforeDir || !afterDir) {
@@ -27,35 +28,9 @@ const PORT_DEVCLOUD = PORT + 1;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const PROFILE_DIR = process.env.PICKER_AB_PROFILE;
 const TIMEOUT = 30000;
-const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
-const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 // Two origins on one port, each with its own cache; Chromium resolves names under localhost to
 // the loopback address.
 const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://after.localhost:${PORT}/` };
-
-// The bench's two forms: China's, the biggest tree, and Andorra's, the smallest.
-const REGION_FORMS = {
-  CN: { isNewHome: true },
-  AD: { homeId: 'bench-ad', homeInfo: { id: 'bench-ad', name: 'Andorra', admin1Code: 'AD', admin1Name: '安道尔' } },
-};
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-async function keptSignIn() {
-  const res = await fetch(`http://127.0.0.1:${PORT_DEVCLOUD}/aiot-server-app/user/mobilePhone/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE, password: DEMO_PASSWORD }),
-  });
-  const envelope = JSON.parse(await res.text());
-  if (envelope.code !== 200) throw new Error(`devcloud refused the demo sign-in: ${envelope.code}`);
-  const info = envelope.data;
-  info.access_token_expires_time_stamp = Date.now() + Number(info.expires_in) * 1000 - 3600000;
-  return JSON.stringify(info);
-}
 
 /** One walk of `build` for `country`: the bench's figure, the wall clock from push to rows. */
 async function walk(browser, kept, build, country, round) {
@@ -76,31 +51,12 @@ async function walk(browser, kept, build, country, round) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    await page.evaluate((params) => {
-      const marks = {};
-      const seen = new Set();
-      globalThis.__regionBench = marks;
-      const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
-      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
-      new MutationObserver(() => {
-        for (const [key, testId] of [['form', 'home_edit.region'], ['rows', 'home_edit.region_picker.row.0']]) {
-          if (seen.has(key) || !document.querySelector(`[data-testid="${testId}"]`)) continue;
-          seen.add(key);
-          drawn(key);
-        }
-      }).observe(document.body, { subtree: true, childList: true });
-      marks.push = performance.now();
-      globalThis.__sonvaneNav.push('HomeEdit', params);
-    }, REGION_FORMS[country]);
-    await page.getByTestId('home_edit.region').first().click({ timeout: TIMEOUT });
-    await page.waitForFunction(() => globalThis.__regionBench.rows !== undefined, null, { timeout: TIMEOUT });
-    const m = await page.evaluate(() => globalThis.__regionBench);
+    const m = await openPicker(page, country, TIMEOUT);
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(join(PROFILE_DIR, `${build}-${country}-${round}.cpuprofile`), JSON.stringify(profile));
     }
-    const tapped = Math.max(m.tap, m.form);
-    return { ms: m.form - m.push + (m.rows - tapped), form: m.form - m.push, open: m.rows - tapped, wall: m.rows - m.push };
+    return pickerFigure(m);
   } finally {
     await context.close();
   }
@@ -122,7 +78,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const kept = await keptSignIn();
+  const kept = await keptSignIn(PORT_DEVCLOUD);
   const results = { before: { CN: [], AD: [] }, after: { CN: [], AD: [] } };
   for (let round = 0; round < ROUNDS; round++) {
     const order = round % 2 === 0 ? ['before', 'after'] : ['after', 'before'];

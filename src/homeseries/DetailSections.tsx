@@ -165,19 +165,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
   spread: { justifyContent: 'space-around' },
 });
-
-/**
- * Keeps the element made last while its inputs are the same, so React skips that subtree (a sheet
- * keeps its ref and its own state either way).
- */
-export function elementKeeper() {
-  let inputs: readonly unknown[] | null = null;
-  let kept: React.ReactElement | null = null;
-  return (next: readonly unknown[], make: () => React.ReactElement): React.ReactElement => {
-    if (!kept || !inputs || next.length !== inputs.length || next.some((v, i) => !Object.is(v, inputs![i]))) {
-      inputs = next;
-      kept = make();
-    }
-    return kept;
-  };
-}

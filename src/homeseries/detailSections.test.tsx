@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { DetailBattery, elementKeeper, type DetailLook } from './DetailSections';
+import { DetailBattery, type DetailLook } from './DetailSections';
 import { stablePick } from './detailLinks';
 
 jest.mock('../platform/lottie', () => {
@@ -24,23 +24,6 @@ describe('stable output fields', () => {
     const second = of(next);
     expect(second === first).toBe(same);
     expect(second).toEqual({ outputAllValue: next.outputAllValue, outputACPowerSwitch: next.outputACPowerSwitch });
-  });
-});
-
-describe('kept elements', () => {
-  it('gives the element made last while its inputs are the same, and a fresh one when one changes', () => {
-    const keep = elementKeeper();
-    const made: number[] = [];
-    const make = (n: number) =>
-      function made_(): React.ReactElement {
-        made.push(n);
-        return <React.Fragment key={n} />;
-      };
-    const a = keep([1, 'x'], make(1));
-    expect(keep([1, 'x'], make(2))).toBe(a);
-    expect(keep([2, 'x'], make(3))).not.toBe(a);
-    expect(keep([2], make(4))).not.toBe(a);
-    expect(made).toEqual([1, 3, 4]);
   });
 });
 

@@ -1,6 +1,6 @@
 // What the portable models reuse of the home-series screens; the screens load through ./routes.
 export { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
-export { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles, elementKeeper, type DetailLook } from './DetailSections';
+export { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles, type DetailLook } from './DetailSections';
 export { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
 export { GatherFuncItemView } from './GatherFuncItemView';
 export { Live, LiveText, LiveValues } from './liveValues';

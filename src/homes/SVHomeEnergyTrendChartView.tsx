@@ -9,6 +9,7 @@ import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { strings } from '../texts';
+import { MountOnOpen } from '../ui/MountOnOpen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors, dinFont } from '../ui/theme';
 import { WebDragScroll } from '../ui/WebDragScroll';
@@ -28,7 +29,7 @@ import { energyFlowAnimationsIfLoaded, loadEnergyFlowAnimations, type EnergyFlow
 import { LottieAnimationView } from './LottieAnimationView';
 import type { SeenEvents } from '../ui/seenDraw';
 import { SeenLoop } from '../ui/seenLoop';
-import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
+import type { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 
 
 export interface TransformPower {
@@ -81,7 +82,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     return Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
   });
   private _unwatchSeen: (() => void) | null = null;
-  private _pop = React.createRef<SVCNTimedChargingPopView>();
+  // Drawn from its first opening on (its module runs then too).
+  private _pop = React.createRef<MountOnOpen<SVCNTimedChargingPopView>>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
   private _drag = new WebDragScroll({
     axis: 'x',
@@ -147,7 +149,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
       action: 'timed_charging_click',
       action_value: '1',
     });
-    this._pop.current?.show(String(this.props.homeInfo?.id ?? ''));
+    const homeId = String(this.props.homeInfo?.id ?? '');
+    this._pop.current?.open((view) => view.show(homeId));
   };
 
   private _openDevice(item: HomeDeviceItem): void {
@@ -349,7 +352,13 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           </TouchableOpacity>
         </View>
         {tabType === 0 ? this._renderEnergy() : this._renderDevices()}
-        <SVCNTimedChargingPopView ref={this._pop} />
+        <MountOnOpen<SVCNTimedChargingPopView> ref={this._pop}>
+          {(ref) => {
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at the first opening, from this same chunk
+            const { SVCNTimedChargingPopView: TimedChargingPop } = require('./SVCNTimedChargingPopView') as typeof import('./SVCNTimedChargingPopView');
+            return <TimedChargingPop ref={ref} />;
+          }}
+        </MountOnOpen>
       </View>
     );
   }

@@ -38,6 +38,9 @@ describe('pop-up mounted on its first opening', () => {
     expect(draws).not.toHaveBeenCalled();
     expect(pop()).toBeNull();
     expect(log).toEqual([]);
+    // The dropped call is not made at a later opening either.
+    act(() => ref.current?.open((view) => view.show('a')));
+    expect(log).toEqual(['mounted', 'show a']);
   });
 
   it.each([

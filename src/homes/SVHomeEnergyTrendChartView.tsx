@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LogUtil } from '../app/core/LogUtil';
+import { afterPaint } from '../platform/afterPaint';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
@@ -82,6 +83,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     return Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
   });
   private _unwatchSeen: (() => void) | null = null;
+  private _cancelFlowRead: (() => void) | null = null;
   // Drawn from its first opening on (its module runs then too).
   private _pop = React.createRef<MountOnOpen<SVCNTimedChargingPopView>>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
@@ -102,12 +104,17 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     this._spin.want(this.state.deviceList.some(isCharging));
     this._mounted = true;
     if (this.state.flow) return;
-    loadEnergyFlowAnimations().then(
-      (flow) => {
-        if (this._mounted) this.setState({ flow });
-      },
-      (error: unknown) => LogUtil.debugLog('SVHomeEnergyTrendChartView.flow', String(error)),
-    );
+    // The lines stand still until the figures come: their data is read once the card is painted,
+    // so its requests and its parse do not hold the tab's first frame back.
+    this._cancelFlowRead = afterPaint(() => {
+      this._cancelFlowRead = null;
+      loadEnergyFlowAnimations().then(
+        (flow) => {
+          if (this._mounted) this.setState({ flow });
+        },
+        (error: unknown) => LogUtil.debugLog('SVHomeEnergyTrendChartView.flow', String(error)),
+      );
+    });
   }
 
   componentDidUpdate(_prev: SVHomeEnergyTrendChartViewProps, prevState: State): void {
@@ -116,6 +123,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
 
   componentWillUnmount(): void {
     this._mounted = false;
+    this._cancelFlowRead?.();
+    this._cancelFlowRead = null;
     this._unwatchSeen?.();
     this._unwatchSeen = null;
     if (this._scrollEnd) clearTimeout(this._scrollEnd);

@@ -1,5 +1,3 @@
-// Before any module with a style sheet: the browser compiles each sheet when first read.
-import './src/platform/lazyStyleSheet';
 // Expo's set-up (with the loader of every import() chunk) must be a module of the start script
 // itself: once lazy chunks share it, the exporter moves it into __common and never runs it.
 import './src/platform/expoRuntime';

@@ -8,13 +8,11 @@ type Sheet = Record<string, unknown>;
 export function lazyCreate<S extends Sheet>(create: (styles: S) => S): (styles: S) => S {
   return (styles) => {
     const sheet = {} as S;
-    let compiled: S | null = null;
+    // Replaces the sheet's getters by the compiled styles, so it runs once.
     const compile = (): S => {
-      if (!compiled) {
-        compiled = create(styles);
-        for (const key of Object.keys(styles)) {
-          Object.defineProperty(sheet, key, { value: compiled[key], enumerable: true, configurable: true, writable: true });
-        }
+      const compiled = create(styles);
+      for (const key of Object.keys(styles)) {
+        Object.defineProperty(sheet, key, { value: compiled[key], enumerable: true, configurable: true, writable: true });
       }
       return compiled;
     };

@@ -134,6 +134,17 @@ describe('the start script', () => {
     expect(reached(prefix).map((file) => chainTo(graph, file))).toEqual([]);
   });
 
+  // react-native-web inserts a sheet's CSS rules when it is made; made lazy before any view or
+  // screen module loads, a sheet compiles only once a style of it is read.
+  it('makes the style sheets lazy before any module with a sheet loads', () => {
+    const first = (file: string) => readFileSync(resolve(APP_ROOT, file), 'utf8').split('\n').find((line) => line.startsWith('import'));
+    expect(first('index.ts')).toBe("import './src/platform/expoRuntime';");
+    expect(first('src/platform/expoRuntime/index.web.js')).toBe("import '../lazyStyleSheet';");
+    const lazy = importGraph('src/platform/lazyStyleSheet/index.ts');
+    expect([...lazy.packages]).toEqual(['react-native-web']);
+    expect([...lazy.files].sort()).toEqual(['src/platform/lazyStyleSheet/index.ts', 'src/platform/lazyStyleSheet/lazySheet.ts']);
+  });
+
   // The package's main entry re-exports the native-module layer; the browser needs only its set-up.
   it("imports Expo's run-time set-up, not the package's main entry", () => {
     const expoImports = [...graph.files].flatMap((file) =>

@@ -9,7 +9,8 @@
 //
 //   node scripts/chartAB.mjs <before export> <after export>
 //   CHART_AB_ROUNDS (default 9), CHART_AB_PORT (default 18195, devcloud on +1; the exports must
-//   have been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4).
+//   have been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4), CHART_AB_SETTLE_MS
+//   (default 0): a further wait after the network idle, before the tap, in both builds.
 //
 // Exports for it: `node -e "import('./scripts/lib.mjs').then((l) => l.exportWeb('dist-ab/after',
 // 18196, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
@@ -29,6 +30,7 @@ const ROUNDS = Number(process.env.CHART_AB_ROUNDS ?? 9);
 const PORT = Number(process.env.CHART_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const SETTLE_MS = Number(process.env.CHART_AB_SETTLE_MS ?? 0);
 const TIMEOUT = 30000;
 const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://after.localhost:${PORT}/` };
 const HOME = '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]';
@@ -58,6 +60,7 @@ async function walk(browser, kept, build) {
     await page.waitForSelector('[data-testid="screen.SVHome"]', { state: 'visible', timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
     const idle = await page.evaluate(() => performance.now());
+    if (SETTLE_MS > 0) await page.waitForTimeout(SETTLE_MS);
     const card = page.getByTestId('home.stats').first();
     await card.waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.evaluate(() => {
@@ -113,7 +116,7 @@ try {
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`energy chart, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn (median / min)`);
+  console.log(`energy chart, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn, tap ${SETTLE_MS} ms after the network idle (median / min)`);
   const part = (runs, key) => `${ms(median(runs.map((r) => r[key])))} / ${ms(Math.min(...runs.map((r) => r[key])))}`;
   for (const build of ['before', 'after']) {
     const runs = results[build];

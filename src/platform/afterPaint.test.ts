@@ -111,7 +111,7 @@ describe('whenIdle', () => {
     globalThis.cancelIdleCallback = realCic;
   });
 
-  it('runs the task in the first quiet moment after the paint, at the latest 1000 ms after it, never before the paint', () => {
+  it('runs the task in the first quiet moment after the paint, at the latest 500 ms after it, never before the paint', () => {
     const task = jest.fn();
     whenIdle(task);
     // A quiet moment before the frame does not count
@@ -121,7 +121,7 @@ describe('whenIdle', () => {
     paintFrame();
     jest.advanceTimersByTime(0);
     expect(task).not.toHaveBeenCalled();
-    expect([...idle.values()].map((entry) => entry.timeout)).toEqual([1000]);
+    expect([...idle.values()].map((entry) => entry.timeout)).toEqual([500]);
     quietMoment();
     expect(task).toHaveBeenCalledTimes(1);
     paintFrame();
@@ -151,12 +151,12 @@ describe('whenIdle', () => {
   it.each([
     ['runs', false, 1],
     ['is dropped by a cancel', true, 0],
-  ])('without idle callbacks (Safari) the task waits 1000 ms after the paint and %s', (_case, cancelled, runs) => {
+  ])('without idle callbacks (Safari) the task waits 500 ms after the paint and %s', (_case, cancelled, runs) => {
     globalThis.requestIdleCallback = undefined as unknown as typeof requestIdleCallback;
     const task = jest.fn();
     const cancel = whenIdle(task);
     paintFrame();
-    jest.advanceTimersByTime(999);
+    jest.advanceTimersByTime(499);
     expect(task).not.toHaveBeenCalled();
     if (cancelled) cancel();
     jest.advanceTimersByTime(1);

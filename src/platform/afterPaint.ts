@@ -35,7 +35,7 @@ export function afterPaint(task: () => void): Cancel {
 // A page that animates without pause (the home tab's energy flow) has no quiet moment: the work
 // then runs this long after the paint at the latest. Browsers without idle callbacks (Safari) wait
 // this long too.
-const IDLE_LATEST_MS = 1000;
+const IDLE_LATEST_MS = 500;
 
 /**
  * Runs `task` once, after the next frame is painted, in the page's next quiet moment

@@ -26,7 +26,8 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
-import { SVMsgPopView } from '../ui/SVMsgPopView';
+import { MountOnOpen } from '../ui/MountOnOpen';
+import type { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SeenDraw } from '../ui/seenDraw';
 import { titleBarStatusHeight } from '../ui/TitleBar';
@@ -46,9 +47,9 @@ import {
 } from './homeRecord';
 import { homeTabServices } from './homeTabServices';
 import { HOME_TITLE_BAR_HEIGHT, HomeTitleBar } from './HomeTitleBar';
-import { SVCNContributionPromptPopView } from './SVCNContributionPromptPopView';
+import type { SVCNContributionPromptPopView } from './SVCNContributionPromptPopView';
 import { SVCNElectricityStatisticsOverView, type ElecStats } from './SVCNElectricityStatisticsOverView';
-import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
+import type { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView, type DetailPress } from './SVHomeEnergyTrendChartView';
 
@@ -88,10 +89,11 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private _titleBar = React.createRef<HomeTitleBar>();
-  private _dropDown = React.createRef<SVCNHomeSelectPopupView>();
+  // The pop-ups are drawn from their first opening on (their modules run then too).
+  private _dropDown = React.createRef<MountOnOpen<SVCNHomeSelectPopupView>>();
   private _energyCard = React.createRef<SVHomeEnergyTrendChartView>();
-  private _contributionPop = React.createRef<SVCNContributionPromptPopView>();
-  private _msgPop = React.createRef<SVMsgPopView>();
+  private _contributionPop = React.createRef<MountOnOpen<SVCNContributionPromptPopView>>();
+  private _msgPop = React.createRef<MountOnOpen<SVMsgPopView>>();
   private _undo: (() => void)[] = [];
   /** The devices as the updates leave them; `state.deviceList` is what was last drawn. */
   private _devices: HomeDeviceItem[] = [];
@@ -390,10 +392,10 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     const pop = this._msgPop.current;
     switch (type) {
       case AutoBleConnectCallbackType.blueHint:
-        pop?.show('bluePermission', strings('bluetooth_permission'), strings('bluetooth_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')));
+        pop?.open((view) => view.show('bluePermission', strings('bluetooth_permission'), strings('bluetooth_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
         return;
       case AutoBleConnectCallbackType.locationHint:
-        pop?.show('loactionPermission', strings('location_title_tips'), strings('location_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')));
+        pop?.open((view) => view.show('loactionPermission', strings('location_title_tips'), strings('location_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
         return;
       case AutoBleConnectCallbackType.connectSuccess:
       case AutoBleConnectCallbackType.connectFailure:
@@ -476,7 +478,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
           ref={this._titleBar}
           titleText={home.name ?? ''}
           mesageNum={s.unreadCount}
-          callBack={(opened) => (opened ? this._dropDown.current?.show(s.homeList, home) : this._dropDown.current?.close())}
+          callBack={(opened) => (opened ? this._dropDown.current?.open((view) => view.show(s.homeList, home)) : this._dropDown.current?.ifOpened((view) => view.close()))}
           msgCallBack={() => this.props.navigation.navigate('MessageList')}
           addDeviceCallBack={() => this._addDevice(false)}
         />
@@ -513,23 +515,42 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
             }}
             openContributionPromptCallBack={() => {
               SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_SOCIAL_CONTRIBUTION_TIPS_CLICK, { ...HOME_CLICK, action: 'social_contribution_tips_click' });
-              this._contributionPop.current?.show();
+              this._contributionPop.current?.open((view) => view.show());
             }}
           />
         </ScrollView>
-        <SVCNHomeSelectPopupView
-          ref={this._dropDown}
-          top={top}
-          maxHeight={this.mScreenHeight / 2}
-          callBack={this._onHomeChosen}
-          gotoHomeListCallBack={() => {
-            SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_MGT_CLICK, { ...HOME_CLICK, action: 'mgt_click' });
-            this.props.navigation.navigate('HomeList');
-            this._titleBar.current?.executeClose();
+        {/* eslint-disable @typescript-eslint/no-require-imports -- each pop-up's module runs at its first opening, from this same chunk */}
+        <MountOnOpen<SVCNHomeSelectPopupView> ref={this._dropDown}>
+          {(ref) => {
+            const { SVCNHomeSelectPopupView: DropDown } = require('./SVCNHomeSelectPopupView') as typeof import('./SVCNHomeSelectPopupView');
+            return (
+              <DropDown
+                ref={ref}
+                top={top}
+                maxHeight={this.mScreenHeight / 2}
+                callBack={this._onHomeChosen}
+                gotoHomeListCallBack={() => {
+                  SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_MGT_CLICK, { ...HOME_CLICK, action: 'mgt_click' });
+                  this.props.navigation.navigate('HomeList');
+                  this._titleBar.current?.executeClose();
+                }}
+              />
+            );
           }}
-        />
-        <SVCNContributionPromptPopView ref={this._contributionPop} />
-        <SVMsgPopView ref={this._msgPop} testID="home.msg" msgAlign="center" rightBtnClick={this._onPermissionConfirm} />
+        </MountOnOpen>
+        <MountOnOpen<SVCNContributionPromptPopView> ref={this._contributionPop}>
+          {(ref) => {
+            const { SVCNContributionPromptPopView: ContributionPop } = require('./SVCNContributionPromptPopView') as typeof import('./SVCNContributionPromptPopView');
+            return <ContributionPop ref={ref} />;
+          }}
+        </MountOnOpen>
+        <MountOnOpen<SVMsgPopView> ref={this._msgPop}>
+          {(ref) => {
+            const { SVMsgPopView: MsgPop } = require('../ui/SVMsgPopView') as typeof import('../ui/SVMsgPopView');
+            return <MsgPop ref={ref} testID="home.msg" msgAlign="center" rightBtnClick={this._onPermissionConfirm} />;
+          }}
+        </MountOnOpen>
+        {/* eslint-enable @typescript-eslint/no-require-imports */}
       </View>
     );
   }

@@ -3,12 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LogUtil } from '../app/core/LogUtil';
+import { afterPaint } from '../platform/afterPaint';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { strings } from '../texts';
+import { MountOnOpen } from '../ui/MountOnOpen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors, dinFont } from '../ui/theme';
 import { WebDragScroll } from '../ui/WebDragScroll';
@@ -28,7 +30,7 @@ import { energyFlowAnimationsIfLoaded, loadEnergyFlowAnimations, type EnergyFlow
 import { LottieAnimationView } from './LottieAnimationView';
 import type { SeenEvents } from '../ui/seenDraw';
 import { SeenLoop } from '../ui/seenLoop';
-import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
+import type { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 
 
 export interface TransformPower {
@@ -81,7 +83,9 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     return Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
   });
   private _unwatchSeen: (() => void) | null = null;
-  private _pop = React.createRef<SVCNTimedChargingPopView>();
+  private _cancelFlowRead: (() => void) | null = null;
+  // Drawn from its first opening on (its module runs then too).
+  private _pop = React.createRef<MountOnOpen<SVCNTimedChargingPopView>>();
   private _scrollEnd: ReturnType<typeof setTimeout> | null = null;
   private _drag = new WebDragScroll({
     axis: 'x',
@@ -100,12 +104,17 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     this._spin.want(this.state.deviceList.some(isCharging));
     this._mounted = true;
     if (this.state.flow) return;
-    loadEnergyFlowAnimations().then(
-      (flow) => {
-        if (this._mounted) this.setState({ flow });
-      },
-      (error: unknown) => LogUtil.debugLog('SVHomeEnergyTrendChartView.flow', String(error)),
-    );
+    // The lines stand still until the figures come: their data is read once the card is painted,
+    // so its requests and its parse do not hold the tab's first frame back.
+    this._cancelFlowRead = afterPaint(() => {
+      this._cancelFlowRead = null;
+      loadEnergyFlowAnimations().then(
+        (flow) => {
+          if (this._mounted) this.setState({ flow });
+        },
+        (error: unknown) => LogUtil.debugLog('SVHomeEnergyTrendChartView.flow', String(error)),
+      );
+    });
   }
 
   componentDidUpdate(_prev: SVHomeEnergyTrendChartViewProps, prevState: State): void {
@@ -114,6 +123,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
 
   componentWillUnmount(): void {
     this._mounted = false;
+    this._cancelFlowRead?.();
+    this._cancelFlowRead = null;
     this._unwatchSeen?.();
     this._unwatchSeen = null;
     if (this._scrollEnd) clearTimeout(this._scrollEnd);
@@ -147,7 +158,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
       action: 'timed_charging_click',
       action_value: '1',
     });
-    this._pop.current?.show(String(this.props.homeInfo?.id ?? ''));
+    const homeId = String(this.props.homeInfo?.id ?? '');
+    this._pop.current?.open((view) => view.show(homeId));
   };
 
   private _openDevice(item: HomeDeviceItem): void {
@@ -349,7 +361,13 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           </TouchableOpacity>
         </View>
         {tabType === 0 ? this._renderEnergy() : this._renderDevices()}
-        <SVCNTimedChargingPopView ref={this._pop} />
+        <MountOnOpen<SVCNTimedChargingPopView> ref={this._pop}>
+          {(ref) => {
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at the first opening, from this same chunk
+            const { SVCNTimedChargingPopView: TimedChargingPop } = require('./SVCNTimedChargingPopView') as typeof import('./SVCNTimedChargingPopView');
+            return <TimedChargingPop ref={ref} />;
+          }}
+        </MountOnOpen>
       </View>
     );
   }

@@ -100,8 +100,8 @@ async function regionPickerOnce(browser, kept, country) {
     const m = await openPicker(page, country, TIMEOUT);
     // The rows below the sheet's edge follow the first frame; the heap is read with them drawn.
     await page.waitForTimeout(500);
-    const { ms, wall } = pickerFigure(m);
-    return { ms, wall, heap: (await heapUsed(cdp)) - before };
+    const { ms, wall, after } = pickerFigure(m);
+    return { ms, wall, after, heap: (await heapUsed(cdp)) - before };
   } finally {
     await context.close();
   }
@@ -241,17 +241,27 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
   }
 }
 
-/** Tap on the home tab's statistics card to the energy chart drawn. */
+/**
+ * Tap on the home tab's statistics card to the energy chart drawn, timed inside the page: from the
+ * pointer going down to the frame that draws the chart's first path. Also the wall clock from the
+ * harness's click (with its checks before the pointer goes down) to its poll seeing the path.
+ */
 async function energyChartOnce(browser, kept) {
   const { context, page } = await signedIn(browser, kept);
   try {
     await page.waitForLoadState('networkidle');
     const card = page.getByTestId('home.stats').first();
     await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.evaluate(
+      `(${watchFirstDrawn})('[data-testid="stats.energy_chart"] svg:has(path)', '__chartDrawn');` +
+        `document.addEventListener('pointerdown', () => (globalThis.__chartTap ??= performance.now()), true);`,
+    );
     const start = performance.now();
     await card.click();
     await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="stats.energy_chart"] svg path')), null, { timeout: TIMEOUT });
-    return performance.now() - start;
+    const wall = performance.now() - start;
+    const drawn = await firstDrawnTime(page, TIMEOUT, '__chartDrawn');
+    return { ms: drawn - (await page.evaluate(() => globalThis.__chartTap)), wall };
   } finally {
     await context.close();
   }
@@ -337,13 +347,17 @@ try {
     const of = (country, key) => regions[country].map((r) => r[key]);
     console.log(`region picker, push to first rows   China ${spread(of('CN', 'ms'), ms)}, Andorra ${spread(of('AD', 'ms'), ms)}`);
     console.log(`${''.padEnd(36)}wall clock with the harness's tap: China ${spread(of('CN', 'wall'), ms)}, Andorra ${spread(of('AD', 'wall'), ms)}`);
+    console.log(`${''.padEnd(36)}to the task after each frame: China ${spread(of('CN', 'after'), ms)}, Andorra ${spread(of('AD', 'after'), ms)}`);
     const heap = (country) => median(of(country, 'heap'));
     console.log(
       `region picker, heap of one country  +${kib(heap('CN') - heap('AD'))} for China's regions (medians; ` +
         `the walk adds ${spread(of('CN', 'heap'), kib)} in China, ${spread(of('AD', 'heap'), kib)} in Andorra)`,
     );
   }
-  if (ONLY.has('chart')) console.log(`energy chart, tap to first draw     ${spread(charts, ms)}`);
+  if (ONLY.has('chart')) {
+    console.log(`energy chart, tap to first draw     ${spread(charts.map((c) => c.ms), ms)}`);
+    console.log(`${''.padEnd(36)}wall clock with the harness's click: ${spread(charts.map((c) => c.wall), ms)}`);
+  }
   if (ONLY.has('detail')) {
     const per = (n) => n.toFixed(1);
     for (const hz of DETAIL_HZ) {

@@ -17,6 +17,8 @@ const PAGES: [string, string, string][] = [
   ['visibility: hidden at first', '<div id="target" style="visibility:hidden;height:20px"></div>', `document.getElementById('target').style.visibility = 'visible';`],
   ['added at the end of a long task', '', `${BUSY} const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
   ['shown at the end of a long task', '<div id="target" style="display:none;height:20px"></div>', `${BUSY} document.getElementById('target').style.display = 'block';`],
+  // Two matches: the hidden first one must not hide the shown second one.
+  ['shown after a hidden match', '<div id="target" style="display:none;height:20px"></div>', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
 ];
 
 /** [kept first-drawn time, when the element was shown], both ms since navigation start. */
@@ -29,9 +31,9 @@ function timesOf(body: string, show: string): [number, number] {
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
       const page = await browser.newPage();
-      await page.addInitScript('(' + watchFirstDrawn + ')("#target")');
+      await page.addInitScript('(' + watchFirstDrawn + ')("#target", "__drawnHere")');
       await page.goto('data:text/html,' + encodeURIComponent(${JSON.stringify(html)}));
-      const drawn = await firstDrawnTime(page, 10000);
+      const drawn = await firstDrawnTime(page, 10000, '__drawnHere');
       console.log(JSON.stringify([drawn, await page.evaluate(() => globalThis.__shownAt)]));
     } finally {
       await browser.close();

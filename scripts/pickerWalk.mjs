@@ -1,6 +1,8 @@
 // What the bench and the side-by-side picker probe share: the kept sign-in they seed, the home
 // forms the region picker is opened in, and the picker's figure taken inside the page.
 
+import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
+
 const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
 const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
 
@@ -31,40 +33,52 @@ export const REGION_FORMS = {
   AD: { homeId: 'bench-ad', homeInfo: { id: 'bench-ad', name: 'Andorra', admin1Code: 'AD', admin1Name: '安道尔' } },
 };
 
+const FORM = '[data-testid="home_edit.region"]';
+const ROWS = '[data-testid="home_edit.region_picker.row.0"]';
+
 /**
  * On a signed-in page of the test-hook build: pushes the home form of `country`, taps its region
  * row and waits for the picker's first rows. Gives the marks taken inside the page (ms): push,
- * form drawn, tap, rows drawn.
+ * form drawn, tap, rows drawn, each "drawn" in the frame that draws it, as the load figures are
+ * timed; and, as the figure was timed before, the task after that frame (`formAfter`, `rowsAfter`).
  */
 export async function openPicker(page, country, timeout) {
-  await page.evaluate((params) => {
-    const marks = {};
-    const seen = new Set();
-    globalThis.__regionBench = marks;
-    // After the frame that shows it: a timer set in the frame's callback runs once it is painted.
-    const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
-    document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
-    new MutationObserver(() => {
-      for (const [key, testId] of [['form', 'home_edit.region'], ['rows', 'home_edit.region_picker.row.0']]) {
-        if (seen.has(key) || !document.querySelector(`[data-testid="${testId}"]`)) continue;
-        seen.add(key);
-        drawn(key);
-      }
-    }).observe(document.body, { subtree: true, childList: true });
-    marks.push = performance.now();
-    globalThis.__sonvaneNav.push('HomeEdit', params);
-  }, REGION_FORMS[country]);
+  await page.evaluate(`(${watchFirstDrawn})(${JSON.stringify(FORM)}, '__pickerForm'); (${watchFirstDrawn})(${JSON.stringify(ROWS)}, '__pickerRows');`);
+  await page.evaluate(
+    ({ params, selectors }) => {
+      const marks = {};
+      const seen = new Set();
+      globalThis.__regionBench = marks;
+      // After the frame that shows it: a timer set in the frame's callback runs once it is painted
+      // and the tasks queued behind it have run.
+      const after = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
+      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+      new MutationObserver(() => {
+        for (const [key, selector] of [['formAfter', selectors.form], ['rowsAfter', selectors.rows]]) {
+          if (seen.has(key) || !document.querySelector(selector)) continue;
+          seen.add(key);
+          after(key);
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+      marks.push = performance.now();
+      globalThis.__sonvaneNav.push('HomeEdit', params);
+    },
+    { params: REGION_FORMS[country], selectors: { form: FORM, rows: ROWS } },
+  );
   await page.getByTestId('home_edit.region').first().click({ timeout });
-  await page.waitForFunction(() => globalThis.__regionBench.rows !== undefined, null, { timeout });
-  return page.evaluate(() => globalThis.__regionBench);
+  const rows = await firstDrawnTime(page, timeout, '__pickerRows');
+  await page.waitForFunction(() => globalThis.__regionBench.rowsAfter !== undefined, null, { timeout });
+  const form = await page.evaluate(() => globalThis.__pickerForm);
+  return { ...(await page.evaluate(() => globalThis.__regionBench)), form, rows };
 }
 
 /**
  * The picker's figure from those marks: push to form drawn, plus tap to rows drawn (the time the
  * harness takes to tap is left out, as behind a user's tap the data keeps loading); also the
- * parts and the wall clock from push to rows.
+ * parts, the wall clock from push to rows, and the figure by the task after each frame (`after`).
  */
 export function pickerFigure(m) {
   const tapped = Math.max(m.tap, m.form);
-  return { ms: m.form - m.push + (m.rows - tapped), form: m.form - m.push, open: m.rows - tapped, wall: m.rows - m.push };
+  const after = m.formAfter - m.push + (m.rowsAfter - Math.max(m.tap, m.formAfter));
+  return { ms: m.form - m.push + (m.rows - tapped), form: m.form - m.push, open: m.rows - tapped, wall: m.rows - m.push, after };
 }

@@ -249,6 +249,32 @@ test('statistics from the home card: the opening requests leave with the tap, on
   await page.close();
 });
 
+test('the home tab, once drawn, loads the statistics screen and the chart library before any tap and asks the cloud nothing for them', async () => {
+  const page = await energy.signedIn();
+  const library = /\/echartsSetup-[^/]*\.js$/;
+  await page.waitForFunction((src) => performance.getEntriesByType('resource').some((e) => new RegExp(src).test(e.name)), library.source, { timeout: TIMEOUT });
+  const before = await page.evaluate(async () => {
+    const names = performance.getEntriesByType('resource').map((e) => e.name);
+    // The screens' chunk is the one holding the statistics screen (read again from the cache).
+    const chunks = names.filter((name) => /\/screens-[^/]*\.js$/.test(name));
+    const bodies = await Promise.all(chunks.map(async (name) => (await fetch(name)).text()));
+    return {
+      statisticsChunk: bodies.some((body) => body.includes('stats.energy_chart')),
+      statisticsCalls: names.filter((name) => name.includes('/userHome/electricityStats/')),
+    };
+  });
+  assert.deepEqual(before, { statisticsChunk: true, statisticsCalls: [] });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
+  });
+  await energy.openStatistics(page);
+  await energy.chartReady(page, 'stats.energy_chart');
+  await energy.waitText(page, 'stats.total.pv', /^\d+(\.\d+)? kWh$/);
+  assert.deepEqual(scripts.filter((url) => library.test(url)), []);
+  await page.close();
+});
+
 test('social contribution by month', async () => {
   const page = await energy.signedIn();
   await energy.push(page, 'SVCNSocietyContribution', { homeId: HOME });

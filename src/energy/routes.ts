@@ -1,4 +1,8 @@
 import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
+import { loadOnce } from '../platform/loadOnce';
+
+// One load for the shell and the home tab's preloads: a screen pushed after a preload draws at once.
+const screens = loadOnce(() => import('./screens'));
 
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const energyRoutes = {
@@ -10,5 +14,6 @@ export const energyRoutes = {
     'SVCNSocietyContribution',
     'SVCNElectricityStatistics',
   ] as const,
-  load: () => import('./screens'),
+  load: screens.load,
+  loaded: screens.loaded,
 } satisfies FeatureRouteTable;

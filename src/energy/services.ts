@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { whenIdle } from '../platform/afterPaint';
 import { preloadChart } from './chart/chartLibrary';
 import { energyRoutes } from './routes';
 
@@ -14,4 +17,24 @@ export function preloadStatistics(): void {
   // A failed fetch is the pushed screen's to show (it loads the same chunk and offers a retry).
   energyRoutes.load().catch(() => undefined);
   preloadChart();
+}
+
+let idlePreloadDone = false;
+
+/**
+ * Web: the home tab has drawn. In a quiet moment after its paint, the statistics screens' chunk
+ * and the chart library are fetched and run, by the card's own preload, so a tap on the card finds
+ * them in. Code only, no cloud call; once per page. Phones hold the screens in their bundle and
+ * read the chart page on first use, as before. The answer cancels it while it has not run.
+ */
+export function preloadStatisticsWhenIdle(): () => void {
+  if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;
+  return whenIdle(() => {
+    idlePreloadDone = true;
+    preloadStatistics();
+  });
+}
+
+export function _resetIdlePreloadForTests(): void {
+  idlePreloadDone = false;
 }

@@ -19,7 +19,7 @@ import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceM
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNDeviceAWSInfoManager } from '../device/SVCNDeviceAWSInfoManager';
 import type { AwsCustomMessage } from '../device/types';
-import { preloadStatistics, sendStatisticsOpening } from '../energy/services';
+import { preloadStatistics, preloadStatisticsWhenIdle, sendStatisticsOpening } from '../energy/services';
 import { IotLink } from '../platform/iotLink';
 import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
@@ -120,6 +120,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     // This screen loads on first use: the root view may have reported the tab before it mounted.
     if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
     if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
+    // The statistics card is the likeliest next step: its screen's code loads once the tab has drawn.
+    this._undo.push(preloadStatisticsWhenIdle());
   }
 
   componentWillUnmount(): void {

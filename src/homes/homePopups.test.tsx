@@ -15,7 +15,7 @@ jest.mock('./SVCNTimedChargingPopView', () => (mockEvaluated.push('timed chargin
 jest.mock('../ui/SVMsgPopView', () => (mockEvaluated.push('permission question'), jest.requireActual('../ui/SVMsgPopView')));
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), sendStatisticsOpening: jest.fn() }));
+jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),

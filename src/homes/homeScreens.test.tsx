@@ -23,7 +23,7 @@ import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), sendStatisticsOpening: jest.fn() }));
+jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),
@@ -106,6 +106,18 @@ describe('home tab', () => {
     fireEvent.press(screen.getByTestId('home.stats'));
     expect(order).toEqual(['statistics chunks', 'SVCNElectricityStatistics', 'opening of 7']);
     expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
+  });
+
+  it("the tab asks for the statistics screens' code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+    const { preloadStatisticsWhenIdle } = jest.requireMock('../energy/services') as { preloadStatisticsWhenIdle: jest.Mock };
+    const cancel = jest.fn();
+    preloadStatisticsWhenIdle.mockReset().mockReturnValue(cancel);
+    const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    expect(preloadStatisticsWhenIdle).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   // A second pass before the first paint renders the whole tab again on the kept sign-in's path.

@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { afterPaint, whenIdle } from './afterPaint';
 
 // Frames come only when a test lets them: each call of paintFrame() runs the frame callbacks.
 let frames: Map<number, () => void>;
@@ -84,5 +84,82 @@ describe('afterPaint', () => {
     afterPaint(task);
     jest.advanceTimersByTime(250);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenIdle', () => {
+  // Each idle callback asked for, with the latest time it was asked to run by.
+  let idle: Map<number, { callback: () => void; timeout?: number }>;
+  const realRic = globalThis.requestIdleCallback;
+  const realCic = globalThis.cancelIdleCallback;
+  const quietMoment = () => {
+    const due = [...idle.values()];
+    idle.clear();
+    due.forEach((entry) => entry.callback());
+  };
+  beforeEach(() => {
+    idle = new Map();
+    globalThis.requestIdleCallback = ((callback: () => void, options?: { timeout?: number }) => {
+      const id = nextId++;
+      idle.set(id, { callback, timeout: options?.timeout });
+      return id;
+    }) as typeof requestIdleCallback;
+    globalThis.cancelIdleCallback = ((id: number) => idle.delete(id)) as typeof cancelIdleCallback;
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = realRic;
+    globalThis.cancelIdleCallback = realCic;
+  });
+
+  it('runs the task in the first quiet moment after the paint, at the latest 500 ms after it, never before the paint', () => {
+    const task = jest.fn();
+    whenIdle(task);
+    // A quiet moment before the frame does not count
+    quietMoment();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    paintFrame();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    expect([...idle.values()].map((entry) => entry.timeout)).toEqual([500]);
+    quietMoment();
+    expect(task).toHaveBeenCalledTimes(1);
+    paintFrame();
+    quietMoment();
+    jest.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the paint', () => undefined],
+    ['after the paint, before the quiet moment', () => {
+      paintFrame();
+      jest.advanceTimersByTime(0);
+    }],
+  ])('a cancel %s drops the task', (_case, beforeCancel) => {
+    const task = jest.fn();
+    const cancel = whenIdle(task);
+    beforeCancel();
+    cancel();
+    expect(idle.size).toBe(0);
+    paintFrame();
+    jest.advanceTimersByTime(5000);
+    quietMoment();
+    expect(task).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['runs', false, 1],
+    ['is dropped by a cancel', true, 0],
+  ])('without idle callbacks (Safari) the task waits 500 ms after the paint and %s', (_case, cancelled, runs) => {
+    globalThis.requestIdleCallback = undefined as unknown as typeof requestIdleCallback;
+    const task = jest.fn();
+    const cancel = whenIdle(task);
+    paintFrame();
+    jest.advanceTimersByTime(499);
+    expect(task).not.toHaveBeenCalled();
+    if (cancelled) cancel();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(runs);
   });
 });

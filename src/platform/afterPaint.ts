@@ -31,3 +31,30 @@ export function afterPaint(task: () => void): Cancel {
   }
   return cancel;
 }
+
+// A page that animates without pause (the home tab's energy flow) has no quiet moment: the work
+// then runs this long after the paint at the latest. Browsers without idle callbacks (Safari) wait
+// this long too.
+const IDLE_LATEST_MS = 500;
+
+/**
+ * Runs `task` once, after the next frame is painted, in the page's next quiet moment
+ * (`requestIdleCallback`), at the latest IDLE_LATEST_MS after the paint: work a likely next step
+ * needs, kept off the current screen's own loading. The answer cancels it.
+ */
+export function whenIdle(task: () => void): Cancel {
+  let cancelIdle: Cancel | null = null;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => task(), { timeout: IDLE_LATEST_MS });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const timer = setTimeout(task, IDLE_LATEST_MS);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

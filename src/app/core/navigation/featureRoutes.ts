@@ -20,6 +20,8 @@ export interface FeatureRouteTable<R extends string = string> {
   readonly feature: string;
   readonly routes: readonly R[];
   readonly load: () => Promise<FeatureScreensModule>;
+  /** The screens if a load (the shell's or a preload's) has brought them in already; null before. */
+  readonly loaded?: () => FeatureScreensModule | null;
   /** Routes the iOS swipe-back gesture must not leave: their flow has its own way out. */
   readonly noSwipeBack?: readonly R[];
 }

@@ -104,6 +104,16 @@ describe('LazyRouteScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['brought in by a preload', { screens: { HomeList: Probe } }, false],
+    ['not in yet', null, true],
+  ])('a screen whose chunk was %s: drawn in the first commit only when it is in', async (_case, module, loadingFirst) => {
+    const load = jest.fn(() => Promise.resolve({ screens: { HomeList: Probe } }));
+    draw({ ...tableWith(load), loaded: () => module });
+    expect(screen.queryByTestId('lazy_route.loading') !== null).toBe(loadingFirst);
+    expect(await screen.findByText('probe drawn')).toBeTruthy();
+  });
+
   it('a route the feature does not export yet shows the pending page', async () => {
     draw(tableWith(() => Promise.resolve({ screens: {} })));
     expect(await screen.findByTestId('pending.HomeList')).toBeTruthy();

@@ -7,7 +7,7 @@ const loaded = new Map<string, FeatureScreensModule>();
 
 /** The feature's screens if they can draw now: their chunk and the whole text table are in. */
 export function loadedFeature(table: FeatureRouteTable): FeatureScreensModule | undefined {
-  return appTextsLoaded() ? loaded.get(table.feature) : undefined;
+  return appTextsLoaded() ? (loaded.get(table.feature) ?? table.loaded?.() ?? undefined) : undefined;
 }
 
 function loadChunk(table: FeatureRouteTable): Promise<FeatureScreensModule> {

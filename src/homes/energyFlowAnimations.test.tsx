@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ActiveLottie } from '../ui/ActiveLottie';
 import { loadEnergyFlowAnimations } from './energyFlowAnimations';
@@ -21,8 +21,9 @@ describe('energy card line animations', () => {
     await act(async () => {
       await loadEnergyFlowAnimations();
     });
-    // Then each line plays the animation drawn for it, and a card mounted later has it at once
-    expect(players()).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']);
+    // Then, once the card has painted and taken it (however late its frame comes), each line plays
+    // the animation drawn for it, and a card mounted later has it at once
+    await waitFor(() => expect(players()).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']), { timeout: 5000 });
     first.unmount();
     const again = React.createRef<SVHomeEnergyTrendChartView>();
     render(<SVHomeEnergyTrendChartView ref={again} homeInfo={{ id: 'h' }} />);

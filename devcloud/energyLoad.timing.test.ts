@@ -26,9 +26,12 @@ it('answers an unrelated request within the bound while ten life-cycle statistic
   expect(totals[0]).toBeGreaterThan(0);
   expect(new Set(totals).size).toBe(1);
   expect(answers[0].json.data.profitList).toHaveLength(3);
-  // Once summed, a further life-cycle answer is a look-up.
+  // Once summed, a further life-cycle answer is a look-up. The stations go on discharging while
+  // the clock runs, so the later total may have grown by a cent, never shrunk.
   const again = Date.now();
-  expect((await call(run.devcloud, 'GET', LIFE, { token: run.token })).json.data.totalProfit).toBe(totals[0]);
+  const later = (await call(run.devcloud, 'GET', LIFE, { token: run.token })).json.data.totalProfit;
+  expect(later).toBeGreaterThanOrEqual(totals[0]);
+  expect(later).toBeLessThanOrEqual(totals[0] + 0.05);
   expect(Date.now() - again).toBeLessThan(BOUND_MS);
   expect(Date.now() - started).toBeLessThan(20_000);
 }, 30_000);

@@ -11,12 +11,12 @@ import { chromium } from 'playwright-core';
 
 import { webFigures } from './budgets.mjs';
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
-import { ROOT, exportWeb, findChromium, run, serveStatic, startDevcloud } from './lib.mjs';
+import { ROOT, exportWeb, run, serveStatic, startDevcloud } from './lib.mjs';
 import { keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
+import { CHROMIUM_ARGS, CPU_SLOWDOWN, chromiumOrExit, freshPage } from './sideBySide.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DETAIL_RUNS = Number(process.env.BENCH_DETAIL_RUNS ?? 3);
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // Two origins per port: the user build and the test-hook build, the one-screen and the navigation baseline.
 const PORT_APP = Number(process.env.BENCH_PORT ?? 18181);
 const PORT_BASE = Number(process.env.BENCH_BASE_PORT ?? PORT_APP + 1);
@@ -40,26 +40,7 @@ const HOOKS = `http://localhost:${PORT_APP}/`;
 const ONE_SCREEN = SHARED_PORT ? `http://one.localhost:${PORT_BASE}/` : `http://127.0.0.1:${PORT_BASE}/`;
 const NAVIGATION = SHARED_PORT ? `http://nav.localhost:${PORT_BASE}/` : `http://localhost:${PORT_BASE}/`;
 
-const browserPath = findChromium();
-if (!browserPath) {
-  console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-/** A fresh context (empty cache) with one page whose CPU runs CPU_SLOWDOWN times slower. */
-async function freshPage(browser, kept, init) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (init) await context.addInitScript(init);
-  if (kept) {
-    await context.addInitScript((record) => {
-      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
-    }, kept);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
-}
+const browserPath = chromiumOrExit();
 
 /** Time from navigation start to the first frame that draws `selector`, taken in the page. */
 async function loadOnce(browser, url, selector, kept) {
@@ -288,7 +269,7 @@ const appServer = await serveStatic(SHARED_PORT ? { ...appRoots, ...baseRoots } 
 const baseServer = SHARED_PORT ? appServer : await serveStatic(baseRoots, PORT_BASE);
 const browser = await chromium.launch({
   executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_ARGS,
 });
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);

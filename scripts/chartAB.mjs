@@ -15,11 +15,10 @@
 // Exports for it: `node -e "import('./scripts/lib.mjs').then((l) => l.exportWeb('dist-ab/after',
 // 18196, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
-import { findChromium, serveStatic, startDevcloud } from './lib.mjs';
 import { keptSignIn, median } from './pickerWalk.mjs';
+import { CPU_SLOWDOWN, freshPage, openSideBySide } from './sideBySide.mjs';
 
 const [beforeDir, afterDir] = process.argv.slice(2);
 if (!beforeDir || !afterDir) {
@@ -29,7 +28,6 @@ if (!beforeDir || !afterDir) {
 const ROUNDS = Number(process.env.CHART_AB_ROUNDS ?? 9);
 const PORT = Number(process.env.CHART_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const SETTLE_MS = Number(process.env.CHART_AB_SETTLE_MS ?? 0);
 const TIMEOUT = 30000;
 const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://after.localhost:${PORT}/` };
@@ -45,16 +43,8 @@ function watchLongTasks() {
 }
 
 async function walk(browser, kept, build) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await freshPage(browser, kept, `(${watchFirstDrawn})(${JSON.stringify(HOME)})`, `(${watchLongTasks})()`);
   try {
-    await context.addInitScript(`(${watchFirstDrawn})(${JSON.stringify(HOME)})`);
-    await context.addInitScript(`(${watchLongTasks})()`);
-    await context.addInitScript((record) => {
-      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
-    }, kept);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${BUILDS[build]}?e2e=1`);
     const home = await firstDrawnTime(page, TIMEOUT);
     await page.waitForSelector('[data-testid="screen.SVHome"]', { state: 'visible', timeout: TIMEOUT });
@@ -92,21 +82,11 @@ async function walk(browser, kept, build) {
   }
 }
 
-const browserPath = findChromium();
-if (!browserPath) {
-  console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const devcloud = await startDevcloud(PORT_DEVCLOUD, {
-  DEVCLOUD_QUIET: '1',
-  DEVCLOUD_TICK_MS: '0',
-  DEVCLOUD_ALLOWED_ORIGINS: Object.values(BUILDS).map((url) => url.replace(/\/$/, '')).join(','),
-});
-const server = await serveStatic({ 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, PORT);
-const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { browser, close } = await openSideBySide(
+  PORT,
+  { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) },
+  Object.values(BUILDS),
+);
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
   const results = { before: [], after: [] };
@@ -131,7 +111,5 @@ try {
     console.log(`  ${key.padEnd(6)} after − before, same round: median ${ms(median(diffs))}, after lower in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`);
   }
 } finally {
-  await browser.close();
-  server.close();
-  devcloud.kill();
+  await close();
 }

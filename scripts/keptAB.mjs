@@ -10,11 +10,11 @@
 //   export in dist-bench/navigation (made by `npm run bench`).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
-import { ROOT, findChromium, serveStatic, startDevcloud } from './lib.mjs';
+import { ROOT } from './lib.mjs';
 import { keptSignIn, median } from './pickerWalk.mjs';
+import { CPU_SLOWDOWN, freshPage, openSideBySide } from './sideBySide.mjs';
 
 const [beforeDir, afterDir] = process.argv.slice(2);
 if (!beforeDir || !afterDir) {
@@ -29,7 +29,6 @@ if (!existsSync(FLOOR)) {
 const ROUNDS = Number(process.env.KEPT_AB_ROUNDS ?? 15);
 const PORT = Number(process.env.KEPT_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const TIMEOUT = 30000;
 // Three origins on one port, each with its own cache; Chromium resolves names under localhost to
 // the loopback address.
@@ -42,17 +41,8 @@ const PAGES = {
 /** One load of `name` in a fresh context: ms from navigation to the first frame drawing its mark. */
 async function load(browser, kept, name) {
   const { url, selector } = PAGES[name];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await freshPage(browser, name === 'floor' ? null : kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
   try {
-    await context.addInitScript(`(${watchFirstDrawn})(${JSON.stringify(selector)})`);
-    if (name !== 'floor') {
-      await context.addInitScript((record) => {
-        globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
-      }, kept);
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     return await firstDrawnTime(page, TIMEOUT);
   } finally {
@@ -60,21 +50,11 @@ async function load(browser, kept, name) {
   }
 }
 
-const browserPath = findChromium();
-if (!browserPath) {
-  console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const devcloud = await startDevcloud(PORT_DEVCLOUD, {
-  DEVCLOUD_QUIET: '1',
-  DEVCLOUD_TICK_MS: '0',
-  DEVCLOUD_ALLOWED_ORIGINS: [PAGES.before.url, PAGES.after.url].map((url) => url.replace(/\/$/, '')).join(','),
-});
-const server = await serveStatic({ 'nav.localhost': FLOOR, 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, PORT);
-const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { browser, close } = await openSideBySide(
+  PORT,
+  { 'nav.localhost': FLOOR, 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) },
+  [PAGES.before.url, PAGES.after.url],
+);
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
   const times = { floor: [], before: [], after: [] };
@@ -95,7 +75,5 @@ try {
   const diffs = times.after.map((t, i) => t - times.before[i]);
   console.log(`  after − before, same round: median ${ms(median(diffs))}, after faster in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`);
 } finally {
-  await browser.close();
-  server.close();
-  devcloud.kill();
+  await close();
 }

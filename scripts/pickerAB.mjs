@@ -12,10 +12,9 @@
 // 18192, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium, serveStatic, startDevcloud } from './lib.mjs';
 import { REGION_FORMS, keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
+import { CPU_SLOWDOWN, freshPage, openSideBySide } from './sideBySide.mjs';
 
 const [beforeDir, afterDir] = process.argv.slice(2);
 if (!beforeDir || !afterDir) {
@@ -25,7 +24,6 @@ if (!beforeDir || !afterDir) {
 const ROUNDS = Number(process.env.PICKER_AB_ROUNDS ?? 15);
 const PORT = Number(process.env.PICKER_AB_PORT ?? 18191);
 const PORT_DEVCLOUD = PORT + 1;
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const PROFILE_DIR = process.env.PICKER_AB_PROFILE;
 const TIMEOUT = 30000;
 // Two origins on one port, each with its own cache; Chromium resolves names under localhost to
@@ -34,14 +32,8 @@ const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://afte
 
 /** One walk of `build` for `country`: the bench's figure, the wall clock from push to rows. */
 async function walk(browser, kept, build, country, round) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await freshPage(browser, kept);
   try {
-    await context.addInitScript((record) => {
-      globalThis.__SONVANE_TEST_KEYCHAIN__ = { 'StorageRecord.loginInfo': record };
-    }, kept);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${BUILDS[build]}?e2e=1`);
     await page.waitForSelector('[data-testid="screen.SVHome"]', { state: 'visible', timeout: TIMEOUT });
     await page.waitForFunction(() => Boolean(globalThis.__sonvaneNav), null, { timeout: TIMEOUT });
@@ -62,21 +54,11 @@ async function walk(browser, kept, build, country, round) {
   }
 }
 
-const browserPath = findChromium();
-if (!browserPath) {
-  console.error('Chromium was not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const devcloud = await startDevcloud(PORT_DEVCLOUD, {
-  DEVCLOUD_QUIET: '1',
-  DEVCLOUD_TICK_MS: '0',
-  DEVCLOUD_ALLOWED_ORIGINS: Object.values(BUILDS).map((url) => url.replace(/\/$/, '')).join(','),
-});
-const server = await serveStatic({ 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, PORT);
-const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { browser, close } = await openSideBySide(
+  PORT,
+  { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) },
+  Object.values(BUILDS),
+);
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
   const results = { before: { CN: [], AD: [] }, after: { CN: [], AD: [] } };
@@ -101,7 +83,5 @@ try {
     console.log(`  ${country} after − before, same round: median ${ms(median(diffs))}, after faster in ${faster} of ${diffs.length}`);
   }
 } finally {
-  await browser.close();
-  server.close();
-  devcloud.kill();
+  await close();
 }

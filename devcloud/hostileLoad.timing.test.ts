@@ -167,8 +167,25 @@ it('keeps answering, stays under 400 MB and keeps every account, home and ticket
   const push = Buffer.from(JSON.stringify({ channel: 'APP_PUSH_ANDROID', status: 1, appVersion: '1.0.0', token: 'p'.repeat(1000 * 1000) }));
   const pushes = pool(200, 4, () => post(`${APP}/user/mobile/add`, token, push));
 
+  // The six hold at 95 MiB until each has held or ended: together they pass the account's room
+  // whatever the machine's pace, so none can end (and give its room back) before the others fill it.
+  let waiting = 6;
+  let letGo!: () => void;
+  const together = new Promise<void>((go) => (letGo = go));
+  const sideBySide = [0, 1, 2, 3, 4, 5].map((n) => {
+    let counted = false;
+    const heldOrEnded = () => {
+      if (counted) return;
+      counted = true;
+      waiting -= 1;
+      if (waiting === 0) letGo();
+    };
+    const sent = streamUpload(devcloud, { path: `${APP}/upload`, token, chunked: n % 2 === 0, filesMiB: [100], pauseAfterMiB: 95, onPause: heldOrEnded, resume: together });
+    void sent.then(heldOrEnded);
+    return sent;
+  });
   const uploads = Promise.all([
-    ...[0, 1, 2, 3, 4, 5].map((n) => streamUpload(devcloud, { path: `${APP}/upload`, token, chunked: n % 2 === 0, filesMiB: [100] })),
+    ...sideBySide,
     streamUpload(devcloud, { path: `${APP}/upload`, token, chunked: true, filesMiB: [120] }),
     ...[0, 1, 2].map(() => streamUpload(devcloud, { path: `${APP}/upload`, token, filesMiB: [100], abortAfterMiB: 20 })),
   ]);

@@ -6,8 +6,9 @@
 //
 //   node scripts/keptAB.mjs <before export> <after export>
 //   KEPT_AB_ROUNDS (default 15), KEPT_AB_PORT (default 18195, devcloud on +1; the exports must have
-//   been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4). The floor is the bench's
-//   export in dist-bench/navigation (made by `npm run bench`).
+//   been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4), KEPT_AB_FIRST=1 for the
+//   first screen instead (signed out, to the drawn sign-in screen). The floor is the bench's export
+//   in dist-bench/navigation (made by `npm run bench`).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -30,18 +31,20 @@ const ROUNDS = Number(process.env.KEPT_AB_ROUNDS ?? 15);
 const PORT = Number(process.env.KEPT_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
 const TIMEOUT = 30000;
+const FIRST = process.env.KEPT_AB_FIRST === '1';
+const MARK = FIRST ? '[data-testid="screen.Login"]' : '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]';
 // Three origins on one port, each with its own cache; Chromium resolves names under localhost to
 // the loopback address.
 const PAGES = {
   floor: { url: `http://nav.localhost:${PORT}/`, selector: '[data-testid="bench.ready"]' },
-  before: { url: `http://before.localhost:${PORT}/`, selector: '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]' },
-  after: { url: `http://after.localhost:${PORT}/`, selector: '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]' },
+  before: { url: `http://before.localhost:${PORT}/`, selector: MARK },
+  after: { url: `http://after.localhost:${PORT}/`, selector: MARK },
 };
 
 /** One load of `name` in a fresh context: ms from navigation to the first frame drawing its mark. */
 async function load(browser, kept, name) {
   const { url, selector } = PAGES[name];
-  const { context, page } = await freshPage(browser, name === 'floor' ? null : kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
+  const { context, page } = await freshPage(browser, name === 'floor' || FIRST ? null : kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
   try {
     await page.goto(url);
     return await firstDrawnTime(page, TIMEOUT);
@@ -64,7 +67,7 @@ try {
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`kept sign-in to the drawn home tab, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`);
+  console.log(`${FIRST ? 'first screen to the drawn sign-in' : 'kept sign-in to the drawn home tab'}, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`);
   console.log(`  floor   median ${ms(median(times.floor))}, min ${ms(Math.min(...times.floor))}`);
   for (const build of ['before', 'after']) {
     const runs = times[build];

@@ -74,6 +74,20 @@ describe('withSheetsCompiled', () => {
     expect(compiled).toEqual(['read', 'first', 'second', 'third', 'before', 'after']);
   });
 
+  it('a load inside another compiles its own sheets at its end, and the outer one those made after it', () => {
+    const { compiled, create } = compiler();
+    const lazy = lazyCreate(create);
+    const seen: string[][] = [];
+    withSheetsCompiled(() => {
+      lazy({ outerFirst: { flex: 1 } });
+      withSheetsCompiled(() => lazy({ inner: { flex: 2 } }));
+      seen.push([...compiled]);
+      lazy({ outerLast: { flex: 3 } });
+    });
+    expect(seen).toEqual([['inner']]);
+    expect(compiled).toEqual(['inner', 'outerFirst', 'outerLast']);
+  });
+
   it('a load that throws still compiles what it made, and later sheets wait for their first read', () => {
     const { compiled, create } = compiler();
     const lazy = lazyCreate(create);

@@ -15,7 +15,7 @@ jest.mock('./screenRegistry', () => {
   return { screenFor: () => Probe };
 });
 
-// What ran, in order: the tab library's module, each navigator it made, the tab bar's module.
+// What ran, in order: the tab library's module, the tab bar's module, each tab navigator made.
 const mockRuns: string[] = [];
 jest.mock('@react-navigation/bottom-tabs', () => {
   mockRuns.push('tab library');
@@ -61,13 +61,13 @@ describe('the tab frame', () => {
     );
     const first = render(tabs(1));
     expect(screen.getByTestId('tab.SVHome')).toBeSelected();
-    expect(mockRuns).toEqual(['tab library', 'tab navigator made', 'tab bar']);
+    expect(mockRuns).toEqual(['tab library', 'tab bar', 'tab navigator made']);
 
     // Drawn again, the same navigator: a new one each draw would remount every tab.
     first.rerender(tabs(2));
     first.unmount();
     render(tabs(3));
     expect(screen.getByTestId('tab.SVHome')).toBeSelected();
-    expect(mockRuns).toEqual(['tab library', 'tab navigator made', 'tab bar']);
+    expect(mockRuns).toEqual(['tab library', 'tab bar', 'tab navigator made']);
   });
 });

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -12,15 +11,6 @@ import { screenFor } from './screenRegistry';
 import type { ScreenRoute } from '../../core/navigation/screenTypes';
 
 const Stack = createNativeStackNavigator();
-
-// The tab frame and its library run when the tabs are first drawn, not at start: sign-in, the
-// first screen of a new user, draws neither (both stay in the start script, no fetch).
-let Tab: ReturnType<typeof createBottomTabNavigator> | null = null;
-function tabNavigator(): ReturnType<typeof createBottomTabNavigator> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, not at start
-  Tab ??= (require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs')).createBottomTabNavigator();
-  return Tab;
-}
 
 // Screens get the app's navigation handle in place of React Navigation's own.
 const wrapped = new Map<RouteName, React.ComponentType<any>>();
@@ -67,15 +57,12 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
   return RoutedScreen;
 }
 
-function renderTabBar(props: BottomTabBarProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, not at start
-  const { BottomTab } = require('./BottomTab') as typeof import('./BottomTab');
-  return <BottomTab state={props.state} jumpTo={(name) => props.navigation.navigate(name)} />;
-}
-
 /** The five main tabs; their route parameters are the navigator's own. */
 export function HomeNavigator({ route }: { route: ScreenRoute }) {
-  const Tab = tabNavigator();
+  // The tab frame and its library run when the tabs are first drawn, not at start: sign-in, the
+  // first screen of a new user, draws neither (both stay in the start script, no fetch).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, not at start
+  const { Tab, renderTabBar } = require('./tabFrame') as typeof import('./tabFrame');
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -6,14 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { makeAppNavigation, type RNNavigationLike } from '../../core/navigation/AppNavigation';
 import type { FeatureRouteTable } from '../../core/navigation/featureRoutes';
-import { BottomTab } from './BottomTab';
 import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from './routes';
 import { FEATURE_ROUTES } from './featureTables';
 import { screenFor } from './screenRegistry';
 import type { ScreenRoute } from '../../core/navigation/screenTypes';
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
 
 // Screens get the app's navigation handle in place of React Navigation's own.
 const wrapped = new Map<RouteName, React.ComponentType<any>>();
@@ -60,12 +57,12 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
   return RoutedScreen;
 }
 
-function renderTabBar(props: BottomTabBarProps) {
-  return <BottomTab state={props.state} jumpTo={(name) => props.navigation.navigate(name)} />;
-}
-
 /** The five main tabs; their route parameters are the navigator's own. */
 export function HomeNavigator({ route }: { route: ScreenRoute }) {
+  // The tab frame and its library run when the tabs are first drawn, not at start: sign-in, the
+  // first screen of a new user, draws neither (both stay in the start script, no fetch).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, not at start
+  const { Tab, renderTabBar } = require('./tabFrame') as typeof import('./tabFrame');
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (

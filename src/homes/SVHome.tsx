@@ -32,6 +32,7 @@ import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SeenDraw } from '../ui/seenDraw';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
+import { preloadHomeFormWhenIdle } from './homeFormPreload';
 import { HomeImages } from './HomeImages';
 import { applyBleConnect, applyBleFrame, applyIotMessage, buildDeviceItems, sortDevices, type CloudDevice, type DeviceChange, type HomeDeviceItem } from './homeDevices';
 import {
@@ -122,6 +123,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
     // The statistics card is the likeliest next step: its screen's code loads once the tab has drawn.
     this._undo.push(preloadStatisticsWhenIdle());
+    // The home form (and its region picker) is the tab's other push: its code runs once drawn too.
+    this._undo.push(preloadHomeFormWhenIdle());
   }
 
   componentWillUnmount(): void {

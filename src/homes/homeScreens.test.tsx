@@ -24,6 +24,7 @@ import type { RegionNode } from '../regions';
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
 jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
+jest.mock('./homeFormPreload', () => ({ preloadHomeFormWhenIdle: jest.fn(() => () => undefined) }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),
@@ -115,6 +116,18 @@ describe('home tab', () => {
     const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
     rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
     expect(preloadStatisticsWhenIdle).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it("the tab asks for the home form's code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+    const { preloadHomeFormWhenIdle } = jest.requireMock('./homeFormPreload') as { preloadHomeFormWhenIdle: jest.Mock };
+    const cancel = jest.fn();
+    preloadHomeFormWhenIdle.mockReset().mockReturnValue(cancel);
+    const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    expect(preloadHomeFormWhenIdle).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { lazyCreate } from './lazySheet';
+import { lazyCreate, withSheetsCompiled } from './lazySheet';
 
 // A stand-in for react-native-web's create: it registers each style (compiling and inserting
 // its rules) and hands the same objects back.
@@ -48,5 +48,56 @@ describe('lazyCreate', () => {
     const replaced = { flex: 2 };
     sheet.page = replaced;
     expect(sheet.page).toBe(replaced);
+  });
+});
+
+describe('withSheetsCompiled', () => {
+  it('compiles, once and in the order made, every sheet made while its load runs, none made before or after', () => {
+    const { compiled, create } = compiler();
+    const lazy = lazyCreate(create);
+    const before = lazy({ before: { flex: 1 } });
+    let read: Record<string, unknown> = {};
+    const answer = withSheetsCompiled(() => {
+      lazy({ first: { flex: 1 }, second: { flex: 2 } });
+      read = lazy({ read: { flex: 3 } });
+      // Read while the load runs: compiled then, not a second time after
+      void read.read;
+      lazy({ third: { flex: 4 } });
+      return 'loaded';
+    });
+    const after = lazy({ after: { flex: 5 } });
+    expect(answer).toBe('loaded');
+    expect(compiled).toEqual(['read', 'first', 'second', 'third']);
+    void before.before;
+    void after.after;
+    void read.read;
+    expect(compiled).toEqual(['read', 'first', 'second', 'third', 'before', 'after']);
+  });
+
+  it('a load inside another compiles its own sheets at its end, and the outer one those made after it', () => {
+    const { compiled, create } = compiler();
+    const lazy = lazyCreate(create);
+    const seen: string[][] = [];
+    withSheetsCompiled(() => {
+      lazy({ outerFirst: { flex: 1 } });
+      withSheetsCompiled(() => lazy({ inner: { flex: 2 } }));
+      seen.push([...compiled]);
+      lazy({ outerLast: { flex: 3 } });
+    });
+    expect(seen).toEqual([['inner']]);
+    expect(compiled).toEqual(['inner', 'outerFirst', 'outerLast']);
+  });
+
+  it('a load that throws still compiles what it made, and later sheets wait for their first read', () => {
+    const { compiled, create } = compiler();
+    const lazy = lazyCreate(create);
+    expect(() =>
+      withSheetsCompiled(() => {
+        lazy({ made: { flex: 1 } });
+        throw new Error('module failed');
+      }),
+    ).toThrow('module failed');
+    lazy({ later: { flex: 2 } });
+    expect(compiled).toEqual(['made']);
   });
 });

@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { whenIdle } from '../platform/afterPaint';
+import { withSheetsCompiled } from '../platform/lazyStyleSheet/lazySheet';
+
+let idlePreloadDone = false;
+
+/**
+ * Web: the home tab has drawn. In a quiet moment after its paint, the home form's modules (its
+ * region picker with them) run and their style sheets compile, so a push of the form only draws.
+ * Code of the tab's own chunk only: no fetch, no cloud call, no region data (that stays the
+ * form's to load); once per page. Phones hold the form in their bundle. The answer cancels it
+ * while it has not run.
+ */
+export function preloadHomeFormWhenIdle(): () => void {
+  if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;
+  return whenIdle(() => {
+    idlePreloadDone = true;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs ahead of its first draw, from this same chunk
+    withSheetsCompiled(() => require('./HomeEdit'));
+  });
+}
+
+export function _resetIdlePreloadForTests(): void {
+  idlePreloadDone = false;
+}

@@ -99,3 +99,57 @@ describe('preloadStatisticsWhenIdle', () => {
     expect(load).not.toHaveBeenCalled();
   });
 });
+
+describe('the statistics opening behind the door', () => {
+  // Its rules bring in the date library: they run at the card's tap, or in the quiet moment after
+  // the tab's paint that loads the screens, not before the tab's first frame.
+  function freshDoor(os = 'ios') {
+    const runs: string[] = [];
+    const send = jest.fn();
+    const idleTasks: (() => void)[] = [];
+    // A fresh registry (not an isolated one: the door's own require comes later, at its first use).
+    jest.resetModules();
+    jest.doMock('./statisticsOpening', () => {
+      runs.push('statisticsOpening');
+      return { sendStatisticsOpening: send };
+    });
+    // The door reads only the platform's name.
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh door over the counting mock
+    const door = require('./services') as typeof import('./services');
+    // The quiet moments the fresh door asks for (its own copy of this file's mock).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy the fresh door uses
+    const paint = require('../platform/afterPaint') as { whenIdle: jest.Mock };
+    paint.whenIdle.mockImplementation((task: () => void) => {
+      idleTasks.push(task);
+      return () => undefined;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy the fresh door uses
+    ((require('./routes') as { energyRoutes: { load: jest.Mock } }).energyRoutes.load).mockResolvedValue({ screens: {} });
+    return { runs, send, door, idleTasks };
+  }
+  afterEach(() => {
+    jest.dontMock('./statisticsOpening');
+    jest.dontMock('react-native');
+    jest.resetModules();
+  });
+
+  it('runs at the first send, once, and hands the home on', () => {
+    const { runs, send, door } = freshDoor();
+    expect(runs).toEqual([]);
+    door.sendStatisticsOpening('h1');
+    door.sendStatisticsOpening('h2');
+    expect(runs).toEqual(['statisticsOpening']);
+    expect(send.mock.calls).toEqual([['h1'], ['h2']]);
+  });
+
+  it('runs in the quiet moment after the paint, with the screens\' preload, so a tap finds it in', () => {
+    const { runs, send, door, idleTasks } = freshDoor('web');
+    door.preloadStatisticsWhenIdle();
+    expect(runs).toEqual([]);
+    expect(idleTasks).toHaveLength(1);
+    idleTasks.splice(0).forEach((task) => task());
+    expect(runs).toEqual(['statisticsOpening']);
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -4,7 +4,15 @@ import { whenIdle } from '../platform/afterPaint';
 import { preloadChart } from './chart/chartLibrary';
 import { energyRoutes } from './routes';
 
-export { sendStatisticsOpening } from './statisticsOpening';
+// The opening requests' rules bring in the date library: they run at the card's tap, or in the
+// quiet moment after the tab's paint, not before the tab's first frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same chunk
+const statisticsOpening = () => require('./statisticsOpening') as typeof import('./statisticsOpening');
+
+/** The statistics card was tapped: the opening's first requests leave with the push. */
+export function sendStatisticsOpening(homeId: string | undefined): void {
+  statisticsOpening().sendStatisticsOpening(homeId);
+}
 
 // The light door of the energy screens for the home tab: behind ./index or ./screens it would pull
 // the statistics screens into the home tab's chunk.
@@ -31,6 +39,7 @@ export function preloadStatisticsWhenIdle(): () => void {
   if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;
   return whenIdle(() => {
     idlePreloadDone = true;
+    statisticsOpening();
     preloadStatistics();
   });
 }

@@ -53,3 +53,26 @@ describe('reading the line animations', () => {
     expect(ifLoaded()).toBe(flow);
   });
 });
+
+describe('the file reader of the line animations', () => {
+  // The web's reader brings in the asset library and the Expo modules' core, which the home tab's
+  // first frame does not use: it runs with the first read, after that frame.
+  it('runs with the first read, not when the card\'s modules load', async () => {
+    const runs: string[] = [];
+    jest.resetModules();
+    jest.doMock('../platform/bundledFile', () => {
+      runs.push('bundledFile');
+      return { BundledFile: { readText: jest.fn(async () => '{"nm":"line"}') } };
+    });
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy over the counting mock
+      const { loadEnergyFlowAnimations: load } = require('./energyFlowAnimations') as typeof import('./energyFlowAnimations');
+      expect(runs).toEqual([]);
+      const flow = await load();
+      expect(runs).toEqual(['bundledFile']);
+      expect([flow.solar, flow.grid, flow.load].map((doc) => (doc as { nm: string }).nm)).toEqual(['line', 'line', 'line']);
+    } finally {
+      jest.dontMock('../platform/bundledFile');
+    }
+  });
+});

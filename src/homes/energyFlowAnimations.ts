@@ -1,4 +1,4 @@
-import { BundledFile, type BundledFileRef } from '../platform/bundledFile';
+import type { BundledFileRef } from '../platform/bundledFile';
 import type { LottieSource } from '../platform/lottie';
 
 /** The animation data of the power-flow lines on the home tab's energy card. */
@@ -20,7 +20,13 @@ const FILES = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const read = (file: BundledFileRef): Promise<LottieSource> => BundledFile.readText(file).then((text) => JSON.parse(text) as LottieSource);
+// The reader runs with the first read: on the web it brings in the asset library and the Expo
+// modules' core, which the tab's first frame does not use.
+const read = (file: BundledFileRef): Promise<LottieSource> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on the first read, after the tab's first frame
+  const { BundledFile } = require('../platform/bundledFile') as typeof import('../platform/bundledFile');
+  return BundledFile.readText(file).then((text) => JSON.parse(text) as LottieSource);
+};
 
 /**
  * Reads the lines' animation data (about 120 KB of JSON) once, on its own, after the home tab's

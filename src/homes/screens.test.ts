@@ -4,8 +4,16 @@ const OTHER_SCREENS = ['SVCNSimpleAddHome', 'HomeList', 'HomeEdit', 'HomeCountry
 
 type Table = Record<string, unknown>;
 
-function loadTable(): { screens: Table; evaluated: string[]; components: Record<string, unknown> } {
+interface Doors {
+  uploadHistoryLog: jest.Mock;
+  writeConfigNetworkLog: jest.Mock;
+  writeConnectDeviceLog: jest.Mock;
+}
+
+function loadTable(): { screens: Table; evaluated: string[]; components: Record<string, unknown>; doors: Doors; services: typeof import('./homeTabServices').homeTabServices } {
   const evaluated: string[] = [];
+  const doors: Doors = { uploadHistoryLog: jest.fn(), writeConfigNetworkLog: jest.fn(), writeConnectDeviceLog: jest.fn() };
+  let services = null as unknown as typeof import('./homeTabServices').homeTabServices;
   const components: Record<string, unknown> = {};
   let screens: Table = {};
   jest.isolateModules(() => {
@@ -21,11 +29,16 @@ function loadTable(): { screens: Table; evaluated: string[]; components: Record<
     }
     // The other features' light doors the table wires into the tab.
     jest.doMock('../messages/services', () => ({ configPush: jest.fn(), setPushTokenToCloud: jest.fn() }));
-    jest.doMock('../provisioning/services', () => ({ uploadHistoryLog: jest.fn(), writeConfigNetworkLog: jest.fn(), writeConnectDeviceLog: jest.fn() }));
+    jest.doMock('../provisioning/services', () => {
+      evaluated.push('provisioning');
+      return doors;
+    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh table with its screens mocked
     screens = (require('./screens') as { screens: Table }).screens;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh copy the table filled
+    services = (require('./homeTabServices') as typeof import('./homeTabServices')).homeTabServices;
   });
-  return { screens, evaluated, components };
+  return { screens, evaluated, components, doors, services };
 }
 
 describe('home screens table', () => {
@@ -42,6 +55,22 @@ describe('home screens table', () => {
     expect(screens[name]).toBe(components[name]);
     expect(screens[name]).toBe(components[name]);
     expect(evaluated).toEqual(['SVHome', name]);
+  });
+
+  // The provisioning logs are written on a phone's native reports and uploaded after the user's
+  // record arrives: their modules (the log files, the dates) run at the first call, not before
+  // the tab's first frame.
+  it.each([
+    ['uploadHistoryLog', []],
+    ['writeConfigNetworkLog', ['step 1']],
+    ['writeConnectDeviceLog', ['connected']],
+  ] as const)('runs the provisioning door at its first call (%s), once, and hands the call on', (name, args) => {
+    const { evaluated, doors, services } = loadTable();
+    expect(evaluated).toEqual(['SVHome']);
+    (services[name] as (...a: readonly string[]) => void)(...args);
+    (services[name] as (...a: readonly string[]) => void)(...args);
+    expect(evaluated).toEqual(['SVHome', 'provisioning']);
+    expect(doors[name].mock.calls).toEqual([args, args]);
   });
 
   it('names every route of the feature', () => {

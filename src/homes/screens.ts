@@ -1,11 +1,21 @@
 import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { configPush, setPushTokenToCloud } from '../messages/services';
-import { uploadHistoryLog, writeConfigNetworkLog, writeConnectDeviceLog } from '../provisioning/services';
 import { provideHomeTabServices } from './homeTabServices';
 import { SVHome } from './SVHome';
 
-// The home tab's slots, filled from the other features' light doors as its screens load.
-provideHomeTabServices({ configPush, setPushTokenToCloud, writeConfigNetworkLog, writeConnectDeviceLog, uploadHistoryLog });
+// The home tab's slots, filled from the other features' light doors as its screens load. The
+// provisioning logs are written on a phone's native reports and uploaded once the user's record
+// is in: their modules run at the first call, not before the tab's first frame.
+type Provisioning = typeof import('../provisioning/services');
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs on first use, from this same chunk */
+provideHomeTabServices({
+  configPush,
+  setPushTokenToCloud,
+  writeConfigNetworkLog: (text) => (require('../provisioning/services') as Provisioning).writeConfigNetworkLog(text),
+  writeConnectDeviceLog: (text) => (require('../provisioning/services') as Provisioning).writeConnectDeviceLog(text),
+  uploadHistoryLog: () => (require('../provisioning/services') as Provisioning).uploadHistoryLog(),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // This folder's screens by route name; a route left out shows the pending page. After a kept
 // sign-in the tab is drawn first: the other screens are in this chunk too, but their modules

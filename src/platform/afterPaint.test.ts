@@ -1,4 +1,4 @@
-import { afterPaint, whenIdle } from './afterPaint';
+import { _resetScreenShownForTests, afterPaint, afterScreenPaint, markScreenShown, whenIdle } from './afterPaint';
 
 // Frames come only when a test lets them: each call of paintFrame() runs the frame callbacks.
 let frames: Map<number, () => void>;
@@ -161,5 +161,56 @@ describe('whenIdle', () => {
     if (cancelled) cancel();
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('afterScreenPaint', () => {
+  beforeEach(() => _resetScreenShownForTests());
+
+  it('waits through the start-up page\'s frames (and the 250 ms guard) for the first screen, then runs after that screen\'s paint', () => {
+    const task = jest.fn();
+    afterScreenPaint(task);
+    // The start-up page is painted, the guard's time passes: nothing yet
+    paintFrame();
+    jest.advanceTimersByTime(5000);
+    expect(task).not.toHaveBeenCalled();
+    markScreenShown();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    paintFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    // A second screen starts nothing again
+    markScreenShown();
+    paintFrame();
+    jest.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('once a screen is drawn, runs after the next paint', () => {
+    markScreenShown();
+    const task = jest.fn();
+    afterScreenPaint(task);
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    paintFrame();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before any screen is drawn', () => undefined],
+    ['after the screen is drawn, before its paint', () => markScreenShown()],
+  ])('a cancel %s drops the task', (_case, beforeCancel) => {
+    const task = jest.fn();
+    const cancel = afterScreenPaint(task);
+    beforeCancel();
+    cancel();
+    markScreenShown();
+    paintFrame();
+    jest.advanceTimersByTime(5000);
+    expect(task).not.toHaveBeenCalled();
+    expect(frames.size).toBe(0);
   });
 });

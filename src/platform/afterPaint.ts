@@ -32,6 +32,43 @@ export function afterPaint(task: () => void): Cancel {
   return cancel;
 }
 
+// The start-up page is drawn first and stays while the stored sign-in is read and the cloud
+// answers; work kept off the first screen must not fill that wait, which the next screen's own
+// loading needs. The shell says when a screen that is not the start-up page is first drawn.
+let screenShown = false;
+const waitingForScreen = new Set<() => void>();
+
+/** Called in the commit that first draws a screen other than the start-up page. */
+export function markScreenShown(): void {
+  if (screenShown) return;
+  screenShown = true;
+  const waiting = [...waitingForScreen];
+  waitingForScreen.clear();
+  for (const start of waiting) start();
+}
+
+/**
+ * Runs `task` once, after the paint of the first screen that is not the start-up page (after the
+ * next paint when one is already drawn). The answer cancels it.
+ */
+export function afterScreenPaint(task: () => void): Cancel {
+  let cancelPaint: Cancel | null = null;
+  const start = () => {
+    cancelPaint = afterPaint(task);
+  };
+  if (screenShown) start();
+  else waitingForScreen.add(start);
+  return () => {
+    waitingForScreen.delete(start);
+    cancelPaint?.();
+  };
+}
+
+export function _resetScreenShownForTests(): void {
+  screenShown = false;
+  waitingForScreen.clear();
+}
+
 // A page that animates without pause (the home tab's energy flow) has no quiet moment: the work
 // then runs this long after the paint at the latest. Browsers without idle callbacks (Safari) wait
 // this long too.

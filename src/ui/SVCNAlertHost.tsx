@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setSystemAlertHandler, type SystemAlertButton } from '../app/core/alertHost';
-import { afterPaint } from '../platform/afterPaint';
+import { afterScreenPaint } from '../platform/afterPaint';
 import { loadDialogModal } from './dialogModal';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
@@ -53,8 +53,9 @@ export class SVCNAlertHost extends SVCNBaseComponent<object, State> {
     listeners.add(this._listener);
     setSystemAlertHandler(showAlert);
     this.setState({ queue });
-    // Every dialog's modal, fetched once the first frame is painted, before any dialog opens.
-    this._cancelPreload = afterPaint(() => void loadDialogModal().catch(() => undefined));
+    // Every dialog's modal, fetched once the first screen after the start-up page is painted,
+    // before any dialog opens: on a kept sign-in it would otherwise load while the home tab waits.
+    this._cancelPreload = afterScreenPaint(() => void loadDialogModal().catch(() => undefined));
   }
 
   componentWillUnmount(): void {

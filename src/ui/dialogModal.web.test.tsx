@@ -9,10 +9,17 @@ import { _resetDialogModalForTests, dialogModal } from './dialogModal.web';
 // The web build's loader in place of the phones' modal at hand.
 jest.mock('./dialogModal', () => jest.requireActual('./dialogModal.web'));
 
+// Tasks waiting for the next paint (the start-up page's, on a kept sign-in), and tasks waiting
+// for the paint of the first screen that is not the start-up page.
 const mockPainted: (() => void)[] = [];
+const mockScreenPainted: (() => void)[] = [];
 jest.mock('../platform/afterPaint', () => ({
   afterPaint: (task: () => void) => {
     mockPainted.push(task);
+    return () => undefined;
+  },
+  afterScreenPaint: (task: () => void) => {
+    mockScreenPainted.push(task);
     return () => undefined;
   },
 }));
@@ -21,6 +28,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 beforeEach(() => {
   mockPainted.length = 0;
+  mockScreenPainted.length = 0;
   _resetDialogModalForTests();
   _resetAlertsForTests();
 });
@@ -49,11 +57,15 @@ describe('the dialogs modal on the web', () => {
     expect(screen.getByTestId('d.card')).toBeTruthy();
   });
 
-  it('the alert host fetches the modal once the first frame is painted, not before', async () => {
+  it('the alert host fetches the modal once the first screen after the start-up page is painted, not before', async () => {
     render(<SVCNAlertHost />);
     await settle();
     expect(dialogModal()).toBeNull();
+    // The start-up page's paint: the modal would fill the wait for the next screen
     await act(async () => mockPainted.splice(0).forEach((task) => task()));
+    await settle();
+    expect(dialogModal()).toBeNull();
+    await act(async () => mockScreenPainted.splice(0).forEach((task) => task()));
     await settle();
     expect(dialogModal()).not.toBeNull();
     act(() => showAlert('Title A', 'Message A'));

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { _resetScreenShownForTests, markScreenShown } from '../../platform/afterPaint';
 import { AppEventEmitter } from '../../platform/appEmitter';
 import { Enter } from './Enter';
 import { EventUtil } from '../core/EventUtil';
@@ -43,8 +44,12 @@ jest.mock('./navigation/RootNavigator', () => {
 
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// The network library is loaded behind the first animation frame.
+// The network library is loaded behind the paint of the first screen after the start-up page.
 const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const afterFirstScreen = async () => {
+  act(() => markScreenShown());
+  await afterFirstFrame();
+};
 const ballShown = () => screen.queryByTestId('ai_ball') !== null;
 // The button's module loads once the first frame is painted, then it reads its stored flag.
 const ballArrives = () => screen.findByTestId('ai_ball', undefined, { timeout: 5000 });
@@ -53,6 +58,7 @@ let unsubscribe: jest.Mock;
 let reportNetwork: (state: { isConnected: boolean | null }) => void;
 
 beforeEach(async () => {
+  _resetScreenShownForTests();
   await AsyncStorage.clear();
   StorageHelper._resetForTests();
   SVCNNIMBNetUtil.netSattus = true;
@@ -81,7 +87,7 @@ describe('Enter lifetime', () => {
     const start = jest.spyOn(SVCNAnalyticsUtil, 'startTimer').mockImplementation(() => undefined);
     const stop = jest.spyOn(SVCNAnalyticsUtil, 'stopTimer').mockImplementation(() => undefined);
     const view = await mountEnter();
-    await afterFirstFrame();
+    await afterFirstScreen();
     expect(addNetListener).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     view.unmount();
@@ -94,7 +100,7 @@ describe('Enter network watch start', () => {
   it('keeps the flag up until the first report and subscribes once the library is in', async () => {
     const view = render(<Enter />);
     expect(SVCNNIMBNetUtil.netSattus).toBe(true);
-    await afterFirstFrame();
+    await afterFirstScreen();
     expect(addNetListener).toHaveBeenCalledTimes(1);
     act(() => reportNetwork({ isConnected: null }));
     expect(SVCNNIMBNetUtil.netSattus).toBe(true);
@@ -104,8 +110,18 @@ describe('Enter network watch start', () => {
   it('does not subscribe when the root view is gone before the library arrives', async () => {
     const view = render(<Enter />);
     view.unmount();
-    await afterFirstFrame();
+    await afterFirstScreen();
     expect(addNetListener).not.toHaveBeenCalled();
+  });
+
+  it('does not load the library while only the start-up page is drawn (a kept sign-in waits there for the home tab)', async () => {
+    const view = render(<Enter />);
+    // Past the paint's 250 ms guard
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(addNetListener).not.toHaveBeenCalled();
+    await afterFirstScreen();
+    expect(addNetListener).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 });
 

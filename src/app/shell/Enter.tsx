@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { afterPaint } from '../../platform/afterPaint';
+import { afterScreenPaint } from '../../platform/afterPaint';
 import { mLoadingComponentRef } from '../core/LoadingUtil';
 import { NetworkWatch } from '../core/NetworkWatch';
 import { SVCNAnalyticsUtil } from '../core/SVCNAnalyticsUtil';
@@ -67,8 +67,9 @@ export class Enter extends React.Component {
     startNativeEventForwarding();
   }
 
-  // The network library is not needed for the first frame; until its first report the flag stays
-  // up, as it always has before that report. A failed fetch of its chunk is tried again.
+  // The network library is not needed for the first screen, and on a kept sign-in the start-up
+  // page's wait belongs to the home tab's loading; until its first report the flag stays up, as it
+  // always has before that report. A failed fetch of its chunk is tried again.
   private watchNetwork(): void {
     if (this.unmounted) return;
     import('@react-native-community/netinfo').then(
@@ -82,13 +83,16 @@ export class Enter extends React.Component {
     );
   }
 
+  private cancelNetworkStart: (() => void) | null = null;
+
   componentDidMount(): void {
     SVCNAnalyticsUtil.startTimer();
-    afterPaint(() => this.watchNetwork());
+    this.cancelNetworkStart = afterScreenPaint(() => this.watchNetwork());
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.cancelNetworkStart?.();
     if (this.networkRetry) clearTimeout(this.networkRetry);
     this.unsubscribeNetwork?.();
     this.unsubscribeNetwork = null;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { _resetScreenShownForTests, afterScreenPaint } from '../../../platform/afterPaint';
 import I18n, { _forgetLoadedTextsForTests, _resetForTests, loadTexts, textOf, textsLoaded } from '../../../texts/LanguageSetup';
 import { _resetFeatureLoaderForTests, loadFeature } from './featureLoader';
 import type { FeatureRouteTable, FeatureScreensModule } from '../../core/navigation/featureRoutes';
@@ -89,6 +90,29 @@ describe('LazyRouteScreen and the rest of the text table', () => {
 
 describe('LazyRouteScreen', () => {
   beforeEach(() => _resetFeatureLoaderForTests());
+
+  // Work kept for after the first screen (the dialogs' modal, the network watch) starts on its
+  // paint: the loading page is no screen, the route's screen or the network page is.
+  it.each([
+    ['the route\'s screen', () => Promise.resolve({ screens: { HomeList: Probe } }), 'probe drawn'],
+    ['the network page of a failed fetch', () => Promise.reject(new Error('Loading chunk failed')), 'Please check network connection or try again later.'],
+  ])('counts as the first screen once it draws %s, not while loading', async (_case, load, shownText) => {
+    _resetScreenShownForTests();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const task = jest.fn();
+    afterScreenPaint(task);
+    draw(tableWith(() => arrived.then(load as () => Promise<FeatureScreensModule>)));
+    expect(screen.getByTestId('lazy_route.loading')).toBeTruthy();
+    // Past the paint's 250 ms guard: the loading page starts nothing
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(task).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    await waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+  });
 
   it('shows the dark loading page, then the screen of its route', async () => {
     // Given a feature whose chunk arrives later

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { markScreenShown } from '../../../platform/afterPaint';
 import { textOf } from '../../../texts';
 import { Colors } from '../../../ui/theme';
 import { TitleBar } from '../../../ui/TitleBar';
@@ -41,6 +42,12 @@ export function LazyRouteScreen(props: ScreenProps & { table: FeatureRouteTable;
     };
     // attempt restarts the load after a failure
   }, [state.kind, table, routeName, attempt]);
+
+  // The route's screen, or the network page, is the first screen after the start-up page; the
+  // loading page is not.
+  React.useEffect(() => {
+    if (state.kind !== 'loading') markScreenShown();
+  }, [state.kind]);
 
   if (state.kind === 'ready') {
     const { Screen } = state;

@@ -20,7 +20,3 @@ export function preloadHomeFormWhenIdle(): () => void {
     withSheetsCompiled(() => require('./HomeEdit'));
   });
 }
-
-export function _resetIdlePreloadForTests(): void {
-  idlePreloadDone = false;
-}

@@ -172,7 +172,7 @@ describe('afterScreenPaint', () => {
     afterScreenPaint(task);
     // The start-up page is painted, the guard's time passes: nothing yet
     paintFrame();
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(2999);
     expect(task).not.toHaveBeenCalled();
     markScreenShown();
     jest.advanceTimersByTime(0);
@@ -182,6 +182,23 @@ describe('afterScreenPaint', () => {
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
     // A second screen starts nothing again
+    markScreenShown();
+    paintFrame();
+    jest.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs once after the paint that follows 3 s of a start-up page that stays, and not again when a screen comes', () => {
+    const task = jest.fn();
+    afterScreenPaint(task);
+    paintFrame();
+    jest.advanceTimersByTime(2999);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).not.toHaveBeenCalled();
+    paintFrame();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
     markScreenShown();
     paintFrame();
     jest.advanceTimersByTime(5000);

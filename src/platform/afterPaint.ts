@@ -47,19 +47,32 @@ export function markScreenShown(): void {
   for (const start of waiting) start();
 }
 
+// A start-up page that stays (a slow cloud, or a start on a screen that does not say it is drawn)
+// holds the work back this long at most.
+const SCREEN_LATEST_MS = 3000;
+
 /**
  * Runs `task` once, after the paint of the first screen that is not the start-up page (after the
- * next paint when one is already drawn). The answer cancels it.
+ * next paint when one is already drawn), or SCREEN_LATEST_MS after the call when none is drawn by
+ * then. The answer cancels it.
  */
 export function afterScreenPaint(task: () => void): Cancel {
   let cancelPaint: Cancel | null = null;
+  let latest: ReturnType<typeof setTimeout> | null = null;
   const start = () => {
-    cancelPaint = afterPaint(task);
+    waitingForScreen.delete(start);
+    if (latest !== null) clearTimeout(latest);
+    latest = null;
+    if (!cancelPaint) cancelPaint = afterPaint(task);
   };
   if (screenShown) start();
-  else waitingForScreen.add(start);
+  else {
+    waitingForScreen.add(start);
+    latest = setTimeout(start, SCREEN_LATEST_MS);
+  }
   return () => {
     waitingForScreen.delete(start);
+    if (latest !== null) clearTimeout(latest);
     cancelPaint?.();
   };
 }

@@ -1,5 +1,7 @@
-// Metro's defaults, with one change: texts keep their own characters in the minified scripts.
-// Escaping every Chinese and Japanese character as \uXXXX doubles the size of those tables.
+// Metro's defaults, with two changes to the minifier: texts keep their own characters in the
+// minified scripts (escaping every Chinese and Japanese character as \uXXXX doubles the size of
+// those tables), and it compresses each module twice over, which the first pass's results let it
+// shrink further (about 1.3 KiB off the start script).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,7 @@ config.fileMapCacheDirectory = require('node:path').join(cache, 'files');
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 // Region trees (*.tree, JSON), the home card's line animations (*.anim, Lottie JSON) and a phone's

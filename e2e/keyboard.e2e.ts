@@ -123,7 +123,7 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
-test('a region path is picked by keyboard alone: each level a button row, dimmed while its key is held', async () => {
+test('a region path is picked by keyboard alone: each level a button row, dimmed while Space holds it', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await push(page, 'HomeEdit', { isNewHome: true });
@@ -141,7 +141,8 @@ test('a region path is picked by keyboard alone: each level a button row, dimmed
     assert.notEqual(name, '');
     const pressed = await first.elementHandle();
     await page.keyboard.down(key);
-    assert.equal(await first.evaluate((row) => getComputedStyle(row).opacity), '0.2', `${name} is dimmed while ${JSON.stringify(key)} is held`);
+    // Enter presses a button as it goes down; Space as it comes up, so the row shows it held.
+    if (key === ' ') assert.equal(await pressed?.evaluate((row) => getComputedStyle(row).opacity), '0.2', `${name} is dimmed while Space is held`);
     await page.keyboard.up(key);
     picked.push(name);
     // The next level (or, at the last, the closed sheet) takes the pressed row away.

@@ -10,11 +10,13 @@
 //   node scripts/chartAB.mjs <before export> <after export>
 //   CHART_AB_ROUNDS (default 9), CHART_AB_PORT (default 18195, devcloud on +1; the exports must
 //   have been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4), CHART_AB_SETTLE_MS
-//   (default 0): a further wait after the network idle, before the tap, in both builds.
+//   (default 0): a further wait after the network idle, before the tap, in both builds;
+//   CHART_AB_PROFILE=<dir> writes a CPU profile of each walk there, from the tap to the first path.
 //
 // Exports for it: `node -e "import('./scripts/lib.mjs').then((l) => l.exportWeb('dist-ab/after',
 // 18196, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
 import { keptSignIn, median } from './pickerWalk.mjs';
@@ -29,6 +31,7 @@ const ROUNDS = Number(process.env.CHART_AB_ROUNDS ?? 9);
 const PORT = Number(process.env.CHART_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
 const SETTLE_MS = Number(process.env.CHART_AB_SETTLE_MS ?? 0);
+const PROFILE_DIR = process.env.CHART_AB_PROFILE;
 const TIMEOUT = 30000;
 const BUILDS = { before: `http://before.localhost:${PORT}/`, after: `http://after.localhost:${PORT}/` };
 const HOME = '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]';
@@ -42,8 +45,8 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function walk(browser, kept, build) {
-  const { context, page } = await freshPage(browser, kept, `(${watchFirstDrawn})(${JSON.stringify(HOME)})`, `(${watchLongTasks})()`);
+async function walk(browser, kept, build, round) {
+  const { context, page, cdp } = await freshPage(browser, kept, `(${watchFirstDrawn})(${JSON.stringify(HOME)})`, `(${watchLongTasks})()`);
   try {
     await page.goto(`${BUILDS[build]}?e2e=1`);
     const home = await firstDrawnTime(page, TIMEOUT);
@@ -63,10 +66,19 @@ async function walk(browser, kept, build) {
         observer.disconnect();
       }).observe(document.body, { subtree: true, childList: true });
     });
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const start = performance.now();
     await card.click();
     await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="stats.energy_chart"] svg path')), null, { timeout: TIMEOUT });
     const wall = performance.now() - start;
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(PROFILE_DIR, `${build}-${round}.cpuprofile`), JSON.stringify(profile));
+    }
     const m = await page.evaluate(() => ({ ...globalThis.__chartBench, long: globalThis.__benchLongTasks }));
     const between = m.long.filter(([t]) => t >= home && t < m.tap);
     return {
@@ -92,7 +104,7 @@ try {
   const results = { before: [], after: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const order = round % 2 === 0 ? ['before', 'after'] : ['after', 'before'];
-    for (const build of order) results[build].push(await walk(browser, kept, build));
+    for (const build of order) results[build].push(await walk(browser, kept, build, round));
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   const ms = (n) => `${n.toFixed(0)} ms`;

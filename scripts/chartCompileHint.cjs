@@ -5,6 +5,14 @@
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const CHART_LIBRARY = /[\\/]src[\\/]energy[\\/]chart[\\/]echartsSetup\.ts$/;
 
+// The hint is one line more at the top: the map's own mappings start with one empty line. Its
+// function maps ("x_facebook_sources", ahead of it in the text) point into the sources and stay.
+function shiftedOneLine(mapSource) {
+  const map = JSON.parse(mapSource);
+  map.mappings = `;${map.mappings}`;
+  return JSON.stringify(map);
+}
+
 /** Puts the hint at the top of each JavaScript file holding the chart library (and shifts its map). */
 function hintChartChunks(files) {
   for (const file of files) {
@@ -13,8 +21,7 @@ function hintChartChunks(files) {
     if (file.source.startsWith(COMPILE_HINT)) continue;
     file.source = COMPILE_HINT + file.source;
     const map = files.find((f) => f.type === 'map' && f.filename === `${file.filename}.map` && typeof f.source === 'string');
-    // The hint is one line more at the top: the mappings start with one empty line.
-    if (map) map.source = map.source.replace('"mappings":"', '"mappings":";');
+    if (map) map.source = shiftedOneLine(map.source);
   }
   return files;
 }

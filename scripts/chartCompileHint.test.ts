@@ -36,6 +36,21 @@ describe('the chart library chunk\'s compile hint', () => {
     expect(JSON.parse(files[3].source).mappings).toBe('AAAA;CAAC');
   });
 
+  it("shifts the map's own mappings in the form an export writes, where the function maps come first, and leaves those", () => {
+    const metroMap = {
+      version: 3,
+      sources: ['/src/energy/chart/echartsSetup.ts'],
+      sourcesContent: ['export {};'],
+      x_facebook_sources: [[{ names: ['<global>'], mappings: 'AAA' }]],
+      names: [],
+      mappings: 'AAAA;CAAC',
+      debugId: 'd-1',
+    };
+    const files = [js('a/echartsSetup-1.js', [LIBRARY]), { filename: 'a/echartsSetup-1.js.map', type: 'map', source: JSON.stringify(metroMap), metadata: {} }];
+    hintChartChunks(files);
+    expect(JSON.parse(files[1].source)).toEqual({ ...metroMap, mappings: ';AAAA;CAAC' });
+  });
+
   it("adds it to an export's files and passes the dev server's answers and the exporter's marks", async () => {
     const answers: unknown[] = [{ artifacts: [js('e-1.js', [LIBRARY])], assets: [] }, 'dev bundle text', { code: 'x', map: '{}' }];
     const exporter = Object.assign(async () => answers.shift(), { __expoSerializer: true });

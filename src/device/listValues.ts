@@ -1,5 +1,4 @@
 import { Helper } from '../app/core/Helper';
-import { SpecUtil } from './SpecUtil';
 import type { PropertyMap } from './types';
 
 /** The battery level and power totals a device list or a message shows of a device. */
@@ -17,6 +16,11 @@ function valueOrZero<T>(value: T | undefined): T | 0 {
   return value === undefined || Helper.dataIsNull(value) ? 0 : value;
 }
 
+// The decoder brings the command senders and the native modules; the home tab reads only the
+// id filter below before its first frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at its first decode, from the same chunk
+const specUtil = () => (require('./SpecUtil') as typeof import('./SpecUtil')).SpecUtil;
+
 // Only these ids are read: a list decodes each listed device's whole merged map on every report.
 const LIST_IDS = ['80', '165', '166'];
 
@@ -30,7 +34,7 @@ export function listFigureMap(property: PropertyMap): PropertyMap {
 /** Battery level and power totals of a property map (every model shares ids 80, 165, 166). */
 export function decodeListValues(property: unknown): ListValues {
   if (!isPropertyMap(property)) return { electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 };
-  const resolved = SpecUtil.resolveSpecs(listFigureMap(property));
+  const resolved = specUtil().resolveSpecs(listFigureMap(property));
   const level = Number(valueOrZero(resolved.curRemaining));
   return {
     electricQuantity: Number.isFinite(level) ? level : 0,

@@ -11,17 +11,12 @@ import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
 import { visibleRouteName } from '../app/core/navigation/routeReport';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
-import { AutoBleConnectCallbackType, AutoBleConnectManager, type BleFramePayload } from '../device/link/AutoBleConnectManager';
-import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
-import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
-import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
-import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
-import { SVCNDeviceAWSInfoManager } from '../device/SVCNDeviceAWSInfoManager';
+import type { AutoBleConnectCallbackType, BleFramePayload } from '../device/link/AutoBleConnectManager';
 import type { AwsCustomMessage } from '../device/types';
 import { preloadStatistics, preloadStatisticsWhenIdle, sendStatisticsOpening } from '../energy/services';
 import { IotLink } from '../platform/iotLink';
-import { RNModule, VARUManager } from '../platform/native';
+import { Launchers } from '../platform/native/launchers';
+import { VARUManager } from '../platform/native/startModules';
 import { nativePlatform } from '../platform/nativePlatform';
 import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
@@ -53,6 +48,26 @@ import { SVCNElectricityStatisticsOverView, type ElecStats } from './SVCNElectri
 import type { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView, type DetailPress } from './SVHomeEnergyTrendChartView';
+
+// The device managers, the Bluetooth LE link and the full native modules are first needed once the
+// device list, a realtime report or a pop-up's answer arrives, after the tab's first frame: each
+// is required at that use. They are in the chunks this screen loads with, so a require is
+// synchronous and a report that comes early is handled at once, none lost.
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs at its first use, from the chunks already loaded */
+const bleLink = () => require('../device/link/AutoBleConnectManager') as typeof import('../device/link/AutoBleConnectManager');
+const permissions = () =>
+  (require('../device/link/AndroidPermissionUtils') as typeof import('../device/link/AndroidPermissionUtils')).AndroidPermissionUtils;
+const frameCodec = () => (require('../device/PropertyFrameCodec') as typeof import('../device/PropertyFrameCodec')).PropertyFrameCodec;
+const awsInfo = () =>
+  (require('../device/SVCNDeviceAWSInfoManager') as typeof import('../device/SVCNDeviceAWSInfoManager')).SVCNDeviceAWSInfoManager;
+const homeManager = () =>
+  (require('../device/SVCNCurrentDeviceManager') as typeof import('../device/SVCNCurrentDeviceManager')).SVCNCurrentDeviceManager;
+const trekAManager = () =>
+  (require('../device/SVCNCurrentTrekADeviceManager') as typeof import('../device/SVCNCurrentTrekADeviceManager')).SVCNCurrentTrekADeviceManager;
+const trekBManager = () =>
+  (require('../device/SVCNCurrentTrekBDeviceManager') as typeof import('../device/SVCNCurrentTrekBDeviceManager')).SVCNCurrentTrekBDeviceManager;
+const fullVARUManager = () => (require('../platform/native') as typeof import('../platform/native')).VARUManager;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 interface State {
   homeList: HomeRecord[];
@@ -212,8 +227,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
       }
     };
     try {
-      RNModule.launcherFormGoogle(launched(EventUtil.GOOGLE_HOME_LINK));
-      RNModule.launcherFormAlexa(launched(EventUtil.ALEXA_LINK));
+      Launchers.launcherFormGoogle(launched(EventUtil.GOOGLE_HOME_LINK));
+      Launchers.launcherFormAlexa(launched(EventUtil.ALEXA_LINK));
     } catch (error) {
       LogUtil.debugLog('SVHome.launcher', String(error));
     }
@@ -318,6 +333,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
       this._showDevices([]);
       return;
     }
+    const { AutoBleConnectManager } = bleLink();
     const built = buildDeviceItems(answer.data.records ?? [], {
       bleMac: AutoBleConnectManager.bleMac,
       bleConnectStatus: AutoBleConnectManager.bleConnectStatus,
@@ -367,14 +383,14 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
   private _passOn(changes: DeviceChange[]): void {
     for (const change of changes) {
-      if (change.manager === 'home') SVCNCurrentDeviceManager.updateByAws(change.item);
-      else if (change.manager === 'trekA') SVCNCurrentTrekADeviceManager.updateByAws(change.item);
-      else if (change.manager === 'trekB') SVCNCurrentTrekBDeviceManager.updateByAws(change.item, change.partial ?? undefined);
+      if (change.manager === 'home') homeManager().updateByAws(change.item);
+      else if (change.manager === 'trekA') trekAManager().updateByAws(change.item);
+      else if (change.manager === 'trekB') trekBManager().updateByAws(change.item, change.partial ?? undefined);
     }
   }
 
   private _onIotMessage(message: AwsCustomMessage): void {
-    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message });
+    awsInfo().updateByAwsCustomMsg({ value: message });
     if (!this._mounted) return;
     const list = this._devices;
     const outcome = applyIotMessage(list, message);
@@ -391,23 +407,25 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   _autoBleConnectCallback = (type: AutoBleConnectCallbackType, payload?: BleFramePayload): void => {
     // The manager keeps this callback after the tab is gone; late calls do nothing.
     if (!this._mounted) return;
+    // The link calls back only once it has run, so its module is in.
+    const { AutoBleConnectCallbackType: Kind, AutoBleConnectManager } = bleLink();
     const list = this._devices;
     const pop = this._msgPop.current;
     switch (type) {
-      case AutoBleConnectCallbackType.blueHint:
+      case Kind.blueHint:
         pop?.open((view) => view.show('bluePermission', strings('bluetooth_permission'), strings('bluetooth_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
         return;
-      case AutoBleConnectCallbackType.locationHint:
+      case Kind.locationHint:
         pop?.open((view) => view.show('loactionPermission', strings('location_title_tips'), strings('location_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
         return;
-      case AutoBleConnectCallbackType.connectSuccess:
-      case AutoBleConnectCallbackType.connectFailure:
-        applyBleConnect(list, AutoBleConnectManager.bleMac, type === AutoBleConnectCallbackType.connectSuccess);
+      case Kind.connectSuccess:
+      case Kind.connectFailure:
+        applyBleConnect(list, AutoBleConnectManager.bleMac, type === Kind.connectSuccess);
         this._showDevices(list);
         return;
-      case AutoBleConnectCallbackType.updata: {
+      case Kind.updata: {
         if (!payload) return;
-        const decoded = PropertyFrameCodec._hex2Json(payload.data);
+        const decoded = frameCodec()._hex2Json(payload.data);
         this._passOn(applyBleFrame(list, payload.mac, decoded));
         this._showDevices(list);
         return;
@@ -419,12 +437,12 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _onPermissionConfirm = (viewId: unknown): void => {
     if (viewId !== 'bluePermission' && viewId !== 'loactionPermission') return;
     if (nativePlatform() === 'ios') {
-      VARUManager.openSystemSetting();
+      fullVARUManager().openSystemSetting();
       return;
     }
-    const ask = viewId === 'bluePermission' ? AndroidPermissionUtils.requestBluePermission : AndroidPermissionUtils.requestPermission;
+    const ask = viewId === 'bluePermission' ? permissions().requestBluePermission : permissions().requestPermission;
     void ask(
-      () => AutoBleConnectManager.reconnect(),
+      () => bleLink().AutoBleConnectManager.reconnect(),
       () => undefined,
     );
   };

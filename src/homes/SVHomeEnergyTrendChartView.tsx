@@ -6,9 +6,6 @@ import { LogUtil } from '../app/core/LogUtil';
 import { afterPaint } from '../platform/afterPaint';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
-import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
-import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
-import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { strings } from '../texts';
 import { MountOnOpen } from '../ui/MountOnOpen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
@@ -166,14 +163,19 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     const link = { bleMac: AutoBleConnectManager.bleMac, bleConnectStatus: AutoBleConnectManager.bleConnectStatus };
     const request = detailRequestFor(item, link, this.state.tempUnit, this.state.isAwsConnect);
     if (!request) return;
-    if (request.manager === 'home') SVCNCurrentDeviceManager.reset(item);
+    // The managers run at the first opening of a detail, not with the tab's first frame.
+    /* eslint-disable @typescript-eslint/no-require-imports -- each runs at its first use, from the same chunk */
+    if (request.manager === 'home') (require('../device/SVCNCurrentDeviceManager') as typeof import('../device/SVCNCurrentDeviceManager')).SVCNCurrentDeviceManager.reset(item);
     else if (request.manager === 'trekA') {
+      const { SVCNCurrentTrekADeviceManager } = require('../device/SVCNCurrentTrekADeviceManager') as typeof import('../device/SVCNCurrentTrekADeviceManager');
       SVCNCurrentTrekADeviceManager.reset(item);
       SVCNCurrentTrekADeviceManager.upateTempUnit(this.state.tempUnit);
     } else {
+      const { SVCNCurrentTrekBDeviceManager } = require('../device/SVCNCurrentTrekBDeviceManager') as typeof import('../device/SVCNCurrentTrekBDeviceManager');
       SVCNCurrentTrekBDeviceManager.reset(item);
       SVCNCurrentTrekBDeviceManager.upateTempUnit(this.state.tempUnit);
     }
+    /* eslint-enable @typescript-eslint/no-require-imports */
     this.props.onDeviceDetailPress?.({ route: request.route, params: request.params });
   }
 

@@ -3,7 +3,6 @@ import { SVProductKeyType } from '../app/core/ProductTable';
 import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
 import { listFigureMap } from '../device/listValues';
 import { sameMac } from '../device/mac';
-import { SpecUtil } from '../device/SpecUtil';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
 import { unitFigure } from './homeStatsFigures';
 
@@ -55,9 +54,14 @@ export interface BuiltDevices {
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
+// The decoder brings the command senders and the native modules: it runs with the first device
+// list or report, after the home tab's first frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at its first use, from the same chunk
+const specUtil = () => (require('../device/SpecUtil') as typeof import('../device/SpecUtil')).SpecUtil;
+
 /** Battery level and powers of a map, read with the home-series decoder for every model. */
 function figuresOf(map: PropertyMap | null | undefined) {
-  const resolved = SpecUtil.resolveSpecs(map && typeof map === 'object' ? listFigureMap(map) : undefined);
+  const resolved = specUtil().resolveSpecs(map && typeof map === 'object' ? listFigureMap(map) : undefined);
   return {
     electricQuantity: resolved.curRemaining ?? 0,
     inputTotalPower: resolved.inputTotalPower ?? 0,

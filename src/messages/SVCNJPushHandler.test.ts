@@ -1,3 +1,4 @@
+import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNJPushHandler } from './SVCNJPushHandler';
 
 const mockPush = {
@@ -19,6 +20,17 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: { nimb_reportDeviceToken: (t?: string) => mockReport(t), nimb_getUserInfo: () => mockUserInfo() },
 }));
 
+const mockAsk = jest.fn(() => Promise.resolve('authorized'));
+const mockResult = jest.fn();
+jest.mock('../platform/native', () => ({
+  ...jest.requireActual<object>('../platform/native'),
+  VARUManager: { checkNotificationAuthorized: () => mockAsk(), getRegisterNotificationResult: () => mockResult() },
+}));
+const mockLog = jest.fn();
+jest.mock('../app/core/SVCNAnalyticsUtil', () => ({
+  SVCNAnalyticsUtil: { SYSTEM_REPORT_NOTIFICATION_STATUS: 'system_report_notification_status', _logEvent: (...args: unknown[]) => mockLog(...args) },
+}));
+
 // On the fake clock: the iOS set-up asks about the permission 3 s and 10 s later, and real timers
 // would outlive the file.
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -29,6 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => {
+  setNativePlatform('ios');
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -59,4 +72,24 @@ it('listeners are registered once per process; the alias sequence counts up', as
 it('cleanBadge sets the badge to 0', () => {
   SVCNJPushHandler.cleanBadge();
   expect(mockPush.setBadge).toHaveBeenCalledWith(0);
+});
+
+it.each([
+  ['iOS: the permission state is asked and logged 3 s after the set-up, the registration result at 10 s', 'ios', 1],
+  ['Android asks neither', 'android', 0],
+] as const)('%s', async (_name, platform, asks) => {
+  setNativePlatform(platform);
+  mockPush.getRegistrationID.mockImplementation(() => undefined);
+  SVCNJPushHandler.config();
+  await jest.advanceTimersByTimeAsync(2999);
+  expect(mockAsk).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(mockAsk).toHaveBeenCalledTimes(asks);
+  if (asks) {
+    expect(mockLog).toHaveBeenCalledWith('system_report_notification_status', expect.objectContaining({ action: 'report_notification_status', action_value: 'authorized' }));
+  }
+  await jest.advanceTimersByTimeAsync(6999);
+  expect(mockResult).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(mockResult).toHaveBeenCalledTimes(asks);
 });

@@ -1,12 +1,16 @@
 import { LogUtil } from '../app/core/LogUtil';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { Push } from '../platform/push';
 
 const AUTH_STATE_AFTER_MS = 3000; // the system has settled the permission question by then
 const REGISTER_RESULT_AFTER_MS = 10000;
+
+// The full native modules are needed only by the two iOS questions below, seconds after the set-up:
+// the home tab sets push up at mount and draws its first frame without them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at its first question, from the same chunk
+const varuManager = () => (require('../platform/native') as typeof import('../platform/native')).VARUManager;
 
 /** Registers the phone with the push service and reports its registration id to the cloud. */
 export class SVCNJPushHandler {
@@ -19,7 +23,8 @@ export class SVCNJPushHandler {
     Push.init();
     if (nativePlatform() === 'ios') {
       setTimeout(() => {
-        VARUManager.checkNotificationAuthorized()
+        varuManager()
+          .checkNotificationAuthorized()
           ?.then((state) =>
             SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_REPORT_NOTIFICATION_STATUS, {
               action_type: 'system',
@@ -30,7 +35,7 @@ export class SVCNJPushHandler {
           )
           .catch(() => undefined);
       }, AUTH_STATE_AFTER_MS);
-      setTimeout(() => VARUManager.getRegisterNotificationResult(), REGISTER_RESULT_AFTER_MS);
+      setTimeout(() => varuManager().getRegisterNotificationResult(), REGISTER_RESULT_AFTER_MS);
     }
     Push.getRegistrationID((result) => {
       SVCNJPushHandler._inner_setAlias();

@@ -18,7 +18,6 @@ import {
 } from './constants';
 import { LogUtil } from './LogUtil';
 import { ProductLookup, SVProductKeyType } from './ProductTable';
-import { OpenSettings } from '../../platform/native';
 import { nativePlatform } from '../../platform/nativePlatform';
 import * as numbers from './helpers/numbers';
 import * as objects from './helpers/objects';
@@ -130,6 +129,9 @@ export class Helper {
   private static openSystemSettings(): void {
     if (nativePlatform() === 'android') {
       try {
+        // The full native modules run at this first use, not with every screen that reads a helper.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- from the chunks already loaded
+        const { OpenSettings } = require('../../platform/native') as typeof import('../../platform/native');
         OpenSettings.openNetworkSettings((answer) => LogUtil.debugLog('Helper.openSettings', answer));
       } catch (error) {
         LogUtil.debugLog('Helper.openSettings failed', String(error));

@@ -102,8 +102,25 @@ describe('credentials never reach a log line', () => {
     expect(written).toContain('***');
   });
 
-  it('keeps ordinary text as it is', () => {
-    expect(redactSecrets('device 123 online: {"soc":80}')).toBe('device 123 online: {"soc":80}');
+  it.each([
+    ['text with a colon', 'device 123 online: {"soc":80}'],
+    ['an event value', '1'],
+    ['an event name', 'open_app'],
+    ['a word like the header', 'bearing 12 tokens'],
+    ['a secret key with nothing after it', 'password token secret'],
+  ])('keeps ordinary %s as it is', (_name, text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  // Each rule reached through its one mark alone: a bare header, a key with "=", a code with "=".
+  it.each([
+    ['a bare bearer header', 'Bearer eyJhbGciOi.x.y', 'Bearer ***'],
+    ['a header in capitals', 'BEARER abc123', 'BEARER ***'],
+    ['a key with an equals sign', 'token=tk-5555', 'token=***'],
+    ['an SMS code with an equals sign', 'code=482913', 'code=***'],
+    ['a key with a colon', 'password: hunter2', 'password: ***'],
+  ])('redacts %s', (_name, text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
   });
 
   it.each([

@@ -20,7 +20,12 @@ function masked(value: string): string {
   return quote ? `${quote}***${quote}` : '***';
 }
 
+// Every rule below needs a ':' or '=' after its key, or the word "bearer": a text with none of
+// them (most event values, such as "1") comes back as it is, without building the rules.
+const MAY_HOLD_SECRET = /[:=]|bearer/i;
+
 export function redactSecrets(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return (
     text
       // bearer headers first, so the key rule below does not stop at the word "bearer"

@@ -10,9 +10,10 @@ import type {
   VARUManagerContract,
 } from './types';
 import { _resetBleForTests, bleConnect, bleConnectAwaited, bleDisconnect, bleScan, bleSend, bleStopScan, WebRadio } from './web/ble';
+import { Launchers } from './launchers.web';
 import { iot, RNModule as StartRNModule, VARUManager as StartVARUManager } from './startModules.web';
 import { _resetCallsForTests, record } from './web/calls';
-import { answerLauncher, openWebLink } from './web/links';
+import { openWebLink } from './web/links';
 import { onFirstCall } from './web/onFirstCall';
 import { _resetSettingsSheetForTests, openSettingsSheet } from './web/settingsSheet';
 import { _resetWireForTests } from './web/socketWire';
@@ -109,14 +110,7 @@ export const RNModule: RNModuleContract = {
     record('RNModule', 'toGoogleHome', []);
     callback('fail');
   },
-  launcherFormGoogle: (callback) => {
-    record('RNModule', 'launcherFormGoogle', []);
-    answerLauncher('google', callback);
-  },
-  launcherFormAlexa: (callback) => {
-    record('RNModule', 'launcherFormAlexa', []);
-    answerLauncher('alexa', callback);
-  },
+  ...Launchers,
   setSoftInputMode: (mode) => record('RNModule', 'setSoftInputMode', [mode]),
   startScanWifi: (callback) => {
     record('RNModule', 'startScanWifi', []);

@@ -9,14 +9,15 @@ export type { WeChatAuthAnswer, WeChatSdk } from './types';
 
 interface SimState {
   installed: boolean;
-  user: string;
+  /** Drawn at first use: the browser's random source costs the first screen a few ms to start. */
+  user: string | null;
   cancel: boolean;
 }
 
 const SAFE = /[^A-Za-z0-9_-]/g;
 
 function fromAddress(): SimState {
-  const state: SimState = { installed: true, user: randomPart(8), cancel: false };
+  const state: SimState = { installed: true, user: null, cancel: false };
   if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return state;
   const query = new URLSearchParams(window.location.search);
   if (query.get('wechat') === '0') state.installed = false;
@@ -34,12 +35,17 @@ function randomPart(length: number): string {
 
 let sim: SimState = fromAddress();
 
+function simUser(): string {
+  sim.user ??= randomPart(8);
+  return sim.user;
+}
+
 export const WeChatWebSim = {
   setInstalled(installed: boolean): void {
     sim.installed = installed;
   },
   setUser(user: string): void {
-    sim.user = user.replace(SAFE, '').slice(0, 32) || sim.user;
+    sim.user = user.replace(SAFE, '').slice(0, 32) || simUser();
   },
   setCancel(cancel: boolean): void {
     sim.cancel = cancel;
@@ -54,7 +60,7 @@ export const WeChat: WeChatSdk = {
   isWXAppInstalled: async () => sim.installed,
   sendAuthRequest: async (scope): Promise<WeChatAuthAnswer> => {
     if (sim.cancel) throw new Error('WeChat authorisation cancelled');
-    return { code: `sim-wx.${sim.user}.${randomPart(16)}`, state: scope };
+    return { code: `sim-wx.${simUser()}.${randomPart(16)}`, state: scope };
   },
   openWXApp: async () => sim.installed,
 };

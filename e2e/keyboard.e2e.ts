@@ -123,6 +123,42 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
+test('a region path is picked by keyboard alone: each level a button row, dimmed while Space holds it', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'HomeEdit', { isNewHome: true });
+  await tabTo(page, 'home_edit.region');
+  await page.keyboard.press('Enter');
+  await visible(page, 'home_edit.region_picker');
+  const first = page.getByTestId('home_edit.region_picker.row.0');
+  const picked: string[] = [];
+  // Province, city, district: each by another key.
+  for (const key of ['Enter', ' ', 'Enter']) {
+    await first.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await tabTo(page, 'home_edit.region_picker.row.0');
+    assert.equal(await first.getAttribute('role'), 'button');
+    const name = (await first.textContent()) ?? '';
+    assert.notEqual(name, '');
+    const pressed = await first.elementHandle();
+    await page.keyboard.down(key);
+    // Enter presses a button as it goes down; Space as it comes up, so the row shows it held.
+    if (key === ' ') assert.equal(await pressed?.evaluate((row) => getComputedStyle(row).opacity), '0.2', `${name} is dimmed while Space is held`);
+    await page.keyboard.up(key);
+    picked.push(name);
+    // The next level (or, at the last, the closed sheet) takes the pressed row away.
+    await pressed?.waitForElementState('hidden', { timeout: TIMEOUT });
+  }
+  await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const text = (await page.getByTestId('home_edit.region.text').first().textContent()) ?? '';
+  let from = 0;
+  for (const name of picked) {
+    const at = text.indexOf(name, from);
+    assert.ok(at >= 0, `${name} in the form's region ${JSON.stringify(text)}`);
+    from = at + name.length;
+  }
+  await page.close();
+});
+
 test('the home form\'s fields draw the focus ring round the whole rounded field, the clear button inside it', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');

@@ -78,9 +78,12 @@ try {
       console.log(`  ${country} ${build.padEnd(6)}  figure ${part('ms')}   push→form ${part('form')}   tap→rows ${part('open')}   wall ${part('wall')}`);
     }
     // Each round's two walks ran next to each other: their difference is the least noisy figure.
-    const diffs = results.after[country].map((r, i) => r.ms - results.before[country][i].ms);
-    const faster = diffs.filter((d) => d < 0).length;
-    console.log(`  ${country} after − before, same round: median ${ms(median(diffs))}, after faster in ${faster} of ${diffs.length}`);
+    for (const key of ['ms', 'form', 'open']) {
+      const diffs = results.after[country].map((r, i) => r[key] - results.before[country][i][key]);
+      const faster = diffs.filter((d) => d < 0).length;
+      const what = { ms: 'figure', form: 'push→form', open: 'tap→rows' }[key];
+      console.log(`  ${country} after − before, same round, ${what}: median ${ms(median(diffs))}, after faster in ${faster} of ${diffs.length}`);
+    }
   }
 } finally {
   await close();

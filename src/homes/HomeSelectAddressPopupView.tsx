@@ -7,6 +7,7 @@ import { isEscape } from '../ui/accessibility';
 import { SheetWindow } from '../ui/SheetWindow';
 import { Colors, textFont } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
+import { RegionRow } from './RegionRow';
 import { pickRegion, showsPrompt } from './regionPicker';
 
 export interface HomeSelectAddressPopupViewProps {
@@ -29,21 +30,6 @@ const ROW_HEIGHT = 47;
 export function firstRowCount(windowHeight: number): number {
   return Math.ceil((windowHeight * SHEET_SHARE) / ROW_HEIGHT);
 }
-
-interface RegionRowProps {
-  item: RegionNode;
-  index: number;
-  onPick: (node: RegionNode) => void;
-}
-
-// Memoised: the rows drawn first are not drawn again when the rest of the level follows.
-const RegionRow = React.memo(function RegionRow({ item, index, onPick }: RegionRowProps) {
-  return (
-    <TouchableOpacity testID={`home_edit.region_picker.row.${index}`} accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
-      <Text style={styles.rowText}>{item.name}</Text>
-    </TouchableOpacity>
-  );
-});
 
 /** The bottom sheet in which a region path is chosen level by level. */
 export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
@@ -200,6 +186,4 @@ const styles = StyleSheet.create({
   chosen: { ...textFont, color: Colors.text, fontSize: 14 },
   prompt: { ...textFont, color: Colors.accent, fontSize: 14 },
   underline: { width: 24, height: 2, backgroundColor: Colors.accent, marginTop: 4 },
-  row: { paddingVertical: 14, paddingHorizontal: 16 },
-  rowText: { ...textFont, color: Colors.text, fontSize: 15 },
 });

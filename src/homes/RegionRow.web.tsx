@@ -8,7 +8,7 @@ import { Colors, textFont } from '../ui/theme';
 // views have them, without a view's hooks. A level draws many rows at once, and a touchable over a
 // view over a text was nine components and some twenty hooks a row.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships no types for it
-const createElement = require('react-native-web/dist/exports/createElement').default as (type: string, props: object) => React.ReactElement;
+const createElement = require('react-native-web').unstable_createElement as (type: string, props: object) => React.ReactElement;
 
 export interface RegionRowProps {
   item: RegionNode;

@@ -47,6 +47,17 @@ async function push(page: Page, route: string, params: Record<string, unknown> =
   await waitForScreen(page, route);
 }
 
+/** Signed in, a new home's form, its region picker opened by Enter on the region field. */
+async function openRegionPickerByKey(): Promise<Page> {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'HomeEdit', { isNewHome: true });
+  await tabTo(page, 'home_edit.region');
+  await page.keyboard.press('Enter');
+  await visible(page, 'home_edit.region_picker');
+  return page;
+}
+
 test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
   const page = await openApp(browserOf(), 'e2e=1');
   await visible(page, 'login.phone');
@@ -100,12 +111,7 @@ test('sign in by keyboard: Enter in the password field signs in once the box is 
 });
 
 test('the region picker opens on Enter with focus inside, and Escape or its close button gives focus back', async () => {
-  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
-  await waitForScreen(page, 'SVHome');
-  await push(page, 'HomeEdit', { isNewHome: true });
-  await tabTo(page, 'home_edit.region');
-  await page.keyboard.press('Enter');
-  await visible(page, 'home_edit.region_picker');
+  const page = await openRegionPickerByKey();
   await page.getByText('河南省').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal(await focusedId(page), 'home_edit.region_picker.close');
   assert.equal(await page.locator('[role="dialog"]:has([data-testid="home_edit.region_picker"])').getAttribute('aria-label'), '选择地区');
@@ -124,12 +130,7 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
 });
 
 test('a region path is picked by keyboard alone: each level a button row, dimmed while Space holds it', async () => {
-  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
-  await waitForScreen(page, 'SVHome');
-  await push(page, 'HomeEdit', { isNewHome: true });
-  await tabTo(page, 'home_edit.region');
-  await page.keyboard.press('Enter');
-  await visible(page, 'home_edit.region_picker');
+  const page = await openRegionPickerByKey();
   const first = page.getByTestId('home_edit.region_picker.row.0');
   const picked: string[] = [];
   // Province, city, district: each by another key.

@@ -1,4 +1,5 @@
 import { Helper } from '../app/core/Helper';
+import { specUtil } from './firstUse';
 import type { PropertyMap } from './types';
 
 /** The battery level and power totals a device list or a message shows of a device. */
@@ -15,11 +16,6 @@ function isPropertyMap(value: unknown): value is PropertyMap {
 function valueOrZero<T>(value: T | undefined): T | 0 {
   return value === undefined || Helper.dataIsNull(value) ? 0 : value;
 }
-
-// The decoder brings the command senders and the native modules; the home tab reads only the
-// id filter below before its first frame.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at its first decode, from the same chunk
-const specUtil = () => (require('./SpecUtil') as typeof import('./SpecUtil')).SpecUtil;
 
 // Only these ids are read: a list decodes each listed device's whole merged map on every report.
 const LIST_IDS = ['80', '165', '166'];

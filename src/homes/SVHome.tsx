@@ -11,6 +11,7 @@ import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
 import { visibleRouteName } from '../app/core/navigation/routeReport';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { homeManager, trekAManager, trekBManager } from '../device/firstUse';
 import type { AutoBleConnectCallbackType, BleFramePayload } from '../device/link/AutoBleConnectManager';
 import type { AwsCustomMessage } from '../device/types';
 import { preloadStatistics, preloadStatisticsWhenIdle, sendStatisticsOpening } from '../energy/services';
@@ -49,10 +50,10 @@ import type { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView, type DetailPress } from './SVHomeEnergyTrendChartView';
 
-// The device managers, the Bluetooth LE link and the full native modules are first needed once the
-// device list, a realtime report or a pop-up's answer arrives, after the tab's first frame: each
-// is required at that use. They are in the chunks this screen loads with, so a require is
-// synchronous and a report that comes early is handled at once, none lost.
+// The Bluetooth LE link, the IoT cache and the full native modules (as the device managers) are
+// first needed once the device list, a realtime report or a pop-up's answer arrives, after the
+// tab's first frame: each is required at that use. They are in the chunks this screen loads with,
+// so a require is synchronous and a report that comes early is handled at once, none lost.
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs at its first use, from the chunks already loaded */
 const bleLink = () => require('../device/link/AutoBleConnectManager') as typeof import('../device/link/AutoBleConnectManager');
 const permissions = () =>
@@ -60,12 +61,6 @@ const permissions = () =>
 const frameCodec = () => (require('../device/PropertyFrameCodec') as typeof import('../device/PropertyFrameCodec')).PropertyFrameCodec;
 const awsInfo = () =>
   (require('../device/SVCNDeviceAWSInfoManager') as typeof import('../device/SVCNDeviceAWSInfoManager')).SVCNDeviceAWSInfoManager;
-const homeManager = () =>
-  (require('../device/SVCNCurrentDeviceManager') as typeof import('../device/SVCNCurrentDeviceManager')).SVCNCurrentDeviceManager;
-const trekAManager = () =>
-  (require('../device/SVCNCurrentTrekADeviceManager') as typeof import('../device/SVCNCurrentTrekADeviceManager')).SVCNCurrentTrekADeviceManager;
-const trekBManager = () =>
-  (require('../device/SVCNCurrentTrekBDeviceManager') as typeof import('../device/SVCNCurrentTrekBDeviceManager')).SVCNCurrentTrekBDeviceManager;
 const fullVARUManager = () => (require('../platform/native') as typeof import('../platform/native')).VARUManager;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -6,6 +6,7 @@ import { LogUtil } from '../app/core/LogUtil';
 import { afterPaint } from '../platform/afterPaint';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
+import { homeManager, trekAManager, trekBManager } from '../device/firstUse';
 import { strings } from '../texts';
 import { MountOnOpen } from '../ui/MountOnOpen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
@@ -164,18 +165,14 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     const request = detailRequestFor(item, link, this.state.tempUnit, this.state.isAwsConnect);
     if (!request) return;
     // The managers run at the first opening of a detail, not with the tab's first frame.
-    /* eslint-disable @typescript-eslint/no-require-imports -- each runs at its first use, from the same chunk */
-    if (request.manager === 'home') (require('../device/SVCNCurrentDeviceManager') as typeof import('../device/SVCNCurrentDeviceManager')).SVCNCurrentDeviceManager.reset(item);
+    if (request.manager === 'home') homeManager().reset(item);
     else if (request.manager === 'trekA') {
-      const { SVCNCurrentTrekADeviceManager } = require('../device/SVCNCurrentTrekADeviceManager') as typeof import('../device/SVCNCurrentTrekADeviceManager');
-      SVCNCurrentTrekADeviceManager.reset(item);
-      SVCNCurrentTrekADeviceManager.upateTempUnit(this.state.tempUnit);
+      trekAManager().reset(item);
+      trekAManager().upateTempUnit(this.state.tempUnit);
     } else {
-      const { SVCNCurrentTrekBDeviceManager } = require('../device/SVCNCurrentTrekBDeviceManager') as typeof import('../device/SVCNCurrentTrekBDeviceManager');
-      SVCNCurrentTrekBDeviceManager.reset(item);
-      SVCNCurrentTrekBDeviceManager.upateTempUnit(this.state.tempUnit);
+      trekBManager().reset(item);
+      trekBManager().upateTempUnit(this.state.tempUnit);
     }
-    /* eslint-enable @typescript-eslint/no-require-imports */
     this.props.onDeviceDetailPress?.({ route: request.route, params: request.params });
   }
 

@@ -1,6 +1,7 @@
 import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
+import { specUtil } from '../device/firstUse';
 import { listFigureMap } from '../device/listValues';
 import { sameMac } from '../device/mac';
 import type { AwsCustomMessage, DeviceRecord, PropertyMap } from '../device/types';
@@ -53,11 +54,6 @@ export interface BuiltDevices {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
-
-// The decoder brings the command senders and the native modules: it runs with the first device
-// list or report, after the home tab's first frame.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs at its first use, from the same chunk
-const specUtil = () => (require('../device/SpecUtil') as typeof import('../device/SpecUtil')).SpecUtil;
 
 /** Battery level and powers of a map, read with the home-series decoder for every model. */
 function figuresOf(map: PropertyMap | null | undefined) {

@@ -112,18 +112,13 @@ describe('credentials never reach a log line', () => {
     expect(redactSecrets(text)).toBe(text);
   });
 
-  // Each rule reached through its one mark alone: a bare header, a key with "=", a code with "=".
   it.each([
+    // Each rule reached through its one mark alone: a bare header, a key with "=", a code with "=".
     ['a bare bearer header', 'Bearer eyJhbGciOi.x.y', 'Bearer ***'],
     ['a header in capitals', 'BEARER abc123', 'BEARER ***'],
     ['a key with an equals sign', 'token=tk-5555', 'token=***'],
     ['an SMS code with an equals sign', 'code=482913', 'code=***'],
     ['a key with a colon', 'password: hunter2', 'password: ***'],
-  ])('redacts %s', (_name, text, expected) => {
-    expect(redactSecrets(text)).toBe(expected);
-  });
-
-  it.each([
     ['a saved Wi-Fi entry', '{"key":"HomeNet","value":"pw-9876"}', '{"key":"HomeNet","value":"***"}'],
     ['a saved Wi-Fi entry, value first', '[{"value":"pw-9876", "key":"HomeNet"}]', '[{"value":"***", "key":"HomeNet"}]'],
     ['a Wi-Fi list in a JSON string', '{"list":"[{\\"key\\":\\"HomeNet\\",\\"value\\":\\"pw-9876\\"}]"}', '{"list":"[{\\"key\\":\\"HomeNet\\",\\"value\\":\\"***\\"}]"}'],

@@ -206,3 +206,8 @@ test('no critical or serious finding on any of them', () => {
   assert.ok(screens.length >= 34, `${screens.length} screens checked: ${screens.join(', ')}`);
   assert.deepEqual(seen.flatMap((s) => blocking(s.findings, KEPT).map((line) => `${s.screen}: ${line}`)), []);
 });
+
+test('every Tab stop on every screen has a role', () => {
+  const missing = seen.filter((s) => s.stops.noRole.length > 0).map((s) => `${s.screen}: ${s.stops.noRole.join(', ')}`);
+  assert.deepEqual(missing, [], `Tab stops without a role:\n${missing.join('\n')}`);
+});

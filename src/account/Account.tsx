@@ -312,7 +312,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView contentContainerStyle={accountStyles.formContent}>
           <Text style={[styles.caption, { width }]}>{strings('basic_information')}</Text>
           <SVCNShadowCardView style={{ width }}>
-            <TouchableOpacity testID="account.avatar" style={styles.avatarRow} onPress={this._onAvatarPress}>
+            <TouchableOpacity testID="account.avatar" accessibilityRole="button" style={styles.avatarRow} onPress={this._onAvatarPress}>
               <Text style={styles.rowTitle}>{strings('avatar')}</Text>
               {this._renderAvatar()}
             </TouchableOpacity>

@@ -163,11 +163,11 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         <View style={styles.thirdButtons}>
           {ios ? (
-            <TouchableOpacity testID="login.third.apple" style={styles.thirdButton} onPress={() => this._onThirdPress('apple')}>
+            <TouchableOpacity testID="login.third.apple" accessibilityRole="button" style={styles.thirdButton} onPress={() => this._onThirdPress('apple')}>
               <Text style={styles.thirdText}>Apple</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity testID="login.third.wechat" style={styles.thirdButton} onPress={() => this._onThirdPress('weixin')}>
+          <TouchableOpacity testID="login.third.wechat" accessibilityRole="button" style={styles.thirdButton} onPress={() => this._onThirdPress('weixin')}>
             <Text style={styles.thirdText}>WeChat</Text>
           </TouchableOpacity>
         </View>

@@ -196,7 +196,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     const id = `aftersales.card.${index}`;
     const unread = tab === 0 && !Helper.dataIsNull(item.unreadReplyNum) && item.unreadReplyNum !== 0;
     return (
-      <TouchableOpacity testID={id} style={styles.card} onPress={() => this._onCard(item)}>
+      <TouchableOpacity testID={id} accessibilityRole="link" style={styles.card} onPress={() => this._onCard(item)}>
         <View style={styles.cardTop}>
           <Text style={styles.type}>{textOf(typeTitleKey(item.type))}</Text>
           {unread ? (

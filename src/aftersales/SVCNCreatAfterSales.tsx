@@ -196,6 +196,7 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             testID="ticket.kind"
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => {
               Keyboard.dismiss();
@@ -210,7 +211,7 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
             <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
           </TouchableOpacity>
           {s.questionTypeSelectIndex === 1 ? (
-            <TouchableOpacity testID="ticket.devices" style={styles.row} onPress={this._onDeviceRow}>
+            <TouchableOpacity testID="ticket.devices" accessibilityRole="button" style={styles.row} onPress={this._onDeviceRow}>
               <Text style={styles.required}>*</Text>
               <Text style={styles.label}>{textOf('select_device')}</Text>
               <Text style={[styles.value, s.selDeviceTips ? null : styles.placeholder]} numberOfLines={1} testID="ticket.devices.value">
@@ -238,10 +239,10 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
           <Text style={styles.tips}>{textOf('videoPhotoLimitTips')}</Text>
         </ScrollView>
         <View style={[styles.buttons, { paddingHorizontal: sideGap }]}>
-          <TouchableOpacity testID="ticket.draft" style={[styles.button, styles.grey, { width: buttonWidth }]} onPress={() => this._button('draft')}>
+          <TouchableOpacity testID="ticket.draft" accessibilityRole="button" style={[styles.button, styles.grey, { width: buttonWidth }]} onPress={() => this._button('draft')}>
             <Text style={styles.buttonText}>{textOf(this.editType ? 'save' : 'saveAsDraft')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="ticket.submit" style={[styles.button, styles.blue, { width: buttonWidth }]} onPress={() => this._button('create')}>
+          <TouchableOpacity testID="ticket.submit" accessibilityRole="button" style={[styles.button, styles.blue, { width: buttonWidth }]} onPress={() => this._button('create')}>
             <Text style={styles.buttonText}>{textOf('submit')}</Text>
           </TouchableOpacity>
         </View>

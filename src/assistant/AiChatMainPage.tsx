@@ -410,7 +410,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         <Text style={styles.line}>{textOf('i_am_ai_assistant\u200c_what_can_i_do_for_you')}</Text>
         <View style={styles.cards}>
           {this.state.guide_questions.map((question, i) => (
-            <Pressable key={`${i}.${question}`} style={styles.card} testID={`ai_chat.starter.${i}`} onPress={() => this.handleUserSendMessage(question, false)}>
+            <Pressable key={`${i}.${question}`} accessibilityRole="button" style={styles.card} testID={`ai_chat.starter.${i}`} onPress={() => this.handleUserSendMessage(question, false)}>
               <Text style={styles.cardText}>{question}</Text>
             </Pressable>
           ))}

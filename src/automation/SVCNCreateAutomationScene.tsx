@@ -253,7 +253,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
     const prefix = isAction ? 'scene_editor.action' : 'scene_editor.if';
     if (row.type === 0) {
       return (
-        <TouchableOpacity key={row.key} style={styles.row} onPress={() => this.setState((isAction ? { showDo: true } : { showAddIf: true }) as Partial<State> as State)} testID={`${prefix}.add`}>
+        <TouchableOpacity key={row.key} accessibilityRole="button" style={styles.row} onPress={() => this.setState((isAction ? { showDo: true } : { showAddIf: true }) as Partial<State> as State)} testID={`${prefix}.add`}>
           <Image source={AutomationImages.icon_automation_add} style={styles.rowIcon} />
           <Text style={styles.addText}>{row.name}</Text>
         </TouchableOpacity>
@@ -270,13 +270,14 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
         }}
         onOpen={() => this.onRowOpen(list, row.key)}
         right={
-          <TouchableOpacity style={styles.delete} onPress={() => this.deleteRow(isAction, row.key)} testID={`${prefix}.${index}.delete`}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={String(strings('a11y_delete'))} style={styles.delete} onPress={() => this.deleteRow(isAction, row.key)} testID={`${prefix}.${index}.delete`}>
             <Image source={AutomationImages.icon_automation_delete} style={styles.rowIcon} />
           </TouchableOpacity>
         }
         testID={`${prefix}.${index}.swipe`}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.row, styles.rowFill]}
           onPress={() => (isAction ? this.openDo(row.type, row.data) : this.openIf(row.type, row.data))}
           testID={`${prefix}.${index}`}
@@ -453,6 +454,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
         <SceneTitle title={String(strings(s.isCreate ? 'create_scene' : 'edit_scene'))} onBack={this.back} testID="scene_editor.title" />
         <ScrollView style={sceneStyles.scroll} contentContainerStyle={sceneStyles.content}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[sceneStyles.card, styles.validity]}
             onPress={() => this.props.navigation.navigate('SVCNValidityPeriodSetting', { data: s.validityPeriodData, callBack: this.validityPeriodCallBack })}
             testID="scene_editor.validity"

@@ -361,7 +361,8 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
           testID="stats.title"
         />
         <ScrollView>
-          <TouchableWithoutFeedback onPress={this._hideTooltip}>
+          {/* A tap anywhere hides the chart's tooltip: no control of its own, and on phones its content stays readable piece by piece. */}
+          <TouchableWithoutFeedback onPress={this._hideTooltip} accessible={false} focusable={false}>
             <View>
               {this._totalView()}
               <View style={energyStyles.card}>

@@ -386,7 +386,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
       <View style={styles.page}>
         <TitleBar testID="home_edit.title" titleText={strings('homeManagement')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity testID="home_edit.picture" style={styles.picture} onPress={() => this.setState({ imagePickerDialog: true })}>
+          <TouchableOpacity testID="home_edit.picture" accessibilityRole="button" accessibilityLabel={strings('upload')} style={styles.picture} onPress={() => this.setState({ imagePickerDialog: true })}>
             <Image testID={s.fileUrl ? 'home_edit.picture.picked' : s.homeImgUrl ? 'home_edit.picture.stored' : 'home_edit.picture.default'} source={picture} style={styles.pictureImage} resizeMode="cover" />
             {!s.homeImgUrl ? (
               <View style={styles.uploadStrip}>

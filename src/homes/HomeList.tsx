@@ -240,7 +240,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
         onScrollEndDrag={(event) => this._onSwipeEnd(index, event)}
         style={styles.swipe}
       >
-        <TouchableOpacity testID={`home_list.row.${index}`} activeOpacity={0.9} style={[styles.front, { width }]} onPress={() => this._openHome(item)}>
+        <TouchableOpacity testID={`home_list.row.${index}`} accessibilityRole="link" activeOpacity={0.9} style={[styles.front, { width }]} onPress={() => this._openHome(item)}>
           <View style={styles.header}>
             <Image source={homeImageSource(item.imgUrl)} style={styles.picture} resizeMode="cover" />
             <View style={styles.headerText}>
@@ -264,7 +264,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
             {this._figure(item.dischargeCapacity, 'icon_home_discharge', 'energyDischargeFromStorage', `home_list.row.${index}.discharge`)}
           </View>
           <View style={styles.separator} />
-          <TouchableOpacity testID={`home_list.row.${index}.tariff`} style={styles.tariff} onPress={() => this._openTariff(item)}>
+          <TouchableOpacity testID={`home_list.row.${index}.tariff`} accessibilityRole="button" style={styles.tariff} onPress={() => this._openTariff(item)}>
             <Image source={HomeImages.icon_home_tariff} style={styles.columnIcon} />
             <Text style={styles.tariffLabel}>{strings('electricityPriceSettings')}</Text>
             <View style={{ flex: 1 }} />

@@ -23,7 +23,7 @@ export interface SVCNElectricityStatisticsOverViewProps {
 export function SVCNElectricityStatisticsOverView(props: SVCNElectricityStatisticsOverViewProps) {
   const info = props.electricityStatisticsOverviewInfo ?? {};
   return (
-    <TouchableOpacity testID="home.stats" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
+    <TouchableOpacity testID="home.stats" accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
       <CardTitle text={strings('energyStatistics')} />
       <View style={styles.row}>
         <FigureTile testID="home.stats.today" icon={HomeImages.icon_stats_pv_today} figure={energyFigure(info.curDayInputCapacity)} label={strings('powerGeneratedToday')} />

@@ -24,7 +24,7 @@ export interface SVCNSocietyContributionOverViewProps {
 export function SVCNSocietyContributionOverView(props: SVCNSocietyContributionOverViewProps) {
   const info = props.socialContributionOverviewInfo ?? {};
   return (
-    <TouchableOpacity testID="home.contribution" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
+    <TouchableOpacity testID="home.contribution" accessibilityRole="link" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
       <CardTitle text={strings('socialContribution')}>
         <TouchableOpacity
           testID="home.contribution.help"

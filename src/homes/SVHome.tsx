@@ -475,7 +475,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     }
     if (home.id) {
       return (
-        <TouchableOpacity testID="home.update_home_info" style={styles.weather} onPress={this._openHomeEdit}>
+        <TouchableOpacity testID="home.update_home_info" accessibilityRole="button" style={styles.weather} onPress={this._openHomeEdit}>
           <Image source={HomeImages.icon_home_location} style={styles.locationIcon} />
           <Text style={styles.linkText}>{strings('updateHomeInfo')}</Text>
         </TouchableOpacity>

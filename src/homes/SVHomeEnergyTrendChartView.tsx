@@ -349,11 +349,11 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     const { tabType, deviceList } = this.state;
     return (
       <View testID="home.energy_card" style={styles.card}>
-        <View style={styles.tabs}>
-          <TouchableOpacity testID="home.energy.tab.energy" style={[styles.tab, tabType === 0 && styles.tabOn]} onPress={() => this._switchTab(0)}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TouchableOpacity testID="home.energy.tab.energy" accessibilityRole="tab" accessibilityState={{ selected: tabType === 0 }} style={[styles.tab, tabType === 0 && styles.tabOn]} onPress={() => this._switchTab(0)}>
             <Text style={styles.tabText}>{strings('energy')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="home.energy.tab.device" style={[styles.tab, tabType === 1 && styles.tabOn]} onPress={() => this._switchTab(1)}>
+          <TouchableOpacity testID="home.energy.tab.device" accessibilityRole="tab" accessibilityState={{ selected: tabType === 1 }} style={[styles.tab, tabType === 1 && styles.tabOn]} onPress={() => this._switchTab(1)}>
             <Text testID="home.energy.tab.device.label" style={styles.tabText}>
               {deviceTabLabel(strings('icon_device'), deviceList.length)}
             </Text>

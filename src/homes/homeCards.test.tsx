@@ -63,9 +63,19 @@ describe('energy card', () => {
     const onDeviceDetailPress = jest.fn();
     const reset = jest.spyOn(SVCNCurrentDeviceManager, 'reset').mockImplementation(() => undefined);
     const ref = card({ id: 'h' }, { onDeviceTabClick, onDeviceDetailPress });
+    // The two tabs, and which one is selected: it follows the chosen tab.
+    const tabs = () => screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState?.selected]);
+    expect(tabs()).toEqual([
+      ['home.energy.tab.energy', true],
+      ['home.energy.tab.device', false],
+    ]);
     fireEvent.press(screen.getByTestId('home.energy.tab.device'));
     fireEvent.press(screen.getByTestId('home.energy.tab.device'));
     expect(onDeviceTabClick).toHaveBeenCalledTimes(1);
+    expect(tabs()).toEqual([
+      ['home.energy.tab.energy', false],
+      ['home.energy.tab.device', true],
+    ]);
     const { items } = buildDeviceItems(
       [{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }],
       { bleMac: '', bleConnectStatus: 0 },

@@ -26,6 +26,7 @@ describe('detail page parts', () => {
     render(<DetailRow id="page.input" label="Input" value="120 W" labelOn valueOn onPress={onPress} disabled={disabled} lightning />);
     fireEvent.press(screen.getByTestId('page.input'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByRole('button').props).toMatchObject({ testID: 'page.input', accessibilityState: { disabled } });
     expect(screen.getByTestId('page.input.value')).toHaveTextContent('120 W');
     expect(screen.queryByTestId('page.input.lightning')).not.toBeNull();
   });

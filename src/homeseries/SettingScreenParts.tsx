@@ -72,7 +72,7 @@ export function settingRow(prefix: string, id: string, title: string, o: Setting
 /** The red unbind button at the foot of the rows. */
 export function UnbindButton(p: { prefix: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.unbind} onPress={p.onPress} testID={`${p.prefix}.unbind`}>
+    <TouchableOpacity style={styles.unbind} accessibilityRole="button" onPress={p.onPress} testID={`${p.prefix}.unbind`}>
       <Text style={styles.unbindText}>{textOf('unbind_device')}</Text>
     </TouchableOpacity>
   );

@@ -206,7 +206,7 @@ export class Mine extends SVCNBaseComponent<ScreenProps, State> {
         <TitleBar titleText={textOf('icon_mine')} backgroundColor="transparent" />
         <ScrollView contentContainerStyle={styles.content}>
           <LinearGradient colors={['#1D2733', '#141B24']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.card, { width: cardWidth }]}>
-            <TouchableOpacity testID="mine.user_card" style={styles.userRow} onPress={this._toAccount}>
+            <TouchableOpacity testID="mine.user_card" accessibilityRole="button" style={styles.userRow} onPress={this._toAccount}>
               <Image testID="mine.avatar" source={avatar} style={styles.avatar} />
               <View style={styles.userText}>
                 <Text testID="mine.user_name" numberOfLines={1} style={styles.name}>

@@ -32,6 +32,7 @@ export class SVCNDeviceCard extends SVCNBaseComponent<SVCNDeviceCardProps> {
       <View style={[{ width, flex: 1 }, p.style]} testID={`${id}.box`}>
         <TouchableOpacity
           testID={id}
+          accessibilityRole="button"
           onPress={p.onPress}
           style={[styles.touch, p.showShadow ? kitShadow() : styles.noShadow]}
         >

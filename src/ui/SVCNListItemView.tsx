@@ -54,13 +54,19 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
     const id = p.testID ?? 'list_item';
     const hasValue = p.value !== undefined && p.value !== null && p.value !== '';
     const hasUnread = !!p.unreadReplyNum && Number(p.unreadReplyNum) !== 0;
+    // A row holding its own switch is no control itself: its switch is the Tab stop (and, on
+    // phones, reached on its own). A row that presses but holds a help button is a link, since a
+    // button may not hold another control.
+    const switchRow = !!p.onCheck;
+    const role = !p.onPress || switchRow ? undefined : p.onLeftPress ? 'link' : 'button';
     return (
       <TouchableOpacity
         testID={id}
         activeOpacity={p.onPress ? 0.5 : 1}
         disabled={!!p.disabled || !p.onPress}
-        // A button when the whole row presses; a row holding its own switch or help button is not one.
-        accessibilityRole={p.onPress && !p.onCheck && !p.onLeftPress ? 'button' : undefined}
+        accessibilityRole={role}
+        accessible={switchRow ? false : undefined}
+        focusable={switchRow ? false : undefined}
         onPress={p.onPress}
         style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
       >

@@ -132,6 +132,18 @@ describe('SVCNListItemView', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it.each([
+    ['a row that only presses is a button', { onPress: jest.fn() }, 'button', true],
+    ['a row that presses and holds a help button is a link', { onPress: jest.fn(), onLeftPress: jest.fn() }, 'link', true],
+    ['a row holding a switch is no control of its own', { onPress: jest.fn(), onCheck: jest.fn() }, undefined, false],
+    ['a row holding a switch and a help button is no control of its own', { onPress: jest.fn(), onCheck: jest.fn(), onLeftPress: jest.fn() }, undefined, false],
+    ['a row without a press has no role', {}, undefined, true],
+  ])('%s', (_name, props, role, accessible) => {
+    render(<SVCNListItemView testID="row" title="T" {...props} />);
+    const row = screen.getByTestId('row').props as { accessibilityRole?: string; accessible?: boolean };
+    expect([row.accessibilityRole, row.accessible]).toEqual([role, accessible]);
+  });
+
   it('puts the value straight after the pictures, with no extra left margin, and a network right icon in the cached picture view', () => {
     render(<SVCNListItemView testID="row" title="T" value="Garage" rightIcon="https://example.com/a.png" />);
     expect(StyleSheet.flatten(screen.getByTestId('row.value').props.style).marginLeft).toBeUndefined();

@@ -241,9 +241,18 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
     );
   }
 
-  private choice(id: string, value: string, placeholder: string, onPress?: () => void) {
+  /** A field that opens a picker; named by its label above it too, which sits outside it. */
+  private choice(id: string, title: string, value: string, placeholder: string, onPress?: () => void) {
     return (
-      <TouchableOpacity testID={id} style={styles.field} onPress={onPress} disabled={!onPress}>
+      <TouchableOpacity
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${value || placeholder}`}
+        accessibilityState={{ disabled: !onPress }}
+        style={styles.field}
+        onPress={onPress}
+        disabled={!onPress}
+      >
         <Text style={[styles.value, value ? null : styles.placeholder]} testID={`${id}.value`}>
           {value || placeholder}
         </Text>
@@ -348,11 +357,11 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           ) : null}
 
           {this.label(textOf('country_region'))}
-          {this.choice('warranty_form.country', s.countryName, textOf('pleaseSelectACountryRegion'), this.openCountry)}
+          {this.choice('warranty_form.country', textOf('country_region'), s.countryName, textOf('pleaseSelectACountryRegion'), this.openCountry)}
           {this.label(textOf('purchase_channel'))}
-          {this.choice('warranty_form.channel', s.channelList[s.channelIndex] ?? '', textOf('select_purchase_channel'), () => this.setState({ channelDialog: true }))}
+          {this.choice('warranty_form.channel', textOf('purchase_channel'), s.channelList[s.channelIndex] ?? '', textOf('select_purchase_channel'), () => this.setState({ channelDialog: true }))}
           {this.label(textOf('purchase_date'))}
-          {this.choice('warranty_form.date', s.purchaseDateTimeString, textOf('select_purchase_date'), () => this.date.current?.show(s.purchaseDateTimeStamp))}
+          {this.choice('warranty_form.date', textOf('purchase_date'), s.purchaseDateTimeString, textOf('select_purchase_date'), () => this.date.current?.show(s.purchaseDateTimeStamp))}
           {this.label(textOf('order_number'), false)}
           <View style={styles.field}>
             <TextInput

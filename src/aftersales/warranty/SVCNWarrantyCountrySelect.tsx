@@ -114,7 +114,7 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
     return (
       <View style={styles.page} testID="screen.SVCNWarrantyCountrySelect">
         <TitleBar titleText={textOf('pleaseSelectACountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <TouchableOpacity style={styles.box} testID="country.search" onPress={() => this.search.current?.show(this.state.countryList)}>
+        <TouchableOpacity style={styles.box} testID="country.search" accessibilityRole="button" onPress={() => this.search.current?.show(this.state.countryList)}>
           <Image source={AfterSalesImages.icon_search} style={styles.searchIcon} testID="country.search.icon" />
           <Text style={styles.boxText}>{textOf('search')}</Text>
         </TouchableOpacity>

@@ -152,11 +152,17 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
         <ScrollView>
           <Text style={tariffStyles.hint}>{strings('pleaseSelectAnElectricityPricingMethod')}</Text>
           <View style={[tariffStyles.card, styles.row]}>
-            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityState={{ checked: sameKind(s.settingType, 1) }}>
+            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityRole="radio" accessibilityState={{ checked: sameKind(s.settingType, 1) }}>
               {this.radio(sameKind(s.settingType, 1))}
               <Text style={styles.kind}>{strings('fixedPrice')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.right} onPress={this.openFixed} testID="tariff.fixed.open">
+            <TouchableOpacity
+              style={styles.right}
+              onPress={this.openFixed}
+              testID="tariff.fixed.open"
+              accessibilityRole="button"
+              accessibilityLabel={openLabel(strings('fixedPrice'), fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet'))}
+            >
               <Text style={styles.summary} testID="tariff.fixed.summary" numberOfLines={1}>
                 {fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet')}
               </Text>
@@ -165,11 +171,17 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
           </View>
           <View style={tariffStyles.card}>
             <View style={styles.row}>
-              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityState={{ checked: sameKind(s.settingType, 2) }}>
+              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityRole="radio" accessibilityState={{ checked: sameKind(s.settingType, 2) }}>
                 {this.radio(sameKind(s.settingType, 2))}
                 <Text style={styles.kind}>{strings('timeOfUsePricing')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.rightFixed} onPress={this.openPeakValley} testID="tariff.tou.open">
+              <TouchableOpacity
+                style={styles.rightFixed}
+                onPress={this.openPeakValley}
+                testID="tariff.tou.open"
+                accessibilityRole="button"
+                accessibilityLabel={openLabel(strings('timeOfUsePricing'), touSaved ? '' : strings('notSet'))}
+              >
                 <Text style={styles.summary} testID="tariff.tou.summary">
                   {touSaved ? '' : strings('notSet')}
                 </Text>
@@ -184,6 +196,9 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
     );
   }
 }
+
+// An arrow's name: its kind's settings, then what it shows (the arrow itself names nothing).
+const openLabel = (kind: string, summary: string) => (summary ? `${kind} ${strings('settings')}, ${summary}` : `${kind} ${strings('settings')}`);
 
 // The saved price as the cloud sent it; a price of 0 shows 0.
 const priceOf = (p: unknown) => (p === undefined || p === null ? '' : String(p));

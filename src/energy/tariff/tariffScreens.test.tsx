@@ -52,7 +52,17 @@ describe('SVCNElectrovalenceSetting', () => {
     expect([text('tariff.fixed.summary'), text('tariff.tou.summary')]).toEqual(['Not Set', 'Not Set']);
     fireEvent.press(screen.getByTestId('tariff.title.left'));
     expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
+    // The two kinds are radios; the ticked one is checked.
+    const radios = () => screen.getAllByRole('radio').map((r) => [r.props.testID, r.props.accessibilityState?.checked]);
+    expect(radios()).toEqual([
+      ['tariff.fixed.radio', false],
+      ['tariff.tou.radio', false],
+    ]);
     fireEvent.press(screen.getByTestId('tariff.tou.radio'));
+    expect(radios()).toEqual([
+      ['tariff.fixed.radio', false],
+      ['tariff.tou.radio', true],
+    ]);
     fireEvent.press(screen.getByTestId('tariff.title.left'));
     expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tariff.pop')).toBeTruthy();

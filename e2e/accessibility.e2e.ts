@@ -94,7 +94,7 @@ async function openDetail(model: string, route: string): Promise<Page> {
   await press(page, 'tab.SVCNMainDeviceList');
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await stationByModel(model)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

@@ -19,7 +19,7 @@ async function openDetail(): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await station(MANOR_A)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, 'DeviceDetail');

@@ -71,7 +71,7 @@ async function iotLogin(page: Page): Promise<void> {
 
 /** The card index of a device, found by its name. */
 async function cardOf(page: Page, name: string): Promise<string> {
-  const card = page.locator('[data-testid^="device_tab.card."][aria-label="' + name + '"]').first();
+  const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("' + name + '"))').first();
   await card.waitFor({ state: 'attached', timeout: 15000 });
   const id = await card.getAttribute('data-testid');
   assert.ok(id);

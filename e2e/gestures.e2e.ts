@@ -80,7 +80,7 @@ for (const way of WAYS) {
     const page = await signedIn();
     await page.getByTestId('tab.SVCNMainDeviceList').click();
     await waitForScreen(page, 'SVCNMainDeviceList');
-    const card = page.locator('[data-testid^="device_tab.card."][aria-label="Manor A"]').first();
+    const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first();
     await card.waitFor({ state: 'visible', timeout: 15000 });
     await card.click();
     await waitForScreen(page, 'DeviceDetail');

@@ -77,7 +77,7 @@ async function openDetail(mac: string, route: string): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await station(mac)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

@@ -35,7 +35,7 @@ async function openDetail(mac: string, route: string, watched: string[] = []): P
   const page = await openApp();
   if (watched.length) await watch(page, ...watched);
   const name = (await station(mac)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."][aria-label="${name}"]`).first();
+  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

@@ -124,7 +124,7 @@ export const DeviceTabCard = React.memo(function DeviceTabCard({ record, index, 
   const height = nativePlatform() === 'android' ? width * 1.366 : undefined;
   const id = `device_tab.card.${index}`;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityRole="button" accessibilityLabel={record.deviceName}>
+    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(record)} testID={id} accessibilityRole="button">
       <View style={[styles.card, { width, height }]}>
         <CardPicture record={record} id={id} live={live} picture={picture} />
         <CardNameRow record={record} id={id} live={live} />

@@ -8,6 +8,7 @@ import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { AutoBleConnectManager } from '../device/AutoBleConnectManager';
 import { homeManager, trekAManager, trekBManager } from '../device/firstUse';
 import { strings } from '../texts';
+import { selectedState, spaceActivates } from '../ui/accessibility';
 import { MountOnOpen } from '../ui/MountOnOpen';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors, dinFont } from '../ui/theme';
@@ -350,10 +351,10 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     return (
       <View testID="home.energy_card" style={styles.card}>
         <View style={styles.tabs} accessibilityRole="tablist">
-          <TouchableOpacity testID="home.energy.tab.energy" accessibilityRole="tab" accessibilityState={{ selected: tabType === 0 }} style={[styles.tab, tabType === 0 && styles.tabOn]} onPress={() => this._switchTab(0)}>
+          <TouchableOpacity testID="home.energy.tab.energy" accessibilityRole="tab" {...selectedState(tabType === 0)} {...spaceActivates(() => this._switchTab(0))} style={[styles.tab, tabType === 0 && styles.tabOn]} onPress={() => this._switchTab(0)}>
             <Text style={styles.tabText}>{strings('energy')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="home.energy.tab.device" accessibilityRole="tab" accessibilityState={{ selected: tabType === 1 }} style={[styles.tab, tabType === 1 && styles.tabOn]} onPress={() => this._switchTab(1)}>
+          <TouchableOpacity testID="home.energy.tab.device" accessibilityRole="tab" {...selectedState(tabType === 1)} {...spaceActivates(() => this._switchTab(1))} style={[styles.tab, tabType === 1 && styles.tabOn]} onPress={() => this._switchTab(1)}>
             <Text testID="home.energy.tab.device.label" style={styles.tabText}>
               {deviceTabLabel(strings('icon_device'), deviceList.length)}
             </Text>

@@ -118,7 +118,7 @@ export const DetailRow = React.memo(function DetailRow({ id, label, value, label
     );
   }
   return (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} testID={id}>
+    <TouchableOpacity style={styles.row} accessibilityRole="button" disabled={disabled} onPress={onPress} testID={id}>
       {content}
     </TouchableOpacity>
   );

@@ -18,6 +18,11 @@ export function toggleState(checked: boolean, disabled = false): object {
     : { accessibilityState: { checked, disabled } };
 }
 
+/** Selected state of a tab, for both readers. */
+export function selectedState(selected: boolean): object {
+  return WEB ? { accessibilityState: { selected }, 'aria-selected': selected } : { accessibilityState: { selected } };
+}
+
 /**
  * Space on a switch or check box: the browser's press handling takes Space only on buttons
  * (Enter works everywhere), so the kit answers it itself and keeps the page from scrolling.

@@ -248,7 +248,6 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
         testID={id}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${value || placeholder}`}
-        accessibilityState={{ disabled: !onPress }}
         style={styles.field}
         onPress={onPress}
         disabled={!onPress}

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { strings } from '../../texts';
+import { spaceActivates, toggleState } from '../../ui/accessibility';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVMsgPopView } from '../../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../../ui/SVMsgPopViewType';
@@ -152,7 +153,7 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
         <ScrollView>
           <Text style={tariffStyles.hint}>{strings('pleaseSelectAnElectricityPricingMethod')}</Text>
           <View style={[tariffStyles.card, styles.row]}>
-            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityRole="radio" accessibilityState={{ checked: sameKind(s.settingType, 1) }}>
+            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityRole="radio" {...toggleState(sameKind(s.settingType, 1))} {...spaceActivates(() => this.tick(1))}>
               {this.radio(sameKind(s.settingType, 1))}
               <Text style={styles.kind}>{strings('fixedPrice')}</Text>
             </TouchableOpacity>
@@ -171,7 +172,7 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
           </View>
           <View style={tariffStyles.card}>
             <View style={styles.row}>
-              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityRole="radio" accessibilityState={{ checked: sameKind(s.settingType, 2) }}>
+              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityRole="radio" {...toggleState(sameKind(s.settingType, 2))} {...spaceActivates(() => this.tick(2))}>
                 {this.radio(sameKind(s.settingType, 2))}
                 <Text style={styles.kind}>{strings('timeOfUsePricing')}</Text>
               </TouchableOpacity>

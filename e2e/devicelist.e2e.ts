@@ -134,7 +134,7 @@ test('a cloud-offline station in Bluetooth LE range turns online with the Blueto
   // it at its next fetch.
   if ((await trekAOnBluetooth()) === 0) await pullDown(page);
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid$=".link.bluetooth"]')).some((el) => el.closest('[aria-label="Trek A"]')),
+    () => Array.from(document.querySelectorAll('[data-testid$=".link.bluetooth"]')).some((el) => el.closest('[data-testid^="device_tab.card."][role="button"]')?.querySelector('[data-testid$=".name"]')?.textContent === 'Trek A'),
     undefined,
     { timeout: 15000 },
   );

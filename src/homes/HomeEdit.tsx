@@ -406,7 +406,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
             {s.nameTips ? strings(s.nameTips) : ''}
           </Text>
           {this._label('city')}
-          <TouchableOpacity testID="home_edit.region" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={() => void this._openRegionPicker()}>
+          <TouchableOpacity testID="home_edit.region" accessibilityRole="button" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={() => void this._openRegionPicker()}>
             <Text testID="home_edit.region.text" numberOfLines={1} ellipsizeMode="tail" style={[styles.regionText, !s.adminSumName && styles.placeholder]}>
               {s.adminSumName || strings('pleaseSelectACity')}
             </Text>

@@ -239,9 +239,8 @@ async function energyChartOnce(browser, kept) {
     );
     const start = performance.now();
     await card.click();
-    await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="stats.energy_chart"] svg path')), null, { timeout: TIMEOUT });
-    const wall = performance.now() - start;
     const drawn = await firstDrawnTime(page, TIMEOUT, '__chartDrawn');
+    const wall = performance.now() - start;
     return { ms: drawn - (await page.evaluate(() => globalThis.__chartTap)), wall };
   } finally {
     await context.close();

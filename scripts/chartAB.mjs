@@ -18,7 +18,7 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
+import { firstDrawnTime, numberInPage, watchFirstDrawn } from './firstDrawn.mjs';
 import { keptSignIn, median } from './pickerWalk.mjs';
 import { CPU_SLOWDOWN, freshPage, openSideBySide } from './sideBySide.mjs';
 
@@ -73,7 +73,7 @@ async function walk(browser, kept, build, round) {
     }
     const start = performance.now();
     await card.click();
-    await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="stats.energy_chart"] svg path')), null, { timeout: TIMEOUT });
+    await numberInPage(page, 'globalThis.__chartBench.path', TIMEOUT);
     const wall = performance.now() - start;
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');

@@ -26,8 +26,33 @@ export function watchFirstDrawn(selector, slot = '__benchFirstDrawn') {
   requestAnimationFrame(look);
 }
 
+// How often the harness asks for the kept time. The time itself is taken in the page, so this
+// only sets how soon the harness goes on.
+const ASK_EVERY_MS = 25;
+
+/**
+ * The value of `expression` in `page` once it is a number (waits up to `timeout` ms). Asked over
+ * the browser's own protocol: Playwright's waiting calls first put their 330 KB helper script into
+ * the page and then look on every frame, and both run on the page's main thread in the middle of
+ * what is being timed.
+ */
+export async function numberInPage(page, expression, timeout) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const until = Date.now() + timeout;
+    for (;;) {
+      // A page between documents has no context to ask: asked again.
+      const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => null);
+      if (typeof answer?.result.value === 'number') return answer.result.value;
+      if (Date.now() > until) throw new Error(`${expression} is no number after ${timeout} ms`);
+      await new Promise((ok) => setTimeout(ok, ASK_EVERY_MS));
+    }
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /** The time `watchFirstDrawn` kept in `slot` on `page`, once it has one (waits up to `timeout` ms). */
-export async function firstDrawnTime(page, timeout, slot = '__benchFirstDrawn') {
-  const handle = await page.waitForFunction((name) => globalThis[name], slot, { timeout, polling: 'raf' });
-  return Number(await handle.jsonValue());
+export function firstDrawnTime(page, timeout, slot = '__benchFirstDrawn') {
+  return numberInPage(page, `globalThis[${JSON.stringify(slot)}]`, timeout);
 }

@@ -21,8 +21,11 @@ const PAGES: [string, string, string][] = [
   ['shown after a hidden match', '<div id="target" style="display:none;height:20px"></div>', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
 ];
 
-/** [kept first-drawn time, when the element was shown], both ms since navigation start. */
-function timesOf(body: string, show: string): [number, number] {
+/**
+ * [kept first-drawn time, when the element was shown (both ms since navigation start), the
+ * largest script run in the page until the time was handed over (characters)].
+ */
+function timesOf(body: string, show: string): [number, number, number] {
   const html = `<!doctype html><body>${body}<script>setTimeout(() => { ${show} globalThis.__shownAt = performance.now(); }, 400);</script></body>`;
   const script = `
     import { chromium } from 'playwright-core';
@@ -31,10 +34,15 @@ function timesOf(body: string, show: string): [number, number] {
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
       const page = await browser.newPage();
+      const cdp = await page.context().newCDPSession(page);
+      let largest = 0;
+      cdp.on('Debugger.scriptParsed', (script) => (largest = Math.max(largest, script.length)));
+      await cdp.send('Debugger.enable');
       await page.addInitScript('(' + watchFirstDrawn + ')("#target", "__drawnHere")');
       await page.goto('data:text/html,' + encodeURIComponent(${JSON.stringify(html)}));
       const drawn = await firstDrawnTime(page, 10000, '__drawnHere');
-      console.log(JSON.stringify([drawn, await page.evaluate(() => globalThis.__shownAt)]));
+      const ranWhileWaiting = largest;
+      console.log(JSON.stringify([drawn, await page.evaluate(() => globalThis.__shownAt), ranWhileWaiting]));
     } finally {
       await browser.close();
     }`;
@@ -44,12 +52,15 @@ function timesOf(body: string, show: string): [number, number] {
 }
 
 describe('first drawn, timed in the page', () => {
-  it.each(PAGES)('%s: the first frame after the element shows, not before it and not a poll later', (_name, body, show) => {
-    const [drawn, shownAt] = timesOf(body, show);
+  it.each(PAGES)('%s: the first frame after the element shows, not before it and not a poll later, with no harness script in the page', (_name, body, show) => {
+    const [drawn, shownAt, largestScript] = timesOf(body, show);
     expect(shownAt).toBeGreaterThanOrEqual(400);
     // Never before the element is there, however long the frame waited for the main thread.
     expect(drawn).toBeGreaterThanOrEqual(shownAt);
-    // A frame is 16 ms; Playwright's polling looks only every 500 ms by then.
+    // A frame is 16 ms; Playwright's own polling looks only every 500 ms by then.
     expect(drawn).toBeLessThan(shownAt + 250);
+    // The page's own scripts and the watcher only: waiting put no helper script of the harness into
+    // the page, whose main thread is the one being timed.
+    expect(largestScript).toBeLessThan(5000);
   }, 60000);
 });

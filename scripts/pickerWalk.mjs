@@ -1,7 +1,7 @@
 // What the bench and the side-by-side picker probe share: the kept sign-in they seed, the home
 // forms the region picker is opened in, and the picker's figure taken inside the page.
 
-import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
+import { firstDrawnTime, numberInPage, watchFirstDrawn } from './firstDrawn.mjs';
 
 const DEMO_PHONE = process.env.DEVCLOUD_DEMO_PHONE ?? '13800138000';
 const DEMO_PASSWORD = process.env.DEVCLOUD_DEMO_PASSWORD ?? 'Sonvane123';
@@ -65,10 +65,11 @@ export async function openPicker(page, country, timeout) {
     },
     { params: REGION_FORMS[country], selectors: { form: FORM, rows: ROWS } },
   );
+  // The harness looks for the row only once the form is drawn: its looking is no part of the push.
+  const form = await firstDrawnTime(page, timeout, '__pickerForm');
   await page.getByTestId('home_edit.region').first().click({ timeout });
   const rows = await firstDrawnTime(page, timeout, '__pickerRows');
-  await page.waitForFunction(() => globalThis.__regionBench.rowsAfter !== undefined, null, { timeout });
-  const form = await page.evaluate(() => globalThis.__pickerForm);
+  await numberInPage(page, 'globalThis.__regionBench.rowsAfter', timeout);
   return { ...(await page.evaluate(() => globalThis.__regionBench)), form, rows };
 }
 

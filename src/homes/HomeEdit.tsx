@@ -12,7 +12,6 @@ import { VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { loadRegionLookup, type RegionLookup, type RegionNode } from '../regions';
 import { strings } from '../texts';
-import { PressButton } from '../ui/PressButton';
 import { SelectDialog } from '../ui/SelectDialog';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
@@ -220,8 +219,6 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
     this._picker.current?.show(tree, code);
   };
 
-  private _onRegionRow = (): void => void this._openRegionPicker();
-
   private _onRegionChosen = (path: RegionNode[]): void => {
     const regionList = path.map((node) => ({ id: node.id, name: node.name }));
     this.setState({ regionList, adminSumName: joinedRegionNames(regionList) }, this._validate);
@@ -409,12 +406,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
             {s.nameTips ? strings(s.nameTips) : ''}
           </Text>
           {this._label('city')}
-          <PressButton testID="home_edit.region" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={this._onRegionRow}>
+          <TouchableOpacity testID="home_edit.region" accessibilityRole="button" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={() => void this._openRegionPicker()}>
             <Text testID="home_edit.region.text" numberOfLines={1} ellipsizeMode="tail" style={[styles.regionText, !s.adminSumName && styles.placeholder]}>
               {s.adminSumName || strings('pleaseSelectACity')}
             </Text>
             <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
-          </PressButton>
+          </TouchableOpacity>
           <View style={styles.gap} />
           {this._label('address')}
           <TextInputView

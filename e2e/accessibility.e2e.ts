@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, animationsDone, devcloud, openApp, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { axeFindings, blocking, type AxeFinding, type KeptColours } from './axe';
-import { stationByModel } from './stations';
+import { deviceCard, stationByModel } from './stations';
 
 // Every screen the browser tests reach, checked by the accessibility rule engine: nothing
 // critical or serious; the moderate findings are written out for the record.
@@ -94,7 +94,7 @@ async function openDetail(model: string, route: string): Promise<Page> {
   await press(page, 'tab.SVCNMainDeviceList');
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await stationByModel(model)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
-import { stationByMac as station } from './stations';
+import { deviceCard, stationByMac as station } from './stations';
 
 // A switch of the detail screen shows what the station did: when the command fails (a refusal,
 // an HTTP error, a dropped connection, the client's time-out) it goes back, with the error text.
@@ -19,7 +19,7 @@ async function openDetail(): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await station(MANOR_A)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, 'DeviceDetail');

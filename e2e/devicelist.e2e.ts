@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bannerProbe, clearFaults, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard } from './stations';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
 // live IoT and Bluetooth LE changes, pull-down, banners, detail routes and paging.
@@ -71,7 +72,7 @@ async function iotLogin(page: Page): Promise<void> {
 
 /** The card index of a device, found by its name. */
 async function cardOf(page: Page, name: string): Promise<string> {
-  const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("' + name + '"))').first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'attached', timeout: 15000 });
   const id = await card.getAttribute('data-testid');
   assert.ok(id);

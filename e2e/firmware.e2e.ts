@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEVCLOUD_URL, devcloud, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard } from './stations';
 
 const TIMEOUT = 20000;
 const APP = '/aiot-server-app';
@@ -83,7 +84,7 @@ async function push(page: Page, route: string, params: Record<string, unknown> =
 
 /** The test id of Manor A's card on the device tab. */
 async function cardId(page: Page): Promise<string> {
-  const id = await page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first().getAttribute('data-testid');
+  const id = await deviceCard(page, 'Manor A').getAttribute('data-testid');
   assert.ok(id);
   return id;
 }
@@ -108,7 +109,7 @@ test('Manor A settings → firmware → update → bars → all boards done; the
   await waitForScreen(page, 'SVCNMainDeviceList');
   await page.getByTestId(`${await cardId(page)}.upgrade`).first().waitFor({ state: 'attached', timeout: TIMEOUT });
   await ui.visible(page, 'tab.SVCNMainDeviceList.badge');
-  const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first();
+  const card = deviceCard(page, 'Manor A');
   await card.click();
   await waitForScreen(page, 'DeviceDetail');
   await ui.press(page, 'device_detail.setting');
@@ -156,7 +157,7 @@ test('Manor A settings → firmware → update → bars → all boards done; the
   const again = await demoPage();
   await again.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(again, 'SVCNMainDeviceList');
-  await again.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first().waitFor({ timeout: TIMEOUT });
+  await deviceCard(again, 'Manor A').waitFor({ timeout: TIMEOUT });
   await ui.hidden(again, `${await cardId(again)}.upgrade`);
   await ui.hidden(again, 'tab.SVCNMainDeviceList.badge');
   await again.close();
@@ -320,7 +321,7 @@ test('demo shares Trek A with Bob: a bad address and the own address send nothin
   await screenshot(bob, 'share-accepted');
   await ui.press(bob, 'share_me.title_bar.left');
   await bob.getByTestId('tab.SVCNMainDeviceList').click();
-  await bob.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Trek A"))').first().waitFor({ timeout: TIMEOUT });
+  await deviceCard(bob, 'Trek A').waitFor({ timeout: TIMEOUT });
 
   // The owner sees it among the authorized
   await ui.press(demo, 'device_share.tab.1');

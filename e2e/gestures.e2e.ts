@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard } from './stations';
 
 // Mouse drags move every pan view as a finger does on a phone: the device tab's carousel, the
 // home card's device carousel and the time wheels, each dragged once in one jump (the moves
@@ -80,7 +81,7 @@ for (const way of WAYS) {
     const page = await signedIn();
     await page.getByTestId('tab.SVCNMainDeviceList').click();
     await waitForScreen(page, 'SVCNMainDeviceList');
-    const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first();
+    const card = deviceCard(page, 'Manor A');
     await card.waitFor({ state: 'visible', timeout: 15000 });
     await card.click();
     await waitForScreen(page, 'DeviceDetail');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
-import { stationByMac as station, waitStation, type StationInfo } from './stations';
+import { deviceCard, stationByMac as station, waitStation, type StationInfo } from './stations';
 import { seen, watch } from './textWatch';
 
 // The home-series detail screen against devcloud: a Manor A followed over the cloud with its
@@ -23,7 +23,7 @@ async function openDetail(mac: string, watched: string[] = []): Promise<Page> {
   await waitForScreen(page, 'SVCNMainDeviceList');
   if (watched.length) await watch(page, ...watched);
   const name = (await station(mac)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, 'DeviceDetail');
@@ -249,7 +249,7 @@ test('with another Manor linked by the tab, AC of a Manor A goes to its shadow a
   await waitForScreen(page, 'SVCNMainDeviceList');
   await waitStation(MANOR_B, (s) => s.bleLinkedPeer !== null, 'Manor B linked by the tab', 40000);
   const b = await station(MANOR_B);
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${(await station(MANOR_A)).deviceNickname}"))`).first();
+  const card = deviceCard(page, (await station(MANOR_A)).deviceNickname);
   await card.click();
   await waitForScreen(page, 'DeviceDetail');
   await waitChecked(page, 'device_detail.ac.switch', true);

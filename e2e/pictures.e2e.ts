@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { animationsDone, ARTIFACTS, DEMO_PHONE, devcloud, openApp, openAppSignedIn, overlayGone, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { openScan, place, sendWifi, toWifiForm } from './provisioningRoad';
-import { stationByMac as station } from './stations';
+import { deviceCard, stationByMac as station } from './stations';
 
 // The screens whose pictures were once missing, each held against a committed reference picture:
 // the detail heroes, tile and row pictures, the warranty pictures, the scene action's station, the
@@ -77,7 +77,7 @@ async function openDetail(mac: string, route: string): Promise<Page> {
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   const name = (await station(mac)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

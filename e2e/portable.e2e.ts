@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devcloud, openAppSignedIn, overlayGone, resetDevcloud, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
-import { stationByMac as station, waitStation } from './stations';
+import { deviceCard, stationByMac as station, waitStation } from './stations';
 import { seen, waitSeen, watch } from './textWatch';
 
 // The portable detail screens against devcloud: a cloud-offline Trek A over Bluetooth LE with its
@@ -35,7 +35,7 @@ async function openDetail(mac: string, route: string, watched: string[] = []): P
   const page = await openApp();
   if (watched.length) await watch(page, ...watched);
   const name = (await station(mac)).deviceNickname;
-  const card = page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("${name}"))`).first();
+  const card = deviceCard(page, name);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.click();
   await waitForScreen(page, route);

@@ -1,5 +1,6 @@
 // The simulated stations as devcloud holds them, read by the browser tests.
 import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 import { devcloud } from './harness';
 
@@ -42,4 +43,9 @@ export async function waitStation(mac: string, check: (s: StationInfo) => boolea
     if (Date.now() > end) throw new Error(`station ${mac}: ${what} did not happen`);
     await new Promise((r) => setTimeout(r, 200));
   }
+}
+
+/** The device tab's card of the station named `name`: a card is named by what it shows. */
+export function deviceCard(page: Page, name: string): Locator {
+  return page.locator(`[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is(${JSON.stringify(name)}))`).first();
 }

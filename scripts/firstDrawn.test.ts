@@ -41,6 +41,7 @@ function timesOf(body: string, show: string): [number, number, number] {
       await page.addInitScript('(' + watchFirstDrawn + ')("#target", "__drawnHere")');
       await page.goto('data:text/html,' + encodeURIComponent(${JSON.stringify(html)}));
       const drawn = await firstDrawnTime(page, 10000, '__drawnHere');
+      // Read before the page.evaluate below, which puts Playwright's helper script in the page.
       const ranWhileWaiting = largest;
       console.log(JSON.stringify([drawn, await page.evaluate(() => globalThis.__shownAt), ranWhileWaiting]));
     } finally {

@@ -147,6 +147,8 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
     const s = this.state;
     const fixedSaved = sameKind(s.historySettingType, 1);
     const touSaved = sameKind(s.historySettingType, 2);
+    const fixedSummary = fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet');
+    const touSummary = touSaved ? '' : strings('notSet');
     return (
       <View style={tariffStyles.page}>
         <TitleBar titleText={strings('electricityPriceSettings')} leftIcon={UIImages.back_white_ic} leftIconClick={this.back} mainStyle={{ backgroundColor: Colors.page }} testID="tariff.title" />
@@ -162,10 +164,10 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
               onPress={this.openFixed}
               testID="tariff.fixed.open"
               accessibilityRole="button"
-              accessibilityLabel={openLabel(strings('fixedPrice'), fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet'))}
+              accessibilityLabel={openLabel(strings('fixedPrice'), fixedSummary)}
             >
               <Text style={styles.summary} testID="tariff.fixed.summary" numberOfLines={1}>
-                {fixedSaved ? `${priceOf(s.basePrice)}${PRICE_SUFFIX}` : strings('notSet')}
+                {fixedSummary}
               </Text>
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
@@ -181,10 +183,10 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
                 onPress={this.openPeakValley}
                 testID="tariff.tou.open"
                 accessibilityRole="button"
-                accessibilityLabel={openLabel(strings('timeOfUsePricing'), touSaved ? '' : strings('notSet'))}
+                accessibilityLabel={openLabel(strings('timeOfUsePricing'), touSummary)}
               >
                 <Text style={styles.summary} testID="tariff.tou.summary">
-                  {touSaved ? '' : strings('notSet')}
+                  {touSummary}
                 </Text>
                 <Text style={styles.arrow}>›</Text>
               </TouchableOpacity>
@@ -199,7 +201,7 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
 }
 
 // An arrow's name: its kind's settings, then what it shows (the arrow itself names nothing).
-const openLabel = (kind: string, summary: string) => (summary ? `${kind} ${strings('settings')}, ${summary}` : `${kind} ${strings('settings')}`);
+const openLabel = (kind: string, summary: string) => [`${kind} ${strings('settings')}`, summary].filter(Boolean).join(', ');
 
 // The saved price as the cloud sent it; a price of 0 shows 0.
 const priceOf = (p: unknown) => (p === undefined || p === null ? '' : String(p));

@@ -158,13 +158,18 @@ describe('the steps view when its animation data cannot be read', () => {
   });
 
   it('a step moved on by the run before its time is up drops that step\'s wait', async () => {
-    const { begin, next } = mount();
+    const { begin, completed, next } = mount();
     await fail();
     next();
     await wait(500);
-    next();
+    next(2);
+    // Step 2's wait would have ended now: step 4 keeps its own 2000 ms.
+    await wait(1999);
+    expect([step(), completed.mock.calls.length]).toEqual(['step 4', 0]);
+    await wait(1);
+    expect(completed).toHaveBeenCalledTimes(1);
     await wait(60000);
-    expect([step(), begin.mock.calls]).toEqual(['step 3', [[1], [2], [3]]]);
+    expect([step(), begin.mock.calls, completed.mock.calls.length]).toEqual(['step 4', [[1], [2], [3], [4]], 1]);
   });
 
   it('a later run reads again: the failure is not kept by the view', async () => {

@@ -27,7 +27,7 @@ export const START_SCRIPT_BUDGET = 890 * 1024;
 export const START_SCRIPT_GZIP_BUDGET = 248 * 1024;
 // Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
 // Japanese tables, the home card's line animations and the provisioning steps' animations shipped
-// as files and no mouse-drag code: 4143.8 KiB reached (Android), plus 5 %.
+// as files and no mouse-drag code: 4143.8 KiB reached (Android; iOS 4142.3 KiB), plus 5 %.
 export const PHONE_BUNDLE_BUDGET = 4351 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.

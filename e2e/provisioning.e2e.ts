@@ -204,6 +204,30 @@ test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the stat
   await page.close();
 });
 
+test('the step animations are read when the Wi-Fi form opens; when they cannot be, the steps still run through to the success page', async () => {
+  const { stations } = await place({ models: ['MANOR_B'] });
+  const page = await openScan(browserOf());
+  const reads: { file: string; screen: string }[] = [];
+  await page.route('**/*.anim', async (route) => {
+    reads.push({ file: route.request().url().split('/').pop()!.split('.')[0], screen: await page.evaluate(() => window.__sonvaneNav!.current()) });
+    await route.abort();
+  });
+  await toWifiForm(page, stations[0]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
+  await page.waitForTimeout(500);
+  const byFile = (list: { file: string }[]) => [...list].sort((a, b) => a.file.localeCompare(b.file));
+  assert.deepEqual(byFile(reads), ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation'].map((file) => ({ file, screen: 'SVCNWifiSelect' })));
+  await sendWifi(page);
+  await waitForScreen(page, 'SVCNDeviceWifiConnecting');
+  // The failed read was forgotten: the steps read again, and without their animation step 2 still
+  // moves on to step 3 and step 4 to the end of the run.
+  await page.waitForFunction(() => ['step 3', 'step 4'].includes(document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') ?? ''), undefined, { timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="config_steps.animation"]').count(), 0);
+  assert.deepEqual(byFile(reads.slice(4)).map((r) => r.file), ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation']);
+  await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
+  await page.close();
+});
+
 test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the guide goes back, the form goes on over Bluetooth LE', async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   const page = await openScan(browserOf());

@@ -26,9 +26,9 @@ import { exportNative, exportWeb } from './lib.mjs';
 export const START_SCRIPT_BUDGET = 890 * 1024;
 export const START_SCRIPT_GZIP_BUDGET = 248 * 1024;
 // Each phone bundle (Hermes), with the region trees, the chart page, the whole English and the
-// Japanese tables and the home card's line animations shipped as files and no mouse-drag code:
-// 4160.2 KiB reached (Android; iOS 4158.1 KiB), plus 5 %.
-export const PHONE_BUNDLE_BUDGET = 4369 * 1024;
+// Japanese tables, the home card's line animations and the provisioning steps' animations shipped
+// as files and no mouse-drag code: 4143.8 KiB reached (Android; iOS 4142.3 KiB), plus 5 %.
+export const PHONE_BUNDLE_BUDGET = 4351 * 1024;
 
 // Texts that only the Japanese table holds: the table must arrive as its own chunk.
 const JAPANESE_ONLY = ['ネットワーク接続エラー', 'キャンセル'];
@@ -129,8 +129,8 @@ export function webOnlyModules(sources) {
 }
 
 // What a phone reads from its app package on first use, so its bundle must not carry it: the
-// English and Japanese tables. (The line animations, JSON, are not named by a source map; the
-// size budget stands for them.)
+// English and Japanese tables. (The line and step animations, JSON, are not named by a source map;
+// the size budget stands for them.)
 const PHONE_FILE_ONLY = /(^|\/)src\/texts\/(EnglishTexts|JapaneseTexts)\.ts$/;
 
 /** The modules of a phone bundle that a phone reads as files instead. */

@@ -1,6 +1,7 @@
-// Writes the four provisioning step animations (our own artwork) to assets/device_connect/: the
-// phone, the station, the router and the cloud drawn as pictures and carried in each file as PNG
-// data addresses, moved by Lottie keyframes. Run: node scripts/configNetLottie.mjs
+// Writes the four provisioning step animations (our own artwork) to assets/device_connect/ as
+// *.anim files (Lottie JSON, read by the app on first use): the phone, the station, the router and
+// the cloud drawn as pictures and carried in each file as PNG data addresses, moved by Lottie
+// keyframes. Run: node scripts/configNetLottie.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
 import { drawStationAt } from './stationArt.mjs';
@@ -219,7 +220,7 @@ const step4 = file('ConfigNetStep4Animation', 50, 360, [
 ]);
 
 mkdirSync(`${ARTWORK_ROOT}/assets/device_connect`, { recursive: true });
-for (const data of [step1, step2, step3, step4]) writeFileSync(`${ARTWORK_ROOT}/assets/device_connect/${data.nm}.json`, JSON.stringify(data));
+for (const data of [step1, step2, step3, step4]) writeFileSync(`${ARTWORK_ROOT}/assets/device_connect/${data.nm}.anim`, JSON.stringify(data));
 
 // ---- The status rows' icons (32 by 32, drawn at twice that) ----
 {

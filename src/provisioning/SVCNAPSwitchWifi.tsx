@@ -13,6 +13,7 @@ import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
+import { loadConfigNetStepAnimations } from './configNetStepAnimations';
 import { onForeground } from './foreground';
 import { isDeviceHotspot } from './runRules';
 
@@ -29,6 +30,9 @@ export class SVCNAPSwitchWifi extends SVCNBaseComponent<ScreenProps, State> {
   private dialog = React.createRef<SVMsgPopView>();
 
   componentDidMount(): void {
+    // The run's step animations are read now, so they are in when its steps show (a failure is
+    // forgotten; the steps view reads again).
+    loadConfigNetStepAnimations().catch(() => undefined);
     // The name is read only when the user comes back from the settings.
     this.undo.push(onForeground(() => this._getWifiSiidName()));
   }

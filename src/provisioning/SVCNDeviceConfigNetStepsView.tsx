@@ -5,16 +5,12 @@ import { strings } from '../texts';
 import { ActiveLottie } from '../ui/ActiveLottie';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
-import { nextStep, onAnimationEnd, STEP_CONFIG, type Step, type StepRow } from './stepsRules';
+import { configNetStepAnimationsIfLoaded, loadConfigNetStepAnimations, type ConfigNetStepAnimations } from './configNetStepAnimations';
+import { nextStep, onAnimationEnd, STEP_ANIMATION_MS, STEP_CONFIG, type Step, type StepRow } from './stepsRules';
 
 const icon_new_loading = require('../../assets/device_connect/icon_new_loading.png');
 const icon_new_green_success = require('../../assets/device_connect/icon_new_green_success.png');
 const icon_new_gray_circle = require('../../assets/device_connect/icon_new_gray_circle.png');
-const ConfigNetStep1Animation = require('../../assets/device_connect/ConfigNetStep1Animation.json') as object;
-const ConfigNetStep2Animation = require('../../assets/device_connect/ConfigNetStep2Animation.json') as object;
-const ConfigNetStep3Animation = require('../../assets/device_connect/ConfigNetStep3Animation.json') as object;
-const ConfigNetStep4Animation = require('../../assets/device_connect/ConfigNetStep4Animation.json') as object;
-const ANIMATIONS = { 1: ConfigNetStep1Animation, 2: ConfigNetStep2Animation, 3: ConfigNetStep3Animation, 4: ConfigNetStep4Animation };
 
 /** One status row: turning while in progress, a tick when done, a grey circle while waiting. */
 export function StatusItem({ status, text, testID }: StepRow & { testID?: string }) {
@@ -36,15 +32,39 @@ export interface SVCNDeviceConfigNetStepsViewProps {
 
 interface State {
   currentStep: Step;
+  /** The steps' animation data, once read (it ships as files). */
+  animations: ConfigNetStepAnimations | null;
 }
 
-/** How far a provisioning run has got, in four steps. */
+/**
+ * How far a provisioning run has got, in four steps. Until the animation data is in, the steps
+ * show without their animation; it starts from its first frame when the data arrives.
+ */
 export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceConfigNetStepsViewProps, State> {
-  state: State = { currentStep: 1 };
+  state: State = { currentStep: 1, animations: configNetStepAnimationsIfLoaded() };
   private step: Step = 1;
+  private unmounted = false;
+  private readFailed = false;
+  private standIn: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount(): void {
     this.props.currentStepBegin?.(1);
+    if (this.state.animations) return;
+    loadConfigNetStepAnimations().then(
+      (animations) => {
+        if (!this.unmounted) this.setState({ animations });
+      },
+      () => {
+        if (this.unmounted) return;
+        this.readFailed = true;
+        this.armStandIn();
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.clearStandIn();
   }
 
   _executeNextStep(): void {
@@ -52,6 +72,24 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
     this.props.currentStepBegin?.(next);
     this.step = next;
     this.setState({ currentStep: next });
+    if (this.readFailed) this.armStandIn();
+  }
+
+  // Without its animation a step that moves on when the animation ends still moves on, after the
+  // time the animation takes.
+  private armStandIn(): void {
+    this.clearStandIn();
+    const ms = STEP_ANIMATION_MS[this.step];
+    if (ms === null) return;
+    this.standIn = setTimeout(() => {
+      this.standIn = null;
+      this.onFinish(false);
+    }, ms);
+  }
+
+  private clearStandIn(): void {
+    if (this.standIn) clearTimeout(this.standIn);
+    this.standIn = null;
   }
 
   private onFinish = (cancelled: boolean) => {
@@ -61,21 +99,23 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
   };
 
   render() {
-    const step = this.state.currentStep;
+    const { currentStep: step, animations } = this.state;
     const config = STEP_CONFIG[step];
     return (
       <View testID="config_steps" accessibilityLabel={`step ${step}`} style={styles.box}>
         <View style={styles.animationBox}>
-          <ActiveLottie
-            key={step}
-            source={ANIMATIONS[step]}
-            loop={config.isLottieLoop}
-            autoPlay
-            resizeMode="cover"
-            onAnimationFinish={this.onFinish}
-            style={styles.animation}
-            testID="config_steps.animation"
-          />
+          {animations ? (
+            <ActiveLottie
+              key={step}
+              source={animations[step]}
+              loop={config.isLottieLoop}
+              autoPlay
+              resizeMode="cover"
+              onAnimationFinish={this.onFinish}
+              style={styles.animation}
+              testID="config_steps.animation"
+            />
+          ) : null}
         </View>
         <Text style={styles.tips}>{strings(config.tips as 'config_network_step1')}</Text>
         <View style={styles.rows}>

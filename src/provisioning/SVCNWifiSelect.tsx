@@ -23,6 +23,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { loadConfigNetStepAnimations } from './configNetStepAnimations';
 import { DeviceConnectHelper } from './DeviceConnectHelper';
 import { onForeground } from './foreground';
 import { nextAfterWifiForm } from './provisioningRules';
@@ -106,6 +107,9 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   componentDidMount(): void {
+    // The run's step animations are read now, so they are in when its steps show (a failure is
+    // forgotten; the steps view reads again).
+    loadConfigNetStepAnimations().catch(() => undefined);
     DeviceConnectHelper.routerKey_SVCNWifiSelect = this.props.navigation.key;
     // A retry after a failed run keeps the network the user sent; the phone's own network does
     // not replace it.

@@ -9,7 +9,7 @@ type Layer = { ty: number; nm: string; refId?: string; ip: number; op: number; k
 type Asset = { id: string; w: number; h: number; p: string; e: number };
 type Animation = { v: string; meta: { colour: string }; fr: number; ip: number; op: number; w: number; h: number; assets: Asset[]; layers: Layer[] };
 
-const load = (n: number) => JSON.parse(readFileSync(join(__dirname, `../../assets/device_connect/ConfigNetStep${n}Animation.json`), 'utf8')) as Animation;
+const load = (n: number) => JSON.parse(readFileSync(join(__dirname, `../../assets/device_connect/ConfigNetStep${n}Animation.anim`), 'utf8')) as Animation;
 
 type Key = { t: number; s: number[] };
 const keys = (prop: { a: number; k: unknown }): Key[] => (prop.a ? (prop.k as Key[]) : [{ t: 0, s: Array.isArray(prop.k) ? (prop.k as number[]) : [prop.k as number] }]);

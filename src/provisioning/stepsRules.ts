@@ -66,3 +66,10 @@ export function onAnimationEnd(current: number, cancelled: boolean): 'next' | 'c
   if (current === 4) return 'cycleCompleted';
   return 'none';
 }
+
+/**
+ * How long a step's animation plays once (its frames at 25 a second), for the steps that move on
+ * when it ends; none for the repeating ones. A step whose animation could not be read waits this
+ * long instead, so the run goes on as it would have.
+ */
+export const STEP_ANIMATION_MS: Record<Step, number | null> = { 1: null, 2: 1000, 3: null, 4: 2000 };

@@ -17,9 +17,9 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// Region trees (*.tree, JSON), the home card's line animations (*.anim, Lottie JSON) and a phone's
-// English and Japanese tables (*.texts, JSON) are shipped as files, read and parsed when first
-// needed, and never carried in a script.
+// Region trees (*.tree, JSON), the home card's line and the provisioning steps' animations (*.anim,
+// Lottie JSON) and a phone's English and Japanese tables (*.texts, JSON) are shipped as files, read
+// and parsed when first needed, and never carried in a script.
 config.resolver.assetExts = [...config.resolver.assetExts, 'tree', 'anim', 'texts'];
 
 // tslib's "import" entry (reached through the chart library) takes its CommonJS build as a

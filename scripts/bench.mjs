@@ -317,6 +317,11 @@ try {
     row('kept sign-in to home, median', m.home, m.nav, m.one, ms);
     row('kept sign-in to home, min', low.home, low.nav, low.one, ms);
     console.log(`${''.padEnd(32)} home tab / first screen of this run: ${ratio(m.home, m.first)} (medians), ${ratio(low.home, low.first)} (minimums)`);
+    // A round's pages load one after another, so a round's ratio carries less of the machine's drift
+    // than the ratio of the medians.
+    const perRound = (key) => times[key].map((t, i) => t / times.nav[i]);
+    const ratios = (key) => `×${median(perRound(key)).toFixed(2)} (min ×${Math.min(...perRound(key)).toFixed(2)})`;
+    console.log(`${''.padEnd(32)} each round against its own navigation load, median: first screen ${ratios('first')}, kept sign-in ${ratios('home')}`);
     row('start script raw', app.startRaw, nav.startRaw, one.startRaw, kib);
     row('start script gzip', app.startGzip, nav.startGzip, one.startGzip, kib);
     for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);

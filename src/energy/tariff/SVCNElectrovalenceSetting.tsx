@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Helper } from '../../app/core/Helper';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
@@ -139,8 +139,23 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
     });
   }
 
-  private radio(on: boolean) {
-    return <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>;
+  // A pricing kind's row: its radio, and the arrow that opens its settings with what is saved.
+  private kindRow(kind: 1 | 2, id: 'fixed' | 'tou', name: string, summary: string, open: () => void, openStyle: ViewStyle, summaryLines?: number) {
+    const on = sameKind(this.state.settingType, kind);
+    return (
+      <View style={styles.row}>
+        <TouchableOpacity style={styles.left} onPress={() => this.tick(kind)} testID={`tariff.${id}.radio`} accessibilityRole="radio" {...toggleState(on)} {...spaceActivates(() => this.tick(kind))}>
+          <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
+          <Text style={styles.kind}>{name}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={openStyle} onPress={open} testID={`tariff.${id}.open`} accessibilityRole="button" accessibilityLabel={openLabel(name, summary)}>
+          <Text style={styles.summary} testID={`tariff.${id}.summary`} numberOfLines={summaryLines}>
+            {summary}
+          </Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+      </View>
+    );
   }
 
   render() {
@@ -154,43 +169,9 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
         <TitleBar titleText={strings('electricityPriceSettings')} leftIcon={UIImages.back_white_ic} leftIconClick={this.back} mainStyle={{ backgroundColor: Colors.page }} testID="tariff.title" />
         <ScrollView>
           <Text style={tariffStyles.hint}>{strings('pleaseSelectAnElectricityPricingMethod')}</Text>
-          <View style={[tariffStyles.card, styles.row]}>
-            <TouchableOpacity style={styles.left} onPress={() => this.tick(1)} testID="tariff.fixed.radio" accessibilityRole="radio" {...toggleState(sameKind(s.settingType, 1))} {...spaceActivates(() => this.tick(1))}>
-              {this.radio(sameKind(s.settingType, 1))}
-              <Text style={styles.kind}>{strings('fixedPrice')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.right}
-              onPress={this.openFixed}
-              testID="tariff.fixed.open"
-              accessibilityRole="button"
-              accessibilityLabel={openLabel(strings('fixedPrice'), fixedSummary)}
-            >
-              <Text style={styles.summary} testID="tariff.fixed.summary" numberOfLines={1}>
-                {fixedSummary}
-              </Text>
-              <Text style={styles.arrow}>›</Text>
-            </TouchableOpacity>
-          </View>
+          <View style={tariffStyles.card}>{this.kindRow(1, 'fixed', strings('fixedPrice'), fixedSummary, this.openFixed, styles.right, 1)}</View>
           <View style={tariffStyles.card}>
-            <View style={styles.row}>
-              <TouchableOpacity style={styles.left} onPress={() => this.tick(2)} testID="tariff.tou.radio" accessibilityRole="radio" {...toggleState(sameKind(s.settingType, 2))} {...spaceActivates(() => this.tick(2))}>
-                {this.radio(sameKind(s.settingType, 2))}
-                <Text style={styles.kind}>{strings('timeOfUsePricing')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.rightFixed}
-                onPress={this.openPeakValley}
-                testID="tariff.tou.open"
-                accessibilityRole="button"
-                accessibilityLabel={openLabel(strings('timeOfUsePricing'), touSummary)}
-              >
-                <Text style={styles.summary} testID="tariff.tou.summary">
-                  {touSummary}
-                </Text>
-                <Text style={styles.arrow}>›</Text>
-              </TouchableOpacity>
-            </View>
+            {this.kindRow(2, 'tou', strings('timeOfUsePricing'), touSummary, this.openPeakValley, styles.rightFixed)}
             {touSaved ? this._peakValleyElectrovalenceSetting() : null}
           </View>
         </ScrollView>

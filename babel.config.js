@@ -1,7 +1,12 @@
+const { webSystemFont, TARGET } = require('./scripts/webSystemFont.cjs');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // react-native-web's system face gets the Chinese faces (scripts/webSystemFont.cjs).
+    // A test function, not the pattern: Metro also loads this config with no file name.
+    overrides: [{ test: (filename) => filename != null && TARGET.test(filename), plugins: [webSystemFont] }],
     // Jest runs without ES modules, so lazily loaded modules become plain requires there.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };

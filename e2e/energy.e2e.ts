@@ -155,7 +155,7 @@ test('statistics: today, the day chart with toggles, month, year, life cycle, a 
   // The axes take the face of the app's own texts, not the library's bare sans-serif
   const axisFace = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="stats.energy_chart"] svg text') as SVGTextElement).fontFamily);
   const labelFace = await page.getByText('每日发电量', { exact: true }).first().evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.equal(axisFace, '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif');
+  assert.equal(axisFace, '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"');
   assert.equal(axisFace, labelFace);
   assert.ok((await energy.bars(page, 'stats.energy_chart', CHARGE)) > 0);
   assert.ok((await energy.bars(page, 'stats.energy_chart', DISCHARGE)) > 0);

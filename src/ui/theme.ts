@@ -30,7 +30,9 @@ export const Colors = {
 // In the browser a text that may hold Chinese names the Chinese system faces after the usual ones.
 // Without them Chromium asks the system for a fallback face for each character it has not drawn
 // yet: a sheet of new place names cost tens of milliseconds of layout. Latin letters still come
-// from the faces before `sans-serif`, and the Chinese ones from the face the fallback found.
+// from the faces before `sans-serif`, and the Chinese ones from the face the fallback found. The
+// build gives react-native-web's system face, which every other text is drawn in, the same list
+// (scripts/webSystemFont.cjs).
 const BROWSER_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const CHINESE_FACES = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
 

@@ -1,6 +1,7 @@
 import type { StatDateType } from '../../app/core/TimeUtils';
 import { TimeUtils } from '../../app/core/TimeUtils';
 import type { TooltipSpec } from './tooltipText';
+import { fontsFor } from '../../ui/theme';
 
 /** One bar: the value rounded to two decimals, the point's time, and on revenue points its unit. */
 export interface ChartPoint {
@@ -30,9 +31,10 @@ export interface BarChartInput {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-// The face the app's own texts take on web (react-native-web's system stack), also in the phone's
-// chart page: the library's bare "sans-serif" is not the app's face and may resolve to a serif one.
-export const CHART_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+// The face the app's own texts take on web (react-native-web's system stack with the Chinese faces
+// after it), also in the phone's chart page: the library's bare "sans-serif" is not the app's face
+// and may resolve to a serif one.
+export const CHART_FONT = fontsFor('web').text as string;
 
 export function categoriesFor(dateType: StatDateType, periodStamp: number, lifeLabels: readonly (string | number)[] = []): string[] {
   switch (dateType) {

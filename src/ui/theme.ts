@@ -27,12 +27,11 @@ export const Colors = {
   overlay: '#10101099',
 } as const;
 
-// In the browser a text that may hold Chinese names the Chinese system faces after the usual ones.
-// Without them Chromium asks the system for a fallback face for each character it has not drawn
-// yet: a sheet of new place names cost tens of milliseconds of layout. Latin letters still come
-// from the faces before `sans-serif`, and the Chinese ones from the face the fallback found. The
-// build gives react-native-web's system face, which every other text is drawn in, the same list
-// (scripts/webSystemFont.cjs).
+// In the browser a text names the Chinese system faces after the usual ones. Without them Chromium
+// asks the system for a fallback face for each character it has not drawn yet: a sheet of new
+// place names cost tens of milliseconds of layout. Latin letters still come from the faces before
+// `sans-serif`. The build gives react-native-web's system face, which every text without a face of
+// its own is drawn in, this same list (scripts/webSystemFont.cjs).
 const BROWSER_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const CHINESE_FACES = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
 

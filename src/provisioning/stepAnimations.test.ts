@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STEP_ANIMATION_MS, STEP_CONFIG } from './stepsRules';
+
 // The four step animations as the steps view plays them: their canvas, rate and frames, the page
 // colour in their metadata, no background of their own, and the pictures they move carried in the
 // file itself.
@@ -45,6 +47,12 @@ describe('the provisioning step animations', () => {
     // Every picture layer finds its picture in the file.
     const ids = new Set(a.assets.map((s) => s.id));
     expect(a.layers.filter((l) => l.ty === 2 && !ids.has(l.refId ?? ''))).toEqual([]);
+  });
+
+  // A step whose animation could not be read waits as long as its animation would have played.
+  it.each([1, 2, 3, 4] as const)("step %i's wait without its animation is the file's length, and none for a repeating one", (n) => {
+    const a = load(n);
+    expect(STEP_ANIMATION_MS[n]).toBe(STEP_CONFIG[n].isLottieLoop ? null : ((a.op - a.ip) / a.fr) * 1000);
   });
 
   it('draws the phone at x 120 and the device at x 582 in step 1, and the pictures at their sizes', () => {

@@ -188,15 +188,20 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
     });
     const start = performance.now();
     let ticks = 0;
+    // Every station reports once per step and once more when its mode swings: both are reports
+    // the detail answers.
+    let reports = 0;
     while (performance.now() - start < DETAIL_WINDOW_MS) {
       const due = start + (ticks * 1000) / hz;
       await new Promise((r) => setTimeout(r, Math.max(0, due - performance.now())));
       if (ticks > 0 && ticks % SWING_STEPS === 0) {
         const mode = (ticks / SWING_STEPS) % 2 === 1 ? 'discharging' : 'charging';
         await Promise.all(stations.map((id) => control(devcloudKey, `/__devcloud/stations/${id}/mode`, { mode })));
+        reports += 1;
       }
       await control(devcloudKey, '/__devcloud/tick', { count: 1 });
       ticks += 1;
+      reports += 1;
     }
     const seconds = (performance.now() - start) / 1000;
     const seen = await page.evaluate(() => {
@@ -212,10 +217,10 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
       fps: seen.frames / seconds,
       longMs: seen.long.reduce((n, d) => n + d, 0),
       longest: seen.long.reduce((n, d) => Math.max(n, d), 0),
-      commits: seen.commits / ticks,
-      rendered: seen.rendered / ticks,
-      mutations: seen.mutations / ticks,
-      ticks,
+      commits: seen.commits / reports,
+      rendered: seen.rendered / reports,
+      mutations: seen.mutations / reports,
+      reports,
     };
   } finally {
     await context.close();
@@ -348,7 +353,7 @@ try {
     for (const hz of DETAIL_HZ) {
       const runs = details[hz];
       const of = (key) => runs.map((d) => d[key]);
-      console.log(`device detail, every station changing, ${hz} Hz for ${DETAIL_WINDOW_MS / 1000} s (${of('ticks').join('/')} reports)`);
+      console.log(`device detail, every station changing, ${hz} Hz for ${DETAIL_WINDOW_MS / 1000} s (${of('reports').join('/')} reports)`);
       // Fewer frames is worse, so its minimum is the worst run; for the rest the minimum is the best.
       console.log(`  frames per second          ${spread(of('fps'), per)}`);
       console.log(`  long tasks in all          ${spread(of('longMs'), ms)}, longest ${spread(of('longest'), ms)}`);

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../platform/afterPaint';
-import { preloadChart } from './chart/chartLibrary';
+import { preloadChart, warmChart } from './chart/chartLibrary';
 import { energyRoutes } from './routes';
 import { _resetIdlePreloadForTests, preloadStatistics, preloadStatisticsWhenIdle } from './services';
 
-jest.mock('./chart/chartLibrary', () => ({ preloadChart: jest.fn() }));
+jest.mock('./chart/chartLibrary', () => ({ preloadChart: jest.fn(), warmChart: jest.fn() }));
 jest.mock('./routes', () => ({ energyRoutes: { load: jest.fn() } }));
 jest.mock('../platform/afterPaint', () => ({ whenIdle: jest.fn() }));
 
 const load = energyRoutes.load as jest.Mock;
 const chart = preloadChart as jest.Mock;
+const warm = warmChart as jest.Mock;
 const idle = whenIdle as jest.Mock;
 
 describe('preloadStatistics', () => {
@@ -34,6 +35,8 @@ describe('preloadStatistics', () => {
       process.off('unhandledRejection', unhandled);
     }
     expect(order).toEqual(['screens', 'chart library']);
+    // The warm-up is the quiet moment's, never a tap's.
+    expect(warm).not.toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
   });
 });
@@ -58,18 +61,19 @@ describe('preloadStatisticsWhenIdle', () => {
   });
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
 
-  it('asks for nothing until its quiet moment, then for the screens chunk and then the chart library', async () => {
+  it('asks for nothing until its quiet moment, then for the screens chunk, the chart library and its warm-up', async () => {
     const order: string[] = [];
     load.mockImplementation(() => {
       order.push('screens');
       return Promise.resolve({ screens: {} });
     });
     chart.mockImplementation(() => order.push('chart library'));
+    warm.mockReset().mockImplementation(() => order.push('warm-up'));
     preloadStatisticsWhenIdle();
     await settle();
     expect(order).toEqual([]);
     moments[0].task();
-    expect(order).toEqual(['screens', 'chart library']);
+    expect(order).toEqual(['screens', 'chart library', 'warm-up']);
   });
 
   it('runs once per page: a later home tab asks again only while no earlier one has run', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../platform/afterPaint';
-import { preloadChart } from './chart/chartLibrary';
+import { preloadChart, warmChart } from './chart/chartLibrary';
 import { energyRoutes } from './routes';
 
 // The opening requests' rules bring in the date library: they run at the card's tap, or in the
@@ -32,7 +32,8 @@ let idlePreloadDone = false;
 /**
  * Web: the home tab has drawn. In a quiet moment after its paint, the statistics screens' chunk
  * and the chart library are fetched and run, by the card's own preload, so a tap on the card finds
- * them in. Code only, no cloud call; once per page. Phones hold the screens in their bundle and
+ * them in, and the library draws a throwaway chart off the page (`warmChart`). Code only, no
+ * cloud call; once per page. Phones hold the screens in their bundle and
  * read the chart page on first use, as before. The answer cancels it while it has not run.
  */
 export function preloadStatisticsWhenIdle(): () => void {
@@ -41,6 +42,7 @@ export function preloadStatisticsWhenIdle(): () => void {
     idlePreloadDone = true;
     statisticsOpening();
     preloadStatistics();
+    warmChart();
   });
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { toLibraryOption } from './tooltipText';
 import type { SVEcheartsProps } from './chartTypes';
-import { loadLibrary } from './chartLibrary.web';
+import { loadLibrary, noteChartDrawn } from './chartLibrary.web';
 
 export type { SVEcheartsProps } from './chartTypes';
 export { preloadChart } from './chartLibrary.web';
@@ -34,6 +34,7 @@ export class SVEchearts extends React.Component<SVEcheartsProps> {
     if (this.closed || !node) return;
     this.chart = echarts.init(node, null, { renderer: 'svg', width: this.props.width, height: this.props.height }) as unknown as Chart;
     this.setNewOption(this.props.pieoption);
+    noteChartDrawn();
   }
 
   componentDidUpdate(prev: SVEcheartsProps): void {

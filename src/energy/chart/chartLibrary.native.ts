@@ -4,3 +4,6 @@ import { loadChartPage } from './page/chartPage';
 export function preloadChart(): void {
   loadChartPage().catch(() => undefined);
 }
+
+/** Phones draw in their chart page, read on first use: nothing to warm here. */
+export function warmChart(): void {}

@@ -1,2 +1,2 @@
 // Type-checking entry; Metro and Jest pick chartLibrary.web.ts or chartLibrary.native.ts by platform.
-export { preloadChart } from './chartLibrary.web';
+export { preloadChart, warmChart } from './chartLibrary.web';

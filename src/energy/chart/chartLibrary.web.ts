@@ -1,4 +1,6 @@
+import { whenIdle } from '../../platform/afterPaint';
 import { loadOnce } from '../../platform/loadOnce';
+import { fontsFor } from '../../ui/theme';
 
 // The chart library's chunk, fetched once and shared by every chart and by the preloads; a failed
 // fetch is forgotten so the next chart tries again.
@@ -11,4 +13,74 @@ export function loadLibrary(): Promise<typeof import('./echartsSetup')> {
 /** A chart is coming: fetch the library meanwhile. */
 export function preloadChart(): void {
   loadLibrary().catch(() => undefined);
+}
+
+type Library = Awaited<ReturnType<typeof loadLibrary>>['echarts'];
+
+// 'cold' until a warm-up is asked for; 'warm' once a chart (the throwaway one or a real one) drew.
+let warmth: 'cold' | 'asked' | 'warm' = 'cold';
+
+/** A real chart drew: its code is warm, no throwaway chart is needed. */
+export function noteChartDrawn(): void {
+  warmth = 'warm';
+}
+
+const HOURS = Array.from({ length: 24 }, (_, hour) => `${String(hour).padStart(2, '0')}:00`);
+
+/** The statistics day chart's form with made-up figures: 24 hours, three series of bars. */
+function throwawayOption(): Record<string, unknown> {
+  const font = { fontFamily: fontsFor('web').text };
+  const data = HOURS.map((_, hour) => ({ value: (hour % 5) + 0.5, ts: hour }));
+  return {
+    textStyle: font,
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.5)' } }, textStyle: font },
+    grid: { top: 20, left: 0, right: 0, bottom: 30, containLabel: true },
+    xAxis: { type: 'category', data: HOURS, axisTick: { show: false, alignWithLabel: false }, axisLabel: { interval: 3 }, boundaryGap: false },
+    yAxis: { type: 'value', min: 0, max: 5, splitNumber: 5, splitLine: { show: true, lineStyle: { color: '#44484D', type: 'dashed' } } },
+    series: ['#F9C23C', '#2AC5F4', '#7ED321'].map((color, k) => ({
+      type: 'bar',
+      name: String(k),
+      data,
+      itemStyle: { color, borderRadius: [5, 5, 0, 0] },
+    })),
+  };
+}
+
+/** Draws the throwaway chart into a node that is never put on the page, then drops it. */
+function drawOffPage(echarts: Library): void {
+  const chart = echarts.init(document.createElement('div'), null, { renderer: 'svg', width: 300, height: 300 });
+  try {
+    chart.setOption(throwawayOption(), true);
+    // Paints now, not in the next frame: the painter's code is what the first real chart waits on.
+    (chart as unknown as { getZr(): { flush(): void } }).getZr().flush();
+  } finally {
+    chart.dispose();
+  }
+}
+
+/**
+ * Web, once per page, in a quiet moment after the library is in: a throwaway chart drawn off the
+ * page runs the library's code once, so the first real chart (the statistics screen's, right after
+ * its answers land) runs code the engine has already compiled and tuned, about a third less work.
+ * Skipped when a real chart drew first. Nothing is fetched but the library itself.
+ */
+export function warmChart(): void {
+  if (warmth !== 'cold' || typeof document === 'undefined') return;
+  warmth = 'asked';
+  loadLibrary().then(
+    ({ echarts }) =>
+      whenIdle(() => {
+        if (warmth === 'warm') return;
+        warmth = 'warm';
+        try {
+          drawOffPage(echarts);
+        } catch {
+          // Only a head start: a real chart draws (and shows its own failure) without it.
+        }
+      }),
+    () => {
+      // The real chart fetches the library again when it comes.
+      warmth = 'cold';
+    },
+  );
 }

@@ -33,8 +33,8 @@ let idlePreloadDone = false;
  * Web: the home tab has drawn. In a quiet moment after its paint, the statistics screens' chunk
  * and the chart library are fetched and run, by the card's own preload, so a tap on the card finds
  * them in, and the library draws a throwaway chart off the page (`warmChart`). Code only, no
- * cloud call; once per page. Phones hold the screens in their bundle and
- * read the chart page on first use, as before. The answer cancels it while it has not run.
+ * cloud call; once per page. Phones hold the screens in their bundle and read the chart page on
+ * first use, as before. The answer cancels it while it has not run.
  */
 export function preloadStatisticsWhenIdle(): () => void {
   if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;

@@ -27,7 +27,11 @@ export function noteChartDrawn(): void {
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => `${String(hour).padStart(2, '0')}:00`);
 
-/** The statistics day chart's form with made-up figures: 24 hours, three series of bars. */
+/**
+ * The statistics day chart's form with made-up figures: 24 hours, three series of bars. Written out
+ * here rather than built by `barChartOption`: that builder brings the date library, and this file
+ * is in the home tab's chunk. Only the library's code paths need to match, not the values.
+ */
 function throwawayOption(): Record<string, unknown> {
   const font = { fontFamily: fontsFor('web').text };
   const data = HOURS.map((_, hour) => ({ value: (hour % 5) + 0.5, ts: hour }));
@@ -52,7 +56,7 @@ function drawOffPage(echarts: Library): void {
   try {
     chart.setOption(throwawayOption(), true);
     // Paints now, not in the next frame: the painter's code is what the first real chart waits on.
-    (chart as unknown as { getZr(): { flush(): void } }).getZr().flush();
+    chart.getZr().flush();
   } finally {
     chart.dispose();
   }

@@ -12,6 +12,7 @@ import { StorageHelper } from '../core/StorageHelper';
 import { fakeNavigation } from '../core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SecureStore } from '../../platform/secureStore';
+import { currentLocale } from '../../texts/LanguageSetup';
 
 jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
@@ -156,6 +157,47 @@ describe('SplashPager and the sign-in read at start', () => {
     const second = await start();
     expect(read).toHaveBeenCalledTimes(2);
     expect(second.replace).toHaveBeenCalledWith('Login');
+    read.mockRestore();
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['a token ahead of its stamp', { access_token: 'A1', access_token_expires_time_stamp: NOW + 1000 }, 'HomeNavigator'],
+    ['nothing stored', null, 'Login'],
+  ])('with the read at start already in (%s), decides while it is drawn and replaces itself once mounted', async (_name, stored, route) => {
+    if (stored) await storeLoginInfo(stored);
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo');
+    readStoredSignIn();
+    await read.mock.results[0].value;
+    await Promise.resolve();
+    const order: string[] = [];
+    cloud.nimb_userHomeBaseInfo.mockImplementation(() => {
+      // The page's own start steps come first: the language the request carries, and RouterUtil.
+      order.push(`asked in ${currentLocale()}`);
+      return Promise.resolve({ code: 200, data: { homeNum: 1 } });
+    });
+    const mounted = jest.spyOn(SplashPager.prototype, 'componentDidMount').mockImplementation(function (this: SplashPager) {
+      order.push('mounted');
+      mounted.mockRestore();
+      this.componentDidMount();
+    });
+    const navigation = await start();
+    expect(order).toEqual(stored ? ['asked in zh', 'mounted'] : ['mounted']);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace.mock.calls[0][0]).toBe(route);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    read.mockRestore();
+  });
+
+  it('a page unmounted in the commit that mounted it takes no route', async () => {
+    const read = jest.spyOn(StorageHelper, 'getLoginInfo');
+    readStoredSignIn();
+    await read.mock.results[0].value;
+    await Promise.resolve();
+    const navigation = fakeNavigation({}, { key: 'splash-1', name: 'SplashPager' });
+    const page = render(<SplashPager navigation={navigation} route={{ key: 'splash-1', name: 'SplashPager' }} />);
+    page.unmount();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(navigation.replace).not.toHaveBeenCalled();
     read.mockRestore();
   });
 

@@ -36,15 +36,21 @@ export function appVersion(): string {
 /** The first screen: decides from the stored sign-in where the app goes. */
 export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   private mounted = false;
+  // A route chosen before the page has mounted, taken once it has.
+  private pendingRoute: (() => void) | null = null;
 
   constructor(props: ScreenProps) {
     super(props);
     this._launchConfig();
+    // Started while the page is drawn: with the sign-in read at app start already in, the start
+    // information is asked at once, and its answer is on its way while the first frame is made.
+    void this._toVerifyLoginInfo();
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    void this._toVerifyLoginInfo();
+    // As a route decided after mounting would be: once the commit that mounts the page is done.
+    if (this.pendingRoute) void Promise.resolve().then(() => this._replace(this._takePending()));
     // The assistant's flags draw nothing on this page: asked for once it is painted, and not
     // dropped when a quick sign-in decision replaces the page before that.
     afterPaint(() => void this._getAppConfig());
@@ -52,6 +58,7 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.pendingRoute = null;
   }
 
   _launchConfig(): void {
@@ -61,7 +68,8 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   }
 
   async _toVerifyLoginInfo(): Promise<void> {
-    const loginInfo = await takeStoredSignIn();
+    const stored = takeStoredSignIn();
+    const loginInfo = 'now' in stored ? stored.now : await stored;
     if (!loginInfo) {
       this._toLogin();
     } else {
@@ -116,9 +124,10 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
       return;
     }
     const start = startRouteFor(data);
-    if (!this.mounted) return;
-    if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
-    else this.props.navigation.replace(start.route);
+    this._replace(() => {
+      if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
+      else this.props.navigation.replace(start.route);
+    });
   }
 
   async _toRefreshToken(refreshToken: string): Promise<void> {
@@ -141,7 +150,19 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   }
 
   _toLogin(): void {
-    if (this.mounted) this.props.navigation.replace('Login');
+    this._replace(() => this.props.navigation.replace('Login'));
+  }
+
+  /** Replaces the page: now when it is up, once it has mounted while it is still being drawn. */
+  private _replace(go: (() => void) | null): void {
+    if (this.mounted) go?.();
+    else this.pendingRoute = go;
+  }
+
+  private _takePending(): (() => void) | null {
+    const go = this.pendingRoute;
+    this.pendingRoute = null;
+    return go;
   }
 
   render() {

@@ -5,17 +5,28 @@ import type { LoginInfo } from '../core/StorageRecord';
 // app starts, so the answer is in while the first frame is drawn; the start-up page takes it
 // instead of asking again once it has mounted.
 let early: Promise<LoginInfo | undefined> | null = null;
+// The early read's answer once it is in: the start-up page can act on it while it is drawn.
+let settled: { info: LoginInfo | undefined } | null = null;
 
 const read = (): Promise<LoginInfo | undefined> => StorageHelper.getLoginInfo().catch(() => undefined);
 
 /** Starts reading the stored sign-in ahead of the start-up page. */
 export function readStoredSignIn(): void {
-  early ??= read();
+  if (early) return;
+  const started = read();
+  early = started;
+  void started.then((info) => {
+    if (early === started) settled = { info };
+  });
 }
 
-/** The stored sign-in: the answer of the read started ahead, once; a fresh read otherwise. */
-export function takeStoredSignIn(): Promise<LoginInfo | undefined> {
-  const answer = early ?? read();
+/**
+ * The stored sign-in, once: the answer of the read started ahead when it is already in (`now`),
+ * else a promise of it, or of a fresh read when none was started.
+ */
+export function takeStoredSignIn(): { now: LoginInfo | undefined } | Promise<LoginInfo | undefined> {
+  const answer = settled ? { now: settled.info } : (early ?? read());
   early = null;
+  settled = null;
   return answer;
 }

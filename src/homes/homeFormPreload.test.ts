@@ -14,6 +14,7 @@ jest.mock('./HomeEdit', () => {
   return { HomeEdit: () => null };
 });
 jest.mock('../platform/afterPaint', () => ({ whenIdle: jest.fn() }));
+jest.mock('../ui/formKitWarmup', () => ({ warmFormKit: () => mockRan.push('kit drawn off the page') }));
 
 describe('preloadHomeFormWhenIdle', () => {
   const original = Platform.OS;
@@ -41,12 +42,12 @@ describe('preloadHomeFormWhenIdle', () => {
   });
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
 
-  it("runs nothing until its quiet moment, then the form's modules and, at once, their sheets", async () => {
+  it("runs nothing until its quiet moment, then the form's modules and, at once, their sheets, then the kit's warm-up", async () => {
     preload();
     await settle();
     expect(mockRan).toEqual([]);
     moments[0].task();
-    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)']);
+    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)', 'kit drawn off the page']);
   });
 
   it('runs once per page: a later home tab asks again only while no earlier one has run', async () => {
@@ -58,7 +59,7 @@ describe('preloadHomeFormWhenIdle', () => {
     await settle();
     expect(moments).toHaveLength(2);
     expect(moments[1].cancelled).toBe(true);
-    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)']);
+    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)', 'kit drawn off the page']);
   });
 
   it('a tab that leaves before its quiet moment cancels it', async () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { whenIdle } from '../platform/afterPaint';
 import { withSheetsCompiled } from '../platform/lazyStyleSheet/lazySheet';
+import { warmFormKit } from '../ui/formKitWarmup';
 
 let idlePreloadDone = false;
 
@@ -9,7 +10,8 @@ let idlePreloadDone = false;
  * Web: the home tab has drawn. In a quiet moment after its paint, the home form's modules (its
  * region picker with them) run and their style sheets compile, so a push of the form only draws.
  * Code of the tab's own chunk only: no fetch, no cloud call, no region data (that stays the
- * form's to load); once per page. Phones hold the form in their bundle. The answer cancels it
+ * form's to load). Then the kit's form parts are drawn once off the page, so the push runs warm
+ * code; that fetches the back, arrow and clear icons, which the form shows anyway. Once per page. Phones hold the form in their bundle. The answer cancels it
  * while it has not run.
  */
 export function preloadHomeFormWhenIdle(): () => void {
@@ -18,5 +20,6 @@ export function preloadHomeFormWhenIdle(): () => void {
     idlePreloadDone = true;
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs ahead of its first draw, from this same chunk
     withSheetsCompiled(() => require('./HomeEdit'));
+    warmFormKit();
   });
 }

@@ -36,8 +36,6 @@ export function appVersion(): string {
 /** The first screen: decides from the stored sign-in where the app goes. */
 export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   private mounted = false;
-  // A route chosen before the page has mounted, taken once it has.
-  private pendingRoute: (() => void) | null = null;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -49,8 +47,6 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
 
   componentDidMount(): void {
     this.mounted = true;
-    // As a route decided after mounting would be: once the commit that mounts the page is done.
-    if (this.pendingRoute) void Promise.resolve().then(() => this._replace(this._takePending()));
     // The assistant's flags draw nothing on this page: asked for once it is painted, and not
     // dropped when a quick sign-in decision replaces the page before that.
     afterPaint(() => void this._getAppConfig());
@@ -58,7 +54,6 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.pendingRoute = null;
   }
 
   _launchConfig(): void {
@@ -124,10 +119,9 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
       return;
     }
     const start = startRouteFor(data);
-    this._replace(() => {
-      if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
-      else this.props.navigation.replace(start.route);
-    });
+    if (!this.mounted) return;
+    if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
+    else this.props.navigation.replace(start.route);
   }
 
   async _toRefreshToken(refreshToken: string): Promise<void> {
@@ -150,19 +144,9 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
   }
 
   _toLogin(): void {
-    this._replace(() => this.props.navigation.replace('Login'));
-  }
-
-  /** Replaces the page: now when it is up, once it has mounted while it is still being drawn. */
-  private _replace(go: (() => void) | null): void {
-    if (this.mounted) go?.();
-    else this.pendingRoute = go;
-  }
-
-  private _takePending(): (() => void) | null {
-    const go = this.pendingRoute;
-    this.pendingRoute = null;
-    return go;
+    if (this.mounted) this.props.navigation.replace('Login');
+    // Decided while the page is still drawn: once the commit that mounts it is done.
+    else void Promise.resolve().then(() => this.mounted && this.props.navigation.replace('Login'));
   }
 
   render() {

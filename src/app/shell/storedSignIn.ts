@@ -6,17 +6,16 @@ import type { LoginInfo } from '../core/StorageRecord';
 // instead of asking again once it has mounted.
 let early: Promise<LoginInfo | undefined> | null = null;
 // The early read's answer once it is in: the start-up page can act on it while it is drawn.
-let settled: { info: LoginInfo | undefined } | null = null;
+let settled: { now: LoginInfo | undefined } | null = null;
 
 const read = (): Promise<LoginInfo | undefined> => StorageHelper.getLoginInfo().catch(() => undefined);
 
 /** Starts reading the stored sign-in ahead of the start-up page. */
 export function readStoredSignIn(): void {
   if (early) return;
-  const started = read();
-  early = started;
-  void started.then((info) => {
-    if (early === started) settled = { info };
+  const started = (early = read());
+  void started.then((now) => {
+    if (early === started) settled = { now };
   });
 }
 
@@ -25,8 +24,7 @@ export function readStoredSignIn(): void {
  * else a promise of it, or of a fresh read when none was started.
  */
 export function takeStoredSignIn(): { now: LoginInfo | undefined } | Promise<LoginInfo | undefined> {
-  const answer = settled ? { now: settled.info } : (early ?? read());
-  early = null;
-  settled = null;
+  const answer = settled ?? early ?? read();
+  early = settled = null;
   return answer;
 }

@@ -9,10 +9,11 @@ let idlePreloadDone = false;
 /**
  * Web: the home tab has drawn. In a quiet moment after its paint, the home form's modules (its
  * region picker with them) run and their style sheets compile, so a push of the form only draws.
- * Code of the tab's own chunk only: no fetch, no cloud call, no region data (that stays the
- * form's to load). Then the kit's form parts are drawn once off the page, so the push runs warm
- * code; that fetches the back, arrow and clear icons, which the form shows anyway. Once per page. Phones hold the form in their bundle. The answer cancels it
- * while it has not run.
+ * Then the kit's form parts are drawn once off the page (`warmFormKit`), so the push runs warm
+ * code. Code of the tab's own chunk only: no cloud call and no region data (that stays the form's
+ * to load); the only fetches are the kit's back, arrow and clear icons, which the form shows
+ * anyway. Once per page. Phones hold the form in their bundle. The answer cancels it while it has
+ * not run.
  */
 export function preloadHomeFormWhenIdle(): () => void {
   if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;

@@ -2,6 +2,7 @@ import { Clock } from '../app/core/clock';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { LiveStamps } from './liveStamps';
+import { ReportCopies } from './reportCopies';
 import { sameMac } from './mac';
 import { reportsOnline } from './propertyValues';
 import { SpecUtil, type ResolvedProperties } from './SpecUtil';
@@ -41,6 +42,8 @@ export class SVCNCurrentDeviceManager {
   private static state: HomeDeviceState = emptyState();
   private static notice = new DeviceUpdateNotice();
   private static live = new LiveStamps();
+  // The home tab and the device list each pass a report on; the second is a copy.
+  private static copies = new ReportCopies();
 
   static get mac(): string {
     return SVCNCurrentDeviceManager.state.mac;
@@ -117,9 +120,12 @@ export class SVCNCurrentDeviceManager {
     if (typeof record.isOnline === 'boolean') state.isOnline = record.isOnline;
     const property = propertyMapOf(record.deviceInfo);
     if (property) {
-      SVCNCurrentDeviceManager.live.markChanged(state.deviceInfo, property, Clock.now());
+      const now = Clock.now();
+      if (SVCNCurrentDeviceManager.copies.isCopy(state.deviceInfo, property, state.isOnline, now)) return;
+      SVCNCurrentDeviceManager.live.markChanged(state.deviceInfo, property, now);
       state.deviceInfo = property;
       state.resolved = SpecUtil.resolveSpecs(property);
+      SVCNCurrentDeviceManager.copies.taken(property, state.isOnline, now);
     }
     SVCNCurrentDeviceManager.notice.notify(state.mac);
   }
@@ -130,6 +136,7 @@ export class SVCNCurrentDeviceManager {
   }
 
   static _resetForTests(): void {
+    SVCNCurrentDeviceManager.copies.clear();
     SVCNCurrentDeviceManager.notice.reset();
     SVCNCurrentDeviceManager.live.clear();
     SVCNCurrentDeviceManager.state = emptyState();

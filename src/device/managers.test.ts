@@ -106,6 +106,45 @@ describe('update notice hold-back', () => {
   });
 });
 
+// The home tab and the device list each pass the same IoT report on, one after the other.
+describe('a report passed on twice', () => {
+  type Pass = (map: Record<string, number>, online?: boolean) => void;
+  const managers = [
+    ['home', SVCNCurrentDeviceManager, ((map, online = true) => SVCNCurrentDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass],
+    ['Trek A', SVCNCurrentTrekADeviceManager, ((map, online = true) => SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass],
+    ['Trek B', SVCNCurrentTrekBDeviceManager, ((map, online = true) => SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }), { ...map })) as Pass],
+  ] as const;
+  const cases = [
+    ['the same values', { '80': 51, '163': 300 }, { '163': 300, '80': 51 }, true, 1],
+    ['a changed value', { '80': 51 }, { '80': 52 }, true, 2],
+    ['a value taken away', { '80': 51, '163': 300 }, { '80': 51 }, true, 2],
+    ['the same values with the link gone', { '80': 51 }, { '80': 51 }, false, 2],
+  ] as const;
+
+  it.each(managers.flatMap(([name, manager, pass]) => cases.map((c) => [name, ...c, manager, pass] as const)))(
+    '%s, in one task: %s',
+    (_name, _case, first, second, secondOnline, expected, manager, pass) => {
+      manager.reset(fakeDeviceRecord());
+      pass({ ...first });
+      pass({ ...second }, secondOnline);
+      expect(notices).toBe(expected);
+      expect(manager.deviceInfo).toEqual(second);
+      expect(manager.isOnline).toBe(secondOnline);
+    },
+  );
+
+  it.each(managers)('%s: the same values in a later task, or after a cloud answer, are a new report', async (_name, manager, pass) => {
+    manager.reset(fakeDeviceRecord());
+    pass({ '80': 51 });
+    await Promise.resolve();
+    pass({ '80': 51 });
+    expect(notices).toBe(2);
+    manager.updateByNIMBApi({ onlineStatus: 1, property: { '80': 51 } }, 'AABBCCDDEEFF');
+    pass({ '80': 51 });
+    expect(notices).toBe(4);
+  });
+});
+
 describe('SVCNCurrentDeviceManager', () => {
   it('reset makes the record current and sets the MAC on screen', () => {
     SVCNCurrentDeviceManager.reset(fakeDeviceRecord({ mac: 'A1', productKey: 'Manor_A', deviceInfo: { '80': 66 } }));

@@ -4,6 +4,7 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import { AutoBleConnectManager } from './AutoBleConnectManager';
 import { DeviceUpdateNotice } from './deviceUpdateNotice';
 import { LiveStamps } from './liveStamps';
+import { ReportCopies } from './reportCopies';
 import { sameMac } from './mac';
 import { PORTABLE_PROPERTY_IDS, type PortableResolvedProperties } from './portableSpecs';
 import { BIT_FIELD_IDS, PropertyFrameCodec } from './PropertyFrameCodec';
@@ -174,6 +175,8 @@ export class PortableDeviceCore {
   private state: PortableState = emptyState();
   private readonly notice = new DeviceUpdateNotice();
   private readonly live = new LiveStamps();
+  // The home tab and the device list each pass a report on; the second is a copy.
+  private readonly copies = new ReportCopies();
   private tempUnitRequest = 0;
 
   constructor(private readonly options: PortableModelOptions) {}
@@ -276,13 +279,16 @@ export class PortableDeviceCore {
     if (!record || !this.state.isWifiConnect || !sameMac(record.mac, this.state.mac)) return;
     if (typeof record.isOnline === 'boolean') this.state.isOnline = record.isOnline;
     const property = propertyMapOf(record.deviceInfo);
+    const partial = this.options.isTrekB ? propertyMapOf(partialMap) : null;
+    const now = Clock.now();
+    if (property && this.copies.isCopy(this.state.deviceInfo, property, this.state.isOnline, now, partial)) return;
     if (property) {
-      this.live.markChanged(this.state.deviceInfo, property, Clock.now());
+      this.live.markChanged(this.state.deviceInfo, property, now);
       this.state.deviceInfo = property;
     }
-    const partial = this.options.isTrekB ? propertyMapOf(partialMap) : null;
     const source = partial ?? property;
     if (source) this.apply(source);
+    if (property) this.copies.taken(property, this.state.isOnline, now, partial);
     this.notify();
   }
 
@@ -409,6 +415,7 @@ export class PortableDeviceCore {
   }
 
   resetForTests(): void {
+    this.copies.clear();
     this.notice.reset();
     this.live.clear();
     this.state = emptyState();

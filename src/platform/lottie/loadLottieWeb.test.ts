@@ -1,5 +1,6 @@
 // The player's script is evaluated when its module is first required: the mock's factory counts that.
 const mockEvaluated = jest.fn();
+const mockSubframes = jest.fn();
 let mockFailures = 0;
 jest.mock('lottie-web', () => {
   mockEvaluated();
@@ -7,7 +8,7 @@ jest.mock('lottie-web', () => {
     mockFailures -= 1;
     throw new Error('chunk failed');
   }
-  return { loadAnimation: () => ({}) };
+  return { loadAnimation: () => ({}), setSubframeRendering: mockSubframes };
 });
 
 let frames: (() => void)[];
@@ -33,6 +34,7 @@ function freshLoader(): () => Promise<unknown> {
 beforeEach(() => {
   jest.useFakeTimers();
   mockEvaluated.mockClear();
+  mockSubframes.mockClear();
   mockFailures = 0;
   frames = [];
   globalThis.requestAnimationFrame = ((callback: () => void) => frames.push(callback)) as typeof requestAnimationFrame;
@@ -59,6 +61,8 @@ describe('loadLottieWeb', () => {
     await settle();
     expect(mockEvaluated).toHaveBeenCalledTimes(1);
     expect(player).toHaveBeenCalledWith(expect.objectContaining({ loadAnimation: expect.any(Function) }));
+    // Whole frames of the animation only, set before any player is made.
+    expect(mockSubframes.mock.calls).toEqual([[false]]);
   });
 
   it('gives a later player the loaded one without waiting for another frame', async () => {

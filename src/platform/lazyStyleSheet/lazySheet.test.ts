@@ -19,18 +19,38 @@ describe('lazyCreate', () => {
     expect(compiled).toEqual([]);
   });
 
+  // The sheet's use, the styles compiled by it (in order), and all compiled once the rest is read.
   it.each([
-    ['a style is read', (sheet: Record<string, unknown>) => sheet.title],
-    ['the sheet is spread', (sheet: Record<string, unknown>) => ({ ...sheet })],
-    ['a style is replaced', (sheet: Record<string, unknown>) => void (sheet.page = { flex: 2 })],
-  ])('compiles the whole sheet once, in its own order, when %s', (_case, use) => {
+    ['a style is read', (sheet: Record<string, unknown>) => void sheet.title, ['title'], ['title', 'page', 'row']],
+    ['two styles are read, the later one first', (sheet: Record<string, unknown>) => void [sheet.row, sheet.page], ['row', 'page'], ['row', 'page', 'title']],
+    ['the sheet is spread', (sheet: Record<string, unknown>) => void { ...sheet }, ['page', 'title', 'row'], ['page', 'title', 'row']],
+    ['a style is replaced', (sheet: Record<string, unknown>) => void (sheet.page = { flex: 2 }), [], ['title', 'row']],
+  ])('compiles each style once, at its first read, when %s', (_case, use, first, all) => {
     const { compiled, create } = compiler();
     const sheet = lazyCreate(create)({ page: { flex: 1 }, title: { fontSize: 17 }, row: { height: 44 } });
     use(sheet);
     use(sheet);
-    void sheet.row;
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(compiled).toEqual(['page', 'title', 'row']);
+    expect(compiled).toEqual(first);
+    void { ...sheet };
+    void { ...sheet };
+    expect(compiled).toEqual(all);
+  });
+
+  it('gives the classes an eager create gives, whatever order the styles are read in', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships no types for it
+    const loaded = require('react-native-web/dist/cjs/exports/StyleSheet');
+    const StyleSheet = (loaded.default ?? loaded) as ((styles: unknown[]) => [Record<string, unknown>, unknown]) & { create: (styles: Record<string, unknown>) => Record<string, unknown> };
+    const styles = () => ({
+      box: { margin: 2, marginTop: 4, flex: 1 },
+      label: { color: 'red', paddingHorizontal: 3, fontWeight: '600' },
+      shade: { opacity: 0.5, margin: 6 },
+    });
+    const eager = StyleSheet.create(styles());
+    const lazy = lazyCreate(StyleSheet.create)(styles());
+    const read = [lazy.shade, lazy.label, lazy.box];
+    expect(read).toHaveLength(3);
+    expect(StyleSheet([lazy.box, lazy.shade, lazy.label])).toEqual(StyleSheet([eager.box, eager.shade, eager.label]));
+    expect(StyleSheet([lazy.label, lazy.box])).toEqual(StyleSheet([eager.label, eager.box]));
   });
 
   it('hands out the styles create registered, the same object at every read', () => {
@@ -59,19 +79,19 @@ describe('withSheetsCompiled', () => {
     let read: Record<string, unknown> = {};
     const answer = withSheetsCompiled(() => {
       lazy({ first: { flex: 1 }, second: { flex: 2 } });
-      read = lazy({ read: { flex: 3 } });
-      // Read while the load runs: compiled then, not a second time after
+      read = lazy({ read: { flex: 3 }, unread: { flex: 6 } });
+      // Read while the load runs: compiled then, not a second time after; its other style at the end
       void read.read;
       lazy({ third: { flex: 4 } });
       return 'loaded';
     });
     const after = lazy({ after: { flex: 5 } });
     expect(answer).toBe('loaded');
-    expect(compiled).toEqual(['read', 'first', 'second', 'third']);
+    expect(compiled).toEqual(['read', 'first', 'second', 'unread', 'third']);
     void before.before;
     void after.after;
-    void read.read;
-    expect(compiled).toEqual(['read', 'first', 'second', 'third', 'before', 'after']);
+    void [read.read, read.unread];
+    expect(compiled).toEqual(['read', 'first', 'second', 'unread', 'third', 'before', 'after']);
   });
 
   it('a load inside another compiles its own sheets at its end, and the outer one those made after it', () => {

@@ -4,35 +4,39 @@ type Sheet = Record<string, unknown>;
 let gathering: (() => unknown)[] | null = null;
 
 /**
- * Wraps a style sheet's `create` so a sheet is compiled on the first read of any of its styles,
- * not when its module loads. The whole sheet compiles at once, in its own order; from then on its
- * styles are the compiled ones, read as plain values.
+ * Wraps a style sheet's `create` so a style is compiled on its first read, not when its module
+ * loads: a screen's first draw compiles the styles it draws, not the ones of its states and
+ * dialogs not shown yet. From then on the style is the compiled one, read as a plain value.
+ * Each style's rules stand alone (one class a property), so the order they compile in changes
+ * nothing on screen.
  */
 export function lazyCreate<S extends Sheet>(create: (styles: S) => S): (styles: S) => S {
   return (styles) => {
     const sheet = {} as S;
-    let compiled: S | null = null;
-    // Replaces the sheet's getters by the compiled styles, so it runs once.
-    const compile = (): S => {
-      if (compiled) return compiled;
-      compiled = create(styles);
-      for (const key of Object.keys(styles)) {
-        Object.defineProperty(sheet, key, { value: compiled[key], enumerable: true, configurable: true, writable: true });
-      }
-      return compiled;
+    const settle = (key: string, value: unknown): void => {
+      Object.defineProperty(sheet, key, { value, enumerable: true, configurable: true, writable: true });
+    };
+    const pending = (key: string): boolean => Object.getOwnPropertyDescriptor(sheet, key)?.get !== undefined;
+    // The styles not read yet, in the sheet's own order, in one call.
+    const compileRest = (): void => {
+      const rest = Object.keys(styles).filter(pending);
+      if (rest.length === 0) return;
+      const compiled = create(Object.fromEntries(rest.map((key) => [key, styles[key]])) as S);
+      for (const key of rest) settle(key, compiled[key]);
     };
     for (const key of Object.keys(styles)) {
       Object.defineProperty(sheet, key, {
         enumerable: true,
         configurable: true,
-        get: () => compile()[key],
-        set: (value: unknown) => {
-          compile();
-          (sheet as Sheet)[key] = value;
+        get: () => {
+          const value = create({ [key]: styles[key] } as S)[key];
+          settle(key, value);
+          return value;
         },
+        set: (value: unknown) => settle(key, value),
       });
     }
-    gathering?.push(compile);
+    gathering?.push(compileRest);
     return sheet;
   };
 }

@@ -16,7 +16,7 @@ export function loadLottieWeb(): Promise<unknown> {
     .then(
       (mod) => {
         const lottie = ((mod as { default?: unknown }).default ?? mod) as { setSubframeRendering?: (on: boolean) => void };
-        // Each player draws its animation's own frames (25 a second), not one between them at
+        // Each player draws its animation's own frames (25 or 30 a second), not one between them at
         // every display frame: that way the live detail's players took a quarter of the page's time.
         lottie.setSubframeRendering?.(false);
         return lottie;

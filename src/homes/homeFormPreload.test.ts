@@ -47,7 +47,7 @@ describe('preloadHomeFormWhenIdle', () => {
     await settle();
     expect(mockRan).toEqual([]);
     moments[0].task();
-    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)', 'kit drawn off the page']);
+    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page)', 'form sheet compiled (title)', 'kit drawn off the page']);
   });
 
   it('runs once per page: a later home tab asks again only while no earlier one has run', async () => {
@@ -59,7 +59,7 @@ describe('preloadHomeFormWhenIdle', () => {
     await settle();
     expect(moments).toHaveLength(2);
     expect(moments[1].cancelled).toBe(true);
-    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page, title)', 'kit drawn off the page']);
+    expect(mockRan).toEqual(['form modules', 'form sheet compiled (page)', 'form sheet compiled (title)', 'kit drawn off the page']);
   });
 
   it('a tab that leaves before its quiet moment cancels it', async () => {

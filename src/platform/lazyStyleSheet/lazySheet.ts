@@ -13,30 +13,19 @@ let gathering: (() => unknown)[] | null = null;
 export function lazyCreate<S extends Sheet>(create: (styles: S) => S): (styles: S) => S {
   return (styles) => {
     const sheet = {} as S;
-    const settle = (key: string, value: unknown): void => {
+    // Replaces a style's getter by its value.
+    const settle = (key: string, value: unknown): S =>
       Object.defineProperty(sheet, key, { value, enumerable: true, configurable: true, writable: true });
-    };
-    const pending = (key: string): boolean => Object.getOwnPropertyDescriptor(sheet, key)?.get !== undefined;
-    // The styles not read yet, in the sheet's own order, in one call.
-    const compileRest = (): void => {
-      const rest = Object.keys(styles).filter(pending);
-      if (rest.length === 0) return;
-      const compiled = create(Object.fromEntries(rest.map((key) => [key, styles[key]])) as S);
-      for (const key of rest) settle(key, compiled[key]);
-    };
     for (const key of Object.keys(styles)) {
       Object.defineProperty(sheet, key, {
         enumerable: true,
         configurable: true,
-        get: () => {
-          const value = create({ [key]: styles[key] } as S)[key];
-          settle(key, value);
-          return value;
-        },
+        get: () => settle(key, create({ [key]: styles[key] } as S)[key])[key],
         set: (value: unknown) => settle(key, value),
       });
     }
-    gathering?.push(compileRest);
+    // Run ahead of a first draw: every style not read yet, in the sheet's order.
+    gathering?.push(() => Object.values(sheet));
     return sheet;
   };
 }

@@ -8,7 +8,8 @@ let idlePreloadDone = false;
 
 /**
  * Web: the home tab has drawn. In a quiet moment after its paint, the home form's modules (its
- * region picker with them) run and their style sheets compile, so a push of the form only draws.
+ * region picker with them) run and their style sheets compile, so a push of the form only draws;
+ * so do the styles not drawn yet of the sheets the tab drew from, for the screens opened from it.
  * Then the kit's form parts are drawn once off the page (`warmFormKit`), so the push runs warm
  * code. Code of the tab's own chunk only: no cloud call and no region data (that stays the form's
  * to load); the only fetches are the kit's back, arrow and clear icons, which the form shows

@@ -94,6 +94,22 @@ describe('withSheetsCompiled', () => {
     expect(compiled).toEqual(['read', 'first', 'second', 'unread', 'third', 'before', 'after']);
   });
 
+  it('then compiles, once, the styles not read yet of every sheet a draw has read from', () => {
+    const { compiled, create } = compiler();
+    const lazy = lazyCreate(create);
+    const shown = lazy({ drawn: { flex: 1 }, later: { flex: 2 } });
+    const untouched = lazy({ idle: { flex: 3 } });
+    void shown.drawn;
+    withSheetsCompiled(() => lazy({ made: { flex: 4 } }));
+    expect(compiled).toEqual(['drawn', 'made', 'later']);
+    withSheetsCompiled(() => undefined);
+    void [shown.drawn, shown.later];
+    expect(compiled).toEqual(['drawn', 'made', 'later']);
+    // A sheet never read waits for its first read.
+    void untouched.idle;
+    expect(compiled).toEqual(['drawn', 'made', 'later', 'idle']);
+  });
+
   it('a load inside another compiles its own sheets at its end, and the outer one those made after it', () => {
     const { compiled, create } = compiler();
     const lazy = lazyCreate(create);

@@ -133,6 +133,16 @@ describe('a report passed on twice', () => {
     },
   );
 
+  it.each([
+    ['the same partial map', { '80': 51 }, 1],
+    ['another partial map', { '163': 300 }, 2],
+  ] as const)('Trek B, in one task, the same whole map with %s', (_case, partial, expected) => {
+    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord());
+    SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 51, '163': 300 } }), { '80': 51 });
+    SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: { '80': 51, '163': 300 } }), { ...partial });
+    expect(notices).toBe(expected);
+  });
+
   it.each(managers)('%s: the same values in a later task, or after a cloud answer, are a new report', async (_name, manager, pass) => {
     manager.reset(fakeDeviceRecord());
     pass({ '80': 51 });

@@ -28,8 +28,8 @@ export class ReportCopies {
   isCopy(current: PropertyMap, map: PropertyMap, online: boolean, now: number, partial: PropertyMap | null = null): boolean {
     const heard = this.heard;
     if (!heard || now - heard.at >= COPY_WITHIN_MS || heard.map !== current || heard.online !== online) return false;
-    if ((heard.partial === null) !== (partial === null)) return false;
-    return sameEntries(heard.map, map) && (partial === null || sameEntries(heard.partial as PropertyMap, partial));
+    const samePartial = heard.partial === null || partial === null ? heard.partial === partial : sameEntries(heard.partial, partial);
+    return samePartial && sameEntries(heard.map, map);
   }
 
   taken(map: PropertyMap, online: boolean, now: number, partial: PropertyMap | null = null): void {

@@ -47,8 +47,8 @@ describe('lazyCreate', () => {
     });
     const eager = StyleSheet.create(styles());
     const lazy = lazyCreate(StyleSheet.create)(styles());
-    const read = [lazy.shade, lazy.label, lazy.box];
-    expect(read).toHaveLength(3);
+    // Read last to first before any class is asked for.
+    void [lazy.shade, lazy.label, lazy.box];
     expect(StyleSheet([lazy.box, lazy.shade, lazy.label])).toEqual(StyleSheet([eager.box, eager.shade, eager.label]));
     expect(StyleSheet([lazy.label, lazy.box])).toEqual(StyleSheet([eager.label, eager.box]));
   });

@@ -207,8 +207,9 @@ const FIRST_FRAME_CHUNKS = [
 ];
 
 /**
- * Writes the start of the export's index.html: a preload link per first-frame chunk, and the shared
- * chunk as a preload link instead of a script that runs at start. Gives the first-frame chunks' names.
+ * Writes the start of the export's index.html: the start scripts first in its head, then a preload
+ * link per first-frame chunk, and the shared chunk as a preload link instead of a script that runs
+ * at start. Gives the first-frame chunks' names.
  */
 export function writeStartPreloads(dir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
@@ -223,9 +224,15 @@ export function writeStartPreloads(dir) {
   const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ?? /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
   html = html.replace(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/, '');
   html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)( fetchpriority="low")?>/g, '');
-  // The first-frame chunks come at low priority, so they take no bandwidth or parse time from the
-  // start script, which the first screen waits for; they still arrive before the start script asks.
+  // The start scripts are asked for first, ahead of every preload: a request the browser finds later
+  // waits for a free connection, low priority or not, and the start script, which the first screen
+  // waits for, came in 30 to 45 ms after the first-frame chunks. Deferred, they still run after
+  // the page is parsed, in the same order. The first-frame chunks come at low priority and still
+  // arrive before the start script asks.
+  const starts = [...html.matchAll(/<script src="[^"]*" defer><\/script>/g)].map((match) => match[0]);
+  for (const tag of starts) html = html.replace(tag, '');
   const links =
+    starts.join('') +
     (shared ? `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk>` : '') +
     found.map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" data-first-frame fetchpriority="low">`).join('');
   writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));

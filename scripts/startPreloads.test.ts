@@ -26,7 +26,8 @@ function preloadsOf(html: string, chunks: Record<string, string>, times = 1): st
 
 const HTML =
   '<html><head><script src="/_expo/static/js/web/__common-0a1b.js" defer></script></head>' +
-  '<body><script src="/_expo/static/js/web/index-9f.js" defer></script></body></html>';
+  '<body><div id="root"></div><script src="/_expo/static/js/web/__expo-metro-runtime-5e.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-9f.js" defer></script></body></html>';
 const CHUNKS = {
   'index-9f.js': 'start',
   '__common-0a1b.js': 'shared',
@@ -40,8 +41,17 @@ const CHUNKS = {
 };
 
 describe('writeStartPreloads', () => {
-  it.each([1, 2])('after %i run(s): first-frame chunks at low priority, the shared chunk fetched, not run', (times) => {
+  it.each([1, 2])('after %i run(s): the start scripts asked for first, in their order; first-frame chunks at low priority, the shared chunk fetched, not run', (times) => {
     const html = preloadsOf(HTML, CHUNKS, times);
+    const head = html.slice(0, html.indexOf('</head>'));
+    const tags = [...head.matchAll(/<(script|link) [^>]*>/g)].map((m) => m[0]);
+    expect(tags.slice(0, 3)).toEqual([
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-5e.js" defer>',
+      '<script src="/_expo/static/js/web/index-9f.js" defer>',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',
+    ]);
+    expect(html.match(/<script /g)).toHaveLength(2);
+    expect(html).toContain('<body><div id="root"></div></body>');
     const links = [...html.matchAll(/<link [^>]*>/g)].map((m) => m[0]);
     expect(links).toEqual([
       '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',

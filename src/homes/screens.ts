@@ -1,7 +1,13 @@
 import type { ScreenTable } from '../app/core/navigation/featureRoutes';
 import { configPush, setPushTokenToCloud } from '../messages/services';
+import { loadImagesAfterPaint } from '../platform/imageLoads';
 import { provideHomeTabServices } from './homeTabServices';
 import { SVHome } from './SVHome';
+
+// In the browser a picture starts loading once the frame that first draws it is painted. Set with
+// these screens, the first after start-up or sign-in to draw many pictures (the tab's two dozen
+// icons), so the start script does not carry it.
+loadImagesAfterPaint();
 
 // The home tab's slots, filled from the other features' light doors as its screens load. The
 // provisioning logs are written on a phone's native reports and uploaded once the user's record

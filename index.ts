@@ -3,9 +3,10 @@
 import './src/platform/expoRuntime';
 // Before any module that calls import(): the shared chunk loads with the first lazy one.
 import './src/app/shell/sharedChunk';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { AppName } from './src/app/core/AppName';
+import { runFirstRender } from './src/app/shell/firstRender';
 import { Root } from './src/app/shell/Root';
 import { SplashScreen } from './src/platform/splashScreen';
 
@@ -17,7 +18,4 @@ LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(AppName.name, () => Root);
 
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(AppName.name, { rootTag });
-}
+runFirstRender(AppName.name);

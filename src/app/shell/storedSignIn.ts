@@ -10,11 +10,11 @@ let settled: { now: LoginInfo | undefined } | null = null;
 
 const read = (): Promise<LoginInfo | undefined> => StorageHelper.getLoginInfo().catch(() => undefined);
 
-/** Starts reading the stored sign-in ahead of the start-up page. */
-export function readStoredSignIn(): void {
-  if (early) return;
+/** Starts reading the stored sign-in ahead of the start-up page; settles once its answer is kept. */
+export function readStoredSignIn(): Promise<unknown> {
+  if (early) return early;
   const started = (early = read());
-  void started.then((now) => {
+  return started.then((now) => {
     if (early === started) settled = { now };
   });
 }

@@ -31,7 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The chart library's chunk starts with V8's compile hint (scripts/chartCompileHint.cjs).
-config.serializer.customSerializer = require('./scripts/chartCompileHint.cjs').withChartCompileHint(config.serializer.customSerializer);
+// The web start script and the chart library's chunk start with V8's compile hint (scripts/compileHints.cjs).
+config.serializer.customSerializer = require('./scripts/compileHints.cjs').withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

@@ -102,16 +102,22 @@ export function builtInAddressFaults(scriptText, builtIn) {
 }
 
 /**
- * The chart library's chunk must start with V8's compile hint (scripts/chartCompileHint.cjs) and
- * no other chunk may: the hint compiles a whole file, which only pays for the library.
+ * The app's start script (the start file index.html names after the loader's runtime) and the
+ * chart library's chunk must start with V8's compile hint (scripts/compileHints.cjs), and no other
+ * script may: the hint compiles a whole file, which pays only for a file run nearly in full.
  */
-export function chartHintFaults(scripts) {
+export function compileHintFaults(scripts, startScripts) {
   const hinted = (text) => text.startsWith('//# allFunctionsCalledOnLoad\n');
   const library = scripts.filter((script) => /(^|\/)echartsSetup-[^/]*\.js$/.test(script.name));
+  const start = scripts.filter((script) => startScripts.includes(script.name) && /(^|\/)index-[^/]*\.js$/.test(script.name));
   const faults = [];
   if (library.length !== 1) faults.push(`the web export has ${library.length} chart library chunks, not one`);
+  if (start.length !== 1) faults.push(`the web export has ${start.length} app start scripts, not one`);
   for (const script of library) if (!hinted(script.text)) faults.push(`the chart library chunk ${script.name} does not start with its compile hint`);
-  for (const script of scripts) if (!library.includes(script) && hinted(script.text)) faults.push(`${script.name} starts with the chart library's compile hint`);
+  for (const script of start) if (!hinted(script.text)) faults.push(`the start script ${script.name} does not start with its compile hint`);
+  for (const script of scripts) {
+    if (!library.includes(script) && !start.includes(script) && hinted(script.text)) faults.push(`${script.name} starts with a compile hint, which only the start script and the chart library take`);
+  }
   return faults;
 }
 
@@ -169,7 +175,7 @@ async function main() {
     const webScripts = filesUnder(join(work, 'web', '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
     const webTexts = webScripts.map((file) => ({ name: file, text: readFileSync(file, 'utf8') }));
     const addressFaults = builtInAddressFaults(webTexts.map((script) => script.text).join('\n'), 'http://127.0.0.1:8787');
-    const hintFaults = chartHintFaults(webTexts);
+    const hintFaults = compileHintFaults(webTexts, web.start);
     // The phone bundles: Metro resolves the same lazy imports there; a build error fails here.
     const phoneFaults = [];
     for (const platform of ['android', 'ios']) {

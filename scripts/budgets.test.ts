@@ -75,23 +75,32 @@ describe("the users' web build and devcloud's address", () => {
   });
 });
 
-describe("the chart library chunk's compile hint", () => {
-  const faultsOfScripts = (scripts: { name: string; text: string }[]): string[] => {
-    const script = `import { chartHintFaults } from ${JSON.stringify(path.join(ROOT, 'scripts/budgets.mjs'))};
-      console.log(JSON.stringify(chartHintFaults(${JSON.stringify(scripts)})));`;
+describe('the compile hints', () => {
+  const faultsOfScripts = (scripts: { name: string; text: string }[], start: string[]): string[] => {
+    const script = `import { compileHintFaults } from ${JSON.stringify(path.join(ROOT, 'scripts/budgets.mjs'))};
+      console.log(JSON.stringify(compileHintFaults(${JSON.stringify(scripts)}, ${JSON.stringify(start)})));`;
     const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
     if (run.status !== 0) throw new Error(run.stderr);
     return JSON.parse(run.stdout) as string[];
   };
   const HINT = '//# allFunctionsCalledOnLoad\n';
   const web = '/w/_expo/static/js/web/';
+  const runtime = `${web}__expo-metro-runtime-aa.js`;
+  const startScript = `${web}index-cd34.js`;
+  const START = [runtime, startScript];
+  const library = { name: `${web}echartsSetup-ab12.js`, text: `${HINT}__d(0);` };
+  const started = { name: startScript, text: `${HINT}__d(1);` };
+  const loader = { name: runtime, text: '!function(){}();' };
 
   it.each([
-    ['on the library chunk only', [{ name: `${web}echartsSetup-ab12.js`, text: `${HINT}__d(0);` }, { name: `${web}index-cd34.js`, text: '__d(1);' }], []],
-    ['missing', [{ name: `${web}echartsSetup-ab12.js`, text: `__d(0);\n${HINT}` }], [`the chart library chunk ${web}echartsSetup-ab12.js does not start with its compile hint`]],
-    ['on another chunk too', [{ name: `${web}echartsSetup-ab12.js`, text: `${HINT}__d(0);` }, { name: `${web}__common-ef.js`, text: `${HINT}__d(2);` }], [`${web}__common-ef.js starts with the chart library's compile hint`]],
-    ['with no library chunk', [{ name: `${web}index-cd34.js`, text: '__d(1);' }], ['the web export has 0 chart library chunks, not one']],
+    ['on the start script and the library chunk only', [loader, started, library, { name: `${web}index-ef56.js`, text: '__d(3);' }], []],
+    ['missing on the library', [loader, started, { ...library, text: `__d(0);\n${HINT}` }], [`the chart library chunk ${web}echartsSetup-ab12.js does not start with its compile hint`]],
+    ['missing on the start script', [loader, { ...started, text: '__d(1);' }, library], [`the start script ${startScript} does not start with its compile hint`]],
+    ['on another chunk too', [loader, started, library, { name: `${web}__common-ef.js`, text: `${HINT}__d(2);` }], [`${web}__common-ef.js starts with a compile hint, which only the start script and the chart library take`]],
+    ['on the loader\'s runtime', [{ ...loader, text: `${HINT}!function(){}();` }, started, library], [`${runtime} starts with a compile hint, which only the start script and the chart library take`]],
+    ['with no library chunk', [loader, started], ['the web export has 0 chart library chunks, not one']],
+    ['with no start script among the scripts', [loader, library], ['the web export has 0 app start scripts, not one']],
   ])('%s', (_name, scripts, faults) => {
-    expect(faultsOfScripts(scripts)).toEqual(faults);
+    expect(faultsOfScripts(scripts, START)).toEqual(faults);
   });
 });

@@ -4,18 +4,23 @@ import path from 'path';
 
 const ROOT = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { hintChartChunks, withChartCompileHint } = require('./chartCompileHint.cjs');
+const { hintScripts, withCompileHints } = require('./compileHints.cjs');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const LIBRARY = path.join(ROOT, 'src/energy/chart/echartsSetup.ts');
+const START = path.join(ROOT, 'index.ts');
+const LOGIN = path.join(ROOT, 'src/account/Login.tsx');
 
 type File = { filename: string; type: string; source: string; metadata: { modulePaths?: string[] } };
 const js = (filename: string, modulePaths: string[], source = '__d(function(){},1,[]);'): File => ({ filename, type: 'js', source, metadata: { modulePaths } });
 const map = (filename: string): File => ({ filename, type: 'map', source: '{"version":3,"sources":[],"mappings":"AAAA;CAAC"}', metadata: {} });
 
-describe('the chart library chunk\'s compile hint', () => {
-  it('names the chart library module that exists', () => {
-    expect(existsSync(LIBRARY)).toBe(true);
+describe('the compile hints', () => {
+  it.each([
+    ['the chart library', LIBRARY],
+    ['the app\'s start', START],
+  ])('name the module of %s, which exists', (_name, module) => {
+    expect(existsSync(module)).toBe(true);
   });
 
   it.each([
@@ -24,14 +29,17 @@ describe('the chart library chunk\'s compile hint', () => {
     ['a chunk of a file named alike elsewhere', [js('_expo/static/js/web/x-1.js', [path.join(ROOT, 'src/other/echartsSetup.ts')])], ['__d(function(){},1,[]);']],
     ['a chunk hinted already', [js('_expo/static/js/web/echartsSetup-1.js', [LIBRARY], `${HINT}x();`)], [`${HINT}x();`]],
     ['a style sheet', [{ filename: 'a.css', type: 'css', source: 'a{}', metadata: { modulePaths: [LIBRARY] } }], ['a{}']],
+    ['the web start script', [js('_expo/static/js/web/index-1.js', [START, LOGIN])], [HINT + '__d(function(){},1,[]);']],
+    ['a lazy chunk named like it', [js('_expo/static/js/web/index-2.js', [path.join(ROOT, 'node_modules/@react-native-community/netinfo/lib/module/index.js')])], ['__d(function(){},1,[]);']],
+    ['a phone bundle', [js('_expo/static/js/android/index-1.js', [START, LOGIN])], ['__d(function(){},1,[]);']],
   ])('%s', (_name, files, sources) => {
-    hintChartChunks(files);
+    hintScripts(files);
     expect(files.map((f: File) => f.source)).toEqual(sources);
   });
 
   it("shifts the library chunk's source map by the one line, and no other map", () => {
     const files = [js('a/echartsSetup-1.js', [LIBRARY]), map('a/echartsSetup-1.js.map'), js('a/screens-1.js', []), map('a/screens-1.js.map')];
-    hintChartChunks(files);
+    hintScripts(files);
     expect(JSON.parse(files[1].source).mappings).toBe(';AAAA;CAAC');
     expect(JSON.parse(files[3].source).mappings).toBe('AAAA;CAAC');
   });
@@ -47,14 +55,14 @@ describe('the chart library chunk\'s compile hint', () => {
       debugId: 'd-1',
     };
     const files = [js('a/echartsSetup-1.js', [LIBRARY]), { filename: 'a/echartsSetup-1.js.map', type: 'map', source: JSON.stringify(metroMap), metadata: {} }];
-    hintChartChunks(files);
+    hintScripts(files);
     expect(JSON.parse(files[1].source)).toEqual({ ...metroMap, mappings: ';AAAA;CAAC' });
   });
 
   it("adds it to an export's files and passes the dev server's answers and the exporter's marks", async () => {
     const answers: unknown[] = [{ artifacts: [js('e-1.js', [LIBRARY])], assets: [] }, 'dev bundle text', { code: 'x', map: '{}' }];
     const exporter = Object.assign(async () => answers.shift(), { __expoSerializer: true });
-    const serializer = withChartCompileHint(exporter);
+    const serializer = withCompileHints(exporter);
     expect(serializer.__expoSerializer).toBe(true);
     expect((await serializer()).artifacts[0].source.startsWith(HINT)).toBe(true);
     expect(await serializer()).toBe('dev bundle text');
@@ -67,7 +75,7 @@ describe('the chart library chunk\'s compile hint', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const expo = require('expo/metro-config').getDefaultConfig(ROOT).serializer.customSerializer;
     const ours = config.serializer.customSerializer;
-    expect(ours.toString()).toContain('hintChartChunks');
+    expect(ours.toString()).toContain('hintScripts');
     expect(Object.keys(expo).length).toBeGreaterThan(0);
     for (const key of Object.keys(expo)) expect(ours[key]).toBe(expo[key]);
   });

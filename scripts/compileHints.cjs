@@ -1,0 +1,55 @@
+// Two web scripts start with V8's compile hint: the start script and the chart library's chunk.
+// Chromium then compiles the whole file while it streams in, off the page's thread, instead of
+// function by function as it runs. Nearly every module of the start script runs at start: compiled
+// at its first call, they made up about a third of the start script's run and of a kept sign-in's
+// way to the home tab at 4x CPU (about 260 ms of each). The chart library is run in full at the
+// first draw, of which that compile was about half. Other chunks run a part of what they hold and
+// gained nothing from it. Other engines read it as a comment. Used by metro.config.js; only an
+// export's files are touched.
+const path = require('node:path');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const CHART_LIBRARY = /[\\/]src[\\/]energy[\\/]chart[\\/]echartsSetup\.ts$/;
+const START_MODULE = path.join(path.dirname(require.resolve('../package.json')), 'index.ts');
+const WEB_SCRIPT = /(^|[\\/])_expo[\\/]static[\\/]js[\\/]web[\\/][^\\/]+\.js$/;
+
+// The hint is one line more at the top: the map's own mappings start with one empty line. Its
+// function maps ("x_facebook_sources", ahead of it in the text) point into the sources and stay.
+function shiftedOneLine(mapSource) {
+  const map = JSON.parse(mapSource);
+  map.mappings = `;${map.mappings}`;
+  return JSON.stringify(map);
+}
+
+/** Whether an export's file is one of the two: the web start script or the chart library's chunk. */
+function takesHint(file) {
+  if (file.type !== 'js' || typeof file.source !== 'string') return false;
+  const modules = file.metadata?.modulePaths ?? [];
+  if (modules.some((module) => CHART_LIBRARY.test(module))) return true;
+  return WEB_SCRIPT.test(file.filename) && modules.includes(START_MODULE);
+}
+
+/** Puts the hint at the top of each file that takes it (and shifts its map). */
+function hintScripts(files) {
+  for (const file of files) {
+    if (!takesHint(file) || file.source.startsWith(COMPILE_HINT)) continue;
+    file.source = COMPILE_HINT + file.source;
+    const map = files.find((f) => f.type === 'map' && f.filename === `${file.filename}.map` && typeof f.source === 'string');
+    if (map) map.source = shiftedOneLine(map.source);
+  }
+  return files;
+}
+
+/** The exporter's serializer, with the hints added to the files of an export. */
+function withCompileHints(serializer) {
+  const hinted = async (...args) => {
+    const out = await serializer(...args);
+    // An export hands back its files (`artifacts`); the dev server's answers pass as they are.
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) hintScripts(out.artifacts);
+    return out;
+  };
+  // The exporter recognises its own serializer by the marks on the function.
+  return Object.assign(hinted, serializer);
+}
+
+module.exports = { COMPILE_HINT, START_MODULE, hintScripts, withCompileHints };

@@ -1,11 +1,13 @@
 // Two web scripts start with V8's compile hint: the start script and the chart library's chunk.
 // Chromium then compiles the whole file while it streams in, off the page's thread, instead of
 // function by function as it runs. Nearly every module of the start script runs at start: compiled
-// at its first call, they made up about a third of the start script's run and of a kept sign-in's
-// way to the home tab at 4x CPU (about 260 ms of each). The chart library is run in full at the
-// first draw, of which that compile was about half. Other chunks run a part of what they hold and
-// gained nothing from it. Other engines read it as a comment. Used by metro.config.js; only an
-// export's files are touched.
+// at their first call, they made up a quarter to a third of its run at 4x CPU, about 260 ms of
+// both the sign-in's and a kept sign-in's way to their first screen. DevTools' 4x slows only the
+// page's thread: at full speed (on 15, 2 or 1 cores) the sign-in stayed within 21 ms of before
+// and a kept sign-in gained 9 to 46 ms. The chart library runs in full at its first draw, of
+// which that compile was about half. Other chunks run a part of what they hold and gained nothing
+// from it. Other engines read the hint as a comment. Used by metro.config.js; only an export's
+// files are touched.
 const path = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -1,6 +1,6 @@
 // The app's classes and objects carry members only tests call (names ending in "ForTests": resets
 // of static state and the like). An exported script leaves them out: the exporter drops unused
-// exported functions, never a class's or an object's member, and these were about 2 KB of the
+// exported functions, never a class's or an object's member, and these were about 1.4 KB of the
 // start script. Jest and the development server keep them. A member of that kind read anywhere
 // but inside another one stops the build, since it would be missing at run time.
 const path = require('node:path');

@@ -1,2 +1,4 @@
-/** Phones load pictures off the JavaScript thread: nothing to change. */
-export function loadImagesAfterPaint(): void {}
+/** Phones load pictures off the JavaScript thread: nothing to change, nothing to put back. */
+export function loadImagesAfterPaint(): () => void {
+  return () => {};
+}

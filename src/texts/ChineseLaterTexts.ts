@@ -583,7 +583,6 @@ export const ChineseLaterTexts: TextTable = {
   unbind_device_tips: '解除绑定后，设备将从您的账号中移除，且不再显示其数据。是否解除绑定？',
   always_on: '常开',
   low_bat_set_tips: '最低电量必须低于最高电量',
-  low_bat_above_level_tips: (level) => `最低电量必须低于当前电量（${level}%）`,
   reset_factory_success: '恢复出厂设置成功',
   reset_factory_failure: '恢复出厂设置失败',
   mark_name_not_none: '设备名称不能为空',
@@ -1237,22 +1236,4 @@ export const ChineseLaterTexts: TextTable = {
   // Voice-assistant linking
   // Google Home texts
   google_home_not_installed: '您的手机未安装 Google Home，请先安装后再进行授权',
-  // Screen-reader names of controls without visible text
-  a11y_close: '关闭',
-  a11y_help: '帮助',
-  a11y_add: '添加',
-  a11y_clear_input: '清除输入',
-  a11y_delete: '删除',
-  a11y_chat_history: '历史对话',
-  a11y_new_chat: '新对话',
-  a11y_scene_log: '执行日志',
-  a11y_cloud_link: '云端连接',
-  a11y_bluetooth_link: '蓝牙连接',
-  a11y_xiaohongshu: '小红书',
-  a11y_douyin: '抖音',
-  a11y_wechat: '微信',
-  a11y_voice_input: '语音输入',
-  a11y_previous: '上一个',
-  a11y_next: '下一个',
-  a11y_torch: '手电筒',
 };

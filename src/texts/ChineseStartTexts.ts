@@ -49,11 +49,6 @@ export const ChineseStartTexts: TextTable = {
   // Automation scenes
   automation: '自动化',
   scene: '场景',
-  // Screen-reader names of controls without visible text
-  a11y_back: '返回',
-  a11y_show_password: '显示密码',
-  a11y_hide_password: '隐藏密码',
-  a11y_avatar: '头像',
   // Cloud error texts
   ERROR_NETWORK: '请检查您的网络连接或稍后重试。',
   ERROR_SYS_0: '请检查您的网络连接或稍后重试。',

@@ -65,11 +65,11 @@ describe('ChineseTexts', () => {
 
   // 1,256 app texts, the range refusal that names the battery level, and 21 screen-reader names
   // of controls that show no text.
-  it('holds 1278 keys, 32 of them functions', () => {
+  it('holds 1256 keys, 31 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1278);
+    expect(entries).toHaveLength(1256);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
-    expect(functions.map((f) => f.length).sort()).toEqual([...Array(21).fill(1), ...Array(10).fill(2), 3]);
+    expect(functions.map((f) => f.length).sort()).toEqual([...Array(20).fill(1), ...Array(10).fill(2), 3]);
   });
 
   it.each([
@@ -89,7 +89,6 @@ describe('ChineseTexts', () => {
     ['plural_search_available_devices', [4], '搜索到4台可用设备'],
     ['text_error_170_4', [95], '电池电量已充满您设定的上限值（95%），系统已自动关闭电池充电。'],
     ['remaining', [35], '剩余35%'],
-    ['low_bat_above_level_tips', [5], '最低电量必须低于当前电量（5%）'],
   ] as const)('%s inserts its values in order, unformatted', (key, values, expected) => {
     expect(call(key, ...values)).toBe(expected);
   });

@@ -2,10 +2,11 @@ import { afterPaint } from '../platform/afterPaint';
 import { LogUtil } from '../app/core/LogUtil';
 import { RNModule } from '../platform/native/startModules';
 import { nativePlatform } from '../platform/nativePlatform';
+import { AddedTexts } from './AddedTexts';
 import { ChineseStartTexts } from './ChineseStartTexts';
 import { EnglishFallbackTexts } from './EnglishFallbackTexts';
 import { ON_DEMAND_TABLES } from './onDemandTables';
-import type { FUNCTION_KEY_ARITY, FunctionKey } from './keys';
+import type { ADDED_FUNCTION_KEY_ARITY, FUNCTION_KEY_ARITY, FunctionKey } from './keys';
 import type { Locale, TextEntry, TextFunction, TextTable, TextValue } from './types';
 
 export type { Locale } from './types';
@@ -92,7 +93,7 @@ type FunctionOfArity<N> = N extends 1
 export type EntryOf<K extends string> = string extends K
   ? TextEntry
   : K extends FunctionKey
-    ? FunctionOfArity<(typeof FUNCTION_KEY_ARITY)[K]>
+    ? FunctionOfArity<(typeof FUNCTION_KEY_ARITY & typeof ADDED_FUNCTION_KEY_ARITY)[K]>
     : string;
 
 // Own entries only: a key such as "constructor" must not reach the object's prototype.
@@ -112,12 +113,14 @@ function translate(key: string): TextEntry {
     const fallback = entryIn(tableOf(I18n.defaultLocale), key);
     if (fallback !== undefined) return fallback;
   }
-  return NO_MATCH;
+  // The app's own additions come after the tables, so a table's entry always wins.
+  return entryIn(AddedTexts[I18n.locale], key) ?? NO_MATCH;
 }
 
 /**
- * The entry of `key` in the current table, else in the English table, else the text of
- * ERROR_SYS_0. A function entry comes back uncalled; the caller passes its values.
+ * The entry of `key` in the current table, else in the English table, else among the texts the
+ * app adds, else the text of ERROR_SYS_0. A function entry comes back uncalled; the caller
+ * passes its values.
  */
 export function strings<K extends string>(key: K): EntryOf<K> {
   const entry = translate(key);

@@ -247,7 +247,7 @@ export const TEXT_KEY_FAMILIES = [
       'ac_charge_power_setting', 'elc_protect_setting', 'light_charge_power_setting',
       'wind_charge_power_setting', 'device_stand_by_time_setting', 'screen_off_time_setting',
       'ac_stand_by_time_setting', 'update_device_nick_name', 'unbind_device_tips', 'always_on',
-      'low_bat_set_tips', 'low_bat_above_level_tips', 'reset_factory_success', 'reset_factory_failure', 'mark_name_not_none',
+      'low_bat_set_tips', 'reset_factory_success', 'reset_factory_failure', 'mark_name_not_none',
       'advanced_setting', 'buzzer_switch', 'buzzer_switch_content', 'treka_buzzer_tips',
       'non_treka_buzzer_tips', 'device_power_off_time', 'device_stand_by_time', 'ac_stand_by_time',
       'screen_off_time', 'product_type', 'sn_number', 'mac_address', 'mcu_version',
@@ -567,12 +567,6 @@ export const TEXT_KEY_FAMILIES = [
       'do_not_disconnect_during_update', 'upgrade_failed_please_retry',
     ],
   },
-  {
-    name: 'Screen-reader names of controls without visible text',
-    keys: [
-      'a11y_back', 'a11y_close', 'a11y_show_password', 'a11y_hide_password', 'a11y_help', 'a11y_add', 'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log', 'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat', 'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch',
-    ],
-  },
 ] as const satisfies readonly TextKeyFamily[];
 
 export type TextKey = (typeof TEXT_KEY_FAMILIES)[number]['keys'][number];
@@ -639,7 +633,6 @@ export const FUNCTION_KEY_ARITY = {
   dc_output_max: 1,
   text_error_170_4: 1,
   text_error_170_3: 1,
-  low_bat_above_level_tips: 1,
   find_x_new_firmware: 1,
   share_dismiss_after_hour: 1,
   share_dismiss_after_min: 1,
@@ -654,7 +647,24 @@ export const FUNCTION_KEY_ARITY = {
   scheduled_tasks: 1,
 } as const satisfies Partial<Record<TextKey, 1 | 2 | 3>>;
 
-export type FunctionKey = keyof typeof FUNCTION_KEY_ARITY;
+// Keys of the texts the app adds beyond the three tables (AddedTexts), each in all three
+// languages: screen-reader names of controls that show no text, and one refusal.
+export const ADDED_TEXT_KEYS = [
+  'low_bat_above_level_tips',
+  'a11y_back', 'a11y_close', 'a11y_show_password', 'a11y_hide_password', 'a11y_help', 'a11y_add',
+  'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log',
+  'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat',
+  'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch',
+] as const;
+
+export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];
+
+// The added entries that are functions, with the number of values the caller passes.
+export const ADDED_FUNCTION_KEY_ARITY = {
+  low_bat_above_level_tips: 1,
+} as const satisfies Partial<Record<AddedTextKey, 1 | 2 | 3>>;
+
+export type FunctionKey = keyof typeof FUNCTION_KEY_ARITY | keyof typeof ADDED_FUNCTION_KEY_ARITY;
 
 export interface TextKeyInfo {
   readonly tables: readonly TableLocale[];

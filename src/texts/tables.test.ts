@@ -32,18 +32,23 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 };
 
 describe('key catalogue', () => {
-  // The app's 1,307 keys, the range refusal that names the battery level, and 21 screen-reader
-  // names of controls that show no text.
-  it('holds 1,329 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1329);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1329);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1329);
+  it('holds 1,307 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1307);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1307);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1307);
+  });
+
+  it('gives each family its number of keys', () => {
+    expect(TEXT_KEY_FAMILIES.map((family) => family.keys.length)).toEqual([
+      97, 6, 14, 24, 45, 78, 22, 71, 30, 40, 29, 7, 24, 19, 35, 64, 39, 11, 26, 14, 29, 27, 7, 27, 44, 31, 3, 85, 9, 6, 28,
+      25, 49, 44, 58, 94, 46,
+    ]);
   });
 
   it.each([
-    ['en', 1220],
-    ['ja', 1220],
-    ['zh', 1278],
+    ['en', 1198],
+    ['ja', 1198],
+    ['zh', 1256],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });
@@ -54,10 +59,10 @@ describe('key catalogue', () => {
     expect(CHINESE_ONLY_KEYS.filter((key) => /[\u4e00-\u9fff]/.test(key))).toHaveLength(94);
   });
 
-  it('counts 33 function entries for English and Japanese, 32 for Chinese', () => {
+  it('counts 32 function entries for English and Japanese, 31 for Chinese', () => {
     const arities = Object.values(FUNCTION_KEY_ARITY);
-    expect([1, 2, 3].map((n) => arities.filter((a) => a === n).length)).toEqual([22, 10, 1]);
-    expect(keysOfTable('zh').filter((key) => TEXT_KEY_CATALOGUE[key].arity > 0)).toHaveLength(32);
+    expect([1, 2, 3].map((n) => arities.filter((a) => a === n).length)).toEqual([21, 10, 1]);
+    expect(keysOfTable('zh').filter((key) => TEXT_KEY_CATALOGUE[key].arity > 0)).toHaveLength(31);
   });
 
   it('spells the zero-width non-joiner keys with the character', () => {
@@ -155,7 +160,6 @@ describe('English texts', () => {
       'The time period 08:00-12:00 you added conflicts with the time period Peak 10:00-14:00',
     ],
     ['text_error_170_4', [95], 'The battery has been fully charged by the charge limit (95%) you set. The system has stopped charging.'],
-    ['low_bat_above_level_tips', [5], 'The minimum level must be lower than the current battery level (5%)'],
   ] as const)('%s with %j gives %j', (key, values, expected) => {
     const entry = EnglishTexts[key] as (...values: (string | number)[]) => string;
     expect(entry(...values)).toBe(expected);

@@ -72,6 +72,22 @@ let statusBarHeight: number | null = null;
 /** Our title-bar pictures are drawn at 48 px for sharp lines; they stand at 24 points in the bar. */
 export const titleBarIconStyle: ImageStyle = { width: 24, height: 24 };
 
+const ROW_SIDE_MARGIN = 18;
+
+function sideMargin(style: ViewStyle, side: 'Left' | 'Right'): number {
+  const value = style[`margin${side}`] ?? style[side === 'Left' ? 'marginStart' : 'marginEnd'] ?? style.marginHorizontal ?? style.margin;
+  return typeof value === 'number' ? value : ROW_SIDE_MARGIN;
+}
+
+/**
+ * Where the title box, as wide as the window, starts within the row so that it stands centred on
+ * the row, whatever side margins the caller's `style` gives the row.
+ */
+function titleBoxLeft(rowStyle: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten([styles.row, rowStyle]);
+  return -(sideMargin(flat, 'Left') + sideMargin(flat, 'Right')) / 2;
+}
+
 export function titleBarStatusHeight(): number {
   if (statusBarHeight === null) statusBarHeight = readStatusBarHeight();
   return statusBarHeight;
@@ -84,6 +100,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
     const sbh = titleBarStatusHeight();
     LogUtil.debugLog('statusBarHeight==' + sbh);
     const id = p.testID ?? 'title_bar';
+    const centreBox = [styles.centreBox, { width: this.mScreenWidth, left: titleBoxLeft(p.style) }];
     return (
       <View style={[p.style, p.topStyle]} testID={id}>
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -91,7 +108,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
         <View style={[styles.body, { height: Sizes.titleBarHeight + sbh, width: this.mScreenWidth }, p.mainStyle]} testID={`${id}.body`}>
           <View style={[styles.row, { marginTop: sbh }, p.style]}>
             {p.titleText ? (
-              <View style={[styles.centreBox, { width: this.mScreenWidth }]} pointerEvents="none">
+              <View style={centreBox} pointerEvents="none" testID={`${id}.title_box`}>
                 <Text
                   testID={`${id}.title`}
                   accessibilityRole="header"
@@ -104,7 +121,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
               </View>
             ) : null}
             {p.showLogo ? (
-              <View style={[styles.centreBox, { width: this.mScreenWidth }]} pointerEvents="none">
+              <View style={centreBox} pointerEvents="none" testID={`${id}.logo_box`}>
                 <Image source={UIImages.logo_ic} resizeMode="contain" style={{ width: this.mScreenWidth * 0.34, height: this.mScreenWidth * 0.34 / 3 }} />
               </View>
             ) : null}
@@ -179,8 +196,8 @@ const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   body: { backgroundColor: Colors.page },
-  row: { flex: 1, marginLeft: 18, marginRight: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  centreBox: { position: 'absolute', alignSelf: 'center', left: -18, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  row: { flex: 1, marginLeft: ROW_SIDE_MARGIN, marginRight: ROW_SIDE_MARGIN, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centreBox: { position: 'absolute', alignSelf: 'center', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#ffffff', textAlign: 'center' },
   sideText: { color: Colors.link },
   left: { height: '100%', paddingRight: 20, justifyContent: 'center', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SVCNDeviceCard } from './SVCNDeviceCard';
 import { SVCNListItemTextArrowView } from './SVCNListItemTextArrowView';
@@ -24,6 +25,21 @@ describe('TitleBar edge cases', () => {
     expect(screen.queryByTestId('title_bar.left')).toBeNull();
     expect(screen.queryByTestId('title_bar.right_icon')).toBeNull();
     expect(screen.getByTestId('title_bar.title')).toHaveStyle({ width: W * 0.6 });
+  });
+
+  // The row is the body (the window's width) less its side margins: 18 each unless `style` says.
+  it.each([
+    ['no style', undefined, 18, 18],
+    ['side margins of 40', { marginLeft: 40, marginRight: 40 }, 40, 40],
+    ['side margins of 0', { marginLeft: 0, marginRight: 0 }, 0, 0],
+    ['a left margin of 6 only', { marginLeft: 6 }, 6, 18],
+  ] as const)('keeps the title and logo boxes, as wide as the window, centred on the row with %s', (_what, style, left, right) => {
+    render(<TitleBar titleText="T" showLogo style={style} />);
+    const rowCentre = (W - left - right) / 2;
+    for (const box of ['title_bar.title_box', 'title_bar.logo_box']) {
+      const flat = StyleSheet.flatten(screen.getByTestId(box).props.style) as { left: number; width: number };
+      expect([flat.width, flat.left + flat.width / 2]).toEqual([W, rowCentre]);
+    }
   });
 
   it('text buttons are drawn only with their handlers, in the link colour', () => {

@@ -70,6 +70,27 @@ describe('SVCNHorizontalScrollText', () => {
     expect(screen.getByTestId('marquee.line')).toHaveStyle({ color: '#00A9E0' });
   });
 
+  it('decides 100 ms after the measurement and moves the padded width evenly in 3000 ms, every 3000 ms', () => {
+    const ref = React.createRef<SVCNHorizontalScrollText>();
+    render(<SVCNHorizontalScrollText ref={ref} width={100} text="long long long" />);
+    const offset = () => (ref.current as unknown as { _offset: { __getValue(): number } })._offset.__getValue();
+    // Given the text measured 300 wide and the padded text 400
+    layout('marquee.measure_text', 300);
+    layout('marquee.measure_padded', 400);
+    // Then it still stands at 99 ms and scrolls from 100 ms on
+    act(() => jest.advanceTimersByTime(99));
+    expect(ref.current!.isScrolling()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(ref.current!.isScrolling()).toBe(true);
+    // And a run is linear over 3000 ms, after which the next one starts from 0
+    act(() => jest.advanceTimersByTime(1500));
+    expect(offset()).toBeCloseTo(-200, 0);
+    act(() => jest.advanceTimersByTime(1400));
+    expect(offset()).toBeLessThan(-350);
+    act(() => jest.advanceTimersByTime(150));
+    expect(offset()).toBeGreaterThan(-30);
+  });
+
   it('leaves no timer behind when removed', () => {
     const { unmount } = render(<SVCNHorizontalScrollText width={10} text="overflowing" />);
     measure(300);

@@ -15,6 +15,60 @@ describe('EventUtil', () => {
     expect(EventUtil.AI_ASSISTANT_NOTIFY_INFO).toBe('ai_assistant_notifu_info');
   });
 
+  // The spelling of each name is a contract with its listeners and with the native modules.
+  it('names every event as its senders and listeners spell it, in order', () => {
+    const names = Object.entries(EventUtil).filter(([, v]) => typeof v === 'string');
+    expect(names).toEqual([
+      ['GOOGLE__HOME_LINK_FORM_ANDROID', 'google_home_link_form_android'],
+      ['ALEXA_LINK_FORM_ANDROID', 'alexa_link_form_android'],
+      ['ALEXA_LINK', 'alexa_link'],
+      ['GOOGLE_HOME_LINK', 'google_home_link'],
+      ['UPDATE_DEVICE_FIREWARE_SUCCESS', 'update_device_fireware_success'],
+      ['CHANGE_NEWS', 'change_news'],
+      ['CHANGE_LANGUAGE', 'change_language'],
+      ['REFRESH_DEVICE_LIST_KEY', 'refresh_device_list'],
+      ['REST_FACTORY_SETTINGS', 'rest_factory_settings'],
+      ['DEVICE_NETWORK_KEY', 'Ventrix_SetDeviceNetwork'],
+      ['UPDATE_DEVICE_NAME_SUCCESS', 'update_device_name_success'],
+      ['UPDATE_USER_INFO', 'update_user_info'],
+      ['FEEDBACK_DEVICE', 'feedback_device'],
+      ['ROUTES_LENGTH', 'routesLength'],
+      ['CUR_ROUTE', 'curRoute'],
+      ['SEND_TEMP_UNIT', 'temp_unit'],
+      ['THIRD_LOGIN_KEY', 'Third_Login_Result'],
+      ['WIFI_LIST', 'BroadcastReceiver_Wifi'],
+      ['DEVICE_PROPS', 'Device_props'],
+      ['ROUTE_CURRENT_INFO', 'route_current_info'],
+      ['EVENT_OTA', 'event_ota'],
+      ['UPDATE_DEViCE_PROPERTY', 'update_device_property'],
+      ['UPDATE_CURRENT_DEViCE_PROPERTY', 'update_current_device_property'],
+      ['BLE_SCAN', 'RNBLEModule_onScan'],
+      ['BLE_CONNECT_STATUS', 'RNBLEModule_Connect_Status'],
+      ['BLE_NOTIFY_STATUS', 'RNBLEModule_Notify_Status'],
+      ['BLE_NOTIFY_DATA', 'RNBLEModule_Data'],
+      ['Route_SVCNBleAddDevice', 'SVCNBleAddDevice'],
+      ['Route_ADD_DEVICE_WIFI', 'wifiAddDevice'],
+      ['TO_LOGIN', 'to_login'],
+      ['DEVICE_OFFLINE', 'device_offline'],
+      ['DEVICE_ONLINE', 'device_online'],
+      ['AWS_NOTIFICATION_IOS_TOKEN', 'Ventrix_AWS_notification_ios_token'],
+      ['AWS_LOGIN_STATUS_KEY', 'Ventrix_AWS_status'],
+      ['AWS_DEVICE_SHADOW_KEY', 'Ventrix_AWS_shadow'],
+      ['AWS_MSG', 'Ventrix_AWS_message'],
+      ['NATIVE_IOS_LOG_REPORT', 'Native_iOS_log_report'],
+      ['NATIVE_ANDROID_LOG_REPORT', 'Native_android_log_report'],
+      ['NATIVE_IOS_AI_ASSISTANT_NOTIFY', 'Native_iOS_AI_Assistant_Notify'],
+      ['NATIVE_IOS_REGISTER_NOTIFICATION_RESULT', 'Native_iOS_Register_Notification_Result'],
+      ['AI_ASSISTANT_NOTIFY_INFO', 'ai_assistant_notifu_info'],
+      ['NATIVE_IOS_BLE_CONFIG_WIFI_REPORT', 'Native_iOS_BLE_Config_Wifi_Report'],
+      ['HOME_LIST_REFRESH_EVENT', 'home_list_refresh_event'],
+      ['DEVICE_SWITCH_HOME_EVENT', 'device_switch_home_event'],
+      ['DEVICE_AWS_MANAGER_EVENT', 'device_aws_manager_event'],
+      ['NATIVE_IOS_NOTIFICATION_UPDATE_STATUS', 'Native_iOS_Notification_Update_Status'],
+      ['NATIVE_IOS_LOCATION_UPDATE_STATE', 'Native_iOS_Location_Update_State'],
+    ]);
+  });
+
   it('delivers null for sendEventWithoutValue and no value for a bare sendEvent', () => {
     const heard: unknown[][] = [];
     AppEventEmitter.addListener('x', (...args) => heard.push(args));

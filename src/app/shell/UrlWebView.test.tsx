@@ -94,6 +94,9 @@ describe('UrlWebView', () => {
     open({ url: 'https://example.com' });
     act(() => mockWeb.props.onLoadProgress(0.4));
     expect(screen.getByTestId('url_web_view.progress')).toHaveStyle({ width: W * 0.4, height: 2, backgroundColor: '#E42000' });
+    // Nearly loaded is not loaded: the bar stays until the value is exactly 1.
+    act(() => mockWeb.props.onLoadProgress(0.99));
+    expect(screen.getByTestId('url_web_view.progress')).toHaveStyle({ width: W * 0.99 });
     act(() => mockWeb.props.onLoadProgress(1));
     expect(screen.queryByTestId('url_web_view.progress')).toBeNull();
     act(() => mockWeb.props.onLoadProgress(0.1));

@@ -9,7 +9,7 @@ import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { AndroidPermissionUtils, PERMISSION_SETTINGS_TOAST } from '../device/link/AndroidPermissionUtils';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../device/link/BluetoothManager';
 import { sameMac } from '../device/mac';
@@ -24,6 +24,7 @@ import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
@@ -451,7 +452,9 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   /** The search itself stays with the automatic link: one single-target request for this device. */
   private scanStep(): void {
-    if (this.mounted) this.startAutoConnect();
+    void AndroidPermissionUtils.ensureCoarseLocation().then((granted) => {
+      if (granted && this.mounted) this.startAutoConnect();
+    });
   }
 
   // ---- commands ----
@@ -821,7 +824,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
             this.setState({ locationTipsDialog: false });
             void AndroidPermissionUtils.requestPermission(
               () => this.scanStep(),
-              () => undefined,
+              () => this.mounted && SVCNViewHelper.onShowToast(PERMISSION_SETTINGS_TOAST),
             );
           }}
           onRequestClose={() => this.setState({ locationTipsDialog: false })}

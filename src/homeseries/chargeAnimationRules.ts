@@ -4,10 +4,14 @@ export function chargeLevel(elc: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Blue above a fraction of 0.2, red at 0.2 and below. */
+export function isHighProgress(level: number): boolean {
+  return level > 0.2;
+}
+
 /** Blue above 20 %, red at 20 % and below or when the level is unknown. */
 export function isHighLevel(elc: unknown): boolean {
-  const n = Number(elc) * 0.01;
-  return Number.isFinite(n) && n > 0.2;
+  return isHighProgress(chargeLevel(elc));
 }
 
 /** "0", 0 and a missing value all mean no input. */

@@ -19,6 +19,7 @@ export interface AssetRow {
 }
 
 export const ASSET_TABLE: readonly AssetRow[] = [
+  { name: 'divider_gradient', file: 'assets/ui/divider_gradient.png', screen: 'src/account/Login.tsx', when: 'both lines beside the other sign-in methods, while WeChat is installed' },
   { name: 'add_ic', file: 'assets/aftersales/add_ic.png', screen: 'src/aftersales/SVCNAfterSalesManage.tsx', when: 'the add button of the after-sales list, always' },
   { name: 'after_sales_empty', file: 'assets/aftersales/after_sales_empty.png', screen: 'src/aftersales/warranty/SVCNRegisterWarranty.tsx', when: 'no registered device once loading ends' },
   { name: 'device_offline', file: 'assets/aftersales/device_offline.png', screen: 'src/aftersales/warranty/SVCNRegisterWarranty.tsx', when: 'a device row whose record has no picture address' },
@@ -200,6 +201,7 @@ export const ASSET_TABLE: readonly AssetRow[] = [
   { name: 'icon_mood_light_on', file: 'assets/homeseries/icon_mood_light_on.png', screen: 'src/homeseries/DeviceDetail.tsx', when: 'mood tile, cloud link up and the lamp on (also Trek A, Trek B)', chosenBy: { module: 'src/homeseries/HomeSeriesImages', call: 'moodLampPicture', args: [true, 1] } },
   { name: 'add_ic', file: 'assets/me/add_ic.png', screen: 'src/me/UseHelpDetail.tsx', when: 'the help page: add a picture' },
   { name: 'after_sales_empty', file: 'assets/me/after_sales_empty.png', screen: 'src/me/UseHelpDetail.tsx', when: 'an empty help list' },
+  { name: 'apple_ic', file: 'assets/me/apple_ic.png', screen: 'src/account/SVCNThirdAccount.tsx', when: 'the Apple row of the linked accounts (iOS), linked or not' },
   { name: 'app_ic', file: 'assets/me/app_ic.png', screen: 'src/me/AboutUs.tsx', when: 'the About page, always' },
   { name: 'device_treka_online_eu', file: 'assets/me/device_treka_online_eu.png', screen: 'src/me/SVCNMall.tsx', when: 'a mall product without its own picture' },
   { name: 'help_feedback_ic', file: 'assets/me/help_feedback_ic.png', screen: 'src/me/UseHelpDetail.tsx', when: 'the help page: feedback' },

@@ -57,6 +57,12 @@ stationPicture('manor_a', 96).save('device_default_ic');
   [...'SONVANE'].forEach((letter, i) => glyphs[letter](100 + i * 36));
   c.save('logo_ic');
 }
+{
+  // The sign-in divider's line: clear at the far end, the hairline colour by the text.
+  const c = new Canvas(120, 2);
+  for (let x = 0; x < 120; x += 1) for (let y = 0; y < 2; y += 1) c.blend(x, y, hex('#494F57', x / 119));
+  c.save('divider_gradient');
+}
 into('assets/me');
 stationPicture('manor_a', 240).save('list_dev_img');
 stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
@@ -69,6 +75,19 @@ stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
   c.line(48, 30, 48, 72, 2.5, hex('#FF2442'));
   for (const y of [36, 45, 54]) c.line(30, y, 42, y + 2, 2.5, hex('#FF2442', 0.7)).line(54, y + 2, 66, y, 2.5, hex('#FF2442', 0.7));
   c.save('xiaohongshu_ic');
+}
+{
+  // Apple sign-in: a white fruit with a leaf and a bite on a black rounded square (our own drawing).
+  const c = new Canvas(96, 96);
+  c.rect(4, 4, 92, 92, hex('#000000'), 22);
+  c.shape((x, y) => {
+    const body = Math.min(Math.hypot(x - 39, y - 56) - 19, Math.hypot(x - 57, y - 56) - 19, Math.hypot(x - 48, y - 66) - 18);
+    const bite = 12 - Math.hypot(x - 71, y - 48);
+    const notch = 5 - Math.hypot(x - 48, y - 35);
+    return Math.max(body, bite, notch);
+  }, WHITE);
+  c.shape((x, y) => Math.hypot((x - 54) * 0.8 + (y - 26) * 0.6, ((y - 26) * 0.8 - (x - 54) * 0.6) * 2.2) - 9, WHITE);
+  c.save('apple_ic');
 }
 
 into('assets/confignetwork');

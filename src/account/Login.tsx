@@ -38,6 +38,9 @@ interface State {
   isWXAppInstalled: boolean;
 }
 
+
+// Both lines fade in towards the divider's text.
+const DIVIDER_LINE = require('../../assets/ui/divider_gradient.png');
 /** The sign-in screen: phone and password, or WeChat / Apple. Wipes the previous user on mount. */
 export class Login extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { emailAccount: '', passwordText: '', ruleCheck: false, loginClickAble: false, isWXAppInstalled: false };
@@ -157,9 +160,9 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <View style={styles.third} testID="login.third">
         <View style={styles.dividerRow}>
-          <View style={styles.line} />
+          <Image source={DIVIDER_LINE} style={styles.line} resizeMode="stretch" />
           <Text style={styles.dividerText}>{strings('other_login_style')}</Text>
-          <View style={styles.line} />
+          <Image source={DIVIDER_LINE} style={[styles.line, styles.lineMirrored]} resizeMode="stretch" />
         </View>
         <View style={styles.thirdButtons}>
           {ios ? (
@@ -216,7 +219,8 @@ const styles = StyleSheet.create({
   linkText: { color: Colors.secondaryText, fontSize: 14 },
   third: { alignItems: 'center', marginTop: 40 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
+  line: { width: 60, height: 1 },
+  lineMirrored: { transform: [{ scaleX: -1 }] },
   dividerText: { color: Colors.secondaryText, fontSize: 12, marginHorizontal: 12 },
   thirdButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   thirdButton: { width: 96, height: 40, borderRadius: 20, backgroundColor: Colors.field, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },

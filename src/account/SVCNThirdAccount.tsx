@@ -28,8 +28,8 @@ interface State {
   unBindType: string;
 }
 
-// The provider's mark where we have one; Apple's stays its initial (its logo is not ours to draw).
 const WECHAT_IC = require('../../assets/me/wechat_ic.png');
+const APPLE_IC = require('../../assets/me/apple_ic.png');
 
 interface RowProps {
   testID: string;
@@ -43,13 +43,7 @@ function ThirdItemView({ testID, label, record, onPress }: RowProps) {
   const linked = record !== undefined;
   return (
     <TouchableOpacity testID={testID} style={styles.row} onPress={() => onPress(!linked)}>
-      {label === 'WeChat' ? (
-        <Image source={WECHAT_IC} style={styles.icon} />
-      ) : (
-        <View style={styles.icon}>
-          <Text style={styles.iconText}>{label.slice(0, 1)}</Text>
-        </View>
-      )}
+      <Image source={label === 'WeChat' ? WECHAT_IC : APPLE_IC} style={styles.icon} testID={`${testID}.icon`} />
       <Text style={styles.nick} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}.nick`}>
         {record?.nickName ?? ''}
       </Text>
@@ -191,8 +185,7 @@ export class SVCNThirdAccount extends SVCNBaseComponent<ScreenProps, State> {
 const styles = StyleSheet.create({
   caption: { color: 'rgba(255,255,255,0.7)', fontSize: 14, marginTop: 16, marginBottom: 8 },
   row: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.field, alignItems: 'center', justifyContent: 'center' },
-  iconText: { color: Colors.text, fontSize: 16 },
+  icon: { width: 40, height: 40 },
   nick: { flex: 1, color: Colors.secondaryText, fontSize: 14, textAlign: 'right', marginHorizontal: 12 },
   action: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: 16 },

@@ -44,15 +44,7 @@ export function noResponseTimer(ms: number, onTimeout: () => void): () => void {
 
 /** The one authorisation timer of the external sign-in: a new tap replaces it. */
 export class ThirdAuthorizeTimer {
-  private static timer: ReturnType<typeof setTimeout> | null = null;
-
-  static start(): void {
-    ThirdAuthorizeTimer.clear();
-    ThirdAuthorizeTimer.timer = setTimeout(() => {
-      ThirdAuthorizeTimer.timer = null;
-      logThirdAuthorize('no_response');
-    }, THIRD_AUTH_NO_RESPONSE_MS);
-  }
+  static timer: ReturnType<typeof setTimeout> | null = null;
 
   static clear(): void {
     if (ThirdAuthorizeTimer.timer !== null) clearTimeout(ThirdAuthorizeTimer.timer);
@@ -62,4 +54,25 @@ export class ThirdAuthorizeTimer {
   static _resetForTests(): void {
     ThirdAuthorizeTimer.clear();
   }
+}
+
+/** Starts the authorisation timer: "no_response" unless the provider answers within 30000 ms. */
+export function _thirdAuthorizeTimer(): void {
+  ThirdAuthorizeTimer.clear();
+  ThirdAuthorizeTimer.timer = setTimeout(() => {
+    ThirdAuthorizeTimer.timer = null;
+    logThirdAuthorize('no_response');
+  }, THIRD_AUTH_NO_RESPONSE_MS);
+}
+
+/** The provider refused or the user backed out. */
+export function _thirdAuthorizeCancel(): void {
+  ThirdAuthorizeTimer.clear();
+  logThirdAuthorize('back_logins');
+}
+
+/** The provider gave a code or an identity token. */
+export function _thirdAuthorizeSuccess(): void {
+  ThirdAuthorizeTimer.clear();
+  logThirdAuthorize('authorize_success');
 }

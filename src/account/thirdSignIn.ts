@@ -9,7 +9,7 @@ import { AppleSignInModule } from '../platform/appleSignIn';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { AccountSession } from './AccountSession';
-import { logThirdAuthorize, ThirdAuthorizeTimer } from './accountEvents';
+import { _thirdAuthorizeCancel, _thirdAuthorizeSuccess, _thirdAuthorizeTimer } from './accountEvents';
 import { bindingInfo, thirdAuthOutcome, type ThirdAuthResult } from './accountRules';
 import { SVCNWeiXinAuthorizeUtil } from './SVCNWeiXinAuthorizeUtil';
 
@@ -21,8 +21,8 @@ type Navigation = ScreenProps['navigation'];
 
 /** The authorisation timer, the provider's sign-in, then its usage event. */
 export function startThirdSignIn(provider: Provider, navigation: Navigation): void {
-  ThirdAuthorizeTimer.start();
-  void (provider === 'weixin' ? weixinLogin(navigation) : appleLogin(navigation));
+  _thirdAuthorizeTimer();
+  void (provider === 'weixin' ? _weixinLogin(navigation) : _appleLogin(navigation));
   SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.LOGIN_OTHER_LOGINS, {
     action_type: 'login',
     action_tag: 'sign',
@@ -31,7 +31,7 @@ export function startThirdSignIn(provider: Provider, navigation: Navigation): vo
   });
 }
 
-function weixinLogin(navigation: Navigation): Promise<void> {
+function _weixinLogin(navigation: Navigation): Promise<void> {
   return providerLogin(
     navigation,
     async () => (await SVCNWeiXinAuthorizeUtil.weixinAuthorize())?.code,
@@ -41,7 +41,7 @@ function weixinLogin(navigation: Navigation): Promise<void> {
   );
 }
 
-function appleLogin(navigation: Navigation): Promise<void> {
+function _appleLogin(navigation: Navigation): Promise<void> {
   return providerLogin(
     navigation,
     async () => (await AppleSignInModule.signInWithAppleId())?.identityToken,
@@ -63,16 +63,14 @@ async function providerLogin(
   try {
     credential = await authorize();
   } catch {
-    ThirdAuthorizeTimer.clear();
-    logThirdAuthorize('back_logins');
+    _thirdAuthorizeCancel();
     return;
   }
   if (!credential) return;
-  ThirdAuthorizeTimer.clear();
-  logThirdAuthorize('authorize_success');
+  _thirdAuthorizeSuccess();
   try {
     const answer = await request(credential, clientId);
-    await thirdAuth(navigation, answer.data as ThirdAuthResult, loginType, clientId);
+    await _thirdAuth(navigation, answer.data as ThirdAuthResult, loginType, clientId);
   } catch {
     SVCNViewHelper.onShowToast(strings('failed'));
   }
@@ -82,7 +80,7 @@ async function providerLogin(
  * A known identity signs in; an identity without account goes to the binding screen, which
  * gets the pending identity but not the provider's code or token.
  */
-async function thirdAuth(navigation: Navigation, result: ThirdAuthResult | null | undefined, loginType: number, clientId: string): Promise<void> {
+async function _thirdAuth(navigation: Navigation, result: ThirdAuthResult | null | undefined, loginType: number, clientId: string): Promise<void> {
   switch (thirdAuthOutcome(result)) {
     case 'none':
       return;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { ChargingRing, ringLoop } from './ChargingRing.web';
+import { ChargingRing, _startAnima } from './ChargingRing.web';
 import { RingTurn } from './ringTurn';
 
 const SOURCE = { uri: 'ring.png' };
@@ -32,7 +32,7 @@ describe('the charging rings on web', () => {
     const turn = new RingTurn();
     const view = render(rings(turn, 1));
     expect(ringStyles(view)[0]).toEqual({ width: 24, height: 24 });
-    const run = ringLoop(turn);
+    const run = _startAnima(turn);
     act(() => run.start());
     expect(ringStyles(view)[0]).toMatchObject({
       width: 24,
@@ -54,7 +54,7 @@ describe('the charging rings on web', () => {
   ])('a ring drawn %d ms into a run joins the others where they are (%s)', (later, delay) => {
     const turn = new RingTurn();
     const view = render(rings(turn, 1));
-    act(() => ringLoop(turn).start());
+    act(() => _startAnima(turn).start());
     jest.setSystemTime(Date.now() + later);
     view.rerender(rings(turn, 2));
     expect(ringStyles(view).map((style) => style.animationDelay)).toEqual([delay, delay]);
@@ -63,12 +63,12 @@ describe('the charging rings on web', () => {
   it('starts every ring at its first frame on each new run', () => {
     const turn = new RingTurn();
     const view = render(rings(turn, 2));
-    const run = ringLoop(turn);
+    const run = _startAnima(turn);
     act(() => run.start());
     const first = view.UNSAFE_getAllByType(Image)[0];
     jest.setSystemTime(Date.now() + 1200);
     act(() => run.stop());
-    const next = ringLoop(turn);
+    const next = _startAnima(turn);
     act(() => next.start());
     expect(ringStyles(view).map((style) => style.animationDelay)).toEqual(['0ms', '0ms']);
     // A new element: the page's animation starts over rather than going on from where it stood.

@@ -11,7 +11,7 @@ export const RING_TURN_MS = 3000;
  * On the web the page's own animation turns the rings: a run only tells them to turn (a turn driven
  * from script would draw the tab through React on every frame).
  */
-export function ringLoop(turn: RingTurn): Animated.CompositeAnimation {
+export function _startAnima(turn: RingTurn): Animated.CompositeAnimation {
   return {
     start: () => turn.set(true),
     stop: () => turn.set(false),

@@ -7,7 +7,7 @@ import { dinFont } from '../ui/theme';
 import { ChargingRing } from './ChargingRing';
 import { getProductImg, type DeviceListItem } from './deviceListRecords';
 import { DeviceListImages } from './deviceListImages';
-import { electricQuantityIcon } from './deviceTabRules';
+import { _getelectricQuantity } from './deviceTabRules';
 import { useShown, type LiveSignal } from './liveSignal';
 import type { RingTurn } from './ringTurn';
 
@@ -75,7 +75,7 @@ const CardNameRow = React.memo(function CardNameRow({ record, id, live }: PartPr
 });
 
 const CardBatteryIcon = React.memo(function CardBatteryIcon({ record, id, live }: PartProps) {
-  const icon = useShown(live, () => (isOnline(record) ? electricQuantityIcon(record.electricQuantity) ?? '' : 'electric_quantity_offline'));
+  const icon = useShown(live, () => (isOnline(record) ? _getelectricQuantity(record.electricQuantity) ?? '' : 'electric_quantity_offline'));
   return icon === '' ? null : <Image source={DeviceListImages[icon]} style={styles.batteryIcon} testID={`${id}.battery.${icon}`} />;
 });
 

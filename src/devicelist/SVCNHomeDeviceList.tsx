@@ -41,7 +41,7 @@ import { openDeviceRoute, routeUpdates } from './deviceListActions';
 import { DeviceListImages } from './deviceListImages';
 import { applyLinkReport, mergeAwsCache } from './deviceListLive';
 import { buildHomeRecords, getHomeProductImg, type CloudDeviceEntry, type DeviceListItem } from './deviceListRecords';
-import { electricQuantityIcon } from './deviceTabRules';
+import { _getelectricQuantity } from './deviceTabRules';
 import { HomeDeviceListPager, type PageOutcome } from './homeDeviceListPager';
 
 export type RefreshState = 'idle' | 'header' | 'footer' | 'noMore';
@@ -296,7 +296,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private _renderItem = ({ item, index }: { item: DeviceListItem; index: number }): React.ReactElement => {
     const online = Boolean(item.isOnline);
     const width = (this.mScreenWidth - 48) / 2;
-    const battery = online ? electricQuantityIcon(item.electricQuantity) : 'electric_quantity_offline';
+    const battery = online ? _getelectricQuantity(item.electricQuantity) : 'electric_quantity_offline';
     const id = `home_device_list.card.${index}`;
     const picture = getHomeProductImg(item);
     return (

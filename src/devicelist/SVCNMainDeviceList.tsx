@@ -32,13 +32,13 @@ import { Colors } from '../ui/theme';
 import { routeUpdates, openDeviceRoute } from './deviceListActions';
 import { DeviceListImages } from './deviceListImages';
 import type { DeviceListItem } from './deviceListRecords';
-import { ringLoop } from './ChargingRing';
+import { _startAnima } from './ChargingRing';
 import { DeviceTabCard } from './DeviceTabCard';
 import { DeviceTabList } from './deviceTabList';
 import { LiveSignal } from './liveSignal';
 import { RingTurn } from './ringTurn';
 import { backPress, bannerAction, carouselSizes, headerText, pageDotCount, tabTempUnit, type BannerRecord } from './deviceTabRules';
-import { applyUserParam, getBleDevices } from './bleDevices';
+import { _setUserInfoParam, getBleDevices } from './bleDevices';
 import { acceptInvitation, nicknameEdit, type ShareInvitation } from './deviceShareAccept';
 import { SVCNAcceptDeviceShareDialog } from './SVCNAcceptDeviceShareDialog';
 
@@ -94,7 +94,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private popRef = React.createRef<SVCNMsgPopView>();
   private turn = new RingTurn();
   // The charging rings turn only while the tab is in view.
-  private ring = new SeenLoop(() => ringLoop(this.turn));
+  private ring = new SeenLoop(() => _startAnima(this.turn));
   private overlay = { bannerAnswered: false, baseAnswered: false, shown: false };
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
   private seenDraw = new SeenDraw(this.props.navigation);
@@ -141,11 +141,16 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.list.dispose();
-    for (const undo of this.undo.splice(0)) undo();
+    this._eventListenerRemove();
     // Its overlay goes with it, or it would dim the next screen until its 30 s auto-hide.
     if (this.overlay.shown || this.overlayTimer) LoadingUtil.dismissLoading();
     if (this.overlayTimer) clearTimeout(this.overlayTimer);
     this.overlay.shown = false;
+  }
+
+  /** Every listener the tab added (events, IoT, back key) goes. */
+  private _eventListenerRemove(): void {
+    for (const undo of this.undo.splice(0)) undo();
   }
 
   private listen(emitter: typeof AppEventEmitter, name: string, handler: (...payload: any[]) => void): void {
@@ -172,7 +177,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private async _getLocalUserInfo(): Promise<void> {
     const userInfo = await StorageHelper.getUserInfo();
-    if (userInfo) applyUserParam(userInfo);
+    if (userInfo) _setUserInfoParam(userInfo);
     const account = await StorageHelper.getLoginAccount();
     FileUtils.userEmail = account ?? '';
   }
@@ -242,7 +247,7 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
       const answer = await SVCNNIMBNetUtil.nimb_getUserInfo(false);
       if (!this.mounted) return;
       if (answer?.data) {
-        applyUserParam(answer.data);
+        _setUserInfoParam(answer.data);
         await StorageHelper.saveUserInfo(answer.data);
       }
       if (refreshAll) {

@@ -1,10 +1,10 @@
-import { _resetBleDevicesForTests, applyUserParam, getBleDevices } from './bleDevices';
+import { _resetBleDevicesForTests, _setUserInfoParam, getBleDevices } from './bleDevices';
 
 const kept = [{ mac: 'AA01' }];
 
 beforeEach(() => {
   _resetBleDevicesForTests();
-  applyUserParam({ param: JSON.stringify({ bleDevice: kept }) });
+  _setUserInfoParam({ param: JSON.stringify({ bleDevice: kept }) });
 });
 
 describe('the bleDevice list of the user param', () => {
@@ -17,7 +17,7 @@ describe('the bleDevice list of the user param', () => {
     ['a record without the list leaves it', JSON.stringify({ other: 1 }), kept],
     ['no param leaves it', undefined, kept],
   ])('%s', (_name, param, expected) => {
-    applyUserParam({ param });
+    _setUserInfoParam({ param });
     expect(getBleDevices()).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ let bleDevice: unknown[] = [];
  * Takes the `bleDevice` list of `param`: a non-empty list replaces the kept one, an empty value
  * or an empty list empties it; text that does not parse, or a record without the list, leaves it.
  */
-export function applyUserParam(userInfo: { param?: unknown } | null | undefined): void {
+export function _setUserInfoParam(userInfo: { param?: unknown } | null | undefined): void {
   const param = userInfo?.param;
   if (typeof param !== 'string') return;
   let parsed: unknown;

@@ -1,6 +1,6 @@
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
-import { applyAwsMessage, applyLinkReport, mergeAwsCache } from './deviceListLive';
+import { _handleAwsCustomMsg, applyLinkReport, mergeAwsCache } from './deviceListLive';
 import { fakeListItem } from './devicelistTestkit';
 
 const { Trek_A, Trek_B, Manor_A } = SVProductKeyType;
@@ -9,7 +9,7 @@ describe('IoT messages on the device tab', () => {
   it('type 1 offline turns the card offline at once although the Bluetooth LE link stays', () => {
     const record = fakeListItem({ deviceId: '42', isOnline: true, bleOnline: true, isWifiOnline: false });
     const other = fakeListItem({ deviceId: '43', isOnline: true });
-    const result = applyAwsMessage([record, other], { messageType: 1, deviceId: '42', productKey: Manor_A, data: { connect: false } });
+    const result = _handleAwsCustomMsg([record, other], { messageType: 1, deviceId: '42', productKey: Manor_A, data: { connect: false } });
     expect(result.records).toEqual([record, other]);
     expect(record).toMatchObject({ isOnline: false, bleOnline: true, isWifiOnline: false });
     expect(result.updates).toEqual([{ productKey: Manor_A, record }]);
@@ -18,21 +18,21 @@ describe('IoT messages on the device tab', () => {
   it('type 1 online never moves a card', () => {
     const a = fakeListItem({ deviceId: '1', isOnline: true });
     const b = fakeListItem({ deviceId: '2', isOnline: false });
-    const result = applyAwsMessage([a, b], { messageType: '1', deviceId: '2', data: { connect: true } });
+    const result = _handleAwsCustomMsg([a, b], { messageType: '1', deviceId: '2', data: { connect: true } });
     expect(result.records.map((r) => r.deviceId)).toEqual(['1', '2']);
     expect(b.isOnline).toBe(true);
   });
 
   it('type 2 for a Trek A changes its battery level from property 80', () => {
     const record = fakeListItem({ deviceId: '5', productKey: Trek_A, deviceInfo: { '80': 10, '37': 1 }, electricQuantity: 10, inputTotalPower: '12' });
-    const result = applyAwsMessage([record], { messageType: 2, deviceId: '5', productKey: Trek_A, data: { '80': 64, '165': 900 } });
+    const result = _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', productKey: Trek_A, data: { '80': 64, '165': 900 } });
     expect(record).toMatchObject({ electricQuantity: 64, deviceInfo: { '80': 64, '37': 1, '165': 900 }, inputTotalPower: '12' });
     expect(result.updates).toEqual([{ productKey: Trek_A, record, partial: { '80': 64, '165': 900 } }]);
   });
 
   it('type 2 with a dotted key nests the value under its first part', () => {
     const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 } });
-    applyAwsMessage([record], { messageType: 2, deviceId: '5', data: { '168.3': true } });
+    _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', data: { '168.3': true } });
     expect(record.deviceInfo).toEqual({ '80': 3, '168': { '3': true } });
   });
 
@@ -43,16 +43,16 @@ describe('IoT messages on the device tab', () => {
     ['null', null],
   ])('a message whose device id is %s is dropped and the next one taken', (_name, deviceId) => {
     const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 }, electricQuantity: 3 });
-    const bad = { messageType: 2, deviceId, data: { '80': 99 } } as unknown as Parameters<typeof applyAwsMessage>[1];
-    expect(applyAwsMessage([record], bad).updates).toEqual([]);
+    const bad = { messageType: 2, deviceId, data: { '80': 99 } } as unknown as Parameters<typeof _handleAwsCustomMsg>[1];
+    expect(_handleAwsCustomMsg([record], bad).updates).toEqual([]);
     expect(record.deviceInfo).toEqual({ '80': 3 });
-    applyAwsMessage([record], { messageType: 2, deviceId: '5', data: { '80': 64 } });
+    _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', data: { '80': 64 } });
     expect(record.electricQuantity).toBe(64);
   });
 
   it('a dotted key never turns a numeric property into a map', () => {
     const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 }, electricQuantity: 3 });
-    const result = applyAwsMessage([record], { messageType: 2, deviceId: '5', data: { '80.x': 1, '81': 7 } });
+    const result = _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', data: { '80.x': 1, '81': 7 } });
     expect(record.deviceInfo).toEqual({ '80': 3, '81': 7 });
     expect(record.electricQuantity).toBe(3);
     expect(result.updates[0].partial).toEqual({ '81': 7 });
@@ -60,7 +60,7 @@ describe('IoT messages on the device tab', () => {
 
   it('the manager is chosen by the message product key, not the record', () => {
     const record = fakeListItem({ deviceId: '5', productKey: Manor_A });
-    expect(applyAwsMessage([record], { messageType: 2, deviceId: '5', productKey: Trek_B, data: { '80': 1 } }).updates[0].productKey).toBe(Trek_B);
+    expect(_handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', productKey: Trek_B, data: { '80': 1 } }).updates[0].productKey).toBe(Trek_B);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('IoT messages on the device tab', () => {
     ['a device the list does not hold', { messageType: 2, deviceId: '99', data: { '80': 1 } }, false],
   ])('%s', (_name, message, refetch) => {
     const record = fakeListItem({ deviceId: '5', isOnline: true, electricQuantity: 50 });
-    const result = applyAwsMessage([record], message);
+    const result = _handleAwsCustomMsg([record], message);
     expect(result.refetch).toBe(refetch);
     expect(result.updates).toEqual([]);
     expect(record).toMatchObject({ isOnline: true, electricQuantity: 50 });
@@ -137,7 +137,7 @@ describe('IoT messages from outside', () => {
     ['a number', 2],
   ])('a message with %s is dropped without throwing', (_name, message) => {
     const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 10 } });
-    const result = applyAwsMessage([record], message as unknown as Parameters<typeof applyAwsMessage>[1]);
+    const result = _handleAwsCustomMsg([record], message as unknown as Parameters<typeof _handleAwsCustomMsg>[1]);
     expect(result.updates).toEqual([]);
     expect(result.refetch).toBe(false);
     expect(record.deviceInfo?.['80']).toBe(10);

@@ -5,7 +5,7 @@ import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { DeviceShadowInfo } from '../device/SVCNDeviceAWSInfoManager';
 import type { AwsCustomMessage, PropertyMap } from '../device/types';
-import { cloudOnline, levelOf, sortDevice, type DeviceListItem } from './deviceListRecords';
+import { cloudOnline, levelOf, _sortDevice, type DeviceListItem } from './deviceListRecords';
 
 // Live changes of the list records between two fetches: IoT messages, reports of the automatic
 // Bluetooth LE connection and the IoT cache. Records change in place (the current-device
@@ -39,7 +39,7 @@ const MESSAGE_PROPERTIES = 2;
 const MESSAGE_LIST_CHANGED = 3;
 
 /** One IoT message against the device tab's records; nothing is re-sorted, so cards stay put. */
-export function applyAwsMessage(records: DeviceListItem[], message: AwsCustomMessage | null): LiveResult {
+export function _handleAwsCustomMsg(records: DeviceListItem[], message: AwsCustomMessage | null): LiveResult {
   const result: LiveResult = { records: [...records], updates: [], refetch: false };
   if (!message) return result;
   // A message from outside never throws: a type that is no number or text is dropped.
@@ -89,7 +89,7 @@ export function applyLinkReport(
         record.bleOnline = true;
         record.isOnline = true;
       }
-      sortDevice(result.records);
+      _sortDevice(result.records);
       return result;
     case AutoBleConnectCallbackType.connectFailure:
       for (const record of records) {
@@ -97,7 +97,7 @@ export function applyLinkReport(
         record.bleOnline = false;
         record.isOnline = cloudOnline(record.isWifiOnline);
       }
-      sortDevice(result.records);
+      _sortDevice(result.records);
       return result;
     case AutoBleConnectCallbackType.updata: {
       const partial = PropertyFrameCodec._hex2Json(payload?.data);

@@ -49,7 +49,7 @@ export function levelOf(property: unknown): number {
  * True while a live Bluetooth LE link to `mac` stands and the cloud reports the device offline.
  * A device the cloud reaches is never kept on the list's link: that link is dropped.
  */
-export function isBlueConnect(mac: unknown, cloudFlag: unknown, link: LinkView): boolean {
+export function _isBlueConnect(mac: unknown, cloudFlag: unknown, link: LinkView): boolean {
   if (cloudOnline(cloudFlag) && sameMac(link.bleMac, mac)) {
     link.disAllConnectDevice();
     return false;
@@ -58,7 +58,7 @@ export function isBlueConnect(mac: unknown, cloudFlag: unknown, link: LinkView):
 }
 
 /** Online first, otherwise the given order (Array sort is stable). */
-export function sortDevice<T extends { isOnline?: boolean }>(list: T[]): T[] {
+export function _sortDevice<T extends { isOnline?: boolean }>(list: T[]): T[] {
   return list.sort((a, b) => Number(Boolean(b.isOnline)) - Number(Boolean(a.isOnline)));
 }
 
@@ -85,8 +85,8 @@ function text(value: unknown): string | undefined {
 function baseItem(entry: CloudDeviceEntry, cloudFlag: unknown, link: LinkView): DeviceListItem {
   const online = cloudOnline(cloudFlag);
   // Evaluated for isOnline only when the cloud says offline, and once more for bleOnline.
-  const isOnline = online ? true : isBlueConnect(entry.mac, cloudFlag, link);
-  const bleOnline = isBlueConnect(entry.mac, cloudFlag, link);
+  const isOnline = online ? true : _isBlueConnect(entry.mac, cloudFlag, link);
+  const bleOnline = _isBlueConnect(entry.mac, cloudFlag, link);
   const values = decodeListValues(entry.property);
   const item: DeviceListItem = {
     deviceId: text(entry.deviceId),
@@ -135,7 +135,7 @@ export function buildTabRecords(entries: readonly CloudDeviceEntry[], previous: 
       if (cloudOnline(flag) && !wasOnline) events.push({ name: 'device_online', deviceId: id });
     }
   }
-  sortDevice(records);
+  _sortDevice(records);
   return { records, updateCount, events, targets };
 }
 
@@ -156,7 +156,7 @@ export function buildHomeRecords(entries: readonly CloudDeviceEntry[], link: Lin
     records.push(item);
     if (!cloudOnline(flag)) targets.push({ mac: String(entry.mac ?? ''), productKey: String(entry.productKey ?? '') });
   }
-  sortDevice(records);
+  _sortDevice(records);
   return { records, targets };
 }
 

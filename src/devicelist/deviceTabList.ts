@@ -1,7 +1,7 @@
 import type { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
 import type { AwsCustomMessage } from '../device/types';
 import type { CloudEnvelope } from '../cloud/cloudTypes';
-import { applyAwsMessage, applyLinkReport, type LinkPayload, type ManagerUpdate } from './deviceListLive';
+import { _handleAwsCustomMsg, applyLinkReport, type LinkPayload, type ManagerUpdate } from './deviceListLive';
 import {
   buildTabRecords,
   type AutoConnectTarget,
@@ -10,7 +10,7 @@ import {
   type ListEvent,
   type LinkView,
 } from './deviceListRecords';
-import { attachDetails, basePositionOf, clampIndex, detailWindowMacs } from './deviceTabRules';
+import { _attachDeviceDetailInfos, basePositionOf, clampIndex, detailWindowMacs } from './deviceTabRules';
 
 // The device tab's list without its view: the base list, the window of detail requests around
 // the card in view, the merge and the rebuild. The screen draws `snapshot()` after `publish`.
@@ -74,13 +74,13 @@ export class DeviceTabList {
     this.deviceIndex = clampIndex(this.deviceIndex, this.baseDeviceList.length);
     this.deps.publish();
     // A refetch starts its window at the first position, whatever card is in view.
-    void this.fetchNextThreeMacs(0, false);
+    void this._fetchNextThreeMacs(0, false);
     this.deps.scrollToIndex(this.deviceIndex);
     return 'ok';
   }
 
   /** Requests the properties of the window around base position `index` that still lack them. */
-  async fetchNextThreeMacs(index: number, fromSwipe: boolean): Promise<void> {
+  async _fetchNextThreeMacs(index: number, fromSwipe: boolean): Promise<void> {
     const macs = detailWindowMacs(this.baseDeviceList, index);
     if (macs.length === 0) {
       if (!fromSwipe) this.rebuild();
@@ -94,7 +94,7 @@ export class DeviceTabList {
     }
     if (this.disposed || !answer) return;
     // Merged into the base list current at arrival, by MAC.
-    this.baseDeviceList = attachDetails(this.baseDeviceList, answer.data);
+    this.baseDeviceList = _attachDeviceDetailInfos(this.baseDeviceList, answer.data);
     this.rebuild();
   }
 
@@ -102,7 +102,7 @@ export class DeviceTabList {
   handleCarouselScrollEnd(carouselIndex: number): void {
     this.deviceIndex = carouselIndex;
     this.deps.publish();
-    void this.fetchNextThreeMacs(basePositionOf(this.baseDeviceList, this.deviceList, carouselIndex), true);
+    void this._fetchNextThreeMacs(basePositionOf(this.baseDeviceList, this.deviceList, carouselIndex), true);
   }
 
   rebuild(): void {
@@ -119,7 +119,7 @@ export class DeviceTabList {
 
   /** An IoT message; gives the records to hand to their managers. */
   applyAws(message: AwsCustomMessage | null): ManagerUpdate[] {
-    const result = applyAwsMessage(this.deviceList, message);
+    const result = _handleAwsCustomMsg(this.deviceList, message);
     if (result.refetch) {
       void this.fetchBase();
       return [];

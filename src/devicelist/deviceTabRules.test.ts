@@ -1,12 +1,12 @@
 import {
-  attachDetails,
+  _attachDeviceDetailInfos,
   backPress,
   bannerAction,
   basePositionOf,
   carouselSizes,
   clampIndex,
   detailWindowMacs,
-  electricQuantityIcon,
+  _getelectricQuantity,
   headerText,
   pageDotCount,
   tabTempUnit,
@@ -57,17 +57,17 @@ describe('the detail window', () => {
 describe('merging detail entries', () => {
   it('writes the detail over the first base entry of its MAC and drops unknown MACs', () => {
     const base = [{ mac: 'AA:01', connect: true, deviceNickname: 'x' }, { mac: 'AA02' }, { mac: 'AA01' }];
-    const merged = attachDetails(base, [{ mac: 'aa01', property: { '80': 9 } }, { mac: 'ZZ', property: {} }]);
+    const merged = _attachDeviceDetailInfos(base, [{ mac: 'aa01', property: { '80': 9 } }, { mac: 'ZZ', property: {} }]);
     expect(merged).toEqual([{ mac: 'aa01', connect: true, deviceNickname: 'x', property: { '80': 9 } }, { mac: 'AA02' }, { mac: 'AA01' }]);
     expect(base[0]).toEqual({ mac: 'AA:01', connect: true, deviceNickname: 'x' });
   });
 
   it.each([[null], [undefined], [{}], ['x']])('a detail answer of %p changes nothing', (details) => {
-    expect(attachDetails([{ mac: 'A' }], details)).toEqual([{ mac: 'A' }]);
+    expect(_attachDeviceDetailInfos([{ mac: 'A' }], details)).toEqual([{ mac: 'A' }]);
   });
 
   it('a dotted key is a nested path', () => {
-    expect(attachDetails([{ mac: 'A' }], [{ mac: 'A', 'property.80': 4 }])[0]).toEqual({ mac: 'A', property: { '80': 4 } });
+    expect(_attachDeviceDetailInfos([{ mac: 'A' }], [{ mac: 'A', 'property.80': 4 }])[0]).toEqual({ mac: 'A', property: { '80': 4 } });
   });
 });
 
@@ -101,7 +101,7 @@ describe('battery bands, dots, sizes, header', () => {
     ['abc', null],
     [undefined, null],
   ])('level %p shows %p', (value, icon) => {
-    expect(electricQuantityIcon(value)).toBe(icon);
+    expect(_getelectricQuantity(value)).toBe(icon);
   });
 
   it.each([

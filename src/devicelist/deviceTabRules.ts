@@ -37,7 +37,7 @@ export function basePositionOf(base: readonly CloudDeviceEntry[], shown: readonl
 }
 
 /** Each detail entry written over the first base entry with its MAC; others are dropped. */
-export function attachDetails(base: readonly CloudDeviceEntry[], details: unknown): CloudDeviceEntry[] {
+export function _attachDeviceDetailInfos(base: readonly CloudDeviceEntry[], details: unknown): CloudDeviceEntry[] {
   const next = [...base];
   if (!Array.isArray(details)) return next;
   for (const detail of details) {
@@ -86,7 +86,7 @@ export function electricQuantityBand(value: unknown): number | null {
   return 5;
 }
 
-export function electricQuantityIcon(value: unknown): string | null {
+export function _getelectricQuantity(value: unknown): string | null {
   const band = electricQuantityBand(value);
   return band === null ? null : `electric_quantity_${band}`;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Dimensions, StyleSheet } from 'react-native';
-import { AppEventEmitter } from '../platform/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -9,12 +9,14 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState, BleLinkState } from '../device/AutoBleConnectManager';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { fakeDeviceRecord } from '../device/testSupport';
-import { RNBLEModule } from '../platform/native';
+import { RNBLEModule, RNModule } from '../platform/native';
+import { WebPermissions } from '../platform/permissions';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
@@ -35,6 +37,7 @@ jest.mock('../platform/native', () => ({
   VARUManager: { sendData: jest.fn(() => Promise.resolve()), startBluetoothControl: jest.fn(), openSystemSetting: jest.fn() },
   RNModule: { isLocServiceEnable: jest.fn(), openGps: jest.fn() },
 }));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/index.web'));
 jest.mock('../device/link/BluetoothManager', () => ({
   BLE_STATE_EVENT: 'BleManagerDidUpdateState',
   BluetoothManager: { start: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) },
@@ -506,5 +509,66 @@ describe('timers', () => {
     now += 2;
     act(() => onState({ state: 'off' }));
     expect(dialogShown()).toBe(true);
+  });
+});
+
+describe('the Bluetooth LE data path of a screen opened offline', () => {
+  const radio = () => (jest.requireMock('../device/link/BluetoothManager') as { BluetoothManager: { addListener: jest.Mock } }).BluetoothManager.addListener;
+  const onState = () => radio().mock.calls[radio().mock.calls.length - 1][1] as (e: { state: string }) => void;
+  const gps = RNModule.isLocServiceEnable as jest.Mock;
+
+  beforeEach(() => {
+    radio().mockClear();
+    (AutoBleConnectManager.autoConnect as jest.Mock).mockClear();
+    WebPermissions.reset();
+  });
+  afterEach(() => WebPermissions.reset());
+
+  it.each(['android', 'ios'] as const)('on %s registers one radio handler and one frame listener, not two', async (os) => {
+    // Given an offline record opened in Bluetooth LE mode: both the record and the mode start the path
+    setNativePlatform(os);
+    mount(false, { isOnline: false });
+    await act(async () => undefined);
+    // Then
+    expect(radio()).toHaveBeenCalledTimes(1);
+    const emitter = os === 'android' ? AppEventEmitter : VARUManagerEmitter;
+    expect(emitter.listenerCount(EventUtil.BLE_NOTIFY_DATA)).toBe(1);
+  });
+
+  it('a refused location permission shows the settings toast and asks the link for nothing', async () => {
+    // Given the radio off, then on again, with location services on but no location permission
+    const toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    gps.mockImplementation((done: (on: boolean) => void) => done(true));
+    WebPermissions.setAnswer('android.permission.ACCESS_FINE_LOCATION', 'denied');
+    mount(false);
+    await act(async () => undefined);
+    (AutoBleConnectManager.autoConnect as jest.Mock).mockClear();
+    act(() => onState()({ state: 'off' }));
+    await act(async () => onState()({ state: 'on' }));
+    expect(screen.getByTestId('device_detail.location_dialog.footer.right')).toBeTruthy();
+    // When the user confirms and then refuses the system's request
+    await act(async () => press('device_detail.location_dialog.footer.right'));
+    // Then
+    expect(toast).toHaveBeenCalledWith('Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue');
+    expect(AutoBleConnectManager.autoConnect).not.toHaveBeenCalled();
+    gps.mockReset();
+  });
+
+  it.each([
+    ['granted: one request for this device', 'granted', 1],
+    ['refused: the step ends', 'denied', 0],
+  ] as const)('the scan step on Android tests coarse location, %s', async (_case, answer, attempts) => {
+    gps.mockImplementation((done: (on: boolean) => void) => done(true));
+    mount(false);
+    await act(async () => undefined);
+    (AutoBleConnectManager.autoConnect as jest.Mock).mockClear();
+    // Fine and coarse held for the radio checks; coarse then answers as the case says
+    act(() => onState()({ state: 'off' }));
+    WebPermissions.setAnswer('android.permission.ACCESS_COARSE_LOCATION', answer);
+    jest.spyOn(AndroidPermissionUtils, 'checkPermission').mockImplementation(async (granted) => granted());
+    await act(async () => onState()({ state: 'on' }));
+    await act(async () => undefined);
+    expect(AutoBleConnectManager.autoConnect).toHaveBeenCalledTimes(attempts);
+    gps.mockReset();
   });
 });

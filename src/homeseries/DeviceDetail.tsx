@@ -9,7 +9,7 @@ import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { AndroidPermissionUtils, PERMISSION_SETTINGS_TOAST } from '../device/link/AndroidPermissionUtils';
 import { AutoBleConnectCallbackType, AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { BLE_STATE_EVENT, BluetoothManager, type RadioSubscription } from '../device/link/BluetoothManager';
 import { sameMac } from '../device/mac';
@@ -24,6 +24,7 @@ import { RNModule, VARUManager } from '../platform/native';
 import { nativePlatform } from '../platform/nativePlatform';
 import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
 import { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
@@ -224,6 +225,11 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.links.leave();
+    this._bleDestory();
+  }
+
+  /** The radio and frame listeners go; the link itself stays with the automatic connection. */
+  private _bleDestory(): void {
     for (const off of this.bleUndo.splice(0)) off();
   }
 
@@ -415,25 +421,32 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private handleUpdateState = ({ state }: { state: string }) => {
     if (!this.mounted) return;
-    if (state === 'off') {
-      if (this.bleConnectStatus !== BleLinkState.searching) {
-        this.bleConnectStatus = BleLinkState.idle;
-        this.setState({ isWifiConnect: false });
-        this.bleConnectStatus = BleLinkState.searching;
-        BluetoothManager.start();
-        if (nativePlatform() === 'ios') VARUManager.startBluetoothControl();
-      }
-      this.setState({ isOnline: false, isWifiOnline: false, isWifiConnect: false });
-      this.live.set({ getDataFlag: false });
-    }
+    if (state === 'off') this._bleConnectFail();
     if (this.bleConnectStatus !== BleLinkState.searching) return;
     if (state === 'on') this.radioChecks();
     else if (state === 'off' && Clock.now() - this.onBleTime > BLE_DIALOG_QUIET_MS) this.setState({ bleTipsDialog: true });
   };
 
+  /** The radio went off: the device counts as offline and a search starts unless one runs. */
+  private _bleConnectFail(): void {
+    if (this.bleConnectStatus !== BleLinkState.searching) {
+      this.bleConnectStatus = BleLinkState.idle;
+      this._startConnectBle();
+    }
+    this.setState({ isOnline: false, isWifiOnline: false, isWifiConnect: false });
+    this.live.set({ getDataFlag: false });
+  }
+
+  private _startConnectBle(): void {
+    this.setState({ isWifiConnect: false });
+    this.bleConnectStatus = BleLinkState.searching;
+    BluetoothManager.start();
+    if (nativePlatform() === 'ios') VARUManager.startBluetoothControl();
+  }
+
   private radioChecks(): void {
     if (nativePlatform() !== 'android') {
-      this.scanStep();
+      this._ble();
       return;
     }
     RNModule.isLocServiceEnable((enabled) => {
@@ -443,15 +456,17 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
         return;
       }
       void AndroidPermissionUtils.checkPermission(
-        () => this.scanStep(),
+        () => this._ble(),
         () => this.mounted && this.setState({ locationTipsDialog: true }),
       );
     });
   }
 
   /** The search itself stays with the automatic link: one single-target request for this device. */
-  private scanStep(): void {
-    if (this.mounted) this.startAutoConnect();
+  private _ble(): void {
+    void AndroidPermissionUtils.ensureCoarseLocation().then((granted) => {
+      if (granted && this.mounted) this.startAutoConnect();
+    });
   }
 
   // ---- commands ----
@@ -820,8 +835,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
           onRightBtnClick={() => {
             this.setState({ locationTipsDialog: false });
             void AndroidPermissionUtils.requestPermission(
-              () => this.scanStep(),
-              () => undefined,
+              () => this._ble(),
+              () => this.mounted && SVCNViewHelper.onShowToast(PERMISSION_SETTINGS_TOAST),
             );
           }}
           onRequestClose={() => this.setState({ locationTipsDialog: false })}

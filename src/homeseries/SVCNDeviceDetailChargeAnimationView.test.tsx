@@ -75,26 +75,43 @@ describe('the level light', () => {
     ['no input', { isOnline: true, elc: 80, inputTotalPower: 0 }],
     ['the text "0" as input', { isOnline: true, elc: 80, inputTotalPower: '0' }],
     ['an offline station', { isOnline: false, elc: 80, inputTotalPower: 300 }],
-  ])('runs no sweep for %s', (_case, props) => {
+  ])('keeps the level loop going for %s, with no light drawn', (_case, props) => {
     const timing = jest.spyOn(Animated, 'timing');
+    // Given a view whose light is not drawn
     render(draw(props));
+    expect(screen.queryByTestId('charge_level.wave')).toBeNull();
+    // When 7000 ms pass: the first cycle at mount, then one every 3000 ms
     act(() => jest.advanceTimersByTime(7000));
-    expect(timing).not.toHaveBeenCalled();
+    // Then three cycles ran, each to the level
+    expect(timing).toHaveBeenCalledTimes(3);
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([0.8, 0.8, 0.8]);
+    expect(timing.mock.calls.every(([, config]) => (config as { duration: number }).duration === 3000)).toBe(true);
     timing.mockRestore();
   });
 
-  it('starts the sweep when input comes and stops it when input ends', () => {
+  it('draws the light on the loop already under way when input comes, and keeps the loop when input ends', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = render(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
+    act(() => jest.advanceTimersByTime(1500));
+    // Input comes halfway through the first cycle: the light shows at the loop's point, no new cycle
     view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 300 }));
-    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('charge_level.wave')).toBeTruthy();
     expect(timing).toHaveBeenCalledTimes(1);
-    const point = pointOf(mockFollowed.value);
+    expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.1);
+    // Input ends: the light goes, the loop goes on
     view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
-    act(() => jest.advanceTimersByTime(7000));
-    expect(timing).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('charge_level.wave')).toBeNull();
-    expect(pointOf(mockFollowed.value)).toBeCloseTo(point, 1);
+    act(() => jest.advanceTimersByTime(4600));
+    expect(timing).toHaveBeenCalledTimes(3);
+    timing.mockRestore();
+  });
+
+  it('ends the loop when the view is removed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(draw({ isOnline: false, elc: 50, inputTotalPower: 0 }));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
   });
 });

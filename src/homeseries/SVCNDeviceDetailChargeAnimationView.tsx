@@ -5,7 +5,7 @@ import { LottiePlayer } from '../platform/lottie';
 import { strings } from '../texts';
 import { watchSeen, type SeenEvents } from '../ui/seenDraw';
 import { ChargeLevelAnimation } from './chargeAnimations';
-import { chargeLevel, hasInputPower, isHighLevel } from './chargeAnimationRules';
+import { chargeLevel, hasInputPower, isHighProgress } from './chargeAnimationRules';
 
 export interface SVCNDeviceDetailChargeAnimationViewProps {
   style?: StyleProp<ViewStyle>;
@@ -17,21 +17,38 @@ export interface SVCNDeviceDetailChargeAnimationViewProps {
 
 const SWEEP_MS = 3000;
 
+interface SVCNDeviceDetailChargeAnimationViewState {
+  isDeviceOnLine: boolean;
+  inputTotalPower: unknown;
+  /** The level as a fraction, the end of the next sweep. */
+  progressToValue: number;
+  progress: Animated.Value;
+}
+
+/** What the view keeps of its attributes. */
+function copied(p: SVCNDeviceDetailChargeAnimationViewProps) {
+  return { isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) };
+}
+
 /**
  * The battery with its level, and a light sweeping over it while the station takes input. The
- * sweep's animated value drives the light's player directly: no render of this view per frame,
- * and no sweep at all while the light is not drawn or the device screen is out of view. What it
- * draws follows the attributes alone, so a report draws it once, with the screen. On the web the
- * players draw on canvases: the sweep then costs the page no layout or repaint per frame.
+ * level loop runs for the view's whole life, the light drawn or not; its animated value drives the
+ * light's player directly, with no render of this view per frame. While the device screen is out of
+ * view the loop holds, and starts again from 0 when the screen is back. On the web the players draw
+ * on canvases: a sweep then costs the page no layout or repaint per frame.
  */
-export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps> {
+export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, SVCNDeviceDetailChargeAnimationViewState> {
   static contextType = NavigationContext;
 
-  private progress = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
   private alive = false;
   private seen = true;
   private unwatchSeen: (() => void) | null = null;
+
+  constructor(props: SVCNDeviceDetailChargeAnimationViewProps) {
+    super(props);
+    this.state = { progress: new Animated.Value(0), ...copied(props) };
+  }
 
   componentDidMount(): void {
     this.alive = true;
@@ -41,25 +58,25 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     });
   }
 
-  // It draws only what the attributes show: a new input power while input goes on, or a level that
-  // leaves the battery's point and colour, changes nothing on screen (the sweep reads the level
-  // from the attributes when it starts, and they are always the latest).
-  shouldComponentUpdate(next: SVCNDeviceDetailChargeAnimationViewProps): boolean {
+  // Taken in the pass that brings them: a report costs no second commit.
+  UNSAFE_componentWillReceiveProps(next: SVCNDeviceDetailChargeAnimationViewProps): void {
     const p = this.props;
+    if (next.isOnline !== p.isOnline || next.inputTotalPower !== p.inputTotalPower || next.elc !== p.elc) this.setState(copied(next));
+  }
+
+  // It draws only what the state shows: a new input power while input goes on, or a level that
+  // leaves the battery's point and colour, changes nothing on screen.
+  shouldComponentUpdate(next: SVCNDeviceDetailChargeAnimationViewProps, nextState: SVCNDeviceDetailChargeAnimationViewState): boolean {
+    const p = this.props;
+    const s = this.state;
     return (
       next.style !== p.style ||
       next.testID !== p.testID ||
-      (next.isOnline ?? false) !== (p.isOnline ?? false) ||
-      hasInputPower(next.inputTotalPower ?? 0) !== hasInputPower(p.inputTotalPower ?? 0) ||
-      isHighLevel(next.elc) !== isHighLevel(p.elc) ||
-      Math.min(1, chargeLevel(next.elc)) !== Math.min(1, chargeLevel(p.elc))
+      nextState.isDeviceOnLine !== s.isDeviceOnLine ||
+      hasInputPower(nextState.inputTotalPower) !== hasInputPower(s.inputTotalPower) ||
+      isHighProgress(nextState.progressToValue) !== isHighProgress(s.progressToValue) ||
+      Math.min(1, nextState.progressToValue) !== Math.min(1, s.progressToValue)
     );
-  }
-
-  componentDidUpdate(prev: SVCNDeviceDetailChargeAnimationViewProps): void {
-    const p = this.props;
-    // A sweep under way keeps its end; the next one starts from the level then reported.
-    if (prev.isOnline !== p.isOnline || prev.inputTotalPower !== p.inputTotalPower) this.syncLoop();
   }
 
   componentWillUnmount(): void {
@@ -69,16 +86,11 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     this.stopLoop();
   }
 
-  /** Nothing to resume: the sweep follows the attributes by itself. */
+  /** Nothing to resume: the level loop runs by itself. */
   resume(): void {}
 
-  private isSweeping(): boolean {
-    return this.alive && this.seen && (this.props.isOnline ?? false) && hasInputPower(this.props.inputTotalPower ?? 0);
-  }
-
-  /** Starts the sweep when the light shows and stops it when the light goes. */
   private syncLoop = (): void => {
-    if (!this.isSweeping()) this.stopLoop();
+    if (!this.alive || !this.seen) this.stopLoop();
     else if (!this.running) this.loop();
   };
 
@@ -88,14 +100,12 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     running?.stop();
   }
 
+  /** One cycle: from 0 to the level over 3000 ms, then the level anew and the next cycle. */
   private loop = (): void => {
-    if (!this.isSweeping()) {
-      this.running = null;
-      return;
-    }
-    this.progress.setValue(0);
-    const running = Animated.timing(this.progress, {
-      toValue: Math.min(1, chargeLevel(this.props.elc)),
+    const { progress, progressToValue } = this.state;
+    progress.setValue(0);
+    const running = Animated.timing(progress, {
+      toValue: Math.min(1, progressToValue),
       duration: SWEEP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -103,14 +113,18 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     this.running = running;
     running.start(({ finished }) => {
       if (!finished || this.running !== running) return;
-      this.loop();
+      this.running = null;
+      const level = chargeLevel(this.props.elc);
+      if (level !== this.state.progressToValue) this.setState({ progressToValue: level }, this.syncLoop);
+      else this.syncLoop();
     });
   };
 
   render() {
-    const { style, elc, testID, isOnline = false, inputTotalPower = 0 } = this.props;
+    const { style, testID } = this.props;
+    const { isDeviceOnLine, inputTotalPower, progressToValue, progress } = this.state;
     const id = testID ?? 'charge_level';
-    if (!isOnline) {
+    if (!isDeviceOnLine) {
       return (
         <View style={[styles.box, style]} testID={id}>
           <Text style={styles.offline} testID={`${id}.offline`}>
@@ -119,13 +133,13 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
         </View>
       );
     }
-    const high = isHighLevel(elc);
+    const high = isHighProgress(progressToValue);
     return (
       <View style={[styles.box, style]} testID={id}>
         <LottiePlayer
           testID={high ? `${id}.blue` : `${id}.red`}
           source={high ? ChargeLevelAnimation.chargeBlueBg : ChargeLevelAnimation.chargeRedBg}
-          progress={Math.min(1, chargeLevel(elc))}
+          progress={Math.min(1, progressToValue)}
           webRenderer="canvas"
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
@@ -134,7 +148,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
           <LottiePlayer
             testID={`${id}.wave`}
             source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}
-            progressValue={this.progress}
+            progressValue={progress}
             webRenderer="canvas"
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
@@ -146,7 +160,6 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 }
 
 const styles = StyleSheet.create({
-  // Clear: the battery stands over the hero picture.
-  box: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   offline: { fontSize: 20, color: 'rgba(255,255,255,0.5)' },
 });

@@ -46,6 +46,8 @@ export function DCOutputChargeItem({ icon, title, value, isOn, testID }: { icon:
   );
 }
 
+const AMBER = '#FF8748';
+
 const HOME_OUTPUT: OutputSheetModel<outputParams> = {
   defaultTestID: 'output_sheet',
   totalValue: (p) => p.outputAllValue,
@@ -78,10 +80,14 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
   }
 
   protected ports(p: outputParams, id: string) {
+    return this.trekA ? this._trekaDetailView(p, id) : this._manoraDetailView(p, id);
+  }
+
+  /** The portable model A's ports: four tiles and its wireless charger. */
+  private _trekaDetailView(p: outputParams, id: string) {
     const online = p.isWifiOnline;
-    const dcOtherOn = portIsOn(online, p.dcOtherPowewr);
     const wirelessOn = portIsOn(online, p.wirelessOutputPower);
-    return this.trekA ? (
+    return (
       <View style={styles.grid}>
         <View style={styles.half}>
           <View style={styles.pair}>
@@ -99,7 +105,15 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>{sheetPowerText(online, p.wirelessOutputPower)}</Text>
         </View>
       </View>
-    ) : (
+    );
+  }
+
+  /** The home models' ports: six tiles, DC Other and the wireless chargers. */
+  private _manoraDetailView(p: outputParams, id: string) {
+    const online = p.isWifiOnline;
+    const dcOtherOn = portIsOn(online, p.dcOtherPowewr);
+    const wirelessOn = portIsOn(online, p.wirelessOutputPower);
+    return (
       <View style={styles.grid}>
         <View style={styles.half}>
           <View style={styles.pair}>
@@ -121,7 +135,7 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
           <Text style={[styles.caption, !dcOtherOn && styles.dim]} testID={`${id}.dcOther.value`}>
             {sheetPowerText(online, p.dcOtherPowewr)}
           </Text>
-          <SheetIcon name="wireless" on={wirelessOn} size={40} />
+          <SheetIcon name="wirelessWide" on={wirelessOn} size={22} />
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>Wireless chargers</Text>
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>{sheetPowerText(online, p.wirelessOutputPower)}</Text>
         </View>
@@ -130,13 +144,22 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
   }
 
   protected afterPorts(p: outputParams, id: string) {
-    if (!this.trekA) return null;
+    return this.trekA ? this._solarView(p, id) : null;
+  }
+
+  /** The solar port of the portable model A: one button to its setting. */
+  private _solarView(p: outputParams, id: string) {
     return (
       <TouchableOpacity style={styles.row} onPress={() => this.props.goSolarSetting?.()} testID={`${id}.solar`}>
         <SheetIcon name="solar" on={Number(p.solarMode) === 1} />
         <View style={{ flex: 1, marginLeft: 8 }}>
           <Text style={styles.label}>{strings('dc_output')}</Text>
-          {Number(p.solarMode) === 0 ? <Text style={styles.amber}>{strings('current_solar_input_mode')}</Text> : null}
+          {Number(p.solarMode) === 0 ? (
+            <View style={styles.warningLine} testID={`${id}.solar.input_mode`}>
+              <SheetIcon name="warning" size={12} color={AMBER} />
+              <Text style={styles.amber}>{strings('current_solar_input_mode')}</Text>
+            </View>
+          ) : null}
         </View>
         <Text style={styles.value}>{solarPowerText(p.solarMode, p.solarOutputPowerValue)}</Text>
         <SheetIcon name="arrow" />
@@ -151,5 +174,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', width: 64 },
   tileTitle: { color: 'rgba(255,255,255,0.5)', fontSize: 11, marginTop: 2 },
   tileValue: { color: Colors.text, fontSize: 12 },
-  amber: { color: '#FF8748', fontSize: 11 },
+  amber: { color: AMBER, fontSize: 11, marginLeft: 4 },
+  warningLine: { flexDirection: 'row', alignItems: 'center' },
 });

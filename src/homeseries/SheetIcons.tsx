@@ -27,8 +27,8 @@ const RINGED: Record<string, KitIconName> = {
   ble: 'bluetooth',
 };
 
-export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: boolean; size?: number }) {
-  const colour = on ? '#00A9E0' : 'rgba(255,255,255,0.35)';
+export function SheetIcon({ name, on = true, size = 24, color }: { name: string; on?: boolean; size?: number; color?: string }) {
+  const colour = color ?? (on ? '#00A9E0' : 'rgba(255,255,255,0.35)');
   if (name === 'arrow') {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -52,6 +52,15 @@ export function SheetIcon({ name, on = true, size = 24 }: { name: string; on?: b
     );
   }
   if (RINGED[name]) return <RingedKitIcon name={RINGED[name]} size={size} color={colour} />;
+  if (name === 'wirelessWide') {
+    // The home sheet's wireless charging pad, 144:44: a flat pad with its waves.
+    return (
+      <Svg width={(size * 144) / 44} height={size} viewBox="0 0 144 44">
+        <Rect x={2} y={8} width={140} height={28} rx={14} stroke={colour} strokeWidth={3} fill="none" />
+        <Path d="M62 15 Q68 22 62 29 M70 11 Q80 22 70 33 M78 7 Q92 22 78 37" stroke={colour} strokeWidth={3} fill="none" strokeLinecap="round" />
+      </Svg>
+    );
+  }
   const glyph = GLYPHS[name] ?? '?';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -4,10 +4,14 @@ export function chargeLevel(elc: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Blue above a fraction of 0.2, red at 0.2 and below. */
+export function isHighProgress(level: number): boolean {
+  return level > 0.2;
+}
+
 /** Blue above 20 %, red at 20 % and below or when the level is unknown. */
 export function isHighLevel(elc: unknown): boolean {
-  const n = Number(elc) * 0.01;
-  return Number.isFinite(n) && n > 0.2;
+  return isHighProgress(chargeLevel(elc));
 }
 
 /** "0", 0 and a missing value all mean no input. */
@@ -25,21 +29,21 @@ export type ChargeLinePhase = 'empty' | 'intro' | 'loop';
  * change the loop takes over; a change between two non-zero values changes nothing.
  */
 export class ChargeLineSwitch {
-  private showCharge: boolean;
-  private showLoop = false;
+  private isShowCharge: boolean;
+  private isShowChargeIng = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     inputTotalPower: unknown,
     private readonly onChange: () => void,
   ) {
-    this.showCharge = hasInputPower(inputTotalPower);
+    this.isShowCharge = hasInputPower(inputTotalPower);
     this.arm();
   }
 
   get phase(): ChargeLinePhase {
-    if (!this.showCharge) return 'empty';
-    return this.showLoop ? 'loop' : 'intro';
+    if (!this.isShowCharge) return 'empty';
+    return this.isShowChargeIng ? 'loop' : 'intro';
   }
 
   update(inputTotalPower: unknown): void {
@@ -49,9 +53,9 @@ export class ChargeLineSwitch {
   /** Takes a new power without telling the owner, which is drawing it already; true if the phase changed. */
   take(inputTotalPower: unknown): boolean {
     const next = hasInputPower(inputTotalPower);
-    if (next === this.showCharge) return false;
-    this.showCharge = next;
-    this.showLoop = false;
+    if (next === this.isShowCharge) return false;
+    this.isShowCharge = next;
+    this.isShowChargeIng = false;
     this.arm();
     return true;
   }
@@ -65,7 +69,7 @@ export class ChargeLineSwitch {
     this.dispose();
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.showLoop = true;
+      this.isShowChargeIng = true;
       this.onChange();
     }, LINE_LOOP_DELAY_MS);
   }

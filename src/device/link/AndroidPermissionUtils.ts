@@ -11,6 +11,9 @@ import { nativePlatform } from '../../platform/nativePlatform';
 
 type Done = () => void;
 
+/** Shown where a refused location or radio permission ends a step the user asked for. */
+export const PERMISSION_SETTINGS_TOAST = 'Please Go into Settings -> Applications -> APP_NAME -> Permissions and Allow permissions to continue';
+
 const ANDROID_12_API_LEVEL = 31;
 
 const RATIONALE: PermissionRationale = {
@@ -119,6 +122,18 @@ export class AndroidPermissionUtils {
       return;
     }
     await requestSet(LOCATION, P.ACCESS_FINE_LOCATION, locationMark, true, granted, denied);
+  }
+
+  /** Tests coarse location and, when it is missing, asks for it (Android); other systems need none. */
+  static async ensureCoarseLocation(): Promise<boolean> {
+    if (!isAndroid()) return true;
+    try {
+      if (await Permissions.check(P.ACCESS_COARSE_LOCATION)) return true;
+      return (await Permissions.request(P.ACCESS_COARSE_LOCATION, RATIONALE)) === 'granted';
+    } catch (error) {
+      logFailure('coarse', error);
+      return false;
+    }
   }
 
   /** Tests the microphone permission without asking; granted also clears its refusal mark. */

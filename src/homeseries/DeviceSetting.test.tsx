@@ -330,3 +330,19 @@ describe('the three cards outside the layout', () => {
     expect(screen.getByTestId('device_setting.slide.protectRange.value')).toHaveTextContent('20%-90%');
   });
 });
+
+it.each([
+  ['a record marked for an update loses its badge', { deviceData: { upgrade: 1, mac: 'A4C1380F00A1' } }, true],
+  ['without a record nothing changes', { deviceData: null }, false],
+])('firmware done: %s', async (_n, params, badge) => {
+  await mount(params);
+  expect(!!screen.queryByTestId('device_setting.firmware.news')).toBe(badge);
+  act(() => AppEventEmitter.emit(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS));
+  expect(screen.queryByTestId('device_setting.firmware.news')).toBeNull();
+});
+
+it('the specifications page gets the record the screen holds', async () => {
+  const navigation = await mount({ deviceData: { upgrade: 0, mac: 'A4C1380F00A1' } });
+  fireEvent.press(screen.getByTestId('device_setting.specifications'));
+  expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceNewSpecifications', { isWifiConnect: true, deviceName: 'Manor A', mac: 'A4C1380F00A1', deviceData: { upgrade: 0, mac: 'A4C1380F00A1' }, productKey: expect.any(String) });
+});

@@ -45,7 +45,9 @@ interface State extends SettingValues, SettingScreenState, SlideCopies, SlideFla
   uType: unknown;
   productId: string;
   countryStandard: unknown;
-  upgrade: unknown;
+  deviceData: { upgrade?: unknown } | null | undefined;
+  /** The detail screen's specification constants; no row shows them. */
+  specData: unknown;
 }
 
 /** Settings of a home-series device (Manor A, Manor B). */
@@ -73,7 +75,8 @@ export class DeviceSetting extends SettingScreen<State> {
       homeId: p.homeId,
       homeName: p.homeName,
       countryStandard: Helper.dataIsNull(p.countryStandard) ? 0 : p.countryStandard,
-      upgrade: (p.deviceData as { upgrade?: unknown } | null | undefined)?.upgrade,
+      deviceData: p.deviceData as State['deviceData'],
+      specData: Helper.dataIsNull(p.specData) ? '' : p.specData,
       inputNameValue: '',
     };
   }
@@ -86,11 +89,11 @@ export class DeviceSetting extends SettingScreen<State> {
       rowsOff: !this.isWifiOnline,
       managerKey: SVCNCurrentDeviceManager.productKey,
       managerMac: SVCNCurrentDeviceManager.mac,
-      specifications: { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: this.params.deviceData, productKey: SVProductKeyType.Manor_A },
+      specifications: { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: s.deviceData, productKey: SVProductKeyType.Manor_A },
       buzzerTips: 'non_treka_buzzer_tips',
       screenRestHelpArg: 2,
       timeHelp: true,
-      upgrade: !!s.upgrade,
+      upgrade: !!s.deviceData?.upgrade,
     };
   }
 
@@ -103,7 +106,7 @@ export class DeviceSetting extends SettingScreen<State> {
       onBleHex: (hex) => this._bleDataResolve(hex),
       statusLine: (status) => status,
       onFirmwareDone: () => {
-        if (this.params.deviceData) this.setState({ upgrade: 0 });
+        this.setState((s) => (s.deviceData ? { deviceData: { ...s.deviceData, upgrade: 0 } } : null));
       },
     };
   }

@@ -90,8 +90,8 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     const gap = s.type === 1 ? { other: isFirst ? s.maxValue : s.value, isFirst } : undefined;
     const next = dragStep(this.geometry, this.dragStart, current, dx, dy, gap);
     if (next === null) return;
-    if (isFirst) this.setState({ value: next }, () => this.props.onChange?.(next));
-    else this.setState({ maxValue: next }, () => this.props.maxOnChange?.(next));
+    if (isFirst) this.setState({ value: next }, () => this._fireChangeEvent('onChange'));
+    else this.setState({ maxValue: next }, () => this._fireChangeEventMax('maxOnChange'));
   }
 
   _begin(isFirst: boolean): void {
@@ -101,8 +101,23 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
   _release(isFirst: boolean): void {
     if (this.props.disabled) return;
     const snapped = snapOnRelease(isFirst ? this.state.value : this.state.maxValue);
-    if (isFirst) this.setState({ value: snapped }, () => this.props.onComplete?.(snapped));
-    else this.setState({ maxValue: snapped }, () => this.props.maxOnComplete?.(snapped));
+    if (isFirst) this.setState({ value: snapped }, () => this._fireChangeEvent('onComplete'));
+    else this.setState({ maxValue: snapped }, () => this._fireChangeEventMax('maxOnComplete'));
+  }
+
+  /** Calls the first thumb's callback of that name, if given, with its value. */
+  _fireChangeEvent(name: 'onChange' | 'onComplete'): void {
+    this.props[name]?.(this.state.value);
+  }
+
+  /** Calls the second thumb's callback of that name, if given, with its value. */
+  _fireChangeEventMax(name: 'maxOnChange' | 'maxOnComplete'): void {
+    this.props[name]?.(this.state.maxValue);
+  }
+
+  /** The angle of the first thumb. */
+  getCurrentRadian(): number {
+    return getRadianByValue(this.geometry, this.state.value);
   }
 
   private responder(isFirst: boolean): PanResponderInstance {
@@ -118,12 +133,19 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     });
   }
 
-  private labels(type: number): { start?: string; end?: string; beside?: string } {
-    const always = textOf('always_on');
-    if (type === 1) return { start: '0', end: '100' };
-    if (type === 2) return { start: '1 m', end: always, beside: '10 m' };
-    if (type === 3 || type === 4) return { start: '0.5 h', end: always, beside: '24h' };
-    return { end: always };
+  /** The label at the start of the ring. */
+  _getleftText(type: number): string | undefined {
+    if (type === 1) return '0';
+    if (type === 2) return '1 m';
+    if (type === 3 || type === 4) return '0.5 h';
+    return undefined;
+  }
+
+  /** The label beside the end of the ring. */
+  _getRightText(type: number): string | undefined {
+    if (type === 2) return '10 m';
+    if (type === 3 || type === 4) return '24h';
+    return undefined;
   }
 
   private thumb(value: number, isFirst: boolean, id: string) {
@@ -152,9 +174,9 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     const fillColor = p.buttonFillColor ?? p.buttonBorderColor ?? '#fff';
     const id = p.testID ?? 'circular_slider';
     const thumbAt = (v: number) => polarToCartesian(g, getRadianByValue(g, v));
-    const first = thumbAt(value);
+    const first = polarToCartesian(g, this.getCurrentRadian());
     const second = thumbAt(maxValue);
-    const labels = this.labels(type);
+    const labels = { start: this._getleftText(type), end: type === 1 ? '100' : textOf('always_on'), beside: this._getRightText(type) };
     const label = { position: 'absolute' as const, color: '#FFFFFF', fontSize: 12 };
     return (
       <View style={[{ width: side, height: side }, p.style]} testID={id}>

@@ -10,6 +10,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SpecUtil } from '../device/SpecUtil';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { DeviceSetting } from './DeviceSetting';
+import { openSlideDialog, showSettingCards } from './slideDialogHook';
 import type { CircularSlider } from './CircularSlider';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k), currentLocale: () => 'zh' }));
@@ -196,4 +197,152 @@ describe('a refused sheet value goes back to what the station has, and the next 
     act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 3, 6: 40, 23: 80, 9: 60 }));
     expect(screen.getByTestId(`device_setting.${row}.value`)).not.toHaveTextContent(before);
   });
+});
+
+describe('slide dialogs no row opens', () => {
+  // The test build's hook opens them, as a browser test does.
+  const open = (kind: string) => act(() => void openSlideDialog(kind as never));
+  const slide = (kind: string) => screen.UNSAFE_getByProps({ testID: `device_setting.slide.${kind}.slider` });
+  const ok = (kind: string) => fireEvent.press(screen.getByTestId(`device_setting.slide.${kind}.footer.right`));
+
+  it.each([
+    ['acChargePower', 1200, ['{"1":12000}']],
+    ['acChargePower', 0, []],
+    ['pvChargePower', 300, ['{"4":3000}']],
+    ['fanChargePower', 150, ['{"5":1500}']],
+    ['deviceStandbyTime', 2.5, ['{"9":150}']],
+    ['screenOffTime', 7, ['{"10":7}']],
+    ['acStandbyTime', 0.5, ['{"3":30}']],
+  ])('%s set to %s sends %j on "ok"', async (kind, value, commands) => {
+    await mount({ elcValue: 55 });
+    open(kind);
+    expect(screen.getByTestId(`device_setting.slide.${kind}.footer.right`)).toHaveTextContent('ok');
+    act(() => slide(kind).props.onValueChange(value));
+    ok(kind);
+    expect(sent()).toEqual(commands);
+    expect(screen.queryByTestId(`device_setting.slide.${kind}.footer`)).toBeNull();
+  });
+
+  it.each([
+    [3, 3000],
+    [2, 1800],
+    [1, 1500],
+  ])('at charge status %s the AC charge power dialog runs from 500 w to %s w', async (chargeStatus, max) => {
+    await mount({ chargeStatus });
+    open('acChargePower');
+    expect(slide('acChargePower').props.minimumValue).toBe(500);
+    expect(slide('acChargePower').props.maximumValue).toBe(max);
+    expect(screen.getByTestId('device_setting.slide.acChargePower.value')).toHaveTextContent('500w');
+  });
+
+  it('the N/O toggle sets the time to 0 and "ok" sends {3: 0}', async () => {
+    await mount();
+    open('acStandbyTime');
+    fireEvent.press(screen.getByTestId('device_setting.slide.acStandbyTime.no'));
+    ok('acStandbyTime');
+    expect(sent()).toEqual(['{"3":0}']);
+    expect(screen.getByTestId('device_setting.ac_off.value')).toHaveTextContent('N/O');
+  });
+
+  it.each([
+    ['below the battery level: sent and shown', 10, 80, ['{"6":10,"23":80}'], '10%-80%', null],
+    ['at the battery level: refused', 55, 80, [], '20%-90%', 'low_bat_set_tips'],
+  ])('the protection range %s', async (_n, low, high, commands, shown, toast) => {
+    await mount({ elcValue: 55 });
+    open('protectRange');
+    const range = screen.UNSAFE_getByProps({ testID: 'device_setting.slide.protectRange.slider' });
+    act(() => {
+      range.props.onSlider1ValueChange(low);
+      range.props.onSlider2ValueChange(high);
+    });
+    ok('protectRange');
+    expect(sent()).toEqual(commands);
+    expect(screen.getByTestId('device_setting.range.value')).toHaveTextContent(shown);
+    if (toast) expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('a report refreshes a dialog\'s copy only while that dialog is closed', async () => {
+    await mount();
+    open('screenOffTime');
+    act(() => slide('screenOffTime').props.onValueChange(7));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 3 }));
+    expect(screen.getByTestId('device_setting.slide.screenOffTime.value')).toHaveTextContent('7min');
+    fireEvent.press(screen.getByTestId('device_setting.slide.screenOffTime.footer.left'));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 10: 4 }));
+    open('screenOffTime');
+    expect(screen.getByTestId('device_setting.slide.screenOffTime.value')).toHaveTextContent('4min');
+    expect(sent()).toEqual([]);
+  });
+
+  it('a confirmed value holds back reports for 5000 ms', async () => {
+    await mount();
+    open('pvChargePower');
+    act(() => slide('pvChargePower').props.onValueChange(300));
+    ok('pvChargePower');
+    now += 3000;
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_PROPS, { 4: 100 }));
+    open('pvChargePower');
+    expect(screen.getByTestId('device_setting.slide.pvChargePower.value')).toHaveTextContent('300w');
+  });
+});
+
+describe('the three cards outside the layout', () => {
+  it('are not drawn until the test hook shows them', async () => {
+    await mount();
+    expect(screen.queryByTestId('device_setting.charge_status')).toBeNull();
+    act(() => void showSettingCards());
+    expect(screen.getByTestId('device_setting.charge_status.value')).toHaveTextContent('quick_charge_c');
+  });
+
+  it.each([
+    [0, 'slow_charge', '500w'],
+    [1, 'quick_charge_a', '700w'],
+    [2, 'quick_charge_b', '700w'],
+    [4, 'slow_charge', '700w'],
+  ])('charge status %s reads %s and the AC charge power %s', async (chargeStatus, text, power) => {
+    await mount({ chargeStatus, acChargePower: 700 });
+    act(() => void showSettingCards());
+    expect(screen.getByTestId('device_setting.charge_status.value')).toHaveTextContent(text);
+    expect(screen.getByTestId('device_setting.ac_charge_power.value')).toHaveTextContent(power);
+  });
+
+  it.each([
+    ['online, status 3: opens the dialog', { chargeStatus: 3 }, true],
+    ['status 0: nothing opens', { chargeStatus: 0 }, false],
+    ['offline: nothing opens', { chargeStatus: 3, isWifiOnline: false }, false],
+  ])('the AC charge power row %s', async (_n, params, opens) => {
+    await mount(params);
+    act(() => void showSettingCards());
+    fireEvent.press(screen.getByTestId('device_setting.ac_charge_power'));
+    expect(!!screen.queryByTestId('device_setting.slide.acChargePower.footer')).toBe(opens);
+  });
+
+  it('the range row opens the range dialog; the time rows show N/O for 0 and open nothing', async () => {
+    await mount();
+    act(() => void showSettingCards());
+    expect(screen.getByTestId('device_setting.elc_protect_range.value')).toHaveTextContent('20%-90%');
+    expect(screen.getByTestId('device_setting.device_stand_by_time.value')).toHaveTextContent('24hour');
+    expect(screen.getByTestId('device_setting.screen_off_time.value')).toHaveTextContent('5min');
+    expect(screen.getByTestId('device_setting.ac_stand_by_time.value')).toHaveTextContent('N/O');
+    fireEvent.press(screen.getByTestId('device_setting.screen_off_time'));
+    expect(screen.queryByTestId('device_setting.slide.screenOffTime.footer')).toBeNull();
+    fireEvent.press(screen.getByTestId('device_setting.elc_protect_range'));
+    expect(screen.getByTestId('device_setting.slide.protectRange.value')).toHaveTextContent('20%-90%');
+  });
+});
+
+it.each([
+  ['a record marked for an update loses its badge', { deviceData: { upgrade: 1, mac: 'A4C1380F00A1' } }, true],
+  ['without a record nothing changes', { deviceData: null }, false],
+])('firmware done: %s', async (_n, params, badge) => {
+  await mount(params);
+  expect(!!screen.queryByTestId('device_setting.firmware.news')).toBe(badge);
+  act(() => AppEventEmitter.emit(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS));
+  expect(screen.queryByTestId('device_setting.firmware.news')).toBeNull();
+});
+
+it('the specifications page gets the record the screen holds', async () => {
+  const navigation = await mount({ deviceData: { upgrade: 0, mac: 'A4C1380F00A1' } });
+  fireEvent.press(screen.getByTestId('device_setting.specifications'));
+  expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceNewSpecifications', { isWifiConnect: true, deviceName: 'Manor A', mac: 'A4C1380F00A1', deviceData: { upgrade: 0, mac: 'A4C1380F00A1' }, productKey: expect.any(String) });
 });

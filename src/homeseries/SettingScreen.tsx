@@ -280,7 +280,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
       this.hideOwnLoading();
       SVCNViewHelper.onShowToast(textOf(ok ? 'reset_factory_success' : 'reset_factory_failure'));
     });
-    this.check.start();
+    this.check._startCheck();
   }
 
   // ---- drawing ----

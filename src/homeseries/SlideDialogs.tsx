@@ -4,7 +4,8 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogBottomBtnView } from '../ui/SVCNDialogBottomBtnView';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
-import { LeftRightScale, fillWidth, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
+import { textOf } from '../texts';
+import { LeftRightScale, SLIDE_KINDS, _getTruthSliderMaxValue, _getTruthSliderMinValue, _getTruthSliderValue, fillWidth, moveTo, setThumb, takeAt, slideSpec, type SlideKind } from './slideRules';
 
 const ORANGE = '#FF8748';
 // Read once, as the slider's scale is.
@@ -115,7 +116,7 @@ export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps
   render() {
     const p = this.props;
     const id = p.testID ?? 'slide_dialog';
-    const shown = truthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
+    const shown = _getTruthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
     return (
       <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
         <Text style={styles.title}>{p.title}</Text>
@@ -143,7 +144,7 @@ export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProp
   render() {
     const p = this.props;
     const id = p.testID ?? 'slide_dialog_no';
-    const shown = truthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
+    const shown = _getTruthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
     return (
       <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
         <Text style={styles.title}>{p.title}</Text>
@@ -278,8 +279,8 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
   render() {
     const p = this.props;
     const id = p.testID ?? 'range_dialog';
-    const low = Math.max(p.minimumValue, Number(p.sliderMinValue ?? p.minimumValue));
-    const high = Math.min(p.maximumValue, Number(p.sliderMaxValue ?? p.maximumValue));
+    const low = _getTruthSliderMinValue(p.sliderMinValue ?? p.minimumValue, p.minimumValue);
+    const high = _getTruthSliderMaxValue(p.sliderMaxValue ?? p.maximumValue, p.maximumValue);
     const unit = p.valueUnit ?? '';
     return (
       <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
@@ -298,6 +299,45 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
       </SVCNDialogContainerView>
     );
   }
+}
+
+/** The six one-value dialogs every settings screen holds, on the holder's working values. */
+export function settingSlideDialogs(p: {
+  prefix: string;
+  chargeStatus: unknown;
+  value: (kind: SlideKind) => unknown;
+  visible: (kind: SlideKind) => boolean;
+  onEdit: (kind: SlideKind, v: number) => void;
+  onClose: (kind: SlideKind) => void;
+  onConfirm: (kind: SlideKind) => void;
+  alwaysText?: string;
+}) {
+  return SLIDE_KINDS.map((kind) => {
+    const slide = slideSpec(kind, p.chargeStatus);
+    const value = p.value(kind);
+    const common = {
+      testID: `${p.prefix}.slide.${kind}`,
+      modalVisible: p.visible(kind),
+      title: textOf(slide.title),
+      sliderValue: value as number | string,
+      valueUnit: slide.unit === 'w' ? 'w' : textOf(slide.unit),
+      minimumValue: slide.min,
+      maximumValue: slide.max,
+      step: slide.step,
+      onValueChange: (v: number) => p.onEdit(kind, v),
+      onSlidingComplete: (v: number) => p.onEdit(kind, v),
+      leftBtnText: textOf('cancel'),
+      onLeftBtnClick: () => p.onClose(kind),
+      rightBtnText: textOf('ok'),
+      onRightBtnClick: () => p.onConfirm(kind),
+      onRequestClose: () => p.onClose(kind),
+    };
+    return slide.noToggle ? (
+      <SVCNDeviceSettingSlideView1 key={kind} {...common} alwaysText={p.alwaysText} isCheck={Number(value) === 0} onCheck={() => p.onEdit(kind, 0)} />
+    ) : (
+      <SVCNDeviceSettingSlideView key={kind} {...common} />
+    );
+  });
 }
 
 const styles = StyleSheet.create({

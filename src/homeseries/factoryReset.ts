@@ -95,7 +95,7 @@ export function homeResetSuccess(p: number, start: number, held: { acChargePower
 }
 
 /**
- * `_startCheck`: every 500 ms the comparison runs; true ends in success, 10000 ms in failure
+ * Every 500 ms the comparison runs; true ends in success, 10000 ms in failure
  * (19 comparisons at most). `stop()` ends a run without either, for a screen that closes.
  */
 export class FactoryResetCheck {
@@ -107,7 +107,8 @@ export class FactoryResetCheck {
     private readonly onEnd: (success: boolean) => void,
   ) {}
 
-  start(): void {
+  /** Runs the check loop anew. */
+  _startCheck(): void {
     this.stop();
     this.elapsed = 0;
     this.timer = setInterval(() => {

@@ -14,9 +14,11 @@ export { SettingScreen, closedSettingOverlays, type SettingFacts, type SettingFe
 export { MoodLightSheet, type MoodLightModel, type MoodStore } from './MoodLightSheet';
 export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 export { SheetIcon } from './SheetIcons';
-export { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1 } from './SlideDialogs';
+export { settingSlideDialogs } from './SlideDialogs';
 export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
 export { _unbindDevice } from './settingFlows';
+export { openSlideDialog, registerSlideOpener } from './slideDialogHook';
+export { SLIDE_FIELDS, SLIDE_KINDS, slideSpec, type SlideKind } from './slideRules';
 export {
   BottomSettingDialogType,
   applySettingReport,

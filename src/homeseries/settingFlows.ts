@@ -19,7 +19,8 @@ export async function runRename(
   deviceId: string,
   onRenamed: (name: string) => void,
 ): Promise<void> {
-  const decision = renameDecision(input, currentName, uType, deviceId, StorageHelper.getTempToken());
+  const token = StorageHelper.getTempToken();
+  const decision = renameDecision(input, currentName, uType, deviceId, token);
   if (decision.kind === 'empty') {
     toast('please_enter_device_name');
     return;
@@ -30,15 +31,21 @@ export async function runRename(
     onRenamed(decision.name);
     return;
   }
+  await _updateDeviceName(decision.name, deviceId, token, onRenamed);
+}
+
+/** The cloud rename; the app hears of the new name even when the screen has closed meanwhile. */
+export async function _updateDeviceName(name: string, deviceId: string, token: string, onRenamed: (name: string) => void): Promise<void> {
+  if (deviceId === '' || token === '') return;
   try {
-    await SVCNNIMBNetUtil.nimb_updateDeviceName(deviceId, decision.name);
+    await SVCNNIMBNetUtil.nimb_updateDeviceName(deviceId, name);
   } catch {
     toast('update_fail');
     return;
   }
   toast('update_success');
-  onRenamed(decision.name);
-  EventUtil.sendEvent(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, decision.name);
+  onRenamed(name);
+  EventUtil.sendEvent(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, name);
 }
 
 /** `_unbindDevice`: nothing without a device id; `onAnswer` hears whether the cloud took it. */

@@ -192,7 +192,7 @@ describe('factory reset', () => {
     it('a report at 3200 ms succeeds at the 3500 ms tick', () => {
       let reported = false;
       const end = jest.fn();
-      new FactoryResetCheck(() => reported, end).start();
+      new FactoryResetCheck(() => reported, end)._startCheck();
       jest.advanceTimersByTime(3200);
       reported = true;
       jest.advanceTimersByTime(299);
@@ -204,7 +204,7 @@ describe('factory reset', () => {
     it('without the values it fails at 10000 ms after 19 comparisons', () => {
       const compare = jest.fn(() => false);
       const end = jest.fn();
-      new FactoryResetCheck(compare, end).start();
+      new FactoryResetCheck(compare, end)._startCheck();
       jest.advanceTimersByTime(9999);
       expect(end).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
@@ -214,12 +214,12 @@ describe('factory reset', () => {
 
     it('values already equal succeed at the first tick; a stopped run reports nothing', () => {
       const end = jest.fn();
-      new FactoryResetCheck(() => true, end).start();
+      new FactoryResetCheck(() => true, end)._startCheck();
       jest.advanceTimersByTime(500);
       expect(end).toHaveBeenCalledWith(true);
       const silent = jest.fn();
       const run = new FactoryResetCheck(() => false, silent);
-      run.start();
+      run._startCheck();
       run.stop();
       jest.advanceTimersByTime(20000);
       expect(silent).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeSeriesGallery } from './HomeSeriesGallery';
 import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
-import { LeftRightScale, moveTo, setThumb, takeAt, truthSliderValue } from './slideRules';
+import { LeftRightScale, moveTo, setThumb, takeAt, _getTruthSliderValue } from './slideRules';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k }));
 
@@ -22,7 +22,7 @@ describe('slide dialog values', () => {
     [0, 0.5, 24, 0.5],
     [30, 0.5, 24, 24],
   ])('%p in %p..%p shows %p', (v, min, max, shown) => {
-    expect(truthSliderValue(v, min, max)).toBe(shown);
+    expect(_getTruthSliderValue(v, min, max)).toBe(shown);
   });
 
   it('a slide dialog for 500..1500 given 300 shows 500 with the unit', () => {

@@ -17,22 +17,17 @@ import { putBackOnFailure, stampedCommand } from '../device/shownCommand';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
-import { _unbindDevice, BottomSettingDialogType, closedSettingOverlays, SettingScreen, type SettingFacts, type SettingFeed, type SettingScreenState, type SettingValues, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, UnbindButton } from '../homeseries';
+import { _unbindDevice, BottomSettingDialogType, closedSettingOverlays, SettingScreen, type SettingFacts, type SettingFeed, type SettingScreenState, type SettingValues, registerSlideOpener, SLIDE_FIELDS, SLIDE_KINDS, type SlideKind, settingSlideDialogs, UnbindButton } from '../homeseries';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import {
-  SLIDE_FIELDS,
-  SLIDE_KINDS,
   batteryLevelOf,
   firstHelpProduct,
   portableRelayIntake,
   portableResetDone,
   protectRangeDecision,
   slideConfirm,
-  slideSpec,
-  type SlideKind,
 } from './portableSettingRules';
-import { registerSlideOpener } from './slideDialogHook';
 
 interface SettingModel {
   trekB: boolean;
@@ -131,7 +126,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.setState({ ...this.m.manager.fetchDeviceSettingNewInfos() }));
-    if (TEST_BUILD) this.undo.push(registerSlideOpener((kind) => this.openSlideDialog(kind)));
+    if (TEST_BUILD) this.undo.push(registerSlideOpener((kind) => kind !== 'protectRange' && this.openSlideDialog(kind)));
   }
 
   protected senders() {
@@ -316,31 +311,14 @@ export class PortableDeviceSetting extends SettingScreen<State> {
 
   /** The six slide dialogs; only tests and the test build's hook open them. */
   protected extraOverlays() {
-    return SLIDE_KINDS.map((kind) => {
-      const slide = slideSpec(kind, this.state.chargeStatus);
-      const value = this.state[`${kind}Value1`];
-      const common = {
-        testID: `portable_setting.slide.${kind}`,
-        modalVisible: this.state[`${kind}Vis`],
-        title: textOf(slide.title),
-        sliderValue: value as number | string,
-        valueUnit: slide.unit === 'w' ? 'w' : textOf(slide.unit),
-        minimumValue: slide.min,
-        maximumValue: slide.max,
-        step: slide.step,
-        onValueChange: (v: number) => this.editSlide(kind, v),
-        onSlidingComplete: (v: number) => this.editSlide(kind, v),
-        leftBtnText: textOf('cancel'),
-        onLeftBtnClick: () => this.closeSlide(kind),
-        rightBtnText: textOf('ok'),
-        onRightBtnClick: () => this.confirmSlide(kind),
-        onRequestClose: () => this.closeSlide(kind),
-      };
-      return slide.noToggle ? (
-        <SVCNDeviceSettingSlideView1 key={kind} {...common} isCheck={Number(value) === 0} onCheck={() => this.editSlide(kind, 0)} />
-      ) : (
-        <SVCNDeviceSettingSlideView key={kind} {...common} />
-      );
+    return settingSlideDialogs({
+      prefix: 'portable_setting',
+      chargeStatus: this.state.chargeStatus,
+      value: (kind) => this.state[`${kind}Value1`],
+      visible: (kind) => this.state[`${kind}Vis`],
+      onEdit: (kind, v) => this.editSlide(kind, v),
+      onClose: (kind) => this.closeSlide(kind),
+      onConfirm: (kind) => this.confirmSlide(kind),
     });
   }
 

@@ -1,6 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
-import { applySettingReport, type ProductRecord, type SettingStamps } from '../homeseries';
+import { applySettingReport, SLIDE_FIELDS, SLIDE_KINDS, type ProductRecord, type SettingStamps, type SlideKind } from '../homeseries';
 
 /** The help row opens one guide: the first product of a group's first row with this product key. */
 export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productKey: unknown): ProductRecord | null {
@@ -50,52 +50,6 @@ export function portableResetDone(v: PortableResetValues): boolean {
     Number(v.moodLight) === 255 &&
     v.beePower === true
   );
-}
-
-/** The six slider dialogs of the settings screens, by the value they edit. */
-export type SlideKind = 'acChargePower' | 'pvChargePower' | 'fanChargePower' | 'deviceStandbyTime' | 'screenOffTime' | 'acStandbyTime';
-
-export const SLIDE_KINDS: readonly SlideKind[] = ['acChargePower', 'pvChargePower', 'fanChargePower', 'deviceStandbyTime', 'screenOffTime', 'acStandbyTime'];
-
-/** State field, own-change stamp and the route parameter each dialog's value comes from. */
-export const SLIDE_FIELDS: Record<SlideKind, { value: string; stamp: keyof SettingStamps; param: string; initial: number }> = {
-  acChargePower: { value: 'acChargePowerValue', stamp: 'acChargePowerTime', param: 'acChargePower', initial: 500 },
-  pvChargePower: { value: 'pvChargePowerValue', stamp: 'pvChargePowerTime', param: 'pvChargePower', initial: 0 },
-  fanChargePower: { value: 'fanChargePowerValue', stamp: 'fanChargePowerTime', param: 'fanChargePower', initial: 0 },
-  deviceStandbyTime: { value: 'deviceStandbyTimeValue', stamp: 'deviceStandbyTimeTime', param: 'deviceStandByTime', initial: 0 },
-  screenOffTime: { value: 'screenOffTimeValue', stamp: 'screenOffTimeTime', param: 'screenOffTime', initial: 0 },
-  acStandbyTime: { value: 'acStandbyTimeValue', stamp: 'acStandbyTimeTime', param: 'acStandByTime', initial: 0 },
-};
-
-export interface SlideSpec {
-  title: string;
-  min: number;
-  max: number;
-  step: number;
-  /** "w" is written as it is; "hour" and "min" are text keys. */
-  unit: 'w' | 'hour' | 'min';
-  /** The N/O dialog (a toggle that means always on) instead of the plain one. */
-  noToggle: boolean;
-}
-
-/** Range, step and unit of a slide dialog; the AC charge power goes higher with the charge status. */
-export function slideSpec(kind: SlideKind, chargeStatus: unknown): SlideSpec {
-  switch (kind) {
-    case 'acChargePower': {
-      const status = Number(chargeStatus);
-      return { title: 'ac_charge_power_setting', min: 500, max: status === 3 ? 3000 : status === 2 ? 1800 : 1500, step: 1, unit: 'w', noToggle: false };
-    }
-    case 'pvChargePower':
-      return { title: 'light_charge_power', min: 0, max: 1500, step: 1, unit: 'w', noToggle: false };
-    case 'fanChargePower':
-      return { title: 'wind_charge_power', min: 0, max: 200, step: 1, unit: 'w', noToggle: false };
-    case 'deviceStandbyTime':
-      return { title: 'device_stand_by_time', min: 0.5, max: 24, step: 0.5, unit: 'hour', noToggle: true };
-    case 'screenOffTime':
-      return { title: 'screen_off_time', min: 1, max: 10, step: 1, unit: 'min', noToggle: true };
-    case 'acStandbyTime':
-      return { title: 'ac_stand_by_time', min: 0.5, max: 24, step: 0.5, unit: 'hour', noToggle: true };
-  }
 }
 
 export interface SlideConfirm {

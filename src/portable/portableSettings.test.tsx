@@ -20,8 +20,9 @@ import { RouterUtil } from '../app/core/RouterUtil';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { BluetoothManager } from '../device/link/BluetoothManager';
 import { SVCNTrekADeviceSetting, TrekBDeviceSetting, _resetSlideScratchForTests } from './PortableDeviceSetting';
-import { batteryLevelOf, firstHelpProduct, protectRangeDecision, slideSpec, type SlideKind } from './portableSettingRules';
-import { openSlideDialog } from './slideDialogHook';
+import { slideSpec, type SlideKind } from '../homeseries';
+import { batteryLevelOf, firstHelpProduct, protectRangeDecision } from './portableSettingRules';
+import { openSlideDialog } from '../homeseries';
 import { textOf } from '../texts';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: jest.fn((k: string) => k), currentLocale: () => 'zh' }));

@@ -1,5 +1,5 @@
-import { SLIDE_KINDS, type SlideKind } from './portableSettingRules';
-import { openSlideDialog } from './slideDialogHook';
+import { SLIDE_KINDS, type SlideKind } from '../homeseries';
+import { openSlideDialog } from '../homeseries';
 
 // Browser tests open the portable settings' slide dialogs through window.__sonvanePortable
 // (web build with ?e2e=1 only).

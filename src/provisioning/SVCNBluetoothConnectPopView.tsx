@@ -8,12 +8,10 @@ import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManag
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';
 import { strings } from '../texts';
-import { ActiveLottie } from '../ui/ActiveLottie';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
 import { Colors } from '../ui/theme';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
-import { ConnectRingDriver } from './connectRing';
 import {
   androidConnectReport,
   CONNECT_SILENCE_MS,
@@ -24,8 +22,8 @@ import {
   type SheetReport,
 } from './connectSheetRules';
 import type { FlowProduct, ScannedBleDevice } from './DeviceConnectHelper';
-import { BluetoothConnectRingAnimation } from './provisioningAnimations';
 import { ProductPicture } from './provisioningPictures';
+import { SVCNBluetoothConnectProgres } from './SVCNBluetoothConnectProgres';
 import { pictureOfName } from './provisioningRules';
 
 const RING_SUCCESS_MS = 500;
@@ -53,8 +51,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   private subscriptions: EventSubscription[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private lottie: ActiveLottie | null = null;
-  private ring = new ConnectRingDriver(() => (this.lottie ? { play: (a, b) => this.lottie?.play(a, b), reset: () => this.lottie?.reset() } : null));
+  private progress = React.createRef<SVCNBluetoothConnectProgres>();
   private unmounted = false;
 
   componentWillUnmount(): void {
@@ -103,7 +100,6 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.clearSilence();
-    this.ring.dispose();
   }
 
   private later(ms: number, run: () => void): void {
@@ -140,7 +136,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   connectByDevice(device: ScannedBleDevice): void {
     void ConfigNetworkLogManager.writeLog(`JS层-蓝牙直连：蓝牙开始连接 ${JSON.stringify(device)}`);
     this.isDuringConnecting = true;
-    this.ring._playConnecting();
+    this.progress.current?._playConnecting();
     // A station that never reports would leave the sheet locked for good.
     this.clearSilence();
     this.silenceTimer = setTimeout(() => {
@@ -167,12 +163,12 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
     if (outcome.unlock || outcome.completeLater) this.clearSilence();
     if (outcome.connectStatus) this.setState({ connectStatus: outcome.connectStatus });
     if (outcome.unlock) this.isDuringConnecting = false;
-    if (outcome.ring === 'play30') this.ring._play_30_percent();
-    if (outcome.ring === 'failure') this.ring._playfailure();
+    if (outcome.ring === 'play30') this.progress.current?._play_30_percent();
+    if (outcome.ring === 'failure') this.progress.current?._playfailure();
     if (outcome.result) this.logEvent('config_network_bluetooth_connect_result', 'bluetooth_connect_result', outcome.result);
     if (outcome.log) void ConfigNetworkLogManager.writeLog(outcome.log);
     if (outcome.completeLater) {
-      this.later(RING_SUCCESS_MS, () => this.ring._playSuccess());
+      this.later(RING_SUCCESS_MS, () => this.progress.current?._playSuccess());
       this.later(HAND_OVER_MS, () => {
         const device = this.state.device;
         if (device) this.props.successCallBack?.(device);
@@ -254,18 +250,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
               </TouchableOpacity>
             </View>
             <View style={styles.ringBox}>
-              <ActiveLottie
-                ref={(ref) => {
-                  this.lottie = ref;
-                }}
-                source={BluetoothConnectRingAnimation}
-                autoPlay={false}
-                loop={false}
-                speed={3}
-                resizeMode="cover"
-                isMonitorAppState={false}
-                style={styles.ring}
-              />
+              <SVCNBluetoothConnectProgres ref={this.progress} style={styles.ring} />
               <View style={styles.ringPicture}>
                 <ProductPicture kind={pictureOfName(device?.name)} size={88} />
               </View>

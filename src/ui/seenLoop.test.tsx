@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { SeenLoop } from './seenLoop';
 import { SVCNLoopAroundAnimationView } from './SVCNLoopAroundAnimationView';
@@ -79,5 +79,61 @@ describe('SVCNLoopAroundAnimationView', () => {
     view.unmount();
     expect(loops.running()).toBe(0);
     spy.mockRestore();
+  });
+});
+
+describe('SVCNLoopAroundAnimationView without the defaults', () => {
+  // One timed turn as the engine gets it: the test ends it.
+  function fakeTurns() {
+    type Turn = { start: jest.Mock; stop: jest.Mock; end: (finished: boolean) => void };
+    const turns: Turn[] = [];
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      const turn: Turn = { start: jest.fn(), stop: jest.fn(), end: () => undefined };
+      turn.start.mockImplementation((done?: (r: { finished: boolean }) => void) => {
+        turn.end = (finished: boolean) => done?.({ finished });
+      });
+      turns.push(turn);
+      return turn as unknown as Animated.CompositeAnimation;
+    });
+    return { turns, spy };
+  }
+
+  it('with isLoop false turns once and stands; _startAnimation makes one more turn', () => {
+    const { turns, spy } = fakeTurns();
+    const ref = React.createRef<SVCNLoopAroundAnimationView>();
+    render(<SVCNLoopAroundAnimationView ref={ref} source={{ uri: 'ring.png' }} isLoop={false} />);
+    expect(turns).toHaveLength(1);
+    act(() => turns[0].end(true));
+    expect(ref.current!.duringAnimation).toBe(false);
+    expect(turns).toHaveLength(1);
+    act(() => ref.current!._startAnimation());
+    expect(turns).toHaveLength(2);
+    expect(turns[1].start).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('with isAutoPlay false stands still until _startAnimation; _stopAnimation on a still picture does nothing', () => {
+    const loops = fakeLoops();
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation(loops.make);
+    const ref = React.createRef<SVCNLoopAroundAnimationView>();
+    render(<SVCNLoopAroundAnimationView ref={ref} source={{ uri: 'ring.png' }} isAutoPlay={false} />);
+    expect(ref.current!.duringAnimation).toBe(false);
+    act(() => ref.current!._stopAnimation());
+    expect(loops.runs).toHaveLength(0);
+    act(() => ref.current!._startAnimation());
+    act(() => ref.current!._startAnimation());
+    expect(loops.running()).toBe(1);
+    act(() => ref.current!._stopAnimation());
+    expect(loops.running()).toBe(0);
+    expect(ref.current!.duringAnimation).toBe(false);
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['no style: the 100 × 100 box', undefined, { width: 100, height: 100 }],
+    ['a style laid over it', { width: 32, height: 32 }, { width: 32, height: 32 }],
+  ])('%s', (_n, style, box) => {
+    const view = render(<SVCNLoopAroundAnimationView testID="turning" style={style} />);
+    expect(StyleSheet.flatten(view.getByTestId('turning').props.style)).toMatchObject(box);
   });
 });

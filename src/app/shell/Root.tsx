@@ -45,6 +45,7 @@ if ((__DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1') && query?.ge
   void import('../../provisioning/testHooks').then((module) => module.installProvisioningTestHooks());
   void import('../../assistant/voice/testHooks').then((module) => module.installVoiceTestHooks());
   void import('../../portable/testHooks').then((module) => module.installPortableTestHooks());
+  void import('../../homeseries/testHooks').then((module) => module.installHomeSeriesTestHooks());
 }
 
 installFocusRing();

@@ -226,6 +226,9 @@ into('assets/ui');
   warn.save('warning_ic');
 }
 
+// ---- The kit sheet's close icon (48 px, shown at 32 points), the scene dialogs' grey ring ----
+new Canvas(48, 48).ring(24, 24, 16, 3, hex('#8E9193')).line(18, 18, 30, 30, 3, hex('#8E9193')).line(30, 18, 18, 30, 3, hex('#8E9193')).save('icon_gray_close');
+
 // ---- After-sales card buttons: reply arrow and pen (32 px, shown at 16 points) ----
 into('assets/aftersales');
 {

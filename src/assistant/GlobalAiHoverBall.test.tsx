@@ -61,11 +61,29 @@ describe('GlobalAiHoverBall visibility', () => {
     read.mockRestore();
   });
 
+  it('a hide takes effect at once, without waiting for the stored flag', async () => {
+    const { ball } = await mountBall();
+    const read = jest.spyOn(StorageHelper, 'getAiHoverBallIsHide');
+    act(() => ball.showOrNot(false));
+    expect(shown()).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
+  it('is drawn before the stored flag is read, and hides once a set flag is read', async () => {
+    await StorageHelper.saveAiHoverBallIsHide(true);
+    StorageHelper._resetForTests();
+    render(<GlobalAiHoverBall />);
+    expect(shown()).toBe(true);
+    await settle();
+    expect(shown()).toBe(false);
+  });
+
   it('a hide asked while the mounting read is still out wins', async () => {
     const ref = React.createRef<GlobalAiHoverBall>();
     render(<GlobalAiHoverBall ref={ref} />);
-    // Still hidden: the stored flag has not been read yet.
-    ref.current!.showOrNot(false);
+    // The stored flag has not been read yet.
+    act(() => ref.current!.showOrNot(false));
     await settle();
     expect(shown()).toBe(false);
   });
@@ -132,18 +150,33 @@ describe('GlobalAiHoverBall after a drag', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('a drag let go within 150 ms is a tap: the button goes back where it rested and the chat opens', async () => {
+  it.each([
+    ['150 ms', 150],
+    ['a moment', 20],
+  ])('a drag let go within %s is a tap: the chat opens and the button stays where it was flicked to', async (_name, ms) => {
     const { config, spring, onPress, at } = await dragged();
-    const before = at();
+    expect(at()).toEqual({ x: W - 82, y: LOWEST });
     act(() => {
       config.onPanResponderGrant();
       config.onPanResponderMove(null, { moveX: 200, moveY: 300 });
-      now += 150;
+      now += ms;
+      config.onPanResponderMove(null, { moveX: 220, moveY: 320 });
       config.onPanResponderRelease(null, { moveX: 220, moveY: 320 });
     });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(spring).not.toHaveBeenCalled();
-    expect(at()).toEqual(before);
-    expect(before).toEqual({ x: W - 82, y: LOWEST });
+    expect(at()).toEqual({ x: 220 - 36, y: 320 - 36 });
+  });
+
+  it('a drag let go 151 ms after its first movement springs to its side and opens nothing', async () => {
+    const { config, spring, onPress } = await dragged();
+    act(() => {
+      config.onPanResponderGrant();
+      config.onPanResponderMove(null, { moveX: 200, moveY: 300 });
+      now += 151;
+      config.onPanResponderRelease(null, { moveX: 200, moveY: 300 });
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    expect((spring.mock.calls[0][1] as { toValue: unknown }).toValue).toEqual({ x: 10, y: 300 - 36 });
   });
 });

@@ -26,7 +26,8 @@ interface State {
 
 /** The floating assistant button above every screen; it can be dragged to either side. */
 export class GlobalAiHoverBall extends React.Component<Props, State> {
-  state: State = { visible: false, pressed: false };
+  // Drawn at once; the stored flag read at mount decides from then on.
+  state: State = { visible: true, pressed: false };
   pressStartTime = 0;
   private position: Animated.ValueXY;
   private panResponder: PanResponderInstance;
@@ -34,8 +35,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   private dragging = false;
   private windowWidth: number;
   private lowestTop: number;
-  // Where the button rests between drags, and the finger's last place in a drag.
-  private rest: { x: number; y: number };
+  // The finger's last place in a drag.
   private finger = { x: 0, y: 0 };
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
   private requestSeq = 0;
@@ -47,8 +47,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     const bottomInset = isIOS() ? (initialWindowMetrics?.insets.bottom ?? 0) : 0;
     this.windowWidth = width;
     this.lowestTop = ballLowestTop(height, bottomInset);
-    this.rest = { x: width - SIZE - 10, y: this.lowestTop };
-    this.position = new Animated.ValueXY(this.rest);
+    this.position = new Animated.ValueXY({ x: width - SIZE - 10, y: this.lowestTop });
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -85,8 +84,8 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     this.dragging = false;
     const outcome = ballRelease(Clock.now() - this.pressStartTime, fingerX, fingerY, this.windowWidth, this.lowestTop);
     if (outcome.kind === 'tap') {
-      // A drag short enough to count as a tap puts the button back where it rested.
-      this.position.setValue(this.rest);
+      // A flick counts as a tap; the button stays where the finger left it.
+      this.position.setValue({ x: fingerX - SIZE / 2, y: fingerY - SIZE / 2 });
       this.props.onPress?.();
       return;
     }
@@ -95,8 +94,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
 
   private settle(outcome: ReturnType<typeof ballRelease>): void {
     if (outcome.kind !== 'rest') return;
-    this.rest = { x: outcome.x, y: outcome.y };
-    Animated.spring(this.position, { toValue: this.rest, friction: 7, tension: 60, useNativeDriver: false }).start();
+    Animated.spring(this.position, { toValue: { x: outcome.x, y: outcome.y }, friction: 7, tension: 60, useNativeDriver: false }).start();
   }
 
   componentDidMount(): void {
@@ -113,6 +111,12 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     // While a read is still out, the drawn state is not the final one: a hide asked then must
     // not be dropped, or the pending read would show the button on a page that hides it.
     if (visible === this.state.visible && this.pendingReads === 0) return;
+    if (!visible) {
+      // Hidden whatever the flag says: at once, in the same pass, and a read still out is dropped.
+      this.requestSeq += 1;
+      this.setState({ visible: false });
+      return;
+    }
     void this.applyVisibility(visible);
   }
 

@@ -11,7 +11,7 @@ import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
 import { SceneTitle, sceneStyles } from './automationViews';
 import { pageAnswer, type PagedState } from './pagingRules';
-import { loadMoreDecision, logTips, RefreshState } from './sceneRules';
+import { _getLogTips, loadMoreDecision, RefreshState } from './sceneRules';
 import type { SceneLogRecord } from './sceneTypes';
 
 interface State extends PagedState<SceneLogRecord> {
@@ -87,19 +87,24 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
       });
   };
 
-  private renderItem(record: SceneLogRecord, index: number) {
-    const lang = currentLocale();
+  _renderItem(record: SceneLogRecord, index: number) {
     return (
       <View key={index} style={styles.card} testID={`scene_log.row.${index}`}>
         <Text style={sceneStyles.small}>{TimeUtils._yyyymmddhhmmss(record.executeTime as never)}</Text>
         <Text style={[sceneStyles.text, styles.name]}>{`${String(strings('scene'))}: ${record.controllerName ?? ''}`}</Text>
-        {(record.logs ?? []).map((entry, i) => (
-          <Text key={i} style={[sceneStyles.text, i === 0 ? styles.firstLine : null]} testID={`scene_log.row.${index}.line.${i}`}>
-            {logTips(entry, lang)}
-          </Text>
-        ))}
+        {this._itemActions(record, index)}
       </View>
     );
+  }
+
+  /** One line per executed action of a run, in the order sent. */
+  _itemActions(record: SceneLogRecord, index: number) {
+    const lang = currentLocale();
+    return (record.logs ?? []).map((entry, i) => (
+      <Text key={i} style={[sceneStyles.text, i === 0 ? styles.firstLine : null]} testID={`scene_log.row.${index}.line.${i}`}>
+        {_getLogTips(entry, lang)}
+      </Text>
+    ));
   }
 
   private renderFooter() {
@@ -136,7 +141,7 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
                 <Text style={sceneStyles.emptyText}>{String(strings('noDataYet'))}</Text>
               </View>
             ) : (
-              s.dataList.map((r, i) => this.renderItem(r, i))
+              s.dataList.map((r, i) => this._renderItem(r, i))
             )}
             {this.renderFooter()}
           </ScrollViewPull>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { Colors } from '../ui/theme';
+import { AutomationImages } from './AutomationImages';
 import { SheetButtons } from './automationViews';
 import { SVCNTimePeriodSelectPicker1 } from './SVCNTimePeriodSelectPicker1';
 
@@ -74,7 +75,7 @@ export class SVCNConditionsSelectDialog extends React.Component<Props, State> {
     const { visible, request, opening } = this.state;
     const id = this.props.testID ?? 'condition_dialog';
     return (
-      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} scrollEnabled={false} testID={id}
+      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} closeIcon={AutomationImages.icon_gray_close} scrollEnabled={false} testID={id}
         footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}>
         {visible && request ? (
           <View style={styles.wheels} key={opening}>

@@ -12,7 +12,7 @@ import {
   buildSceneBody,
   isEmptyValue,
   loadMoreDecision,
-  logTips,
+  _getLogTips,
   makeWeekList,
   newDoRow,
   newIfRow,
@@ -376,5 +376,5 @@ describe('log lines', () => {
     [{ actionType: 'device', deviceActionDataType: 'option', deviceActionNameDe: 'AC', deviceActionOptionNameDe: 'AUS' }, 'de', '设备执行AC: AUS'],
     [{ actionType: 'device', deviceActionDataType: 'query' }, 'zh', ''],
     [{ actionType: 'other' }, 'zh', ''],
-  ])('%p in %s reads %p', (entry, lang, text) => expect(logTips(entry, lang)).toBe(text));
+  ])('%p in %s reads %p', (entry, lang, text) => expect(_getLogTips(entry, lang)).toBe(text));
 });

@@ -532,7 +532,7 @@ export function loadMoreDecision(rows: number, total: number, listHeight: number
 
 // ---------- log ----------
 
-export function logTips(entry: SceneLogEntry, lang: Lang): string {
+export function _getLogTips(entry: SceneLogEntry, lang: Lang): string {
   if (entry.actionType === 'notice') {
     return textOf('send_x_notification_to_y', entry.noticeType === 'app' ? 'App' : 'Email', entry.sendTo ?? '');
   }

@@ -49,4 +49,23 @@ describe('value dialogs', () => {
     fireEvent.press(screen.getByTestId('action_dialog.cancel'));
     expect(callBack).toHaveBeenCalledWith(true, { id: 'A', dataValue: '100', isCheck: false, isSwitch: undefined });
   });
+
+  it.each([
+    ['comparator', 'condition_dialog'],
+    ['action value', 'action_dialog'],
+  ])('the %s dialog draws the grey close picture, never a text cross', (what, id) => {
+    const request = { id: 'p', title: 'T', data: ['='], data1: ['1'], dataValue: '=', data1Value: '1' };
+    if (what === 'comparator') {
+      const ref = React.createRef<SVCNConditionsSelectDialog>();
+      render(<SVCNConditionsSelectDialog ref={ref} callBack={jest.fn()} />);
+      act(() => ref.current!.show(true, request));
+    } else {
+      const ref = React.createRef<SVCNSingleSelectDialog>();
+      render(<SVCNSingleSelectDialog ref={ref} callBack={jest.fn()} />);
+      act(() => ref.current!.show(true, request));
+    }
+    const close = screen.getByTestId(`${id}.close`);
+    expect(close.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([require('../../assets/automation/icon_gray_close.png')]);
+    expect(close.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+  });
 });

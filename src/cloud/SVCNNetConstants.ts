@@ -12,6 +12,9 @@ export const SVCNNetConstants = {
   VERIFY_CODE_TYPE: { register: 1, resetPwd: 2, bindTelPnone: 3 } as const,
   WEIXIN_CLIENTID: AppSettings.wechatAppId,
   APPLE_CLIENTID: AppSettings.appleClientId,
+  /** The cloud push library's application id per platform. */
+  GOOGLE_ANDROID_CLIENTID: AppSettings.googleAndroidClientId,
+  GOOGLE_IOS_CLIENTID: AppSettings.googleIosClientId,
   IMAGE_AVATAE_FILE_NAME: 'avatar.png',
   MERCHANTID: '100000000000000000',
   /** The address a device registers at; handed to it while provisioning. */

@@ -9,7 +9,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { SVEchearts } from './chart/SVEchearts';
-import { emptyLists, historyOption, historyPartOf, type HistoryAnswer, type HistoryListKey, type HistoryPart, type HistorySeries } from './deviceHistoryRules';
+import { allShown, emptyLists, historyOption, historyPartOf, type HistoryAnswer, type HistoryPart, type HistorySeries, type HistoryToggle, type HistoryToggles } from './deviceHistoryRules';
 import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, ToggleGap, TotalsRow } from './EnergyViews';
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
 import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
@@ -19,11 +19,10 @@ import { LoadSequence } from './statsRules';
 // The chart area takes its own taps (they show its tooltip); a tap beside it hides the tooltip.
 const claimTap = () => true;
 
-interface State extends HistoryPart {
+interface State extends HistoryPart, HistoryToggles {
   dateType: StatDateType;
   timeStamp: number;
   loading: boolean;
-  shown: Partial<Record<HistoryListKey, boolean>>;
 }
 
 const ROW = 3;
@@ -54,7 +53,7 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
       dateTotalPv: '--',
       dateTotalCharge: '--',
       dateTotalDischarge: '--',
-      shown: {},
+      ...allShown(),
     };
   }
 
@@ -102,7 +101,7 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
         dateTotalPv: '--',
         dateTotalCharge: '--',
         dateTotalDischarge: '--',
-        shown: {},
+        ...allShown(),
       },
       () => this._getTrend(),
     );
@@ -112,9 +111,9 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
     this.chart.current?.hideTooltip();
   };
 
-  private toggle(list: HistoryListKey): void {
+  private toggle(flag: HistoryToggle): void {
     this._hideTooltip();
-    this.setState((s) => ({ shown: { ...s.shown, [list]: s.shown[list] === false } }));
+    this.setState((s) => ({ [flag]: !s[flag] }) as Pick<State, HistoryToggle>);
   }
 
   _choseTypeView() {
@@ -130,8 +129,8 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
               key={s.list}
               color={s.color}
               text={strings(s.toggleKey)}
-              isOn={this.state.shown[s.list] !== false}
-              onPress={() => this.toggle(s.list)}
+              isOn={this.state[s.flag]}
+              onPress={() => this.toggle(s.flag)}
               testID={`history.toggle.${s.toggleKey}`}
             />
           ) : (
@@ -155,11 +154,54 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
     );
   }
 
+  private option(dateType: StatDateType): Record<string, unknown> {
+    const s = this.state;
+    return historyOption(s, this.series, s, (k) => strings(k), dateType, s.timeStamp);
+  }
+
+  _getDayOption() {
+    return this.option('day');
+  }
+
+  _getmonthOption() {
+    return this.option('month');
+  }
+
+  _getYearOption() {
+    return this.option('year');
+  }
+
+  _getLifeActivityOption() {
+    return this.option('lifeCycle');
+  }
+
+  private chartOf(option: Record<string, unknown>) {
+    return <SVEchearts key={this.state.dateType} ref={this.chart} pieoption={option} width={this.mScreenWidth - 78} height={300} isFirst={false} testID="history.chart" />;
+  }
+
+  _dayView() {
+    return this.chartOf(this._getDayOption());
+  }
+
+  _monthView() {
+    return this.chartOf(this._getmonthOption());
+  }
+
+  _yearView() {
+    return this.chartOf(this._getYearOption());
+  }
+
+  _lifeAcivtityView() {
+    return this.chartOf(this._getLifeActivityOption());
+  }
+
   private chartView() {
     const s = this.state;
     if (s.loading) return <ChartLoading testID="history.loading" />;
-    const option = historyOption(s, this.series, s.shown, (k) => strings(k), s.dateType, s.timeStamp);
-    return <SVEchearts key={s.dateType} ref={this.chart} pieoption={option} width={this.mScreenWidth - 78} height={300} isFirst={false} testID="history.chart" />;
+    if (s.dateType === 'day') return this._dayView();
+    if (s.dateType === 'month') return this._monthView();
+    if (s.dateType === 'year') return this._yearView();
+    return this._lifeAcivtityView();
   }
 
   render() {

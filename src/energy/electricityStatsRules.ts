@@ -8,7 +8,8 @@ import {
   largestValue,
   lifeCycleLabels,
   powerMaxOf,
-  rewriteTs,
+  _handleMonthTime,
+  _handleYearTime,
   statsTotal,
   toPoints,
   valNumber,
@@ -56,7 +57,7 @@ export function energyPartOf(data: EnergyAnswer, dateType: StatDateType, timeSta
   const charge = toPoints(data.chargeCapacityList);
   const discharge = toPoints(data.dischargeCapacityList);
   const m = largestValue([pv, charge, discharge]);
-  const rewrite = (list: ChartPoint[]) => (dateType === 'month' || dateType === 'year' ? rewriteTs(list, dateType) : list);
+  const rewrite = (list: ChartPoint[]) => (dateType === 'month' ? _handleMonthTime(list) : dateType === 'year' ? _handleYearTime(list) : list);
   return {
     pvChargeCapacityList: rewrite(pv),
     chargeCapacityList: rewrite(charge),
@@ -74,8 +75,8 @@ export function revenuePartOf(data: RevenueAnswer, dateType: StatDateType, timeS
   const unit = Helper.dataIsNull(data.unit) ? DEFAULT_UNIT : String(data.unit);
   const r = list.reduce((max, p) => Math.max(max, valNumber(p?.val)), 0);
   let points = toPoints(list);
-  if (dateType === 'month') points = rewriteTs(points, 'month', unit);
-  else if (dateType === 'year' || dateType === 'lifeCycle') points = rewriteTs(points, 'year', unit);
+  if (dateType === 'month') points = _handleMonthTime(points, unit);
+  else if (dateType === 'year' || dateType === 'lifeCycle') points = _handleYearTime(points, unit);
   return {
     incomeList: points,
     dateIncomeList: dateType === 'lifeCycle' ? lifeCycleLabels(list, chosenYear(timeStamp)) : [],

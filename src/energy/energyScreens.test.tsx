@@ -387,6 +387,24 @@ describe('SVCNManorAHistoricalData', () => {
   });
 });
 
+describe('SVCNTrekAHistoricalData toggles', () => {
+  it('draws PV, grid, AC in the first row and USB output alone in the second; the USB toggle hides only the DC series', async () => {
+    cloud.nimb_getTrendByTime.mockResolvedValue({ code: 200, data: { pvChargingList: [{ val: 1, ts: 1 }], inverterChargingList: [{ val: 2, ts: 1 }], acChargingList: [{ val: 3, ts: 1 }], dcChargingList: [{ val: 4, ts: 1 }] } });
+    render(<SVCNTrekAHistoricalData {...screenProps({})} />);
+    await flush();
+    const toggles = screen.getAllByTestId(/^history\.toggle\./).map((t) => t.props.testID);
+    expect(toggles).toEqual(['history.toggle.pv', 'history.toggle.electricity', 'history.toggle.ac_output', 'history.toggle.usbc_output']);
+    expect(screen.getByTestId('history.toggle.usbc_output')).toHaveTextContent('t:usbc_output');
+    const counts = () => optionOf('history.chart').series.map((s: { data: unknown[] }) => s.data.length);
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    fireEvent.press(screen.getByTestId('history.toggle.usbc_output'));
+    expect(counts()).toEqual([1, 1, 1, 0]);
+    expect(optionOf('history.chart').series[3].itemStyle.color).toBe('#B54B09');
+    fireEvent.press(screen.getByTestId('history.toggle.usbc_output'));
+    expect(counts()).toEqual([1, 1, 1, 1]);
+  });
+});
+
 describe('SVCNDischargeHistoricalData', () => {
   it('asks one card per source, keeps only each card latest answer, and shows the range', async () => {
     const oldMains = deferred();

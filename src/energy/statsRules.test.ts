@@ -1,8 +1,8 @@
 import { Clock } from '../app/core/clock';
 import { categoriesFor } from './chart/chartOption';
 import { energyOption, energyPartOf, revenueOption, revenuePartOf } from './electricityStatsRules';
-import { historyOption, historyPartOf, MANOR_A_SERIES, TREK_A_SERIES } from './deviceHistoryRules';
-import { calculateYAxisMax, historyYAxisMax, powerMaxOf, round2, SameInputs } from './statsRules';
+import { allShown, calculateYAxisMax as historyYAxisMax, historyOption, historyPartOf, MANOR_A_SERIES, TREK_A_SERIES } from './deviceHistoryRules';
+import { calculateYAxisMax, powerMaxOf, round2, SameInputs } from './statsRules';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const pts = (...vals: unknown[]) => vals.map((val, i) => ({ val, ts: at(2026, 3, 1 + i) }));
@@ -179,21 +179,21 @@ describe('device history answer', () => {
 
   it('a wind value sets the axis of the portable screen although no wind bar is drawn', () => {
     const part = historyPartOf({ windChargingList: pts(137), pvChargingList: pts(2) }, 'day', at(2026, 3, 5, 23));
-    const o = historyOption(part, TREK_A_SERIES, {}, (k) => k, 'day', at(2026, 3, 5));
+    const o = historyOption(part, TREK_A_SERIES, allShown(), (k) => k, 'day', at(2026, 3, 5));
     expect(o.yAxis.max).toBe(180);
     expect(o.series.map((s: any) => s.itemStyle.color)).toEqual(['#4BDD4D', '#0050B5', '#00A9E0', '#B54B09']);
   });
 
   it('every list absent: axis 1 and all totals "--"; lists of zeros give 0.00', () => {
     const none = historyPartOf({}, 'day', at(2026, 3, 5, 23));
-    expect([historyOption(none, MANOR_A_SERIES, {}, (k) => k, 'day', 0).yAxis.max, none.dateTotalPv]).toEqual([1, '--']);
+    expect([historyOption(none, MANOR_A_SERIES, allShown(), (k) => k, 'day', 0).yAxis.max, none.dateTotalPv]).toEqual([1, '--']);
     const zeros = historyPartOf({ pvChargingList: pts(0) }, 'day', at(2026, 3, 5, 23));
     expect(zeros.dateTotalPv).toBe('0.00');
   });
 
   it('year period with the earlier series off heads the tooltip with the AC month', () => {
     const part = historyPartOf({ acChargingList: [{ val: 1, ts: at(2025, 6, 1) }] }, 'year', at(2025, 12, 31, 23));
-    const o = historyOption(part, MANOR_A_SERIES, { pvChargingList: false, windChargingList: false, inverterChargingList: false }, (k) => k, 'year', 0);
+    const o = historyOption(part, MANOR_A_SERIES, { ...allShown(), showPv: false, showWindChareg: false, showCharge: false }, (k) => k, 'year', 0);
     expect(o.series.map((s: any) => s.data.length)).toEqual([0, 0, 0, 1, 0]);
     expect(o.series[3].data[0].ts).toBe('2025/06');
   });

@@ -1,4 +1,3 @@
-import type { StatDateType } from '../app/core/TimeUtils';
 import { TimeUtils } from '../app/core/TimeUtils';
 import type { ChartPoint } from './chart/chartOption';
 
@@ -73,19 +72,6 @@ export function calculateYAxisMax(p: number, n = 5): number {
   return n * s;
 }
 
-/** Device history axis maximum: never below the largest value, with headroom above it. */
-export function historyYAxisMax(m: number, n = 5): number {
-  if (m <= 1) return 1;
-  const w = m % 5 !== 0 ? m : 1.1 * m;
-  let i = Math.ceil(w / n);
-  if (i > 10) {
-    const unit = 10 ** (String(i).length - 1);
-    i = Math.ceil(i / unit) * unit;
-    return n * i + i;
-  }
-  return n * i + 10;
-}
-
 /** Life-cycle categories: one year per entry, else the chosen year and the two before it. */
 export function lifeCycleLabels(list: readonly TrendPoint[] | undefined | null, chosenYear: number): (string | number)[] {
   const labels = Array.isArray(list) ? list.map((p) => (p?.ts === undefined || p?.ts === null || p?.ts === '' ? 0 : TimeUtils._yyyy(p.ts as number))) : [];
@@ -93,17 +79,22 @@ export function lifeCycleLabels(list: readonly TrendPoint[] | undefined | null, 
   return [String(chosenYear - 2), String(chosenYear - 1), String(chosenYear)];
 }
 
-/** Month charts read the day, year charts the month; an ISO date text on a year chart stays. */
-export function rewriteTs(points: readonly ChartPoint[], dateType: StatDateType, unit?: string): ChartPoint[] {
+/** Month charts read the day: every point's `ts` becomes "YYYY/MM/DD"; `unit` is attached when given. */
+export function _handleMonthTime(points: readonly ChartPoint[], unit?: string): ChartPoint[] {
   const slash = TimeUtils.DateSeparatorType.slash;
-  return points.map((p) => {
-    let ts = p.ts;
-    if (dateType === 'month') ts = TimeUtils._yyyymmdd(p.ts as number, slash);
-    else if (dateType === 'year' && !TimeUtils.isValidDateMoment(p.ts)) ts = TimeUtils._yyyymm(p.ts as number, slash);
-    const out: ChartPoint = { ...p, ts };
-    if (unit !== undefined) out.unit = unit;
-    return out;
-  });
+  return points.map((p) => withTs(p, TimeUtils._yyyymmdd(p.ts as number, slash), unit));
+}
+
+/** Year charts read the month ("YYYY/MM"); an ISO date text stays as it is. */
+export function _handleYearTime(points: readonly ChartPoint[], unit?: string): ChartPoint[] {
+  const slash = TimeUtils.DateSeparatorType.slash;
+  return points.map((p) => withTs(p, TimeUtils.isValidDateMoment(p.ts) ? p.ts : TimeUtils._yyyymm(p.ts as number, slash), unit));
+}
+
+function withTs(p: ChartPoint, ts: ChartPoint['ts'], unit: string | undefined): ChartPoint {
+  const out: ChartPoint = { ...p, ts };
+  if (unit !== undefined) out.unit = unit;
+  return out;
 }
 
 /** Keeps only the answer of the latest load; an older one is dropped. */

@@ -1,16 +1,15 @@
 import { dataIsNull } from '../app/core/helpers/values';
 import { LogUtil } from '../app/core/LogUtil';
+import { SVCNNetConstants } from '../cloud/SVCNNetConstants';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import { AppEventEmitter } from '../platform/appEmitter';
+import { CloudPush, type CloudPushNotification } from '../platform/cloudPush';
 import { VARUManager } from '../platform/native/startModules';
 import { nativePlatform } from '../platform/nativePlatform';
+import type { NotificationOpenPayload } from './notificationDevices';
 
 export type NotificationCallback = (...args: unknown[]) => void;
 
-/** What an opened notification carries, as far as the app reads it. */
-export interface NotificationOpenPayload {
-  action?: unknown;
-  data?: unknown;
-}
 
 // Push tokens reported to the cloud in this sign-in. Emptied on every return to sign-in, so
 // the next sign-in reports them again.
@@ -22,6 +21,8 @@ export class SVCNNotificationHandler {
   private static waiting: string[] = [];
   private static onReceived: NotificationCallback | null = null;
   private static onOpened: NotificationCallback | null = null;
+  /** The opened-notification listener, registered by the first set-up only. */
+  private static openedListening = false;
 
   static get isReporting(): boolean {
     return SVCNNotificationHandler.reporting !== null;
@@ -61,22 +62,45 @@ export class SVCNNotificationHandler {
   }
 
   /**
-   * The notification set-up with routing of opened notifications. Nothing in the app starts it;
-   * it keeps its callbacks and asks the phone for its push token.
+   * The notification set-up with routing of opened notifications. Nothing in the app starts it.
+   * It keeps its callbacks, configures the cloud push library with the platform's client id,
+   * reports every token it gets and hands an opened notification's device to `onOpened`.
    */
   static config(onReceived: NotificationCallback | null, onOpened: NotificationCallback | null): void {
-    SVCNNotificationHandler.onReceived = onReceived;
-    SVCNNotificationHandler.onOpened = onOpened;
-    if (nativePlatform() === 'ios') VARUManager.getDeviceToken();
-  }
-
-  static get openedCallback(): NotificationCallback | null {
-    return SVCNNotificationHandler.onOpened;
+    const H = SVCNNotificationHandler;
+    H.onReceived = onReceived;
+    H.onOpened = onOpened;
+    const ios = nativePlatform() === 'ios';
+    const report = (token: unknown) => {
+      if (typeof token === 'string' && token !== '') void H._setPushTokenToCloud(token);
+    };
+    CloudPush.configure({
+      appId: ios ? SVCNNetConstants.GOOGLE_IOS_CLIENTID : SVCNNetConstants.GOOGLE_ANDROID_CLIENTID,
+      requestIOSPermissions: false,
+      onRegister: report,
+      onNotification: (notification) => {
+        if (ios) CloudPush.finishNoData(notification);
+        H._received(notification);
+      },
+    });
+    if (ios) VARUManager.getDeviceToken();
+    else CloudPush.getToken(report);
+    if (H.openedListening) return;
+    H.openedListening = true;
+    if (ios) CloudPush.addLocalNotificationListener((notification) => H._opened(iosOpenedBody(notification)));
+    else AppEventEmitter.addListener('remoteNotificationOpened', (event: unknown) => H._opened(androidOpenedBody(event)));
   }
 
   /** A notification arrived. */
   static _received(notification: unknown): void {
     SVCNNotificationHandler.onReceived?.(notification);
+  }
+
+  /** An opened notification: the device it names, looked up in the account's list. */
+  static _opened(jsonBody: unknown): void {
+    const parsed = SVCNNotificationHandler._parseOpened(jsonBody);
+    if (!parsed) return;
+    void import('./notificationDevices').then((m) => m._getDeviceList(parsed.mac, parsed.payload, SVCNNotificationHandler.onOpened));
   }
 
   /** Reads an opened notification's payload: {action, data} with a `mac` inside `data`. */
@@ -98,5 +122,23 @@ export class SVCNNotificationHandler {
     SVCNNotificationHandler.waiting = [];
     SVCNNotificationHandler.onReceived = null;
     SVCNNotificationHandler.onOpened = null;
+    SVCNNotificationHandler.openedListening = false;
   }
+}
+
+/** Android: the event's `dataJSON` (JSON text), whose "pinpoint.jsonBody" is the body as JSON text. */
+function androidOpenedBody(event: unknown): unknown {
+  try {
+    const dataJSON = (event as { dataJSON?: unknown } | null)?.dataJSON;
+    if (typeof dataJSON !== 'string') return null;
+    const data = JSON.parse(dataJSON) as Record<string, unknown> | null;
+    return data?.['pinpoint.jsonBody'] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** iOS: the notification data's `jsonBody`. */
+function iosOpenedBody(notification: CloudPushNotification): unknown {
+  return (notification?.data as { jsonBody?: unknown } | null | undefined)?.jsonBody ?? null;
 }

@@ -1,20 +1,24 @@
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNDeviceListUtil } from '../cloud/SVCNDeviceListUtil';
 import { decodeListValues } from '../device/listValues';
-import { SVCNNotificationHandler, type NotificationOpenPayload } from './SVCNNotificationHandler';
 
 // The opened-notification path of the notification set-up, kept out of the start-up script:
 // the device the notification names, with the records the device lists build.
 
-  /** Finds the opened notification's device in the account's list and hands both on. */
-export async function _getDeviceList(mac: string, payload: NotificationOpenPayload): Promise<void> {
+/** What an opened notification carries, as far as the app reads it. */
+export interface NotificationOpenPayload {
+  action?: unknown;
+  data?: unknown;
+}
+
+/** Finds the opened notification's device in the account's list and hands both to `opened`. */
+export async function _getDeviceList(mac: string, payload: NotificationOpenPayload, opened: ((payload: NotificationOpenPayload, record: Record<string, unknown>) => void) | null): Promise<void> {
     const token = StorageHelper.getTempToken();
     if (!token) return;
     try {
       const answer = await SVCNDeviceListUtil._getDeviceList(false, token, false);
       const records = _dealDeviceInfo(Array.isArray(answer?.data) ? answer.data : []);
       const record = records.find((r) => r.mac === mac);
-      const opened = SVCNNotificationHandler.openedCallback;
       if (record && opened) opened(payload, record);
     } catch {
       // The client has shown its error.

@@ -3,13 +3,14 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, typ
 import { strings } from '../texts';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { Colors } from './theme';
+import { UIImages } from './UIImages';
 
 export interface SVCNBottomSheetViewProps {
   modalVisible: boolean;
   title: string;
   /** The close icon and the system back request. */
   onClose: () => void;
-  /** A picture for the close icon (32 by 32) instead of the plain cross. */
+  /** A picture for the close icon (32 by 32) instead of the kit's grey ring. */
   closeIcon?: ImageSourcePropType;
   /** Tallest the panel may be, in layout points (default 80 % of the window). */
   maxHeight?: number;
@@ -45,13 +46,7 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
                 {p.title}
               </Text>
               <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
-                {p.closeIcon ? (
-                  <Image source={p.closeIcon} style={styles.closeIcon} />
-                ) : (
-                  <Text style={styles.closeText} aria-hidden>
-                    ×
-                  </Text>
-                )}
+                <Image source={p.closeIcon ?? UIImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
               </TouchableOpacity>
             </View>
             <ScrollView style={styles.scroll} scrollEnabled={p.scrollEnabled ?? true} contentContainerStyle={[styles.body, p.bodyStyle]}>
@@ -78,7 +73,6 @@ const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', right: 8, top: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 32, height: 32 },
-  closeText: { color: Colors.secondaryText, fontSize: 26, lineHeight: 28 },
   // Sized by its content up to the panel's limit, then it scrolls.
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },

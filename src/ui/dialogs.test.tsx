@@ -197,3 +197,18 @@ describe('TopTipsDialog', () => {
     expect(screen.getByTestId('top_tips.card')).toHaveStyle({ top: 80, backgroundColor: '#ffffff' });
   });
 });
+
+describe('SVCNBottomSheetView close control', () => {
+  it.each([
+    ['no picture of its own', undefined, require('../../assets/ui/icon_gray_close.png')],
+    ['a picture of its own', require('../../assets/ui/clear_ic.png'), require('../../assets/ui/clear_ic.png')],
+  ])('with %s draws a picture and no text cross, and only closes', (_what, closeIcon, drawn) => {
+    const onClose = jest.fn();
+    render(<SVCNBottomSheetView modalVisible title="T" onClose={onClose} closeIcon={closeIcon} testID="d" />);
+    const close = screen.getByTestId('d.close');
+    expect(close.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([drawn]);
+    expect(close.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -22,6 +22,8 @@ interface Extra {
   xiaohongshuProfileUrl: string;
   douyinProfileUrl: string;
   jpushAppKey: string;
+  googleAndroidClientId: string;
+  googleIosClientId: string;
 }
 
 const KEYS: (keyof Extra)[] = [
@@ -44,6 +46,8 @@ const KEYS: (keyof Extra)[] = [
   'xiaohongshuProfileUrl',
   'douyinProfileUrl',
   'jpushAppKey',
+  'googleAndroidClientId',
+  'googleIosClientId',
 ];
 
 // The browser tests serve one export to several devclouds side by side: each test server's page

@@ -11,7 +11,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { Colors } from '../../ui/theme';
 import type { CountryEntry } from '../../regions';
-import { checkPrice, DEFAULT_COUNTRY, DEFAULT_UNIT, fixedPriceBody } from './tariffRules';
+import { _checkPriceValid, DEFAULT_COUNTRY, DEFAULT_UNIT, fixedPriceBody, sameKind } from './tariffRules';
 import { PriceRow, priceText, tariffStyles } from './tariffViews';
 
 interface State {
@@ -38,40 +38,64 @@ export class SVCNElectrovalenceFixedSetting extends SVCNBaseComponent<ScreenProp
       priceUnit: p.priceUnit || DEFAULT_UNIT,
       countryCode: p.countryCode || DEFAULT_COUNTRY,
       // The saved price decides whether Confirm starts enabled; no tip until the user types.
-      submitValid: checkPrice(basePrice, false).valid,
+      submitValid: _checkPriceValid(basePrice, false).valid,
       errorTips: '',
     };
   }
 
+  /** Checks a price and sets Confirm and the tip from it. */
+  _checkSubmitValid(price: unknown, showTips: boolean): void {
+    const check = _checkPriceValid(price, showTips);
+    this.setState({ submitValid: check.valid, errorTips: check.tip });
+  }
+
   private onPrice = (text: string): void => {
-    const check = checkPrice(text, true);
-    this.setState({ basePrice: text, submitValid: check.valid, errorTips: check.tip });
+    this.setState({ basePrice: text });
+    this._checkSubmitValid(text, true);
   };
 
   _confirmClick = async (): Promise<void> => {
     if (!this.state.submitValid || this.saving) return;
     SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_FIXED_PRICE_SUBMIT, { ...HOME_EVENT, action: 'fixed_price_submit' });
     const p = this.props.route.params ?? {};
-    const call = fixedPriceBody(this.state.basePrice, {
+    this.saving = true;
+    const saved = await (sameKind(p.settingType, 1) ? this._updateElectrovalenceFixed() : this._addElectrovalenceFixed());
+    if (!saved) {
+      this.saving = false;
+      return;
+    }
+    this.props.navigation.goBack();
+    (p.callBack as (() => void) | undefined)?.();
+  };
+
+  _updateElectrovalenceFixed(): Promise<boolean> {
+    return this.save((body) => SVCNNIMBNetUtil.nimb_homeElectrovalenceFixedUpdate(body));
+  }
+
+  _addElectrovalenceFixed(): Promise<boolean> {
+    return this.save((body) => SVCNNIMBNetUtil.nimb_homeElectrovalenceFixedAdd(body));
+  }
+
+  /** Sends the price; true on success. */
+  private async save(send: (body: Record<string, unknown>) => Promise<unknown>): Promise<boolean> {
+    const p = this.props.route.params ?? {};
+    const { body } = fixedPriceBody(this.state.basePrice, {
       homeId: p.homeId,
       settingId: p.settingId,
       savedKind: p.settingType,
       unit: this.state.priceUnit,
       countryCode: this.state.countryCode,
     });
-    this.saving = true;
     try {
-      await (call.kind === 'update' ? SVCNNIMBNetUtil.nimb_homeElectrovalenceFixedUpdate(call.body) : SVCNNIMBNetUtil.nimb_homeElectrovalenceFixedAdd(call.body));
+      await send(body);
+      return true;
     } catch (error) {
-      this.saving = false;
       // The calls are silent: a refused save says why here; transport failures the client has shown.
       const code = (error as { code?: unknown } | null)?.code;
       if (code !== undefined && code !== null && !(error instanceof Error)) this.onShowToast(SVCNNIMBErrorCodeUtil.getErrorTips(code as string));
-      return;
+      return false;
     }
-    this.props.navigation.goBack();
-    (p.callBack as (() => void) | undefined)?.();
-  };
+  }
 
   /** The unit button is shown disabled; this is what it would do. */
   _unitClick = (): void => {

@@ -4,7 +4,7 @@ import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { Colors } from '../../ui/theme';
-import { addPeriod, checkPrice, completeItem, removePeriod, slotIsSet, _timeToTimeString, type EditSlot, type TariffSegmentItem } from './tariffRules';
+import { addPeriod, _checkPriceValid, completeItem, removePeriod, slotIsSet, _timeToTimeString, type EditSlot, type TariffSegmentItem } from './tariffRules';
 import { PriceRow, priceText, tariffStyles } from './tariffViews';
 import { KitIcon } from '../../ui/KitIcon';
 
@@ -60,7 +60,7 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
   private onPrice = (text: string): void => {
     const item = this.state.itemInfo;
     item.price = text;
-    this.setState({ errorTips: checkPrice(text, true).tip });
+    this.setState({ errorTips: _checkPriceValid(text, true).tip });
     this.changed();
   };
 

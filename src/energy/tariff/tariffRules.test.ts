@@ -5,7 +5,7 @@ import {
   _timeToTimeString,
   _checkSubmitValid,
   addPeriod,
-  checkPrice,
+  _checkPriceValid,
   completeItem,
   fixedPriceBody,
   halfHourWheels,
@@ -26,19 +26,19 @@ const item = (type: string, ...ranges: [string, string][]): TariffSegmentItem =>
 });
 
 describe('price check', () => {
-  it.each(['0', '12', '-3', '0.5', '-0.25', '007', '100000000', 0, 12])('accepts %p', (p) => expect(checkPrice(p, true)).toEqual({ valid: true, tip: '' }));
+  it.each(['0', '12', '-3', '0.5', '-0.25', '007', '100000000', 0, 12])('accepts %p', (p) => expect(_checkPriceValid(p, true)).toEqual({ valid: true, tip: '' }));
 
   it.each(['.5', '1.', '1.234', '+1', '1,5', ' 1', '1 ', 'abc'])('refuses %p with the format tip', (p) =>
-    expect(checkPrice(p, true)).toEqual({ valid: false, tip: '请输入整数或两位小数' }),
+    expect(_checkPriceValid(p, true)).toEqual({ valid: false, tip: '请输入整数或两位小数' }),
   );
 
   it.each(['100000000.01', '100000001', '100000000.5'])('refuses %p with the limit tip', (p) =>
-    expect(checkPrice(p, true)).toEqual({ valid: false, tip: '价格不超过100000000' }),
+    expect(_checkPriceValid(p, true)).toEqual({ valid: false, tip: '价格不超过100000000' }),
   );
 
-  it.each(['', undefined, null])('an empty price %p is refused without a tip', (p) => expect(checkPrice(p, true)).toEqual({ valid: false, tip: '' }));
+  it.each(['', undefined, null])('an empty price %p is refused without a tip', (p) => expect(_checkPriceValid(p, true)).toEqual({ valid: false, tip: '' }));
 
-  it('without tips refuses silently', () => expect(checkPrice('0.555', false)).toEqual({ valid: false, tip: '' }));
+  it('without tips refuses silently', () => expect(_checkPriceValid('0.555', false)).toEqual({ valid: false, tip: '' }));
 });
 
 describe('time conversions', () => {

@@ -58,7 +58,7 @@ export interface PriceCheck {
 }
 
 /** The price check: integer or two decimals, at most 100000000; an empty price is invalid but shows no tip. */
-export function checkPrice(price: unknown, showTips: boolean): PriceCheck {
+export function _checkPriceValid(price: unknown, showTips: boolean): PriceCheck {
   let valid = true;
   let tip = '';
   if (!Helper._ifValidElecPrice(price)) {
@@ -209,7 +209,7 @@ export function removePeriod(item: TariffSegmentItem, j: number): 'atLeastOneMus
 
 export function itemValid(item: TariffSegmentItem): boolean {
   const slots = item.timeSlotList ?? [];
-  return checkPrice(item.price, false).valid && slots.length > 0 && slots.every(slotIsSet);
+  return _checkPriceValid(item.price, false).valid && slots.length > 0 && slots.every(slotIsSet);
 }
 
 export const _checkSubmitValid = (items: readonly TariffSegmentItem[]) => items.every(itemValid);

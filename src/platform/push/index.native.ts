@@ -1,5 +1,5 @@
 import JPush from 'jpush-react-native';
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { AppSettings } from '../../app/core/AppSettings';
 import { AppEventEmitter } from '../appEmitter';
@@ -28,6 +28,8 @@ const jpush: PushService = {
       JPush.addCustomMessageListener((r) => listener('customMessage', r));
       JPush.addInappMessageListener((r) => listener('inappMessage', r));
     } else {
+      // The module sends its custom messages to the app-wide bus, where the app hears them.
+      DeviceEventEmitter.addListener('CustomMessageEvent', (r: unknown) => AppEventEmitter.emit('CustomMessageEvent', r));
       AppEventEmitter.addListener('CustomMessageEvent', (r: unknown) => listener('customMessage', r));
     }
   },

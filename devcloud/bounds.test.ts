@@ -139,6 +139,22 @@ describe('stores', () => {
     expect((await send('POST', '/automaticController', scene('Morning\ud800'))).json.code).toBe('SYS_0024');
   });
 
+  it.each([
+    ['NUL', 'Bro\u0000ken'],
+    ['a lone surrogate', 'Broken\ud800'],
+  ])('refuses an after-sales description and reply with %s, and keeps neither', async (_name, dirty) => {
+    const ticket = (description: string) => ({ type: 2, saveType: 'create', description });
+    expect((await send('POST', '/afterSales/add', ticket(dirty))).json.code).toBe('SYS_0024');
+    expect((await send('POST', '/afterSales/add', ticket('Broken screen'))).json.code).toBe(200);
+    const listed = (await get('/afterSales/pageList?status=2&page=1&pageSize=10')).text;
+    const id = /"id":(\d+)/.exec(listed)![1];
+    expect((await send('POST', '/afterSales/reply', { questionId: id, replyContent: dirty })).json.code).toBe('SYS_0024');
+    expect((await send('POST', '/afterSales/reply', { questionId: id, replyContent: 'Still broken' })).json.code).toBe(200);
+    const detail = (await get(`/afterSales/detail?questionId=${id}`)).json.data;
+    expect(detail.description).toBe('Broken screen');
+    expect(detail.replyList.map((r: { replyContent: string }) => r.replyContent)).toEqual(['Still broken']);
+  });
+
   it('takes 50 homes for one account and refuses the 51st', async () => {
     for (let n = 2; n <= 50; n += 1) expect((await send('POST', '/userHome', { name: `Home ${n}` })).json.code).toBe(200);
     expect((await send('POST', '/userHome', { name: 'One too many' })).json.code).toBe('APP_0001');

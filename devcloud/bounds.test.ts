@@ -90,10 +90,18 @@ describe('stores', () => {
     expect(chats.length).toBeLessThanOrEqual(5000);
   }, 60_000);
 
-  it('keeps the SMS codes of at most 1000 numbers, the latest answering', async () => {
-    for (let n = 0; n < 1010; n += 1) await send('POST', '/sms/code/send', { phone: `139${String(n).padStart(8, '0')}`, type: 1 }, '');
-    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900000000')).status).toBe(404);
-    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900001009')).status).toBe(200);
+  it('keeps the SMS codes of at most 1000 numbers: a flood of others is refused and leaves a pending code working', async () => {
+    const sms = (phone: string, client: number) => call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress: `127.0.1.${client}` });
+    expect((await sms('13700000000', 0)).json.code).toBe(200);
+    const pending = (await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13700000000')).json.code;
+    // Twenty numbers a client, from fifty clients.
+    const answers: unknown[] = [];
+    for (let n = 1; n <= 1000; n += 1) answers.push((await sms(`139${String(n).padStart(8, '0')}`, Math.ceil(n / 20))).json.code);
+    expect(answers.filter((code) => code === 200)).toHaveLength(999);
+    expect(answers[999]).toBe('APP_SMS_0001');
+    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900001000')).status).toBe(404);
+    const registered = await send('POST', '/user/mobilePhone/register', { phone: '13700000000', password: 'abc123', code: pending }, '');
+    expect(registered.json.code).toBe(200);
   }, 60_000);
 
   it.each([

@@ -81,14 +81,37 @@ describe('stores', () => {
     expect(state.questions).toEqual([]);
   });
 
-  it('keeps at most 1000 AI sign-ins, the oldest going', async () => {
-    const body = (n: number) => ({ access_token: 'devcloud-ai-token', external_user_id: `42000000-4200-0000-0000-${String(n).padStart(12, '0')}` });
-    const first = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: body(0) })).json.data;
-    for (let n = 1; n <= 1000; n += 1) await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: body(n) });
-    expect((await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token: first })).status).toBe(401);
-    const chats = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.chats;
-    expect(chats.length).toBeLessThanOrEqual(5000);
-  }, 60_000);
+  describe('AI sessions', () => {
+    const user = (n: number) => `42000000-4200-0000-0000-${String(n).padStart(12, '0')}`;
+    const anonymous = async (n: number) =>
+      (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user(n) } })).json;
+    const open = async (token: string) => (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).status;
+
+    it("keeps five sessions a user, that user's oldest going", async () => {
+      const tokens: string[] = [];
+      for (let n = 0; n < 6; n += 1) tokens.push((await anonymous(1)).data);
+      expect(await open(tokens[0])).toBe(401);
+      for (const token of tokens.slice(1)) expect(await open(token)).toBe(200);
+    });
+
+    it("strangers signing in never end a user's session; past 2000 users a new one is refused", async () => {
+      const kept = (await anonymous(0)).data;
+      for (let n = 1; n < 2000; n += 1) expect((await anonymous(n)).code).toBe(200);
+      expect(await open(kept)).toBe(200);
+      expect((await anonymous(2000)).code).toBe(500);
+      expect(await open(kept)).toBe(200);
+      // A user already signed in may still sign in again.
+      expect(await open((await anonymous(0)).data)).toBe(200);
+      const chats = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.chats;
+      expect(chats.length).toBeLessThanOrEqual(5000);
+      // Sessions idle for a day make room; one in use stays.
+      await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: DAY - 3600_000 } });
+      expect(await open(kept)).toBe(200);
+      await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 2 * 3600_000 } });
+      expect((await anonymous(2000)).code).toBe(200);
+      expect(await open(kept)).toBe(200);
+    }, 60_000);
+  });
 
   it('keeps the SMS codes of at most 1000 numbers: a flood of others is refused and leaves a pending code working', async () => {
     const sms = (phone: string, client: number) => call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress: `127.0.1.${client}` });

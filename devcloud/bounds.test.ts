@@ -81,6 +81,29 @@ describe('stores', () => {
     expect(state.questions).toEqual([]);
   });
 
+  it('keeps the latest 200 AI questions, and at most 1 MiB of them', async () => {
+    const user = '42000000-4200-0000-0000-420000000001';
+    const token = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user } })).json.data;
+    const chat = (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).json.data;
+    // Each question is kept as it arrives; an answer of HTTP 500 spares the streamed one.
+    const ask = async (message: string, reChat: unknown) => {
+      await call(run.devcloud, 'POST', '/__devcloud/ai/next-answer', { body: { mode: 'http500' } });
+      const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message, stream: true, re_chat: reChat, form_data: {} } });
+      expect(answer.status).toBe(500);
+    };
+    const kept = async () => (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.questions as { message: string }[];
+    for (let n = 0; n < 205; n += 1) await ask(`Q${n}`, false);
+    const small = await kept();
+    expect(small).toHaveLength(200);
+    expect([small[0].message, small[199].message]).toEqual(['Q5', 'Q204']);
+    for (let n = 0; n < 100; n += 1) await ask(`B${n}`, 'r'.repeat(12 * KB));
+    const large = await kept();
+    expect(JSON.stringify(large).length).toBeLessThanOrEqual(1024 * KB);
+    expect(large.length).toBeGreaterThan(60);
+    expect(large.length).toBeLessThan(100);
+    expect(large[large.length - 1].message).toBe('B99');
+  }, 60_000);
+
   describe('AI sessions', () => {
     const user = (n: number) => `42000000-4200-0000-0000-${String(n).padStart(12, '0')}`;
     const anonymous = async (n: number) =>

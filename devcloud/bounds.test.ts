@@ -81,19 +81,73 @@ describe('stores', () => {
     expect(state.questions).toEqual([]);
   });
 
-  it('keeps at most 1000 AI sign-ins, the oldest going', async () => {
-    const body = (n: number) => ({ access_token: 'devcloud-ai-token', external_user_id: `42000000-4200-0000-0000-${String(n).padStart(12, '0')}` });
-    const first = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: body(0) })).json.data;
-    for (let n = 1; n <= 1000; n += 1) await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: body(n) });
-    expect((await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token: first })).status).toBe(401);
-    const chats = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.chats;
-    expect(chats.length).toBeLessThanOrEqual(5000);
+  it('keeps the latest 200 AI questions, and at most 1 MiB of them', async () => {
+    const user = '42000000-4200-0000-0000-420000000001';
+    const token = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user } })).json.data;
+    const chat = (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).json.data;
+    // Each question is kept as it arrives; an answer of HTTP 500 spares the streamed one.
+    const ask = async (message: string, reChat: unknown) => {
+      await call(run.devcloud, 'POST', '/__devcloud/ai/next-answer', { body: { mode: 'http500' } });
+      const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message, stream: true, re_chat: reChat, form_data: {} } });
+      expect(answer.status).toBe(500);
+    };
+    const kept = async () => (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.questions as { message: string }[];
+    for (let n = 0; n < 205; n += 1) await ask(`Q${n}`, false);
+    const small = await kept();
+    expect(small).toHaveLength(200);
+    expect([small[0].message, small[199].message]).toEqual(['Q5', 'Q204']);
+    for (let n = 0; n < 100; n += 1) await ask(`B${n}`, 'r'.repeat(12 * KB));
+    const large = await kept();
+    expect(JSON.stringify(large).length).toBeLessThanOrEqual(1024 * KB);
+    expect(large.length).toBeGreaterThan(60);
+    expect(large.length).toBeLessThan(100);
+    expect(large[large.length - 1].message).toBe('B99');
   }, 60_000);
 
-  it('keeps the SMS codes of at most 1000 numbers, the latest answering', async () => {
-    for (let n = 0; n < 1010; n += 1) await send('POST', '/sms/code/send', { phone: `139${String(n).padStart(8, '0')}`, type: 1 }, '');
-    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900000000')).status).toBe(404);
-    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900001009')).status).toBe(200);
+  describe('AI sessions', () => {
+    const user = (n: number) => `42000000-4200-0000-0000-${String(n).padStart(12, '0')}`;
+    const anonymous = async (n: number) =>
+      (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user(n) } })).json;
+    const open = async (token: string) => (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).status;
+
+    it("keeps five sessions a user, that user's oldest going", async () => {
+      const tokens: string[] = [];
+      for (let n = 0; n < 6; n += 1) tokens.push((await anonymous(1)).data);
+      expect(await open(tokens[0])).toBe(401);
+      for (const token of tokens.slice(1)) expect(await open(token)).toBe(200);
+    });
+
+    it("strangers signing in never end a user's session; past 2000 users a new one is refused", async () => {
+      const kept = (await anonymous(0)).data;
+      for (let n = 1; n < 2000; n += 1) expect((await anonymous(n)).code).toBe(200);
+      expect(await open(kept)).toBe(200);
+      expect((await anonymous(2000)).code).toBe(500);
+      expect(await open(kept)).toBe(200);
+      // A user already signed in may still sign in again.
+      expect(await open((await anonymous(0)).data)).toBe(200);
+      const chats = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.chats;
+      expect(chats.length).toBeLessThanOrEqual(5000);
+      // Sessions idle for a day make room; one in use stays.
+      await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: DAY - 3600_000 } });
+      expect(await open(kept)).toBe(200);
+      await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 2 * 3600_000 } });
+      expect((await anonymous(2000)).code).toBe(200);
+      expect(await open(kept)).toBe(200);
+    }, 60_000);
+  });
+
+  it('keeps the SMS codes of at most 1000 numbers: a flood of others is refused and leaves a pending code working', async () => {
+    const sms = (phone: string, client: number) => call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress: `127.0.1.${client}` });
+    expect((await sms('13700000000', 0)).json.code).toBe(200);
+    const pending = (await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13700000000')).json.code;
+    // Twenty numbers a client, from fifty clients.
+    const answers: unknown[] = [];
+    for (let n = 1; n <= 1000; n += 1) answers.push((await sms(`139${String(n).padStart(8, '0')}`, Math.ceil(n / 20))).json.code);
+    expect(answers.filter((code) => code === 200)).toHaveLength(999);
+    expect(answers[999]).toBe('APP_SMS_0001');
+    expect((await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13900001000')).status).toBe(404);
+    const registered = await send('POST', '/user/mobilePhone/register', { phone: '13700000000', password: 'abc123', code: pending }, '');
+    expect(registered.json.code).toBe(200);
   }, 60_000);
 
   it.each([
@@ -137,6 +191,22 @@ describe('stores', () => {
     expect((await send('POST', '/automaticController', scene('Morning'))).json.code).toBe(200);
     expect((await send('POST', '/automaticController', scene('Mor\u0000ning'))).json.code).toBe('SYS_0024');
     expect((await send('POST', '/automaticController', scene('Morning\ud800'))).json.code).toBe('SYS_0024');
+  });
+
+  it.each([
+    ['NUL', 'Bro\u0000ken'],
+    ['a lone surrogate', 'Broken\ud800'],
+  ])('refuses an after-sales description and reply with %s, and keeps neither', async (_name, dirty) => {
+    const ticket = (description: string) => ({ type: 2, saveType: 'create', description });
+    expect((await send('POST', '/afterSales/add', ticket(dirty))).json.code).toBe('SYS_0024');
+    expect((await send('POST', '/afterSales/add', ticket('Broken screen'))).json.code).toBe(200);
+    const listed = (await get('/afterSales/pageList?status=2&page=1&pageSize=10')).text;
+    const id = /"id":(\d+)/.exec(listed)![1];
+    expect((await send('POST', '/afterSales/reply', { questionId: id, replyContent: dirty })).json.code).toBe('SYS_0024');
+    expect((await send('POST', '/afterSales/reply', { questionId: id, replyContent: 'Still broken' })).json.code).toBe(200);
+    const detail = (await get(`/afterSales/detail?questionId=${id}`)).json.data;
+    expect(detail.description).toBe('Broken screen');
+    expect(detail.replyList.map((r: { replyContent: string }) => r.replyContent)).toEqual(['Still broken']);
   });
 
   it('takes 50 homes for one account and refuses the 51st', async () => {

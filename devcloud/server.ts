@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { pipeline } from 'node:stream/promises';
 import { sameText } from './auth';
 import {
@@ -317,7 +317,37 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     answer(await refusingBadFields(() => route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }), () => fail(ErrorCodes.badRequest)));
   }
 
-  const server = createServer((req, res) => {
+  /** Sockets that have not yet sent a whole request's headers: closed when their time is up. */
+  const firstRequestTimers = new WeakMap<Socket, NodeJS.Timeout>();
+
+  /** Closes the socket of a request whose body is still arriving past its time (an upload's is longer). */
+  function limitRequestTime(req: IncomingMessage): void {
+    let upload = false;
+    try {
+      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      upload = findRoute(cloudRoutes, (req.method ?? 'GET').toUpperCase(), path)?.route.ownBody !== undefined;
+    } catch {
+      // A path that is no URL is answered 400 by the handler; the plain time holds.
+    }
+    const timer = setTimeout(
+      () => {
+        if (!req.complete) req.socket.destroy();
+      },
+      upload ? settings.uploadRequestTimeoutMs : settings.requestTimeoutMs,
+    );
+    timer.unref();
+    req.once('close', () => clearTimeout(timer));
+  }
+
+  // Node checks the headers' time (and its own request time, set to the longest, an upload's) on
+  // an interval: one of a second at most, so a dribbling client is closed soon after its time.
+  const server = createServer({
+    headersTimeout: settings.headersTimeoutMs,
+    requestTimeout: settings.uploadRequestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+  }, (req, res) => {
+    clearTimeout(firstRequestTimers.get(req.socket));
+    limitRequestTime(req);
     handle(req, res).catch((error: unknown) => {
       if (error instanceof BadPath && !res.headersSent) {
         writeJson(res, httpError(400, 'Bad Request'));
@@ -328,6 +358,16 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       else res.destroy();
     });
   });
+  server.maxConnections = settings.maxConnections;
+  // Node times a request's headers from its first byte: a socket that sends none at all is closed
+  // after the same time here.
+  server.on('connection', (socket: Socket) => {
+    const timer = setTimeout(() => socket.destroy(), settings.headersTimeoutMs);
+    timer.unref();
+    firstRequestTimers.set(socket, timer);
+    socket.once('close', () => clearTimeout(timer));
+  });
+  server.on('upgrade', (req: IncomingMessage) => clearTimeout(firstRequestTimers.get(req.socket)));
   const ws = attachWebSocket(server, state, log, gate);
 
   await new Promise<void>((resolve, reject) => {

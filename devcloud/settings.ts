@@ -32,6 +32,17 @@ export interface DevcloudSettings {
    * benchmark read those through the control routes). Errors are still printed.
    */
   quiet: boolean;
+  /** Bytes one account's uploads keep (its oldest going), and all accounts' together (past it uploads are refused). */
+  uploadAccountBytes: number;
+  uploadTotalBytes: number;
+  /**
+   * Slow clients: the time a request's headers may take, the time its whole body may take (an
+   * upload's longer), and the connections open at once; a socket past its time is closed.
+   */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  uploadRequestTimeoutMs: number;
+  maxConnections: number;
 }
 
 export const DEFAULT_SETTINGS: DevcloudSettings = {
@@ -51,6 +62,14 @@ export const DEFAULT_SETTINGS: DevcloudSettings = {
   // `npm start` and the browser tests serve the app here unless told otherwise.
   allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081'],
   quiet: false,
+  uploadAccountBytes: 512 * 1024 * 1024,
+  uploadTotalBytes: 4 * 1024 * 1024 * 1024,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  // The largest upload, 101 MiB, at 200 kB/s.
+  uploadRequestTimeoutMs: 10 * 60_000,
+  // A burst of 1000 sign-ins at once still fits.
+  maxConnections: 1024,
 };
 
 /** "http://a:1, http://b:2" as a list; blank gives the fallback. */
@@ -90,6 +109,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): DevcloudSettings {
     controlKey: env.DEVCLOUD_CONTROL_KEY || DEFAULT_SETTINGS.controlKey,
     allowedOrigins: originsFrom(env.DEVCLOUD_ALLOWED_ORIGINS, DEFAULT_SETTINGS.allowedOrigins),
     quiet: switchFrom(env.DEVCLOUD_QUIET),
+    uploadAccountBytes: DEFAULT_SETTINGS.uploadAccountBytes,
+    uploadTotalBytes: DEFAULT_SETTINGS.uploadTotalBytes,
+    headersTimeoutMs: DEFAULT_SETTINGS.headersTimeoutMs,
+    requestTimeoutMs: DEFAULT_SETTINGS.requestTimeoutMs,
+    uploadRequestTimeoutMs: DEFAULT_SETTINGS.uploadRequestTimeoutMs,
+    maxConnections: DEFAULT_SETTINGS.maxConnections,
   };
 }
 

@@ -132,7 +132,7 @@ export class DevcloudState {
   /** Files devcloud serves itself (a recorded clip for the camera roll), by their path under /files/. */
   files = new Map<string, { type: string; data: Buffer }>();
   /** Files the accounts uploaded, on disk, one bounded store per account. */
-  readonly uploads = new UploadStore();
+  readonly uploads: UploadStore;
   /** What a feature's routes keep for the run (feedback, tickets, ...), by the feature's key; emptied by `reset()`. */
   featureData = new Map<string, unknown>();
   /** Accounts a device is shared with (accepted shares), by device id; they see it in their lists. */
@@ -142,6 +142,7 @@ export class DevcloudState {
 
   constructor(settings: DevcloudSettings) {
     this.settings = settings;
+    this.uploads = new UploadStore({ accountBytes: settings.uploadAccountBytes, totalBytes: settings.uploadTotalBytes });
     this.reset();
   }
 

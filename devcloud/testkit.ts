@@ -20,7 +20,7 @@ export function call(
   devcloud: Devcloud,
   method: string,
   path: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string>; noKey?: boolean } = {},
+  options: { body?: unknown; token?: string; headers?: Record<string, string>; noKey?: boolean; localAddress?: string } = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const payload = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
@@ -35,7 +35,7 @@ export function call(
     Object.assign(headers, options.headers);
     // Its own link each time: a kept-alive one may be dropped by devcloud's idle timer while a
     // stalled loop has not yet let devcloud read the request sent on it, and the call reads a reset.
-    const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers, agent: false }, (res) => {
+    const req = request({ host: '127.0.0.1', port: devcloud.port, method, path, headers, agent: false, localAddress: options.localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

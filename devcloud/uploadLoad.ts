@@ -14,6 +14,8 @@ export interface StreamedUpload {
   token: string;
   /** Sizes of the files in MiB (MP4 videos). */
   filesMiB: number[];
+  /** The first bytes of each file instead of an MP4's. */
+  head?: Buffer;
   /** No Content-Length: the body goes chunked. */
   chunked?: boolean;
   /** A Content-Length to declare instead of the real one. */
@@ -40,7 +42,8 @@ export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promis
   const heads = upload.filesMiB.map((_, i) => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="v${i}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`));
   const tail = Buffer.from(`\r\n--${BOUNDARY}--\r\n`);
   const piece = Buffer.alloc(MiB, 7);
-  const first = Buffer.concat([MP4_HEAD, Buffer.alloc(MiB - MP4_HEAD.length, 7)]);
+  const head = upload.head ?? MP4_HEAD;
+  const first = Buffer.concat([head, Buffer.alloc(MiB - head.length, 7)]);
   const length = heads.reduce((sum, h) => sum + h.length, 0) + upload.filesMiB.reduce((sum, n) => sum + n * MiB, 0) + (upload.filesMiB.length - 1) * 2 + tail.length;
   const headers: Record<string, string | number> = { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`, Authorization: `bearer ${upload.token}` };
   if (!upload.chunked) headers['Content-Length'] = upload.declare ?? length;

@@ -1,7 +1,8 @@
 // Uploaded files, kept on disk in a folder of this run, one store per account: each account has
 // its own bound, so one account's uploads never push out another's. Room is reserved as the bytes
-// arrive, so uploads running side by side never hold more than the bound between them; a folder
-// left by a run that ended without cleaning up is removed at the next start.
+// arrive, so uploads running side by side never hold more than the bound between them; an
+// account's oldest files go only when a new one is kept. A folder left by a run that ended
+// without cleaning up is removed at the next start.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -17,10 +18,13 @@ export interface UploadedFile {
 
 // What one account may keep; past it its own oldest files go.
 const ACCOUNT_FILES = 200;
-const ACCOUNT_BYTES = 512 * 1024 * 1024;
-// What the whole run may keep; past it uploads are refused rather than anyone's files dropped.
-const TOTAL_BYTES = 4 * 1024 * 1024 * 1024;
 const FOLDER_PREFIX = 'devcloud-uploads-';
+
+/** The room of the stores in bytes: one account's, and the whole run's (past it uploads are refused rather than anyone's files dropped). */
+export interface UploadRoom {
+  accountBytes: number;
+  totalBytes: number;
+}
 
 /** Removes upload folders of devcloud runs whose process is gone (a run that was killed). */
 function removeDeadRunFolders(): void {
@@ -56,32 +60,22 @@ export class UploadStore {
   private pending = new Map<string, number>();
   private pendingTotal = 0;
 
-  constructor() {
+  constructor(private readonly room: UploadRoom) {
     removeDeadRunFolders();
     this.dir = mkdtempSync(join(tmpdir(), `${FOLDER_PREFIX}${process.pid}-`));
   }
 
   /**
-   * Reserves room for `bytes` more of an upload under way. The account's oldest kept files go
-   * to make room; false (nothing reserved) when its uploads under way alone would pass its bound
-   * or the run's bound is reached.
+   * Reserves room for `bytes` more of an upload under way; false (nothing reserved) when the
+   * account's uploads under way alone would pass its room, or they and every account's kept files
+   * and uploads would pass the run's. Nothing kept goes for it: an upload that never ends must not
+   * cost the account a file. The oldest make room once an upload is kept.
    */
   reserve(accountId: string, bytes: number): boolean {
     const pending = (this.pending.get(accountId) ?? 0) + bytes;
-    if (pending > ACCOUNT_BYTES || this.total + this.pendingTotal + bytes > TOTAL_BYTES) return false;
+    if (pending > this.room.accountBytes || this.total + this.pendingTotal + bytes > this.room.totalBytes) return false;
     this.pending.set(accountId, pending);
     this.pendingTotal += bytes;
-    const own = this.byAccount.get(accountId);
-    if (own) {
-      let kept = 0;
-      for (const stored of own.values()) kept += stored.size;
-      for (const [oldPath, stored] of own) {
-        if (kept + pending <= ACCOUNT_BYTES) break;
-        own.delete(oldPath);
-        kept -= stored.size;
-        this.drop(oldPath, stored);
-      }
-    }
     return true;
   }
 
@@ -118,7 +112,7 @@ export class UploadStore {
     let bytes = 0;
     for (const stored of own.values()) bytes += stored.size;
     for (const [oldPath, stored] of own) {
-      if (own.size <= ACCOUNT_FILES && bytes <= ACCOUNT_BYTES) break;
+      if (own.size <= ACCOUNT_FILES && bytes <= this.room.accountBytes) break;
       own.delete(oldPath);
       bytes -= stored.size;
       this.drop(oldPath, stored);

@@ -55,14 +55,83 @@ describe('registration with an SMS code', () => {
     expect(ids[2] - ids[0]).not.toBe(2n);
   });
 
-  it('refuses a used number already when the code is asked for', async () => {
-    expect(codeOf(await post('/sms/code/send', { phone: DEMO_PHONE, type: 1 }))).toBe('APP_ACCOUNT_PHONE_1018');
+  it("sends a code to a used number as to a new one; only the code's holder learns the number is taken", async () => {
+    const fresh = await post('/sms/code/send', { phone: NEW_PHONE, type: 1 });
+    const used = await post('/sms/code/send', { phone: DEMO_PHONE, type: 1 });
+    expect(used.json).toEqual(fresh.json);
+    expect(codeOf(used)).toBe(200);
+    const code = (await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${DEMO_PHONE}`)).json.code;
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(codeOf(await post('/user/mobilePhone/register', { phone: DEMO_PHONE, password: 'abc123', code: wrong }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/mobilePhone/register', { phone: DEMO_PHONE, password: 'abc123', code }))).toBe('APP_ACCOUNT_PHONE_1018');
   });
 
   it('refuses a code after its five minutes', async () => {
     const code = await sentCode(NEW_PHONE, 1);
     await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 5 * 60 * 1000 + 1 } });
     expect(codeOf(await post('/user/mobilePhone/register', { phone: NEW_PHONE, password: 'abc123', code }))).toBe('APP_ACCOUNT_1001');
+  });
+});
+
+describe('SMS codes under abuse', () => {
+  const advance = (ms: number) => call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms } });
+  const send = (phone: string, localAddress?: string) => call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress });
+  const register = (code: string) => post('/user/mobilePhone/register', { phone: NEW_PHONE, password: 'abc123', code });
+  const notCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('a reset code for a number without account is answered as for one with', async () => {
+    const unknown = await post('/sms/code/send', { phone: NEW_PHONE, type: 2 });
+    expect(unknown.json).toEqual((await post('/sms/code/send', { phone: DEMO_PHONE, type: 2 })).json);
+    const code = (await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
+    expect(codeOf(await post('/user/sms/password/reset', { phone: NEW_PHONE, password: 'newPass9', verificationCode: notCode(code) }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/sms/password/reset', { phone: NEW_PHONE, password: 'newPass9', verificationCode: code }))).toBe('APP_ACCOUNT_1003');
+  });
+
+  it('sends a number one code a minute and five an hour', async () => {
+    expect(codeOf(await send(NEW_PHONE))).toBe(200);
+    expect(codeOf(await send(NEW_PHONE))).toBe('APP_SMS_0001');
+    for (let n = 2; n <= 5; n += 1) {
+      await advance(61_000);
+      expect(codeOf(await send(NEW_PHONE))).toBe(200);
+    }
+    await advance(61_000);
+    expect(codeOf(await send(NEW_PHONE))).toBe('APP_SMS_0001');
+    // Another number is not held back by this one.
+    expect(codeOf(await send('13900001112'))).toBe(200);
+    await advance(60 * 60 * 1000);
+    expect(codeOf(await send(NEW_PHONE))).toBe(200);
+  });
+
+  it('sends one client 20 codes an hour; another client is not held back', async () => {
+    for (let n = 0; n < 20; n += 1) expect(codeOf(await send(`1390000${String(n).padStart(4, '0')}`))).toBe(200);
+    expect(codeOf(await send('13900009998'))).toBe('APP_SMS_0001');
+    expect(codeOf(await send('13900009998', '127.0.0.2'))).toBe(200);
+  });
+
+  it('counts wrong entries over resends and locks the number after five for half an hour', async () => {
+    const first = await sentCode(NEW_PHONE, 1);
+    for (let n = 0; n < 3; n += 1) expect(codeOf(await register(notCode(first)))).toBe('APP_ACCOUNT_1002');
+    await advance(61_000);
+    const second = await sentCode(NEW_PHONE, 1);
+    expect(codeOf(await register(notCode(second)))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await register(notCode(second)))).toBe('APP_ACCOUNT_1002');
+    // Locked: the right code is spent, and no new one is sent.
+    expect(codeOf(await register(second))).toBe('APP_ACCOUNT_1001');
+    await advance(61_000);
+    expect(codeOf(await send(NEW_PHONE))).toBe('APP_SMS_0001');
+    await advance(29 * 60 * 1000);
+    const third = await sentCode(NEW_PHONE, 1);
+    expect(codeOf(await register(third))).toBe(200);
+  });
+
+  it('a right code clears the wrong entries before it', async () => {
+    const first = await sentCode(DEMO_PHONE, 2);
+    for (let n = 0; n < 4; n += 1) expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: notCode(first) }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: first }))).toBe(200);
+    await advance(61_000);
+    const second = await sentCode(DEMO_PHONE, 2);
+    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass8', verificationCode: notCode(second) }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass8', verificationCode: second }))).toBe(200);
   });
 });
 
@@ -124,7 +193,9 @@ describe('WeChat sign-in and binding', () => {
     expect(codeOf(await bindWith(first.json.data.data.id, NEW_PHONE))).toBe(200);
     expect(codeOf(await bindWith(second.json.data.data.id, '13900009999'))).toBe('APP_THIRD_ACCOUNT_1019');
     // The refused number is still free to register.
-    expect(codeOf(await post('/sms/code/send', { phone: '13900009999', type: 1 }))).toBe(200);
+    await call(run.devcloud, 'POST', '/__devcloud/clock/advance', { body: { ms: 61_000 } });
+    const code = await sentCode('13900009999', 1);
+    expect(codeOf(await post('/user/mobilePhone/register', { phone: '13900009999', password: 'abc123', code }))).toBe(200);
   });
 
   it('a code is accepted once', async () => {

@@ -20,7 +20,16 @@ import { addBounded, setBounded } from '../bounded';
 import { cleanText } from '../validate';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
-const CODE_MAX_TRIES = 5; // wrong entries before a code is spent
+// Wrong entries a number takes, over all the codes sent to it, before it is locked for a while:
+// a resend brings a new code, not new guesses.
+const CODE_MAX_TRIES = 5;
+const LOCK_MS = 30 * 60 * 1000;
+// Sends a number is given, one a minute (the app counts down 61 s before it offers a resend) and
+// a few an hour, and a client (its address) an hour.
+const SEND_GAP_MS = 60 * 1000;
+const SEND_WINDOW_MS = 60 * 60 * 1000;
+const SENDS_PER_NUMBER = 5;
+const SENDS_PER_CLIENT = 20;
 const TICKET_TTL_MS = 10 * 60 * 1000;
 const NICKNAME_MAX = 32;
 
@@ -39,6 +48,7 @@ const Errors = {
   phoneRegistered: { code: 'APP_ACCOUNT_PHONE_1018', message: '手机号已注册' },
   identityBound: { code: 'APP_THIRD_ACCOUNT_1019', message: '该三方账号已经绑定' },
   passwordRule: { code: 'SYS_0024', message: '密码须为6-32个字符，至少包含数字和字母各1个' },
+  smsRefused: { code: 'APP_SMS_0001', message: '短信验证码发送失败' },
 } as const;
 
 type Channel = 'WeiXin' | 'Apple';
@@ -47,7 +57,15 @@ const THIRD_TYPE: Record<Channel, number> = { Apple: 3, WeiXin: 4 };
 interface SentCode {
   code: string;
   expiresAt: number;
-  tries: number;
+}
+
+/** What one number was sent: its live code of each kind, its sends, its wrong entries. */
+interface NumberCodes {
+  codes: Map<number, SentCode>;
+  sentAt: number[];
+  wrong: number;
+  lockedUntil: number;
+  last: { code: string; type: number; sentAt: number } | null;
 }
 
 interface Ticket {
@@ -70,8 +88,8 @@ interface Profile {
 
 /** What these flows keep besides the shared state. */
 interface FlowState {
-  codes: Map<string, SentCode>;
-  lastCodes: Map<string, { code: string; type: number; sentAt: number }>;
+  numbers: Map<string, NumberCodes>;
+  clients: Map<string, number[]>;
   tickets: Map<string, Ticket>;
   spentNonces: Set<string>;
   links: Link[];
@@ -85,8 +103,8 @@ function flowOf(state: DevcloudState): FlowState {
   let flow = flows.get(state.accounts);
   if (!flow) {
     flow = {
-      codes: new Map(),
-      lastCodes: new Map(),
+      numbers: new Map(),
+      clients: new Map(),
       tickets: new Map(),
       spentNonces: new Set(),
       links: [],
@@ -98,8 +116,8 @@ function flowOf(state: DevcloudState): FlowState {
 }
 
 const PHONE_RULE = /^1[3-9]\d{9}$/;
-// What the flows without a sign-in keep at most: numbers sent a code, spent sign-in nonces, open
-// third-party tickets.
+// What the flows without a sign-in keep at most: numbers sent a code (and clients that sent),
+// spent sign-in nonces, open third-party tickets.
 const SMS_NUMBERS_MAX = 1000;
 // An uploaded picture's address is under 200 characters.
 const URL_MAX = 1024;
@@ -118,22 +136,53 @@ function text(body: unknown, key: string): string | null {
 
 // ---- SMS codes ----
 
-function codeKey(phone: string, type: number): string {
-  return `${type}:${phone}`;
+/** Whether a number's record still bounds something: a live code, a lock or a recent send. */
+function inUse(entry: NumberCodes, now: number): boolean {
+  return entry.lockedUntil > now || entry.sentAt.some((at) => at > now - SEND_WINDOW_MS) || [...entry.codes.values()].some((sent) => sent.expiresAt > now);
 }
 
-function sendCode({ body, state }: RouteContext): RouteResult {
+/**
+ * The record of a number about to be sent a code, or null when the store is full. A full store
+ * refuses new numbers instead of dropping the oldest: flooding it must not end another number's
+ * pending code, its lock or its limits.
+ */
+function numberEntry(flow: FlowState, phone: string, now: number): NumberCodes | null {
+  const known = flow.numbers.get(phone);
+  if (known) return known;
+  if (flow.numbers.size >= SMS_NUMBERS_MAX) {
+    for (const [other, entry] of flow.numbers) if (!inUse(entry, now)) flow.numbers.delete(other);
+    if (flow.numbers.size >= SMS_NUMBERS_MAX) return null;
+  }
+  const entry: NumberCodes = { codes: new Map(), sentAt: [], wrong: 0, lockedUntil: 0, last: null };
+  flow.numbers.set(phone, entry);
+  return entry;
+}
+
+/** The sends of the last window, or null when one more would pass a limit. */
+function sendsLeft(sentAt: number[], now: number, max: number, gapMs = 0): number[] | null {
+  const recent = sentAt.filter((at) => at > now - SEND_WINDOW_MS);
+  if (recent.length >= max || recent.some((at) => at > now - gapMs)) return null;
+  return recent;
+}
+
+function sendCode({ body, state, req }: RouteContext): RouteResult {
   const phone = text(body, 'phone');
   const type = isPlainObject(body) ? asNumber(body.type) : NaN;
   if (!phone || !PHONE_RULE.test(phone) || ![1, 2, 3].includes(type)) return fail(ErrorCodes.badRequest);
-  const known = state.accountByPhone(phone) !== undefined;
-  if (type === VerifyCodeType.register && known) return fail(Errors.phoneRegistered);
-  if (type === VerifyCodeType.resetPwd && !known) return fail(ErrorCodes.accountMissing);
+  // Answered alike whether the number has an account or not: registration and reset tell that
+  // only to whoever holds the code.
   const flow = flowOf(state);
+  const now = state.now();
+  const client = req.socket.remoteAddress ?? '';
+  const clientSends = sendsLeft(flow.clients.get(client) ?? [], now, SENDS_PER_CLIENT);
+  const entry = clientSends && numberEntry(flow, phone, now);
+  const numberSends = entry && entry.lockedUntil <= now ? sendsLeft(entry.sentAt, now, SENDS_PER_NUMBER, SEND_GAP_MS) : null;
+  if (!clientSends || !entry || !numberSends) return fail(Errors.smsRefused);
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  // Any number may be sent a code without signing in: the numbers kept are bounded, the oldest going.
-  setBounded(flow.codes, codeKey(phone, type), { code, expiresAt: state.now() + CODE_TTL_MS, tries: 0 }, SMS_NUMBERS_MAX);
-  setBounded(flow.lastCodes, phone, { code, type, sentAt: state.now() }, SMS_NUMBERS_MAX);
+  entry.codes.set(type, { code, expiresAt: now + CODE_TTL_MS });
+  entry.sentAt = [...numberSends, now];
+  entry.last = { code, type, sentAt: now };
+  setBounded(flow.clients, client, [...clientSends, now], SMS_NUMBERS_MAX);
   // The simulated text message: developers read the code here, tests through the control route.
   if (!state.settings.quiet) console.log(`devcloud SMS to ${phone} (type ${type}): code ${code}`);
   return ok(null);
@@ -141,19 +190,25 @@ function sendCode({ body, state }: RouteContext): RouteResult {
 
 /** Spends a sent code when it matches; gives the error otherwise. */
 function takeCode(state: DevcloudState, phone: string, type: number, code: string | null): RouteResult | null {
-  const flow = flowOf(state);
-  const key = codeKey(phone, type);
-  const sent = flow.codes.get(key);
-  if (!sent || sent.expiresAt <= state.now()) {
-    flow.codes.delete(key);
+  const entry = flowOf(state).numbers.get(phone);
+  const now = state.now();
+  const sent = entry?.codes.get(type);
+  if (!entry || !sent || sent.expiresAt <= now || entry.lockedUntil > now) {
+    entry?.codes.delete(type);
     return fail(Errors.codeExpired);
   }
   if (!code || !sameText(code, sent.code)) {
-    sent.tries += 1;
-    if (sent.tries >= CODE_MAX_TRIES) flow.codes.delete(key);
+    entry.wrong += 1;
+    if (entry.wrong >= CODE_MAX_TRIES) {
+      // Every code of the number is spent, and no new one is sent until the lock ends.
+      entry.codes.clear();
+      entry.wrong = 0;
+      entry.lockedUntil = now + LOCK_MS;
+    }
     return fail(Errors.codeWrong);
   }
-  flow.codes.delete(key);
+  entry.codes.delete(type);
+  entry.wrong = 0;
   return null;
 }
 
@@ -171,9 +226,10 @@ async function register({ body, state }: RouteContext): Promise<RouteResult> {
   const password = text(body, 'password');
   if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
   if (!passwordFollowsRule(password)) return fail(Errors.passwordRule);
-  if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
+  // The code first: only its holder learns that the number has an account.
   const refused = takeCode(state, phone, VerifyCodeType.register, text(body, 'code'));
   if (refused) return refused;
+  if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
   // Checked again after hashing: two sign-ups of one number may have waited side by side.
   const hash = await hashPassword(password);
   if (state.accountByPhone(phone)) return fail(Errors.phoneRegistered);
@@ -187,10 +243,10 @@ async function resetPassword({ body, state }: RouteContext): Promise<RouteResult
   const password = text(body, 'password');
   if (!phone || !PHONE_RULE.test(phone) || password === null) return fail(ErrorCodes.badRequest);
   if (!passwordFollowsRule(password)) return fail(Errors.passwordRule);
-  const account = state.accountByPhone(phone);
-  if (!account) return fail(ErrorCodes.accountMissing);
   const refused = takeCode(state, phone, VerifyCodeType.resetPwd, text(body, 'verificationCode'));
   if (refused) return refused;
+  const account = state.accountByPhone(phone);
+  if (!account) return fail(ErrorCodes.accountMissing);
   account.password = await hashPassword(password);
   // Whoever knew the old password is signed out everywhere.
   state.tokens.revokeAccount(account.id);
@@ -418,7 +474,9 @@ function documentPath({ query, state, req }: RouteContext): RouteResult {
 
 /** The last code sent to each number, newest first (devcloud's status page). */
 export function lastSmsCodes(state: DevcloudState): { phone: string; code: string; type: number; sentAt: number }[] {
-  return [...flowOf(state).lastCodes.entries()].map(([phone, sent]) => ({ phone, ...sent })).sort((a, b) => b.sentAt - a.sentAt);
+  return [...flowOf(state).numbers.entries()]
+    .flatMap(([phone, entry]) => (entry.last ? [{ phone, ...entry.last }] : []))
+    .sort((a, b) => b.sentAt - a.sentAt);
 }
 
 const APP = '/aiot-server-app';
@@ -449,7 +507,7 @@ export const accountFlowControlRoutes: Route[] = [
     path: '/__devcloud/sms/last',
     auth: 'none',
     handle: ({ query, state }) => {
-      const last = flowOf(state).lastCodes.get(query.get('phone') ?? '');
+      const last = flowOf(state).numbers.get(query.get('phone') ?? '')?.last;
       return last ? { status: 200, body: { ok: true, ...last } } : { status: 404, body: { ok: false, error: 'no code sent' } };
     },
   },

@@ -6,6 +6,7 @@ import { isPlainObject, longId } from '../json';
 import type { DevcloudState } from '../state';
 import { messagesOf } from './messages';
 import { asNumber, numberOr } from '../fields';
+import { cleanText } from '../validate';
 
 const P = '/aiot-server-app/afterSales';
 const STORE_KEY = 'aftersales.store';
@@ -169,7 +170,7 @@ function pageList({ state, session, query }: RouteContext): RouteResult {
 
 const pieces = (text: string) => text.split(',').filter((s) => s !== '');
 const isUrlList = (v: unknown) => typeof v === 'string' && v.length <= URL_LIST_MAX && pieces(v).every((u) => /^https?:\/\/\S+$/.test(u));
-const textOk = (v: unknown) => typeof v === 'string' && v.length >= 1 && v.length <= TEXT_MAX;
+const textOk = (v: unknown) => cleanText(v, TEXT_MAX) && v.length >= 1;
 
 interface TicketFields {
   type: number;

@@ -26,9 +26,14 @@ const STREAM_CHARS = 4;
 // A stalled answer stays open this long at most (the app gives up after 30 s).
 const STALL_MS = 45000;
 const DAY_MS = 86400000;
-// What the service keeps at most: sessions, users seeded with older chats, chats (per user and in
-// all), records per chat, and the questions tests read back, with the form each carried.
-const SESSIONS_MAX = 1000;
+// What the service keeps at most: users seeded with older chats, chats (per user and in all),
+// records per chat, and the questions tests read back, with the form each carried.
+// Sessions are bounded per user, its own oldest going, and users with sessions in all: a full
+// store drops sessions idle for a day and otherwise refuses a new user, so strangers signing in
+// never end a user's session.
+const SESSIONS_PER_USER = 5;
+const SESSION_USERS_MAX = 2000;
+const SESSION_IDLE_MS = DAY_MS;
 const USERS_MAX = 1000;
 const CHATS_PER_USER = 100;
 const CHATS_MAX = 5000;
@@ -94,8 +99,15 @@ interface Chat {
   records: ChatRecord[];
 }
 
+interface AiSession {
+  userId: string;
+  usedAt: number;
+}
+
 interface AiStore {
-  sessions: Map<string, string>;
+  sessions: Map<string, AiSession>;
+  /** Each user's session tokens, oldest first. */
+  userSessions: Map<string, string[]>;
   chats: Map<string, Chat>;
   seededUsers: Set<string>;
   nextAnswer: NextAnswer | null;
@@ -112,6 +124,7 @@ function store(state: DevcloudState): AiStore {
   if (!data) {
     data = {
       sessions: new Map(),
+      userSessions: new Map(),
       chats: new Map(),
       seededUsers: new Set(),
       nextAnswer: null,
@@ -152,7 +165,33 @@ function bearer(ctx: RouteContext): string | null {
 /** The AI user of the session token sent, or null. */
 function sessionUser(ctx: RouteContext): string | null {
   const token = bearer(ctx);
-  return token ? (store(ctx.state).sessions.get(token) ?? null) : null;
+  const session = token ? store(ctx.state).sessions.get(token) : undefined;
+  if (!session) return null;
+  session.usedAt = ctx.state.now();
+  return session.userId;
+}
+
+function endSession(data: AiStore, token: string): void {
+  const session = data.sessions.get(token);
+  if (!session) return;
+  data.sessions.delete(token);
+  const own = data.userSessions.get(session.userId)?.filter((t) => t !== token) ?? [];
+  if (own.length > 0) data.userSessions.set(session.userId, own);
+  else data.userSessions.delete(session.userId);
+}
+
+/** Opens a session of the user, or gives false when the store is full of other users' live ones. */
+function openSession(data: AiStore, token: string, userId: string, now: number): boolean {
+  if (!data.userSessions.has(userId) && data.userSessions.size >= SESSION_USERS_MAX) {
+    for (const [other, session] of data.sessions) if (session.usedAt < now - SESSION_IDLE_MS) endSession(data, other);
+    if (data.userSessions.size >= SESSION_USERS_MAX) return false;
+  }
+  const own = data.userSessions.get(userId) ?? [];
+  while (own.length >= SESSIONS_PER_USER) data.sessions.delete(own.shift() as string);
+  own.push(token);
+  data.userSessions.set(userId, own);
+  data.sessions.set(token, { userId, usedAt: now });
+  return true;
 }
 
 function withUser(handle: (ctx: RouteContext, userId: string) => RouteResult | Promise<RouteResult>) {
@@ -209,7 +248,7 @@ function anonymous(ctx: RouteContext): RouteResult {
   if (typeof userId !== 'string' || !USER_ID_FORM.test(userId)) return refused(1003, 'external_user_id wrong');
   const token = randomBytes(24).toString('base64url');
   // Anyone with the app's token may sign in: sessions and the users they seed are bounded.
-  setBounded(data.sessions, token, userId, SESSIONS_MAX);
+  if (!openSession(data, token, userId, ctx.state.now())) return refused(500, 'too many AI users signed in');
   data.signIns += 1;
   seed(ctx.state, userId);
   return envelope(token);

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 // Uploads as the app sends them: photos to 5 MiB and videos to 100 MiB, typed by their content,
 // streamed to disk, each account in its own store.
+import { readdirSync, readlinkSync, statSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 
 import { call, devcloudForFile } from '../testkit';
+import { streamUpload } from '../uploadLoad';
 
 const run = devcloudForFile({ signedIn: true });
 
@@ -99,10 +102,32 @@ describe('what an upload may hold', () => {
   });
 
   it('takes a video of exactly 100 MiB and refuses one byte more, without holding it in memory', async () => {
-    const before = process.memoryUsage().rss;
-    expect((await one(sized(ftyp('mp42'), 100 * MiB))).json.code).toBe(200);
-    // The test itself holds the body it sends; devcloud holds no second copy.
-    expect(process.memoryUsage().rss - before).toBeLessThan(180 * MiB);
+    const uploads = run.devcloud.state.uploads;
+    const id = run.devcloud.state.accountByPhone('13800138000')!.id;
+    const onDisk = () => readdirSync(uploads.dir).reduce((sum, name) => sum + statSync(join(uploads.dir, name)).size, 0);
+    // Stopped 1 MiB short of its end: what devcloud counted of it has gone to disk, all but a few pieces.
+    let paused!: () => void;
+    const atPause = new Promise<void>((go) => (paused = go));
+    let resume!: () => void;
+    const answer = streamUpload(run.devcloud, { path: '/aiot-server-app/upload', token: run.token, filesMiB: [100], pauseAfterMiB: 99, onPause: paused, resume: new Promise((go) => (resume = go)) });
+    await atPause;
+    let held = { counted: 0, written: 0 };
+    for (const end = Date.now() + 20_000; Date.now() < end && held.written < 98 * MiB; await new Promise((go) => setTimeout(go, 20))) {
+      held = { counted: uploads.bytesOf(id).pending, written: onDisk() };
+    }
+    resume();
+    expect(held.written).toBeGreaterThanOrEqual(98 * MiB);
+    expect(held.counted - held.written).toBeLessThan(MiB);
+    expect((await answer).json.code).toBe(200);
+    // No file of the store is left open.
+    const open = readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`).startsWith(uploads.dir);
+      } catch {
+        return false;
+      }
+    });
+    expect(open).toEqual([]);
     expect((await one(sized(ftyp('mp42'), 100 * MiB + 1))).json.code).toBe('APP_FILE_1002');
   }, 60_000);
 

@@ -99,6 +99,17 @@ export function declaredTypeFits(declared: string, actual: string): boolean {
   return d.split('/')[0] === actual.split('/')[0];
 }
 
+/**
+ * Whether a file's first bytes already rule it out, whatever bucket the form names after it (the
+ * app sends the bucket field after the file): neither a photo or video of its declared kind, nor
+ * text a log could be.
+ */
+function refusedByHead(head: Buffer, declared: string): boolean {
+  const kind = sniffType(head);
+  if (kind) return !declaredTypeFits(declared, kind.type);
+  return !isLogText(head) || !declaredTypeFits(declared, 'text/plain');
+}
+
 interface Received {
   field: string;
   filename: string;
@@ -110,7 +121,11 @@ interface Received {
   cut: boolean;
 }
 
-type FormOutcome = { fields: Map<string, string>; files: Received[] } | 'broken' | 'tooLarge' | 'full' | 'aborted';
+type Stopped = 'tooLarge' | 'full' | 'aborted' | 'type';
+type FormOutcome = { fields: Map<string, string>; files: Received[] } | 'broken' | Stopped;
+
+// The bytes of a file's start that tell its type.
+const HEAD_BYTES = 16;
 
 /**
  * Streams the form's files to disk as they come; fields stay small. The body's bytes are counted
@@ -145,7 +160,7 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
       resolve(outcome);
     };
     /** Stops reading the form, removes what was written, and answers once the body is read out. */
-    const stop = (outcome: 'tooLarge' | 'full' | 'aborted') => {
+    const stop = (outcome: Stopped) => {
       if (settled || stopped) return;
       stopped = true;
       // The room goes back at once: uploads side by side go on while this body is read out.
@@ -188,7 +203,15 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
             return;
           }
           reserved += chunk.length;
-          if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16 - file.head.length)]);
+          if (file.head.length < HEAD_BYTES) {
+            file.head = Buffer.concat([file.head, chunk.subarray(0, HEAD_BYTES - file.head.length)]);
+            // A file of a type refused stops the form at its first bytes, before it fills the disk.
+            if (file.head.length === HEAD_BYTES && refusedByHead(file.head, file.declared)) {
+              stop('type');
+              done();
+              return;
+            }
+          }
           file.size += chunk.length;
           done(null, chunk);
         },
@@ -220,6 +243,7 @@ async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number,
   const form = await receiveForm(ctx, fileField, maxFiles);
   if (form === 'tooLarge') return { ...tooLarge(), closeAfter: true };
   if (form === 'full') return { ...fail(UploadErrors.full), closeAfter: true };
+  if (form === 'type') return { ...fail(UploadErrors.type), closeAfter: true };
   if (form === 'aborted' || form === 'broken') return fail(ErrorCodes.badRequest);
   if (form.files.length === 0) return fail(ErrorCodes.badRequest);
   const bucket = safeBucket(bucketOf(form.fields));

@@ -5,8 +5,8 @@ import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevcloud } from '../server';
-import { devcloudForFile } from '../testkit';
+import { startDevcloud, type Devcloud } from '../server';
+import { call, devcloudForFile } from '../testkit';
 import { streamUpload } from '../uploadLoad';
 
 const run = devcloudForFile({ signedIn: true });
@@ -16,6 +16,18 @@ const UPLOAD = '/aiot-server-app/upload';
 const BATCH = '/aiot-server-app/uploadBatch?bucket=aftersales';
 const accountId = () => run.devcloud.state.accountByPhone('13800138000')!.id;
 const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Uploads that wait at their pause until `count` of them have stopped there or been answered. */
+function holdUntilAll(count: number): { stop: (n: number) => void; resume: Promise<void> } {
+  const stopped = new Set<number>();
+  let allStopped!: () => void;
+  const resume = new Promise<void>((go) => (allStopped = go));
+  const stop = (n: number) => {
+    stopped.add(n);
+    if (stopped.size === count) allStopped();
+  };
+  return { stop, resume };
+}
 
 describe('the size of one upload', () => {
   it.each([
@@ -45,13 +57,7 @@ describe("an account's room", () => {
     }, 2);
     // Each upload stops one MiB short of its end until every one has stopped or been answered:
     // six of 100 MiB cannot all be under way in a room of 512 MiB, whatever the machine's pace.
-    const stopped = new Set<number>();
-    let allStopped!: () => void;
-    const resume = new Promise<void>((go) => (allStopped = go));
-    const stop = (n: number) => {
-      stopped.add(n);
-      if (stopped.size === 6) allStopped();
-    };
+    const { stop, resume } = holdUntilAll(6);
     const answers = await Promise.all(
       [0, 1, 2, 3, 4, 5].map((n) =>
         streamUpload(run.devcloud, { path: n % 2 ? BATCH : UPLOAD, token: run.token, chunked: n % 3 === 0, filesMiB: n % 2 ? [50, 50] : [100], pauseAfterMiB: 99, onPause: () => stop(n), resume }).finally(() => stop(n)),
@@ -76,6 +82,75 @@ describe("an account's room", () => {
     const urls = String(answer.json.data).split(',');
     expect(urls).toHaveLength(9);
     for (const url of urls) expect(run.devcloud.state.uploads.get(new URL(url).pathname)).toBeDefined();
+  }, 30_000);
+});
+
+/** A devcloud of small upload rooms, and the tokens of two accounts of it. */
+async function smallRooms(accountMiB: number, totalMiB: number): Promise<{ devcloud: Devcloud; tokens: string[]; ids: string[] }> {
+  const devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0, quiet: true, uploadAccountBytes: accountMiB * MiB, uploadTotalBytes: totalMiB * MiB } });
+  const tokens: string[] = [];
+  const ids: string[] = [];
+  for (const phone of ['13800138000', '13900000008']) {
+    ids.push((devcloud.state.accountByPhone(phone) ?? devcloud.state.addAccount(phone, 'Sonvane123')).id);
+    tokens.push((await call(devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone, password: 'Sonvane123' } })).json.data.access_token);
+  }
+  return { devcloud, tokens, ids };
+}
+
+describe('room under way', () => {
+  it("an upload broken off costs the account none of its kept files; one kept makes room from the oldest", async () => {
+    const { devcloud, tokens, ids } = await smallRooms(3, 64);
+    try {
+      const paths: string[] = [];
+      for (let n = 0; n < 2; n += 1) {
+        const answer = await streamUpload(devcloud, { path: UPLOAD, token: tokens[0], filesMiB: [1] });
+        paths.push(new URL(answer.json.data).pathname);
+      }
+      const broken = await streamUpload(devcloud, { path: UPLOAD, token: tokens[0], filesMiB: [3], abortAfterMiB: 2 });
+      expect(broken.broken).toBe(true);
+      await settle(300);
+      expect(devcloud.state.uploads.countOf(ids[0])).toBe(2);
+      for (const path of paths) expect((await call(devcloud, 'GET', path)).status).toBe(200);
+      expect((await streamUpload(devcloud, { path: UPLOAD, token: tokens[0], filesMiB: [2] })).json.code).toBe(200);
+      expect(devcloud.state.uploads.get(paths[0])).toBeUndefined();
+      expect(devcloud.state.uploads.get(paths[1])).toBeDefined();
+    } finally {
+      await devcloud.close();
+    }
+  }, 30_000);
+
+  it("the run's room counts two accounts' bytes still arriving", async () => {
+    const { devcloud, tokens, ids } = await smallRooms(5, 6);
+    try {
+      // Both stop 1 MiB short of their end until both have stopped: 3 + 3 MiB under way fill the run's 6.
+      const { stop, resume } = holdUntilAll(2);
+      const answers = await Promise.all(
+        [0, 1].map((n) => streamUpload(devcloud, { path: UPLOAD, token: tokens[n], filesMiB: [4], pauseAfterMiB: 3, onPause: () => stop(n), resume }).finally(() => stop(n))),
+      );
+      const codes = answers.map((a) => a.json?.code).sort();
+      expect(codes).toEqual([200, 'APP_FILE_1003']);
+      const kept = ids.reduce((sum, id) => sum + devcloud.state.uploads.bytesOf(id).kept, 0);
+      expect(kept).toBe(4 * MiB);
+    } finally {
+      await devcloud.close();
+    }
+  }, 30_000);
+
+  it('a file of a refused type is stopped at its first bytes', async () => {
+    // Room is reserved before each piece goes to disk: what is reserved is what was written.
+    const reserve = jest.spyOn(run.devcloud.state.uploads, 'reserve');
+    try {
+      const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00', 'latin1');
+      const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, filesMiB: [20], head: gif });
+      expect(answer.json.code).toBe('APP_FILE_1001');
+      const written = reserve.mock.calls.reduce((sum, [, bytes]) => sum + bytes, 0);
+      expect(written).toBeGreaterThan(0);
+      expect(written).toBeLessThan(MiB);
+    } finally {
+      reserve.mockRestore();
+    }
+    await settle();
+    expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
   }, 30_000);
 });
 

@@ -5,6 +5,7 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { ascii } from './bjclNames';
 import { spelled } from './naRsNames';
 import { nasalM } from './nasal';
+import { SPANISH_AMERICA, spanishSounds } from './spanish';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -105,6 +106,9 @@ function tlanWords(english: string, chinese: string | undefined, japanese: strin
 
 // Rows whose names are fixed as they stand, in the older forms: the sound mends below leave them.
 const KEPT: Record<string, string[]> = {
+  BO: ['08/0707'],
+  CO: ['01'],
+  PE: ['01'],
   GW: ['12'],
   LA: ['28'],
   LI: ['03'],
@@ -115,7 +119,10 @@ const KEPT: Record<string, string[]> = {
 function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeNode {
   let { z, j } = node;
   if (SPANISH_LITERALS.has(code)) [z, j] = tlanWords(node.e, ...softWords(node.e, z, j));
-  if (!KEPT[code]?.includes(path)) [z, j] = nasalM(node.e, z, j);
+  if (!KEPT[code]?.includes(path)) {
+    [z, j] = nasalM(node.e, z, j);
+    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
+  }
   if (z !== undefined) z = palatalN(z);
   if (j !== undefined) j = liquids(code, node.e, j);
   const c = node.c.map((child) => mendNode(code, child, `${path}/${child.i}`));

@@ -93,6 +93,9 @@ function french(name: string): string {
     .replace(/(?<!\p{L})h/giu, '');
 }
 
+/** Chinese of Spanish: ti is 蒂 in its table (a closing l is 尔, written as r before this). */
+export const spanishHanzi = (hanzi: string) => hanzi.replace(/提/g, '蒂');
+
 const SPELLING: Record<Spelling, (name: string) => string> = { es: spanish, pt: portuguese, fr: french };
 
 // Saints' names are translated in Chinese as 圣 and kept in Japanese.
@@ -124,6 +127,10 @@ export function transcribed(name: string, spelling: Spelling, de = '德'): [stri
   }
   const sounded = sound(SPELLING[spelling](name));
   const zh =
-    spelling === 'pt' ? name.split(/\s+/).map((word) => SAINT_NAME[ascii(word)] ?? portugueseWord(sound(portuguese(word)))).join('') : toHanzi(sounded);
+    spelling === 'pt'
+      ? name.split(/\s+/).map((word) => SAINT_NAME[ascii(word)] ?? portugueseWord(sound(portuguese(word)))).join('')
+      : spelling === 'es'
+        ? spanishHanzi(toHanzi(sounded.replace(/l(?![aeiouy])/gi, 'r')))
+        : toHanzi(sounded);
   return [zh, toKatakana(spelling === 'pt' ? sound(portuguese(name, true)) : sounded)];
 }

@@ -4,6 +4,8 @@
 import type { RegionTreeNode } from '../../src/regions/types';
 import { ascii } from './bjclNames';
 import { spelled } from './naRsNames';
+import { nasalM } from './nasal';
+import { SPANISH_AMERICA, spanishSounds } from './spanish';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -102,12 +104,28 @@ function tlanWords(english: string, chinese: string | undefined, japanese: strin
   return [z, j];
 }
 
-function mendNode(code: string, node: RegionTreeNode): RegionTreeNode {
+// Rows whose names are fixed as they stand, in the older forms: the sound mends below leave them.
+const KEPT: Record<string, string[]> = {
+  BO: ['08/0707'],
+  CO: ['01'],
+  PE: ['01'],
+  GW: ['12'],
+  LA: ['28'],
+  LI: ['03'],
+  NC: ['02/98805'],
+  YT: ['97607'],
+};
+
+function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeNode {
   let { z, j } = node;
   if (SPANISH_LITERALS.has(code)) [z, j] = tlanWords(node.e, ...softWords(node.e, z, j));
+  if (!KEPT[code]?.includes(path)) {
+    [z, j] = nasalM(node.e, z, j);
+    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
+  }
   if (z !== undefined) z = palatalN(z);
   if (j !== undefined) j = liquids(code, node.e, j);
-  const c = node.c.map((child) => mendNode(code, child));
+  const c = node.c.map((child) => mendNode(code, child, `${path}/${child.i}`));
   const out: RegionTreeNode = { c, e: node.e, hc: node.hc, i: node.i };
   // The fields keep their order and their absence.
   if ('j' in node) out.j = j;
@@ -117,5 +135,5 @@ function mendNode(code: string, node: RegionTreeNode): RegionTreeNode {
 
 /** The tree of `code` with the known faulty forms mended; rows without them are unchanged. */
 export function mendTree(code: string, tree: RegionTreeNode[]): RegionTreeNode[] {
-  return tree.map((node) => mendNode(code, node));
+  return tree.map((node) => mendNode(code, node, node.i));
 }

@@ -41,7 +41,7 @@ const KANA: Record<string, string[]> = {
 };
 
 // Chinese: characters for a, i, u, e, o, the consonant alone, then a, i, u, e, o closed by n.
-const HANZI: Record<string, string[]> = {
+export const HANZI: Record<string, string[]> = {
   '': ['阿', '伊', '乌', '埃', '奥', '', '安', '因', '温', '恩', '翁'],
   b: ['巴', '比', '布', '贝', '博', '布', '班', '宾', '本', '本', '邦'],
   p: ['帕', '皮', '普', '佩', '波', '普', '潘', '平', '蓬', '彭', '蓬'],
@@ -209,7 +209,9 @@ function units(word: string, soft = true): Unit[] {
     let nasal = false;
     // Without soft consonants a y before a vowel is a consonant, so an n before it closes the syllable (Mudanya 穆丹亚).
     const consonantY = !soft && w[pos + 1] === 'y' && isVowel(w[pos + 2]);
-    if (vowel !== '' && w[pos] === 'n' && (!isVowel(w[pos + 1]) || consonantY) && w[pos + 1] !== 'n') {
+    // An m before b or p closes the syllable as n does: both scripts write the nasal there (坎波斯, カンポス).
+    const nasalM = w[pos] === 'm' && (w[pos + 1] === 'b' || w[pos + 1] === 'p');
+    if (vowel !== '' && ((w[pos] === 'n' && (!isVowel(w[pos + 1]) || consonantY) && w[pos + 1] !== 'n') || nasalM)) {
       nasal = true;
       pos += 1;
     }

@@ -55,7 +55,8 @@ const ROWS: Row[] = [
       ['010306', 'Rambala', null, null],
     ]],
     ['0104', 'Almirante', '阿尔米兰特', 'アルミランテ', [
-      ['010401', 'Almirante', null, null],
+      // The corregimiento is told from its district by the unit word the others carry.
+      ['010401', 'Almirante', '阿尔米兰特镇', null],
       ['010402', 'Barrio Frances', null, null],
       ['010403', 'Barriada Guaymi', null, null],
       ['010404', 'Nance de Risco', null, null],

@@ -1,0 +1,30 @@
+// Spanish names the older transcriptions read by the letters: a closing l as 勒 where the Spanish
+// table writes 尔 (Ranquil 兰基尔), ti as 提 where it writes 蒂, and the z that Latin America says
+// as s read as z (Zaragoza 萨拉戈萨 / サラゴサ).
+import { ascii, spanishHanzi } from './bjclNames';
+import { spelled } from './naRsNames';
+import { toHanzi, toKatakana } from './transcribe';
+
+/** Trees of Spanish-speaking America, whose names are Spanish. */
+export const SPANISH_AMERICA = new Set(['AR', 'BO', 'CL', 'CO', 'CR', 'CU', 'DO', 'EC', 'GT', 'HN', 'MX', 'NI', 'PA', 'PE', 'PR', 'PY', 'SV', 'UY', 'VE']);
+
+export function spanishSounds(english: string, chinese: string | undefined, japanese: string | undefined): [string | undefined, string | undefined] {
+  const name = ascii(english);
+  let z = chinese;
+  let j = japanese;
+  const spanish = spelled('es');
+  for (const word of name.split(/[\s-]+/)) {
+    // A word translated rather than transcribed (Municipio 市) has no reading to mend.
+    if (!/z/i.test(word) || !/[\u30a1-\u30fa]/.test(toKatakana(word))) continue;
+    const [rightZ, rightJ] = spanish(word);
+    const [wrongZ, wrongJ] = [toHanzi(word), toKatakana(word)];
+    if (z !== undefined && wrongZ !== rightZ) z = z.replace(wrongZ, rightZ);
+    if (j !== undefined && wrongJ !== rightJ) j = j.replace(wrongJ, rightJ);
+  }
+  if (z !== undefined) {
+    // 勒 is the closing l of the plain transcription only.
+    if (/l(?![aeiouy])/i.test(name)) z = z.replace(/勒/g, '尔');
+    if (/ti/i.test(name)) z = spanishHanzi(z);
+  }
+  return [z, j];
+}

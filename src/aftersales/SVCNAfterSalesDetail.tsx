@@ -16,7 +16,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { AfterSalesImages } from './AfterSalesImages';
-import { detailView, isStaffRow, typeTitleKey, type AfterSalesQuestion, type AfterSalesReplyItem, type DetailView } from './afterSalesRules';
+import { detailView, isStaffRow, _getTitle, type AfterSalesQuestion, type AfterSalesReplyItem, type DetailView } from './afterSalesRules';
 import { SVCNAfterSalesImageFastImage } from './SVCNAfterSalesImageFastImage';
 
 interface State {
@@ -138,7 +138,7 @@ export class SVCNAfterSalesDetail extends SVCNBaseComponent<ScreenProps, State> 
         <View style={[styles.bubble, staff ? styles.staffBubble : styles.userBubble]}>
           {isQuestion ? (
             <>
-              <Text style={styles.kind}>{textOf(typeTitleKey(view.type))}</Text>
+              <Text style={styles.kind}>{textOf(_getTitle(view.type))}</Text>
               <View style={styles.line} />
               {view.devices.map((d, i) => (
                 <View key={`${i}-${d.url}`} style={styles.device} testID={`detail.device.${i}`}>

@@ -8,6 +8,7 @@ export const UIImages: Record<string, ImageSourcePropType> = {
   arrow_down_blue_ic: require('../../assets/ui/arrow_down_blue_ic.png'),
   help_ic: require('../../assets/ui/help_ic.png'),
   clear_ic: require('../../assets/ui/clear_ic.png'),
+  close_ic: require('../../assets/ui/close_ic.png'),
   check_ic: require('../../assets/ui/check_ic.png'),
   check_device_ic: require('../../assets/ui/check_device_ic.png'),
   eye_close_ic: require('../../assets/ui/eye_close_ic.png'),

@@ -7,6 +7,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import type { AfterSalesQuestion } from './afterSalesRules';
+import { SVCNAfterSalesDetail } from './SVCNAfterSalesDetail';
 import { SVCNAfterSalesManage } from './SVCNAfterSalesManage';
 import { SVCNCreatAfterSales } from './SVCNCreatAfterSales';
 import { SVCNSelectDeviceDialog } from './SVCNSelectDeviceDialog';
@@ -21,6 +22,7 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_getAfterSalesDevice: jest.fn(),
     nimb_addAfterSales: jest.fn(),
     nimb_editAfterSales: jest.fn(),
+    nimb_getSVCNAfterSalesDetail: jest.fn(),
   },
 }));
 
@@ -125,6 +127,21 @@ describe('SVCNAfterSalesManage cards', () => {
     const pictures: Record<string, unknown> = { 'icon_reply.png': require('../../assets/aftersales/icon_reply.png'), 'icon_edit.png': require('../../assets/aftersales/icon_edit.png') };
     expect(icon.props.source).toEqual(pictures[picture]);
     expect(screen.getByTestId(`aftersales.card.0.${button}`)).toHaveTextContent(button);
+  });
+});
+
+describe('SVCNAfterSalesDetail bar', () => {
+  it.each([
+    [2, true],
+    [3, false],
+  ])('status %d: the bar shows %p, its reply button with the reply icon', async (status, shown) => {
+    cloud.nimb_getSVCNAfterSalesDetail.mockResolvedValue({ code: 200, data: { id: 'q1', type: 2, status, description: 'd', replyList: [] } });
+    render(<SVCNAfterSalesDetail {...props({ data: { id: 'q1' } })} />);
+    await flush();
+    expect(screen.queryByTestId('detail.end') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByTestId('detail.reply.icon').props.source).toBe(require('../../assets/aftersales/icon_reply.png'));
+    expect(screen.getByTestId('detail.reply')).toHaveTextContent('reply');
   });
 });
 

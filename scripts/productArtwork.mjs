@@ -243,15 +243,15 @@ into('assets/aftersales');
 }
 
 {
-  // The video player's loading icon: a white ring fading out towards its open end (100 px, shown
-  // at 50 points and turned by the player).
+  // The media loading icon: a white ring fading out towards its open end (100 px, shown at 50
+  // points by the video player and at 24 by the attachment grid's pending tiles, turning).
   const c = new Canvas(100, 100);
   const steps = 60;
   for (let i = 0; i < steps; i += 1) {
     const a = -Math.PI / 2 + (i / steps) * Math.PI * 1.6;
     c.circle(50 + 36 * Math.cos(a), 50 + 36 * Math.sin(a), 5, hex('#FFFFFF', 0.15 + (0.85 * i) / steps));
   }
-  c.save('icon_video_loading');
+  c.save('icon_media_loading');
 }
 
 // The kit's close icon: a white cross (48 px, shown at 24 points).

@@ -19,7 +19,7 @@ export interface AssetRow {
 }
 
 export const ASSET_TABLE: readonly AssetRow[] = [
-  { name: 'add_ic', file: 'assets/aftersales/add_ic.png', screen: 'src/aftersales/SVCNAfterSalesManage.tsx', when: 'the add button of the after-sales list, always' },
+  { name: 'add_ic', file: 'assets/aftersales/add_ic.png', screen: 'src/aftersales/SVCNAfterSalesManage.tsx', when: 'the add button of the after-sales list, always (and the warranty home\'s register button, before "register_warranty")' },
   { name: 'after_sales_empty', file: 'assets/aftersales/after_sales_empty.png', screen: 'src/aftersales/warranty/SVCNRegisterWarranty.tsx', when: 'no registered device once loading ends' },
   { name: 'device_offline', file: 'assets/aftersales/device_offline.png', screen: 'src/aftersales/warranty/SVCNRegisterWarranty.tsx', when: 'a device row whose record has no picture address (the warranty form\'s confirmation sheet and the warranty detail\'s product card too, while no product image is known)' },
   { name: 'icon_media_loading', file: 'assets/aftersales/icon_media_loading.png', screen: 'src/aftersales/SVCNAfterSalesVideoPlayer.tsx', when: 'a video page or tile until its first frame is drawn, turning once every 3000 ms (the attachment grid\'s pending tiles too)' },

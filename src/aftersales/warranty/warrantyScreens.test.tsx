@@ -10,6 +10,8 @@ import { SVCNCreatWarranty } from './SVCNCreatWarranty';
 import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
 import { SVCNWarrantyCountrySelect } from './SVCNWarrantyCountrySelect';
 import { SVCNWarrantyDetail } from './SVCNWarrantyDetail';
+import { SVCNRegisterWarranty } from './SVCNRegisterWarranty';
+import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
 import { StorageHelper } from '../../app/core/StorageHelper';
 
 jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
@@ -185,5 +187,38 @@ describe('the confirmation sheet and the detail', () => {
     expect(screen.getByTestId('warranty_detail.product_image').props.style).toMatchObject({ width: 88, height: 88 });
     expect(screen.getByTestId('warranty_detail.feedback_icon').props.source).toBe(require('../../../assets/aftersales/icon_issue_feedback.png'));
     expect(screen.getByText('issue_feedback')).toBeTruthy();
+  });
+});
+
+describe('the warranty home', () => {
+  it('the register button draws the plus icon before its text; a device without a picture draws device_offline', async () => {
+    SVCNGlobalDataManager.warrantyRegisteredDevicelList = null;
+    SVCNGlobalDataManager.warrantyMyDevicelList = null;
+    cloud.nimb_warrantyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [] } });
+    cloud.nimb_warrantyMyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [{ productName: 'Manor A', mac: 'A4C1380F00A1', sn: 'SN1' }] } });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNRegisterWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('warranty.register.icon').props.source).toBe(require('../../../assets/aftersales/add_ic.png'));
+    expect(screen.getByTestId('warranty.register')).toHaveTextContent('register_warranty', { exact: true });
+    expect(screen.getByTestId('warranty.device.0.picture').props.source).toBe(require('../../../assets/aftersales/device_offline.png'));
+    expect(screen.getByText('Manor A_00A1')).toBeTruthy();
+  });
+
+  it('a failed registered list empties a cached one and shows the empty view and the register button (gap 28)', async () => {
+    SVCNGlobalDataManager.warrantyRegisteredDevicelList = { code: 200, data: { records: [{ id: 'w1', productName: 'Manor A', sn: 'SN1' }] } } as never;
+    SVCNGlobalDataManager.warrantyMyDevicelList = null;
+    let fail!: (e: unknown) => void;
+    cloud.nimb_warrantyDevicelList = jest.fn(() => new Promise((_r, j) => (fail = j)));
+    cloud.nimb_warrantyMyDevicelList = jest.fn().mockRejectedValue({ code: 'SYS_0' });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNRegisterWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    expect(screen.getByTestId('warranty.card.0')).toBeTruthy();
+    expect(cloud.nimb_warrantyDevicelList).toHaveBeenCalledWith(false);
+    await act(async () => fail({ code: 'SYS_0' }));
+    expect(screen.queryByTestId('warranty.card.0')).toBeNull();
+    expect(screen.getByTestId('warranty.empty')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('warranty.register').props.style)).toMatchObject({ marginTop: 28 });
+    expect(SVCNGlobalDataManager.warrantyRegisteredDevicelList).toMatchObject({ data: { records: [{ id: 'w1' }] } });
   });
 });

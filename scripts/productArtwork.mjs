@@ -126,20 +126,33 @@ function bluetoothMark(c, cx, cy, h, width, colour) {
   c.line(80, 62, 92, 62, 3, hex('#9CB6D8')).line(80, 74, 92, 74, 3, hex('#9CB6D8'));
   c.save('bluetooth_guide');
 }
-for (const [name, wifi] of [['connect_success_ble', false], ['connect_success_wifi', true]]) {
+// The outcome pictures of a link or a run: the Bluetooth or Wi-Fi mark on a round ground, with a
+// badge: green with a tick on success, the mark greyed and a red cross on failure.
+const RED = hex('#E5483D');
+function outcomePicture(name, wifi, success) {
+  const ground = success ? hex('#1F3B2B') : hex('#3B2423');
+  const mark = success ? GREEN : hex('#878A8E');
   const c = new Canvas(160, 160);
-  c.circle(80, 80, 76, hex('#1F3B2B'));
+  c.circle(80, 80, 76, ground);
   if (wifi) {
     // Arcs of a ring cut to the upward quarter: the larger of the two distances.
     const arc = (r) => (x, y) => Math.max(Math.abs(Math.hypot(x - 72, y - 100) - r) - 4, (Math.abs(x - 72) + (y - 100)) / Math.SQRT2);
-    for (const r of [48, 32]) c.shape(arc(r), GREEN);
-    c.circle(72, 100, 8, GREEN);
+    for (const r of [48, 32]) c.shape(arc(r), mark);
+    c.circle(72, 100, 8, mark);
   } else {
-    bluetoothMark(c, 70, 80, 70, 8, GREEN);
+    bluetoothMark(c, 70, 80, 70, 8, mark);
   }
-  c.circle(118, 112, 20, GREEN).line(108, 112, 116, 120, 5, hex('#1F3B2B')).line(116, 120, 129, 104, 5, hex('#1F3B2B'));
+  if (success) c.circle(118, 112, 20, GREEN).line(108, 112, 116, 120, 5, ground).line(116, 120, 129, 104, 5, ground);
+  else c.circle(118, 112, 20, RED).line(110, 104, 126, 120, 5, ground).line(126, 104, 110, 120, 5, ground);
   c.save(name);
 }
+outcomePicture('connect_success_ble', false, true);
+outcomePicture('connect_success_wifi', true, true);
+outcomePicture('connect_failed_ble', false, false);
+outcomePicture('connect_failed_wifi', true, false);
+// The classic result page's two status icons.
+new Canvas(48, 48).circle(24, 24, 22, GREEN).line(14, 25, 21, 32, 4.5, SCREEN).line(21, 32, 34, 17, 4.5, SCREEN).save('icon_connected_success');
+new Canvas(48, 48).circle(24, 24, 22, RED).line(16, 16, 32, 32, 4.5, WHITE).line(32, 16, 16, 32, 4.5, WHITE).save('icon_connected_failed');
 
 // ---- Firmware outcome: the static chip picture (failed) and the success picture ----
 into('assets/firmware');
@@ -242,3 +255,27 @@ into('assets/aftersales');
   pen.line(4, 30, 28, 30, 2, WHITE);
   pen.save('icon_edit');
 }
+{
+  // The warranty detail's feedback button: a speech bubble with a pen line and an exclamation mark
+  // (40 px, shown at 20 points).
+  const c = new Canvas(40, 40);
+  c.rect(3, 5, 37, 29, ACCENT, 7).poly([[9, 27], [17, 27], [8, 36]], ACCENT);
+  c.line(20, 10, 20, 19, 4, WHITE).circle(20, 24, 2.4, WHITE);
+  c.save('icon_issue_feedback');
+}
+
+{
+  // The media loading icon: a white ring fading out towards its open end (100 px, shown at 50
+  // points by the video player and at 24 by the attachment grid's pending tiles, turning).
+  const c = new Canvas(100, 100);
+  const steps = 60;
+  for (let i = 0; i < steps; i += 1) {
+    const a = -Math.PI / 2 + (i / steps) * Math.PI * 1.6;
+    c.circle(50 + 36 * Math.cos(a), 50 + 36 * Math.sin(a), 5, hex('#FFFFFF', 0.15 + (0.85 * i) / steps));
+  }
+  c.save('icon_media_loading');
+}
+
+// The kit's close icon: a white cross (48 px, shown at 24 points).
+into('assets/ui');
+new Canvas(48, 48).line(14, 14, 34, 34, 4, WHITE).line(34, 14, 14, 34, 4, WHITE).save('close_ic');

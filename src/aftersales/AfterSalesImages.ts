@@ -16,4 +16,6 @@ export const AfterSalesImages = {
   icon_search: require('../../assets/aftersales/icon_search.png') as ImageSourcePropType,
   reply: require('../../assets/aftersales/icon_reply.png') as ImageSourcePropType,
   edit: require('../../assets/aftersales/icon_edit.png') as ImageSourcePropType,
+  loading: require('../../assets/aftersales/icon_media_loading.png') as ImageSourcePropType,
+  issue_feedback: require('../../assets/aftersales/icon_issue_feedback.png') as ImageSourcePropType,
 };

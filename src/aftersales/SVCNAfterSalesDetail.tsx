@@ -16,7 +16,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { AfterSalesImages } from './AfterSalesImages';
-import { detailView, isStaffRow, typeTitleKey, type AfterSalesQuestion, type AfterSalesReplyItem, type DetailView } from './afterSalesRules';
+import { detailView, isStaffRow, _getTitle, type AfterSalesQuestion, type AfterSalesReplyItem, type DetailView } from './afterSalesRules';
 import { SVCNAfterSalesImageFastImage } from './SVCNAfterSalesImageFastImage';
 
 interface State {
@@ -138,7 +138,7 @@ export class SVCNAfterSalesDetail extends SVCNBaseComponent<ScreenProps, State> 
         <View style={[styles.bubble, staff ? styles.staffBubble : styles.userBubble]}>
           {isQuestion ? (
             <>
-              <Text style={styles.kind}>{textOf(typeTitleKey(view.type))}</Text>
+              <Text style={styles.kind}>{textOf(_getTitle(view.type))}</Text>
               <View style={styles.line} />
               {view.devices.map((d, i) => (
                 <View key={`${i}-${d.url}`} style={styles.device} testID={`detail.device.${i}`}>
@@ -175,10 +175,11 @@ export class SVCNAfterSalesDetail extends SVCNBaseComponent<ScreenProps, State> 
         ) : null}
         {!loading && bar ? (
           <View style={[styles.bar, { paddingHorizontal: w * 0.075 }]}>
-            <TouchableOpacity testID="detail.end" style={[styles.button, styles.red, { width: w * 0.4 }]} onPress={this._end}>
+            <TouchableOpacity testID="detail.end" accessibilityRole="button" style={[styles.button, styles.red, { width: w * 0.4 }]} onPress={this._end}>
               <Text style={styles.buttonText}>{textOf('endOfAfterSales')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="detail.reply" style={[styles.button, styles.blue, { width: w * 0.4 }]} onPress={this._reply}>
+            <TouchableOpacity testID="detail.reply" accessibilityRole="button" style={[styles.button, styles.blue, { width: w * 0.4 }]} onPress={this._reply}>
+              <Image source={AfterSalesImages.reply} style={styles.replyIcon} testID="detail.reply.icon" />
               <Text style={styles.buttonText}>{textOf('reply')}</Text>
             </TouchableOpacity>
           </View>
@@ -209,7 +210,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8 },
   videoMark: { position: 'absolute', width: 32, height: 32 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { flexDirection: 'row', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  replyIcon: { width: 16, height: 16, marginRight: 6 },
   red: { backgroundColor: Colors.red },
   blue: { backgroundColor: Colors.accent },
   buttonText: { color: Colors.white, fontSize: 15 },

@@ -13,7 +13,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { AfterSalesImages } from './AfterSalesImages';
-import { footerAtEnd, PAGE_SIZE, typeTitleKey, type AfterSalesQuestion, type FooterState } from './afterSalesRules';
+import { footerAtEnd, PAGE_SIZE, _getTitle, type AfterSalesQuestion, type FooterState } from './afterSalesRules';
 
 type Tab = 0 | 1 | 2;
 const LISTS = ['underwayList', 'modifyList', 'endList'] as const;
@@ -191,14 +191,14 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     this.props.navigation.navigate('SVCNAfterSalesReply', { questionId: record.id, refreshCallBack: () => undefined });
   }
 
-  private renderItem = ({ item, index }: { item: AfterSalesQuestion; index: number }) => {
+  private _renderItem = ({ item, index }: { item: AfterSalesQuestion; index: number }) => {
     const tab = this.state.tab;
     const id = `aftersales.card.${index}`;
     const unread = tab === 0 && !Helper.dataIsNull(item.unreadReplyNum) && item.unreadReplyNum !== 0;
     return (
       <TouchableOpacity testID={id} accessibilityRole="link" style={styles.card} onPress={() => this._onCard(item)}>
         <View style={styles.cardTop}>
-          <Text style={styles.type}>{textOf(typeTitleKey(item.type))}</Text>
+          <Text style={styles.type}>{textOf(_getTitle(item.type))}</Text>
           {unread ? (
             <View style={styles.badge} testID={`${id}.badge`}>
               <Text style={styles.badgeText}>{String(item.unreadReplyNum)}</Text>
@@ -249,6 +249,41 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
     return null;
   };
 
+  private _tabView() {
+    const tab = this.state.tab;
+    return (
+      <View style={styles.tabs} role="tablist">
+        {([0, 1, 2] as const).map((t) => (
+          <TouchableOpacity
+            key={t}
+            role="tab"
+            aria-selected={tab === t}
+            accessibilityState={{ selected: tab === t }}
+            testID={`aftersales.tab.${t}`}
+            style={[styles.tab, tab === t ? styles.tabOn : null]}
+            onPress={() => tab !== t && this.setState({ tab: t, refreshState: 'idle' })}
+          >
+            <Text style={[styles.tabText, tab === t ? styles.accent : null]}>{textOf(TAB_KEYS[t])}</Text>
+            <Text style={[styles.tabText, tab === t ? styles.accent : null]} testID={`aftersales.tab.${t}.count`}>
+              {String(this.state[LISTS[t]].length)}
+            </Text>
+            {tab === t ? <View style={styles.tabBar} /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  private _emptyView() {
+    if (this.state.isLoading) return null;
+    return (
+      <View style={styles.empty} testID="aftersales.empty">
+        <Image source={AfterSalesImages.empty} style={styles.emptyImage} resizeMode="contain" />
+        <Text style={styles.footerText}>{textOf('listIsEmpty')}</Text>
+      </View>
+    );
+  }
+
   render() {
     const tab = this.state.tab;
     const list = this.state[LISTS[tab]];
@@ -263,32 +298,14 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           rightIconClick={() => this._toSVCNCreatAfterSales(null)}
           rightIconLabel={textOf('feedback')}
         />
-        <View style={styles.tabs} role="tablist">
-          {([0, 1, 2] as const).map((t) => (
-            <TouchableOpacity
-              key={t}
-              role="tab"
-              aria-selected={tab === t}
-              accessibilityState={{ selected: tab === t }}
-              testID={`aftersales.tab.${t}`}
-              style={[styles.tab, tab === t ? styles.tabOn : null]}
-              onPress={() => tab !== t && this.setState({ tab: t, refreshState: 'idle' })}
-            >
-              <Text style={[styles.tabText, tab === t ? styles.accent : null]}>{textOf(TAB_KEYS[t])}</Text>
-              <Text style={[styles.tabText, tab === t ? styles.accent : null]} testID={`aftersales.tab.${t}.count`}>
-                {String(this.state[LISTS[t]].length)}
-              </Text>
-              {tab === t ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
+        {this._tabView()}
         <FlatList
           testID="aftersales.list"
           style={styles.flex}
           data={list}
           extraData={this.state}
           keyExtractor={(item, i) => `${tab}-${String(item.id ?? i)}`}
-          renderItem={this.renderItem}
+          renderItem={this._renderItem}
           refreshing={false}
           onRefresh={this._onHeaderRefresh}
           onEndReachedThreshold={0.1}
@@ -296,14 +313,7 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
           onScroll={this._onScroll}
           scrollEventThrottle={100}
           ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={
-            this.state.isLoading ? null : (
-              <View style={styles.empty} testID="aftersales.empty">
-                <Image source={AfterSalesImages.empty} style={styles.emptyImage} resizeMode="contain" />
-                <Text style={styles.footerText}>{textOf('listIsEmpty')}</Text>
-              </View>
-            )
-          }
+          ListEmptyComponent={this._emptyView()}
         />
       </View>
     );

@@ -41,3 +41,13 @@ describe('the video view fills its player', () => {
     expect(last.contentFit).toBe(fit);
   });
 });
+
+describe('the loading cover', () => {
+  it('turns the loading icon, not the upload picture, at 50 x 50 over the placeholder until the first frame', () => {
+    const view = render(<SVCNAfterSalesVideoPlayer source={{ uri: 'http://c/v.mp4' }} style={{ width: 390, height: 844 }} />);
+    const icon = view.getByTestId('video_player.loading_icon');
+    expect(icon.props.source).toBe(require('../../assets/aftersales/icon_media_loading.png'));
+    expect(icon.props.source).not.toBe(require('../../assets/aftersales/icon_upload_image.png'));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 50, height: 50 });
+  });
+});

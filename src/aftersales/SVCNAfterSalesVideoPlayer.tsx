@@ -75,7 +75,7 @@ export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHan
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${id}.loading`}>
           <Image source={UIImages.device_default_ic} resizeMode="contain" style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
-          <Animated.Image source={AfterSalesImages.upload} style={[styles.playIcon, { transform: [{ rotate }] }]} />
+          <Animated.Image source={AfterSalesImages.loading} style={[styles.playIcon, { transform: [{ rotate }] }]} testID={`${id}.loading_icon`} />
         </View>
       ) : null}
     </View>

@@ -16,7 +16,6 @@ import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import {
   acceptText,
-  anyPending,
   deviceTips,
   guardPassed,
   KINDS,
@@ -61,16 +60,24 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
     const data = props.route.params?.data;
     this.draft = data && typeof data === 'object' ? (data as AfterSalesQuestion) : null;
     this.editType = this.draft !== null;
-    this.assetsList = this.draft ? restoredAssets(this.draft) : [];
+    this.assetsList = [];
     this.state = {
-      questionTypeSelectIndex: this.draft ? kindIndexOf(this.draft.type) : 0,
-      suggestionValue: this.draft?.description ?? '',
-      selectMac: this.draft ? this.draft.mac : '',
+      questionTypeSelectIndex: 0,
+      suggestionValue: '',
+      selectMac: '',
+      ...this._handleData(this.draft),
       deviceList: [],
       selDeviceTips: '',
       questionTypeDialog: false,
       deviceDialog: false,
     };
+  }
+
+  /** A draft's attachments, description, kind and devices, taken once when the form opens. */
+  private _handleData(draft: AfterSalesQuestion | null): Partial<State> {
+    if (!draft) return {};
+    this.assetsList = restoredAssets(draft);
+    return { questionTypeSelectIndex: kindIndexOf(draft.type), suggestionValue: draft.description ?? '', selectMac: draft.mac };
   }
 
   componentDidMount(): void {
@@ -102,7 +109,8 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
     return { kindIndex: this.state.questionTypeSelectIndex, description: this.state.suggestionValue, selectMac: this.state.selectMac };
   }
 
-  private async save(saveType: 'draft' | 'create'): Promise<void> {
+  /** The new save and, in edit mode, the edit save: they differ in the toasts, the `id` and the call. */
+  private async _saveAfterSales(saveType: 'draft' | 'create'): Promise<void> {
     const now = Clock.now();
     if (!guardPassed(now, this.btnClickTime)) return;
     const refusal = saveRefusal(this.form(), this.editType);
@@ -129,7 +137,7 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
 
   /** Both buttons and the back pop-up's Save wait for attachments still uploading. */
   private _button(saveType: 'draft' | 'create', fromButton = true): void {
-    if (anyPending(this.assets())) {
+    if (this.grid.current?._checkUpload()) {
       this.onShowToast(textOf('upload_please_wait_patiently'));
       return;
     }
@@ -139,7 +147,7 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
         eventOf(saveType === 'draft' ? 'save_as_draft' : 'submit'),
       );
     }
-    void this.save(saveType);
+    void this._saveAfterSales(saveType);
   }
 
   private _back = () => {
@@ -186,10 +194,23 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
     });
   };
 
-  render() {
-    const s = this.state;
+  private _doneBtnView() {
     const sideGap = this.mScreenWidth * 0.075;
     const buttonWidth = this.mScreenWidth * 0.4;
+    return (
+    <View style={[styles.buttons, { paddingHorizontal: sideGap }]}>
+      <TouchableOpacity testID="ticket.draft" accessibilityRole="button" style={[styles.button, styles.grey, { width: buttonWidth }]} onPress={() => this._button('draft')}>
+        <Text style={styles.buttonText}>{textOf(this.editType ? 'save' : 'saveAsDraft')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="ticket.submit" accessibilityRole="button" style={[styles.button, styles.blue, { width: buttonWidth }]} onPress={() => this._button('create')}>
+        <Text style={styles.buttonText}>{textOf('submit')}</Text>
+      </TouchableOpacity>
+    </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
     return (
       <View style={styles.page} testID="screen.SVCNCreatAfterSales">
         <TitleBar titleText={textOf(this.editType ? 'editAfterSales' : 'feedback')} leftIcon={UIImages.back_white_ic} leftIconClick={this._back} />
@@ -238,14 +259,7 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
           <SVCNUploadPhotoView ref={this.grid} testID="ticket.upload" navigation={this.props.navigation} assetsList={this.assetsList} androidPermission={this._androidPermission} />
           <Text style={styles.tips}>{textOf('videoPhotoLimitTips')}</Text>
         </ScrollView>
-        <View style={[styles.buttons, { paddingHorizontal: sideGap }]}>
-          <TouchableOpacity testID="ticket.draft" accessibilityRole="button" style={[styles.button, styles.grey, { width: buttonWidth }]} onPress={() => this._button('draft')}>
-            <Text style={styles.buttonText}>{textOf(this.editType ? 'save' : 'saveAsDraft')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="ticket.submit" accessibilityRole="button" style={[styles.button, styles.blue, { width: buttonWidth }]} onPress={() => this._button('create')}>
-            <Text style={styles.buttonText}>{textOf('submit')}</Text>
-          </TouchableOpacity>
-        </View>
+        {this._doneBtnView()}
         <SelectDialog
           testID="ticket.kind_sheet"
           modalVisible={s.questionTypeDialog}

@@ -217,14 +217,14 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
           {a.fileType === 'video' && !pending ? <Image source={AfterSalesImages.pause} style={styles.mark} testID={`${id}.video`} /> : null}
           {pending ? (
             <View style={[StyleSheet.absoluteFill, styles.pending]} testID={`${id}.pending`}>
-              <Animated.Image source={AfterSalesImages.upload} style={[styles.mark, { transform: [{ rotate }] }]} />
+              <Animated.Image source={AfterSalesImages.loading} style={[styles.mark, { transform: [{ rotate }] }]} testID={`${id}.loading`} />
             </View>
           ) : null}
           {a.load === 'fail' ? <View testID={`${id}.failed`} /> : null}
           {a.load === true ? <View testID={`${id}.uploaded`} /> : null}
         </TouchableOpacity>
         {!pending ? (
-          <TouchableOpacity testID={`${id}.delete`} style={styles.delete} onPress={() => this._delete(index)}>
+          <TouchableOpacity testID={`${id}.delete`} accessibilityRole="button" accessibilityLabel={textOf('a11y_delete')} style={styles.delete} onPress={() => this._delete(index)}>
             <Image source={AfterSalesImages.delete} style={styles.deleteIcon} />
           </TouchableOpacity>
         ) : null}

@@ -17,7 +17,7 @@ import {
   saveRefusal,
   startIndex,
   ticketBody,
-  typeTitleKey,
+  _getTitle,
   type PickerState,
   type RollEntry,
   type UploadAsset,
@@ -47,7 +47,7 @@ describe('ticket list footer', () => {
     [0, 'otherAfterSales'],
     [undefined, 'otherAfterSales'],
   ])('type %p is titled %s', (type, key) => {
-    expect(typeTitleKey(type)).toBe(key);
+    expect(_getTitle(type)).toBe(key);
   });
 });
 

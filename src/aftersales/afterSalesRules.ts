@@ -85,7 +85,7 @@ export function footerAtEnd(held: number, total: number): 'idle' | 'noMore' | 'l
 }
 
 /** `_getTitle`: the text key of a ticket type. */
-export function typeTitleKey(type: unknown): 'deviceAfterSales' | 'appAfterSales' | 'otherAfterSales' {
+export function _getTitle(type: unknown): 'deviceAfterSales' | 'appAfterSales' | 'otherAfterSales' {
   if (type === 1) return 'deviceAfterSales';
   if (type === 2) return 'appAfterSales';
   return 'otherAfterSales';

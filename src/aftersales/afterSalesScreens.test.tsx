@@ -7,7 +7,9 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import type { AfterSalesQuestion } from './afterSalesRules';
+import { SVCNAfterSalesDetail } from './SVCNAfterSalesDetail';
 import { SVCNAfterSalesManage } from './SVCNAfterSalesManage';
+import { SVCNAfterSalesReply } from './SVCNAfterSalesReply';
 import { SVCNCreatAfterSales } from './SVCNCreatAfterSales';
 import { SVCNSelectDeviceDialog } from './SVCNSelectDeviceDialog';
 
@@ -21,6 +23,8 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_getAfterSalesDevice: jest.fn(),
     nimb_addAfterSales: jest.fn(),
     nimb_editAfterSales: jest.fn(),
+    nimb_getSVCNAfterSalesDetail: jest.fn(),
+    nimb_afterSalesReply: jest.fn(),
   },
 }));
 
@@ -125,6 +129,58 @@ describe('SVCNAfterSalesManage cards', () => {
     const pictures: Record<string, unknown> = { 'icon_reply.png': require('../../assets/aftersales/icon_reply.png'), 'icon_edit.png': require('../../assets/aftersales/icon_edit.png') };
     expect(icon.props.source).toEqual(pictures[picture]);
     expect(screen.getByTestId(`aftersales.card.0.${button}`)).toHaveTextContent(button);
+  });
+});
+
+describe('SVCNAfterSalesDetail bar', () => {
+  it.each([
+    [2, true],
+    [3, false],
+  ])('status %d: the bar shows %p, its reply button with the reply icon', async (status, shown) => {
+    cloud.nimb_getSVCNAfterSalesDetail.mockResolvedValue({ code: 200, data: { id: 'q1', type: 2, status, description: 'd', replyList: [] } });
+    render(<SVCNAfterSalesDetail {...props({ data: { id: 'q1' } })} />);
+    await flush();
+    expect(screen.queryByTestId('detail.end') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByTestId('detail.reply.icon').props.source).toBe(require('../../assets/aftersales/icon_reply.png'));
+    expect(screen.getByTestId('detail.reply')).toHaveTextContent('reply');
+  });
+});
+
+describe('SVCNAfterSalesReply buttons', () => {
+  function open() {
+    const refreshCallBack = jest.fn();
+    const p = props({ questionId: 'q1', refreshCallBack });
+    const view = render(<SVCNAfterSalesReply {...p} />);
+    const reply = view.UNSAFE_getByType(SVCNAfterSalesReply).instance as unknown as { grid: { current: { getAssetsList(): Record<string, unknown>[] } } };
+    const pending = () => reply.grid.current.getAssetsList().push({ uri: 'file:///a.jpg', type: 'multipart/form-data', fileType: 'image' });
+    return { refreshCallBack, navigation: p.navigation, pending };
+  }
+
+  it('an empty text is refused first, even while an upload runs; then the pending upload holds Reply and Cancel', async () => {
+    const { refreshCallBack, navigation, pending } = open();
+    pending();
+    fireEvent.press(screen.getByTestId('reply.send'));
+    expect(toast).toHaveBeenLastCalledWith('afterSalesIssuesTips');
+    fireEvent.changeText(screen.getByTestId('reply.text'), '  ');
+    await act(async () => fireEvent.press(screen.getByTestId('reply.send')));
+    expect(toast).toHaveBeenLastCalledWith('upload_please_wait_patiently');
+    fireEvent.press(screen.getByTestId('reply.cancel'));
+    expect(toast).toHaveBeenLastCalledWith('upload_please_wait_patiently');
+    expect(cloud.nimb_afterSalesReply).not.toHaveBeenCalled();
+    expect(refreshCallBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a text of blanks is sent untrimmed with empty lists; then the refresh and back', async () => {
+    cloud.nimb_afterSalesReply.mockResolvedValue({ code: 200 });
+    const { refreshCallBack, navigation } = open();
+    fireEvent.changeText(screen.getByTestId('reply.text'), '  ');
+    await act(async () => fireEvent.press(screen.getByTestId('reply.send')));
+    expect(cloud.nimb_afterSalesReply).toHaveBeenCalledWith({ questionId: 'q1', replyContent: '  ', imageUrls: '', videoUrls: '', videoCoverUrls: '' });
+    expect(toast).toHaveBeenLastCalledWith('replied');
+    expect(refreshCallBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,6 +9,7 @@ export const UIImages: Record<string, ImageSourcePropType> = {
   help_ic: require('../../assets/ui/help_ic.png'),
   clear_ic: require('../../assets/ui/clear_ic.png'),
   icon_gray_close: require('../../assets/ui/icon_gray_close.png'),
+  close_ic: require('../../assets/ui/close_ic.png'),
   check_ic: require('../../assets/ui/check_ic.png'),
   check_device_ic: require('../../assets/ui/check_device_ic.png'),
   eye_close_ic: require('../../assets/ui/eye_close_ic.png'),

@@ -20,6 +20,7 @@ import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { Colors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
+import { AfterSalesImages } from '../AfterSalesImages';
 import { SVCNUploadPhotoView } from '../SVCNUploadPhotoView';
 import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
 import { SVCNSNPromptPopView } from './SVCNSNPromptPopView';
@@ -100,7 +101,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     void this._getChannelList();
-    void StorageHelper.getUserInfo().then((u) => this.mounted && u?.account && this.setState({ account: u.account }));
+    void this._getUserinfo();
     if (this.state.deviceSNCode !== '') this.timer = setTimeout(() => void this._checkSn(), FIRST_CHECK_MS);
   }
 
@@ -117,6 +118,11 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
     } catch {
       // No channels: the form cannot pass.
     }
+  }
+
+  private async _getUserinfo(): Promise<void> {
+    const user = await StorageHelper.getUserInfo();
+    if (this.mounted && user?.account) this.setState({ account: user.account });
   }
 
   /** Evaluates after the state change has landed. */
@@ -260,20 +266,27 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
     );
   }
 
-  private renderSheet() {
+  private _confirmInfoView() {
     const s = this.state;
     const list = this.grid.current?.getAssetsList() ?? [];
     const side = (this.mScreenWidth - 36) / 5 - 8;
     return (
       <SVCNDialogContainerView testID="confirm_sheet" modalVisible={s.showConfirmDialog} onRequestClose={() => this.setState({ showConfirmDialog: false })} cardStyle={{ width: this.mScreenWidth }} dialogStyle={styles.sheetBackdrop}>
         <View style={styles.sheet}>
-          <TouchableOpacity style={styles.sheetClose} onPress={() => this.setState({ showConfirmDialog: false })} testID="confirm_sheet.close">
-            <Text style={styles.closeText}>×</Text>
+          <TouchableOpacity
+            style={styles.sheetClose}
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_close')}
+            onPress={() => this.setState({ showConfirmDialog: false })}
+            testID="confirm_sheet.close"
+          >
+            <Image source={UIImages.close_ic} style={styles.closeIcon} testID="confirm_sheet.close_icon" />
           </TouchableOpacity>
+          <View style={styles.grabBar} testID="confirm_sheet.grab_bar" />
           <Text style={styles.sheetTitle}>{textOf('confirm_information')}</Text>
           <Text style={styles.grey}>{`${textOf('account')}：${s.account}`}</Text>
           <View style={styles.product}>
-            <Image source={s.imgSmall ? { uri: s.imgSmall } : UIImages.device_default_ic} style={styles.productImage} />
+            <Image source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline} style={styles.productImage} testID="confirm_sheet.product_image" />
             <View>
               <Text style={styles.name}>{s.productName}</Text>
               <Text style={styles.grey}>{`SN:${s.deviceSNCode}`}</Text>
@@ -422,7 +435,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           onCancelClick={() => this.setState({ channelDialog: false })}
           onRequestClose={() => this.setState({ channelDialog: false })}
         />
-        {this.renderSheet()}
+        {this._confirmInfoView()}
         <SVCNSNPromptPopView ref={this.snPrompt} />
         <SVCNMsgPopView
           ref={this.pop}
@@ -462,7 +475,8 @@ const styles = StyleSheet.create({
   sheetBackdrop: { justifyContent: 'flex-end' },
   sheet: { padding: 18 },
   sheetClose: { position: 'absolute', right: 8, top: 4, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  closeText: { color: Colors.white, fontSize: 24 },
+  closeIcon: { width: 24, height: 24 },
+  grabBar: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.secondaryText, marginBottom: 14 },
   sheetTitle: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   grey: { color: Colors.secondaryText, fontSize: 13, marginTop: 6 },
   product: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },

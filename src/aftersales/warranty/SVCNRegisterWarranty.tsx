@@ -89,7 +89,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
 
   _goCreatWarranty = () => this.props.navigation.navigate('SVCNCreatWarranty', { callBack: this.reload });
 
-  private renderRegistered(item: Item, i: number) {
+  private _renderRegisteredItem(item: Item, i: number) {
     return (
       <TouchableOpacity key={`${i}-${String(item.id)}`} testID={`warranty.card.${i}`} style={styles.card} onPress={() => this.props.navigation.navigate('SVCNWarrantyDetail', { id: item.id, callBack: this.reload })}>
         <Image source={AfterSalesImages.icon_warranty_bg} style={styles.cardBg} resizeMode="stretch" testID={`warranty.card.${i}.bg`} />
@@ -111,7 +111,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
     );
   }
 
-  private renderDevice(item: Item, i: number) {
+  private _renderDeviceItem(item: Item, i: number) {
     return (
       <View key={`${i}-${item.mac ?? ''}`} style={styles.device} testID={`warranty.device.${i}`}>
         <Image source={item.imgSmall ? { uri: item.imgSmall } : AfterSalesImages.device_offline} style={styles.deviceImage} testID={`warranty.device.${i}.picture`} />
@@ -139,7 +139,7 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
         <TitleBar titleText={textOf('register_warranty')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.column}>
           {registeredList.length > 0 ? <Text style={styles.heading}>{textOf('register_device')}</Text> : <View style={styles.gap} />}
-          {registeredList.map((item, i) => this.renderRegistered(item, i))}
+          {registeredList.map((item, i) => this._renderRegisteredItem(item, i))}
           {registeredList.length === 0 && !isLoading ? (
             <View style={styles.empty} testID="warranty.empty">
               <Image source={AfterSalesImages.empty} style={styles.emptyImage} resizeMode="contain" />
@@ -148,11 +148,12 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
           ) : null}
           {!isLoading ? (
             <TouchableOpacity testID="warranty.register" accessibilityRole="button" style={[styles.register, { marginTop: registeredList.length > 0 ? 20 : 28 }]} onPress={this._goCreatWarranty}>
-              <Text style={styles.registerText}>{`+  ${textOf('register_warranty')}`}</Text>
+              <Image source={AfterSalesImages.add_ic} style={styles.plus} testID="warranty.register.icon" />
+              <Text style={styles.registerText}>{textOf('register_warranty')}</Text>
             </TouchableOpacity>
           ) : null}
           {deviceList.length > 0 ? <Text style={styles.heading}>{textOf('my_device')}</Text> : null}
-          {deviceList.map((item, i) => this.renderDevice(item, i))}
+          {deviceList.map((item, i) => this._renderDeviceItem(item, i))}
         </ScrollView>
       </View>
     );
@@ -179,7 +180,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 20 },
   emptyImage: { width: 220, height: 160 },
   emptyText: { color: Colors.secondaryText, fontSize: 14, marginTop: -30 },
-  register: { height: 48, borderRadius: 24, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  register: { flexDirection: 'row', height: 48, borderRadius: 24, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  plus: { width: 20, height: 20, marginRight: 6 },
   registerText: { color: Colors.white, fontSize: 15 },
   device: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.card, marginTop: 10 },
   deviceImage: { width: 64, height: 64, marginRight: 12 },

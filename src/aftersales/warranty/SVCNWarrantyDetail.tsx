@@ -129,7 +129,7 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.product}>
-            <Image source={s.imgSmall ? { uri: s.imgSmall } : UIImages.device_default_ic} style={styles.productImage} />
+            <Image source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline} style={styles.productImage} testID="warranty_detail.product_image" />
             <View style={styles.flex}>
               <Text style={styles.name} testID="warranty_detail.name">
                 {deviceRowName(s.productName, s.mac)}
@@ -155,8 +155,10 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
           <TouchableOpacity
             testID="warranty_detail.feedback"
             style={styles.feedback}
+            accessibilityRole="button"
             onPress={() => this.props.navigation.navigate('SVCNCreatAfterSales', { data: null, callBack: () => undefined })}
           >
+            <Image source={AfterSalesImages.issue_feedback} style={styles.feedbackIcon} testID="warranty_detail.feedback_icon" />
             <Text style={styles.feedbackText}>{textOf('issue_feedback')}</Text>
           </TouchableOpacity>
         </ScrollView>
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   heading: { color: Colors.white, fontSize: 14, marginTop: 16, marginBottom: 8 },
   proofs: { flexDirection: 'row', flexWrap: 'wrap' },
   proof: { borderRadius: 8, marginRight: 8, marginBottom: 8 },
-  feedback: { marginTop: 24, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  feedback: { flexDirection: 'row', marginTop: 24, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  feedbackIcon: { width: 20, height: 20, marginRight: 8 },
   feedbackText: { color: Colors.accent, fontSize: 15 },
 });

@@ -124,6 +124,8 @@ describe('country search and row names', () => {
   it.each([
     ['Manor A', 'A4C1380F00A1', 'Manor A_00A1'],
     ['Manor A', 'A4C1', 'Manor A'],
+    // Five characters are already longer than four.
+    ['Manor A', 'A4C13', 'Manor A_4C13'],
     ['Manor A', undefined, 'Manor A'],
     [undefined, 'A4C1380F00A1', '_00A1'],
   ])('%p with mac %p reads %p', (name, mac, shown) => {

@@ -9,6 +9,10 @@ import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { SVCNCreatWarranty } from './SVCNCreatWarranty';
 import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
 import { SVCNWarrantyCountrySelect } from './SVCNWarrantyCountrySelect';
+import { SVCNWarrantyDetail } from './SVCNWarrantyDetail';
+import { SVCNRegisterWarranty } from './SVCNRegisterWarranty';
+import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
+import { StorageHelper } from '../../app/core/StorageHelper';
 
 jest.mock('../../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh', setLanguage: jest.fn() }));
 jest.mock('../../platform/media', () => ({ MediaTools: {} }));
@@ -152,5 +156,69 @@ describe('SVCNWarrantyCountrySelect list', () => {
     fireEvent.press(screen.getByTestId('country.row.1'));
     expect(order).toEqual(['goBack', 'callBack']);
     expect(callBack).toHaveBeenCalledWith({ countryCode: 'FR', countryName: '法国', currencyCode: 'EUR' });
+  });
+});
+
+describe('the confirmation sheet and the detail', () => {
+  const DEVICE_OFFLINE = require('../../../assets/aftersales/device_offline.png');
+
+  it('the sheet has the close icon, a grab bar, the account and the device_offline picture without a product image', async () => {
+    cloud.nimb_purchaseChannelList.mockResolvedValue({ code: 200, data: [] });
+    jest.spyOn(StorageHelper, 'getUserInfo').mockResolvedValue({ account: '13800000000' } as never);
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    const view = render(<SVCNCreatWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    await act(async () => undefined);
+    const form = view.UNSAFE_getByType(SVCNCreatWarranty).instance as SVCNCreatWarranty;
+    act(() => form.setState({ showConfirmDialog: true }));
+    expect(screen.getByTestId('confirm_sheet.close_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
+    expect(screen.queryByText('×')).toBeNull();
+    expect(screen.getByTestId('confirm_sheet.grab_bar')).toBeTruthy();
+    expect(screen.getByText('account：13800000000')).toBeTruthy();
+    expect(screen.getByTestId('confirm_sheet.product_image').props.source).toBe(DEVICE_OFFLINE);
+    fireEvent.press(screen.getByTestId('confirm_sheet.close'));
+    expect(screen.queryByTestId('confirm_sheet.grab_bar')).toBeNull();
+  });
+
+  it('the detail draws device_offline while the answer is on its way, and the feedback button its icon', async () => {
+    cloud.nimb_warrantyDetail = jest.fn(() => new Promise(() => undefined));
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNWarrantyDetail navigation={navigation} route={{ key: 'k', name: 'r', params: { id: 'w1' } }} />);
+    expect(screen.getByTestId('warranty_detail.product_image').props.source).toBe(DEVICE_OFFLINE);
+    expect(screen.getByTestId('warranty_detail.product_image').props.style).toMatchObject({ width: 88, height: 88 });
+    expect(screen.getByTestId('warranty_detail.feedback_icon').props.source).toBe(require('../../../assets/aftersales/icon_issue_feedback.png'));
+    expect(screen.getByText('issue_feedback')).toBeTruthy();
+  });
+});
+
+describe('the warranty home', () => {
+  it('the register button draws the plus icon before its text; a device without a picture draws device_offline', async () => {
+    SVCNGlobalDataManager.warrantyRegisteredDevicelList = null;
+    SVCNGlobalDataManager.warrantyMyDevicelList = null;
+    cloud.nimb_warrantyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [] } });
+    cloud.nimb_warrantyMyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [{ productName: 'Manor A', mac: 'A4C1380F00A1', sn: 'SN1' }] } });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNRegisterWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('warranty.register.icon').props.source).toBe(require('../../../assets/aftersales/add_ic.png'));
+    expect(screen.getByTestId('warranty.register')).toHaveTextContent('register_warranty', { exact: true });
+    expect(screen.getByTestId('warranty.device.0.picture').props.source).toBe(require('../../../assets/aftersales/device_offline.png'));
+    expect(screen.getByText('Manor A_00A1')).toBeTruthy();
+  });
+
+  it('a failed registered list empties a cached one and shows the empty view and the register button (gap 28)', async () => {
+    SVCNGlobalDataManager.warrantyRegisteredDevicelList = { code: 200, data: { records: [{ id: 'w1', productName: 'Manor A', sn: 'SN1' }] } } as never;
+    SVCNGlobalDataManager.warrantyMyDevicelList = null;
+    let fail!: (e: unknown) => void;
+    cloud.nimb_warrantyDevicelList = jest.fn(() => new Promise((_r, j) => (fail = j)));
+    cloud.nimb_warrantyMyDevicelList = jest.fn().mockRejectedValue({ code: 'SYS_0' });
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNRegisterWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
+    expect(screen.getByTestId('warranty.card.0')).toBeTruthy();
+    expect(cloud.nimb_warrantyDevicelList).toHaveBeenCalledWith(false);
+    await act(async () => fail({ code: 'SYS_0' }));
+    expect(screen.queryByTestId('warranty.card.0')).toBeNull();
+    expect(screen.getByTestId('warranty.empty')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('warranty.register').props.style)).toMatchObject({ marginTop: 28 });
+    expect(SVCNGlobalDataManager.warrantyRegisteredDevicelList).toMatchObject({ data: { records: [{ id: 'w1' }] } });
   });
 });

@@ -23,6 +23,30 @@ const LINE_STYLES: Record<LineStyle, object> = {
   paragraph: { fontSize: 12, fontWeight: 'normal' },
 };
 
+/** The one "Got It" button of the six instruction kinds. */
+function SVAIAssistantPromptPopBottomBtns({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.single} onPress={onPress} testID="voice_pop.got_it">
+      <Text style={[styles.btnText, { color: Colors.accent }]}>{strings('i_already_know')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Cancel and "open google" of the cancel-authorization notice. */
+function BottomGoogleHome({ onCancel, onOpen }: { onCancel: () => void; onOpen: () => void }) {
+  return (
+    <View style={styles.bottomRow} testID="voice_pop.bottom_google">
+      <TouchableOpacity style={styles.half} onPress={onCancel} testID="voice_pop.cancel">
+        <Text style={[styles.btnText, { color: Colors.text }]}>{strings('cancel')}</Text>
+      </TouchableOpacity>
+      <View style={styles.vLine} />
+      <TouchableOpacity style={styles.half} onPress={onOpen} testID="voice_pop.open">
+        <Text style={[styles.btnText, { color: Colors.accent }]}>{String(strings('open')) + ' google'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The voice-assistant pages' pop-up of instruction texts; the host drives it with show and close. */
 export class SVCNAIAssistantPromptPopView extends SVCNBaseComponent<object, State> {
   state: State = { modalVisible: false, type: SVCNAIAssistantPromptPopViewType.amazonAlexaAI, title: '', callBack: null };
@@ -45,27 +69,6 @@ export class SVCNAIAssistantPromptPopView extends SVCNBaseComponent<object, Stat
     callBack?.();
   };
 
-  private _bottom() {
-    if (this.state.type === SVCNAIAssistantPromptPopViewType.googleHomeCA) {
-      return (
-        <View style={styles.bottomRow} testID="voice_pop.bottom_google">
-          <TouchableOpacity style={styles.half} onPress={() => this.close()} testID="voice_pop.cancel">
-            <Text style={[styles.btnText, { color: Colors.text }]}>{strings('cancel')}</Text>
-          </TouchableOpacity>
-          <View style={styles.vLine} />
-          <TouchableOpacity style={styles.half} onPress={this._confirm} testID="voice_pop.open">
-            <Text style={[styles.btnText, { color: Colors.accent }]}>{String(strings('open')) + ' google'}</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity style={styles.single} onPress={() => this.close()} testID="voice_pop.got_it">
-        <Text style={[styles.btnText, { color: Colors.accent }]}>{strings('i_already_know')}</Text>
-      </TouchableOpacity>
-    );
-  }
-
   render() {
     if (!this.state.modalVisible) return <View style={styles.hidden} />;
     const lines = promptContent(this.state.type);
@@ -81,7 +84,11 @@ export class SVCNAIAssistantPromptPopView extends SVCNBaseComponent<object, Stat
             ))}
           </ScrollView>
           <View style={styles.hLine} />
-          {this._bottom()}
+          {this.state.type === SVCNAIAssistantPromptPopViewType.googleHomeCA ? (
+            <BottomGoogleHome onCancel={() => this.close()} onOpen={this._confirm} />
+          ) : (
+            <SVAIAssistantPromptPopBottomBtns onPress={() => this.close()} />
+          )}
         </View>
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
 import { EventUtil } from '../../app/core/EventUtil';
 import { Helper } from '../../app/core/Helper';
@@ -26,8 +26,9 @@ import { Colors } from '../../ui/theme';
 import { UIImages } from '../../ui/UIImages';
 import { tempUnitOfStored } from '../provisioningRules';
 import { FileUtils } from '../FileUtils';
-import { bareMac, defaultDeviceName, deviceIdForMac } from './classicRules';
+import { bareMac, _getDeviceName, deviceIdForMac } from './classicRules';
 import { KitIcon } from '../../ui/KitIcon';
+import { ProductPicture } from '../provisioningPictures';
 
 export const NAME_MAX = 32;
 
@@ -79,9 +80,23 @@ function logEvent(key: string, type: 'bluetooth' | 'wifi', action: string, value
   SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: 'networking', action, action_value: value, device_type: Helper.fetchProuctType(productKey) });
 }
 
-function dropLink(): void {
-  if (isIOS()) VARUManager.disConnectDevice();
-  else RNBLEModule.disConnectDevice();
+const PICTURES = {
+  connect_success_ble: require('../../../assets/device_connect/connect_success_ble.png'),
+  connect_success_wifi: require('../../../assets/device_connect/connect_success_wifi.png'),
+  connect_failed_ble: require('../../../assets/device_connect/connect_failed_ble.png'),
+  connect_failed_wifi: require('../../../assets/device_connect/connect_failed_wifi.png'),
+  icon_connected_success: require('../../../assets/device_connect/icon_connected_success.png'),
+  icon_connected_failed: require('../../../assets/device_connect/icon_connected_failed.png'),
+};
+// The outcome pictures are 160 x 160 points of their own; Trek B's model picture is drawn at 150.
+const PICTURE_SIDE = 160;
+const TREK_B_SIDE = 150;
+
+/** The page's picture: the model for Trek A and Trek B after a success, else the outcome picture. */
+export function resultPicture(productKey: string, isBle: boolean, success: boolean): 'trek_a' | 'trek_b' | keyof typeof PICTURES {
+  if (success && productKey === SVProductKeyType.Trek_A) return 'trek_a';
+  if (success && productKey === SVProductKeyType.Trek_B) return 'trek_b';
+  return `connect_${success ? 'success' : 'failed'}_${isBle ? 'ble' : 'wifi'}`;
 }
 
 /** The classic flow's last page: the outcome of a Bluetooth LE link or a Wi-Fi run. */
@@ -93,7 +108,7 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
   constructor(props: ScreenProps) {
     super(props);
     const p = this.params;
-    this.state = { deviceName: defaultDeviceName(p.productKey, p.mac), tempUnit: 1 };
+    this.state = { deviceName: _getDeviceName(p.productKey, p.mac), tempUnit: 1 };
   }
 
   private get params() {
@@ -109,23 +124,39 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
   }
 
   componentDidMount(): void {
+    this._getLocalTempUnit();
+    this.token = StorageHelper.getTempToken();
+    if (!isIOS()) {
+      this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+        this._bleDisConnectDevice();
+        return false;
+      });
+    }
+    const { isBle, connectedSuccessed } = this.params;
+    if (!connectedSuccessed) void FileUtils.uploadFiles();
+    if (!isBle && connectedSuccessed) this._sendDeviceUpdate();
+    this._reportAnalyticsConfigStatus();
+  }
+
+  /** The stored unit lands later; a press before it passes 1. */
+  _getLocalTempUnit(): void {
     StorageHelper.getTempUnit().then(
       (unit) => !this.unmounted && this.setState({ tempUnit: tempUnitOfStored(unit) }),
       () => undefined,
     );
-    this.token = StorageHelper.getTempToken();
-    if (!isIOS()) {
-      this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-        dropLink();
-        return false;
-      });
-    }
+  }
+
+  /** Every outcome once more, with the model's table name. */
+  _reportAnalyticsConfigStatus(): void {
     const { isBle, connectedSuccessed, productKey } = this.params;
-    if (!connectedSuccessed) void FileUtils.uploadFiles();
-    if (!isBle && connectedSuccessed) this._sendDeviceUpdate();
     const value = connectedSuccessed ? 'success' : 'failed';
     if (isBle) logEvent(SVCNAnalyticsUtil.BLUETOOTH_CONNECT_RESULT, 'bluetooth', 'conncet_result', value, productKey);
     else logEvent(SVCNAnalyticsUtil.WIFI_NETWORK_RESULT, 'wifi', 'networking_result', value, productKey);
+  }
+
+  _bleDisConnectDevice(): void {
+    if (isIOS()) VARUManager.disConnectDevice();
+    else RNBLEModule.disConnectDevice();
   }
 
   componentWillUnmount(): void {
@@ -203,7 +234,7 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
 
   private onWifiConnect = () => {
     logEvent(SVCNAnalyticsUtil.BLUETOOTH_ACTIVITY_AFTER_SUCCESS, 'bluetooth', 'activity_after_success', 'go_to_networking', this.params.productKey);
-    dropLink();
+    this._bleDisConnectDevice();
     this.props.navigation.navigate('AddDevice', {});
     EventUtil.sendEventWithoutValue(EventUtil.Route_ADD_DEVICE_WIFI);
   };
@@ -216,7 +247,7 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
       return;
     }
     logEvent(SVCNAnalyticsUtil.WIFI_NEXT_STEP_AFTER_FAILED, 'wifi', 'next_step_after_failed', 'networking_again', productKey);
-    dropLink();
+    this._bleDisConnectDevice();
     this.props.navigation.replace('AddDevice', {});
   };
 
@@ -316,17 +347,26 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
 
   render() {
     const { isBle, connectedSuccessed, productKey } = this.params;
-    const picture = productKey === SVProductKeyType.Trek_B ? { width: 150, height: 150 } : { width: 120, height: 120 };
+    const picture = resultPicture(productKey, isBle, connectedSuccessed);
+    const side = productKey === SVProductKeyType.Trek_B ? TREK_B_SIDE : PICTURE_SIDE;
     return (
       <View style={styles.page}>
         <TitleBar titleText={strings(isBle ? 'ble_add_device' : 'wifi_add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />
         <ScrollView style={styles.body}>
           <View style={styles.status}>
-            <View style={[styles.icon, { backgroundColor: connectedSuccessed ? '#2ECC71' : '#E74C3C' }]} />
+            <Image
+              testID="result.status_icon"
+              source={connectedSuccessed ? PICTURES.icon_connected_success : PICTURES.icon_connected_failed}
+              style={styles.icon}
+            />
             <Text testID="result.status" style={styles.statusText}>{strings(connectedSuccessed ? 'connected_successed' : 'connected_failed')}</Text>
           </View>
           <View style={styles.band}>
-            <View style={[styles.picture, picture]} />
+            {picture === 'trek_a' || picture === 'trek_b' ? (
+              <ProductPicture kind={picture} size={side} />
+            ) : (
+              <Image testID={`picture.${picture}`} source={PICTURES[picture]} style={{ width: side, height: side }} resizeMode="contain" />
+            )}
           </View>
           {this.renderBody()}
         </ScrollView>
@@ -340,10 +380,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1, paddingHorizontal: 18 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  icon: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+  icon: { width: 24, height: 24, marginRight: 8 },
   statusText: { color: Colors.text, fontSize: 18, fontWeight: 'bold' },
   band: { height: 175, alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 16, backgroundColor: Colors.card },
   text: { color: Colors.text, fontSize: 14, marginBottom: 10 },
   grey: { color: Colors.secondaryText, fontSize: 14, lineHeight: 21 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.secondaryText, borderRadius: 8, paddingHorizontal: 12 },

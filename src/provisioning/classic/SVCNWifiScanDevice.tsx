@@ -21,6 +21,7 @@ import { Colors } from '../../ui/theme';
 import { UIImages } from '../../ui/UIImages';
 import type { ScannedBleDevice } from '../DeviceConnectHelper';
 import { onForeground } from '../foreground';
+import { ProductPicture } from '../provisioningPictures';
 import { BluetoothSearchAnimation } from '../provisioningAnimations';
 import { replaceBluetoothProtocol } from './BleProtocol';
 import { ScanReadinessDialog } from './ScanReadinessDialog';
@@ -247,10 +248,11 @@ export class SVCNWifiScanDevice extends SVCNBaseComponent<ScreenProps, State> {
 
   private picture(size: number) {
     const key = this.params.productKey;
-    const label = key === SVProductKeyType.Trek_A ? 'Trek A' : key === SVProductKeyType.Trek_B ? 'Trek B' : 'Sonvane';
+    // Trek A, Trek B, else the home-series station as the generic device.
+    const kind = key === SVProductKeyType.Trek_A ? 'trek_a' : key === SVProductKeyType.Trek_B ? 'trek_b' : 'manor_a';
     return (
-      <View style={[styles.picture, { width: size, height: size }]}>
-        <Text style={styles.pictureText}>{label}</Text>
+      <View style={styles.picture}>
+        <ProductPicture kind={kind} size={size} />
       </View>
     );
   }
@@ -334,8 +336,7 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 18, marginBottom: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18, marginBottom: 10 },
   small: { marginLeft: 12 },
-  picture: { borderRadius: 12, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  pictureText: { color: Colors.secondaryText, fontSize: 11 },
+  picture: { marginVertical: 12 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginBottom: 10, paddingHorizontal: 12 },
   cardName: { marginHorizontal: 10 },
   connect: { width: 110, height: 36 },

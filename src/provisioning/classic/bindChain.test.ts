@@ -86,5 +86,5 @@ it.each([
   ['7c:df:b1:0b:3e:52', 'Trek A_3E52'],
   ['', 'Trek A'],
 ])('Trek A nickname for MAC %p is %s', (mac, nick) => {
-  expect(chain([]).c.nickname(mac)).toBe(nick);
+  expect(chain([]).c._getDeviceName(mac)).toBe(nick);
 });

@@ -1,5 +1,5 @@
 // The provisioning run's cloud bind: up to 23 requests, each retry 5000 ms after a failed answer.
-import { defaultDeviceName } from './classicRules';
+import { _getDeviceName } from './classicRules';
 
 export const MAX_RETRIES = 22;
 export const REBIND_MS = 5000;
@@ -28,8 +28,8 @@ export class BindChain {
     return this.done;
   }
 
-  nickname(mac: string): string {
-    return defaultDeviceName(this.ports.productKey, mac);
+  _getDeviceName(mac: string): string {
+    return _getDeviceName(this.ports.productKey, mac);
   }
 
   bindDevice(mac: string, way: string): void {
@@ -37,7 +37,7 @@ export class BindChain {
     this.bindMac = mac;
     this.bindWay = way;
     this.ports.log(`js:wifi配网，绑定查询 mac: ${mac}way:${way}`);
-    this.ports.bind(this.nickname(mac), mac, this.retry < MAX_RETRIES).then(
+    this.ports.bind(this._getDeviceName(mac), mac, this.retry < MAX_RETRIES).then(
       () => {
         if (this.closed || this.done) return;
         this.retry = 0;

@@ -3,7 +3,7 @@ import { BleProtocol } from './BleProtocol';
 import {
   addFound,
   bleOnOffAfter,
-  defaultDeviceName,
+  _getDeviceName,
   deviceIdForMac,
   formReady,
   newestFirst,
@@ -190,7 +190,7 @@ describe('names and list look-up', () => {
     [TREK_A, 'aa:bb:1f:2e', 'Trek A_1F2E'],
     [TREK_A, 'ab:c', 'Trek A_ABC'],
   ])('%s with %s is %s', (key, mac, name) => {
-    expect(defaultDeviceName(key, mac)).toBe(name);
+    expect(_getDeviceName(key, mac)).toBe(name);
   });
 
   it('takes the last exact MAC match', () => {

@@ -186,7 +186,7 @@ export function offRaisesDialog(now: number, onBleTime: number): boolean {
 // ---- Names ----
 
 /** Model name, "_" and the MAC's last four digits; the model name alone without a MAC. */
-export function defaultDeviceName(productKey: unknown, mac: unknown): string {
+export function _getDeviceName(productKey: unknown, mac: unknown): string {
   const display = Helper.getShowDeviceNameByPk(productKey);
   const tail = bareMac(mac).slice(-4);
   return tail ? `${display}_${tail}` : display;

@@ -113,6 +113,27 @@ describe('result page', () => {
     expect(RouterUtil.toSVCNMainDeviceList).toHaveBeenCalled();
   });
 
+  it.each([
+    // [isBle, success, productKey, picture drawn, its side]
+    [true, true, 'EKE445SKE5EE6', 'picture.trek_a', 160],
+    [false, true, 'EK4TslmKidlmJm6E6', 'picture.trek_b', 150],
+    [true, true, 'EJI4FlmIeFlKJSJKJ', 'picture.connect_success_ble', 160],
+    [false, true, '', 'picture.connect_success_wifi', 160],
+    [true, false, 'EKE445SKE5EE6', 'picture.connect_failed_ble', 160],
+    [false, false, 'EK4TslmKidlmJm6E6', 'picture.connect_failed_wifi', 150],
+  ])('Bluetooth %p, success %p, key %p draws %s at %d', async (isBle, connectedSuccessed, productKey, picture, side) => {
+    jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
+    render(<SVCNDeviceConnectedResult {...props({ isBle, connectedSuccessed, productKey, mac: 'AA11', bleMac: 'b1' })} />);
+    await act(async () => undefined);
+    const drawn = screen.getByTestId(picture);
+    expect(drawn.props.style).toMatchObject({ width: side, height: side });
+    const icon = screen.getByTestId('result.status_icon');
+    expect(icon.props.source).toBe(
+      connectedSuccessed ? require('../../../assets/device_connect/icon_connected_success.png') : require('../../../assets/device_connect/icon_connected_failed.png'),
+    );
+    expect(icon.props.style).toMatchObject({ width: 24, height: 24 });
+  });
+
   it('a name of blanks only gives the toast and sends nothing', async () => {
     jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
     const list = jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList');

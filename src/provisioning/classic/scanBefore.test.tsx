@@ -67,8 +67,8 @@ function nav() {
 
 const PARAMS = { productKey: 'EKE445SKE5EE6', productId: 'p1', wifiSSid: 'Home', wifiPwd: 'secret 12', longitude: 1, latitude: 2 };
 
-function mount(n = nav()) {
-  render(<SVCNWifiScanDevice navigation={n as never} route={{ key: 'k', name: 'SVCNWifiScanDevice', params: PARAMS } as never} />);
+function mount(n = nav(), params: Record<string, unknown> = PARAMS) {
+  render(<SVCNWifiScanDevice navigation={n as never} route={{ key: 'k', name: 'SVCNWifiScanDevice', params } as never} />);
   return n;
 }
 
@@ -141,6 +141,24 @@ describe('the scan screen', () => {
     expect(screen.getAllByTestId(/^scan_before\.card\./)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('scan_before.connect.M1'));
     expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnecting', expect.objectContaining({ deviceName: 'Sonvane_TA3E52' }));
+  });
+
+  it.each([
+    ['EKE445SKE5EE6', 'trek_a'],
+    ['EK4TslmKidlmJm6E6', 'trek_b'],
+    ['EJI4FlmIeFlKJSJKJ', 'manor_a'],
+    ['', 'manor_a'],
+  ])('key %p draws the %s picture at 200 while scanning and at 60 on each card', async (productKey, kind) => {
+    mount(nav(), { ...PARAMS, productKey });
+    expect(screen.getByTestId(`picture.${kind}`).props.style).toMatchObject({ width: 200, height: 200 });
+    await radioOn();
+    scan(dev('M1', 'Sonvane_TA3E52', -60));
+    scan(dev('M2', 'Sonvane_TB1F2E', -45));
+    act(() => void jest.advanceTimersByTime(3000));
+    const cards = screen.getAllByTestId(`picture.${kind}`);
+    expect(cards).toHaveLength(2);
+    for (const card of cards) expect(card.props.style).toMatchObject({ width: 60, height: 60 });
+    expect(screen.queryByText(/^(Trek A|Trek B|Sonvane)$/)).toBeNull();
   });
 
   it('one device at the end of a rescan window is only listed', async () => {

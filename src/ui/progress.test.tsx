@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { batteryBarLook, lineProgressShare, ringSegments, ringStepColor } from './progressRules';
-import { SVCNAnimatedLineProgressBar, LINE_PROGRESS_FILL_MS } from './SVCNAnimatedLineProgressBar';
+import { SVCNAnimatedLineProgressBar } from './SVCNAnimatedLineProgressBar';
 import { SVCNElectricQuantityProgress } from './SVCNElectricQuantityProgress';
 import { SVCNLineProgressBar } from './SVCNLineProgressBar';
 
@@ -56,7 +56,7 @@ describe('line bar', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const ref = React.createRef<SVCNAnimatedLineProgressBar>();
     const { rerender } = render(<SVCNAnimatedLineProgressBar ref={ref} progressNumber={40} progressTotal={100} />);
-    expect(timing).toHaveBeenLastCalledWith(ref.current!.progress, expect.objectContaining({ toValue: 40, duration: LINE_PROGRESS_FILL_MS }));
+    expect(timing).toHaveBeenLastCalledWith(ref.current!.progress, expect.objectContaining({ toValue: 40, duration: 1000 }));
     const setValue = jest.spyOn(ref.current!.progress, 'setValue');
     rerender(<SVCNAnimatedLineProgressBar ref={ref} progressNumber={70} progressTotal={100} />);
     expect(setValue).toHaveBeenCalledWith(0);

@@ -11,6 +11,7 @@ describe('mergeKeyValueTexts', () => {
     ['an empty line is the empty key with the empty value', 'a:1\n\nb:2', 'b:3', 'a:1\n:\nb:3\n'],
     ['a line without ":" is a key with the empty value', 'a', 'b:1', 'a:\nb:1\n'],
     ['only the first ":" splits', 'url:https://x:80', 'k:a:b', 'url:https://x:80\nk:a:b\n'],
+    ['the key before the first ":" takes the new value', 'k:a:b', 'k:c', 'k:c\n'],
     ['a carriage return stays at the end of the value', 'a:1\r\nb:2', '', 'a:1\r\nb:2\n:\n'],
     ['two empty texts give one line of ":"', '', '', ':\n'],
   ])('%s', (_name, base, fresh, expected) => {

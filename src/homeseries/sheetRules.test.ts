@@ -1,5 +1,5 @@
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { ChargeConfigs, chargeTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
+import { ChargeConfigs, textTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
 import { getAngle } from './dialGeometry';
 import { angleToPower, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
 import { _newCurveAndShadowPaths, chartData, _dashedLinePaths, _fetchTextPosition } from './InputChartGeometry';
@@ -146,7 +146,7 @@ describe('charge configurations', () => {
   it('held tab 0 with 1200 W at status 1: custom is highlighted, yet locked with the healthy tip', () => {
     const entry = ChargeConfigs[1];
     expect(highlightedTab(entry, 1200, 0)).toBe(2);
-    expect(chargeTips(entry, 0)).toBe('battery_healthy_charge_power_fixed_900w');
+    expect(textTips(entry, 0)).toBe('battery_healthy_charge_power_fixed_900w');
     expect(pressChargeTab(entry, 1200, 0, 2)).toBeNull();
     const healthy = pressChargeTab(entry, 1200, 0, 0);
     expect(healthy).toEqual({ acChargePower: 900, tabsIndex: 0, userIsCanChange: false });
@@ -155,7 +155,7 @@ describe('charge configurations', () => {
 
   it('status 3: the fast tab sets 2400 W, custom ranges up to 3000 W', () => {
     expect(pressChargeTab(ChargeConfigs[3], 900, 2, 1)?.acChargePower).toBe(2400);
-    expect(chargeTips(ChargeConfigs[3], 2)).toBe('custom_charge_range_from_to_can_adjust(500,3000)');
+    expect(textTips(ChargeConfigs[3], 2)).toBe('custom_charge_range_from_to_can_adjust(500,3000)');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import buildSettings from '../../buildSettings.json';
 import { WeChat } from '../platform/wechat';
 import { SVCNWeiXinAuthorizeUtil, WX_REGISTER_ATTEMPTS } from './SVCNWeiXinAuthorizeUtil';
 
@@ -66,5 +67,16 @@ describe('SVCNWeiXinAuthorizeUtil', () => {
     sdk.sendAuthRequest.mockRejectedValue(error);
     await expect(SVCNWeiXinAuthorizeUtil.weixinAuthorize()).rejects.toBe(error);
     expect(sdk.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo');
+  });
+});
+
+describe('the WeChat build settings', () => {
+  // The development defaults keep the forms of the real ones, so nothing that checks a form trips only in production.
+  const fallback = (key: string) => (buildSettings.settings as { key: string; fallback: string }[]).find((s) => s.key === key)?.fallback;
+  it.each([
+    ['the application id: "wx" and 16 hexadecimal digits', 'wechatAppId', /^wx[0-9a-f]{16}$/],
+    ['the universal link: an HTTPS address whose path is /app/config/', 'wechatUniversalLink', /^https:\/\/[^/]+\/app\/config\/$/],
+  ])('%s', (_what, key, form) => {
+    expect(fallback(key)).toMatch(form);
   });
 });

@@ -81,13 +81,13 @@ export function showsSafetyWarning(entry: ChargeConfig, power: number): boolean 
   return power > entry.warningPower;
 }
 
-export function chargeDescription(entry: ChargeConfig): string {
+export function textDescription(entry: ChargeConfig): string {
   const slow = textOf('charge_mode_divided_slow_fast_slow_charge_cannot_adjust');
   return entry.chargeStatus === 0 ? slow : slow + textOf('fast_charge_can_adjust_from_to', entry.minPower, entry.maxPower);
 }
 
 /** The tip follows the held tab, not the highlighted one. */
-export function chargeTips(entry: ChargeConfig, tab: number): string {
+export function textTips(entry: ChargeConfig, tab: number): string {
   if (entry.chargeStatus === 0) return textOf('slow_charge_mode_max_500w_cannot_adjust');
   if (tab === 0) return textOf('battery_healthy_charge_power_fixed_900w');
   if (tab === 1) return textOf('fixed_XX_charge_power', entry.fastPower);

@@ -58,7 +58,7 @@ export interface MoodLightModel {
 }
 
 interface State {
-  visible: boolean;
+  modalVisible: boolean;
   moodLight: number;
   /** The owner's value last taken over. */
   ownerMoodLight: number;
@@ -67,9 +67,10 @@ interface State {
 export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps, State> {
   static defaultProps = { moodLight: MOOD_LIGHT_OFF };
   protected abstract readonly model: MoodLightModel;
-  state: State = { visible: false, moodLight: 0, ownerMoodLight: this.props.moodLight ?? MOOD_LIGHT_OFF };
+  state: State = { modalVisible: false, moodLight: 0, ownerMoodLight: this.props.moodLight ?? MOOD_LIGHT_OFF };
   private arrow = new Animated.Value(0);
-  private arrowAngle = 0;
+  /** The angle the arrow was last sent to (a member: it never draws). */
+  private rotateDegree = 0;
   private ring = React.createRef<React.Component<MoodRingProps> & MoodRing>();
   private alive = true;
 
@@ -92,11 +93,11 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
   }
 
   show(): void {
-    this.setState({ visible: true });
+    this.setState({ modalVisible: true });
   }
 
   close = (): void => {
-    this.setState({ visible: false });
+    this.setState({ modalVisible: false });
   };
 
   _renderMoodLight(value: number): void {
@@ -110,13 +111,13 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
 
   /** Current target angle of the arrow (tests read it). */
   get arrowTarget(): number {
-    return this.arrowAngle;
+    return this.rotateDegree;
   }
 
   _turnArrow(target: number): number {
-    const start = this.arrowAngle;
+    const start = this.rotateDegree;
     const end = this.model.arrowEnd(start, target);
-    this.arrowAngle = target;
+    this.rotateDegree = target;
     this.arrow.stopAnimation();
     this.arrow.setValue(start);
     Animated.timing(this.arrow, {
@@ -159,11 +160,11 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
     const on = m.buttonOn(s.moodLight);
     const rotate = this.arrow.interpolate({ inputRange: [-360, 720], outputRange: ['-360deg', '720deg'] });
     return (
-      <SVCNBottomSheetView modalVisible={s.visible} title={String(strings(m.titleKey))} onClose={this.close} closeIcon={m.closeIcon} maxHeight={Dimensions.get('window').height - 168} testID={id}>
+      <SVCNBottomSheetView modalVisible={s.modalVisible} title={String(strings(m.titleKey))} onClose={this.close} closeIcon={m.closeIcon} maxHeight={Dimensions.get('window').height - 168} testID={id}>
         <Text style={styles.name} testID={`${id}.name`}>
           {m.nameOf(s.moodLight)}
         </Text>
-        {s.visible || !m.ringWhileOpen ? (
+        {s.modalVisible || !m.ringWhileOpen ? (
           <View style={{ width: d, height: d, alignSelf: 'center', marginVertical: 16 }}>
             <Ring ref={this.ring} diameter={d} callBack={this.onSector} testID={`${id}.ring`} />
             {s.moodLight <= m.lastMode ? (

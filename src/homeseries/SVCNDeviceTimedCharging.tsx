@@ -60,6 +60,25 @@ function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
 }
 
+/** The two mode tabs; the highlighted one does nothing, the other asks for its mode. */
+function SVCNDeviceTimedChargingTabsView({ chargingMode, onAsk }: { chargingMode: number; onAsk: (mode: number) => void }) {
+  const tab = (mode: number, key: string) => {
+    const on = chargingMode === mode;
+    return (
+      <TouchableOpacity style={styles.tab} onPress={() => onAsk(mode)} testID={`timed_charging.tab.${mode}`} accessibilityState={{ selected: on }}>
+        <View style={[styles.marker, on ? styles.markerOn : null]} />
+        <Text style={[styles.tabText, on ? styles.bold : null]}>{textOf(key)}</Text>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View style={styles.tabs}>
+      {tab(1, 'timed_charging_time_mode')}
+      {tab(3, 'timed_charging_green_mode')}
+    </View>
+  );
+}
+
 /** Timed charging of one device: on/off, time or green mode, and up to five daily periods. */
 export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State> {
   private params = (this.props.route.params ?? {}) as TimedChargingRouteParams;
@@ -155,14 +174,14 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
     );
   };
 
-  private askMode(mode: number): void {
+  private askMode = (mode: number): void => {
     if (mode === this.state.chargingMode) return;
     this.setState({
       wantToSwitchMode: mode,
       switchModeDialogMsg: String(strings(mode === 1 ? 'whether_switch_to_time_mode' : 'whether_switch_to_green_mode')),
       isShowSwitchModeDialog: true,
     });
-  }
+  };
 
   private confirmMode = () => {
     const mode = this.state.wantToSwitchMode;
@@ -212,13 +231,33 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
     this.props.navigation.push('SVCNDeviceFirewareUpdate', { deviceId: p.deviceId, mac: p.mac, elcValue: p.elcValue });
   };
 
-  private tab(mode: number, key: string) {
-    const on = this.state.chargingMode === mode;
-    return (
-      <TouchableOpacity style={styles.tab} onPress={() => this.askMode(mode)} testID={`timed_charging.tab.${mode}`} accessibilityState={{ selected: on }}>
-        <View style={[styles.marker, on ? styles.markerOn : null]} />
-        <Text style={[styles.tabText, on ? styles.bold : null]}>{textOf(key)}</Text>
-      </TouchableOpacity>
+  /** The content of the mode: the green mode's tip, or the time mode's periods. */
+  private _attachContentView() {
+    const s = this.state;
+    return s.chargingMode === 3 ? (
+      <View style={styles.card}>
+        <Text style={styles.tip}>{strings('timed_charging_green_mode_tips')}</Text>
+      </View>
+    ) : (
+      <View testID="timed_charging.periods">
+        <Text style={styles.heading}>{strings('below_time_period_device_allow_city_power_charge')}</Text>
+        {s.timePeriodList.map((p, i) => (
+          <View key={p.id} style={styles.period} testID={`timed_charging.period.${i}`}>
+            <Text style={styles.periodText} testID={`timed_charging.period.${i}.text`}>
+              {periodRowText(p)}
+            </Text>
+            <TouchableOpacity onPress={() => this.sheet.current?.show(false, p)} testID={`timed_charging.period.${i}.edit`} style={styles.small}>
+              <KitIcon name="edit" size={18} color={Colors.accent} />
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => this.askDelete(p)} testID={`timed_charging.period.${i}.delete`} style={styles.small}>
+              <KitIcon name="trash" size={18} color={Colors.accent} />
+            </TouchableOpacity>
+          </View>
+        ))}
+        <TouchableOpacity style={styles.add} onPress={this.add} testID="timed_charging.add" accessibilityRole="button" accessibilityLabel={strings('a11y_add')}>
+          <KitIcon name="add" size={24} color={Colors.accent} />
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -259,35 +298,8 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
           </View>
           {on ? (
             <>
-              <View style={styles.tabs}>
-                {this.tab(1, 'timed_charging_time_mode')}
-                {this.tab(3, 'timed_charging_green_mode')}
-              </View>
-              {s.chargingMode === 3 ? (
-                <View style={styles.card}>
-                  <Text style={styles.tip}>{strings('timed_charging_green_mode_tips')}</Text>
-                </View>
-              ) : (
-                <View testID="timed_charging.periods">
-                  <Text style={styles.heading}>{strings('below_time_period_device_allow_city_power_charge')}</Text>
-                  {s.timePeriodList.map((p, i) => (
-                    <View key={p.id} style={styles.period} testID={`timed_charging.period.${i}`}>
-                      <Text style={styles.periodText} testID={`timed_charging.period.${i}.text`}>
-                        {periodRowText(p)}
-                      </Text>
-                      <TouchableOpacity onPress={() => this.sheet.current?.show(false, p)} testID={`timed_charging.period.${i}.edit`} style={styles.small}>
-                        <KitIcon name="edit" size={18} color={Colors.accent} />
-                      </TouchableOpacity>
-                      <TouchableOpacity onPress={() => this.askDelete(p)} testID={`timed_charging.period.${i}.delete`} style={styles.small}>
-                        <KitIcon name="trash" size={18} color={Colors.accent} />
-                      </TouchableOpacity>
-                    </View>
-                  ))}
-                  <TouchableOpacity style={styles.add} onPress={this.add} testID="timed_charging.add">
-                    <Text style={styles.addText}>+</Text>
-                  </TouchableOpacity>
-                </View>
-              )}
+              <SVCNDeviceTimedChargingTabsView chargingMode={s.chargingMode} onAsk={this.askMode} />
+              {this._attachContentView()}
             </>
           ) : null}
         </ScrollView>
@@ -372,5 +384,4 @@ const styles = StyleSheet.create({
   periodText: { flex: 1, color: Colors.text, fontSize: 16 },
   small: { paddingHorizontal: 10 },
   add: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: Colors.accent, fontSize: 24 },
 });

@@ -7,8 +7,8 @@ import { Colors } from '../ui/theme';
 import {
   ChargeConfigs,
   ChargePowerTab,
-  chargeDescription,
-  chargeTips,
+  textDescription,
+  textTips,
   highlightedTab,
   loadChargeSheet,
   pressChargeTab,
@@ -148,7 +148,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
           footer={footer}
           testID={id}
         >
-          <Text style={styles.description}>{chargeDescription(entry)}</Text>
+          <Text style={styles.description}>{textDescription(entry)}</Text>
           {fast ? (
             <FastChargeTabsView
               testID={`${id}.tabs`}
@@ -163,7 +163,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
             <View style={{ flex: 1 }}>
               <Text style={styles.tipTitle}>{strings('city_power_max_input_power')}</Text>
               <Text style={styles.tipText} testID={`${id}.tip`}>
-                {chargeTips(entry, s.tabsIndex)}
+                {textTips(entry, s.tabsIndex)}
               </Text>
             </View>
             {showsSafetyWarning(entry, s.acChargePower) ? (

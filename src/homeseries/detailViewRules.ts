@@ -123,11 +123,14 @@ export interface HomeSettingSource {
   homeName: unknown;
 }
 
+/** The settings route's parameters: the screen's values, the device type moved into `specData`, no token. */
+export type HomeSettingRouteParams = Omit<HomeSettingSource, 'deviceType'> & { specData: Record<string, unknown> };
+
 /**
  * The settings route's parameters. The access token is left out: the settings screen reads it
  * from the store when it needs it.
  */
-export function homeSettingRouteParams(s: HomeSettingSource): Record<string, unknown> {
+export function homeSettingRouteParams(s: HomeSettingSource): HomeSettingRouteParams {
   const specData: Record<string, unknown> = {};
   for (const key of SPEC_NUMBERS) specData[key] = 0;
   specData.deviceType = s.deviceType;

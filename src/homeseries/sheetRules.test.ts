@@ -1,5 +1,5 @@
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { ChargeConfigs, chargeTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
+import { ChargeConfigs, textTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
 import { getAngle } from './dialGeometry';
 import { angleToPower, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
 import { _newCurveAndShadowPaths, chartData, _dashedLinePaths, _fetchTextPosition } from './InputChartGeometry';
@@ -146,16 +146,26 @@ describe('charge configurations', () => {
   it('held tab 0 with 1200 W at status 1: custom is highlighted, yet locked with the healthy tip', () => {
     const entry = ChargeConfigs[1];
     expect(highlightedTab(entry, 1200, 0)).toBe(2);
-    expect(chargeTips(entry, 0)).toBe('battery_healthy_charge_power_fixed_900w');
+    expect(textTips(entry, 0)).toBe('battery_healthy_charge_power_fixed_900w');
     expect(pressChargeTab(entry, 1200, 0, 2)).toBeNull();
     const healthy = pressChargeTab(entry, 1200, 0, 0);
     expect(healthy).toEqual({ acChargePower: 900, tabsIndex: 0, userIsCanChange: false });
     expect(pressChargeTab(entry, 900, 0, 2)).toEqual({ acChargePower: 900, tabsIndex: 2, userIsCanChange: true });
   });
 
+  it.each([
+    ['status 0, whatever the tab', 0, 1, 'slow_charge_mode_max_500w_cannot_adjust'],
+    ['the healthy tab', 2, 0, 'battery_healthy_charge_power_fixed_900w'],
+    ['the fast tab names its fixed power', 2, 1, 'fixed_XX_charge_power(1800)'],
+    ['the custom tab names its range', 1, 2, 'custom_charge_range_from_to_can_adjust(500,1500)'],
+    ['any other tab: no tip', 3, 5, ''],
+  ])('the tip follows the held tab: %s', (_case, status, tab, tip) => {
+    expect(textTips(ChargeConfigs[status as 0 | 1 | 2 | 3], tab)).toBe(tip);
+  });
+
   it('status 3: the fast tab sets 2400 W, custom ranges up to 3000 W', () => {
     expect(pressChargeTab(ChargeConfigs[3], 900, 2, 1)?.acChargePower).toBe(2400);
-    expect(chargeTips(ChargeConfigs[3], 2)).toBe('custom_charge_range_from_to_can_adjust(500,3000)');
+    expect(textTips(ChargeConfigs[3], 2)).toBe('custom_charge_range_from_to_can_adjust(500,3000)');
   });
 
   it.each([

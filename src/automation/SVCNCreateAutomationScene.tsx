@@ -16,7 +16,7 @@ import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
 import { SceneColors, SceneTitle, sceneStyles } from './automationViews';
 import {
-  addCheck,
+  _addCheck,
   addDoRow,
   addIfRow,
   applyDeviceActionResult,
@@ -25,8 +25,8 @@ import {
   applyTimeResult,
   applyWeatherResult,
   buildSceneBody,
-  DO_ENTRIES,
-  IF_ENTRIES,
+  addActionList,
+  addIfList,
   rebuildScene,
   rowText,
   validityLabels,
@@ -298,7 +298,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
   // ---------- checks, name, save ----------
 
   private onCreate = (): void => {
-    const failed = addCheck(this.state);
+    const failed = _addCheck(this.state);
     if (failed) {
       this.onShowToast(String(strings(failed)));
       return;
@@ -378,7 +378,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
 
   private renderAddSheet(isAction: boolean) {
     const visible = isAction ? this.state.showDo : this.state.showAddIf;
-    const entries = isAction ? DO_ENTRIES() : IF_ENTRIES();
+    const entries = isAction ? addActionList() : addIfList();
     const id = isAction ? 'scene_editor.add_action' : 'scene_editor.add_if';
     const cancel = () => {
       this.setState((isAction ? { showDo: false } : { showAddIf: false }) as Partial<State> as Partial<State> as State);

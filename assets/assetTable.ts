@@ -243,6 +243,7 @@ export const ASSET_TABLE: readonly AssetRow[] = [
   { name: 'tab_mall', file: 'assets/tabs/tab_mall.png', screen: 'src/app/shell/navigation/navTab.ts', when: 'the mall tab, chosen' },
   { name: 'tab_mall_off', file: 'assets/tabs/tab_mall_off.png', screen: 'src/app/shell/navigation/navTab.ts', when: 'the mall tab, not chosen' },
   { name: 'back_white_ic', file: 'assets/ui/back_white_ic.png', screen: 'src/account/Account.tsx', when: 'the back arrow of the title bars (the account screens, and every other screen with one)' },
+  { name: 'clear_ic', file: 'assets/ui/clear_ic.png', screen: 'src/automation/SVCNCreateAutomationScene.tsx', when: 'the clear icon of the scene name field, always' },
   { name: 'icon_gray_close', file: 'assets/ui/icon_gray_close.png', screen: 'src/ui/SVCNBottomSheetView.tsx', when: 'the close icon of every kit bottom sheet that passes no picture of its own' },
   { name: 'icon_pause', file: 'assets/ui/icon_pause.png', screen: 'src/ui/BannerView.tsx', when: 'a banner page that holds a video' },
   { name: 'icon_scan_rect', file: 'assets/aftersales/icon_scan_rect.png', screen: 'src/aftersales/warranty/SVCNWarrantyScanCode.tsx', when: 'the scan frame, while the scan screen is shown' },

@@ -333,7 +333,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
     this.props.navigation.navigate('UrlWebView', { url });
   };
 
-  private renderTools(message: AiChatMessage) {
+  _aiFuncToolbar(message: AiChatMessage) {
     const positive = message.voteState === '0';
     const negative = message.voteState === '1';
     return (
@@ -395,7 +395,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         ) : (
           <View style={styles.answer}>
             <AiChatMarkdown text={item.answer_text} onOpenLink={this.openLink} testID="ai_chat.message.answer" />
-            {isLast && item.messageState === 'onComplete' ? this.renderTools(item) : null}
+            {isLast && item.messageState === 'onComplete' ? this._aiFuncToolbar(item) : null}
           </View>
         )}
       </View>

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { setLanguage } from '../texts';
+import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { SVCNAutomation } from './SVCNAutomation';
 
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
@@ -85,5 +86,24 @@ describe('scene list paging', () => {
     await mounted();
     await act(async () => pending[0].reject({ code: 'SYS_0024' }));
     expect(screen.getByText('暂无场景，快去创建吧')).toBeTruthy();
+  });
+});
+
+describe('a scene switch', () => {
+  it.each([
+    ['the call succeeds', true, 2],
+    ['the call fails', false, 1],
+  ])('follows the reloaded page: %s', async (_what, ok, listCalls) => {
+    const pending = deferredCalls();
+    await mounted();
+    await act(async () => pending[0].resolve(page(0, 3, 3)));
+    net.nimb_automationSceneEnable.mockReturnValue(ok ? Promise.resolve({ code: 200 }) : Promise.reject({ code: 'SYS_0024' }));
+    // Given an enabled scene, when its switch is pressed
+    await act(async () => fireEvent.press(screen.getByTestId('scenes.row.0.switch')));
+    // Then status 0 is sent and the switch shows what the cloud holds
+    expect(net.nimb_automationSceneEnable).toHaveBeenCalledWith('0', 0);
+    expect(pending).toHaveLength(listCalls);
+    if (ok) await act(async () => pending[1].resolve({ code: 200, data: { total: 3, records: page(0, 3, 3).data.records.map((r, i) => ({ ...r, status: i === 0 ? 0 : 1 })) } }));
+    expect(screen.UNSAFE_getAllByType(SVCNSwitchView)[0].props.isCheck).toBe(!ok);
   });
 });

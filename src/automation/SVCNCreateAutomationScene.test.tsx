@@ -103,3 +103,15 @@ describe('saving a scene', () => {
     expect(net.nimb_editAutomation.mock.calls[0][1]).toBe(true);
   });
 });
+
+describe('the name sheet', () => {
+  it('its clear control is the clear picture with a name, never a text cross, and empties the name', async () => {
+    await filledEditor();
+    const clear = screen.getByTestId('scene_name.clear');
+    expect(clear.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([require('../../assets/ui/clear_ic.png')]);
+    expect(clear.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+    expect(clear).toHaveProp('accessibilityLabel', '清除输入');
+    fireEvent.press(clear);
+    expect(screen.getByTestId('scene_name.input')).toHaveProp('value', '');
+  });
+});

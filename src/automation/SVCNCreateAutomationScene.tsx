@@ -13,10 +13,11 @@ import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SVCNSwipeRow } from '../ui/SVCNSwipeRow';
 import { Colors } from '../ui/theme';
+import { UIImages } from '../ui/UIImages';
 import { AutomationImages } from './AutomationImages';
 import { SceneColors, SceneTitle, sceneStyles } from './automationViews';
 import {
-  addCheck,
+  _addCheck,
   addDoRow,
   addIfRow,
   applyDeviceActionResult,
@@ -25,8 +26,8 @@ import {
   applyTimeResult,
   applyWeatherResult,
   buildSceneBody,
-  DO_ENTRIES,
-  IF_ENTRIES,
+  addActionList,
+  addIfList,
   rebuildScene,
   rowText,
   validityLabels,
@@ -298,7 +299,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
   // ---------- checks, name, save ----------
 
   private onCreate = (): void => {
-    const failed = addCheck(this.state);
+    const failed = _addCheck(this.state);
     if (failed) {
       this.onShowToast(String(strings(failed)));
       return;
@@ -378,7 +379,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
 
   private renderAddSheet(isAction: boolean) {
     const visible = isAction ? this.state.showDo : this.state.showAddIf;
-    const entries = isAction ? DO_ENTRIES() : IF_ENTRIES();
+    const entries = isAction ? addActionList() : addIfList();
     const id = isAction ? 'scene_editor.add_action' : 'scene_editor.add_if';
     const cancel = () => {
       this.setState((isAction ? { showDo: false } : { showAddIf: false }) as Partial<State> as Partial<State> as State);
@@ -434,8 +435,8 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
             onChangeText={(t) => this.setState({ sceneName: t })}
             testID="scene_name.input"
           />
-          <TouchableOpacity onPress={() => this.setState({ sceneName: '' })} testID="scene_name.clear">
-            <Text style={styles.clear}>×</Text>
+          <TouchableOpacity onPress={() => this.setState({ sceneName: '' })} accessibilityRole="button" accessibilityLabel={String(strings('a11y_clear_input'))} testID="scene_name.clear">
+            <Image source={UIImages.clear_ic} style={styles.clear} />
           </TouchableOpacity>
         </View>
         <Text style={styles.nameTips} testID="scene_name.tips">
@@ -506,6 +507,6 @@ const styles = StyleSheet.create({
   summaryIcon: { width: 24, height: 24, marginRight: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.field, borderRadius: 8, paddingHorizontal: 12 },
   nameInput: { flex: 1, height: 48, color: Colors.text },
-  clear: { color: Colors.secondaryText, fontSize: 22, paddingHorizontal: 4 },
+  clear: { width: 24, height: 24, marginHorizontal: 4 },
   nameTips: { color: '#E5483D', fontSize: 12, marginVertical: 8, minHeight: 16 },
 });

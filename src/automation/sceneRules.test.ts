@@ -1,7 +1,7 @@
 import { TimeUtils } from '../app/core/TimeUtils';
 import { setLanguage } from '../texts';
 import {
-  addCheck,
+  _addCheck,
   addDoRow,
   addIfRow,
   applyDeviceActionResult,
@@ -184,7 +184,7 @@ describe('checks before naming', () => {
     ['conditions checked before actions', { ifList: [newIfRow(2), addIfRow()], actionList: [addDoRow()] }, 'please_select_weather'],
     ['nothing missing', {}, null],
   ])('%s', (_what, over, message) => {
-    expect(addCheck(input(over as Partial<BodyInput>))).toBe(message);
+    expect(_addCheck(input(over as Partial<BodyInput>))).toBe(message);
   });
 });
 
@@ -336,7 +336,7 @@ describe('rebuild of a saved scene', () => {
     const r = rebuildScene({ ...scene, conditions: [{ conditionType: 'weather', weatherDay: 'Windy' }] }, 'zh');
     expect(r.ifRows).toHaveLength(1);
     expect(r.ifRows[0].data).toBeUndefined();
-    expect(addCheck({ validityPeriodData: r.validity, ifList: r.ifRows, actionList: r.actionRows })).toBe('please_select_weather');
+    expect(_addCheck({ validityPeriodData: r.validity, ifList: r.ifRows, actionList: r.actionRows })).toBe('please_select_weather');
   });
 
   it('leaves a device row whose only threshold is empty without data', () => {

@@ -174,13 +174,13 @@ export function rowText(row: SceneRow, isAction: boolean, lang: Lang): string {
 let rowSeq = 0;
 const nextKey = () => `row${(rowSeq += 1)}`;
 
-export const IF_ENTRIES = (): SceneRow[] => [
+export const addIfList = (): SceneRow[] => [
   { key: 'if.time', image: 'icon_time', name: textOf('time'), tips: textOf('time_example_tips'), type: IF_TYPE.time },
   { key: 'if.weather', image: 'icon_weather', name: textOf('weather'), tips: textOf('notice_action_example_tips'), type: IF_TYPE.weather },
   { key: 'if.device', image: 'icon_device_condition', name: textOf('device_status'), tips: textOf('device_status_example_tips'), type: IF_TYPE.device },
 ];
 
-export const DO_ENTRIES = (): SceneRow[] => [
+export const addActionList = (): SceneRow[] => [
   { key: 'do.device', image: 'icon_device', name: textOf('device'), tips: textOf('device_action_example_tips'), type: DO_TYPE.device },
   { key: 'do.notice', image: 'icon_notification', name: textOf('notice'), tips: textOf('notice_action_example_tips'), type: DO_TYPE.notice },
 ];
@@ -193,8 +193,8 @@ function newRow(entries: SceneRow[], type: number, extra: Partial<SceneRow> = {}
   return { ...entry, key: nextKey(), ...extra };
 }
 
-export const newIfRow = (type: number, extra?: Partial<SceneRow>) => newRow(IF_ENTRIES(), type, extra);
-export const newDoRow = (type: number, extra?: Partial<SceneRow>) => newRow(DO_ENTRIES(), type, extra);
+export const newIfRow = (type: number, extra?: Partial<SceneRow>) => newRow(addIfList(), type, extra);
+export const newDoRow = (type: number, extra?: Partial<SceneRow>) => newRow(addActionList(), type, extra);
 
 /** A list holding only its add row counts as empty. */
 export const isEmptyList = (list: readonly SceneRow[]) => list.every((row) => row.type === 0);
@@ -266,7 +266,7 @@ export interface EditorState {
 }
 
 /** The text key of the first failing check, or null when the scene may be saved. */
-export function addCheck(state: EditorState): string | null {
+export function _addCheck(state: EditorState): string | null {
   if (!state.validityPeriodData) return 'please_select_time_range';
   if (isEmptyList(state.ifList)) return 'at_least_one_condition';
   for (const row of state.ifList) {
@@ -382,7 +382,7 @@ export function buildSceneBody(input: BodyInput): BodyResult {
   body.timeStart = hhmm(period.startTime);
   body.timeEnd = hhmm(period.endTime);
   body.timezoneOffset = timezoneOffsetMinutes();
-  const rowCheck = addCheck(input);
+  const rowCheck = _addCheck(input);
   if (rowCheck) return { error: rowCheck };
   const conditions = input.ifList.flatMap(conditionEntries);
   if (conditions.length === 0) return { error: 'at_least_one_condition' };

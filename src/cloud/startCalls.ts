@@ -4,6 +4,14 @@ import { FIRST_PAGE_100, NONE, appVersion, get, post } from './callRows';
 import type { CloudFields } from './cloudTypes';
 import { SVCNNetConstants as P } from './SVCNNetConstants';
 
+/** The body of every push report; `token` is absent when the report carries none. */
+interface PushTokenReport extends CloudFields {
+  channel: string;
+  status: 1;
+  appVersion: string;
+  token?: string;
+}
+
 // The calls the start-up screen, sign-in and a kept sign-in's first frame make, the calls that
 // return nothing without a token (their callers read that at once) and the calls whose failures
 // never toast. Every other call's row is in `cloudCalls.ts`, which loads after the first frame.
@@ -25,7 +33,7 @@ export const StartCalls = {
     get(P.NIMB_FILE_PATH, { auth: NONE, showLoading, query: { title, type } }),
   nimb_appLogout: () => post(P.NIMB_LOGOUT, { showLoading: true, body: {} }),
   nimb_reportDeviceToken: (token?: string) => {
-    const body: CloudFields = { channel: getMobileChannel(), status: 1, appVersion: appVersion() };
+    const body: PushTokenReport = { channel: getMobileChannel(), status: 1, appVersion: appVersion() };
     if (!dataIsNull(token)) body.token = token;
     return post(P.NIMB_REPORT_DEVICE_TOKEN, { body });
   },

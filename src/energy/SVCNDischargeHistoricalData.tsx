@@ -30,17 +30,16 @@ import type { TrendPoint } from './statsRules';
 
 type CardId = ChargeCard['id'];
 
-interface CardState {
-  bars: ChargeHistoryBar[];
-  total: number | string;
-}
+type CardLists = Record<ChargeCard['list'], ChargeHistoryBar[]>;
+type CardTotals = Record<ChargeCard['total'], number | string>;
 
-interface State {
+interface State extends CardLists, CardTotals {
   tabIndex: 0 | 1;
   dateIndex: RangeIndex;
   startTime: string;
   endTime: string;
-  cards: Record<CardId, CardState>;
+  /** The grid lines' labels, top to bottom. */
+  lineList: number[];
 }
 
 const PLOT_HEIGHT = 161;
@@ -49,7 +48,6 @@ const BAR_WIDTH = 3;
 // The card's own padding: columns are placed from the card's left edge.
 const CARD_PADDING = 12;
 
-const EMPTY_CARD: CardState = { bars: [], total: 0 };
 const RANGE_KEYS = ['last_seven_days', 'nearly_a_month', 'nearly_a_year'] as const;
 
 /** Charge and discharge history of a portable model B, one card per source or output. */
@@ -65,7 +63,17 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
       dateIndex: 0,
       startTime: '',
       endTime: '',
-      cards: { mains: EMPTY_CARD, solar: EMPTY_CARD, wind: EMPTY_CARD, ac: EMPTY_CARD, dc: EMPTY_CARD },
+      lineList: gridLabels(props.route.params?.productKey),
+      dataList: [],
+      total: 0,
+      sunDataList: [],
+      sunTotal: 0,
+      windDtaList: [],
+      windTotal: 0,
+      acDatalist: [],
+      acTotal: 0,
+      dcDatalist: [],
+      dcTotal: 0,
     };
   }
 
@@ -90,16 +98,16 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
       SVCNNIMBNetUtil.nimb_getChargeData(card.chargeMode, card.powerMode, range.start, range.end, mac, range.period)
         .then((res) => {
           if (this.closed || this.seq[card.id] !== n) return;
-          this._parseData(card.id, res?.data);
+          this._parseData(card, res?.data);
         })
         .catch(() => undefined);
     }
   }
 
-  _parseData(id: CardId, data: unknown): void {
+  _parseData(card: ChargeCard, data: unknown): void {
     const list = Array.isArray(data) ? (data as TrendPoint[]) : [];
-    const card: CardState = list.length > 0 ? { bars: barsOf(list, this.productKey), total: cardTotal(list) } : EMPTY_CARD;
-    this.setState((s) => ({ cards: { ...s.cards, [id]: card } }));
+    const filled = list.length > 0;
+    this.setState({ [card.list]: filled ? barsOf(list, this.productKey) : [], [card.total]: filled ? cardTotal(list) : 0 } as Pick<State, ChargeCard['list'] | ChargeCard['total']>);
   }
 
   private selectTab(tabIndex: 0 | 1): void {
@@ -138,25 +146,25 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
     }
   }
 
-  private chart(card: CardState) {
+  private chart(bars: readonly ChargeHistoryBar[]) {
     const w = this.mScreenWidth;
     const columnsWidth = w * 0.8;
-    const column = card.bars.length > 0 ? columnsWidth / card.bars.length : 0;
+    const column = bars.length > 0 ? columnsWidth / bars.length : 0;
     const row = PLOT_HEIGHT / 6;
     const base = nativePlatform() === 'ios' && Platform.OS !== 'web' ? 38 : 34;
-    const labels = barLabels(this.state.dateIndex, card.bars);
+    const labels = barLabels(this.state.dateIndex, bars);
     const trekA = this.productKey === SVProductKeyType.Trek_A;
     return (
       // The 0 line sits `base` above the bottom; the top line 5 steps (134) higher.
       <View style={{ height: 5.5 * row + base }}>
-        {gridLabels(this.productKey).map((label, i) => (
+        {this.state.lineList.map((label, i) => (
           <View key={i} style={[styles.gridLine, { top: i * row + row / 2 - 6 }]}>
             <Text style={styles.gridLabel}>{trekA ? label.toFixed(1) : String(label)}</Text>
             <View style={styles.gridRule} />
           </View>
         ))}
         <View style={[styles.axis, { left: w * 0.095 - CARD_PADDING - 4, top: row / 2, height: 5 * row }]} />
-        {card.bars.map((bar, i) => (
+        {bars.map((bar, i) => (
           <View key={i} style={[styles.column, { left: w * 0.095 - CARD_PADDING + i * column, width: column, bottom: base }]}>
             <View testID="charge_history.bar" style={{ width: BAR_WIDTH, height: barHeight(bar.value), backgroundColor: BAR_COLOR }} />
           </View>
@@ -171,15 +179,14 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
   }
 
   private card(card: ChargeCard) {
-    const state = this.state.cards[card.id];
     return (
       <View key={card.id} style={energyStyles.card} testID={`charge_history.card.${card.id}`}>
         <View style={styles.cardHead}>
           <Text style={styles.cardTitle}>{this.cardTitle(card.id)}</Text>
-          <Text style={styles.cardTotal} testID={`charge_history.total.${card.id}`}>{`${state.total} kWh`}</Text>
+          <Text style={styles.cardTotal} testID={`charge_history.total.${card.id}`}>{`${this.state[card.total]} kWh`}</Text>
         </View>
         <Text style={energyStyles.unitLine}>kWh</Text>
-        {this.chart(state)}
+        {this.chart(this.state[card.list])}
       </View>
     );
   }

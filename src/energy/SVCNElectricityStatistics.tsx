@@ -304,14 +304,55 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
     return this.mScreenWidth - 78;
   }
 
-  _energyChart() {
+  private energyOptionOf(dateType: StatDateType): Record<string, any> {
     const s = this.state;
-    if (s.loading) return <ChartLoading testID="stats.energy_loading" />;
     const names = { pv: strings('solarPowerGeneration'), charge: strings('energyChargeToStorage'), discharge: strings('energyDischargeFromStorage') };
     const inputs = [s.pvChargeCapacityList, s.chargeCapacityList, s.dischargeCapacityList, s.dateList, s.powerMax, s.showPv, s.showCharge, s.showDischarge];
-    const option = this.energyOption.get([...inputs, names.pv, names.charge, names.discharge, s.dateType, s.timeStamp], () =>
-      energyOption(s, s, names, s.dateType, s.timeStamp),
-    );
+    return this.energyOption.get([...inputs, names.pv, names.charge, names.discharge, dateType, s.timeStamp], () => energyOption(s, s, names, dateType, s.timeStamp));
+  }
+
+  _getDayOption() {
+    return this.energyOptionOf('day');
+  }
+
+  _getmonthOption() {
+    return this.energyOptionOf('month');
+  }
+
+  _getYearOption() {
+    return this.energyOptionOf('year');
+  }
+
+  _getLifeActivityOption() {
+    return this.energyOptionOf('lifeCycle');
+  }
+
+  private revenueOptionOf(dateType: StatDateType): Record<string, any> {
+    const s = this.state;
+    return this.revenueOption.get([s.incomeList, s.dateIncomeList, s.incomeMax, strings('revenue'), dateType, s.timeStamp], () => revenueOption(s, strings('revenue'), dateType, s.timeStamp));
+  }
+
+  _getmonthOption1() {
+    return this.revenueOptionOf('month');
+  }
+
+  _getYearOption1() {
+    return this.revenueOptionOf('year');
+  }
+
+  _getLifeActivityOption1() {
+    return this.revenueOptionOf('lifeCycle');
+  }
+
+  /** The placeholder of a chart while its answer is out. */
+  _loadingView(testID: string) {
+    return <ChartLoading testID={testID} />;
+  }
+
+  _energyChart() {
+    const s = this.state;
+    if (s.loading) return this._loadingView('stats.energy_loading');
+    const option = s.dateType === 'day' ? this._getDayOption() : s.dateType === 'month' ? this._getmonthOption() : s.dateType === 'year' ? this._getYearOption() : this._getLifeActivityOption();
     // Each period kind has its own chart view; nothing carries over between them.
     return <SVEchearts key={s.dateType} ref={this.energyChart} pieoption={option} width={this.chartWidth()} height={300} isFirst={false} testID="stats.energy_chart" />;
   }
@@ -325,15 +366,13 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
           {s.loading1 ? '' : s.priceUnit}
         </Text>
         {s.loading1 ? (
-          <ChartLoading testID="stats.revenue_loading" />
+          this._loadingView('stats.revenue_loading')
         ) : (
           <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>
             <SVEchearts
               key={s.dateType}
               ref={this.revenueChart}
-              pieoption={this.revenueOption.get([s.incomeList, s.dateIncomeList, s.incomeMax, strings('revenue'), s.dateType, s.timeStamp], () =>
-                revenueOption(s, strings('revenue'), s.dateType, s.timeStamp),
-              )}
+              pieoption={s.dateType === 'month' ? this._getmonthOption1() : s.dateType === 'year' ? this._getYearOption1() : this._getLifeActivityOption1()}
               width={this.chartWidth()}
               height={300}
               isFirst={false}

@@ -22,16 +22,19 @@ export interface ChargeCard {
   id: 'mains' | 'solar' | 'wind' | 'ac' | 'dc';
   chargeMode: number;
   powerMode: number;
+  /** The screen's fields the card's answer fills. */
+  list: 'dataList' | 'sunDataList' | 'windDtaList' | 'acDatalist' | 'dcDatalist';
+  total: 'total' | 'sunTotal' | 'windTotal' | 'acTotal' | 'dcTotal';
 }
 
 export const CHARGING_CARDS: readonly ChargeCard[] = [
-  { id: 'mains', chargeMode: 1, powerMode: 1 },
-  { id: 'solar', chargeMode: 2, powerMode: 1 },
-  { id: 'wind', chargeMode: 3, powerMode: 1 },
+  { id: 'mains', chargeMode: 1, powerMode: 1, list: 'dataList', total: 'total' },
+  { id: 'solar', chargeMode: 2, powerMode: 1, list: 'sunDataList', total: 'sunTotal' },
+  { id: 'wind', chargeMode: 3, powerMode: 1, list: 'windDtaList', total: 'windTotal' },
 ];
 export const DISCHARGING_CARDS: readonly ChargeCard[] = [
-  { id: 'ac', chargeMode: 1, powerMode: 2 },
-  { id: 'dc', chargeMode: 2, powerMode: 2 },
+  { id: 'ac', chargeMode: 1, powerMode: 2, list: 'acDatalist', total: 'acTotal' },
+  { id: 'dc', chargeMode: 2, powerMode: 2, list: 'dcDatalist', total: 'dcTotal' },
 ];
 
 export const RANGE_ACTION_VALUES = ['last_7_days', 'last_30_days', 'last_1_year'] as const;

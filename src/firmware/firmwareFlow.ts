@@ -20,7 +20,7 @@ export interface OtaGroupInfo {
 /** 0 idle, 1 new firmware found, 2 up to date, 3 upgrading, 5 failed, 6 all boards done. */
 export type FirmwareUpdateStep = 0 | 1 | 2 | 3 | 5 | 6;
 
-export const BoardStatus = { upgraded: 1, failed: 2, waiting: 4, upgrading: 5 } as const;
+export const OtaBoardStatus = { upgraded: 1, failed: 2, waiting: 4, upgrading: 5 } as const;
 
 export interface FirmwareFlowState {
   step: FirmwareUpdateStep;
@@ -99,7 +99,7 @@ export function onGroupAnswer(state: FirmwareFlowState, data: OtaGroupInfo | nul
     };
   }
   if (boards.length === 0) return { state: next, effects: [] };
-  const upgrading = boards.some((b) => statusOf(b) === BoardStatus.upgrading);
+  const upgrading = boards.some((b) => statusOf(b) === OtaBoardStatus.upgrading);
   const effects: FlowEffect[] = upgrading ? [] : [{ kind: 'toast', key: 'find_new_version_to_upgrade' }];
   next = {
     ...next,
@@ -119,7 +119,7 @@ export function prepareSubmit(state: FirmwareFlowState): FirmwareFlowState {
   return {
     ...state,
     groupProgress: START_PROGRESS,
-    upgradeStatusGroup: state.upgradeStatusGroup.map((b) => (statusOf(b) === BoardStatus.failed ? { ...b, status: BoardStatus.upgrading } : b)),
+    upgradeStatusGroup: state.upgradeStatusGroup.map((b) => (statusOf(b) === OtaBoardStatus.failed ? { ...b, status: OtaBoardStatus.upgrading } : b)),
   };
 }
 
@@ -148,8 +148,8 @@ export function onStatusAnswer(state: FirmwareFlowState, run: number, request: n
   if (list.length === 0) return { state: { ...base, upgradeStatusGroup: [] }, effects: [] };
   const currentAt = base.upgradeIndex > 0 ? base.upgradeIndex - 1 : 0;
   const current = list[currentAt];
-  if (current && statusOf(current) === BoardStatus.waiting) {
-    const marked = { ...current, status: BoardStatus.failed };
+  if (current && statusOf(current) === OtaBoardStatus.waiting) {
+    const marked = { ...current, status: OtaBoardStatus.failed };
     const withMark = list.map((b, i) => (i === currentAt ? marked : b));
     return failed(base, withMark, marked);
   }
@@ -157,13 +157,13 @@ export function onStatusAnswer(state: FirmwareFlowState, run: number, request: n
   let progress = base.groupProgress;
   for (let i = 0; i < list.length; i += 1) {
     const status = statusOf(list[i]);
-    if (status === BoardStatus.upgrading) {
+    if (status === OtaBoardStatus.upgrading) {
       if (i + 1 !== index) progress = START_PROGRESS;
       index = i + 1;
       break;
     }
-    if (status === BoardStatus.failed) return failed(base, list, list[i]);
-    if (i === list.length - 1 && status === BoardStatus.upgraded) {
+    if (status === OtaBoardStatus.failed) return failed(base, list, list[i]);
+    if (i === list.length - 1 && status === OtaBoardStatus.upgraded) {
       const last = list[list.length - 1];
       return {
         state: stopped({
@@ -203,11 +203,20 @@ export interface ScreenDevice {
   deviceId?: string;
 }
 
+/** An IoT message of type 4: the firmware status of the Wi-Fi module or of the boards. */
+interface OtaAwsMessage {
+  messageType?: unknown;
+  productKey?: unknown;
+  deviceId?: unknown;
+  mac?: unknown;
+  data?: unknown;
+}
+
 /** One IoT message (already parsed): only type 4 about the screen's device counts. */
 export function onIotMessage(state: FirmwareFlowState, device: ScreenDevice, message: unknown): FlowResult {
   const none = { state, effects: [] };
   if (!message || typeof message !== 'object') return none;
-  const m = message as Record<string, unknown>;
+  const m = message as OtaAwsMessage;
   if (Number(m.messageType) !== 4 || m.messageType === '' || !m.data || typeof m.data !== 'object') return none;
   const sameMac = normalMac(m.mac) !== '' && normalMac(m.mac) === normalMac(device.mac);
   const sameId = !!device.deviceId && m.deviceId !== undefined && m.deviceId !== null && String(m.deviceId) === String(device.deviceId);
@@ -216,9 +225,9 @@ export function onIotMessage(state: FirmwareFlowState, device: ScreenDevice, mes
   const type = Number(data.firmwareType);
   if (type === 2) {
     if (Number(data.status) !== 1 || data.status === '') return none;
-    const at = state.upgradeStatusGroup.findIndex((b) => statusOf(b) === BoardStatus.upgrading || statusOf(b) === BoardStatus.waiting);
+    const at = state.upgradeStatusGroup.findIndex((b) => statusOf(b) === OtaBoardStatus.upgrading || statusOf(b) === OtaBoardStatus.waiting);
     if (at < 0) return { state: stopped({ ...state, upgradeFailInfo: {}, step: 5 }), effects: [{ kind: 'stopPoll' }] };
-    const marked = { ...state.upgradeStatusGroup[at], status: BoardStatus.failed };
+    const marked = { ...state.upgradeStatusGroup[at], status: OtaBoardStatus.failed };
     return {
       state: stopped({ ...state, upgradeStatusGroup: state.upgradeStatusGroup.map((b, i) => (i === at ? marked : b)), upgradeFailInfo: marked, step: 5 }),
       effects: [{ kind: 'stopPoll' }],

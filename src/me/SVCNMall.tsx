@@ -17,11 +17,27 @@ import { MeImages } from './MeImages';
 import { withShowImageUrl } from './meRules';
 import { PageScrollFlatList } from './PageScrollFlatList';
 
-type AnyRecord = Record<string, any>;
+/** One entry of the first-screen list. */
+export interface MallCoverItem {
+  id?: string;
+  name?: string;
+  firstScreenImages?: string;
+  productTypeId?: string;
+}
+
+/** One product of the on-shelf list; `showImageUrl` is written in when the list arrives. */
+export interface MallProduct {
+  id?: string;
+  name?: string;
+  description?: string;
+  mainImages?: string;
+  productTypeId?: string;
+  showImageUrl?: string;
+}
 
 interface State {
-  covers: AnyRecord[];
-  products: AnyRecord[];
+  covers: MallCoverItem[];
+  products: MallProduct[];
   loadedUrls: string[];
 }
 
@@ -30,9 +46,9 @@ const MALL_TITLE = '商城';
 const PRODUCT_HEADING = '产品列表';
 const LEARN_MORE = '了解更多';
 
-function recordsOf(answer: unknown): AnyRecord[] | null {
+function recordsOf<T>(answer: unknown): T[] | null {
   const records = (answer as { data?: { records?: unknown } } | null)?.data?.records;
-  return Array.isArray(records) ? (records as AnyRecord[]) : null;
+  return Array.isArray(records) ? (records as T[]) : null;
 }
 
 /** The third tab: featured product covers and the grid of products on shelf. */
@@ -60,7 +76,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
 
   async _loadProducts(): Promise<void> {
     try {
-      const records = recordsOf(await SVCNNIMBNetUtil.nimb_getMallOnShelfList());
+      const records = recordsOf<MallProduct>(await SVCNNIMBNetUtil.nimb_getMallOnShelfList());
       if (records && this.mounted) this.setState({ products: withShowImageUrl(records) });
     } catch {
       // The cloud client has shown its error; the list stays as it was.
@@ -69,7 +85,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
 
   async _loadCovers(): Promise<void> {
     try {
-      const records = recordsOf(await SVCNNIMBNetUtil.nimb_getMallFirstScreenList(true));
+      const records = recordsOf<MallCoverItem>(await SVCNNIMBNetUtil.nimb_getMallFirstScreenList(true));
       if (records && this.mounted) this.setState({ covers: records });
     } catch {
       // As above.
@@ -81,7 +97,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     this.setState((s) => ({ loadedUrls: [...s.loadedUrls, url] }));
   }
 
-  _openCover(cover: AnyRecord): void {
+  _openCover(cover: MallCoverItem): void {
     SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.MALL_HOME_COVER_PRODUCT_CLICK, {
       action_type: 'mall_home_click',
       action: 'cover_product_click',
@@ -92,7 +108,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     this.props.navigation.navigate('SVCNPrpductDetail', { item: cover });
   }
 
-  _openProduct(product: AnyRecord): void {
+  _openProduct(product: MallProduct): void {
     SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.MALL_HOME_LIST_PRODUCT_CLICK, {
       action_type: 'mall_home_click',
       action: 'list_product_click',
@@ -103,7 +119,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     this.props.navigation.navigate('SVCNPrpductDetail', { item: product });
   }
 
-  private renderCover = (cover: AnyRecord, index: number) => {
+  private renderCover = (cover: MallCoverItem, index: number) => {
     const w = this.mScreenWidth;
     const url = typeof cover?.firstScreenImages === 'string' ? cover.firstScreenImages : '';
     const loadEnd = url !== '' && this.state.loadedUrls.includes(url);
@@ -138,7 +154,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
           testID="mall.pager"
           itemWidth={0.82 * w}
           data={covers}
-          renderItem={({ item, index }) => this.renderCover(item as AnyRecord, index)}
+          renderItem={({ item, index }) => this.renderCover(item as MallCoverItem, index)}
         />
       );
     }

@@ -23,6 +23,7 @@ import {
   kindNameKey,
   MAX_SEGMENTS,
   peakValleyBody,
+  sameKind,
   rangeText,
   sortByKind,
   _checkSubmitValid,
@@ -139,16 +140,32 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
     }
     SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_PEAK_VALLEY_PRICE_SUBMIT, { ...HOME_EVENT, action: 'peak_valley_price_submit' });
     const p = this.props.route.params ?? {};
-    const call = peakValleyBody(items, { homeId: p.homeId, settingId: p.settingId, savedKind: p.settingType, unit: this.state.priceUnit, countryCode: this.state.countryCode });
-    try {
-      await (call.kind === 'update' ? SVCNNIMBNetUtil.nimb_homeElectrovalencePeakValleyUpdate(call.body) : SVCNNIMBNetUtil.nimb_homeElectrovalencePeakValleyAdd(call.body));
-    } catch {
-      // The client has shown the error text and removed the overlay; the items stay.
-      return;
-    }
+    const saved = await (sameKind(p.settingType, 2) ? this._updateElectrovalencePeakValley() : this._addElectrovalencePeakValley());
+    if (!saved) return;
     this.props.navigation.goBack();
     (p.callBack as (() => void) | undefined)?.();
   };
+
+  _updateElectrovalencePeakValley(): Promise<boolean> {
+    return this.save((body) => SVCNNIMBNetUtil.nimb_homeElectrovalencePeakValleyUpdate(body));
+  }
+
+  _addElectrovalencePeakValley(): Promise<boolean> {
+    return this.save((body) => SVCNNIMBNetUtil.nimb_homeElectrovalencePeakValleyAdd(body));
+  }
+
+  /** Sends the segments; true on success. */
+  private async save(send: (body: Record<string, unknown>) => Promise<unknown>): Promise<boolean> {
+    const p = this.props.route.params ?? {};
+    const { body } = peakValleyBody(this.state.componentList, { homeId: p.homeId, settingId: p.settingId, savedKind: p.settingType, unit: this.state.priceUnit, countryCode: this.state.countryCode });
+    try {
+      await send(body);
+      return true;
+    } catch {
+      // The client has shown the error text and removed the overlay; the items stay.
+      return false;
+    }
+  }
 
   private back = (): void => {
     if (this.state.submitValid) {

@@ -14,8 +14,8 @@ export interface TimePeriod {
   endTime: number;
 }
 
-const HOURS = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
-const MINUTES = ['00', '30'];
+const hourList = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+const minuteList = ['00', '30'];
 
 interface PickerState {
   currentStartHour: string;
@@ -52,10 +52,10 @@ export class SVCNElectrovalenceTimePicker extends React.Component<{ callBack?: (
     );
     return (
       <View style={styles.wheels}>
-        {wheel('currentStartHour', HOURS, 'start_hour')}
-        {wheel('currentStartMinute', MINUTES, 'start_minute')}
-        {wheel('currentEndHour', HOURS, 'end_hour')}
-        {wheel('currentEndMinute', MINUTES, 'end_minute')}
+        {wheel('currentStartHour', hourList, 'start_hour')}
+        {wheel('currentStartMinute', minuteList, 'start_minute')}
+        {wheel('currentEndHour', hourList, 'end_hour')}
+        {wheel('currentEndMinute', minuteList, 'end_minute')}
       </View>
     );
   }

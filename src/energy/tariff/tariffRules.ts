@@ -118,21 +118,21 @@ export interface Conflict {
   type: string;
 }
 
+/** Every set period of every item but period j of item i, in list order, with its item's kind. */
+export function _getSumValidTimeSlots(items: readonly TariffSegmentItem[], i: number, j: number): Conflict[] {
+  const out: Conflict[] = [];
+  items.forEach((item, x) =>
+    (item.timeSlotList ?? []).forEach((s, y) => {
+      if ((x !== i || y !== j) && slotIsSet(s)) out.push({ startTime: Number(s.startTime), endTime: Number(s.endTime), type: item.type });
+    }),
+  );
+  return out;
+}
+
 /** The first other set period, in list order, that overlaps the new one; period j of item i is the one being replaced. */
 export function _judgeIsHaveIntersection(items: readonly TariffSegmentItem[], i: number, j: number, start: number, end: number): Conflict | null {
   const fresh = piecesOf(start, end);
-  for (let x = 0; x < items.length; x += 1) {
-    const slots = items[x].timeSlotList ?? [];
-    for (let y = 0; y < slots.length; y += 1) {
-      if (x === i && y === j) continue;
-      const s = slots[y];
-      if (!slotIsSet(s)) continue;
-      const xs = Number(s.startTime);
-      const xe = Number(s.endTime);
-      if (piecesOf(xs, xe).some((p) => fresh.some((q) => overlap(p, q)))) return { startTime: xs, endTime: xe, type: items[x].type };
-    }
-  }
-  return null;
+  return _getSumValidTimeSlots(items, i, j).find((o) => piecesOf(o.startTime, o.endTime).some((p) => fresh.some((q) => overlap(p, q)))) ?? null;
 }
 
 /**

@@ -66,6 +66,15 @@ describe('SVCNPurchaseDateSelectPopupView', () => {
     expect(screen.getByTestId('date_sheet')).toBeTruthy();
   });
 
+  it('the close icon is the kit\'s close picture and closes without a callback', () => {
+    const { callBack } = open(0);
+    expect(screen.getByTestId('date_sheet.close_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
+    expect(screen.queryByText('×')).toBeNull();
+    fireEvent.press(screen.getByTestId('date_sheet.close'));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date_sheet')).toBeNull();
+  });
+
   it('Cancel closes without a callback', () => {
     const { callBack } = open(0);
     fireEvent.press(screen.getByTestId('date_sheet.cancel'));
@@ -122,6 +131,12 @@ describe('SVCNWarrantyCountrySelect search', () => {
     await act(async () => deliver({ readCountryList: () => table }));
     expect(screen.getByTestId('country_search.row.0')).toHaveTextContent(/CN/);
     expect(screen.queryByTestId('country_search.row.1')).toBeNull();
+    // The cancel control is the kit's close picture; closing drops what was typed
+    expect(screen.getByTestId('country_search.cancel_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
+    fireEvent.press(screen.getByTestId('country_search.cancel'));
+    expect(screen.queryByTestId('country_search')).toBeNull();
+    fireEvent.press(screen.getByTestId('country.search'));
+    expect(screen.getByTestId('country_search.input').props.value).toBe('');
   });
 });
 

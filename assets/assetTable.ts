@@ -79,6 +79,7 @@ export const ASSET_TABLE: readonly AssetRow[] = [
   { name: 'list_arrow_ic', file: 'assets/automation/list_arrow_ic.png', screen: 'src/automation/SVCNActionSetingDevice.tsx', when: 'every action card' },
   { name: 'solar_sel', file: 'assets/automation/solar_sel.png', screen: 'src/automation/automationViews.tsx', when: 'a chosen radio' },
   { name: 'solar_unsel', file: 'assets/automation/solar_unsel.png', screen: 'src/automation/automationViews.tsx', when: 'an unchosen radio' },
+  { name: 'device_online', file: 'assets/confignetwork/device_online.png', screen: 'src/provisioning/classic/AddDevice.tsx', when: 'a classic picker tile whose product has no picture address' },
   { name: 'manor_a', file: 'assets/confignetwork/manor_a.png', screen: 'src/provisioning/provisioningPictures.tsx', when: 'home series while it is handed over' },
   { name: 'trek_a', file: 'assets/confignetwork/trek_a.png', screen: 'src/provisioning/provisioningPictures.tsx', when: 'Trek A while it is handed over' },
   { name: 'trek_b', file: 'assets/confignetwork/trek_b.png', screen: 'src/provisioning/provisioningPictures.tsx', when: 'Trek B while it is handed over' },

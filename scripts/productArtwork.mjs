@@ -77,6 +77,8 @@ for (const [name, draw] of Object.entries(STATIONS)) {
   draw(c);
   c.save(name);
 }
+// The classic picker's tile of a product without a picture address: a home-series station, online.
+stationPicture('manor_a', 240).save('device_online');
 
 // ---- Add-device guide: scan ring, no device found, Bluetooth guide, success marks ----
 into('assets/device_connect');

@@ -96,6 +96,8 @@ for (const [name, draw] of Object.entries(STATIONS)) {
   draw(c);
   c.save(name);
 }
+// The classic picker's tile of a product without a picture address: a home-series station, online.
+stationPicture('manor_a', 240).save('device_online');
 
 // ---- Add-device guide: scan ring, no device found, Bluetooth guide, success marks ----
 into('assets/device_connect');
@@ -279,3 +281,36 @@ into('assets/aftersales');
 // The kit's close icon: a white cross (48 px, shown at 24 points).
 into('assets/ui');
 new Canvas(48, 48).line(14, 14, 34, 34, 4, WHITE).line(34, 14, 14, 34, 4, WHITE).save('close_ic');
+
+// ---- The classic placeholder Wi-Fi page (a white page): its guide picture, the dark back arrow
+// and the blue link arrow ----
+into('assets/confignetwork');
+{
+  // A phone on the Wi-Fi settings list, one network picked, beside the router it joins (600 x 360).
+  const BLUE = hex('#2F80ED');
+  const PALE = hex('#E8EEF6');
+  const GREY = hex('#B8C0CA');
+  const c = new Canvas(600, 360);
+  c.rect(10, 10, 590, 350, hex('#F4F6F9'), 28);
+  c.rect(150, 36, 330, 340, hex('#2B3440'), 26).rect(162, 58, 318, 318, WHITE, 10);
+  c.rect(206, 44, 274, 50, hex('#4A5564'), 3);
+  for (let i = 0; i < 5; i += 1) {
+    const y = 80 + i * 46;
+    const picked = i === 1;
+    if (picked) c.rect(166, y - 6, 314, y + 34, PALE, 6);
+    c.rect(180, y + 8, picked ? 262 : 244, y + 18, picked ? BLUE : GREY, 5);
+    const arc = (r) => (x, yy) => Math.max(Math.abs(Math.hypot(x - 290, yy - (y + 24)) - r) - 1.6, (Math.abs(x - 290) + (yy - (y + 24))) / Math.SQRT2);
+    for (const r of [14, 8]) c.shape(arc(r), picked ? BLUE : GREY);
+    c.circle(290, y + 24, 2.6, picked ? BLUE : GREY);
+  }
+  // The router: a box with two aerials and the Wi-Fi arcs over it.
+  c.rect(390, 230, 560, 290, BLUE, 14).circle(420, 260, 6, WHITE).circle(444, 260, 6, hex('#FFFFFF', 0.6));
+  c.line(410, 230, 400, 170, 7, BLUE).line(540, 230, 550, 170, 7, BLUE);
+  const arcs = (r) => (x, y) => Math.max(Math.abs(Math.hypot(x - 475, y - 196) - r) - 4, (Math.abs(x - 475) + (y - 196)) / Math.SQRT2);
+  for (const r of [56, 36, 16]) c.shape(arcs(r), BLUE);
+  c.line(338, 190, 378, 210, 4, GREY).line(378, 210, 368, 196, 4, GREY).line(378, 210, 362, 214, 4, GREY);
+  c.save('wifi_connect_img');
+}
+// Chevrons at 48 px, shown at 24 (back) and 12 (link).
+new Canvas(48, 48).line(30, 10, 16, 24, 4.5, hex('#333333')).line(16, 24, 30, 38, 4.5, hex('#333333')).save('back_black_ic');
+new Canvas(48, 48).line(18, 10, 32, 24, 5, hex('#2F80ED')).line(32, 24, 18, 38, 5, hex('#2F80ED')).save('arrow_blue_ic');

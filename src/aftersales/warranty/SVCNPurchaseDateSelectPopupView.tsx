@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TimeUtils } from '../../app/core/TimeUtils';
 import { textOf } from '../../texts';
@@ -8,6 +8,7 @@ import { SheetWindow } from '../../ui/SheetWindow';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { SVCNWheelColumn } from '../../ui/SVCNWheelColumn';
 import { Colors } from '../../ui/theme';
+import { UIImages } from '../../ui/UIImages';
 import { monthChanged, renderDate, wheelText, yearChanged, type DateWheels, type Today } from './warrantyRules';
 
 type DateCallBack = (timeStamp: number, text: string) => void;
@@ -89,8 +90,8 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
             <View style={styles.grab} />
             <View style={styles.header}>
               <Text style={styles.title}>{textOf('select_date')}</Text>
-              <TouchableOpacity style={styles.close} onPress={() => this.close()} testID="date_sheet.close">
-                <Text style={styles.closeText}>×</Text>
+              <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel={textOf('a11y_close')} onPress={() => this.close()} testID="date_sheet.close">
+                <Image source={UIImages.close_ic} style={styles.closeIcon} testID="date_sheet.close_icon" />
               </TouchableOpacity>
             </View>
             <SVCNPurchaseDatePicker ref={this.picker} callBack={(timeStamp, yyyyymmddString) => this.setState({ timeStamp, yyyyymmddString })} />
@@ -104,7 +105,6 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
             </View>
           </View>
         </View>
-    
       </SheetWindow>
     );
   }
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: 16 },
   close: { position: 'absolute', right: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: Colors.white, fontSize: 24 },
+  closeIcon: { width: 24, height: 24 },
   wheels: { flexDirection: 'row', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -50,8 +50,8 @@ export class SVCNWarrantyCountrySearchPopupView extends React.Component<{ callBa
     return (
       <View style={[StyleSheet.absoluteFill, styles.search, { paddingTop: top }]} testID="country_search">
         <View style={styles.searchBar}>
-          <TouchableOpacity style={styles.cancel} onPress={() => this.close()} testID="country_search.cancel">
-            <Text style={styles.cancelText}>×</Text>
+          <TouchableOpacity style={styles.cancel} accessibilityRole="button" accessibilityLabel={textOf('a11y_close')} onPress={() => this.close()} testID="country_search.cancel">
+            <Image source={UIImages.close_ic} style={styles.cancelIcon} testID="country_search.cancel_icon" />
           </TouchableOpacity>
           <TextInput
             testID="country_search.input"
@@ -74,6 +74,8 @@ export class SVCNWarrantyCountrySearchPopupView extends React.Component<{ callBa
 
 interface State {
   currentCountryCode: string;
+  /** The form's name: kept, not shown; the mark goes by the code alone. */
+  currentCountryName: string;
   countryList: CountryRow[];
 }
 
@@ -84,8 +86,8 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
 
   constructor(props: ScreenProps) {
     super(props);
-    const code = props.route.params?.countryCode;
-    this.state = { currentCountryCode: typeof code === 'string' ? code : '', countryList: [] };
+    const { countryCode: code, countryName: name } = props.route.params ?? {};
+    this.state = { currentCountryCode: typeof code === 'string' ? code : '', currentCountryName: typeof name === 'string' ? name : '', countryList: [] };
   }
 
   componentDidMount(): void {
@@ -145,6 +147,6 @@ const styles = StyleSheet.create({
   search: { backgroundColor: Colors.page },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 18 },
   cancel: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: Colors.white, fontSize: 24 },
+  cancelIcon: { width: 24, height: 24 },
   input: { flex: 1, height: 40, color: Colors.white, fontSize: 14, borderRadius: 20, backgroundColor: Colors.field, paddingHorizontal: 14 },
 });

@@ -88,4 +88,10 @@ describe('SVCNWarrantyScanCode', () => {
     expect(screen.getByTestId('scan.frame').props.style).toMatchObject({ position: 'absolute', top: 0, left: 0, width: 300, height: 300 });
     expect(screen.getByTestId('scan.line').props.style).toMatchObject({ width: 300, height: 3 });
   });
+
+  it('the back row draws the back arrow picture, not a text glyph', () => {
+    open();
+    expect(screen.getByTestId('scan.back.icon').props.source).toBe(require('../../../assets/ui/back_white_ic.png'));
+    expect(screen.queryByText('‹')).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { nativePlatform } from '../../platform/nativePlatform';
 import { textOf } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { Colors } from '../../ui/theme';
+import { UIImages } from '../../ui/UIImages';
 import { acceptScan } from './warrantyRules';
 
 const icon_scan_rect = require('../../../assets/aftersales/icon_scan_rect.png');
@@ -30,11 +31,11 @@ interface State {
 export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { isTorchOn: false };
   private currentCode: string | null = null;
-  private line = new Animated.Value(0);
+  private animation = new Animated.Value(0);
   private loop: Animated.CompositeAnimation | null = null;
 
   componentDidMount(): void {
-    this.loop = Animated.loop(Animated.timing(this.line, { toValue: 1, duration: LINE_MS, easing: Easing.linear, useNativeDriver: true }));
+    this.loop = Animated.loop(Animated.timing(this.animation, { toValue: 1, duration: LINE_MS, easing: Easing.linear, useNativeDriver: true }));
     this.loop.start();
   }
 
@@ -94,7 +95,7 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
     const w = this.mScreenWidth;
     const topBand = (this.mScreenHeight - 223) / 3;
     const side = (w - FRAME) / 2;
-    const y = this.line.interpolate({ inputRange: [0, 1], outputRange: [0, FRAME - 3] });
+    const y = this.animation.interpolate({ inputRange: [0, 1], outputRange: [0, FRAME - 3] });
     return (
       <View style={styles.page} testID="screen.SVCNWarrantyScanCode">
         <BarcodeCamera torch={this.state.isTorchOn} onCode={this.onCode} style={StyleSheet.absoluteFill} />
@@ -125,8 +126,8 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
             </TouchableOpacity>
           </View>
         </View>
-        <TouchableOpacity style={styles.top} onPress={() => this.props.navigation.goBack()} testID="scan.back">
-          <Text style={styles.back}>‹</Text>
+        <TouchableOpacity style={styles.top} accessibilityRole="button" accessibilityLabel={textOf('a11y_back')} onPress={() => this.props.navigation.goBack()} testID="scan.back">
+          <Image source={UIImages.back_white_ic} style={styles.back} testID="scan.back.icon" />
           <Text style={styles.title}>{textOf('scan_and_scan')}</Text>
         </TouchableOpacity>
       </View>
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', bottom: 40, flexDirection: 'row' },
   round: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 24, left: 0, right: 0, height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 16, color: Colors.white, fontSize: 32 },
+  back: { position: 'absolute', left: 16, width: 24, height: 24 },
   title: { color: Colors.white, fontSize: 17 },
 });

@@ -10,6 +10,7 @@ import { SVCNCreatWarranty } from './SVCNCreatWarranty';
 import { SVCNPurchaseDateSelectPopupView } from './SVCNPurchaseDateSelectPopupView';
 import { SVCNWarrantyCountrySelect } from './SVCNWarrantyCountrySelect';
 import { SVCNWarrantyDetail } from './SVCNWarrantyDetail';
+import { SVCNWarrantyPolicy } from './SVCNWarrantyPolicy';
 import { SVCNRegisterWarranty } from './SVCNRegisterWarranty';
 import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
 import { StorageHelper } from '../../app/core/StorageHelper';
@@ -20,6 +21,10 @@ jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: { nimb_purchaseChannelList: jest.fn(), nimb_warrantyCheckSn: jest.fn(), nimb_warrantyRegister: jest.fn() },
 }));
 jest.mock('../../regions', () => ({ loadRegionLookup: jest.fn() }));
+jest.mock('../../platform/webview/htmlContent', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HtmlContentView: (props: object) => <View {...props} /> };
+});
 jest.mock('../../cloud/SVCNNIMBErrorCodeUtil', () => ({ SVCNNIMBErrorCodeUtil: { getErrorTips: (code: string) => `ERROR_${code ?? 'SYS_0'}` } }));
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
@@ -64,6 +69,15 @@ describe('SVCNPurchaseDateSelectPopupView', () => {
     expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('date_must_be_before_today');
     expect(callBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('date_sheet')).toBeTruthy();
+  });
+
+  it('the close icon is the kit\'s close picture and closes without a callback', () => {
+    const { callBack } = open(0);
+    expect(screen.getByTestId('date_sheet.close_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
+    expect(screen.queryByText('×')).toBeNull();
+    fireEvent.press(screen.getByTestId('date_sheet.close'));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date_sheet')).toBeNull();
   });
 
   it('Cancel closes without a callback', () => {
@@ -122,6 +136,12 @@ describe('SVCNWarrantyCountrySelect search', () => {
     await act(async () => deliver({ readCountryList: () => table }));
     expect(screen.getByTestId('country_search.row.0')).toHaveTextContent(/CN/);
     expect(screen.queryByTestId('country_search.row.1')).toBeNull();
+    // The cancel control is the kit's close picture; closing drops what was typed
+    expect(screen.getByTestId('country_search.cancel_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
+    fireEvent.press(screen.getByTestId('country_search.cancel'));
+    expect(screen.queryByTestId('country_search')).toBeNull();
+    fireEvent.press(screen.getByTestId('country.search'));
+    expect(screen.getByTestId('country_search.input').props.value).toBe('');
   });
 });
 
@@ -220,5 +240,27 @@ describe('the warranty home', () => {
     expect(screen.getByTestId('warranty.empty')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('warranty.register').props.style)).toMatchObject({ marginTop: 28 });
     expect(SVCNGlobalDataManager.warrantyRegisteredDevicelList).toMatchObject({ data: { records: [{ id: 'w1' }] } });
+  });
+});
+
+describe('the warranty policy page', () => {
+  it.each([
+    ['a missing text', {}],
+    ['an empty text', { text: '' }],
+  ])('%s shows the empty state with its fixed text', (_name, params) => {
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNWarrantyPolicy navigation={navigation} route={{ key: 'k', name: 'r', params }} />);
+    expect(screen.getByTestId('policy.empty')).toBeTruthy();
+    expect(screen.getByText('信息更新中...')).toBeTruthy();
+    expect(screen.queryByTestId('policy.html')).toBeNull();
+  });
+
+  it('a policy goes into the page as given, 40 narrower than the screen and 8 below the bar', () => {
+    const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
+    render(<SVCNWarrantyPolicy navigation={navigation} route={{ key: 'k', name: 'r', params: { text: '<p>One year</p>' } }} />);
+    const html = screen.getByTestId('policy.html');
+    expect(html.props.html).toBe('<p>One year</p>');
+    expect(StyleSheet.flatten(html.props.style)).toMatchObject({ marginTop: 8 });
+    expect(screen.queryByTestId('policy.empty')).toBeNull();
   });
 });

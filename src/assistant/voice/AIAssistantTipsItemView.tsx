@@ -24,7 +24,7 @@ export function AIAssistantTipsItemView({ img, title, tips, callBack, testID }: 
           <Text style={styles.tips} numberOfLines={1} ellipsizeMode="tail" testID={testID ? `${testID}.tips` : undefined}>
             {tips}
           </Text>
-          <Text style={styles.more} onPress={callBack} testID={testID ? `${testID}.more` : undefined}>
+          <Text style={styles.more} accessibilityRole="link" onPress={callBack} testID={testID ? `${testID}.more` : undefined}>
             More
           </Text>
         </View>

@@ -150,7 +150,7 @@ export class SVCNAIAssistantConnectStatus extends SVCNBaseComponent<ScreenProps,
         <Text style={styles.status} testID="voice_status.status">
           {s.statusLine}
         </Text>
-        <TouchableOpacity style={[styles.button, { width, backgroundColor: s.buttonColour }]} onPress={this._gotoConnect} testID="voice_status.button">
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, { width, backgroundColor: s.buttonColour }]} onPress={this._gotoConnect} testID="voice_status.button">
           <Text style={styles.buttonText}>{s.buttonLabel}</Text>
         </TouchableOpacity>
         <SVCNMsgPopView ref={this.msgPop} testID="voice_status.dialog" rightBtnClick={() => void this._gotoUnBindByApi()} />

@@ -26,7 +26,7 @@ const LINE_STYLES: Record<LineStyle, object> = {
 /** The one "Got It" button of the six instruction kinds. */
 function SVAIAssistantPromptPopBottomBtns({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.single} onPress={onPress} testID="voice_pop.got_it">
+    <TouchableOpacity accessibilityRole="button" style={styles.single} onPress={onPress} testID="voice_pop.got_it">
       <Text style={[styles.btnText, { color: Colors.accent }]}>{strings('i_already_know')}</Text>
     </TouchableOpacity>
   );
@@ -36,11 +36,11 @@ function SVAIAssistantPromptPopBottomBtns({ onPress }: { onPress: () => void }) 
 function BottomGoogleHome({ onCancel, onOpen }: { onCancel: () => void; onOpen: () => void }) {
   return (
     <View style={styles.bottomRow} testID="voice_pop.bottom_google">
-      <TouchableOpacity style={styles.half} onPress={onCancel} testID="voice_pop.cancel">
+      <TouchableOpacity accessibilityRole="button" style={styles.half} onPress={onCancel} testID="voice_pop.cancel">
         <Text style={[styles.btnText, { color: Colors.text }]}>{strings('cancel')}</Text>
       </TouchableOpacity>
       <View style={styles.vLine} />
-      <TouchableOpacity style={styles.half} onPress={onOpen} testID="voice_pop.open">
+      <TouchableOpacity accessibilityRole="button" style={styles.half} onPress={onOpen} testID="voice_pop.open">
         <Text style={[styles.btnText, { color: Colors.accent }]}>{String(strings('open')) + ' google'}</Text>
       </TouchableOpacity>
     </View>

@@ -65,7 +65,7 @@ export class SVCNAIAssistantReadyConnect extends SVCNBaseComponent<ScreenProps, 
         <Text style={styles.status} testID="voice_ready.status">
           {'—  ' + String(strings('unauthorized')) + ' —'}
         </Text>
-        <TouchableOpacity style={[styles.button, { width }]} onPress={this._gotoConnect} testID="voice_ready.authorize">
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, { width }]} onPress={this._gotoConnect} testID="voice_ready.authorize">
           <Text style={styles.buttonText}>{strings('authorize_now')}</Text>
         </TouchableOpacity>
         <SVCNAIAssistantPromptPopView ref={this.pop} />

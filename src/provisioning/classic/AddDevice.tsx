@@ -75,6 +75,9 @@ function logMethod(value: 'wifi' | 'bluetooth'): void {
   });
 }
 
+// A product without a picture address shows the built-in station.
+const device_online = require('../../../assets/confignetwork/device_online.png');
+
 /** The classic product picker: Wi-Fi or Bluetooth tab, then a product tile. */
 export class AddDevice extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { tabIndex: 0, productArray: [], getFlag: false, bleOnOff: false, iOSBleState: 'unknown', dialog: null, banner: null };
@@ -284,7 +287,7 @@ export class AddDevice extends SVCNBaseComponent<ScreenProps, State> {
                         key={`${record.id ?? i}`}
                         testID={`add_device.tile.${record.productKey ?? ''}`}
                         deviceTypeName={tileName(record)}
-                        imageUrl={record.imgSmall ? record.imgSmall : null}
+                        imageUrl={record.imgSmall ? record.imgSmall : device_online}
                         showShadow={false}
                         isNewShare={false}
                         style={{ width: tile }}

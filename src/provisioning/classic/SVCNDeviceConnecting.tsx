@@ -127,18 +127,24 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
     return String(this.props.route.params?.productKey ?? '');
   }
 
+  /** The status rows' spinner: one turn per 1000 ms while the screen is open. */
+  _startAnimaLoading(on: boolean): void {
+    if (on) this.spinLoop.start();
+    else this.spinLoop.stop();
+  }
+
   componentDidMount(): void {
-    this.spinLoop.start();
-    this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run.onAndroidReport(report)));
+    this._startAnimaLoading(true);
+    this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run._setDeviceNetworkCallback(report)));
     if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run.onIosReport(report)));
-    this.undoForeground = onForeground(() => this.run.refreshWifiName());
+    this.undoForeground = onForeground(() => this.run._getWifiSiidName());
     this.run.open();
   }
 
   componentWillUnmount(): void {
     this.undoForeground?.();
     this.undoForeground = null;
-    this.spinLoop.stop();
+    this._startAnimaLoading(false);
     this.run.close();
     for (const sub of this.subs) sub.remove();
     this.subs = [];

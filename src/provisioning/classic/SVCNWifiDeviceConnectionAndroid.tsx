@@ -56,6 +56,8 @@ interface State {
 export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { wifiSiid: '', wifiPd: '', showWifiList: false, wifiArray: [], wifiInfoArray: [], bleOnOff: false, iOSBleState: 'unknown', dialog: null };
   private curWifiSiid = '';
+  /** The last location state iOS reported. */
+  private iOSLocationState = 'unknown';
   private longitude = 0;
   private latitude = 0;
   private subs: (EventSubscription | RadioSubscription)[] = [];
@@ -147,12 +149,17 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
 
   private onIosLocation(state: string): void {
     if (this.unmounted) return;
+    this.iOSLocationState = state;
     if (state === 'authorized') {
+      // The position fix follows the network's name; a failed read changes nothing.
       VARUManager.getWifiSSid().then(
-        (name) => !this.unmounted && this.setState({ wifiSiid: String(name ?? '') }),
+        (name) => {
+          if (this.unmounted) return;
+          this.setState({ wifiSiid: String(name ?? '') });
+          this.readPosition();
+        },
         () => undefined,
       );
-      this.readPosition();
     } else if (state === 'notServices') {
       this.popup.current?.show('locationJumpToSystemSetting', strings('prompt'), strings('system_location_tips'), SVMsgPopViewType.singleBlue(strings('confirm')));
     } else if (state === 'unknown' || state === 'denied') {

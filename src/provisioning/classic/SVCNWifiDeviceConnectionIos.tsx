@@ -10,7 +10,10 @@ import { SVCNListItemView } from '../../ui/SVCNListItemView';
 import { SVCNPagerTitleView } from '../../ui/SVCNPagerTitleView';
 import { SVCNShadowCardView } from '../../ui/SVCNShadowCardView';
 import { TitleBar } from '../../ui/TitleBar';
-import { UIImages } from '../../ui/UIImages';
+
+const wifi_connect_img = require('../../../assets/confignetwork/wifi_connect_img.png');
+const back_black_ic = require('../../../assets/confignetwork/back_black_ic.png');
+const arrow_blue_ic = require('../../../assets/confignetwork/arrow_blue_ic.png');
 
 /** A laid-out Wi-Fi step with fixed sample content; only the back arrow acts. */
 export class SVCNWifiDeviceConnectionIos extends SVCNBaseComponent<ScreenProps> {
@@ -18,15 +21,15 @@ export class SVCNWifiDeviceConnectionIos extends SVCNBaseComponent<ScreenProps> 
     const width = this.mScreenWidth - 36;
     return (
       <View style={styles.page}>
-        <TitleBar leftIcon={UIImages.back_white_ic} leftIconImageStyle={{ tintColor: '#333333' }} style={{ backgroundColor: '#FFFFFF' }} leftIconClick={() => this.props.navigation.goBack()} />
+        <TitleBar leftIcon={back_black_ic} style={{ backgroundColor: '#FFFFFF' }} leftIconClick={() => this.props.navigation.goBack()} />
         <SVCNPagerTitleView titleText={strings('device_connecttion')} />
         <View style={styles.column}>
-          <Image testID="wifi_ios.picture" source={UIImages.device_default_ic} style={{ width, height: width * 0.6 }} contentFit="contain" />
+          <Image testID="wifi_ios.picture" source={wifi_connect_img} style={{ width, height: width * 0.6 }} contentFit="contain" />
           <View style={[styles.row, { width }]}>
             <Text style={styles.grey}>{strings('wifi_point_pd')}</Text>
             <View style={styles.link}>
               <Text style={styles.blue}>{strings('go_setting')}</Text>
-              <Image source={UIImages.arrow_right_blue_ic} style={styles.arrow} />
+              <Image source={arrow_blue_ic} style={styles.arrow} testID="wifi_ios.arrow" />
             </View>
           </View>
           <View style={styles.flex} />

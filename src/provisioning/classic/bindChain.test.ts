@@ -31,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 it('a device never bound gets 23 requests 5000 ms apart and then fails', async () => {
   const { c, lines, calls, outcome } = chain([]);
-  c.bindDevice('7c:df:b1:0b:3e:52', 'wifi');
+  c._bindDevice('7c:df:b1:0b:3e:52', 'wifi');
   for (let i = 0; i < 30; i += 1) {
     await flush(4999);
     await flush(1);
@@ -46,7 +46,7 @@ it('a device never bound gets 23 requests 5000 ms apart and then fails', async (
 
 it('success at the fifth request: count back to 0, bound once', async () => {
   const { c, calls, outcome } = chain([false, false, false, false, true]);
-  c.bindDevice('AA:BB', 'ble');
+  c._bindDevice('AA:BB', 'ble');
   for (let i = 0; i < 8; i += 1) await flush(5000);
   expect(calls).toHaveLength(5);
   expect(c.retry).toBe(0);
@@ -56,7 +56,7 @@ it('success at the fifth request: count back to 0, bound once', async () => {
 
 it('a retry waits the full 5000 ms', async () => {
   const { c, calls } = chain([]);
-  c.bindDevice('AA:BB', 'ble');
+  c._bindDevice('AA:BB', 'ble');
   await flush(4999);
   expect(calls).toHaveLength(1);
   await flush(1);
@@ -65,7 +65,7 @@ it('a retry waits the full 5000 ms', async () => {
 
 it('leaving during a retry wait sends nothing more and resets the count', async () => {
   const { c, calls } = chain([]);
-  c.bindDevice('AA:BB', 'ble');
+  c._bindDevice('AA:BB', 'ble');
   await flush(0);
   c.close();
   await flush(20000);
@@ -75,9 +75,9 @@ it('leaving during a retry wait sends nothing more and resets the count', async 
 
 it('a late report after binding starts no further request', async () => {
   const { c, calls, outcome } = chain([true]);
-  c.bindDevice('AA:BB', 'ble');
+  c._bindDevice('AA:BB', 'ble');
   await flush(0);
-  c.bindDevice('AA:BB', 'ble');
+  c._bindDevice('AA:BB', 'ble');
   expect(calls).toHaveLength(1);
   expect(outcome).toEqual(['bound']);
 });

@@ -32,7 +32,7 @@ export class BindChain {
     return _getDeviceName(this.ports.productKey, mac);
   }
 
-  bindDevice(mac: string, way: string): void {
+  _bindDevice(mac: string, way: string): void {
     if (this.closed || this.done) return;
     this.bindMac = mac;
     this.bindWay = way;
@@ -42,14 +42,14 @@ export class BindChain {
         if (this.closed || this.done) return;
         this.retry = 0;
         this.done = true;
-        this.stopReBind();
+        this._stopReBind();
         this.ports.bound();
       },
       () => {
         if (this.closed || this.done) return;
         if (this.retry < MAX_RETRIES) {
           this.retry += 1;
-          this.startReBind();
+          this._startReBind();
           this.ports.log('js:wifi配网，查询小于22次，重新查询');
         } else {
           this.ports.log('js:wifi配网，查询完毕，配网失败,跳转至失败页');
@@ -59,12 +59,12 @@ export class BindChain {
     );
   }
 
-  private startReBind(): void {
-    this.stopReBind();
+  private _startReBind(): void {
+    this._stopReBind();
     this.timer = setTimeout(() => {
       this.timer = null;
       if (this.closed) return;
-      if (this.bindMac !== '') this.bindDevice(this.bindMac, this.bindWay);
+      if (this.bindMac !== '') this._bindDevice(this.bindMac, this.bindWay);
       else {
         this.ports.log('js:wifi配网，mac is  null，跳转至失败页');
         this.ports.failed();
@@ -72,7 +72,7 @@ export class BindChain {
     }, REBIND_MS);
   }
 
-  stopReBind(): void {
+  _stopReBind(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
@@ -81,6 +81,6 @@ export class BindChain {
   close(): void {
     this.closed = true;
     this.retry = 0;
-    this.stopReBind();
+    this._stopReBind();
   }
 }

@@ -158,10 +158,10 @@ export class ClassicRun {
       bind: ports.bind,
       log: (line) => this.log(line),
       bound: () => {
-        this.success();
+        this._wifiToConnectSuccessResult();
         this.ports.refreshDeviceList();
       },
-      failed: () => this.fail(),
+      failed: () => this._wifiToConnectFailResult(),
     });
   }
 
@@ -188,11 +188,16 @@ export class ClassicRun {
   }
 
   open(): void {
-    if (!this.ports.onIos && this.ports.apiLevel >= 31) void this.checkPermission();
+    if (this._checkIsAndroid12()) void this._checkPermission();
     else this.startConfig();
   }
 
-  private async checkPermission(): Promise<void> {
+  /** Android 12 (API level 31) and later ask for the Bluetooth permissions at run time. */
+  private _checkIsAndroid12(): boolean {
+    return !this.ports.onIos && this.ports.apiLevel >= 31;
+  }
+
+  private async _checkPermission(): Promise<void> {
     const granted = await this.ports.blePermissionsGranted().catch(() => false);
     if (this.idle) return;
     if (granted) this.startConfig();
@@ -206,7 +211,7 @@ export class ClassicRun {
   /** Confirm of the permission dialog. */
   async requestPermission(): Promise<void> {
     this.set({ dialog: null });
-    if (this.ports.onIos || this.ports.apiLevel < 31) return;
+    if (!this._checkIsAndroid12()) return;
     let values: unknown[];
     try {
       values = await this.ports.requestBlePermissions();
@@ -218,7 +223,7 @@ export class ClassicRun {
     else if (values.some((a) => a === 'denied' || a === 'never_ask_again')) {
       this.ports.toast(PERMISSION_TOAST);
       this.log('缺少权限');
-      this.fail();
+      this._wifiToConnectFailResult();
     }
   }
 
@@ -240,7 +245,7 @@ export class ClassicRun {
         (answer) => {
           if (this.idle || this.chain.isBound) return;
           this.set({ wifiStep: 2 });
-          this.chain.bindDevice(String(answer?.MAC ?? ''), 'ble');
+          this.chain._bindDevice(String(answer?.MAC ?? ''), 'ble');
         },
         () => {
           if (this.idle || this.chain.isBound) return;
@@ -259,13 +264,13 @@ export class ClassicRun {
         return;
       }
       this.log('js:wifi配网 android蓝牙发送配网数据失败');
-      if (this.trekA) this.fail();
+      if (this.trekA) this._wifiToConnectFailResult();
       else this.set({ isApConnect: true, wifiStep: 0 });
     });
   }
 
   /** One report from the bus; it reaches the log whatever the state. */
-  onAndroidReport(report: unknown): void {
+  _setDeviceNetworkCallback(report: unknown): void {
     if (this.closed) return;
     this.log(JSON.stringify(report ?? null));
     if (report == null || typeof report !== 'object') return;
@@ -291,13 +296,13 @@ export class ClassicRun {
         return;
       case 'bind':
         this.set({ wifiStep: 2 });
-        this.chain.bindDevice(effect.mac, effect.way);
+        this.chain._bindDevice(effect.mac, effect.way);
         return;
       case 'hotspot':
         this.set({ isApConnect: true, wifiStep: 0 });
         return;
       case 'fail':
-        this.fail();
+        this._wifiToConnectFailResult();
         return;
       default:
     }
@@ -318,11 +323,11 @@ export class ClassicRun {
   pairedNext(): void {
     if (this.idle || !onHotspot(this.v.wifiSSid)) return;
     this.set({ isApConnect: false });
-    this.apConnect();
+    this._apConnect();
     this.log('js:AP配网 点击进行配网');
   }
 
-  private apConnect(): void {
+  private _apConnect(): void {
     this.log('js:ap配网 用户进行AP配网');
     this.set({ wifiStep: 0 });
     const { wifiSSid: ssid, wifiPwd } = this.params;
@@ -332,7 +337,7 @@ export class ClassicRun {
         if (this.idle || this.chain.isBound) return;
         if (answer !== 'success') {
           this.log('js:ap配网 android热点连接失败,跳转失败页面');
-          this.fail();
+          this._wifiToConnectFailResult();
           return;
         }
         this.set({ wifiStep: 1 });
@@ -351,35 +356,28 @@ export class ClassicRun {
             if (this.idle || this.chain.isBound) return;
             this.set({ wifiStep: 2 });
             this.log('js:ap配网 wifi配网成功,开始绑定查询');
-            this.chain.bindDevice(String(answer?.MAC ?? ''), 'wifi');
+            this.chain._bindDevice(String(answer?.MAC ?? ''), 'wifi');
           },
           () => {
             if (this.idle || this.chain.isBound) return;
             this.log('js:ap配网 wifi配网失败,跳转失败页面');
-            this.fail();
+            this._wifiToConnectFailResult();
           },
         );
       },
       () => {
         if (this.idle || this.chain.isBound) return;
         this.log('js:ap配网 热点连接失败,跳转失败页面');
-        this.fail();
+        this._wifiToConnectFailResult();
       },
     );
   }
 
   /** The app came back to the foreground: read the phone's current network again. */
-  refreshWifiName(): void {
+  _getWifiSiidName(): void {
     if (this.closed) return;
     if (this.ports.onIos) {
-      this.ports.ios.getWifiSSid().then(
-        (name) => {
-          if (this.closed) return;
-          this.set({ wifiSSid: String(name ?? '') });
-          this.log(`js:获取wifiSSid成功 ${String(name ?? '')}`);
-        },
-        () => this.log('js:获取wifiSSid失败'),
-      );
+      this._iosGetNetWorkSiid();
       return;
     }
     this.ports.android.isLocServiceEnable((on) => {
@@ -395,7 +393,18 @@ export class ClassicRun {
     });
   }
 
-  private success(): void {
+  private _iosGetNetWorkSiid(): void {
+    this.ports.ios.getWifiSSid().then(
+      (name) => {
+        if (this.closed) return;
+        this.set({ wifiSSid: String(name ?? '') });
+        this.log(`js:获取wifiSSid成功 ${String(name ?? '')}`);
+      },
+      () => this.log('js:获取wifiSSid失败'),
+    );
+  }
+
+  private _wifiToConnectSuccessResult(): void {
     if (this.idle) return;
     this.ended = true;
     this.ports.deleteLog();
@@ -407,7 +416,7 @@ export class ClassicRun {
     }, SUCCESS_PAGE_MS);
   }
 
-  private fail(): void {
+  private _wifiToConnectFailResult(): void {
     if (this.idle) return;
     this.ended = true;
     this.ports.failedEvent();

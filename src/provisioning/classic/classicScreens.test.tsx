@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { AppEventEmitter } from '../../platform/appEmitter';
 import { SVCNDeviceListUtil } from '../../cloud/SVCNDeviceListUtil';
@@ -174,5 +175,14 @@ describe('placeholder Wi-Fi page', () => {
     fireEvent.press(screen.getByTestId('wifi_ios.next'));
     expect(n.navigate).not.toHaveBeenCalled();
     expect(n.replace).not.toHaveBeenCalled();
+  });
+
+  it('draws its named pictures: the guide, the dark back arrow and the blue link arrow', () => {
+    render(<SVCNWifiDeviceConnectionIos {...props({})} />);
+    expect([screen.getByTestId('wifi_ios.picture').props.source].flat()).toEqual([require('../../../assets/confignetwork/wifi_connect_img.png')]);
+    expect([screen.getByTestId('wifi_ios.arrow').props.source].flat()).toEqual([require('../../../assets/confignetwork/arrow_blue_ic.png')]);
+    const images = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+    expect(images).toContain(require('../../../assets/confignetwork/back_black_ic.png'));
+    expect(images).not.toContain(require('../../../assets/ui/back_white_ic.png'));
   });
 });

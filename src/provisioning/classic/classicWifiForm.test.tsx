@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppEventEmitter } from '../../platform/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../../platform/appEmitter';
 import { StorageHelper } from '../../app/core/StorageHelper';
 import { BluetoothManager } from '../../device/link/BluetoothManager';
 import { VARUManager } from '../../platform/native';
@@ -13,7 +13,7 @@ import { SVCNWifiDeviceConnectionAndroid } from './SVCNWifiDeviceConnectionAndro
 
 jest.mock('../../platform/native', () => ({
   RNModule: { isLocServiceEnable: jest.fn((cb: (on: boolean) => void) => cb(true)), startScanWifi: jest.fn(), openGps: jest.fn() },
-  VARUManager: { openSystemSetting: jest.fn(), iOSGetLocationState: jest.fn() },
+  VARUManager: { openSystemSetting: jest.fn(), iOSGetLocationState: jest.fn(), getWifiSSid: jest.fn() },
 }));
 jest.mock('../../platform/wifiName', () => ({ WifiName: { read: jest.fn(async () => 'Cur-Net') } }));
 jest.mock('../../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
@@ -104,6 +104,23 @@ describe('coming back to the app', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     await act(async () => void AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('iOS location reports', () => {
+  it.each([
+    ['a read network name', true],
+    ['a failed read', false],
+  ])('"authorized" with %s: the name, then the position fix; a failure changes nothing', async (_name, read) => {
+    setNativePlatform('ios');
+    const { Position } = jest.requireMock('../../platform/position') as { Position: { getCurrentPosition: jest.Mock } };
+    Position.getCurrentPosition.mockClear();
+    (VARUManager.getWifiSSid as jest.Mock).mockImplementation(() => (read ? Promise.resolve('Home-iOS') : Promise.reject(new Error('no ssid'))));
+    renderForm();
+    await act(async () => undefined);
+    await act(async () => void VARUManagerEmitter.emit('Native_iOS_Location_Update_State', 'authorized'));
+    expect(screen.getByTestId('wifi_form.ssid').props.children).toBe(read ? 'Home-iOS' : 'Please select Wi-Fi');
+    expect(Position.getCurrentPosition).toHaveBeenCalledTimes(read ? 1 : 0);
   });
 });
 

@@ -58,3 +58,34 @@ describe('Spanish names of Spanish-speaking America', () => {
     expect(mended([code, path, e, z, j])).toEqual([z, j]);
   });
 });
+
+describe('English names by their English sound', () => {
+  it.each<[...Before, string, string]>([
+    // ck one k (ック), -field, oo and ea, -land, Windsor, a vowel's r, c before e and i, nn and ny.
+    ['GB', 'ENG/A4/00HA037', 'Radstock', '拉德斯托克克', 'ラドストクク', '拉德斯托克', 'ラドストック'],
+    ['US', 'AK/130/15799', 'Town of Woodstock', '沃德斯托克克镇', 'ウォードストクク町', '伍德斯托克镇', 'ウッドストック町'],
+    ['US', 'AK/130/13535', 'Town of Plainfield', '普拉伊恩菲埃勒德镇', 'プラインフィエルド町', '普伦菲尔德镇', 'プレインフィールド町'],
+    ['JM', '04/1217', 'Litchfield', '利特奇菲埃勒德', 'リトチフィエルド', '利奇菲尔德', 'リチフィールド'],
+    ['JM', '04/1243', 'Heartease', '赫阿尔特阿塞', 'ヘアルテアセ', '哈特伊斯', 'ハートイーズ'],
+    ['US', 'AK/130/11837', 'Town of Brooklyn', '布罗克勒伊恩镇', 'ブロークルイン町', '布鲁克林镇', 'ブルックリン町'],
+    ['JM', '01/1321', 'Cumberland', '库姆贝尔兰德', 'クムベルランド', '坎伯兰', 'カンバーランド'],
+    ['JM', '07/401', 'Windsor Castle', '温德索尔堡', 'ウィンドソル・キャッスル', '温莎堡', 'ウィンザー・キャッスル'],
+    ['US', 'AK/110/03064', 'Town of East Hartford', '东哈尔特福尔德镇', '東・ハルトフォルド町', '东哈特福德镇', '東・ハートフォード町'],
+    ['LC', '11/90080000', 'Grace', '格拉凯', 'グラケ', '格雷斯', 'グレース'],
+    ['LC', '11/90050000', 'Bruceville', '布鲁凯维莱', 'ブルケヴィッレ', '布鲁斯维尔', 'ブルースビル'],
+    ['LC', '03/20800000', 'Sunny Acres', '苏恩恩伊阿克雷斯', 'スンンイ・アクレス', '萨尼埃克斯', 'サニー・エーカーズ'],
+    // Saint Lucia's French names read as French.
+    ['LC', '03/20630000', 'Morne Dudon', '莫尔内杜东', 'モルネ・ドゥドン', '莫尔恩杜登', 'モルン・ドゥドン'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+
+  it.each<Before>([
+    // Settled forms, a translated word, and a quoted Alaskan name that the English reading would change.
+    ['GB', 'ENG/A4/00HA048', 'Westfield', '西菲尔德', '西フィールド'],
+    ['JM', '01/1301', 'Silent Hill', '西伦特山', 'サイレント・ヒル'],
+    ['US', 'AK/122', 'Kenai Peninsula Borough', '基奈半岛自治市镇', 'ケナイ半島郡'],
+  ])('leaves %s %s %s as it is', (code, path, e, z, j) => {
+    expect(mended([code, path, e, z, j])).toEqual([z, j]);
+  });
+});

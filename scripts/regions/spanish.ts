@@ -17,9 +17,12 @@ export function spanishSounds(english: string, chinese: string | undefined, japa
     // A word translated rather than transcribed (Municipio 市) has no reading to mend.
     if (!/z/i.test(word) || !/[\u30a1-\u30fa]/.test(toKatakana(word))) continue;
     const [rightZ, rightJ] = spanish(word);
-    const [wrongZ, wrongJ] = [toHanzi(word), toKatakana(word)];
-    if (z !== undefined && wrongZ !== rightZ) z = z.replace(wrongZ, rightZ);
-    if (j !== undefined && wrongJ !== rightJ) j = j.replace(wrongJ, rightJ);
+    // The older rows wrote an m before b or p apart.
+    for (const closeM of [true, false]) {
+      const [wrongZ, wrongJ] = [toHanzi(word, true, closeM), toKatakana(word, true, closeM)];
+      if (z !== undefined && wrongZ !== rightZ) z = z.replace(wrongZ, rightZ);
+      if (j !== undefined && wrongJ !== rightJ) j = j.replace(wrongJ, rightJ);
+    }
   }
   if (z !== undefined) {
     // 勒 is the closing l of the plain transcription only.

@@ -115,7 +115,6 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     .replace(/^thom/, 'tom')
     .replace(/th/g, 'Θ')
     .replace(/qu/g, 'kw')
-    .replace(/ck/g, japanese ? 'kk' : 'k')
     .replace(/c(?=[eiy])/g, 'ß')
     .replace(/c/g, 'k')
     .replace(/ngt/g, 'nt')

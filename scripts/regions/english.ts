@@ -146,6 +146,7 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     // A vowel's r before a consonant or at the end.
     .replace(/ar(?![aeiouyr])/g, 'A')
     .replace(/or(?![aeiouyr])/g, 'O')
+    .replace(/(?<=n)er$/, japanese ? 'A' : 'a')
     .replace(/[eiu]r$/g, japanese ? 'A' : '')
     .replace(/[eiu]r(?![aeiouyr])/g, japanese ? 'A' : 'e')
     // A short u before two consonants or a final one sounds a (Sunny サニー, Hudson ハドソン).

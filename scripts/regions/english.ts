@@ -3,6 +3,7 @@
 // Xinhua table's characters for English and Japanese loanword spelling, through the shared
 // transcription after the spelling is turned into how it sounds.
 import { ascii, transcribed } from './bjclNames';
+import { rewriteWords } from './rewrite';
 import { toHanzi, toKatakana, translatedWord } from './transcribe';
 
 /** Names and words with a settled form in both scripts. */
@@ -209,19 +210,16 @@ const french = (word: string, before: string | undefined, lucian = false) => FRE
  * written again by its English (or French) sound; words translated (North 北, Park) and other forms stay.
  */
 export function englishSounds(english: string, chinese: string | undefined, japanese: string | undefined, lucian = false): [string | undefined, string | undefined] {
-  let z = chinese;
-  let j = japanese;
-  const words = ascii(english).split(/[\s/()-]+/);
-  words.forEach((word, index) => {
-    if (!/^[A-Za-z']+$/.test(word) || translatedWord(word)) return;
-    const plain = word.replace(/'/g, '');
-    const [rightZ, rightJ] = SETTLED[plain.toLowerCase()] ?? (french(word, words[index - 1], lucian) ? transcribed(plain, 'fr') : englishWord(plain));
-    // The older rows wrote an m before b or p apart (库姆贝尔兰德).
-    for (const closeM of [true, false]) {
-      const [wrongZ, wrongJ] = [toHanzi(plain, true, closeM), toKatakana(plain, true, closeM)];
-      if (z !== undefined && wrongZ !== '' && wrongZ !== rightZ) z = z.replace(wrongZ, rightZ);
-      if (j !== undefined && wrongJ !== '' && wrongJ !== rightJ) j = j.replace(wrongJ, rightJ);
-    }
-  });
-  return [z, j];
+  const words = ascii(english)
+    .split(/[\s/()-]+/)
+    .map((word) => (/^[A-Za-z']+$/.test(word) ? word : ''));
+  return rewriteWords(
+    words.map((word) => word.replace(/'/g, '')),
+    chinese,
+    japanese,
+    (plain, index) => {
+      if (plain === '' || translatedWord(plain)) return null;
+      return SETTLED[plain.toLowerCase()] ?? (french(words[index], words[index - 1], lucian) ? transcribed(plain, 'fr') : englishWord(plain));
+    },
+  );
 }

@@ -95,3 +95,15 @@ describe('English names by their English sound', () => {
     expect(mended([code, path, e, z, j])).toEqual([z, j]);
   });
 });
+
+describe("Ghana's Twi names", () => {
+  it.each<[...Before, string, string]>([
+    // ky and gy are ch and j; Plains is translated.
+    ['GH', '02/627', 'Sekyere Central District', '中塞克耶雷区', '中セクイェレ郡', '中塞切雷区', '中セチェレ郡'],
+    ['GH', '04/220', 'Upper Denkyira West District', '上西登克伊拉区', '上西デンクイラ郡', '上西登奇拉区', '上西デンチラ郡'],
+    ['GH', '05/504', 'Asuogyaman District', '阿苏奥格亚曼区', 'アスオグヤマン郡', '阿苏奥贾曼区', 'アスオジャマン郡'],
+    ['GH', '05/514', 'Kwahu Afram Plains North District', '北克瓦胡阿夫拉姆普拉伊恩斯区', '北クワフ・アフラム・プラインス郡', '北克瓦胡阿夫拉姆平原区', '北クワフ・アフラム平原郡'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+});

@@ -7,6 +7,7 @@ import { spelled } from './naRsNames';
 import { englishSounds } from './english';
 import { nasalM } from './nasal';
 import { SPANISH_AMERICA, spanishSounds } from './spanish';
+import { twiSounds } from './twi';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -123,6 +124,7 @@ function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeN
   if (SPANISH_LITERALS.has(code)) [z, j] = tlanWords(node.e, ...softWords(node.e, z, j));
   if (!KEPT[code]?.includes(path)) {
     if (ENGLISH_NAMES.has(code)) [z, j] = englishSounds(node.e, z, j, code === 'LC');
+    if (code === 'GH') [z, j] = twiSounds(node.e, z, j);
     [z, j] = nasalM(node.e, z, j);
     if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
   }

@@ -165,20 +165,23 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
 
 // Chinese writes the diphthong ai with its consonant in one character (派恩, 海兰).
 const AI: Record<string, string> = {
-  '': '艾', b: '拜', p: '派', t: '泰', d: '代', k: '凯', g: '盖', h: '海', f: '法', v: '韦', w: '怀', s: '赛', z: '宰', m: '迈', n: '奈', l: '莱', r: '赖', j: '贾', ch: '柴', sh: '夏',
+  '': '艾', y: '艾', b: '拜', p: '派', t: '泰', d: '代', k: '凯', g: '盖', h: '海', f: '法', v: '韦', w: '怀', s: '赛', z: '宰', m: '迈', n: '奈', l: '莱', r: '赖', j: '贾', ch: '柴', sh: '夏',
 };
 
-function chinese(word: string, whole: boolean): string {
-  // ng closes the syllable before a consonant or at the end (金斯顿).
-  const w = sounded(word, false, whole).replace(/ai/g, 'Q').replace(/ng(?![aeiouyQ])/g, 'n');
+/** Chinese of a sounded word, each ai with its consonant in one character. */
+export function hanziJoiningAi(sound: string): string {
+  const w = sound.replace(/ai/g, 'Q');
   let out = '';
   let rest = w;
-  for (let match = /(ch|sh|[bcdfghjklmnprstvwz]?)Q/.exec(rest); match; match = /(ch|sh|[bcdfghjklmnprstvwz]?)Q/.exec(rest)) {
+  for (let match = /(ch|sh|[bcdfghjklmnprstvwyz]?)Q/.exec(rest); match; match = /(ch|sh|[bcdfghjklmnprstvwyz]?)Q/.exec(rest)) {
     out += toHanzi(rest.slice(0, match.index)) + (AI[match[1]] ?? toHanzi(match[1]) + '艾');
     rest = rest.slice(match.index + match[0].length);
   }
   return out + toHanzi(rest);
 }
+
+// ng closes the syllable before a consonant or at the end (金斯顿).
+const chinese = (word: string, whole: boolean) => hanziJoiningAi(sounded(word, false, whole).replace(/ng(?![aeiouy])/g, 'n'));
 
 /** Chinese and Japanese of one English word. */
 export function englishWord(word: string, whole = true): [string, string] {

@@ -107,3 +107,30 @@ describe("Ghana's Twi names", () => {
     expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
   });
 });
+
+/** The node at an id path of a source tree. */
+function rowAt(tree: RegionTreeNode[], path: string): RegionTreeNode | undefined {
+  let list = tree;
+  let node: RegionTreeNode | undefined;
+  for (const id of path.split('/')) {
+    node = list.find((row) => row.i === id);
+    list = node?.c ?? [];
+  }
+  return node;
+}
+
+describe("Thailand's names", () => {
+  it.each([
+    // Was 勐恩阿伊 / ムアンン・アイ, 湄恩翁 / メーン・オン, 巴帕伊, 塔拉特亚伊, 湄阿伊.
+    ['02/5004/500403', 'Mueang Ngai', '勐奈', 'ムアンガイ'],
+    ['02/5009/500904', 'Mae Ngon', '湄农', 'メーゴン'],
+    ['02/5014/501412', 'Pa Phai', '巴派', 'パーパイ'],
+    ['02/5005/500510', 'Talat Yai', '塔拉特艾', 'タラトヤイ'],
+    ['02/5010/501001', 'Mae Ai', '湄艾', 'メーアイ'],
+  ])('%s %s reads %s and %s: an initial ng with its vowel, ai as one syllable', (path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { TH } = require('./sources/TH') as { TH: RegionTreeNode[] };
+    const node = rowAt(TH, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+});

@@ -134,3 +134,20 @@ describe("Thailand's names", () => {
     expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
   });
 });
+
+describe('single rows', () => {
+  it.each([
+    // Was 卡巴克克区 / カバクク郡, 萨奥多明戈斯区 / サオ・ドミンゴス, 凯拉 / ケラ, 盐堡区 ("salt fort"), Tinh GJien Bien.
+    ['GN', 'D/10/11184993', 'Kaback', '卡巴克区', 'カバック郡'],
+    ['GW', '06/8335069', 'Sao Domingos Sector', '圣多明戈斯区', 'サン・ドミンゴス・セクター'],
+    ['AO', '06/3349640', 'Cela', '塞拉', 'セラ'],
+    ['IQ', '14/92536', "Qada' Qal`at Salih", '卡拉特萨利赫区', 'カラアト・サーリフ地区'],
+    ['VN', '07', 'Tinh Dien Bien', '奠边省', 'ディエンビエン省'],
+    ['VN', '07/094', 'Thanh Pho Dien Bien Phu', '奠边府市', 'ディエンビエンフー市'],
+  ])('%s %s is %s, %s, %s', (code, path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tree = (require(`./sources/${code}`) as Record<string, RegionTreeNode[]>)[code];
+    const node = rowAt(tree, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+});

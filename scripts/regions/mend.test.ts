@@ -135,6 +135,31 @@ describe("Thailand's names", () => {
   });
 });
 
+describe("North Korea's names in their characters", () => {
+  it.each([
+    // Was 乔利马区域 / チョッリマ区域, 凯琼市 / ケチョン市, 会宁 / フェリョン, 咸州郡 / ハムジュ郡 (a phrase table reads 咸 as 鹹).
+    ['15/6258673', "Ch'ollima-guyok", '千里马区域', '千里馬区域'],
+    ['15/1876403', "Kaech'on-si", '价川市', '价川市'],
+    ['17/2044094', 'Hoeryong', '会宁', '会寧'],
+    ['03/1877442', 'Hamju-gun', '咸州郡', '咸州郡'],
+  ])('%s %s is %s / %s', (path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };
+    const node = rowAt(KP, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+
+  it('finds no listed place for a name without the aspirate mark the list has (Changsong is not Ch\'angsong 昌城)', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };
+    const rows: RegionTreeNode[] = [];
+    const walk = (list: RegionTreeNode[]) => list.forEach((row) => (rows.push(row), walk(row.c)));
+    walk(KP);
+    const changsong = rows.find((row) => row.e === 'Changsong-ni');
+    expect(changsong?.z).not.toContain('昌城');
+  });
+});
+
 describe('single rows', () => {
   it.each([
     // Was 卡巴克克区 / カバクク郡, 萨奥多明戈斯区 / サオ・ドミンゴス, 凯拉 / ケラ, 盐堡区 ("salt fort"), Tinh GJien Bien.

@@ -50,8 +50,8 @@ export const arabic = transcribeAs((word) =>
     .replace(/oo/g, 'u'),
 );
 
-/** Korean, Lao and Khmer romanisations: ng closes a syllable, aspirates read plain, x reads s. */
-export const asian = transcribeAs((word) =>
+/** Korean, Lao and Khmer romanisations as the transcription reads them: ng closes a syllable, aspirates read plain, x reads s. */
+export const asianSound = (word: string): string =>
   word
     .toLowerCase()
     .replace(/ng([aeiouwy]?)/g, (_, vowel: string) => (vowel ? 'n-' + vowel : 'n'))
@@ -60,8 +60,8 @@ export const asian = transcribeAs((word) =>
     .replace(/x/g, 's')
     .replace(/eu|eo/g, 'o')
     .replace(/ou/g, 'u')
-    .replace(/ae/g, 'e'),
-);
+    .replace(/ae/g, 'e');
+export const asian = transcribeAs(asianSound);
 
 /** Russian and Kazakh romanisations: kh reads h, a soft sign or apostrophe is dropped, a v before a consonant or at the end reads f (-ov as -オフ). */
 export const slavic = transcribeAs((word) =>

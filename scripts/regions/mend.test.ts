@@ -58,3 +58,121 @@ describe('Spanish names of Spanish-speaking America', () => {
     expect(mended([code, path, e, z, j])).toEqual([z, j]);
   });
 });
+
+describe('English names by their English sound', () => {
+  it.each<[...Before, string, string]>([
+    // ck one k (ック), -field, oo and ea, -land, Windsor, a vowel's r, c before e and i, nn and ny.
+    ['GB', 'ENG/A4/00HA037', 'Radstock', '拉德斯托克克', 'ラドストクク', '拉德斯托克', 'ラドストック'],
+    ['US', 'AK/130/15799', 'Town of Woodstock', '沃德斯托克克镇', 'ウォードストクク町', '伍德斯托克镇', 'ウッドストック町'],
+    ['US', 'AK/130/13535', 'Town of Plainfield', '普拉伊恩菲埃勒德镇', 'プラインフィエルド町', '普伦菲尔德镇', 'プレインフィールド町'],
+    ['JM', '04/1217', 'Litchfield', '利特奇菲埃勒德', 'リトチフィエルド', '利奇菲尔德', 'リチフィールド'],
+    ['JM', '04/1243', 'Heartease', '赫阿尔特阿塞', 'ヘアルテアセ', '哈特伊斯', 'ハートイーズ'],
+    ['US', 'AK/130/11837', 'Town of Brooklyn', '布罗克勒伊恩镇', 'ブロークルイン町', '布鲁克林镇', 'ブルックリン町'],
+    ['JM', '01/1321', 'Cumberland', '库姆贝尔兰德', 'クムベルランド', '坎伯兰', 'カンバーランド'],
+    ['JM', '07/401', 'Windsor Castle', '温德索尔堡', 'ウィンドソル・キャッスル', '温莎堡', 'ウィンザー・キャッスル'],
+    ['US', 'AK/110/03064', 'Town of East Hartford', '东哈尔特福尔德镇', '東・ハルトフォルド町', '东哈特福德镇', '東・ハートフォード町'],
+    ['US', 'AK/110/03913', 'Town of Farmington', '法尔明格通镇', 'ファルミングトン町', '法明顿镇', 'ファーミントン町'],
+    ['US', 'AK/110/05328', 'Town of Manchester', '曼切斯特尔镇', 'マンチェステル町', '曼切斯特镇', 'マンチェスター町'],
+    ['LC', '03/10070000', 'Barnard Hill', '巴尔纳尔德山', 'バルナルド・ヒル', '巴纳德山', 'バーナード・ヒル'],
+    ['US', 'AK/110/01649', 'Town of Bloomfield', '布洛姆菲埃勒德镇', 'ブロームフィエルド町', '布卢姆菲尔德镇', 'ブルームフィールド町'],
+    ['JM', '01/1376', 'Race Course', '拉凯科尔塞', 'ラケ・コールセ', '雷斯科斯', 'レース・コース'],
+    ['GB', 'ENG/C6/00HE062', 'Lanner', '拉恩内尔', 'ランネル', '拉纳', 'ラナー'],
+    ['LC', '11/90080000', 'Grace', '格拉凯', 'グラケ', '格雷斯', 'グレース'],
+    ['LC', '11/90050000', 'Bruceville', '布鲁凯维莱', 'ブルケヴィッレ', '布鲁斯维尔', 'ブルースビル'],
+    ['LC', '03/20800000', 'Sunny Acres', '苏恩恩伊阿克雷斯', 'スンンイ・アクレス', '萨尼埃克斯', 'サニー・エーカーズ'],
+    // Saint Lucia's French names read as French.
+    ['LC', '03/20630000', 'Morne Dudon', '莫尔内杜东', 'モルネ・ドゥドン', '莫尔恩杜登', 'モルン・ドゥドン'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+
+  it.each<Before>([
+    // Settled forms, a translated word, and a quoted Alaskan name that the English reading would change.
+    ['GB', 'ENG/A4/00HA048', 'Westfield', '西菲尔德', '西フィールド'],
+    ['JM', '01/1301', 'Silent Hill', '西伦特山', 'サイレント・ヒル'],
+    ['US', 'AK/122', 'Kenai Peninsula Borough', '基奈半岛自治市镇', 'ケナイ半島郡'],
+  ])('leaves %s %s %s as it is', (code, path, e, z, j) => {
+    expect(mended([code, path, e, z, j])).toEqual([z, j]);
+  });
+});
+
+describe("Ghana's Twi names", () => {
+  it.each<[...Before, string, string]>([
+    // ky and gy are ch and j; Plains is translated.
+    ['GH', '02/627', 'Sekyere Central District', '中塞克耶雷区', '中セクイェレ郡', '中塞切雷区', '中セチェレ郡'],
+    ['GH', '04/220', 'Upper Denkyira West District', '上西登克伊拉区', '上西デンクイラ郡', '上西登奇拉区', '上西デンチラ郡'],
+    ['GH', '05/504', 'Asuogyaman District', '阿苏奥格亚曼区', 'アスオグヤマン郡', '阿苏奥贾曼区', 'アスオジャマン郡'],
+    ['GH', '05/514', 'Kwahu Afram Plains North District', '北克瓦胡阿夫拉姆普拉伊恩斯区', '北クワフ・アフラム・プラインス郡', '北克瓦胡阿夫拉姆平原区', '北クワフ・アフラム平原郡'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+});
+
+/** The node at an id path of a source tree. */
+function rowAt(tree: RegionTreeNode[], path: string): RegionTreeNode | undefined {
+  let list = tree;
+  let node: RegionTreeNode | undefined;
+  for (const id of path.split('/')) {
+    node = list.find((row) => row.i === id);
+    list = node?.c ?? [];
+  }
+  return node;
+}
+
+describe("Thailand's names", () => {
+  it.each([
+    // Was 勐恩阿伊 / ムアンン・アイ, 湄恩翁 / メーン・オン, 巴帕伊, 塔拉特亚伊, 湄阿伊.
+    ['02/5004/500403', 'Mueang Ngai', '勐奈', 'ムアンガイ'],
+    ['02/5009/500904', 'Mae Ngon', '湄农', 'メーゴン'],
+    ['02/5014/501412', 'Pa Phai', '巴派', 'パーパイ'],
+    ['02/5005/500510', 'Talat Yai', '塔拉特艾', 'タラトヤイ'],
+    ['02/5010/501001', 'Mae Ai', '湄艾', 'メーアイ'],
+  ])('%s %s reads %s and %s: an initial ng with its vowel, ai as one syllable', (path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { TH } = require('./sources/TH') as { TH: RegionTreeNode[] };
+    const node = rowAt(TH, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+});
+
+describe("North Korea's names in their characters", () => {
+  it.each([
+    // Was 乔利马区域 / チョッリマ区域, 凯琼市 / ケチョン市, 会宁 / フェリョン, 咸州郡 / ハムジュ郡 (a phrase table reads 咸 as 鹹).
+    ['15/6258673', "Ch'ollima-guyok", '千里马区域', '千里馬区域'],
+    ['15/1876403', "Kaech'on-si", '价川市', '价川市'],
+    ['17/2044094', 'Hoeryong', '会宁', '会寧'],
+    ['03/1877442', 'Hamju-gun', '咸州郡', '咸州郡'],
+  ])('%s %s is %s / %s', (path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };
+    const node = rowAt(KP, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+
+  it('finds no listed place for a name without the aspirate mark the list has (Changsong is not Ch\'angsong 昌城)', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };
+    const rows: RegionTreeNode[] = [];
+    const walk = (list: RegionTreeNode[]) => list.forEach((row) => (rows.push(row), walk(row.c)));
+    walk(KP);
+    const changsong = rows.find((row) => row.e === 'Changsong-ni');
+    expect(changsong?.z).not.toContain('昌城');
+  });
+});
+
+describe('single rows', () => {
+  it.each([
+    // Was 卡巴克克区 / カバクク郡, 萨奥多明戈斯区 / サオ・ドミンゴス, 凯拉 / ケラ, 盐堡区 ("salt fort"), Tinh GJien Bien.
+    ['GN', 'D/10/11184993', 'Kaback', '卡巴克区', 'カバック郡'],
+    ['GW', '06/8335069', 'Sao Domingos Sector', '圣多明戈斯区', 'サン・ドミンゴス・セクター'],
+    ['AO', '06/3349640', 'Cela', '塞拉', 'セラ'],
+    ['IQ', '14/92536', "Qada' Qal`at Salih", '卡拉特萨利赫区', 'カラアト・サーリフ地区'],
+    ['VN', '07', 'Tinh Dien Bien', '奠边省', 'ディエンビエン省'],
+    ['VN', '07/094', 'Thanh Pho Dien Bien Phu', '奠边府市', 'ディエンビエンフー市'],
+  ])('%s %s is %s, %s, %s', (code, path, e, zh, ja) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tree = (require(`./sources/${code}`) as Record<string, RegionTreeNode[]>)[code];
+    const node = rowAt(tree, path);
+    expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
+  });
+});

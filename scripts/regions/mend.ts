@@ -4,8 +4,10 @@
 import type { RegionTreeNode } from '../../src/regions/types';
 import { ascii } from './bjclNames';
 import { spelled } from './naRsNames';
+import { englishSounds } from './english';
 import { nasalM } from './nasal';
 import { SPANISH_AMERICA, spanishSounds } from './spanish';
+import { twiSounds } from './twi';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -112,6 +114,7 @@ const KEPT: Record<string, string[]> = {
   GW: ['12'],
   LA: ['28'],
   LI: ['03'],
+  US: ['AK/122', 'AK/122/11789045', 'AK/170', 'AK/185/7172999'],
   NC: ['02/98805'],
   YT: ['97607'],
 };
@@ -120,6 +123,8 @@ function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeN
   let { z, j } = node;
   if (SPANISH_LITERALS.has(code)) [z, j] = tlanWords(node.e, ...softWords(node.e, z, j));
   if (!KEPT[code]?.includes(path)) {
+    if (ENGLISH_NAMES.has(code)) [z, j] = englishSounds(node.e, z, j, code === 'LC');
+    if (code === 'GH') [z, j] = twiSounds(node.e, z, j);
     [z, j] = nasalM(node.e, z, j);
     if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
   }

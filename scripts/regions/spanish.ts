@@ -3,24 +3,17 @@
 // as s read as z (Zaragoza 萨拉戈萨 / サラゴサ).
 import { ascii, spanishHanzi } from './bjclNames';
 import { spelled } from './naRsNames';
-import { toHanzi, toKatakana } from './transcribe';
+import { rewriteWords } from './rewrite';
+import { toKatakana } from './transcribe';
 
 /** Trees of Spanish-speaking America, whose names are Spanish. */
 export const SPANISH_AMERICA = new Set(['AR', 'BO', 'CL', 'CO', 'CR', 'CU', 'DO', 'EC', 'GT', 'HN', 'MX', 'NI', 'PA', 'PE', 'PR', 'PY', 'SV', 'UY', 'VE']);
 
 export function spanishSounds(english: string, chinese: string | undefined, japanese: string | undefined): [string | undefined, string | undefined] {
   const name = ascii(english);
-  let z = chinese;
-  let j = japanese;
   const spanish = spelled('es');
-  for (const word of name.split(/[\s-]+/)) {
-    // A word translated rather than transcribed (Municipio 市) has no reading to mend.
-    if (!/z/i.test(word) || !/[\u30a1-\u30fa]/.test(toKatakana(word))) continue;
-    const [rightZ, rightJ] = spanish(word);
-    const [wrongZ, wrongJ] = [toHanzi(word), toKatakana(word)];
-    if (z !== undefined && wrongZ !== rightZ) z = z.replace(wrongZ, rightZ);
-    if (j !== undefined && wrongJ !== rightJ) j = j.replace(wrongJ, rightJ);
-  }
+  // A word translated rather than transcribed (Municipio 市) has no reading to mend.
+  let [z, j] = rewriteWords(name.split(/[\s-]+/), chinese, japanese, (word) => (/z/i.test(word) && /[\u30a1-\u30fa]/.test(toKatakana(word)) ? spanish(word) : null));
   if (z !== undefined) {
     // 勒 is the closing l of the plain transcription only.
     if (/l(?![aeiouy])/i.test(name)) z = z.replace(/勒/g, '尔');

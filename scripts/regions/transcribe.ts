@@ -106,6 +106,9 @@ const WORDS: Record<string, [string, string]> = {
   wa: ['瓦', 'ワ'],
 };
 
+/** Whether the word is translated rather than transcribed (North 北). */
+export const translatedWord = (word: string): boolean => word.toLowerCase() in WORDS;
+
 /** Places with an established Chinese and Japanese name. */
 const KNOWN: Record<string, [string, string]> = {
   'Al Ain': ['艾因', 'アル・アイン'],
@@ -162,7 +165,7 @@ function isVowel(ch: string | undefined): boolean {
   return ch !== undefined && 'aeiouy'.includes(ch);
 }
 
-function units(word: string, soft = true): Unit[] {
+function units(word: string, soft = true, closeM = true): Unit[] {
   const out: Unit[] = [];
   let pos = 0;
   const w = word.toLowerCase().replace(/[^a-z]/g, '');
@@ -210,7 +213,7 @@ function units(word: string, soft = true): Unit[] {
     // Without soft consonants a y before a vowel is a consonant, so an n before it closes the syllable (Mudanya 穆丹亚).
     const consonantY = !soft && w[pos + 1] === 'y' && isVowel(w[pos + 2]);
     // An m before b or p closes the syllable as n does: both scripts write the nasal there (坎波斯, カンポス).
-    const nasalM = w[pos] === 'm' && (w[pos + 1] === 'b' || w[pos + 1] === 'p');
+    const nasalM = closeM && w[pos] === 'm' && (w[pos + 1] === 'b' || w[pos + 1] === 'p');
     if (vowel !== '' && ((w[pos] === 'n' && (!isVowel(w[pos + 1]) || consonantY) && w[pos + 1] !== 'n') || nasalM)) {
       nasal = true;
       pos += 1;
@@ -225,9 +228,9 @@ function units(word: string, soft = true): Unit[] {
   return out;
 }
 
-function kanaOf(word: string, soft: boolean): string {
+function kanaOf(word: string, soft: boolean, closeM: boolean): string {
   let out = '';
-  for (const unit of units(word, soft)) {
+  for (const unit of units(word, soft, closeM)) {
     const row = KANA[unit.consonant] ?? KANA[''];
     out += unit.vowel === '' ? row[5] : row[VOWEL_INDEX[unit.vowel]];
     if (unit.long) out += 'ー';
@@ -237,9 +240,9 @@ function kanaOf(word: string, soft: boolean): string {
   return out;
 }
 
-function hanziOf(word: string, soft: boolean): string {
+function hanziOf(word: string, soft: boolean, closeM: boolean): string {
   let out = '';
-  for (const unit of units(word, soft)) {
+  for (const unit of units(word, soft, closeM)) {
     const row = HANZI[unit.consonant] ?? HANZI[''];
     if (unit.vowel === '') out += row[5];
     else out += row[(unit.nasal ? 6 : 0) + VOWEL_INDEX[unit.vowel]];
@@ -261,16 +264,16 @@ function knownPrefix(name: string): [string, string, string] | null {
   return [KNOWN[key][0], KNOWN[key][1], name.slice(key.length).trim()];
 }
 
-/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. `soft`: ny and ly before a vowel are one consonant. */
-export function toKatakana(name: string, soft = true): string {
+/** Japanese: words transcribed in katakana, joined by "・"; numbers kept. `soft`: ny and ly before a vowel are one consonant; `closeM`: an m before b or p closes the syllable (the older rows wrote it apart). */
+export function toKatakana(name: string, soft = true, closeM = true): string {
   const known = knownPrefix(name);
-  if (known) return known[1] + (known[2] ? toKatakana(known[2], soft) : '');
+  if (known) return known[1] + (known[2] ? toKatakana(known[2], soft, closeM) : '');
   return words(name.replace(/[()']/g, ' '))
     .map((word) => {
       const key = word.toLowerCase();
       if (WORDS[key]) return WORDS[key][1];
       if (/^\d+$/.test(word)) return word;
-      return kanaOf(word, soft);
+      return kanaOf(word, soft, closeM);
     })
     .join('・')
     .replace(/・?(第\d|市|島|諸島|港|地区|工業地区|区画)/g, '$1')
@@ -278,9 +281,9 @@ export function toKatakana(name: string, soft = true): string {
 }
 
 /** Chinese: the words' syllables in the usual transcription characters, run together. */
-export function toHanzi(name: string, soft = true): string {
+export function toHanzi(name: string, soft = true, closeM = true): string {
   const known = knownPrefix(name);
-  if (known) return known[0] + (known[2] ? toHanzi(known[2], soft) : '');
+  if (known) return known[0] + (known[2] ? toHanzi(known[2], soft, closeM) : '');
   const list = words(name.replace(/[()']/g, ' '));
   const translated = list.map((word) => {
     const key = word.toLowerCase();
@@ -288,7 +291,7 @@ export function toHanzi(name: string, soft = true): string {
     if (/^\d+$/.test(word)) return word;
     // The article "al" is left out, as in 艾因 for "Al Ain".
     if (key === 'al' || key === 'el') return '';
-    return hanziOf(word, soft);
+    return hanziOf(word, soft, closeM);
   });
   return translated.join('');
 }

@@ -20,6 +20,7 @@ function sounded(name: string): string {
     .replace(/nh/g, 'ny')
     .replace(/lh/g, 'ly')
     .replace(/x/gi, (match) => (match === 'X' ? 'Sh' : 'sh'))
+    .replace(/c(?=[ei])/gi, (match) => (match === 'C' ? 'S' : 's'))
     .replace(/ç/g, 's');
 }
 

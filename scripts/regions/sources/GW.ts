@@ -41,7 +41,7 @@ export const GW: RegionTreeNode[] = [
     node(['7932380', 'Bula Sector', '布拉区', 'ブラ・セクター']),
     node(['8335055', 'Caio Sector', '卡伊奥区', 'カイオ・セクター']),
     node(['8335068', 'Canchungo Sector', '坎春戈区', 'カンチュンゴ・セクター']),
-    node(['8335069', 'Sao Domingos Sector', '萨奥多明戈斯区', 'サオ・ドミンゴス・セクター']),
+    node(['8335069', 'Sao Domingos Sector', '圣多明戈斯区', 'サン・ドミンゴス・セクター']),
   ]),
   node(['07', 'Tombali', '通巴利', 'トンバリ'], [
     node(['11996001', 'Bedanda', '贝丹达', 'ベダンダ']),

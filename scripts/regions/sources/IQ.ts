@@ -23,7 +23,8 @@ const render = renderer(
     Zubair: ['祖拜尔', 'ズバイル'], Qurna: ['古尔奈', 'クルナ'], Samawa: ['塞马沃', 'サマーワ'],
     Diwaniya: ['迪瓦尼耶', 'ディーワーニーヤ'], Rutba: ['鲁特拜', 'ルトバ'], Baiji: ['拜吉', 'バイジ'],
     Balad: ['拜莱德', 'バラド'], Hatra: ['哈特拉', 'ハトラ'], Akre: ['阿克雷', 'アクレ'], Tooz: ['图兹', 'トゥーズ'],
-    "Qal`at Salih": ['盐堡', 'カラアト・サーリフ'], "as Sulaymaniyah": ['苏莱曼尼亚', 'スレイマニヤ'],
+    // Salih is a name: the fort of Salih, not a salt fort.
+    "Qal`at Salih": ['卡拉特萨利赫', 'カラアト・サーリフ'], "as Sulaymaniyah": ['苏莱曼尼亚', 'スレイマニヤ'],
     "Mada'in": ['马达因', 'マダーイン'], Kazimiyyah: ['卡济米耶', 'カーズィミーヤ'], Adhamiyah: ['阿扎米耶', 'アアザミーヤ'],
   },
   arabic,

@@ -1,4 +1,6 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
+import * as OpenCC from 'opencc-js';
+
 import { asian, buildTree, type Names, NONE, renderer, type Row } from '../ilLcNames';
 
 // North Korea: provinces and the directly governed cities, their counties, cities and districts,
@@ -40,6 +42,16 @@ const KNOWN: Record<string, Names> = {
   Nangnim: ['狼林', 'ナンリム'], "Kop'ung": ['高丰', 'コプン'], "Hwap'yong": ['和坪', 'ファピョン'], "Ch'osan": ['楚山', 'チョサン'],
   "Chonch'on": ['前川', 'チョンチョン'],
 };
+// A Japanese atlas writes a North Korean place whose characters are known in those characters, in
+// their Japanese forms (会寧 for 会宁). A row's name that marks the aspirate finds the place listed
+// without the mark (Ch'ollima is Chollima, 千里马), never the other way (Changsong is not Ch'angsong).
+const toJapanese = OpenCC.Converter({ from: 'cn', to: 'jp' });
+// One character at a time: a phrase table would read 咸, 里, 干 and 价 as other words (鹹, 裏, 幹, 価).
+const KEPT_CHARACTERS = new Set(['咸', '里', '干', '价']);
+const japaneseForm = (zh: string) => [...zh].map((character) => (KEPT_CHARACTERS.has(character) ? character : toJapanese(character))).join('');
+const WRITTEN = new Map(Object.entries(KNOWN).map(([name, [zh]]) => [name, [zh, japaneseForm(zh)] as Names]));
+const known = (name: string): Names => WRITTEN.get(name) ?? WRITTEN.get(name.replace(/['’]/g, '')) ?? asian(name);
+
 const render = renderer(
   [
     { pattern: /^(.+)-nodongjagu$/, zh: '$劳动者区', ja: '$労働者区' },
@@ -54,8 +66,8 @@ const render = renderer(
     { pattern: /^(.+)-(?:eup|up)$/, zh: '$邑', ja: '$邑' },
     { pattern: /^(.+)-(?:myeon|myon)$/, zh: '$面', ja: '$面' },
   ],
-  KNOWN,
-  asian,
+  {},
+  known,
 );
 
 const ROWS: Row[] = [

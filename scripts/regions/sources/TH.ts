@@ -1,5 +1,6 @@
 import type { RegionTreeNode } from '../../../src/regions/types';
-import { type Names, asian } from '../ilLcNames';
+import { hanziJoiningAi } from '../english';
+import { type Names, asian, asianSound } from '../ilLcNames';
 import { type Row, treeFromRows } from '../trzwRows';
 
 // Thailand: provinces (changwat), their districts (amphoe) and the districts' subdistricts (tambon).
@@ -32,8 +33,14 @@ const thai = (place: string): Names => {
   if (settled) return [settled, thaiWords(place)[1]];
   return thaiWords(place);
 };
+// A word-initial ng is one sound with its vowel (Ngai 奈 / ガイ), and ai one syllable in Chinese (Phai 派).
+const thaiWord = (word: string): Names => {
+  const initialNg = /^ng[aeiou]/i.test(word);
+  const zh = hanziJoiningAi(asianSound(initialNg ? word.slice(0, 1) + word.slice(2) : word).replace(/[^a-z]/g, ''));
+  return [zh, asian(initialNg ? word.slice(0, 1).replace(/n/i, 'g') + word.slice(2) : word)[1]];
+};
 const thaiWords = (place: string): Names => {
-  const parts = place.split(/[ -]/).map((word) => WORDS[word.toLowerCase()] ?? asian(word));
+  const parts = place.split(/[ -]/).map((word) => WORDS[word.toLowerCase()] ?? thaiWord(word));
   return [parts.map(([zh]) => zh).join(''), parts.map(([, ja]) => ja).join('')];
 };
 const tambon = (name: string): Names => thai(name.replace(/^Tambon /, ''));

@@ -157,9 +157,10 @@ for (const [path, low, high, must, list] of communes) {
   });
 }
 
-// After the provinces given: Dien Bien, its capital city and one of the city's wards.
-rows.push(['07', 'Tinh GJien Bien', '奠边省', 'ディエンビエン省']);
-rows.push(['094', 'Thanh Pho GJien Bien Phu', '奠边府市', 'ディエンビエンフー市', '07']);
+// After the provinces given: Dien Bien, its capital city and one of the city's wards. Their English
+// names write Đ as D, as an English reader knows them (the provinces given keep the data set's GJ).
+rows.push(['07', 'Tinh Dien Bien', '奠边省', 'ディエンビエン省']);
+rows.push(['094', 'Thanh Pho Dien Bien Phu', '奠边府市', 'ディエンビエンフー市', '07']);
 rows.push(['03127', 'Phuong Muong Thanh', '芒青坊', 'ムオンタイン坊', '07/094']);
 
 export const VN: RegionTreeNode[] = treeFromRows(rows);

@@ -53,14 +53,14 @@ describe('the specifications page', () => {
   });
 
   it.each([
-    ['an empty list: one basic section; no product name gives the record\'s type', { specList: [] }, true, 'Manor A'],
-    ['no list at all: the local section', { productName: 'X' }, true, 'Manor A'],
-    ['a failed request for a Bluetooth LE device: "---"', null, false, '---'],
-  ])('%s', async (_n, data, isWifiConnect, model) => {
+    ['an empty list: one basic section; no product name gives the record\'s type', { specList: [], sn: 'SN9', mcuVersion: '2.0' }, true, 'Manor A', 'SN9', '2.0'],
+    ['no list at all: the local section', { productName: 'X', sn: 'SN9' }, true, 'Manor A', '---', '---'],
+    ['a failed request for a Bluetooth LE device: "---"', null, false, '---', '---', '---'],
+  ])('%s', async (_n, data, isWifiConnect, model, sn, mcu) => {
     if (data) spec.mockResolvedValue({ code: 200, data });
     else spec.mockRejectedValue(new Error('Network request failed'));
     await open({ isWifiConnect });
-    expect(sections()).toEqual([['basic_information', 'device_nick_name=Garage', `product_type=${model}`, 'sn_number=---', 'mac_address=A4C1380F00A1', 'mcu_version=---']]);
+    expect(sections()).toEqual([['basic_information', 'device_nick_name=Garage', `product_type=${model}`, `sn_number=${sn}`, 'mac_address=A4C1380F00A1', `mcu_version=${mcu}`]]);
   });
 
   it.each([

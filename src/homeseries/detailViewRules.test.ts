@@ -58,7 +58,7 @@ describe('what the detail screen shows', () => {
       deviceType: 'Manor A', homeId: 'h', homeName: 'home',
     });
     expect(Object.keys(params)).toHaveLength(23);
-    expect(params.token).toBeUndefined();
+    expect((params as Record<string, unknown>).token).toBeUndefined();
     expect(params.uType).toBe('-1');
     const data = params.specData as Record<string, unknown>;
     expect(Object.keys(data)).toHaveLength(27);

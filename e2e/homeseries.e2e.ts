@@ -288,6 +288,35 @@ async function dragThumb(page: Page, sliderId: string, from: number, to: number,
   await page.mouse.up();
 }
 
+test('settings of a Manor A: the slide dialogs and cards no row opens, through the test build', async () => {
+  const page = await openDetail(MANOR_A);
+  await openSettings(page);
+  const hook = (call: string) => page.evaluate((c) => (window as unknown as { __sonvaneHomeSeries: Record<string, (k?: string) => boolean> }).__sonvaneHomeSeries[c.split(':')[0]](c.split(':')[1]), call);
+  assert.equal(await hook('showSettingCards'), true);
+  await page.getByTestId('device_setting.ac_stand_by_time').scrollIntoViewIfNeeded();
+  await screenshot(page, 'homeseries-settings-cards');
+  assert.match((await text(page, 'device_setting.charge_status.value')) ?? '', /\S/);
+
+  // The solar charge power: a press at three fifths of the slider picks about 900 W, "ok" sends it.
+  assert.equal(await hook('openSlideDialog:pvChargePower'), true);
+  const slider = page.getByTestId('device_setting.slide.pvChargePower.slider');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await overlayGone(page);
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+  const shown = Number.parseInt((await text(page, 'device_setting.slide.pvChargePower.value')) ?? '', 10);
+  assert.ok(shown > 800 && shown < 1000, `solar charge power ${shown}`);
+  await screenshot(page, 'homeseries-slide-dialog');
+  await page.getByTestId('device_setting.slide.pvChargePower.footer.right').click();
+  await waitStation(MANOR_A, (s) => s.property['4'] === shown * 10, `solar charge power ${shown} W`);
+
+  assert.equal(await hook('openSlideDialog:protectRange'), true);
+  await page.getByTestId('device_setting.slide.protectRange.value').waitFor();
+  await screenshot(page, 'homeseries-range-dialog');
+  await page.getByTestId('device_setting.slide.protectRange.footer.left').click();
+  await page.close();
+});
+
 test('settings of a Manor A: screen rest by the arc, buzzer, rename, move home, specifications, reset, unbind', async () => {
   await devcloud('/__devcloud/homeseries/homes', { name: '小屋' });
   const page = await openDetail(MANOR_A);

@@ -10,7 +10,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
-import { localSections, specSections, type DeviceSpecification, type SpecSection, type SpecificationsRouteParams } from './specificationRules';
+import { localSections, specSections, type DeviceSpecification, type SpecRow, type SpecSection, type SpecificationsRouteParams } from './specificationRules';
 
 interface State {
   sections: SpecSection[];
@@ -40,9 +40,15 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
       parameters = undefined;
     }
     if (!this.alive) return;
+    if (!this._handleNetData(parameters)) this._handleLocalData();
+  }
+
+  /** The sections and picture of an answer; false when the answer cannot be used. */
+  _handleNetData(parameters: DeviceSpecification | undefined): boolean {
     const sections = specSections(this.params, parameters, (k) => textOf(k));
-    if (!sections) this._handleLocalData();
-    else this.setState({ sections, deviceImgUrl: this._getProductImg(parameters ?? null) });
+    if (!sections || !parameters) return false;
+    this.setState({ sections, deviceImgUrl: this._getProductImg(parameters) });
+    return true;
   }
 
   _handleLocalData(): void {
@@ -60,6 +66,21 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
     return typeof parameters.imgSmall === 'string' && parameters.imgSmall !== '' ? { uri: parameters.imgSmall } : null;
   }
 
+  _renderItem(row: SpecRow, index: number, section: SpecSection, si: number) {
+    return (
+      <View
+        key={`${row.specName}-${index}`}
+        style={[styles.row, index === 0 ? styles.firstRow : null, index === section.data.length - 1 ? styles.lastRow : styles.separated]}
+        testID={`specifications.section.${si}.row.${index}`}
+      >
+        <Text style={styles.name}>{row.specName}</Text>
+        <Text style={styles.value} testID={`specifications.section.${si}.row.${index}.value`}>
+          {row.specValue}
+        </Text>
+      </View>
+    );
+  }
+
   render() {
     const width = this.mScreenWidth * 0.4;
     return (
@@ -74,22 +95,7 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
               <Text style={styles.sectionTitle} testID={`specifications.section.${si}.title`}>
                 {section.typeName}
               </Text>
-              {section.data.map((row, ri) => (
-                <View
-                  key={`${row.specName}-${ri}`}
-                  style={[
-                    styles.row,
-                    ri === 0 ? styles.firstRow : null,
-                    ri === section.data.length - 1 ? styles.lastRow : styles.separated,
-                  ]}
-                  testID={`specifications.section.${si}.row.${ri}`}
-                >
-                  <Text style={styles.name}>{row.specName}</Text>
-                  <Text style={styles.value} testID={`specifications.section.${si}.row.${ri}.value`}>
-                    {row.specValue}
-                  </Text>
-                </View>
-              ))}
+              {section.data.map((row, ri) => this._renderItem(row, ri, section, si))}
             </View>
           ))}
         </ScrollView>

@@ -83,6 +83,22 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
     if (this.alive) this.close();
   };
 
+  private _renderItem(home: HomeRecord, index: number) {
+    const id = this.props.testID ?? 'switch_home';
+    const selected = String(home.id) === this.state.tempHomeInfo.homeId;
+    return (
+      <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(home)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
+        <Image source={selected ? icon_switch_home_selected : icon_switch_home_diselected} style={styles.mark} testID={`${id}.home.${index}.${selected ? 'selected' : 'diselected'}`} />
+        <Image source={icon_gray_home} style={styles.home} />
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {String(home.name ?? '')}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private _itemSeparator = () => <View style={styles.separator} />;
+
   render() {
     const s = this.state;
     const id = this.props.testID ?? 'switch_home';
@@ -94,19 +110,8 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
           <FlatList
             data={s.homes}
             keyExtractor={(h, i) => `${String(h.id)}-${i}`}
-            ItemSeparatorComponent={() => <View style={styles.separator} />}
-            renderItem={({ item, index }) => {
-              const selected = String(item.id) === s.tempHomeInfo.homeId;
-              return (
-                <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(item)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
-                  <Image source={selected ? icon_switch_home_selected : icon_switch_home_diselected} style={styles.mark} testID={`${id}.home.${index}.${selected ? 'selected' : 'diselected'}`} />
-                  <Image source={icon_gray_home} style={styles.home} />
-                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                    {String(item.name ?? '')}
-                  </Text>
-                </TouchableOpacity>
-              );
-            }}
+            ItemSeparatorComponent={this._itemSeparator}
+            renderItem={({ item, index }) => this._renderItem(item, index)}
           />
         </View>
         <View style={styles.buttons}>

@@ -266,6 +266,15 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
 export interface RangeSlideProps extends FooterProps {
   minimumValue: number;
   maximumValue: number;
+  /** Only the layouts the dialog does not show read these. */
+  sliderValue?: number | string;
+  step?: number;
+  onValueChange?: (v: number) => void;
+  onSlidingComplete?: (v: number) => void;
+  onMinValueChange?: (v: number) => void;
+  onMinSlidingComplete?: (v: number) => void;
+  onMaxValueChange?: (v: number) => void;
+  onMaxSlidingComplete?: (v: number) => void;
   sliderMinValue?: number;
   sliderMaxValue?: number;
   onSlider1ValueChange?: (v: number) => void;
@@ -276,6 +285,29 @@ export interface RangeSlideProps extends FooterProps {
 
 /** A lower and an upper limit on the two-thumb slider. */
 export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlideProps> {
+  /** A layout the dialog does not show: one slider on `sliderValue`, without the display limits. */
+  _renderSingleSlider() {
+    const p = this.props;
+    const id = p.testID ?? 'range_dialog';
+    return (
+      <StepSlider testID={`${id}.single`} value={Number(p.sliderValue ?? p.minimumValue)} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step ?? 1} width={W - 64} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+    );
+  }
+
+  /** A layout the dialog does not show: the range split in halves, a slider for each limit. */
+  _renderSplitSliders() {
+    const p = this.props;
+    const id = p.testID ?? 'range_dialog';
+    const half = Math.trunc(p.maximumValue - p.minimumValue) / 2;
+    const width = (W - 64) / 2;
+    return (
+      <View style={{ flexDirection: 'row' }}>
+        <StepSlider testID={`${id}.lower`} value={Number(p.sliderMinValue ?? p.minimumValue)} minimumValue={p.minimumValue} maximumValue={half} step={p.step ?? 1} width={width} onValueChange={p.onMinValueChange} onSlidingComplete={p.onMinSlidingComplete} />
+        <StepSlider testID={`${id}.upper`} value={Number(p.sliderMaxValue ?? p.maximumValue)} minimumValue={half + 1} maximumValue={p.maximumValue} step={p.step ?? 1} width={width} onValueChange={p.onMaxValueChange} onSlidingComplete={p.onMaxSlidingComplete} />
+      </View>
+    );
+  }
+
   render() {
     const p = this.props;
     const id = p.testID ?? 'range_dialog';

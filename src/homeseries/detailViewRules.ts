@@ -123,13 +123,10 @@ export interface HomeSettingSource {
   homeName: unknown;
 }
 
-/** The settings route's parameters: the screen's values, the device type moved into `specData`, no token. */
+/** The route parameters of `DeviceSetting`; the access token is left out (the screen reads it from the store). */
 export type HomeSettingRouteParams = Omit<HomeSettingSource, 'deviceType'> & { specData: Record<string, unknown> };
 
-/**
- * The settings route's parameters. The access token is left out: the settings screen reads it
- * from the store when it needs it.
- */
+/** The settings route's parameters, with the specification constants the detail decoded. */
 export function homeSettingRouteParams(s: HomeSettingSource): HomeSettingRouteParams {
   const specData: Record<string, unknown> = {};
   for (const key of SPEC_NUMBERS) specData[key] = 0;

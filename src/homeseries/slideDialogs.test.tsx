@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeSeriesGallery } from './HomeSeriesGallery';
-import { SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
+import { SVCNDeviceSettingRangeSlideView, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
 import { LeftRightScale, moveTo, setThumb, takeAt, _getTruthSliderValue } from './slideRules';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k }));
@@ -119,5 +119,35 @@ describe('the gallery', () => {
     render(<HomeSeriesGallery />);
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByTestId(value)).toHaveTextContent(text);
+  });
+});
+
+describe('the range dialog', () => {
+  it.each([
+    ['limits inside the range', 20, 90, '20%-90%'],
+    ['a lower limit below 0 is raised, an upper above 100 lowered', -5, 120, '0%-100%'],
+  ])('shows %s', (_n, low, high, shown) => {
+    render(<SVCNDeviceSettingRangeSlideView modalVisible title="t" valueUnit="%" minimumValue={0} maximumValue={100} sliderMinValue={low} sliderMaxValue={high} testID="r" />);
+    expect(screen.getByTestId('r.value')).toHaveTextContent(shown);
+  });
+
+  it('holds two layouts it does not show: one slider, and the range split at half', () => {
+    const ref = React.createRef<SVCNDeviceSettingRangeSlideView>();
+    const onMin = jest.fn();
+    const onMax = jest.fn();
+    render(<SVCNDeviceSettingRangeSlideView ref={ref} modalVisible title="t" minimumValue={0} maximumValue={101} sliderValue={30} sliderMinValue={10} sliderMaxValue={80} onMinValueChange={onMin} onMaxValueChange={onMax} testID="r" />);
+    expect(screen.queryByTestId('r.single')).toBeNull();
+    expect(screen.queryByTestId('r.lower')).toBeNull();
+    const split = render(ref.current!._renderSplitSliders());
+    // (101 − 0, cut to a whole number) / 2 = 50.5: the lower slider ends there, the upper starts at 51.5.
+    const lower = split.UNSAFE_getByProps({ testID: 'r.lower' });
+    const upper = split.UNSAFE_getByProps({ testID: 'r.upper' });
+    expect([lower.props.minimumValue, lower.props.maximumValue, upper.props.minimumValue, upper.props.maximumValue]).toEqual([0, 50.5, 51.5, 101]);
+    act(() => lower.props.onValueChange(12));
+    act(() => upper.props.onValueChange(70));
+    expect(onMin).toHaveBeenCalledWith(12);
+    expect(onMax).toHaveBeenCalledWith(70);
+    const single = render(ref.current!._renderSingleSlider()).UNSAFE_getByProps({ testID: 'r.single' });
+    expect(single.props.value).toBe(30);
   });
 });

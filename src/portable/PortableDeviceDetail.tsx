@@ -216,6 +216,11 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
       this.linkUp();
       this._bleListener();
     }
+    this._addFixListener();
+  }
+
+  /** Back in the foreground the charge line resumes (and Trek B reloads). */
+  _addFixListener(): void {
     const appState = AppState.addEventListener('change', this.onAppState);
     this.links.onLeave(() => appState.remove());
   }
@@ -545,90 +550,136 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     return <Live values={this.live} pick={this.frame} draw={this.page} />;
   }
 
-  /** The page as laid out by the figures of `frame`; the others follow reports by themselves. */
-  private page = (f: Pick<Figures, (typeof FRAME_FIELDS)[number]>) => {
+  /** What every part of the page reads, for one layout. */
+  private view(f: Pick<Figures, (typeof FRAME_FIELDS)[number]>) {
     const s = this.state;
-    const live = this.live;
     const m = this.modelOf();
-    const id = m.trekB ? 'trekb_detail' : 'treka_detail';
     const online = f.isDeviceOnline;
     const shown = online && s.bleUpdata;
-    const width = Dimensions.get('window').width;
-    const time = (v: Figures) => portableRemainingTime(shown, v.inputTotalPower, v.outputAllValue, v.chargeRemindTime, v.disChargeRemindTime);
-    const MoodSheet: typeof PortableMoodLightPopupView = m.trekB ? TrekBMoodLightPopupView : SVCNTrekAMoodLightPopupView;
+    return {
+      f,
+      s,
+      m,
+      live: this.live,
+      id: m.trekB ? 'trekb_detail' : 'treka_detail',
+      online,
+      shown,
+      width: Dimensions.get('window').width,
+      time: (x: Figures) => portableRemainingTime(shown, x.inputTotalPower, x.outputAllValue, x.chargeRemindTime, x.disChargeRemindTime),
+    };
+  }
+
+  /** The status row: online dot, model, link and temperature. */
+  private _topComponent({ f, id, online, live, m }: PageView) {
+    return (
+      <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (f.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? <LiveText values={live} pick={(v) => v.tempDesc} /> : ''} />
+    );
+  }
+
+  /** The battery area: charge animations, device picture, level and remaining time. */
+  private _electricityAndOtherView({ live, id, width, m, online, shown, time }: PageView) {
+    return (
+      <Live
+        values={live}
+        pick={(v) => time(v).labelKey}
+        draw={(labelKey) => (
+          <DetailBattery
+            id={id}
+            look={LOOK}
+            width={width}
+            hero={m.hero}
+            line={online ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
+            level={<LiveText values={live} pick={(v) => portableBatteryText(shown, v.elcValue)} />}
+            levelOn={online}
+            charge={
+              <Live
+                values={live}
+                pick={(v) => [v.inputTotalPower, v.elcValue]}
+                draw={([input, elc]) => <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={online} inputTotalPower={input} elc={elc} />}
+              />
+            }
+            timeLabelKey={labelKey}
+            time={<LiveText values={live} pick={(v) => time(v).text} />}
+            timeOn={online}
+          />
+        )}
+      />
+    );
+  }
+
+  /** The tile card: mood light, timed charging or history, settings. */
+  private _gatherFuncView({ live, id, m, online, f, s, width }: PageView) {
+    return (
+      <Live
+        values={live}
+        pick={(v) => v.moodLight}
+        draw={(moodLight) => (
+          <DetailTiles
+            id={id}
+            spread
+            moodDisabled={!m.trekB && !online}
+            moodTitleKey={m.trekB ? 'new_mood_light' : 'lightingLamp'}
+            lampOnline={f.isWifiOnline}
+            moodLight={moodLight}
+            onMood={this.openMood}
+            timed={m.trekB}
+            timedOn={s.isTimedChargingEffective}
+            onTimed={this.toTimedCharging}
+            onStats={this.toHistory}
+            hasNews={f.isNeedUpgrade}
+            onSetting={this.toSetting}
+            hintShown={m.trekB && s.timedChargingHintShow}
+            hintText={s.timedChargingHintText}
+            hintColor={s.timedChargingHintColor}
+            marqueeWidth={width - 110}
+            onOpenHint={this.openReminder}
+            onHideHint={this.hideHint}
+          />
+        )}
+      />
+    );
+  }
+
+  private _sumInputView({ online, shown, id }: PageView) {
+    return (
+      <View style={styles.card}>{this.powerRow(online, String(strings('input')), this.power(shown, (v) => v.inputTotalPower), `${id}.input`, this.openInput)}</View>
+    );
+  }
+
+  private _sumOutputView({ online, shown, id, m, live, f }: PageView) {
     const dcKey = m.trekB ? 'dc_output' : 'usbc_output';
+    return (
+      <View style={styles.card}>
+        {this.powerRow(online, String(strings(m.trekB ? 'sum_output' : 'output')), this.power(shown, (v) => v.outputAllValue), `${id}.output`, this.openOutput)}
+        <Live
+          values={live}
+          pick={(v) => v.outputACPowerSwitch}
+          draw={(on) => this.powerRow(online, String(strings('ac_output')), this.power(shown, (v) => v.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && on)}
+        />
+        <Live
+          values={live}
+          pick={(v) => v.outputDCPowerSwitch}
+          draw={(on) => this.powerRow(online, String(strings(dcKey)), this.power(shown, (v) => (m.trekB ? v.dcOutputPower : v.dc12VAllValue)), `${id}.dc`, null, this.pressDcSwitch, online && on)}
+        />
+        {!m.trekB && f.solarMode === 1 ? this.powerRow(online, String(strings('dc_output')), this.power(shown, (v) => v.solarOutputPowerValue), `${id}.solar`, null) : null}
+      </View>
+    );
+  }
+
+  /** The page as laid out by the figures of `frame`; the others follow reports by themselves. */
+  private page = (f: Pick<Figures, (typeof FRAME_FIELDS)[number]>) => {
+    const v = this.view(f);
+    const { s, live, m, id } = v;
+    const MoodSheet: typeof PortableMoodLightPopupView = m.trekB ? TrekBMoodLightPopupView : SVCNTrekAMoodLightPopupView;
     return (
       <View style={styles.page} testID={id}>
         <DetailTitle title={f.deviceName} onBack={this.back} onCloud={!m.trekB && !f.isWifiConnect ? this.rightIconClick : undefined} />
         <ScrollView contentContainerStyle={styles.body} testID={`${id}.scroll`}>
-          <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (f.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? <LiveText values={live} pick={(v) => v.tempDesc} /> : ''} />
-          <Live
-            values={live}
-            pick={(v) => time(v).labelKey}
-            draw={(labelKey) => (
-              <DetailBattery
-                id={id}
-                look={LOOK}
-                width={width}
-                hero={m.hero}
-                line={online ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
-                level={<LiveText values={live} pick={(v) => portableBatteryText(shown, v.elcValue)} />}
-                levelOn={online}
-                charge={
-                  <Live
-                    values={live}
-                    pick={(v) => [v.inputTotalPower, v.elcValue]}
-                    draw={([input, elc]) => <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={online} inputTotalPower={input} elc={elc} />}
-                  />
-                }
-                timeLabelKey={labelKey}
-                time={<LiveText values={live} pick={(v) => time(v).text} />}
-                timeOn={online}
-              />
-            )}
-          />
-          <Live
-            values={live}
-            pick={(v) => v.moodLight}
-            draw={(moodLight) => (
-              <DetailTiles
-                id={id}
-                spread
-                moodDisabled={!m.trekB && !online}
-                moodTitleKey={m.trekB ? 'new_mood_light' : 'lightingLamp'}
-                lampOnline={f.isWifiOnline}
-                moodLight={moodLight}
-                onMood={this.openMood}
-                timed={m.trekB}
-                timedOn={s.isTimedChargingEffective}
-                onTimed={this.toTimedCharging}
-                onStats={this.toHistory}
-                hasNews={f.isNeedUpgrade}
-                onSetting={this.toSetting}
-                hintShown={m.trekB && s.timedChargingHintShow}
-                hintText={s.timedChargingHintText}
-                hintColor={s.timedChargingHintColor}
-                marqueeWidth={width - 110}
-                onOpenHint={this.openReminder}
-                onHideHint={this.hideHint}
-              />
-            )}
-          />
-          <View style={styles.card}>{this.powerRow(online, String(strings('input')), this.power(shown, (v) => v.inputTotalPower), `${id}.input`, this.openInput)}</View>
-          <View style={styles.card}>
-            {this.powerRow(online, String(strings(m.trekB ? 'sum_output' : 'output')), this.power(shown, (v) => v.outputAllValue), `${id}.output`, this.openOutput)}
-            <Live
-              values={live}
-              pick={(v) => v.outputACPowerSwitch}
-              draw={(on) => this.powerRow(online, String(strings('ac_output')), this.power(shown, (v) => v.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && on)}
-            />
-            <Live
-              values={live}
-              pick={(v) => v.outputDCPowerSwitch}
-              draw={(on) => this.powerRow(online, String(strings(dcKey)), this.power(shown, (v) => (m.trekB ? v.dcOutputPower : v.dc12VAllValue)), `${id}.dc`, null, this.pressDcSwitch, online && on)}
-            />
-            {!m.trekB && f.solarMode === 1 ? this.powerRow(online, String(strings('dc_output')), this.power(shown, (v) => v.solarOutputPowerValue), `${id}.solar`, null) : null}
-          </View>
+          {this._topComponent(v)}
+          {this._electricityAndOtherView(v)}
+          {this._gatherFuncView(v)}
+          {this._sumInputView(v)}
+          {this._sumOutputView(v)}
         </ScrollView>
         <Live values={live} pick={(v) => v.moodLight} draw={(moodLight) => <MoodSheet ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />} />
         <Live
@@ -705,6 +756,8 @@ const TREK_B: Model = {
   solarRoute: 'TrekBSolarSetting',
   hero: PortableImages.device_detail_trekb,
 };
+
+type PageView = ReturnType<PortableDeviceDetail['view']>;
 
 export class SVCNTrekADeviceDetail extends PortableDeviceDetail {
   static model = TREK_A;

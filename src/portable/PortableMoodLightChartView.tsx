@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { CircularBackgroundWidth, MOOD_LIGHT_OFF, moodSectorIndex, moodTapAngle } from './portableRules';
+import { CircularBackgroundWidth, MOOD_LIGHT_OFF, _calculateTapIndex, _startAngle } from './portableRules';
 
 export interface PortableMoodLightChartViewProps {
   diameter?: number;
@@ -60,18 +60,45 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
     }
     if (!SVCNUserOperateDeviceTSManager.moodLightOperate()) return;
     this.armed = true;
-    this.startAngle = moodTapAngle(x, y, this.props.diameter ?? 0);
+    this.startAngle = _startAngle(x, y, this.props.diameter ?? 0);
   }
 
   _touchUp(): void {
     if (!this.armed) return;
     this.armed = false;
-    const index = moodSectorIndex(this.startAngle);
+    const index = _calculateTapIndex(this.startAngle);
     this.props.callBack?.(index);
     this.setState({ realIndex: index });
   }
 
   private onGrant = (e: GestureResponderEvent) => this._touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
+
+  /** The dark band under the sectors. */
+  private _drawCircularBackground(c: number) {
+    return <Path d={sector(c, c - CircularBackgroundWidth, c, 0, 359.99)} fill="#22262D" />;
+  }
+
+  /** Four 87° sectors with 3° gaps; the chosen one in blue. */
+  private _drawCircular(c: number) {
+    return [0, 1, 2, 3].map((i) => <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === this.state.realIndex ? '#00A9E0' : '#464B50'} />);
+  }
+
+  /** Each sector's picture in the middle of its strip: white when chosen, grey otherwise. */
+  private _drawIcons(c: number, id: string) {
+    return [0, 1, 2, 3].map((i) => {
+      const r = c - 27.5;
+      const a = (i * Math.PI) / 2;
+      const chosen = i === this.state.realIndex;
+      return (
+        <Image
+          key={`icon${i}`}
+          source={chosen ? ICONS[i].white : ICONS[i].gray}
+          style={{ position: 'absolute', width: 32, height: 32, left: c + r * Math.sin(a) - 16, top: c - r * Math.cos(a) - 16 }}
+          testID={`${id}.icon.${i}.${chosen ? 'white' : 'gray'}`}
+        />
+      );
+    });
+  }
 
   render() {
     const d = this.props.diameter ?? 0;
@@ -81,24 +108,10 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
     return (
       <View style={{ width: d, height: d }} testID={id} accessibilityValue={{ text: powerOn ? String(realIndex) : 'off' }}>
         <Svg width={d} height={d}>
-          <Path d={sector(c, c - CircularBackgroundWidth, c, 0, 359.99)} fill="#22262D" />
-          {[0, 1, 2, 3].map((i) => (
-            <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === realIndex ? '#00A9E0' : '#464B50'} />
-          ))}
+          {this._drawCircularBackground(c)}
+          {this._drawCircular(c)}
         </Svg>
-        {[0, 1, 2, 3].map((i) => {
-          const r = c - 27.5;
-          const a = (i * Math.PI) / 2;
-          const chosen = i === realIndex;
-          return (
-            <Image
-              key={`icon${i}`}
-              source={chosen ? ICONS[i].white : ICONS[i].gray}
-              style={{ position: 'absolute', width: 32, height: 32, left: c + r * Math.sin(a) - 16, top: c - r * Math.cos(a) - 16 }}
-              testID={`${id}.icon.${i}.${chosen ? 'white' : 'gray'}`}
-            />
-          );
-        })}
+        {this._drawIcons(c, id)}
         <View
           style={{ position: 'absolute', left: 0, top: 0, width: d, height: d, backgroundColor: 'transparent' }}
           testID={`${id}.touch`}

@@ -2,8 +2,8 @@ import {
   moodArrowEnd,
   moodButtonResult,
   moodNameKey,
-  moodSectorIndex,
-  moodTapAngle,
+  _calculateTapIndex,
+  _startAngle,
   portableBatteryText,
   portablePowerText,
   portableRemainingTime,
@@ -49,14 +49,14 @@ describe('mood light ring', () => {
     // angle → sector; a border angle goes to its clockwise neighbour
     [0, 0], [44, 0], [45, 1], [46, 1], [134, 1], [135, 2], [224, 2], [225, 3], [314, 3], [315, 0], [359, 0],
   ])('angle %d is sector %d', (angle, sector) => {
-    expect(moodSectorIndex(angle)).toBe(sector);
+    expect(_calculateTapIndex(angle)).toBe(sector);
   });
 
   it.each([
     // x, y in a 200 × 200 layer → whole degrees clockwise from 12 o'clock
     [100, 0, 0], [200, 100, 90], [100, 200, 180], [0, 100, 270], [200, 0, 45], [0, 0, 315],
   ])('touch (%d, %d) is %d°', (x, y, angle) => {
-    expect(moodTapAngle(x, y, 200)).toBe(angle);
+    expect(_startAngle(x, y, 200)).toBe(angle);
   });
 
   it.each([

@@ -30,7 +30,7 @@ export function portableRemainingTime(shown: boolean, input: number, output: num
 // ---- mood light ----
 
 /** Whole degrees clockwise from 12 o'clock of a touch at (x, y) in a d × d layer. */
-export function moodTapAngle(x: number, y: number, d: number): number {
+export function _startAngle(x: number, y: number, d: number): number {
   const vx = x - d / 2;
   const vy = y - d / 2;
   const theta = (Math.atan2(vx, -vy) * 180) / Math.PI;
@@ -38,7 +38,7 @@ export function moodTapAngle(x: number, y: number, d: number): number {
 }
 
 /** The sector under an angle; a border angle (45, 135, ...) picks its clockwise neighbour. */
-export function moodSectorIndex(angle: number): number {
+export function _calculateTapIndex(angle: number): number {
   return Math.floor((((angle + 45) % 360) + 360) % 360 / 90);
 }
 

@@ -2,7 +2,7 @@
 // devcloud under hostile input, one fault at a time: time ranges that would freeze it, stores
 // that would grow without end, names that no screen could show, ids that tell one account about
 // another.
-import { call, devcloudForFile } from './testkit';
+import { call, devcloudForFile, startChildDevcloud, within, type ChildDevcloud } from './testkit';
 
 const run = devcloudForFile({ signedIn: true, quietLog: true });
 
@@ -23,18 +23,22 @@ async function signInAs(phone: string): Promise<{ token: string; id: string }> {
   return { token: answer.json.data.access_token, id: account.id };
 }
 
-/** Waits at most `ms` for an answer: a frozen devcloud fails the test instead of hanging it. */
-async function timed<T>(ms: number, work: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms)));
-  try {
-    return await Promise.race([work, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
+// A range that freezes devcloud would freeze a devcloud in this thread, and with it the test's own
+// time limit: these run against one in a process of its own.
 describe('time ranges', () => {
+  let child: ChildDevcloud;
+  let token: string;
+  beforeAll(async () => {
+    child = await startChildDevcloud();
+    const login = await call(child.devcloud, 'POST', `${APP}/user/mobilePhone/login`, { body: { phone: '13800138000', password: 'Sonvane123' } });
+    token = login.json.data.access_token;
+    // Its first answers load code the timed ones would otherwise wait for.
+    const today = Date.now();
+    await call(child.devcloud, 'GET', `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=${today - DAY + 1}&dayEndTime=${today}&monthStartTime=${today - 20 * DAY}&monthEndTime=${today}&yearStartTime=${today - 300 * DAY}&yearEndTime=${today}&timezoneOffset=-480`, { token });
+  }, 40_000);
+  afterAll(() => child?.stop());
+  const get = (path: string) => within(2000, call(child.devcloud, 'GET', `${APP}${path}`, { token }));
+
   const now = Date.now();
   const ranges = (day: [number | string, number | string], year: [number | string, number | string] = [now - 300 * DAY, now]) =>
     `dayStartTime=${day[0]}&dayEndTime=${day[1]}&monthStartTime=${now - 20 * DAY}&monthEndTime=${now}&yearStartTime=${year[0]}&yearEndTime=${year[1]}&timezoneOffset=-480`;
@@ -48,7 +52,7 @@ describe('time ranges', () => {
     ['a day from 1e20', ranges(['1e20', '1.00000000000001e20'])],
   ])('the statistics refuse %s at once', async (_name, query) => {
     const started = Date.now();
-    const answer = await timed(2000, get(`/userHome/stats?homeId=${HOME}&${query}`));
+    const answer = await get(`/userHome/stats?homeId=${HOME}&${query}`);
     expect(answer.json.code).toBe('SYS_0024');
     expect(Date.now() - started).toBeLessThan(500);
   });
@@ -63,7 +67,7 @@ describe('time ranges', () => {
     ['a power line from -1e308', `/user/device/input/powerline?mac=${MAC}&period=1&startTime=-1e308&endTime=${now}`],
     ['a month trend from before any date', `/user/device/chargeTrend?mac=${MAC}&chargeMode=1&powerMode=1&period=1n&startTime=-9999999999999999&endTime=-9999999999999000&timezoneOffset=0`],
   ])('the device routes refuse %s at once', async (_name, path) => {
-    const answer = await timed(2000, get(path));
+    const answer = await get(path);
     expect(answer.json.code).toBe('SYS_0024');
   });
 });

@@ -4,57 +4,30 @@
 // past the account's room, and uploads broken off. Throughout, an unrelated request is answered
 // within 200 ms and the process stays under 400 MB; afterwards every account, home and ticket
 // is still there.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { Worker } from 'node:worker_threads';
-import { join } from 'node:path';
 
 import type { Devcloud } from './server';
-import { call } from './testkit';
+import { call, startChildDevcloud, within, type ChildDevcloud } from './testkit';
 import { streamUpload } from './uploadLoad';
 
 const MB = 1024 * 1024;
-const ROOT = join(__dirname, '..');
-const KEY = 'hostile-load-key';
 const APP = '/aiot-server-app';
 const HOME = '1843267915520349202';
 const AI_APP_TOKEN = 'b2d4f6a8-1c3e-4a5b-8c7d-9e0f1a2b3c4d';
 
-let child: ChildProcess;
+let child: ChildDevcloud;
 let devcloud: Devcloud;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 beforeAll(async () => {
-  const port = await freePort();
   // devcloud itself is the process measured: node with tsx loaded, not a wrapper around it.
-  child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'devcloud/main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, DEVCLOUD_PORT: String(port), DEVCLOUD_TICK_MS: '0', DEVCLOUD_CONTROL_KEY: KEY },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devcloud listening')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`devcloud ended with ${code}`)));
-  });
-  child.stdout!.resume();
-  devcloud = { port, url: `http://127.0.0.1:${port}`, controlKey: KEY } as Devcloud;
-}, 30_000);
+  child = await startChildDevcloud();
+  devcloud = child.devcloud;
+}, 40_000);
 
-afterAll(() => {
-  child?.kill('SIGTERM');
-});
+// Ended for sure, frozen or not.
+afterAll(() => child?.stop());
 
 /** The process's resident memory in bytes. */
 function rss(pid: number): number {
@@ -154,10 +127,11 @@ it('keeps answering, stays under 400 MB and keeps every account, home and ticket
   // The unrelated request from its own thread, and the memory of the process.
   const probe = startProbe(devcloud.port);
   let most = 0;
-  const memory = setInterval(() => (most = Math.max(most, rss(child.pid!))), 20);
+  const memory = setInterval(() => (most = Math.max(most, rss(child.pid))), 20);
 
   const now = Date.now();
-  const freezing = call(devcloud, 'GET', `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=-1e308&dayEndTime=${now}&monthStartTime=${now - 86400000}&monthEndTime=${now}&yearStartTime=${now - 86400000}&yearEndTime=${now}&timezoneOffset=-480`, { token });
+  // A freeze fails the run within seconds, not at the test's own time limit.
+  const freezing = within(10_000, call(devcloud, 'GET', `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=-1e308&dayEndTime=${now}&monthStartTime=${now - 86400000}&monthEndTime=${now}&yearStartTime=${now - 86400000}&yearEndTime=${now}&timezoneOffset=-480`, { token }));
 
   const aiToken = (await call(devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: '42000000-4200-0000-0000-420000000031' } })).json.data;
   const chat = (await call(devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token: aiToken })).json.data;

@@ -1,6 +1,9 @@
 // Helpers for devcloud's own tests and for the e2e runner: raw HTTP calls and a WebSocket
 // client that queues messages so a test can wait for the one it expects.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { WebSocket } from 'ws';
 import { startDevcloud, type Devcloud, type DevcloudOptions } from './server';
 
@@ -54,6 +57,80 @@ export function call(
     if (payload !== undefined) req.write(payload);
     req.end();
   });
+}
+
+/** `work`, or a failure once `ms` have passed without it. */
+export async function within<T>(ms: number, work: Promise<T>, what = 'an answer'): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms)));
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A devcloud in a process of its own (`startChildDevcloud`). */
+export interface ChildDevcloud {
+  /** Its address and control key, for `call`; its state lives in the other process. */
+  devcloud: Devcloud;
+  pid: number;
+  /** Ends the process: SIGTERM, then SIGKILL once the grace has passed (a frozen loop runs no signal handler). */
+  stop(): Promise<void>;
+}
+
+const STOP_GRACE_MS = 2000;
+
+/**
+ * Starts devcloud in a process of its own, for requests that might freeze it: a test in its own
+ * thread keeps its timers, so a freeze fails it in seconds instead of hanging it. The process ends
+ * with `stop()`, and at the latest with the process that started it.
+ */
+export async function startChildDevcloud(env: Record<string, string> = {}, startMs = 30_000): Promise<ChildDevcloud> {
+  const controlKey = randomBytes(12).toString('hex');
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    cwd: join(__dirname, '..'),
+    // The banner names the port it took.
+    env: { ...process.env, DEVCLOUD_PORT: '0', DEVCLOUD_TICK_MS: '0', DEVCLOUD_CONTROL_KEY: controlKey, DEVCLOUD_QUIET: '', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  const killOnExit = () => void child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+  const stop = async () => {
+    process.off('exit', killOnExit);
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    try {
+      await within(STOP_GRACE_MS, exited, 'end');
+    } catch {
+      child.kill('SIGKILL');
+      await exited;
+    }
+  };
+  try {
+    const port = await within(
+      startMs,
+      new Promise<number>((resolve, reject) => {
+        let banner = '';
+        const read = (chunk: Buffer) => {
+          banner += chunk.toString();
+          const port = /devcloud listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(banner)?.[1];
+          if (!port) return;
+          child.stdout.off('data', read);
+          child.stdout.resume();
+          resolve(Number(port));
+        };
+        child.stdout.on('data', read);
+        child.once('exit', (code) => reject(new Error(`devcloud ended with ${code}`)));
+      }),
+      'devcloud start',
+    );
+    return { devcloud: { port, url: `http://127.0.0.1:${port}`, controlKey } as Devcloud, pid: child.pid!, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
 
 /** What a test file's devcloud holds for its tests; filled in by the hooks of `devcloudForFile`. */

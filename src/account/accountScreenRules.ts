@@ -55,13 +55,16 @@ export interface AccountDisplay {
   avatarUrl: string | null;
 }
 
+/** A profile value as text, or null when it is empty or no plain value (an object's own toString never runs). */
+const shown = (value: unknown): string | null => (dataIsNull(value) || typeof value === 'object' ? null : String(value));
+
 export function accountDisplay(userInfo: UserInfo | null | undefined, routeAccount: string, thirdAvatar: string | null | undefined): AccountDisplay {
-  const avatarFallback = dataIsNull(thirdAvatar) ? null : String(thirdAvatar);
+  const avatarFallback = shown(thirdAvatar);
   if (!userInfo) return { accountValue: routeAccount, userNameValue: '', avatarUrl: avatarFallback };
   return {
-    accountValue: dataIsNull(userInfo.account) ? String(userInfo.email ?? '') : String(userInfo.account),
-    userNameValue: dataIsNull(userInfo.name) ? DEFAULT_NICKNAME : String(userInfo.name),
-    avatarUrl: dataIsNull(userInfo.avatar) ? avatarFallback : String(userInfo.avatar),
+    accountValue: shown(userInfo.account) ?? (typeof userInfo.email === 'object' ? '' : String(userInfo.email ?? '')),
+    userNameValue: shown(userInfo.name) ?? DEFAULT_NICKNAME,
+    avatarUrl: shown(userInfo.avatar) ?? avatarFallback,
   };
 }
 

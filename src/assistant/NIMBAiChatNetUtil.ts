@@ -7,6 +7,7 @@ import { textOf } from '../texts';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { attachResponse, filterReply, type StreamState } from './aiChatRules';
 import { aiChatState } from './aiChatState';
+import { textForm } from '../app/core/helpers/values';
 
 export const SVCNStreamState = Object.freeze({
   onunknown: 'onunknown',
@@ -52,8 +53,8 @@ export function judgeAiAnswer(outcome: Outcome): { ok: true; envelope: AiService
   }
   if (outcome.status !== 200) return { ok: false, text: textOf('ERROR_SYS_0') };
   if (envelope === null || typeof envelope !== 'object') return { ok: false, text: textOf('ERROR_NETWORK') };
-  if (String(envelope.code) !== '200') {
-    return { ok: false, text: Helper.dataIsNull(envelope.message) ? textOf('ERROR_SYS_0') : String(envelope.message) };
+  if (textForm(envelope.code) !== '200') {
+    return { ok: false, text: Helper.dataIsNull(envelope.message) || typeof envelope.message === 'object' ? textOf('ERROR_SYS_0') : String(envelope.message) };
   }
   return { ok: true, envelope };
 }

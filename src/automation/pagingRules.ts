@@ -1,6 +1,7 @@
 // How a page answer changes a paged list (scene list and automation log).
 import { Helper } from '../app/core/Helper';
 import { RefreshState } from './sceneRules';
+import { numberForm } from '../app/core/helpers/values';
 
 export interface PagedState<T> {
   dataList: T[];
@@ -21,6 +22,6 @@ export function pageAnswer<T>(s: PagedState<T>, answer: unknown, first: boolean)
     return { dataList: s.dataList, refreshState: RefreshState.failure, page: Math.max(1, s.page - 1), total: s.total };
   }
   const records = Array.isArray(data.records) ? data.records : [];
-  const total = typeof data.total === 'number' ? data.total : Number(data.total ?? 0) || 0;
+  const total = typeof data.total === 'number' ? data.total : numberForm(data.total ?? 0) || 0;
   return { dataList: first ? records : [...s.dataList, ...records], refreshState: RefreshState.idle, page: s.page, total };
 }

@@ -33,6 +33,7 @@ describe('judgeAnswer', () => {
     ['HTTP 500 on a never-toast path', http(500), { neverToast: true }, 'reject', null, false],
     ['status -1 toasts the network text', http(-1), {}, 'reject', 'NETWORK', false],
     ['status -1, network down: no toast', http(-1), { netUp: false }, 'reject', null, false],
+    ['status 0 (no answer, as some fetches give it) toasts the network text', http(0), {}, 'reject', 'NETWORK', false],
     ['401 with a token signs out', http(401), {}, 'reject', null, true],
     ['401 without a token changes nothing', http(401), { hadToken: false }, 'reject', null, false],
     ['401 of an upload does not sign out', http(401), { upload: true }, 'reject', null, false],

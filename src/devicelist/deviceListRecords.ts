@@ -77,10 +77,13 @@ export interface TabBuild {
   targets: AutoConnectTarget[];
 }
 
+// A text is read only from a string or a number (an object with its own toString is none), and a
+// value passed on to the screens only when it is a plain one.
 function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return String(value);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
+
+const plain = (value: unknown): unknown => (typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value;
 
 function baseItem(entry: CloudDeviceEntry, cloudFlag: unknown, link: LinkView): DeviceListItem {
   const online = cloudOnline(cloudFlag);
@@ -92,7 +95,7 @@ function baseItem(entry: CloudDeviceEntry, cloudFlag: unknown, link: LinkView): 
     deviceId: text(entry.deviceId),
     mac: text(entry.mac),
     productKey: text(entry.productKey),
-    productId: entry.productId as DeviceListItem['productId'],
+    productId: plain(entry.productId) as DeviceListItem['productId'],
     deviceType: text(entry.productAlias),
     deviceName: text(entry.deviceNickname),
     isOnline,
@@ -100,13 +103,13 @@ function baseItem(entry: CloudDeviceEntry, cloudFlag: unknown, link: LinkView): 
     bleOnline,
     isWifiDevice: true,
     ...values,
-    upgrade: entry.upgrade,
-    sharer: entry.sharer,
-    appuserId: entry.appuserId,
-    uType: entry.uType,
-    bindType: entry.bindType,
-    createTime: entry.createTime,
-    updateTime: entry.updateTime,
+    upgrade: plain(entry.upgrade),
+    sharer: plain(entry.sharer),
+    appuserId: plain(entry.appuserId),
+    uType: plain(entry.uType),
+    bindType: plain(entry.bindType),
+    createTime: plain(entry.createTime),
+    updateTime: plain(entry.updateTime),
   };
   if (isPropertyMap(entry.property)) item.deviceInfo = entry.property;
   return item;
@@ -125,9 +128,9 @@ export function buildTabRecords(entries: readonly CloudDeviceEntry[], previous: 
     if (entry.upgrade) updateCount += 1;
     const flag = entry.connect;
     const item = baseItem(entry, flag, link);
-    item.nationalStandard = entry.nationalStandard;
+    item.nationalStandard = plain(entry.nationalStandard);
     records.push(item);
-    if (!cloudOnline(flag)) targets.push({ mac: String(entry.mac ?? ''), productKey: String(entry.productKey ?? '') });
+    if (!cloudOnline(flag)) targets.push({ mac: text(entry.mac) ?? '', productKey: text(entry.productKey) ?? '' });
     const id = item.deviceId;
     if (id !== undefined && shownBefore.has(id)) {
       const wasOnline = shownBefore.get(id);
@@ -152,9 +155,9 @@ export function buildHomeRecords(entries: readonly CloudDeviceEntry[], link: Lin
     if (!entry || typeof entry !== 'object') continue;
     const flag = entry.onlineStatus;
     const item = baseItem(entry, flag, link);
-    item.countryStandard = entry.countryStandard;
+    item.countryStandard = plain(entry.countryStandard);
     records.push(item);
-    if (!cloudOnline(flag)) targets.push({ mac: String(entry.mac ?? ''), productKey: String(entry.productKey ?? '') });
+    if (!cloudOnline(flag)) targets.push({ mac: text(entry.mac) ?? '', productKey: text(entry.productKey) ?? '' });
   }
   _sortDevice(records);
   return { records, targets };

@@ -29,8 +29,9 @@ function recordsOf(data: Record<string, unknown>): CloudDeviceEntry[] {
 }
 
 function totalOf(data: Record<string, unknown>): number {
-  const n = Number(data.total);
-  return Number.isFinite(n) && data.total !== null && data.total !== '' ? n : 0;
+  // Only a number or its text: Number() of an object runs the object's own conversions.
+  const n = typeof data.total === 'number' || typeof data.total === 'string' ? Number(data.total) : NaN;
+  return Number.isFinite(n) && data.total !== '' ? n : 0;
 }
 
 export class HomeDeviceListPager {

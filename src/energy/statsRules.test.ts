@@ -2,7 +2,7 @@ import { Clock } from '../app/core/clock';
 import { categoriesFor } from './chart/chartOption';
 import { energyOption, energyPartOf, revenueOption, revenuePartOf } from './electricityStatsRules';
 import { allShown, calculateYAxisMax as historyYAxisMax, historyOption, historyPartOf, MANOR_A_SERIES, TREK_A_SERIES } from './deviceHistoryRules';
-import { calculateYAxisMax, powerMaxOf, round2, SameInputs } from './statsRules';
+import { calculateYAxisMax, powerMaxOf, round2, SameInputs, statsTotal } from './statsRules';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const pts = (...vals: unknown[]) => vals.map((val, i) => ({ val, ts: at(2026, 3, 1 + i) }));
@@ -18,6 +18,16 @@ describe('rounding', () => {
     [3.1, 3.1],
     [0.004, 0],
   ])('%p rounds to %p', (x, y) => expect(round2(x)).toBe(y));
+});
+
+describe('home statistics total', () => {
+  it.each([
+    ['0.1 + 0.2', [0.1, 0.2], 0.3],
+    ['1.1 + 2.2', [1.1, 2.2], 3.3],
+    ['no points', [], '--'],
+  ])('%s totals to its sum rounded to two decimals', (_name, values, total) => {
+    expect(statsTotal(values.map((value, i) => ({ value, ts: at(2026, 3, 1 + i) })))).toBe(total);
+  });
 });
 
 describe('home statistics axis', () => {

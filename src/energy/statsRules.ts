@@ -1,5 +1,6 @@
 import { TimeUtils } from '../app/core/TimeUtils';
 import type { ChartPoint } from './chart/chartOption';
+import { numberForm } from '../app/core/helpers/values';
 
 /** One value of a cloud series. */
 export interface TrendPoint {
@@ -19,7 +20,7 @@ export function round2(x: number): number {
 /** A `val` as a number; absent, empty or unreadable counts 0. */
 export function valNumber(val: unknown): number {
   if (val === undefined || val === null || val === '') return 0;
-  const n = Number(val);
+  const n = numberForm(val);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -74,7 +75,7 @@ export function calculateYAxisMax(p: number, n = 5): number {
 
 /** Life-cycle categories: one year per entry, else the chosen year and the two before it. */
 export function lifeCycleLabels(list: readonly TrendPoint[] | undefined | null, chosenYear: number): (string | number)[] {
-  const labels = Array.isArray(list) ? list.map((p) => (p?.ts === undefined || p?.ts === null || p?.ts === '' ? 0 : TimeUtils._yyyy(p.ts as number))) : [];
+  const labels = Array.isArray(list) ? list.map((p) => (typeof p?.ts !== 'number' && (typeof p?.ts !== 'string' || p.ts === '') ? 0 : TimeUtils._yyyy(p.ts as number))) : [];
   if (labels.length > 0) return labels;
   return [String(chosenYear - 2), String(chosenYear - 1), String(chosenYear)];
 }

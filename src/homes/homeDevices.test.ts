@@ -49,6 +49,32 @@ describe('building the records', () => {
     ]);
   });
 
+  it.each([
+    ['[null]', [null], []],
+    ['"abc"', 'abc', []],
+    ['5', 5, []],
+    ['an object', { records: [cloudDevice('A1', true)] }, []],
+    ['a list of a number, a list, a text and one record', [7, ['A1'], 'A1', cloudDevice('B2', true)], ['B2']],
+  ])('a list of %s gives its object records only', (_name, records, ids) => {
+    expect(buildDeviceItems(records, IDLE).items.map((d) => d.deviceId)).toEqual(ids);
+  });
+
+  it('a record whose texts are objects with their own toString, as plain JSON gives them, reads them as none', () => {
+    const records = JSON.parse(
+      '[{"deviceId":{"toString":0},"mac":{"toString":0},"productKey":["MA"],"productAlias":{"toString":0},"deviceNickname":{"valueOf":0},' +
+        '"property":"abc","onlineStatus":0,"countryStandard":{"toString":0},"uType":{"valueOf":0}}]',
+    );
+    const built = buildDeviceItems(records, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
+    expect(built.items[0]).toMatchObject({ deviceId: undefined, mac: undefined, productKey: undefined, deviceType: undefined, deviceName: undefined, deviceInfo: undefined, electricQuantity: 0, countryStandard: undefined, uType: undefined, isOnline: false });
+    expect(built.targets).toEqual([{ mac: '', productKey: '' }]);
+    expect(() => productImageKey(built.items[0].productKey, built.items[0].countryStandard, false)).not.toThrow();
+  });
+
+  it('reads a number id and MAC as their text', () => {
+    const built = buildDeviceItems([{ ...cloudDevice('A1', false), deviceId: 1843267915520349211, mac: 123 }], IDLE);
+    expect(built.items[0]).toMatchObject({ deviceId: '1843267915520349200', mac: '123' });
+  });
+
   it('a record without a property map has battery and powers 0', () => {
     const built = buildDeviceItems([cloudDevice('A1', true, { property: undefined })], IDLE);
     expect(built.items[0]).toMatchObject({ electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 });

@@ -53,7 +53,13 @@ export interface BuiltDevices {
   dropBleLink: boolean;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+// The cloud's list is read as it may come: a record that is no object is skipped, a text is
+// read only from a string or a number (an object with its own toString is none), and a value
+// passed on to the screens only when it is a plain one.
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const plain = (value: unknown): unknown => (typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value;
+const propertyOf = (value: unknown): PropertyMap | null | undefined => (isRecord(value) ? (value as PropertyMap) : value === null ? null : undefined);
 
 /** Battery level and powers of a map, read with the home-series decoder for every model. */
 function figuresOf(map: PropertyMap | null | undefined) {
@@ -65,44 +71,52 @@ function figuresOf(map: PropertyMap | null | undefined) {
   };
 }
 
-/** One record per cloud device in answer order, the offline ones as targets, sorted. */
-export function buildDeviceItems(records: readonly CloudDevice[], link: BleLinkView): BuiltDevices {
+/**
+ * One record per cloud device in answer order, the offline ones as targets, sorted. `records` is
+ * the answer's list as it came: anything but a list gives no records.
+ */
+export function buildDeviceItems(records: unknown, link: BleLinkView): BuiltDevices {
   let dropBleLink = false;
   const targets: BuiltDevices['targets'] = [];
-  const items = records.map((record): HomeDeviceItem => {
+  const items: HomeDeviceItem[] = [];
+  for (const record of Array.isArray(records) ? (records as unknown[]) : []) {
+    if (!isRecord(record)) continue;
     const cloudOnline = !!record.onlineStatus;
+    const mac = text(record.mac);
+    const productKey = text(record.productKey);
+    const property = propertyOf(record.property);
     let bleOnline: boolean;
-    if (cloudOnline && sameMac(link.bleMac, record.mac)) {
+    if (cloudOnline && sameMac(link.bleMac, mac)) {
       // A device the cloud reaches is not kept on Bluetooth LE.
       dropBleLink = true;
       bleOnline = false;
     } else {
-      bleOnline = link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, record.mac);
+      bleOnline = link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, mac);
     }
-    if (!cloudOnline) targets.push({ mac: String(record.mac ?? ''), productKey: String(record.productKey ?? '') });
-    return {
+    if (!cloudOnline) targets.push({ mac: mac ?? '', productKey: productKey ?? '' });
+    items.push({
       deviceId: text(record.deviceId),
-      mac: record.mac,
-      productKey: record.productKey,
+      mac,
+      productKey,
       productId: text(record.productId),
-      deviceType: record.productAlias,
-      deviceName: record.deviceNickname,
-      deviceInfo: record.property,
-      ...figuresOf(record.property),
+      deviceType: text(record.productAlias),
+      deviceName: text(record.deviceNickname),
+      deviceInfo: property,
+      ...figuresOf(property),
       isWifiDevice: true,
-      isWifiOnline: record.onlineStatus,
+      isWifiOnline: plain(record.onlineStatus),
       isOnline: cloudOnline || bleOnline,
       bleOnline,
-      upgrade: record.upgrade,
-      sharer: record.sharer,
-      appuserId: record.appuserId,
-      uType: record.uType,
-      bindType: record.bindType,
-      createTime: record.createTime,
-      updateTime: record.updateTime,
-      countryStandard: record.countryStandard,
-    };
-  });
+      upgrade: plain(record.upgrade),
+      sharer: plain(record.sharer),
+      appuserId: plain(record.appuserId),
+      uType: plain(record.uType),
+      bindType: plain(record.bindType),
+      createTime: plain(record.createTime),
+      updateTime: plain(record.updateTime),
+      countryStandard: plain(record.countryStandard),
+    });
+  }
   return { items: sortDevices(items), targets, dropBleLink };
 }
 

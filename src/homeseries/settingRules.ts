@@ -1,5 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
+import { numberForm } from '../app/core/helpers/values';
 
 /** A field the user just set ignores device values this long. */
 export const SETTING_HOLD_MS = 5000;
@@ -208,7 +209,7 @@ export interface ProductRecord {
 /** Product groups of the help row: status 1 only, oldest first, rows of three. */
 export function productGroups(records: unknown): { name: unknown; data: ProductRecord[][] }[] {
   if (!Array.isArray(records) || records.length === 0) return [];
-  const live = (records as ProductRecord[]).filter((p) => Math.trunc(Number(p?.status)) === 1);
+  const live = (records as ProductRecord[]).filter((p) => Math.trunc(numberForm(p?.status)) === 1);
   live.sort((a, b) => Number(a.createTime) - Number(b.createTime));
   return Helper._resolveAllProductInfo(live) as { name: unknown; data: ProductRecord[][] }[];
 }

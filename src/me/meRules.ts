@@ -1,5 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import type { UserInfo } from '../app/core/StorageRecord';
+import { textForm } from '../app/core/helpers/values';
 
 // The rules of the Me tab, the mall, the help articles and the feedback forms, kept apart from
 // the screens so they are tested without rendering.
@@ -42,7 +43,7 @@ export function userCardFrom(record: UserInfo | null | undefined): UserCard {
   const account = record?.account;
   const card: UserCard = {
     accountValue: !Helper.dataIsNull(account) ? String(account) : Helper.dataIsNull(record?.email) ? '' : String(record?.email),
-    userNameValue: Helper.dataIsNull(record?.name) ? DEFAULT_USER_NAME : String(record?.name),
+    userNameValue: Helper.dataIsNull(record?.name) || typeof record?.name === 'object' ? DEFAULT_USER_NAME : String(record?.name),
   };
   if (!Helper.dataIsNull(record?.avatar)) card.avatarUrl = String(record?.avatar);
   return card;
@@ -90,7 +91,7 @@ export interface ProductGroupRows<T> {
 export function productGroups<T extends AnyRecord>(answer: any): ProductGroupRows<T>[] {
   const records = answer?.data?.records;
   if (!Array.isArray(records) || records.length === 0) return [];
-  const listed = records.filter((r: AnyRecord) => Number.parseInt(String(r?.status), 10) === 1) as T[];
+  const listed = records.filter((r: AnyRecord) => Number.parseInt(textForm(r?.status), 10) === 1) as T[];
   const sorted = listed
     .map((record, index) => ({ record, index }))
     .sort((a, b) => {

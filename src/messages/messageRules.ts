@@ -1,5 +1,6 @@
 // Rules of the message centre: paging, the footer, the four switches, and what a message shows.
 import { isAllowedWebAddress } from '../platform/webview/types';
+import { numberForm } from '../app/core/helpers/values';
 
 export interface MessageRecord {
   id?: string;
@@ -47,7 +48,7 @@ export function firstPageSettled(state: PageState, answer: unknown | null): Page
   if (!data) return { ...state, refreshState: 'Idle' };
   return {
     records: Array.isArray(data.records) ? data.records : [],
-    total: Number(data.total) || 0,
+    total: numberForm(data.total) || 0,
     page: 1,
     refreshState: 'Idle',
   };
@@ -68,7 +69,7 @@ export function nextPageSettled(state: PageState, page: number, answer: unknown 
   if (!data) return { ...state, refreshState: 'Idle' };
   return {
     records: [...state.records, ...(Array.isArray(data.records) ? data.records : [])],
-    total: Number(data.total) || 0,
+    total: numberForm(data.total) || 0,
     page,
     refreshState: 'Idle',
   };

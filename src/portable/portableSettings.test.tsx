@@ -200,17 +200,18 @@ describe('Trek B settings', () => {
   });
 
   it.each([
-    // row, sheet value, what the row shows before
-    ['screen_rest', 50, '5min'],
-    ['ac_off', 470, '2hour'],
-  ])('a refused %s sheet value goes back to what the station has', async (row, value, before) => {
-    trekB({ 80: 73, 10: 5, 3: 120 });
+    // row, sheet values, what the row shows before
+    ['screen_rest', [50], '5min'],
+    ['ac_off', [470], '2hour'],
+    ['range', [250, 800], '10%-90%'],
+  ])('a refused %s sheet value goes back to what the station has', async (row, [value, maxValue], before) => {
+    trekB({ 80: 73, 10: 5, 3: 120, 6: 10, 23: 90 });
     await open(TrekBDeviceSetting);
     expect(textOfRow(row)).toBe(before);
     let refuse: (e: unknown) => void = () => undefined;
     shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
     fireEvent.press(screen.getByTestId(`portable_setting.${row}`));
-    await confirmSheet(value);
+    await confirmSheet(value, maxValue);
     expect(textOfRow(row)).not.toBe(before);
     await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
     expect(textOfRow(row)).toBe(before);

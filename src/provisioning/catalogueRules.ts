@@ -20,5 +20,5 @@ export function sectionsOf(records: readonly CatalogueProduct[]): CatalogueSecti
 /** The records of a product-list answer; an answer without them has none. */
 export function recordsOf(answer: unknown): CatalogueProduct[] {
   const records = (answer as { data?: { records?: unknown } } | null)?.data?.records;
-  return Array.isArray(records) ? (records as CatalogueProduct[]) : [];
+  return Array.isArray(records) ? (records.filter((record) => typeof record === 'object' && record !== null) as CatalogueProduct[]) : [];
 }

@@ -1,6 +1,7 @@
 // Rules of the classic add-device screens, kept apart from the screens so they can be tested alone.
 import { Helper } from '../../app/core/Helper';
 import type { ScannedBleDevice } from '../DeviceConnectHelper';
+import { textForm } from '../../app/core/helpers/values';
 
 /** One record of the cloud's product list, as the picker reads it. */
 export interface CatalogueRecord {
@@ -197,7 +198,7 @@ export function deviceIdForMac(list: unknown, mac: string): string | null {
   if (!Array.isArray(list)) return null;
   let id: string | null = null;
   for (const entry of list) {
-    if (entry && typeof entry === 'object' && String((entry as { mac?: unknown }).mac) === mac) {
+    if (entry && typeof entry === 'object' && textForm((entry as { mac?: unknown }).mac) === mac) {
       const value = (entry as { deviceId?: unknown }).deviceId;
       if (value != null) id = String(value);
     }

@@ -9,6 +9,12 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** The number JavaScript makes of a value, with records as NaN: an object's own valueOf or toString never runs. */
+export function numberForm(value: unknown): number {
+  if (typeof value === 'symbol') return NaN;
+  return typeof value === 'object' && value !== null ? Number(textForm(value)) : Number(value);
+}
+
 /** Empty when the text form is "", "NaN", "undefined" or "null"; 0, "0" and false are values. */
 export function dataIsNull(value: unknown): boolean {
   const text = textForm(value);

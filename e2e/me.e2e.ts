@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bannerProbe, DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
+import { bannerProbe, DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser, WEB_URL } from './harness';
 
 const TIMEOUT = 20000;
 const DEMO_USER_ID = '1843267915520340001';
@@ -406,3 +406,44 @@ test('a failing help list shows its toast and the empty view', async () => {
   await screenshot(page, 'me-help-failed');
   await page.close();
 });
+
+test('two tabs of one browser signed in to two accounts: each Me tab shows its own account', async () => {
+  // Given: one browser, its second tab signed in first as another account, then its first tab as the demo
+  const other = { phone: '13911112222', password: 'Second-pass-22' };
+  await devcloud('/__devcloud/accounts', { ...other, name: 'Second' });
+  const context = await browserOf().newContext({ viewport: { width: 390, height: 844 } });
+  const signIn = async (phone: string, password: string): Promise<Page> => {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(`${WEB_URL}/?e2e=1`);
+    await me.visible(page, 'login.phone');
+    await page.getByTestId('login.phone').fill(phone);
+    await page.getByTestId('login.password').fill(password);
+    await me.press(page, 'login.consent.check');
+    await me.press(page, 'login.submit');
+    // A new account makes its first home first.
+    await page.getByTestId('tab.SVHome').or(page.getByTestId('simple_add_home.name')).first().waitFor({ timeout: TIMEOUT });
+    if ((await page.getByTestId('simple_add_home.name').count()) > 0) {
+      await page.getByTestId('simple_add_home.name').first().fill('Second home');
+      await me.press(page, 'simple_add_home.confirm');
+    }
+    await me.visible(page, 'tab.SVHome');
+    await overlayGone(page);
+    return page;
+  };
+  const second = await signIn(other.phone, other.password);
+  const first = await signIn(DEMO_PHONE, DEMO_PASSWORD);
+  // The first tab's record is the one the browser's store holds now.
+  await first.waitForFunction((phone) => window.localStorage.getItem('StorageRecord.userInfo')?.includes(phone), DEMO_PHONE, { timeout: TIMEOUT });
+  // When: each tab opens its Me tab
+  for (const [page, phone] of [[second, other.phone], [first, DEMO_PHONE]] as const) {
+    await me.tab(page, 'Mine');
+    // Then: the card names the account signed in in that tab, never the other's
+    await page.getByTestId('mine.account').filter({ hasText: phone }).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('mine.account').innerText(), phone);
+  }
+  await screenshot(second, 'me-second-tab-own-account');
+  await context.close();
+});
+

@@ -10,12 +10,11 @@ import { devcloud, openApp, openAppSignedIn, overlayGone, screenshot, settledVal
 const browserOf = sharedBrowser();
 const current = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
 
-test('right after sign-up, Back from the home tab leaves the app instead of showing the sign-in', async () => {
-  const page = await openApp(browserOf(), 'e2e=1');
+/** From a fresh page: the sign-up form, its SMS code, and submit; ends on the first-home screen. */
+async function signUp(page: Page, phone: string): Promise<void> {
   await page.getByTestId('login.phone').first().waitFor({ timeout: 20000 });
   await page.getByTestId('login.register').first().click();
   await page.getByTestId('register.phone').first().waitFor();
-  const phone = '13900005555';
   await page.getByTestId('register.phone').first().fill(phone);
   await page.getByTestId('register.code.send').first().click();
   let code = '';
@@ -29,6 +28,11 @@ test('right after sign-up, Back from the home tab leaves the app instead of show
   await page.getByTestId('register.consent.check').first().click();
   await page.getByTestId('register.submit').first().click();
   await waitForScreen(page, 'SVCNSimpleAddHome');
+}
+
+test('right after sign-up, Back from the home tab leaves the app instead of showing the sign-in', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await signUp(page, '13900005555');
   await page.getByTestId('simple_add_home.name').first().fill('My home');
   await page.getByTestId('simple_add_home.confirm').first().click();
   await waitForScreen(page, 'SVHome');
@@ -39,6 +43,17 @@ test('right after sign-up, Back from the home tab leaves the app instead of show
   await page.goBack();
   await page.waitForURL('about:blank', { timeout: 10000 });
   assert.equal(page.url(), 'about:blank');
+  await page.close();
+});
+
+test('right after sign-up, Back from the first-home screen leaves the app instead of showing the sign-in', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await signUp(page, '13900006666');
+  await screenshot(page, 'edges-first-home-after-sign-up');
+  // (As from the home tab, the sign-in stack may be put back for a moment before the page passes on.)
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10000 }).catch(() => undefined);
+  assert.equal(page.url(), 'about:blank', 'Back left the app instead of staying on the sign-in form');
   await page.close();
 });
 
@@ -99,3 +114,4 @@ test('the assistant button rests at x 10 or W − 82 between the highest and low
   assert.equal(await current(page), 'SVHome');
   await page.close();
 });
+

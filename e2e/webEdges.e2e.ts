@@ -115,3 +115,43 @@ test('the assistant button rests at x 10 or W − 82 between the highest and low
   await page.close();
 });
 
+/** What the page draws on top at the middle of the assistant button: the button itself or not. */
+async function ballOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const ball = document.querySelector('[data-testid="ai_ball"]');
+    if (!ball) throw new Error('no assistant button');
+    const box = ball.getBoundingClientRect();
+    return ball.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
+test('a sheet covers the assistant button; the last control of a form scrolls clear of it', async () => {
+  // Given: the button at its resting place
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await overlayGone(page);
+  await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
+  assert.equal(await ballOnTop(page), true);
+  // When: the warranty form opens its purchase-date sheet
+  await page.evaluate(() => (window as unknown as { __sonvaneNav: { push(r: string, p: object): void } }).__sonvaneNav.push('SVCNCreatWarranty', {}));
+  await waitForScreen(page, 'SVCNCreatWarranty');
+  await page.getByTestId('warranty_form.date').click();
+  await page.getByRole('dialog').first().waitFor({ state: 'visible' });
+  assert.equal(await ballOnTop(page), false, 'the sheet covers the button');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+  // Then: scrolled to its end, the form's 注册 lies clear of the button, which kept its place
+  const before = await page.getByTestId('ai_ball').boundingBox();
+  await page.getByTestId('warranty_form.register').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const register = await page.getByTestId('warranty_form.register').boundingBox();
+  const ball = await page.getByTestId('ai_ball').boundingBox();
+  assert.ok(register && ball && before);
+  assert.deepEqual([ball.x, ball.y], [before.x, before.y]);
+  assert.ok(register.y + register.height <= ball.y, `注册 (${register.y}..${register.y + register.height}) ends above the button (${ball.y})`);
+  await screenshot(page, 'edges-warranty-register-clear');
+  await page.close();
+});
+

@@ -447,3 +447,26 @@ test('two tabs of one browser signed in to two accounts: each Me tab shows its o
   await context.close();
 });
 
+test('on iOS the mall pager turns a page on a mouse drag, as the other carousels, and the drag opens nothing', async () => {
+  const page = await me.signedIn('platform=ios');
+  await me.tab(page, 'SVCNMall');
+  await me.visible(page, 'mall.cover.1');
+  await overlayGone(page);
+  const pager = await page.getByTestId('mall.pager').boundingBox();
+  assert.ok(pager);
+  const y = pager.y + pager.height / 2;
+  // An item is 0.82 W wide; at rest its cover stands 0.09 W from the left.
+  const restsCentred = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - pager.x - pager.width * 0.09) < pager.width * 0.03;
+  for (const index of [1, 2]) {
+    await page.mouse.move(pager.x + pager.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + pager.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    const cover = await settledValue(() => page.getByTestId(`mall.cover.${index}`).boundingBox(), restsCentred);
+    assert.ok(restsCentred(cover), `cover ${index} rests centred (${cover?.x})`);
+  }
+  assert.equal(await page.getByTestId('screen.SVCNPrpductDetail').count(), 0, 'a drag opens no product');
+  assert.equal(await page.getByTestId('screen.UrlWebView').count(), 0, 'a drag opens no cover');
+  await screenshot(page, 'me-mall-ios-pager');
+  await page.close();
+});

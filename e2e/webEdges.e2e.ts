@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, launch, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The browser's own edges: Back after a stack reset, and the assistant button after a drag by
 // mouse and by touch.
@@ -155,3 +155,28 @@ test('a sheet covers the assistant button; the last control of a form scrolls cl
   await page.close();
 });
 
+test('no page draws a desktop scroll bar: a scrolling page keeps its whole width, as on a phone', async () => {
+  // Given: a browser that draws scroll bars as a desktop one, and a station's detail page taller than the window
+  const desktop = await launch({ desktopScrollbars: true });
+  const page = await openAppSignedIn(desktop, await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first();
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await page.waitForTimeout(1000);
+  // Then: every element that scrolls gives all its width to its content (a bar would take 15 px)
+  const taken = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight && el.clientWidth > 0;
+      })
+      .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, bar: el.offsetWidth - el.clientWidth - parseFloat(getComputedStyle(el).borderLeftWidth) - parseFloat(getComputedStyle(el).borderRightWidth) })),
+  );
+  assert.ok(taken.length > 0, 'the detail page scrolls');
+  assert.deepEqual(taken.filter((el) => el.bar > 0), []);
+  await screenshot(page, 'edges-detail-no-scrollbar');
+  await desktop.close();
+});

@@ -25,6 +25,10 @@ export interface SeedMessage {
 }
 
 const MINUTE = 60000;
+// What the stories name agrees with the rest of devcloud and with the app: a station runs firmware
+// 1.0.12 and is offered 1.0.13 (the app writes a board version as V0.13); the app is at 1.0.0.
+const OFFERED_FIRMWARE = 'V0.13';
+const APP_RELEASE = '1.0';
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
@@ -66,12 +70,12 @@ const HOME_TEMPLATES: HomeTemplate[] = [
       ja: t(`${s} AC 出力の過負荷`, `${s} の AC 出力が定格を超えたため停止しました。機器を減らしてから再度オンにしてください。`),
     },
   }),
-  (s, n) => ({
+  (s) => ({
     msgType: 'DEVICE_MSG',
     texts: {
-      zh: t(`${s} 有新固件`, `固件 V1.${3 + (n % 2)}.0 可更新：提升太阳能充电效率，修复已知问题。`),
-      en: t(`New firmware for ${s}`, `Firmware V1.${3 + (n % 2)}.0 is ready: better solar charging and fixes.`),
-      ja: t(`${s} の新しいファームウェア`, `ファームウェア V1.${3 + (n % 2)}.0 を更新できます。太陽光充電の効率向上と不具合修正。`),
+      zh: t(`${s} 有新固件`, `固件 ${OFFERED_FIRMWARE} 可更新：提升太阳能充电效率，修复已知问题。`),
+      en: t(`New firmware for ${s}`, `Firmware ${OFFERED_FIRMWARE} is ready: better solar charging and fixes.`),
+      ja: t(`${s} の新しいファームウェア`, `ファームウェア ${OFFERED_FIRMWARE} を更新できます。太陽光充電の効率向上と不具合修正。`),
     },
   }),
   (_s, n) => ({
@@ -124,9 +128,9 @@ export function seedMessages(base: string): SeedMessage[] {
       msgType: 'APP_UPGRADE',
       contentType: 'RICH_TEXT',
       texts: {
-        zh: t('Sonvane App 3.2 上线', '能耗统计更清晰，分时电价支持更多时段。', `<h3>Sonvane App 3.2</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>能耗统计按日、月、年对齐显示；分时电价最多可设 8 个时段；AI 助手回答更快。</p>`),
-        en: t('Sonvane App 3.2 is out', 'Clearer energy statistics and more tariff periods.', `<h3>Sonvane App 3.2</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>Energy statistics line up by day, month and year; time-of-use tariffs take up to 8 periods; the AI assistant answers faster.</p>`),
-        ja: t('Sonvane App 3.2 を公開しました', '電力統計が見やすくなり、時間帯料金の設定が増えました。', `<h3>Sonvane App 3.2</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>電力統計を日・月・年でそろえて表示し、時間帯料金は最大 8 区分まで設定できます。AI アシスタントの応答も速くなりました。</p>`),
+        zh: t(`Sonvane App ${APP_RELEASE} 上线`, '能耗统计更清晰，分时电价支持更多时段。', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>能耗统计按日、月、年对齐显示；分时电价最多可设 8 个时段；AI 助手回答更快。</p>`),
+        en: t(`Sonvane App ${APP_RELEASE} is out`, 'Clearer energy statistics and more tariff periods.', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>Energy statistics line up by day, month and year; time-of-use tariffs take up to 8 periods; the AI assistant answers faster.</p>`),
+        ja: t(`Sonvane App ${APP_RELEASE} を公開しました`, '電力統計が見やすくなり、時間帯料金の設定が増えました。', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>電力統計を日・月・年でそろえて表示し、時間帯料金は最大 8 区分まで設定できます。AI アシスタントの応答も速くなりました。</p>`),
       },
     },
     {
@@ -170,7 +174,7 @@ export function seedMessages(base: string): SeedMessage[] {
       },
     },
   ];
-  const upgrades = ['3.1.2', '3.1.1', '3.1.0', '3.0.6', '3.0.5', '3.0.4', '3.0.3'];
+  const upgrades = ['1.0.0', '0.9.6', '0.9.5', '0.9.4', '0.9.3', '0.9.2', '0.9.1'];
   for (const version of upgrades) {
     system.push({
       msgType: 'APP_UPGRADE',

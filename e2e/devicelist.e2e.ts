@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bannerProbe, clearFaults, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { bannerProbe, clearFaults, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { openScan, place, sendWifi, toWifiForm } from './provisioningRoad';
 import { deviceCard } from './stations';
 
 // The device tab and a home's device list against devcloud: cards with state and battery,
@@ -350,5 +351,52 @@ test('fault: a failed first page of the home list keeps the cards and says the l
   assert.equal(await homeCards(page).count(), 4);
   assert.equal(await page.getByTestId('home_device_list.empty').count(), 0);
   await screenshot(page, 'devicelist-home-first-failed');
+  await page.close();
+});
+
+/** Drags the carousel one card to the left and waits for it to settle. */
+async function swipeCarousel(page: Page): Promise<void> {
+  await overlayGone(page);
+  const box = await page.getByTestId('device_tab.carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+test('a station added over Wi-Fi: the card in view shows its level, also after the tab fetches the list again', async () => {
+  // Given: a new home-series station, idle, added over Wi-Fi from the home tab
+  const { stations: placed } = await place({ models: ['MANOR_B'] });
+  const page = await openScan(browserOf());
+  await toWifiForm(page, placed[0]);
+  await sendWifi(page);
+  const wifiPage = page.locator('[data-testid="success.page"]').filter({ has: page.getByTestId('success.type.WIFI') });
+  await wifiPage.getByTestId('success.confirm').waitFor({ timeout: 45000 });
+  await wifiPage.getByTestId('success.confirm').click();
+  await waitForScreen(page, 'SVHome');
+  const added = (await stations()).find((s) => s.mac === placed[0].mac);
+  assert.ok(added);
+  const level = `${added.property['80']}%`;
+  // When: the devices tab is opened and swiped to the new station, the fifth and last card
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const id = await cardOf(page, added.deviceNickname);
+  assert.equal(id, 'device_tab.card.4');
+  for (let i = 0; i < 4; i++) await swipeCarousel(page);
+  await page.getByTestId('device_tab.dots').locator(':scope > *').nth(4).and(page.getByTestId('device_tab.dot.current')).waitFor({ state: 'attached', timeout: 5000 });
+  const battery = () => page.getByTestId(`${id}.battery`).textContent();
+  assert.equal(await settledValue(battery, (text) => text === level), level);
+  // Then: back from the home tab the list is fetched again, and the card in view keeps the station's level
+  await page.getByTestId('tab.SVHome').click();
+  await waitForScreen(page, 'SVHome');
+  const fetches = await requestCount(BASE_PATH);
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  while ((await requestCount(BASE_PATH)) === fetches) await page.waitForTimeout(100);
+  await page.waitForTimeout(1000);
+  assert.equal(await settledValue(battery, (text) => text === level, 5000), level);
+  await screenshot(page, 'devicelist-added-station-level');
   await page.close();
 });

@@ -7,12 +7,14 @@ export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18081';
 export const DEVCLOUD_URL = process.env.E2E_DEVCLOUD_URL ?? 'http://127.0.0.1:18787';
 export const ARTIFACTS = 'test-results';
 
-export async function launch(): Promise<Browser> {
+/** `desktopScrollbars`: draws scroll bars as a desktop browser does (headless hides them by default). */
+export async function launch({ desktopScrollbars = false } = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
   return chromium.launch({
     executablePath,
     headless: true,
+    ...(desktopScrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

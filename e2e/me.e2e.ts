@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bannerProbe, DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser } from './harness';
+import { bannerProbe, DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, overlayGone, screenshot, settledValue, sharedBrowser, WEB_URL } from './harness';
 
 const TIMEOUT = 20000;
 const DEMO_USER_ID = '1843267915520340001';
@@ -404,5 +404,69 @@ test('a failing help list shows its toast and the empty view', async () => {
   await me.visible(page, 'help.empty');
   await me.toast(page, '请求参数错误');
   await screenshot(page, 'me-help-failed');
+  await page.close();
+});
+
+test('two tabs of one browser signed in to two accounts: each Me tab shows its own account', async () => {
+  // Given: one browser, its second tab signed in first as another account, then its first tab as the demo
+  const other = { phone: '13911112222', password: 'Second-pass-22' };
+  await devcloud('/__devcloud/accounts', { ...other, name: 'Second' });
+  const context = await browserOf().newContext({ viewport: { width: 390, height: 844 } });
+  const signIn = async (phone: string, password: string): Promise<Page> => {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(`${WEB_URL}/?e2e=1`);
+    await me.visible(page, 'login.phone');
+    await page.getByTestId('login.phone').fill(phone);
+    await page.getByTestId('login.password').fill(password);
+    await me.press(page, 'login.consent.check');
+    await me.press(page, 'login.submit');
+    // A new account makes its first home first.
+    await page.getByTestId('tab.SVHome').or(page.getByTestId('simple_add_home.name')).first().waitFor({ timeout: TIMEOUT });
+    if ((await page.getByTestId('simple_add_home.name').count()) > 0) {
+      await page.getByTestId('simple_add_home.name').first().fill('Second home');
+      await me.press(page, 'simple_add_home.confirm');
+    }
+    await me.visible(page, 'tab.SVHome');
+    await overlayGone(page);
+    return page;
+  };
+  const second = await signIn(other.phone, other.password);
+  const first = await signIn(DEMO_PHONE, DEMO_PASSWORD);
+  // The first tab's record is the one the browser's store holds now.
+  await first.waitForFunction((phone) => window.localStorage.getItem('StorageRecord.userInfo')?.includes(phone), DEMO_PHONE, { timeout: TIMEOUT });
+  // When: each tab opens its Me tab
+  for (const [page, phone] of [[second, other.phone], [first, DEMO_PHONE]] as const) {
+    await me.tab(page, 'Mine');
+    // Then: the card names the account signed in in that tab, never the other's
+    await page.getByTestId('mine.account').filter({ hasText: phone }).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('mine.account').innerText(), phone);
+  }
+  await screenshot(second, 'me-second-tab-own-account');
+  await context.close();
+});
+
+test('on iOS the mall pager turns a page on a mouse drag, as the other carousels, and the drag opens nothing', async () => {
+  const page = await me.signedIn('platform=ios');
+  await me.tab(page, 'SVCNMall');
+  await me.visible(page, 'mall.cover.1');
+  await overlayGone(page);
+  const pager = await page.getByTestId('mall.pager').boundingBox();
+  assert.ok(pager);
+  const y = pager.y + pager.height / 2;
+  // An item is 0.82 W wide; at rest its cover stands 0.09 W from the left.
+  const restsCentred = (cover: { x: number } | null) => !!cover && Math.abs(cover.x - pager.x - pager.width * 0.09) < pager.width * 0.03;
+  for (const index of [1, 2]) {
+    await page.mouse.move(pager.x + pager.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + pager.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    const cover = await settledValue(() => page.getByTestId(`mall.cover.${index}`).boundingBox(), restsCentred);
+    assert.ok(restsCentred(cover), `cover ${index} rests centred (${cover?.x})`);
+  }
+  assert.equal(await page.getByTestId('screen.SVCNPrpductDetail').count(), 0, 'a drag opens no product');
+  assert.equal(await page.getByTestId('screen.UrlWebView').count(), 0, 'a drag opens no cover');
+  await screenshot(page, 'me-mall-ios-pager');
   await page.close();
 });

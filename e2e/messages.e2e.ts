@@ -129,7 +129,7 @@ test('system messages: RICH_TEXT shows its picture and runs no script, a bad LIN
   };
 
   // The service's own rich text: its picture is one devcloud serves, and it loads
-  await open('Sonvane App 3.2 上线');
+  await open('Sonvane App 1.0 上线');
   const rich = page.frameLocator('[data-testid="message_detail.rich"] iframe');
   await rich.getByText('能耗统计按日、月、年对齐显示', { exact: false }).waitFor({ timeout: TIMEOUT });
   const loaded = async () => rich.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);

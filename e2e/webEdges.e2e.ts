@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devcloud, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { devcloud, launch, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
 
 // The browser's own edges: Back after a stack reset, and the assistant button after a drag by
 // mouse and by touch.
@@ -10,12 +10,11 @@ import { devcloud, openApp, openAppSignedIn, overlayGone, screenshot, settledVal
 const browserOf = sharedBrowser();
 const current = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
 
-test('right after sign-up, Back from the home tab leaves the app instead of showing the sign-in', async () => {
-  const page = await openApp(browserOf(), 'e2e=1');
+/** From a fresh page: the sign-up form, its SMS code, and submit; ends on the first-home screen. */
+async function signUp(page: Page, phone: string): Promise<void> {
   await page.getByTestId('login.phone').first().waitFor({ timeout: 20000 });
   await page.getByTestId('login.register').first().click();
   await page.getByTestId('register.phone').first().waitFor();
-  const phone = '13900005555';
   await page.getByTestId('register.phone').first().fill(phone);
   await page.getByTestId('register.code.send').first().click();
   let code = '';
@@ -29,6 +28,11 @@ test('right after sign-up, Back from the home tab leaves the app instead of show
   await page.getByTestId('register.consent.check').first().click();
   await page.getByTestId('register.submit').first().click();
   await waitForScreen(page, 'SVCNSimpleAddHome');
+}
+
+test('right after sign-up, Back from the home tab leaves the app instead of showing the sign-in', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await signUp(page, '13900005555');
   await page.getByTestId('simple_add_home.name').first().fill('My home');
   await page.getByTestId('simple_add_home.confirm').first().click();
   await waitForScreen(page, 'SVHome');
@@ -39,6 +43,17 @@ test('right after sign-up, Back from the home tab leaves the app instead of show
   await page.goBack();
   await page.waitForURL('about:blank', { timeout: 10000 });
   assert.equal(page.url(), 'about:blank');
+  await page.close();
+});
+
+test('right after sign-up, Back from the first-home screen leaves the app instead of showing the sign-in', async () => {
+  const page = await openApp(browserOf(), 'e2e=1');
+  await signUp(page, '13900006666');
+  await screenshot(page, 'edges-first-home-after-sign-up');
+  // (As from the home tab, the sign-in stack may be put back for a moment before the page passes on.)
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10000 }).catch(() => undefined);
+  assert.equal(page.url(), 'about:blank', 'Back left the app instead of staying on the sign-in form');
   await page.close();
 });
 
@@ -98,4 +113,70 @@ test('the assistant button rests at x 10 or W − 82 between the highest and low
   assert.deepEqual([right.x, right.y], [W - 82, lowest]);
   assert.equal(await current(page), 'SVHome');
   await page.close();
+});
+
+/** What the page draws on top at the middle of the assistant button: the button itself or not. */
+async function ballOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const ball = document.querySelector('[data-testid="ai_ball"]');
+    if (!ball) throw new Error('no assistant button');
+    const box = ball.getBoundingClientRect();
+    return ball.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
+test('a sheet covers the assistant button; the last control of a form scrolls clear of it', async () => {
+  // Given: the button at its resting place
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await overlayGone(page);
+  await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
+  assert.equal(await ballOnTop(page), true);
+  // When: the warranty form opens its purchase-date sheet
+  await page.evaluate(() => (window as unknown as { __sonvaneNav: { push(r: string, p: object): void } }).__sonvaneNav.push('SVCNCreatWarranty', {}));
+  await waitForScreen(page, 'SVCNCreatWarranty');
+  await page.getByTestId('warranty_form.date').click();
+  await page.getByRole('dialog').first().waitFor({ state: 'visible' });
+  assert.equal(await ballOnTop(page), false, 'the sheet covers the button');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+  // Then: scrolled to its end, the form's 注册 lies clear of the button, which kept its place
+  const before = await page.getByTestId('ai_ball').boundingBox();
+  await page.getByTestId('warranty_form.register').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const register = await page.getByTestId('warranty_form.register').boundingBox();
+  const ball = await page.getByTestId('ai_ball').boundingBox();
+  assert.ok(register && ball && before);
+  assert.deepEqual([ball.x, ball.y], [before.x, before.y]);
+  assert.ok(register.y + register.height <= ball.y, `注册 (${register.y}..${register.y + register.height}) ends above the button (${ball.y})`);
+  await screenshot(page, 'edges-warranty-register-clear');
+  await page.close();
+});
+
+test('no page draws a desktop scroll bar: a scrolling page keeps its whole width, as on a phone', async () => {
+  // Given: a browser that draws scroll bars as a desktop one, and a station's detail page taller than the window
+  const desktop = await launch({ desktopScrollbars: true });
+  const page = await openAppSignedIn(desktop, await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first();
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await page.waitForTimeout(1000);
+  // Then: every element that scrolls gives all its width to its content (a bar would take 15 px)
+  const taken = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight && el.clientWidth > 0;
+      })
+      .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, bar: el.offsetWidth - el.clientWidth - parseFloat(getComputedStyle(el).borderLeftWidth) - parseFloat(getComputedStyle(el).borderRightWidth) })),
+  );
+  assert.ok(taken.length > 0, 'the detail page scrolls');
+  assert.deepEqual(taken.filter((el) => el.bar > 0), []);
+  await screenshot(page, 'edges-detail-no-scrollbar');
+  await desktop.close();
 });

@@ -4,7 +4,6 @@
 // keyframes. Run: node scripts/configNetLottie.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ARTWORK_ROOT, Canvas, hex } from './artCanvas.mjs';
-import { drawStationAt } from './stationArt.mjs';
 
 const ACCENT = hex('#00A9E0');
 const WHITE = hex('#FFFFFF');
@@ -27,8 +26,19 @@ function phone() {
 
 function device() {
   const c = new Canvas(252, 232);
-  // The portable station, standing on the bottom edge; the top corners stay free for its marks.
-  drawStationAt(c, 'trek_a', 6, 18, 1);
+  // One animation serves every model: a station of no one series (slate, the app's accent on its
+  // screen), so neither a home-series cabinet nor a portable shows as the other. It stands on the
+  // bottom edge; the top corners stay free for its marks.
+  const body = hex('#4A5868');
+  const trim = hex('#2E3845');
+  c.rect(58, 40, 194, 228, body, 16);
+  c.rect(72, 54, 180, 104, hex('#0F151C'), 8);
+  // The battery level on its screen: an outline and three of four bars lit.
+  c.rect(82, 66, 150, 92, ACCENT, 5).rect(86, 70, 146, 88, hex('#0F151C'), 3).rect(150, 74, 156, 84, ACCENT, 2);
+  for (const x of [90, 104, 118]) c.rect(x, 73, x + 10, 85, ACCENT, 2);
+  c.circle(168, 66, 4, hex('#4BDD4D'));
+  c.rect(72, 118, 180, 212, trim, 10);
+  for (const y of [132, 160, 188]) c.rect(86, y, 166, y + 12, body, 4);
   return c;
 }
 

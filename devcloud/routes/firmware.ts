@@ -46,7 +46,14 @@ export interface StationFirmware {
   lastGroup: { groupId: string; boards: ReturnType<typeof boardsOut> } | null;
 }
 
-function notes(board: number, version: string): string {
+/** A board version as the app writes it ("1.0.13" as "V0.13"), so the notes say what the screen says. */
+function shownVersion(version: string): string {
+  const parts = version.split('.');
+  return parts.length === 3 ? `V${parts[1]}.${parts[2]}` : version;
+}
+
+function notes(board: number, fullVersion: string): string {
+  const version = shownVersion(fullVersion);
   return JSON.stringify([
     { key: 'CN', value: `板 ${board} 升级到 ${version}：提升稳定性。` },
     { key: 'JP', value: `ボード ${board} を ${version} に更新：安定性の向上。` },

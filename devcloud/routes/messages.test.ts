@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call, devcloudForFile } from '../testkit';
+import { publishUpdate } from './firmware';
 
 const run = devcloudForFile({ signedIn: true, quietLog: true });
 
@@ -76,5 +77,30 @@ describe('the seeded message centre', () => {
     for (const path of ['/files/messages/nothing.svg', '/files/messages/__proto__.svg', '/files/messages/constructor.svg']) {
       expect((await call(run.devcloud, 'GET', path)).status).toBe(404);
     }
+  });
+});
+
+describe('the seeded stories agree with the stations and the app', () => {
+  it('the firmware message offers the version the stations are offered, written as the app writes it; the app notes name no version above the app\'s 1.0.0', async () => {
+    const home = await rows('HOME');
+    const firmware = home.filter((r) => r.title.endsWith('有新固件'));
+    expect(firmware.length).toBeGreaterThan(0);
+    // A station runs 1.0.12 and is offered 1.0.13, which the firmware screen shows as V0.13.
+    for (const row of firmware) expect(row.summary || row.content).toContain('固件 V0.13 可更新');
+    const system = await rows('SYSTEM');
+    const versions = system.flatMap((r) => [...`${r.title} ${r.content}`.matchAll(/(?:App |版本 )(\d+(?:\.\d+)*)/g)].map((m) => m[1]));
+    expect(versions.length).toBeGreaterThan(0);
+    const above = (v: string) => v.split('.').map(Number).some((part, i, all) => part > [1, 0, 0][i] && all.slice(0, i).every((p, j) => p === [1, 0, 0][j]));
+    expect(versions.filter(above)).toEqual([]);
+  });
+
+  it('a published update\'s notes name the version as the firmware screen shows it', async () => {
+    const station = run.devcloud.state.findDevice('A4C1380F00A1');
+    expect(station).toBeDefined();
+    publishUpdate(run.devcloud.state, station!);
+    const answer = await call(run.devcloud, 'GET', `/aiot-server-app/user/device/otaGroup?mac=A4C1380F00A1`, { token: run.token });
+    const text = JSON.stringify(answer.json.data);
+    expect(text).toContain('板 1 升级到 V0.13');
+    expect(text).not.toContain('1.0.13：');
   });
 });

@@ -114,7 +114,7 @@ export class Register extends AccountFormScreen<State> {
   }
 
   async _toMain(token: string): Promise<void> {
-    await toStart(this.props.navigation, token, 'Register._toMain');
+    await toStart(this.props.navigation, token, 'Register._toMain', true);
   }
 
   render() {

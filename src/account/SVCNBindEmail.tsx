@@ -90,7 +90,7 @@ export class SVCNBindEmail extends AccountFormScreen<State> {
     StorageHelper.saveToken(token);
     StorageHelper.saveLoginInfo(loginInfo);
     await StorageHelper.saveUserInfo({ account: phone });
-    await toStart(this.props.navigation, token, 'SVCNBindEmail._toMain');
+    await toStart(this.props.navigation, token, 'SVCNBindEmail._toMain', true);
   }
 
   render() {

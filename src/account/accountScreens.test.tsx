@@ -113,7 +113,9 @@ describe('Register', () => {
     fillForm();
     press('register.consent.check');
     press('register.submit');
-    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    await waitFor(() => expect(props.navigation.reset).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    // The start screen is the whole stack: Back from it does not bring the sign-in form back.
+    expect(props.navigation.replace).not.toHaveBeenCalled();
     expect(ToastCenter.getSnapshot().text).toBe(shown);
     // The start rule replaces the form's route, which unmounts it.
     view.unmount();
@@ -130,7 +132,9 @@ describe('Register', () => {
     fillForm();
     press('register.submit');
     press('register.agree.footer.right');
-    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    await waitFor(() => expect(props.navigation.reset).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    // The start screen is the whole stack: Back from it does not bring the sign-in form back.
+    expect(props.navigation.replace).not.toHaveBeenCalled();
     expect(cloud.nimb_tel_appRegister).toHaveBeenCalledWith('13900001111', 'abc123', '12345', true);
     expect(SVCNAnalyticsUtil._logEvent).toHaveBeenCalledWith('register_submit', expect.objectContaining({ action_value: 'success', userId: '100' }));
   });
@@ -170,7 +174,9 @@ describe('SVCNBindEmail', () => {
     expect(toast).toHaveBeenCalledWith('输入有效的手机号码');
     type('bind_phone.phone', '13900001111');
     press('bind_phone.submit');
-    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    await waitFor(() => expect(props.navigation.reset).toHaveBeenCalledWith('SVCNSimpleAddHome'));
+    // The start screen is the whole stack: Back from it does not bring the sign-in form back.
+    expect(props.navigation.replace).not.toHaveBeenCalled();
     expect(cloud.nimb_SVCNThirdAccountBind).toHaveBeenCalledWith('13900001111', 'ticket', 4, '12345');
     expect(await StorageHelper.getThirdAvatar()).toBe('https://pic');
     expect(await StorageHelper.getLoginAccount()).toBe('13800138000');

@@ -23,9 +23,9 @@ export async function requestPhoneSignIn(phone: string, password: string, noResp
 }
 
 /** The start rule after a sign-in; a failure is logged under `where` and the screen stays. */
-export async function toStart(navigation: Pick<AppNavigation, 'replace'>, token: string, where: string): Promise<void> {
+export async function toStart(navigation: Pick<AppNavigation, 'replace' | 'reset'>, token: string, where: string, wholeStack = false): Promise<void> {
   try {
-    await replaceWithStart(navigation, token);
+    await replaceWithStart(navigation, token, wholeStack);
   } catch (error) {
     LogUtil.debugLog(where, String(error));
   }

@@ -29,7 +29,7 @@ describe('hasHome', () => {
 });
 
 describe('replaceWithStart', () => {
-  const navigation = () => ({ replace: jest.fn() });
+  const navigation = () => ({ replace: jest.fn(), reset: jest.fn() });
 
   it('asks with the new token as the current one and opens the tabs without the token', async () => {
     let tokenWhenAsked = '';
@@ -48,6 +48,17 @@ describe('replaceWithStart', () => {
     const nav = navigation();
     await replaceWithStart(nav, 'T1');
     expect(nav.replace).toHaveBeenCalledWith('SVCNSimpleAddHome');
+  });
+
+  it.each([
+    [{ homeNum: 0 }, ['SVCNSimpleAddHome']],
+    [{ homeNum: 2 }, ['HomeNavigator', { homeBaseInfo: { homeNum: 2 } }]],
+  ])('a form above sign-in (sign-up) makes the start screen the whole stack (%j)', async (data, call) => {
+    homeBaseInfo.mockResolvedValue({ code: 200, data });
+    const nav = navigation();
+    await replaceWithStart(nav, 'T1', true);
+    expect(nav.reset).toHaveBeenCalledWith(...call);
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   it('rejects, replacing nothing, when the request fails', async () => {

@@ -22,12 +22,15 @@ export function startRouteFor(homeBaseInfo: Record<string, unknown> | null | und
 
 /**
  * With a fresh access token: ask the home start information and replace the current screen
- * with the first-home screen or the main tabs. Rejects when the request fails.
+ * with the first-home screen or the main tabs. Rejects when the request fails. `wholeStack`
+ * (a form opened above sign-in) makes the start screen the only entry: Back from it must not
+ * bring the sign-in form back under a live session.
  */
-export async function replaceWithStart(navigation: Pick<AppNavigation, 'replace'>, token: string): Promise<void> {
+export async function replaceWithStart(navigation: Pick<AppNavigation, 'replace' | 'reset'>, token: string, wholeStack = false): Promise<void> {
   StorageHelper.setTempToken(token);
   const answer = (await SVCNNIMBNetUtil.nimb_userHomeBaseInfo()) as { data?: Record<string, unknown> } | undefined;
   const start = startRouteFor(answer?.data);
-  if (start.route === 'HomeNavigator') navigation.replace(start.route, start.params);
-  else navigation.replace(start.route);
+  const go = wholeStack ? navigation.reset : navigation.replace;
+  if (start.route === 'HomeNavigator') go(start.route, start.params);
+  else go(start.route);
 }

@@ -38,17 +38,41 @@ describe('fetching the device tab', () => {
     expect(deps.setNews).toHaveBeenCalledWith(0);
   });
 
-  it('a refetch at position 6 of 8 keeps the index but asks for base positions 0 to 2', async () => {
+  it('a refetch at position 6 of 8 keeps the index and asks for base positions 0 to 2 and the window of the card in view', async () => {
     const { list, deps, baseCalls, detailCalls } = setUp();
     list.deviceIndex = 6;
     const done = list.fetchBase();
     baseCalls[0].resolve({ code: 200, data: base(8) });
     await done;
-    expect(detailCalls.map((c) => c.macs)).toEqual([['M0', 'M1', 'M2']]);
+    expect(detailCalls.map((c) => c.macs)).toEqual([['M0', 'M1', 'M2'], ['M5', 'M6', 'M7']]);
     expect(deps.scrollToIndex).toHaveBeenCalledWith(6);
     detailCalls[0].answer.resolve(details(['M0', 'M1', 'M2']));
+    detailCalls[1].answer.resolve(details(['M5', 'M6', 'M7']));
     await flush();
-    expect(list.deviceList.map((r) => r.electricQuantity)).toEqual([60, 60, 60, 0, 0, 0, 0, 0]);
+    expect(list.deviceList.map((r) => r.electricQuantity)).toEqual([60, 60, 60, 0, 0, 60, 60, 60]);
+  });
+
+  it('a refetch (a station was added) gives the card in view its level again, found by MAC', async () => {
+    // Given: five stations, the last one (offline, so last in the carousel too) in view with its level
+    const { list, baseCalls, detailCalls } = setUp();
+    const first = list.fetchBase();
+    baseCalls[0].resolve({ code: 200, data: base(5) });
+    await first;
+    detailCalls[0].answer.resolve(details(['M0', 'M1', 'M2']));
+    await flush();
+    list.handleCarouselScrollEnd(4);
+    detailCalls[1].answer.resolve({ code: 200, data: [{ mac: 'M4', property: { '80': 87 } }] });
+    await flush();
+    expect(list.deviceList[4]).toMatchObject({ mac: 'M4', electricQuantity: 87 });
+    // When: the list is fetched again with a sixth station ahead of it
+    const again = list.fetchBase();
+    baseCalls[1].resolve({ code: 200, data: [{ mac: 'M9', deviceId: '9', connect: true }, ...base(5)] });
+    await again;
+    // Then: the window of M4 (base position 5) is asked for, and its card shows the station's level
+    expect(detailCalls.slice(2).map((c) => c.macs)).toEqual([['M9', 'M0', 'M1'], ['M3', 'M4']]);
+    detailCalls[3].answer.resolve({ code: 200, data: [{ mac: 'M4', property: { '80': 86 } }] });
+    await flush();
+    expect(list.deviceList.find((r) => r.mac === 'M4')?.electricQuantity).toBe(86);
   });
 
   it('a refetch after devices were removed moves the index to the last position', async () => {

@@ -72,9 +72,13 @@ export class DeviceTabList {
     this.baseDeviceList = data.filter((entry) => entry && typeof entry === 'object');
     this.getFlag = this.baseDeviceList.length === 0;
     this.deviceIndex = clampIndex(this.deviceIndex, this.baseDeviceList.length);
+    // Found by MAC in the records still shown: the new entries carry no properties yet.
+    const inView = basePositionOf(this.baseDeviceList, this.deviceList, this.deviceIndex);
     this.deps.publish();
-    // A refetch starts its window at the first position, whatever card is in view.
+    // A refetch starts its window at the first position; the card in view, when that window
+    // misses it, gets its own, or it would show 0 % until a swipe (after an add, a name change).
     void this._fetchNextThreeMacs(0, false);
+    if (inView > 2) void this._fetchNextThreeMacs(inView, true);
     this.deps.scrollToIndex(this.deviceIndex);
     return 'ok';
   }

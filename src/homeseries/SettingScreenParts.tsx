@@ -7,6 +7,7 @@ import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import { SVCNBottomSettingDialog } from './SVCNBottomSettingDialog';
 
 // The frame, rows and dialogs that every settings screen draws the same way; `prefix` names the
@@ -188,7 +189,8 @@ export function SettingDialogs(p: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  body: { paddingBottom: 60, alignItems: 'center' },
+  // The last rows' arrows scroll clear of the assistant button.
+  body: { paddingBottom: FLOATING_BUTTON_INSET, alignItems: 'center' },
   section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
   card: { backgroundColor: Colors.card, borderRadius: 8 },
   unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { WebDragScroll } from '../ui/WebDragScroll';
 
 // Offsets this close to either end snap to that end.
 const END_SNAP_MARGIN = 50;
@@ -26,6 +27,22 @@ export type PageScrollFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'render
 export class PageScrollFlatList<T = unknown> extends SVCNBaseComponent<PageScrollFlatListProps<T>> {
   private _list = React.createRef<FlatList<T>>();
   private _settledOffset = 0;
+  // The browser: a mouse drag pages the list as a finger does, as the other carousels; item i
+  // rests at offset i × itemWidth (the spacer centres the first).
+  private _drag = new WebDragScroll({
+    axis: 'x',
+    scrollNode: () => this._list.current?.getScrollableNode(),
+    step: () => this.props.itemWidth ?? 0,
+    count: () => this.props.data?.length ?? 0,
+  });
+
+  componentDidMount(): void {
+    this._drag.attach(this._list.current?.getScrollableNode());
+  }
+
+  componentWillUnmount(): void {
+    this._drag.attach(null);
+  }
 
   _correctContentOffsetX(): void {
     // Kept for callers; the list scrolls freely and needs no correction.

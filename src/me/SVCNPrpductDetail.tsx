@@ -14,6 +14,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { MallMediaBanner } from './MallMediaBanner';
 import { MeImages } from './MeImages';
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import { buyChannel, currencyJoined, currencySign, isWebLink, mediaList, priceText, specRows, type MediaEntry, type SpecRow } from './meRules';
 
 type AnyRecord = Record<string, any>;
@@ -147,7 +148,7 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
     const { loading, detail, media, rows, introduction } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView testID="product.scroll" style={{ marginBottom: 0.18 * w }}>
+        <ScrollView testID="product.scroll" style={{ marginBottom: 0.18 * w }} contentContainerStyle={styles.scrollEnd}>
           {media.length > 0 ? (
             <MallMediaBanner
               testID="product.banner"
@@ -198,6 +199,8 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
+  // The last figures scroll clear of the assistant button.
+  scrollEnd: { paddingBottom: FLOATING_BUTTON_INSET },
   page: { flex: 1, backgroundColor: Colors.page },
   titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   clear: { backgroundColor: 'transparent' },

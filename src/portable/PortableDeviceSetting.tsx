@@ -125,7 +125,11 @@ export class PortableDeviceSetting extends SettingScreen<State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.setState({ ...this.m.manager.fetchDeviceSettingNewInfos() }));
+    const takeSnapshot = () => this.setState({ ...this.m.manager.fetchDeviceSettingNewInfos() });
+    this.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, takeSnapshot);
+    // Back from the solar screen the manager holds its notice back after the command, but already
+    // has the station's report: the rows show that, not the mode they were opened with.
+    if (this.props.navigation.addListener) this.undo.push(this.props.navigation.addListener('focus', takeSnapshot));
     if (TEST_BUILD) this.undo.push(registerSlideOpener((kind) => kind !== 'protectRange' && this.openSlideDialog(kind)));
   }
 

@@ -307,6 +307,22 @@ describe('Trek A settings', () => {
     expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceFirewareUpdate', expect.objectContaining({ elcValue: 64 }));
   });
 
+  it('back from the solar port screen the row shows the mode the station reported, while its notice is held back', async () => {
+    // Given: the settings of a Trek A whose port is in solar input mode
+    trekA({ 80: 60, 372: 0 });
+    const navigation = await open(SVCNTrekADeviceSetting);
+    expect(screen.getByText('solar_input_mode')).toBeTruthy();
+    // When: the solar screen switched the port, the station reported DC output, and the user goes back
+    SVCNCurrentTrekADeviceManager.updateUserOperationTS();
+    SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', isOnline: true, deviceInfo: { 80: 60, 372: 1 } }));
+    const focused = (navigation.addListener as jest.Mock).mock.calls.filter(([event]) => event === 'focus');
+    expect(focused).toHaveLength(1);
+    act(() => focused[0][1]());
+    // Then: the row says what the station reported
+    expect(screen.getByText('solar_output_mode')).toBeTruthy();
+    expect(screen.queryByText('solar_input_mode')).toBeNull();
+  });
+
   it('the solar row opens the solar port screen', async () => {
     trekA({ 372: 1 });
     const navigation = await open(SVCNTrekADeviceSetting);

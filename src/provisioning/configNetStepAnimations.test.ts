@@ -76,3 +76,25 @@ describe('reading the step animations', () => {
     }
   });
 });
+
+describe('the station the step animations draw', () => {
+  // One animation serves every model: its station wears no model's body colour, so a home-series
+  // station is not shown as the amber portable, nor a portable as the blue cabinet.
+  const MODEL_BODIES = { 'Manor A and B': [0x2f, 0x6f, 0xb0], 'Trek A': [0xc0, 0x8a, 0x2e], 'Trek B': [0x3c, 0x9e, 0x74] };
+
+  it.each([1, 2, 3, 4])('step %d: the station picture holds none of the models\' body colours', (step) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- node modules read in a test only
+    const { readFileSync } = require('node:fs') as typeof import('node:fs');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- node modules read in a test only
+    const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { data: Buffer } } } };
+    const data = JSON.parse(readFileSync(`${__dirname}/../../assets/device_connect/ConfigNetStep${step}Animation.anim`, 'utf8')) as { assets: { id: string; p: string }[] };
+    const station = data.assets.find((a) => a.id === 'device');
+    expect(station).toBeDefined();
+    const pixels = PNG.sync.read(Buffer.from(station!.p.replace(/^data:image\/png;base64,/, ''), 'base64')).data;
+    const worn = Object.entries(MODEL_BODIES).filter(([, [r, g, b]]) => {
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 200 && Math.abs(pixels[i] - r) < 6 && Math.abs(pixels[i + 1] - g) < 6 && Math.abs(pixels[i + 2] - b) < 6) return true;
+      return false;
+    });
+    expect(worn.map(([name]) => name)).toEqual([]);
+  });
+});

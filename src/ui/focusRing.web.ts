@@ -1,3 +1,5 @@
+import { installPageStyle } from './pageStyle.web';
+
 // A keyboard user must see where focus is. The browser's own ring is thin and dark-blue on our
 // dark pages; this one shows for keyboard focus only (:focus-visible), so taps and clicks draw
 // nothing new.
@@ -9,9 +11,5 @@ const RING_CSS =
   '[data-kit-field]:has(>:is(input,textarea):focus-visible){outline:2px solid #00A9E0;outline-offset:2px}';
 
 export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById('sonvane-focus-ring')) return;
-  const style = document.createElement('style');
-  style.id = 'sonvane-focus-ring';
-  style.textContent = RING_CSS;
-  document.head.appendChild(style);
+  installPageStyle('sonvane-focus-ring', RING_CSS);
 }

@@ -27,6 +27,7 @@ import { SVCNSNPromptPopView } from './SVCNSNPromptPopView';
 import { firstMissing, orderInput, orderTipKey, registerRecord, snInput, type CountryRow } from './warrantyRules';
 import type { WarrantyRecord } from '../../cloud/cloudCalls';
 import { KitIcon } from '../../ui/KitIcon';
+import { FLOATING_BUTTON_INSET } from '../../ui/floatingButtonInset';
 
 // A serial number handed in by the home is checked once the form has settled.
 const FIRST_CHECK_MS = 1000;
@@ -452,7 +453,8 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  column: { paddingHorizontal: 18, paddingBottom: 40 },
+  // 注册 is the form's last control: it scrolls clear of the assistant button.
+  column: { paddingHorizontal: 18, paddingBottom: FLOATING_BUTTON_INSET },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 8 },
   required: { color: Colors.red, marginRight: 4 },
   label: { color: Colors.white, fontSize: 14, marginTop: 8 },

@@ -272,6 +272,19 @@ describe('in-memory values', () => {
     expect(await StorageHelper.getUserInfo()).toEqual(user);
   });
 
+  it('a user record another browser tab writes into the shared store does not replace the one this run saved', async () => {
+    // Given: this run signed in as 13911112222; a kept sign-in of an earlier run reads the store
+    await AsyncStorage.setItem('StorageRecord.userInfo', JSON.stringify({ account: '13800138000' }));
+    expect(await StorageHelper.getUserInfo()).toEqual({ account: '13800138000' });
+    await StorageHelper.saveUserInfo({ account: '13911112222', nickName: 'Second' });
+    // When: another tab, signed in as 13800138000, saves its record under the same key
+    await AsyncStorage.setItem('StorageRecord.userInfo', JSON.stringify({ account: '13800138000', nickName: 'Sonvane demo' }));
+    // Then: this run still reads its own account, until it signs out
+    expect(await StorageHelper.getUserInfo()).toEqual({ account: '13911112222', nickName: 'Second' });
+    await StorageHelper.clearAllData();
+    expect(await StorageHelper.getUserInfo()).toBeUndefined();
+  });
+
   it.each([
     ['homeId', () => StorageHelper.getHomeId(), ''],
     ['isAwsConnect', () => StorageHelper.getIsAwsConnect(), false],

@@ -65,10 +65,12 @@ interface MemoryState {
   isAwsConnect: boolean;
   news: number;
   tempThirdAvatar: string;
+  /** The user record this run saved: in a browser another tab of the same store may save its own account's. */
+  ownUserInfo: UserInfo | undefined;
 }
 
 function initialMemory(): MemoryState {
-  return { tempToken: '', tempUserInfo: {}, homeId: '', isAwsConnect: false, news: 0, tempThirdAvatar: '' };
+  return { tempToken: '', tempUserInfo: {}, homeId: '', isAwsConnect: false, news: 0, tempThirdAvatar: '', ownUserInfo: undefined };
 }
 
 /** The persisted settings record and the in-memory values of the run. */
@@ -143,11 +145,13 @@ export class StorageHelper {
   static saveUserInfo(userInfo: UserInfo): Promise<void> {
     SessionHooks.userInfoSaved(userInfo);
     StorageHelper.memory.tempUserInfo = userInfo;
+    StorageHelper.memory.ownUserInfo = userInfo;
     return StorageHelper.set('userInfo', userInfo);
   }
 
+  /** The record this run saved, else the stored one (a kept sign-in's, from an earlier run). */
   static getUserInfo(): Promise<UserInfo | undefined> {
-    return StorageHelper.get<UserInfo>('userInfo');
+    return StorageHelper.enqueue(async () => StorageHelper.memory.ownUserInfo ?? ((await StorageHelper.readRaw('userInfo')) as UserInfo | undefined), undefined);
   }
 
   static saveLanguage(language: string): void {
@@ -378,6 +382,7 @@ export class StorageHelper {
   /** Sign-out: forgets the token, the user and the lists; the user's choices stay. */
   static clearAllData(): Promise<void> {
     StorageHelper.memory.tempToken = '';
+    StorageHelper.memory.ownUserInfo = undefined;
     return StorageHelper.enqueue(async () => {
       // One field that cannot be removed must not keep the others (the tokens among them).
       for (const field of SIGN_OUT_FIELDS) {

@@ -8,6 +8,7 @@ import { SVCNGlobeLoadingView } from './SVCNGlobeLoadingView';
 import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { installFocusRing } from '../../ui/focusRing';
+import { installPhoneScrollbars } from '../../ui/scrollbars';
 
 const query = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null;
 
@@ -49,6 +50,7 @@ if ((__DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1') && query?.ge
 }
 
 installFocusRing();
+installPhoneScrollbars();
 
 /** The registered root component. */
 export const Root = GalleryRoot && query?.get('gallery') === '1' ? GalleryRoot : Enter;

@@ -2,7 +2,7 @@
 // whatever the answer or message holds, none throws.
 import { almost, anyValue, envelopeOf, fc, fuzzReaders, hexFrame, hostileJson, listOf } from '../app/core/hostileValues.testkit';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
-import { applyAwsMessage, applyLinkReport } from './deviceListLive';
+import { _handleAwsCustomMsg, applyLinkReport } from './deviceListLive';
 import { buildHomeRecords, buildTabRecords } from './deviceListRecords';
 import { HomeDeviceListPager } from './homeDeviceListPager';
 
@@ -41,9 +41,9 @@ describe('the device tab reads any list, message and report', () => {
       return buildTabRecords(entriesOf(now), buildTabRecords(entriesOf(before), [], link).records, link);
     }],
     ['buildHomeRecords', answer, (value) => buildHomeRecords(entriesOf(value), link)],
-    ['applyAwsMessage', fc.tuple(answer, fc.oneof(message, anyValue)), (input) => {
+    ['_handleAwsCustomMsg', fc.tuple(answer, fc.oneof(message, anyValue)), (input) => {
       const [list, incoming] = input as [unknown, unknown];
-      return applyAwsMessage(buildTabRecords(entriesOf(list), [], link).records, incoming as never);
+      return _handleAwsCustomMsg(buildTabRecords(entriesOf(list), [], link).records, incoming as never);
     }],
     ['applyLinkReport', fc.tuple(answer, fc.oneof(almost({ data: hexFrame, mac: fc.constant(MAC) }), anyValue)), (input) => {
       const [list, payload] = input as [unknown, unknown];

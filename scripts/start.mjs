@@ -58,7 +58,7 @@ try {
   giveUp(`the web export failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 if (EXPORT_ONLY) {
-  console.log(`  Exported to dist/ for a devcloud on port ${DEVCLOUD_PORT}.`);
+  console.log(`  dist/ holds the export for a devcloud on port ${DEVCLOUD_PORT}.`);
   process.exit(0);
 }
 try {

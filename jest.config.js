@@ -6,6 +6,8 @@ const timing = process.env.TIMING === '1';
 
 module.exports = {
   preset: 'jest-expo',
+  // On CI only failures and the totals: a line for every passing file buried them.
+  ...(process.env.CI ? { reporters: [['summary', { summaryThreshold: 0 }]] } : {}),
   // A cold transform cache makes the first render of a file slow on a loaded machine.
   testTimeout: 30000,
   // A worker's heap fills with what its files left (V8 collects it lazily: ~15 MB a file). At the

@@ -11,6 +11,9 @@ const { FileStore } = require('metro-cache');
 const cache = process.env.EXPORT_METRO_CACHE || require('node:path').join(__dirname, 'node_modules/.cache/metro');
 config.cacheStores = [new FileStore({ root: require('node:path').join(cache, 'transforms') })];
 config.fileMapCacheDirectory = require('node:path').join(cache, 'files');
+// Metro writes its file map there but never makes the folder: without it every export and start
+// logged a cache write error and found no file map the next time.
+require('node:fs').mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },

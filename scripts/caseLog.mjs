@@ -17,7 +17,8 @@ export default async function* caseLog(source) {
       const mark = type === 'test:fail' ? '✖' : data.skip || data.todo ? '-' : '✔';
       // Two suites may hold cases of one name ("on android" and "on ios" of one table).
       const name = [...open.slice(0, data.nesting), data.name].join(' › ');
-      yield `${indent}${mark} ${name} (${data.details?.duration_ms ?? 0}ms)\n`;
+      // Tenths of a second: a browser case's milliseconds are noise to a reader.
+      yield `${indent}${mark} ${name} (${((data.details?.duration_ms ?? 0) / 1000).toFixed(1)} s)\n`;
       // The runner wraps what the case threw; the thrown error is what a reader needs.
       const error = data.details?.error;
       if (type === 'test:fail') yield `${inspect(error?.cause ?? error, { depth: 4 }).replace(/^/gm, `${indent}  `)}\n`;

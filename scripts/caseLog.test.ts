@@ -33,7 +33,7 @@ function logOf(source: string): string {
 
 describe('the case log', () => {
   const log = logOf(FILE);
-  const cases = log.split('\n').filter((line) => /^\s*[✔✖-] /.test(line)).map((line) => line.trim().replace(/ \([\d.]+ms\)$/, ''));
+  const cases = log.split('\n').filter((line) => /^\s*[✔✖-] /.test(line)).map((line) => line.trim().replace(/ \(\d+\.\d s\)$/, ''));
 
   it('names each case after the suites it is in, so no two lines read the same', () => {
     expect(cases).toEqual([
@@ -44,6 +44,12 @@ describe('the case log', () => {
       '✔ on ios › after a drop › resends',
       '✖ a case that fails',
     ]);
+  });
+
+  it('gives each case its time in tenths of a second', () => {
+    const lines = log.split('\n').filter((line) => /^\s*[✔✖-] /.test(line));
+    expect(lines).toHaveLength(6);
+    for (const line of lines) expect(line).toMatch(/ \(\d+\.\d s\)$/);
   });
 
   it('shows what a failing case threw under its line, and the totals', () => {

@@ -8,13 +8,13 @@
 // idle.
 //
 //   node scripts/chartAB.mjs <before export> <after export>
-//   CHART_AB_ROUNDS (default 9), CHART_AB_PORT (default 18195, devcloud on +1; the exports must
+//   CHART_AB_ROUNDS (default 9), CHART_AB_PORT (default 18197, devcloud on +1; the exports must
 //   have been made for that devcloud port), BENCH_CPU_SLOWDOWN (default 4), CHART_AB_SETTLE_MS
 //   (default 0): a further wait after the network idle, before the tap, in both builds;
 //   CHART_AB_PROFILE=<dir> writes a CPU profile of each walk there, from the tap to the first path.
 //
 // Exports for it: `node -e "import('./scripts/lib.mjs').then((l) => l.exportWeb('dist-ab/after',
-// 18196, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
+// 18198, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' }))"`.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -28,7 +28,7 @@ if (!beforeDir || !afterDir) {
   process.exit(1);
 }
 const ROUNDS = Number(process.env.CHART_AB_ROUNDS ?? 9);
-const PORT = Number(process.env.CHART_AB_PORT ?? 18195);
+const PORT = Number(process.env.CHART_AB_PORT ?? 18197);
 const PORT_DEVCLOUD = PORT + 1;
 const SETTLE_MS = Number(process.env.CHART_AB_SETTLE_MS ?? 0);
 const PROFILE_DIR = process.env.CHART_AB_PROFILE;

@@ -17,7 +17,11 @@ const OLDEST = ['20.19.4', '22.13.0', '24.3.0'];
 
 describe('the Node versions', () => {
   it('are the ones the README names and the engines field allows', () => {
-    expect(readme).toContain('Node.js 20.19.4 or newer (22.13+, 24.3+;');
+    expect(readme).toContain('takes 20.19.4+, 22.13+ or 24.3+');
+    // The recommended line is the one .nvmrc names, and one the engines field takes.
+    const recommended = readFileSync(resolve(ROOT, '.nvmrc'), 'utf8').trim();
+    expect(readme).toContain(`\`.nvmrc\` names ${recommended}`);
+    expect(semver.satisfies(`${recommended}.13.0`, pkg.engines.node)).toBe(true);
     expect(pkg.engines.node).toBe('^20.19.4 || ^22.13.0 || >=24.3.0');
     for (const version of OLDEST) expect(semver.satisfies(version, pkg.engines.node)).toBe(true);
     expect(semver.satisfies('20.19.3', pkg.engines.node)).toBe(false);

@@ -2,7 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn, execSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -176,16 +176,39 @@ function runExport(cmd, args, label, opts = {}) {
 /**
  * Runs `expo export` with Metro's cache in a folder of its own, made for this export and removed
  * after it: exports of this checkout run side by side, and `--clear` empties no other's cache.
+ * With `opts.keptCache` the export reuses that folder instead, and keeps it for the next time.
  */
 async function exportWithOwnCache(args, label, opts = {}) {
   const caches = join(ROOT, 'node_modules/.cache');
   mkdirSync(caches, { recursive: true });
-  const cache = mkdtempSync(join(caches, 'metro-export-'));
+  const { keptCache, ...runOpts } = opts;
+  if (keptCache) mkdirSync(keptCache, { recursive: true });
+  const cache = keptCache ?? mkdtempSync(join(caches, 'metro-export-'));
   try {
-    await runExport('npx', ['expo', 'export', ...args, '--clear'], label, { ...opts, env: { ...(opts.env ?? process.env), EXPORT_METRO_CACHE: cache } });
+    await runExport('npx', ['expo', 'export', ...args, ...(keptCache ? [] : ['--clear'])], label, {
+      ...runOpts,
+      env: { ...(runOpts.env ?? process.env), EXPORT_METRO_CACHE: cache },
+    });
   } finally {
-    rmSync(cache, { recursive: true, force: true });
+    if (!keptCache) rmSync(cache, { recursive: true, force: true });
   }
+}
+
+// Settings that reach the scripts' text: a kept cache is only reused for the same ones.
+const BUILD_SETTING = /^(SONVANE_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/;
+
+/**
+ * The kept Metro cache of `npm start` under node_modules/.cache/metro: one folder per set of build
+ * settings (the devcloud address among them), so a start with other settings never reuses
+ * transforms made with another address. Metro keys each transform by its file's content, so
+ * changed code is transformed again either way.
+ */
+export function keptExportCache(env) {
+  const settings = Object.entries(env)
+    .filter(([name]) => BUILD_SETTING.test(name))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  return join(ROOT, 'node_modules/.cache/metro', `start-${key}`);
 }
 
 // What the first frame of a kept sign-in draws with: the home tab's screens (found by a test id
@@ -239,23 +262,75 @@ export function writeStartPreloads(dir) {
   return found;
 }
 
-/** Exports the web build for a devcloud on `devcloudPort`. */
-export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
+/** The environment of a web export for a devcloud on `devcloudPort`. */
+export function webExportEnv(devcloudPort, extraEnv = {}) {
+  return {
+    ...process.env,
+    SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
+    SONVANE_DEVCLOUD_WS: `ws://127.0.0.1:${devcloudPort}/ws`,
+    SONVANE_AI_BASE_URL: `http://127.0.0.1:${devcloudPort}/ai`,
+    // Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB
+    // less start script. The optimised graph is what the tree shaking needs.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...extraEnv,
+  };
+}
+
+/**
+ * Exports the web build for a devcloud on `devcloudPort`; `keepCache` (npm start) reuses and keeps
+ * the Metro cache of these settings, every other export starts from an empty one.
+ */
+export async function exportWeb(outDir, devcloudPort, extraEnv = {}, { keepCache = false } = {}) {
+  const env = webExportEnv(devcloudPort, extraEnv);
   await exportWithOwnCache(['-p', 'web', '--output-dir', outDir], `web export to ${outDir}`, {
-    env: {
-      ...process.env,
-      SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
-      SONVANE_DEVCLOUD_WS: `ws://127.0.0.1:${devcloudPort}/ws`,
-      SONVANE_AI_BASE_URL: `http://127.0.0.1:${devcloudPort}/ai`,
-      // Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB
-      // less start script. The optimised graph is what the tree shaking needs.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...extraEnv,
-    },
+    env,
+    keptCache: keepCache ? keptExportCache(env) : undefined,
   });
   writeStartPreloads(resolve(ROOT, outDir));
   precompress(resolve(ROOT, outDir));
+}
+
+// What a web export is made from: a change to any of these makes a new one.
+const EXPORT_INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'buildSettings.json', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'scripts'];
+
+/**
+ * A key of everything a web export is made from (each input file's path, size and change time)
+ * and of its build settings: the same key, the same export.
+ */
+export function exportInputsKey(env, root = ROOT) {
+  const hash = createHash('sha256');
+  const add = (path) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path).sort()) if (!name.endsWith('.test.ts') && name !== 'node_modules') add(join(path, name));
+    } else {
+      hash.update(`${path.slice(root.length)}\0${info.size}\0${info.mtimeMs}\n`);
+    }
+  };
+  for (const input of EXPORT_INPUTS) add(join(root, input));
+  const settings = Object.entries(env).filter(([name]) => BUILD_SETTING.test(name)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  hash.update(JSON.stringify(settings));
+  return hash.digest('hex');
+}
+
+const EXPORT_KEY_FILE = '.export-key';
+
+/**
+ * `npm start`'s export: the one in `outDir` again when nothing it is made from changed since it
+ * was made (a second start serves at once), else a new one on the kept Metro cache. Gives whether
+ * it exported.
+ */
+export async function exportWebUnlessFresh(outDir, devcloudPort) {
+  const dir = resolve(ROOT, outDir);
+  const key = exportInputsKey(webExportEnv(devcloudPort));
+  const keyFile = join(dir, EXPORT_KEY_FILE);
+  if (existsSync(join(dir, 'index.html')) && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) return false;
+  rmSync(keyFile, { force: true });
+  await exportWeb(outDir, devcloudPort, {}, { keepCache: true });
+  writeFileSync(keyFile, key);
+  return true;
 }
 
 /** True when nothing listens on 127.0.0.1:port. */

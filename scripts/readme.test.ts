@@ -149,7 +149,7 @@ describe('README commands', () => {
 // ---- settings ----
 
 // Environment settings by their prefixes, and the few plain names the scripts read.
-const SETTING = /^(?:(?:DEVCLOUD|E2E|BENCH|SONVANE|EXPO_PUBLIC|EAS|EXPORT|CHROMIUM|WEB|ARTWORK)_[A-Z0-9_]+|TIMING|CI)$/;
+const SETTING = /^(?:(?:DEVCLOUD|E2E|BENCH|SONVANE|EXPO_PUBLIC|EAS|EXPORT|CHROMIUM|WEB|ARTWORK|[A-Z]+_AB)_[A-Z0-9_]+|TIMING|CI|TZ)$/;
 
 /** The source the settings are read in: scripts, devcloud, the browser tests' harness and runner, the app config. */
 const sources = tree.filter(

@@ -1,11 +1,13 @@
 // Runs the app in the browser against a local devcloud: exports the web build, serves it and
 // prints where to go and how to sign in. Both ports are checked before the long export, and
 // whatever was started is stopped again when a later step fails.
-import { exportWeb, portFree, serveStatic, startDevcloud, ROOT } from './lib.mjs';
+import { exportWebUnlessFresh, portFree, serveStatic, startDevcloud, ROOT } from './lib.mjs';
 
 const DEVCLOUD_PORT_TEXT = process.env.DEVCLOUD_PORT ?? '8787';
 const WEB_PORT_TEXT = process.env.WEB_PORT ?? '8081';
 const DEVCLOUD_PORT = Number(DEVCLOUD_PORT_TEXT);
+// `npm run web:export`: the same export into dist/, served by nothing.
+const EXPORT_ONLY = process.argv.includes('--export-only');
 const WEB_PORT = Number(WEB_PORT_TEXT);
 
 let devcloud = null;
@@ -42,16 +44,22 @@ for (const [, port, setting, typed] of ports) {
   if (!/^\d+$/.test(typed.trim()) || port <= 0 || port > 65535) giveUp(`${setting}=${typed} is not a port number (1-65535).`);
 }
 if (DEVCLOUD_PORT === WEB_PORT) giveUp(`DEVCLOUD_PORT and WEB_PORT are both ${WEB_PORT}; give them different ports.`);
-for (const [what, port, setting] of ports) {
+for (const [what, port, setting] of EXPORT_ONLY ? [] : ports) {
   if (!(await portFree(port))) {
     giveUp(`port ${port} for ${what} is already in use (an earlier npm start still running?). Stop it, or choose another port: ${setting}=<port> npm start`);
   }
 }
 
 try {
-  await exportWeb('dist', DEVCLOUD_PORT);
+  // Unchanged since the last start, its export is served again; else the kept Metro cache of these
+  // settings means only what changed is transformed again.
+  if (!(await exportWebUnlessFresh('dist', DEVCLOUD_PORT))) console.log('web export: dist/ is up to date, served as it is');
 } catch (error) {
   giveUp(`the web export failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+if (EXPORT_ONLY) {
+  console.log(`  dist/ holds the export for a devcloud on port ${DEVCLOUD_PORT}.`);
+  process.exit(0);
 }
 try {
   // The app's page is the one origin devcloud answers.

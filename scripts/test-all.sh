@@ -57,6 +57,8 @@ step "lint"
 step "artwork"
 # Which way imports may run, no loops, public entries of features (.dependency-cruiser.cjs).
 step "import rules"
+# Unused files, exports and dependencies (knip.jsonc).
+step "unused code"
 # Both native projects made in a throwaway copy: app id, permission reasons, Android permissions.
 step "native projects"
 # The web start script against its budget, and both phone bundles built (to a temporary folder).
@@ -68,10 +70,11 @@ record 0 later npx tsc --noEmit &
 record 1 later npx eslint . --max-warnings 0 --concurrency auto &
 record 2 later node scripts/artwork.mjs --check &
 record 3 later npm run --silent lint:imports &
-record 4 later node scripts/native-projects.mjs &
+record 4 later npx knip &
+record 5 later node scripts/native-projects.mjs &
 # Jest at the normal priority: a starved worker takes longer to exit than Jest waits for it.
-(record 5 later node scripts/budgets.mjs; record 6 npx jest --ci --maxWorkers=50%) &
-record 7 browser_tests &
+(record 6 later node scripts/budgets.mjs; record 7 npx jest --ci --maxWorkers=50%) &
+record 8 browser_tests &
 report
 
 # Alone: parallel work would skew what they measure.

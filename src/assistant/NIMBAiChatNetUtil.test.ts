@@ -245,6 +245,20 @@ describe('streamed answers', () => {
     expect(NIMBAiChatNetUtil.xhr).toBeNull();
   });
 
+  it('reads each arrival once: a long answer costs in step with its length', () => {
+    const xhr = ask();
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      for (let i = 0; i < 200; i += 1) xhr.arrive(ev('x'));
+      xhr.complete(200);
+      // One parse an event; parsing the whole body again at each arrival took 20,100.
+      expect(parse.mock.calls.length).toBeLessThan(400);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(reports.at(-1)).toEqual(['ondone', 'x'.repeat(200), 'r1']);
+  });
+
   it('replaces the whole answer once the vendor word has arrived', () => {
     const xhr = ask();
     xhr.arrive(ev('Made by ali'));

@@ -1,11 +1,12 @@
 import { AppSettings } from '../app/core/AppSettings';
 import { Helper } from '../app/core/Helper';
+import { parseAnswerBody } from '../app/core/helpers/strings';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf } from '../texts';
 import { ToastCenter } from '../ui/SVCNToastHost';
-import { attachResponse, filterReply, type StreamState } from './aiChatRules';
+import { answerStream, attachResponse, filterReply, type StreamState, type StreamedAnswer } from './aiChatRules';
 import { aiChatState } from './aiChatState';
 import { textForm } from '../app/core/helpers/values';
 
@@ -47,7 +48,7 @@ export function judgeAiAnswer(outcome: Outcome): { ok: true; envelope: AiService
   if (outcome.kind === 'transport') return { ok: false, text: textOf('ERROR_NETWORK') };
   let envelope: AiServiceEnvelope;
   try {
-    envelope = JSON.parse(Helper.replaceResponseLongIntData(outcome.text)) as AiServiceEnvelope;
+    envelope = parseAnswerBody(outcome.text) as AiServiceEnvelope;
   } catch {
     return { ok: false, text: textOf('ERROR_NETWORK') };
   }
@@ -94,7 +95,7 @@ export class NIMBAiChatNetUtil {
     return out;
   }
 
-  static _attachResponse(text: string): { text: string; message_id: string } {
+  static _attachResponse(text: string): StreamedAnswer {
     return attachResponse(text);
   }
 
@@ -279,8 +280,14 @@ export class NIMBAiChatNetUtil {
       if (NIMBAiChatNetUtil.xhr === xhr) NIMBAiChatNetUtil.xhr = null;
       report(state, text, recordId);
     };
-    const parsed = () => {
-      const result = attachResponse(xhr.responseText ?? '');
+    // Each arrival feeds only the body's new part, so a long answer is read once, not once per arrival.
+    const stream = answerStream();
+    let read = 0;
+    const parsed = (whole: boolean) => {
+      const body = xhr.responseText ?? '';
+      const arrived = stream.feed(body.slice(read));
+      read = body.length;
+      const result = whole ? stream.end() : arrived;
       return { text: filterReply(result.text, refusal), id: result.message_id };
     };
     xhr.onreadystatechange = () => {
@@ -288,7 +295,7 @@ export class NIMBAiChatNetUtil {
       if (xhr.readyState === 1 || xhr.readyState === 2) report('onunknown', `readyState ${xhr.readyState}`, '');
       if (xhr.readyState === 4 && xhr.status !== 0) {
         if (xhr.status === 200) {
-          const { text, id } = parsed();
+          const { text, id } = parsed(true);
           finish('ondone', text, id);
         } else {
           finish('onerror', `status ${xhr.status}`, '');
@@ -297,7 +304,7 @@ export class NIMBAiChatNetUtil {
     };
     xhr.onprogress = () => {
       if (ended) return;
-      const { text, id } = parsed();
+      const { text, id } = parsed(false);
       report('onloading', text, id);
     };
     xhr.ontimeout = () => finish('ontimeout', 'timeout', '');

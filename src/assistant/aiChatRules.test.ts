@@ -1,4 +1,5 @@
 import {
+  answerStream,
   attachResponse,
   codePointPrefix,
   editBubbleTop,
@@ -32,6 +33,33 @@ describe('attachResponse', () => {
     ['an empty body', '', '', ''],
   ])('%s', (_name, body, text, id) => {
     expect(attachResponse(body)).toEqual({ text, message_id: id });
+  });
+});
+
+describe('the answer stream reads every framing of the event-stream format', () => {
+  const json = (fields: object) => JSON.stringify(fields);
+  it.each([
+    ['CRLF line ends', `data: ${json({ content: 'A', chat_record_id: 'r1' })}\r\n\r\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}\r\n\r\n`],
+    ['CR line ends', `data: ${json({ content: 'A', chat_record_id: 'r1' })}\r\rdata: ${json({ content: 'B', chat_record_id: 'r2' })}\r\r`],
+    ['an event line before the data', `event: message\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\nevent: message\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}\n\n`],
+    ['data over several lines', `data: {"content": "A",\ndata:  "chat_record_id": "r1"}\n\ndata: {"content": "B",\ndata: "chat_record_id": "r2"}\n\n`],
+    ['comments and id lines between', `: keep-alive\nid: 7\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\n: ping\n\ndata:${json({ content: 'B', chat_record_id: 'r2' })}\n\n`],
+  ])('%s', (_name, body) => {
+    expect(attachResponse(body)).toEqual({ text: 'AB', message_id: 'r2' });
+    // Cut anywhere, also inside a CRLF or a field name, the chunks read the same.
+    for (let cut = 1; cut < body.length; cut += 1) {
+      const stream = answerStream();
+      stream.feed(body.slice(0, cut));
+      stream.feed(body.slice(cut));
+      expect(stream.end()).toEqual({ text: 'AB', message_id: 'r2' });
+    }
+  });
+
+  it('a last whole event the service closed without a blank line counts at the end only', () => {
+    const stream = answerStream();
+    expect(stream.feed(`data: ${json({ content: 'A', chat_record_id: 'r1' })}\n\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}`)).toEqual({ text: 'A', message_id: 'r1' });
+    expect(stream.end()).toEqual({ text: 'AB', message_id: 'r2' });
+    expect(stream.feed(`\n\ndata: ${json({ content: 'C' })}\n\n`)).toEqual({ text: 'AB', message_id: 'r2' });
   });
 });
 

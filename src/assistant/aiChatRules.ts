@@ -1,6 +1,8 @@
 // Pure rules of the assistant: stream parsing, the reply filter, the typewriter, the buttons of
 // the input row, history grouping and the floating button's release. No React, no I/O.
 
+import { createParser } from 'eventsource-parser';
+
 export type AiChatMessageState = 'onLoading' | 'onStreaming' | 'onComplete';
 export type AiChatVoteStateValue = '-1' | '0' | '1';
 export type AiChatRecordingState = 'onIdle' | 'onRecoding' | 'onTranslating';
@@ -26,26 +28,52 @@ export function isMessage(value: MaybeMessage | null | undefined): value is AiCh
 
 // ---- streamed answers ----
 
-const EVENT_SEPARATOR = '\n\n';
-const FIELD_NAME_LENGTH = 'data:'.length;
+export interface StreamedAnswer {
+  text: string;
+  message_id: string;
+}
 
-/** Text and last record id of every complete "data:" event of a body received so far. */
-export function attachResponse(body: string): { text: string; message_id: string } {
-  let text = '';
-  let messageId = '';
-  for (const piece of String(body ?? '').split(EVENT_SEPARATOR)) {
-    let event: unknown;
-    try {
-      event = JSON.parse(piece.slice(FIELD_NAME_LENGTH).trim());
-    } catch {
-      continue;
-    }
-    if (event === null || typeof event !== 'object' || Array.isArray(event)) continue;
-    const { content, chat_record_id: recordId } = event as { content?: unknown; chat_record_id?: unknown };
-    if (content !== undefined && content !== null) text += String(content);
-    messageId = recordId === undefined || recordId === null ? '' : String(recordId);
-  }
-  return { text, message_id: messageId };
+/**
+ * Reads a streamed answer as its chunks arrive, each chunk once: any framing of the event-stream
+ * format (CRLF or CR line ends, `event:` and `id:` lines, comments, data over several lines).
+ * Every event whose data is a JSON object adds its `content`; the record id is the last one's.
+ */
+export function answerStream(): { feed(chunk: string): StreamedAnswer; end(): StreamedAnswer } {
+  const answer: StreamedAnswer = { text: '', message_id: '' };
+  const parser = createParser({
+    onEvent: ({ data }) => {
+      let event: unknown;
+      try {
+        event = JSON.parse(data.trim());
+      } catch {
+        return;
+      }
+      if (event === null || typeof event !== 'object' || Array.isArray(event)) return;
+      const { content, chat_record_id: recordId } = event as { content?: unknown; chat_record_id?: unknown };
+      if (content !== undefined && content !== null) answer.text += String(content);
+      answer.message_id = recordId === undefined || recordId === null ? '' : String(recordId);
+    },
+  });
+  let ended = false;
+  return {
+    feed(chunk) {
+      if (!ended && chunk) parser.feed(chunk);
+      return { ...answer };
+    },
+    // A last event the service closed without a blank line still counts once the body is whole.
+    end() {
+      if (!ended) parser.feed('\n\n');
+      ended = true;
+      return { ...answer };
+    },
+  };
+}
+
+/** Text and last record id of a whole received body. */
+export function attachResponse(body: string): StreamedAnswer {
+  const stream = answerStream();
+  stream.feed(String(body ?? ''));
+  return stream.end();
 }
 
 // Answers naming the underlying model's vendor are off-topic for the product assistant.

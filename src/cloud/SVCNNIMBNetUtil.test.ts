@@ -79,6 +79,12 @@ describe('request frame', () => {
     expect(answer.data).toEqual({ id: '1234567890123456789', homeId: 7 });
   });
 
+  it('keeps every digit of a long integer under any key or spacing', async () => {
+    net.answerNext({ body: '{"code":200,"message":"ok","data":{"id": 1234567890123456789,"groupId":1234567890123456790,"homeId":7}}' });
+    const answer = await SVCNNIMBNetUtil.nimb_getUserInfo();
+    expect(answer.data).toEqual({ id: '1234567890123456789', groupId: '1234567890123456790', homeId: 7 });
+  });
+
   it('shows the overlay for the time of the request and hides it on failure too', async () => {
     net.answerNext({ status: 500 });
     const pending = SVCNNIMBNetUtil.nimb_appLogout();

@@ -1,6 +1,6 @@
 import { AppSettings } from '../app/core/AppSettings';
 import { fetchGetParamsString } from '../app/core/helpers/records';
-import { replaceResponseLongIntData } from '../app/core/helpers/strings';
+import { parseAnswerBody } from '../app/core/helpers/strings';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -42,8 +42,8 @@ export function safeUploadName(name: string): string {
 }
 
 function parseAnswer(text: string): unknown {
-  // Long ids are quoted first so no digit is lost to a double.
-  return JSON.parse(replaceResponseLongIntData(text));
+  // Long ids arrive as text, so no digit is lost to a double.
+  return parseAnswerBody(text);
 }
 
 async function send(url: string, init: RequestInit, timeoutMs: number | null): Promise<CloudOutcome> {

@@ -1,5 +1,6 @@
 import { AppSettings } from '../app/core/AppSettings';
 import { Helper } from '../app/core/Helper';
+import { parseAnswerBody } from '../app/core/helpers/strings';
 import { LogUtil } from '../app/core/LogUtil';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { textOf } from '../texts';
@@ -54,8 +55,8 @@ export class SVCNNetUtil {
       status = response.status;
       const text = await response.text();
       try {
-        const parsed = JSON.parse(Helper.replaceResponseLongIntData(text));
-        answer = typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+        const parsed = parseAnswerBody(text);
+        answer = typeof parsed === 'object' && parsed !== null ? (parsed as LegacyAnswer<T>) : undefined;
       } catch {
         answer = undefined;
       }

@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { setSystemAlertHandler, type SystemAlertButton } from './alertHost';
 import { Clock } from './clock';
 import { Helper } from './Helper';
+import { parseAnswerBody } from './helpers/strings';
 import { OpenSettings } from '../../platform/native';
 import { setNativePlatform } from '../../platform/nativePlatform';
 
@@ -187,6 +188,39 @@ describe('replaceResponseLongIntData', () => {
 
   it('keeps every digit through JSON parsing', () => {
     expect(JSON.parse(Helper.replaceResponseLongIntData('{"id":1234567890123456789}')).id).toBe('1234567890123456789');
+  });
+});
+
+describe('parseAnswerBody', () => {
+  const big = '1234567890123456789';
+  it.each([
+    ['a listed id without a blank', `{"id":${big}}`, { id: big }],
+    ['a listed id after a blank', `{"id": ${big}}`, { id: big }],
+    ['a listed id after a line break and a tab', `{"id":\n\t${big}}`, { id: big }],
+    ['a key the cloud may add', `{"chatRecordId":${big},"n":1}`, { chatRecordId: big, n: 1 }],
+    ['inside a list and deeper', `{"data":{"records":[${big},{"homeId": ${big}}]}}`, { data: { records: [big, { homeId: big }] } }],
+    ['a negative long integer', `{"offset":-${big}}`, { offset: `-${big}` }],
+    ['2^53 + 1', '{"v":9007199254740993}', { v: '9007199254740993' }],
+    // Within a double's range numbers stay numbers, as the cloud's small ids after a blank do.
+    ['2^53 - 1 after a blank', '{"id": 9007199254740991}', { id: 9007199254740991 }],
+    ['a small id after a blank', '{"id": 12,"homeId":3}', { id: 12, homeId: 3 }],
+    ['a long fraction stays a double', '{"price":0.12345678901234567}', { price: 0.12345678901234567 }],
+    ['a listed id of 16 digits is quoted', '{"userId":1234567890123456}', { userId: '1234567890123456' }],
+    ['digits inside a text stay text', `{"s":"${big}","n": 5}`, { s: big, n: 5 }],
+    ['a repeated key keeps its last value, as JSON.parse does', `{"v":${big},"v":2}`, { v: 2 }],
+  ])('%s', (_label, raw, parsed) => {
+    expect(parseAnswerBody(raw)).toEqual(parsed);
+  });
+
+  it('refuses what is not JSON, with or without long digits', () => {
+    expect(() => parseAnswerBody('{"id":')).toThrow();
+    expect(() => parseAnswerBody(`{"id":${big},}`)).toThrow();
+  });
+
+  it('a "__proto__" key stays an own field', () => {
+    const parsed = parseAnswerBody(`{"__proto__":{"polluted":${big}}}`) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

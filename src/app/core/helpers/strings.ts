@@ -1,6 +1,8 @@
 // The texts behind Helper: validators and cloud answer bodies (the start path uses both). Frames
 // and UTF-8 bytes are in ./frames, shop links in ./shopLinks.
 
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
+
 // Ids the cloud sends as bare numbers that may exceed a double's exact range.
 const LONG_ID_KEYS = [
   'id',
@@ -50,4 +52,22 @@ export function replaceResponseLongIntData(text: string): string {
     out = out.replace(LONG_ID_PATTERNS[i], `"${key}": "$1"`);
   });
   return out;
+}
+
+// The shortest run of digits that can pass 2^53, past which a double drops digits.
+const UNSAFE_DIGITS = /\d{16}/;
+
+// A number of an answer: a double, or for an integer a double cannot hold, its digits as text.
+function answerNumber(digits: string): number | string {
+  return isInteger(digits) && !isSafeNumber(digits) ? digits : Number(digits);
+}
+
+/**
+ * Parses a cloud answer body: the listed ids quoted first, then every integer beyond a double's
+ * exact range kept as text, whatever its key or spacing. A repeated key keeps its last value.
+ */
+export function parseAnswerBody(text: string): unknown {
+  const quoted = replaceResponseLongIntData(text);
+  if (!UNSAFE_DIGITS.test(quoted)) return JSON.parse(quoted);
+  return parse(quoted, null, { parseNumber: answerNumber, onDuplicateKey: ({ newValue }) => newValue });
 }

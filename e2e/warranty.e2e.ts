@@ -135,6 +135,7 @@ test('detail: the policy runs no script, a failed delete says so, a delete empti
   await ui.visible(page, 'screen.SVCNWarrantyDetail');
   await page.getByTestId('warranty_detail.name').filter({ hasText: 'Manor B_00B2' }).waitFor({ timeout: TIMEOUT });
   assert.equal(await ui.text(page, 'warranty_detail.date.value'), '2024/03/05');
+  await screenshot(page, 'warranty-detail');
 
   // The policy page shows the cloud's text without running its script or link
   await ui.press(page, 'warranty_detail.policy');

@@ -22,6 +22,7 @@ import { Colors } from '../../ui/theme';
 import { UIImages } from '../../ui/UIImages';
 import type { ScannedBleDevice } from '../DeviceConnectHelper';
 import { onForeground } from '../foreground';
+import { ProductPicture } from '../provisioningPictures';
 import { BluetoothSearchAnimation } from '../provisioningAnimations';
 import { replaceBluetoothProtocol } from './BleProtocol';
 import { ScanReadinessDialog } from './ScanReadinessDialog';
@@ -42,9 +43,14 @@ interface State {
   dialog: Dialog;
 }
 
+/** Android 12 (API level 31) and later grant Bluetooth scan and connect at run time. */
+function _checkIsAndroid12(): boolean {
+  return !isIOS() && Permissions.apiLevel() >= 31;
+}
+
 function permissionsNeeded(): AndroidPermission[] {
   const list: AndroidPermission[] = [P.ACCESS_FINE_LOCATION, P.ACCESS_COARSE_LOCATION];
-  if (Permissions.apiLevel() >= 31) list.push(P.BLUETOOTH_CONNECT, P.BLUETOOTH_SCAN);
+  if (_checkIsAndroid12()) list.push(P.BLUETOOTH_CONNECT, P.BLUETOOTH_SCAN);
   return list;
 }
 
@@ -130,6 +136,11 @@ export class SVCNBleAddDevice extends SVCNBaseComponent<ScreenProps, State> {
   async _ble(): Promise<void> {
     if (!isIOS() && !(await this.hasAndroidPermission())) return;
     if (this.unmounted) return;
+    this._bleScan();
+  }
+
+  /** Drops any link, then scans with the model's name filter until the screen goes away. */
+  _bleScan(): void {
     const filter = Helper.getBleNameByPk(this.productKey);
     if (isIOS()) {
       VARUManager.disConnectDevice();
@@ -199,7 +210,8 @@ export class SVCNBleAddDevice extends SVCNBaseComponent<ScreenProps, State> {
     const { findDeviceArray } = this.state;
     const width = (this.mScreenWidth - 44) / 3;
     const key = this.productKey;
-    const picture = key === SVProductKeyType.Trek_A ? 'Trek A' : key === SVProductKeyType.Trek_B ? 'Trek B' : 'Sonvane';
+    // Trek A, Trek B, else the home-series station as the generic device.
+    const picture = key === SVProductKeyType.Trek_A ? 'trek_a' : key === SVProductKeyType.Trek_B ? 'trek_b' : 'manor_a';
     return (
       <View style={styles.page}>
         <TitleBar titleText={strings('ble_add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
@@ -210,9 +222,7 @@ export class SVCNBleAddDevice extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.tiles}>
           {findDeviceArray.map((device) => (
             <TouchableOpacity key={device.mac} testID={`ble_scan.tile.${device.mac}`} style={[styles.tile, { width }]} onPress={() => this.onTile(device)}>
-              <View style={styles.picture}>
-                <Text style={styles.pictureText}>{picture}</Text>
-              </View>
+              <ProductPicture kind={picture} size={80} />
               <Text style={styles.name}>{device.name}</Text>
               <Text style={styles.mac}>{device.showMac ? device.showMac : device.mac}</Text>
             </TouchableOpacity>
@@ -236,8 +246,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 20 },
   tile: { alignItems: 'center' },
-  picture: { width: 80, height: 80, borderRadius: 12, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: Colors.secondaryText, fontSize: 11 },
   name: { color: Colors.text, fontSize: 11, marginTop: 6 },
   mac: { color: Colors.secondaryText, fontSize: 11 },
   link: { alignItems: 'center', marginBottom: 40 },

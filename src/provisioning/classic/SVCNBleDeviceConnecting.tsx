@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../../platform/appEmitter';
 import { EventUtil } from '../../app/core/EventUtil';
@@ -38,6 +38,10 @@ interface State {
 }
 
 /** Connects to the chosen device over Bluetooth LE, then hands over to the result page. */
+// The status rows' icons, as the Wi-Fi run draws them.
+const new_loading_s_ic = require('../../../assets/confignetwork/new_loading_s_ic.png');
+const new_connect_done_ic = require('../../../assets/confignetwork/new_connect_done_ic.png');
+
 export class SVCNBleDeviceConnecting extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { bleStep: 0 };
   private subs: (EventSubscription | RadioSubscription)[] = [];
@@ -137,7 +141,11 @@ export class SVCNBleDeviceConnecting extends SVCNBaseComponent<ScreenProps, Stat
     const rotate = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
       <View testID={id} accessibilityState={{ busy: active }} style={styles.row}>
-        {active ? <Animated.View style={[styles.loading, { transform: [{ rotate }] }]} /> : <View style={styles.done} />}
+        {active ? (
+          <Animated.Image source={new_loading_s_ic} style={[styles.icon, { transform: [{ rotate }] }]} testID={`${id}.loading`} />
+        ) : (
+          <Image source={new_connect_done_ic} style={styles.icon} testID={`${id}.done`} />
+        )}
         <Text style={[styles.rowText, !active && styles.rowDone]}>{text}</Text>
       </View>
     );
@@ -168,8 +176,7 @@ const styles = StyleSheet.create({
   animation: { width: 252, height: 252 },
   tip: { color: '#FF8748', textAlign: 'center', marginHorizontal: 18, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30, marginBottom: 14 },
-  loading: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: Colors.accent, borderTopColor: 'transparent', marginRight: 10 },
-  done: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.accent, marginRight: 10 },
+  icon: { width: 20, height: 20, marginRight: 10 },
   rowText: { color: '#FFFFFF', fontSize: 16 },
   rowDone: { opacity: 0.5 },
 });

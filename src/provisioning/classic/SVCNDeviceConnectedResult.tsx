@@ -27,7 +27,6 @@ import { UIImages } from '../../ui/UIImages';
 import { tempUnitOfStored } from '../provisioningRules';
 import { FileUtils } from '../FileUtils';
 import { bareMac, _getDeviceName, deviceIdForMac } from './classicRules';
-import { KitIcon } from '../../ui/KitIcon';
 import { ProductPicture } from '../provisioningPictures';
 
 export const NAME_MAX = 32;
@@ -308,12 +307,14 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
             {deviceName ? (
               <TouchableOpacity
                 testID="result.name_clear"
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_clear_input')}
                 onPress={() => {
                   this.setState({ deviceName: '' });
                   this.dissmissKeyboard();
                 }}
               >
-                <KitIcon name="close" size={16} color={Colors.secondaryText} />
+                <Image source={UIImages.clear_ic} style={styles.clear} testID="result.name_clear.icon" />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -387,6 +388,7 @@ const styles = StyleSheet.create({
   grey: { color: Colors.secondaryText, fontSize: 14, lineHeight: 21 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.secondaryText, borderRadius: 8, paddingHorizontal: 12 },
   input: { flex: 1, height: 44, color: Colors.text },
+  clear: { width: 18, height: 18 },
   bottom: { alignItems: 'center', paddingBottom: 30 },
   outlined: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   outlinedText: { color: Colors.accent, fontSize: 16 },

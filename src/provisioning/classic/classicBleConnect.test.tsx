@@ -39,8 +39,14 @@ describe('Bluetooth LE connect timing', () => {
     const n = nav();
     render(<SVCNBleDeviceConnecting {...props({ macId: '7c:df:b1:0b:3e:52', showMac: '7CDFB10B3E52', productKey: 'EKE445SKE5EE6' }, n)} />);
     expect(connect.mock.calls[0][0]).toBe('7c:df:b1:0b:3e:52');
+    const LOADING = require('../../../assets/confignetwork/new_loading_s_ic.png');
+    const DONE = require('../../../assets/confignetwork/new_connect_done_ic.png');
+    expect(screen.getByTestId('ble_connecting.row1.loading').props.source).toBe(LOADING);
     act(() => AppEventEmitter.emit('RNBLEModule_Connect_Status', { status: 'onConnectSuccess' }));
     expect(screen.getByText('Communicating with device...')).toBeTruthy();
+    // The done row draws the done icon, the active one the turning loading icon
+    expect(screen.getByTestId('ble_connecting.row1.done').props.source).toBe(DONE);
+    expect(screen.getByTestId('ble_connecting.row2.loading').props.source).toBe(LOADING);
     act(() => jest.advanceTimersByTime(2999));
     expect(FileUtils.deleteConnectDeviceFile).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -11,7 +11,7 @@ import {
   upsertSaved,
   guidePictureOf,
   guideRemarkOf,
-  matchesModel,
+  _checkDeviceType,
   offRaisesDialog,
   productSections,
   readinessCheck,
@@ -145,7 +145,7 @@ describe('classic scan', () => {
     [TREK_A, 'Sonvane_TA9', true],
     ['unknown-key', 'Sonvane_3E52', false],
   ])('key %s name "%s" matches: %p', (key, name, ok) => {
-    expect(matchesModel(key, name)).toBe(ok);
+    expect(_checkDeviceType(key, name)).toBe(ok);
   });
 
   it('keeps the first three MACs, replaces a repeated one in place', () => {

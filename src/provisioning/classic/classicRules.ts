@@ -82,7 +82,7 @@ export interface ReadinessPorts {
   go: (path: 'ble' | 'wifi') => void;
 }
 
-/** C5/C6 on Android 12 and later: the Bluetooth permissions, then the mode's path. */
+/** On Android 12 and later: the Bluetooth permissions, then the mode's path. */
 export async function bluetoothStep(ports: ReadinessPorts, mode: PickerAction): Promise<void> {
   if (!(await ports.bluetoothHeld())) {
     ports.banner('bluetooth');
@@ -142,7 +142,7 @@ export function bleOnOffAfter(previous: boolean, state: string): boolean {
 
 // ---- Bluetooth LE scan ----
 
-export const CLASSIC_PRODUCTS: readonly { name: string; productKey: string; bleName: string }[] = [
+export const productList: readonly { name: string; productKey: string; bleName: string }[] = [
   { name: 'MANOR_A', productKey: 'EJI4FlmIeFlKJSJKJ', bleName: 'Sonvane_' },
   { name: 'MANOR_B', productKey: 'EJS4II54K6rbl64', bleName: 'Sonvane_MB' },
   { name: 'TREK_C', productKey: 'EJIJ466vnl45IEm', bleName: 'Sonvane_TC' },
@@ -151,8 +151,8 @@ export const CLASSIC_PRODUCTS: readonly { name: string; productKey: string; bleN
 ];
 
 /** Whether a scanned device belongs to the chosen model. */
-export function matchesModel(productKey: unknown, name: unknown): boolean {
-  const row = CLASSIC_PRODUCTS.find((r) => r.productKey === productKey);
+export function _checkDeviceType(productKey: unknown, name: unknown): boolean {
+  const row = productList.find((r) => r.productKey === productKey);
   if (!row || typeof name !== 'string' || name === '') return false;
   if (row.bleName === 'Sonvane_') return name.length === 12 || name.startsWith('MA');
   return name.startsWith(row.bleName);
@@ -162,7 +162,7 @@ export const MAX_TILES = 3;
 
 /** Adds a result to the found-device map; returns the tiles to show, or null when it was ignored. */
 export function addFound(found: Map<string, ScannedBleDevice>, shown: number, productKey: unknown, device: ScannedBleDevice): ScannedBleDevice[] | null {
-  if (shown >= MAX_TILES || !device || !matchesModel(productKey, device.name)) return null;
+  if (shown >= MAX_TILES || !device || !_checkDeviceType(productKey, device.name)) return null;
   found.set(String(device.mac ?? ''), device);
   return [...found.values()].filter((d) => d.mac).slice(0, MAX_TILES);
 }

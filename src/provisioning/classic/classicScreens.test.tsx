@@ -135,6 +135,16 @@ describe('result page', () => {
     expect(icon.props.style).toMatchObject({ width: 24, height: 24 });
   });
 
+  it('the name field\'s clear button draws the clear icon and empties the name', async () => {
+    jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
+    render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: true, productKey: 'EKE445SKE5EE6', mac: 'AA11' })} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('result.name_clear.icon').props.source).toBe(require('../../../assets/ui/clear_ic.png'));
+    fireEvent.press(screen.getByTestId('result.name_clear'));
+    expect(screen.getByTestId('result.name_input').props.value).toBe('');
+    expect(screen.queryByTestId('result.name_clear')).toBeNull();
+  });
+
   it('a name of blanks only gives the toast and sends nothing', async () => {
     jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
     const list = jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList');

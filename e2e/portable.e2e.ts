@@ -319,6 +319,11 @@ test('Trek A settings over Bluetooth LE: screen rest and the Bluetooth switch go
   await waitStation(TREK_A, (s) => s.property['372'] === 1, 'DC output');
   await page.getByTestId('solar_setting.slider.plus').click();
   await waitStation(TREK_A, (s) => s.property['37'] === 1210, 'id 37 1210');
+  // Back at once, the settings row says what the station reported, not the mode it was opened with.
+  await page.getByTestId('screen.SVCNTrekASolarSetting').getByTestId('title_bar.left').click();
+  await waitForScreen(page, 'SVCNTrekADeviceSetting');
+  assert.equal(await waitText(page, 'portable_setting.solar.value', (t) => t === '直流输出模式', 3000), '直流输出模式');
+  await screenshot(page, 'portable-treka-settings-solar-back');
   await page.close();
 });
 

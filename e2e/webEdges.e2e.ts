@@ -155,6 +155,32 @@ test('a sheet covers the assistant button; the last control of a form scrolls cl
   await page.close();
 });
 
+test('the last settings rows and the unbind button scroll clear of the assistant button, which keeps its place', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.locator('[data-testid^="device_tab.card."]:has([data-testid$=".name"]:text-is("Manor A"))').first().click();
+  await waitForScreen(page, 'DeviceDetail');
+  await page.getByTestId('device_detail.setting').click();
+  await waitForScreen(page, 'DeviceSetting');
+  await overlayGone(page);
+  const before = await page.getByTestId('ai_ball').boundingBox();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  const ball = await page.getByTestId('ai_ball').boundingBox();
+  assert.ok(ball && before);
+  assert.deepEqual([ball.x, ball.y], [before.x, before.y]);
+  for (const id of ['device_setting.reset', 'device_setting.unbind']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, id);
+    assert.ok(box.y + box.height <= ball.y, `${id} (${box.y}..${box.y + box.height}) ends above the button (${ball.y})`);
+  }
+  await screenshot(page, 'edges-settings-end-clear');
+  await page.close();
+});
+
 test('no page draws a desktop scroll bar: a scrolling page keeps its whole width, as on a phone', async () => {
   // Given: a browser that draws scroll bars as a desktop one, and a station's detail page taller than the window
   const desktop = await launch({ desktopScrollbars: true });

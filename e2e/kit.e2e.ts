@@ -89,3 +89,16 @@ test('a toast and the loading overlay show and go away by themselves', async () 
   await id('app.loading').waitFor({ state: 'visible' });
   await id('app.loading').waitFor({ state: 'detached', timeout: 5000 });
 });
+
+test('the device lists\' accept-share sheet shows its own texts, not the unknown-key text', async () => {
+  await id('gallery.open.accept_share').scrollIntoViewIfNeeded();
+  await id('gallery.open.accept_share').click();
+  await id('accept_share').waitFor({ state: 'visible' });
+  const sheet = await id('accept_share').textContent();
+  await screenshot(page, 'kit-accept-share');
+  assert.match(sheet ?? '', /新设备/);
+  assert.match(sheet ?? '', /Sonvane demo向您分享了设备/);
+  assert.doesNotMatch(sheet ?? '', /请检查您的网络连接/);
+  await id('accept_share.footer.left').click();
+  await id('accept_share').waitFor({ state: 'detached' });
+});

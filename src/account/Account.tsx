@@ -288,7 +288,7 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     SVCNViewHelper.onShowToast(strings('successed'));
-    await AccountSession.leaveAccount();
+    await AccountSession._singOut();
   };
 
   private _renderAvatar() {

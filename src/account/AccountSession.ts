@@ -69,7 +69,7 @@ export class AccountSession {
   }
 
   /** After sign-out or deletion: clear the store, drop the IoT link, back to Login. */
-  static async leaveAccount(): Promise<void> {
+  static async _singOut(): Promise<void> {
     await clearStore();
     await dropIotLink();
     RouterUtil.toLogin();
@@ -103,7 +103,7 @@ export class AccountSession {
     // The unanswered request still holds the overlay, which would cover the sign-in screen
     // until the request times out.
     if (!answered) LoadingUtil.dismissLoading();
-    await AccountSession.leaveAccount();
+    await AccountSession._singOut();
   }
 
   static _resetForTests(): void {

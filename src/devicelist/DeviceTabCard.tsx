@@ -5,7 +5,7 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { dinFont } from '../ui/theme';
 import { ChargingRing } from './ChargingRing';
-import { getProductImg, type DeviceListItem } from './deviceListRecords';
+import { _getProductImg, type DeviceListItem } from './deviceListRecords';
 import { DeviceListImages } from './deviceListImages';
 import { _getelectricQuantity } from './deviceTabRules';
 import { useShown, type LiveSignal } from './liveSignal';
@@ -40,8 +40,8 @@ interface PartProps {
 const isOnline = (record: DeviceListItem): boolean => Boolean(record.isOnline);
 
 const CardPicture = React.memo(function CardPicture({ record, id, live, picture }: PartProps & { picture: number }) {
-  useShown(live, () => `${isOnline(record)}|${getProductImg(record)}`);
-  const image = getProductImg(record);
+  useShown(live, () => `${isOnline(record)}|${_getProductImg(record)}`);
+  const image = _getProductImg(record);
   return (
     <View style={[styles.picturePanel, { width: picture, height: picture }]}>
       <Image source={DeviceListImages[image]} style={{ width: picture * 0.8, height: picture * 0.8 }} testID={`${id}.picture.${image}`} />

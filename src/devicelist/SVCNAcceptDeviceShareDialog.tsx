@@ -104,8 +104,10 @@ export class SVCNAcceptDeviceShareDialog extends SVCNBaseComponent<SVCNAcceptDev
             <SVCNDialogBottomBtnView
               testID="accept_share.footer"
               onLeftText={strings('later')}
+              onLeftTextColor={SHEET_TEXT}
               onLeftBtnClick={p.onLeftBtnClick}
               onRightText={strings('accept')}
+              onRightTextColor={ACCEPT_TEXT}
               onRightBtnClick={p.onRightBtnClick}
             />
             <View style={{ height: this.state.keyboardHeight }} testID="accept_share.keyboard_space" />
@@ -116,17 +118,22 @@ export class SVCNAcceptDeviceShareDialog extends SVCNBaseComponent<SVCNAcceptDev
   }
 }
 
+// The kit's footer writes white: on this white sheet the buttons take dark text, and a blue that
+// keeps 4.5:1 on white for the accepting one.
+const SHEET_TEXT = '#282A30';
+const ACCEPT_TEXT = '#0077A3';
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.22)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingTop: 24 },
   picture: { position: 'absolute', right: 12, alignItems: 'center' },
   deviceType: { fontSize: 10, color: '#909396', marginTop: 4 },
-  title: { color: '#282A30', fontWeight: 'bold' },
+  title: { color: SHEET_TEXT, fontWeight: 'bold' },
   line: { marginTop: 8 },
   sharer: { color: '#FF8748' },
   grey: { color: '#909396' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  input: { height: 40, textAlign: 'left', color: '#282A30' },
+  input: { height: 40, textAlign: 'left', color: SHEET_TEXT },
   clear: { width: 20, height: 20 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginTop: 4 },
 });

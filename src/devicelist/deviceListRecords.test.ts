@@ -3,7 +3,7 @@ import {
   buildHomeRecords,
   buildTabRecords,
   getHomeProductImg,
-  getProductImg,
+  _getProductImg,
   type CloudDeviceEntry,
 } from './deviceListRecords';
 import { fakeEntry, fakeLink, fakeListItem } from './devicelistTestkit';
@@ -120,7 +120,7 @@ describe('card pictures', () => {
     [Manor_A, 1, false, 'device_offline'],
     ['unknown', 1, true, 'device_online'],
   ])('device tab: %s with standard %p, online %p -> %s', (productKey, nationalStandard, isOnline, picture) => {
-    expect(getProductImg({ productKey, nationalStandard, isOnline })).toBe(picture);
+    expect(_getProductImg({ productKey, nationalStandard, isOnline })).toBe(picture);
   });
 
   it.each([

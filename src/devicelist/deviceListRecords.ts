@@ -182,7 +182,7 @@ function standardSuffix(value: unknown): string {
 }
 
 /** The device tab's card picture by product key, `nationalStandard` and online state. */
-export function getProductImg(record: Pick<DeviceListItem, 'productKey' | 'isOnline'> & { nationalStandard?: unknown }): string {
+export function _getProductImg(record: Pick<DeviceListItem, 'productKey' | 'isOnline'> & { nationalStandard?: unknown }): string {
   if (record.productKey === SVProductKeyType.Trek_A) return variant('device_treka', record.isOnline, standardSuffix(record.nationalStandard));
   if (record.productKey === SVProductKeyType.Trek_B) return variant('device_trekb', record.isOnline, standardSuffix(record.nationalStandard));
   return variant('device', record.isOnline, '');

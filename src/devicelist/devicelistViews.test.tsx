@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { DeviceTabCard } from './DeviceTabCard';
@@ -78,6 +78,12 @@ describe('the accept-share dialog', () => {
     fireEvent.press(screen.getByTestId('accept_share.clear'));
     expect(handlers.clearNameTextInput).toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('writes its buttons in dark text that reads on the white sheet', () => {
+    dialog();
+    expect(StyleSheet.flatten(screen.getByText('t:later').props.style).color).toBe('#282A30');
+    expect(StyleSheet.flatten(screen.getByText('t:accept').props.style).color).toBe('#0077A3');
   });
 
   it('without a nickname there is no clear button; the buttons reach the caller', () => {

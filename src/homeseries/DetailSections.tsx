@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
-import { TITLE_ICON, UIImages } from '../ui/UIImages';
+import { UIImages } from '../ui/UIImages';
 import { TimedChargingHint } from './DetailParts';
 import { GatherFuncItemView } from './GatherFuncItemView';
 import { moodLampPicture } from './HomeSeriesImages';
@@ -33,6 +33,9 @@ export interface DetailTitleProps {
   onCloud: (() => void) | undefined;
 }
 
+// The cloud icon is larger than the kit's title icons.
+const CLOUD_ICON = { width: 32, height: 32 };
+
 /** The title bar: back to the list, and the cloud icon that starts Wi-Fi set-up. */
 export const DetailTitle = React.memo(function DetailTitle({ title, onBack, onCloud }: DetailTitleProps) {
   return (
@@ -43,7 +46,7 @@ export const DetailTitle = React.memo(function DetailTitle({ title, onBack, onCl
       rightIcon={onCloud ? UIImages.cloud_ic : undefined}
       rightIconClick={onCloud}
       rightIconLabel={String(strings('a11y_cloud_link'))}
-      rightIconStyle={TITLE_ICON}
+      rightIconStyle={CLOUD_ICON}
     />
   );
 });

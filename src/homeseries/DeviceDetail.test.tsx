@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Dimensions, StyleSheet } from 'react-native';
+import { AppState, Dimensions, Image, StyleSheet } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
@@ -412,6 +412,13 @@ it('a Bluetooth LE screen without a link asks the automatic link for this device
 });
 
 describe('the Wi-Fi icon', () => {
+  it('is a 32 by 32 cloud icon in Bluetooth LE mode', async () => {
+    mount(false);
+    await act(async () => undefined);
+    const icon = screen.getByTestId('title_bar.right_icon').findByType(Image);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 32, height: 32 });
+  });
+
   it('starts a fresh Bluetooth LE attempt whatever an earlier catalogue pick and success page left', async () => {
     // Given: a catalogue pick, then a success page, left their flag and keys
     DeviceConnectHelper.wifiSelectNextToWifiConnecting = false;

@@ -1,6 +1,13 @@
 export const MOOD_LIGHT_OFF = 255;
 
-export const MoodLightColours: readonly { value: number; colour: string; nameKey: string }[] = [
+/** One colour of the home series' mood light: its value, ring colour and name key. */
+export interface MoodLightColour {
+  value: number;
+  colour: string;
+  nameKey: string;
+}
+
+export const MoodLightColours: readonly MoodLightColour[] = [
   { value: 0, colour: '#FFFFFF', nameKey: 'lighting' },
   { value: 1, colour: '#FF0000', nameKey: 'red' },
   { value: 2, colour: '#FF7D00', nameKey: 'orange' },

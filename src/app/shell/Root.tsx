@@ -9,6 +9,7 @@ import { SVCNAlertHost } from '../../ui/SVCNAlertHost';
 import { SVCNToastHost } from '../../ui/SVCNToastHost';
 import { installFocusRing } from '../../ui/focusRing';
 import { installPhoneScrollbars } from '../../ui/scrollbars';
+import { loadAppTexts, setLanguage } from '../../texts';
 
 const query = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null;
 
@@ -21,7 +22,10 @@ const GalleryRoot =
     ? function GalleryRoot() {
         const [Gallery, setGallery] = React.useState<React.ComponentType | null>(null);
         React.useEffect(() => {
-          void import('./devpages/KitGallery').then((module) => setGallery(() => module.KitGallery));
+          // The gallery shows later screens' views in the app's language, whose texts are in the
+          // table's later part: as the start-up screen does, it sets the language first.
+          setLanguage('zh');
+          void Promise.all([import('./devpages/KitGallery'), loadAppTexts().catch(() => undefined)]).then(([module]) => setGallery(() => module.KitGallery));
         }, []);
         return (
           <SafeAreaProvider>

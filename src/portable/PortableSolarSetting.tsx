@@ -6,6 +6,7 @@ import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
+import type { SolarPortMode } from '../device/portableSpecs';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
@@ -32,7 +33,7 @@ interface State extends PortableDetailSnapshot {
   maxValue: number;
   helpVisible: boolean;
   /** The mode the open switch dialog announces; null while closed. */
-  modeDialog: number | null;
+  modeDialog: SolarPortMode | null;
 }
 
 const ENABLED_LOOK = {
@@ -98,7 +99,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     return false;
   }
 
-  private tapMode(mode: number): void {
+  private tapMode(mode: SolarPortMode): void {
     if (this.state.solarMode === mode) return;
     this.setState({ modeDialog: mode });
   }
@@ -130,7 +131,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     return !this.m.trekB && !this.state.isDeviceOnline ? '#909396' : '#FFFFFF';
   }
 
-  private modeRow(mode: number, labelKey: string, id: string) {
+  private modeRow(mode: SolarPortMode, labelKey: string, id: string) {
     const selected = this.state.solarMode === mode;
     const disabled = !this.m.trekB && !this.state.isDeviceOnline;
     return (

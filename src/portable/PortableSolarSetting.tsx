@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppEventEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
@@ -18,6 +18,7 @@ import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
+import { PortableImages } from './PortableImages';
 import { UIImages } from '../ui/UIImages';
 import { solarSliderValue, solarVolts } from './portableRules';
 
@@ -136,7 +137,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     const disabled = !this.m.trekB && !this.state.isDeviceOnline;
     return (
       <TouchableOpacity style={styles.modeRow} disabled={disabled} onPress={() => this.tapMode(mode)} testID={id} accessibilityState={{ selected, disabled }}>
-        <View style={[styles.mark, selected && styles.markOn]} />
+        <Image source={selected ? PortableImages.icon_solar_mode_selected : PortableImages.icon_solar_mode_unselected} style={styles.mark} testID={`${id}.${selected ? 'selected' : 'unselected'}`} />
         <Text style={[styles.modeLabel, { color: this.labelColour(selected) }]}>{textOf(labelKey)}</Text>
       </TouchableOpacity>
     );
@@ -253,8 +254,7 @@ const styles = StyleSheet.create({
   headText: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginRight: 6 },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, padding: 12 },
   modeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#8D9399', marginRight: 10 },
-  markOn: { borderColor: '#00A9E0', backgroundColor: '#00A9E0' },
+  mark: { width: 20, height: 20, marginRight: 10 },
   modeLabel: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
   tips: { color: '#909396', fontSize: 12 },

@@ -154,6 +154,9 @@ for (const mode of ['weakLlight', 'strongLight', 'licker', 'sos']) {
   c.poly([[200, 2], [222, 26], [178, 26]], ACCENT);
   c.save('icon_treka_moodLight_arrow');
 }
+// The solar port's mode marks: a filled tick when chosen, an open ring otherwise.
+new Canvas(48, 48).circle(24, 24, 22, ACCENT).line(14, 25, 21, 32, 4.5, WHITE).line(21, 32, 34, 17, 4.5, WHITE).save('icon_solar_mode_selected');
+new Canvas(48, 48).ring(24, 24, 20, 3, GREY).save('icon_solar_mode_unselected');
 // The sheet's close icon, as the other sheets draw it.
 new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(30, 18, 18, 30, 3, GREY).save('icon_gray_close');
 

@@ -78,6 +78,11 @@ export const PortableCommands = {
  * models share. Members call each other through the class binding, never `this`: screens pass
  * them around as callbacks.
  */
+/** Property 181 of the portable models: 0 weak light, 1 strong light, 2 flicker, 3 SOS, 255 off. */
+export type MoodLightMode = 0 | 1 | 2 | 3 | 255;
+/** Property 372 of the portable models: 0 solar input, 1 DC output (property 37 is its voltage in 0.01 V). */
+export type SolarPortMode = 0 | 1;
+
 function portableSpecUtilBase(options: PortableTableOptions) {
   const transport = new CommandTransport();
   const decode = reusingDecoder((map: PropertyMap) => resolvePortableSpecs(map, options));
@@ -86,13 +91,11 @@ function portableSpecUtilBase(options: PortableTableOptions) {
       return map && typeof map === 'object' ? decode(map) : {};
     }
 
-    /** Mood-light mode: 0 weak, 1 strong, 2 flicker, 3 SOS, 255 off. */
-    static _sendTopBottomLight(mode: CommandValue): Promise<CommandOutcome> {
+    static _sendTopBottomLight(mode: MoodLightMode): Promise<CommandOutcome> {
       return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.moodLight(mode));
     }
 
-    /** Solar port: 0 solar input, 1 DC output. */
-    static _sendSolarMode(mode: CommandValue): Promise<CommandOutcome> {
+    static _sendSolarMode(mode: SolarPortMode): Promise<CommandOutcome> {
       return PortableSpecUtil._sendSpecCodeByApi(PortableCommands.solarMode(mode));
     }
 

@@ -29,7 +29,7 @@ import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import { HomeImages, type HomeImageName } from './HomeImages';
 import { homeImageSource } from './homeImageSource';
-import { deviceCountOf, elePriceKey, locationText, type HomeRecord } from './homeRecord';
+import { deviceCountOf, _getElePriceTips, locationText, type HomeRecord } from './homeRecord';
 import { energyFigure } from './homeStatsFigures';
 
 type RefreshState = 'Idle' | 'HeaderRefreshing';
@@ -269,7 +269,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
             <Text style={styles.tariffLabel}>{strings('electricityPriceSettings')}</Text>
             <View style={{ flex: 1 }} />
             <Text testID={`home_list.row.${index}.tariff_kind`} style={styles.tariffKind}>
-              {strings(elePriceKey(item.settingType))}
+              {strings(_getElePriceTips(item.settingType))}
             </Text>
             <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
           </TouchableOpacity>

@@ -36,8 +36,8 @@ import {
   deviceCountOf,
   hasPosition,
   placeholderHome,
-  weatherIconKey,
-  weatherTips,
+  _getWeatherIcon,
+  _getWeatherTips,
   type HomeBaseInfo,
   type HomeRecord,
   type HomeWeather,
@@ -48,7 +48,7 @@ import type { SVCNContributionPromptPopView } from './SVCNContributionPromptPopV
 import { SVCNElectricityStatisticsOverView, type ElecStats } from './SVCNElectricityStatisticsOverView';
 import type { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
-import { SVHomeEnergyTrendChartView, type DetailPress } from './SVHomeEnergyTrendChartView';
+import { SVHomeEnergyTrendChartView, type DetailPress, type TransformPower } from './SVHomeEnergyTrendChartView';
 
 // The Bluetooth LE link, the IoT cache and the full native modules (as the device managers) are
 // first needed once the device list, a realtime report or a pop-up's answer arrives, after the
@@ -63,6 +63,18 @@ const awsInfo = () =>
   (require('../device/SVCNDeviceAWSInfoManager') as typeof import('../device/SVCNDeviceAWSInfoManager')).SVCNDeviceAWSInfoManager;
 const fullVARUManager = () => (require('../platform/native') as typeof import('../platform/native')).VARUManager;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The realtime answer of a home: its weather and the energy card's flows. */
+interface HomeRealtimeRecord {
+  weather?: HomeWeather | null;
+  transformPower?: TransformPower | null;
+}
+
+/** The statistics answer of a home: the electricity and contribution overviews. */
+interface HomeStatsOverview {
+  elecStats?: ElecStats | null;
+  socialContribution?: SocialContribution | null;
+}
 
 interface State {
   homeList: HomeRecord[];
@@ -300,14 +312,16 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     })
       ?.then((answer) => {
         if (!current()) return;
-        this.setState({ weather: answer?.data?.weather ?? null });
-        this._energyCard.current?._renderData(answer?.data?.transformPower ?? {});
+        const data = answer?.data as HomeRealtimeRecord | null | undefined;
+        this.setState({ weather: data?.weather ?? null });
+        this._energyCard.current?._renderData(data?.transformPower ?? {});
       })
       .catch(() => undefined);
     SVCNNIMBNetUtil.nimb_homeElectricityStatisticsOverviewSocialContributionOverview({ homeId })
       ?.then((answer) => {
         if (!current()) return;
-        this.setState({ elecStats: answer?.data?.elecStats ?? {}, socialContribution: answer?.data?.socialContribution ?? {} });
+        const data = answer?.data as HomeStatsOverview | null | undefined;
+        this.setState({ elecStats: data?.elecStats ?? {}, socialContribution: data?.socialContribution ?? {} });
       })
       .catch(() => undefined);
     void this._getDeviceList(homeId, load);
@@ -462,8 +476,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _renderWeather() {
     const home = this.state.selectedHome;
     if (hasPosition(home)) {
-      const icon = weatherIconKey(this.state.weather);
-      const tips = weatherTips(this.state.weather);
+      const icon = _getWeatherIcon(this.state.weather);
+      const tips = _getWeatherTips(this.state.weather);
       return (
         <View testID="home.weather" style={styles.weather}>
           {icon ? <Image testID={`home.weather.${icon}`} source={HomeImages[icon]} style={styles.weatherIcon} /> : null}

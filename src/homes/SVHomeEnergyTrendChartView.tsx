@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LogUtil } from '../app/core/LogUtil';
 import { afterPaint } from '../platform/afterPaint';
@@ -70,6 +70,41 @@ function isCharging(item: HomeDeviceItem): boolean {
 }
 
 /** The selected home's power flow and its device carousel. */
+interface EnergyTransferCircleProps {
+  style?: StyleProp<ViewStyle>;
+  icon: ImageSourcePropType;
+  value: string;
+  unit: string;
+  text: string;
+  borderColor: string;
+  backgroundColor: string;
+  radius: number;
+  testID?: string;
+  /** The label line's extra drop (the load node's is 2 lower). */
+  drop?: number;
+}
+
+/** A flow node: the figure and its unit, then its icon and label. */
+function EnergyTransferSmallCircleView(p: EnergyTransferCircleProps) {
+  return (
+    <View testID={p.testID} style={[styles.node, { borderColor: p.borderColor, backgroundColor: p.backgroundColor, borderRadius: p.radius }, p.style]}>
+      <Text style={styles.nodeValue}>
+        <Text testID={p.testID ? `${p.testID}.value` : undefined}>{p.value}</Text>
+        <Text style={styles.nodeUnit}>{` ${p.unit}`}</Text>
+      </Text>
+      <View style={[styles.nodeLabel, p.drop ? { marginTop: 2 + p.drop } : null]}>
+        <Image source={p.icon} style={styles.nodeIcon} />
+        <Text style={styles.nodeText}>{p.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The load node: the small node with its label line 2 lower. */
+function EnergyTransferBigCircleView(p: EnergyTransferCircleProps) {
+  return <EnergyTransferSmallCircleView {...p} drop={2} />;
+}
+
 export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTrendChartViewProps, State> {
   static contextType = NavigationContext;
 
@@ -179,18 +214,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
 
   private _node(key: 'solar' | 'grid' | 'storage' | 'load', value: unknown, icon: HomeImageName, border: string, fill: string, big = false) {
     const figure = powerFigure(value);
-    return (
-      <View testID={`home.energy.${key}`} style={[styles.node, big && styles.bigNode, { borderColor: border, backgroundColor: fill }]}>
-        <Text style={styles.nodeValue}>
-          <Text testID={`home.energy.${key}.value`}>{figure.value}</Text>
-          <Text style={styles.nodeUnit}>{` ${figure.unit}`}</Text>
-        </Text>
-        <View style={[styles.nodeLabel, big && { marginTop: 2 }]}>
-          <Image source={HomeImages[icon]} style={styles.nodeIcon} />
-          <Text style={styles.nodeText}>{strings(key)}</Text>
-        </View>
-      </View>
-    );
+    const View_ = big ? EnergyTransferBigCircleView : EnergyTransferSmallCircleView;
+    return <View_ testID={`home.energy.${key}`} icon={HomeImages[icon]} value={figure.value} unit={figure.unit} text={String(strings(key))} borderColor={border} backgroundColor={fill} radius={8} style={big ? styles.bigNode : undefined} />;
   }
 
   private _renderEnergy() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -36,6 +36,16 @@ describe('energy card', () => {
     render(<SVHomeEnergyTrendChartView ref={ref} homeInfo={homeInfo} {...handlers} />);
     return ref;
   }
+
+  it('the load node draws its label line 2 points lower than the other nodes', () => {
+    card({ id: 'h' });
+    const gap = (key: string) => {
+      const label = (screen.getByTestId(`home.energy.${key}`).props.children as React.ReactElement<{ style: unknown }>[])[1];
+      return StyleSheet.flatten(label.props.style as never).marginTop as number;
+    };
+    expect(gap('load') - gap('solar')).toBe(2);
+    expect(gap('grid')).toBe(gap('solar'));
+  });
 
   it('a line moves only while its figure shows above 0; storage drives none', () => {
     const ref = card({ id: 'h' });

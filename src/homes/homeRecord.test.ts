@@ -1,7 +1,7 @@
 import {
   addHomeBody,
   chooseCurrentHome,
-  elePriceKey,
+  _getElePriceTips,
   hasNoHome,
   hasPosition,
   homeIdText,
@@ -9,8 +9,8 @@ import {
   placeholderHome,
   regionPathOf,
   updateHomeBody,
-  weatherIconKey,
-  weatherTips,
+  _getWeatherIcon,
+  _getWeatherTips,
   type HomeFormValues,
   type HomeRecord,
   type RegionLevel,
@@ -121,14 +121,14 @@ describe('weather line', () => {
     [{ icon: 1, temp: '' }, 'icon_weather_1', 'unknown'],
     [{ icon: 6, temp: -3 }, 'icon_weather_6', '-3°C'],
   ])('%j shows %s and %s', (weather, icon, text) => {
-    expect(weatherIconKey(weather)).toBe(icon);
-    const tips = weatherTips(weather);
+    expect(_getWeatherIcon(weather)).toBe(icon);
+    const tips = _getWeatherTips(weather);
     expect(tips.kind === 'temp' ? tips.text : tips.kind).toBe(text);
   });
 
   it('no weather record shows nothing', () => {
-    expect(weatherIconKey(null)).toBeNull();
-    expect(weatherTips(undefined)).toEqual({ kind: 'none' });
+    expect(_getWeatherIcon(null)).toBeNull();
+    expect(_getWeatherTips(undefined)).toEqual({ kind: 'none' });
   });
 });
 
@@ -138,5 +138,5 @@ it.each([
   [3, 'notSet'],
   [undefined, 'notSet'],
 ])('tariff kind %p reads %s', (settingType, key) => {
-  expect(elePriceKey(settingType)).toBe(key);
+  expect(_getElePriceTips(settingType)).toBe(key);
 });

@@ -165,7 +165,7 @@ export interface HomeWeather {
 }
 
 /** The weather picture; none without a record, the default one for a code outside 1 to 6. */
-export function weatherIconKey(weather: HomeWeather | null | undefined): WeatherIconKey | null {
+export function _getWeatherIcon(weather: HomeWeather | null | undefined): WeatherIconKey | null {
   if (!weather) return null;
   const code = Number(weather.icon);
   return Number.isInteger(code) && code >= 1 && code <= 6 && !Helper.dataIsNull(weather.icon)
@@ -174,7 +174,7 @@ export function weatherIconKey(weather: HomeWeather | null | undefined): Weather
 }
 
 /** The weather text: empty without a record, "unknown" without a temperature, else `temp` as sent + "°C". */
-export function weatherTips(weather: HomeWeather | null | undefined): { kind: 'none' } | { kind: 'unknown' } | { kind: 'temp'; text: string } {
+export function _getWeatherTips(weather: HomeWeather | null | undefined): { kind: 'none' } | { kind: 'unknown' } | { kind: 'temp'; text: string } {
   if (!weather) return { kind: 'none' };
   if (weather.temp === undefined || weather.temp === null || weather.temp === '') return { kind: 'unknown' };
   return { kind: 'temp', text: `${String(weather.temp)}°C` };
@@ -182,7 +182,7 @@ export function weatherTips(weather: HomeWeather | null | undefined): { kind: 'n
 
 export type TariffKey = 'fixedPrice' | 'timeOfUsePricing' | 'notSet';
 
-export function elePriceKey(settingType: unknown): TariffKey {
+export function _getElePriceTips(settingType: unknown): TariffKey {
   const text = String(settingType ?? '');
   if (text === '1') return 'fixedPrice';
   if (text === '2') return 'timeOfUsePricing';

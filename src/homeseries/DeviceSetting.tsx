@@ -324,7 +324,7 @@ export class DeviceSetting extends SettingScreen<State> {
     return this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, help: this.help('battery_protection_range', 'battery_protection_range_help'), onPress: () => this.openSheet(1) });
   }
 
-  protected footer() {
+  protected _unbindBtnView() {
     return (
       <>
         <UnbindButton prefix="device_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} />

@@ -130,7 +130,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     return null;
   }
   protected abstract rangeRow(): React.ReactNode;
-  protected abstract footer(): React.ReactNode;
+  protected abstract _unbindBtnView(): React.ReactNode;
   /** Working values set when the sheet opens. */
   protected sheetWorking(_type: BottomSettingDialogType): Partial<S> {
     return {};
@@ -171,7 +171,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
       this.listen(EventUtil.BLE_NOTIFY_STATUS, (e: unknown) => BluetoothManager._bleLog(f.statusLine('notify status', e)), native);
       this.listen(EventUtil.BLE_CONNECT_STATUS, (e: unknown) => BluetoothManager._bleLog(f.statusLine('connect status', e)), native);
     }
-    void this.loadProducts();
+    void this._getProductClassList();
     this.listen(EventUtil.UPDATE_DEVICE_FIREWARE_SUCCESS, f.onFirmwareDone);
     this.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.patch({ beePower: true }));
   }
@@ -183,7 +183,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     this.hideOwnLoading();
   }
 
-  private async loadProducts(): Promise<void> {
+  private async _getProductClassList(): Promise<void> {
     const groups = await loadProductGroups();
     if (groups.length) this.groups = groups;
   }
@@ -290,62 +290,98 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     return settingRow(f.prefix, id, title, { ...opts, disabled: !!opts.needsOnline && f.rowsOff });
   }
 
-  render() {
+  /** The nickname row. */
+  private _deviceName() {
+    const s = this.state;
+    return this.row('nickname', textOf('device_nick_name'), {
+      value: s.deviceName,
+      onPress: () => {
+        this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
+        this.patch({ inputNameValue: s.deviceName, updateNameDialog: true });
+      },
+    });
+  }
+
+  /** Name, home, specifications, help, the model's rows and the buzzer. */
+  private _settings() {
+    const s = this.state;
+    const f = this.facts();
+    return (
+      <SettingCard title={textOf('settings')}>
+        {this._deviceName()}
+        {f.wifi ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, f.managerMac) }) : null}
+        {this.row('specifications', textOf('device_spec'), {
+          onPress: () => {
+            this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
+            this.props.navigation.push('SVCNDeviceNewSpecifications', f.specifications);
+          },
+        })}
+        {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
+        {this.modelRows()}
+        {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', f.buzzerTips), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
+      </SettingCard>
+    );
+  }
+
+  /** The protection range and the three times, each opening the sheet. */
+  private _additionalSettings() {
     const s = this.state;
     const f = this.facts();
     const timeHelp = (title: string, text: string, arg?: number) => (f.timeHelp ? this.help(title, text, arg) : undefined);
     return (
-      <SettingPage prefix={f.prefix} onBack={() => this.props.navigation.goBack()} overlays={this.overlays(f.prefix)}>
-        <SettingCard title={textOf('settings')}>
-          {this.row('nickname', textOf('device_nick_name'), {
-            value: s.deviceName,
-            onPress: () => {
-              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_NICKNAME, 'device_nickname');
-              this.patch({ inputNameValue: s.deviceName, updateNameDialog: true });
-            },
-          })}
-          {f.wifi ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, f.managerMac) }) : null}
-          {this.row('specifications', textOf('device_spec'), {
-            onPress: () => {
-              this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
-              this.props.navigation.push('SVCNDeviceNewSpecifications', f.specifications);
-            },
-          })}
-          {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
-          {this.modelRows()}
-          {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', f.buzzerTips), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
-        </SettingCard>
-        <SettingCard title={textOf('advanced_setting')}>
-          {this.rangeRow()}
-          {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: timeHelp('screen_rest_time_1', 'screen_rest_time_1_help', f.screenRestHelpArg), onPress: () => this.openSheet(2) })}
-          {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: timeHelp('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
-          {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: timeHelp('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
-        </SettingCard>
-        <SettingCard title={textOf('system_settings')}>
-          {f.wifi
-            ? this.row('firmware', textOf('fireware_update'), {
-                needsOnline: true,
-                whiteTitle: true,
-                hasNews: f.upgrade,
-                onPress: () => {
-                  this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
-                  this.openFirmware();
-                },
-              })
-            : null}
-          {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.mayCommand() && this.patch({ recoverFactoryDialog: true }) })}
-        </SettingCard>
-        {this.footer()}
+      <SettingCard title={textOf('advanced_setting')}>
+        {this.rangeRow()}
+        {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: timeHelp('screen_rest_time_1', 'screen_rest_time_1_help', f.screenRestHelpArg), onPress: () => this.openSheet(2) })}
+        {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: timeHelp('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
+        {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: timeHelp('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
+      </SettingCard>
+    );
+  }
+
+  /** Firmware update (cloud link) and factory reset. */
+  private _systemSettings() {
+    const f = this.facts();
+    return (
+      <SettingCard title={textOf('system_settings')}>
+        {f.wifi
+          ? this.row('firmware', textOf('fireware_update'), {
+              needsOnline: true,
+              whiteTitle: true,
+              hasNews: f.upgrade,
+              onPress: () => {
+                this.log(SVCNAnalyticsUtil.SETTING_FIRMWARE_UPGRADE, 'firmware_upgrade');
+                this.openFirmware();
+              },
+            })
+          : null}
+        {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.mayCommand() && this.patch({ recoverFactoryDialog: true }) })}
+      </SettingCard>
+    );
+  }
+
+  render() {
+    const f = this.facts();
+    return (
+      <SettingPage prefix={f.prefix} onBack={() => this.props.navigation.goBack()} overlays={this._dialogView(f.prefix)}>
+        {this._settings()}
+        {this._additionalSettings()}
+        {this._systemSettings()}
+        {this._unbindBtnView()}
       </SettingPage>
     );
   }
 
-  private overlays(prefix: string) {
+  /** The setting sheet, made anew at each opening. */
+  private _bottomDialog(prefix: string) {
+    return settingSheet(prefix, this.state, () => this.patch({ bottomDialog: false }), this._bottomOnRight);
+  }
+
+  /** The setting sheet, the model's own dialogs, the home picker and the shared dialogs. */
+  private _dialogView(prefix: string) {
     const s = this.state;
-    const closeSheet = () => this.patch({ bottomDialog: false });
     return (
       <>
-        {settingSheet(prefix, s, closeSheet, this._bottomOnRight)}
+        {this._bottomDialog(prefix)}
         {this.extraOverlays()}
         <SVCNDeviceSwitchHomePopView
           ref={this.switchHome}

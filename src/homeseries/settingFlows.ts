@@ -27,11 +27,16 @@ export async function runRename(
   }
   if (decision.kind === 'none') return;
   if (decision.kind === 'local') {
-    toast('update_success');
-    onRenamed(decision.name);
+    _updateBleDeviceName(decision.name, onRenamed);
     return;
   }
   await _updateDeviceName(decision.name, deviceId, token, onRenamed);
+}
+
+/** A device used without a cloud binding is renamed on the screen only. */
+export function _updateBleDeviceName(name: string, onRenamed: (name: string) => void): void {
+  toast('update_success');
+  onRenamed(name);
 }
 
 /** The cloud rename; the app hears of the new name even when the screen has closed meanwhile. */

@@ -11,6 +11,7 @@ import { SVCNTrekBBleReconnectManager, TrekBBleReconnectCallbackType } from '../
 import { sameMac } from '../device/mac';
 import { latestCommand } from '../device/shownCommand';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
+import type { MoodLightMode } from '../device/portableSpecs';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
@@ -448,10 +449,12 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   };
 
   moodLightCallLight = (mode: number) => {
+    // The sheet hands a sector (0 to 3) or the off value.
+    const light = mode as MoodLightMode;
     const m = this.modelOf();
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
     const was = this.live.get().moodLight;
-    const sent = this.canSend() ? m.codec._sendTopBottomLight(mode) : undefined;
+    const sent = this.canSend() ? m.codec._sendTopBottomLight(light) : undefined;
     if (!latestCommand(this, 'mood', sent, () => this.mounted && this.live.set({ moodLight: was }))) {
       this.notSent();
       // The sheet moved its ring already; it shows what the station still has.

@@ -343,7 +343,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     return this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${String(Helper.dataNanReset(s.batteryProtectRangeMin))}%-${String(Helper.dataNanReset(s.batteryProtectRangeMax))}%`, onPress: () => this.openSheet(1) });
   }
 
-  protected footer() {
+  protected _unbindBtnView() {
     const s = this.state;
     return !this.m.trekB || s.isWifiConnect || this.unboundInCloud ? <UnbindButton prefix="portable_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} /> : <View style={{ height: 60 }} />;
   }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppEventEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
 import type { PortableDetailSnapshot } from '../device/portableDeviceCore';
+import type { SolarPortMode } from '../device/portableSpecs';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
@@ -17,6 +18,7 @@ import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
+import { PortableImages } from './PortableImages';
 import { UIImages } from '../ui/UIImages';
 import { solarSliderValue, solarVolts } from './portableRules';
 
@@ -32,7 +34,7 @@ interface State extends PortableDetailSnapshot {
   maxValue: number;
   helpVisible: boolean;
   /** The mode the open switch dialog announces; null while closed. */
-  modeDialog: number | null;
+  modeDialog: SolarPortMode | null;
 }
 
 const ENABLED_LOOK = {
@@ -98,7 +100,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     return false;
   }
 
-  private tapMode(mode: number): void {
+  private tapMode(mode: SolarPortMode): void {
     if (this.state.solarMode === mode) return;
     this.setState({ modeDialog: mode });
   }
@@ -130,12 +132,12 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     return !this.m.trekB && !this.state.isDeviceOnline ? '#909396' : '#FFFFFF';
   }
 
-  private modeRow(mode: number, labelKey: string, id: string) {
+  private modeRow(mode: SolarPortMode, labelKey: string, id: string) {
     const selected = this.state.solarMode === mode;
     const disabled = !this.m.trekB && !this.state.isDeviceOnline;
     return (
       <TouchableOpacity style={styles.modeRow} disabled={disabled} onPress={() => this.tapMode(mode)} testID={id} accessibilityState={{ selected, disabled }}>
-        <View style={[styles.mark, selected && styles.markOn]} />
+        <Image source={selected ? PortableImages.icon_solar_mode_selected : PortableImages.icon_solar_mode_unselected} style={styles.mark} testID={`${id}.${selected ? 'selected' : 'unselected'}`} />
         <Text style={[styles.modeLabel, { color: this.labelColour(selected) }]}>{textOf(labelKey)}</Text>
       </TouchableOpacity>
     );
@@ -252,8 +254,7 @@ const styles = StyleSheet.create({
   headText: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginRight: 6 },
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, padding: 12 },
   modeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#8D9399', marginRight: 10 },
-  markOn: { borderColor: '#00A9E0', backgroundColor: '#00A9E0' },
+  mark: { width: 20, height: 20, marginRight: 10 },
   modeLabel: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
   tips: { color: '#909396', fontSize: 12 },

@@ -167,6 +167,14 @@ describe('solar port screen', () => {
     expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
   });
 
+  it('the mode rows carry the selected and unselected mark pictures', () => {
+    trekA(true, { 372: 1, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    const mark = (id: string) => JSON.stringify(screen.getByTestId(id).props.source);
+    expect(mark('solar_setting.output_mode.selected')).toMatch(/icon_solar_mode_selected\.png/);
+    expect(mark('solar_setting.input_mode.unselected')).toMatch(/icon_solar_mode_unselected\.png/);
+  });
+
   it('Trek B offline: "comfire" toasts and sends nothing; the slider toasts too', () => {
     trekB(false, { 372: 1, 37: 1450 });
     open(TrekBSolarSetting);

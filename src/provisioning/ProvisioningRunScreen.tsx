@@ -47,7 +47,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
   protected abstract readonly stage: string;
   connectStatusCode = '';
   currentRouteName = '';
-  protected steps = React.createRef<SVCNDeviceConfigNetStepsView>();
+  protected refDeviceConfigNetStepsView = React.createRef<SVCNDeviceConfigNetStepsView>();
   protected poller!: BindPoller;
   protected end = new RunEnd();
   protected unmounted = false;
@@ -156,7 +156,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
   }
 
   protected nextStep(): void {
-    this.steps.current?._executeNextStep();
+    this.refDeviceConfigNetStepsView.current?._executeNextStep();
   }
 
   /** Applies one row of a report table. */
@@ -269,7 +269,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
         <Text testID="run.device_name" style={styles.name}>
           {this.state.device.name ?? ''}
         </Text>
-        <SVCNDeviceConfigNetStepsView ref={this.steps} />
+        <SVCNDeviceConfigNetStepsView ref={this.refDeviceConfigNetStepsView} />
       </View>
     );
   }

@@ -51,7 +51,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   private subscriptions: EventSubscription[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private progress = React.createRef<SVCNBluetoothConnectProgres>();
+  private refBluetoothConnectProgres = React.createRef<SVCNBluetoothConnectProgres>();
   private unmounted = false;
 
   componentWillUnmount(): void {
@@ -136,7 +136,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   connectByDevice(device: ScannedBleDevice): void {
     void ConfigNetworkLogManager.writeLog(`JS层-蓝牙直连：蓝牙开始连接 ${JSON.stringify(device)}`);
     this.isDuringConnecting = true;
-    this.progress.current?._playConnecting();
+    this.refBluetoothConnectProgres.current?._playConnecting();
     // A station that never reports would leave the sheet locked for good.
     this.clearSilence();
     this.silenceTimer = setTimeout(() => {
@@ -163,12 +163,12 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
     if (outcome.unlock || outcome.completeLater) this.clearSilence();
     if (outcome.connectStatus) this.setState({ connectStatus: outcome.connectStatus });
     if (outcome.unlock) this.isDuringConnecting = false;
-    if (outcome.ring === 'play30') this.progress.current?._play_30_percent();
-    if (outcome.ring === 'failure') this.progress.current?._playfailure();
+    if (outcome.ring === 'play30') this.refBluetoothConnectProgres.current?._play_30_percent();
+    if (outcome.ring === 'failure') this.refBluetoothConnectProgres.current?._playfailure();
     if (outcome.result) this.logEvent('config_network_bluetooth_connect_result', 'bluetooth_connect_result', outcome.result);
     if (outcome.log) void ConfigNetworkLogManager.writeLog(outcome.log);
     if (outcome.completeLater) {
-      this.later(RING_SUCCESS_MS, () => this.progress.current?._playSuccess());
+      this.later(RING_SUCCESS_MS, () => this.refBluetoothConnectProgres.current?._playSuccess());
       this.later(HAND_OVER_MS, () => {
         const device = this.state.device;
         if (device) this.props.successCallBack?.(device);
@@ -250,7 +250,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
               </TouchableOpacity>
             </View>
             <View style={styles.ringBox}>
-              <SVCNBluetoothConnectProgres ref={this.progress} style={styles.ring} />
+              <SVCNBluetoothConnectProgres ref={this.refBluetoothConnectProgres} style={styles.ring} />
               <View style={styles.ringPicture}>
                 <ProductPicture kind={pictureOfName(device?.name)} size={88} />
               </View>

@@ -6,7 +6,7 @@ import { ActiveLottie } from '../ui/ActiveLottie';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNLoopAroundAnimationView } from '../ui/SVCNLoopAroundAnimationView';
 import { configNetStepAnimationsIfLoaded, loadConfigNetStepAnimations, type ConfigNetStepAnimations } from './configNetStepAnimations';
-import { nextStep, onAnimationEnd, STEP_ANIMATION_MS, STEP_CONFIG, type Step, type StepRow } from './stepsRules';
+import { nextStep, onAnimationEnd, STEP_ANIMATION_MS, stepConfig, type Step, type StepRow } from './stepsRules';
 
 const icon_new_loading = require('../../assets/device_connect/icon_new_loading.png');
 const icon_new_green_success = require('../../assets/device_connect/icon_new_green_success.png');
@@ -100,7 +100,7 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
 
   render() {
     const { currentStep: step, animations } = this.state;
-    const config = STEP_CONFIG[step];
+    const config = stepConfig[step];
     return (
       <View testID="config_steps" accessibilityLabel={`step ${step}`} style={styles.box}>
         <View style={styles.animationBox}>
@@ -119,7 +119,7 @@ export class SVCNDeviceConfigNetStepsView extends SVCNBaseComponent<SVCNDeviceCo
         </View>
         <Text style={styles.tips}>{strings(config.tips as 'config_network_step1')}</Text>
         <View style={styles.rows}>
-          {config.rows.map((row, i) => (
+          {[config.itemConfig.first, config.itemConfig.second, config.itemConfig.third].map((row, i) => (
             <StatusItem key={i} testID={`config_steps.row.${i + 1}`} status={row.status} text={row.text} />
           ))}
         </View>

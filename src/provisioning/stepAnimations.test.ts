@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { STEP_ANIMATION_MS, STEP_CONFIG } from './stepsRules';
+import { STEP_ANIMATION_MS, stepConfig } from './stepsRules';
 
 // The four step animations as the steps view plays them: their canvas, rate and frames, the page
 // colour in their metadata, no background of their own, and the pictures they move carried in the
@@ -52,7 +52,7 @@ describe('the provisioning step animations', () => {
   // A step whose animation could not be read waits as long as its animation would have played.
   it.each([1, 2, 3, 4] as const)("step %i's wait without its animation is the file's length, and none for a repeating one", (n) => {
     const a = load(n);
-    expect(STEP_ANIMATION_MS[n]).toBe(STEP_CONFIG[n].isLottieLoop ? null : ((a.op - a.ip) / a.fr) * 1000);
+    expect(STEP_ANIMATION_MS[n]).toBe(stepConfig[n].isLottieLoop ? null : ((a.op - a.ip) / a.fr) * 1000);
   });
 
   it('draws the phone at x 120 and the device at x 582 in step 1, and the pictures at their sizes', () => {

@@ -10,45 +10,45 @@ export interface StepRow {
 export interface StepConfig {
   isLottieLoop: boolean;
   tips: string;
-  rows: [StepRow, StepRow, StepRow];
+  itemConfig: { first: StepRow; second: StepRow; third: StepRow };
 }
 
-export const STEP_CONFIG: Record<1 | 2 | 3 | 4, StepConfig> = {
+export const stepConfig: Record<1 | 2 | 3 | 4, StepConfig> = {
   1: {
     isLottieLoop: true,
     tips: 'config_network_step1',
-    rows: [
-      { status: 1, text: 'config_network_step1_item1' },
-      { status: 3, text: 'config_network_step1_item2' },
-      { status: 3, text: 'config_network_step1_item3' },
-    ],
+    itemConfig: {
+      first: { status: 1, text: 'config_network_step1_item1' },
+      second: { status: 3, text: 'config_network_step1_item2' },
+      third: { status: 3, text: 'config_network_step1_item3' },
+    },
   },
   2: {
     isLottieLoop: false,
     tips: 'config_network_step2',
-    rows: [
-      { status: 2, text: 'config_network_step2_item1' },
-      { status: 1, text: 'config_network_step1_item2' },
-      { status: 3, text: 'config_network_step1_item3' },
-    ],
+    itemConfig: {
+      first: { status: 2, text: 'config_network_step2_item1' },
+      second: { status: 1, text: 'config_network_step1_item2' },
+      third: { status: 3, text: 'config_network_step1_item3' },
+    },
   },
   3: {
     isLottieLoop: true,
     tips: 'config_network_step2',
-    rows: [
-      { status: 2, text: 'config_network_step2_item1' },
-      { status: 1, text: 'config_network_step1_item2' },
-      { status: 3, text: 'config_network_step1_item3' },
-    ],
+    itemConfig: {
+      first: { status: 2, text: 'config_network_step2_item1' },
+      second: { status: 1, text: 'config_network_step1_item2' },
+      third: { status: 3, text: 'config_network_step1_item3' },
+    },
   },
   4: {
     isLottieLoop: false,
     tips: 'config_network_step4',
-    rows: [
-      { status: 2, text: 'config_network_step2_item1' },
-      { status: 2, text: 'config_network_step1_item2' },
-      { status: 1, text: 'config_network_step1_item3' },
-    ],
+    itemConfig: {
+      first: { status: 2, text: 'config_network_step2_item1' },
+      second: { status: 2, text: 'config_network_step1_item2' },
+      third: { status: 1, text: 'config_network_step1_item3' },
+    },
   },
 };
 

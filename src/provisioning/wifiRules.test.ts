@@ -1,5 +1,5 @@
 import { failureButtons, guidePictureOf, isDeviceHotspot } from './runRules';
-import { nextStep, onAnimationEnd, STEP_CONFIG } from './stepsRules';
+import { nextStep, onAnimationEnd, stepConfig } from './stepsRules';
 import { afterNameRead, canGoNext, filterScan, scanLogLine, upsertSaved } from './wifiRules';
 
 const net = (SSID: string, frequency: number, level = -50) => ({ SSID, frequency, level });
@@ -78,7 +78,7 @@ describe('the steps view', () => {
   });
 
   it('shows the rows of each step', () => {
-    expect(Object.values(STEP_CONFIG).map((c) => [c.isLottieLoop, ...c.rows.map((r) => r.status)])).toEqual([
+    expect(Object.values(stepConfig).map((c) => [c.isLottieLoop, ...[c.itemConfig.first, c.itemConfig.second, c.itemConfig.third].map((r) => r.status)])).toEqual([
       [true, 1, 3, 3],
       [false, 2, 1, 3],
       [true, 2, 1, 3],

@@ -30,7 +30,8 @@ interface Props {
 interface State {
   modalVisible: boolean;
   dataList: AiChatSessionItem[];
-  refreshing: boolean;
+  /** 0 idle, 1 header refreshing (a pull-down load runs). */
+  refreshState: 0 | 1;
   current_chat_id: string;
   selectedIndex: number | null;
   selectedItemPageY: number;
@@ -69,7 +70,7 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
   state: State = {
     modalVisible: false,
     dataList: [],
-    refreshing: false,
+    refreshState: 0,
     current_chat_id: '',
     selectedIndex: null,
     selectedItemPageY: 0,
@@ -104,9 +105,9 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
   }
 
   _getHistoryChatList(pullDown: boolean): void {
-    if (pullDown) this.setState({ refreshing: true });
+    if (pullDown) this.setState({ refreshState: 1 });
     const emptyList = () => {
-      if (this.mounted) this.setState({ dataList: [], refreshing: false });
+      if (this.mounted) this.setState({ dataList: [], refreshState: 0 });
     };
     NIMBAiChatNetUtil._checkOrRequestAnonymousToken(() => {
       NIMBAiChatNetUtil._nimb_getHistoryChatList().then((envelope) => {
@@ -116,7 +117,7 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
           return;
         }
         const records = Array.isArray(envelope.data.records) ? envelope.data.records : [];
-        this.setState({ dataList: _handleListData(records), refreshing: false });
+        this.setState({ dataList: _handleListData(records), refreshState: 0 });
       }, emptyList);
     }, emptyList);
   }
@@ -250,7 +251,7 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
                 data={s.dataList}
                 keyExtractor={(item, index) => `${item.type}.${String(item.id)}.${index}`}
                 renderItem={this.renderRow}
-                refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => this._getHistoryChatList(true)} />}
+                refreshControl={<RefreshControl refreshing={s.refreshState === 1} onRefresh={() => this._getHistoryChatList(true)} />}
               />
             </View>
           </View>

@@ -402,7 +402,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
     );
   };
 
-  private renderEmpty() {
+  _emptyView() {
     return (
       <View style={styles.empty} testID="ai_chat.empty">
         <Image source={AssistantImages.ai_robot_avatar} style={styles.avatar} />
@@ -438,7 +438,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         />
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {this.state.messages.length === 0 ? (
-            this.renderEmpty()
+            this._emptyView()
           ) : (
             <FlatList
               ref={this.list}

@@ -1,7 +1,10 @@
 import { installFakeFetch, queryPairs } from '../cloud/fakeFetch.testkit';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { AiChatDataManager } from './AiChatDataManager';
-import { judgeAiAnswer, NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
+import { handleCatchResponse, handleThenResponse, NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
+
+type Outcome = { kind: 'http'; status: number; text: string } | { kind: 'transport' };
+const judge = (o: Outcome) => (o.kind === 'transport' ? handleCatchResponse() : handleThenResponse(o.status, o.text));
 
 const BASE = 'http://127.0.0.1:8787/ai';
 const USER = '42000000-4200-0000-0000-420000000000';
@@ -31,11 +34,11 @@ describe('the frame verdicts', () => {
     ['code "200" as text', { kind: 'http' as const, status: 200, text: '{"code":"200","data":"t"}' }, { ok: true, envelope: { code: '200', data: 't' } }],
     ['a long id stays exact', { kind: 'http' as const, status: 200, text: '{"code":200,"data":{"id":1790845216603541504}}' }, { ok: true, envelope: { code: 200, data: { id: '1790845216603541504' } } }],
   ])('%s', (_name, outcome, verdict) => {
-    expect(judgeAiAnswer(outcome)).toEqual(verdict);
+    expect(judge(outcome)).toEqual(verdict);
   });
 
   it('a code without message rejects with the system error text', () => {
-    const verdict = judgeAiAnswer({ kind: 'http', status: 200, text: '{"code":500,"message":""}' });
+    const verdict = handleThenResponse(200, '{"code":500,"message":""}');
     expect(verdict).toEqual({ ok: false, text: expect.any(String) });
     expect(verdict).not.toEqual({ ok: false, text: '' });
   });

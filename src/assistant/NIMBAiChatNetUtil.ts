@@ -41,23 +41,27 @@ const MERCHANT_ID = '100000000000000000';
 const ID_CHARACTERS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const NO_AI_USER = 'aiUserId is not available';
 
-type Outcome = { kind: 'http'; status: number; text: string } | { kind: 'transport' };
+type Verdict = { ok: true; envelope: AiServiceEnvelope } | { ok: false; text: string };
 
-/** The frame's verdict on one answer: the envelope, or the text it rejects with. */
-export function judgeAiAnswer(outcome: Outcome): { ok: true; envelope: AiServiceEnvelope } | { ok: false; text: string } {
-  if (outcome.kind === 'transport') return { ok: false, text: textOf('ERROR_NETWORK') };
+/** The frame's verdict on an answer that came: the envelope, or the text it rejects with. */
+export function handleThenResponse(status: number, text: string): Verdict {
   let envelope: AiServiceEnvelope;
   try {
-    envelope = parseAnswerBody(outcome.text) as AiServiceEnvelope;
+    envelope = parseAnswerBody(text) as AiServiceEnvelope;
   } catch {
     return { ok: false, text: textOf('ERROR_NETWORK') };
   }
-  if (outcome.status !== 200) return { ok: false, text: textOf('ERROR_SYS_0') };
+  if (status !== 200) return { ok: false, text: textOf('ERROR_SYS_0') };
   if (envelope === null || typeof envelope !== 'object') return { ok: false, text: textOf('ERROR_NETWORK') };
   if (textForm(envelope.code) !== '200') {
     return { ok: false, text: Helper.dataIsNull(envelope.message) || typeof envelope.message === 'object' ? textOf('ERROR_SYS_0') : String(envelope.message) };
   }
   return { ok: true, envelope };
+}
+
+/** The verdict when no answer came (transport failure, time-out). */
+export function handleCatchResponse(): Verdict {
+  return { ok: false, text: textOf('ERROR_NETWORK') };
 }
 
 /** Client of the AI knowledge-base service: its own tokens, frame and errors. */
@@ -112,16 +116,15 @@ export class NIMBAiChatNetUtil {
     if (token) headers.Authorization = `Bearer ${token}`;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), AI_TIMEOUT_MS);
-    let outcome: Outcome;
+    let verdict: Verdict;
     try {
       const answer = await fetch(url, { method, headers, body: isGet ? undefined : JSON.stringify(params), signal: controller.signal });
-      outcome = { kind: 'http', status: answer.status, text: await answer.text() };
+      verdict = handleThenResponse(answer.status, await answer.text());
     } catch {
-      outcome = { kind: 'transport' };
+      verdict = handleCatchResponse();
     } finally {
       clearTimeout(timer);
     }
-    const verdict = judgeAiAnswer(outcome);
     if (verdict.ok) return verdict.envelope as AiServiceEnvelope<T>;
     if (showToast) NIMBAiChatNetUtil.onShowToast(verdict.text);
     throw verdict.text;

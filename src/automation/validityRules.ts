@@ -1,6 +1,6 @@
 // The validity screen's state changes and its Confirm, without I/O.
 import { TimeUtils } from '../app/core/TimeUtils';
-import { chosenCount, copyWeekList, hhmm, makeWeekList } from './sceneRules';
+import { chosenCount, copyWeekList, makeWeekList } from './sceneRules';
 import type { ValidityPeriod, WeekdayItem } from './sceneTypes';
 
 export interface ValidityState {
@@ -21,7 +21,7 @@ export function validityStart(data?: ValidityPeriod): ValidityState {
     endTime: data.endTime,
     repeatIndex: data.repeatIndex,
     weekList: copyWeekList(data.weekList),
-    allDaySwitch: hhmm(data.startTime) === '00:00' && hhmm(data.endTime) === '23:59',
+    allDaySwitch: TimeUtils._hhmm(data.startTime) === '00:00' && TimeUtils._hhmm(data.endTime) === '23:59',
   };
 }
 

@@ -43,7 +43,7 @@ import {
 } from './firmwareFlow';
 
 import { FirmwareAnimations } from './firmwareAnimations';
-import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, firmwarePictureName, hasUpgradedBoard, retryVersionText } from './firmwareRules';
+import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, _getProductImg, hasUpgradedBoard, retryVersionText } from './firmwareRules';
 
 const FIRMWARE_STATIC = require('../../assets/firmware/firmware_update_static.png');
 const FIRMWARE_SUCCESS = require('../../assets/firmware/firmware_update_success.png');
@@ -63,7 +63,7 @@ interface Params {
 interface State {
   /** The update flow's own state; the screen's fields below stay apart from it. */
   flow: FirmwareFlowState;
-  deviceImg: string | null;
+  deviceImgUrl: string | null;
   firewareDialog: boolean;
   firewareDetails: { title?: string; msg?: string };
   lowPowerDialog: boolean;
@@ -77,7 +77,7 @@ interface State {
 export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, State> {
   state: State = {
     flow: initialFlowState(),
-    deviceImg: null,
+    deviceImgUrl: null,
     firewareDialog: false,
     firewareDetails: {},
     lowPowerDialog: false,
@@ -142,7 +142,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
       const answer = await SVCNNIMBNetUtil.nimb_deviceSpecification(this.params.mac ?? '');
       const data = answer?.data as { countryStandard?: unknown } | null | undefined;
       if (!this._mounted || !data) return;
-      this.setState({ deviceImg: firmwarePictureName(this.params.productKey, data.countryStandard) });
+      this.setState({ deviceImgUrl: _getProductImg(this.params.productKey, data.countryStandard) });
     } catch {
       // No picture; the client has shown its error.
     }
@@ -282,10 +282,10 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private _renderPicture() {
-    const img = this.state.deviceImg ? DeviceListImages[this.state.deviceImg] : null;
+    const img = this.state.deviceImgUrl ? DeviceListImages[this.state.deviceImgUrl] : null;
     return (
       <View style={styles.pictureBox}>
-        {img ? <Image source={img} style={styles.picture} resizeMode="contain" testID={`firmware.picture.${this.state.deviceImg}`} /> : null}
+        {img ? <Image source={img} style={styles.picture} resizeMode="contain" testID={`firmware.picture.${this.state.deviceImgUrl}`} /> : null}
       </View>
     );
   }

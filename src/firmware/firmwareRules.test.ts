@@ -1,4 +1,4 @@
-import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, firmwarePictureName, retryVersionText } from './firmwareRules';
+import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, _getProductImg, retryVersionText } from './firmwareRules';
 import { shareEmailToSend, shareTimeText, tabLabel } from './shareRules';
 
 const NOTES = JSON.stringify([
@@ -49,7 +49,7 @@ it.each([
   ['EKE445SKE5EE6', 3, 'device_treka_online'],
   [undefined, 2, 'device_online'],
 ])('picture of %p standard %p', (productKey, standard, name) => {
-  expect(firmwarePictureName(productKey, standard)).toBe(name);
+  expect(_getProductImg(productKey, standard)).toBe(name);
 });
 
 it.each([

@@ -32,7 +32,7 @@ export function _getFirewareMessage(content: unknown, locale: string): string {
 }
 
 /** The device lists' online picture for the model and standard; the generic one for others. */
-export function firmwarePictureName(productKey: unknown, countryStandard: unknown): string {
+export function _getProductImg(productKey: unknown, countryStandard: unknown): string {
   const key = productKey === SVProductKeyType.Trek_A || productKey === SVProductKeyType.Trek_B ? productKey : '';
   return _getProductImg({ productKey: key as string, isOnline: true, nationalStandard: countryStandard });
 }

@@ -13,7 +13,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
-import { pickerMode, productGroups, type PickerMode } from './meRules';
+import { pickerMode, _handleData, type PickerMode } from './meRules';
 import { TileGrid, type Tile, type TileSection } from './TileGrid';
 
 type AnyRecord = Record<string, any>;
@@ -52,7 +52,7 @@ export class SVCNSelectDeviceList extends SVCNBaseComponent<ScreenProps, State> 
         return;
       }
     }
-    const groups = productGroups(answer);
+    const groups = _handleData(answer);
     if (this.mounted && groups.length > 0) this.setState({ productArray: groups });
   }
 

@@ -15,7 +15,7 @@ import {
   pickerMode,
   placeUpload,
   priceText,
-  productGroups,
+  _handleData,
   ratingRefusal,
   rowSpacerFlex,
   showsBadge,
@@ -114,7 +114,7 @@ describe('product picker', () => {
       },
     };
     // When the groups are built
-    const groups = productGroups(answer);
+    const groups = _handleData(answer);
     // Then type 2 (earliest at 10) stands first, each group sorted by time
     expect(groups.map((g) => g.data.flat().map((r: any) => r.id))).toEqual([['c', 'a'], ['b', 'd']]);
     expect(groups.map((g) => g.name)).toEqual(['T2-a', 'T1-d']);
@@ -122,11 +122,11 @@ describe('product picker', () => {
 
   it('equal times keep the catalogue order; four of a type make rows of three and one', () => {
     const answer = { data: { records: [record('1', '1', 5), record('2', '1', 5), record('3', '1', 5), record('4', '1', 5)] } };
-    expect(productGroups(answer)[0].data.map((row) => row.map((r: any) => r.id))).toEqual([['1', '2', '3'], ['4']]);
+    expect(_handleData(answer)[0].data.map((row) => row.map((r: any) => r.id))).toEqual([['1', '2', '3'], ['4']]);
   });
 
   it.each([[{}], [{ data: { records: [] } }], [{ data: { records: [record('x', '1', 1, 0)] } }]])('%j gives no group', (answer) => {
-    expect(productGroups(answer)).toEqual([]);
+    expect(_handleData(answer)).toEqual([]);
   });
 
   it.each([

@@ -88,7 +88,7 @@ export interface ProductGroupRows<T> {
  * The catalogue's products to list: status 1 only, ascending by `createTime` (stable), grouped
  * by type in the order each type first occurs, rows of three inside each group.
  */
-export function productGroups<T extends AnyRecord>(answer: any): ProductGroupRows<T>[] {
+export function _handleData<T extends AnyRecord>(answer: any): ProductGroupRows<T>[] {
   const records = answer?.data?.records;
   if (!Array.isArray(records) || records.length === 0) return [];
   const listed = records.filter((r: AnyRecord) => Number.parseInt(textForm(r?.status), 10) === 1) as T[];

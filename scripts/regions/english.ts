@@ -125,9 +125,9 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     .replace(/our(?![aeiou])/g, 'O')
     .replace(whole ? /([aeiouyY])es$/ : /^$/, '$1s')
     // A silent final e makes the vowel before it long (Grace グレース, Pine パイン, Stone ストーン).
-    .replace(/a([^aeiouwy])e(s?)$/, 'E$1$2')
-    .replace(/[iy]([^aeiouwy])e(s?)$/, 'Q$1$2')
-    .replace(/o([^aeiouwy])e(s?)$/, 'O$1$2')
+    .replace(/(?<![aeiou])a([^aeiouwy])e(s?)$/, 'E$1$2')
+    .replace(/(?<![aeiou])[iy]([^aeiouwy])e(s?)$/, 'Q$1$2')
+    .replace(/(?<![aeiou])o([^aeiouwy])e(s?)$/, 'O$1$2')
     .replace(/([rlj])u([^aeiouwy])e(s?)$/, '$1U$2$3')
     .replace(/u([^aeiouwy])e(s?)$/, 'yU$1$2')
     .replace(whole ? /([^aeiouwy])es$/ : /^$/, '$1s')

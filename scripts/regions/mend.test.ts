@@ -45,6 +45,10 @@ describe('Spanish names of Spanish-speaking America', () => {
     ['AR', '06/18077', 'Departamento de Itati', '伊塔提县', 'イタティ県', '伊塔蒂县', 'イタティ県'],
     ['MX', '05/104', 'Tzimol', '齐莫勒', 'ツィモル', '齐莫尔', 'ツィモル'],
     ['GT', '03/415', 'Municipio de Zaragoza', '扎拉戈扎市', 'ザラゴザ市', '萨拉戈萨市', 'サラゴサ市'],
+    // Guatemala's and Honduras's municipality names were read by the letters: j, gu, ll, v, hu.
+    ['GT', '07/113', 'Municipio de Fraijanes', '夫拉伊贾内斯市', 'フライジャネス市', '夫拉伊哈内斯市', 'フライハネス市'],
+    ['GT', '13/908', 'Municipio de San Miguel Siguila', '圣米格尔西古伊拉市', 'サン・ミゲル・シグイラ市', '圣米格尔西吉拉市', 'サン・ミゲル・シギラ市'],
+    ['HN', '06/0505', 'Potrerillos', '波特雷里洛斯市', 'ポトレリッロス市', '波特雷里约斯市', 'ポトレリヨス市'],
   ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
     expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
   });
@@ -80,6 +84,8 @@ describe('English names by their English sound', () => {
     ['LC', '11/90080000', 'Grace', '格拉凯', 'グラケ', '格雷斯', 'グレース'],
     ['LC', '11/90050000', 'Bruceville', '布鲁凯维莱', 'ブルケヴィッレ', '布鲁斯维尔', 'ブルースビル'],
     ['LC', '03/20800000', 'Sunny Acres', '苏恩恩伊阿克雷斯', 'スンンイ・アクレス', '萨尼埃克斯', 'サニー・エーカーズ'],
+    // A silent e after a vowel lengthens nothing (Cooreville クールビル).
+    ['JM', '08/209', 'Cooreville Gardens', '科雷维莱花园', 'コーレヴィッレ・ガーデンズ', '库尔维尔花园', 'クールビル・ガーデンズ'],
     // Saint Lucia's French names read as French.
     ['LC', '03/20630000', 'Morne Dudon', '莫尔内杜东', 'モルネ・ドゥドン', '莫尔恩杜登', 'モルン・ドゥドン'],
   ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
@@ -105,6 +111,12 @@ describe("Ghana's Twi names", () => {
     ['GH', '05/514', 'Kwahu Afram Plains North District', '北克瓦胡阿夫拉姆普拉伊恩斯区', '北クワフ・アフラム・プラインス郡', '北克瓦胡阿夫拉姆平原区', '北クワフ・アフラム平原郡'],
   ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
     expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+});
+
+describe("Mongolia's ö", () => {
+  it('reads a name that starts with OE with one vowel', () => {
+    expect(mended(['MN', '19/6619171', 'OEndoerhangay', '翁多尔汉加伊', 'オエンドルハンガイ'])).toEqual(['翁多尔汉加伊', 'オンドルハンガイ']);
   });
 });
 
@@ -162,6 +174,11 @@ describe("North Korea's names in their characters", () => {
 
 describe('single rows', () => {
   it.each([
+    // A Portuguese word that sounds like one the transcription translates (Areia, "area" 区), and
+    // Spanish names whose g or j sounded h lost it with the silent h (圣奥塞, サン・オセ).
+    ['BR', '13/2102150', 'Brejo de Areia', '布雷朱德阿雷阿', 'ブレジョ・デ・アレイア'],
+    ['CL', '12/132/13203', 'San Jose de Maipo', '圣霍塞德马伊波', 'サン・ホセ・デ・マイポ'],
+    ['CL', '16/152/15202', 'General Lagos', '赫内拉尔拉戈斯', 'ヘネラル・ラゴス'],
     // Was 卡巴克克区 / カバクク郡, 萨奥多明戈斯区 / サオ・ドミンゴス, 凯拉 / ケラ, 盐堡区 ("salt fort"), Tinh GJien Bien.
     ['GN', 'D/10/11184993', 'Kaback', '卡巴克区', 'カバック郡'],
     ['GW', '06/8335069', 'Sao Domingos Sector', '圣多明戈斯区', 'サン・ドミンゴス・セクター'],

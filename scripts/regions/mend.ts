@@ -5,6 +5,7 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { ascii } from './bjclNames';
 import { spelled } from './naRsNames';
 import { englishSounds } from './english';
+import { mongolianVowels } from './mongolian';
 import { nasalM } from './nasal';
 import { SPANISH_AMERICA, spanishSounds } from './spanish';
 import { twiSounds } from './twi';
@@ -125,8 +126,9 @@ function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeN
   if (!KEPT[code]?.includes(path)) {
     if (ENGLISH_NAMES.has(code)) [z, j] = englishSounds(node.e, z, j, code === 'LC');
     if (code === 'GH') [z, j] = twiSounds(node.e, z, j);
+    if (code === 'MN') [z, j] = mongolianVowels(node.e, z, j);
     [z, j] = nasalM(node.e, z, j);
-    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
+    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j, SPANISH_LITERALS.has(code));
   }
   if (z !== undefined) z = palatalN(z);
   if (j !== undefined) j = liquids(code, node.e, j);

@@ -35,6 +35,11 @@ const SETTLED: Record<string, [string, string]> = {
   // Told from its sibling Green (格林) in Chinese.
   greene: ['格里恩', 'グリーン'],
   jacques: ['雅克', 'ジャック'],
+  george: ['乔治', 'ジョージ'],
+  georges: ['乔治斯', 'ジョージズ'],
+  pleasant: ['普莱森特', 'プレザント'],
+  charles: ['查尔斯', 'チャールズ'],
+  boulevard: ['大道', 'ブールバード'],
   durham: ['达勒姆', 'ダラム'],
   thompson: ['汤普森', 'トンプソン'],
   the: ['', 'ザ'],

@@ -84,6 +84,9 @@ describe('English names by their English sound', () => {
     ['LC', '11/90080000', 'Grace', '格拉凯', 'グラケ', '格雷斯', 'グレース'],
     ['LC', '11/90050000', 'Bruceville', '布鲁凯维莱', 'ブルケヴィッレ', '布鲁斯维尔', 'ブルースビル'],
     ['LC', '03/20800000', 'Sunny Acres', '苏恩恩伊阿克雷斯', 'スンンイ・アクレス', '萨尼埃克斯', 'サニー・エーカーズ'],
+    // Settled forms where the spelling misleads (George, Pleasant).
+    ['JM', '04/1251', "George's Valley", '盖奥尔盖斯瓦莱伊', 'ゲオルゲス・ヴァッレイ', '乔治斯瓦利', 'ジョージズ・ヴァリー'],
+    ['US', 'AK/185/06834', 'Township of Pleasant', '普莱阿桑特镇', 'プレアサント郡区', '普莱森特镇', 'プレザント郡区'],
     // A silent e after a vowel lengthens nothing (Cooreville クールビル).
     ['JM', '08/209', 'Cooreville Gardens', '科雷维莱花园', 'コーレヴィッレ・ガーデンズ', '库尔维尔花园', 'クールビル・ガーデンズ'],
     // Saint Lucia's French names read as French.
@@ -179,6 +182,8 @@ describe('single rows', () => {
     ['BR', '13/2102150', 'Brejo de Areia', '布雷朱德阿雷阿', 'ブレジョ・デ・アレイア'],
     ['CL', '12/132/13203', 'San Jose de Maipo', '圣霍塞德马伊波', 'サン・ホセ・デ・マイポ'],
     ['CL', '16/152/15202', 'General Lagos', '赫内拉尔拉戈斯', 'ヘネラル・ラゴス'],
+    // Was 旧道路区, a translation of the name.
+    ['BY', '05/619385', 'Starodorozhskiy Rayon', '斯塔雷耶达罗吉区', 'スタルイエ・ダロギ地区'],
     // Was 卡巴克克区 / カバクク郡, 萨奥多明戈斯区 / サオ・ドミンゴス, 凯拉 / ケラ, 盐堡区 ("salt fort"), Tinh GJien Bien.
     ['GN', 'D/10/11184993', 'Kaback', '卡巴克区', 'カバック郡'],
     ['GW', '06/8335069', 'Sao Domingos Sector', '圣多明戈斯区', 'サン・ドミンゴス・セクター'],

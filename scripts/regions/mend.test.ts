@@ -123,6 +123,21 @@ describe("Mongolia's ö", () => {
   });
 });
 
+describe("French-speaking Africa's names", () => {
+  it.each<[...Before, string, string]>([
+    // ou is u, a final y after a consonant i.
+    ['GN', 'K/19/11185154', 'Kouroussa-Centre', '科罗萨中心区', 'コーローッサ中心郡', '库鲁萨中心区', 'クルッサ中心郡'],
+    ['BJ', '08/10344470', 'Cobly', '科布勒伊', 'コブルイ', '科布利', 'コブリ'],
+    ['GA', '04/8260628', 'Ogoulou', '奥戈洛县', 'オゴーロー県', '奥古卢县', 'オグル県'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+
+  it('leaves a quoted name as it stands', () => {
+    expect(mended(['CI', '92/11153176', 'Gontougo', '贡图戈', 'ゴントーゴ'])).toEqual(['贡图戈', 'ゴントーゴ']);
+  });
+});
+
 /** The node at an id path of a source tree. */
 function rowAt(tree: RegionTreeNode[], path: string): RegionTreeNode | undefined {
   let list = tree;

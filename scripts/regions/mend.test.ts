@@ -172,6 +172,8 @@ describe("North Korea's names in their characters", () => {
     ['15/1876403', "Kaech'on-si", '价川市', '价川市'],
     ['17/2044094', 'Hoeryong', '会宁', '会寧'],
     ['03/1877442', 'Hamju-gun', '咸州郡', '咸州郡'],
+    // A sound form: n'g is n and g apart (was 辛万里 / シン・ワン里).
+    ['11/2040192/13095765', "Sin'gwang-ni", '辛格万里', 'シン・グワン里'],
   ])('%s %s is %s / %s', (path, e, zh, ja) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };

@@ -138,6 +138,20 @@ describe("French-speaking Africa's names", () => {
   });
 });
 
+describe('a y between consonants', () => {
+  it.each<[...Before, string, string]>([
+    ['GR', 'ESYE24/29/9164', 'Dimos Stylida', '斯特伊利达市', 'ストイリダ市', '斯提利达市', 'スティリダ市'],
+    ['LT', '56/38/3813', 'Vydeniu sen.', '夫伊德尼乌区', 'ヴイデニウ地区', '维德尼乌区', 'ヴィデニウ地区'],
+    ['KZ', '16/1521400', 'Qyzyltu Audany', '克伊兹伊勒图区', 'クイズイルトゥ地区', '基齐勒图区', 'キジルトゥ地区'],
+  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+
+  it('leaves the quoted Almaty アルマトイ as it stands', () => {
+    expect(mended(['KZ', '02', 'Almaty', '阿拉木图', 'アルマトイ'])).toEqual(['阿拉木图', 'アルマトイ']);
+  });
+});
+
 /** The node at an id path of a source tree. */
 function rowAt(tree: RegionTreeNode[], path: string): RegionTreeNode | undefined {
   let list = tree;

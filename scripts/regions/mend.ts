@@ -10,6 +10,7 @@ import { mongolianVowels } from './mongolian';
 import { nasalM } from './nasal';
 import { SPANISH_AMERICA, spanishSounds } from './spanish';
 import { twiSounds } from './twi';
+import { vowelY } from './vowelY';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -115,6 +116,7 @@ const KEPT: Record<string, string[]> = {
   CO: ['01'],
   PE: ['01'],
   GW: ['12'],
+  KZ: ['01', '02'],
   LA: ['28'],
   LI: ['03'],
   US: ['AK/122', 'AK/122/11789045', 'AK/170', 'AK/185/7172999'],
@@ -130,6 +132,7 @@ function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeN
     if (code === 'GH') [z, j] = twiSounds(node.e, z, j);
     if (code === 'MN') [z, j] = mongolianVowels(node.e, z, j);
     if (FRENCH_AFRICA.has(code)) [z, j] = francophoneSounds(node.e, z, j);
+    if (!ENGLISH_NAMES.has(code)) [z, j] = vowelY(node.e, z, j);
     [z, j] = nasalM(node.e, z, j);
     if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j, SPANISH_LITERALS.has(code));
   }

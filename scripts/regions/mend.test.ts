@@ -14,16 +14,20 @@ function mended([code, path, e, z, j]: Before): [string | undefined, string | un
   return [out.z, out.j];
 }
 
+/** Each real row, as the older rows wrote it, mended to the form after it. */
+const mendsEach = (rows: [...Before, string, string][]) =>
+  it.each(rows)('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
+    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
+  });
+
 describe('an m before b or p', () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     ['BO', '07/0514', 'Provincia Daniel Campos', '达尼埃勒卡姆波斯省', 'ダニエル・カムポス県', '达尼埃尔坎波斯省', 'ダニエル・カンポス県'],
     ['AO', '01/3350980', 'Caimbambo', '卡伊姆巴姆博', 'カイムバムボ', '卡因班博', 'カインバンボ'],
     ['AM', '04/13133064', 'Chambarak Municipality', '恰姆巴拉克', 'チャムバラク', '钱巴拉克', 'チャンバラク'],
     ['GB', 'ENG/A4/00HA012', 'Compton Dando', '科姆普顿丹多', 'コムプトン・ダンド', '孔普顿丹多', 'コンプトン・ダンド'],
     ['GH', '02/622', 'Mampong Municipal District', '马姆蓬格市区', 'マムポング市郡', '曼蓬格市区', 'マンポング市郡'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 
   it.each<Before>([
     // The syllable mu before b (ムビラ), a word that starts with the nasal (ムポコ).
@@ -38,7 +42,7 @@ describe('an m before b or p', () => {
 });
 
 describe('Spanish names of Spanish-speaking America', () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     // A closing l is 尔, ti is 蒂, z is an s.
     ['AR', '11/42147', 'Departamento de Trenel', '特雷内勒县', 'トレネル県', '特雷内尔县', 'トレネル県'],
     ['AR', '05/14056', 'Departamento de Juarez Celman', '胡阿雷斯塞勒曼县', 'フアレス・セルマン県', '胡阿雷斯塞尔曼县', 'フアレス・セルマン県'],
@@ -49,9 +53,7 @@ describe('Spanish names of Spanish-speaking America', () => {
     ['GT', '07/113', 'Municipio de Fraijanes', '夫拉伊贾内斯市', 'フライジャネス市', '夫拉伊哈内斯市', 'フライハネス市'],
     ['GT', '13/908', 'Municipio de San Miguel Siguila', '圣米格尔西古伊拉市', 'サン・ミゲル・シグイラ市', '圣米格尔西吉拉市', 'サン・ミゲル・シギラ市'],
     ['HN', '06/0505', 'Potrerillos', '波特雷里洛斯市', 'ポトレリッロス市', '波特雷里约斯市', 'ポトレリヨス市'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 
   it.each<Before>([
     // Names that stand as given, and a tree outside Spanish America.
@@ -64,7 +66,7 @@ describe('Spanish names of Spanish-speaking America', () => {
 });
 
 describe('English names by their English sound', () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     // ck one k (ック), -field, oo and ea, -land, Windsor, a vowel's r, c before e and i, nn and ny.
     ['GB', 'ENG/A4/00HA037', 'Radstock', '拉德斯托克克', 'ラドストクク', '拉德斯托克', 'ラドストック'],
     ['US', 'AK/130/15799', 'Town of Woodstock', '沃德斯托克克镇', 'ウォードストクク町', '伍德斯托克镇', 'ウッドストック町'],
@@ -91,9 +93,7 @@ describe('English names by their English sound', () => {
     ['JM', '08/209', 'Cooreville Gardens', '科雷维莱花园', 'コーレヴィッレ・ガーデンズ', '库尔维尔花园', 'クールビル・ガーデンズ'],
     // Saint Lucia's French names read as French.
     ['LC', '03/20630000', 'Morne Dudon', '莫尔内杜东', 'モルネ・ドゥドン', '莫尔恩杜登', 'モルン・ドゥドン'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 
   it.each<Before>([
     // Settled forms, a translated word, and a quoted Alaskan name that the English reading would change.
@@ -106,15 +106,13 @@ describe('English names by their English sound', () => {
 });
 
 describe("Ghana's Twi names", () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     // ky and gy are ch and j; Plains is translated.
     ['GH', '02/627', 'Sekyere Central District', '中塞克耶雷区', '中セクイェレ郡', '中塞切雷区', '中セチェレ郡'],
     ['GH', '04/220', 'Upper Denkyira West District', '上西登克伊拉区', '上西デンクイラ郡', '上西登奇拉区', '上西デンチラ郡'],
     ['GH', '05/504', 'Asuogyaman District', '阿苏奥格亚曼区', 'アスオグヤマン郡', '阿苏奥贾曼区', 'アスオジャマン郡'],
     ['GH', '05/514', 'Kwahu Afram Plains North District', '北克瓦胡阿夫拉姆普拉伊恩斯区', '北クワフ・アフラム・プラインス郡', '北克瓦胡阿夫拉姆平原区', '北クワフ・アフラム平原郡'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 });
 
 describe("Mongolia's ö", () => {
@@ -124,14 +122,12 @@ describe("Mongolia's ö", () => {
 });
 
 describe("French-speaking Africa's names", () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     // ou is u, a final y after a consonant i.
     ['GN', 'K/19/11185154', 'Kouroussa-Centre', '科罗萨中心区', 'コーローッサ中心郡', '库鲁萨中心区', 'クルッサ中心郡'],
     ['BJ', '08/10344470', 'Cobly', '科布勒伊', 'コブルイ', '科布利', 'コブリ'],
     ['GA', '04/8260628', 'Ogoulou', '奥戈洛县', 'オゴーロー県', '奥古卢县', 'オグル県'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 
   it('leaves a quoted name as it stands', () => {
     expect(mended(['CI', '92/11153176', 'Gontougo', '贡图戈', 'ゴントーゴ'])).toEqual(['贡图戈', 'ゴントーゴ']);
@@ -139,13 +135,11 @@ describe("French-speaking Africa's names", () => {
 });
 
 describe('a y between consonants', () => {
-  it.each<[...Before, string, string]>([
+  mendsEach([
     ['GR', 'ESYE24/29/9164', 'Dimos Stylida', '斯特伊利达市', 'ストイリダ市', '斯提利达市', 'スティリダ市'],
     ['LT', '56/38/3813', 'Vydeniu sen.', '夫伊德尼乌区', 'ヴイデニウ地区', '维德尼乌区', 'ヴィデニウ地区'],
     ['KZ', '16/1521400', 'Qyzyltu Audany', '克伊兹伊勒图区', 'クイズイルトゥ地区', '基齐勒图区', 'キジルトゥ地区'],
-  ])('%s %s %s: %s %s → %s %s', (code, path, e, z, j, zh, ja) => {
-    expect(mended([code, path, e, z, j])).toEqual([zh, ja]);
-  });
+  ]);
 
   it('leaves the quoted Almaty アルマトイ as it stands', () => {
     expect(mended(['KZ', '02', 'Almaty', '阿拉木图', 'アルマトイ'])).toEqual(['阿拉木图', 'アルマトイ']);

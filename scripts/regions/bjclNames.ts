@@ -1,6 +1,6 @@
 // Chinese and Japanese names for places written in Spanish, Portuguese or French spelling,
 // through the shared transcription after the spelling is turned into how it sounds.
-import { toHanzi, toKatakana } from './transcribe';
+import { soundHanzi, toHanzi, toKatakana, translatedWord } from './transcribe';
 
 export type Spelling = 'es' | 'pt' | 'fr';
 
@@ -15,9 +15,11 @@ const keepCase = (replacement: string) => (match: string) =>
 // A trilled rr is one r in both scripts; Japanese writes no ッ for it (Barro バロ).
 function spanish(name: string): string {
   return name
+    // The silent h goes first: an h that g or j sound as stays (Génova ヘノバ).
+    .replace(/(?<!\p{L})h(?!u[aeiouáéíóú])/giu, '')
     .replace(/rr/gi, keepCase('r'))
     .replace(/ñ/gi, keepCase('ny'))
-    .replace(/hu(?=[aeiouáéíóú])/gi, keepCase('w'))
+    .replace(/(?<!c)hu(?=[aeiouáéíóú])/gi, keepCase('w'))
     .replace(/ll/gi, keepCase('y'))
     .replace(/qu(?=[eiéí])/gi, keepCase('k'))
     .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
@@ -25,7 +27,6 @@ function spanish(name: string): string {
     .replace(/c(?=[eiéí])/gi, keepCase('s'))
     .replace(/z/gi, keepCase('s'))
     .replace(/j/gi, keepCase('h'))
-    .replace(/(?<!\p{L})h/giu, '')
     .replace(/v/gi, keepCase('b'))
     .replace(/y(?!\p{L})/gu, 'i');
 }
@@ -69,7 +70,7 @@ const AO: Record<string, string> = {
 /** Chinese of one sounded Portuguese word, its final ão (written aon) in one character. */
 function portugueseWord(word: string): string {
   const match = /^(.*?)(sh|zh|ny|ly|ss|[bcdfgklmnprstvz]?)aon$/i.exec(word);
-  if (!match || !(match[2].toLowerCase() in AO)) return toHanzi(word);
+  if (!match || !(match[2].toLowerCase() in AO)) return translatedWord(word) ? soundHanzi(word) : toHanzi(word);
   return (match[1] ? toHanzi(match[1]) : '') + AO[match[2].toLowerCase()];
 }
 

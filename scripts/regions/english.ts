@@ -35,6 +35,11 @@ const SETTLED: Record<string, [string, string]> = {
   // Told from its sibling Green (格林) in Chinese.
   greene: ['格里恩', 'グリーン'],
   jacques: ['雅克', 'ジャック'],
+  george: ['乔治', 'ジョージ'],
+  georges: ['乔治斯', 'ジョージズ'],
+  pleasant: ['普莱森特', 'プレザント'],
+  charles: ['查尔斯', 'チャールズ'],
+  boulevard: ['大道', 'ブールバード'],
   durham: ['达勒姆', 'ダラム'],
   thompson: ['汤普森', 'トンプソン'],
   the: ['', 'ザ'],
@@ -125,9 +130,9 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     .replace(/our(?![aeiou])/g, 'O')
     .replace(whole ? /([aeiouyY])es$/ : /^$/, '$1s')
     // A silent final e makes the vowel before it long (Grace グレース, Pine パイン, Stone ストーン).
-    .replace(/a([^aeiouwy])e(s?)$/, 'E$1$2')
-    .replace(/[iy]([^aeiouwy])e(s?)$/, 'Q$1$2')
-    .replace(/o([^aeiouwy])e(s?)$/, 'O$1$2')
+    .replace(/(?<![aeiou])a([^aeiouwy])e(s?)$/, 'E$1$2')
+    .replace(/(?<![aeiou])[iy]([^aeiouwy])e(s?)$/, 'Q$1$2')
+    .replace(/(?<![aeiou])o([^aeiouwy])e(s?)$/, 'O$1$2')
     .replace(/([rlj])u([^aeiouwy])e(s?)$/, '$1U$2$3')
     .replace(/u([^aeiouwy])e(s?)$/, 'yU$1$2')
     .replace(whole ? /([^aeiouwy])es$/ : /^$/, '$1s')

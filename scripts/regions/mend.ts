@@ -5,9 +5,12 @@ import type { RegionTreeNode } from '../../src/regions/types';
 import { ascii } from './bjclNames';
 import { spelled } from './naRsNames';
 import { englishSounds } from './english';
+import { FRENCH_AFRICA, francophoneSounds } from './francophone';
+import { mongolianVowels } from './mongolian';
 import { nasalM } from './nasal';
 import { SPANISH_AMERICA, spanishSounds } from './spanish';
 import { twiSounds } from './twi';
+import { vowelY } from './vowelY';
 import { toHanzi, toKatakana } from './transcribe';
 
 /** Trees whose English names are English words, where -all, -ill and -ull follow Japanese usage. */
@@ -109,9 +112,11 @@ function tlanWords(english: string, chinese: string | undefined, japanese: strin
 // Rows whose names are fixed as they stand, in the older forms: the sound mends below leave them.
 const KEPT: Record<string, string[]> = {
   BO: ['08/0707'],
+  CI: ['87/11153168', '92/11153175', '92/11153176'],
   CO: ['01'],
   PE: ['01'],
   GW: ['12'],
+  KZ: ['01', '02'],
   LA: ['28'],
   LI: ['03'],
   US: ['AK/122', 'AK/122/11789045', 'AK/170', 'AK/185/7172999'],
@@ -125,8 +130,11 @@ function mendNode(code: string, node: RegionTreeNode, path: string): RegionTreeN
   if (!KEPT[code]?.includes(path)) {
     if (ENGLISH_NAMES.has(code)) [z, j] = englishSounds(node.e, z, j, code === 'LC');
     if (code === 'GH') [z, j] = twiSounds(node.e, z, j);
+    if (code === 'MN') [z, j] = mongolianVowels(node.e, z, j);
+    if (FRENCH_AFRICA.has(code)) [z, j] = francophoneSounds(node.e, z, j);
+    if (!ENGLISH_NAMES.has(code)) [z, j] = vowelY(node.e, z, j);
     [z, j] = nasalM(node.e, z, j);
-    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j);
+    if (SPANISH_AMERICA.has(code)) [z, j] = spanishSounds(node.e, z, j, SPANISH_LITERALS.has(code));
   }
   if (z !== undefined) z = palatalN(z);
   if (j !== undefined) j = liquids(code, node.e, j);

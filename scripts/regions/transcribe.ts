@@ -106,6 +106,9 @@ const WORDS: Record<string, [string, string]> = {
   wa: ['瓦', 'ワ'],
 };
 
+/** Chinese of one word by its sound alone, never translated (a Portuguese Areia sounds "area", not 区). */
+export const soundHanzi = (word: string): string => hanziOf(word, true, true);
+
 /** Whether the word is translated rather than transcribed (North 北). */
 export const translatedWord = (word: string): boolean => word.toLowerCase() in WORDS;
 

@@ -107,7 +107,7 @@ const ROWS: FlatRow[] = [
   ['619370', 'Soligorskiy Rayon', '索利戈尔斯克区', 'ソリゴルスク地区', '05'],
   ['619375', 'Slutskiy Rayon', '斯卢茨克区', 'スルツク地区', '05'],
   ['619380', 'Smolevichskiy Rayon', '斯莫列维奇区', 'スモレヴィチ地区', '05'],
-  ['619385', 'Starodorozhskiy Rayon', '旧道路区', 'スタルイエ・ダロギ地区', '05'],
+  ['619385', 'Starodorozhskiy Rayon', '斯塔雷耶达罗吉区', 'スタルイエ・ダロギ地区', '05'],
   ['619390', 'Stolbtsovskiy Rayon', '斯托尔布齐区', 'ストルブツィ地区', '05'],
   ['619395', 'Uzdenskiy Rayon', '乌兹达区', 'ウズダ地区', '05'],
   ['619400', 'Volozhinskiy Rayon', '沃洛任区', 'ヴォロジン地区', '05'],

@@ -50,7 +50,8 @@ const toJapanese = OpenCC.Converter({ from: 'cn', to: 'jp' });
 const KEPT_CHARACTERS = new Set(['咸', '里', '干', '价']);
 const japaneseForm = (zh: string) => [...zh].map((character) => (KEPT_CHARACTERS.has(character) ? character : toJapanese(character))).join('');
 const WRITTEN = new Map(Object.entries(KNOWN).map(([name, [zh]]) => [name, [zh, japaneseForm(zh)] as Names]));
-const known = (name: string): Names => WRITTEN.get(name) ?? WRITTEN.get(name.replace(/['’]/g, '')) ?? asian(name);
+// The apostrophe in n'g parts n from g (Sin'gwang is Sin-gwang), where ng alone is one sound.
+const known = (name: string): Names => WRITTEN.get(name) ?? WRITTEN.get(name.replace(/['’]/g, '')) ?? asian(name.replace(/n['’]g/g, 'n-g'));
 
 const render = renderer(
   [

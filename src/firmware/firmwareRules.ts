@@ -1,6 +1,6 @@
 // What the firmware screen writes: short versions, board names, release notes, the picture.
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { _getProductImg } from '../devicelist';
+import { _getProductImg as deviceListProductImg } from '../devicelist';
 import type { OtaBoardEntry } from './firmwareFlow';
 
 /** 1.2.3 shows as 2.3; an empty version as nothing; any other text unchanged. */
@@ -34,7 +34,7 @@ export function _getFirewareMessage(content: unknown, locale: string): string {
 /** The device lists' online picture for the model and standard; the generic one for others. */
 export function _getProductImg(productKey: unknown, countryStandard: unknown): string {
   const key = productKey === SVProductKeyType.Trek_A || productKey === SVProductKeyType.Trek_B ? productKey : '';
-  return _getProductImg({ productKey: key as string, isOnline: true, nationalStandard: countryStandard });
+  return deviceListProductImg({ productKey: key as string, isOnline: true, nationalStandard: countryStandard });
 }
 
 /** The retry label names the failed board's version, or none. */

@@ -41,7 +41,7 @@ describe('energy card', () => {
     card({ id: 'h' });
     const gap = (key: string) => {
       const label = (screen.getByTestId(`home.energy.${key}`).props.children as React.ReactElement<{ style: unknown }>[])[1];
-      return StyleSheet.flatten(label.props.style as never).marginTop as number;
+      return (StyleSheet.flatten(label.props.style as never) as { marginTop: number }).marginTop;
     };
     expect(gap('load') - gap('solar')).toBe(2);
     expect(gap('grid')).toBe(gap('solar'));

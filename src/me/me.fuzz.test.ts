@@ -1,7 +1,7 @@
 // The Me tab's readers of cloud answers (unread count, profile, products, help, product detail),
 // fuzzed: whatever the answer holds, none throws.
 import { almost, envelopeOf, fc, fuzzReaders, hostileJson, listOf } from '../app/core/hostileValues.testkit';
-import { buyChannel, helpEntries, mediaList, productGroups, specRows, unreadBadgeFrom, userCardFrom } from './meRules';
+import { buyChannel, helpEntries, mediaList, _handleData as productGroups, specRows, unreadBadgeFrom, userCardFrom } from './meRules';
 
 const answer = envelopeOf(hostileJson);
 const detail = fc.oneof(hostileJson, almost({ externalLinkUrl: fc.string(), mediaList: listOf(hostileJson), imgUrls: fc.string(), videoUrl: fc.string() }));

@@ -46,8 +46,8 @@ test('paths end where the tree ends: a Bolivian municipality after three levels,
 
 test('faults: a refused save and a server failure keep the picked DR Congo path in the form and nothing in devcloud', async () => {
   const { page, id } = await openForm(browserOf(), 'Maison a Yangambi', 'CD', 'DR Congo');
-  await pickRegion(page, ['赤道省', '扬加姆比', '金沙萨']);
-  const picked = '赤道省扬加姆比金沙萨';
+  await pickRegion(page, ['赤道省', '扬甘比', '金沙萨']);
+  const picked = '赤道省扬甘比金沙萨';
   assert.equal(await page.getByTestId('home_edit.region.text').first().textContent(), picked);
 
   await refusedSavesKeepPath(page, id, picked);
@@ -55,7 +55,7 @@ test('faults: a refused save and a server failure keep the picked DR Congo path 
 
   assert.deepEqual(await saveAndStoredRegions(page, id), {
     2: { code: '30', name: '赤道省' },
-    3: { code: '06', name: '扬加姆比' },
+    3: { code: '06', name: '扬甘比' },
     4: { code: '00', name: '金沙萨' },
   });
   await page.close();

@@ -127,6 +127,7 @@ describe("French-speaking Africa's names", () => {
     ['GN', 'K/19/11185154', 'Kouroussa-Centre', '科罗萨中心区', 'コーローッサ中心郡', '库鲁萨中心区', 'クルッサ中心郡'],
     ['BJ', '08/10344470', 'Cobly', '科布勒伊', 'コブルイ', '科布利', 'コブリ'],
     ['GA', '04/8260628', 'Ogoulou', '奥戈洛县', 'オゴーロー県', '奥古卢县', 'オグル県'],
+    ['GN', 'K/39/11185210', 'Siguirini', '西古伊里尼区', 'シグイリニ郡', '西吉里尼区', 'シギリニ郡'],
   ]);
 
   it('leaves a quoted name as it stands', () => {
@@ -182,6 +183,8 @@ describe("North Korea's names in their characters", () => {
     ['03/1877442', 'Hamju-gun', '咸州郡', '咸州郡'],
     // A sound form: n'g is n and g apart (was 辛万里 / シン・ワン里).
     ['11/2040192/13095765', "Sin'gwang-ni", '辛格万里', 'シン・グワン里'],
+    // Listed as Yonbyon, a misspelling of the county's name.
+    ['11/1866454', 'Yongbyon-gun', '宁边郡', '寧辺郡'],
   ])('%s %s is %s / %s', (path, e, zh, ja) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };

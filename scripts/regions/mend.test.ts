@@ -89,6 +89,7 @@ describe('English names by their English sound', () => {
     // Settled forms where the spelling misleads (George, Pleasant).
     ['JM', '04/1251', "George's Valley", '盖奥尔盖斯瓦莱伊', 'ゲオルゲス・ヴァッレイ', '乔治斯瓦利', 'ジョージズ・ヴァリー'],
     ['US', 'AK/185/06834', 'Township of Pleasant', '普莱阿桑特镇', 'プレアサント郡区', '普莱森特镇', 'プレザント郡区'],
+    ['JM', '08/205', 'Bull Bay', '布勒湾', 'ブル・ベイ', '布尔湾', 'ブル・ベイ'],
     // A silent e after a vowel lengthens nothing (Cooreville クールビル).
     ['JM', '08/209', 'Cooreville Gardens', '科雷维莱花园', 'コーレヴィッレ・ガーデンズ', '库尔维尔花园', 'クールビル・ガーデンズ'],
     // Saint Lucia's French names read as French.

@@ -39,6 +39,7 @@ const SETTLED: Record<string, [string, string]> = {
   georges: ['乔治斯', 'ジョージズ'],
   pleasant: ['普莱森特', 'プレザント'],
   charles: ['查尔斯', 'チャールズ'],
+  bull: ['布尔', 'ブル'],
   boulevard: ['大道', 'ブールバード'],
   durham: ['达勒姆', 'ダラム'],
   thompson: ['汤普森', 'トンプソン'],

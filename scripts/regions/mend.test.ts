@@ -89,6 +89,7 @@ describe('English names by their English sound', () => {
     // Settled forms where the spelling misleads (George, Pleasant).
     ['JM', '04/1251', "George's Valley", '盖奥尔盖斯瓦莱伊', 'ゲオルゲス・ヴァッレイ', '乔治斯瓦利', 'ジョージズ・ヴァリー'],
     ['US', 'AK/185/06834', 'Township of Pleasant', '普莱阿桑特镇', 'プレアサント郡区', '普莱森特镇', 'プレザント郡区'],
+    ['JM', '08/205', 'Bull Bay', '布勒湾', 'ブル・ベイ', '布尔湾', 'ブル・ベイ'],
     // A silent e after a vowel lengthens nothing (Cooreville クールビル).
     ['JM', '08/209', 'Cooreville Gardens', '科雷维莱花园', 'コーレヴィッレ・ガーデンズ', '库尔维尔花园', 'クールビル・ガーデンズ'],
     // Saint Lucia's French names read as French.
@@ -127,6 +128,7 @@ describe("French-speaking Africa's names", () => {
     ['GN', 'K/19/11185154', 'Kouroussa-Centre', '科罗萨中心区', 'コーローッサ中心郡', '库鲁萨中心区', 'クルッサ中心郡'],
     ['BJ', '08/10344470', 'Cobly', '科布勒伊', 'コブルイ', '科布利', 'コブリ'],
     ['GA', '04/8260628', 'Ogoulou', '奥戈洛县', 'オゴーロー県', '奥古卢县', 'オグル県'],
+    ['GN', 'K/39/11185210', 'Siguirini', '西古伊里尼区', 'シグイリニ郡', '西吉里尼区', 'シギリニ郡'],
   ]);
 
   it('leaves a quoted name as it stands', () => {
@@ -182,6 +184,8 @@ describe("North Korea's names in their characters", () => {
     ['03/1877442', 'Hamju-gun', '咸州郡', '咸州郡'],
     // A sound form: n'g is n and g apart (was 辛万里 / シン・ワン里).
     ['11/2040192/13095765', "Sin'gwang-ni", '辛格万里', 'シン・グワン里'],
+    // Listed as Yonbyon, a misspelling of the county's name.
+    ['11/1866454', 'Yongbyon-gun', '宁边郡', '寧辺郡'],
   ])('%s %s is %s / %s', (path, e, zh, ja) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };

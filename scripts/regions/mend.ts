@@ -112,7 +112,7 @@ function tlanWords(english: string, chinese: string | undefined, japanese: strin
 // Rows whose names are fixed as they stand, in the older forms: the sound mends below leave them.
 const KEPT: Record<string, string[]> = {
   BO: ['08/0707'],
-  CI: ['87/11153168', '92/11153175', '92/11153176'],
+  CI: ['78/11153164', '87/11153168', '92/11153175', '92/11153176'],
   CO: ['01'],
   PE: ['01'],
   GW: ['12'],

@@ -18,7 +18,7 @@ const KNOWN: Record<string, Names> = {
   "Ch'ongjin": ['清津', 'チョンジン'], "Kimch'aek": ['金策', 'キムチェク'], Hoeryong: ['会宁', 'フェリョン'], Najin: ['罗津', 'ナジン'],
   Sonbong: ['先锋', 'ソンボン'], Kaesong: ['开城', 'ケソン'], "Changp'ung": ['长丰', 'チャンプン'], Nampo: ['南浦', 'ナムポ'],
   Hanggu: ['港口', 'ハング'], Kumho: ['琴湖', 'クムホ'], Unsan: ['云山', 'ウンサン'], Tokchon: ['德川', 'トクチョン'],
-  Yonbyon: ['宁边', 'ヨンビョン'], Kowon: ['高原', 'コウォン'], Hamju: ['咸州', 'ハムジュ'], Kumya: ['金野', 'クミャ'],
+  Yongbyon: ['宁边', 'ヨンビョン'], Kowon: ['高原', 'コウォン'], Hamju: ['咸州', 'ハムジュ'], Kumya: ['金野', 'クミャ'],
   Chasong: ['慈城', 'チャソン'], Changgang: ['长江', 'チャンガン'], Chunggang: ['中江', 'チュンガン'], Musan: ['茂山', 'ムサン'],
   Kyongsong: ['镜城', 'キョンソン'], Kilchu: ['吉州', 'キルチュ'], Onsong: ['稳城', 'オンソン'], Kyongwon: ['庆源', 'キョンウォン'],
   Changjin: ['长津', 'チャンジン'], "Pukch'ong": ['北青', 'プクチョン'], Hongwon: ['洪原', 'ホンウォン'], Iwon: ['利原', 'イウォン'],

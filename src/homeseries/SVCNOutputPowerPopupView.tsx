@@ -151,7 +151,7 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
   private _solarView(p: outputParams, id: string) {
     return (
       <TouchableOpacity style={styles.row} onPress={() => this.props.goSolarSetting?.()} testID={`${id}.solar`}>
-        <SheetIcon name="solar" on={Number(p.solarMode) === 1} />
+        {Number(p.solarMode) === 1 ? <SheetIcon name="solarOut" /> : <SheetIcon name="solarIn" />}
         <View style={{ flex: 1, marginLeft: 8 }}>
           <Text style={styles.label}>{strings('dc_output')}</Text>
           {Number(p.solarMode) === 0 ? (

@@ -51,6 +51,18 @@ export function SheetIcon({ name, on = true, size = 24, color }: { name: string;
       </Svg>
     );
   }
+  if (name === 'solarOut' || name === 'solarIn') {
+    // The solar port: a sun with an arrow leaving it (output) or coming into it (input).
+    const arrow = name === 'solarOut' ? 'M12.5 15.5h6M16 13l2.5 2.5L16 18' : 'M18.5 15.5h-6M15 13l-2.5 2.5L15 18';
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />
+        <Circle cx={9} cy={9.5} r={2.6} stroke={colour} strokeWidth={1.5} fill="none" />
+        <Path d="M9 4.6v1.4M9 13v1.4M4.1 9.5h1.4M12.5 9.5h1.4M5.6 6.1l1 1M11.4 11.9l1 1M5.6 12.9l1-1M11.4 7.1l1-1" stroke={colour} strokeWidth={1.3} strokeLinecap="round" />
+        <Path d={arrow} stroke={colour} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  }
   if (RINGED[name]) return <RingedKitIcon name={RINGED[name]} size={size} color={colour} />;
   if (name === 'wirelessWide') {
     // The home sheet's wireless charging pad, 144:44: a flat pad with its waves.

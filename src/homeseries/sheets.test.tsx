@@ -12,6 +12,7 @@ import { SVCNInputPowerPopupView } from './SVCNInputPowerPopupView';
 import { SVCNMoodLightPopupView } from './SVCNMoodLightPopupView';
 import { SVCNOutputPowerPopupView } from './SVCNOutputPowerPopupView';
 import type { MoodLightChartView } from './MoodLightChartView';
+import { SheetIcon } from './SheetIcons';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k) }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_threeInOneInputPowerCurve: jest.fn() } }));
@@ -178,6 +179,20 @@ describe('output sheet', () => {
     act(() => ref.current?.show());
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryAllByText('usbc_output')).toHaveLength(usbcRows);
+  });
+
+  it.each([
+    ['output mode: the solar-output picture, no input-mode line', 1, 'solarOut', false],
+    ['input mode: the solar-input picture and the warned input-mode line', 0, 'solarIn', true],
+  ])('the Trek A solar row in %s', (_case, solarMode, picture, warned) => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    const view = render(<SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />);
+    act(() => ref.current?.show());
+    const row = screen.getByTestId('o.solar');
+    const names = view.UNSAFE_root.findAllByType(SheetIcon).filter((icon) => row.findAll((n) => n === icon).length > 0).map((icon) => icon.props.name);
+    expect(names).toContain(picture);
+    expect(screen.queryByTestId('o.solar.input_mode') !== null).toBe(warned);
+    if (warned) expect(names).toContain('warning');
   });
 
   it('offline: every power reads "- W" and ports are off; a missing value online reads "-W"', () => {

@@ -1255,4 +1255,5 @@ export const ChineseLaterTexts: TextTable = {
   a11y_previous: '上一个',
   a11y_next: '下一个',
   a11y_torch: '手电筒',
+  a11y_star: (n) => `${n}星`,
 };

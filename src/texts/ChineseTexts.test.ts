@@ -65,11 +65,11 @@ describe('ChineseTexts', () => {
 
   // 1,256 app texts, the range refusal that names the battery level, and 21 screen-reader names
   // of controls that show no text.
-  it('holds 1278 keys, 32 of them functions', () => {
+  it('holds 1279 keys, 33 of them functions', () => {
     const entries = Object.values(ChineseTexts);
-    expect(entries).toHaveLength(1278);
+    expect(entries).toHaveLength(1279);
     const functions = entries.filter((e): e is TextFunction => typeof e === 'function');
-    expect(functions.map((f) => f.length).sort()).toEqual([...Array(21).fill(1), ...Array(10).fill(2), 3]);
+    expect(functions.map((f) => f.length).sort()).toEqual([...Array(22).fill(1), ...Array(10).fill(2), 3]);
   });
 
   it.each([

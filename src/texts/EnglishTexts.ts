@@ -1216,6 +1216,7 @@ export const EnglishTexts = {
   a11y_previous: 'Previous',
   a11y_next: 'Next',
   a11y_torch: 'Torch',
+  a11y_star: (n: V) => `${n} stars`,
   // The entries the Chinese table lacks, which the start script holds for the lookup's fallback
   ...EnglishFallbackTexts,
 } satisfies TextTable;

@@ -1356,4 +1356,5 @@ export const JapaneseTexts: TextTable = {
   a11y_previous: '前へ',
   a11y_next: '次へ',
   a11y_torch: 'ライト',
+  a11y_star: (n: V) => `星${n}つ`,
 };

@@ -570,7 +570,7 @@ export const TEXT_KEY_FAMILIES = [
   {
     name: 'Screen-reader names of controls without visible text',
     keys: [
-      'a11y_back', 'a11y_close', 'a11y_show_password', 'a11y_hide_password', 'a11y_help', 'a11y_add', 'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log', 'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat', 'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch',
+      'a11y_back', 'a11y_close', 'a11y_show_password', 'a11y_hide_password', 'a11y_help', 'a11y_add', 'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log', 'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat', 'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch', 'a11y_star',
     ],
   },
 ] as const satisfies readonly TextKeyFamily[];
@@ -651,6 +651,7 @@ export const FUNCTION_KEY_ARITY = {
   hour_value: 1,
   minutes_ago: 1,
   heures_ago: 1,
+  a11y_star: 1,
   scheduled_tasks: 1,
 } as const satisfies Partial<Record<TextKey, 1 | 2 | 3>>;
 

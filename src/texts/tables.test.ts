@@ -34,16 +34,16 @@ const EMPTY_ON_PURPOSE: Readonly<Record<TableLocale, readonly string[]>> = {
 describe('key catalogue', () => {
   // The app's 1,307 keys, the range refusal that names the battery level, and 21 screen-reader
   // names of controls that show no text.
-  it('holds 1,329 distinct keys, each in one family', () => {
-    expect(ALL_TEXT_KEYS).toHaveLength(1329);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(1329);
-    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1329);
+  it('holds 1,330 distinct keys, each in one family', () => {
+    expect(ALL_TEXT_KEYS).toHaveLength(1330);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(1330);
+    expect(TEXT_KEY_FAMILIES.reduce((sum, family) => sum + family.keys.length, 0)).toBe(1330);
   });
 
   it.each([
-    ['en', 1220],
-    ['ja', 1220],
-    ['zh', 1278],
+    ['en', 1221],
+    ['ja', 1221],
+    ['zh', 1279],
   ] as const)('gives the %s table %i keys', (locale, size) => {
     expect(keysOfTable(locale)).toHaveLength(size);
   });
@@ -54,10 +54,10 @@ describe('key catalogue', () => {
     expect(CHINESE_ONLY_KEYS.filter((key) => /[\u4e00-\u9fff]/.test(key))).toHaveLength(94);
   });
 
-  it('counts 33 function entries for English and Japanese, 32 for Chinese', () => {
+  it('counts 34 function entries for English and Japanese, 33 for Chinese', () => {
     const arities = Object.values(FUNCTION_KEY_ARITY);
-    expect([1, 2, 3].map((n) => arities.filter((a) => a === n).length)).toEqual([22, 10, 1]);
-    expect(keysOfTable('zh').filter((key) => TEXT_KEY_CATALOGUE[key].arity > 0)).toHaveLength(32);
+    expect([1, 2, 3].map((n) => arities.filter((a) => a === n).length)).toEqual([23, 10, 1]);
+    expect(keysOfTable('zh').filter((key) => TEXT_KEY_CATALOGUE[key].arity > 0)).toHaveLength(33);
   });
 
   it('spells the zero-width non-joiner keys with the character', () => {

@@ -189,7 +189,8 @@ describe('output sheet', () => {
     const view = render(<SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />);
     act(() => ref.current?.show());
     const row = screen.getByTestId('o.solar');
-    const names = view.UNSAFE_root.findAllByType(SheetIcon).filter((icon) => row.findAll((n) => n === icon).length > 0).map((icon) => icon.props.name);
+    const icons: { props: { name: string } }[] = view.UNSAFE_root.findAllByType(SheetIcon);
+    const names = icons.filter((icon) => row.findAll((n: unknown) => n === icon).length > 0).map((icon) => icon.props.name);
     expect(names).toContain(picture);
     expect(screen.queryByTestId('o.solar.input_mode') !== null).toBe(warned);
     if (warned) expect(names).toContain('warning');

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '../texts';
+import { toggleState } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { MeImages } from './MeImages';
 import { STAR_COUNT, starFilled } from './meRules';
@@ -22,7 +24,15 @@ export class SVCNStarRatingView extends SVCNBaseComponent<SVCNStarRatingViewProp
         {Array.from({ length: STAR_COUNT }, (_, i) => {
           const filled = starFilled(i, starScore);
           return (
-            <TouchableOpacity key={i} style={styles.cell} testID={`${id}.${i}`} onPress={() => onSelect?.(i)}>
+            <TouchableOpacity
+              key={i}
+              style={styles.cell}
+              testID={`${id}.${i}`}
+              accessibilityRole="radio"
+              accessibilityLabel={textOf('a11y_star', i + 1)}
+              {...toggleState(i + 1 === starScore, false)}
+              onPress={() => onSelect?.(i)}
+            >
               <Image testID={filled ? `${id}.${i}.filled` : `${id}.${i}.empty`} source={filled ? MeImages.rank_sel_ic : MeImages.rank_ic} style={{ width: size, height: size }} />
             </TouchableOpacity>
           );

@@ -244,6 +244,14 @@ describe('rating', () => {
     expect(screen.getByTestId('rating.comment').props.value).toHaveLength(1025);
   });
 
+  it('each star is a named choice; the star of the score is the checked one', () => {
+    render(<SVCNStarRatingView testID="s" starScore={5} onSelect={jest.fn()} />);
+    const stars = Array.from({ length: 10 }, (_, i) => screen.getByTestId(`s.${i}`));
+    expect(stars.map((s) => s.props.accessibilityRole)).toEqual(Array(10).fill('radio'));
+    expect(stars.map((s) => s.props.accessibilityLabel)).toEqual(Array(10).fill('a11y_star'));
+    expect(stars.map((s) => s.props.accessibilityState?.checked)).toEqual([false, false, false, false, true, false, false, false, false, false]);
+  });
+
   it('a star row without a score draws no filled star', () => {
     render(<SVCNStarRatingView testID="s" />);
     expect(screen.queryAllByTestId(/s\.\d+\.filled/)).toHaveLength(0);

@@ -29,6 +29,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_previous: 'Previous',
     a11y_next: 'Next',
     a11y_torch: 'Torch',
+    a11y_star: (n: V) => `${n} stars`,
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -53,6 +54,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_previous: '上一个',
     a11y_next: '下一个',
     a11y_torch: '手电筒',
+    a11y_star: (n: V) => `${n}星`,
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -77,5 +79,6 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_previous: '前へ',
     a11y_next: '次へ',
     a11y_torch: 'ライト',
+    a11y_star: (n: V) => `星${n}つ`,
   },
 };

@@ -654,7 +654,7 @@ export const ADDED_TEXT_KEYS = [
   'a11y_back', 'a11y_close', 'a11y_show_password', 'a11y_hide_password', 'a11y_help', 'a11y_add',
   'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log',
   'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat',
-  'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch',
+  'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch', 'a11y_star',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];
@@ -662,6 +662,7 @@ export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];
 // The added entries that are functions, with the number of values the caller passes.
 export const ADDED_FUNCTION_KEY_ARITY = {
   low_bat_above_level_tips: 1,
+  a11y_star: 1,
 } as const satisfies Partial<Record<AddedTextKey, 1 | 2 | 3>>;
 
 export type FunctionKey = keyof typeof FUNCTION_KEY_ARITY | keyof typeof ADDED_FUNCTION_KEY_ARITY;

@@ -104,7 +104,8 @@ export interface BindPollerHooks {
 export class BindPoller {
   queryDeviceBindTimes = 0;
   isRequetingBindStatus = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The polling timer; empty while no polling runs. */
+  _fetchBindDeviceInterval: ReturnType<typeof setInterval> | null = null;
   private closed = false;
 
   constructor(
@@ -113,20 +114,20 @@ export class BindPoller {
   ) {}
 
   get running(): boolean {
-    return this.timer !== null;
+    return this._fetchBindDeviceInterval !== null;
   }
 
   _startBindDevice(mac: string): void {
     if (this.closed) return;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    if (this._fetchBindDeviceInterval) clearInterval(this._fetchBindDeviceInterval);
+    this._fetchBindDeviceInterval = null;
     this._fetchBindDevice(mac);
-    this.timer = setInterval(() => this._fetchBindDevice(mac), BIND_TICK_MS);
+    this._fetchBindDeviceInterval = setInterval(() => this._fetchBindDevice(mac), BIND_TICK_MS);
   }
 
   _stopBindDevice(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    if (this._fetchBindDeviceInterval) clearInterval(this._fetchBindDeviceInterval);
+    this._fetchBindDeviceInterval = null;
     this.queryDeviceBindTimes = 0;
   }
 

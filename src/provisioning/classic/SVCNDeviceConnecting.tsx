@@ -129,8 +129,8 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
 
   componentDidMount(): void {
     this.spinLoop.start();
-    this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run.onAndroidReport(report)));
-    if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run.onIosReport(report)));
+    this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run._adnroidDeviceConfigNetCallBack(report)));
+    if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run._iOS5GDeviceConfigNetCallBack(report)));
     this.undoForeground = onForeground(() => this.run.refreshWifiName());
     this.run.open();
   }

@@ -173,12 +173,12 @@ describe('the run over Bluetooth LE (Android)', () => {
     expect(p.calls[0]).toEqual(['connectBLEDevice', 'Sonvane_', '', true]);
     p.answers.connect('success');
     expect(p.calls[1]).toEqual(['setDeviceNetwork', true, 'Sonvane-Home', PASSWORD, 'https://cloud/cfg']);
-    p.run.onAndroidReport(report('30006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('30006'));
     expect(p.run.view.wifiStep).toBe(2);
-    p.run.onAndroidReport(report('40006'));
-    p.run.onAndroidReport(report('50006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('40006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('50006'));
     expect(p.binds).toHaveLength(0);
-    p.run.onAndroidReport(report('60006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006'));
     await flush();
     expect(p.binds).toEqual([['Manor A_3E52', '7c:df:b1:0b:3e:52', true]]);
     expect(p.run.view.wifiStep).toBe(3);
@@ -196,7 +196,7 @@ describe('the run over Bluetooth LE (Android)', () => {
     const p = phone({ binds: [false, false, false, false, true] });
     p.run.open();
     p.answers.connect('success');
-    p.run.onAndroidReport(report('60006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006'));
     await flush();
     for (let i = 1; i <= 4; i += 1) {
       expect(p.binds).toHaveLength(i);
@@ -222,10 +222,10 @@ describe('the run over Bluetooth LE (Android)', () => {
     const p = phone();
     p.run.open();
     p.answers.connect('success');
-    p.run.onAndroidReport(report('60006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006'));
     await flush();
     const late = report('40008', 'fail');
-    p.run.onAndroidReport(late);
+    p.run._adnroidDeviceConfigNetCallBack(late);
     expect(p.lines[p.lines.length - 1]).toBe(JSON.stringify(late));
     expect(p.names()).not.toContain('disConnectDevice');
     expect(p.events).not.toContain('failedEvent');
@@ -255,8 +255,8 @@ describe('the run over Bluetooth LE (Android)', () => {
     const p = phone();
     p.run.open();
     p.answers.connect('success');
-    p.run.onAndroidReport(report('30006'));
-    p.run.onAndroidReport(report('70006', 'fail'));
+    p.run._adnroidDeviceConfigNetCallBack(report('30006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('70006', 'fail'));
     expect(p.names()).toContain('disConnectDevice');
     expect(p.run.view).toEqual(expect.objectContaining({ isApConnect: true, wifiStep: 0 }));
     expect(p.results).toHaveLength(0);
@@ -270,8 +270,8 @@ describe('the run over Bluetooth LE (Android)', () => {
     p.setSsid('Other-Net');
     p.run.refreshWifiName();
     await flush();
-    p.run.onAndroidReport(report('40007', 'fail'));
-    p.run.onAndroidReport(report('40008', 'fail'));
+    p.run._adnroidDeviceConfigNetCallBack(report('40007', 'fail'));
+    p.run._adnroidDeviceConfigNetCallBack(report('40008', 'fail'));
     // The second failing report only reaches the log: the run ended with the first.
     expect(p.lines.slice(-4)).toEqual([JSON.stringify(report('40007', 'fail')), 'Wifi 密码错误', 'wifi配网 android蓝牙发送配网数据失败', JSON.stringify(report('40008', 'fail'))]);
     expect(p.results).toEqual([{ isBle: false, connectedSuccessed: false, productKey: MANOR_B, mac: '', bleMac: '', deviceTypeName: 'Manor B', curSiid: 'Other-Net' }]);
@@ -281,7 +281,7 @@ describe('the run over Bluetooth LE (Android)', () => {
   it('a report without payload reaches the log and nothing else', () => {
     const p = phone();
     p.run.open();
-    p.run.onAndroidReport(undefined);
+    p.run._adnroidDeviceConfigNetCallBack(undefined);
     expect(p.lines).toEqual(['null']);
     expect(p.results).toHaveLength(0);
   });
@@ -292,10 +292,10 @@ describe('the hotspot road', () => {
     const p = phone({ ios });
     p.run.open();
     if (ios) {
-      p.run.onIosReport({ CID: 70006, MAC: '' });
+      p.run._iOS5GDeviceConfigNetCallBack({ CID: 70006, MAC: '' });
     } else {
       p.answers.connect('success');
-      p.run.onAndroidReport(report('70006', 'fail'));
+      p.run._adnroidDeviceConfigNetCallBack(report('70006', 'fail'));
     }
     expect(p.run.view.isApConnect).toBe(true);
     return p;
@@ -319,7 +319,7 @@ describe('the hotspot road', () => {
     p.answers.hot('success');
     expect(p.run.view.wifiStep).toBe(1);
     expect(p.calls[p.calls.length - 1]).toEqual(['setDeviceNetwork', false, 'Sonvane-Home', PASSWORD, 'https://cloud/cfg']);
-    p.run.onAndroidReport(report('60006', 'success', 'ap', 'AABBCC001122'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006', 'success', 'ap', 'AABBCC001122'));
     await flush();
     expect(p.binds).toEqual([['Manor A_1122', 'AABBCC001122', true]]);
   });
@@ -367,7 +367,7 @@ describe('the run on iOS', () => {
   it('a rejected hand-over opens the hotspot view and keeps the step', async () => {
     const p = phone({ ios: true });
     p.run.open();
-    p.run.onIosReport({ CID: 30006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 30006 });
     p.iosBle.reject(new Error('no'));
     await flush();
     expect(p.run.view).toEqual(expect.objectContaining({ isApConnect: true, wifiStep: 2 }));
@@ -377,10 +377,10 @@ describe('the run on iOS', () => {
   it('60006 as a report fails; 40006 and 50006 change nothing', () => {
     const p = phone({ ios: true });
     p.run.open();
-    p.run.onIosReport({ CID: 40006 });
-    p.run.onIosReport({ CID: 50006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 40006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 50006 });
     expect(p.results).toHaveLength(0);
-    p.run.onIosReport({ CID: 60006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 60006 });
     expect(p.results).toEqual([expect.objectContaining({ connectedSuccessed: false })]);
   });
 
@@ -457,7 +457,7 @@ describe('leaving', () => {
     const p = phone({ binds: [false, true] });
     p.run.open();
     p.answers.connect('success');
-    p.run.onAndroidReport(report('60006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006'));
     await flush();
     expect(p.binds).toHaveLength(1);
     p.run.close();
@@ -466,7 +466,7 @@ describe('leaving', () => {
     const logged = p.lines.length;
     jest.advanceTimersByTime(20000);
     await flush();
-    p.run.onAndroidReport(report('40007', 'fail'));
+    p.run._adnroidDeviceConfigNetCallBack(report('40007', 'fail'));
     expect(p.binds).toHaveLength(1);
     expect(p.lines).toHaveLength(logged);
     expect(p.results).toHaveLength(0);
@@ -476,7 +476,7 @@ describe('leaving', () => {
     const p = phone();
     p.run.open();
     p.answers.connect('success');
-    p.run.onAndroidReport(report('60006'));
+    p.run._adnroidDeviceConfigNetCallBack(report('60006'));
     await flush();
     p.run.close();
     jest.advanceTimersByTime(5000);

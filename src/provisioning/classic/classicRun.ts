@@ -265,7 +265,7 @@ export class ClassicRun {
   }
 
   /** One report from the bus; it reaches the log whatever the state. */
-  onAndroidReport(report: unknown): void {
+  _adnroidDeviceConfigNetCallBack(report: unknown): void {
     if (this.closed) return;
     this.log(JSON.stringify(report ?? null));
     if (report == null || typeof report !== 'object') return;
@@ -277,7 +277,7 @@ export class ClassicRun {
     this.apply(effect);
   }
 
-  onIosReport(report: unknown): void {
+  _iOS5GDeviceConfigNetCallBack(report: unknown): void {
     if (this.idle || this.chain.isBound || report == null) return;
     const { lines, effect } = iosReportOutcome((report as { CID?: unknown }).CID);
     for (const line of lines) this.log(line);

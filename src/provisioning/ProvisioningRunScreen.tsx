@@ -24,7 +24,7 @@ import {
   iosReportAction,
   RunEnd,
   SUCCESS_PAGE_DELAY_MS,
-  type AndroidReport,
+  type ProvisioningReport,
   type ReasonKey,
   type ReportAction,
   type RunWay,
@@ -187,7 +187,7 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
     }
   }
 
-  protected _adnroidDeviceConfigNetCallBack(report: AndroidReport | null): void {
+  protected _adnroidDeviceConfigNetCallBack(report: ProvisioningReport | null): void {
     if (!report || typeof report !== 'object') return;
     this.connectStatusCode = report.cid === undefined || report.cid === null ? '' : String(report.cid);
     this.act(androidReportAction(report), String(report.mac ?? ''));

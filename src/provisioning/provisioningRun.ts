@@ -30,7 +30,7 @@ const ANDROID_FAILURES: Record<string, { reason: ReasonKey; line: string }> = {
   '70006': { reason: '', line: 'JS层-AP配网：切换AP配网模式' },
 };
 
-export interface AndroidReport {
+export interface ProvisioningReport {
   status?: unknown;
   way?: unknown;
   mac?: unknown;
@@ -39,7 +39,7 @@ export interface AndroidReport {
 }
 
 /** The Android report table ("Ventrix_SetDeviceNetwork"); codes are compared as text. */
-export function androidReportAction(report: AndroidReport | null | undefined): ReportAction {
+export function androidReportAction(report: ProvisioningReport | null | undefined): ReportAction {
   if (!report || typeof report !== 'object') return { kind: 'none' };
   const cid = String(report.cid ?? '');
   if (report.status !== 'success') {

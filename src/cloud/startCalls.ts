@@ -12,6 +12,23 @@ interface PushTokenReport extends CloudFields {
   token?: string;
 }
 
+/** The body of the Bluetooth LE bind: the device is bound to the account over the phone's link. */
+interface BluetoothBindRequest extends CloudFields {
+  mac: string;
+  homeId: string;
+  productKey: string;
+  deviceNickname?: string;
+}
+
+/** The body of the bind after provisioning, asked again while the run polls. */
+interface DeviceBindRequest extends CloudFields {
+  mac: string;
+  longitude: unknown;
+  latitude: unknown;
+  homeId: string;
+  deviceNickname?: string;
+}
+
 // The calls the start-up screen, sign-in and a kept sign-in's first frame make, the calls that
 // return nothing without a token (their callers read that at once) and the calls whose failures
 // never toast. Every other call's row is in `cloudCalls.ts`, which loads after the first frame.
@@ -40,7 +57,7 @@ export const StartCalls = {
 
   // Devices and lists
   nmib_bindBluetoothDevice: (mac: string, homeId: string | undefined, productKey: string, deviceNickname?: string) => {
-    const body: CloudFields = { mac, homeId: dataIsNull(homeId) ? '' : homeId, productKey };
+    const body: BluetoothBindRequest = { mac, homeId: dataIsNull(homeId) ? '' : (homeId as string), productKey };
     if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BLUETOOTH_BIND, { body });
   },
@@ -52,7 +69,7 @@ export const StartCalls = {
     quiet = false,
     homeId?: string,
   ) => {
-    const body: CloudFields = { mac, longitude, latitude, homeId: dataIsNull(homeId) ? '' : homeId };
+    const body: DeviceBindRequest = { mac, longitude, latitude, homeId: dataIsNull(homeId) ? '' : (homeId as string) };
     if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BIND, { silent: quiet, body });
   },

@@ -13,7 +13,7 @@ import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { TextInputView } from '../ui/TextInputView';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
-import { checkFirstHomeName, type NameTipKey } from './homeForm';
+import { _checkSubmitValid, type NameTipKey } from './homeForm';
 
 interface State {
   nameText: string;
@@ -31,7 +31,7 @@ export class SVCNSimpleAddHome extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _onName = (nameText: string): void => {
-    this.setState({ nameText }, () => this.setState(checkFirstHomeName(this.state.nameText)));
+    this.setState({ nameText }, () => this.setState(_checkSubmitValid(this.state.nameText)));
   };
 
   _addHome = async (): Promise<void> => {
@@ -51,8 +51,13 @@ export class SVCNSimpleAddHome extends SVCNBaseComponent<ScreenProps, State> {
     } finally {
       this._sending = false;
     }
-    RouterUtil.toSVCNMainDeviceList(StorageHelper.getTempToken());
+    this._toHome();
   };
+
+  /** The main tabs, whatever the answer held: the home tab finds the new home in its list. */
+  private _toHome(): void {
+    RouterUtil.toSVCNMainDeviceList(StorageHelper.getTempToken());
+  }
 
   render() {
     const s = this.state;

@@ -59,6 +59,19 @@ export class SVCNTimedChargingPopView extends SVCNBaseComponent<object, State> {
     this.setState({ dataList: rows });
   }
 
+  /** One device: its name, then its windows; the rows are keyed by position. */
+  private _renderItem(entry: HomeTimedChargingEntry, index: number) {
+    return (
+      <View key={index} testID={`home.timed_charging.row.${index}`} style={index > 0 ? styles.separated : undefined}>
+        <Text numberOfLines={1} style={styles.name}>
+          {entry.deviceNickname ?? ''}
+        </Text>
+        {this._getHomeTimedChargingListView(entry)}
+        {(entry.timeList ?? []).length > 0 ? <View style={{ height: 16 }} /> : null}
+      </View>
+    );
+  }
+
   private _getHomeTimedChargingListView(entry: HomeTimedChargingEntry) {
     return (entry.timeList ?? []).map((window, index) => (
       <View key={index} style={styles.window}>
@@ -78,15 +91,7 @@ export class SVCNTimedChargingPopView extends SVCNBaseComponent<object, State> {
           <View style={[styles.panel, { width: width - 62 }]}>
             <SVCNCommonTextView text={strings('timed_charging')} textSize={16} style={styles.title} />
             <ScrollView style={{ width: width - 78, maxHeight: 268, marginTop: 20 }} showsVerticalScrollIndicator={false}>
-              {this.state.dataList.map((entry, index) => (
-                <View key={index} testID={`home.timed_charging.row.${index}`} style={index > 0 ? styles.separated : undefined}>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {entry.deviceNickname ?? ''}
-                  </Text>
-                  {this._getHomeTimedChargingListView(entry)}
-                  {(entry.timeList ?? []).length > 0 ? <View style={{ height: 16 }} /> : null}
-                </View>
-              ))}
+              {this.state.dataList.map((entry, index) => this._renderItem(entry, index))}
             </ScrollView>
             <View style={styles.footer}>
               <TouchableOpacity testID="home.timed_charging.confirm" style={styles.button} onPress={this._confirm}>

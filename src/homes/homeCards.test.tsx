@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -41,7 +41,7 @@ describe('energy card', () => {
     card({ id: 'h' });
     const gap = (key: string) => {
       const label = (screen.getByTestId(`home.energy.${key}`).props.children as React.ReactElement<{ style: unknown }>[])[1];
-      return (StyleSheet.flatten(label.props.style as never) as { marginTop: number }).marginTop;
+      return (StyleSheet.flatten(label.props.style as ViewStyle) as ViewStyle).marginTop as number;
     };
     expect(gap('load') - gap('solar')).toBe(2);
     expect(gap('grid')).toBe(gap('solar'));

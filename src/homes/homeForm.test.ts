@@ -1,4 +1,4 @@
-import { checkFirstHomeName, checkHomeForm, homePictureName } from './homeForm';
+import { _checkSubmitValid, checkHomeForm, homePictureName } from './homeForm';
 
 describe('first-home name', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('first-home name', () => {
     // One emoji is two UTF-16 units: 31 + 2 = 33.
     [`${'x'.repeat(31)}😀`, false, 'nameCannotExceed32Characters'],
   ])('%j: valid %p, tip %j', (name, valid, tip) => {
-    expect(checkFirstHomeName(name)).toEqual({ submitValid: valid, nameTips: tip });
+    expect(_checkSubmitValid(name)).toEqual({ submitValid: valid, nameTips: tip });
   });
 });
 

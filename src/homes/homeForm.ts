@@ -11,7 +11,7 @@ export interface FirstHomeCheck {
 }
 
 /** The first-home screen: a name of 1 to 32 units. */
-export function checkFirstHomeName(name: string): FirstHomeCheck {
+export function _checkSubmitValid(name: string): FirstHomeCheck {
   if (name.length === 0) return { submitValid: false, nameTips: '' };
   if (name.length > HOME_NAME_MAX) return { submitValid: false, nameTips: 'nameCannotExceed32Characters' };
   return { submitValid: true, nameTips: '' };
@@ -25,7 +25,7 @@ export interface HomeFormCheck {
 
 /** The home form: name, a chosen region and an address, each within its limit. */
 export function checkHomeForm(name: string, regionNames: string, address: string): HomeFormCheck {
-  const nameCheck = checkFirstHomeName(name);
+  const nameCheck = _checkSubmitValid(name);
   const addressTooLong = address.length > HOME_ADDRESS_MAX;
   const addressValid = address.length > 0 && !addressTooLong;
   return {

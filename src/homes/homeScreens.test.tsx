@@ -501,6 +501,21 @@ describe('timed-charging pop-up', () => {
     expect(screen.getByText('B dev')).toBeTruthy();
     expect(screen.queryByText('A dev')).toBeNull();
   });
+
+  it('a window shows two local times joined by "-"; an entry without windows its name alone; a failure empties the list', async () => {
+    const at = (h: number, m: number) => new Date(2026, 0, 5, h, m).getTime();
+    cloud.nimb_homeTimedChargingList.mockResolvedValueOnce({ code: 200, data: [{ deviceNickname: 'Garage', timeList: [{ inverterStartTime: at(22, 0), inverterEndTime: at(6, 0) }] }, { deviceNickname: 'Cabin' }] });
+    const ref = React.createRef<SVCNTimedChargingPopView>();
+    render(<SVCNTimedChargingPopView ref={ref} />);
+    await act(async () => ref.current?.show('h'));
+    expect(cloud.nimb_homeTimedChargingList).toHaveBeenLastCalledWith({ homeId: 'h' });
+    expect(screen.getByText('22:00-06:00')).toBeTruthy();
+    expect(screen.getByTestId('home.timed_charging.row.1')).toHaveTextContent('Cabin', { exact: true });
+    cloud.nimb_homeTimedChargingList.mockRejectedValueOnce(new Error('Network request failed'));
+    await act(async () => ref.current?.show('h'));
+    expect(screen.queryByTestId('home.timed_charging.row.0')).toBeNull();
+    expect(screen.getByTestId('home.timed_charging.confirm')).toBeTruthy();
+  });
 });
 
 describe('native splash screen', () => {

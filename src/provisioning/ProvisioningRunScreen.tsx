@@ -24,7 +24,7 @@ import {
   iosReportAction,
   RunEnd,
   SUCCESS_PAGE_DELAY_MS,
-  type AndroidReport,
+  type ProvisioningReport,
   type ReasonKey,
   type ReportAction,
   type RunWay,
@@ -187,13 +187,13 @@ export abstract class ProvisioningRunScreen extends SVCNBaseComponent<ScreenProp
     }
   }
 
-  protected onAndroidReport(report: AndroidReport | null): void {
+  protected _adnroidDeviceConfigNetCallBack(report: ProvisioningReport | null): void {
     if (!report || typeof report !== 'object') return;
     this.connectStatusCode = report.cid === undefined || report.cid === null ? '' : String(report.cid);
     this.act(androidReportAction(report), String(report.mac ?? ''));
   }
 
-  protected onIosReport(report: { CID?: unknown; MAC?: unknown } | null): void {
+  protected _iOS5GDeviceConfigNetCallBack(report: { CID?: unknown; MAC?: unknown } | null): void {
     this.connectStatusCode = report?.CID === undefined || report?.CID === null ? '' : String(report.CID);
     this.act(iosReportAction(report?.CID), String(report?.MAC ?? ''));
   }

@@ -24,7 +24,7 @@ export class SVCNDeviceAPConnecting extends ProvisioningRunScreen {
     if (isIOS()) {
       this.listen(
         reportEmitter().addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: { CID?: unknown; MAC?: unknown } | null) =>
-          this.onIosReport(report),
+          this._iOS5GDeviceConfigNetCallBack(report),
         ),
       );
       return;
@@ -32,7 +32,7 @@ export class SVCNDeviceAPConnecting extends ProvisioningRunScreen {
     this.listen(
       reportEmitter().addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => {
         this.log(JSON.stringify(report));
-        this.onAndroidReport(report as never);
+        this._adnroidDeviceConfigNetCallBack(report as never);
       }),
     );
   }

@@ -244,10 +244,66 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
     return 'generic';
   }
 
+  /** The title and subtitle of the page's type. */
+  private _getAllTips(): { title: string; subtitle: string } {
+    const bluetooth = this.type === SVCNConnectSuccessType.BLUETOOTH;
+    return {
+      title: String(this.type === SVCNConnectSuccessType.AP ? strings('ap_provisioning') : strings('device_connection')),
+      subtitle: String(bluetooth ? strings('bluetooth_connection_success') : strings('wifi_provisioning_success')),
+    };
+  }
+
+  private _imageView() {
+    return (
+      <View style={styles.picture}>
+        <SuccessPicture kind={this.picture()} wifi={this.type !== SVCNConnectSuccessType.BLUETOOTH} />
+      </View>
+    );
+  }
+
+  /** Bluetooth LE: the session note; Wi-Fi and hotspot: the name field and its tips. */
+  private _deviceNameView() {
+    if (this.type === SVCNConnectSuccessType.BLUETOOTH) return <Text style={styles.note}>{strings('user_limited_to_current_bluetooth_session')}</Text>;
+    return (
+      <>
+        <Text style={styles.congrats}>{strings('become_device_user_congrats')}</Text>
+        <View style={styles.field}>
+          <TextInput
+            testID="success.name"
+            style={styles.input}
+            value={this.state.deviceNameInputText}
+            placeholder={strings('update_device_nick_name')}
+            placeholderTextColor={Colors.placeholder}
+            onChangeText={this.onNameChange}
+            onFocus={() => this.logEvent('config_network_modify_device_name', 'modify_device_name')}
+          />
+          {this.state.deviceNameInputText ? (
+            <TouchableOpacity testID="success.name_clear" onPress={() => this.onNameChange('')}>
+              <Image source={UIImages.clear_ic} style={styles.clear} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </>
+    );
+  }
+
+  private _bottomBtn() {
+    return (
+      <View style={styles.bottom}>
+        {this.type === SVCNConnectSuccessType.BLUETOOTH ? (
+          <TouchableOpacity testID="success.next" style={styles.next} onPress={this.onNext}>
+            <Text style={styles.nextText}>{strings('next_step_wifi_provisioning')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <SVCNCommonBtnView testID="success.confirm" btnText={strings('comfire')} clickAble={this.state.nameValid} onPress={this._wifiSuccessConfirm} />
+        )}
+      </View>
+    );
+  }
+
   render() {
     const bluetooth = this.type === SVCNConnectSuccessType.BLUETOOTH;
-    const title = this.type === SVCNConnectSuccessType.AP ? strings('ap_provisioning') : strings('device_connection');
-    const subtitle = bluetooth ? strings('bluetooth_connection_success') : strings('wifi_provisioning_success');
+    const { title, subtitle } = this._getAllTips();
     return (
       <View testID="success.page" style={styles.page}>
         <TitleBar
@@ -265,45 +321,13 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
           <Text testID={`success.type.${this.type}`} style={styles.subtitle}>
             {subtitle}
           </Text>
-          <View style={styles.picture}>
-            <SuccessPicture kind={this.picture()} wifi={!bluetooth} />
-          </View>
-          {bluetooth ? (
-            <Text style={styles.note}>{strings('user_limited_to_current_bluetooth_session')}</Text>
-          ) : (
-            <>
-              <Text style={styles.congrats}>{strings('become_device_user_congrats')}</Text>
-              <View style={styles.field}>
-                <TextInput
-                  testID="success.name"
-                  style={styles.input}
-                  value={this.state.deviceNameInputText}
-                  placeholder={strings('update_device_nick_name')}
-                  placeholderTextColor={Colors.placeholder}
-                  onChangeText={this.onNameChange}
-                  onFocus={() => this.logEvent('config_network_modify_device_name', 'modify_device_name')}
-                />
-                {this.state.deviceNameInputText ? (
-                  <TouchableOpacity testID="success.name_clear" onPress={() => this.onNameChange('')}>
-                    <Image source={UIImages.clear_ic} style={styles.clear} />
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-            </>
-          )}
+          {this._imageView()}
+          {this._deviceNameView()}
           <Text testID="success.name_tips" style={styles.tips}>
             {this.state.nameTips}
           </Text>
         </ScrollView>
-        <View style={styles.bottom}>
-          {bluetooth ? (
-            <TouchableOpacity testID="success.next" style={styles.next} onPress={this.onNext}>
-              <Text style={styles.nextText}>{strings('next_step_wifi_provisioning')}</Text>
-            </TouchableOpacity>
-          ) : (
-            <SVCNCommonBtnView testID="success.confirm" btnText={strings('comfire')} clickAble={this.state.nameValid} onPress={this._wifiSuccessConfirm} />
-          )}
-        </View>
+        {this._bottomBtn()}
       </View>
     );
   }

@@ -22,7 +22,7 @@ export class SVCNDeviceWifiConnecting extends ProvisioningRunScreen {
       this.listen(
         reportEmitter().addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: { CID?: unknown; MAC?: unknown } | null) => {
           this.fillMac(report?.MAC);
-          this.onIosReport(report);
+          this._iOS5GDeviceConfigNetCallBack(report);
         }),
       );
       return;
@@ -31,7 +31,7 @@ export class SVCNDeviceWifiConnecting extends ProvisioningRunScreen {
       reportEmitter().addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => {
         this.log(`JS层-蓝牙配网：${JSON.stringify(report)}`);
         if (this.currentRouteName !== this.routeName) return;
-        this.onAndroidReport(report as never);
+        this._adnroidDeviceConfigNetCallBack(report as never);
       }),
     );
   }

@@ -78,31 +78,48 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
     }
   };
 
-  render() {
+  private _titleView() {
+    return <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />;
+  }
+
+  /** The instructions and the picture of where the button is. */
+  private _tipsView() {
     const { imageFlag, tipsImgUrl } = this.state;
     return (
-      <View style={styles.page}>
-        <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />
-        <ScrollView style={styles.body}>
-          <Text style={styles.heading}>{strings('enable_iot')}</Text>
-          <Text style={styles.paragraph}>
-            <Text style={styles.grey}>{strings('provisioning_instructions_1')}</Text>
-            <Text style={styles.orange}>{strings('provisioning_instructions_2')}</Text>
-            <Text style={styles.grey}>{strings('provisioning_instructions_3')}</Text>
-          </Text>
-          <Text style={styles.heading}>{strings('iot_position')}</Text>
-          <View style={styles.pictureArea}>
-            {imageFlag && tipsImgUrl ? (
-              <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />
-            ) : null}
-            {imageFlag && !tipsImgUrl ? (
-              <Image testID="iot_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
-            ) : null}
-          </View>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <SVCNCommonBtnView testID="iot_guide.confirm" btnText={strings('confirm_press_iot_next')} clickAble onPress={this.onConfirm} style={{ width: this.mScreenWidth - 36 }} />
+      <ScrollView style={styles.body}>
+        <Text style={styles.heading}>{strings('enable_iot')}</Text>
+        <Text style={styles.paragraph}>
+          <Text style={styles.grey}>{strings('provisioning_instructions_1')}</Text>
+          <Text style={styles.orange}>{strings('provisioning_instructions_2')}</Text>
+          <Text style={styles.grey}>{strings('provisioning_instructions_3')}</Text>
+        </Text>
+        <Text style={styles.heading}>{strings('iot_position')}</Text>
+        <View style={styles.pictureArea}>
+          {imageFlag && tipsImgUrl ? (
+            <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />
+          ) : null}
+          {imageFlag && !tipsImgUrl ? (
+            <Image testID="iot_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
+          ) : null}
         </View>
+      </ScrollView>
+    );
+  }
+
+  private _bottomBtnView() {
+    return (
+      <View style={styles.bottom}>
+        <SVCNCommonBtnView testID="iot_guide.confirm" btnText={strings('confirm_press_iot_next')} clickAble onPress={this.onConfirm} style={{ width: this.mScreenWidth - 36 }} />
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        {this._titleView()}
+        {this._tipsView()}
+        {this._bottomBtnView()}
       </View>
     );
   }

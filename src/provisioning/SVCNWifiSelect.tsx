@@ -276,12 +276,17 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
     this._onPressNext();
   };
 
-  _onPressNext(): void {
-    if (!isIOS()) RNBLEModule.disConnectDevice();
-    const { ssidName, ssidPwd } = this.state;
+  /** The entry of this network replaced in place, or appended, and the whole list kept. */
+  _saveWifiInfoToLocal(ssidName: string, ssidPwd: string): void {
     const saved = upsertSaved(this.state.saved, ssidName, ssidPwd, Clock.now());
     this.setState({ saved });
     StorageHelper.saveWifiInfo(saved);
+  }
+
+  _onPressNext(): void {
+    if (!isIOS()) RNBLEModule.disConnectDevice();
+    const { ssidName, ssidPwd } = this.state;
+    this._saveWifiInfoToLocal(ssidName, ssidPwd);
     const route = nextAfterWifiForm(this.productKey, DeviceConnectHelper);
     const { device, productInfo, homeId } = this.props.route.params ?? {};
     this.props.navigation.navigate(route, { device, productInfo, ssidName, ssidPwd, homeId });

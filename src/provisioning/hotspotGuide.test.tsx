@@ -40,4 +40,27 @@ describe('hotspot guide', () => {
     fireEvent.press(screen.getByTestId('ap_guide.reset'));
     expect(RNModule.toWifiSetting).toHaveBeenCalledTimes(1);
   });
+
+  it('opens showing "Sonvane_" and "goToSettings" without reading the network, even while on the hotspot', async () => {
+    render(<SVCNAPSwitchWifi navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNAPSwitchWifi', params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('ap_guide.hotspot')).toHaveTextContent('Sonvane_', { exact: true });
+    expect(screen.getByTestId('ap_guide.settings')).toBeTruthy();
+    expect(screen.queryByTestId('ap_guide.next')).toBeNull();
+  });
+
+  it('without a device record the run gets the hotspot name, an empty MAC and rssi 0; leaving the hotspot takes "next" away', async () => {
+    const navigation = fakeNavigation();
+    render(<SVCNAPSwitchWifi navigation={navigation} route={{ key: 'a', name: 'SVCNAPSwitchWifi', params: { ssidName: 'home', ssidPwd: 'pw', homeId: 'h' } }} />);
+    await act(async () => AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    fireEvent.press(screen.getByTestId('ap_guide.next'));
+    const [route, params] = [...(navigation.navigate as jest.Mock).mock.calls, ...(navigation.push as jest.Mock).mock.calls][0];
+    expect(route).toBe('SVCNDeviceAPConnecting');
+    expect(params).toMatchObject({ device: { mac: '', name: 'Sonvane_TB0001', rssi: 0 }, ssidName: 'home', ssidPwd: 'pw', homeId: 'h' });
+    const { WifiName } = jest.requireMock('../platform/wifiName') as { WifiName: { read: jest.Mock } };
+    WifiName.read.mockResolvedValueOnce('sonvane_TB0001');
+    await act(async () => AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
+    expect(screen.queryByTestId('ap_guide.next')).toBeNull();
+    expect(screen.getByTestId('ap_guide.hotspot')).toHaveTextContent('Sonvane_', { exact: true });
+  });
 });

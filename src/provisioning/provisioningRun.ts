@@ -30,7 +30,7 @@ const ANDROID_FAILURES: Record<string, { reason: ReasonKey; line: string }> = {
   '70006': { reason: '', line: 'JS层-AP配网：切换AP配网模式' },
 };
 
-export interface AndroidReport {
+export interface ProvisioningReport {
   status?: unknown;
   way?: unknown;
   mac?: unknown;
@@ -39,7 +39,7 @@ export interface AndroidReport {
 }
 
 /** The Android report table ("Ventrix_SetDeviceNetwork"); codes are compared as text. */
-export function androidReportAction(report: AndroidReport | null | undefined): ReportAction {
+export function androidReportAction(report: ProvisioningReport | null | undefined): ReportAction {
   if (!report || typeof report !== 'object') return { kind: 'none' };
   const cid = String(report.cid ?? '');
   if (report.status !== 'success') {
@@ -104,7 +104,8 @@ export interface BindPollerHooks {
 export class BindPoller {
   queryDeviceBindTimes = 0;
   isRequetingBindStatus = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The polling timer; empty while no polling runs. */
+  _fetchBindDeviceInterval: ReturnType<typeof setInterval> | null = null;
   private closed = false;
 
   constructor(
@@ -113,20 +114,20 @@ export class BindPoller {
   ) {}
 
   get running(): boolean {
-    return this.timer !== null;
+    return this._fetchBindDeviceInterval !== null;
   }
 
   _startBindDevice(mac: string): void {
     if (this.closed) return;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    if (this._fetchBindDeviceInterval) clearInterval(this._fetchBindDeviceInterval);
+    this._fetchBindDeviceInterval = null;
     this._fetchBindDevice(mac);
-    this.timer = setInterval(() => this._fetchBindDevice(mac), BIND_TICK_MS);
+    this._fetchBindDeviceInterval = setInterval(() => this._fetchBindDevice(mac), BIND_TICK_MS);
   }
 
   _stopBindDevice(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    if (this._fetchBindDeviceInterval) clearInterval(this._fetchBindDeviceInterval);
+    this._fetchBindDeviceInterval = null;
     this.queryDeviceBindTimes = 0;
   }
 

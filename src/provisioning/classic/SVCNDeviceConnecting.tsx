@@ -136,7 +136,7 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
   componentDidMount(): void {
     this._startAnimaLoading(true);
     this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run._setDeviceNetworkCallback(report)));
-    if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run.onIosReport(report)));
+    if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run._iOS5GDeviceConfigNetCallBack(report)));
     this.undoForeground = onForeground(() => this.run._getWifiSiidName());
     this.run.open();
   }

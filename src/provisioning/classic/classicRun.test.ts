@@ -292,7 +292,7 @@ describe('the hotspot road', () => {
     const p = phone({ ios });
     p.run.open();
     if (ios) {
-      p.run.onIosReport({ CID: 70006, MAC: '' });
+      p.run._iOS5GDeviceConfigNetCallBack({ CID: 70006, MAC: '' });
     } else {
       p.answers.connect('success');
       p.run._setDeviceNetworkCallback(report('70006', 'fail'));
@@ -367,7 +367,7 @@ describe('the run on iOS', () => {
   it('a rejected hand-over opens the hotspot view and keeps the step', async () => {
     const p = phone({ ios: true });
     p.run.open();
-    p.run.onIosReport({ CID: 30006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 30006 });
     p.iosBle.reject(new Error('no'));
     await flush();
     expect(p.run.view).toEqual(expect.objectContaining({ isApConnect: true, wifiStep: 2 }));
@@ -377,10 +377,10 @@ describe('the run on iOS', () => {
   it('60006 as a report fails; 40006 and 50006 change nothing', () => {
     const p = phone({ ios: true });
     p.run.open();
-    p.run.onIosReport({ CID: 40006 });
-    p.run.onIosReport({ CID: 50006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 40006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 50006 });
     expect(p.results).toHaveLength(0);
-    p.run.onIosReport({ CID: 60006 });
+    p.run._iOS5GDeviceConfigNetCallBack({ CID: 60006 });
     expect(p.results).toEqual([expect.objectContaining({ connectedSuccessed: false })]);
   });
 

@@ -282,7 +282,7 @@ export class ClassicRun {
     this.apply(effect);
   }
 
-  onIosReport(report: unknown): void {
+  _iOS5GDeviceConfigNetCallBack(report: unknown): void {
     if (this.idle || this.chain.isBound || report == null) return;
     const { lines, effect } = iosReportOutcome((report as { CID?: unknown }).CID);
     for (const line of lines) this.log(line);

@@ -64,6 +64,19 @@ export function handleCatchResponse(): Verdict {
   return { ok: false, text: textOf('ERROR_NETWORK') };
 }
 
+/** The JSON body of a question. */
+export interface AiChatStreamRequest {
+  message: string;
+  stream: true;
+  re_chat: boolean;
+  image_list: never[];
+  document_list: never[];
+  audio_list: never[];
+  video_list: never[];
+  other_list: never[];
+  form_data: { mac: string; token: string } | Record<string, never>;
+}
+
 /** Client of the AI knowledge-base service: its own tokens, frame and errors. */
 export class NIMBAiChatNetUtil {
   static get authorization_token(): string | null {
@@ -262,7 +275,7 @@ export class NIMBAiChatNetUtil {
   /** Sends a question; its answer is reported step by step, and ends with one final state. */
   static _nimb_fetchAiStreamAnswer(chatId: string, reChat: boolean, message: string, report: StreamReport): void {
     const mac = aiChatState.userFirstMac;
-    const body = {
+    const body: AiChatStreamRequest = {
       message,
       stream: true,
       re_chat: reChat,

@@ -28,6 +28,12 @@ export function isMessage(value: MaybeMessage | null | undefined): value is AiCh
 
 // ---- streamed answers ----
 
+/** One event of a streamed answer: of its JSON object only these two fields are read. */
+export interface AiChatStreamChunk {
+  content?: unknown;
+  chat_record_id?: unknown;
+}
+
 export interface StreamedAnswer {
   text: string;
   message_id: string;
@@ -49,7 +55,7 @@ export function answerStream(): { feed(chunk: string): StreamedAnswer; end(): St
         return;
       }
       if (event === null || typeof event !== 'object' || Array.isArray(event)) return;
-      const { content, chat_record_id: recordId } = event as { content?: unknown; chat_record_id?: unknown };
+      const { content, chat_record_id: recordId } = event as AiChatStreamChunk;
       if (content !== undefined && content !== null) answer.text += String(content);
       answer.message_id = recordId === undefined || recordId === null ? '' : String(recordId);
     },

@@ -58,17 +58,22 @@ async function openRegionPickerByKey(): Promise<Page> {
   return page;
 }
 
-test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
+/** From the sign-in page by keyboard: the 注册 link, the phone, Enter on 获取验证码; the code sent. */
+async function codeSentByKey(phone: string): Promise<{ page: Page; code: string }> {
   const page = await openApp(browserOf(), 'e2e=1');
   await visible(page, 'login.phone');
   await tabTo(page, 'login.register');
   await page.keyboard.press('Enter');
   await visible(page, 'register.phone');
   await tabTo(page, 'register.phone');
-  await page.keyboard.type('13900004444');
+  await page.keyboard.type(phone);
   await tabTo(page, 'register.code.send');
   await page.keyboard.press('Enter');
-  const code = await lastCode('13900004444');
+  return { page, code: await lastCode(phone) };
+}
+
+test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
+  const { page, code } = await codeSentByKey('13900004444');
   await tabTo(page, 'register.code.input');
   await page.keyboard.type(code);
   await tabTo(page, 'register.password');
@@ -216,5 +221,21 @@ test('a switch turns by Space and by Enter; a ticket goes out from the keyboard'
   await page.getByText('问题已提交成功', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   const tickets = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets;
   assert.equal(tickets.filter((t) => t.description === '键盘提交的问题').length, 1);
+  await page.close();
+});
+
+test('sign-up keeps focus in the form after 获取验证码, and Enter in 确认密码 submits', async () => {
+  const { page, code } = await codeSentByKey('13900005555');
+  // The button turns disabled for its countdown; focus goes on to the code field, not the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'register.code.input', null, { timeout: TIMEOUT });
+  await page.keyboard.type(code);
+  await tabTo(page, 'register.consent.check');
+  await page.keyboard.press(' ');
+  await tabTo(page, 'register.password', 'Shift+Tab');
+  await page.keyboard.type('abc123');
+  await tabTo(page, 'register.repeat');
+  await page.keyboard.type('abc123');
+  await page.keyboard.press('Enter');
+  await visible(page, 'screen.SVCNSimpleAddHome');
   await page.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard, stationByMac } from './stations';
 
 // The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
 // Escape out of a picker. The mouse is never moved or clicked here.
@@ -237,5 +238,35 @@ test('sign-up keeps focus in the form after 获取验证码, and Enter in 确认
   await page.keyboard.type('abc123');
   await page.keyboard.press('Enter');
   await visible(page, 'screen.SVCNSimpleAddHome');
+  await page.close();
+});
+
+test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by 100 W, Home and End to its ends', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = deviceCard(page, (await stationByMac('A4C1380F00A1')).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await tabTo(page, 'device_detail.charge_power');
+  await page.keyboard.press('Enter');
+  const sheet = 'device_detail.charge_sheet';
+  await tabTo(page, `${sheet}.tabs.2`);
+  await page.keyboard.press('Enter');
+  await tabTo(page, `${sheet}.dial`);
+  const dial = page.getByTestId(`${sheet}.dial`);
+  assert.equal(await dial.getAttribute('role'), 'slider');
+  assert.equal(await dial.getAttribute('aria-label'), '充电功率');
+  // The Manor A's fast range is 500 to 1500 W.
+  assert.deepEqual([await dial.getAttribute('aria-valuemin'), await dial.getAttribute('aria-valuemax')], ['500', '1500']);
+  await page.keyboard.press('Home');
+  for (const [key, want] of [['Home', 500], ['ArrowRight', 501], ['ArrowUp', 502], ['PageUp', 602], ['ArrowLeft', 601], ['PageDown', 501], ['ArrowDown', 500], ['End', 1500], ['PageUp', 1500]] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w), [`${sheet}.dial`, want] as const, { timeout: TIMEOUT });
+    assert.equal(((await page.getByTestId(`${sheet}.power`).textContent()) ?? '').replace(/\s/g, ''), `${want}W`, key);
+  }
+  await screenshot(page, 'keyboard-charge-dial');
   await page.close();
 });

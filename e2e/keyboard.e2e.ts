@@ -135,24 +135,41 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
-test('a region path is picked by keyboard alone: each level a button row, dimmed while Space holds it', async () => {
+test('the region picker\'s list is one Tab stop: arrows, Home and End walk it, Enter opens a province with focus on its first city', async () => {
   const page = await openRegionPickerByKey();
-  const first = page.getByTestId('home_edit.region_picker.row.0');
+  const list = page.getByTestId('home_edit.region_picker.list');
+  await visible(page, 'home_edit.region_picker.row.0');
+  assert.equal(await list.getAttribute('role'), 'listbox');
+  assert.equal(await list.getAttribute('aria-label'), '选择地区');
+  // From the close button one Tab reaches the list, on its first row; one more leaves it.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedId(page), 'home_edit.region_picker.row.0');
+  assert.equal(await page.getByTestId('home_edit.region_picker.row.0').getAttribute('role'), 'option');
+  const stops = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [tabindex="0"]').length);
+  assert.equal(stops, 1, 'one row of the list takes Tab');
+  const row = (i: number) => page.getByTestId(`home_edit.region_picker.row.${i}`);
+  const count = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
+  for (const [key, want] of [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowUp', 1], ['End', -1], ['Home', 0], ['ArrowUp', 0]] as const) {
+    await page.keyboard.press(key);
+    const total = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
+    const index = want < 0 ? total - 1 : want;
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `home_edit.region_picker.row.${index}`, { timeout: TIMEOUT });
+    assert.equal(await row(index).getAttribute('aria-selected'), 'true', `${key}: row ${index} is the chosen option`);
+    assert.equal(await row(index).getAttribute('tabindex'), '0');
+  }
+  assert.ok(count > 20, `${count} provinces drawn`);
   const picked: string[] = [];
-  // Province, city, district: each by another key.
+  // Province by Enter: its cities open with focus on the first; the city by Space (dimmed while
+  // held); the district by Enter, which closes the picker.
   for (const key of ['Enter', ' ', 'Enter']) {
-    await first.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await tabTo(page, 'home_edit.region_picker.row.0');
-    assert.equal(await first.getAttribute('role'), 'button');
-    const name = (await first.textContent()) ?? '';
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home_edit.region_picker.row.0', null, { timeout: TIMEOUT });
+    const name = (await row(0).textContent()) ?? '';
     assert.notEqual(name, '');
-    const pressed = await first.elementHandle();
+    const pressed = await row(0).elementHandle();
     await page.keyboard.down(key);
-    // Enter presses a button as it goes down; Space as it comes up, so the row shows it held.
-    if (key === ' ') assert.equal(await pressed?.evaluate((row) => getComputedStyle(row).opacity), '0.2', `${name} is dimmed while Space is held`);
+    if (key === ' ') assert.equal(await pressed?.evaluate((node) => getComputedStyle(node).opacity), '0.2', `${name} is dimmed while Space is held`);
     await page.keyboard.up(key);
     picked.push(name);
-    // The next level (or, at the last, the closed sheet) takes the pressed row away.
     await pressed?.waitForElementState('hidden', { timeout: TIMEOUT });
   }
   await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });

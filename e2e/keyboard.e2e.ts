@@ -258,6 +258,40 @@ test('sign-up keeps focus in the form after 获取验证码, and Enter in 确认
   await page.close();
 });
 
+test('the energy date picker keeps focus inside, closes on Escape and gives focus back to the date', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'SVCNElectricityStatistics', { homeId: '1843267915520349202' });
+  await visible(page, 'period.centre');
+  await tabTo(page, 'period.centre');
+  await page.keyboard.press('Enter');
+  await visible(page, 'date_popup');
+  assert.equal(await page.locator('[role="dialog"]:has([data-testid="date_popup"])').getAttribute('aria-label'), '选择时间');
+  // Round and round: every stop Tab reaches is in the picker.
+  const outside: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="date_popup"]'));
+    if (!inside) outside.push(await focusedId(page));
+  }
+  assert.deepEqual(outside, [], 'Tab left the open picker');
+  // The year wheel is a slider the arrow keys turn.
+  await tabTo(page, 'date_wheels.year');
+  const wheel = page.getByTestId('date_wheels.year');
+  assert.equal(await wheel.getAttribute('role'), 'slider');
+  assert.equal(await wheel.getAttribute('aria-label'), '年');
+  for (const [key, at] of [['Home', '0'], ['End', await wheel.getAttribute('aria-valuemax')], ['ArrowDown', String(Number(await wheel.getAttribute('aria-valuemax')) - 1)]] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction((want) => document.querySelector('[data-testid="date_wheels.year"]')?.getAttribute('aria-valuenow') === want, at, { timeout: TIMEOUT });
+  }
+  // The tips line follows the wheel the keys turned.
+  await page.waitForFunction((y) => (document.querySelector('[data-testid="date_popup.tips"]')?.textContent ?? '').startsWith(y ?? '-'), await wheel.getAttribute('aria-valuetext'), { timeout: TIMEOUT });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('date_popup').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await focusedId(page), 'period.centre');
+  await page.close();
+});
+
 test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by 100 W, Home and End to its ends', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');

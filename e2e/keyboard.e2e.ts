@@ -321,3 +321,32 @@ test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by
   await screenshot(page, 'keyboard-charge-dial');
   await page.close();
 });
+
+test('on each push and pop, focus arrives on the new screen\'s title', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  const focusedHeading = () =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      return a?.getAttribute('role') === 'heading' ? `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` : `${a?.tagName} ${a?.getAttribute('data-testid')}`;
+    });
+  const arrived = async (route: string, title: string) => {
+    await page.waitForFunction((want) => {
+      const a = document.activeElement;
+      return a?.getAttribute('role') === 'heading' && `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` === want;
+    }, `screen.${route}: ${title}`, { timeout: TIMEOUT }).catch(async () => assert.fail(`focus on ${await focusedHeading()}, not the title of ${route}`));
+  };
+  await push(page, 'MessageList');
+  await arrived('MessageList', '消息中心');
+  // A push by keyboard: Enter on the settings button; a pop by the back button.
+  await tabTo(page, 'messages.title_bar.right_icon');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'MessageSetting');
+  await arrived('MessageSetting', '消息设置');
+  const back = await page.locator('[data-testid="screen.MessageSetting"] [aria-label="返回"]').first().getAttribute('data-testid');
+  await tabTo(page, back ?? '');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'MessageList');
+  await arrived('MessageList', '消息中心');
+  await page.close();
+});

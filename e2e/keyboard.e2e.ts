@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
 import { deviceCard, stationByMac } from './stations';
 
 // The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
@@ -348,5 +348,29 @@ test('on each push and pop, focus arrives on the new screen\'s title', async () 
   await page.keyboard.press('Enter');
   await waitForScreen(page, 'MessageList');
   await arrived('MessageList', '消息中心');
+  await page.close();
+});
+
+test('the devices tab\'s banner: only the slide on screen takes Tab, and the stop follows the slide', async () => {
+  const cover = ['manor-a', 'trek-b', 'solar'];
+  await devcloud('/__devcloud/banners', {
+    banners: [0, 1, 2].map((i) => ({ imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`, type: 1, title: `B${i}`, linkUrl: `https://sonvane.example/banner-${i}`, linkType: 0, merchantName: 'Sonvane' })),
+  });
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.getByTestId('banner.page.2').waitFor({ state: 'attached', timeout: 15000 });
+  // The pages are buttons: a Tab stop unless taken out with tabindex -1.
+  const stops = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="banner.page."]'))
+        .filter((n) => n.getAttribute('tabindex') !== '-1')
+        .map((n) => n.getAttribute('data-testid')),
+    );
+  assert.deepEqual(await stops(), ['banner.page.0']);
+  // The slide runs every 3 s; the Tab stop goes with it, and Tab from before the banner lands there.
+  await page.waitForFunction(() => document.querySelector('[data-testid="banner.page.1"]')?.getAttribute('tabindex') !== '-1', null, { timeout: 8000 });
+  assert.deepEqual(await stops(), ['banner.page.1']);
   await page.close();
 });

@@ -319,6 +319,13 @@ test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by
     assert.equal(((await page.getByTestId(`${sheet}.power`).textContent()) ?? '').replace(/\s/g, ''), `${want}W`, key);
   }
   await screenshot(page, 'keyboard-charge-dial');
+  // The sheet keeps focus while it is open.
+  const outside: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), sheet))) outside.push(await focusedId(page));
+  }
+  assert.deepEqual(outside, [], 'Tab left the open charge sheet');
   await page.close();
 });
 

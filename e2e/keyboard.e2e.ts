@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
-import { deviceCard, stationByMac } from './stations';
+import { deviceCard, stationByMac, waitStation } from './stations';
 
 // The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
 // Escape out of a picker. The mouse is never moved or clicked here.
@@ -379,5 +379,34 @@ test('the devices tab\'s banner: only the slide on screen takes Tab, and the sto
   // The slide runs every 3 s; the Tab stop goes with it, and Tab from before the banner lands there.
   await page.waitForFunction(() => document.querySelector('[data-testid="banner.page.1"]')?.getAttribute('tabindex') !== '-1', null, { timeout: 8000 });
   assert.deepEqual(await stops(), ['banner.page.1']);
+  await page.close();
+});
+
+test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const trekA = 'A4C1380F00C3';
+  const card = deviceCard(page, (await stationByMac(trekA)).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'SVCNTrekADeviceDetail');
+  await page.getByTestId('treka_detail.output').click();
+  await page.getByTestId('treka_detail.output_sheet.solar').click();
+  await waitForScreen(page, 'SVCNTrekASolarSetting');
+  await page.getByTestId('solar_setting.output_mode').click();
+  await page.getByTestId('solar_setting.mode_dialog.footer.right').click();
+  await waitStation(trekA, (s) => s.property['372'] === 1, 'DC output mode');
+  await tabTo(page, 'solar_setting.slider.thumb');
+  const thumb = page.getByTestId('solar_setting.slider.thumb');
+  assert.equal(await thumb.getAttribute('role'), 'slider');
+  assert.equal(await thumb.getAttribute('aria-label'), '输出电压设置');
+  assert.equal(await thumb.getAttribute('aria-valuetext'), '12.0 V');
+  await page.keyboard.press('ArrowRight');
+  await waitStation(trekA, (s) => s.property['37'] === 1210, 'voltage 12.1 V');
+  await page.keyboard.press('PageUp');
+  await waitStation(trekA, (s) => s.property['37'] === 1310, 'voltage 13.1 V');
+  assert.equal(await thumb.getAttribute('aria-valuetext'), '13.1 V');
   await page.close();
 });

@@ -58,7 +58,9 @@ const KEPT: readonly KeptColours[] = [
   { fg: '#909396', bg: '#0c3343', reason: 'home energy diagram: secondary text on the load node fill' },
   { fg: '#909396', bg: '#12394b', reason: 'home energy diagram: secondary text on the storage node fill (#00A9E0 at 20 %)' },
   { fg: '#909396', bg: '#2d2e21', reason: 'home energy diagram: secondary text on the solar node fill (#87700E at 20 %)' },
-  { fg: '#00a9e0', bg: '#353c45', reason: 'region picker: the prompt in the accent colour on the dialog colour' },
+  { fg: '#00a9e0', bg: '#353c45', reason: 'region picker prompt and choice-sheet rows: the accent colour on the dialog colour' },
+  { fg: '#969aa1', bg: '#353c45', reason: 'message pop-up: the message grey on the dialog card' },
+  { fg: '#a52b24', bg: '#353c45', reason: 'message pop-up: the red of a destructive button on the dialog card' },
 ];
 
 async function check(page: Page, screen: string): Promise<void> {
@@ -198,6 +200,40 @@ test('the four station details, the output sheet and two settings screens', asyn
   await waitForScreen(trekB, 'TrekBDeviceSetting');
   await check(trekB, 'TrekBDeviceSetting');
   await trekB.close();
+});
+
+test('sheets and dialogs open: the home form in edit mode, its picture sheet and delete dialog, the date picker', async () => {
+  const page = await signedIn();
+  await press(page, 'home.update_home_info');
+  await waitForScreen(page, 'HomeEdit');
+  await check(page, 'HomeEdit-edit');
+  await press(page, 'home_edit.picture');
+  await visible(page, 'home_edit.picture_source');
+  await check(page, 'home-picture-sheet');
+  await page.keyboard.press('Escape');
+  await page.locator('[data-testid="home_edit.picture_source"]:visible').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await press(page, 'home_edit.delete');
+  await visible(page, 'home_edit.msg');
+  await check(page, 'home-delete-dialog');
+  await page.keyboard.press('Escape');
+  await push(page, 'SVCNElectricityStatistics', { homeId: HOME });
+  await press(page, 'period.centre');
+  await visible(page, 'date_popup');
+  await check(page, 'energy-date-picker');
+  await page.close();
+});
+
+test('the station sheets: charge power with its dial, mood light, input curves', async () => {
+  const page = await openDetail('manora', 'DeviceDetail');
+  for (const [opener, sheet] of [['device_detail.charge_power', 'device_detail.charge_sheet.confirm'], ['device_detail.mood', 'device_detail.mood_sheet.button'], ['device_detail.input', 'device_detail.input_sheet.close']]) {
+    await press(page, opener);
+    await visible(page, sheet);
+    await check(page, opener.replace('device_detail.', 'sheet-'));
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-testid="${sheet}"]:visible`).first().waitFor({ state: 'hidden', timeout: TIMEOUT }).catch(async () => press(page, sheet.replace(/\.[a-z]+$/, '.close')));
+    await animationsDone(page);
+  }
+  await page.close();
 });
 
 test('no critical or serious finding on any of them', () => {

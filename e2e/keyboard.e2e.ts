@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard, stationByMac, waitStation } from './stations';
 
 // The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
 // Escape out of a picker. The mouse is never moved or clicked here.
@@ -58,17 +59,22 @@ async function openRegionPickerByKey(): Promise<Page> {
   return page;
 }
 
-test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
+/** From the sign-in page by keyboard: the 注册 link, the phone, Enter on 获取验证码; the code sent. */
+async function codeSentByKey(phone: string): Promise<{ page: Page; code: string }> {
   const page = await openApp(browserOf(), 'e2e=1');
   await visible(page, 'login.phone');
   await tabTo(page, 'login.register');
   await page.keyboard.press('Enter');
   await visible(page, 'register.phone');
   await tabTo(page, 'register.phone');
-  await page.keyboard.type('13900004444');
+  await page.keyboard.type(phone);
   await tabTo(page, 'register.code.send');
   await page.keyboard.press('Enter');
-  const code = await lastCode('13900004444');
+  return { page, code: await lastCode(phone) };
+}
+
+test('sign up by keyboard: the 注册 link, the code, both passwords, Space on the consent box, Enter on the button', async () => {
+  const { page, code } = await codeSentByKey('13900004444');
   await tabTo(page, 'register.code.input');
   await page.keyboard.type(code);
   await tabTo(page, 'register.password');
@@ -129,24 +135,41 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
-test('a region path is picked by keyboard alone: each level a button row, dimmed while Space holds it', async () => {
+test('the region picker\'s list is one Tab stop: arrows, Home and End walk it, Enter opens a province with focus on its first city', async () => {
   const page = await openRegionPickerByKey();
-  const first = page.getByTestId('home_edit.region_picker.row.0');
+  const list = page.getByTestId('home_edit.region_picker.list');
+  await visible(page, 'home_edit.region_picker.row.0');
+  assert.equal(await list.getAttribute('role'), 'listbox');
+  assert.equal(await list.getAttribute('aria-label'), '选择地区');
+  // From the close button one Tab reaches the list, on its first row; one more leaves it.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedId(page), 'home_edit.region_picker.row.0');
+  assert.equal(await page.getByTestId('home_edit.region_picker.row.0').getAttribute('role'), 'option');
+  const stops = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [tabindex="0"]').length);
+  assert.equal(stops, 1, 'one row of the list takes Tab');
+  const row = (i: number) => page.getByTestId(`home_edit.region_picker.row.${i}`);
+  const count = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
+  for (const [key, want] of [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowUp', 1], ['End', -1], ['Home', 0], ['ArrowUp', 0]] as const) {
+    await page.keyboard.press(key);
+    const total = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
+    const index = want < 0 ? total - 1 : want;
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `home_edit.region_picker.row.${index}`, { timeout: TIMEOUT });
+    assert.equal(await row(index).getAttribute('aria-selected'), 'true', `${key}: row ${index} is the chosen option`);
+    assert.equal(await row(index).getAttribute('tabindex'), '0');
+  }
+  assert.ok(count > 20, `${count} provinces drawn`);
   const picked: string[] = [];
-  // Province, city, district: each by another key.
+  // Province by Enter: its cities open with focus on the first; the city by Space (dimmed while
+  // held); the district by Enter, which closes the picker.
   for (const key of ['Enter', ' ', 'Enter']) {
-    await first.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await tabTo(page, 'home_edit.region_picker.row.0');
-    assert.equal(await first.getAttribute('role'), 'button');
-    const name = (await first.textContent()) ?? '';
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home_edit.region_picker.row.0', null, { timeout: TIMEOUT });
+    const name = (await row(0).textContent()) ?? '';
     assert.notEqual(name, '');
-    const pressed = await first.elementHandle();
+    const pressed = await row(0).elementHandle();
     await page.keyboard.down(key);
-    // Enter presses a button as it goes down; Space as it comes up, so the row shows it held.
-    if (key === ' ') assert.equal(await pressed?.evaluate((row) => getComputedStyle(row).opacity), '0.2', `${name} is dimmed while Space is held`);
+    if (key === ' ') assert.equal(await pressed?.evaluate((node) => getComputedStyle(node).opacity), '0.2', `${name} is dimmed while Space is held`);
     await page.keyboard.up(key);
     picked.push(name);
-    // The next level (or, at the last, the closed sheet) takes the pressed row away.
     await pressed?.waitForElementState('hidden', { timeout: TIMEOUT });
   }
   await page.getByTestId('home_edit.region_picker').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -216,5 +239,174 @@ test('a switch turns by Space and by Enter; a ticket goes out from the keyboard'
   await page.getByText('问题已提交成功', { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   const tickets = (await devcloud<{ tickets: { description: string }[] }>('/__devcloud/aftersales/tickets')).tickets;
   assert.equal(tickets.filter((t) => t.description === '键盘提交的问题').length, 1);
+  await page.close();
+});
+
+test('sign-up keeps focus in the form after 获取验证码, and Enter in 确认密码 submits', async () => {
+  const { page, code } = await codeSentByKey('13900005555');
+  // The button turns disabled for its countdown; focus goes on to the code field, not the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'register.code.input', null, { timeout: TIMEOUT });
+  await page.keyboard.type(code);
+  await tabTo(page, 'register.consent.check');
+  await page.keyboard.press(' ');
+  await tabTo(page, 'register.password', 'Shift+Tab');
+  await page.keyboard.type('abc123');
+  await tabTo(page, 'register.repeat');
+  await page.keyboard.type('abc123');
+  await page.keyboard.press('Enter');
+  await visible(page, 'screen.SVCNSimpleAddHome');
+  await page.close();
+});
+
+test('the energy date picker keeps focus inside, closes on Escape and gives focus back to the date', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await push(page, 'SVCNElectricityStatistics', { homeId: '1843267915520349202' });
+  await visible(page, 'period.centre');
+  await tabTo(page, 'period.centre');
+  await page.keyboard.press('Enter');
+  await visible(page, 'date_popup');
+  assert.equal(await page.locator('[role="dialog"]:has([data-testid="date_popup"])').getAttribute('aria-label'), '选择时间');
+  // Round and round: every stop Tab reaches is in the picker.
+  const outside: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="date_popup"]'));
+    if (!inside) outside.push(await focusedId(page));
+  }
+  assert.deepEqual(outside, [], 'Tab left the open picker');
+  // The year wheel is a slider the arrow keys turn.
+  await tabTo(page, 'date_wheels.year');
+  const wheel = page.getByTestId('date_wheels.year');
+  assert.equal(await wheel.getAttribute('role'), 'slider');
+  assert.equal(await wheel.getAttribute('aria-label'), '年');
+  for (const [key, at] of [['Home', '0'], ['End', await wheel.getAttribute('aria-valuemax')], ['ArrowDown', String(Number(await wheel.getAttribute('aria-valuemax')) - 1)]] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction((want) => document.querySelector('[data-testid="date_wheels.year"]')?.getAttribute('aria-valuenow') === want, at, { timeout: TIMEOUT });
+  }
+  // The tips line follows the wheel the keys turned.
+  await page.waitForFunction((y) => (document.querySelector('[data-testid="date_popup.tips"]')?.textContent ?? '').startsWith(y ?? '-'), await wheel.getAttribute('aria-valuetext'), { timeout: TIMEOUT });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('date_popup').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await focusedId(page), 'period.centre');
+  await page.close();
+});
+
+test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by 100 W, Home and End to its ends', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = deviceCard(page, (await stationByMac('A4C1380F00A1')).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await tabTo(page, 'device_detail.charge_power');
+  await page.keyboard.press('Enter');
+  const sheet = 'device_detail.charge_sheet';
+  await tabTo(page, `${sheet}.tabs.2`);
+  await page.keyboard.press('Enter');
+  await tabTo(page, `${sheet}.dial`);
+  const dial = page.getByTestId(`${sheet}.dial`);
+  assert.equal(await dial.getAttribute('role'), 'slider');
+  assert.equal(await dial.getAttribute('aria-label'), '充电功率');
+  // The Manor A's fast range is 500 to 1500 W.
+  assert.deepEqual([await dial.getAttribute('aria-valuemin'), await dial.getAttribute('aria-valuemax')], ['500', '1500']);
+  await page.keyboard.press('Home');
+  for (const [key, want] of [['Home', 500], ['ArrowRight', 501], ['ArrowUp', 502], ['PageUp', 602], ['ArrowLeft', 601], ['PageDown', 501], ['ArrowDown', 500], ['End', 1500], ['PageUp', 1500]] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w), [`${sheet}.dial`, want] as const, { timeout: TIMEOUT });
+    assert.equal(((await page.getByTestId(`${sheet}.power`).textContent()) ?? '').replace(/\s/g, ''), `${want}W`, key);
+  }
+  await screenshot(page, 'keyboard-charge-dial');
+  // The sheet keeps focus while it is open.
+  const outside: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), sheet))) outside.push(await focusedId(page));
+  }
+  assert.deepEqual(outside, [], 'Tab left the open charge sheet');
+  await page.close();
+});
+
+test('on each push and pop, focus arrives on the new screen\'s title', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  const focusedHeading = () =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      return a?.getAttribute('role') === 'heading' ? `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` : `${a?.tagName} ${a?.getAttribute('data-testid')}`;
+    });
+  const arrived = async (route: string, title: string) => {
+    await page.waitForFunction((want) => {
+      const a = document.activeElement;
+      return a?.getAttribute('role') === 'heading' && `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` === want;
+    }, `screen.${route}: ${title}`, { timeout: TIMEOUT }).catch(async () => assert.fail(`focus on ${await focusedHeading()}, not the title of ${route}`));
+  };
+  await push(page, 'MessageList');
+  await arrived('MessageList', '消息中心');
+  // A push by keyboard: Enter on the settings button; a pop by the back button.
+  await tabTo(page, 'messages.title_bar.right_icon');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'MessageSetting');
+  await arrived('MessageSetting', '消息设置');
+  const back = await page.locator('[data-testid="screen.MessageSetting"] [aria-label="返回"]').first().getAttribute('data-testid');
+  await tabTo(page, back ?? '');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'MessageList');
+  await arrived('MessageList', '消息中心');
+  await page.close();
+});
+
+test('the devices tab\'s banner: only the slide on screen takes Tab, and the stop follows the slide', async () => {
+  const cover = ['manor-a', 'trek-b', 'solar'];
+  await devcloud('/__devcloud/banners', {
+    banners: [0, 1, 2].map((i) => ({ imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`, type: 1, title: `B${i}`, linkUrl: `https://sonvane.example/banner-${i}`, linkType: 0, merchantName: 'Sonvane' })),
+  });
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  await page.getByTestId('banner.page.2').waitFor({ state: 'attached', timeout: 15000 });
+  // The pages are buttons: a Tab stop unless taken out with tabindex -1.
+  const stops = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="banner.page."]'))
+        .filter((n) => n.getAttribute('tabindex') !== '-1')
+        .map((n) => n.getAttribute('data-testid')),
+    );
+  assert.deepEqual(await stops(), ['banner.page.0']);
+  // The slide runs every 3 s; the Tab stop goes with it, and Tab from before the banner lands there.
+  await page.waitForFunction(() => document.querySelector('[data-testid="banner.page.1"]')?.getAttribute('tabindex') !== '-1', null, { timeout: 8000 });
+  assert.deepEqual(await stops(), ['banner.page.1']);
+  await page.close();
+});
+
+test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const trekA = 'A4C1380F00C3';
+  const card = deviceCard(page, (await stationByMac(trekA)).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'SVCNTrekADeviceDetail');
+  await page.getByTestId('treka_detail.output').click();
+  await page.getByTestId('treka_detail.output_sheet.solar').click();
+  await waitForScreen(page, 'SVCNTrekASolarSetting');
+  await page.getByTestId('solar_setting.output_mode').click();
+  await page.getByTestId('solar_setting.mode_dialog.footer.right').click();
+  await waitStation(trekA, (s) => s.property['372'] === 1, 'DC output mode');
+  await tabTo(page, 'solar_setting.slider.thumb');
+  const thumb = page.getByTestId('solar_setting.slider.thumb');
+  assert.equal(await thumb.getAttribute('role'), 'slider');
+  assert.equal(await thumb.getAttribute('aria-label'), '输出电压设置');
+  assert.equal(await thumb.getAttribute('aria-valuetext'), '12.0 V');
+  await page.keyboard.press('ArrowRight');
+  await waitStation(trekA, (s) => s.property['37'] === 1210, 'voltage 12.1 V');
+  await page.keyboard.press('PageUp');
+  await waitStation(trekA, (s) => s.property['37'] === 1310, 'voltage 13.1 V');
+  assert.equal(await thumb.getAttribute('aria-valuetext'), '13.1 V');
   await page.close();
 });

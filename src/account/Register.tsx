@@ -140,6 +140,7 @@ export class Register extends AccountFormScreen<State> {
           repeatPlaceholder={strings('sure_password')}
           onField={this._onField}
           onSend={this._getVerCode}
+          onSubmit={this._onSubmitPress}
         />
         <ConsentRow idPrefix="register" checked={s.ruleCheck} onCheck={this._onCheck} docs={this.docs} bracketed />
         <SubmitButton testID="register.submit" text={strings(this.isBindMode ? 'confirm' : 'submit_register')} enabled={s.submitBtnEnable} onPress={this._onSubmitPress} />

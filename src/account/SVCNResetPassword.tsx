@@ -64,6 +64,7 @@ export class SVCNResetPassword extends AccountFormScreen<PasswordCodeState> {
           repeatPlaceholder={strings('sure_new_password')}
           onField={this._onField}
           onSend={this._getVerCode}
+          onSubmit={() => void this._submit()}
         />
         <SubmitButton testID="reset_password.submit" text={strings('reset')} enabled={s.submitBtnEnable} onPress={() => void this._submit()} />
       </FormPage>

@@ -16,6 +16,8 @@ interface PasswordCodeFieldsProps {
   repeatPlaceholder: string;
   onField: (field: PasswordCodeField, text: string) => void;
   onSend: () => void;
+  /** Enter in the last field: the form's submit. */
+  onSubmit: () => void;
 }
 
 /** Phone, SMS code, password and repeat, each password with its rule line. */
@@ -41,6 +43,7 @@ export function PasswordCodeFields(p: PasswordCodeFieldsProps) {
         value={f.comfirePasswordText}
         placeholder={p.repeatPlaceholder}
         onChangeText={(t) => p.onField('comfirePasswordText', t)}
+        onSubmit={p.onSubmit}
       />
       <PasswordErrorLine testID={`${id}.repeat.error`} value={f.comfirePasswordText} failing={f.showPdError2} />
     </>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { strings } from '../texts';
 import { SVCNWheelColumn } from '../ui/SVCNWheelColumn';
 import { twoDigits } from './validityRules';
 
@@ -58,6 +59,7 @@ export class SVCNTimePeriodSelectPicker1 extends React.Component<SVCNTimePeriodS
         onValueChange={this.onValueChange}
         width={this.props.width ?? 100}
         testID={this.props.testID}
+        accessibilityLabel={this.props.type === 0 ? strings('hour') : this.props.type === 1 ? strings('min') : undefined}
       />
     );
   }

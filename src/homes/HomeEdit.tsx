@@ -401,6 +401,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
             rightIcon={s.nameText ? UIImages.clear_ic : undefined}
             rightIconStyle={styles.clear}
             rightIconClick={() => this._setField('nameText', '')}
+            rightIconLabel={strings('a11y_clear_input')}
           />
           <Text testID="home_edit.name_tips" style={styles.tips}>
             {s.nameTips ? strings(s.nameTips) : ''}
@@ -423,6 +424,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
             rightIcon={s.detailAddressText ? UIImages.clear_ic : undefined}
             rightIconStyle={styles.clear}
             rightIconClick={() => this._setField('detailAddressText', '')}
+            rightIconLabel={strings('a11y_clear_input')}
           />
           <Text testID="home_edit.address_tips" style={styles.tips}>
             {s.detailAddressTips ? strings(s.detailAddressTips) : ''}
@@ -431,13 +433,14 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.footer}>
           <SVCNCommonBtnView testID="home_edit.save" btnText={strings('save')} clickAble={s.submitValid} onPress={this._save} />
           {editing ? (
-            <TouchableOpacity testID="home_edit.delete" style={[styles.delete, { width: this.mScreenWidth - 60 }]} onPress={this._deleteButton}>
+            <TouchableOpacity testID="home_edit.delete" accessibilityRole="button" style={[styles.delete, { width: this.mScreenWidth - 60 }]} onPress={this._deleteButton}>
               <Text style={styles.deleteText}>{strings('confirm_delete_button')}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
         <SelectDialog
           testID="home_edit.picture_source"
+          accessibilityLabel={strings('upload')}
           modalVisible={s.imagePickerDialog}
           selectArray={[strings('take_photo'), strings('photo')]}
           onItemClick={this._onSource}

@@ -3,7 +3,7 @@ import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpa
 
 import type { RegionNode } from '../regions';
 import { strings } from '../texts';
-import { isEscape } from '../ui/accessibility';
+import { isEscape, listBox } from '../ui/accessibility';
 import { SheetWindow } from '../ui/SheetWindow';
 import { Colors, textFont } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
@@ -20,6 +20,8 @@ interface State {
   selectedRegionList: RegionNode[];
   /** Rows of `showList` drawn so far. */
   rowsDrawn: number;
+  /** The row the list box's arrow keys are on (web). */
+  activeRow: number;
 }
 
 const SCROLL_TO_END_MS = 500;
@@ -33,7 +35,7 @@ export function firstRowCount(windowHeight: number): number {
 
 /** The bottom sheet in which a region path is chosen level by level. */
 export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddressPopupViewProps, State> {
-  state: State = { modalVisible: false, showList: [], selectedRegionList: [], rowsDrawn: 0 };
+  state: State = { modalVisible: false, showList: [], selectedRegionList: [], rowsDrawn: 0, activeRow: 0 };
   private _names = React.createRef<ScrollView>();
   private _list = React.createRef<ScrollView>();
   private _timer: ReturnType<typeof setTimeout> | null = null;
@@ -101,9 +103,30 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
     this._showLevel({ modalVisible: true, showList: tree ?? [], selectedRegionList: [] });
   }
 
-  private _showLevel(state: Omit<State, 'rowsDrawn'>, then?: () => void): void {
-    this.setState({ ...state, rowsDrawn: firstRowCount(Dimensions.get('window').height) }, then);
+  private _showLevel(state: Omit<State, 'rowsDrawn' | 'activeRow'>, then?: () => void): void {
+    this.setState({ ...state, rowsDrawn: firstRowCount(Dimensions.get('window').height), activeRow: 0 }, then);
   }
+
+  private _rowNode(index: number): HTMLElement | null {
+    if (typeof document === 'undefined') return null;
+    return document.querySelector(`[data-testid="home_edit.region_picker.row.${index}"]`);
+  }
+
+  /** Moves the list box's Tab stop and the keyboard's focus to a row, drawing the rest first if needed. */
+  private _focusRow(index: number): void {
+    const last = this.state.showList.length - 1;
+    const row = Math.max(0, Math.min(last, index));
+    this.setState({ activeRow: row, rowsDrawn: Math.max(this.state.rowsDrawn, row + 1) }, () => this._rowNode(row)?.focus());
+  }
+
+  // The list box: arrow keys, Home and End move between rows; Enter and Space are the row's own.
+  private _onListKey = (e: { key: string; preventDefault(): void }): void => {
+    const at = this.state.activeRow;
+    const to: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: this.state.showList.length - 1 };
+    if (!(e.key in to)) return;
+    e.preventDefault();
+    this._focusRow(to[e.key]);
+  };
 
   close = (): void => this.setState({ modalVisible: false });
 
@@ -118,12 +141,17 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
       });
       return;
     }
-    this._showLevel({ ...this.state, ...step.state }, () => this._list.current?.scrollTo({ y: 0, animated: false }));
+    // Focus in the list (a key picked the row) goes on to the first row of the new level.
+    const inList = typeof document !== 'undefined' && !!document.activeElement?.closest?.('[role="listbox"]');
+    this._showLevel({ ...this.state, ...step.state }, () => {
+      this._list.current?.scrollTo({ y: 0, animated: false });
+      if (inList) this._rowNode(0)?.focus();
+    });
   };
 
   render() {
     if (!this.state.modalVisible) return null;
-    const { showList, selectedRegionList, rowsDrawn } = this.state;
+    const { showList, selectedRegionList, rowsDrawn, activeRow } = this.state;
     return (
       <SheetWindow onRequestClose={this.close} accessibilityLabel={strings('selectRegion')}>
         <View testID="home_edit.region_picker" style={styles.layer}>
@@ -141,7 +169,7 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
                 style={styles.close}
                 onPress={this.close}
               >
-                <Image source={UIImages.clear_ic} style={styles.closeIcon} />
+                <Image source={UIImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
               </TouchableOpacity>
             </View>
             <ScrollView ref={this._names} horizontal showsHorizontalScrollIndicator={false} style={styles.names} contentContainerStyle={styles.namesRow}>
@@ -160,9 +188,11 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
               ) : null}
             </ScrollView>
             <ScrollView ref={this._list} keyboardShouldPersistTaps="handled">
-              {showList.slice(0, rowsDrawn).map((item, index) => (
-                <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} />
-              ))}
+              <View testID="home_edit.region_picker.list" {...listBox(strings('selectRegion'), this._onListKey)}>
+                {showList.slice(0, rowsDrawn).map((item, index) => (
+                  <RegionRow key={`${item.id}-${index}`} item={item} index={index} onPick={this._onRow} active={index === activeRow} />
+                ))}
+              </View>
             </ScrollView>
           </View>
         </View>
@@ -178,8 +208,9 @@ const styles = StyleSheet.create({
   grab: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.hairline, marginTop: 8 },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { ...textFont, color: Colors.text, fontSize: 16, fontWeight: 'bold' },
-  close: { position: 'absolute', right: 12, padding: 8 },
-  closeIcon: { width: 18, height: 18 },
+  close: { position: 'absolute', right: 8, padding: 8 },
+  // The kit's sheet close icon, as the other sheets draw it.
+  closeIcon: { width: 28, height: 28 },
   // A fixed height: the list below would otherwise squeeze the line (its prompt was cut in half).
   names: { flexGrow: 0, flexShrink: 0, height: 44 },
   namesRow: { paddingHorizontal: 16, alignItems: 'center', gap: 16 },

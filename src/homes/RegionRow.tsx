@@ -8,6 +8,8 @@ export interface RegionRowProps {
   item: RegionNode;
   index: number;
   onPick: (node: RegionNode) => void;
+  /** The browser's list box keeps its one Tab stop here; phones' readers go row by row. */
+  active?: boolean;
 }
 
 // Memoised: the rows drawn first are not drawn again when the rest of the level follows.

@@ -16,8 +16,8 @@ const NODE = { id: '610000', name: '陕西省' } as RegionNode;
 let root: Root;
 let host: HTMLElement;
 
-function draw(onPick = jest.fn(), item: RegionNode = NODE): { row: HTMLElement; onPick: jest.Mock } {
-  act(() => root.render(<RegionRow item={item} index={3} onPick={onPick} />));
+function draw(onPick = jest.fn(), item: RegionNode = NODE, active = false): { row: HTMLElement; onPick: jest.Mock } {
+  act(() => root.render(<RegionRow item={item} index={3} onPick={onPick} active={active} />));
   return { row: host.querySelector('[data-testid="home_edit.region_picker.row.3"]') as HTMLElement, onPick };
 }
 
@@ -38,15 +38,22 @@ afterEach(() => {
 });
 
 describe('a region row in the browser', () => {
-  it('is a button named by its place, a Tab stop, and a click picks that place once', () => {
+  it('is an option named by its place, and a click picks that place once', () => {
     const { row, onPick } = draw();
-    expect(row.tagName).toBe('BUTTON');
-    expect(row.getAttribute('role')).toBe('button');
+    expect(row.getAttribute('role')).toBe('option');
     expect(row.textContent).toBe('陕西省');
-    expect(row.tabIndex).toBe(0);
     fire(row, new MouseEvent('click', { bubbles: true }));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onPick).toHaveBeenCalledWith(NODE);
+  });
+
+  it.each([
+    [false, -1, 'false'],
+    [true, 0, 'true'],
+  ])('active %p: tab index %i, selected %s (the list box keeps one Tab stop)', (active, tabIndex, selected) => {
+    const { row } = draw(jest.fn(), NODE, active);
+    expect(row.tabIndex).toBe(tabIndex);
+    expect(row.getAttribute('aria-selected')).toBe(selected);
   });
 
   it('picks the place it draws after the level changes under it', () => {
@@ -79,21 +86,23 @@ describe('a region row in the browser', () => {
     expect(look(row).opacity).toBe('');
   });
 
-  // The browser itself clicks a button for Enter and Space; the key only dims it, and only once.
+  // Enter picks as it goes down, Space as it comes up; either dims the row while held, once.
   it.each([
-    ['Enter', 'Enter'],
-    ['Space', ' '],
-    ['old Space name', 'Spacebar'],
-  ])('dims at once while %s is held and comes back in 250 ms when it is let go', (_name, k) => {
+    ['Enter', 'Enter', 1, 1],
+    ['Space', ' ', 0, 1],
+    ['old Space name', 'Spacebar', 0, 1],
+  ])('dims at once while %s is held and comes back in 250 ms when it is let go', (_name, k, pickedDown, pickedUp) => {
     const { row, onPick } = draw();
     fire(row, key('keydown', k));
     expect(look(row)).toEqual({ opacity: '0.2', duration: '0s' });
     fire(row, key('keydown', k, true));
     fire(document, key('keyup', 'Shift'));
     expect(look(row).opacity).toBe('0.2');
+    expect(onPick).toHaveBeenCalledTimes(pickedDown);
     fire(document, key('keyup', k));
     expect(look(row)).toEqual({ opacity: '', duration: '0.25s' });
-    expect(onPick).not.toHaveBeenCalled();
+    expect(onPick).toHaveBeenCalledTimes(pickedUp);
+    expect(onPick).toHaveBeenCalledWith(NODE);
   });
 
   it.each([['Tab'], ['a'], ['Escape']])('does not dim for %s and lets the key go on to the page', (k) => {

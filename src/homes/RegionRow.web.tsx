@@ -14,6 +14,8 @@ export interface RegionRowProps {
   item: RegionNode;
   index: number;
   onPick: (node: RegionNode) => void;
+  /** The list's one Tab stop: the row the arrow keys are on. */
+  active?: boolean;
 }
 
 // A touchable's press feedback: dimmed at once by a key, over 150 ms by a pointer, back in 250 ms.
@@ -37,8 +39,8 @@ function undim(node: HTMLElement | null): void {
 const pressKey = (key: string): string | null => (key === 'Enter' ? key : key === ' ' || key === 'Spacebar' ? ' ' : null);
 
 // Memoised: the rows drawn first are not drawn again when the rest of the level follows.
-/** One row of a level: a button that dims while pressed; a click, Enter or Space picks it. */
-export const RegionRow = React.memo(function RegionRow({ item, index, onPick }: RegionRowProps) {
+/** One option of a level's list box: it dims while pressed; a click, Enter or Space picks it. */
+export const RegionRow = React.memo(function RegionRow({ item, index, onPick, active = false }: RegionRowProps) {
   const ref = React.useRef<HTMLElement | null>(null);
   const handlers = React.useMemo(
     () => ({
@@ -56,18 +58,21 @@ export const RegionRow = React.memo(function RegionRow({ item, index, onPick }: 
         document.addEventListener('pointerup', up, true);
         document.addEventListener('pointercancel', up, true);
       },
-      // The row is a button element: the browser clicks it for Enter and Space; the key dims it.
-      onKeyDown: (e: { key: string; stopPropagation(): void }) => {
+      // Enter picks as it goes down, Space as it comes up (so the row shows it held), as a button does.
+      onKeyDown: (e: { key: string; repeat?: boolean; preventDefault(): void; stopPropagation(): void }) => {
         const held = pressKey(e.key);
         if (!held) return;
+        e.preventDefault();
         e.stopPropagation();
         const node = ref.current;
         if (!node || node.style.opacity === PRESSED_OPACITY) return;
         dim(node, '0s');
+        if (held === 'Enter' && !e.repeat) onPick(item);
         const up = (u: KeyboardEvent) => {
           if (pressKey(u.key) !== held) return;
           document.removeEventListener('keyup', up);
           undim(node);
+          if (held === ' ' && node.isConnected) onPick(item);
         };
         document.addEventListener('keyup', up);
       },
@@ -77,7 +82,9 @@ export const RegionRow = React.memo(function RegionRow({ item, index, onPick }: 
   return createElement('div', {
     ref,
     testID: `home_edit.region_picker.row.${index}`,
-    accessibilityRole: 'button',
+    role: 'option',
+    'aria-selected': active,
+    tabIndex: active ? 0 : -1,
     style: [styles.rowBase$raw, styles.row],
     ...handlers,
     children: createElement('div', { dir: 'auto', style: [styles.rowTextBase$raw, styles.rowText], children: item.name }),
@@ -85,7 +92,7 @@ export const RegionRow = React.memo(function RegionRow({ item, index, onPick }: 
 });
 
 // A view's and a text's own base rules (kept as base rules, under the row's own), then the
-// touchable's and the row's. The text's start alignment holds inside a button element.
+// touchable's and the row's.
 // Web-only properties (the border and font shorthands, transitions) are not in the phone types.
 const styles = (StyleSheet.create as (sheet: Record<string, object>) => Record<string, object>)({
   rowBase$raw: {

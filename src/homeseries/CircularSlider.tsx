@@ -1,7 +1,8 @@
 import React from 'react';
 import { PanResponder, Platform, Text, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { textOf } from '../texts';
+import { strings, textOf } from '../texts';
+import { sliderProps } from '../ui/accessibility';
 import { _getExtraSize, arcBetween, centre, dragStep, getRadianByValue, polarToCartesian, snapOnRelease, type ArcGeometry } from './arcSliderGeometry';
 
 export interface CircularSliderProps {
@@ -29,6 +30,8 @@ export interface CircularSliderProps {
   onComplete?: (value: number) => void;
   maxOnComplete?: (value: number) => void;
   testID?: string;
+  /** What the slider sets, for readers (the sheet's title). */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -148,8 +151,35 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     return undefined;
   }
 
+  /** A value chosen by key: the thumb goes there and both its callbacks fire, as after a drag. */
+  private _keyValue(isFirst: boolean, next: number): void {
+    const fire = () => {
+      if (isFirst) {
+        this._fireChangeEvent('onChange');
+        this._fireChangeEvent('onComplete');
+      } else {
+        this._fireChangeEventMax('maxOnChange');
+        this._fireChangeEventMax('maxOnComplete');
+      }
+    };
+    if (isFirst) this.setState({ value: next }, fire);
+    else this.setState({ maxValue: next }, fire);
+  }
+
   private thumb(value: number, isFirst: boolean, id: string) {
     const g = this.geometry;
+    const s = this.state;
+    const two = s.type === 1;
+    // A range's thumbs never pass each other.
+    const keys = sliderProps({
+      label: [this.props.accessibilityLabel, two ? strings(isFirst ? 'a11y_lower_limit' : 'a11y_upper_limit') : undefined].filter(Boolean).join(' '),
+      value,
+      min: two && !isFirst ? s.value : g.min,
+      max: two && isFirst ? s.maxValue : g.max,
+      step: g.step ?? 1,
+      disabled: this.props.disabled,
+      onValue: (next) => this._keyValue(isFirst, next),
+    });
     const p = polarToCartesian(g, getRadianByValue(g, value));
     const size = 2 * (g.buttonRadius + g.buttonStrokeWidth);
     const handlers = (isFirst ? this.first : this.second).panHandlers;
@@ -157,7 +187,7 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
       <View
         key={id}
         testID={id}
-        accessibilityValue={{ now: value }}
+        {...keys}
         style={[{ position: 'absolute', left: p.x - size / 2, top: p.y - size / 2, width: size, height: size, borderRadius: size / 2 }, Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null]}
         {...handlers}
       />

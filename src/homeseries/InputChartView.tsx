@@ -74,7 +74,7 @@ export class InputChartView extends React.Component<InputChartViewProps, State> 
           {curve?.curvePath ? <Path testID={`${id}.curve`} d={curve.curvePath} stroke={line} strokeWidth={1} fill="none" /> : null}
           {curve?.shadowPath ? <Path d={curve.shadowPath} fill={`url(#${gradient})`} /> : null}
         </Svg>
-        <View testID={`${id}.labels`} accessibilityLabel={labels.join(',')} />
+        <View testID={`${id}.labels`} accessibilityRole="image" accessibilityLabel={labels.join(',')} />
       </View>
     );
   }

@@ -185,6 +185,7 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
             <TouchableOpacity
               onPress={() => void this._onButton()}
               testID={`${id}.button`}
+              accessibilityRole="button"
               style={[
                 styles.centred,
                 { width: b, height: b, borderRadius: b / 2, left: (d - b) / 2, top: (d - b) / 2 },

@@ -94,6 +94,7 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
         <Text style={[styles.message, { width: this.mScreenWidth - 70 }, p.messageStyle]}>{p.message}</Text>
         <CircularSlider
           testID={`${id}.slider`}
+          accessibilityLabel={textOf(TITLES[s.type] ?? 'device_power_off_time')}
           type={s.type}
           min={s.min}
           max={s.max}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { strings } from '../texts';
+import { sliderProps } from '../ui/accessibility';
 import { MathRound } from './dialGeometry';
 import { DIAL_SIZE, angleToPower, arcPath, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
 
@@ -13,6 +15,11 @@ export interface SVCNFastChargeChartViewProps {
   gestureCallBack?: (scrollEnabled: boolean) => void;
   testID?: string;
 }
+
+// The keyboard moves the power as the sheet's up and down buttons do, 1 W a press; Page Up and
+// Page Down by 100 W.
+const KEY_STEP = 1;
+const PAGE_STEP = 100;
 
 interface State {
   thumbPositionAngle: number;
@@ -93,13 +100,38 @@ export class SVCNFastChargeChartView extends React.PureComponent<SVCNFastChargeC
     this.process(this.point(e, g), false);
   };
 
+  /** A power chosen by key: the thumb moves to it and the owner hears it, as after a touch. */
+  private _keyPower = (power: number): void => {
+    const { minPower = 500, maxPower = 500 } = this.props;
+    const angle = powerToAngle(minPower, maxPower, power);
+    if (angle === null) return;
+    this.setState({ thumbPositionAngle: angle });
+    this.props.callBack?.(power);
+  };
+
   render() {
-    const { userIsCanChange = true, testID } = this.props;
+    const { userIsCanChange = true, testID, minPower = 500, maxPower = 500, currentPower = 500 } = this.props;
     const { thumbPositionAngle, moveAble } = this.state;
     const thumb = arcPoint(thumbPositionAngle);
     const id = testID ?? 'fast_charge_dial';
     return (
-      <View style={{ width: DIAL_SIZE, height: DIAL_SIZE, backgroundColor: '#191F24' }} testID={id} accessibilityValue={{ now: Math.round(thumbPositionAngle * 100) / 100 }}>
+      <View
+        style={{ width: DIAL_SIZE, height: DIAL_SIZE, backgroundColor: '#191F24' }}
+        testID={id}
+        {...(moveAble
+          ? sliderProps({
+              label: strings('charge_power'),
+              value: currentPower,
+              min: minPower,
+              max: maxPower,
+              step: KEY_STEP,
+              pageStep: PAGE_STEP,
+              valueText: `${currentPower} W`,
+              disabled: !userIsCanChange,
+              onValue: this._keyPower,
+            })
+          : {})}
+      >
         <Svg width={DIAL_SIZE} height={DIAL_SIZE}>
           <Path d={arcPath(-135, 135)} stroke={userIsCanChange ? '#0050B5' : '#404549'} strokeWidth={16} strokeLinecap="round" fill="none" />
           <Path d={arcPath(thumbPositionAngle, 135)} stroke="#2B3035" strokeWidth={16} fill="none" />

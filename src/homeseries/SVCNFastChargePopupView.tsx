@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../texts';
+import { pressedState } from '../ui/accessibility';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { Colors } from '../ui/theme';
@@ -61,7 +62,8 @@ export function FastChargeTabsView({
           key={title}
           style={styles.tab}
           testID={`${testID}.${index}`}
-          accessibilityState={{ selected: shown === index }}
+          accessibilityRole="button"
+          {...pressedState(shown === index)}
           onPress={() => {
             const next = pressChargeTab(entry, power, tab, index as ChargePowerTab);
             if (next) callBack(next.acChargePower, next.tabsIndex, next.userIsCanChange);
@@ -127,11 +129,11 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
     const fast = entry.chargeStatus !== 0;
     const footer = (
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={this.close} testID={`${id}.cancel`}>
+        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={this.close} testID={`${id}.cancel`} accessibilityRole="button">
           <Text style={styles.buttonText}>{strings('cancel')}</Text>
         </TouchableOpacity>
         {fast ? (
-          <TouchableOpacity style={[styles.button, styles.confirm]} onPress={this.confirm} testID={`${id}.confirm`}>
+          <TouchableOpacity style={[styles.button, styles.confirm]} onPress={this.confirm} testID={`${id}.confirm`} accessibilityRole="button">
             <Text style={styles.buttonText}>{strings('confirm')}</Text>
           </TouchableOpacity>
         ) : null}
@@ -167,7 +169,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
               </Text>
             </View>
             {showsSafetyWarning(entry, s.acChargePower) ? (
-              <TouchableOpacity style={styles.warning} onPress={() => this.setState({ helpDialog: true })} testID={`${id}.warning`}>
+              <TouchableOpacity style={styles.warning} onPress={() => this.setState({ helpDialog: true })} testID={`${id}.warning`} accessibilityRole="button" accessibilityLabel={strings('fast_charge_safety_reminder_title')}>
                 <SheetIcon name="warning" on />
               </TouchableOpacity>
             ) : null}
@@ -185,7 +187,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
               />
               <View style={styles.disc} pointerEvents="box-none">
                 {s.userIsCanChange ? (
-                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, true) })} testID={`${id}.up`}>
+                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, true) })} testID={`${id}.up`} accessibilityRole="button" accessibilityLabel={strings('a11y_increase')}>
                     <SheetIcon name="up" />
                   </TouchableOpacity>
                 ) : null}
@@ -194,7 +196,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
                   <Text style={styles.unit}> W</Text>
                 </Text>
                 {s.userIsCanChange ? (
-                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, false) })} testID={`${id}.down`}>
+                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, false) })} testID={`${id}.down`} accessibilityRole="button" accessibilityLabel={strings('a11y_decrease')}>
                     <SheetIcon name="down" />
                   </TouchableOpacity>
                 ) : null}

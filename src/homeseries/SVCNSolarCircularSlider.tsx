@@ -2,7 +2,8 @@ import React from 'react';
 import { PanResponder, Platform, StyleSheet, Text, TouchableOpacity, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { arcBetween, dragStep, getRadianByValue, polarToCartesian, snapOnRelease, type ArcGeometry } from './arcSliderGeometry';
-import { _addValue, _calculateNewPoint, _decreaseValue, _getValue, solarBox, solarTicks, type Tick } from './solarSliderRules';
+import { sliderProps } from '../ui/accessibility';
+import { _addValue, _calculateNewPoint, _decreaseValue, _getValue, SOLAR_STEP, solarBox, solarTicks, type Tick } from './solarSliderRules';
 
 export interface SVCNSolarCircularSliderProps {
   value?: number;
@@ -32,6 +33,8 @@ export interface SVCNSolarCircularSliderProps {
   maxOnComplete?: (value: number) => void;
   scrollEnabled?: (enabled: boolean) => void;
   testID?: string;
+  /** What the slider sets, for readers (the owner's heading). */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -133,9 +136,22 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
     const second = polarToCartesian(g, getRadianByValue(g, maxValue));
     const size = 2 * (g.buttonRadius + g.buttonStrokeWidth);
     const id = p.testID ?? 'solar_slider';
-    const touch = (pt: { x: number; y: number }, r: PanResponderInstance, tid: string) => (
+    // The keyboard moves the voltage as the ± buttons do (0.1 V), Page Up and Page Down by 1 V.
+    const keys = sliderProps({
+      label: p.accessibilityLabel ?? '',
+      value,
+      min: g.min,
+      max: g.max,
+      step: SOLAR_STEP,
+      pageStep: SOLAR_STEP * 10,
+      valueText: `${_getValue(value)} V`,
+      disabled: p.disabled,
+      onValue: (next) => this.button(next),
+    });
+    const touch = (pt: { x: number; y: number }, r: PanResponderInstance, tid: string, first: boolean) => (
       <View
         testID={tid}
+        {...(first ? keys : {})}
         style={[{ position: 'absolute', left: pt.x - size / 2, top: pt.y - size / 2, width: size, height: size, borderRadius: size / 2 }, Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null]}
         {...r.panHandlers}
       />
@@ -177,8 +193,8 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
             <Text style={styles.sign}>+</Text>
           </TouchableOpacity>
         </View>
-        {touch(thumb, this.first, `${id}.thumb`)}
-        {two ? touch(second, this.second, `${id}.thumb_max`) : null}
+        {touch(thumb, this.first, `${id}.thumb`, true)}
+        {two ? touch(second, this.second, `${id}.thumb_max`, false) : null}
       </View>
     );
   }

@@ -56,6 +56,21 @@ describe('SVCNSolarCircularSlider', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('the thumb is the readers\' adjustable 12.0–16.0 V: increment and decrement step 0.1 V; disabled they do nothing', () => {
+    const done = jest.fn();
+    const view = render(<SVCNSolarCircularSlider {...port} type={2} value={10} onComplete={done} accessibilityLabel="输出电压设置" testID="s" />);
+    const thumb = () => screen.getByTestId('s.thumb');
+    expect(thumb().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: '输出电压设置', accessibilityValue: { min: 0, max: 400, now: 10, text: '12.1 V' } });
+    fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(done).toHaveBeenLastCalledWith(20);
+    expect(thumb().props.accessibilityValue.text).toBe('12.2 V');
+    fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(done).toHaveBeenLastCalledWith(10);
+    view.rerender(<SVCNSolarCircularSlider {...port} type={2} value={10} onComplete={done} disabled testID="s" />);
+    fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
   it('a release while disabled leaves scrolling alone and reports nothing', () => {
     const ref = React.createRef<SVCNSolarCircularSlider>();
     const scroll = jest.fn();

@@ -166,6 +166,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
           <SVCNSolarCircularSlider
             ref={this.slider}
             testID="solar_setting.slider"
+            accessibilityLabel={strings('output_v_setting')}
             min={0}
             max={400}
             step={2}

@@ -30,6 +30,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_next: 'Next',
     a11y_torch: 'Torch',
     a11y_star: (n: V) => `${n} stars`,
+    a11y_lower_limit: 'Lower limit',
+    a11y_upper_limit: 'Upper limit',
+    a11y_increase: 'Increase',
+    a11y_decrease: 'Decrease',
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -55,6 +59,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_next: '下一个',
     a11y_torch: '手电筒',
     a11y_star: (n: V) => `${n}星`,
+    a11y_lower_limit: '下限',
+    a11y_upper_limit: '上限',
+    a11y_increase: '增加',
+    a11y_decrease: '减少',
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -80,5 +88,9 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_next: '次へ',
     a11y_torch: 'ライト',
     a11y_star: (n: V) => `星${n}つ`,
+    a11y_lower_limit: '下限',
+    a11y_upper_limit: '上限',
+    a11y_increase: '増やす',
+    a11y_decrease: '減らす',
   },
 };

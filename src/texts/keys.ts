@@ -655,6 +655,7 @@ export const ADDED_TEXT_KEYS = [
   'a11y_clear_input', 'a11y_delete', 'a11y_chat_history', 'a11y_new_chat', 'a11y_scene_log',
   'a11y_cloud_link', 'a11y_bluetooth_link', 'a11y_xiaohongshu', 'a11y_douyin', 'a11y_wechat',
   'a11y_avatar', 'a11y_voice_input', 'a11y_previous', 'a11y_next', 'a11y_torch', 'a11y_star',
+  'a11y_lower_limit', 'a11y_upper_limit', 'a11y_increase', 'a11y_decrease',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];

@@ -212,6 +212,8 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
               onPressOut={this.onPressOut}
               onPress={() => this.tap.pressed(index)}
               testID={`banner.page.${index}`}
+              // Only the slide on screen takes Tab; the others wait beside it.
+              focusable={index === this.state.currentPage}
             >
               <View style={{ width, height }} onPointerDown={() => this.tap.entryDown(index)} onPointerUp={() => this.tap.entryUp(index)}>
                 <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />

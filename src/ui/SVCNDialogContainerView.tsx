@@ -9,6 +9,8 @@ export interface SVCNDialogContainerViewProps extends DialogFrameProps {
   dialogStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** The dialog's name for readers: its title, or its message when it has none. */
+  accessibilityLabel?: string;
 }
 
 /** Modal frame of the dialogs and the message pop-up: dimmed backdrop, dark card; shown while `modalVisible`. */
@@ -47,13 +49,13 @@ export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContain
   }
 
   render() {
-    const { modalVisible, dialogStyle, cardStyle, children, testID } = this.props;
+    const { modalVisible, dialogStyle, cardStyle, children, testID, accessibilityLabel } = this.props;
     if (modalVisible) this._everShown = true;
     const Modal = dialogModal();
     if (!this._everShown || !Modal) return null;
     const id = testID ?? 'dialog';
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id}>
+      <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id} {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}>
         <View style={[styles.backdrop, dialogStyle]} testID={`${id}.backdrop`}>
           <View style={[styles.card, { width: this.mScreenWidth * 0.8 }, cardStyle]} testID={`${id}.card`}>
             {children}

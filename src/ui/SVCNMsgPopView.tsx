@@ -105,6 +105,7 @@ export class SVCNMsgPopView<P extends SVCNMsgPopViewProps = SVCNMsgPopViewProps>
         testID={id}
         modalVisible={s.modalVisible}
         onRequestClose={this._onBack}
+        accessibilityLabel={s.title || s.message || undefined}
         cardStyle={[dialogStyles.card, { maxHeight: this.mScreenHeight * 0.6 }]}
       >
         <DialogTitle id={id} text={s.title} />

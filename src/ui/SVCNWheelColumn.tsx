@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { sliderProps } from './accessibility';
 import { Colors } from './theme';
 import { WebDragScroll } from './WebDragScroll';
 import { wheelIndexAt, wheelStartIndex } from './wheelColumnRules';
@@ -27,6 +29,8 @@ export interface SVCNWheelColumnProps {
   width?: number;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the column picks (year, hour…), for readers; the column is a slider over its entries. */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -35,6 +39,10 @@ interface State {
 
 // A scroll counts as ended once no scroll event came for this long (web has no momentum-end event).
 const SETTLE_MS = 120;
+// Browser readers hear the column's slider, not each row (phones: the column is one element).
+const ROW_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+// Page Up and Page Down move the wheel by this many entries.
+const PAGE_ROWS = 5;
 // The wheel's own animated move ends when it reaches its row. A busy thread can space its scroll
 // events wider than SETTLE_MS; one that has not arrived by this time was taken over by a finger.
 const OWN_MOVE_MS = 1000;
@@ -150,7 +158,21 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
     const pad = (h * (rows - 1)) / 2;
     const id = testID ?? 'wheel';
     return (
-      <View style={[styles.frame, { height: h * rows, width }]} testID={id}>
+      <View
+        style={[styles.frame, { height: h * rows, width }]}
+        testID={id}
+        {...sliderProps({
+          label: this.props.accessibilityLabel ?? '',
+          value: this.state.index,
+          min: 0,
+          max: Math.max(0, items.length - 1),
+          step: 1,
+          pageStep: PAGE_ROWS,
+          valueText: items[this.state.index] ?? '',
+          disabled: items.length === 0,
+          onValue: (index) => this.tap(index),
+        })}
+      >
         <View pointerEvents="none" style={[styles.band, { top: pad, height: h }]} />
         <ScrollView
           ref={this.scroll}
@@ -164,7 +186,8 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
           testID={`${id}.scroll`}
         >
           {items.map((item, index) => (
-            <TouchableOpacity key={`${item}-${index}`} style={[styles.row, { height: h }]} onPress={() => this.tap(index)} testID={`${id}.item.${item}`}>
+            // The column is the one Tab stop and the readers' slider; its rows take only taps.
+            <TouchableOpacity key={`${item}-${index}`} style={[styles.row, { height: h }]} onPress={() => this.tap(index)} testID={`${id}.item.${item}`} focusable={false} {...ROW_HIDDEN}>
               <Text style={[styles.text, index === this.state.index ? styles.selected : null, textStyle]}>{item}</Text>
             </TouchableOpacity>
           ))}
@@ -190,6 +213,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.hairline,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: Colors.secondaryText, fontSize: 16 },
+  text: { color: Colors.wheelText, fontSize: 16 },
   selected: { color: Colors.text, fontSize: 20 },
 });

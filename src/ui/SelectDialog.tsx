@@ -16,6 +16,8 @@ export interface SelectDialogProps {
   onItemClick?: (index: number) => void;
   onCancelClick?: () => void;
   testID?: string;
+  /** The sheet's name for readers when it shows no title. */
+  accessibilityLabel?: string;
 }
 
 // Row hairlines and the band above the cancel row share this shade.
@@ -33,12 +35,13 @@ export class SelectDialog extends SVCNBaseComponent<SelectDialogProps> {
         testID={id}
         modalVisible={p.modalVisible}
         onRequestClose={p.onRequestClose}
+        accessibilityLabel={p.title ?? p.accessibilityLabel}
         cardStyle={[styles.card, full]}
       >
         {p.title ? <SVCNCommonTextView text={p.title} textSize={20} style={styles.title} testID={`${id}.title`} /> : null}
         {rows.map((text, index) => (
           <View key={index}>
-            <TouchableOpacity testID={`${id}.item.${index}`} style={[styles.row, full]} onPress={() => p.onItemClick?.(index)}>
+            <TouchableOpacity testID={`${id}.item.${index}`} accessibilityRole="button" style={[styles.row, full]} onPress={() => p.onItemClick?.(index)}>
               <SVCNCommonTextView text={text} textSize={16} style={styles.rowText} />
             </TouchableOpacity>
             {index < rows.length - 1 ? <View style={[styles.hairline, full]} testID={`${id}.hairline.${index}`} /> : null}
@@ -47,6 +50,7 @@ export class SelectDialog extends SVCNBaseComponent<SelectDialogProps> {
         <View style={[styles.band, full]} testID={`${id}.band`} />
         <TouchableOpacity
           testID={`${id}.cancel`}
+          accessibilityRole="button"
           style={[styles.cancel, full, { marginBottom: nativePlatform() === 'ios' ? 20 : 0 }]}
           onPress={() => p.onCancelClick?.()}
         >

@@ -52,6 +52,12 @@ interface TextInputViewState {
 /** The rounded text field. Controlled: it shows `value` and reports each edit. */
 export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInputViewState> {
   state: TextInputViewState = { masked: true };
+  private _input = React.createRef<TextInput>();
+
+  /** Puts the caret in the field (keyboard focus on web). */
+  focus(): void {
+    this._input.current?.focus();
+  }
 
   private _toggleEye = () => {
     const wasMasked = this.state.masked;
@@ -66,6 +72,7 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
     return (
       <View style={[styles.box, { width: this.mScreenWidth - Sizes.fieldInset }, p.style]} testID={`${id}.box`} {...FIELD_MARK}>
         <TextInput
+          ref={this._input}
           testID={id}
           allowFontScaling={false}
           value={p.value}

@@ -9,7 +9,7 @@ import { SVCNSwitchView } from './SVCNSwitchView';
 import { TextInputView } from './TextInputView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
-import { targetSlop, textTarget } from './accessibility';
+import { sliderKeyValue, targetSlop, textTarget } from './accessibility';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
@@ -100,6 +100,38 @@ describe('target sizes', () => {
 
   it('a 14-point link line grows to 44 with a margin that takes the growth back', () => {
     expect(textTarget(14)).toEqual({ paddingVertical: 14, marginVertical: -14 });
+  });
+});
+
+describe('slider keys', () => {
+  const range = { value: 1200, min: 500, max: 2400, step: 100 };
+  it.each([
+    ['ArrowRight', 1300],
+    ['ArrowUp', 1300],
+    ['ArrowLeft', 1100],
+    ['ArrowDown', 1100],
+    ['PageUp', 2200],
+    ['PageDown', 500],
+    ['Home', 500],
+    ['End', 2400],
+    ['a', null],
+    ['Enter', null],
+  ])('%s from 1200 in 500…2400 by 100 goes to %p', (key, want) => {
+    expect(sliderKeyValue(key, range)).toBe(want);
+  });
+
+  it.each([
+    ['ArrowRight', 1250, 1300],
+    ['ArrowLeft', 1250, 1200],
+    ['ArrowRight', 2400, 2400],
+    ['ArrowLeft', 500, 500],
+    ['PageUp', 2300, 2400],
+  ])('%s from %i lands on the step grid, inside the range: %i', (key, value, want) => {
+    expect(sliderKeyValue(key, { ...range, value })).toBe(want);
+  });
+
+  it('Page Up takes its own larger step when given', () => {
+    expect(sliderKeyValue('PageUp', { value: 1, min: 0, max: 10, step: 0.5, pageStep: 2 })).toBe(3);
   });
 
 });

@@ -23,6 +23,11 @@ export function selectedState(selected: boolean): object {
   return WEB ? { accessibilityState: { selected }, 'aria-selected': selected } : { accessibilityState: { selected } };
 }
 
+/** A button that stays chosen (one of a row of presets): pressed for the browser, selected on phones. */
+export function pressedState(pressed: boolean): object {
+  return WEB ? { accessibilityState: { selected: pressed }, 'aria-pressed': pressed } : { accessibilityState: { selected: pressed } };
+}
+
 /**
  * Space on a switch or check box: the browser's press handling takes Space only on buttons
  * (Enter works everywhere), so the kit answers it itself and keeps the page from scrolling.
@@ -54,6 +59,14 @@ export function pressableText(onPress: () => void, label?: string): object {
       onPress();
     },
   };
+}
+
+/**
+ * A list whose rows are its options (web): one Tab stop, kept on the active row by the rows
+ * themselves (`tabIndex` 0 there, -1 elsewhere); the owner moves it with the arrow keys.
+ */
+export function listBox(label: string, onKeyDown: (e: KeyEvent) => void): object {
+  return WEB ? { role: 'listbox', 'aria-label': label, onKeyDown } : {};
 }
 
 /** Keys that close a sheet, dialog or picker (web; phones use the back gesture). */
@@ -91,4 +104,77 @@ export function WebHitArea({ width, height }: { width: number; height: number })
       style={{ position: 'absolute', left: -(slop.left ?? 0), right: -(slop.right ?? 0), top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0) }}
     />
   );
+}
+
+/** A slider's range: arrows move it by `step`, Page Up and Page Down by `pageStep`. */
+export interface SliderRange {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  /** Defaults to ten steps. */
+  pageStep?: number;
+}
+
+const clamp = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
+
+/** Where a key moves a slider: arrows, Page Up/Down, Home and End; null for any other key. */
+export function sliderKeyValue(key: string, r: SliderRange): number | null {
+  const page = r.pageStep ?? r.step * 10;
+  const by: Record<string, number> = { ArrowRight: r.step, ArrowUp: r.step, ArrowLeft: -r.step, ArrowDown: -r.step, PageUp: page, PageDown: -page };
+  if (key === 'Home') return r.min;
+  if (key === 'End') return r.max;
+  if (!(key in by)) return null;
+  // Keys land on the step grid, so a dragged in-between value rounds to its neighbour.
+  const steps = (r.value - r.min) / r.step;
+  const onGrid = by[key] > 0 ? Math.floor(steps + 1e-9) : Math.ceil(steps - 1e-9);
+  const next = r.min + onGrid * r.step + by[key];
+  return clamp(Math.round(next * 1e6) / 1e6, r.min, r.max);
+}
+
+export interface SliderSpec extends SliderRange {
+  label: string;
+  /** What a reader says for the value, e.g. with its unit. */
+  valueText?: string;
+  disabled?: boolean;
+  onValue: (next: number) => void;
+}
+
+/**
+ * A dial or slider for readers and the keyboard: the slider role with its range and value, one
+ * Tab stop, arrow keys, Page Up/Down, Home and End (web); the adjustable role with increment
+ * and decrement actions (phones). Spread on the slider's outer view.
+ */
+export function sliderProps(s: SliderSpec): object {
+  const text = s.valueText ?? String(s.value);
+  const move = (key: string): boolean => {
+    const next = sliderKeyValue(key, s);
+    if (next === null) return false;
+    if (!s.disabled && next !== s.value) s.onValue(next);
+    return true;
+  };
+  if (!WEB) {
+    return {
+      accessible: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: s.label,
+      accessibilityValue: { min: s.min, max: s.max, now: s.value, text },
+      accessibilityState: { disabled: !!s.disabled },
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+      onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => move(e.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown'),
+    };
+  }
+  return {
+    role: 'slider',
+    'aria-label': s.label,
+    'aria-valuemin': s.min,
+    'aria-valuemax': s.max,
+    'aria-valuenow': s.value,
+    'aria-valuetext': text,
+    'aria-disabled': !!s.disabled,
+    focusable: !s.disabled,
+    onKeyDown: (e: KeyEvent) => {
+      if (move(e.key)) e.preventDefault();
+    },
+  };
 }

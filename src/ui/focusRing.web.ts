@@ -8,7 +8,9 @@ import { installPageStyle } from './pageStyle.web';
 const RING_CSS =
   ':focus-visible{outline:2px solid #00A9E0;outline-offset:2px}' +
   '[data-kit-field]>:is(input,textarea):focus-visible{outline:none}' +
-  '[data-kit-field]:has(>:is(input,textarea):focus-visible){outline:2px solid #00A9E0;outline-offset:2px}';
+  '[data-kit-field]:has(>:is(input,textarea):focus-visible){outline:2px solid #00A9E0;outline-offset:2px}' +
+  // A screen's title takes focus on arrival for readers; it is no control, so it draws no ring.
+  '[role="heading"][tabindex="-1"]:focus{outline:none}';
 
 export function installFocusRing(): void {
   installPageStyle('sonvane-focus-ring', RING_CSS);

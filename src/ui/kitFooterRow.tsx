@@ -21,13 +21,13 @@ export function renderFooterRow(width: number, left: FooterButton, right: Footer
       <View style={[styles.hairline, { width }]} />
       <View style={[styles.row, { width }]}>
         {showLeft ? (
-          <TouchableOpacity testID={`${testID}.left`} style={styles.btn} onPress={() => left.onPress?.()}>
+          <TouchableOpacity testID={`${testID}.left`} accessibilityRole="button" style={styles.btn} onPress={() => left.onPress?.()}>
             <SVCNCommonTextView text={left.text} textSize={16} style={{ color: left.color ?? Colors.text }} />
           </TouchableOpacity>
         ) : null}
         {!!left.text && !!right.text ? <View style={styles.divider} testID={`${testID}.divider`} /> : null}
         {showRight ? (
-          <TouchableOpacity testID={`${testID}.right`} style={styles.btn} onPress={() => right.onPress?.()}>
+          <TouchableOpacity testID={`${testID}.right`} accessibilityRole="button" style={styles.btn} onPress={() => right.onPress?.()}>
             <SVCNCommonTextView text={right.text} textSize={16} style={{ color: right.color ?? Colors.text }} />
           </TouchableOpacity>
         ) : null}

@@ -25,6 +25,8 @@ export const Colors = {
   tipTitle: '#282A30',
   loadingBar: '#E42000',
   overlay: '#10101099',
+  // The wheels' other entries: our own grey, light enough for 4.5:1 on the dialog colour.
+  wheelText: '#A6A9AD',
 } as const;
 
 // In the browser a text names the Chinese system faces after the usual ones. Without them Chromium

@@ -42,9 +42,9 @@ export class SVCNPurchaseDatePicker extends React.Component<{ callBack?: DateCal
     if (!s.ready) return null;
     return (
       <View style={styles.wheels}>
-        <SVCNWheelColumn testID="date.year" width={110} items={s.yearsList} selectedValue={s.currentYears} onValueChange={(v) => v !== this.state.currentYears && this.report(yearChanged(this.state, Number(v), today()))} />
-        <SVCNWheelColumn testID="date.month" width={80} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={(v) => v !== this.state.currentMonths && this.report(monthChanged(this.state, Number(v), today()))} />
-        <SVCNWheelColumn testID="date.day" width={80} items={s.daysList} selectedValue={s.currentDays} onValueChange={(v) => v !== this.state.currentDays && this.report({ ...this.state, currentDays: v })} />
+        <SVCNWheelColumn testID="date.year" accessibilityLabel={textOf('year')} width={110} items={s.yearsList} selectedValue={s.currentYears} onValueChange={(v) => v !== this.state.currentYears && this.report(yearChanged(this.state, Number(v), today()))} />
+        <SVCNWheelColumn testID="date.month" accessibilityLabel={textOf('month')} width={80} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={(v) => v !== this.state.currentMonths && this.report(monthChanged(this.state, Number(v), today()))} />
+        <SVCNWheelColumn testID="date.day" accessibilityLabel={textOf('day')} width={80} items={s.daysList} selectedValue={s.currentDays} onValueChange={(v) => v !== this.state.currentDays && this.report({ ...this.state, currentDays: v })} />
       </View>
     );
   }

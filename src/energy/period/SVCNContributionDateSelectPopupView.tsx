@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
+import { SheetWindow } from '../../ui/SheetWindow';
 import { Colors } from '../../ui/theme';
 import { EnergyImages } from '../EnergyImages';
 import { SVCNContributionYearMonthDayPicker } from './SVCNContributionYearMonthDayPicker';
@@ -45,30 +46,36 @@ export class SVCNContributionDateSelectPopupView extends SVCNBaseComponent<SVCNC
   render() {
     if (!this.state.modalVisible) return null;
     const third = this.mScreenWidth / 3;
+    // A window of its own: focus stays inside while it is open, Escape closes it, and focus goes
+    // back to the date that opened it.
     return (
-      <View style={styles.veil} testID="date_popup">
-        <View style={styles.sheet}>
-          <View style={styles.grab} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{strings('selectTime')}</Text>
-            <TouchableOpacity style={styles.close} onPress={this.close} testID="date_popup.close">
-              <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.tips} testID="date_popup.tips">
-            {this.state.dateTips}
-          </Text>
-          <SVCNContributionYearMonthDayPicker ref={this.picker} callBack={this._callBackData} />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="date_popup.cancel">
-              <Text style={styles.buttonText}>{strings('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="date_popup.confirm">
-              <Text style={styles.buttonText}>{strings('confirm')}</Text>
-            </TouchableOpacity>
+      <SheetWindow onRequestClose={this.close} accessibilityLabel={strings('selectTime')}>
+        <View style={styles.veil} testID="date_popup">
+          <View style={styles.sheet}>
+            <View style={styles.grab} />
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {strings('selectTime')}
+              </Text>
+              <TouchableOpacity style={styles.close} onPress={this.close} testID="date_popup.close" accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
+                <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.tips} testID="date_popup.tips">
+              {this.state.dateTips}
+            </Text>
+            <SVCNContributionYearMonthDayPicker ref={this.picker} callBack={this._callBackData} />
+            <View style={styles.buttons}>
+              <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="date_popup.cancel" accessibilityRole="button">
+                <Text style={styles.buttonText}>{strings('cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="date_popup.confirm" accessibilityRole="button">
+                <Text style={styles.buttonText}>{strings('confirm')}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
-      </View>
+      </SheetWindow>
     );
   }
 }

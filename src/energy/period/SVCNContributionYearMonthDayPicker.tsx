@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strings } from '../../texts';
 import { SVCNWheelColumn } from '../../ui/SVCNWheelColumn';
 import { renderDate, resultStamp, turnDay, turnMonth, turnYear, type SVCNCYMDPickerType, type YmdWheels } from './ymdPickerRules';
 
@@ -50,12 +51,12 @@ export class SVCNContributionYearMonthDayPicker extends React.Component<SVCNCont
     if (s.yearsList.length === 0) return <View style={styles.row} />;
     return (
       <View style={styles.row} testID="date_wheels">
-        <SVCNWheelColumn width={120} items={s.yearsList} selectedValue={s.currentYears} onValueChange={this._yearsChangeed} testID="date_wheels.year" />
+        <SVCNWheelColumn width={120} items={s.yearsList} selectedValue={s.currentYears} onValueChange={this._yearsChangeed} testID="date_wheels.year" accessibilityLabel={strings('year')} />
         {s.pickerType !== 'year' && (
-          <SVCNWheelColumn width={85} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={this._monthsChanged} testID="date_wheels.month" />
+          <SVCNWheelColumn width={85} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={this._monthsChanged} testID="date_wheels.month" accessibilityLabel={strings('month')} />
         )}
         {s.pickerType === 'yearMonthDay' && (
-          <SVCNWheelColumn width={85} items={s.daysList} selectedValue={s.currentDays} onValueChange={this._daysChanged} testID="date_wheels.day" />
+          <SVCNWheelColumn width={85} items={s.daysList} selectedValue={s.currentDays} onValueChange={this._daysChanged} testID="date_wheels.day" accessibilityLabel={strings('day')} />
         )}
       </View>
     );

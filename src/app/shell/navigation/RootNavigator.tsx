@@ -8,6 +8,7 @@ import type { FeatureRouteTable } from '../../core/navigation/featureRoutes';
 import { HOME_NAVIGATOR, INITIAL_ROUTE, STACK_SCREENS, TAB_ROUTES, type RouteName } from './routes';
 import { FEATURE_ROUTES } from './featureTables';
 import { screenFor } from './screenRegistry';
+import { focusOnArrival } from './arrivalFocus';
 import type { ScreenRoute } from '../../core/navigation/screenTypes';
 
 const Stack = createNativeStackNavigator();
@@ -42,8 +43,12 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       const node = frame.current as unknown as { inert?: boolean; setAttribute?(n: string, v: string): void; removeAttribute?(n: string): void } | null;
       if (Platform.OS !== 'web' || !node) return;
       node.inert = !focused;
-      if (focused) node.setAttribute?.('role', 'main');
-      else node.removeAttribute?.('role');
+      if (!focused) {
+        node.removeAttribute?.('role');
+        return;
+      }
+      node.setAttribute?.('role', 'main');
+      return focusOnArrival(node as never);
     }, [focused]);
     const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
     return (

@@ -239,6 +239,10 @@ export function writeStartPreloads(dir) {
   return found;
 }
 
+// Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB less
+// start script. The optimised graph is what the tree shaking needs. The bench's floors get them too.
+const webExportEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Exports the web build for a devcloud on `devcloudPort`. */
 export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   await exportWithOwnCache(['-p', 'web', '--output-dir', outDir], `web export to ${outDir}`, {
@@ -247,10 +251,7 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
       SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
       SONVANE_DEVCLOUD_WS: `ws://127.0.0.1:${devcloudPort}/ws`,
       SONVANE_AI_BASE_URL: `http://127.0.0.1:${devcloudPort}/ai`,
-      // Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB
-      // less start script. The optimised graph is what the tree shaking needs.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...webExportEnv,
       ...extraEnv,
     },
   });
@@ -258,7 +259,17 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}) {
   precompress(resolve(ROOT, outDir));
 }
 
-/** True when nothing listens on 127.0.0.1:port. */
+/**
+ * Exports the bench's baseline app `name` (bench/<name>) to dist-bench/<name>, with the app's
+ * export settings: the tree shaking here, the compile hint and minifier in its metro.config.js.
+ */
+export async function exportFloor(name) {
+  await exportWithOwnCache(['-p', 'web', '--output-dir', `../../dist-bench/${name}`], `${name} export`, {
+    cwd: join(ROOT, 'bench', name),
+    env: { ...process.env, ...webExportEnv },
+  });
+}
+
 export function portFree(port) {
   return new Promise((ok) => {
     const probe = createServer();

@@ -28,6 +28,7 @@ import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SeenDraw } from '../ui/seenDraw';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
+import { DEVICE_PAGE_SIZE, homeCallsFor, takeEarlyHomeList, takeEarlyUnreadCount, type HomeCalls } from './homeFirstCalls';
 import { preloadHomeFormWhenIdle } from './homeFormPreload';
 import { HomeImages } from './HomeImages';
 import { applyBleConnect, applyBleFrame, applyIotMessage, buildDeviceItems, sortDevices, type CloudDevice, type DeviceChange, type HomeDeviceItem } from './homeDevices';
@@ -82,7 +83,6 @@ function startHome(info: unknown): Pick<State, 'homeList' | 'selectedHome'> {
 }
 
 const PRODUCT_LIST_DELAY_MS = 3000; // the product cache is not needed for the first screen
-const DEVICE_PAGE_SIZE = 50;
 const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
 const SYSTEM = { action_type: 'system', action_tag: 'system', action_value: '1' };
 
@@ -269,7 +269,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   async _getHomeList(): Promise<void> {
     let list: HomeRecord[] = [];
     try {
-      const answer = await SVCNNIMBNetUtil.nimb_userHomeList();
+      const answer = await (takeEarlyHomeList() ?? SVCNNIMBNetUtil.nimb_userHomeList());
       list = Array.isArray(answer?.data) ? answer.data : [];
     } catch {
       list = [];
@@ -291,35 +291,34 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     this._homeLoad += 1;
     if (!home.id) return;
     const load = this._homeLoad;
-    const homeId = String(home.id);
+    void homeCallsFor(home).then((calls) => this._applyHome(calls, load));
+  }
+
+  private _applyHome(calls: HomeCalls, load: number): void {
     const current = () => this._mounted && load === this._homeLoad;
-    SVCNNIMBNetUtil.nimb_homeWeatherEnergyTransform({
-      homeId,
-      latitude: home.latitude ?? '',
-      longitude: home.longitude ?? '',
-    })
+    calls.realtime
       ?.then((answer) => {
         if (!current()) return;
         this.setState({ weather: answer?.data?.weather ?? null });
         this._energyCard.current?._renderData(answer?.data?.transformPower ?? {});
       })
       .catch(() => undefined);
-    SVCNNIMBNetUtil.nimb_homeElectricityStatisticsOverviewSocialContributionOverview({ homeId })
+    calls.statistics
       ?.then((answer) => {
         if (!current()) return;
         this.setState({ elecStats: answer?.data?.elecStats ?? {}, socialContribution: answer?.data?.socialContribution ?? {} });
       })
       .catch(() => undefined);
-    void this._getDeviceList(homeId, load);
+    void this._getDeviceList(calls.homeId, load, calls.devices);
   }
 
-  private async _getDeviceList(homeId: string, load = this._homeLoad): Promise<void> {
+  private async _getDeviceList(homeId: string, load = this._homeLoad, sent?: HomeCalls['devices']): Promise<void> {
     this._deviceLoad += 1;
     const deviceLoad = this._deviceLoad;
     const current = () => this._mounted && load === this._homeLoad && deviceLoad === this._deviceLoad;
     let answer: { data?: { records?: CloudDevice[] } } | undefined;
     try {
-      answer = await SVCNNIMBNetUtil.nimb_homeDeviceList({ page: 1, homeId }, DEVICE_PAGE_SIZE);
+      answer = await (sent ?? SVCNNIMBNetUtil.nimb_homeDeviceList({ page: 1, homeId }, DEVICE_PAGE_SIZE));
     } catch {
       answer = undefined;
     }
@@ -354,7 +353,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
   private async _getUnreadCount(): Promise<void> {
     try {
-      const answer = await SVCNNIMBNetUtil.nimb_msgCategoryUnreadCount();
+      const answer = await (takeEarlyUnreadCount() ?? SVCNNIMBNetUtil.nimb_msgCategoryUnreadCount());
       if (!this._mounted || !answer?.data) return;
       this.setState({ unreadCount: Number(answer.data.total) || 0 }, () => this._titleBar.current?.refreshView());
     } catch {

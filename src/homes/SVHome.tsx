@@ -115,6 +115,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _deviceLoad = 0;
   private _lastRouteName = '';
   private _lastAppState = '';
+  private _preloadsStarted = false;
 
   componentDidMount(): void {
     this._mounted = true;
@@ -131,9 +132,19 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     // This screen loads on first use: the root view may have reported the tab before it mounted.
     if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
     if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
-    // The statistics card is the likeliest next step: its screen's code loads once the tab has drawn.
+  }
+
+  /**
+   * The code of the tab's next screens runs in quiet moments, once the home's first figures are in
+   * (or there is no home to load): run right after the tab's first draw, the chart library and the
+   * form kit took the page's thread for about 500 ms at 4x CPU while the home's answers waited.
+   */
+  private _preloadNextScreens(): void {
+    if (this._preloadsStarted || !this._mounted) return;
+    this._preloadsStarted = true;
+    // The statistics card is the likeliest next step.
     this._undo.push(preloadStatisticsWhenIdle());
-    // The home form (and its region picker) is the tab's other push: its code runs once drawn too.
+    // The home form (and its region picker) is the tab's other push.
     this._undo.push(preloadHomeFormWhenIdle());
   }
 
@@ -276,7 +287,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     }
     if (!this._mounted) return;
     if (list.length > 0) this._chooseFromList(list, true);
-    else this.setState({ homeList: [], selectedHome: {} });
+    else this.setState({ homeList: [], selectedHome: {} }, () => this._preloadNextScreens());
   }
 
   private _chooseFromList(list: HomeRecord[], load: boolean): void {
@@ -289,9 +300,16 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
   private _loadHome(home: HomeRecord): void {
     this._homeLoad += 1;
-    if (!home.id) return;
+    if (!home.id) {
+      this._preloadNextScreens();
+      return;
+    }
     const load = this._homeLoad;
-    void homeCallsFor(home).then((calls) => this._applyHome(calls, load));
+    void homeCallsFor(home).then((calls) => {
+      this._applyHome(calls, load);
+      // After the answers' own handlers (registered first), whatever they were.
+      void Promise.allSettled([calls.realtime, calls.statistics]).then(() => this._preloadNextScreens());
+    });
   }
 
   private _applyHome(calls: HomeCalls, load: number): void {

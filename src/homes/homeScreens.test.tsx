@@ -134,24 +134,42 @@ describe('home tab', () => {
     expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
   });
 
-  it("the tab asks for the statistics screens' code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+  it("the tab asks for the statistics screens' code in a quiet moment once the home's figures are in, once; leaving the tab cancels what has not started", async () => {
     const { preloadStatisticsWhenIdle } = jest.requireMock('../energy/services') as { preloadStatisticsWhenIdle: jest.Mock };
     const cancel = jest.fn();
     preloadStatisticsWhenIdle.mockReset().mockReturnValue(cancel);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', deviceNum: 1 }]));
+    let answer: (value: unknown) => void = () => undefined;
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => Promise.reject(new Error('offline')));
     const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    // Not while the home's realtime answer is out
+    expect(preloadStatisticsWhenIdle).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 200, data: {} }));
     rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     expect(preloadStatisticsWhenIdle).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
-  it("the tab asks for the home form's code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+  it("the tab asks for the home form's code in a quiet moment once the home's figures are in, once; leaving the tab cancels what has not started", async () => {
     const { preloadHomeFormWhenIdle } = jest.requireMock('./homeFormPreload') as { preloadHomeFormWhenIdle: jest.Mock };
     const cancel = jest.fn();
     preloadHomeFormWhenIdle.mockReset().mockReturnValue(cancel);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', deviceNum: 1 }]));
+    let answer: (value: unknown) => void = () => undefined;
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => Promise.reject(new Error('offline')));
     const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    // Not while the home's realtime answer is out
+    expect(preloadHomeFormWhenIdle).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 200, data: {} }));
     rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     expect(preloadHomeFormWhenIdle).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     unmount();

@@ -1,5 +1,6 @@
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
-import { chooseCurrentHome, type HomeRecord } from './homeRecord';
+import { chooseCurrentHome } from './currentHome';
+import type { HomeRecord } from './homeRecord';
 
 // A kept sign-in lands on the home tab, whose screen mounts only once its chunk has loaded and
 // the tab navigator is shown: its first calls went out some 600 ms after the token was known.

@@ -9,11 +9,11 @@
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { webFigures } from './budgets.mjs';
-import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
-import { ROOT, exportWeb, run, serveStatic, startDevcloud } from './lib.mjs';
-import { keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
-import { CHROMIUM_ARGS, CPU_SLOWDOWN, chromiumOrExit, freshPage } from './sideBySide.mjs';
+import { phoneBundleSize, webFigures } from './budgets.mjs';
+import { firstDrawnTime, watchBars, watchFirstDrawn } from './firstDrawn.mjs';
+import { ROOT, exportFloor, exportNative, exportWeb, serveStatic, startDevcloud } from './lib.mjs';
+import { HOME_FIGURES, keptSignIn, median, openPicker, pickerFigure } from './pickerWalk.mjs';
+import { CHROMIUM_ARGS, CPU_SLOWDOWN, chromiumOrExit, freshPage, freshPageAt } from './sideBySide.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DETAIL_RUNS = Number(process.env.BENCH_DETAIL_RUNS ?? 3);
@@ -25,12 +25,14 @@ const PORT_DEVCLOUD = Number(process.env.BENCH_DEVCLOUD_PORT ?? PORT_APP + 2);
 const DETAIL_HZ = (process.env.BENCH_DETAIL_HZ ?? '10,20').split(',').map((hz) => Number(hz.trim()));
 if (DETAIL_HZ.some((hz) => !(hz > 0 && hz <= 100))) throw new Error('BENCH_DETAIL_HZ is a comma list of rates between 1 and 100');
 const DETAIL_WINDOW_MS = 10000;
+// The window before the reports, in which the detail stands with no report.
+const IDLE_WINDOW_MS = 5000;
 // Steps between the stations' turns from charging to discharging and back: the level swings around
 // its middle and never rests on a limit, where the powers and the level would stand still.
 const SWING_STEPS = 20;
 const TIMEOUT = 30000;
-// A part of the bench alone, e.g. BENCH_ONLY=load,picker (load, picker, chart, detail); all when unset.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,picker,chart,detail').split(',').map((part) => part.trim()));
+// A part of the bench alone, e.g. BENCH_ONLY=load,picker (load, picker, chart, detail, bundles); all when unset.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,picker,chart,detail,bundles').split(',').map((part) => part.trim()));
 
 // With one port for both (BENCH_BASE_PORT = BENCH_PORT), the baselines take names under
 // localhost, which Chromium resolves to the loopback address.
@@ -42,12 +44,22 @@ const NAVIGATION = SHARED_PORT ? `http://nav.localhost:${PORT_BASE}/` : `http://
 
 const browserPath = chromiumOrExit();
 
-/** Time from navigation start to the first frame that draws `selector`, taken in the page. */
-async function loadOnce(browser, url, selector, kept) {
-  const { context, page } = await freshPage(browser, kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
+// The tab's own title bar: the screen's frame alone may still be the page a loading chunk shows.
+const HOME_TITLE = '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]';
+
+/**
+ * Time from navigation start to the first frame that draws `selector` (a list: all of them; with
+ * `withNumber` each showing a number), taken in the page with the CPU `slowdown` times slower;
+ * `also` another [selector, withNumber] whose time is given too (`{ ms, also }`).
+ */
+async function loadOnce(browser, slowdown, url, selector, kept, withNumber = false, also) {
+  const watches = [`(${watchFirstDrawn})(${JSON.stringify(selector)}, '__benchFirstDrawn', ${withNumber})`];
+  if (also) watches.push(`(${watchFirstDrawn})(${JSON.stringify(also[0])}, '__benchAlso', ${also[1]})`);
+  const { context, page } = await freshPageAt(slowdown, browser, kept, watches.join(';'));
   try {
     await page.goto(url);
-    return await firstDrawnTime(page, TIMEOUT);
+    const ms = await firstDrawnTime(page, TIMEOUT);
+    return also ? { ms, also: await firstDrawnTime(page, TIMEOUT, '__benchAlso') } : ms;
   } finally {
     await context.close();
   }
@@ -68,21 +80,23 @@ async function heapUsed(cdp) {
 }
 
 /**
- * Push of the home form to the first rows of its region picker, timed inside the page: from the
- * push to the form drawn, plus from the tap on the region row to the rows drawn. The time the
- * harness takes to tap is left out (the data keeps loading meanwhile, as behind a user's tap).
- * Also the wall clock from push to rows with the harness's tap, and the heap the walk adds.
+ * Push of the home form to the first rows of its region picker, as a user would meet it: the form
+ * pushed in the frame after the home's figures have drawn, its region row tapped once the form is
+ * drawn, and the wall clock from the push to the rows drawn, with nothing left out (the harness's
+ * tap included). Also the parts, push to form drawn and tap to rows drawn, and the heap after the
+ * walk (its difference between two countries is what the bigger one's regions hold).
  */
 async function regionPickerOnce(browser, kept, country) {
-  const { context, page, cdp } = await signedIn(browser, kept);
+  const watch = `(${watchFirstDrawn})(${JSON.stringify(HOME_FIGURES)}, '__homeFigures', true)`;
+  const { context, page, cdp } = await freshPage(browser, kept, watch);
   try {
-    await page.waitForLoadState('networkidle');
-    const before = await heapUsed(cdp);
+    await page.goto(`${HOOKS}?e2e=1`);
+    await firstDrawnTime(page, TIMEOUT, '__homeFigures');
     const m = await openPicker(page, country, TIMEOUT);
     // The rows below the sheet's edge follow the first frame; the heap is read with them drawn.
     await page.waitForTimeout(500);
-    const { ms, wall, after } = pickerFigure(m);
-    return { ms, wall, after, heap: (await heapUsed(cdp)) - before };
+    const { form, open, wall, after } = pickerFigure(m);
+    return { form, open, wall, after, heap: await heapUsed(cdp) };
   } finally {
     await context.close();
   }
@@ -155,7 +169,7 @@ async function keepStationsChanging(devcloudKey) {
  * a second without a change means the figure measured a still screen, and the run stops there.
  */
 async function detailOnce(browser, kept, devcloudKey, hz) {
-  const { context, page } = await signedIn(browser, kept, installCommitCounter);
+  const { context, page, cdp } = await signedIn(browser, kept, installCommitCounter);
   try {
     const stations = await keepStationsChanging(devcloudKey);
     await page.getByTestId('tab.SVCNMainDeviceList').click();
@@ -163,6 +177,14 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
     await page.locator('[data-testid^="device_tab.card."]').first().click({ timeout: TIMEOUT });
     await page.waitForSelector('[data-testid="screen.DeviceDetail"]', { state: 'visible', timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
+    // The page thread's busy time (its tasks' time, ms) as Chromium counts it, first with no report
+    // (and none of the harness's counters running).
+    await cdp.send('Performance.enable');
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+    const idleFrom = performance.now();
+    const idleBusy = await busy();
+    await new Promise((r) => setTimeout(r, IDLE_WINDOW_MS));
+    const idleShare = ((await busy()) - idleBusy) / (performance.now() - idleFrom);
     await page.evaluate(() => {
       const seen = { frames: 0, long: [], mutations: 0, texts: [], stop: false };
       globalThis.__bench = seen;
@@ -186,10 +208,11 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
       sample();
       globalThis.__commitCounts.on = true;
     });
+    const busyFrom = await busy();
     const start = performance.now();
     let ticks = 0;
-    // Every station reports once per step and once more when its mode swings: both are reports
-    // the detail answers.
+    // Every station reports once per step (a tick) and once more when its mode swings: both are
+    // reports the detail answers.
     let reports = 0;
     while (performance.now() - start < DETAIL_WINDOW_MS) {
       const due = start + (ticks * 1000) / hz;
@@ -204,6 +227,7 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
       reports += 1;
     }
     const seconds = (performance.now() - start) / 1000;
+    const busyMs = (await busy()) - busyFrom;
     const seen = await page.evaluate(() => {
       globalThis.__bench.stop = true;
       globalThis.__commitCounts.on = false;
@@ -221,6 +245,10 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
       rendered: seen.rendered / reports,
       mutations: seen.mutations / reports,
       reports,
+      idleShare,
+      busyShare: busyMs / (seconds * 1000),
+      stepMs: busyMs / ticks,
+      stepAboveIdleMs: (busyMs - idleShare * seconds * 1000) / ticks,
     };
   } finally {
     await context.close();
@@ -228,9 +256,10 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
 }
 
 /**
- * Tap on the home tab's statistics card to the energy chart drawn, timed inside the page: from the
- * pointer going down to the frame that draws the chart's first path. Also the wall clock from the
- * harness's click (with its checks before the pointer goes down) to its poll seeing the path.
+ * Tap on the home tab's statistics card to the energy chart's bars drawn at a readable height
+ * (3 px), timed inside the page from the pointer going down; also to the frame that first drew
+ * any of the chart's paths (its axes and grid, bars still flat), and to the end of the bars' grow
+ * animation. Also the wall clock from the harness's click to its poll seeing the bars.
  */
 async function energyChartOnce(browser, kept) {
   const { context, page } = await signedIn(browser, kept);
@@ -240,25 +269,34 @@ async function energyChartOnce(browser, kept) {
     await card.waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.evaluate(
       `(${watchFirstDrawn})('[data-testid="stats.energy_chart"] svg:has(path)', '__chartDrawn');` +
+        `(${watchBars})('[data-testid="stats.energy_chart"] svg', '__chartBars', 3);` +
         `document.addEventListener('pointerdown', () => (globalThis.__chartTap ??= performance.now()), true);`,
     );
     const start = performance.now();
     await card.click();
-    const drawn = await firstDrawnTime(page, TIMEOUT, '__chartDrawn');
+    const bars = await firstDrawnTime(page, TIMEOUT, '__chartBars');
     const wall = performance.now() - start;
-    return { ms: drawn - (await page.evaluate(() => globalThis.__chartTap)), wall };
+    const settled = await firstDrawnTime(page, TIMEOUT, '__chartBarsSettled');
+    const { tap, drawn } = await page.evaluate(() => ({ tap: globalThis.__chartTap, drawn: globalThis.__chartDrawn }));
+    return { ms: bars - tap, first: drawn - tap, settled: settled - tap, wall };
   } finally {
     await context.close();
   }
 }
 
-await exportWeb('dist-bench/app', PORT_DEVCLOUD);
-// The test hooks (a seeded keychain, the navigation handle) exist only in this build.
-await exportWeb('dist-bench/app-hooks', PORT_DEVCLOUD, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
-for (const name of ['baseline', 'navigation']) {
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../../dist-bench/${name}`, '--clear'], {
-    cwd: join(ROOT, 'bench', name),
-  });
+// BENCH_REUSE_EXPORTS=1 measures the exports a bench before left in dist-bench/ (one build, two measures).
+if (process.env.BENCH_REUSE_EXPORTS !== '1') {
+  await exportWeb('dist-bench/app', PORT_DEVCLOUD);
+  // The test hooks (a seeded keychain, the navigation handle) exist only in this build.
+  await exportWeb('dist-bench/app-hooks', PORT_DEVCLOUD, { EXPO_PUBLIC_SONVANE_TEST_HOOKS: '1' });
+  for (const name of ['baseline', 'navigation']) await exportFloor(name);
+  // The phone bundles both ways: with source maps, which move the debug info out of the bundle as
+  // a release build does, and a plain export, which keeps it in.
+  if (ONLY.has('bundles')) {
+    for (const sourceMaps of [true, false]) {
+      await Promise.all(['android', 'ios'].map((platform) => exportNative(platform, `dist-bench/${platform}-${sourceMaps ? 'maps' : 'plain'}`, { sourceMaps })));
+    }
+  }
 }
 
 const devcloud = await startDevcloud(PORT_DEVCLOUD, {
@@ -277,13 +315,20 @@ const browser = await chromium.launch({
 });
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
-  const times = { one: [], nav: [], first: [], home: [] };
+  // Each load at the bench's slowdown and at full speed: DevTools' slowdown slows only the page's
+  // thread, not the compiling and decoding Chromium does beside it.
+  const SLOWDOWNS = [...new Set([CPU_SLOWDOWN, 1])];
+  const loads = Object.fromEntries(SLOWDOWNS.map((rate) => [rate, { one: [], nav: [], first: [], home: [], title: [] }]));
   for (let round = 0; ONLY.has('load') && round < RUNS; round++) {
-    times.one.push(await loadOnce(browser, ONE_SCREEN, '[data-testid="bench.ready"]'));
-    times.nav.push(await loadOnce(browser, NAVIGATION, '[data-testid="bench.ready"]'));
-    times.first.push(await loadOnce(browser, APP, '[data-testid="screen.Login"]'));
-    // The tab's own title bar: the screen's frame alone may still be the page a loading chunk shows.
-    times.home.push(await loadOnce(browser, HOOKS, '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]', kept));
+    for (const rate of SLOWDOWNS) {
+      const times = loads[rate];
+      times.one.push(await loadOnce(browser, rate, ONE_SCREEN, '[data-testid="bench.ready"]'));
+      times.nav.push(await loadOnce(browser, rate, NAVIGATION, '[data-testid="bench.ready"]'));
+      times.first.push(await loadOnce(browser, rate, APP, '[data-testid="screen.Login"]'));
+      const home = await loadOnce(browser, rate, HOOKS, HOME_FIGURES, kept, true, [HOME_TITLE, false]);
+      times.home.push(home.ms);
+      times.title.push(home.also);
+    }
   }
   const regions = { CN: [], AD: [] };
   const charts = [];
@@ -300,9 +345,6 @@ try {
   const app = webFigures(join(ROOT, 'dist-bench/app'));
   const one = webFigures(join(ROOT, 'dist-bench/baseline'));
   const nav = webFigures(join(ROOT, 'dist-bench/navigation'));
-  const m = Object.fromEntries(Object.entries(times).map(([key, xs]) => [key, median(xs)]));
-  const low = Object.fromEntries(Object.entries(times).map(([key, xs]) => [key, Math.min(...xs)]));
-
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
@@ -315,18 +357,28 @@ try {
     );
   if (ONLY.has('load')) {
     console.log('');
-    console.log(`${RUNS} rounds, each loading every page once in a fresh context; CPU ${CPU_SLOWDOWN}× slower; scripts served compressed`);
-    console.log('the kept sign-in and the figures after it use the test-hook export (seeded keychain, navigation handle); the rest the user export');
-    row('first screen (sign-in), median', m.first, m.nav, m.one, ms);
-    row('first screen (sign-in), min', low.first, low.nav, low.one, ms);
-    row('kept sign-in to home, median', m.home, m.nav, m.one, ms);
-    row('kept sign-in to home, min', low.home, low.nav, low.one, ms);
-    console.log(`${''.padEnd(32)} home tab / first screen of this run: ${ratio(m.home, m.first)} (medians), ${ratio(low.home, low.first)} (minimums)`);
-    // A round's pages load one after another, so a round's ratio carries less of the machine's drift
-    // than the ratio of the medians.
-    const perRound = (key) => times[key].map((t, i) => t / times.nav[i]);
-    const ratios = (key) => `×${median(perRound(key)).toFixed(2)} (min ×${Math.min(...perRound(key)).toFixed(2)})`;
-    console.log(`${''.padEnd(32)} each round against its own navigation load, median: first screen ${ratios('first')}, kept sign-in ${ratios('home')}`);
+    console.log(`${RUNS} rounds, each loading every page once in a fresh context at each CPU slowdown; scripts served compressed`);
+    console.log('the kept sign-in uses the test-hook export (seeded keychain, navigation handle); the rest the user export');
+    console.log("the floors are exported with the app's settings: compile hint, minifier, tree shaking");
+    for (const rate of SLOWDOWNS) {
+      const times = loads[rate];
+      const m = Object.fromEntries(Object.entries(times).map(([key, xs]) => [key, median(xs)]));
+      const low = Object.fromEntries(Object.entries(times).map(([key, xs]) => [key, Math.min(...xs)]));
+      console.log(`CPU ${rate}× slower`);
+      row('first screen (sign-in), median', m.first, m.nav, m.one, ms);
+      row('first screen (sign-in), min', low.first, low.nav, low.one, ms);
+      row("kept sign-in to home's figures, med", m.home, m.nav, m.one, ms);
+      row("kept sign-in to home's figures, min", low.home, low.nav, low.one, ms);
+      row('kept sign-in to title bar, median', m.title, m.nav, m.one, ms);
+      // A round's pages load one after another, so a round's ratio carries less of the machine's
+      // drift than the ratio of the medians.
+      const perRound = (key) => times[key].map((t, i) => t / times.nav[i]);
+      const ratios = (key) => `×${median(perRound(key)).toFixed(2)} (min ×${Math.min(...perRound(key)).toFixed(2)})`;
+      console.log(
+        `${''.padEnd(32)} each round against its own navigation load, median: first screen ${ratios('first')}, ` +
+          `kept sign-in to figures ${ratios('home')}, to title bar ${ratios('title')}`,
+      );
+    }
     row('start script raw', app.startRaw, nav.startRaw, one.startRaw, kib);
     row('start script gzip', app.startGzip, nav.startGzip, one.startGzip, kib);
     for (const file of app.startFiles) console.log(`${''.padEnd(32)} start: ${file.name} ${kib(file.raw)}`);
@@ -335,18 +387,27 @@ try {
   }
   if (ONLY.has('picker')) {
     const of = (country, key) => regions[country].map((r) => r[key]);
-    console.log(`region picker, push to first rows   China ${spread(of('CN', 'ms'), ms)}, Andorra ${spread(of('AD', 'ms'), ms)}`);
-    console.log(`${''.padEnd(36)}wall clock with the harness's tap: China ${spread(of('CN', 'wall'), ms)}, Andorra ${spread(of('AD', 'wall'), ms)}`);
-    console.log(`${''.padEnd(36)}to the task after each frame: China ${spread(of('CN', 'after'), ms)}, Andorra ${spread(of('AD', 'after'), ms)}`);
+    console.log(`region picker, pushed right after the home's figures, push to first rows (wall clock, harness's tap included)`);
+    console.log(`${''.padEnd(36)}China ${spread(of('CN', 'wall'), ms)}, Andorra ${spread(of('AD', 'wall'), ms)}`);
+    console.log(`${''.padEnd(36)}push to form drawn: China ${spread(of('CN', 'form'), ms)}, Andorra ${spread(of('AD', 'form'), ms)}`);
+    console.log(`${''.padEnd(36)}tap to rows drawn: China ${spread(of('CN', 'open'), ms)}, Andorra ${spread(of('AD', 'open'), ms)}`);
     const heap = (country) => median(of(country, 'heap'));
     console.log(
-      `region picker, heap of one country  +${kib(heap('CN') - heap('AD'))} for China's regions (medians; ` +
-        `the walk adds ${spread(of('CN', 'heap'), kib)} in China, ${spread(of('AD', 'heap'), kib)} in Andorra)`,
+      `region picker, heap of one country  +${kib(heap('CN') - heap('AD'))} for China's regions (medians of the heap after ` +
+        `the walk: ${spread(of('CN', 'heap'), kib)} in China, ${spread(of('AD', 'heap'), kib)} in Andorra)`,
     );
   }
   if (ONLY.has('chart')) {
-    console.log(`energy chart, tap to first draw     ${spread(charts.map((c) => c.ms), ms)}`);
+    console.log(`energy chart, tap to bars 3 px tall ${spread(charts.map((c) => c.ms), ms)}`);
+    console.log(`${''.padEnd(36)}to the first path (axes and grid, bars flat): ${spread(charts.map((c) => c.first), ms)}`);
+    console.log(`${''.padEnd(36)}to the grow animation's end: ${spread(charts.map((c) => c.settled), ms)}`);
     console.log(`${''.padEnd(36)}wall clock with the harness's click: ${spread(charts.map((c) => c.wall), ms)}`);
+  }
+  if (ONLY.has('bundles')) {
+    for (const platform of ['android', 'ios']) {
+      const [maps, plain] = ['maps', 'plain'].map((way) => phoneBundleSize(join(ROOT, `dist-bench/${platform}-${way}`)).size);
+      console.log(`${`${platform} bundle`.padEnd(36)}${kib(maps)} exported with source maps (as a release build ships), ${kib(plain)} plain`);
+    }
   }
   if (ONLY.has('detail')) {
     const per = (n) => n.toFixed(1);
@@ -356,6 +417,9 @@ try {
       console.log(`device detail, every station changing, ${hz} Hz for ${DETAIL_WINDOW_MS / 1000} s (${of('reports').join('/')} reports)`);
       // Fewer frames is worse, so its minimum is the worst run; for the rest the minimum is the best.
       console.log(`  frames per second          ${spread(of('fps'), per)}`);
+      const pct = (n) => `${(n * 100).toFixed(0)} %`;
+      console.log(`  page thread busy           ${spread(of('busyShare'), pct)}; with no report ${spread(of('idleShare'), pct)}`);
+      console.log(`  busy ms per station step   ${spread(of('stepMs'), per)} (above the no-report share ${spread(of('stepAboveIdleMs'), per)})`);
       console.log(`  long tasks in all          ${spread(of('longMs'), ms)}, longest ${spread(of('longest'), ms)}`);
       console.log(`  React commits per report   ${spread(of('commits'), (n) => n.toFixed(2))}`);
       console.log(`  components per report      ${spread(of('rendered'), per)}`);

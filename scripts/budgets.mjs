@@ -161,6 +161,12 @@ export function phoneBundleFaults(platform, dir) {
   ];
 }
 
+/** The bytes of a phone export's bundles (Hermes byte code or script) under `dir`, and their count. */
+export function phoneBundleSize(dir) {
+  const bundles = filesUnder(dir).filter((file) => /\.(hbc|js)$/.test(file));
+  return { size: bundles.reduce((n, file) => n + statSync(file).size, 0), files: bundles.length };
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sonvane-budgets-'));
   try {
@@ -181,9 +187,8 @@ async function main() {
     for (const platform of ['android', 'ios']) {
       const out = join(work, platform);
       phoneFaults.push(...phoneBundleFaults(platform, out));
-      const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
-      const size = bundles.reduce((n, file) => n + statSync(file).size, 0);
-      console.log(`${platform} bundle ${kib(size)} in ${bundles.length} file(s) (budget ${kib(PHONE_BUNDLE_BUDGET)})`);
+      const { size, files } = phoneBundleSize(out);
+      console.log(`${platform} bundle ${kib(size)} in ${files} file(s) (budget ${kib(PHONE_BUNDLE_BUDGET)})`);
       if (size > PHONE_BUNDLE_BUDGET) phoneFaults.push(`the ${platform} bundle is ${kib(size)}, over its budget of ${kib(PHONE_BUNDLE_BUDGET)}`);
     }
     const faults = [...budgetFaults(web), ...addressFaults, ...hintFaults, ...phoneFaults];

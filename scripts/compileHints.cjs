@@ -24,17 +24,17 @@ function shiftedOneLine(mapSource) {
 }
 
 /** Whether an export's file is one of the two: the web start script or the chart library's chunk. */
-function takesHint(file) {
+function takesHint(file, startModule) {
   if (file.type !== 'js' || typeof file.source !== 'string') return false;
   const modules = file.metadata?.modulePaths ?? [];
   if (modules.some((module) => CHART_LIBRARY.test(module))) return true;
-  return WEB_SCRIPT.test(file.filename) && modules.includes(START_MODULE);
+  return WEB_SCRIPT.test(file.filename) && modules.includes(startModule);
 }
 
 /** Puts the hint at the top of each file that takes it (and shifts its map). */
-function hintScripts(files) {
+function hintScripts(files, startModule = START_MODULE) {
   for (const file of files) {
-    if (!takesHint(file) || file.source.startsWith(COMPILE_HINT)) continue;
+    if (!takesHint(file, startModule) || file.source.startsWith(COMPILE_HINT)) continue;
     file.source = COMPILE_HINT + file.source;
     const map = files.find((f) => f.type === 'map' && f.filename === `${file.filename}.map` && typeof f.source === 'string');
     if (map) map.source = shiftedOneLine(map.source);
@@ -42,12 +42,15 @@ function hintScripts(files) {
   return files;
 }
 
-/** The exporter's serializer, with the hints added to the files of an export. */
-function withCompileHints(serializer) {
+/**
+ * The exporter's serializer, with the hints added to the files of an export; `startModule` the
+ * entry file whose script is the start script (the bench's baselines name their own).
+ */
+function withCompileHints(serializer, startModule = START_MODULE) {
   const hinted = async (...args) => {
     const out = await serializer(...args);
     // An export hands back its files (`artifacts`); the dev server's answers pass as they are.
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) hintScripts(out.artifacts);
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) hintScripts(out.artifacts, startModule);
     return out;
   };
   // The exporter recognises its own serializer by the marks on the function.

@@ -37,6 +37,13 @@ describe('the compile hints', () => {
     expect(files.map((f: File) => f.source)).toEqual(sources);
   });
 
+  it("hints a bench floor's start script by the entry it names, and then not the app's", () => {
+    const floor = path.join(ROOT, 'bench/navigation/index.js');
+    const files = [js('_expo/static/js/web/index-1.js', [floor]), js('_expo/static/js/web/index-2.js', [START])];
+    hintScripts(files, floor);
+    expect(files.map((f: File) => f.source)).toEqual([HINT + '__d(function(){},1,[]);', '__d(function(){},1,[]);']);
+  });
+
   it("shifts the library chunk's source map by the one line, and no other map", () => {
     const files = [js('a/echartsSetup-1.js', [LIBRARY]), map('a/echartsSetup-1.js.map'), js('a/screens-1.js', []), map('a/screens-1.js.map')];
     hintScripts(files);

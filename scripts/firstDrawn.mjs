@@ -8,17 +8,55 @@
  * frame, until found, looks for an element matching `selector` with a box and not hidden, the test
  * waitForSelector's 'visible' makes, and keeps the time that frame is drawn (ms since navigation
  * start) in `globalThis[slot]`. Not the frame's own time stamp: a frame begun before a long task
- * carries the time it began, before the task that put the element there.
+ * carries the time it began, before the task that put the element there. `selector` may be a list:
+ * then each of them must be drawn. With `withNumber` such an element must also show a digit (a
+ * figure, not the "--" it shows while its call is out).
  */
-export function watchFirstDrawn(selector, slot = '__benchFirstDrawn') {
+export function watchFirstDrawn(selector, slot = '__benchFirstDrawn', withNumber = false) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' && (!withNumber || /\d/.test(el.textContent ?? ''));
   };
+  const all = Array.isArray(selector) ? selector : [selector];
   const look = () => {
-    if ([...document.querySelectorAll(selector)].some(shown)) {
+    if (all.every((one) => [...document.querySelectorAll(one)].some(shown))) {
       // Read after the boxes: this frame's style and layout are done, its paint comes next.
       globalThis[slot] = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Init script for a bar chart drawn as SVG under `selector`: keeps in `globalThis[slot]` the first
+ * frame that draws a bar (a filled path) at least `minHeight` px tall, readable, and in
+ * `globalThis[slot + 'Settled']` the last frame in which the bars' heights changed, once they have
+ * stood still for `stillMs` (the grow animation's end).
+ */
+export function watchBars(selector, slot, minHeight = 3, stillMs = 400) {
+  const heights = () => {
+    const bars = [];
+    for (const path of document.querySelectorAll(`${selector} path`)) {
+      const fill = path.getAttribute('fill');
+      if (!fill || fill === 'none' || fill === 'transparent') continue;
+      bars.push(path.getBoundingClientRect().height);
+    }
+    return bars;
+  };
+  let last = '';
+  let changed = 0;
+  const look = () => {
+    const now = performance.now();
+    const bars = heights();
+    if (globalThis[slot] === undefined && bars.some((h) => h >= minHeight)) globalThis[slot] = now;
+    const key = bars.map((h) => h.toFixed(1)).join(',');
+    if (key !== last) {
+      last = key;
+      changed = now;
+    } else if (globalThis[slot] !== undefined && now - changed >= stillMs) {
+      globalThis[`${slot}Settled`] = changed;
       return;
     }
     requestAnimationFrame(look);

@@ -25,12 +25,12 @@ const PAGES: [string, string, string][] = [
  * [kept first-drawn time, when the element was shown (both ms since navigation start), the
  * largest script run in the page until the time was handed over (characters)].
  */
-function timesOf(body: string, show: string): [number, number, number] {
+function timesOf(body: string, show: string, watch = '(' + 'WATCH' + ')("#target", "__drawnHere")'): [number, number, number] {
   const html = `<!doctype html><body>${body}<script>setTimeout(() => { ${show} globalThis.__shownAt = performance.now(); }, 400);</script></body>`;
   const script = `
     import { chromium } from 'playwright-core';
     import { findChromium } from ${JSON.stringify(path.join(ROOT, 'scripts/lib.mjs'))};
-    import { firstDrawnTime, watchFirstDrawn } from ${JSON.stringify(path.join(ROOT, 'scripts/firstDrawn.mjs'))};
+    import { firstDrawnTime, watchBars, watchFirstDrawn } from ${JSON.stringify(path.join(ROOT, 'scripts/firstDrawn.mjs'))};
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
       const page = await browser.newPage();
@@ -38,7 +38,7 @@ function timesOf(body: string, show: string): [number, number, number] {
       let largest = 0;
       cdp.on('Debugger.scriptParsed', (script) => (largest = Math.max(largest, script.length)));
       await cdp.send('Debugger.enable');
-      await page.addInitScript('(' + watchFirstDrawn + ')("#target", "__drawnHere")');
+      await page.addInitScript(${JSON.stringify(watch)}.replace('WATCH', String(watchFirstDrawn)).replace('BARS', String(watchBars)));
       await page.goto('data:text/html,' + encodeURIComponent(${JSON.stringify(html)}));
       const drawn = await firstDrawnTime(page, 10000, '__drawnHere');
       // Read before the page.evaluate below, which puts Playwright's helper script in the page.
@@ -63,5 +63,31 @@ describe('first drawn, timed in the page', () => {
     // The page's own scripts and the watcher only: waiting put no helper script of the harness into
     // the page, whose main thread is the one being timed.
     expect(largestScript).toBeLessThan(5000);
+  }, 60000);
+});
+
+// Marks that wait for more than a box: a number in place of "--", every one of a list, a bar grown
+// to a readable height (and the end of its growing).
+const WAITING: [string, string, string, string][] = [
+  ['a figure shown as "--" at first', '<div id="target" style="height:20px">--</div>', `document.getElementById('target').textContent = '12.5 kWh';`, '(WATCH)(["#target"], "__drawnHere", true)'],
+  [
+    'the second of two marks shown late',
+    '<div id="first" style="height:20px">1</div><div id="target" style="display:none;height:20px"></div>',
+    `document.getElementById('target').style.display = 'block';`,
+    '(WATCH)(["#first", "#target"], "__drawnHere")',
+  ],
+  [
+    'a bar flat at first',
+    '<svg id="chart" width="100" height="100"><path d="M0 0" stroke="#444" fill="none"/><rect/><path id="bar" d="M10 99 h10 v1 h-10 z" fill="#F9C23C"/></svg>',
+    `document.getElementById('bar').setAttribute('d', 'M10 90 h10 v10 h-10 z');`,
+    '(BARS)("#chart", "__drawnHere", 3)',
+  ],
+];
+
+describe('first drawn with a figure, every mark, or a readable bar', () => {
+  it.each(WAITING)('%s: the first frame that shows it', (_name, body, show, watch) => {
+    const [drawn, shownAt] = timesOf(body, show, watch);
+    expect(drawn).toBeGreaterThanOrEqual(shownAt);
+    expect(drawn).toBeLessThan(shownAt + 250);
   }, 60000);
 });

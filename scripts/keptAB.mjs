@@ -1,8 +1,8 @@
 // Side-by-side probe of the kept sign-in in two test-hook web exports (a before and an after
 // build): one browser, one devcloud, each round loads the bench's navigation app (the floor), then
 // the two builds in turn (A B, then B A), so a busy moment of the machine falls on all alike. The
-// figure is the bench's: navigation to the first frame that draws the home tab's title bar, taken
-// in the page.
+// figure is the bench's: navigation to the first frame that draws the home tab's figures with
+// numbers (the energy flow's powers and today's statistics), taken in the page.
 //
 //   node scripts/keptAB.mjs <before export> <after export>
 //   KEPT_AB_ROUNDS (default 15), KEPT_AB_PORT (default 18195, devcloud on +1; the exports must have
@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { firstDrawnTime, watchFirstDrawn } from './firstDrawn.mjs';
 import { ROOT } from './lib.mjs';
-import { keptSignIn, median } from './pickerWalk.mjs';
+import { HOME_FIGURES, keptSignIn, median } from './pickerWalk.mjs';
 import { CPU_SLOWDOWN, freshPage, openSideBySide } from './sideBySide.mjs';
 
 const [beforeDir, afterDir] = process.argv.slice(2);
@@ -32,7 +32,7 @@ const PORT = Number(process.env.KEPT_AB_PORT ?? 18195);
 const PORT_DEVCLOUD = PORT + 1;
 const TIMEOUT = 30000;
 const FIRST = process.env.KEPT_AB_FIRST === '1';
-const MARK = FIRST ? '[data-testid="screen.Login"]' : '[data-testid="screen.SVHome"] [data-testid="home.title_bar"]';
+const MARK = FIRST ? '[data-testid="screen.Login"]' : HOME_FIGURES;
 // Three origins on one port, each with its own cache; Chromium resolves names under localhost to
 // the loopback address.
 const PAGES = {
@@ -44,7 +44,8 @@ const PAGES = {
 /** One load of `name` in a fresh context: ms from navigation to the first frame drawing its mark. */
 async function load(browser, kept, name) {
   const { url, selector } = PAGES[name];
-  const { context, page } = await freshPage(browser, name === 'floor' || FIRST ? null : kept, `(${watchFirstDrawn})(${JSON.stringify(selector)})`);
+  const numbers = name !== 'floor' && !FIRST;
+  const { context, page } = await freshPage(browser, numbers ? kept : null, `(${watchFirstDrawn})(${JSON.stringify(selector)}, '__benchFirstDrawn', ${numbers})`);
   try {
     await page.goto(url);
     return await firstDrawnTime(page, TIMEOUT);
@@ -67,7 +68,7 @@ try {
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`${FIRST ? 'first screen to the drawn sign-in' : 'kept sign-in to the drawn home tab'}, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`);
+  console.log(`${FIRST ? 'first screen to the drawn sign-in' : "kept sign-in to the home's figures"}, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`);
   console.log(`  floor   median ${ms(median(times.floor))}, min ${ms(Math.min(...times.floor))}`);
   for (const build of ['before', 'after']) {
     const runs = times[build];

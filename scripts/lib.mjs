@@ -262,6 +262,10 @@ export function writeStartPreloads(dir) {
   return found;
 }
 
+// Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB less
+// start script. The optimised graph is what the tree shaking needs. The bench's floors get them too.
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** The environment of a web export for a devcloud on `devcloudPort`. */
 export function webExportEnv(devcloudPort, extraEnv = {}) {
   return {
@@ -269,10 +273,7 @@ export function webExportEnv(devcloudPort, extraEnv = {}) {
     SONVANE_BASE_URL: `http://127.0.0.1:${devcloudPort}`,
     SONVANE_DEVCLOUD_WS: `ws://127.0.0.1:${devcloudPort}/ws`,
     SONVANE_AI_BASE_URL: `http://127.0.0.1:${devcloudPort}/ai`,
-    // Exports drop what no module uses (most of react-native-web's unused parts): about 45 KiB
-    // less start script. The optimised graph is what the tree shaking needs.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...TREE_SHAKING_ENV,
     ...extraEnv,
   };
 }
@@ -331,6 +332,17 @@ export async function exportWebUnlessFresh(outDir, devcloudPort) {
   await exportWeb(outDir, devcloudPort, {}, { keepCache: true });
   writeFileSync(keyFile, key);
   return true;
+}
+
+/**
+ * Exports the bench's baseline app `name` (bench/<name>) to dist-bench/<name>, with the app's
+ * export settings: the tree shaking here, the compile hint and minifier in its metro.config.js.
+ */
+export async function exportFloor(name) {
+  await exportWithOwnCache(['-p', 'web', '--output-dir', `../../dist-bench/${name}`], `${name} export`, {
+    cwd: join(ROOT, 'bench', name),
+    env: { ...process.env, ...TREE_SHAKING_ENV },
+  });
 }
 
 /** True when nothing listens on 127.0.0.1:port. */

@@ -26,6 +26,12 @@ export async function keptSignIn(port) {
   return JSON.stringify(info);
 }
 
+// The home tab's figures a user waits for after a kept sign-in: the energy flow's four powers and
+// today's statistics, each showing a number (each shows "--" until its call has answered).
+export const HOME_FIGURES = ['solar', 'grid', 'storage', 'load'].map((key) => `[data-testid="home.energy.${key}.value"]`).concat(
+  ['today', 'revenue'].map((key) => `[data-testid="home.stats.${key}"]`),
+);
+
 // The home forms the region picker is opened in: China's, the biggest tree, and Andorra's, the
 // smallest, whose walk holds everything but a big country's regions.
 export const REGION_FORMS = {
@@ -43,6 +49,10 @@ const ROWS = '[data-testid="home_edit.region_picker.row.0"]';
  * timed; and, as the figure was timed before, the task after that frame (`formAfter`, `rowsAfter`).
  */
 export async function openPicker(page, country, timeout) {
+  await numberInPage(page, 'globalThis.__sonvaneNav ? 1 : undefined', timeout);
+  // Playwright's helper script goes into the page at its first look for an element: here, ahead
+  // of the push, and not in the middle of the walk at the tap.
+  await page.getByTestId('home_edit.region').count();
   await page.evaluate(`(${watchFirstDrawn})(${JSON.stringify(FORM)}, '__pickerForm'); (${watchFirstDrawn})(${JSON.stringify(ROWS)}, '__pickerRows');`);
   await page.evaluate(
     ({ params, selectors }) => {

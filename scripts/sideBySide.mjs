@@ -20,7 +20,12 @@ export function chromiumOrExit() {
  * A fresh context (empty cache) with one page whose CPU runs CPU_SLOWDOWN times slower; `kept` a
  * stored sign-in for the test-hook build's keychain, `inits` init scripts run before the page's own.
  */
-export async function freshPage(browser, kept, ...inits) {
+export function freshPage(browser, kept, ...inits) {
+  return freshPageAt(CPU_SLOWDOWN, browser, kept, ...inits);
+}
+
+/** freshPage with the CPU `slowdown` times slower (1: as fast as this machine). */
+export async function freshPageAt(slowdown, browser, kept, ...inits) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   for (const init of inits) if (init) await context.addInitScript(init);
   if (kept) {
@@ -30,7 +35,7 @@ export async function freshPage(browser, kept, ...inits) {
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp };
 }
 

@@ -28,6 +28,7 @@ import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SeenDraw } from '../ui/seenDraw';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
+import { DEVICE_PAGE_SIZE, homeCallsFor, takeEarlyHomeList, takeEarlyUnreadCount, type HomeCalls } from './homeFirstCalls';
 import { preloadHomeFormWhenIdle } from './homeFormPreload';
 import { HomeImages } from './HomeImages';
 import { applyBleConnect, applyBleFrame, applyIotMessage, buildDeviceItems, sortDevices, type CloudDevice, type DeviceChange, type HomeDeviceItem } from './homeDevices';
@@ -94,7 +95,6 @@ function startHome(info: unknown): Pick<State, 'homeList' | 'selectedHome'> {
 }
 
 const PRODUCT_LIST_DELAY_MS = 3000; // the product cache is not needed for the first screen
-const DEVICE_PAGE_SIZE = 50;
 const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
 const SYSTEM = { action_type: 'system', action_tag: 'system', action_value: '1' };
 
@@ -127,6 +127,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   private _deviceLoad = 0;
   private _lastRouteName = '';
   private _lastAppState = '';
+  private _preloadsStarted = false;
 
   componentDidMount(): void {
     this._mounted = true;
@@ -143,9 +144,19 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     // This screen loads on first use: the root view may have reported the tab before it mounted.
     if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
     if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
-    // The statistics card is the likeliest next step: its screen's code loads once the tab has drawn.
+  }
+
+  /**
+   * The code of the tab's next screens runs in quiet moments, once the home's first figures are in
+   * (or there is no home to load): run right after the tab's first draw, the chart library and the
+   * form kit took the page's thread for about 500 ms at 4x CPU while the home's answers waited.
+   */
+  private _preloadNextScreens(): void {
+    if (this._preloadsStarted || !this._mounted) return;
+    this._preloadsStarted = true;
+    // The statistics card is the likeliest next step.
     this._undo.push(preloadStatisticsWhenIdle());
-    // The home form (and its region picker) is the tab's other push: its code runs once drawn too.
+    // The home form (and its region picker) is the tab's other push.
     this._undo.push(preloadHomeFormWhenIdle());
   }
 
@@ -281,14 +292,14 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
   async _getHomeList(): Promise<void> {
     let list: HomeRecord[] = [];
     try {
-      const answer = await SVCNNIMBNetUtil.nimb_userHomeList();
+      const answer = await (takeEarlyHomeList() ?? SVCNNIMBNetUtil.nimb_userHomeList());
       list = Array.isArray(answer?.data) ? answer.data : [];
     } catch {
       list = [];
     }
     if (!this._mounted) return;
     if (list.length > 0) this._chooseFromList(list, true);
-    else this.setState({ homeList: [], selectedHome: {} });
+    else this.setState({ homeList: [], selectedHome: {} }, () => this._preloadNextScreens());
   }
 
   private _chooseFromList(list: HomeRecord[], load: boolean): void {
@@ -301,15 +312,21 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
   private _loadHome(home: HomeRecord): void {
     this._homeLoad += 1;
-    if (!home.id) return;
+    if (!home.id) {
+      this._preloadNextScreens();
+      return;
+    }
     const load = this._homeLoad;
-    const homeId = String(home.id);
+    void homeCallsFor(home).then((calls) => {
+      this._applyHome(calls, load);
+      // After the answers' own handlers (registered first), whatever they were.
+      void Promise.allSettled([calls.realtime, calls.statistics]).then(() => this._preloadNextScreens());
+    });
+  }
+
+  private _applyHome(calls: HomeCalls, load: number): void {
     const current = () => this._mounted && load === this._homeLoad;
-    SVCNNIMBNetUtil.nimb_homeWeatherEnergyTransform({
-      homeId,
-      latitude: home.latitude ?? '',
-      longitude: home.longitude ?? '',
-    })
+    calls.realtime
       ?.then((answer) => {
         if (!current()) return;
         const data = answer?.data as HomeRealtimeRecord | null | undefined;
@@ -317,23 +334,23 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
         this._energyCard.current?._renderData(data?.transformPower ?? {});
       })
       .catch(() => undefined);
-    SVCNNIMBNetUtil.nimb_homeElectricityStatisticsOverviewSocialContributionOverview({ homeId })
+    calls.statistics
       ?.then((answer) => {
         if (!current()) return;
         const data = answer?.data as HomeStatsOverview | null | undefined;
         this.setState({ elecStats: data?.elecStats ?? {}, socialContribution: data?.socialContribution ?? {} });
       })
       .catch(() => undefined);
-    void this._getDeviceList(homeId, load);
+    void this._getDeviceList(calls.homeId, load, calls.devices);
   }
 
-  private async _getDeviceList(homeId: string, load = this._homeLoad): Promise<void> {
+  private async _getDeviceList(homeId: string, load = this._homeLoad, sent?: HomeCalls['devices']): Promise<void> {
     this._deviceLoad += 1;
     const deviceLoad = this._deviceLoad;
     const current = () => this._mounted && load === this._homeLoad && deviceLoad === this._deviceLoad;
     let answer: { data?: { records?: CloudDevice[] } } | undefined;
     try {
-      answer = await SVCNNIMBNetUtil.nimb_homeDeviceList({ page: 1, homeId }, DEVICE_PAGE_SIZE);
+      answer = await (sent ?? SVCNNIMBNetUtil.nimb_homeDeviceList({ page: 1, homeId }, DEVICE_PAGE_SIZE));
     } catch {
       answer = undefined;
     }
@@ -368,7 +385,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
   private async _getUnreadCount(): Promise<void> {
     try {
-      const answer = await SVCNNIMBNetUtil.nimb_msgCategoryUnreadCount();
+      const answer = await (takeEarlyUnreadCount() ?? SVCNNIMBNetUtil.nimb_msgCategoryUnreadCount());
       if (!this._mounted || !answer?.data) return;
       this.setState({ unreadCount: Number(answer.data.total) || 0 }, () => this._titleBar.current?.refreshView());
     } catch {

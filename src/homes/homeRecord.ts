@@ -136,15 +136,8 @@ export function placeholderHome(info: HomeBaseInfo): HomeRecord {
   };
 }
 
-/** The last home flagged default (loosely: 1 counts), else the first; null for an empty list. */
-export function chooseCurrentHome<T extends HomeRecord>(list: readonly T[]): T | null {
-  let chosen: T | null = null;
-  for (const home of list) {
-    // eslint-disable-next-line eqeqeq -- the cloud may flag with 1 or "true"-like values
-    if (home.defaultHome == true) chosen = home;
-  }
-  return chosen ?? list[0] ?? null;
-}
+// In a module of its own: the start script's early home calls choose with it, without this module's helpers.
+export { chooseCurrentHome } from './currentHome';
 
 /** A position counts when both parts are present, not empty and not 0. */
 export function hasPosition(home: HomeRecord | null | undefined): boolean {

@@ -19,6 +19,7 @@ import { HomeTitleBar } from './HomeTitleBar';
 import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
 import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
 import { SVHome } from './SVHome';
+import { sendHomeFirstCalls } from './homeFirstCalls';
 import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -85,6 +86,30 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 describe('home tab', () => {
+  it('takes the first calls a kept sign-in sent ahead instead of asking again, and shows their figures', async () => {
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
+    cloud.nimb_msgCategoryUnreadCount.mockImplementation(() => ok({ total: 2 }));
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => ok({ transformPower: { pvInputPower: 1500 } }));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => ok({ elecStats: { curDayInputCapacity: 12.5 }, socialContribution: {} }));
+    cloud.nimb_homeDeviceList.mockImplementation(() => ok({ records: [] }));
+    // Given the calls sent as the stored sign-in was read, answered before the tab mounts
+    sendHomeFirstCalls();
+    await act(async () => undefined);
+    render(<SVHome navigation={fakeNavigation()} route={{ key: 'k', name: 'SVHome', params: { homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 1, homeId: 'a' } } } as never} />);
+    // When the tab is reported
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    // Then it shows their answers, and no call went out twice
+    await waitFor(() => expect(screen.getByTestId('home.stats.today')).toHaveTextContent(/12\.5/));
+    expect(screen.getByTestId('home.energy.solar.value')).toHaveTextContent("1500.00");
+    for (const name of ['nimb_userHomeList', 'nimb_msgCategoryUnreadCount', 'nimb_homeWeatherEnergyTransform', 'nimb_homeDeviceList']) {
+      expect([name, cloud[name].mock.calls.length]).toEqual([name, 1]);
+    }
+    // And the next report asks afresh
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(cloud.nimb_homeWeatherEnergyTransform).toHaveBeenCalledTimes(2));
+    expect(cloud.nimb_userHomeList).toHaveBeenCalledTimes(2);
+  });
+
   it('start information {2, 3, 7}: the energy card shows under an empty title, home 7 is current, nothing is asked yet', () => {
     render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
     expect(screen.getByTestId('home.energy_card')).toBeTruthy();
@@ -109,24 +134,42 @@ describe('home tab', () => {
     expect(navigate).toHaveBeenCalledWith('SVCNElectricityStatistics', { homeId: '7' });
   });
 
-  it("the tab asks for the statistics screens' code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+  it("the tab asks for the statistics screens' code in a quiet moment once the home's figures are in, once; leaving the tab cancels what has not started", async () => {
     const { preloadStatisticsWhenIdle } = jest.requireMock('../energy/services') as { preloadStatisticsWhenIdle: jest.Mock };
     const cancel = jest.fn();
     preloadStatisticsWhenIdle.mockReset().mockReturnValue(cancel);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', deviceNum: 1 }]));
+    let answer: (value: unknown) => void = () => undefined;
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => Promise.reject(new Error('offline')));
     const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    // Not while the home's realtime answer is out
+    expect(preloadStatisticsWhenIdle).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 200, data: {} }));
     rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     expect(preloadStatisticsWhenIdle).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
-  it("the tab asks for the home form's code in a quiet moment after its draw, once; leaving the tab cancels what has not started", () => {
+  it("the tab asks for the home form's code in a quiet moment once the home's figures are in, once; leaving the tab cancels what has not started", async () => {
     const { preloadHomeFormWhenIdle } = jest.requireMock('./homeFormPreload') as { preloadHomeFormWhenIdle: jest.Mock };
     const cancel = jest.fn();
     preloadHomeFormWhenIdle.mockReset().mockReturnValue(cancel);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', deviceNum: 1 }]));
+    let answer: (value: unknown) => void = () => undefined;
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => Promise.reject(new Error('offline')));
     const { unmount, rerender } = render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    // Not while the home's realtime answer is out
+    expect(preloadHomeFormWhenIdle).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 200, data: {} }));
     rerender(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     expect(preloadHomeFormWhenIdle).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     unmount();

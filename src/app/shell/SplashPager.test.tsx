@@ -13,6 +13,7 @@ import { fakeNavigation } from '../core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { SecureStore } from '../../platform/secureStore';
 import { currentLocale } from '../../texts/LanguageSetup';
+import { dropHomeFirstCalls, sendHomeFirstCalls } from '../../homes';
 
 jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
@@ -21,6 +22,8 @@ jest.mock('../../cloud/SVCNNIMBNetUtil', () => ({
     nimb_appConfig: jest.fn(),
   },
 }));
+
+jest.mock('../../homes', () => ({ sendHomeFirstCalls: jest.fn(), dropHomeFirstCalls: jest.fn() }));
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<'nimb_userHomeBaseInfo' | 'nimb_tokenRefresh' | 'nimb_appConfig', jest.Mock>;
 const NOW = 1_767_000_000_000;
@@ -130,6 +133,10 @@ describe('SplashPager start-up decision', () => {
     const navigation = await start();
     if (route === 'HomeNavigator') expect(navigation.replace).toHaveBeenCalledWith(route, { homeBaseInfo: data });
     else expect(navigation.replace).toHaveBeenCalledWith(route);
+    // The home tab's first calls left with the start information; kept only on the way to the tab.
+    expect(sendHomeFirstCalls).toHaveBeenCalledTimes(1);
+    expect((sendHomeFirstCalls as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(cloud.nimb_userHomeBaseInfo.mock.invocationCallOrder[0]);
+    expect(dropHomeFirstCalls).toHaveBeenCalledTimes(route === 'HomeNavigator' ? 0 : 1);
   });
 
   it('goes to sign-in when the start information fails', async () => {
@@ -137,6 +144,7 @@ describe('SplashPager start-up decision', () => {
     cloud.nimb_userHomeBaseInfo.mockRejectedValue(new Error('401'));
     const navigation = await start();
     expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(dropHomeFirstCalls).toHaveBeenCalledTimes(1);
   });
 });
 

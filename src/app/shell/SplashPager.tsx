@@ -13,6 +13,7 @@ import { preloadRoutes } from './navigation/preload';
 import { takeStoredSignIn } from './storedSignIn';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { startRouteFor } from '../../account';
+import { dropHomeFirstCalls, sendHomeFirstCalls } from '../../homes';
 import '../../cloud/CloudClientConfig'; // loaded with the start-up modules; nothing reads it
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
 import { setLanguage } from '../../texts';
@@ -110,15 +111,19 @@ export class SplashPager extends SVCNBaseComponent<ScreenProps> {
 
   async _toMain(token: string): Promise<void> {
     StorageHelper.setTempToken(token);
+    // The home tab's first calls leave beside the start information, not once its screen has mounted.
+    sendHomeFirstCalls();
     let data: Record<string, unknown> | undefined;
     try {
       const answer = (await SVCNNIMBNetUtil.nimb_userHomeBaseInfo()) as { data?: Record<string, unknown> } | undefined;
       data = answer?.data ?? {};
     } catch {
+      dropHomeFirstCalls();
       this._toLogin();
       return;
     }
     const start = startRouteFor(data);
+    if (start.route !== 'HomeNavigator') dropHomeFirstCalls();
     if (!this.mounted) return;
     if (start.route === 'HomeNavigator') this.props.navigation.replace(start.route, start.params);
     else this.props.navigation.replace(start.route);

@@ -46,7 +46,7 @@ interface State extends SettingValues, SettingScreenState, SlideCopies, SlideFla
   productId: string;
   countryStandard: unknown;
   deviceData: { upgrade?: unknown } | null | undefined;
-  /** The detail screen's specification constants; no row shows them. */
+  /** The device's rated figures the detail screen decoded; no row shows them. */
   specData: unknown;
 }
 

@@ -9,7 +9,7 @@ import { SVCNDeviceNewSpecifications } from './SVCNDeviceNewSpecifications';
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_deviceSpecification: jest.fn() } }));
 
-const spec = SVCNNIMBNetUtil.nimb_deviceSpecification as jest.Mock;
+const fetchSpecs = SVCNNIMBNetUtil.nimb_deviceSpecification as jest.Mock;
 const route = { isWifiConnect: true, deviceName: 'Garage', mac: 'A4C1380F00A1', deviceData: { deviceType: 'Manor A' }, productKey: SVProductKeyType.Manor_A };
 
 async function open(params: Record<string, unknown> = {}) {
@@ -33,11 +33,11 @@ function sections(): string[][] {
 }
 const picture = () => screen.queryByTestId('specifications.picture')?.props.source;
 
-beforeEach(() => spec.mockReset());
+beforeEach(() => fetchSpecs.mockReset());
 
 describe('the specifications page', () => {
   it('three entries, the first untitled: the basic rows lead the first section', async () => {
-    spec.mockResolvedValue({ code: 200, data: { productName: 'Manor A 2000', sn: 'SN1', mac: '', mcuVersion: '1.0.3', imgSmall: 'https://img/m.png', specList: [
+    fetchSpecs.mockResolvedValue({ code: 200, data: { productName: 'Manor A 2000', sn: 'SN1', mac: '', mcuVersion: '1.0.3', imgSmall: 'https://img/m.png', specList: [
       { typeName: '', specifications: [{ specName: 'Capacity', specValue: '2048Wh' }] },
       { typeName: 'Output', specifications: [{ specName: 'AC', specValue: '2200W' }] },
       { typeName: 'Input', specifications: [] },
@@ -48,7 +48,7 @@ describe('the specifications page', () => {
       ['Output', 'AC=2200W'],
       ['Input'],
     ]);
-    expect(spec).toHaveBeenCalledWith('A4C1380F00A1');
+    expect(fetchSpecs).toHaveBeenCalledWith('A4C1380F00A1');
     expect(picture()).toEqual({ uri: 'https://img/m.png' });
   });
 
@@ -57,8 +57,8 @@ describe('the specifications page', () => {
     ['no list at all: the local section', { productName: 'X', sn: 'SN9' }, true, 'Manor A', '---', '---'],
     ['a failed request for a Bluetooth LE device: "---"', null, false, '---', '---', '---'],
   ])('%s', async (_n, data, isWifiConnect, model, sn, mcu) => {
-    if (data) spec.mockResolvedValue({ code: 200, data });
-    else spec.mockRejectedValue(new Error('Network request failed'));
+    if (data) fetchSpecs.mockResolvedValue({ code: 200, data });
+    else fetchSpecs.mockRejectedValue(new Error('Network request failed'));
     await open({ isWifiConnect });
     expect(sections()).toEqual([['basic_information', 'device_nick_name=Garage', `product_type=${model}`, `sn_number=${sn}`, 'mac_address=A4C1380F00A1', `mcu_version=${mcu}`]]);
   });
@@ -70,7 +70,7 @@ describe('the specifications page', () => {
     [SVProductKeyType.Trek_A, undefined, 'device_treka_online_us'],
     [SVProductKeyType.Manor_A, 1, null],
   ])('product %s with country standard %p shows %p', async (productKey, countryStandard, name) => {
-    spec.mockResolvedValue({ code: 200, data: { countryStandard, specList: [] } });
+    fetchSpecs.mockResolvedValue({ code: 200, data: { countryStandard, specList: [] } });
     await open({ productKey });
     expect(picture() ?? null).toEqual(name ? DeviceListImages[name as keyof typeof DeviceListImages] : null);
   });
@@ -79,7 +79,7 @@ describe('the specifications page', () => {
     [SVProductKeyType.Trek_A, 'device_treka_online_us'],
     [SVProductKeyType.Manor_A, 'device_online'],
   ])('without an answer %s shows its built-in picture %s', async (productKey, name) => {
-    spec.mockRejectedValue(new Error('x'));
+    fetchSpecs.mockRejectedValue(new Error('x'));
     await open({ productKey });
     expect(picture()).toEqual(DeviceListImages[name as keyof typeof DeviceListImages]);
   });

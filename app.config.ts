@@ -6,9 +6,7 @@ import buildSettings from './buildSettings.json';
 // Build settings. Development defaults point at the local devcloud; a release build sets the
 // environment variables instead.
 const env = process.env;
-const extra: Record<string, string> = Object.fromEntries(
-  buildSettings.settings.map((s) => [s.key, env[s.env] ?? s.fallback]),
-);
+const extra: Record<string, string> = Object.fromEntries(buildSettings.settings.map((s) => [s.key, env[s.env] ?? s.fallback]));
 
 // A release build (SONVANE_RELEASE=1, or the store profile of a cloud build) talks to the cloud
 // over TLS only.

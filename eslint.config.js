@@ -41,12 +41,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: [
-                '**/regions/CountryRegionHandler',
-                '**/regions/CountryTable',
-                '**/regions/RegionTreeMap',
-                '**/regions/trees/*',
-              ],
+              group: ['**/regions/CountryRegionHandler', '**/regions/CountryTable', '**/regions/RegionTreeMap', '**/regions/trees/*'],
               message: 'Load the region data with loadRegionLookup() of src/regions.',
             },
           ],

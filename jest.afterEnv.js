@@ -58,7 +58,5 @@ afterAll(() => {
   after = [];
   if (!seen.length) return;
   const tests = [...new Set(seen.map((e) => (e.test === null ? 'before the first test' : `after "${e.test}"`)))];
-  throw new Error(
-    `unexpected console.error between tests (${seen.length}), ${tests.join('; ')}:\n${shortly(seen.map((e) => e.text))}`,
-  );
+  throw new Error(`unexpected console.error between tests (${seen.length}), ${tests.join('; ')}:\n${shortly(seen.map((e) => e.text))}`);
 });

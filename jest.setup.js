@@ -1,7 +1,5 @@
 /* global jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Jest resolves the phone build, whose keychain and documents folder have no native side here;
 // tests get the in-memory stores of the web build instead.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.web'));

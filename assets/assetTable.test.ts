@@ -101,13 +101,26 @@ describe('the asset table', () => {
   it('lists each file once, under its own name', () => {
     const files = ASSET_TABLE.map((r) => r.file);
     expect(new Set(files).size).toBe(files.length);
-    expect(ASSET_TABLE.filter((r) => !r.file.endsWith(`/${r.name}.png`) && !r.file.endsWith(`/${r.name}.json`) && !r.file.endsWith(`/${r.name}.anim`))).toEqual([]);
+    expect(ASSET_TABLE.filter((r) => !r.file.endsWith(`/${r.name}.png`) && !r.file.endsWith(`/${r.name}.json`) && !r.file.endsWith(`/${r.name}.anim`))).toEqual(
+      [],
+    );
     expect(ASSET_TABLE.filter((r) => !r.when.trim())).toEqual([]);
   });
 
   it('holds the pictures the detail and warranty screens are known to need', () => {
     const names = new Set(ASSET_TABLE.map((r) => r.name));
-    for (const name of ['img_where_sn', 'icon_warranty_bg', 'icon_warranty', 'device_offline', 'device_detail_bg', 'device_detail_treka', 'device_detail_trekb', 'icon_lightning', 'icon_hint_pointer', 'icon_mood_light_offline']) {
+    for (const name of [
+      'img_where_sn',
+      'icon_warranty_bg',
+      'icon_warranty',
+      'device_offline',
+      'device_detail_bg',
+      'device_detail_treka',
+      'device_detail_trekb',
+      'icon_lightning',
+      'icon_hint_pointer',
+      'icon_mood_light_offline',
+    ]) {
       expect(names.has(name)).toBe(true);
     }
   });
@@ -115,17 +128,52 @@ describe('the asset table', () => {
   it('holds the provisioning, scan, mood sheet, home switch, timed-charging and contribution pictures', () => {
     const names = new Set(ASSET_TABLE.map((r) => r.name));
     const wanted = [
-      'ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation',
-      'icon_new_loading', 'icon_new_green_success', 'icon_new_gray_circle',
-      'icon_scan_rect', 'icon_scan_line', 'icon_torch_on', 'icon_torch_off', 'upload_pic_ic',
-      'icon_white_weakLlight', 'icon_gray_weakLlight', 'icon_white_strongLight', 'icon_gray_strongLight', 'icon_white_licker', 'icon_gray_licker', 'icon_white_sos', 'icon_gray_sos', 'icon_treka_moodLight_arrow',
-      'icon_switch_home_selected', 'icon_switch_home_diselected', 'icon_gray_home',
-      'icon_timed_charging_alarm', 'icon_timed_charging_alarm_no',
-      'img_24Ghz', 'img_24_5Ghz', 'new_loading_s_ic', 'new_connect_done_ic',
-      'me_top_bg', 'img_society_contribution_detail_top_bg', 'img_society_contribution_detail_center_bg', 'img_society_contribution_detail_bottom_bg',
-      'BluetoothSearchAnimation', 'BluetoothConnectRingAnimation', 'BluetoothLoadingAnimation', 'WifiLoadingAnimation',
-      'iot_guide_img', 'new_delete_ic', 'new_select_ic', 'icon_loading', 'icon_done',
-      'AiChatRecordingAnimation', 'AiChatConvertingAnimation', 'AiChatWaitingAnimation',
+      'ConfigNetStep1Animation',
+      'ConfigNetStep2Animation',
+      'ConfigNetStep3Animation',
+      'ConfigNetStep4Animation',
+      'icon_new_loading',
+      'icon_new_green_success',
+      'icon_new_gray_circle',
+      'icon_scan_rect',
+      'icon_scan_line',
+      'icon_torch_on',
+      'icon_torch_off',
+      'upload_pic_ic',
+      'icon_white_weakLlight',
+      'icon_gray_weakLlight',
+      'icon_white_strongLight',
+      'icon_gray_strongLight',
+      'icon_white_licker',
+      'icon_gray_licker',
+      'icon_white_sos',
+      'icon_gray_sos',
+      'icon_treka_moodLight_arrow',
+      'icon_switch_home_selected',
+      'icon_switch_home_diselected',
+      'icon_gray_home',
+      'icon_timed_charging_alarm',
+      'icon_timed_charging_alarm_no',
+      'img_24Ghz',
+      'img_24_5Ghz',
+      'new_loading_s_ic',
+      'new_connect_done_ic',
+      'me_top_bg',
+      'img_society_contribution_detail_top_bg',
+      'img_society_contribution_detail_center_bg',
+      'img_society_contribution_detail_bottom_bg',
+      'BluetoothSearchAnimation',
+      'BluetoothConnectRingAnimation',
+      'BluetoothLoadingAnimation',
+      'WifiLoadingAnimation',
+      'iot_guide_img',
+      'new_delete_ic',
+      'new_select_ic',
+      'icon_loading',
+      'icon_done',
+      'AiChatRecordingAnimation',
+      'AiChatConvertingAnimation',
+      'AiChatWaitingAnimation',
     ];
     expect(wanted.filter((name) => !names.has(name))).toEqual([]);
   });

@@ -33,10 +33,13 @@ describe('the flow and assistant animations', () => {
     expect(a.layers.every((l) => l.op >= 128)).toBe(true);
   });
 
-  it.each(['device_connect/BluetoothLoadingAnimation.json', 'device_connect/WifiLoadingAnimation.json'])('%s turns its ring once over the 50 frames', (file) => {
-    const turn = keys(load(file).layers[0].ks.r);
-    expect([turn[0].t, turn[0].s[0], turn[turn.length - 1].t, turn[turn.length - 1].s[0]]).toEqual([0, 0, 50, 360]);
-  });
+  it.each(['device_connect/BluetoothLoadingAnimation.json', 'device_connect/WifiLoadingAnimation.json'])(
+    '%s turns its ring once over the 50 frames',
+    (file) => {
+      const turn = keys(load(file).layers[0].ks.r);
+      expect([turn[0].t, turn[0].s[0], turn[turn.length - 1].t, turn[turn.length - 1].s[0]]).toEqual([0, 0, 50, 360]);
+    },
+  );
 
   it('the search arm sweeps a full turn over the 75 frames', () => {
     const arm = load('device_connect/BluetoothSearchAnimation.json').layers.find((l) => l.nm === 'Line')!;

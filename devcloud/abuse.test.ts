@@ -108,15 +108,30 @@ describe('stored values are checked as the cloud does', () => {
   it.each([
     ['a period start of 1e308', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: 1e308, endTime: 1e308 + 1 })],
     ['a period start past 2^53', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: 2 ** 53 + 3, endTime: 2 ** 53 + 4 })],
-    ['a period start of 1.5 ms', 'POST', '/aiot-server-app/regularCharging/add', () => ({ mac: MAC, type: 1, startTime: today() + 1.5, endTime: today() + 7200000 })],
+    [
+      'a period start of 1.5 ms',
+      'POST',
+      '/aiot-server-app/regularCharging/add',
+      () => ({ mac: MAC, type: 1, startTime: today() + 1.5, endTime: today() + 7200000 }),
+    ],
     ['a home name with NUL', 'POST', '/aiot-server-app/userHome', () => ({ name: 'Home\u0000two' })],
     ['a home name with a lone surrogate', 'POST', '/aiot-server-app/userHome', () => ({ name: 'Home \ud800' })],
     ['a device name with a lone surrogate', 'POST', '/aiot-server-app/user/device/updateByUser', () => ({ mac: MAC, deviceNickname: 'Gar\udc00age' })],
     ['a country name of 65 characters', 'POST', '/aiot-server-app/deviceWarranty/register', () => warranty({ countryName: 'x'.repeat(65) })],
     ['an event key of 65 characters', 'POST', EVENTS, () => [{ eventKey: 'k'.repeat(65) }]],
     ['an event time of 1e308', 'POST', EVENTS, () => [{ eventKey: 'system_open_app', triggerTime: 1e308 }]],
-    ['a command with a dotted property id', 'POST', '/aiot-server-app/user/device/shadow/transparentData/update', () => ({ deviceId: '1843267915520349211', data: '{"80.x":1}' })],
-    ['a command with __proto__', 'POST', '/aiot-server-app/user/device/shadow/transparentData/update', () => ({ deviceId: '1843267915520349211', data: '{"__proto__":{"178":0}}' })],
+    [
+      'a command with a dotted property id',
+      'POST',
+      '/aiot-server-app/user/device/shadow/transparentData/update',
+      () => ({ deviceId: '1843267915520349211', data: '{"80.x":1}' }),
+    ],
+    [
+      'a command with __proto__',
+      'POST',
+      '/aiot-server-app/user/device/shadow/transparentData/update',
+      () => ({ deviceId: '1843267915520349211', data: '{"__proto__":{"178":0}}' }),
+    ],
   ])('refuses %s with the bad-parameter code', async (_name, method, path, body) => {
     const { access_token: token } = await signIn(run.devcloud);
     const answer = await call(run.devcloud, method, path, { token, body: body() });

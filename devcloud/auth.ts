@@ -60,9 +60,7 @@ function randomToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
-export type BearerCheck =
-  | { ok: true; session: Session }
-  | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
+export type BearerCheck = { ok: true; session: Session } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 const SWEEP_EVERY_MS = 60 * 1000;
 // Sign-ins one account keeps at once (phones, browsers); a further one ends the oldest.

@@ -34,7 +34,12 @@ describe('time ranges', () => {
     token = login.json.data.access_token;
     // Its first answers load code the timed ones would otherwise wait for.
     const today = Date.now();
-    await call(child.devcloud, 'GET', `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=${today - DAY + 1}&dayEndTime=${today}&monthStartTime=${today - 20 * DAY}&monthEndTime=${today}&yearStartTime=${today - 300 * DAY}&yearEndTime=${today}&timezoneOffset=-480`, { token });
+    await call(
+      child.devcloud,
+      'GET',
+      `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=${today - DAY + 1}&dayEndTime=${today}&monthStartTime=${today - 20 * DAY}&monthEndTime=${today}&yearStartTime=${today - 300 * DAY}&yearEndTime=${today}&timezoneOffset=-480`,
+      { token },
+    );
   }, 40_000);
   afterAll(() => child?.stop());
   const get = (path: string) => within(2000, call(child.devcloud, 'GET', `${APP}${path}`, { token }));
@@ -65,7 +70,10 @@ describe('time ranges', () => {
   it.each([
     ['a power line from 1e22', `/user/device/input/powerline?mac=${MAC}&period=1&startTime=1e22&endTime=1.0000000000001e22`],
     ['a power line from -1e308', `/user/device/input/powerline?mac=${MAC}&period=1&startTime=-1e308&endTime=${now}`],
-    ['a month trend from before any date', `/user/device/chargeTrend?mac=${MAC}&chargeMode=1&powerMode=1&period=1n&startTime=-9999999999999999&endTime=-9999999999999000&timezoneOffset=0`],
+    [
+      'a month trend from before any date',
+      `/user/device/chargeTrend?mac=${MAC}&chargeMode=1&powerMode=1&period=1n&startTime=-9999999999999999&endTime=-9999999999999000&timezoneOffset=0`,
+    ],
   ])('the device routes refuse %s at once', async (_name, path) => {
     const answer = await get(path);
     expect(answer.json.code).toBe('SYS_0024');
@@ -75,11 +83,22 @@ describe('time ranges', () => {
 describe('stores', () => {
   it('an AI question with a form of 900 kB gets 413, one of 2 kB is refused, and nothing of them is kept', async () => {
     const user = '42000000-4200-0000-0000-420000000000';
-    const token = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user } })).json.data;
+    const token = (
+      await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', {
+        token: AI_APP_TOKEN,
+        body: { access_token: 'devcloud-ai-token', external_user_id: user },
+      })
+    ).json.data;
     const chat = (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).json.data;
-    const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(900 * KB) } } });
+    const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, {
+      token,
+      body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(900 * KB) } },
+    });
     expect([answer.status, answer.json.code]).toEqual([413, 413]);
-    const small = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(2 * KB) } } });
+    const small = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, {
+      token,
+      body: { message: 'Hello', stream: true, re_chat: false, form_data: { x: 'y'.repeat(2 * KB) } },
+    });
     expect(small.json.code).toBe(1006);
     const state = (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json;
     expect(state.questions).toEqual([]);
@@ -87,12 +106,20 @@ describe('stores', () => {
 
   it('keeps the latest 200 AI questions, and at most 1 MiB of them', async () => {
     const user = '42000000-4200-0000-0000-420000000001';
-    const token = (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user } })).json.data;
+    const token = (
+      await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', {
+        token: AI_APP_TOKEN,
+        body: { access_token: 'devcloud-ai-token', external_user_id: user },
+      })
+    ).json.data;
     const chat = (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).json.data;
     // Each question is kept as it arrives; an answer of HTTP 500 spares the streamed one.
     const ask = async (message: string, reChat: unknown) => {
       await call(run.devcloud, 'POST', '/__devcloud/ai/next-answer', { body: { mode: 'http500' } });
-      const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, { token, body: { message, stream: true, re_chat: reChat, form_data: {} } });
+      const answer = await call(run.devcloud, 'POST', `/ai/chat/api/chat_message/${chat}`, {
+        token,
+        body: { message, stream: true, re_chat: reChat, form_data: {} },
+      });
       expect(answer.status).toBe(500);
     };
     const kept = async () => (await call(run.devcloud, 'GET', '/__devcloud/ai/state')).json.questions as { message: string }[];
@@ -111,7 +138,12 @@ describe('stores', () => {
   describe('AI sessions', () => {
     const user = (n: number) => `42000000-4200-0000-0000-${String(n).padStart(12, '0')}`;
     const anonymous = async (n: number) =>
-      (await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: user(n) } })).json;
+      (
+        await call(run.devcloud, 'POST', '/ai/chat/api/auth/anonymous', {
+          token: AI_APP_TOKEN,
+          body: { access_token: 'devcloud-ai-token', external_user_id: user(n) },
+        })
+      ).json;
     const open = async (token: string) => (await call(run.devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token })).status;
 
     it("keeps five sessions a user, that user's oldest going", async () => {
@@ -141,7 +173,8 @@ describe('stores', () => {
   });
 
   it('keeps the SMS codes of at most 1000 numbers: a flood of others is refused and leaves a pending code working', async () => {
-    const sms = (phone: string, client: number) => call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress: `127.0.1.${client}` });
+    const sms = (phone: string, client: number) =>
+      call(run.devcloud, 'POST', `${APP}/sms/code/send`, { body: { phone, type: 1 }, localAddress: `127.0.1.${client}` });
     expect((await sms('13700000000', 0)).json.code).toBe(200);
     const pending = (await call(run.devcloud, 'GET', '/__devcloud/sms/last?phone=13700000000')).json.code;
     // Twenty numbers a client, from fifty clients.
@@ -173,7 +206,9 @@ describe('stores', () => {
   ])('refuses a bind nickname with %s, and binds with a clean one', async (_name, nickname) => {
     const made = (await call(run.devcloud, 'POST', '/__devcloud/provisioning/stations', { body: { models: ['MANOR_A'] } })).json.stations[0];
     const productKey = run.devcloud.state.findDevice(made.mac)!.station.productKey;
-    expect((await send('POST', '/user/device/bluetoothBind', { mac: made.mac, productKey, homeId: HOME, deviceNickname: nickname })).json.code).toBe('SYS_0024');
+    expect((await send('POST', '/user/device/bluetoothBind', { mac: made.mac, productKey, homeId: HOME, deviceNickname: nickname })).json.code).toBe(
+      'SYS_0024',
+    );
     expect((await send('POST', '/user/device/bluetoothBind', { mac: made.mac, productKey, homeId: HOME, deviceNickname: 'Station' })).json.code).toBe(200);
   });
 

@@ -60,7 +60,9 @@ export function hourKwh(device: DeviceRecord, channel: EnergyChannel, hourIndex:
       // Only the home model A has a wind input.
       return profile.model === 'MANOR_A' ? 0.05 * jitterOf(device, channel, hourIndex) * (1 - weatherOf(device, local) + 0.2) : 0;
     case 'ac':
-      return hour >= 18 && hour < 23 ? (profile.acLoadTenths / 10000) * 0.6 * jitterOf(device, channel, hourIndex) : 0.02 * jitterOf(device, channel, hourIndex);
+      return hour >= 18 && hour < 23
+        ? (profile.acLoadTenths / 10000) * 0.6 * jitterOf(device, channel, hourIndex)
+        : 0.02 * jitterOf(device, channel, hourIndex);
     default: {
       if (hour < 7 || hour >= 22) return 0;
       const dc = Object.values(profile.dcLoadTenths).reduce((s, v) => s + v, 0);
@@ -146,7 +148,15 @@ function addMonthsKeepingClock(t: number, months: number, offsetMin: number): nu
   // Calendar fields in the asker's zone (offset = UTC minus local, minutes).
   const local = new Date(t - offsetMin * 60000);
   return (
-    Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + months, local.getUTCDate(), local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds(), local.getUTCMilliseconds()) +
+    Date.UTC(
+      local.getUTCFullYear(),
+      local.getUTCMonth() + months,
+      local.getUTCDate(),
+      local.getUTCHours(),
+      local.getUTCMinutes(),
+      local.getUTCSeconds(),
+      local.getUTCMilliseconds(),
+    ) +
     offsetMin * 60000
   );
 }

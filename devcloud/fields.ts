@@ -34,4 +34,3 @@ export function textOr(value: unknown, fallback: string): string {
 export function numberOr(value: unknown, fallback: number): number {
   return value === undefined || value === null ? fallback : asNumber(value);
 }
-

@@ -8,9 +8,7 @@ describe('PropertyFrame codec', () => {
     ['booleans as 1 and 0', { '177': true, '178': false }, '000200B1000100B20000'],
   ])('encodes %s', (_name, map, hex) => {
     expect(encodeFrame(map)).toBe(hex);
-    expect(decodeFrame(hex)).toEqual(
-      Object.fromEntries(Object.entries(map).map(([id, value]) => [id, typeof value === 'boolean' ? Number(value) : value])),
-    );
+    expect(decodeFrame(hex)).toEqual(Object.fromEntries(Object.entries(map).map(([id, value]) => [id, typeof value === 'boolean' ? Number(value) : value])));
   });
 
   it('folds bit fields into one word and expands them again on decode', () => {

@@ -95,12 +95,24 @@ function tables(): { file: string; routes: Route[]; fields: string[]; queries: s
     if (routes.length === 0) continue;
     const fields = new Set<string>();
     for (const m of source.matchAll(/\b(?:body|b|fields|c|a|r|seg|item|entry|p|input|data|t|slot|range|period)\.([a-zA-Z_][A-Za-z0-9_]*)/g)) fields.add(m[1]);
-    for (const m of source.matchAll(/const \{([^}]+)\} = /g)) for (const name of m[1].split(',')) fields.add(name.replace(/\.\.\./, '').split(':')[0].trim());
+    for (const m of source.matchAll(/const \{([^}]+)\} = /g))
+      for (const name of m[1].split(','))
+        fields.add(
+          name
+            .replace(/\.\.\./, '')
+            .split(':')[0]
+            .trim(),
+        );
     for (const m of source.matchAll(/\[`admin\$\{n\}(Code|Name)`\]/g)) for (const n of [1, 2, 3, 4, 5, 6]) fields.add(`admin${n}${m[1]}`);
     const queries = new Set<string>();
     for (const m of source.matchAll(/query\.get\('([A-Za-z_]+)'\)/g)) queries.add(m[1]);
     for (const m of source.matchAll(/rangeOf\(ctx, '([a-z]+)'\)/g)) for (const end of ['StartTime', 'EndTime']) queries.add(`${m[1]}${end}`);
-    out.push({ file, routes, fields: [...fields].filter((f) => /^[A-Za-z_]\w*$/.test(f) && !['length', 'has', 'get', 'set', 'map'].includes(f)), queries: [...queries] });
+    out.push({
+      file,
+      routes,
+      fields: [...fields].filter((f) => /^[A-Za-z_]\w*$/.test(f) && !['length', 'has', 'get', 'set', 'map'].includes(f)),
+      queries: [...queries],
+    });
   }
   return out;
 }
@@ -110,7 +122,9 @@ const PARAMS: Record<string, string> = { id: HOME, homeId: HOME, productId: PROD
 function pathOf(route: Route, chat: string): string {
   return route.path
     .split('/')
-    .map((segment) => (segment.startsWith(':') ? encodeURIComponent(segment === ':chat' || segment === ':record' ? chat : (PARAMS[segment.slice(1)] ?? '1')) : segment))
+    .map((segment) =>
+      segment.startsWith(':') ? encodeURIComponent(segment === ':chat' || segment === ':record' ? chat : (PARAMS[segment.slice(1)] ?? '1')) : segment,
+    )
     .join('/');
 }
 
@@ -187,22 +201,28 @@ describe.each(tables())('routes of %s', (table) => {
 });
 
 describe('bodies no route can take', () => {
-  const routes = tables().flatMap((t) => t.routes).filter((r) => r.method !== 'GET' && r.bodyType !== 'multipart');
+  const routes = tables()
+    .flatMap((t) => t.routes)
+    .filter((r) => r.method !== 'GET' && r.bodyType !== 'multipart');
 
   it.each([
     ['100,000 levels of nesting', `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
     ['a text of 10 MB', JSON.stringify({ name: 'x'.repeat(10 * 1024 * 1024) })],
-  ])('%s on every route: refused, never a 500', async (_name, text) => {
-    const cloud = (await signIn(run.devcloud)).access_token;
-    const found: Found = [];
-    await Promise.all(
-      routes.map(async (route) => {
-        const answer = await call(run.devcloud, route.method, pathOf(route, 'x'), { token: cloud, body: text });
-        if (answer.status >= 500) found.push(`${answer.status} ${route.method} ${route.path}`);
-      }),
-    );
-    expect(found).toEqual([]);
-  }, 60_000);
+  ])(
+    '%s on every route: refused, never a 500',
+    async (_name, text) => {
+      const cloud = (await signIn(run.devcloud)).access_token;
+      const found: Found = [];
+      await Promise.all(
+        routes.map(async (route) => {
+          const answer = await call(run.devcloud, route.method, pathOf(route, 'x'), { token: cloud, body: text });
+          if (answer.status >= 500) found.push(`${answer.status} ${route.method} ${route.path}`);
+        }),
+      );
+      expect(found).toEqual([]);
+    },
+    60_000,
+  );
 
   // The body comes in slow parts: an answer (or a close) before its last byte would leave the
   // client writing into a dead link, which it sees as a reset.

@@ -44,7 +44,13 @@ async function signIn(phone = '13800138000', password = 'Sonvane123'): Promise<s
 function post(path: string, token: string, body: Buffer): Promise<number> {
   return new Promise((resolve) => {
     const req = request(
-      { host: '127.0.0.1', port: devcloud.port, method: 'POST', path, headers: { 'Content-Type': 'application/json', 'Content-Length': body.length, Authorization: `bearer ${token}` } },
+      {
+        host: '127.0.0.1',
+        port: devcloud.port,
+        method: 'POST',
+        path,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': body.length, Authorization: `bearer ${token}` },
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -131,9 +137,22 @@ it('keeps answering, stays under 400 MB and keeps every account, home and ticket
 
   const now = Date.now();
   // A freeze fails the run within seconds, not at the test's own time limit.
-  const freezing = within(10_000, call(devcloud, 'GET', `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=-1e308&dayEndTime=${now}&monthStartTime=${now - 86400000}&monthEndTime=${now}&yearStartTime=${now - 86400000}&yearEndTime=${now}&timezoneOffset=-480`, { token }));
+  const freezing = within(
+    10_000,
+    call(
+      devcloud,
+      'GET',
+      `${APP}/userHome/stats?homeId=${HOME}&dayStartTime=-1e308&dayEndTime=${now}&monthStartTime=${now - 86400000}&monthEndTime=${now}&yearStartTime=${now - 86400000}&yearEndTime=${now}&timezoneOffset=-480`,
+      { token },
+    ),
+  );
 
-  const aiToken = (await call(devcloud, 'POST', '/ai/chat/api/auth/anonymous', { token: AI_APP_TOKEN, body: { access_token: 'devcloud-ai-token', external_user_id: '42000000-4200-0000-0000-420000000031' } })).json.data;
+  const aiToken = (
+    await call(devcloud, 'POST', '/ai/chat/api/auth/anonymous', {
+      token: AI_APP_TOKEN,
+      body: { access_token: 'devcloud-ai-token', external_user_id: '42000000-4200-0000-0000-420000000031' },
+    })
+  ).json.data;
   const chat = (await call(devcloud, 'GET', '/ai/chat/api/open?merchant_id=100000000000000000', { token: aiToken })).json.data;
   const question = Buffer.from(JSON.stringify({ message: 'How do I charge it?', stream: true, re_chat: false, form_data: { text: 'q'.repeat(900 * 1024) } }));
   const questions = pool(1000, 8, () => post(`/ai/chat/api/chat_message/${chat}`, aiToken, question));
@@ -154,7 +173,15 @@ it('keeps answering, stays under 400 MB and keeps every account, home and ticket
       waiting -= 1;
       if (waiting === 0) letGo();
     };
-    const sent = streamUpload(devcloud, { path: `${APP}/upload`, token, chunked: n % 2 === 0, filesMiB: [100], pauseAfterMiB: 95, onPause: heldOrEnded, resume: together });
+    const sent = streamUpload(devcloud, {
+      path: `${APP}/upload`,
+      token,
+      chunked: n % 2 === 0,
+      filesMiB: [100],
+      pauseAfterMiB: 95,
+      onPause: heldOrEnded,
+      resume: together,
+    });
     void sent.then(heldOrEnded);
     return sent;
   });

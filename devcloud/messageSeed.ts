@@ -128,9 +128,21 @@ export function seedMessages(base: string): SeedMessage[] {
       msgType: 'APP_UPGRADE',
       contentType: 'RICH_TEXT',
       texts: {
-        zh: t(`Sonvane App ${APP_RELEASE} 上线`, '能耗统计更清晰，分时电价支持更多时段。', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>能耗统计按日、月、年对齐显示；分时电价最多可设 8 个时段；AI 助手回答更快。</p>`),
-        en: t(`Sonvane App ${APP_RELEASE} is out`, 'Clearer energy statistics and more tariff periods.', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>Energy statistics line up by day, month and year; time-of-use tariffs take up to 8 periods; the AI assistant answers faster.</p>`),
-        ja: t(`Sonvane App ${APP_RELEASE} を公開しました`, '電力統計が見やすくなり、時間帯料金の設定が増えました。', `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>電力統計を日・月・年でそろえて表示し、時間帯料金は最大 8 区分まで設定できます。AI アシスタントの応答も速くなりました。</p>`),
+        zh: t(
+          `Sonvane App ${APP_RELEASE} 上线`,
+          '能耗统计更清晰，分时电价支持更多时段。',
+          `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>能耗统计按日、月、年对齐显示；分时电价最多可设 8 个时段；AI 助手回答更快。</p>`,
+        ),
+        en: t(
+          `Sonvane App ${APP_RELEASE} is out`,
+          'Clearer energy statistics and more tariff periods.',
+          `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>Energy statistics line up by day, month and year; time-of-use tariffs take up to 8 periods; the AI assistant answers faster.</p>`,
+        ),
+        ja: t(
+          `Sonvane App ${APP_RELEASE} を公開しました`,
+          '電力統計が見やすくなり、時間帯料金の設定が増えました。',
+          `<h3>Sonvane App ${APP_RELEASE}</h3><p><img src="${messagePicture(base, 'release')}" alt=""></p><p>電力統計を日・月・年でそろえて表示し、時間帯料金は最大 8 区分まで設定できます。AI アシスタントの応答も速くなりました。</p>`,
+        ),
       },
     },
     {
@@ -156,11 +168,23 @@ export function seedMessages(base: string): SeedMessage[] {
     {
       msgType: 'FEEDBACK_REPLY',
       contentType: 'IMAGE_TEXT',
-      extraParams: JSON.stringify({ questionId: '1843267915520349401', imageUrls: `${feedbackPictures[0]}, ${feedbackPictures[1]},,`, videoCoverUrls: messagePicture(base, 'reply-3') }),
+      extraParams: JSON.stringify({
+        questionId: '1843267915520349401',
+        imageUrls: `${feedbackPictures[0]}, ${feedbackPictures[1]},,`,
+        videoCoverUrls: messagePicture(base, 'reply-3'),
+      }),
       texts: {
         zh: t('售后回复：接线示意图', '工程师回复了您的工单，并附上接线示意图。', '您好，请按图示连接太阳能板与电站，注意正负极。'),
-        en: t('After-sales reply: wiring diagram', 'An engineer answered your ticket with a wiring diagram.', 'Hello, connect the panel to the station as shown; mind the polarity.'),
-        ja: t('アフターサービスの返信：配線図', '担当者がチケットに配線図を添えて返信しました。', 'こんにちは。図のとおりにパネルと本体を接続してください。極性にご注意ください。'),
+        en: t(
+          'After-sales reply: wiring diagram',
+          'An engineer answered your ticket with a wiring diagram.',
+          'Hello, connect the panel to the station as shown; mind the polarity.',
+        ),
+        ja: t(
+          'アフターサービスの返信：配線図',
+          '担当者がチケットに配線図を添えて返信しました。',
+          'こんにちは。図のとおりにパネルと本体を接続してください。極性にご注意ください。',
+        ),
       },
     },
     {
@@ -170,7 +194,11 @@ export function seedMessages(base: string): SeedMessage[] {
       texts: {
         zh: t('售后回复：工单已处理', '您的工单已处理完毕。', '您好，更换的电池包已寄出，运单号 SF1234567890，请注意查收。'),
         en: t('After-sales reply: ticket closed', 'Your ticket has been handled.', 'Hello, the replacement battery pack is on its way (waybill SF1234567890).'),
-        ja: t('アフターサービスの返信：対応完了', 'チケットの対応が完了しました。', 'こんにちは。交換用バッテリーパックを発送しました（伝票番号 SF1234567890）。'),
+        ja: t(
+          'アフターサービスの返信：対応完了',
+          'チケットの対応が完了しました。',
+          'こんにちは。交換用バッテリーパックを発送しました（伝票番号 SF1234567890）。',
+        ),
       },
     },
   ];
@@ -181,8 +209,16 @@ export function seedMessages(base: string): SeedMessage[] {
       contentType: 'TEXT',
       texts: {
         zh: t(`App ${version} 更新说明`, `修复了已知问题，提升了连接稳定性。`, `版本 ${version}：修复蓝牙重连偶尔失败的问题，提升配网成功率。`),
-        en: t(`What's new in ${version}`, 'Fixes and a steadier connection.', `Version ${version}: Bluetooth reconnects reliably and adding a station succeeds more often.`),
-        ja: t(`バージョン ${version} の更新内容`, '不具合を修正し、接続を安定させました。', `バージョン ${version}：Bluetooth の再接続と機器追加の成功率を改善しました。`),
+        en: t(
+          `What's new in ${version}`,
+          'Fixes and a steadier connection.',
+          `Version ${version}: Bluetooth reconnects reliably and adding a station succeeds more often.`,
+        ),
+        ja: t(
+          `バージョン ${version} の更新内容`,
+          '不具合を修正し、接続を安定させました。',
+          `バージョン ${version}：Bluetooth の再接続と機器追加の成功率を改善しました。`,
+        ),
       },
     });
   }
@@ -190,9 +226,21 @@ export function seedMessages(base: string): SeedMessage[] {
 
   const activities: Texts[] = [
     {
-      zh: t('夏日露营季', 'Trek 系列限时 8.5 折，6 月 30 日截止。', `<h3>夏日露营季</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>6 月 1 日至 30 日，Trek A 与 Trek B 官方商城 8.5 折，晒单再送收纳包。</p>`),
-      en: t('Summer camping season', 'Trek series 15 % off until 30 June.', `<h3>Summer camping season</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>From 1 to 30 June, Trek A and Trek B are 15 % off in the official shop, with a free carry bag for every review.</p>`),
-      ja: t('夏のキャンプシーズン', 'Trek シリーズが 6 月 30 日まで 15% オフ。', `<h3>夏のキャンプシーズン</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>6 月 1 日から 30 日まで、公式ストアで Trek A と Trek B が 15% オフ。レビュー投稿で収納バッグをプレゼント。</p>`),
+      zh: t(
+        '夏日露营季',
+        'Trek 系列限时 8.5 折，6 月 30 日截止。',
+        `<h3>夏日露营季</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>6 月 1 日至 30 日，Trek A 与 Trek B 官方商城 8.5 折，晒单再送收纳包。</p>`,
+      ),
+      en: t(
+        'Summer camping season',
+        'Trek series 15 % off until 30 June.',
+        `<h3>Summer camping season</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>From 1 to 30 June, Trek A and Trek B are 15 % off in the official shop, with a free carry bag for every review.</p>`,
+      ),
+      ja: t(
+        '夏のキャンプシーズン',
+        'Trek シリーズが 6 月 30 日まで 15% オフ。',
+        `<h3>夏のキャンプシーズン</h3><p><img src="${messagePicture(base, 'camping')}" alt=""></p><p>6 月 1 日から 30 日まで、公式ストアで Trek A と Trek B が 15% オフ。レビュー投稿で収納バッグをプレゼント。</p>`,
+      ),
     },
     {
       zh: t('以旧换新', '旧电源抵扣最高 800 元。'),
@@ -216,7 +264,14 @@ export function seedMessages(base: string): SeedMessage[] {
     },
   ];
   activities.forEach((texts, i) =>
-    list.push({ msgCategory: 'ACTIVITY', msgType: 'ACTIVITY_NOTICE', contentType: i === 0 ? 'RICH_TEXT' : 'TEXT', texts, agoMs: (i + 1) * 30 * DAY, read: false }),
+    list.push({
+      msgCategory: 'ACTIVITY',
+      msgType: 'ACTIVITY_NOTICE',
+      contentType: i === 0 ? 'RICH_TEXT' : 'TEXT',
+      texts,
+      agoMs: (i + 1) * 30 * DAY,
+      read: false,
+    }),
   );
   return list;
 }

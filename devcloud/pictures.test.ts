@@ -32,10 +32,13 @@ describe('mall pictures', () => {
     expect(existsSync(path as string)).toBe(true);
   });
 
-  it.each(['product-17', 'iot-guide-94', 'roll-photo-1', 'cover', 'cover-1', 'cover-trek-classic', 'video-cover-manor-a', '../manor-a-1', 'manor-c-1'])('%s has no drawing', (name) => {
-    expect(pictureFileOf(name)).toBeNull();
-    expect(mallPictureData(name)).toBeNull();
-  });
+  it.each(['product-17', 'iot-guide-94', 'roll-photo-1', 'cover', 'cover-1', 'cover-trek-classic', 'video-cover-manor-a', '../manor-a-1', 'manor-c-1'])(
+    '%s has no drawing',
+    (name) => {
+      expect(pictureFileOf(name)).toBeNull();
+      expect(mallPictureData(name)).toBeNull();
+    },
+  );
 
   it('draws every catalogue product', () => {
     for (const row of catalogue(1)) {
@@ -80,7 +83,9 @@ describe('served', () => {
   it('gives every product page covers and pictures of its own station', async () => {
     const list = (await call(devcloud, 'GET', '/aiot-server-app/mallProduct/onShelfList?pageSize=20', { token })).json.data as { records: Product[] };
     const rows = list.records;
-    const pages = await Promise.all(rows.map(async (r) => (await call(devcloud, 'GET', `/aiot-server-app/mallProduct/detail/${r.id}`, { token })).json.data as Product));
+    const pages = await Promise.all(
+      rows.map(async (r) => (await call(devcloud, 'GET', `/aiot-server-app/mallProduct/detail/${r.id}`, { token })).json.data as Product),
+    );
     const pictures = pages.map((p) => [p.name, [...p.mainImages.split(','), ...p.videoCoverUrl.split(',')].filter(Boolean).map(drawnAs)]);
     expect(pictures).toEqual([
       ['Manor A 家庭储能电站', ['manor_a.png', 'manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png', 'cover_manor_a.png']],

@@ -8,7 +8,10 @@ const station = () => ({ deviceId: 'd', createTime: CREATED }) as unknown as Dev
 
 // One unit per half hour of the station's life, counted up to the clock: what a kept total must
 // give back for any span.
-const perHalfHour = (now: number): SlotRevenue => (device, a, b) => Math.max(0, Math.min(b, now) - Math.max(a, device.createTime)) / HALF;
+const perHalfHour =
+  (now: number): SlotRevenue =>
+  (device, a, b) =>
+    Math.max(0, Math.min(b, now) - Math.max(a, device.createTime)) / HALF;
 const exact = (from: number, to: number, now: number) => Math.max(0, Math.min(to, now) - Math.max(from, CREATED)) / HALF;
 
 describe('earnings from the kept running totals', () => {
@@ -31,10 +34,12 @@ describe('earnings from the kept running totals', () => {
   it('goes on summing as the clock moves, and sums each half hour once', async () => {
     const device = station();
     const calls: number[] = [];
-    const counting = (clock: number): SlotRevenue => (d, a, b) => {
-      calls.push(a);
-      return perHalfHour(clock)(d, a, b);
-    };
+    const counting =
+      (clock: number): SlotRevenue =>
+      (d, a, b) => {
+        calls.push(a);
+        return perHalfHour(clock)(d, a, b);
+      };
     await revenueOver([device], 'k', 0, 1e15, now, counting(now));
     const later = now + 50 * HALF;
     expect(await revenueOver([device], 'k', 0, 1e15, later, counting(later))).toBeCloseTo(exact(0, 1e15, later), 9);

@@ -192,7 +192,10 @@ describe('sessions', () => {
   it('a password change ends every other session and keeps the one that changed it', async () => {
     const mine = await signIn(run.devcloud);
     const other = await signIn(run.devcloud);
-    const answer = await call(run.devcloud, 'POST', CHANGE_PASSWORD, { body: { curPassword: 'Sonvane123', newPassword: 'Changed456' }, token: mine.access_token });
+    const answer = await call(run.devcloud, 'POST', CHANGE_PASSWORD, {
+      body: { curPassword: 'Sonvane123', newPassword: 'Changed456' },
+      token: mine.access_token,
+    });
     expect(answer.json.code).toBe(200);
     expect((await call(run.devcloud, 'GET', START_INFO, { token: other.access_token })).status).toBe(401);
     expect((await call(run.devcloud, 'POST', REFRESH, { body: { refreshToken: other.refresh_token } })).json.code).toBe('ACCOUNT_1004');
@@ -220,7 +223,8 @@ describe('sessions', () => {
 
 describe("devcloud's own pages", () => {
   it('serves the terms and the privacy page in the language asked', async () => {
-    const path = (await call(run.devcloud, 'GET', '/aiot-server-app/datacenter/aboutUs/getPathByTypeAndTitle?type=4&title=x', { headers: { language: 'ja' } })).json.data.path;
+    const path = (await call(run.devcloud, 'GET', '/aiot-server-app/datacenter/aboutUs/getPathByTypeAndTitle?type=4&title=x', { headers: { language: 'ja' } }))
+      .json.data.path;
     expect(path).toBe(`http://127.0.0.1:${run.devcloud.port}/docs/terms.html?language=ja`);
     const cases: [string, string][] = [
       ['/docs/terms.html?language=ja', '利用規約'],

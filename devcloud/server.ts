@@ -226,7 +226,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     let raw: Buffer;
     let size: number;
     try {
-      ({ data: raw, size } = ownBody !== null ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) } : await readBody(req, !refused, Math.min(found?.route.bodyLimit ?? BODY_LIMIT, BODY_LIMIT)));
+      ({ data: raw, size } =
+        ownBody !== null
+          ? { data: Buffer.alloc(0), size: Number(req.headers['content-length'] ?? 1) }
+          : await readBody(req, !refused, Math.min(found?.route.bodyLimit ?? BODY_LIMIT, BODY_LIMIT)));
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.destroyed) {
         if (!isControl) state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: 413, code: 413, authorized, size: -1 });
@@ -255,7 +258,8 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const answer = (result: RouteResult) => {
       if (!isControl) {
         const code = (result.body as { code?: unknown } | null)?.code;
-        const kept = refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body, multipart ? 0 : size);
+        const kept =
+          refused || result.status === 401 || result.status === 415 ? {} : bodySummary(multipart ? { multipart: `${size} bytes` } : body, multipart ? 0 : size);
         state.logRequest({ time: state.now(), method, path, query: cut(url.search), status: result.status, code, authorized, size, ...kept });
       }
       if (result.closeAfter) res.setHeader('Connection', 'close');
@@ -266,8 +270,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       writeJson(res, result);
     };
     /** A body of the wrong kind: JSON routes take application/json, uploads multipart. */
-    const wrongType = (bodyType: 'json' | 'multipart' | undefined) =>
-      hasBody && (bodyType === 'multipart' ? !multipart : !JSON_TYPE.test(contentType));
+    const wrongType = (bodyType: 'json' | 'multipart' | undefined) => hasBody && (bodyType === 'multipart' ? !multipart : !JSON_TYPE.test(contentType));
     const unsupported = () => httpError(415, 'Unsupported Media Type');
 
     if (isControl) {
@@ -314,7 +317,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (refused) return answer(unauthorized());
     const session = bearer?.ok ? bearer.session : null;
     if (bodyBroken) return answer(fail(ErrorCodes.badRequest));
-    answer(await refusingBadFields(() => route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }), () => fail(ErrorCodes.badRequest)));
+    answer(
+      await refusingBadFields(
+        () => route.handle({ req, method: method as Method, path, params, query: url.searchParams, body, state, session }),
+        () => fail(ErrorCodes.badRequest),
+      ),
+    );
   }
 
   /** Sockets that have not yet sent a whole request's headers: closed when their time is up. */
@@ -341,23 +349,26 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
 
   // Node checks the headers' time (and its own request time, set to the longest, an upload's) on
   // an interval: one of a second at most, so a dribbling client is closed soon after its time.
-  const server = createServer({
-    headersTimeout: settings.headersTimeoutMs,
-    requestTimeout: settings.uploadRequestTimeoutMs,
-    connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
-  }, (req, res) => {
-    clearTimeout(firstRequestTimers.get(req.socket));
-    limitRequestTime(req);
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof BadPath && !res.headersSent) {
-        writeJson(res, httpError(400, 'Bad Request'));
-        return;
-      }
-      log(`devcloud error on ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) writeJson(res, serverError());
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.uploadRequestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+    },
+    (req, res) => {
+      clearTimeout(firstRequestTimers.get(req.socket));
+      limitRequestTime(req);
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof BadPath && !res.headersSent) {
+          writeJson(res, httpError(400, 'Bad Request'));
+          return;
+        }
+        log(`devcloud error on ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) writeJson(res, serverError());
+        else res.destroy();
+      });
+    },
+  );
   server.maxConnections = settings.maxConnections;
   // Node times a request's headers from its first byte: a socket that sends none at all is closed
   // after the same time here.

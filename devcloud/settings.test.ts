@@ -4,7 +4,11 @@ const env = (vars: Record<string, string | undefined>) => vars as NodeJS.Process
 
 describe('devcloud settings from the environment', () => {
   it.each([
-    ['unset: the npm start and browser-test addresses', undefined, ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
+    [
+      'unset: the npm start and browser-test addresses',
+      undefined,
+      ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081'],
+    ],
     ['one origin', 'http://127.0.0.1:19101', ['http://127.0.0.1:19101']],
     ['a list with blanks and a trailing slash', ' http://127.0.0.1:9001/ , ,http://localhost:9001', ['http://127.0.0.1:9001', 'http://localhost:9001']],
     ['only commas: the defaults', ' , ', ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],

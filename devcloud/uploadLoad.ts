@@ -39,12 +39,15 @@ export interface UploadAnswer {
 
 export function streamUpload(devcloud: Devcloud, upload: StreamedUpload): Promise<UploadAnswer> {
   const field = upload.path.includes('uploadBatch') ? 'files' : 'file';
-  const heads = upload.filesMiB.map((_, i) => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="v${i}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`));
+  const heads = upload.filesMiB.map((_, i) =>
+    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="v${i}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`),
+  );
   const tail = Buffer.from(`\r\n--${BOUNDARY}--\r\n`);
   const piece = Buffer.alloc(MiB, 7);
   const head = upload.head ?? MP4_HEAD;
   const first = Buffer.concat([head, Buffer.alloc(MiB - head.length, 7)]);
-  const length = heads.reduce((sum, h) => sum + h.length, 0) + upload.filesMiB.reduce((sum, n) => sum + n * MiB, 0) + (upload.filesMiB.length - 1) * 2 + tail.length;
+  const length =
+    heads.reduce((sum, h) => sum + h.length, 0) + upload.filesMiB.reduce((sum, n) => sum + n * MiB, 0) + (upload.filesMiB.length - 1) * 2 + tail.length;
   const headers: Record<string, string | number> = { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`, Authorization: `bearer ${upload.token}` };
   if (!upload.chunked) headers['Content-Length'] = upload.declare ?? length;
   return new Promise((resolve) => {

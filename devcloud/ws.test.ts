@@ -338,6 +338,10 @@ describe('devcloud closing', () => {
     const socket = await TestSocket.open(own);
     await own.close();
     expect(await socket.closed).toBe(1006);
-    expect(handles().filter((handle) => !before.has(handle)).map((handle) => handle.constructor.name)).toEqual([]);
+    expect(
+      handles()
+        .filter((handle) => !before.has(handle))
+        .map((handle) => handle.constructor.name),
+    ).toEqual([]);
   });
 });

@@ -151,7 +151,8 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
     peer.connecting = null;
     if (!peer.ble) {
       // A connect under way ends as a link that closed before it was up.
-      if (cancelled) peer.later(state.settings.bleConnectDelayMs, () => peer.send({ type: 'ble.connect.status', mac: cancelled.mac, status: 'onDisConnected' }));
+      if (cancelled)
+        peer.later(state.settings.bleConnectDelayMs, () => peer.send({ type: 'ble.connect.status', mac: cancelled.mac, status: 'onDisConnected' }));
       return;
     }
     const clientMac = peer.ble.clientMac;
@@ -285,4 +286,3 @@ export function attachWebSocket(server: Server, state: DevcloudState, log: (line
       }),
   };
 }
-

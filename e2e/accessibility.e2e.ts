@@ -73,7 +73,10 @@ async function check(page: Page, screen: string): Promise<void> {
 
 async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
   await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
-  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [
+    route,
+    params,
+  ] as const);
   await waitForScreen(page, route);
 }
 
@@ -134,7 +137,13 @@ test('the five tabs and the screens behind them', async () => {
   await waitForScreen(page, 'SVCNCreateAutomationScene');
   await check(page, 'SVCNCreateAutomationScene');
   // The firmware page with a group on offer, so its board rows are checked too
-  await devcloud(`/__devcloud/firmware/${MANOR_A_MAC}/group`, { boards: [{ boardType: 1, version: '1.0.13', takeTime: 3 }, { boardType: 2, version: '1.0.14', takeTime: 3 }], currentVersion: '1.0.12' });
+  await devcloud(`/__devcloud/firmware/${MANOR_A_MAC}/group`, {
+    boards: [
+      { boardType: 1, version: '1.0.13', takeTime: 3 },
+      { boardType: 2, version: '1.0.14', takeTime: 3 },
+    ],
+    currentVersion: '1.0.12',
+  });
   const routes: [string, Record<string, unknown>][] = [
     ['SVCNElectricityStatistics', { homeId: HOME }],
     ['SVCNDeviceFirewareUpdate', { mac: MANOR_A_MAC, deviceId: MANOR_A, elcValue: 60 }],
@@ -225,12 +234,20 @@ test('sheets and dialogs open: the home form in edit mode, its picture sheet and
 
 test('the station sheets: charge power with its dial, mood light, input curves', async () => {
   const page = await openDetail('manora', 'DeviceDetail');
-  for (const [opener, sheet] of [['device_detail.charge_power', 'device_detail.charge_sheet.confirm'], ['device_detail.mood', 'device_detail.mood_sheet.button'], ['device_detail.input', 'device_detail.input_sheet.close']]) {
+  for (const [opener, sheet] of [
+    ['device_detail.charge_power', 'device_detail.charge_sheet.confirm'],
+    ['device_detail.mood', 'device_detail.mood_sheet.button'],
+    ['device_detail.input', 'device_detail.input_sheet.close'],
+  ]) {
     await press(page, opener);
     await visible(page, sheet);
     await check(page, opener.replace('device_detail.', 'sheet-'));
     await page.keyboard.press('Escape');
-    await page.locator(`[data-testid="${sheet}"]:visible`).first().waitFor({ state: 'hidden', timeout: TIMEOUT }).catch(async () => press(page, sheet.replace(/\.[a-z]+$/, '.close')));
+    await page
+      .locator(`[data-testid="${sheet}"]:visible`)
+      .first()
+      .waitFor({ state: 'hidden', timeout: TIMEOUT })
+      .catch(async () => press(page, sheet.replace(/\.[a-z]+$/, '.close')));
     await animationsDone(page);
   }
   await page.close();
@@ -240,7 +257,10 @@ test('no critical or serious finding on any of them', () => {
   report();
   const screens = seen.map((s) => s.screen);
   assert.ok(screens.length >= 34, `${screens.length} screens checked: ${screens.join(', ')}`);
-  assert.deepEqual(seen.flatMap((s) => blocking(s.findings, KEPT).map((line) => `${s.screen}: ${line}`)), []);
+  assert.deepEqual(
+    seen.flatMap((s) => blocking(s.findings, KEPT).map((line) => `${s.screen}: ${line}`)),
+    [],
+  );
 });
 
 test('every Tab stop on every screen has a role', () => {

@@ -216,11 +216,14 @@ test('a staff reply shows on the card and in the detail; a reply with a photo; t
   await ui.present(page, 'browse.video.0.playing');
   await screenshot(page, 'aftersales-browser-video');
   // And the user swipes on: the video pauses and the title moves on
-  await page.getByTestId('browse.pager').first().evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollWidth > d.clientWidth + 10) as HTMLElement;
-    scroller.scrollLeft = scroller.clientWidth;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await page
+    .getByTestId('browse.pager')
+    .first()
+    .evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollWidth > d.clientWidth + 10) as HTMLElement;
+      scroller.scrollLeft = scroller.clientWidth;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
   await page.waitForFunction(() => document.querySelector('[data-testid="browse.title.title"]')?.textContent === '2/4', undefined, { timeout: TIMEOUT });
   await ui.present(page, 'browse.video.0.play');
   await ui.press(page, 'browse.title.left');
@@ -283,7 +286,6 @@ test('faults: a failed batch, a submit while a video uploads, a failing page 2, 
   assert.ok(sent);
   assert.equal(sent.imageUrls, '');
   assert.equal(sent.videoUrls.split(',').length, 1);
-
 
   // A 6 MiB photo is refused in the picker
   await ui.press(page, 'title_bar.right_icon');

@@ -35,7 +35,9 @@ function road(name: string, body: () => Promise<void>) {
       await body();
     } catch (error) {
       if (lastPage) {
-        const ids = await lastPage.locator('[data-testid*="device_action.row"], [data-testid^="screen."]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+        const ids = await lastPage
+          .locator('[data-testid*="device_action.row"], [data-testid^="screen."]')
+          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
         console.log('testids at failure:', ids.join(' '));
       }
       if (lastPage) await screenshot(lastPage, `automation-failed-${name.slice(0, 24).replace(/\W+/g, '-')}`).catch(() => undefined);
@@ -203,7 +205,11 @@ road('a scene from the empty tab to the cloud: validity, time, weather, notices,
   await ui.press(page, 'scene_name.confirm');
   await ui.screen(page, 'SVCNAutomation');
   assert.equal(await ui.text(page, 'scenes.row.0.name'), '雨天提醒');
-  const icons = await page.getByTestId('scenes.row.0.icons').last().locator('[aria-label]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  const icons = await page
+    .getByTestId('scenes.row.0.icons')
+    .last()
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   assert.deepEqual(icons, ['icon_weather', 'icon_time', 'icon_automation_right_arrow', 'icon_notification']);
   await screenshot(page, 'automation-list');
 
@@ -235,11 +241,21 @@ road('a scene from the empty tab to the cloud: validity, time, weather, notices,
   await ui.screen(page, 'SVCNAutomation');
   await page.getByTestId('scenes.row.0.name').filter({ hasText: '雨天提醒 2' }).last().waitFor({ timeout: TIMEOUT });
   [scene] = await ui.stored();
-  assert.deepEqual(scene.conditions.map((c) => c.conditionType), ['weather', 'time']);
-  assert.deepEqual(scene.actions.map((a) => a.noticeType), ['app', 'email']);
+  assert.deepEqual(
+    scene.conditions.map((c) => c.conditionType),
+    ['weather', 'time'],
+  );
+  assert.deepEqual(
+    scene.actions.map((a) => a.noticeType),
+    ['app', 'email'],
+  );
 
   // Switch off: the switch follows the reloaded page (the kit knob is the accent colour while on).
-  const knob = () => page.getByTestId('scenes.row.0.switch.knob').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+  const knob = () =>
+    page
+      .getByTestId('scenes.row.0.switch.knob')
+      .last()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(await knob(), 'rgb(0, 169, 224)');
   await ui.press(page, 'scenes.row.0.switch');
   for (let i = 0; i < 50 && (await knob()) === 'rgb(0, 169, 224)'; i += 1) await page.waitForTimeout(200);
@@ -307,7 +323,9 @@ road('a failed page 2 keeps page 1 with the loading-failed footer, and the next 
   assert.equal(await page.getByTestId(/^scenes\.row\.\d+$/).count(), 15);
   // The pull reloads page 1 only.
   await page.evaluate(() => (window as unknown as { __sonvaneScenes: { pull(): void } }).__sonvaneScenes.pull());
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="scenes.row."][data-testid$=".name"]').length === 10, undefined, { timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="scenes.row."][data-testid$=".name"]').length === 10, undefined, {
+    timeout: TIMEOUT,
+  });
 });
 
 road('device condition and device actions from the catalogue: battery at least 80 % turns the AC output off', async () => {

@@ -57,9 +57,10 @@ export interface KeptColours {
  * contrast finding of a kept colour pair is left out.
  */
 export function blocking(findings: AxeFinding[], kept: readonly KeptColours[] = []): string[] {
-  const isKept = (rule: string, n: AxeNode) =>
-    rule === 'color-contrast' && kept.some((k) => k.fg === n.fg?.toLowerCase() && k.bg === n.bg?.toLowerCase());
+  const isKept = (rule: string, n: AxeNode) => rule === 'color-contrast' && kept.some((k) => k.fg === n.fg?.toLowerCase() && k.bg === n.bg?.toLowerCase());
   return findings
     .filter((f) => f.impact === 'critical' || f.impact === 'serious')
-    .flatMap((f) => f.nodes.filter((n) => !isKept(f.rule, n)).map((n) => `${f.impact} ${f.rule}: ${n.target} ${n.html}${n.fg ? ` (${n.fg} on ${n.bg}, ${n.ratio}:1)` : ''}`));
+    .flatMap((f) =>
+      f.nodes.filter((n) => !isKept(f.rule, n)).map((n) => `${f.impact} ${f.rule}: ${n.target} ${n.html}${n.fg ? ` (${n.fg} on ${n.bg}, ${n.ratio}:1)` : ''}`),
+    );
 }

@@ -77,7 +77,7 @@ test('after a Bluetooth success "Wi-Fi network configuration" comes back to the 
   await page.close();
 });
 
-test('the IoT guide draws its built-in picture of the key when the cloud\'s guide data fails', async () => {
+test("the IoT guide draws its built-in picture of the key when the cloud's guide data fails", async () => {
   await devcloud('/__devcloud/faults', { path: '/aiot-server-app/product/network', mode: 'code', code: 500 });
   const page = await openPicker();
   await page.getByText('设备类型').waitFor({ timeout: 15000 });
@@ -87,10 +87,16 @@ test('the IoT guide draws its built-in picture of the key when the cloud\'s guid
   await picture.waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('wifi_guide.cloud_picture').count(), 0);
   // The picture file itself arrived and was decoded, not only its box.
-  await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="wifi_guide.builtin_picture"] img, img[data-testid="wifi_guide.builtin_picture"]') as HTMLImageElement | null;
-    return !!img && img.complete && img.naturalWidth >= 272;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector(
+        '[data-testid="wifi_guide.builtin_picture"] img, img[data-testid="wifi_guide.builtin_picture"]',
+      ) as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth >= 272;
+    },
+    null,
+    { timeout: 15000 },
+  );
   const box = await picture.boundingBox();
   assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [272, 272]);
   await screenshot(page, 'classic-wifi-guide-builtin');
@@ -201,8 +207,14 @@ async function renameAndCheck(page: Page, mac: string, name: string): Promise<vo
     await page.waitForTimeout(250);
     state = await provisioningState();
   }
-  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[mac, DEMO_HOME]]);
-  assert.deepEqual(state.stations.find((s) => s.mac === mac), { ...state.stations.find((s) => s.mac === mac), online: true, deviceNickname: name, homeId: DEMO_HOME });
+  assert.deepEqual(
+    state.wifiBinds.map((b) => [b.mac, b.homeId]),
+    [[mac, DEMO_HOME]],
+  );
+  assert.deepEqual(
+    state.stations.find((s) => s.mac === mac),
+    { ...state.stations.find((s) => s.mac === mac), online: true, deviceNickname: name, homeId: DEMO_HOME },
+  );
 }
 
 async function shadowOf(mac: string): Promise<unknown[]> {
@@ -254,11 +266,20 @@ test('the hotspot road on 70006: password view, next waits for the "Sonvane_" ne
   await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
   await page.getByText('连接成功').waitFor();
   const state = await provisioningState();
-  assert.deepEqual(state.wifiBinds.map((b) => b.mac), [stations[0].mac]);
+  assert.deepEqual(
+    state.wifiBinds.map((b) => b.mac),
+    [stations[0].mac],
+  );
   const hot = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'connectDeviceHot'));
   assert.deepEqual(hot, [['Sonvane_']]);
   const sets = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'setDeviceNetwork'));
-  assert.deepEqual(sets.map((a) => [a[0], a[1]]), [[true, 'Sonvane-Home'], [false, 'Sonvane-Home']]);
+  assert.deepEqual(
+    sets.map((a) => [a[0], a[1]]),
+    [
+      [true, 'Sonvane-Home'],
+      [false, 'Sonvane-Home'],
+    ],
+  );
   await page.close();
 });
 
@@ -290,8 +311,14 @@ test('a bind refused twice is retried 5000 ms apart and ends bound, without a to
   await page.getByText('连接成功').waitFor();
   assert.equal(await page.getByTestId('kit.toast').count(), 0);
   const binds = await requests(BIND);
-  assert.deepEqual(binds.map((b) => b.code), ['APP_DEVICE_1015', 'APP_DEVICE_1015', 200]);
-  assert.deepEqual((await provisioningState()).wifiBinds.map((b) => b.mac), [stations[0].mac]);
+  assert.deepEqual(
+    binds.map((b) => b.code),
+    ['APP_DEVICE_1015', 'APP_DEVICE_1015', 200],
+  );
+  assert.deepEqual(
+    (await provisioningState()).wifiBinds.map((b) => b.mac),
+    [stations[0].mac],
+  );
   await page.close();
 });
 
@@ -302,7 +329,10 @@ test('iOS: the form reads the network itself, the run hands over over Bluetooth 
   await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
   await page.getByText('连接成功').waitFor();
   const hand = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('VARUManager', 'bleSetDeviceNetwork'));
-  assert.deepEqual(hand.map((a) => a.slice(0, 2)), [['Sonvane-Home', 'Sonvane_']]);
+  assert.deepEqual(
+    hand.map((a) => a.slice(0, 2)),
+    [['Sonvane-Home', 'Sonvane_']],
+  );
   await screenshot(page, 'classic-run-success-ios');
   await renameAndCheck(page, stations[0].mac, 'Cabin station');
   await page.close();
@@ -314,7 +344,14 @@ test('scan before provisioning: the placed Trek B station is found in 3000 ms an
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.evaluate(() =>
-    window.__sonvaneNav!.push('SVCNWifiScanDevice', { productKey: 'EK4TslmKidlmJm6E6', productId: 'p', wifiSSid: 'Sonvane-Home', wifiPwd: 'Garden pass 77', longitude: 0, latitude: 0 }),
+    window.__sonvaneNav!.push('SVCNWifiScanDevice', {
+      productKey: 'EK4TslmKidlmJm6E6',
+      productId: 'p',
+      wifiSSid: 'Sonvane-Home',
+      wifiPwd: 'Garden pass 77',
+      longitude: 0,
+      latitude: 0,
+    }),
   );
   await waitForScreen(page, 'SVCNWifiScanDevice');
   await page.getByTestId('scan_before.scanning').waitFor();
@@ -331,6 +368,9 @@ test('scan before provisioning: the placed Trek B station is found in 3000 ms an
   }
   await waitForScreen(page, 'SVCNDeviceConnectedResult', 30000);
   await page.getByText('连接成功').waitFor();
-  assert.deepEqual((await provisioningState()).wifiBinds.map((b) => b.mac), [station.mac]);
+  assert.deepEqual(
+    (await provisioningState()).wifiBinds.map((b) => b.mac),
+    [station.mac],
+  );
   await page.close();
 });

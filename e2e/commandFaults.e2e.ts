@@ -42,11 +42,7 @@ async function waitChecked(page: Page, id: string, value: boolean, timeout = 100
 }
 
 async function waitToast(page: Page, text: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction(
-    (t) => Array.from(document.querySelectorAll('[data-testid="kit.toast"]')).some((el) => el.textContent === t),
-    text,
-    { timeout },
-  );
+  await page.waitForFunction((t) => Array.from(document.querySelectorAll('[data-testid="kit.toast"]')).some((el) => el.textContent === t), text, { timeout });
 }
 
 const OFFLINE = '设备离线';

@@ -27,11 +27,9 @@ const bleModule = (platform: 'android' | 'ios') => (platform === 'ios' ? 'VARUMa
 
 async function trekBFollowed(page: Page, trekB: StationInfo): Promise<void> {
   await page.evaluate((mac) => window.__sonvaneLink!.linkTrekB(mac), trekB.bleMac);
-  await page.waitForFunction(
-    () => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2,
-    undefined,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2, undefined, {
+    timeout: 15000,
+  });
   await page.evaluate(() => window.__sonvaneLink!.clearLinkLog());
 }
 
@@ -45,17 +43,18 @@ for (const platform of ['android', 'ios'] as const) {
 
       await devcloud(`/__devcloud/stations/${trekB.deviceId}/ble/drop`, {});
       await page.waitForFunction(() => window.__sonvaneLink!.trekBState().callbacks.includes(4), undefined, { timeout: 10000 });
-      await page.waitForFunction(
-        () => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2,
-        undefined,
-        { timeout: 15000 },
-      );
+      await page.waitForFunction(() => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2, undefined, {
+        timeout: 15000,
+      });
       // Several scan intervals later there is still one connect and one link.
       await page.waitForTimeout(1500);
       const module = bleModule(platform);
       assert.equal(await page.evaluate((m) => window.__sonvaneLink!.nativeCalls(m, 'connectDevice'), module), 1);
       const scans = await page.evaluate((m) => window.__sonvaneLink!.nativeCallArgs(m, 'scanDevices'), module);
-      assert.deepEqual(scans.map(([filter]) => filter), [platform === 'ios' ? 'noLimit' : 'Sonvane_all']);
+      assert.deepEqual(
+        scans.map(([filter]) => filter),
+        [platform === 'ios' ? 'noLimit' : 'Sonvane_all'],
+      );
       assert.deepEqual((await page.evaluate(() => window.__sonvaneLink!.trekBState())).callbacks, [4, 3]);
       assert.deepEqual(reports((await page.evaluate(() => window.__sonvaneLink!.linkState())).callbacks), [4, 3]);
       assert.equal((await page.evaluate(() => window.__sonvaneLink!.linkState())).mac, plain(trekB.bleMac));
@@ -111,11 +110,9 @@ test('fault: the radio going off while linked reports the failure and the radio 
   assert.deepEqual(reports((await page.evaluate(() => window.__sonvaneLink!.linkState())).callbacks).slice(0, 2), [4, 0]);
   assert.ok((await page.evaluate(() => window.__sonvaneLink!.trekBState())).callbacks.includes(4));
   await page.evaluate(() => window.__sonvaneLink!.setRadio(true));
-  await page.waitForFunction(
-    () => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2,
-    undefined,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => window.__sonvaneLink!.linkState().status === 2 && window.__sonvaneLink!.trekBState().status === 2, undefined, {
+    timeout: 15000,
+  });
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => window.__sonvaneLink!.nativeCalls('RNBLEModule', 'connectDevice')), 1);
   await page.close();

@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bannerProbe, clearFaults, devcloud, DEVCLOUD_URL, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import {
+  bannerProbe,
+  clearFaults,
+  devcloud,
+  DEVCLOUD_URL,
+  openAppSignedIn,
+  overlayGone,
+  screenshot,
+  settledValue,
+  sharedBrowser,
+  signInRecord,
+  waitForScreen,
+} from './harness';
 import { openScan, place, sendWifi, toWifiForm } from './provisioningRoad';
 import { deviceCard } from './stations';
 
@@ -136,7 +148,10 @@ test('a cloud-offline station in Bluetooth LE range turns online with the Blueto
   // it at its next fetch.
   if ((await trekAOnBluetooth()) === 0) await pullDown(page);
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid$=".link.bluetooth"]')).some((el) => el.closest('[data-testid^="device_tab.card."][role="button"]')?.querySelector('[data-testid$=".name"]')?.textContent === 'Trek A'),
+    () =>
+      Array.from(document.querySelectorAll('[data-testid$=".link.bluetooth"]')).some(
+        (el) => el.closest('[data-testid^="device_tab.card."][role="button"]')?.querySelector('[data-testid$=".name"]')?.textContent === 'Trek A',
+      ),
     undefined,
     { timeout: 15000 },
   );
@@ -169,7 +184,14 @@ test('a banner press that lands while a slide runs opens the banner under the po
   // Given three banners, each linking to its own page
   const link = (i: number) => `https://sonvane.example/banner-${i}`;
   const cover = ['manor-a', 'trek-b', 'solar'];
-  const list = [0, 1, 2].map((i) => ({ imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`, type: 1, title: `B${i}`, linkUrl: link(i), linkType: 0, merchantName: 'Sonvane' }));
+  const list = [0, 1, 2].map((i) => ({
+    imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`,
+    type: 1,
+    title: `B${i}`,
+    linkUrl: link(i),
+    linkType: 0,
+    merchantName: 'Sonvane',
+  }));
   await devcloud('/__devcloud/banners', { banners: list });
   const page = await openDeviceTab();
   await page.getByTestId('banner.page.2').waitFor({ state: 'attached', timeout: 15000 });
@@ -217,7 +239,10 @@ test('a banner press that lands while a slide runs opens the banner under the po
   await cdp.detach();
 
   // By keyboard: each page is a button named by its place; Enter and Space on it open it
-  for (const [key, index] of [['Enter', 1], [' ', 2]] as const) {
+  for (const [key, index] of [
+    ['Enter', 1],
+    [' ', 2],
+  ] as const) {
     const entry = page.getByTestId(`banner.page.${index}`);
     await entry.focus();
     assert.equal(await entry.getAttribute('role'), 'button');
@@ -280,11 +305,9 @@ function homeCards(page: Page) {
 
 async function waitForRows(page: Page, rows: number): Promise<void> {
   try {
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="home_device_list.card."][data-testid$=".name"]').length === n,
-      rows,
-      { timeout: 15000 },
-    );
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="home_device_list.card."][data-testid$=".name"]').length === n, rows, {
+      timeout: 15000,
+    });
   } catch (error) {
     await screenshot(page, `devicelist-home-rows-${rows}-failed`);
     throw new Error(`expected ${rows} rows, saw ${await homeCards(page).count()}: ${String(error)}`);
@@ -386,7 +409,12 @@ test('a station added over Wi-Fi: the card in view shows its level, also after t
   const id = await cardOf(page, added.deviceNickname);
   assert.equal(id, 'device_tab.card.4');
   for (let i = 0; i < 4; i++) await swipeCarousel(page);
-  await page.getByTestId('device_tab.dots').locator(':scope > *').nth(4).and(page.getByTestId('device_tab.dot.current')).waitFor({ state: 'attached', timeout: 5000 });
+  await page
+    .getByTestId('device_tab.dots')
+    .locator(':scope > *')
+    .nth(4)
+    .and(page.getByTestId('device_tab.dot.current'))
+    .waitFor({ state: 'attached', timeout: 5000 });
   const battery = () => page.getByTestId(`${id}.battery`).textContent();
   assert.equal(await settledValue(battery, (text) => text === level), level);
   // Then: back from the home tab the list is fetched again, and the card in view keeps the station's level

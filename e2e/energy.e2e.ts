@@ -60,7 +60,11 @@ const energy = {
       ([id, c]) => {
         const root = document.querySelector(`[data-testid="${id}"]`);
         if (!root) return -1;
-        return Array.from(root.querySelectorAll('path')).filter((p) => (p.getAttribute('fill') ?? '').toUpperCase() === (c as string).toUpperCase() || (p.getAttribute('style') ?? '').toUpperCase().includes((c as string).toUpperCase())).length;
+        return Array.from(root.querySelectorAll('path')).filter(
+          (p) =>
+            (p.getAttribute('fill') ?? '').toUpperCase() === (c as string).toUpperCase() ||
+            (p.getAttribute('style') ?? '').toUpperCase().includes((c as string).toUpperCase()),
+        ).length;
       },
       [chart, color] as const,
     );
@@ -75,7 +79,10 @@ const energy = {
     assert.equal(n, count, `${color} bars`);
   },
   async labels(page: Page, chart: string): Promise<string[]> {
-    return page.evaluate((id) => Array.from(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('text') ?? []).map((t) => t.textContent ?? ''), chart);
+    return page.evaluate(
+      (id) => Array.from(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('text') ?? []).map((t) => t.textContent ?? ''),
+      chart,
+    );
   },
   async chartReady(page: Page, chart: string) {
     await page.waitForFunction((id) => Boolean(document.querySelector(`[data-testid="${id}"] svg`)), chart, { timeout: TIMEOUT });
@@ -86,7 +93,9 @@ const energy = {
     const box = await page.evaluate(
       ([id, c]) => {
         const root = document.querySelector(`[data-testid="${id}"]`);
-        const paths = Array.from(root?.querySelectorAll('path') ?? []).filter((p) => (p.getAttribute('fill') ?? '').toUpperCase() === (c as string).toUpperCase());
+        const paths = Array.from(root?.querySelectorAll('path') ?? []).filter(
+          (p) => (p.getAttribute('fill') ?? '').toUpperCase() === (c as string).toUpperCase(),
+        );
         // Bars on the left part only: the floating assistant button covers the chart's right edge.
         const area = root!.getBoundingClientRect();
         const rects = paths
@@ -110,7 +119,13 @@ const energy = {
       page.evaluate((id) => {
         const root = document.querySelector(`[data-testid="${id}"]`);
         const boxes = [...Array.from(root?.querySelectorAll('div') ?? []), ...Array.from(document.body.children)].filter(
-          (d) => d instanceof HTMLElement && getComputedStyle(d).position === 'absolute' && getComputedStyle(d).visibility !== 'hidden' && d.style.display !== 'none' && !d.querySelector('svg') && d.innerText.trim().length > 0,
+          (d) =>
+            d instanceof HTMLElement &&
+            getComputedStyle(d).position === 'absolute' &&
+            getComputedStyle(d).visibility !== 'hidden' &&
+            d.style.display !== 'none' &&
+            !d.querySelector('svg') &&
+            d.innerText.trim().length > 0,
         ) as HTMLElement[];
         const tip = boxes[boxes.length - 1];
         tip?.setAttribute('data-e2e-tooltip', id);
@@ -153,9 +168,17 @@ test('statistics: today, the day chart with toggles, month, year, life cycle, a 
   const labels = await energy.labels(page, 'stats.energy_chart');
   assert.ok(labels.includes('00:00') && labels.includes('12:00'), `hour labels: ${labels.join(' ')}`);
   // The axes take the face of the app's own texts, not the library's bare sans-serif
-  const axisFace = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="stats.energy_chart"] svg text') as SVGTextElement).fontFamily);
-  const labelFace = await page.getByText('每日发电量', { exact: true }).first().evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.equal(axisFace, '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"');
+  const axisFace = await page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="stats.energy_chart"] svg text') as SVGTextElement).fontFamily,
+  );
+  const labelFace = await page
+    .getByText('每日发电量', { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.equal(
+    axisFace,
+    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"',
+  );
   assert.equal(axisFace, labelFace);
   assert.ok((await energy.bars(page, 'stats.energy_chart', CHARGE)) > 0);
   assert.ok((await energy.bars(page, 'stats.energy_chart', DISCHARGE)) > 0);
@@ -242,7 +265,10 @@ test('statistics from the home card: the opening requests leave with the tap, on
   assert.deepEqual(sent, ['detailHead', 'detail', 'profitTrend']);
   const times = await page.evaluate(() => ({
     shown: (window as unknown as { __statsShown?: number }).__statsShown ?? NaN,
-    asked: performance.getEntriesByType('resource').filter((e) => e.name.includes('/userHome/electricityStats/')).map((e) => e.startTime),
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/userHome/electricityStats/'))
+      .map((e) => e.startTime),
   }));
   assert.equal(times.asked.length, 3);
   for (const asked of times.asked) assert.ok(asked < times.shown, `asked at ${asked} ms, screen shown at ${times.shown} ms`);
@@ -271,7 +297,10 @@ test('the home tab, once drawn, loads the statistics screen and the chart librar
   await energy.openStatistics(page);
   await energy.chartReady(page, 'stats.energy_chart');
   await energy.waitText(page, 'stats.total.pv', /^\d+(\.\d+)? kWh$/);
-  assert.deepEqual(scripts.filter((url) => library.test(url)), []);
+  assert.deepEqual(
+    scripts.filter((url) => library.test(url)),
+    [],
+  );
   await page.close();
 });
 
@@ -281,11 +310,9 @@ test('social contribution by month', async () => {
   await energy.waitText(page, 'contribution.solarSumCapacity', /^\d+\.\d\d$/);
   const day = await energy.text(page, 'contribution.solarSumCapacity');
   await page.getByTestId('period.tab.month').click();
-  await page.waitForFunction(
-    (d) => (document.querySelector('[data-testid="contribution.solarSumCapacity"]') as HTMLElement | null)?.innerText !== d,
-    day,
-    { timeout: TIMEOUT },
-  );
+  await page.waitForFunction((d) => (document.querySelector('[data-testid="contribution.solarSumCapacity"]') as HTMLElement | null)?.innerText !== d, day, {
+    timeout: TIMEOUT,
+  });
   assert.ok(Number(await energy.text(page, 'contribution.solarSumCapacity')) >= Number(day));
   assert.match(await energy.text(page, 'contribution.carbonEmissionReduction'), /\d/);
   assert.match((await requests('/aiot-server-app/userHome/socialContribution/detail')).at(-1)?.query ?? '', /dateType=month/);
@@ -299,10 +326,13 @@ test('a Manor A history opened for the device on screen', async () => {
   const manor = await station('manora');
   // The detail screen makes the device current before it opens the history.
   await page.waitForFunction(() => Boolean((window as { __sonvaneLink?: unknown }).__sonvaneLink));
-  await page.evaluate(
-    (r) => (window as unknown as { __sonvaneLink: { resetHomeDevice(r: object): void } }).__sonvaneLink.resetHomeDevice(r),
-    { deviceId: manor.deviceId, mac: manor.mac, productKey: manor.productKey, isOnline: true, deviceInfo: manor.property },
-  );
+  await page.evaluate((r) => (window as unknown as { __sonvaneLink: { resetHomeDevice(r: object): void } }).__sonvaneLink.resetHomeDevice(r), {
+    deviceId: manor.deviceId,
+    mac: manor.mac,
+    productKey: manor.productKey,
+    isOnline: true,
+    deviceInfo: manor.property,
+  });
   await energy.push(page, 'SVCNManorAHistoricalData', { productKey: manor.productKey, deviceId: manor.deviceId, mac: manor.mac, isWifiConnect: true });
   await energy.chartReady(page, 'history.chart');
   await energy.waitText(page, 'history.total.pv', /^\d+\.\d\d kWh$/);
@@ -316,10 +346,14 @@ test('a Manor A history opened for the device on screen', async () => {
   const tip = await energy.tooltip(page, 'history.chart');
   assert.match(tip.text, /\d{4}\/\d{2}\/\d{2}/);
   await page.getByTestId('history.total.pv').click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-e2e-tooltip="history.chart"]') as HTMLElement | null;
-    return !box || getComputedStyle(box).visibility === 'hidden' || Number(getComputedStyle(box).opacity) === 0 || box.style.display === 'none';
-  }, undefined, { timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-e2e-tooltip="history.chart"]') as HTMLElement | null;
+      return !box || getComputedStyle(box).visibility === 'hidden' || Number(getComputedStyle(box).opacity) === 0 || box.style.display === 'none';
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await page.getByTestId('history.toggle.wind_elc').click();
   assert.equal(await page.getByTestId('history.toggle.wind_elc').getAttribute('aria-checked'), 'false');
   await screenshot(page, 'energy-manor-history');
@@ -332,16 +366,24 @@ test('a Trek B charge history through tabs and chips', async () => {
   await energy.push(page, 'SVCNDischargeHistoricalData', { productKey: trek.productKey, mac: trek.mac, deviceId: trek.deviceId, isWifiConnect: true });
   await energy.waitText(page, 'charge_history.dates', /\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/);
   await energy.waitText(page, 'charge_history.total.solar', /^(0|\d+\.\d\d) kWh$/);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="charge_history.card.mains"] [data-testid="charge_history.bar"]').length === 7, undefined, { timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="charge_history.card.mains"] [data-testid="charge_history.bar"]').length === 7,
+    undefined,
+    { timeout: TIMEOUT },
+  );
   assert.equal(await page.getByTestId('charge_history.card.wind').count(), 0);
   const week = await energy.text(page, 'charge_history.dates');
 
   await page.getByTestId('charge_history.chip.2').click();
   await page.waitForFunction((w) => (document.querySelector('[data-testid="charge_history.dates"]') as HTMLElement).innerText !== w, week);
-  await page.waitForFunction(() => {
-    const n = document.querySelectorAll('[data-testid="charge_history.card.mains"] [data-testid="charge_history.bar"]').length;
-    return n >= 11 && n <= 12;
-  }, undefined, { timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const n = document.querySelectorAll('[data-testid="charge_history.card.mains"] [data-testid="charge_history.bar"]').length;
+      return n >= 11 && n <= 12;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   assert.match((await requests('/aiot-server-app/user/device/chargeTrend')).at(-1)?.query ?? '', /period=1n/);
 
   await page.getByTestId('charge_history.tab.1').click();
@@ -378,7 +420,10 @@ test('fault: a delayed day answer that lands after month was chosen is dropped',
   // Given the day answer has come in by now
   await page.waitForTimeout(4500);
   assert.equal(await energy.text(page, 'stats.total.pv'), month);
-  assert.ok((await energy.labels(page, 'stats.energy_chart')).every((l) => !l.includes(':00')), 'no hour labels on the month chart');
+  assert.ok(
+    (await energy.labels(page, 'stats.energy_chart')).every((l) => !l.includes(':00')),
+    'no hour labels on the month chart',
+  );
   await page.close();
 });
 

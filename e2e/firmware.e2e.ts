@@ -78,7 +78,10 @@ async function demoPage(query = ''): Promise<Page> {
 
 async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
   await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
-  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [
+    route,
+    params,
+  ] as const);
   await waitForScreen(page, route);
 }
 
@@ -107,7 +110,10 @@ test('Manor A settings → firmware → update → bars → all boards done; the
   const page = await demoPage();
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
-  await page.getByTestId(`${await cardId(page)}.upgrade`).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  await page
+    .getByTestId(`${await cardId(page)}.upgrade`)
+    .first()
+    .waitFor({ state: 'attached', timeout: TIMEOUT });
   await ui.visible(page, 'tab.SVCNMainDeviceList.badge');
   const card = deviceCard(page, 'Manor A');
   await card.click();
@@ -179,11 +185,14 @@ test('the product picture shows, and the upgrade reminder stays open while other
   await page.waitForTimeout(1500);
   // Then the reminder is still there, fully shown, with the picture behind it
   assert.equal(await page.getByTestId('firmware.remind.card').first().isVisible(), true);
-  const opacity = await page.getByTestId('firmware.remind.card').first().evaluate((card) => {
-    let shown = 1;
-    for (let el: Element | null = card; el; el = el.parentElement) shown *= Number(getComputedStyle(el).opacity);
-    return shown;
-  });
+  const opacity = await page
+    .getByTestId('firmware.remind.card')
+    .first()
+    .evaluate((card) => {
+      let shown = 1;
+      for (let el: Element | null = card; el; el = el.parentElement) shown *= Number(getComputedStyle(el).opacity);
+      return shown;
+    });
   assert.equal(opacity, 1);
   assert.equal(await page.getByTestId('firmware.picture.device_online').count(), 1);
   await screenshot(page, 'firmware-remind');
@@ -212,8 +221,11 @@ test('board 2 fails: step 5 with "upgrade_failed"; the retry names its version a
   await page.close();
 });
 
-test('an IoT board failure about another station is not this screen\'s; one about Manor A fails it', async () => {
-  await setGroup([{ boardType: 1, version: '1.0.13', takeTime: 4 }, { boardType: 4, version: '1.0.20', takeTime: 30 }]);
+test("an IoT board failure about another station is not this screen's; one about Manor A fails it", async () => {
+  await setGroup([
+    { boardType: 1, version: '1.0.13', takeTime: 4 },
+    { boardType: 4, version: '1.0.20', takeTime: 30 },
+  ]);
   await devcloud(`/__devcloud/firmware/A4C1380F00C3/group`, { boards: [{ boardType: 1, version: '1.0.2', takeTime: 2 }] });
   await devcloud(`/__devcloud/firmware/A4C1380F00C3/fail`, { board: 1, via: 'iot' });
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
@@ -249,7 +261,11 @@ test('the Wi-Fi module upgrading: update shows "wifi_update" and sends nothing; 
   await screenshot(page, 'firmware-wifi-update');
   assert.equal(await submits(), 0);
   assert.equal(await page.getByTestId('firmware.remind.footer.right').count(), 0);
-  await page.getByText('完成').first().click().catch(() => undefined);
+  await page
+    .getByText('完成')
+    .first()
+    .click()
+    .catch(() => undefined);
   await ui.waitText(page, 'firmware.wifi.version', 'WiFi：V2.7.0', 15000);
   await ui.hidden(page, 'firmware.wifi.updating');
   await page.close();

@@ -46,7 +46,11 @@ for (const way of WAYS) {
     await waitForScreen(page, 'SVCNMainDeviceList');
     const carousel = page.getByTestId('device_tab.carousel');
     await page.locator('[data-testid^="device_tab.card."]').first().waitFor({ state: 'visible', timeout: 15000 });
-    const dotIndex = () => page.getByTestId('device_tab.dots').locator('> *').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'device_tab.dot.current'));
+    const dotIndex = () =>
+      page
+        .getByTestId('device_tab.dots')
+        .locator('> *')
+        .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'device_tab.dot.current'));
     assert.equal(await dotIndex(), 0);
     const width = (await carousel.boundingBox())!.width;
     await drag(page, carousel, -width * 0.35, 0, way);
@@ -69,7 +73,10 @@ for (const way of WAYS) {
     const step = Math.round(width * (0.451 + 0.075));
     assert.equal(await scrollLeftOf(devices), 0);
     await drag(page, devices, -step * 0.4, 0, way);
-    const left = await settledValue(() => scrollLeftOf(devices), (x) => Math.abs(x - step) <= 2);
+    const left = await settledValue(
+      () => scrollLeftOf(devices),
+      (x) => Math.abs(x - step) <= 2,
+    );
     assert.ok(Math.abs(left - step) <= 2, `rests one step on (${left}, step ${step})`);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen.DeviceDetail').count(), 0, 'a drag opens no device');
@@ -108,7 +115,11 @@ for (const way of WAYS) {
     await page.waitForTimeout(400);
     await page.getByTestId('timed_charging.sheet.confirm').click();
     // What the wheel rests on is what the period takes; the end of the drag tapped no row
-    const text = () => page.getByTestId('timed_charging.period.0.text').innerText().catch(() => '');
+    const text = () =>
+      page
+        .getByTestId('timed_charging.period.0.text')
+        .innerText()
+        .catch(() => '');
     assert.equal(await settledValue(text, (t) => t === '09:00 - 23:00', 10000), '09:00 - 23:00');
     await screenshot(page, `gesture-wheel-${way === 'in one jump' ? 'jump' : 'steps'}`);
     await page.close();
@@ -139,7 +150,11 @@ for (const way of WAYS) {
   test(`the month wheel of the statistics date pop-up turns with a drag ${way}`, async () => {
     const page = await signedIn();
     await page.waitForFunction(() => Boolean((window as { __sonvaneNav?: unknown }).__sonvaneNav));
-    await page.evaluate(() => (window as unknown as { __sonvaneNav: { push(route: string, params?: object): void } }).__sonvaneNav.push('SVCNElectricityStatistics', { homeId: '1843267915520349202' }));
+    await page.evaluate(() =>
+      (window as unknown as { __sonvaneNav: { push(route: string, params?: object): void } }).__sonvaneNav.push('SVCNElectricityStatistics', {
+        homeId: '1843267915520349202',
+      }),
+    );
     await waitForScreen(page, 'SVCNElectricityStatistics');
     await page.getByTestId('period.tab.month').click();
     await page.getByTestId('period.centre').click();

@@ -15,14 +15,7 @@ export async function launch({ desktopScrollbars = false } = {}): Promise<Browse
     executablePath,
     headless: true,
     ...(desktopScrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 

@@ -26,7 +26,9 @@ const current = (page: Page) => page.evaluate(() => (window as unknown as { __so
 const address = (page: Page) => page.evaluate(() => location.pathname + location.search);
 
 async function becomes(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current() === name, route, { timeout: 10000 });
+  await page.waitForFunction((name) => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current() === name, route, {
+    timeout: 10000,
+  });
 }
 
 test('Back and Forward walk the stack, addresses name routes only, a reload lands on the sign-in', async () => {

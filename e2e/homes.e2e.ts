@@ -123,7 +123,13 @@ test('a new account names its home, lands on the tabs and completes the home wit
   await waitForScreen(page, 'SVHome');
   await ui.visible(page, 'home.weather');
   // The weather box shows once the home has a position; its text comes with the weather answer.
-  assert.match(await settledValue(() => ui.text(page, 'home.weather.text'), (t) => /°C$/.test(t)), /°C$/);
+  assert.match(
+    await settledValue(
+      () => ui.text(page, 'home.weather.text'),
+      (t) => /°C$/.test(t),
+    ),
+    /°C$/,
+  );
   const [home] = (await homes()).filter((h) => h.name === '新家');
   assert.deepEqual(home.regions, {
     2: { code: '1', name: '河南省' },
@@ -144,7 +150,9 @@ test('the demo home shows its stations: flows, figures, devices online first, an
   // Power flows from the panels and into the load: those lines move.
   await ui.visible(page, 'home.energy.solar_line.flow');
   await ui.visible(page, 'home.energy.load_line.flow');
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.stats.total"]')?.textContent?.startsWith('--') === false, null, { timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.stats.total"]')?.textContent?.startsWith('--') === false, null, {
+    timeout: TIMEOUT,
+  });
   assert.match(await ui.text(page, 'home.stats.total'), /^\d+\.\d{2} kWh$/);
   assert.match(await ui.text(page, 'home.stats.revenue'), /^\d+\.\d{2} 元$/);
   await screenshot(page, 'homes-demo-energy');
@@ -170,10 +178,14 @@ test('the demo home shows its stations: flows, figures, devices online first, an
   await screenshot(page, 'homes-demo-devices');
 
   await ui.press(page, 'home.device.0');
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __sonvaneNav?: { current(): string } }).__sonvaneNav;
-    return ['DeviceDetail', 'SVCNTrekADeviceDetail', 'TrekBDeviceDetail'].includes(hooks?.current() ?? '');
-  }, null, { timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const hooks = (window as unknown as { __sonvaneNav?: { current(): string } }).__sonvaneNav;
+      return ['DeviceDetail', 'SVCNTrekADeviceDetail', 'TrekBDeviceDetail'].includes(hooks?.current() ?? '');
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
   await page.close();
 });
 
@@ -214,7 +226,10 @@ test('the home list adds a home, the drop-down switches to it, edit renames it, 
   await ui.visible(page, 'home_list.msg.footer.right');
   await ui.press(page, 'home_list.msg.footer.right');
   await page.getByTestId('home_list.row.1').waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.deepEqual((await homes()).map((h) => h.name), ['我的家']);
+  assert.deepEqual(
+    (await homes()).map((h) => h.name),
+    ['我的家'],
+  );
   await page.close();
 });
 
@@ -238,7 +253,11 @@ test('faults: an add refused by an error code keeps the inputs; a failed upload 
   await fault('/upload', { mode: 'http500' });
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
   await ui.press(page, 'home_edit.picture');
-  await page.getByText('相册', { exact: true }).or(page.getByText('Album', { exact: true })).first().click();
+  await page
+    .getByText('相册', { exact: true })
+    .or(page.getByText('Album', { exact: true }))
+    .first()
+    .click();
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
   await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: png });
   await ui.visible(page, 'home_edit.picture.default');
@@ -253,7 +272,16 @@ test('faults: a late realtime answer of the previous home is dropped; a failing 
   const add = await fetch(`${DEVCLOUD_URL}${APP}/userHome`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
-    body: JSON.stringify({ name: '有天气的家', address: '路3号', admin2Code: '1', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', admin4Code: '111', admin4Name: '鹤山区' }),
+    body: JSON.stringify({
+      name: '有天气的家',
+      address: '路3号',
+      admin2Code: '1',
+      admin2Name: '河南省',
+      admin3Code: '110',
+      admin3Name: '鹤壁市',
+      admin4Code: '111',
+      admin4Name: '鹤山区',
+    }),
   });
   assert.equal((await add.json()).code, 200);
 
@@ -267,7 +295,13 @@ test('faults: a late realtime answer of the previous home is dropped; a failing 
   await ui.visible(page, 'home.weather');
   // The demo home's late answer (no weather) arrives now and must not blank the weather.
   await new Promise((r) => setTimeout(r, 4500));
-  assert.match(await settledValue(() => ui.text(page, 'home.weather.text'), (t) => /°C$/.test(t)), /°C$/);
+  assert.match(
+    await settledValue(
+      () => ui.text(page, 'home.weather.text'),
+      (t) => /°C$/.test(t),
+    ),
+    /°C$/,
+  );
 
   await fault('/userHome/listWithElec', { mode: 'code', code: 'SYS_0024', count: 2 });
   await openHomeList(page);

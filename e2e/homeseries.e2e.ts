@@ -77,7 +77,11 @@ test('a Manor A from the tab follows its station; AC, DC, curves, charge power a
     await page.waitForTimeout(150);
   }
   const levels = (await seen(page, 'device_detail.battery')).filter((t) => /^\d+ %$/.test(t)).map((t) => parseInt(t, 10));
-  assert.deepEqual(levels, [...levels].sort((x, y) => x - y), `levels shown while charging: ${levels.join(', ')}`);
+  assert.deepEqual(
+    levels,
+    [...levels].sort((x, y) => x - y),
+    `levels shown while charging: ${levels.join(', ')}`,
+  );
   await screenshot(page, 'homeseries-detail');
 
   // AC off on the card reaches the station's shadow.
@@ -229,7 +233,9 @@ test('a cloud-offline Manor B over Bluetooth LE: a frame goes out, its report sh
   await screenshot(page, 'homeseries-ble-detail');
   // The list already held the link, so the offline notice stays until it is dismissed.
   if (await page.getByTestId('device_detail.offline_dialog.footer.right').count()) await page.getByTestId('device_detail.offline_dialog.footer.right').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="device_detail.ac.switch"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="device_detail.ac.switch"]')?.getAttribute('aria-disabled') !== 'true', undefined, {
+    timeout: 15000,
+  });
   const before = await checked(page, 'device_detail.ac.switch');
   await clearOfBall(page);
   await page.getByTestId('device_detail.ac.switch').click();
@@ -291,7 +297,11 @@ async function dragThumb(page: Page, sliderId: string, from: number, to: number,
 test('settings of a Manor A: the slide dialogs and cards no row opens, through the test build', async () => {
   const page = await openDetail(MANOR_A);
   await openSettings(page);
-  const hook = (call: string) => page.evaluate((c) => (window as unknown as { __sonvaneHomeSeries: Record<string, (k?: string) => boolean> }).__sonvaneHomeSeries[c.split(':')[0]](c.split(':')[1]), call);
+  const hook = (call: string) =>
+    page.evaluate(
+      (c) => (window as unknown as { __sonvaneHomeSeries: Record<string, (k?: string) => boolean> }).__sonvaneHomeSeries[c.split(':')[0]](c.split(':')[1]),
+      call,
+    );
   assert.equal(await hook('showSettingCards'), true);
   await page.getByTestId('device_setting.ac_stand_by_time').scrollIntoViewIfNeeded();
   await screenshot(page, 'homeseries-settings-cards');
@@ -367,13 +377,19 @@ test('settings of a Manor A: screen rest by the arc, buzzer, rename, move home, 
   await waitText(page, 'kit.toast', (t) => t === '恢复出厂设置成功', 12000);
   const reset = await station(MANOR_A);
   assert.deepEqual([reset.property['10'], reset.property['3'], reset.property['7'], reset.property['181']], [2, 30, 1, 255]);
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page
+    .getByTestId('app.loading')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
 
   await page.getByTestId('device_setting.unbind').click();
   await page.getByTestId('device_setting.unbind_dialog.footer.right').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
   const { state } = await devcloud<{ state: { devices: StationInfo[] } }>('/__devcloud/state');
-  assert.equal(state.devices.some((d) => d.mac === MANOR_A), false);
+  assert.equal(
+    state.devices.some((d) => d.mac === MANOR_A),
+    false,
+  );
   await page.close();
 });
 

@@ -44,7 +44,10 @@ async function lastCode(phone: string): Promise<string> {
 
 async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
   await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
-  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [
+    route,
+    params,
+  ] as const);
   await waitForScreen(page, route);
 }
 
@@ -135,7 +138,7 @@ test('the region picker opens on Enter with focus inside, and Escape or its clos
   await page.close();
 });
 
-test('the region picker\'s list is one Tab stop: arrows, Home and End walk it, Enter opens a province with focus on its first city', async () => {
+test("the region picker's list is one Tab stop: arrows, Home and End walk it, Enter opens a province with focus on its first city", async () => {
   const page = await openRegionPickerByKey();
   const list = page.getByTestId('home_edit.region_picker.list');
   await visible(page, 'home_edit.region_picker.row.0');
@@ -149,11 +152,20 @@ test('the region picker\'s list is one Tab stop: arrows, Home and End walk it, E
   assert.equal(stops, 1, 'one row of the list takes Tab');
   const row = (i: number) => page.getByTestId(`home_edit.region_picker.row.${i}`);
   const count = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
-  for (const [key, want] of [['ArrowDown', 1], ['ArrowDown', 2], ['ArrowUp', 1], ['End', -1], ['Home', 0], ['ArrowUp', 0]] as const) {
+  for (const [key, want] of [
+    ['ArrowDown', 1],
+    ['ArrowDown', 2],
+    ['ArrowUp', 1],
+    ['End', -1],
+    ['Home', 0],
+    ['ArrowUp', 0],
+  ] as const) {
     await page.keyboard.press(key);
     const total = await page.evaluate(() => document.querySelectorAll('[role="listbox"] [role="option"]').length);
     const index = want < 0 ? total - 1 : want;
-    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `home_edit.region_picker.row.${index}`, { timeout: TIMEOUT });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `home_edit.region_picker.row.${index}`, {
+      timeout: TIMEOUT,
+    });
     assert.equal(await row(index).getAttribute('aria-selected'), 'true', `${key}: row ${index} is the chosen option`);
     assert.equal(await row(index).getAttribute('tabindex'), '0');
   }
@@ -183,7 +195,7 @@ test('the region picker\'s list is one Tab stop: arrows, Home and End walk it, E
   await page.close();
 });
 
-test('the home form\'s fields draw the focus ring round the whole rounded field, the clear button inside it', async () => {
+test("the home form's fields draw the focus ring round the whole rounded field, the clear button inside it", async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await push(page, 'HomeEdit', { isNewHome: true });
@@ -212,7 +224,10 @@ test('the home form\'s fields draw the focus ring round the whole rounded field,
   // The clear button keeps a ring of its own
   await tabTo(page, 'home_edit.address.right_icon');
   assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement as HTMLElement).outlineStyle), 'solid');
-  assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="home_edit.address.box"]') as HTMLElement).outlineStyle), 'none');
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="home_edit.address.box"]') as HTMLElement).outlineStyle),
+    'none',
+  );
   await page.close();
 });
 
@@ -227,9 +242,13 @@ test('a switch turns by Space and by Enter; a ticket goes out from the keyboard'
   const flipped = before === 'true' ? 'false' : 'true';
   await tabTo(page, id);
   await page.keyboard.press(' ');
-  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, flipped] as const, { timeout: TIMEOUT });
+  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, flipped] as const, {
+    timeout: TIMEOUT,
+  });
   await page.keyboard.press('Enter');
-  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, before] as const, { timeout: TIMEOUT });
+  await page.waitForFunction(([sel, want]) => document.querySelector(`[data-testid="${sel}"]`)?.getAttribute('aria-checked') === want, [id, before] as const, {
+    timeout: TIMEOUT,
+  });
 
   await push(page, 'SVCNCreatAfterSales');
   await tabTo(page, 'ticket.description');
@@ -280,12 +299,22 @@ test('the energy date picker keeps focus inside, closes on Escape and gives focu
   const wheel = page.getByTestId('date_wheels.year');
   assert.equal(await wheel.getAttribute('role'), 'slider');
   assert.equal(await wheel.getAttribute('aria-label'), '年');
-  for (const [key, at] of [['Home', '0'], ['End', await wheel.getAttribute('aria-valuemax')], ['ArrowDown', String(Number(await wheel.getAttribute('aria-valuemax')) - 1)]] as const) {
+  for (const [key, at] of [
+    ['Home', '0'],
+    ['End', await wheel.getAttribute('aria-valuemax')],
+    ['ArrowDown', String(Number(await wheel.getAttribute('aria-valuemax')) - 1)],
+  ] as const) {
     await page.keyboard.press(key);
-    await page.waitForFunction((want) => document.querySelector('[data-testid="date_wheels.year"]')?.getAttribute('aria-valuenow') === want, at, { timeout: TIMEOUT });
+    await page.waitForFunction((want) => document.querySelector('[data-testid="date_wheels.year"]')?.getAttribute('aria-valuenow') === want, at, {
+      timeout: TIMEOUT,
+    });
   }
   // The tips line follows the wheel the keys turned.
-  await page.waitForFunction((y) => (document.querySelector('[data-testid="date_popup.tips"]')?.textContent ?? '').startsWith(y ?? '-'), await wheel.getAttribute('aria-valuetext'), { timeout: TIMEOUT });
+  await page.waitForFunction(
+    (y) => (document.querySelector('[data-testid="date_popup.tips"]')?.textContent ?? '').startsWith(y ?? '-'),
+    await wheel.getAttribute('aria-valuetext'),
+    { timeout: TIMEOUT },
+  );
   await page.keyboard.press('Escape');
   await page.getByTestId('date_popup').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await focusedId(page), 'period.centre');
@@ -313,9 +342,23 @@ test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by
   // The Manor A's fast range is 500 to 1500 W.
   assert.deepEqual([await dial.getAttribute('aria-valuemin'), await dial.getAttribute('aria-valuemax')], ['500', '1500']);
   await page.keyboard.press('Home');
-  for (const [key, want] of [['Home', 500], ['ArrowRight', 501], ['ArrowUp', 502], ['PageUp', 602], ['ArrowLeft', 601], ['PageDown', 501], ['ArrowDown', 500], ['End', 1500], ['PageUp', 1500]] as const) {
+  for (const [key, want] of [
+    ['Home', 500],
+    ['ArrowRight', 501],
+    ['ArrowUp', 502],
+    ['PageUp', 602],
+    ['ArrowLeft', 601],
+    ['PageDown', 501],
+    ['ArrowDown', 500],
+    ['End', 1500],
+    ['PageUp', 1500],
+  ] as const) {
     await page.keyboard.press(key);
-    await page.waitForFunction(([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w), [`${sheet}.dial`, want] as const, { timeout: TIMEOUT });
+    await page.waitForFunction(
+      ([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w),
+      [`${sheet}.dial`, want] as const,
+      { timeout: TIMEOUT },
+    );
     assert.equal(((await page.getByTestId(`${sheet}.power`).textContent()) ?? '').replace(/\s/g, ''), `${want}W`, key);
   }
   await screenshot(page, 'keyboard-charge-dial');
@@ -329,19 +372,27 @@ test('the charge-power dial is a slider: arrows by 1 W, Page Up and Page Down by
   await page.close();
 });
 
-test('on each push and pop, focus arrives on the new screen\'s title', async () => {
+test("on each push and pop, focus arrives on the new screen's title", async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   const focusedHeading = () =>
     page.evaluate(() => {
       const a = document.activeElement;
-      return a?.getAttribute('role') === 'heading' ? `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` : `${a?.tagName} ${a?.getAttribute('data-testid')}`;
+      return a?.getAttribute('role') === 'heading'
+        ? `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}`
+        : `${a?.tagName} ${a?.getAttribute('data-testid')}`;
     });
   const arrived = async (route: string, title: string) => {
-    await page.waitForFunction((want) => {
-      const a = document.activeElement;
-      return a?.getAttribute('role') === 'heading' && `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` === want;
-    }, `screen.${route}: ${title}`, { timeout: TIMEOUT }).catch(async () => assert.fail(`focus on ${await focusedHeading()}, not the title of ${route}`));
+    await page
+      .waitForFunction(
+        (want) => {
+          const a = document.activeElement;
+          return a?.getAttribute('role') === 'heading' && `${a.closest('[data-testid^="screen."]')?.getAttribute('data-testid')}: ${a.textContent}` === want;
+        },
+        `screen.${route}: ${title}`,
+        { timeout: TIMEOUT },
+      )
+      .catch(async () => assert.fail(`focus on ${await focusedHeading()}, not the title of ${route}`));
   };
   await push(page, 'MessageList');
   await arrived('MessageList', '消息中心');
@@ -358,10 +409,17 @@ test('on each push and pop, focus arrives on the new screen\'s title', async () 
   await page.close();
 });
 
-test('the devices tab\'s banner: only the slide on screen takes Tab, and the stop follows the slide', async () => {
+test("the devices tab's banner: only the slide on screen takes Tab, and the stop follows the slide", async () => {
   const cover = ['manor-a', 'trek-b', 'solar'];
   await devcloud('/__devcloud/banners', {
-    banners: [0, 1, 2].map((i) => ({ imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`, type: 1, title: `B${i}`, linkUrl: `https://sonvane.example/banner-${i}`, linkType: 0, merchantName: 'Sonvane' })),
+    banners: [0, 1, 2].map((i) => ({
+      imgUrl: `${DEVCLOUD_URL}/files/mall/cover-${cover[i]}.png`,
+      type: 1,
+      title: `B${i}`,
+      linkUrl: `https://sonvane.example/banner-${i}`,
+      linkType: 0,
+      merchantName: 'Sonvane',
+    })),
   });
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');

@@ -90,7 +90,7 @@ test('a toast and the loading overlay show and go away by themselves', async () 
   await id('app.loading').waitFor({ state: 'detached', timeout: 5000 });
 });
 
-test('the device lists\' accept-share sheet shows its own texts, not the unknown-key text', async () => {
+test("the device lists' accept-share sheet shows its own texts, not the unknown-key text", async () => {
   await id('gallery.open.accept_share').scrollIntoViewIfNeeded();
   await id('gallery.open.accept_share').click();
   await id('accept_share').waitFor({ state: 'visible' });

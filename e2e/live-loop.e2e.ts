@@ -9,7 +9,6 @@ import { stationByModel as station, type StationInfo } from './stations';
 // command changes a station and its IoT report reaches the current-device manager; a Trek A is
 // linked over the simulated radio and its report frames reach the Trek A manager.
 
-
 const browserOf = sharedBrowser();
 
 async function signedInPage(): Promise<Page> {

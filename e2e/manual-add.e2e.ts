@@ -29,7 +29,10 @@ async function openScan(query: string, beforeAdd?: () => Promise<unknown>): Prom
   await waitForScreen(page, 'SVHome');
   const add = page.getByTestId('home.title_bar.add_device');
   await add.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('app.loading')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   await beforeAdd?.();
   await add.click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
@@ -127,9 +130,14 @@ test('TREK_A picked within the first second of the scan screen: one Trek A scan,
   await page.getByTestId('SVCNManualScanDevice.page').getByTestId(`scan_grid.device.${station.bleMac}`).click({ timeout: 15000 });
   await waitForScreen(page, 'SVCNDeviceConnectSuccess');
   assert.notEqual((await stationByMac(station.mac)).bleLinkedPeer, null, 'the success page has the link it reports');
-  const scans = await page.evaluate(() => (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs('RNBLEModule', 'scanDevices'));
+  const scans = await page.evaluate(() =>
+    (window as unknown as { __sonvaneNav: { nativeCallArgs(m: string, f: string): unknown[][] } }).__sonvaneNav.nativeCallArgs('RNBLEModule', 'scanDevices'),
+  );
   // The automatic scan may have started first on a slow machine; the Trek A scan starts once.
-  assert.deepEqual(scans.filter(([filter]) => filter !== 'Sonvane_all'), [['Sonvane_TA']]);
+  assert.deepEqual(
+    scans.filter(([filter]) => filter !== 'Sonvane_all'),
+    [['Sonvane_TA']],
+  );
   assert.deepEqual((await devcloud<{ faults: unknown[] }>('/__devcloud/faults')).faults, [], 'the catalogue took the delay');
   await page.close();
 });

@@ -105,7 +105,10 @@ test('the Me tab shows the user and the unread badge; help and about lead on', a
   await page.waitForTimeout(300);
   const ran = await page.evaluate(() => {
     const frames = Array.from(document.querySelectorAll('iframe'));
-    return frames.some((f) => f.contentDocument?.body?.getAttribute('data-script-ran') === '1') || (window as unknown as Record<string, unknown>).__helpScriptRan === true;
+    return (
+      frames.some((f) => f.contentDocument?.body?.getAttribute('data-script-ran') === '1') ||
+      (window as unknown as Record<string, unknown>).__helpScriptRan === true
+    );
   });
   assert.equal(ran, false);
   await screenshot(page, 'me-help-articles');
@@ -174,7 +177,13 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
       await page.waitForFunction(
         ([id, text]) => {
           const label = document.querySelector(`[data-testid="${id}"]`);
-          return !!label && Array.from(label.children).map((part) => part.textContent ?? '').filter((t) => t !== '').join(' ') !== text;
+          return (
+            !!label &&
+            Array.from(label.children)
+              .map((part) => part.textContent ?? '')
+              .filter((t) => t !== '')
+              .join(' ') !== text
+          );
         },
         ['product.banner.index', from] as const,
         { timeout: TIMEOUT },
@@ -234,7 +243,10 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
     await page.mouse.up();
     const { down, up } = await probe.gesture();
     assert.equal(up, held, 'the slide ended on the entry the banner shows');
-    await page.getByTestId('browse.title.title').filter({ hasText: `${up}/5` }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('browse.title.title')
+      .filter({ hasText: `${up}/5` })
+      .waitFor({ timeout: TIMEOUT });
     if (down.entry === held - 1 && down.midSlide) break;
     assert.ok(attempt < 4, `no press landed mid-slide in ${attempt} tries (${JSON.stringify(down)})`);
     await me.press(page, 'browse.title.left');
@@ -245,7 +257,11 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
   await page.getByTestId(`${clip}.loading`).waitFor({ state: 'detached', timeout: TIMEOUT });
   await me.press(page, `${clip}.play`);
   const video = page.getByTestId(clip).locator('video');
-  await page.waitForFunction((el) => el !== null && (el as HTMLVideoElement).readyState >= 3 && (el as HTMLVideoElement).currentTime > 0.5, await video.elementHandle(), { timeout: TIMEOUT });
+  await page.waitForFunction(
+    (el) => el !== null && (el as HTMLVideoElement).readyState >= 3 && (el as HTMLVideoElement).currentTime > 0.5,
+    await video.elementHandle(),
+    { timeout: TIMEOUT },
+  );
   const played = await video.evaluate((el: HTMLVideoElement) => ({ width: el.videoWidth, error: el.error, src: el.currentSrc }));
   assert.deepEqual([played.width, played.error], [360, null]);
   assert.match(played.src, new RegExp(`/files/mall/manor-a-${held}\\.mp4$`));
@@ -267,7 +283,10 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const { down, up } = await probe.gesture();
-    await page.getByTestId('browse.title.title').filter({ hasText: `${up}/5` }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('browse.title.title')
+      .filter({ hasText: `${up}/5` })
+      .waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'me-product-touch');
     await me.press(page, 'browse.title.left');
     await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -277,18 +296,27 @@ test('the mall: covers, grid, a product page with banner, price and specificatio
 
   // By keyboard: Tab onto an entry brings it into view and the label follows; Enter and Space on
   // the focused entry open it; the keyboard's focus holds the banner.
-  for (const [key, shown] of [['Enter', 2], [' ', 3]] as const) {
+  for (const [key, shown] of [
+    ['Enter', 2],
+    [' ', 3],
+  ] as const) {
     await page.getByTestId(`product.banner.item.${shown - 2}`).focus();
     await page.keyboard.press('Tab');
     const entry = page.getByTestId(`product.banner.item.${shown - 1}`);
     assert.equal(await entry.evaluate((el) => el === document.activeElement), true, 'Tab reaches the next entry');
     assert.equal(await entry.getAttribute('role'), 'button');
     assert.match((await entry.getAttribute('aria-label')) ?? '', new RegExp(`^(视频|图片) ${shown}/5$`));
-    await settledValue(() => bannerLabel(page), (label) => label.endsWith(` ${shown}/5`));
+    await settledValue(
+      () => bannerLabel(page),
+      (label) => label.endsWith(` ${shown}/5`),
+    );
     await page.waitForTimeout(3500);
     assert.match(await bannerLabel(page), new RegExp(` ${shown}/5$`), 'the focus holds the banner');
     await page.keyboard.press(key);
-    await page.getByTestId('browse.title.title').filter({ hasText: `${shown}/5` }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('browse.title.title')
+      .filter({ hasText: `${shown}/5` })
+      .waitFor({ timeout: TIMEOUT });
     await me.press(page, 'browse.title.left');
     await page.getByTestId('browse.title.title').waitFor({ state: 'detached', timeout: TIMEOUT });
   }
@@ -355,7 +383,13 @@ test('feedback with a device and two photos reaches the cloud; a refused send ke
     await me.press(page, 'feedback.photo.add');
     const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
     await me.press(page, 'feedback.source_sheet.item.1');
-    await (await chooser).setFiles({ name: `p${i}.png`, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+    await (
+      await chooser
+    ).setFiles({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+    });
     await me.visible(page, `feedback.photo.${i}`);
   }
   // A refused send: the form keeps its text and photos
@@ -436,7 +470,10 @@ test('two tabs of one browser signed in to two accounts: each Me tab shows its o
   // The first tab's record is the one the browser's store holds now.
   await first.waitForFunction((phone) => window.localStorage.getItem('StorageRecord.userInfo')?.includes(phone), DEMO_PHONE, { timeout: TIMEOUT });
   // When: each tab opens its Me tab
-  for (const [page, phone] of [[second, other.phone], [first, DEMO_PHONE]] as const) {
+  for (const [page, phone] of [
+    [second, other.phone],
+    [first, DEMO_PHONE],
+  ] as const) {
     await me.tab(page, 'Mine');
     // Then: the card names the account signed in in that tab, never the other's
     await page.getByTestId('mine.account').filter({ hasText: phone }).waitFor({ timeout: TIMEOUT });

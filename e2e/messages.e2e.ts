@@ -64,7 +64,10 @@ async function scrollToEnd(page: Page) {
 }
 
 const knobOn = async (page: Page, id: string) =>
-  (await page.getByTestId(`${id}.knob`).first().evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(0, 169, 224)';
+  (await page
+    .getByTestId(`${id}.knob`)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(0, 169, 224)';
 
 test('bell → 10 home messages → more pages → "noMoreData"; page 2 failing keeps the rows', async () => {
   const page = await openCentre();
@@ -91,8 +94,13 @@ test('bell → 10 home messages → more pages → "noMoreData"; page 2 failing 
   assert.equal(await page.getByTestId('messages.row.10.title').first().textContent(), '场景「谷电充电」已执行');
   await scrollToEnd(page);
   await page.getByTestId('messages.footer.no_more').filter({ hasText: '没有更多数据了' }).first().waitFor({ timeout: TIMEOUT });
-  const pages = (await devcloud<{ requests: { query: string; status: number }[] }>(`/__devcloud/requests?path=${APP}/msg/pageList`)).requests.map((r) => r.query);
-  assert.deepEqual(pages.filter((q) => q.includes('msgCategory=HOME')).map((q) => new URLSearchParams(q).get('page')), ['1', '2', '2', '3']);
+  const pages = (await devcloud<{ requests: { query: string; status: number }[] }>(`/__devcloud/requests?path=${APP}/msg/pageList`)).requests.map(
+    (r) => r.query,
+  );
+  assert.deepEqual(
+    pages.filter((q) => q.includes('msgCategory=HOME')).map((q) => new URLSearchParams(q).get('page')),
+    ['1', '2', '2', '3'],
+  );
   await screenshot(page, 'messages-no-more');
   await page.close();
 });
@@ -104,9 +112,16 @@ test('system messages: RICH_TEXT shows its picture and runs no script, a bad LIN
     msgType: 'APP_UPGRADE',
     title: '富文本消息',
     contentType: 'RICH_TEXT',
-    content: '<h3>新版本</h3><p id="p">版本说明</p><script>document.title="ran";window.parent.postMessage("script-ran","*")</script><img src="x" onerror="window.parent.postMessage(\'script-ran\',\'*\')">',
+    content:
+      '<h3>新版本</h3><p id="p">版本说明</p><script>document.title="ran";window.parent.postMessage("script-ran","*")</script><img src="x" onerror="window.parent.postMessage(\'script-ran\',\'*\')">',
   });
-  await devcloud('/__devcloud/messages', { msgCategory: 'SYSTEM', msgType: 'APP_UPGRADE', title: '坏链接消息', contentType: 'LINK', url: 'javascript:alert("http")' });
+  await devcloud('/__devcloud/messages', {
+    msgCategory: 'SYSTEM',
+    msgType: 'APP_UPGRADE',
+    title: '坏链接消息',
+    contentType: 'LINK',
+    url: 'javascript:alert("http")',
+  });
   const page = await openCentre();
   await page.evaluate(() => {
     (window as unknown as { __ran: number }).__ran = 0;
@@ -132,7 +147,11 @@ test('system messages: RICH_TEXT shows its picture and runs no script, a bad LIN
   await open('Sonvane App 1.0 上线');
   const rich = page.frameLocator('[data-testid="message_detail.rich"] iframe');
   await rich.getByText('能耗统计按日、月、年对齐显示', { exact: false }).waitFor({ timeout: TIMEOUT });
-  const loaded = async () => rich.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const loaded = async () =>
+    rich
+      .locator('img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   assert.equal(await settledValue(loaded, (ok) => ok), true, 'the picture of the rich text loads');
   await screenshot(page, 'message-rich-text-picture');
   await back();
@@ -219,13 +238,25 @@ test('a switch sends its body; a refused edit puts the switch back', async () =>
   await ui.press(page, 'message_setting.SYSTEM.switch');
   const editsSent = async () => (await devcloud<{ requests: { body?: unknown }[] }>(`/__devcloud/requests?path=${APP}/msg/settings/editStatus`)).requests;
   assert.equal((await settledValue(editsSent, (sent) => sent.length === 1)).length, 1);
-  assert.equal(await settledValue(() => knobOn(page, 'message_setting.SYSTEM.switch'), (on) => !on), false);
+  assert.equal(
+    await settledValue(
+      () => knobOn(page, 'message_setting.SYSTEM.switch'),
+      (on) => !on,
+    ),
+    false,
+  );
   assert.equal((await centre()).settings.SYSTEM, 0);
 
   await fault('/msg/settings/editStatus', { mode: 'code', code: 'SYS_0024' });
   await ui.press(page, 'message_setting.SCENE_MSG.switch');
   assert.equal((await settledValue(editsSent, (sent) => sent.length === 2)).length, 2);
-  assert.equal(await settledValue(() => knobOn(page, 'message_setting.SCENE_MSG.switch'), (on) => on), true);
+  assert.equal(
+    await settledValue(
+      () => knobOn(page, 'message_setting.SCENE_MSG.switch'),
+      (on) => on,
+    ),
+    true,
+  );
   assert.equal((await centre()).settings.SCENE_MSG, 1);
   await screenshot(page, 'message-settings');
 
@@ -261,7 +292,10 @@ async function waitReports(test: (r: Report[]) => boolean, what: string, timeout
 test('an iOS sign-in reports one registration id and one device token; a failed token report is resent when announced again', async () => {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1&platform=ios');
   await waitForScreen(page, 'SVHome');
-  const first = await waitReports((r) => r.some((x) => x.token?.startsWith('ios-token-')) && r.some((x) => x.token?.startsWith('1a0018970a')), 'registration id and token');
+  const first = await waitReports(
+    (r) => r.some((x) => x.token?.startsWith('ios-token-')) && r.some((x) => x.token?.startsWith('1a0018970a')),
+    'registration id and token',
+  );
   await page.waitForTimeout(1500);
   const settled = await reports();
   assert.equal(settled.filter((r) => r.token?.startsWith('1a0018970a')).length, 1);

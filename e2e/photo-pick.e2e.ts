@@ -51,7 +51,14 @@ test('a ticket carries a photo picked from disk', async () => {
   await file.setFiles({ name: 'crack.png', mimeType: 'image/png', buffer: await photoFile(page) });
   // The picked photo leads the grid, checked, before devcloud's roll
   await visible(page, 'picker.photo.0');
-  assert.equal(await page.locator('[data-testid="picker.photo.0"] img').first().getAttribute('src').then((src) => src?.startsWith('blob:')), true);
+  assert.equal(
+    await page
+      .locator('[data-testid="picker.photo.0"] img')
+      .first()
+      .getAttribute('src')
+      .then((src) => src?.startsWith('blob:')),
+    true,
+  );
   assert.equal(await page.locator('[data-testid="picker.next"]:visible').last().innerText(), '下一步（1）');
   // It stands beside the "+" tile, in the same row, not under it
   const tile = await page.getByTestId('picker.from_device').first().boundingBox();

@@ -175,13 +175,17 @@ test('the provisioning steps: the step animation draws its pictures; the status 
   await toWifiForm(page, stations[0]);
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceWifiConnecting');
-  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') === 'step 3', undefined, { timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') === 'step 3', undefined, {
+    timeout: TIMEOUT,
+  });
   // The animation's pictures are in the player, loaded, and cover a good part of its box.
   const box = page.getByTestId('config_steps.animation').last();
   await page.waitForFunction(
     () => {
       const images = Array.from(document.querySelectorAll('[data-testid="config_steps.animation"] svg image'));
-      return images.length >= 5 && images.every((img) => (img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? '').startsWith('data:image/png;base64,'));
+      return (
+        images.length >= 5 && images.every((img) => (img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? '').startsWith('data:image/png;base64,'))
+      );
     },
     undefined,
     { timeout: TIMEOUT },
@@ -191,7 +195,8 @@ test('the provisioning steps: the step animation draws its pictures; the status 
   writeFileSync(`${ARTIFACTS}/picture-provisioning-steps-animation.png`, boxShot);
   const drawn = PNG.sync.read(boxShot);
   let lit = 0;
-  for (let i = 0; i < drawn.data.length; i += 4) if (Math.abs(drawn.data[i] - 0x0f) + Math.abs(drawn.data[i + 1] - 0x15) + Math.abs(drawn.data[i + 2] - 0x1c) > 40) lit += 1;
+  for (let i = 0; i < drawn.data.length; i += 4)
+    if (Math.abs(drawn.data[i] - 0x0f) + Math.abs(drawn.data[i + 1] - 0x15) + Math.abs(drawn.data[i + 2] - 0x1c) > 40) lit += 1;
   assert.ok(lit > (drawn.width * drawn.height) / 8, `the step animation covers ${lit} of ${drawn.width * drawn.height} pixels`);
   // The moving animation is held out of the reference and the turning icon held upright.
   await page.addStyleTag({ content: '[data-testid^="config_steps.row."][data-testid$=".turning"]{transform:none !important}' });

@@ -130,7 +130,10 @@ test('a Trek A offline in the cloud opens over Bluetooth LE; outputs, mood light
   await waitSeen(page, `${id}.battery`, new RegExp(`^${level} %$`), 0, 20000);
   const shown = (await seen(page, `${id}.battery`)).filter((t) => t !== '');
   assert.match(shown[0], /^--/, `first shown ${JSON.stringify(shown)}`);
-  assert.deepEqual(shown.filter((t) => /\d/.test(t)), [`${level} %`]);
+  assert.deepEqual(
+    shown.filter((t) => /\d/.test(t)),
+    [`${level} %`],
+  );
   await screenshot(page, 'portable-treka-ble');
 
   await clearOfBall(page, id);
@@ -188,7 +191,10 @@ test('Trek A faults: a link lost out of range shows it offline with controls dis
   await devcloud(`/__devcloud/stations/${TREK_A}/props`, { props: { 80: 42 } });
   await waitSeen(page, `${id}.battery`, /^42 %$/, from, 15000);
   const between = (await seen(page, `${id}.battery`)).slice(from);
-  assert.ok(between.every((t) => ['40 %', '41 %', '42 %'].includes(t)), `the bad frame showed through: ${JSON.stringify(between)}`);
+  assert.ok(
+    between.every((t) => ['40 %', '41 %', '42 %'].includes(t)),
+    `the bad frame showed through: ${JSON.stringify(between)}`,
+  );
 
   // The station leaves radio range: the link drops and stays down until it comes back.
   await devcloud(`/__devcloud/stations/${TREK_A}/ble/range`, { inRange: false });
@@ -267,7 +273,10 @@ test('Trek B offline: "--", a switch tap toasts and devcloud gets no command; it
   assert.equal(await shadowCount(), before);
   assert.equal((await station(TREK_B)).property['178'], acBefore);
   const levels = await seen(page, `${id}.battery`);
-  assert.ok(levels.every((t) => !/\d/.test(t)), `an offline station showed a level: ${JSON.stringify(levels)}`);
+  assert.ok(
+    levels.every((t) => !/\d/.test(t)),
+    `an offline station showed a level: ${JSON.stringify(levels)}`,
+  );
   await page.close();
 });
 
@@ -362,7 +371,12 @@ test('Trek B settings by cloud: a range is taken, one at the battery level refus
   await screenshot(page, 'portable-trekb-range-refused');
 
   // No control opens the slide dialogs: the test build's handle opens the screen rest one; N/O is always on.
-  assert.equal(await page.evaluate(() => (window as unknown as { __sonvanePortable: { openSlideDialog: (k: string) => boolean } }).__sonvanePortable.openSlideDialog('screenOffTime')), true);
+  assert.equal(
+    await page.evaluate(() =>
+      (window as unknown as { __sonvanePortable: { openSlideDialog: (k: string) => boolean } }).__sonvanePortable.openSlideDialog('screenOffTime'),
+    ),
+    true,
+  );
   await page.getByTestId('portable_setting.slide.screenOffTime.no').click();
   await page.getByTestId('portable_setting.slide.screenOffTime.footer.right').click();
   await waitStation(TREK_B, (s) => s.property['10'] === 0, 'screen rest always on');

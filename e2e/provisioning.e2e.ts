@@ -23,10 +23,14 @@ async function provisioningState(): Promise<{ bleBinds: { mac: string; homeId: s
 }
 
 async function waitScanEnd(page: Page, screen = 'SVCNAutomaticScanDevice'): Promise<string> {
-  await page.waitForFunction((root) => {
-    const el = document.querySelector(`[data-testid="${root}.page"] [data-testid="scan_grid.refresh"]`);
-    return el && el.getAttribute('aria-disabled') !== 'true';
-  }, screen, { timeout: 20000 });
+  await page.waitForFunction(
+    (root) => {
+      const el = document.querySelector(`[data-testid="${root}.page"] [data-testid="scan_grid.refresh"]`);
+      return el && el.getAttribute('aria-disabled') !== 'true';
+    },
+    screen,
+    { timeout: 20000 },
+  );
   return (await page.getByTestId(`${screen}.page`).getByTestId('scan_grid.status').textContent()) ?? '';
 }
 
@@ -61,7 +65,10 @@ test('a new station: strongest first, connect, success page, bound into the home
     binds = (await provisioningState()).bleBinds;
     if (binds.length === 0) await page.waitForTimeout(250);
   }
-  assert.deepEqual(binds.map((b) => [b.mac, b.homeId]), [[stations[0].mac, DEMO_HOME]]);
+  assert.deepEqual(
+    binds.map((b) => [b.mac, b.homeId]),
+    [[stations[0].mac, DEMO_HOME]],
+  );
   const connects = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNBLEModule', 'connectDevice'));
   assert.deepEqual(connects, [[stations[0].bleMac]]);
   await page.getByTestId('success.title_bar.right_icon').click();
@@ -89,7 +96,10 @@ test('back from the success page scans afresh; the catalogue Trek A scans Trek A
   await waitScanEnd(page, 'SVCNManualScanDevice');
   const names = await manual.locator('[data-testid^="scan_grid.device."]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   assert.ok(names.length >= 2, 'the demo Trek A and the new one');
-  assert.ok(names.every((n) => n?.startsWith('Sonvane_TA')), `only Trek A names: ${names.join(', ')}`);
+  assert.ok(
+    names.every((n) => n?.startsWith('Sonvane_TA')),
+    `only Trek A names: ${names.join(', ')}`,
+  );
   const filters = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNBLEModule', 'scanDevices'));
   assert.deepEqual(filters[filters.length - 1], ['Sonvane_TA']);
   await page.close();
@@ -159,7 +169,7 @@ declare global {
 
 interface ProvisioningState {
   wifiBinds: { mac: string; homeId: string; deviceNickname: string | null }[];
-  stations: { mac: string; online: boolean; deviceNickname: string; homeId: string } [];
+  stations: { mac: string; online: boolean; deviceNickname: string; homeId: string }[];
   logs: { path: string; text: string }[];
 }
 
@@ -178,7 +188,9 @@ test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the stat
   await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceWifiConnecting');
-  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') !== 'step 1', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') !== 'step 1', undefined, {
+    timeout: 15000,
+  });
   await screenshot(page, 'provisioning-steps');
   await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
   const wifiPage = page.locator('[data-testid="success.page"]').filter({ has: page.getByTestId('success.type.WIFI') });
@@ -192,13 +204,19 @@ test('Wi-Fi over Bluetooth LE: guide, form, steps, bind, named success; the stat
     await page.waitForTimeout(250);
     state = await devcloud('/__devcloud/provisioning');
   }
-  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[stations[0].mac, DEMO_HOME]]);
-  assert.deepEqual(state.stations.find((s) => s.mac === stations[0].mac), {
-    ...state.stations.find((s) => s.mac === stations[0].mac),
-    online: true,
-    deviceNickname: 'Garage station',
-    homeId: DEMO_HOME,
-  });
+  assert.deepEqual(
+    state.wifiBinds.map((b) => [b.mac, b.homeId]),
+    [[stations[0].mac, DEMO_HOME]],
+  );
+  assert.deepEqual(
+    state.stations.find((s) => s.mac === stations[0].mac),
+    {
+      ...state.stations.find((s) => s.mac === stations[0].mac),
+      online: true,
+      deviceNickname: 'Garage station',
+      homeId: DEMO_HOME,
+    },
+  );
   const setCalls = await page.evaluate(() => window.__sonvaneNav!.nativeCallArgs('RNModule', 'connectBLEDevice'));
   assert.deepEqual(setCalls[setCalls.length - 1], [stations[0].name, stations[0].bleMac, true]);
   await page.close();
@@ -216,14 +234,27 @@ test('the step animations are read when the Wi-Fi form opens; when they cannot b
   await page.waitForFunction(() => document.querySelector('[data-testid="wifi_form.ssid"]')?.textContent === 'Sonvane-Home', undefined, { timeout: 10000 });
   await page.waitForTimeout(500);
   const byFile = (list: { file: string }[]) => [...list].sort((a, b) => a.file.localeCompare(b.file));
-  assert.deepEqual(byFile(reads), ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation'].map((file) => ({ file, screen: 'SVCNWifiSelect' })));
+  assert.deepEqual(
+    byFile(reads),
+    ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation'].map((file) => ({
+      file,
+      screen: 'SVCNWifiSelect',
+    })),
+  );
   await sendWifi(page);
   await waitForScreen(page, 'SVCNDeviceWifiConnecting');
   // The failed read was forgotten: the steps read again, and without their animation step 2 still
   // moves on to step 3 and step 4 to the end of the run.
-  await page.waitForFunction(() => ['step 3', 'step 4'].includes(document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') ?? ''), undefined, { timeout: 15000 });
+  await page.waitForFunction(
+    () => ['step 3', 'step 4'].includes(document.querySelector('[data-testid="config_steps"]')?.getAttribute('aria-label') ?? ''),
+    undefined,
+    { timeout: 15000 },
+  );
   assert.equal(await page.locator('[data-testid="config_steps.animation"]').count(), 0);
-  assert.deepEqual(byFile(reads.slice(4)).map((r) => r.file), ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation']);
+  assert.deepEqual(
+    byFile(reads.slice(4)).map((r) => r.file),
+    ['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation'],
+  );
   await page.getByTestId('success.type.WIFI').waitFor({ timeout: 45000 });
   await page.close();
 });
@@ -266,7 +297,10 @@ test('the detail\'s Wi-Fi icon after a catalogue pick and "use directly": the gu
     await page.waitForTimeout(250);
     state = await devcloud('/__devcloud/provisioning');
   }
-  assert.deepEqual(state.wifiBinds.map((b) => [b.mac, b.homeId]), [[stations[0].mac, DEMO_HOME]]);
+  assert.deepEqual(
+    state.wifiBinds.map((b) => [b.mac, b.homeId]),
+    [[stations[0].mac, DEMO_HOME]],
+  );
   await page.close();
 });
 
@@ -407,7 +441,7 @@ test('the Wi-Fi list lies over the password field and leaves it no Tab stop unti
   await page.close();
 });
 
-test('a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone\'s own', async () => {
+test("a retry after a wrong password opens the Wi-Fi form on the network sent, not the phone's own", async () => {
   const { stations } = await place({ models: ['MANOR_B'] });
   await devcloud('/__devcloud/provisioning/fault', { cid: 40007 });
   const page = await openScan(browserOf());

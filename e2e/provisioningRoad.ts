@@ -20,7 +20,10 @@ export async function openScan(browser: Browser, query = 'e2e=1'): Promise<Page>
   await waitForScreen(page, 'SVHome');
   const add = page.getByTestId('home.title_bar.add_device');
   await add.waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('app.loading').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('app.loading')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   await add.click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
   return page;

@@ -41,7 +41,10 @@ export async function openForm(browser: Browser, name: string, admin1Code: strin
     (window as unknown as { __sonvaneNav: { push: (route: string, params?: object) => void } }).__sonvaneNav.push('HomeEdit', { homeId });
   }, id);
   await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.getByTestId('home_edit.name').and(page.locator(`[value="${name}"]`)).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('home_edit.name')
+    .and(page.locator(`[value="${name}"]`))
+    .waitFor({ timeout: TIMEOUT });
   return { page, id };
 }
 

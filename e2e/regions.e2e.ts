@@ -18,7 +18,10 @@ test('the start scripts hold no region data and the home tab fetches none', asyn
   });
   await waitForScreen(page, 'SVHome');
   await page.waitForLoadState('networkidle');
-  assert.deepEqual(scripts.filter((url) => REGION_CHUNK.test(url)), []);
+  assert.deepEqual(
+    scripts.filter((url) => REGION_CHUNK.test(url)),
+    [],
+  );
   // The scripts index.html itself loads.
   const start = await page.evaluate(async () => {
     const sources = Array.from(document.querySelectorAll('script[src]')).map((el) => (el as HTMLScriptElement).src);
@@ -32,7 +35,7 @@ test('the start scripts hold no region data and the home tab fetches none', asyn
   await page.close();
 });
 
-test('each tree is a file of its own, and the home form fetches only its country\'s, compressed and cached', async () => {
+test("each tree is a file of its own, and the home form fetches only its country's, compressed and cached", async () => {
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const holders = readdirSync(dir)
@@ -53,10 +56,7 @@ test('each tree is a file of its own, and the home form fetches only its country
   });
   const chunk = page.waitForRequest((request) => REGION_CHUNK.test(request.url()), { timeout: 20000 });
   await page.evaluate(() => {
-    (window as unknown as { __sonvaneNav: { push: (route: string, params?: object) => void } }).__sonvaneNav.push(
-      'HomeEdit',
-      { isNewHome: true },
-    );
+    (window as unknown as { __sonvaneNav: { push: (route: string, params?: object) => void } }).__sonvaneNav.push('HomeEdit', { isNewHome: true });
   });
   await chunk;
   await page.getByTestId('screen.HomeEdit').first().waitFor({ state: 'visible', timeout: 20000 });

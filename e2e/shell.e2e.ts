@@ -10,9 +10,7 @@ const browserOf = sharedBrowser();
 test('with nothing stored the app lands on sign-in, on the dark page', async () => {
   const page = await openApp(browserOf());
   await waitForScreen(page, 'Login');
-  const color = await page
-    .getByTestId('screen.Login')
-    .evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
+  const color = await page.getByTestId('screen.Login').evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
   assert.equal(color, 'rgb(15, 21, 28)');
   await screenshot(page, 'shell-login');
   await page.close();

@@ -59,12 +59,19 @@ test('sign-in draws from the start scripts alone; only the preloaded chunks and 
   const start = await startScripts();
   const preloaded = await preloadedChunks();
   assert.ok(start.length > 0);
-  assert.equal(start.some((name) => name.startsWith('__common')), false, 'the shared chunk does not run at start');
+  assert.equal(
+    start.some((name) => name.startsWith('__common')),
+    false,
+    'the shared chunk does not run at start',
+  );
   assert.deepEqual(
     scripts.filter((name) => !start.includes(name) && !preloaded.includes(name)),
     [],
   );
-  assert.equal(scripts.some((name) => name.startsWith('JapaneseTexts')), false);
+  assert.equal(
+    scripts.some((name) => name.startsWith('JapaneseTexts')),
+    false,
+  );
   await page.close();
 });
 

@@ -136,7 +136,13 @@ test('tariffs: from the statistics icon, a fixed price, then a time-of-use day, 
   await page.getByTestId('stats.title.right_icon').click();
   await waitForScreen(page, 'SVCNElectrovalenceSetting');
   await page.getByTestId('tariff.summary.2').waitFor({ state: 'visible', timeout: 1000 });
-  assert.equal(await page.getByTestId('app.loading').isVisible().catch(() => false), false);
+  assert.equal(
+    await page
+      .getByTestId('app.loading')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
   await page.getByTestId('tariff.title.left').click();
 
   // The statistics revenue follows the new prices
@@ -180,7 +186,12 @@ test('fault: a 30-minute gap shows the 24-hour text and nothing is sent', async 
   await page.getByTestId('period_sheet').waitFor({ state: 'detached' });
   await tariff.setPeriod(page, '1', 0, ['18', '00'], ['00', '00']);
   await page.getByTestId('period_sheet').waitFor({ state: 'detached' });
-  for (const [kind, price] of [['1', '1'], ['2', '0.5'], ['3', '0.2']]) await tariff.price(page, kind, price);
+  for (const [kind, price] of [
+    ['1', '1'],
+    ['2', '0.5'],
+    ['3', '0.2'],
+  ])
+    await tariff.price(page, kind, price);
   await page.getByTestId('tou.confirm').click();
   await page.getByText('时间段需满足24小时').last().waitFor({ state: 'visible' });
   assert.equal((await requests(`${APP}/userHome/peakValley/add`)).length, 0);

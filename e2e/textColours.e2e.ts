@@ -60,7 +60,10 @@ async function darkOnDark(page: Page, route: string): Promise<DarkText[]> {
 
 async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
   await page.waitForFunction(() => !!(window as unknown as { __sonvaneNav?: unknown }).__sonvaneNav);
-  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [route, params] as const);
+  await page.evaluate(([r, p]) => (window as unknown as { __sonvaneNav: { push(r: string, p: unknown): void } }).__sonvaneNav.push(r as string, p), [
+    route,
+    params,
+  ] as const);
   await waitForScreen(page, route);
 }
 
@@ -83,7 +86,13 @@ const PAGES: [string, Record<string, unknown>][] = [
 ];
 
 test('no text of the dark pages is drawn dark on dark', async () => {
-  await devcloud(`/__devcloud/firmware/${MANOR_A_MAC}/group`, { boards: [{ boardType: 1, version: '1.0.13', takeTime: 3 }, { boardType: 4, version: '1.0.14', takeTime: 3 }], currentVersion: '1.0.12' });
+  await devcloud(`/__devcloud/firmware/${MANOR_A_MAC}/group`, {
+    boards: [
+      { boardType: 1, version: '1.0.13', takeTime: 3 },
+      { boardType: 4, version: '1.0.14', takeTime: 3 },
+    ],
+    currentVersion: '1.0.12',
+  });
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   const faults: string[] = [];

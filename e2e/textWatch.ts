@@ -41,7 +41,10 @@ export async function seen(page: Page, id: string): Promise<string[]> {
 export async function waitSeen(page: Page, id: string, pattern: RegExp, from: number, timeout = 15000): Promise<void> {
   try {
     await page.waitForFunction(
-      ([i, source, flags, start]) => ((window as unknown as SeenWindow).__seen?.[i as string] ?? []).slice(start as number).some((t) => new RegExp(source as string, flags as string).test(t)),
+      ([i, source, flags, start]) =>
+        ((window as unknown as SeenWindow).__seen?.[i as string] ?? [])
+          .slice(start as number)
+          .some((t) => new RegExp(source as string, flags as string).test(t)),
       [id, pattern.source, pattern.flags, from] as const,
       { timeout, polling: 100 },
     );

@@ -20,18 +20,15 @@ async function openSignedIn(phone = DEMO_PHONE, password?: string, query = 'e2e=
 
 async function push(page: Page, route: string, params: object, callbacks: string[]) {
   await page.evaluate(
-    ([r, p, c]) =>
-      (window as unknown as { __sonvaneVoice: { push(r: string, p: object, c: string[]): void } }).__sonvaneVoice.push(r, p, c),
+    ([r, p, c]) => (window as unknown as { __sonvaneVoice: { push(r: string, p: object, c: string[]): void } }).__sonvaneVoice.push(r, p, c),
     [route, params, callbacks] as [string, object, string[]],
   );
   await waitForScreen(page, route);
 }
 
-const heard = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sonvaneVoice: { heard(): Heard[] } }).__sonvaneVoice.heard());
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneVoice: { heard(): Heard[] } }).__sonvaneVoice.heard());
 
-const current = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
 
 async function waitForRoute(page: Page, route: string) {
   await page.waitForFunction((r) => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current() === r, route, {

@@ -199,10 +199,16 @@ test('no page draws a desktop scroll bar: a scrolling page keeps its whole width
         const style = getComputedStyle(el);
         return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight && el.clientWidth > 0;
       })
-      .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, bar: el.offsetWidth - el.clientWidth - parseFloat(getComputedStyle(el).borderLeftWidth) - parseFloat(getComputedStyle(el).borderRightWidth) })),
+      .map((el) => ({
+        id: el.getAttribute('data-testid') ?? el.tagName,
+        bar: el.offsetWidth - el.clientWidth - parseFloat(getComputedStyle(el).borderLeftWidth) - parseFloat(getComputedStyle(el).borderRightWidth),
+      })),
   );
   assert.ok(taken.length > 0, 'the detail page scrolls');
-  assert.deepEqual(taken.filter((el) => el.bar > 0), []);
+  assert.deepEqual(
+    taken.filter((el) => el.bar > 0),
+    [],
+  );
   await screenshot(page, 'edges-detail-no-scrollbar');
   await desktop.close();
 });

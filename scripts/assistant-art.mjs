@@ -98,7 +98,11 @@ const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
  */
 const thumb = (c, up, filled) => {
   const flip = (f) => (x, y) => f(x, up ? y : S - y);
-  const hand = (k) => [roundRect(17 + k, 21 + k, 38 - k, 40 - k, Math.max(1, 5 - k)), line(21, 24, 27, 9, 8 - 2 * k), roundRect(8 + k, 21 + k, 14 - k, 40 - k, Math.max(0.5, 2 - k))];
+  const hand = (k) => [
+    roundRect(17 + k, 21 + k, 38 - k, 40 - k, Math.max(1, 5 - k)),
+    line(21, 24, 27, 9, 8 - 2 * k),
+    roundRect(8 + k, 21 + k, 14 - k, 40 - k, Math.max(0.5, 2 - k)),
+  ];
   const outer = hand(0);
   const inner = hand(2.5);
   const creases = [27, 32].map((yy) => line(29, yy, 38, yy, 2));
@@ -107,29 +111,86 @@ const thumb = (c, up, filled) => {
 };
 const speaker = (c, on) => [
   [(x, y) => rect(10, 19, 17, 29)(x, y) || tri(16, 24, 27, 12, 27, 36)(x, y), c],
-  ...(on ? [[arc(26, 24, 7, 2.5, -1, 1), c], [arc(26, 24, 13, 2.5, -1, 1), c]] : [[line(31, 18, 40, 30, 2.5), c], [line(40, 18, 31, 30, 2.5), c]]),
+  ...(on
+    ? [
+        [arc(26, 24, 7, 2.5, -1, 1), c],
+        [arc(26, 24, 13, 2.5, -1, 1), c],
+      ]
+    : [
+        [line(31, 18, 40, 30, 2.5), c],
+        [line(40, 18, 31, 30, 2.5), c],
+      ]),
 ];
 
 const icons = {
-  icon_white_chat_add: [[ring(24, 24, 15, 3), WHITE], [line(24, 16, 24, 32, 3), WHITE], [line(16, 24, 32, 24, 3), WHITE]],
-  icon_white_chat_history: [[ring(24, 24, 15, 3), WHITE], [line(24, 24, 24, 14, 3), WHITE], [line(24, 24, 31, 28, 3), WHITE]],
-  ai_robot_avatar: [[circle(24, 24, 22), ACCENT], [rect(13, 16, 35, 34), WHITE], [circle(19, 24, 3), DARK], [circle(29, 24, 3), DARK], [line(24, 16, 24, 9, 2.5), WHITE], [circle(24, 8, 2.5), WHITE]],
+  icon_white_chat_add: [
+    [ring(24, 24, 15, 3), WHITE],
+    [line(24, 16, 24, 32, 3), WHITE],
+    [line(16, 24, 32, 24, 3), WHITE],
+  ],
+  icon_white_chat_history: [
+    [ring(24, 24, 15, 3), WHITE],
+    [line(24, 24, 24, 14, 3), WHITE],
+    [line(24, 24, 31, 28, 3), WHITE],
+  ],
+  ai_robot_avatar: [
+    [circle(24, 24, 22), ACCENT],
+    [rect(13, 16, 35, 34), WHITE],
+    [circle(19, 24, 3), DARK],
+    [circle(29, 24, 3), DARK],
+    [line(24, 16, 24, 9, 2.5), WHITE],
+    [circle(24, 8, 2.5), WHITE],
+  ],
   review_positive_selected: thumb(ACCENT, true, true),
   review_positive_un_selected: thumb(GREY, true, false),
   review_negative_selected: thumb(ACCENT, false, true),
   review_negative_un_selected: thumb(GREY, false, false),
   voice_broadcast_turn_on: speaker(ACCENT, true),
   voice_broadcast_turn_off: speaker(GREY, false),
-  icon_message_refresh: [[arc(24, 24, 13, 3, -Math.PI, Math.PI / 2), GREY], [tri(24, 30, 24, 44, 16, 37), GREY]],
-  icon_white_setting: [[ring(24, 24, 9, 4), WHITE], ...[0, 1, 2, 3, 4, 5].map((k) => [line(24 + 12 * Math.cos((k * Math.PI) / 3), 24 + 12 * Math.sin((k * Math.PI) / 3), 24 + 17 * Math.cos((k * Math.PI) / 3), 24 + 17 * Math.sin((k * Math.PI) / 3), 5), WHITE])],
-  icon_white_cancel: [[line(14, 14, 34, 34, 3), WHITE], [line(34, 14, 14, 34, 3), WHITE]],
-  icon_white_edit: [[line(14, 34, 32, 16, 5), WHITE], [tri(10, 38, 12, 31, 17, 36), WHITE]],
-  icon_red_delete: [[rect(15, 17, 33, 38), RED], [rect(12, 12, 36, 15), RED], [rect(20, 8, 28, 11), RED]],
+  icon_message_refresh: [
+    [arc(24, 24, 13, 3, -Math.PI, Math.PI / 2), GREY],
+    [tri(24, 30, 24, 44, 16, 37), GREY],
+  ],
+  icon_white_setting: [
+    [ring(24, 24, 9, 4), WHITE],
+    ...[0, 1, 2, 3, 4, 5].map((k) => [
+      line(
+        24 + 12 * Math.cos((k * Math.PI) / 3),
+        24 + 12 * Math.sin((k * Math.PI) / 3),
+        24 + 17 * Math.cos((k * Math.PI) / 3),
+        24 + 17 * Math.sin((k * Math.PI) / 3),
+        5,
+      ),
+      WHITE,
+    ]),
+  ],
+  icon_white_cancel: [
+    [line(14, 14, 34, 34, 3), WHITE],
+    [line(34, 14, 14, 34, 3), WHITE],
+  ],
+  icon_white_edit: [
+    [line(14, 34, 32, 16, 5), WHITE],
+    [tri(10, 38, 12, 31, 17, 36), WHITE],
+  ],
+  icon_red_delete: [
+    [rect(15, 17, 33, 38), RED],
+    [rect(12, 12, 36, 15), RED],
+    [rect(20, 8, 28, 11), RED],
+  ],
   icon_white_recording: mic(WHITE),
   icon_gray_recording: mic(GREY),
-  icon_can_send_msg: [[circle(24, 24, 20), ACCENT], [tri(15, 14, 36, 24, 15, 34), WHITE]],
-  icon_cannot_send_msg: [[circle(24, 24, 20), GREY], [tri(15, 14, 36, 24, 15, 34), DARK]],
-  icon_stop_reply: [[circle(24, 24, 20), ACCENT], [rect(17, 17, 31, 31), WHITE]],
+  icon_can_send_msg: [
+    [circle(24, 24, 20), ACCENT],
+    [tri(15, 14, 36, 24, 15, 34), WHITE],
+  ],
+  icon_cannot_send_msg: [
+    [circle(24, 24, 20), GREY],
+    [tri(15, 14, 36, 24, 15, 34), DARK],
+  ],
+  icon_stop_reply: [
+    [circle(24, 24, 20), ACCENT],
+    [rect(17, 17, 31, 31), WHITE],
+  ],
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -23,7 +23,12 @@ new Canvas(48, 48)
   .circle(24, 40, 4, SUN)
   .save('icon_notification');
 new Canvas(48, 48).rect(22, 8, 26, 40, ACCENT, 2).rect(8, 22, 40, 26, ACCENT, 2).save('icon_automation_add');
-new Canvas(48, 48).rect(10, 8, 38, 40, WHITE, 4).line(16, 18, 32, 18, 3, DARK).line(16, 25, 32, 25, 3, DARK).line(16, 32, 26, 32, 3, DARK).save('icon_automation_log');
+new Canvas(48, 48)
+  .rect(10, 8, 38, 40, WHITE, 4)
+  .line(16, 18, 32, 18, 3, DARK)
+  .line(16, 25, 32, 25, 3, DARK)
+  .line(16, 32, 26, 32, 3, DARK)
+  .save('icon_automation_log');
 new Canvas(48, 48).line(14, 14, 34, 34, 5, WHITE).line(34, 14, 14, 34, 5, WHITE).save('icon_automation_delete');
 new Canvas(48, 48).line(16, 12, 30, 24, 4, GREY).line(30, 24, 16, 36, 4, GREY).save('icon_automation_right_arrow');
 new Canvas(48, 48).line(16, 12, 30, 24, 4, GREY).line(30, 24, 16, 36, 4, GREY).save('list_arrow_ic');
@@ -36,6 +41,11 @@ new Canvas(72, 72).ring(36, 36, 26, 6, ACCENT).line(36, 12, 36, 34, 6, ACCENT).s
 new Canvas(72, 72).ring(36, 36, 26, 6, GREY).line(36, 12, 36, 34, 6, GREY).save('icon_device_buzzer_off');
 new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(30, 18, 18, 30, 3, GREY).save('icon_gray_close');
 new Canvas(336, 180).rect(108, 30, 228, 150, hex('#21272D'), 16).ring(168, 80, 26, 6, GREY).line(150, 124, 186, 124, 6, GREY).save('img_service_upgrade_empty');
-new Canvas(336, 180).rect(98, 24, 238, 156, hex('#21272D'), 18).ring(168, 84, 30, 6, ACCENT).line(168, 84, 168, 66, 5, ACCENT).line(168, 84, 182, 92, 5, ACCENT).save('img_automation_scene_empty');
+new Canvas(336, 180)
+  .rect(98, 24, 238, 156, hex('#21272D'), 18)
+  .ring(168, 84, 30, 6, ACCENT)
+  .line(168, 84, 168, 66, 5, ACCENT)
+  .line(168, 84, 182, 92, 5, ACCENT)
+  .save('img_automation_scene_empty');
 // The generic online station of the device lists (the home series), as the device action screen shows it.
 stationPicture('manor_a', 160).save('device_online');

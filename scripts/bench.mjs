@@ -294,7 +294,9 @@ if (process.env.BENCH_REUSE_EXPORTS !== '1') {
   // a release build does, and a plain export, which keeps it in.
   if (ONLY.has('bundles')) {
     for (const sourceMaps of [true, false]) {
-      await Promise.all(['android', 'ios'].map((platform) => exportNative(platform, `dist-bench/${platform}-${sourceMaps ? 'maps' : 'plain'}`, { sourceMaps })));
+      await Promise.all(
+        ['android', 'ios'].map((platform) => exportNative(platform, `dist-bench/${platform}-${sourceMaps ? 'maps' : 'plain'}`, { sourceMaps })),
+      );
     }
   }
 }
@@ -398,10 +400,30 @@ try {
     );
   }
   if (ONLY.has('chart')) {
-    console.log(`energy chart, tap to bars 3 px tall ${spread(charts.map((c) => c.ms), ms)}`);
-    console.log(`${''.padEnd(36)}to the first path (axes and grid, bars flat): ${spread(charts.map((c) => c.first), ms)}`);
-    console.log(`${''.padEnd(36)}to the grow animation's end: ${spread(charts.map((c) => c.settled), ms)}`);
-    console.log(`${''.padEnd(36)}wall clock with the harness's click: ${spread(charts.map((c) => c.wall), ms)}`);
+    console.log(
+      `energy chart, tap to bars 3 px tall ${spread(
+        charts.map((c) => c.ms),
+        ms,
+      )}`,
+    );
+    console.log(
+      `${''.padEnd(36)}to the first path (axes and grid, bars flat): ${spread(
+        charts.map((c) => c.first),
+        ms,
+      )}`,
+    );
+    console.log(
+      `${''.padEnd(36)}to the grow animation's end: ${spread(
+        charts.map((c) => c.settled),
+        ms,
+      )}`,
+    );
+    console.log(
+      `${''.padEnd(36)}wall clock with the harness's click: ${spread(
+        charts.map((c) => c.wall),
+        ms,
+      )}`,
+    );
   }
   if (ONLY.has('bundles')) {
     for (const platform of ['android', 'ios']) {

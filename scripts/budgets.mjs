@@ -57,8 +57,7 @@ export function startScripts(dir) {
 export function webFigures(dir) {
   const start = startScripts(dir);
   const startData = start.map((file) => readFileSync(file));
-  const others = filesUnder(join(dir, '_expo', 'static', 'js'))
-    .filter((file) => file.endsWith('.js') && !start.includes(file));
+  const others = filesUnder(join(dir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js') && !start.includes(file));
   return {
     start,
     startFiles: start.map((file, i) => ({ name: file.split('/').pop(), raw: startData[i].length })),
@@ -96,7 +95,8 @@ export function budgetFaults(figures) {
  */
 export function builtInAddressFaults(scriptText, builtIn) {
   const faults = [];
-  if (scriptText.includes('__SONVANE_TEST_DEVCLOUD__')) faults.push("the users' web build reads devcloud's address from the page, as only the browser-test export may");
+  if (scriptText.includes('__SONVANE_TEST_DEVCLOUD__'))
+    faults.push("the users' web build reads devcloud's address from the page, as only the browser-test export may");
   if (!scriptText.includes(builtIn)) faults.push(`the users' web build does not carry its built-in address ${builtIn}`);
   return faults;
 }
@@ -116,7 +116,8 @@ export function compileHintFaults(scripts, startScripts) {
   for (const script of library) if (!hinted(script.text)) faults.push(`the chart library chunk ${script.name} does not start with its compile hint`);
   for (const script of start) if (!hinted(script.text)) faults.push(`the start script ${script.name} does not start with its compile hint`);
   for (const script of scripts) {
-    if (!library.includes(script) && !start.includes(script) && hinted(script.text)) faults.push(`${script.name} starts with a compile hint, which only the start script and the chart library take`);
+    if (!library.includes(script) && !start.includes(script) && hinted(script.text))
+      faults.push(`${script.name} starts with a compile hint, which only the start script and the chart library take`);
   }
   return faults;
 }
@@ -171,7 +172,10 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'sonvane-budgets-'));
   try {
     // The three exports run side by side, each on a Metro cache of its own.
-    await Promise.all([exportWeb(join(work, 'web'), 8787), ...['android', 'ios'].map((platform) => exportNative(platform, join(work, platform), { sourceMaps: true }))]);
+    await Promise.all([
+      exportWeb(join(work, 'web'), 8787),
+      ...['android', 'ios'].map((platform) => exportNative(platform, join(work, platform), { sourceMaps: true })),
+    ]);
     const web = webFigures(join(work, 'web'));
     console.log(
       `web start script ${kib(web.startRaw)} raw, ${kib(web.startGzip)} gzip (budgets ${kib(START_SCRIPT_BUDGET)}, ${kib(START_SCRIPT_GZIP_BUDGET)}); ` +

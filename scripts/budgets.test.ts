@@ -25,11 +25,19 @@ function faultsOf(maps: Record<string, string[]>): string[] {
 }
 
 it.each([
-  ['a bundle of phone files only', { 'a.hbc.map': ['/w/src/platform/lottie/index.native.tsx', '/w/node_modules/lottie-react-native/lib/index.js', '/w/src/app/Enter.tsx'] }, []],
+  [
+    'a bundle of phone files only',
+    { 'a.hbc.map': ['/w/src/platform/lottie/index.native.tsx', '/w/node_modules/lottie-react-native/lib/index.js', '/w/src/app/Enter.tsx'] },
+    [],
+  ],
   [
     'web stand-ins of src and lottie-web',
     {
-      '_expo/static/js/android/entry.hbc.map': ['/w/src/platform/lottie/index.web.tsx', '/w/node_modules/lottie-web/build/player/lottie.js', '/w/src/platform/lottie/index.native.tsx'],
+      '_expo/static/js/android/entry.hbc.map': [
+        '/w/src/platform/lottie/index.web.tsx',
+        '/w/node_modules/lottie-web/build/player/lottie.js',
+        '/w/src/platform/lottie/index.native.tsx',
+      ],
       '_expo/static/js/android/chunk.hbc.map': ['/w/src/platform/webview/htmlContent.web.tsx', '/w/node_modules/react-native-web/dist/index.js'],
     },
     [
@@ -46,7 +54,11 @@ it.each([
       'the android bundle holds src/texts/JapaneseTexts.ts, which a phone reads as a file',
     ],
   ],
-  ['the files themselves', { 'a.hbc.map': ['/w/assets/homes/lottie/EnergyFlowGridLineAnimation.anim', '/w/src/texts/files/ja.texts', '/w/src/texts/textFile.ts'] }, []],
+  [
+    'the files themselves',
+    { 'a.hbc.map': ['/w/assets/homes/lottie/EnergyFlowGridLineAnimation.anim', '/w/src/texts/files/ja.texts', '/w/src/texts/textFile.ts'] },
+    [],
+  ],
   ['web files of libraries are not ours to judge', { 'a.map': ['/w/node_modules/some-lib/index.web.js', '/w/node_modules/other/src/view.web.js'] }, []],
   ['no source map at all', {}, ['the android export has no source map to read its modules from']],
 ])('%s', (_name, maps, faults) => {
@@ -69,7 +81,11 @@ describe("the users' web build and devcloud's address", () => {
       'var m="{\\"baseUrl\\":\\"http://127.0.0.1:8787\\"}";var d=globalThis.__SONVANE_TEST_DEVCLOUD__;',
       ["the users' web build reads devcloud's address from the page, as only the browser-test export may"],
     ],
-    ['another address', 'var m="{\\"baseUrl\\":\\"http://127.0.0.1:20700\\"}";', ["the users' web build does not carry its built-in address http://127.0.0.1:8787"]],
+    [
+      'another address',
+      'var m="{\\"baseUrl\\":\\"http://127.0.0.1:20700\\"}";',
+      ["the users' web build does not carry its built-in address http://127.0.0.1:8787"],
+    ],
   ])('%s', (_name, text, faults) => {
     expect(faultsOfText(text)).toEqual(faults);
   });
@@ -94,10 +110,26 @@ describe('the compile hints', () => {
 
   it.each([
     ['on the start script and the library chunk only', [loader, started, library, { name: `${web}index-ef56.js`, text: '__d(3);' }], []],
-    ['missing on the library', [loader, started, { ...library, text: `__d(0);\n${HINT}` }], [`the chart library chunk ${web}echartsSetup-ab12.js does not start with its compile hint`]],
-    ['missing on the start script', [loader, { ...started, text: '__d(1);' }, library], [`the start script ${startScript} does not start with its compile hint`]],
-    ['on another chunk too', [loader, started, library, { name: `${web}__common-ef.js`, text: `${HINT}__d(2);` }], [`${web}__common-ef.js starts with a compile hint, which only the start script and the chart library take`]],
-    ['on the loader\'s runtime', [{ ...loader, text: `${HINT}!function(){}();` }, started, library], [`${runtime} starts with a compile hint, which only the start script and the chart library take`]],
+    [
+      'missing on the library',
+      [loader, started, { ...library, text: `__d(0);\n${HINT}` }],
+      [`the chart library chunk ${web}echartsSetup-ab12.js does not start with its compile hint`],
+    ],
+    [
+      'missing on the start script',
+      [loader, { ...started, text: '__d(1);' }, library],
+      [`the start script ${startScript} does not start with its compile hint`],
+    ],
+    [
+      'on another chunk too',
+      [loader, started, library, { name: `${web}__common-ef.js`, text: `${HINT}__d(2);` }],
+      [`${web}__common-ef.js starts with a compile hint, which only the start script and the chart library take`],
+    ],
+    [
+      "on the loader's runtime",
+      [{ ...loader, text: `${HINT}!function(){}();` }, started, library],
+      [`${runtime} starts with a compile hint, which only the start script and the chart library take`],
+    ],
     ['with no library chunk', [loader, started], ['the web export has 0 chart library chunks, not one']],
     ['with no start script among the scripts', [loader, library], ['the web export has 0 app start scripts, not one']],
   ])('%s', (_name, scripts, faults) => {

@@ -24,7 +24,10 @@ function logOf(source: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'sonvane-caselog-'));
   try {
     writeFileSync(join(dir, 'cases.test.mjs'), source);
-    const run = spawnSync(process.execPath, ['--test', `--test-reporter=${join(ROOT, 'scripts/caseLog.mjs')}`, 'cases.test.mjs'], { cwd: dir, encoding: 'utf8' });
+    const run = spawnSync(process.execPath, ['--test', `--test-reporter=${join(ROOT, 'scripts/caseLog.mjs')}`, 'cases.test.mjs'], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
     return run.stdout;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -33,7 +36,10 @@ function logOf(source: string): string {
 
 describe('the case log', () => {
   const log = logOf(FILE);
-  const cases = log.split('\n').filter((line) => /^\s*[✔✖-] /.test(line)).map((line) => line.trim().replace(/ \(\d+\.\d s\)$/, ''));
+  const cases = log
+    .split('\n')
+    .filter((line) => /^\s*[✔✖-] /.test(line))
+    .map((line) => line.trim().replace(/ \(\d+\.\d s\)$/, ''));
 
   it('names each case after the suites it is in, so no two lines read the same', () => {
     expect(cases).toEqual([

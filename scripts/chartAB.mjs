@@ -94,11 +94,7 @@ async function walk(browser, kept, build, round) {
   }
 }
 
-const { browser, close } = await openSideBySide(
-  PORT,
-  { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) },
-  Object.values(BUILDS),
-);
+const { browser, close } = await openSideBySide(PORT, { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, Object.values(BUILDS));
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
   const results = { before: [], after: [] };
@@ -120,7 +116,9 @@ try {
   for (const key of ['wall', 'inPage', 'home']) {
     // Each round's two walks ran next to each other: their difference is the least noisy figure.
     const diffs = results.after.map((r, i) => r[key] - results.before[i][key]);
-    console.log(`  ${key.padEnd(6)} after − before, same round: median ${ms(median(diffs))}, after lower in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`);
+    console.log(
+      `  ${key.padEnd(6)} after − before, same round: median ${ms(median(diffs))}, after lower in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`,
+    );
   }
 } finally {
   await close();

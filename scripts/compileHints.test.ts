@@ -18,19 +18,35 @@ const map = (filename: string): File => ({ filename, type: 'map', source: '{"ver
 describe('the compile hints', () => {
   it.each([
     ['the chart library', LIBRARY],
-    ['the app\'s start', START],
+    ["the app's start", START],
   ])('name the module of %s, which exists', (_name, module) => {
     expect(existsSync(module)).toBe(true);
   });
 
   it.each([
-    ['the chunk holding the library', [js('_expo/static/js/web/echartsSetup-1.js', [path.join(ROOT, 'node_modules/echarts/core.js'), LIBRARY])], [HINT + '__d(function(){},1,[]);']],
-    ['a chunk without it', [js('_expo/static/js/web/screens-1.js', [path.join(ROOT, 'src/energy/SVCNElectricityStatistics.tsx')])], ['__d(function(){},1,[]);']],
-    ['a chunk of a file named alike elsewhere', [js('_expo/static/js/web/x-1.js', [path.join(ROOT, 'src/other/echartsSetup.ts')])], ['__d(function(){},1,[]);']],
+    [
+      'the chunk holding the library',
+      [js('_expo/static/js/web/echartsSetup-1.js', [path.join(ROOT, 'node_modules/echarts/core.js'), LIBRARY])],
+      [HINT + '__d(function(){},1,[]);'],
+    ],
+    [
+      'a chunk without it',
+      [js('_expo/static/js/web/screens-1.js', [path.join(ROOT, 'src/energy/SVCNElectricityStatistics.tsx')])],
+      ['__d(function(){},1,[]);'],
+    ],
+    [
+      'a chunk of a file named alike elsewhere',
+      [js('_expo/static/js/web/x-1.js', [path.join(ROOT, 'src/other/echartsSetup.ts')])],
+      ['__d(function(){},1,[]);'],
+    ],
     ['a chunk hinted already', [js('_expo/static/js/web/echartsSetup-1.js', [LIBRARY], `${HINT}x();`)], [`${HINT}x();`]],
     ['a style sheet', [{ filename: 'a.css', type: 'css', source: 'a{}', metadata: { modulePaths: [LIBRARY] } }], ['a{}']],
     ['the web start script', [js('_expo/static/js/web/index-1.js', [START, LOGIN])], [HINT + '__d(function(){},1,[]);']],
-    ['a lazy chunk named like it', [js('_expo/static/js/web/index-2.js', [path.join(ROOT, 'node_modules/@react-native-community/netinfo/lib/module/index.js')])], ['__d(function(){},1,[]);']],
+    [
+      'a lazy chunk named like it',
+      [js('_expo/static/js/web/index-2.js', [path.join(ROOT, 'node_modules/@react-native-community/netinfo/lib/module/index.js')])],
+      ['__d(function(){},1,[]);'],
+    ],
     ['a phone bundle', [js('_expo/static/js/android/index-1.js', [START, LOGIN])], ['__d(function(){},1,[]);']],
   ])('%s', (_name, files, sources) => {
     hintScripts(files);

@@ -59,7 +59,14 @@ function disc(size, colour) {
 // The badge over the station while information arrives: an arrow down into the device.
 function arriving() {
   const c = disc(44, ACCENT);
-  c.line(22, 11, 22, 29, 5, WHITE).poly([[12, 24], [32, 24], [22, 35]], WHITE);
+  c.line(22, 11, 22, 29, 5, WHITE).poly(
+    [
+      [12, 24],
+      [32, 24],
+      [22, 35],
+    ],
+    WHITE,
+  );
   return c;
 }
 
@@ -152,12 +159,26 @@ function line(ind, nm, op, width, { p, o = still(100) }) {
 
 function file(nm, op, h, layers) {
   const used = [...new Set(layers.filter((l) => l.ty === 2).map((l) => l.refId))];
-  const assets = used.map((id) => ({ id, w: (PICTURES[id].size ?? [PICTURES[id].w])[0], h: (PICTURES[id].size ?? [0, PICTURES[id].h])[1], u: '', p: `data:image/png;base64,${PICTURES[id].buffer().toString('base64')}`, e: 1 }));
+  const assets = used.map((id) => ({
+    id,
+    w: (PICTURES[id].size ?? [PICTURES[id].w])[0],
+    h: (PICTURES[id].size ?? [0, PICTURES[id].h])[1],
+    u: '',
+    p: `data:image/png;base64,${PICTURES[id].buffer().toString('base64')}`,
+    e: 1,
+  }));
   return { v: '5.7.0', nm, meta: { colour: '#0f151c' }, fr: 25, ip: 0, op, w: 780, h, ddd: 0, assets, layers: layers.map((l, i) => ({ ...l, ind: i + 1 })) };
 }
 
 /** The badge over a station at (x, y): up 24 and back down twice in 100 frames. */
-const bouncing = (x, y) => moving([[0, [x - 86, y - 82, 0]], [25, [x - 86, y - 106, 0]], [50, [x - 86, y - 82, 0]], [75, [x - 86, y - 106, 0]], [100, [x - 86, y - 82, 0]]]);
+const bouncing = (x, y) =>
+  moving([
+    [0, [x - 86, y - 82, 0]],
+    [25, [x - 86, y - 106, 0]],
+    [50, [x - 86, y - 82, 0]],
+    [75, [x - 86, y - 106, 0]],
+    [100, [x - 86, y - 82, 0]],
+  ]);
 
 /** The three marks over a station at (x, y), lit from the dot up, three times in 100 frames. */
 function marks(x, y, op, fade = null) {
@@ -177,8 +198,14 @@ function marks(x, y, op, fade = null) {
 function pulse(x, y, op, slide = null) {
   return Array.from({ length: 7 }, (_v, i) => {
     const start = (i - 2) * 20;
-    const s = moving([[start, [20, 20, 100]], [start + 50, [100, 100, 100]]]);
-    const o = moving([[start, 60], [start + 50, 0]]);
+    const s = moving([
+      [start, [20, 20, 100]],
+      [start + 50, [100, 100, 100]],
+    ]);
+    const o = moving([
+      [start, 60],
+      [start + 50, 0],
+    ]);
     return picture(0, 'pulseRing', op, { p: slide ?? still([x, y, 0]), s, o }, `pulse ${i + 1}`);
   });
 }
@@ -192,19 +219,53 @@ const step1 = file('ConfigNetStep1Animation', 100, 240, [
   ...pulse(120, 54, 100),
 ]);
 
-const slide = (from, to) => moving([[0, [...from, 0]], [25, [...to, 0]]]);
-const fadeOut = moving([[0, 100], [25, 0]]);
+const slide = (from, to) =>
+  moving([
+    [0, [...from, 0]],
+    [25, [...to, 0]],
+  ]);
+const fadeOut = moving([
+  [0, 100],
+  [25, 0],
+]);
 const step2 = file('ConfigNetStep2Animation', 25, 240, [
   // The device's badge and marks travel with it, at rest, so step 3 starts where this ends.
   picture(0, 'arriving', 25, { p: slide([582 - 86, 120 - 82], [190 - 86, 120 - 82]) }),
   ...marks(582, 120, 25, still(25)).map((l) => ({ ...l, ks: { ...l.ks, p: slide([582 + 84, 120 - 92], [190 + 84, 120 - 92]) } })),
-  picture(0, 'router', 25, { p: slide([787, 120], [608, 120]), o: moving([[0, 0], [25, 100]]) }),
-  picture(0, 'routerDisc', 25, { p: slide([787, 120], [608, 120]), o: moving([[0, 0], [25, 100]]) }),
-  line(0, 'new line', 25, 192, { p: slide([880, 120], [418, 120]), o: moving([[0, 0], [25, 100]]) }),
+  picture(0, 'router', 25, {
+    p: slide([787, 120], [608, 120]),
+    o: moving([
+      [0, 0],
+      [25, 100],
+    ]),
+  }),
+  picture(0, 'routerDisc', 25, {
+    p: slide([787, 120], [608, 120]),
+    o: moving([
+      [0, 0],
+      [25, 100],
+    ]),
+  }),
+  line(0, 'new line', 25, 192, {
+    p: slide([880, 120], [418, 120]),
+    o: moving([
+      [0, 0],
+      [25, 100],
+    ]),
+  }),
   picture(0, 'device', 25, { p: slide([582, 120], [190, 120]) }),
   line(0, 'old line', 25, 270, { p: slide([313, 120], [40, 120]), o: fadeOut }),
   picture(0, 'phone', 25, { p: slide([120, 120], [0, 120]), o: fadeOut }),
-  ...pulse(120, 54, 25, slide([120, 54], [0, 54])).map((l) => ({ ...l, ks: { ...l.ks, o: moving([[0, 30], [8, 0]]) } })),
+  ...pulse(120, 54, 25, slide([120, 54], [0, 54])).map((l) => ({
+    ...l,
+    ks: {
+      ...l.ks,
+      o: moving([
+        [0, 30],
+        [8, 0],
+      ]),
+    },
+  })),
 ]);
 
 const step3 = file('ConfigNetStep3Animation', 100, 240, [
@@ -212,21 +273,73 @@ const step3 = file('ConfigNetStep3Animation', 100, 240, [
   ...marks(190, 120, 100),
   picture(0, 'device', 100, { p: still([190, 120, 0]) }),
   line(0, 'line', 100, 192, { p: still([418, 120, 0]) }),
-  picture(0, 'router', 100, { p: still([608, 120, 0]), o: moving([[0, 50], [25, 100], [50, 50], [75, 100], [100, 50]]) }),
+  picture(0, 'router', 100, {
+    p: still([608, 120, 0]),
+    o: moving([
+      [0, 50],
+      [25, 100],
+      [50, 50],
+      [75, 100],
+      [100, 50],
+    ]),
+  }),
   picture(0, 'routerDisc', 100, { p: still([608, 120, 0]) }),
 ]);
 
-const gone = moving([[0, 100], [10, 0]]);
+const gone = moving([
+  [0, 100],
+  [10, 0],
+]);
 const step4 = file('ConfigNetStep4Animation', 50, 360, [
-  picture(0, 'tick', 50, { p: still([390, 172, 0]), r: still(45), s: moving([[20, [100, 100, 100]], [35, [200, 200, 100]]]), o: moving([[20, 0], [35, 100]]) }),
-  picture(0, 'doneDisc', 50, { p: still([390, 180, 0]), s: moving([[20, [100, 100, 100]], [35, [200, 200, 100]]]), o: moving([[20, 0], [35, 100]]) }),
-  picture(0, 'cloud', 50, { p: moving([[10, [640, 180, 0]], [25, [543, 180, 0]]]), o: moving([[10, 0], [25, 100]]) }),
+  picture(0, 'tick', 50, {
+    p: still([390, 172, 0]),
+    r: still(45),
+    s: moving([
+      [20, [100, 100, 100]],
+      [35, [200, 200, 100]],
+    ]),
+    o: moving([
+      [20, 0],
+      [35, 100],
+    ]),
+  }),
+  picture(0, 'doneDisc', 50, {
+    p: still([390, 180, 0]),
+    s: moving([
+      [20, [100, 100, 100]],
+      [35, [200, 200, 100]],
+    ]),
+    o: moving([
+      [20, 0],
+      [35, 100],
+    ]),
+  }),
+  picture(0, 'cloud', 50, {
+    p: moving([
+      [10, [640, 180, 0]],
+      [25, [543, 180, 0]],
+    ]),
+    o: moving([
+      [10, 0],
+      [25, 100],
+    ]),
+  }),
   picture(0, 'router', 50, { p: still([608, 180, 0]), o: gone }),
-  picture(0, 'routerDisc', 50, { p: moving([[10, [608, 180, 0]], [25, [543, 180, 0]]]) }),
+  picture(0, 'routerDisc', 50, {
+    p: moving([
+      [10, [608, 180, 0]],
+      [25, [543, 180, 0]],
+    ]),
+  }),
   line(0, 'line', 50, 192, { p: still([418, 180, 0]), o: gone }),
   picture(0, 'arriving', 50, { p: still([104, 98, 0]), o: gone }),
   ...marks(190, 180, 50, gone),
-  picture(0, 'device', 50, { p: moving([[10, [190, 180, 0]], [25, [257, 180, 0]]]) }),
+  picture(0, 'device', 50, {
+    p: moving([
+      [10, [190, 180, 0]],
+      [25, [257, 180, 0]],
+    ]),
+  }),
 ]);
 
 mkdirSync(`${ARTWORK_ROOT}/assets/device_connect`, { recursive: true });
@@ -245,7 +358,11 @@ for (const data of [step1, step2, step3, step4]) writeFileSync(`${ARTWORK_ROOT}/
     }, hex('#00A9E0'))
     .save('icon_new_loading');
   // Done: a green tick on a green disc.
-  new Canvas(64, 64).circle(32, 32, 26, hex('#4BDD4D')).line(20, 33, 28, 41, 5, hex('#0F151C')).line(28, 41, 44, 24, 5, hex('#0F151C')).save('icon_new_green_success');
+  new Canvas(64, 64)
+    .circle(32, 32, 26, hex('#4BDD4D'))
+    .line(20, 33, 28, 41, 5, hex('#0F151C'))
+    .line(28, 41, 44, 24, 5, hex('#0F151C'))
+    .save('icon_new_green_success');
   // Waiting: a grey circle.
   new Canvas(64, 64).ring(32, 32, 22, 4, hex('#5E6166')).save('icon_new_gray_circle');
 }

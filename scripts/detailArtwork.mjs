@@ -98,7 +98,15 @@ into('assets/homeseries');
   for (let i = 0; i < 3; i += 1) {
     const x0 = 478 + i * 40;
     const y0 = 30 + (x0 - 390) * slope + 12;
-    c.poly([[x0, y0], [x0 + 34, y0 + 34 * slope], [x0 + 26, y0 + 34 * slope + 14], [x0 - 8, y0 + 14]], hex('#3D7CC0', 0.8));
+    c.poly(
+      [
+        [x0, y0],
+        [x0 + 34, y0 + 34 * slope],
+        [x0 + 26, y0 + 34 * slope + 14],
+        [x0 - 8, y0 + 14],
+      ],
+      hex('#3D7CC0', 0.8),
+    );
   }
   drawStationAt(c, 'manor_a', 390 - 120 * 1.5, 440 - 228 * 1.5, 1.5);
   c.circle(120, 70, 20, hex('#F5C242', 0.6));
@@ -109,13 +117,33 @@ into('assets/homeseries');
 /** A lightning bolt centred in a `size` square. */
 function bolt(c, size, colour) {
   const k = size / 48;
-  c.poly([[27, 6], [12, 27], [22, 27], [19, 42], [36, 19], [25, 19], [30, 6]].map(([x, y]) => [x * k, y * k]), colour);
+  c.poly(
+    [
+      [27, 6],
+      [12, 27],
+      [22, 27],
+      [19, 42],
+      [36, 19],
+      [25, 19],
+      [30, 6],
+    ].map(([x, y]) => [x * k, y * k]),
+    colour,
+  );
   return c;
 }
 bolt(new Canvas(48, 48), 48, AMBER).save('icon_lightning');
 
 // The small pointer over the hint bar, pointing up at the timed-charging tile.
-new Canvas(32, 16).poly([[16, 1], [31, 16], [1, 16]], hex('#2B3542')).save('icon_hint_pointer');
+new Canvas(32, 16)
+  .poly(
+    [
+      [16, 1],
+      [31, 16],
+      [1, 16],
+    ],
+    hex('#2B3542'),
+  )
+  .save('icon_hint_pointer');
 
 /** A table lamp in a ring: lit (rays and a warm shade), dark, or crossed out while offline. */
 function lamp(state) {
@@ -131,7 +159,15 @@ function lamp(state) {
     ])
       c.line(ax, ay, bx, by, 3, AMBER);
   }
-  c.poly([[30, 22], [50, 22], [58, 42], [22, 42]], shade);
+  c.poly(
+    [
+      [30, 22],
+      [50, 22],
+      [58, 42],
+      [22, 42],
+    ],
+    shade,
+  );
   c.line(40, 42, 40, 56, 4, ring).rect(28, 55, 52, 60, ring, 2.5);
   if (state === 'offline') c.line(18, 62, 62, 18, 4, hex('#FFFFFF', 0.45));
   return c;
@@ -161,7 +197,14 @@ into('assets/aftersales');
     const y = 94 + i * 14;
     c.rect(198, y, 202, y + 7, ACCENT).rect(374, y, 378, y + 7, ACCENT);
   }
-  c.line(430, 286, 382, 226, 6, ACCENT).poly([[376, 218], [394, 228], [382, 238]], ACCENT);
+  c.line(430, 286, 382, 226, 6, ACCENT).poly(
+    [
+      [376, 218],
+      [394, 228],
+      [382, 238],
+    ],
+    ACCENT,
+  );
   c.save('img_where_sn');
 }
 {
@@ -189,8 +232,28 @@ into('assets/aftersales');
 {
   // The warranty badge: a shield with a tick.
   const c = new Canvas(120, 120);
-  c.poly([[60, 8], [104, 24], [100, 66], [60, 112], [20, 66], [16, 24]], ACCENT);
-  c.poly([[60, 20], [92, 32], [89, 63], [60, 98], [31, 63], [28, 32]], hex('#0F6E93'));
+  c.poly(
+    [
+      [60, 8],
+      [104, 24],
+      [100, 66],
+      [60, 112],
+      [20, 66],
+      [16, 24],
+    ],
+    ACCENT,
+  );
+  c.poly(
+    [
+      [60, 20],
+      [92, 32],
+      [89, 63],
+      [60, 98],
+      [31, 63],
+      [28, 32],
+    ],
+    hex('#0F6E93'),
+  );
   c.line(42, 60, 55, 73, 9, WHITE).line(55, 73, 80, 46, 9, WHITE);
   c.save('icon_warranty');
 }

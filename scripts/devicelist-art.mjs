@@ -195,9 +195,25 @@ put('electric_quantity_5', battery(5, GREEN));
 put('electric_quantity_offline', battery(0, GREY).line(16, 20, 50, 20, 4, GREY));
 
 put('device_input_bg', new Canvas(48, 48).ring(24, 24, 23, 4, BLUE, Math.PI * 0.1, Math.PI * 0.6));
-put('device_input', new Canvas(48, 48).polygon([[27, 8], [14, 27], [23, 27], [20, 40], [34, 20], [25, 20]], GREEN));
+put(
+  'device_input',
+  new Canvas(48, 48).polygon(
+    [
+      [27, 8],
+      [14, 27],
+      [23, 27],
+      [20, 40],
+      [34, 20],
+      [25, 20],
+    ],
+    GREEN,
+  ),
+);
 put('device_output_bg', new Canvas(48, 48).ring(24, 24, 23, 3, GREY));
-put('device_output', new Canvas(48, 48).line(24, 12, 24, 34, 4, [144, 147, 150]).line(24, 34, 16, 26, 4, [144, 147, 150]).line(24, 34, 32, 26, 4, [144, 147, 150]));
+put(
+  'device_output',
+  new Canvas(48, 48).line(24, 12, 24, 34, 4, [144, 147, 150]).line(24, 34, 16, 26, 4, [144, 147, 150]).line(24, 34, 32, 26, 4, [144, 147, 150]),
+);
 
 put('add_ic', new Canvas(64, 64).ring(32, 32, 28, 4, WHITE).line(32, 18, 32, 46, 5, WHITE).line(18, 32, 46, 32, 5, WHITE));
 
@@ -222,7 +238,17 @@ put('offline_ic', new Canvas(32, 32).circle(16, 16, 10, [160, 160, 160]));
 mkdirSync(`${ROOT}assets/devicelist`, { recursive: true });
 for (const [name, canvas] of Object.entries(out)) writeFileSync(`${ROOT}assets/devicelist/${name}.png`, canvas.png());
 
-const pause = new Canvas(120, 120).circle(60, 60, 56, [0, 0, 0, 120]).ring(60, 60, 56, 5, WHITE).polygon([[48, 36], [48, 84], [88, 60]], WHITE);
+const pause = new Canvas(120, 120)
+  .circle(60, 60, 56, [0, 0, 0, 120])
+  .ring(60, 60, 56, 5, WHITE)
+  .polygon(
+    [
+      [48, 36],
+      [48, 84],
+      [88, 60],
+    ],
+    WHITE,
+  );
 mkdirSync(`${ROOT}assets/ui`, { recursive: true });
 writeFileSync(`${ROOT}assets/ui/icon_pause.png`, pause.png());
 console.log(`wrote ${Object.keys(out).length + 1} pictures`);

@@ -27,7 +27,13 @@ if (!exportOnly && !chromium) {
 }
 
 const only = process.argv.slice(2).filter((arg) => arg !== '--export-only');
-const files = (only.length ? only : readdirSync(`${ROOT}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
+const files = (
+  only.length
+    ? only
+    : readdirSync(`${ROOT}/e2e`)
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => `e2e/${f}`)
+).sort();
 
 // Each group is one Chromium, one devcloud and one test runner; three cores a group, since the
 // gesture cases (drags, swipes) miss their moves when the machine is loaded with more groups.
@@ -37,7 +43,11 @@ const JOBS = Math.max(1, Math.min(Number(process.env.E2E_JOBS ?? Math.floor(avai
 function groups(list, count) {
   const recordPath = `${ROOT}/e2e/durations.json`;
   const recorded = existsSync(recordPath) ? JSON.parse(readFileSync(recordPath, 'utf8')) : {};
-  return splitByTime(list, count, estimatedSeconds(list, recorded, (file) => statSync(`${ROOT}/${file}`).size));
+  return splitByTime(
+    list,
+    count,
+    estimatedSeconds(list, recorded, (file) => statSync(`${ROOT}/${file}`).size),
+  );
 }
 
 // On CI a file with a failing case runs once more on its own (with the group's export, devcloud
@@ -93,7 +103,9 @@ async function runGroup(index, group) {
   // A failure no case owns (an export, devcloud or Chromium that did not start) is not retried.
   if (RETRIES < 1 || again.length === 0) return { ok: false, retried: [], times };
   const second = await runFiles(index, again);
-  console.log(`\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`);
+  console.log(
+    `\n== browser test group ${index + 1}/${JOBS}, failing files once more on their own (${again.join(', ')}): ${second.code === 0 ? 'passed' : `FAILED (${second.code})`}`,
+  );
   process.stdout.write(second.output);
   return { ok: second.code === 0, retried: again, times };
 }
@@ -105,7 +117,9 @@ if (exportOnly) process.exit(0);
 
 if (only.length === 0 && JOBS > 1) {
   const split = groups(files, JOBS);
-  console.log(`browser tests: ${files.length} files in ${split.length} groups (about ${split.map((group) => group.seconds.toFixed(0)).join(' / ')} s by the recorded times)`);
+  console.log(
+    `browser tests: ${files.length} files in ${split.length} groups (about ${split.map((group) => group.seconds.toFixed(0)).join(' / ')} s by the recorded times)`,
+  );
   const results = await Promise.all(split.map((group, index) => runGroup(index, group.files)));
   // The first runs' times (not the retries'): copied to e2e/durations.json, they rebalance the groups.
   const times = Object.assign({}, ...results.map((result) => result.times));
@@ -143,7 +157,12 @@ try {
   // files failed and how long each ran. Two reporters: a third passes Node's listener limit.
   const report = process.env.E2E_REPORT_FILE ?? `${ROOT}/test-results/e2e.json`;
   mkdirSync(`${ROOT}/test-results`, { recursive: true });
-  const reporters = [`--test-reporter=${ROOT}/scripts/caseLog.mjs`, '--test-reporter-destination=stdout', `--test-reporter=${ROOT}/scripts/groupReport.mjs`, `--test-reporter-destination=${report}`];
+  const reporters = [
+    `--test-reporter=${ROOT}/scripts/caseLog.mjs`,
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${ROOT}/scripts/groupReport.mjs`,
+    `--test-reporter-destination=${report}`,
+  ];
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     env: {
       ...process.env,

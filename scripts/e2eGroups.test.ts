@@ -19,9 +19,27 @@ function evaluate(expression: string): any {
 describe('splitting the files into groups', () => {
   it.each([
     // A file-size split would put the two long files together.
-    ['two long files go to different groups', { a: 300, b: 290, c: 20, d: 10 }, 2, [['a', 'd'], ['b', 'c']], [310, 310]],
+    [
+      'two long files go to different groups',
+      { a: 300, b: 290, c: 20, d: 10 },
+      2,
+      [
+        ['a', 'd'],
+        ['b', 'c'],
+      ],
+      [310, 310],
+    ],
     // In name order the two short files would start the groups and the long ones pile onto them.
-    ['the short files even out the groups the long ones start', { a: 10, b: 20, c: 290, d: 300 }, 2, [['a', 'd'], ['b', 'c']], [310, 310]],
+    [
+      'the short files even out the groups the long ones start',
+      { a: 10, b: 20, c: 290, d: 300 },
+      2,
+      [
+        ['a', 'd'],
+        ['b', 'c'],
+      ],
+      [310, 310],
+    ],
     ['the longest first, each to the group with the least', { a: 100, b: 60, c: 50, d: 40, e: 30 }, 3, [['a'], ['b', 'e'], ['c', 'd']], [100, 90, 90]],
     ['more groups than files leaves no empty group', { a: 5, b: 3 }, 4, [['a'], ['b']], [5, 3]],
     ['a group runs its files in name order', { z: 10, y: 9, x: 1 }, 1, [['x', 'y', 'z']], [20]],
@@ -32,7 +50,12 @@ describe('splitting the files into groups', () => {
   });
 
   it.each([
-    ['a recorded file keeps its time; a new one is counted at the others’ seconds per byte', { a: 100, b: 50 }, { a: 1000, b: 500, c: 2000 }, { a: 100, b: 50, c: 200 }],
+    [
+      'a recorded file keeps its time; a new one is counted at the others’ seconds per byte',
+      { a: 100, b: 50 },
+      { a: 1000, b: 500, c: 2000 },
+      { a: 100, b: 50, c: 200 },
+    ],
     ['nothing recorded: a millisecond a byte', {}, { a: 4000, b: 1000 }, { a: 4, b: 1 }],
     ['a recorded time of 0 (a file that did not run) counts as unrecorded', { a: 0, b: 30 }, { a: 200, b: 300 }, { a: 20, b: 30 }],
   ])('%s', (_name, recorded, bytes, expected) => {

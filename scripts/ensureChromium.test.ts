@@ -21,7 +21,10 @@ function runAs(aptExit: number) {
     };
     fake('id', 'echo 0');
     fake('apt-get', `echo "Reading package lists..."; echo "debconf: delaying package configuration, since apt-utils is not installed" >&2; exit ${aptExit}`);
-    return spawnSync(join(bin, 'bash'), [join(ROOT, 'scripts/ensure-chromium.sh')], { env: { ...process.env, PATH: bin, HOME: bin, CHROMIUM_PATH: '' }, encoding: 'utf8' });
+    return spawnSync(join(bin, 'bash'), [join(ROOT, 'scripts/ensure-chromium.sh')], {
+      env: { ...process.env, PATH: bin, HOME: bin, CHROMIUM_PATH: '' },
+      encoding: 'utf8',
+    });
   } finally {
     rmSync(bin, { recursive: true, force: true });
   }

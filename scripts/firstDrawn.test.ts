@@ -14,11 +14,27 @@ const PAGES: [string, string, string][] = [
   ['added late', '', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
   ['display: none at first', '<div id="target" style="display:none;height:20px"></div>', `document.getElementById('target').style.display = 'block';`],
   ['no height at first', '<div id="target" style="height:0"></div>', `document.getElementById('target').style.height = '20px';`],
-  ['visibility: hidden at first', '<div id="target" style="visibility:hidden;height:20px"></div>', `document.getElementById('target').style.visibility = 'visible';`],
-  ['added at the end of a long task', '', `${BUSY} const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
-  ['shown at the end of a long task', '<div id="target" style="display:none;height:20px"></div>', `${BUSY} document.getElementById('target').style.display = 'block';`],
+  [
+    'visibility: hidden at first',
+    '<div id="target" style="visibility:hidden;height:20px"></div>',
+    `document.getElementById('target').style.visibility = 'visible';`,
+  ],
+  [
+    'added at the end of a long task',
+    '',
+    `${BUSY} const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`,
+  ],
+  [
+    'shown at the end of a long task',
+    '<div id="target" style="display:none;height:20px"></div>',
+    `${BUSY} document.getElementById('target').style.display = 'block';`,
+  ],
   // Two matches: the hidden first one must not hide the shown second one.
-  ['shown after a hidden match', '<div id="target" style="display:none;height:20px"></div>', `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`],
+  [
+    'shown after a hidden match',
+    '<div id="target" style="display:none;height:20px"></div>',
+    `const el = document.createElement('div'); el.id = 'target'; el.style.height = '20px'; document.body.appendChild(el);`,
+  ],
 ];
 
 /**
@@ -53,23 +69,32 @@ function timesOf(body: string, show: string, watch = '(' + 'WATCH' + ')("#target
 }
 
 describe('first drawn, timed in the page', () => {
-  it.each(PAGES)('%s: the first frame after the element shows, not before it and not a poll later, with no harness script in the page', (_name, body, show) => {
-    const [drawn, shownAt, largestScript] = timesOf(body, show);
-    expect(shownAt).toBeGreaterThanOrEqual(400);
-    // Never before the element is there, however long the frame waited for the main thread.
-    expect(drawn).toBeGreaterThanOrEqual(shownAt);
-    // A frame is 16 ms; Playwright's own polling looks only every 500 ms by then.
-    expect(drawn).toBeLessThan(shownAt + 250);
-    // The page's own scripts and the watcher only: waiting put no helper script of the harness into
-    // the page, whose main thread is the one being timed.
-    expect(largestScript).toBeLessThan(5000);
-  }, 60000);
+  it.each(PAGES)(
+    '%s: the first frame after the element shows, not before it and not a poll later, with no harness script in the page',
+    (_name, body, show) => {
+      const [drawn, shownAt, largestScript] = timesOf(body, show);
+      expect(shownAt).toBeGreaterThanOrEqual(400);
+      // Never before the element is there, however long the frame waited for the main thread.
+      expect(drawn).toBeGreaterThanOrEqual(shownAt);
+      // A frame is 16 ms; Playwright's own polling looks only every 500 ms by then.
+      expect(drawn).toBeLessThan(shownAt + 250);
+      // The page's own scripts and the watcher only: waiting put no helper script of the harness into
+      // the page, whose main thread is the one being timed.
+      expect(largestScript).toBeLessThan(5000);
+    },
+    60000,
+  );
 });
 
 // Marks that wait for more than a box: a number in place of "--", every one of a list, a bar grown
 // to a readable height (and the end of its growing).
 const WAITING: [string, string, string, string][] = [
-  ['a figure shown as "--" at first', '<div id="target" style="height:20px">--</div>', `document.getElementById('target').textContent = '12.5 kWh';`, '(WATCH)(["#target"], "__drawnHere", true)'],
+  [
+    'a figure shown as "--" at first',
+    '<div id="target" style="height:20px">--</div>',
+    `document.getElementById('target').textContent = '12.5 kWh';`,
+    '(WATCH)(["#target"], "__drawnHere", true)',
+  ],
   [
     'the second of two marks shown late',
     '<div id="first" style="height:20px">1</div><div id="target" style="display:none;height:20px"></div>',
@@ -85,9 +110,13 @@ const WAITING: [string, string, string, string][] = [
 ];
 
 describe('first drawn with a figure, every mark, or a readable bar', () => {
-  it.each(WAITING)('%s: the first frame that shows it', (_name, body, show, watch) => {
-    const [drawn, shownAt] = timesOf(body, show, watch);
-    expect(drawn).toBeGreaterThanOrEqual(shownAt);
-    expect(drawn).toBeLessThan(shownAt + 250);
-  }, 60000);
+  it.each(WAITING)(
+    '%s: the first frame that shows it',
+    (_name, body, show, watch) => {
+      const [drawn, shownAt] = timesOf(body, show, watch);
+      expect(drawn).toBeGreaterThanOrEqual(shownAt);
+      expect(drawn).toBeLessThan(shownAt + 250);
+    },
+    60000,
+  );
 });

@@ -15,6 +15,8 @@ export default async function* groupReport(source) {
     else spans.set(file, { first: now, last: now });
     if (type === 'test:fail') failing.add(file);
   }
-  const seconds = Object.fromEntries([...spans].sort(([a], [b]) => a.localeCompare(b)).map(([file, { first, last }]) => [file, Math.round((last - first) / 100) / 10]));
+  const seconds = Object.fromEntries(
+    [...spans].sort(([a], [b]) => a.localeCompare(b)).map(([file, { first, last }]) => [file, Math.round((last - first) / 100) / 10]),
+  );
   yield `${JSON.stringify({ seconds, failing: [...failing].sort() }, null, 2)}\n`;
 }

@@ -17,7 +17,16 @@ const RED = hex('#E5483D');
 const GREEN = hex('#4BDD4D');
 
 // ---- Title bar, drop-down and list icons (48 px, shown at 24 to 32 points) ----
-new Canvas(64, 64).poly([[18, 24], [46, 24], [32, 42]], WHITE).save('icon_home_arrow_down');
+new Canvas(64, 64)
+  .poly(
+    [
+      [18, 24],
+      [46, 24],
+      [32, 42],
+    ],
+    WHITE,
+  )
+  .save('icon_home_arrow_down');
 new Canvas(48, 48)
   .shape((x, y) => {
     const dome = Math.hypot(x - 24, y - 22) - 12;
@@ -27,7 +36,18 @@ new Canvas(48, 48)
   .save('icon_home_message');
 new Canvas(48, 48).rect(22, 10, 26, 38, WHITE, 2).rect(10, 22, 38, 26, WHITE, 2).save('icon_home_add');
 new Canvas(48, 48).line(10, 25, 20, 35, 5, ACCENT).line(20, 35, 39, 14, 5, ACCENT).save('icon_home_select');
-new Canvas(48, 48).poly([[24, 8], [42, 24], [6, 24]], WHITE).rect(12, 23, 36, 40, WHITE, 2).rect(20, 29, 28, 40, hex('#161D26')).save('icon_home_management');
+new Canvas(48, 48)
+  .poly(
+    [
+      [24, 8],
+      [42, 24],
+      [6, 24],
+    ],
+    WHITE,
+  )
+  .rect(12, 23, 36, 40, WHITE, 2)
+  .rect(20, 29, 28, 40, hex('#161D26'))
+  .save('icon_home_management');
 new Canvas(48, 48)
   .shape((x, y) => {
     const head = Math.hypot(x - 24, y - 19) - 11;
@@ -38,7 +58,12 @@ new Canvas(48, 48)
   .save('icon_home_location');
 new Canvas(48, 48).circle(21, 21, 12, WHITE).circle(21, 21, 8, hex('#21272D')).line(30, 30, 40, 40, 5, WHITE).save('icon_search');
 new Canvas(48, 48).rect(14, 14, 34, 42, RED, 3).rect(10, 10, 38, 14, RED, 2).rect(20, 6, 28, 10, RED, 1).save('icon_home_delete');
-new Canvas(48, 48).circle(24, 24, 18, ACCENT).rect(22, 12, 26, 36, WHITE, 2).rect(16, 16, 30, 20, WHITE, 2).rect(18, 28, 32, 32, WHITE, 2).save('icon_home_tariff');
+new Canvas(48, 48)
+  .circle(24, 24, 18, ACCENT)
+  .rect(22, 12, 26, 36, WHITE, 2)
+  .rect(16, 16, 30, 20, WHITE, 2)
+  .rect(18, 28, 32, 32, WHITE, 2)
+  .save('icon_home_tariff');
 
 // ---- Weather pictures 0 to 6 (64 px) ----
 const cloud = (c, color = WHITE) => c.circle(26, 38, 12, color).circle(38, 34, 14, color).rect(16, 38, 52, 50, color, 6);
@@ -56,7 +81,19 @@ const cloud = (c, color = WHITE) => c.circle(26, 38, 12, color).circle(38, 34, 1
   for (const x of [22, 32, 42]) rain.line(x, 52, x - 4, 60, 3, ACCENT);
   rain.save('icon_weather_4');
   const storm = cloud(new Canvas(64, 64), hex('#9AA3AD'));
-  storm.poly([[34, 46], [26, 56], [32, 56], [28, 64], [40, 52], [34, 52]], SUN).save('icon_weather_5');
+  storm
+    .poly(
+      [
+        [34, 46],
+        [26, 56],
+        [32, 56],
+        [28, 64],
+        [40, 52],
+        [34, 52],
+      ],
+      SUN,
+    )
+    .save('icon_weather_5');
   const snow = cloud(new Canvas(64, 64), hex('#E6ECF2'));
   for (const x of [22, 32, 42]) snow.circle(x, 57, 3, WHITE);
   snow.save('icon_weather_6');
@@ -64,17 +101,53 @@ const cloud = (c, color = WHITE) => c.circle(26, 38, 12, color).circle(38, 34, 1
 
 // ---- Energy nodes, flow lines and the scheduled-charging button ----
 {
-  const solar = new Canvas(32, 32).poly([[6, 24], [10, 8], [26, 8], [30, 24]], hex('#F5C242'));
+  const solar = new Canvas(32, 32).poly(
+    [
+      [6, 24],
+      [10, 8],
+      [26, 8],
+      [30, 24],
+    ],
+    hex('#F5C242'),
+  );
   solar.line(18, 8, 18, 24, 1.5, hex('#87700E')).line(8, 16, 28, 16, 1.5, hex('#87700E')).save('icon_home_solar');
-  new Canvas(32, 32).poly([[18, 3], [8, 18], [15, 18], [13, 29], [24, 13], [17, 13]], hex('#5BA3FF')).save('icon_home_electric');
+  new Canvas(32, 32)
+    .poly(
+      [
+        [18, 3],
+        [8, 18],
+        [15, 18],
+        [13, 29],
+        [24, 13],
+        [17, 13],
+      ],
+      hex('#5BA3FF'),
+    )
+    .save('icon_home_electric');
   new Canvas(32, 32).rect(9, 6, 23, 29, ACCENT, 3).rect(13, 3, 19, 6, ACCENT, 1).rect(12, 16, 20, 26, hex('#0F151C'), 1).save('icon_home_energy_storage');
-  new Canvas(32, 32).poly([[16, 4], [29, 15], [3, 15]], WHITE).rect(7, 14, 25, 28, WHITE, 2).save('icon_home_load');
+  new Canvas(32, 32)
+    .poly(
+      [
+        [16, 4],
+        [29, 15],
+        [3, 15],
+      ],
+      WHITE,
+    )
+    .rect(7, 14, 25, 28, WHITE, 2)
+    .save('icon_home_load');
   new Canvas(48, 48).ring(24, 24, 17, 4, WHITE).line(24, 24, 24, 13, 4, WHITE).line(24, 24, 32, 28, 4, WHITE).save('icon_home_timed_charging');
   new Canvas(48, 48).ring(24, 24, 16, 3, ACCENT).line(24, 24, 24, 14, 3, ACCENT).line(24, 24, 31, 27, 3, ACCENT).save('icon_home_clock');
 }
 // Flow-line geometry shared by the static images and the animations (in a 150 canvas).
-const LEFT_LINE = [[22, 18], [140, 128]];
-const RIGHT_LINE = [[128, 18], [10, 128]];
+const LEFT_LINE = [
+  [22, 18],
+  [140, 128],
+];
+const RIGHT_LINE = [
+  [128, 18],
+  [10, 128],
+];
 const LINE_COLOR = hex('#3A4653');
 const FLOW_COLOR = hex('#00D0FF');
 function staticLine(name, [[ax, ay], [bx, by]]) {
@@ -92,13 +165,58 @@ new Canvas(124, 124).line(62, 0, 62, 124, 6, LINE_COLOR).save('home_center_line'
     c.rect(7, 9, 7 + (36 * level) / 5, 23, color, 1).save(`electric_quantity_${level}`);
   }
   new Canvas(56, 32).rect(2, 4, 48, 28, GREY, 4).rect(5, 7, 45, 25, hex('#161D26'), 2).rect(49, 11, 54, 21, GREY, 1).save('electric_quantity_offline');
-  new Canvas(36, 36).line(10, 10, 26, 24, 3, ACCENT).line(26, 24, 18, 31, 3, ACCENT).line(18, 31, 18, 5, 3, ACCENT).line(18, 5, 26, 12, 3, ACCENT).line(26, 12, 10, 26, 3, ACCENT).save('icon_status_bluetooth');
-  new Canvas(52, 36).ring(26, 32, 24, 4, ACCENT).ring(26, 32, 15, 4, ACCENT).circle(26, 32, 4, ACCENT).rect(0, 32, 52, 36, [0, 0, 0, 0]).save('icon_status_wifi');
+  new Canvas(36, 36)
+    .line(10, 10, 26, 24, 3, ACCENT)
+    .line(26, 24, 18, 31, 3, ACCENT)
+    .line(18, 31, 18, 5, 3, ACCENT)
+    .line(18, 5, 26, 12, 3, ACCENT)
+    .line(26, 12, 10, 26, 3, ACCENT)
+    .save('icon_status_bluetooth');
+  new Canvas(52, 36)
+    .ring(26, 32, 24, 4, ACCENT)
+    .ring(26, 32, 15, 4, ACCENT)
+    .circle(26, 32, 4, ACCENT)
+    .rect(0, 32, 52, 36, [0, 0, 0, 0])
+    .save('icon_status_wifi');
   new Canvas(160, 160).circle(80, 80, 74, hex('#000000', 0.6)).save('device_offline_bg');
-  new Canvas(48, 48).ring(24, 24, 20, 4, ACCENT).poly([[24, 34], [24, 34], [24, 34]], ACCENT).save('device_input_bg');
+  new Canvas(48, 48)
+    .ring(24, 24, 20, 4, ACCENT)
+    .poly(
+      [
+        [24, 34],
+        [24, 34],
+        [24, 34],
+      ],
+      ACCENT,
+    )
+    .save('device_input_bg');
   new Canvas(48, 48).ring(24, 24, 20, 4, GREY).save('device_output_bg');
-  new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREEN).save('device_input');
-  new Canvas(48, 48).poly([[26, 10], [15, 27], [23, 27], [21, 38], [33, 21], [25, 21]], GREY).save('device_output');
+  new Canvas(48, 48)
+    .poly(
+      [
+        [26, 10],
+        [15, 27],
+        [23, 27],
+        [21, 38],
+        [33, 21],
+        [25, 21],
+      ],
+      GREEN,
+    )
+    .save('device_input');
+  new Canvas(48, 48)
+    .poly(
+      [
+        [26, 10],
+        [15, 27],
+        [23, 27],
+        [21, 38],
+        [33, 21],
+        [25, 21],
+      ],
+      GREY,
+    )
+    .save('device_output');
   // The shared station drawings; a variant carries its plug standard's socket plate.
   const station = (name, model, standard, online) => {
     stationPicture(model, 200, online, standard).save(name);
@@ -124,9 +242,42 @@ new Canvas(124, 124).line(62, 0, 62, 124, 6, LINE_COLOR).save('home_center_line'
   new Canvas(64, 64).circle(32, 32, 28, hex('#4BDD4D', 0.25)).rect(28, 16, 36, 48, GREEN, 3).rect(20, 22, 44, 28, GREEN, 3).save('icon_stats_revenue_today');
   new Canvas(120, 80).rect(0, 0, 120, 80, hex('#3A3A3A'), 12).circle(96, 58, 18, hex('#555555')).save('bg_standard_coal');
   new Canvas(120, 80).rect(0, 0, 120, 80, hex('#1D3B4F'), 12).circle(96, 58, 18, hex('#2E6A8E')).save('bg_co2_reduced');
-  new Canvas(120, 80).rect(0, 0, 120, 80, hex('#1E4A2B'), 12).poly([[96, 30], [114, 70], [78, 70]], hex('#3C8F52')).save('bg_trees');
-  new Canvas(144, 144).rect(0, 0, 144, 144, hex('#21324A'), 20).poly([[72, 30], [116, 70], [28, 70]], ACCENT).rect(40, 68, 104, 112, ACCENT, 6).rect(62, 84, 82, 112, hex('#21324A')).save('home_default');
-  new Canvas(240, 200).rect(30, 80, 210, 180, hex('#21272D'), 16).poly([[120, 20], [220, 90], [20, 90]], hex('#2A3037')).circle(120, 130, 22, hex('#3A4653')).save('home_empty');
+  new Canvas(120, 80)
+    .rect(0, 0, 120, 80, hex('#1E4A2B'), 12)
+    .poly(
+      [
+        [96, 30],
+        [114, 70],
+        [78, 70],
+      ],
+      hex('#3C8F52'),
+    )
+    .save('bg_trees');
+  new Canvas(144, 144)
+    .rect(0, 0, 144, 144, hex('#21324A'), 20)
+    .poly(
+      [
+        [72, 30],
+        [116, 70],
+        [28, 70],
+      ],
+      ACCENT,
+    )
+    .rect(40, 68, 104, 112, ACCENT, 6)
+    .rect(62, 84, 82, 112, hex('#21324A'))
+    .save('home_default');
+  new Canvas(240, 200)
+    .rect(30, 80, 210, 180, hex('#21272D'), 16)
+    .poly(
+      [
+        [120, 20],
+        [220, 90],
+        [20, 90],
+      ],
+      hex('#2A3037'),
+    )
+    .circle(120, 130, 22, hex('#3A4653'))
+    .save('home_empty');
   new Canvas(40, 40).rect(12, 8, 28, 34, ACCENT, 3).rect(16, 4, 24, 8, ACCENT, 1).save('icon_home_charge');
   new Canvas(40, 40).circle(20, 20, 8, SUN).save('icon_home_pv');
   new Canvas(40, 40).rect(12, 8, 28, 34, hex('#FF8748'), 3).rect(16, 4, 24, 8, hex('#FF8748'), 1).save('icon_home_discharge');

@@ -27,14 +27,32 @@ const colours = {
 
 // Battery 698 × 304: shell, cap and a fill that grows from the left with the frame (frame 100 = full).
 function levelBackground(name, c) {
-  const fill = layer(2, 'fill', 101, transform([40, 0], { s: moving([[0, [0, 100, 100]], [100, [100, 100, 100]]]) }), [rect(600, 244, 300, 152, 20, c.fill)]);
+  const fill = layer(
+    2,
+    'fill',
+    101,
+    transform([40, 0], {
+      s: moving([
+        [0, [0, 100, 100]],
+        [100, [100, 100, 100]],
+      ]),
+    }),
+    [rect(600, 244, 300, 152, 20, c.fill)],
+  );
   const shell = layer(3, 'shell', 101, transform(), [rect(640, 284, 330, 152, 34, c.shell), rect(26, 110, 667, 152, 8, c.shell)]);
   return file(name, 698, 304, 101, [fill, shell]);
 }
 
 // A light ray 128 × 304 at 65 % opacity sweeping from x -113.5 to x 574.5, anchor (4, 152).
 function levelWave(name, c) {
-  const ks = transform([0, 0], { o: still(65), a: still([4, 152, 0]), p: moving([[0, [-113.5, 152, 0]], [100, [574.5, 152, 0]]]) });
+  const ks = transform([0, 0], {
+    o: still(65),
+    a: still([4, 152, 0]),
+    p: moving([
+      [0, [-113.5, 152, 0]],
+      [100, [574.5, 152, 0]],
+    ]),
+  });
   return file(name, 698, 304, 101, [{ ...layer(1, 'ray', 125, ks, [rect(60, 244, 64, 152, 30, c.light, 80)]) }]);
 }
 
@@ -54,8 +72,22 @@ const cablePath = () => ({
   ks: still({
     c: false,
     v: CABLE,
-    i: [[0, 0], [0, 0], [0, -17], [0, 0], [17, 0], [0, 0]],
-    o: [[0, 0], [-17, 0], [0, 0], [0, 17], [0, 0], [0, 0]],
+    i: [
+      [0, 0],
+      [0, 0],
+      [0, -17],
+      [0, 0],
+      [17, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [-17, 0],
+      [0, 0],
+      [0, 17],
+      [0, 0],
+      [0, 0],
+    ],
   }),
 });
 const stroke = (rgba, width, opacity = 100) => ({ ty: 'st', c: still(rgba), o: still(opacity), w: still(width), lc: 2, lj: 2 });
@@ -84,7 +116,16 @@ function alongCable(frames, start) {
   return Array.from({ length: steps + 1 }, (_, k) => [(frames * k) / steps, at(total * (start + k / steps))]);
 }
 function lineIntro() {
-  const trim = { ty: 'tm', s: still(0), e: moving([[0, [0]], [45, [100]]]), o: still(0), m: 1 };
+  const trim = {
+    ty: 'tm',
+    s: still(0),
+    e: moving([
+      [0, [0]],
+      [45, [100]],
+    ]),
+    o: still(0),
+    m: 1,
+  };
   const line = layer(1, 'cable', 46, transform(), [group([cablePath(), stroke(CABLE_BLUE, 8), trim])]);
   return file('ChargeLineIntroAnimation', 200, 400, 46, [line]);
 }
@@ -92,8 +133,14 @@ function lineLoop() {
   const track = layer(3, 'cable', 31, transform(), [group([cablePath(), stroke(CABLE_BLUE, 8, 70)])]);
   const dots = [0, 0.5].map((start, n) =>
     layer(n + 1, `light${n}`, 31, transform([0, 0], { p: linear(alongCable(30, start)) }), [
-      group([{ ty: 'el', d: 1, s: still([22, 22]), p: still([0, 0]) }, { ty: 'fl', c: still([0.75, 0.95, 1, 1]), o: still(45), r: 1 }]),
-      group([{ ty: 'el', d: 1, s: still([10, 10]), p: still([0, 0]) }, { ty: 'fl', c: still([1, 1, 1, 1]), o: still(100), r: 1 }]),
+      group([
+        { ty: 'el', d: 1, s: still([22, 22]), p: still([0, 0]) },
+        { ty: 'fl', c: still([0.75, 0.95, 1, 1]), o: still(45), r: 1 },
+      ]),
+      group([
+        { ty: 'el', d: 1, s: still([10, 10]), p: still([0, 0]) },
+        { ty: 'fl', c: still([1, 1, 1, 1]), o: still(100), r: 1 },
+      ]),
     ]),
   );
   return file('ChargeLineLoopAnimation', 200, 400, 31, [...dots, track]);

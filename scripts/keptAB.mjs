@@ -45,7 +45,11 @@ const PAGES = {
 async function load(browser, kept, name) {
   const { url, selector } = PAGES[name];
   const numbers = name !== 'floor' && !FIRST;
-  const { context, page } = await freshPage(browser, numbers ? kept : null, `(${watchFirstDrawn})(${JSON.stringify(selector)}, '__benchFirstDrawn', ${numbers})`);
+  const { context, page } = await freshPage(
+    browser,
+    numbers ? kept : null,
+    `(${watchFirstDrawn})(${JSON.stringify(selector)}, '__benchFirstDrawn', ${numbers})`,
+  );
   try {
     await page.goto(url);
     return await firstDrawnTime(page, TIMEOUT);
@@ -68,12 +72,16 @@ try {
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`${FIRST ? 'first screen to the drawn sign-in' : "kept sign-in to the home's figures"}, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`);
+  console.log(
+    `${FIRST ? 'first screen to the drawn sign-in' : "kept sign-in to the home's figures"}, ${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU, builds in turn`,
+  );
   console.log(`  floor   median ${ms(median(times.floor))}, min ${ms(Math.min(...times.floor))}`);
   for (const build of ['before', 'after']) {
     const runs = times[build];
     const ratios = runs.map((t, i) => t / times.floor[i]);
-    console.log(`  ${build.padEnd(6)}  median ${ms(median(runs))}, min ${ms(Math.min(...runs))}; per-round ratio to the floor: median ×${median(ratios).toFixed(2)}`);
+    console.log(
+      `  ${build.padEnd(6)}  median ${ms(median(runs))}, min ${ms(Math.min(...runs))}; per-round ratio to the floor: median ×${median(ratios).toFixed(2)}`,
+    );
   }
   // Each round's two loads ran next to each other: their difference is the least noisy figure.
   const diffs = times.after.map((t, i) => t - times.before[i]);

@@ -63,7 +63,10 @@ export function pickEncoding(acceptEncoding, path) {
     .map((part) => part.trim().split(';'))
     .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
     .map(([name]) => name.trim().toLowerCase());
-  for (const [encoding, ext] of [['br', '.br'], ['gzip', '.gz']]) {
+  for (const [encoding, ext] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
     if (accepted.includes(encoding) && existsSync(path + ext)) return { encoding, file: path + ext };
   }
   return { encoding: null, file: path };
@@ -244,7 +247,9 @@ export function writeStartPreloads(dir) {
   let html = readFileSync(htmlPath, 'utf8');
   // The chunk of modules that lazy chunks share is fetched early but run only with the first of
   // them (src/app/shell/sharedChunk.ts), not at start.
-  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ?? /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
+  const shared =
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ??
+    /<link rel="preload" as="script" href="([^"]*)" data-shared-chunk>/.exec(html);
   html = html.replace(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/, '');
   html = html.replace(/<link rel="preload" as="script" href="[^"]*" data-(first-frame|shared-chunk)( fetchpriority="low")?>/g, '');
   // The start scripts are asked for first, ahead of every preload: a request the browser finds later
@@ -293,7 +298,18 @@ export async function exportWeb(outDir, devcloudPort, extraEnv = {}, { keepCache
 }
 
 // What a web export is made from: a change to any of these makes a new one.
-const EXPORT_INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'buildSettings.json', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'scripts'];
+const EXPORT_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'buildSettings.json',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts',
+];
 
 /**
  * A key of everything a web export is made from (each input file's path, size and change time)
@@ -311,7 +327,9 @@ export function exportInputsKey(env, root = ROOT) {
     }
   };
   for (const input of EXPORT_INPUTS) add(join(root, input));
-  const settings = Object.entries(env).filter(([name]) => BUILD_SETTING.test(name)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const settings = Object.entries(env)
+    .filter(([name]) => BUILD_SETTING.test(name))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   hash.update(JSON.stringify(settings));
   return hash.digest('hex');
 }
@@ -400,7 +418,9 @@ export function findChromium() {
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
-      const path = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      const path = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
       if (path) return path;
     } catch {
       // try the next name

@@ -200,11 +200,17 @@ async function libraryManifestsOf(dir) {
   const [expoModules, community] = await Promise.all([linked('resolve'), linked('react-native-config')]);
   const dirs = [
     ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
-    ...Object.values(community.dependencies).map((d) => d.platforms?.android?.sourceDir).filter(Boolean),
+    ...Object.values(community.dependencies)
+      .map((d) => d.platforms?.android?.sourceDir)
+      .filter(Boolean),
   ];
   return [...new Set(dirs)].flatMap((d) => {
     const main = join(d, 'src', 'main');
-    return existsSync(main) ? readdirSync(main).filter((n) => /^AndroidManifest.*\.xml$/.test(n)).map((n) => read(join(main, n))) : [];
+    return existsSync(main)
+      ? readdirSync(main)
+          .filter((n) => /^AndroidManifest.*\.xml$/.test(n))
+          .map((n) => read(join(main, n)))
+      : [];
   });
 }
 
@@ -246,7 +252,9 @@ async function main() {
       return;
     }
     const android = androidFaults(join(dir, 'android'), appId, libraries, mergedFile ? read(resolve(mergedFile)) : undefined);
-    const declared = mergedFile ? mergedPermissions(read(resolve(mergedFile)), [], appId) : mergedPermissions(read(join(dir, 'android/app/src/main/AndroidManifest.xml')), libraries, appId);
+    const declared = mergedFile
+      ? mergedPermissions(read(resolve(mergedFile)), [], appId)
+      : mergedPermissions(read(join(dir, 'android/app/src/main/AndroidManifest.xml')), libraries, appId);
     const names = new Set(declared.map((p) => p.replace(/<=\d+$/, '')));
     for (const p of askedPermissions()) if (!names.has(p)) android.push(`the app asks for ${p}, which the manifest lacks`);
     const faults = [...iosFaults(join(dir, 'ios'), appId).map((f) => `ios: ${f}`), ...android.map((f) => `android: ${f}`)];

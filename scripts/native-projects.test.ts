@@ -36,7 +36,13 @@ interface IosProject {
 
 const goodIos = (): IosProject => ({
   bundleId: APP_ID,
-  info: { CFBundleDisplayName: 'Sonvane', CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)', UIUserInterfaceStyle: 'Dark', RCTRootViewBackgroundColor: '4279178524', ...REASONS },
+  info: {
+    CFBundleDisplayName: 'Sonvane',
+    CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)',
+    UIUserInterfaceStyle: 'Dark',
+    RCTRootViewBackgroundColor: '4279178524',
+    ...REASONS,
+  },
   entitlements: [...ENTITLEMENTS],
 });
 
@@ -90,7 +96,13 @@ interface AndroidProject {
   libraries: string[][];
 }
 
-const goodAndroid = (): AndroidProject => ({ applicationId: APP_ID, appName: 'Sonvane', style: 'dark', app: [...APP_MANIFEST], libraries: [[...BLE_LIBRARY], [...PUSH_LIBRARY]] });
+const goodAndroid = (): AndroidProject => ({
+  applicationId: APP_ID,
+  appName: 'Sonvane',
+  style: 'dark',
+  app: [...APP_MANIFEST],
+  libraries: [[...BLE_LIBRARY], [...PUSH_LIBRARY]],
+});
 
 const manifest = (lines: string[]) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">\n  ${lines.join('\n  ')}\n</manifest>`;
@@ -106,7 +118,10 @@ function faultsOf(ios: IosProject, android: AndroidProject): { ios: string[]; an
     write('ios/Sonvane.xcodeproj/project.pbxproj', `PRODUCT_BUNDLE_IDENTIFIER = "${ios.bundleId}";\nPRODUCT_BUNDLE_IDENTIFIER = "${ios.bundleId}";`);
     write('ios/Sonvane/Info.plist', plistOf(ios.info));
     write('ios/Sonvane/Sonvane.entitlements', plistOf(Object.fromEntries(ios.entitlements.map((k) => [k, true]))));
-    write('android/app/build.gradle', `android {\n    namespace '${android.applicationId}'\n    defaultConfig {\n        applicationId '${android.applicationId}'\n    }\n}`);
+    write(
+      'android/app/build.gradle',
+      `android {\n    namespace '${android.applicationId}'\n    defaultConfig {\n        applicationId '${android.applicationId}'\n    }\n}`,
+    );
     write(
       'android/app/src/main/res/values/strings.xml',
       `<resources><string name="app_name">${android.appName}</string>${android.style ? `<string name="expo_system_ui_user_interface_style" translatable="false">${android.style}</string>` : ''}</resources>`,
@@ -145,18 +160,36 @@ describe('iOS', () => {
     [
       "the camera plugin's own English text",
       withInfo({ NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' }),
-      ['NSCameraUsageDescription is not in Chinese: Allow $(PRODUCT_NAME) to access your camera', 'NSCameraUsageDescription is the generic text: Allow $(PRODUCT_NAME) to access your camera'],
+      [
+        'NSCameraUsageDescription is not in Chinese: Allow $(PRODUCT_NAME) to access your camera',
+        'NSCameraUsageDescription is the generic text: Allow $(PRODUCT_NAME) to access your camera',
+      ],
     ],
     [
       'a generic reason for something the app never asks',
       withInfo({ NSMotionUsageDescription: 'Allow $(PRODUCT_NAME) to detect your current motion activity' }),
-      ['NSMotionUsageDescription is the generic text: Allow $(PRODUCT_NAME) to detect your current motion activity', 'NSMotionUsageDescription is set, and nothing asks for it'],
+      [
+        'NSMotionUsageDescription is the generic text: Allow $(PRODUCT_NAME) to detect your current motion activity',
+        'NSMotionUsageDescription is set, and nothing asks for it',
+      ],
     ],
-    ['always-on location', withInfo({ NSLocationAlwaysAndWhenInUseUsageDescription: '用于定位' }), ['NSLocationAlwaysAndWhenInUseUsageDescription is set, and nothing asks for it']],
+    [
+      'always-on location',
+      withInfo({ NSLocationAlwaysAndWhenInUseUsageDescription: '用于定位' }),
+      ['NSLocationAlwaysAndWhenInUseUsageDescription is set, and nothing asks for it'],
+    ],
     ['another bundle id', { ...goodIos(), bundleId: 'org.name.sonvane' }, ['bundle identifier is org.name.sonvane, not com.sonvane.app']],
     ['the slug as display name', withInfo({ CFBundleDisplayName: 'sonvane' }), ['display name is sonvane, not Sonvane']],
-    ['no dark style and page colour (expo-system-ui missing)', without('UIUserInterfaceStyle', 'RCTRootViewBackgroundColor'), ['interface style is unset, not Dark', 'the root view has no background colour']],
-    ['no hotspot entitlement', { ...goodIos(), entitlements: ['com.apple.developer.networking.wifi-info'] }, ['entitlement com.apple.developer.networking.HotspotConfiguration is missing']],
+    [
+      'no dark style and page colour (expo-system-ui missing)',
+      without('UIUserInterfaceStyle', 'RCTRootViewBackgroundColor'),
+      ['interface style is unset, not Dark', 'the root view has no background colour'],
+    ],
+    [
+      'no hotspot entitlement',
+      { ...goodIos(), entitlements: ['com.apple.developer.networking.wifi-info'] },
+      ['entitlement com.apple.developer.networking.HotspotConfiguration is missing'],
+    ],
   ])('names %s', (_name, ios, faults) => {
     expect(faultsOf(ios, goodAndroid()).ios).toEqual(faults);
   });
@@ -195,8 +228,16 @@ describe('Android', () => {
       change((p) => p.libraries.push([permission('android.permission.BLUETOOTH')])),
       ['unexpected permission android.permission.BLUETOOTH', 'missing permission android.permission.BLUETOOTH<=30'],
     ],
-    ['background location', change((p) => p.libraries.push([permission('android.permission.ACCESS_BACKGROUND_LOCATION')])), ['unexpected permission android.permission.ACCESS_BACKGROUND_LOCATION']],
-    ['another package', change((p) => (p.applicationId = 'com.sonvane')), ['applicationId is com.sonvane, not com.sonvane.app', 'namespace is com.sonvane, not com.sonvane.app']],
+    [
+      'background location',
+      change((p) => p.libraries.push([permission('android.permission.ACCESS_BACKGROUND_LOCATION')])),
+      ['unexpected permission android.permission.ACCESS_BACKGROUND_LOCATION'],
+    ],
+    [
+      'another package',
+      change((p) => (p.applicationId = 'com.sonvane')),
+      ['applicationId is com.sonvane, not com.sonvane.app', 'namespace is com.sonvane, not com.sonvane.app'],
+    ],
     ['the slug as app name', change((p) => (p.appName = 'sonvane')), ['app name is sonvane, not Sonvane']],
     ['no dark style (expo-system-ui missing)', change((p) => delete p.style), ['interface style is unset, not dark']],
   ])('%s', (_name, android, faults) => {

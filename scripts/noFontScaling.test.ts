@@ -19,7 +19,7 @@ describe("texts do not follow the phone's font-size setting", () => {
   it.each([
     ['Text', TEXT_FILE, /allowFontScaling\s*!==\s*false/, /allowFontScaling\s*===\s*true/],
     ['TextInput', INPUT_FILE, /allowFontScaling\s*=\s*true/, /allowFontScaling=[\w$]+===void 0\?false/],
-  ])("%s scales only when its caller asks for it", (_name, file, before, after) => {
+  ])('%s scales only when its caller asks for it', (_name, file, before, after) => {
     expect(TARGET.test(file)).toBe(true);
     expect(readFileSync(file, 'utf8')).toMatch(before);
     const out = built(file);
@@ -30,6 +30,8 @@ describe("texts do not follow the phone's font-size setting", () => {
 
   it('stops the build when a library no longer words its default so', () => {
     const file = path.join(ROOT, 'node_modules/react-native/Libraries/Text/Text.js');
-    expect(() => transformSync('export const x = 1;', { filename: file, configFile: path.join(ROOT, 'babel.config.js'), babelrc: false })).toThrow(/allowFontScaling default/);
+    expect(() => transformSync('export const x = 1;', { filename: file, configFile: path.join(ROOT, 'babel.config.js'), babelrc: false })).toThrow(
+      /allowFontScaling default/,
+    );
   });
 });

@@ -54,11 +54,7 @@ async function walk(browser, kept, build, country, round) {
   }
 }
 
-const { browser, close } = await openSideBySide(
-  PORT,
-  { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) },
-  Object.values(BUILDS),
-);
+const { browser, close } = await openSideBySide(PORT, { 'before.localhost': resolve(beforeDir), 'after.localhost': resolve(afterDir) }, Object.values(BUILDS));
 try {
   const kept = await keptSignIn(PORT_DEVCLOUD);
   const results = { before: { CN: [], AD: [] }, after: { CN: [], AD: [] } };

@@ -28,9 +28,9 @@ export async function keptSignIn(port) {
 
 // The home tab's figures a user waits for after a kept sign-in: the energy flow's four powers and
 // today's statistics, each showing a number (each shows "--" until its call has answered).
-export const HOME_FIGURES = ['solar', 'grid', 'storage', 'load'].map((key) => `[data-testid="home.energy.${key}.value"]`).concat(
-  ['today', 'revenue'].map((key) => `[data-testid="home.stats.${key}"]`),
-);
+export const HOME_FIGURES = ['solar', 'grid', 'storage', 'load']
+  .map((key) => `[data-testid="home.energy.${key}.value"]`)
+  .concat(['today', 'revenue'].map((key) => `[data-testid="home.stats.${key}"]`));
 
 // The home forms the region picker is opened in: China's, the biggest tree, and Andorra's, the
 // smallest, whose walk holds everything but a big country's regions.
@@ -64,7 +64,10 @@ export async function openPicker(page, country, timeout) {
       const after = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
       document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
       new MutationObserver(() => {
-        for (const [key, selector] of [['formAfter', selectors.form], ['rowsAfter', selectors.rows]]) {
+        for (const [key, selector] of [
+          ['formAfter', selectors.form],
+          ['rowsAfter', selectors.rows],
+        ]) {
           if (seen.has(key) || !document.querySelector(selector)) continue;
           seen.add(key);
           after(key);

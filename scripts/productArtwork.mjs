@@ -49,10 +49,23 @@ stationPicture('manor_a', 96).save('device_default_ic');
       arc(x + 14, bottom - 12, 10, -Math.PI / 2, Math.PI * (5 / 6));
     },
     O: (x) => c.ring(x + 14, mid, 20, W8, WHITE),
-    N: (x) => c.line(x + 4, bottom, x + 4, top, W8, WHITE).line(x + 4, top, x + 24, bottom, W8, WHITE).line(x + 24, bottom, x + 24, top, W8, WHITE),
+    N: (x) =>
+      c
+        .line(x + 4, bottom, x + 4, top, W8, WHITE)
+        .line(x + 4, top, x + 24, bottom, W8, WHITE)
+        .line(x + 24, bottom, x + 24, top, W8, WHITE),
     V: (x) => c.line(x + 2, top, x + 14, bottom, W8, WHITE).line(x + 14, bottom, x + 26, top, W8, WHITE),
-    A: (x) => c.line(x + 2, bottom, x + 14, top, W8, WHITE).line(x + 14, top, x + 26, bottom, W8, WHITE).line(x + 8, mid + 8, x + 20, mid + 8, W8 - 2, WHITE),
-    E: (x) => c.line(x + 24, top, x + 4, top, W8, WHITE).line(x + 4, top, x + 4, bottom, W8, WHITE).line(x + 4, bottom, x + 24, bottom, W8, WHITE).line(x + 4, mid, x + 20, mid, W8, WHITE),
+    A: (x) =>
+      c
+        .line(x + 2, bottom, x + 14, top, W8, WHITE)
+        .line(x + 14, top, x + 26, bottom, W8, WHITE)
+        .line(x + 8, mid + 8, x + 20, mid + 8, W8 - 2, WHITE),
+    E: (x) =>
+      c
+        .line(x + 24, top, x + 4, top, W8, WHITE)
+        .line(x + 4, top, x + 4, bottom, W8, WHITE)
+        .line(x + 4, bottom, x + 24, bottom, W8, WHITE)
+        .line(x + 4, mid, x + 20, mid, W8, WHITE),
   };
   [...'SONVANE'].forEach((letter, i) => glyphs[letter](100 + i * 36));
   c.save('logo_ic');
@@ -71,7 +84,23 @@ stationPicture('trek_a', 240, true, 'eu').save('device_treka_online_eu');
   // read as a no-entry sign).
   const c = new Canvas(96, 96);
   c.rect(4, 4, 92, 92, hex('#FF2442'), 22);
-  c.poly([[48, 30], [72, 24], [74, 66], [48, 72]], WHITE).poly([[48, 30], [24, 24], [22, 66], [48, 72]], hex('#FFFFFF', 0.85));
+  c.poly(
+    [
+      [48, 30],
+      [72, 24],
+      [74, 66],
+      [48, 72],
+    ],
+    WHITE,
+  ).poly(
+    [
+      [48, 30],
+      [24, 24],
+      [22, 66],
+      [48, 72],
+    ],
+    hex('#FFFFFF', 0.85),
+  );
   c.line(48, 30, 48, 72, 2.5, hex('#FF2442'));
   for (const y of [36, 45, 54]) c.line(30, y, 42, y + 2, 2.5, hex('#FF2442', 0.7)).line(54, y + 2, 66, y, 2.5, hex('#FF2442', 0.7));
   c.save('xiaohongshu_ic');
@@ -168,7 +197,11 @@ into('assets/firmware');
     }
     return c;
   };
-  chip(new Canvas(232, 232), hex('#3A4653')).ring(116, 116, 24, 6, hex('#E5483D')).line(116, 96, 116, 136, 6, hex('#E5483D')).rect(104, 112, 128, 120, hex('#3A4653')).save('firmware_update_static');
+  chip(new Canvas(232, 232), hex('#3A4653'))
+    .ring(116, 116, 24, 6, hex('#E5483D'))
+    .line(116, 96, 116, 136, 6, hex('#E5483D'))
+    .rect(104, 112, 128, 120, hex('#3A4653'))
+    .save('firmware_update_static');
   const done = chip(new Canvas(232, 232), ACCENT);
   done.line(94, 118, 110, 134, 8, WHITE).line(110, 134, 140, 100, 8, WHITE).save('firmware_update_success');
 }
@@ -182,7 +215,14 @@ for (const [station, [kx, ky]] of Object.entries(IOT_KEYS)) {
   STATIONS[station](c);
   c.ring(kx, ky, 14, 4, ACCENT).ring(kx, ky, 22, 2, hex('#00A9E0', 0.5));
   const ax = Math.min(kx + 30, 226);
-  c.line(ax, ky + 40, kx + 16, ky + 16, 5, WHITE).poly([[kx + 12, ky + 12], [kx + 28, ky + 16], [kx + 16, ky + 28]], WHITE);
+  c.line(ax, ky + 40, kx + 16, ky + 16, 5, WHITE).poly(
+    [
+      [kx + 12, ky + 12],
+      [kx + 28, ky + 16],
+      [kx + 16, ky + 28],
+    ],
+    WHITE,
+  );
   c.save(`iot_guide_${station}`);
 }
 // One cover per product, named after the station it shows, so a product never wears another's.
@@ -214,9 +254,31 @@ for (const [station, dark, light] of COVERS) {
 // ---- Message settings rows (48 px, shown at 24 points) ----
 into('assets/messages');
 new Canvas(48, 48).circle(24, 22, 13, ACCENT).rect(11, 22, 37, 34, ACCENT, 3).rect(8, 32, 40, 36, ACCENT, 2).circle(24, 40, 4, ACCENT).save('msg_system_ic');
-new Canvas(48, 48).rect(8, 18, 40, 40, hex('#FF8748'), 4).rect(6, 12, 42, 20, hex('#FF8748'), 3).rect(22, 12, 26, 40, WHITE).circle(18, 9, 5, hex('#FF8748')).circle(30, 9, 5, hex('#FF8748')).save('msg_activity_ic');
+new Canvas(48, 48)
+  .rect(8, 18, 40, 40, hex('#FF8748'), 4)
+  .rect(6, 12, 42, 20, hex('#FF8748'), 3)
+  .rect(22, 12, 26, 40, WHITE)
+  .circle(18, 9, 5, hex('#FF8748'))
+  .circle(30, 9, 5, hex('#FF8748'))
+  .save('msg_activity_ic');
 new Canvas(48, 48).rect(12, 10, 36, 42, GREEN, 5).rect(19, 5, 29, 10, GREEN, 2).rect(17, 26, 31, 37, hex('#0F151C'), 2).save('msg_device_ic');
-new Canvas(48, 48).poly([[24, 4], [29.6, 17], [43, 18], [32.8, 27], [36, 41], [24, 34], [12, 41], [15.2, 27], [5, 18], [18.4, 17]], SUN).save('msg_scene_ic');
+new Canvas(48, 48)
+  .poly(
+    [
+      [24, 4],
+      [29.6, 17],
+      [43, 18],
+      [32.8, 27],
+      [36, 41],
+      [24, 34],
+      [12, 41],
+      [15.2, 27],
+      [5, 18],
+      [18.4, 17],
+    ],
+    SUN,
+  )
+  .save('msg_scene_ic');
 
 // ---- Title-bar icons of the kit (48 px, shown at 24 points) ----
 into('assets/ui');
@@ -236,7 +298,14 @@ into('assets/ui');
 // ---- The kit's warning mark (64 px, shown at 32 points) ----
 {
   const warn = new Canvas(64, 64);
-  warn.poly([[32, 5], [61, 57], [3, 57]], SUN);
+  warn.poly(
+    [
+      [32, 5],
+      [61, 57],
+      [3, 57],
+    ],
+    SUN,
+  );
   warn.rect(29, 22, 35, 42, hex('#0F151C'), 3).circle(32, 49, 3.5, hex('#0F151C'));
   warn.save('warning_ic');
 }
@@ -248,12 +317,26 @@ new Canvas(48, 48).ring(24, 24, 16, 3, hex('#8E9193')).line(18, 18, 30, 30, 3, h
 into('assets/aftersales');
 {
   const reply = new Canvas(32, 32);
-  reply.poly([[3, 13], [13, 4], [13, 22]], WHITE);
+  reply.poly(
+    [
+      [3, 13],
+      [13, 4],
+      [13, 22],
+    ],
+    WHITE,
+  );
   reply.line(12, 13, 22, 13, 4, WHITE).line(22, 13, 28, 19, 4, WHITE).line(28, 19, 28, 27, 4, WHITE);
   reply.save('icon_reply');
   const pen = new Canvas(32, 32);
   pen.line(9, 23, 23, 9, 6, WHITE).line(24.5, 7.5, 27, 5, 6, WHITE);
-  pen.poly([[4, 28], [6, 20], [12, 26]], WHITE);
+  pen.poly(
+    [
+      [4, 28],
+      [6, 20],
+      [12, 26],
+    ],
+    WHITE,
+  );
   pen.line(4, 30, 28, 30, 2, WHITE);
   pen.save('icon_edit');
 }
@@ -261,7 +344,14 @@ into('assets/aftersales');
   // The warranty detail's feedback button: a speech bubble with a pen line and an exclamation mark
   // (40 px, shown at 20 points).
   const c = new Canvas(40, 40);
-  c.rect(3, 5, 37, 29, ACCENT, 7).poly([[9, 27], [17, 27], [8, 36]], ACCENT);
+  c.rect(3, 5, 37, 29, ACCENT, 7).poly(
+    [
+      [9, 27],
+      [17, 27],
+      [8, 36],
+    ],
+    ACCENT,
+  );
   c.line(20, 10, 20, 19, 4, WHITE).circle(20, 24, 2.4, WHITE);
   c.save('icon_issue_feedback');
 }

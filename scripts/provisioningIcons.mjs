@@ -32,9 +32,21 @@ const WHITE = hex('#FFFFFF');
   c.ring(160, 262, 34, 6, ORANGE);
   // A pointer from the upper left onto the key.
   c.line(40, 40, 126, 228, 10, ORANGE);
-  c.poly([[138, 238], [104, 214], [140, 200]], ORANGE);
+  c.poly(
+    [
+      [138, 238],
+      [104, 214],
+      [140, 200],
+    ],
+    ORANGE,
+  );
   // Hold marks: three short strokes round the key.
-  for (const [ax, ay, bx, by] of [[206, 232, 222, 222], [212, 262, 230, 262], [206, 292, 222, 302]]) c.line(ax, ay, bx, by, 6, WHITE);
+  for (const [ax, ay, bx, by] of [
+    [206, 232, 222, 222],
+    [212, 262, 230, 262],
+    [206, 292, 222, 302],
+  ])
+    c.line(ax, ay, bx, by, 6, WHITE);
   c.save('iot_guide_img');
 }
 

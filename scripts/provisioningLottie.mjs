@@ -15,7 +15,20 @@ function ellipseLayer(ind, diameter, opacity, fill, fillOpacity, ring) {
   if (ring) it.push({ ty: 'st', c: still([0, 0.3137, 0.7098, 1]), o: still(ring.opacity), w: still(1), lc: 2, lj: 2 });
   it.push({ ty: 'fl', c: still([...fill, 1]), o: still(fillOpacity) });
   it.push({ ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) });
-  return { ddd: 0, ind, ty: 4, nm: 'Oval', sr: 1, ks: transform([240, 240], still(0), opacity), ao: 0, shapes: [{ ty: 'gr', it }], ip: 0, op: 125, st: 0, bm: 0 };
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: 'Oval',
+    sr: 1,
+    ks: transform([240, 240], still(0), opacity),
+    ao: 0,
+    shapes: [{ ty: 'gr', it }],
+    ip: 0,
+    op: 125,
+    st: 0,
+    bm: 0,
+  };
 }
 
 const BLUE = [0, 0.3137, 0.7098];
@@ -39,13 +52,36 @@ const BluetoothSearchAnimation = {
       ty: 4,
       nm: 'Line',
       sr: 1,
-      ks: transform([240, 240], { a: 1, k: [{ t: 0, s: [0], e: [360], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: 75, s: [360] }] }),
+      ks: transform([240, 240], {
+        a: 1,
+        k: [
+          { t: 0, s: [0], e: [360], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+          { t: 75, s: [360] },
+        ],
+      }),
       ao: 0,
       shapes: [
         {
           ty: 'gr',
           it: [
-            { ty: 'sh', ks: still({ i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: [[0, 0], [0, 118.9]], c: false }) },
+            {
+              ty: 'sh',
+              ks: still({
+                i: [
+                  [0, 0],
+                  [0, 0],
+                ],
+                o: [
+                  [0, 0],
+                  [0, 0],
+                ],
+                v: [
+                  [0, 0],
+                  [0, 118.9],
+                ],
+                c: false,
+              }),
+            },
             { ty: 'st', c: still([...BLUE, 1]), o: still(100), w: still(2), lc: 2, lj: 2 },
             { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
           ],
@@ -66,7 +102,7 @@ const TICKS = 41;
 const RADIUS = 139;
 
 function tickLayer(k) {
-  const degrees = (((22 - k) * 9) % 360 + 360) % 360;
+  const degrees = ((((22 - k) * 9) % 360) + 360) % 360;
   const rad = (degrees * Math.PI) / 180;
   const x = 150 + RADIUS * Math.sin(rad);
   const y = 150 - RADIUS * Math.cos(rad);
@@ -82,7 +118,24 @@ function tickLayer(k) {
       {
         ty: 'gr',
         it: [
-          { ty: 'sh', ks: still({ i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: [[0, -9], [0, 9]], c: false }) },
+          {
+            ty: 'sh',
+            ks: still({
+              i: [
+                [0, 0],
+                [0, 0],
+              ],
+              o: [
+                [0, 0],
+                [0, 0],
+              ],
+              v: [
+                [0, -9],
+                [0, 9],
+              ],
+              c: false,
+            }),
+          },
           { ty: 'st', c: still([0.2941, 0.8667, 0.302, 1]), o: still(100), w: still(4), lc: 2, lj: 2 },
           { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
         ],
@@ -120,7 +173,13 @@ function loading(name, colour) {
       { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
     ],
   };
-  const turn = { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: 50, s: [360] }] };
+  const turn = {
+    a: 1,
+    k: [
+      { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+      { t: 50, s: [360] },
+    ],
+  };
   return {
     v: '4.8.0',
     nm: name,

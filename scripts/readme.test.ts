@@ -126,7 +126,8 @@ function commandFault(words: string[]): string | null {
     const bin = tool === 'tsx' ? 'tsx' : first;
     const owner = packageOfBin(bin);
     if (!owner) return `${bin} is not installed (node_modules/.bin)`;
-    if (!declared.has(owner) && owner !== 'expo-cli' && !(bin === 'expo' && declared.has('expo'))) return `${bin} comes from ${owner}, which package.json does not declare`;
+    if (!declared.has(owner) && owner !== 'expo-cli' && !(bin === 'expo' && declared.has('expo')))
+      return `${bin} comes from ${owner}, which package.json does not declare`;
     const script = tool === 'tsx' ? first : bin === 'tsx' ? second : undefined;
     if (script !== undefined && !isFile(script)) return `${script} is no file`;
     return null;
@@ -233,7 +234,9 @@ function exists(file: string, path: string): boolean {
   return tree.some((entry) => patterns.some((p) => p.test(entry)));
 }
 
-const paths = spans.map(({ readme: file, text }) => ({ readme: file, path: pathOf(text) })).filter((p): p is { readme: string; path: string } => p.path !== null);
+const paths = spans
+  .map(({ readme: file, text }) => ({ readme: file, path: pathOf(text) }))
+  .filter((p): p is { readme: string; path: string } => p.path !== null);
 
 describe('README paths', () => {
   it('finds the paths of the READMEs', () => {

@@ -36,11 +36,27 @@ function arc(c, cx, cy, r, width, a, b, colour) {
 
 // Strokes of a small type on a 4 by 6 grid (segments and arcs), for the band pictures' labels.
 const GLYPHS = {
-  2: [['arc', 2, 1.6, 1.6, -80, 110], ['l', 3.4, 2.5, 0.2, 6], ['l', 0.2, 6, 4, 6]],
-  4: [['l', 3, 0, 3, 6], ['l', 3, 0, 0, 4.2], ['l', 0, 4.2, 4, 4.2]],
-  5: [['l', 3.8, 0, 0.6, 0], ['l', 0.6, 0, 0.3, 2.8], ['arc', 1.9, 4.1, 1.8, 20, 220]],
+  2: [
+    ['arc', 2, 1.6, 1.6, -80, 110],
+    ['l', 3.4, 2.5, 0.2, 6],
+    ['l', 0.2, 6, 4, 6],
+  ],
+  4: [
+    ['l', 3, 0, 3, 6],
+    ['l', 3, 0, 0, 4.2],
+    ['l', 0, 4.2, 4, 4.2],
+  ],
+  5: [
+    ['l', 3.8, 0, 0.6, 0],
+    ['l', 0.6, 0, 0.3, 2.8],
+    ['arc', 1.9, 4.1, 1.8, 20, 220],
+  ],
   '.': [['dot', 0.6, 5.9]],
-  G: [['arc', 2.2, 3, 2.4, 45, 360 - 10], ['l', 4.3, 3.4, 4.3, 5.2], ['l', 2.6, 3.4, 4.3, 3.4]],
+  G: [
+    ['arc', 2.2, 3, 2.4, 45, 360 - 10],
+    ['l', 4.3, 3.4, 4.3, 5.2],
+    ['l', 2.6, 3.4, 4.3, 3.4],
+  ],
   '/': [['l', 3.6, 0, 0.4, 6]],
 };
 
@@ -72,7 +88,12 @@ into('assets/aftersales');
   // The frame: accent corners on a faint outline (300 by 300 points, drawn at twice that).
   const c = new Canvas(600, 600);
   c.shape((x, y) => Math.abs(Math.max(Math.abs(x - 300), Math.abs(y - 300)) - 297) - 1, hex('#00A9E0', 0.35));
-  for (const [sx, sy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+  for (const [sx, sy] of [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+  ]) {
     const x0 = sx ? 600 : 0;
     const y0 = sy ? 600 : 0;
     const dx = sx ? -1 : 1;
@@ -96,9 +117,22 @@ function torch(on) {
   const c = new Canvas(64, 64);
   const body = on ? WHITE : hex('#FFFFFF', 0.85);
   if (on) {
-    for (const [ax, ay, bx, by] of [[32, 9, 32, 2], [21, 12, 16, 6], [43, 12, 48, 6]]) c.line(ax, ay, bx, by, 3.5, AMBER);
+    for (const [ax, ay, bx, by] of [
+      [32, 9, 32, 2],
+      [21, 12, 16, 6],
+      [43, 12, 48, 6],
+    ])
+      c.line(ax, ay, bx, by, 3.5, AMBER);
   }
-  c.poly([[20, 16], [44, 16], [40, 28], [24, 28]], body);
+  c.poly(
+    [
+      [20, 16],
+      [44, 16],
+      [40, 28],
+      [24, 28],
+    ],
+    body,
+  );
   c.rect(24, 28, 40, 58, body, 3);
   c.rect(29, 34, 35, 42, on ? AMBER : DARK, 2);
   if (!on) c.line(16, 56, 48, 12, 4, hex('#FFFFFF', 0.85)).line(16, 56, 48, 12, 1.5, DARK);
@@ -110,7 +144,16 @@ torch(false).save('icon_torch_off');
   // The gallery button: a picture with a hill and a sun.
   const c = new Canvas(64, 64);
   c.rect(8, 12, 56, 52, WHITE, 6).rect(12, 16, 52, 48, DARK, 3);
-  c.poly([[14, 46], [28, 28], [38, 40], [44, 34], [50, 46]], WHITE);
+  c.poly(
+    [
+      [14, 46],
+      [28, 28],
+      [38, 40],
+      [44, 34],
+      [50, 46],
+    ],
+    WHITE,
+  );
   c.circle(42, 24, 4.5, AMBER);
   c.save('upload_pic_ic');
 }
@@ -151,7 +194,14 @@ for (const mode of ['weakLlight', 'strongLight', 'licker', 'sos']) {
   // The arrow round the ON/OFF button: a pointer at 12 o'clock and a fading trail behind it.
   const c = new Canvas(400, 400);
   for (let i = 0; i < 24; i += 1) arc(c, 200, 200, 186, 5, -60 + i * 2.5, -57.5 + i * 2.5, hex('#00A9E0', (i / 24) * 0.8));
-  c.poly([[200, 2], [222, 26], [178, 26]], ACCENT);
+  c.poly(
+    [
+      [200, 2],
+      [222, 26],
+      [178, 26],
+    ],
+    ACCENT,
+  );
   c.save('icon_treka_moodLight_arrow');
 }
 // The solar port's mode marks: a filled tick when chosen, an open ring otherwise.
@@ -166,7 +216,18 @@ new Canvas(48, 48).circle(24, 24, 22, ACCENT).line(14, 25, 21, 32, 4.5, WHITE).l
 new Canvas(48, 48).ring(24, 24, 21, 3, GREY).save('icon_switch_home_diselected');
 {
   const c = new Canvas(54, 54);
-  c.poly([[27, 8], [48, 26], [43, 26], [43, 46], [11, 46], [11, 26], [6, 26]], GREY);
+  c.poly(
+    [
+      [27, 8],
+      [48, 26],
+      [43, 26],
+      [43, 46],
+      [11, 46],
+      [11, 26],
+      [6, 26],
+    ],
+    GREY,
+  );
   c.rect(22, 32, 32, 46, DARK, 2);
   c.save('icon_gray_home');
 }
@@ -176,7 +237,18 @@ function alarm(effect) {
   c.circle(60, 60, 56, effect ? hex('#00A9E0', 0.16) : hex('#5E6166', 0.16));
   c.ring(60, 62, 34, 7, ring);
   c.line(34, 22, 24, 32, 7, ring).line(86, 22, 96, 32, 7, ring);
-  c.poly([[64, 40], [48, 66], [59, 66], [55, 84], [72, 58], [61, 58], [66, 40]], effect ? AMBER : GREY);
+  c.poly(
+    [
+      [64, 40],
+      [48, 66],
+      [59, 66],
+      [55, 84],
+      [72, 58],
+      [61, 58],
+      [66, 40],
+    ],
+    effect ? AMBER : GREY,
+  );
   if (!effect) c.circle(92, 92, 16, DARK).circle(92, 92, 13, GREY).line(86, 86, 98, 98, 4, DARK).line(98, 86, 86, 98, 4, DARK);
   return c;
 }
@@ -196,7 +268,11 @@ function band(bands) {
   const extra = bands === 1 ? 120 : 0;
   const left = 375 - (width + extra) / 2;
   c.rect(left - 56, 420, left + width + extra + 24, 492, hex('#00A9E0', 0.16), 36);
-  for (const [r, o] of [[6, 1], [16, 0.8], [26, 0.55]]) {
+  for (const [r, o] of [
+    [6, 1],
+    [16, 0.8],
+    [26, 0.55],
+  ]) {
     if (r === 6) c.circle(left - 28, 472, 5, hex('#00A9E0', o));
     else arc(c, left - 28, 472, r, 5, -45, 45, hex('#00A9E0', o));
   }
@@ -220,7 +296,16 @@ into('assets/aftersales');
   const c = new Canvas(160, 160);
   c.rect(0, 0, 160, 160, hex('#1E2630'), 12);
   c.rect(40, 48, 120, 112, hex('#5C6167'), 8).rect(46, 54, 114, 106, hex('#1E2630'), 5);
-  c.poly([[50, 102], [72, 74], [88, 92], [98, 82], [110, 102]], hex('#5C6167'));
+  c.poly(
+    [
+      [50, 102],
+      [72, 74],
+      [88, 92],
+      [98, 82],
+      [110, 102],
+    ],
+    hex('#5C6167'),
+  );
   c.circle(100, 68, 6, hex('#5C6167'));
   c.save('me_top_bg');
 }
@@ -233,19 +318,53 @@ function card(kind) {
   // Large faint shapes at the left; the figures stand at the right.
   if (kind === 'top') {
     // Coal saved: a heap of coal lumps.
-    for (const [x, y, r] of [[70, 118, 40], [130, 112, 46], [196, 120, 36], [100, 78, 32], [162, 70, 34]]) c.circle(x, y, r, soft('#FFFFFF', 0.12));
-    for (const [x, y, r] of [[118, 96, 14], [170, 98, 10]]) c.circle(x, y, r, soft('#FFFFFF', 0.08));
+    for (const [x, y, r] of [
+      [70, 118, 40],
+      [130, 112, 46],
+      [196, 120, 36],
+      [100, 78, 32],
+      [162, 70, 34],
+    ])
+      c.circle(x, y, r, soft('#FFFFFF', 0.12));
+    for (const [x, y, r] of [
+      [118, 96, 14],
+      [170, 98, 10],
+    ])
+      c.circle(x, y, r, soft('#FFFFFF', 0.08));
   } else if (kind === 'center') {
     // CO2 avoided: a cloud with leaves.
-    for (const [x, y, r] of [[90, 90, 34], [140, 70, 46], [196, 92, 32]]) c.circle(x, y, r, soft('#FFFFFF', 0.13));
+    for (const [x, y, r] of [
+      [90, 90, 34],
+      [140, 70, 46],
+      [196, 92, 32],
+    ])
+      c.circle(x, y, r, soft('#FFFFFF', 0.13));
     c.rect(80, 90, 210, 124, soft('#FFFFFF', 0.13), 17);
-    c.poly([[250, 110], [276, 60], [300, 110]], soft('#FFFFFF', 0.1));
+    c.poly(
+      [
+        [250, 110],
+        [276, 60],
+        [300, 110],
+      ],
+      soft('#FFFFFF', 0.1),
+    );
   } else {
     // Trees planted: three trees on a hill.
     c.circle(150, 300, 220, soft('#FFFFFF', 0.08));
-    for (const [x, h] of [[80, 80], [150, 110], [222, 70]]) {
+    for (const [x, h] of [
+      [80, 80],
+      [150, 110],
+      [222, 70],
+    ]) {
       c.rect(x - 5, 144 - 40, x + 5, 144, soft('#FFFFFF', 0.16), 2);
-      c.poly([[x, 144 - 40 - h], [x + h * 0.42, 144 - 40], [x - h * 0.42, 144 - 40]], soft('#FFFFFF', 0.16));
+      c.poly(
+        [
+          [x, 144 - 40 - h],
+          [x + h * 0.42, 144 - 40],
+          [x - h * 0.42, 144 - 40],
+        ],
+        soft('#FFFFFF', 0.16),
+      );
     }
   }
   return c;

@@ -61,7 +61,11 @@ function tableFile(name: string, about: string, entries: Entry[], order: string[
     "import type { TextTable } from './types';",
     '',
     ...(password
-      ? ['// The hotspot password is a build setting; the texts that quote it read it once here.', 'const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;', '']
+      ? [
+          '// The hotspot password is a build setting; the texts that quote it read it once here.',
+          'const HOTSPOT_PASSWORD = AppSettings.deviceHotspotPassword;',
+          '',
+        ]
       : []),
     `// ${about}`,
     '// Written by scripts/splitChineseTexts.ts from what the start modules look up; edit the',

@@ -41,28 +41,31 @@ const CHUNKS = {
 };
 
 describe('writeStartPreloads', () => {
-  it.each([1, 2])('after %i run(s): the start scripts asked for first, in their order; first-frame chunks at low priority, the shared chunk fetched, not run', (times) => {
-    const html = preloadsOf(HTML, CHUNKS, times);
-    const head = html.slice(0, html.indexOf('</head>'));
-    const tags = [...head.matchAll(/<(script|link) [^>]*>/g)].map((m) => m[0]);
-    expect(tags.slice(0, 3)).toEqual([
-      '<script src="/_expo/static/js/web/__expo-metro-runtime-5e.js" defer>',
-      '<script src="/_expo/static/js/web/index-9f.js" defer>',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',
-    ]);
-    expect(html.match(/<script /g)).toHaveLength(2);
-    expect(html).toContain('<body><div id="root"></div></body>');
-    const links = [...html.matchAll(/<link [^>]*>/g)].map((m) => m[0]);
-    expect(links).toEqual([
-      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/screens-77.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/lottie-12.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/ChineseTexts-34.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/GlobalAiHoverBall-78.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/dialogModalComponent-90.js" data-first-frame fetchpriority="low">',
-      '<link rel="preload" as="script" href="/_expo/static/js/web/signInExtras-91.js" data-first-frame fetchpriority="low">',
-    ]);
-    expect(html).not.toContain('__common-0a1b.js" defer');
-    expect(html).toContain('<script src="/_expo/static/js/web/index-9f.js" defer></script>');
-  });
+  it.each([1, 2])(
+    'after %i run(s): the start scripts asked for first, in their order; first-frame chunks at low priority, the shared chunk fetched, not run',
+    (times) => {
+      const html = preloadsOf(HTML, CHUNKS, times);
+      const head = html.slice(0, html.indexOf('</head>'));
+      const tags = [...head.matchAll(/<(script|link) [^>]*>/g)].map((m) => m[0]);
+      expect(tags.slice(0, 3)).toEqual([
+        '<script src="/_expo/static/js/web/__expo-metro-runtime-5e.js" defer>',
+        '<script src="/_expo/static/js/web/index-9f.js" defer>',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',
+      ]);
+      expect(html.match(/<script /g)).toHaveLength(2);
+      expect(html).toContain('<body><div id="root"></div></body>');
+      const links = [...html.matchAll(/<link [^>]*>/g)].map((m) => m[0]);
+      expect(links).toEqual([
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-0a1b.js" data-shared-chunk>',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/screens-77.js" data-first-frame fetchpriority="low">',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/lottie-12.js" data-first-frame fetchpriority="low">',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/ChineseTexts-34.js" data-first-frame fetchpriority="low">',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/GlobalAiHoverBall-78.js" data-first-frame fetchpriority="low">',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/dialogModalComponent-90.js" data-first-frame fetchpriority="low">',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/signInExtras-91.js" data-first-frame fetchpriority="low">',
+      ]);
+      expect(html).not.toContain('__common-0a1b.js" defer');
+      expect(html).toContain('<script src="/_expo/static/js/web/index-9f.js" defer></script>');
+    },
+  );
 });

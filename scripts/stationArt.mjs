@@ -62,7 +62,15 @@ function portable(c, { body, trim, handles, sockets }, online) {
 
 function solarPanel(c) {
   const { LIGHT } = palette(true);
-  c.poly([[52, 40], [188, 40], [214, 176], [26, 176]], hex('#1B3F66'));
+  c.poly(
+    [
+      [52, 40],
+      [188, 40],
+      [214, 176],
+      [26, 176],
+    ],
+    hex('#1B3F66'),
+  );
   for (let i = 1; i < 4; i += 1) {
     const t = i / 4;
     c.line(52 + (26 - 52) * t, 40 + 136 * t, 188 + (214 - 188) * t, 40 + 136 * t, 3, LIGHT);
@@ -81,7 +89,6 @@ export const STATIONS = {
   trek_classic: (c, online = true) => portable(c, { body: hex('#8A8F96'), trim: hex('#4A5058'), handles: 1, sockets: 3 }, online),
   solar_panel: solarPanel,
 };
-
 
 /**
  * The plug standard of a variant as a small socket plate at the lower right, in the station's own
@@ -110,7 +117,13 @@ export function drawStationAt(target, name, x, y, scale, online = true) {
     circle: (cx, cy, r, colour) => (target.circle(at(cx, x), at(cy, y), r * scale, colour), proxy),
     ring: (cx, cy, r, w, colour) => (target.ring(at(cx, x), at(cy, y), r * scale, w * scale, colour), proxy),
     line: (ax, ay, bx, by, w, colour) => (target.line(at(ax, x), at(ay, y), at(bx, x), at(by, y), w * scale, colour), proxy),
-    poly: (points, colour) => (target.poly(points.map(([px, py]) => [at(px, x), at(py, y)]), colour), proxy),
+    poly: (points, colour) => (
+      target.poly(
+        points.map(([px, py]) => [at(px, x), at(py, y)]),
+        colour,
+      ),
+      proxy
+    ),
   };
   STATIONS[name](proxy, online);
 }

@@ -34,8 +34,8 @@ const OBJECT = `export const Keys = { read: () => 1, _resetForTests: () => 2, cl
 
 describe('members only tests call', () => {
   it.each([
-    ['a class\'s static methods and properties', CLASS, ['items', 'add'], ['_resetForTests', 'holdForTests']],
-    ['an object\'s properties and methods, not a computed key', OBJECT, ['read', "'x' + 'ForTests'"], ['_resetForTests', 'clearForTests']],
+    ["a class's static methods and properties", CLASS, ['items', 'add'], ['_resetForTests', 'holdForTests']],
+    ["an object's properties and methods, not a computed key", OBJECT, ['read', "'x' + 'ForTests'"], ['_resetForTests', 'clearForTests']],
   ])('leave an exported script: %s', (_name, source, kept, dropped) => {
     const code = transform(source, EXPORT);
     for (const name of kept) expect(code).toContain(name);
@@ -68,7 +68,7 @@ describe('members only tests call', () => {
     expect(() => transform(source, EXPORT)).not.toThrow();
   });
 
-  it('are read from no other place in the app\'s own files', () => {
+  it("are read from no other place in the app's own files", () => {
     const files = execFileSync('git', ['ls-files', 'src'], { cwd: ROOT, encoding: 'utf8' })
       .split('\n')
       .filter((file) => /\.tsx?$/.test(file) && !/\.d\.ts$/.test(file));

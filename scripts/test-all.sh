@@ -67,7 +67,7 @@ step "size budgets and phone bundles"
 step "unit tests"
 step "browser tests"
 record 0 later npx tsc --noEmit &
-record 1 later npx eslint . --max-warnings 0 --concurrency auto &
+record 1 later sh -c 'npx eslint . --max-warnings 0 --concurrency auto && npx prettier --check . --log-level warn' &
 record 2 later node scripts/artwork.mjs --check &
 record 3 later npm run --silent lint:imports &
 record 4 later npx knip &

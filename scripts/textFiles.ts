@@ -23,7 +23,8 @@ function partsOf(text: string): TextFilePart[] {
   for (let found = MARK.exec(rest); found; found = MARK.exec(rest)) {
     if (found.index > 0) parts.push(rest.slice(0, found.index));
     const mark = found[1];
-    if (mark.startsWith('s') && !quotable.has(mark.slice(1))) throw new Error(`a text quotes the build setting ${mark.slice(1)}, which the text files cannot insert`);
+    if (mark.startsWith('s') && !quotable.has(mark.slice(1)))
+      throw new Error(`a text quotes the build setting ${mark.slice(1)}, which the text files cannot insert`);
     parts.push(mark.startsWith('v') ? Number(mark.slice(1)) : { s: mark.slice(1) as TextFileSetting });
     rest = rest.slice(found.index + found[0].length);
   }

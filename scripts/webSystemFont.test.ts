@@ -11,9 +11,13 @@ const { webSystemFont, TARGET, LIBRARY_STACK, STACK } = require('./webSystemFont
 const projectConfig = require('../babel.config.js');
 
 const ROOT = path.resolve(__dirname, '..');
-const LIBRARY_FILES = ['node_modules/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js', 'node_modules/react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle.js'];
+const LIBRARY_FILES = [
+  'node_modules/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js',
+  'node_modules/react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle.js',
+];
 
-const withPlugin = (code: string, filename: string) => transformSync(code, { filename, babelrc: false, configFile: false, plugins: [webSystemFont] })?.code ?? '';
+const withPlugin = (code: string, filename: string) =>
+  transformSync(code, { filename, babelrc: false, configFile: false, plugins: [webSystemFont] })?.code ?? '';
 
 /** Every string constant in `code`. */
 function strings(code: string): string[] {

@@ -30,7 +30,11 @@ import { fakeDeviceRecord } from './device/testSupport';
 
 jest.mock('expo-video', () => {
   const player = { loop: true, playing: false, currentTime: 0, pause: jest.fn(), play: jest.fn() };
-  return { useVideoPlayer: (_uri: string, setup: (p: typeof player) => void) => (setup(player), player), VideoView: () => null, setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()) };
+  return {
+    useVideoPlayer: (_uri: string, setup: (p: typeof player) => void) => (setup(player), player),
+    VideoView: () => null,
+    setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()),
+  };
 });
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), useEvent: (_p: unknown, _e: string, initial: unknown) => initial, useEventListener: jest.fn() }));
 jest.mock('./platform/lottie', () => {
@@ -47,10 +51,16 @@ const MAC = 'A4C1380F00A1';
 
 /** Latin texts a Chinese screen shows, with why each belongs there. */
 const ALLOWED: [string, string][] = [
-  ...['kWh', 'kW', 'Wh', 'W', 'V', 'A', 'GHz', 'Hz', 'h', 'min', 'Kg', 'kg', 'g', 'M', 'H', 'G', 'CO₂', 'gCO₂'].map((u): [string, string] => [u, 'unit symbol']),
+  ...['kWh', 'kW', 'Wh', 'W', 'V', 'A', 'GHz', 'Hz', 'h', 'min', 'Kg', 'kg', 'g', 'M', 'H', 'G', 'CO₂', 'gCO₂'].map((u): [string, string] => [
+    u,
+    'unit symbol',
+  ]),
   ...['Sonvane', 'Manor', 'Trek', 'TrekA', 'TrekB'].map((n): [string, string] => [n, 'brand or model name']),
   ...['Harbor', 'Ridge', 'Beacon Solar'].map((n): [string, string] => [n, 'sample model name of another product line']),
-  ...['Wi-Fi', 'AP', 'IOT RESET', 'IOT', 'AC', 'DC', 'USB', 'MAC', 'MCU', 'SN', 'App', 'APP', 'AI'].map((n): [string, string] => [n, 'technical term the Chinese texts keep']),
+  ...['Wi-Fi', 'AP', 'IOT RESET', 'IOT', 'AC', 'DC', 'USB', 'MAC', 'MCU', 'SN', 'App', 'APP', 'AI'].map((n): [string, string] => [
+    n,
+    'technical term the Chinese texts keep',
+  ]),
   ...['mp4', 'm4v', 'mov', 'jpg', 'jpeg', 'png'].map((n): [string, string] => [n, 'file format']),
   ['Hi', 'fixed Chinese text ("Hi，我是Vani")'],
   ['Vani', "the assistant's name"],
@@ -129,7 +139,13 @@ const TABLES: FeatureRouteTable[] = [
 
 const SCREENS: [string, string, () => Promise<ScreenComponent | undefined>][] = [
   ['account', 'Login', async () => signInScreens.Login],
-  ...TABLES.flatMap((table) => table.routes.map((route): [string, string, () => Promise<ScreenComponent | undefined>] => [table.feature, route, async () => (await table.load()).screens[route]])),
+  ...TABLES.flatMap((table) =>
+    table.routes.map((route): [string, string, () => Promise<ScreenComponent | undefined>] => [
+      table.feature,
+      route,
+      async () => (await table.load()).screens[route],
+    ]),
+  ),
 ];
 
 beforeAll(() => setLanguage('zh'));
@@ -185,8 +201,23 @@ const LIVE: [string, keyof typeof MANAGERS, FeatureRouteTable][] = [
 it.each(LIVE)('%s shows no stray Latin words over a live %s', async (route, model, table) => {
   const mac = MAC;
   const profile = MODELS[model as ModelName];
-  const station = new Station(profile, { deviceId: '1843267915520349211', mac, bleMac: 'A4:C1:38:0F:00:A1', bleName: `${profile.bleNamePrefix}00A1` }, 'both', 7);
-  const record = fakeDeviceRecord({ mac, bleMac: mac, deviceId: '1843267915520349211', deviceName: '车库电站', deviceType: profile.productAlias, productKey: profile.productKey, isOnline: true, isWifiOnline: true, deviceInfo: station.snapshot() });
+  const station = new Station(
+    profile,
+    { deviceId: '1843267915520349211', mac, bleMac: 'A4:C1:38:0F:00:A1', bleName: `${profile.bleNamePrefix}00A1` },
+    'both',
+    7,
+  );
+  const record = fakeDeviceRecord({
+    mac,
+    bleMac: mac,
+    deviceId: '1843267915520349211',
+    deviceName: '车库电站',
+    deviceType: profile.productAlias,
+    productKey: profile.productKey,
+    isOnline: true,
+    isWifiOnline: true,
+    deviceInfo: station.snapshot(),
+  });
   MANAGERS[model].reset(record);
   const Screen = (await table.load()).screens[route as 'DeviceDetail'];
   expect(Screen).toBeDefined();

@@ -83,7 +83,9 @@ describe('SMS codes under abuse', () => {
     const unknown = await post('/sms/code/send', { phone: NEW_PHONE, type: 2 });
     expect(unknown.json).toEqual((await post('/sms/code/send', { phone: DEMO_PHONE, type: 2 })).json);
     const code = (await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
-    expect(codeOf(await post('/user/sms/password/reset', { phone: NEW_PHONE, password: 'newPass9', verificationCode: notCode(code) }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/sms/password/reset', { phone: NEW_PHONE, password: 'newPass9', verificationCode: notCode(code) }))).toBe(
+      'APP_ACCOUNT_1002',
+    );
     expect(codeOf(await post('/user/sms/password/reset', { phone: NEW_PHONE, password: 'newPass9', verificationCode: code }))).toBe('APP_ACCOUNT_1003');
   });
 
@@ -126,11 +128,16 @@ describe('SMS codes under abuse', () => {
 
   it('a right code clears the wrong entries before it', async () => {
     const first = await sentCode(DEMO_PHONE, 2);
-    for (let n = 0; n < 4; n += 1) expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: notCode(first) }))).toBe('APP_ACCOUNT_1002');
+    for (let n = 0; n < 4; n += 1)
+      expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: notCode(first) }))).toBe(
+        'APP_ACCOUNT_1002',
+      );
     expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: first }))).toBe(200);
     await advance(61_000);
     const second = await sentCode(DEMO_PHONE, 2);
-    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass8', verificationCode: notCode(second) }))).toBe('APP_ACCOUNT_1002');
+    expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass8', verificationCode: notCode(second) }))).toBe(
+      'APP_ACCOUNT_1002',
+    );
     expect(codeOf(await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass8', verificationCode: second }))).toBe(200);
   });
 });
@@ -147,7 +154,11 @@ describe('passwords', () => {
     await sentCode(NEW_PHONE, 1);
     const code = await sentCode(DEMO_PHONE, 2);
     const wrongKind = (await call(run.devcloud, 'GET', `/__devcloud/sms/last?phone=${NEW_PHONE}`)).json.code;
-    const answer = await post('/user/sms/password/reset', { phone: DEMO_PHONE, password: 'newPass9', verificationCode: wrongKind === code ? '999999' : wrongKind });
+    const answer = await post('/user/sms/password/reset', {
+      phone: DEMO_PHONE,
+      password: 'newPass9',
+      verificationCode: wrongKind === code ? '999999' : wrongKind,
+    });
     expect(codeOf(answer)).toBe('APP_ACCOUNT_1002');
   });
 
@@ -206,7 +217,9 @@ describe('WeChat sign-in and binding', () => {
 
   it('links and unlinks a channel of the signed-in user', async () => {
     const { access_token } = await signIn(run.devcloud);
-    expect(codeOf(await post('/thirdPart/bind/oauth/user', { channel: 'Apple', clientId: 'com.sonvane.dev', token: 'sim-apple.dave.nonce0005' }, access_token))).toBe(200);
+    expect(
+      codeOf(await post('/thirdPart/bind/oauth/user', { channel: 'Apple', clientId: 'com.sonvane.dev', token: 'sim-apple.dave.nonce0005' }, access_token)),
+    ).toBe(200);
     const listed = await call(run.devcloud, 'GET', `${APP}/thirdPart/user/channel/get`, { token: access_token });
     expect(listed.json.data).toEqual([expect.objectContaining({ type: 'Apple', nickName: 'dave' })]);
     expect(codeOf(await post('/thirdPart/user/unbind/account', { type: 'Apple' }, access_token))).toBe(200);

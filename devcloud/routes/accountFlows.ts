@@ -474,9 +474,7 @@ function documentPath({ query, state, req }: RouteContext): RouteResult {
 
 /** The last code sent to each number, newest first (devcloud's status page). */
 export function lastSmsCodes(state: DevcloudState): { phone: string; code: string; type: number; sentAt: number }[] {
-  return [...flowOf(state).numbers.entries()]
-    .flatMap(([phone, entry]) => (entry.last ? [{ phone, ...entry.last }] : []))
-    .sort((a, b) => b.sentAt - a.sentAt);
+  return [...flowOf(state).numbers.entries()].flatMap(([phone, entry]) => (entry.last ? [{ phone, ...entry.last }] : [])).sort((a, b) => b.sentAt - a.sentAt);
 }
 
 const APP = '/aiot-server-app';

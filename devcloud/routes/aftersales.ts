@@ -271,7 +271,16 @@ function reply(ctx: RouteContext): RouteResult {
   if (!ticket || ticket.status === 1) return fail(AfterSalesErrors.ticketMissing);
   if (ticket.status === 3) return fail(AfterSalesErrors.ticketEnded);
   const [imageUrls, videoUrls, videoCoverUrls] = urls as string[];
-  ticket.replies.push({ id: nextId(storeOf(ctx.state)), replyContent: b.replyContent as string, createTime: ctx.state.now(), newQuestion: true, imageUrls, videoUrls, videoCoverUrls, read: true });
+  ticket.replies.push({
+    id: nextId(storeOf(ctx.state)),
+    replyContent: b.replyContent as string,
+    createTime: ctx.state.now(),
+    newQuestion: true,
+    imageUrls,
+    videoUrls,
+    videoCoverUrls,
+    read: true,
+  });
   return ok(null);
 }
 
@@ -320,7 +329,13 @@ function cameraRoll(state: DevcloudState, kind: string) {
       { uri: `${base}/roll-video-2.png`, filename: 'big clip.mov', fileSize: 120 * MiB, width: 64, height: 64 },
     ];
   }
-  const photos = [1, 2, 3, 4].map((n) => ({ uri: `${base}/roll-photo-${n}.png`, filename: `IMG_000${n}.png`, fileSize: (n + 1) * 100000, width: 64, height: 64 }));
+  const photos = [1, 2, 3, 4].map((n) => ({
+    uri: `${base}/roll-photo-${n}.png`,
+    filename: `IMG_000${n}.png`,
+    fileSize: (n + 1) * 100000,
+    width: 64,
+    height: 64,
+  }));
   photos.push({ uri: `${base}/roll-photo-big.png`, filename: 'IMG_BIG.png', fileSize: 6 * MiB, width: 64, height: 64 });
   return photos;
 }
@@ -332,13 +347,23 @@ export const afterSalesControlRoutes: Route[] = [
     path: '/__devcloud/aftersales/staff-reply',
     auth: 'none',
     handle: ({ state, body }) => {
-      if (!isPlainObject(body) || typeof body.questionId !== 'string' || !textOk(body.replyContent)) return refused(400, 'questionId and replyContent are needed');
+      if (!isPlainObject(body) || typeof body.questionId !== 'string' || !textOk(body.replyContent))
+        return refused(400, 'questionId and replyContent are needed');
       for (const [accountId, list] of storeOf(state).tickets) {
         const ticket = list.find((t) => t.id === body.questionId);
         if (!ticket) continue;
         const text = body.replyContent as string;
         const imageUrls = typeof body.imageUrls === 'string' ? body.imageUrls : '';
-        ticket.replies.push({ id: nextId(storeOf(state)), replyContent: text, createTime: state.now(), newQuestion: false, imageUrls, videoUrls: '', videoCoverUrls: '', read: false });
+        ticket.replies.push({
+          id: nextId(storeOf(state)),
+          replyContent: text,
+          createTime: state.now(),
+          newQuestion: false,
+          imageUrls,
+          videoUrls: '',
+          videoCoverUrls: '',
+          read: false,
+        });
         messagesOf(state, accountId).unshift({
           id: nextId(storeOf(state)),
           msgCategory: 'SYSTEM',

@@ -95,7 +95,11 @@ describe('AI chats', () => {
     const token = await session(fresh);
     const starters = await ai('GET', `/ai/chat/api/application/${APP_ID}/guide_questions?access_token=devcloud-ai-token`, token);
     expect(starters.json.data.guide_questions).toEqual(['储能电源怎么充电？', '快充模式是什么？', '满电能用多久？']);
-    expect((await list(token, fresh)).data.records.map((r: { abstract: string }) => r.abstract)).toEqual(['电源可以在户外使用吗？', '氛围灯有什么用？', '怎么升级固件？']);
+    expect((await list(token, fresh)).data.records.map((r: { abstract: string }) => r.abstract)).toEqual([
+      '电源可以在户外使用吗？',
+      '氛围灯有什么用？',
+      '怎么升级固件？',
+    ]);
   });
 
   it.each([
@@ -125,7 +129,7 @@ describe('AI chats', () => {
     expect(answer.json?.code).not.toBe(200);
   });
 
-  it('lists only the user\'s own conversations, records in the order asked', async () => {
+  it("lists only the user's own conversations, records in the order asked", async () => {
     const token = await session();
     const chat = await openChat(token);
     await ask(token, chat, 'first');

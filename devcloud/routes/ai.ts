@@ -342,7 +342,9 @@ function historyList(ctx: RouteContext, userId: string): RouteResult {
   const chats = [...store(ctx.state).chats.values()]
     .filter((chat) => chat.userId === userId && !chat.is_deleted && chat.records.length > 0)
     .sort((a, b) => Date.parse(b.create_time) - Date.parse(a.create_time));
-  const records = chats.slice((page - 1) * size, page * size).map(({ id, abstract, create_time, is_deleted }) => ({ id, abstract, create_time, is_deleted, chat_user_id: userId }));
+  const records = chats
+    .slice((page - 1) * size, page * size)
+    .map(({ id, abstract, create_time, is_deleted }) => ({ id, abstract, create_time, is_deleted, chat_user_id: userId }));
   return envelope({ records, total: chats.length, current: page, size });
 }
 
@@ -416,7 +418,12 @@ export const aiRoutes: Route[] = [
   { method: 'GET', path: `${A}/chat/api/application/:app/guide_questions`, auth: 'none', handle: guideQuestions },
   { method: 'POST', path: `${A}/chat/api/chat_message/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(chatMessage) },
   { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:page/:size`, auth: 'none', handle: withUser(historyList) },
-  { method: 'GET', path: `${A}/admin/api/workspace/default/application/:app/chat/:chat/chat_record/:page/:size`, auth: 'none', handle: withUser(historyRecords) },
+  {
+    method: 'GET',
+    path: `${A}/admin/api/workspace/default/application/:app/chat/:chat/chat_record/:page/:size`,
+    auth: 'none',
+    handle: withUser(historyRecords),
+  },
   { method: 'PUT', path: `${A}/chat/api/vote/chat/:chat/chat_record/:record`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(vote) },
   { method: 'PUT', path: `${A}/chat/api/chat/update/abstract/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(rename) },
   { method: 'DELETE', path: `${A}/chat/api/chat/chat_id/:chat`, auth: 'none', bodyLimit: AI_BODY_LIMIT, handle: withUser(deleteOne) },
@@ -433,7 +440,8 @@ export const aiControlRoutes: Route[] = [
     auth: 'none',
     handle: ({ body, state }) => {
       const mode = isPlainObject(body) ? body.mode : undefined;
-      if (mode !== 'stall' && mode !== 'http500' && mode !== 'aliyun' && mode !== 'empty') return { status: 400, body: { ok: false, error: 'mode: stall, http500, aliyun or empty' } };
+      if (mode !== 'stall' && mode !== 'http500' && mode !== 'aliyun' && mode !== 'empty')
+        return { status: 400, body: { ok: false, error: 'mode: stall, http500, aliyun or empty' } };
       store(state).nextAnswer = mode;
       return done();
     },

@@ -51,14 +51,24 @@ describe('scene store checks', () => {
     ['an offset beyond any zone', { timezoneOffset: 900 }, 'SYS_0024'],
     ['an unknown device', { conditions: [{ conditionType: 'weather', weatherDay: 'Sunny', deviceId: '1' }] }, 'APP_DEVICE_1001'],
     ['a weather outside the six', { conditions: [{ conditionType: 'weather', weatherDay: 'Windy', deviceId: MANOR_A }] }, 'SYS_0024'],
-    ['a comparator outside 1 to 5', { conditions: [{ conditionType: 'device', deviceId: MANOR_A, markName: 'batteryLevel', markValue: '80', triggerCondition: 6 }] }, 'SYS_0024'],
-    ['a property not in the catalogue', { conditions: [{ conditionType: 'device', deviceId: MANOR_A, markName: 'rm -rf', markValue: '1', triggerCondition: 1 }] }, 'SYS_0024'],
+    [
+      'a comparator outside 1 to 5',
+      { conditions: [{ conditionType: 'device', deviceId: MANOR_A, markName: 'batteryLevel', markValue: '80', triggerCondition: 6 }] },
+      'SYS_0024',
+    ],
+    [
+      'a property not in the catalogue',
+      { conditions: [{ conditionType: 'device', deviceId: MANOR_A, markName: 'rm -rf', markValue: '1', triggerCondition: 1 }] },
+      'SYS_0024',
+    ],
     ['a bad e-mail address', { actions: [{ actionType: 'notice', noticeType: 'email', sendTo: 'not-an-address', noticeContent: 'x' }] }, 'SYS_0024'],
   ])('refuses %s', async (_what, over, code) => {
     const answer = await as('POST', A, await sceneBody(over));
     expect(answer.json).toMatchObject({ code, data: null });
     expect(answer.json.success).toBeUndefined();
-    expect(run.devcloud.state.featureData.get('automation') ? (run.devcloud.state.featureData.get('automation') as { scenes: Map<string, unknown> }).scenes.size : 0).toBe(0);
+    expect(
+      run.devcloud.state.featureData.get('automation') ? (run.devcloud.state.featureData.get('automation') as { scenes: Map<string, unknown> }).scenes.size : 0,
+    ).toBe(0);
   });
 
   it('refuses a device of another account and an edit of its scene', async () => {
@@ -123,7 +133,9 @@ describe('catalogue and choose list', () => {
   });
 
   it('refuses a variant of another country standard', async () => {
-    const body = await sceneBody({ actions: [{ actionType: 'device', deviceId: MANOR_A, deviceActionKey: CHARGE_POWER_STD2, triggerCondition: 1, deviceActionValue: '500' }] });
+    const body = await sceneBody({
+      actions: [{ actionType: 'device', deviceId: MANOR_A, deviceActionKey: CHARGE_POWER_STD2, triggerCondition: 1, deviceActionValue: '500' }],
+    });
     expect((await as('POST', A, body)).json.code).toBe('SYS_0024');
   });
 });
@@ -143,7 +155,13 @@ describe('scene runner', () => {
     const log = (await as('GET', `${A}/log/pageList?page=1`)).json.data;
     expect(log.total).toBe(1);
     expect(log.records[0].logs).toEqual([
-      expect.objectContaining({ actionType: 'device', deviceActionDataType: 'option', deviceActionNameZh: 'AC输出', deviceActionOptionNameZh: '关闭', status: 1 }),
+      expect.objectContaining({
+        actionType: 'device',
+        deviceActionDataType: 'option',
+        deviceActionNameZh: 'AC输出',
+        deviceActionOptionNameZh: '关闭',
+        status: 1,
+      }),
       expect.objectContaining({ actionType: 'notice', noticeType: 'app', sendTo: '13800138000' }),
       expect.objectContaining({ deviceActionDataType: 'set', deviceActionNameZh: '充电功率', deviceActionValue: '0', deviceActionValueUnit: 'W' }),
     ]);
@@ -202,7 +220,12 @@ describe('scene runner', () => {
     ['between its end and start', { timeRepeatType: 'daily', timeStart: '22:00', timeEnd: '06:00' }, utc(4, 0), false],
     ['on a listed weekday', { timeRepeatType: 'dayOfWeek', dayOfWeek: 'MON,WED', timeStart: '00:00', timeEnd: '23:59' }, utc(4, 0), true],
     ['on another weekday', { timeRepeatType: 'dayOfWeek', dayOfWeek: 'MON,TUE', timeStart: '00:00', timeEnd: '23:59' }, utc(4, 0), false],
-    ['after midnight of a window that began on a listed day', { timeRepeatType: 'dayOfWeek', dayOfWeek: 'TUE', timeStart: '22:00', timeEnd: '06:00' }, utc(19, 0, 3), true],
+    [
+      'after midnight of a window that began on a listed day',
+      { timeRepeatType: 'dayOfWeek', dayOfWeek: 'TUE', timeStart: '22:00', timeEnd: '06:00' },
+      utc(19, 0, 3),
+      true,
+    ],
   ])('validity %s', (_what, window, now, inside) => {
     expect(insideValidity({ ...window, timezoneOffset: -480 }, now)).toBe(inside);
   });

@@ -59,7 +59,12 @@ function checkCondition(ctx: RouteContext, c: unknown): Record<string, unknown> 
     if (!['once', 'daily', 'dayOfWeek'].includes(c.timeRepeatType as string)) return fail(ErrorCodes.badRequest);
     if (c.timeRepeatType === 'dayOfWeek' && !validDays(c.dayOfWeek)) return fail(ErrorCodes.badRequest);
     if (c.dayOfWeek !== undefined && !validDays(c.dayOfWeek)) return fail(ErrorCodes.badRequest);
-    return { conditionType: 'time', timeStart: c.timeStart, timeRepeatType: c.timeRepeatType, ...(c.dayOfWeek !== undefined ? { dayOfWeek: c.dayOfWeek } : {}) };
+    return {
+      conditionType: 'time',
+      timeStart: c.timeStart,
+      timeRepeatType: c.timeRepeatType,
+      ...(c.dayOfWeek !== undefined ? { dayOfWeek: c.dayOfWeek } : {}),
+    };
   }
   if (c.conditionType === 'weather') {
     if (!(WEATHER as readonly string[]).includes(c.weatherDay as string)) return fail(ErrorCodes.badRequest);
@@ -99,7 +104,13 @@ function checkAction(ctx: RouteContext, a: unknown): Record<string, unknown> | R
     if (entry.dataType === 'option') {
       if (!entry.options?.some((o) => o.optionKey === a.deviceActionValue)) return fail(ErrorCodes.badRequest);
     } else if (!numericText(a.deviceActionValue)) return fail(ErrorCodes.badRequest);
-    return { actionType: 'device', deviceId: device.deviceId, deviceActionKey: entry.id, deviceActionValue: asText(a.deviceActionValue), ...(entry.dataType === 'option' ? {} : { triggerCondition: 1 }) };
+    return {
+      actionType: 'device',
+      deviceId: device.deviceId,
+      deviceActionKey: entry.id,
+      deviceActionValue: asText(a.deviceActionValue),
+      ...(entry.dataType === 'option' ? {} : { triggerCondition: 1 }),
+    };
   }
   return fail(ErrorCodes.badRequest);
 }
@@ -151,7 +162,17 @@ function createScene(ctx: RouteContext): RouteResult {
   const owner = ctx.session!.accountId;
   if ([...store.scenes.values()].filter((s) => s.ownerId === owner).length >= MAX_SCENES) return fail(SceneErrors.tooMany);
   const id = `18500000000000${String(store.nextId++).padStart(5, '0')}`;
-  const scene: StoredScene = { id, ownerId: owner, createTime: ctx.state.now(), status: 1, body: stored(ctx.body), conditions: checked.conditions, actions: checked.actions, held: false, spentOnce: new Set() };
+  const scene: StoredScene = {
+    id,
+    ownerId: owner,
+    createTime: ctx.state.now(),
+    status: 1,
+    body: stored(ctx.body),
+    conditions: checked.conditions,
+    actions: checked.actions,
+    held: false,
+    spentOnce: new Set(),
+  };
   scene.held = conditionsHold(ctx.state, scene, ctx.state.now());
   store.scenes.set(id, scene);
   return saved(id);
@@ -239,7 +260,9 @@ export const automationRoutes: Route[] = [
     handle: (ctx) => {
       const p = pageOf(ctx);
       if (!p) return fail(ErrorCodes.badRequest);
-      const mine = [...automationStore(ctx.state).scenes.values()].filter((s) => s.ownerId === ctx.session!.accountId).sort((a, b) => b.createTime - a.createTime || b.id.localeCompare(a.id));
+      const mine = [...automationStore(ctx.state).scenes.values()]
+        .filter((s) => s.ownerId === ctx.session!.accountId)
+        .sort((a, b) => b.createTime - a.createTime || b.id.localeCompare(a.id));
       const records = mine.slice((p.page - 1) * p.size, p.page * p.size).map((s) => sceneRecord(ctx.state, s));
       return ok({ records, total: mine.length, page: p.page, pageSize: p.size });
     },
@@ -335,7 +358,14 @@ export const automationControlRoutes: Route[] = [
       const store = automationStore(state);
       return done({
         weather: store.weather,
-        scenes: [...store.scenes.values()].map((s) => ({ id: s.id, ownerId: s.ownerId, status: s.status, ...s.body, conditions: s.conditions, actions: s.actions })),
+        scenes: [...store.scenes.values()].map((s) => ({
+          id: s.id,
+          ownerId: s.ownerId,
+          status: s.status,
+          ...s.body,
+          conditions: s.conditions,
+          actions: s.actions,
+        })),
         logs: store.logs,
       });
     },

@@ -34,7 +34,10 @@ describe('a classic run: a connect by name alone, the hand-over and the bind', (
   }
 
   const bind = (mac: string, homeId = '') =>
-    call(run.devcloud, 'POST', '/aiot-server-app/user/device/bind', { token: run.token, body: { mac, longitude: 0, latitude: 0, homeId, deviceNickname: 'Manor A_0001' } });
+    call(run.devcloud, 'POST', '/aiot-server-app/user/device/bind', {
+      token: run.token,
+      body: { mac, longitude: 0, latitude: 0, homeId, deviceNickname: 'Manor A_0001' },
+    });
 
   it('takes the new station before the account’s own stations of the same name prefix', async () => {
     const station = await placeManorA();

@@ -235,7 +235,8 @@ export const controlRoutes: Route[] = [
     handle: onStation((device, { state, body }) => {
       const props = bodyObject(body).props;
       if (!isPlainObject(props)) return refused(400, 'props must be an object');
-      if (!Object.keys(props).every((id) => PROPERTY_ID.test(id.split('_')[0]) && /^\d+(_\d{1,2})?$/.test(id))) return refused(400, 'property ids are plain numbers');
+      if (!Object.keys(props).every((id) => PROPERTY_ID.test(id.split('_')[0]) && /^\d+(_\d{1,2})?$/.test(id)))
+        return refused(400, 'property ids are plain numbers');
       const changed = device.station.setProperties(props);
       state.reportChanges(device, changed);
       return done({ changed });

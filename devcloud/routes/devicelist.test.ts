@@ -34,7 +34,8 @@ describe('the update mark after a firmware run', () => {
   const markOf = async (mac: string) => (await get('/user/device/baseInfos')).json.data.find((d: { mac: string }) => d.mac === mac).upgrade;
   const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-  const homeMarkOf = async (mac: string) => (await get(`/userHome/deviceList?homeId=${DEMO_HOME}&page=1&pageSize=20`)).json.data.records.find((d: { mac: string }) => d.mac === mac)?.upgrade;
+  const homeMarkOf = async (mac: string) =>
+    (await get(`/userHome/deviceList?homeId=${DEMO_HOME}&page=1&pageSize=20`)).json.data.records.find((d: { mac: string }) => d.mac === mac)?.upgrade;
   const submit = async (mac: string) => {
     const group = (await get(`/user/device/otaGroup?mac=${mac}`)).json.data;
     return call(run.devcloud, 'POST', `${APP}/user/device/otaGroup/submit`, { token: run.token, body: { mac, groupId: group.groupId } });
@@ -59,7 +60,14 @@ describe('the update mark after a firmware run', () => {
 
   it('stays while a board failed its run, and the home list carries the same mark', async () => {
     const MAC = 'A4C1380F00A1';
-    await call(run.devcloud, 'POST', `/__devcloud/firmware/${MAC}/group`, { body: { boards: [{ boardType: 1, version: '1.0.13', takeTime: 0 }, { boardType: 2, version: '1.0.14', takeTime: 0 }] } });
+    await call(run.devcloud, 'POST', `/__devcloud/firmware/${MAC}/group`, {
+      body: {
+        boards: [
+          { boardType: 1, version: '1.0.13', takeTime: 0 },
+          { boardType: 2, version: '1.0.14', takeTime: 0 },
+        ],
+      },
+    });
     await control(`/firmware/${MAC}/fail`, { board: 2, via: 'poll' });
     expect((await submit(MAC)).json.code).toBe(200);
     await sleep(50);
@@ -160,12 +168,7 @@ describe('a home device list', () => {
     expect((await get(`/userHome/deviceList?${query}`)).json.code).toBe(code);
   });
 
-  it.each([
-    [{ count: 0 }],
-    [{ count: 101 }],
-    [{ count: 2, online: 'no' }],
-    [{ count: 2, model: 'TREK_Z' }],
-  ])('the station control refuses %j', async (body) => {
+  it.each([[{ count: 0 }], [{ count: 101 }], [{ count: 2, online: 'no' }], [{ count: 2, model: 'TREK_Z' }]])('the station control refuses %j', async (body) => {
     expect((await control(`/homes/${DEMO_HOME}/stations`, body)).status).toBe(400);
   });
 });

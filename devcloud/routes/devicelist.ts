@@ -70,7 +70,10 @@ function baseInfos(ctx: RouteContext) {
 function detailByMacs(ctx: RouteContext) {
   const raw = ctx.query.get('macs');
   if (raw === null || raw.trim() === '') return fail(ErrorCodes.badRequest);
-  const macs = raw.split(',').map((mac) => normaliseMac(mac)).filter((mac) => mac !== '');
+  const macs = raw
+    .split(',')
+    .map((mac) => normaliseMac(mac))
+    .filter((mac) => mac !== '');
   if (macs.length === 0 || macs.length > MAX_DETAIL_MACS) return fail(ErrorCodes.badRequest);
   const wanted = new Set(macs);
   // Another account's MAC is not an error: it is simply not in the answer.
@@ -152,7 +155,12 @@ export function addStations(state: DevcloudState, homeId: string, count: number,
     const mac = `A4C13810${hex}`;
     const station = new Station(
       profile,
-      { deviceId: `18432679155210${String(added).padStart(5, '0')}`, mac, bleMac: (mac.match(/.{2}/g) ?? []).join(':'), bleName: `${profile.bleNamePrefix}${hex}` },
+      {
+        deviceId: `18432679155210${String(added).padStart(5, '0')}`,
+        mac,
+        bleMac: (mac.match(/.{2}/g) ?? []).join(':'),
+        bleName: `${profile.bleNamePrefix}${hex}`,
+      },
       MODES[i % MODES.length],
       1000 + added,
     );

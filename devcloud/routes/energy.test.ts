@@ -11,7 +11,10 @@ const TREK_B_MAC = 'A4C1380F00D4';
 const get = (path: string, as = run.token) => call(run.devcloud, 'GET', `${APP}${path}`, { token: as });
 // Local midnights at UTC+8 (offset -480), the demo home's zone.
 const local = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3600000;
-const q = (o: Record<string, unknown>) => Object.entries(o).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+const q = (o: Record<string, unknown>) =>
+  Object.entries(o)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&');
 
 describe('period buckets', () => {
   it.each([
@@ -44,8 +47,17 @@ describe('tariff prices', () => {
   ])('%s-%s covers minute %p: %p', (startTime, endTime, minute, covered) => expect(slotCovers({ startTime, endTime }, minute)).toBe(covered));
 
   it('prices by segment, fixed or default', () => {
-    const tou = { id: '1', homeId: 'h', settingType: 2 as const, unit: 'CNY', countryCode: 'CN', peakValleyList: [{ id: 's', slotNameType: '1', price: '1.2', timeSlots: [{ id: 't', startTime: '18:00', endTime: '00:00' }] }] };
-    expect([priceAt(tou, 19 * 60), priceAt(tou, 60), priceAt(undefined, 60), priceAt({ ...tou, settingType: 1, basePrice: 0.65 }, 60)]).toEqual([1.2, 0, 0.6, 0.65]);
+    const tou = {
+      id: '1',
+      homeId: 'h',
+      settingType: 2 as const,
+      unit: 'CNY',
+      countryCode: 'CN',
+      peakValleyList: [{ id: 's', slotNameType: '1', price: '1.2', timeSlots: [{ id: 't', startTime: '18:00', endTime: '00:00' }] }],
+    };
+    expect([priceAt(tou, 19 * 60), priceAt(tou, 60), priceAt(undefined, 60), priceAt({ ...tou, settingType: 1, basePrice: 0.65 }, 60)]).toEqual([
+      1.2, 0, 0.6, 0.65,
+    ]);
   });
 });
 
@@ -96,7 +108,15 @@ describe('home statistics routes', () => {
 
 describe('device history routes', () => {
   it('gives the charge trend of one source per day', async () => {
-    const query = q({ mac: TREK_B_MAC, startTime: local(2025, 6, 1), endTime: local(2025, 6, 7) + 86399000, chargeMode: 2, powerMode: 1, timezoneOffset: 0, period: '1d' });
+    const query = q({
+      mac: TREK_B_MAC,
+      startTime: local(2025, 6, 1),
+      endTime: local(2025, 6, 7) + 86399000,
+      chargeMode: 2,
+      powerMode: 1,
+      timezoneOffset: 0,
+      period: '1d',
+    });
     const answer = await get(`/user/device/chargeTrend?${query}`);
     expect(answer.json.data).toHaveLength(7);
     expect(answer.json.data[0].ts).toBe(local(2025, 6, 1));
@@ -126,9 +146,25 @@ describe('device history routes', () => {
 
 describe('tariff routes', () => {
   const send = (method: string, path: string, body: unknown, as = run.token) => call(run.devcloud, method, `${APP}${path}`, { body, token: as });
-  const fixed = (fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, basePrice: 0.65, countryCode: 'CN', homeId: DEMO_HOME, settingType: 1, unit: 'CNY', ...fields });
+  const fixed = (fields: Record<string, unknown> = {}) => ({
+    timezoneOffset: -480,
+    basePrice: 0.65,
+    countryCode: 'CN',
+    homeId: DEMO_HOME,
+    settingType: 1,
+    unit: 'CNY',
+    ...fields,
+  });
   const slot = (startTime: string, endTime: string) => ({ startTime, endTime });
-  const tou = (list: unknown, fields: Record<string, unknown> = {}) => ({ timezoneOffset: -480, countryCode: 'CN', homeId: DEMO_HOME, settingType: 2, unit: 'CNY', peakValleyList: list, ...fields });
+  const tou = (list: unknown, fields: Record<string, unknown> = {}) => ({
+    timezoneOffset: -480,
+    countryCode: 'CN',
+    homeId: DEMO_HOME,
+    settingType: 2,
+    unit: 'CNY',
+    peakValleyList: list,
+    ...fields,
+  });
   const DAY = [
     { timeSlots: [slot('00:00', '08:00')], slotNameType: '3', price: '0.3' },
     { timeSlots: [slot('08:00', '18:00')], slotNameType: '2', price: '0.6' },
@@ -183,7 +219,13 @@ describe('tariff routes', () => {
   it.each([
     ['a 30-minute gap', [{ ...DAY[0], timeSlots: [slot('00:00', '07:30')] }, DAY[1], DAY[2]]],
     ['the end of the day uncovered', [DAY[0], DAY[1], { ...DAY[2], timeSlots: [slot('18:00', '23:30')] }]],
-    ['an overlap that sums to a day', [{ timeSlots: [slot('00:00', '12:00')], slotNameType: '1', price: '1' }, { timeSlots: [slot('06:00', '18:00'), slot('18:00', '00:00')], slotNameType: '2', price: '1' }]],
+    [
+      'an overlap that sums to a day',
+      [
+        { timeSlots: [slot('00:00', '12:00')], slotNameType: '1', price: '1' },
+        { timeSlots: [slot('06:00', '18:00'), slot('18:00', '00:00')], slotNameType: '2', price: '1' },
+      ],
+    ],
     ['a kind twice', [DAY[0], { ...DAY[1], slotNameType: '3' }, DAY[2]]],
     ['a kind 4', [DAY[0], DAY[1], { ...DAY[2], slotNameType: '4' }]],
     ['six periods', [{ ...DAY[0], timeSlots: ['00', '01', '02', '03', '04', '05'].map((h) => slot(`${h}:00`, `${h}:30`)) }]],

@@ -104,7 +104,7 @@ function detail(ctx: RouteContext) {
 function slotRevenue(tariff: StoredTariff | undefined, offset: number, now: number): SlotRevenue {
   return (device, a, b) => {
     const local = a - offset * 60000;
-    const minute = (((Math.floor(local / 60000) % 1440) + 1440) % 1440);
+    const minute = ((Math.floor(local / 60000) % 1440) + 1440) % 1440;
     return kwhOf([device], ['ac', 'dc'], a, b, now) * priceAt(tariff, minute);
   };
 }

@@ -11,7 +11,10 @@ const APP = '/aiot-server-app';
 const DEMO_HOME = '1843267915520349202';
 const HOUR = 3600000;
 const get = async (path: string) => (await call(run.devcloud, 'GET', `${APP}${path}`, { token: run.token })).json.data;
-const q = (o: Record<string, unknown>) => Object.entries(o).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+const q = (o: Record<string, unknown>) =>
+  Object.entries(o)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&');
 // Local midnight at UTC+8 (offset -480), the demo home's zone.
 const midnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * HOUR;
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -34,7 +37,13 @@ async function figures(dayStart: number) {
   const head = await get(`/userHome/electricityStats/detailHead?${q({ homeId: DEMO_HOME, ...day })}`);
   // The statistics page sums its points rounded to two decimals.
   const pvPoints = round2((detail.pvChargeCapacityList as { val: number }[]).reduce((s, p) => s + round2(p.val), 0));
-  return { card, pvPoints, head, totalProfit: profit.totalProfit as number, profitPoints: round2((profit.profitList as { val: number }[]).reduce((s, p) => s + p.val, 0)) };
+  return {
+    card,
+    pvPoints,
+    head,
+    totalProfit: profit.totalProfit as number,
+    profitPoints: round2((profit.profitList as { val: number }[]).reduce((s, p) => s + p.val, 0)),
+  };
 }
 
 const TOU = {

@@ -187,29 +187,32 @@ function runBoard(state: DevcloudState, device: DeviceRecord, fw: StationFirmwar
   const target = fw.boards[index];
   if (!target) return;
   target.status = 5;
-  setTimeout(() => {
-    if (state.featureData.get(FIRMWARE_KEY) !== store || !fw.running) return; // devcloud was reset
-    if (fw.failBoard && fw.failBoard.index === index + 1) {
-      const via = fw.failBoard.via;
-      fw.failBoard = null;
+  setTimeout(
+    () => {
+      if (state.featureData.get(FIRMWARE_KEY) !== store || !fw.running) return; // devcloud was reset
+      if (fw.failBoard && fw.failBoard.index === index + 1) {
+        const via = fw.failBoard.via;
+        fw.failBoard = null;
+        fw.running = false;
+        target.status = 2;
+        if (via === 'iot') state.sendIot(device, 4, { firmwareType: 2, status: 1 });
+        return;
+      }
+      target.status = 1;
+      const next = fw.boards.findIndex((b, i) => i > index && b.status !== 1);
+      if (next >= 0) {
+        runBoard(state, device, fw, next);
+        return;
+      }
       fw.running = false;
-      target.status = 2;
-      if (via === 'iot') state.sendIot(device, 4, { firmwareType: 2, status: 1 });
-      return;
-    }
-    target.status = 1;
-    const next = fw.boards.findIndex((b, i) => i > index && b.status !== 1);
-    if (next >= 0) {
-      runBoard(state, device, fw, next);
-      return;
-    }
-    fw.running = false;
-    fw.currentVersion = fw.boards[fw.boards.length - 1].version;
-    fw.lastGroup = fw.groupId ? { groupId: fw.groupId, boards: boardsOut(fw, false) } : null;
-    fw.groupId = null;
-    fw.boards = [];
-    state.sendIot(device, 4, { firmwareType: 2, status: 0 });
-  }, Math.max(0, target.upgradeTakeTime) * 1000);
+      fw.currentVersion = fw.boards[fw.boards.length - 1].version;
+      fw.lastGroup = fw.groupId ? { groupId: fw.groupId, boards: boardsOut(fw, false) } : null;
+      fw.groupId = null;
+      fw.boards = [];
+      state.sendIot(device, 4, { firmwareType: 2, status: 0 });
+    },
+    Math.max(0, target.upgradeTakeTime) * 1000,
+  );
 }
 
 function otaGroupSubmit(ctx: RouteContext): RouteResult {
@@ -481,12 +484,15 @@ export const firmwareControlRoutes: Route[] = [
       const ms = numberOr(body.durationMs, 5000);
       const version = typeof body.version === 'string' ? body.version : fw.wifiVersion;
       fw.wifiUpgradeStatus = true;
-      setTimeout(() => {
-        if (ctx.state.featureData.get(FIRMWARE_KEY) !== store) return;
-        fw.wifiUpgradeStatus = false;
-        fw.wifiVersion = version;
-        ctx.state.sendIot(device, 4, { firmwareType: 1, status: 1, currentVersion: version });
-      }, Number.isFinite(ms) && ms >= 0 ? ms : 5000);
+      setTimeout(
+        () => {
+          if (ctx.state.featureData.get(FIRMWARE_KEY) !== store) return;
+          fw.wifiUpgradeStatus = false;
+          fw.wifiVersion = version;
+          ctx.state.sendIot(device, 4, { firmwareType: 1, status: 1, currentVersion: version });
+        },
+        Number.isFinite(ms) && ms >= 0 ? ms : 5000,
+      );
       return done();
     },
   },
@@ -508,7 +514,8 @@ export const firmwareControlRoutes: Route[] = [
     auth: 'none',
     handle: ({ state, body }) => {
       const b = isPlainObject(body) ? body : {};
-      if (typeof b.accountId !== 'string' || !state.accounts.has(b.accountId) || typeof b.email !== 'string') return refused(400, 'accountId and email required');
+      if (typeof b.accountId !== 'string' || !state.accounts.has(b.accountId) || typeof b.email !== 'string')
+        return refused(400, 'accountId and email required');
       emailBook(state).set(b.email.trim().toLowerCase(), b.accountId);
       return done();
     },

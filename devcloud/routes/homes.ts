@@ -432,7 +432,7 @@ function deviceList(ctx: RouteContext) {
 }
 
 function unreadCount(ctx: RouteContext) {
-  const total = ctx.session ? runMap(unreadTotals, ctx.state).get(ctx.session.accountId) ?? 0 : 0;
+  const total = ctx.session ? (runMap(unreadTotals, ctx.state).get(ctx.session.accountId) ?? 0) : 0;
   return ok({ total });
 }
 

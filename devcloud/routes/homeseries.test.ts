@@ -5,7 +5,8 @@ const run = devcloudForFile({ signedIn: true, quietLog: true });
 
 const APP = '/aiot-server-app';
 const MANOR_A = 'A4C1380F00A1';
-const req = (method: string, path: string, body?: unknown, as: string | null = run.token) => call(run.devcloud, method, `${APP}${path}`, { body, token: as ?? undefined });
+const req = (method: string, path: string, body?: unknown, as: string | null = run.token) =>
+  call(run.devcloud, method, `${APP}${path}`, { body, token: as ?? undefined });
 const today = (h: number, m: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m).getTime();
@@ -54,11 +55,14 @@ describe('device detail, parameters and curves', () => {
 });
 
 describe('timed charging', () => {
-  const add = (h1: number, m1: number, h2: number, m2: number) => req('POST', '/regularCharging/add', { mac: MANOR_A, type: 1, startTime: today(h1, m1), endTime: today(h2, m2) });
+  const add = (h1: number, m1: number, h2: number, m2: number) =>
+    req('POST', '/regularCharging/add', { mac: MANOR_A, type: 1, startTime: today(h1, m1), endTime: today(h2, m2) });
   const read = async () => (await req('GET', `/regularCharging/detail?mac=${MANOR_A}`)).json.data;
 
   it('switches on, adds, edits, refuses overlaps and deletes by a 19-digit id', async () => {
-    expect((await req('POST', '/regularCharging/startStop', { mac: MANOR_A, status: 1, inverterStartTime: today(0, 0), inverterEndTime: today(23, 59) })).json.code).toBe(200);
+    expect(
+      (await req('POST', '/regularCharging/startStop', { mac: MANOR_A, status: 1, inverterStartTime: today(0, 0), inverterEndTime: today(23, 59) })).json.code,
+    ).toBe(200);
     expect((await add(8, 0, 10, 0)).json.code).toBe(200);
     const first = await read();
     expect(first).toMatchObject({ status: 1, type: 1, isEffect: 1 });
@@ -96,7 +100,7 @@ it('the report control sends the given values without changing the station', asy
 
 describe('settings routes', () => {
   const MANOR_A_ID = '1843267915520349211';
-  it('renames the owner\'s device, refusing blanks and names over 32 characters', async () => {
+  it("renames the owner's device, refusing blanks and names over 32 characters", async () => {
     expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '  Garage  ' })).json.code).toBe(200);
     expect(run.devcloud.state.devices.get(MANOR_A_ID)?.deviceNickname).toBe('Garage');
     expect((await req('POST', '/user/device/updateByUser', { deviceId: MANOR_A_ID, deviceNickname: '   ' })).json.code).toBe('SYS_0024');
@@ -115,7 +119,7 @@ describe('settings routes', () => {
     expect(run.devcloud.state.findDevice(MANOR_A)?.homeId).toBe(newId);
   });
 
-  it('unbinds the owner\'s device', async () => {
+  it("unbinds the owner's device", async () => {
     expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe(200);
     expect(run.devcloud.state.devices.has(MANOR_A_ID)).toBe(false);
     expect((await req('POST', '/user/device/unbind', { deviceId: MANOR_A_ID })).json.code).toBe('APP_DEVICE_1001');

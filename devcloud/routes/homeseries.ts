@@ -142,7 +142,13 @@ function deviceParameters(ctx: RouteContext): RouteResult {
     capacity: station.profile.capacityWh,
     specList: [
       { typeName: '', specifications: [{ specName: '电池容量', specValue: `${station.profile.capacityWh}Wh` }] },
-      { typeName: '输入', specifications: [{ specName: 'AC输入', specValue: '220V~ 50Hz 15A Max' }, { specName: '太阳能输入', specValue: '12-60V 1500W Max' }] },
+      {
+        typeName: '输入',
+        specifications: [
+          { specName: 'AC输入', specValue: '220V~ 50Hz 15A Max' },
+          { specName: '太阳能输入', specValue: '12-60V 1500W Max' },
+        ],
+      },
       { typeName: '输出', specifications: [{ specName: 'AC输出', specValue: '220V~ 3000W' }] },
     ],
   });
@@ -422,4 +428,3 @@ export const homeseriesControlRoutes: Route[] = [
     },
   },
 ];
-

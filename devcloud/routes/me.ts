@@ -79,9 +79,28 @@ function mallLinks(state: DevcloudState): Map<string, MallLink> {
 }
 
 const capacitySpecs = (capacity: string, weight: string, ac: string, solar: string) => [
-  { typeName: '基本参数', typePoints: [{ specName: '电池容量', specValue: capacity }, { specName: '电芯类型', specValue: '磷酸铁锂' }, { specName: '重量', specValue: weight }] },
-  { typeName: '输出', typePoints: [{ specName: 'AC 输出', specValue: ac }, { specName: 'USB-C 输出', specValue: '2 × 100W' }] },
-  { typeName: '输入', typePoints: [{ specName: '太阳能输入', specValue: solar }, { specName: 'AC 输入', specValue: '220V~ 50Hz' }] },
+  {
+    typeName: '基本参数',
+    typePoints: [
+      { specName: '电池容量', specValue: capacity },
+      { specName: '电芯类型', specValue: '磷酸铁锂' },
+      { specName: '重量', specValue: weight },
+    ],
+  },
+  {
+    typeName: '输出',
+    typePoints: [
+      { specName: 'AC 输出', specValue: ac },
+      { specName: 'USB-C 输出', specValue: '2 × 100W' },
+    ],
+  },
+  {
+    typeName: '输入',
+    typePoints: [
+      { specName: '太阳能输入', specValue: solar },
+      { specName: 'AC 输入', specValue: '220V~ 50Hz' },
+    ],
+  },
 ];
 
 const introduction = (title: string, lines: string[], link: string) =>
@@ -103,7 +122,11 @@ function mallProducts(state: DevcloudState): MallProduct[] {
       videoCoverUrl: `${pic('video-cover-manor-a-1')},${pic('video-cover-manor-a-2')},${pic('video-cover-manor-a-3')}`,
       specList: capacitySpecs('3072Wh', '32.5kg', '3000W', '12-60V 1500W Max'),
       rightsStatement,
-      introduction: introduction('家中的备用电源', ['接入家庭电路后，停电时自动接管冰箱、路由器与照明。', '手机 App 随时查看电量、发电与收益。'], 'https://www.sonvane.com/manor-a'),
+      introduction: introduction(
+        '家中的备用电源',
+        ['接入家庭电路后，停电时自动接管冰箱、路由器与照明。', '手机 App 随时查看电量、发电与收益。'],
+        'https://www.sonvane.com/manor-a',
+      ),
       price: 12999,
       currencySymbols: 3,
       externalLinkUrl: 'https://item.jd.com/100012345678.html',
@@ -120,7 +143,11 @@ function mallProducts(state: DevcloudState): MallProduct[] {
       videoCoverUrl: '',
       specList: capacitySpecs('2048Wh', '23.8kg', '2400W', '12-60V 1200W Max'),
       rightsStatement,
-      introduction: introduction('白天发电，夜里用电', ['搭配阳台光伏板，白天存下的电晚上接着用。', '支持分时电价，低谷充电、高峰放电。'], 'https://www.sonvane.com/manor-b'),
+      introduction: introduction(
+        '白天发电，夜里用电',
+        ['搭配阳台光伏板，白天存下的电晚上接着用。', '支持分时电价，低谷充电、高峰放电。'],
+        'https://www.sonvane.com/manor-b',
+      ),
       price: 8999,
       currencySymbols: '3',
       externalLinkUrl: 'https://haohuo.jinritemai.com/views/product/detail?promotion_id=3612345678901234&origin_type=604',
@@ -170,7 +197,13 @@ function mallProducts(state: DevcloudState): MallProduct[] {
       videoUrl: '',
       videoCoverUrl: '',
       specList: [
-        { typeName: '基本参数', typePoints: [{ specName: '额定功率', specValue: '200W' }, { specName: '重量', specValue: '7.2kg' }] },
+        {
+          typeName: '基本参数',
+          typePoints: [
+            { specName: '额定功率', specValue: '200W' },
+            { specName: '重量', specValue: '7.2kg' },
+          ],
+        },
         { typeName: '输出', typePoints: [{ specName: '开路电压', specValue: '24V' }] },
       ],
       rightsStatement,

@@ -81,7 +81,7 @@ describe('the seeded message centre', () => {
 });
 
 describe('the seeded stories agree with the stations and the app', () => {
-  it('the firmware message offers the version the stations are offered, written as the app writes it; the app notes name no version above the app\'s 1.0.0', async () => {
+  it("the firmware message offers the version the stations are offered, written as the app writes it; the app notes name no version above the app's 1.0.0", async () => {
     const home = await rows('HOME');
     const firmware = home.filter((r) => r.title.endsWith('有新固件'));
     expect(firmware.length).toBeGreaterThan(0);
@@ -90,11 +90,15 @@ describe('the seeded stories agree with the stations and the app', () => {
     const system = await rows('SYSTEM');
     const versions = system.flatMap((r) => [...`${r.title} ${r.content}`.matchAll(/(?:App |版本 )(\d+(?:\.\d+)*)/g)].map((m) => m[1]));
     expect(versions.length).toBeGreaterThan(0);
-    const above = (v: string) => v.split('.').map(Number).some((part, i, all) => part > [1, 0, 0][i] && all.slice(0, i).every((p, j) => p === [1, 0, 0][j]));
+    const above = (v: string) =>
+      v
+        .split('.')
+        .map(Number)
+        .some((part, i, all) => part > [1, 0, 0][i] && all.slice(0, i).every((p, j) => p === [1, 0, 0][j]));
     expect(versions.filter(above)).toEqual([]);
   });
 
-  it('a published update\'s notes name the version as the firmware screen shows it', async () => {
+  it("a published update's notes name the version as the firmware screen shows it", async () => {
     const station = run.devcloud.state.findDevice('A4C1380F00A1');
     expect(station).toBeDefined();
     publishUpdate(run.devcloud.state, station!);

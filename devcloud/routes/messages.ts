@@ -263,7 +263,7 @@ export const messageControlRoutes: Route[] = [
       const b = isPlainObject(body) ? body : {};
       const category = categoryOf(b.msgCategory);
       if (!category) return refused(400, 'msgCategory must be SYSTEM, ACTIVITY or HOME');
-      const accountId = typeof b.accountId === 'string' ? b.accountId : state.accountByPhone(state.settings.demoPhone)?.id ?? '';
+      const accountId = typeof b.accountId === 'string' ? b.accountId : (state.accountByPhone(state.settings.demoPhone)?.id ?? '');
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
       const message: StoredMessage = {
         id: nextId(),

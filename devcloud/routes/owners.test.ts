@@ -32,7 +32,10 @@ beforeEach(async () => {
   tokens.stranger = await signInAs('13900000002');
   const guest = run.devcloud.state.accountByPhone('13900000001')!;
   run.devcloud.state.deviceGuests.set(DEVICE_ID, new Set([guest.id]));
-  const added = await call(run.devcloud, 'POST', `${APP}/regularCharging/add`, { token: run.token, body: { mac: MAC, type: 1, startTime: today(1), endTime: today(3) } });
+  const added = await call(run.devcloud, 'POST', `${APP}/regularCharging/add`, {
+    token: run.token,
+    body: { mac: MAC, type: 1, startTime: today(1), endTime: today(3) },
+  });
   expect(added.json.code).toBe(200);
 });
 
@@ -55,7 +58,13 @@ const cases: Case[] = [
   ['a rename by MAC', 'POST', '/user/device/updateByUser', { mac: MAC, deviceNickname: 'Taken' }, 'APP_DEVICE_1017'],
   ['an unbind', 'POST', '/user/device/unbind', { deviceId: DEVICE_ID }, 'APP_DEVICE_1017'],
   ['a move to another home', 'PUT', '/userHome/device/switch', { mac: MAC, oldHomeId: HOME, newHomeId: HOME }, 'APP_DEVICE_1017'],
-  ['timed charging on or off', 'POST', '/regularCharging/startStop', { mac: MAC, status: 0, inverterStartTime: today(1), inverterEndTime: today(3) }, 'APP_DEVICE_1017'],
+  [
+    'timed charging on or off',
+    'POST',
+    '/regularCharging/startStop',
+    { mac: MAC, status: 0, inverterStartTime: today(1), inverterEndTime: today(3) },
+    'APP_DEVICE_1017',
+  ],
   ['a timed-charging mode', 'POST', '/regularCharging/switch/confirm', { mac: MAC, type: 3, startTime: today(1), endTime: today(3) }, 'APP_DEVICE_1017'],
   ['a new period', 'POST', '/regularCharging/add', { mac: MAC, type: 1, startTime: today(5), endTime: today(7) }, 'APP_DEVICE_1017'],
   ['a period change', 'PUT', '/regularCharging/timeRange/update', { mac: MAC, id: '1', startTime: today(5), endTime: today(7) }, 'APP_DEVICE_1017'],

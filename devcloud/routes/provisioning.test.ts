@@ -17,7 +17,9 @@ async function stations(body: Record<string, unknown>) {
 
 describe('the Bluetooth LE bind', () => {
   it('binds an unbound station into the given home', async () => {
-    const { stations: [s] } = await stations({ models: ['MANOR_B'] });
+    const {
+      stations: [s],
+    } = await stations({ models: ['MANOR_B'] });
     const newHome = (await req('POST', '/userHome', { name: 'Cabin' })).json;
     const homeId = String(newHome.data?.id ?? newHome.data ?? HOME);
     const answer = await req('POST', '/user/device/bluetoothBind', { mac: s.mac, homeId, productKey: MANOR_B_KEY, deviceNickname: s.name });
@@ -42,10 +44,20 @@ describe('the Bluetooth LE bind', () => {
 
 describe('the bind after Wi-Fi provisioning', () => {
   it('refuses a station that has not come up on the cloud, and the injected refusals first', async () => {
-    const { stations: [s] } = await stations({ models: ['MANOR_B'] });
+    const {
+      stations: [s],
+    } = await stations({ models: ['MANOR_B'] });
     expect((await req('POST', '/user/device/bind', { mac: s.mac, homeId: HOME, longitude: 0, latitude: 0 })).json.code).toBe('APP_DEVICE_1015');
     const record = [...run.devcloud.state.devices.values()].find((d) => d.station.identity.mac === s.mac)!;
-    run.devcloud.state.provisioned.set(s.mac, { deviceId: record.deviceId, mac: s.mac, productKey: MANOR_B_KEY, ssid: 'Home', way: 'ble', accountId: null, time: 0 });
+    run.devcloud.state.provisioned.set(s.mac, {
+      deviceId: record.deviceId,
+      mac: s.mac,
+      productKey: MANOR_B_KEY,
+      ssid: 'Home',
+      way: 'ble',
+      accountId: null,
+      time: 0,
+    });
     record.station.online = true;
     await call(run.devcloud, 'POST', '/__devcloud/provisioning/bind-refusals', { body: { count: 1 } });
     expect((await req('POST', '/user/device/bind', { mac: s.mac, homeId: HOME })).json.code).toBe('APP_DEVICE_1015');

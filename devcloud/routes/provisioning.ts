@@ -79,7 +79,14 @@ function bluetoothBind(ctx: RouteContext): RouteResult {
   device.ownerId = accountId;
   device.homeId = home;
   if (name && !device.deviceNickname) device.deviceNickname = name;
-  keepBind(storeOf(ctx.state).bleBinds, { mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
+  keepBind(storeOf(ctx.state).bleBinds, {
+    mac: device.station.identity.mac,
+    homeId: home,
+    accountId,
+    productKey: device.station.productKey,
+    deviceNickname: name,
+    time: ctx.state.now(),
+  });
   return ok(null);
 }
 
@@ -103,7 +110,14 @@ function wifiBind(ctx: RouteContext): RouteResult {
   device.ownerId = accountId;
   device.homeId = home;
   if (name) device.deviceNickname = name;
-  keepBind(store.wifiBinds, { mac: device.station.identity.mac, homeId: home, accountId, productKey: device.station.productKey, deviceNickname: name, time: ctx.state.now() });
+  keepBind(store.wifiBinds, {
+    mac: device.station.identity.mac,
+    homeId: home,
+    accountId,
+    productKey: device.station.productKey,
+    deviceNickname: name,
+    time: ctx.state.now(),
+  });
   return ok({ deviceId: device.deviceId });
 }
 
@@ -111,7 +125,6 @@ export const provisioningRoutes: Route[] = [
   { method: 'POST', path: `${P}/user/device/bluetoothBind`, auth: 'required', handle: bluetoothBind },
   { method: 'POST', path: `${P}/user/device/bind`, auth: 'required', handle: wifiBind },
 ];
-
 
 function stationInfo(device: DeviceRecord) {
   const { identity } = device.station;
@@ -186,7 +199,12 @@ export const provisioningControlRoutes: Route[] = [
       };
       // The provisioning logs the phones uploaded, as text.
       const logs = ctx.state.uploads.texts('/files/applog/');
-      return done({ bleBinds: store.bleBinds, wifiBinds: store.wifiBinds, stations: [...new Set([...store.bleBinds, ...store.wifiBinds].map((b) => b.mac))].map(station), logs });
+      return done({
+        bleBinds: store.bleBinds,
+        wifiBinds: store.wifiBinds,
+        stations: [...new Set([...store.bleBinds, ...store.wifiBinds].map((b) => b.mac))].map(station),
+        logs,
+      });
     },
   },
 ];

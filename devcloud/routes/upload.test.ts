@@ -21,13 +21,23 @@ const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(
  * A multipart body of files (field name, file name, bytes, the part's declared type: by default
  * "multipart/form-data" as the phones send it, null for none) and plain fields, sent in pieces.
  */
-function post(path: string, files: [string, string, Buffer, (string | null)?][], fields: Record<string, string> = {}, as = run.token): Promise<{ status: number; json: any }> {
+function post(
+  path: string,
+  files: [string, string, Buffer, (string | null)?][],
+  fields: Record<string, string> = {},
+  as = run.token,
+): Promise<{ status: number; json: any }> {
   const boundary = 'devcloudTestBoundary7';
   const pieces: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  for (const [name, value] of Object.entries(fields))
+    pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
   for (const [field, filename, bytes, type = 'multipart/form-data'] of files) {
     const typeLine = type === null ? '' : `Content-Type: ${type}\r\n`;
-    pieces.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\n${typeLine}\r\n`), bytes, Buffer.from('\r\n'));
+    pieces.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\n${typeLine}\r\n`),
+      bytes,
+      Buffer.from('\r\n'),
+    );
   }
   pieces.push(Buffer.from(`--${boundary}--\r\n`));
   const body = Buffer.concat(pieces);
@@ -69,17 +79,21 @@ describe('what an upload may hold', () => {
     ['an HTML page named .png', Buffer.from('<html><script>alert(1)</script></html>'), 'APP_FILE_1001', null],
     ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), 'APP_FILE_1001', null],
     ['an ftyp box of another brand', sized(ftyp('abcd'), 100), 'APP_FILE_1001', null],
-  ])('%s', async (_name, bytes, code, type) => {
-    const answer = await one(bytes);
-    expect(answer.status).toBe(200);
-    expect(answer.json.code).toBe(code);
-    if (type) {
-      const served = await call(run.devcloud, 'GET', new URL(answer.json.data).pathname);
-      expect(served.status).toBe(200);
-      expect(served.headers['content-type']).toBe(type);
-      expect(Number(served.headers['content-length'])).toBe(bytes.length);
-    }
-  }, 30_000);
+  ])(
+    '%s',
+    async (_name, bytes, code, type) => {
+      const answer = await one(bytes);
+      expect(answer.status).toBe(200);
+      expect(answer.json.code).toBe(code);
+      if (type) {
+        const served = await call(run.devcloud, 'GET', new URL(answer.json.data).pathname);
+        expect(served.status).toBe(200);
+        expect(served.headers['content-type']).toBe(type);
+        expect(Number(served.headers['content-length'])).toBe(bytes.length);
+      }
+    },
+    30_000,
+  );
 
   // The bytes decide the type: a declaration of another kind is refused, never believed.
   it.each([
@@ -109,7 +123,14 @@ describe('what an upload may hold', () => {
     let paused!: () => void;
     const atPause = new Promise<void>((go) => (paused = go));
     let resume!: () => void;
-    const answer = streamUpload(run.devcloud, { path: '/aiot-server-app/upload', token: run.token, filesMiB: [100], pauseAfterMiB: 99, onPause: paused, resume: new Promise((go) => (resume = go)) });
+    const answer = streamUpload(run.devcloud, {
+      path: '/aiot-server-app/upload',
+      token: run.token,
+      filesMiB: [100],
+      pauseAfterMiB: 99,
+      onPause: paused,
+      resume: new Promise((go) => (resume = go)),
+    });
     await atPause;
     let held = { counted: 0, written: 0 };
     for (const end = Date.now() + 20_000; Date.now() < end && held.written < 98 * MiB; await new Promise((go) => setTimeout(go, 20))) {
@@ -137,7 +158,10 @@ describe('what an upload may hold', () => {
   });
 
   it('refuses a whole batch when one file is refused, and keeps none of it', async () => {
-    const answer = await post('/aiot-server-app/uploadBatch?bucket=aftersales', [['files', 'a.jpg', sized(JPEG, 100)], ['files', 'b.txt', Buffer.from('text')]]);
+    const answer = await post('/aiot-server-app/uploadBatch?bucket=aftersales', [
+      ['files', 'a.jpg', sized(JPEG, 100)],
+      ['files', 'b.txt', Buffer.from('text')],
+    ]);
     expect(answer.json.code).toBe('APP_FILE_1001');
     expect(run.devcloud.state.uploads.countOf(run.devcloud.state.accountByPhone('13800138000')!.id)).toBe(0);
   });
@@ -155,7 +179,8 @@ describe('whose files they are', () => {
     run.devcloud.state.addAccount('13900000009', 'Sonvane123');
     const login = await call(run.devcloud, 'POST', '/aiot-server-app/user/mobilePhone/login', { body: { phone: '13900000009', password: 'Sonvane123' } });
     const other = login.json.data.access_token;
-    for (let i = 0; i < 205; i += 1) expect((await post('/aiot-server-app/upload', [['file', `p${i}.png`, sized(PNG, 64)]], { bucket: 'image' }, other)).json.code).toBe(200);
+    for (let i = 0; i < 205; i += 1)
+      expect((await post('/aiot-server-app/upload', [['file', `p${i}.png`, sized(PNG, 64)]], { bucket: 'image' }, other)).json.code).toBe(200);
     expect(run.devcloud.state.uploads.countOf(run.devcloud.state.accountByPhone('13900000009')!.id)).toBe(200);
     expect((await call(run.devcloud, 'GET', firstPath)).status).toBe(200);
   }, 60_000);

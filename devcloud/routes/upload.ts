@@ -43,7 +43,11 @@ export function parseMultipart(text: string, contentType: string): FormPart[] {
   return parts;
 }
 
-const safeName = (name: string) => name.replace(/[^A-Za-z0-9@._-]/g, '').replace(/^\.+/, '').slice(-80) || 'file';
+const safeName = (name: string) =>
+  name
+    .replace(/[^A-Za-z0-9@._-]/g, '')
+    .replace(/^\.+/, '')
+    .slice(-80) || 'file';
 const safeBucket = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 32) || 'default';
 
 const MiB = 1024 * 1024;
@@ -68,7 +72,8 @@ type Kind = { type: string; max: number };
 /** What the first bytes show the file to be; null for anything but the photo and video forms taken. */
 export function sniffType(head: Buffer): Kind | null {
   if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return { type: 'image/jpeg', max: PHOTO_MAX };
-  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { type: 'image/png', max: PHOTO_MAX };
+  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', max: PHOTO_MAX };
   if (head.length >= 4 && head.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))) return { type: 'video/webm', max: VIDEO_MAX };
   if (head.length >= 12 && head.toString('latin1', 4, 8) === 'ftyp') {
     const brand = head.toString('latin1', 8, 12);
@@ -139,7 +144,10 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
   return new Promise((resolve) => {
     let form: Busboy.Busboy;
     try {
-      form = Busboy({ headers: req.headers, limits: { fileSize: VIDEO_MAX + 1, files: maxFiles, fields: 8, fieldSize: 256, parts: maxFiles + 8, headerPairs: 16 } });
+      form = Busboy({
+        headers: req.headers,
+        limits: { fileSize: VIDEO_MAX + 1, files: maxFiles, fields: 8, fieldSize: 256, parts: maxFiles + 8, headerPairs: 16 },
+      });
     } catch {
       resolve('broken');
       return;
@@ -190,7 +198,15 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
         stream.resume();
         return;
       }
-      const file: Received = { field: name, filename: info.filename, declared: info.mimeType ?? '', diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')), size: 0, head: Buffer.alloc(0), cut: false };
+      const file: Received = {
+        field: name,
+        filename: info.filename,
+        declared: info.mimeType ?? '',
+        diskPath: join(state.uploads.dir, randomBytes(12).toString('hex')),
+        size: 0,
+        head: Buffer.alloc(0),
+        cut: false,
+      };
       files.push(file);
       const out = createWriteStream(file.diskPath);
       outs.push(out);
@@ -224,7 +240,9 @@ function receiveForm(ctx: RouteContext, fileField: string, maxFiles: number): Pr
       broken = true;
       req.unpipe(form);
       req.resume();
-      void Promise.allSettled(writes).then(() => removeAll(files)).then(() => finish('broken'));
+      void Promise.allSettled(writes)
+        .then(() => removeAll(files))
+        .then(() => finish('broken'));
     });
     form.on('close', () => {
       if (!stopped) void Promise.allSettled(writes).then(() => finish(broken ? 'broken' : { fields, files }));
@@ -239,7 +257,12 @@ const removeAll = (files: Received[]) => Promise.all(files.map((f) => unlink(f.d
  * Takes the form's files into the caller's own store after checking each one's content; refuses
  * the whole form when one is of another type or too large, and keeps nothing of it then.
  */
-async function takeFiles(ctx: RouteContext, fileField: string, maxFiles: number, bucketOf: (fields: Map<string, string>) => string): Promise<string[] | RouteResult> {
+async function takeFiles(
+  ctx: RouteContext,
+  fileField: string,
+  maxFiles: number,
+  bucketOf: (fields: Map<string, string>) => string,
+): Promise<string[] | RouteResult> {
   const form = await receiveForm(ctx, fileField, maxFiles);
   if (form === 'tooLarge') return { ...tooLarge(), closeAfter: true };
   if (form === 'full') return { ...fail(UploadErrors.full), closeAfter: true };
@@ -284,7 +307,10 @@ export interface StoredFile {
 const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|heic)|video\/(mp4|quicktime|webm)|audio\/[a-z0-9.+-]+|text\/plain)$/i;
 
 /** A stored file as an HTTP answer (bytes in memory or a file on disk), or null when there is none at that path. */
-export function servedFile(state: DevcloudState, path: string): { type: string; size: number; data?: Buffer; diskPath?: string; headers: Record<string, string> } | null {
+export function servedFile(
+  state: DevcloudState,
+  path: string,
+): { type: string; size: number; data?: Buffer; diskPath?: string; headers: Record<string, string> } | null {
   const uploaded = state.uploads.get(path);
   const stored = uploaded ? null : (state.files.get(path) ?? placeholderAvatar(path));
   if (!uploaded && !stored) return null;

@@ -34,17 +34,21 @@ describe('the size of one upload', () => {
     ['a chunked body of 120 MiB', { chunked: true, filesMiB: [120] }],
     ['a chunked batch of nine 20 MiB videos', { chunked: true, filesMiB: [20, 20, 20, 20, 20, 20, 20, 20, 20], path: BATCH }],
     ['a body that declares 102 MiB', { filesMiB: [102] }],
-  ])('%s gets a readable 413 and leaves nothing on disk', async (_name, upload) => {
-    const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, ...upload });
-    expect(answer.broken).toBe(false);
-    expect(answer.sendFailed).toBe(false);
-    expect(answer.status).toBe(413);
-    expect(answer.json).toEqual({ code: 413, message: 'Payload Too Large', data: null });
-    await settle();
-    expect(run.devcloud.state.uploads.countOf(accountId())).toBe(0);
-    expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
-    expect(run.devcloud.state.uploads.bytesOf(accountId()).pending).toBe(0);
-  }, 30_000);
+  ])(
+    '%s gets a readable 413 and leaves nothing on disk',
+    async (_name, upload) => {
+      const answer = await streamUpload(run.devcloud, { path: UPLOAD, token: run.token, ...upload });
+      expect(answer.broken).toBe(false);
+      expect(answer.sendFailed).toBe(false);
+      expect(answer.status).toBe(413);
+      expect(answer.json).toEqual({ code: 413, message: 'Payload Too Large', data: null });
+      await settle();
+      expect(run.devcloud.state.uploads.countOf(accountId())).toBe(0);
+      expect(run.devcloud.state.uploads.filesOnDisk()).toBe(0);
+      expect(run.devcloud.state.uploads.bytesOf(accountId()).pending).toBe(0);
+    },
+    30_000,
+  );
 });
 
 describe("an account's room", () => {
@@ -60,7 +64,15 @@ describe("an account's room", () => {
     const { stop, resume } = holdUntilAll(6);
     const answers = await Promise.all(
       [0, 1, 2, 3, 4, 5].map((n) =>
-        streamUpload(run.devcloud, { path: n % 2 ? BATCH : UPLOAD, token: run.token, chunked: n % 3 === 0, filesMiB: n % 2 ? [50, 50] : [100], pauseAfterMiB: 99, onPause: () => stop(n), resume }).finally(() => stop(n)),
+        streamUpload(run.devcloud, {
+          path: n % 2 ? BATCH : UPLOAD,
+          token: run.token,
+          chunked: n % 3 === 0,
+          filesMiB: n % 2 ? [50, 50] : [100],
+          pauseAfterMiB: 99,
+          onPause: () => stop(n),
+          resume,
+        }).finally(() => stop(n)),
       ),
     );
     clearInterval(watch);
@@ -87,7 +99,10 @@ describe("an account's room", () => {
 
 /** A devcloud of small upload rooms, and the tokens of two accounts of it. */
 async function smallRooms(accountMiB: number, totalMiB: number): Promise<{ devcloud: Devcloud; tokens: string[]; ids: string[] }> {
-  const devcloud = await startDevcloud({ port: 0, settings: { tickMs: 0, quiet: true, uploadAccountBytes: accountMiB * MiB, uploadTotalBytes: totalMiB * MiB } });
+  const devcloud = await startDevcloud({
+    port: 0,
+    settings: { tickMs: 0, quiet: true, uploadAccountBytes: accountMiB * MiB, uploadTotalBytes: totalMiB * MiB },
+  });
   const tokens: string[] = [];
   const ids: string[] = [];
   for (const phone of ['13800138000', '13900000008']) {
@@ -98,7 +113,7 @@ async function smallRooms(accountMiB: number, totalMiB: number): Promise<{ devcl
 }
 
 describe('room under way', () => {
-  it("an upload broken off costs the account none of its kept files; one kept makes room from the oldest", async () => {
+  it('an upload broken off costs the account none of its kept files; one kept makes room from the oldest', async () => {
     const { devcloud, tokens, ids } = await smallRooms(3, 64);
     try {
       const paths: string[] = [];
@@ -125,7 +140,9 @@ describe('room under way', () => {
       // Both stop 1 MiB short of their end until both have stopped: 3 + 3 MiB under way fill the run's 6.
       const { stop, resume } = holdUntilAll(2);
       const answers = await Promise.all(
-        [0, 1].map((n) => streamUpload(devcloud, { path: UPLOAD, token: tokens[n], filesMiB: [4], pauseAfterMiB: 3, onPause: () => stop(n), resume }).finally(() => stop(n))),
+        [0, 1].map((n) =>
+          streamUpload(devcloud, { path: UPLOAD, token: tokens[n], filesMiB: [4], pauseAfterMiB: 3, onPause: () => stop(n), resume }).finally(() => stop(n)),
+        ),
       );
       const codes = answers.map((a) => a.json?.code).sort();
       expect(codes).toEqual([200, 'APP_FILE_1003']);

@@ -131,8 +131,10 @@ function register(ctx: RouteContext): RouteResult {
   if (!isPlainObject(b)) return fail(ErrorCodes.badRequest);
   const { sn, mac, countryCode, countryName, purchaseChannel, purchaseDate, orderNumber, proofUrls } = b;
   if (typeof sn !== 'string' || !/^[A-Za-z0-9]+$/.test(sn)) return fail(ErrorCodes.badRequest);
-  if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode) || !cleanText(countryName, COUNTRY_NAME_MAX) || countryName === '') return fail(ErrorCodes.badRequest);
-  if (!Number.isInteger(purchaseChannel) || (purchaseChannel as number) < 1 || (purchaseChannel as number) > CHANNELS.length) return fail(ErrorCodes.badRequest);
+  if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode) || !cleanText(countryName, COUNTRY_NAME_MAX) || countryName === '')
+    return fail(ErrorCodes.badRequest);
+  if (!Number.isInteger(purchaseChannel) || (purchaseChannel as number) < 1 || (purchaseChannel as number) > CHANNELS.length)
+    return fail(ErrorCodes.badRequest);
   if (typeof purchaseDate !== 'string' || !validDay(purchaseDate, ctx.state.now())) return fail(ErrorCodes.badRequest);
   if (orderNumber !== undefined && !cleanText(orderNumber, ORDER_MAX)) return fail(ErrorCodes.badRequest);
   if (typeof proofUrls !== 'string') return fail(ErrorCodes.badRequest);
@@ -227,7 +229,8 @@ export const warrantyControlRoutes: Route[] = [
     path: '/__devcloud/warranty/registrations',
     auth: 'none',
     handle: ({ state, body }) => {
-      if (!isPlainObject(body) || typeof body.accountId !== 'string' || typeof body.sn !== 'string') return { status: 400, body: { ok: false, error: 'accountId and sn are needed' } };
+      if (!isPlainObject(body) || typeof body.accountId !== 'string' || typeof body.sn !== 'string')
+        return { status: 400, body: { ok: false, error: 'accountId and sn are needed' } };
       const unit = unitOf(state, body.sn);
       if (!unit || registeredSn(state, body.sn)) return { status: 400, body: { ok: false, error: 'unknown or registered serial number' } };
       const store = storeOf(state);

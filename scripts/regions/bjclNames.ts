@@ -14,21 +14,23 @@ const keepCase = (replacement: string) => (match: string) =>
 
 // A trilled rr is one r in both scripts; Japanese writes no ッ for it (Barro バロ).
 function spanish(name: string): string {
-  return name
-    // The silent h goes first: an h that g or j sound as stays (Génova ヘノバ).
-    .replace(/(?<!\p{L})h(?!u[aeiouáéíóú])/giu, '')
-    .replace(/rr/gi, keepCase('r'))
-    .replace(/ñ/gi, keepCase('ny'))
-    .replace(/(?<!c)hu(?=[aeiouáéíóú])/gi, keepCase('w'))
-    .replace(/ll/gi, keepCase('y'))
-    .replace(/qu(?=[eiéí])/gi, keepCase('k'))
-    .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
-    .replace(/g(?=[eiéí])/gi, keepCase('h'))
-    .replace(/c(?=[eiéí])/gi, keepCase('s'))
-    .replace(/z/gi, keepCase('s'))
-    .replace(/j/gi, keepCase('h'))
-    .replace(/v/gi, keepCase('b'))
-    .replace(/y(?!\p{L})/gu, 'i');
+  return (
+    name
+      // The silent h goes first: an h that g or j sound as stays (Génova ヘノバ).
+      .replace(/(?<!\p{L})h(?!u[aeiouáéíóú])/giu, '')
+      .replace(/rr/gi, keepCase('r'))
+      .replace(/ñ/gi, keepCase('ny'))
+      .replace(/(?<!c)hu(?=[aeiouáéíóú])/gi, keepCase('w'))
+      .replace(/ll/gi, keepCase('y'))
+      .replace(/qu(?=[eiéí])/gi, keepCase('k'))
+      .replace(/gu(?=[eiéí])/gi, keepCase('ɡ'))
+      .replace(/g(?=[eiéí])/gi, keepCase('h'))
+      .replace(/c(?=[eiéí])/gi, keepCase('s'))
+      .replace(/z/gi, keepCase('s'))
+      .replace(/j/gi, keepCase('h'))
+      .replace(/v/gi, keepCase('b'))
+      .replace(/y(?!\p{L})/gu, 'i')
+  );
 }
 
 // Chinese reads a final o as u (里贝朗普雷图); Japanese keeps the o and reads ão as an (リベイラン).
@@ -63,8 +65,27 @@ function portuguese(name: string, japanese = false): string {
 
 // Chinese writes a final ão in one character with the consonant before it (皮朗, 里贝朗, 马拉尼昂).
 const AO: Record<string, string> = {
-  '': '昂', b: '邦', p: '庞', t: '唐', d: '当', c: '康', k: '康', g: '冈', f: '方', v: '旺', s: '桑', ss: '桑',
-  z: '藏', sh: '尚', zh: '让', m: '芒', n: '南', l: '朗', r: '朗', ny: '尼昂', ly: '利昂',
+  '': '昂',
+  b: '邦',
+  p: '庞',
+  t: '唐',
+  d: '当',
+  c: '康',
+  k: '康',
+  g: '冈',
+  f: '方',
+  v: '旺',
+  s: '桑',
+  ss: '桑',
+  z: '藏',
+  sh: '尚',
+  zh: '让',
+  m: '芒',
+  n: '南',
+  l: '朗',
+  r: '朗',
+  ny: '尼昂',
+  ly: '利昂',
 };
 
 /** Chinese of one sounded Portuguese word, its final ão (written aon) in one character. */
@@ -101,7 +122,12 @@ const SPELLING: Record<Spelling, (name: string) => string> = { es: spanish, pt: 
 
 // Saints' names are translated in Chinese as 圣 and kept in Japanese.
 const SAINT: Record<string, string> = {
-  Sao: 'サン', San: 'サン', Santa: 'サンタ', Santo: 'サント', Saint: 'サン', Sainte: 'サント',
+  Sao: 'サン',
+  San: 'サン',
+  Santa: 'サンタ',
+  Santo: 'サント',
+  Saint: 'サン',
+  Sainte: 'サント',
 };
 
 /**
@@ -129,7 +155,10 @@ export function transcribed(name: string, spelling: Spelling, de = '德'): [stri
   const sounded = sound(SPELLING[spelling](name));
   const zh =
     spelling === 'pt'
-      ? name.split(/\s+/).map((word) => SAINT_NAME[ascii(word)] ?? portugueseWord(sound(portuguese(word)))).join('')
+      ? name
+          .split(/\s+/)
+          .map((word) => SAINT_NAME[ascii(word)] ?? portugueseWord(sound(portuguese(word))))
+          .join('')
       : spelling === 'es'
         ? spanishHanzi(toHanzi(sounded.replace(/l(?![aeiouy])/gi, 'r')))
         : toHanzi(sounded);

@@ -22,8 +22,7 @@ export function treeOf(rows: FlatRow[]): RegionTreeNode[] {
     const parent = row[4] ?? '';
     children.set(parent, [...(children.get(parent) ?? []), row]);
   }
-  const build = (path: string): RegionTreeNode[] =>
-    (children.get(path) ?? []).map(([i, e, z, j]) => regionNode(i, e, z, j, build(path ? `${path}/${i}` : i)));
+  const build = (path: string): RegionTreeNode[] => (children.get(path) ?? []).map(([i, e, z, j]) => regionNode(i, e, z, j, build(path ? `${path}/${i}` : i)));
   const tree = sortTree(build(''));
   const placed = (list: RegionTreeNode[]): number => list.reduce((sum, node) => sum + 1 + placed(node.c), 0);
   if (placed(tree) !== rows.length) throw new Error('a row names a parent that is not in the tree');

@@ -60,8 +60,7 @@ function citiesOf(province: PackageNode, notes: string[]): Draft[] {
     if (MUNICIPALITIES.has(province.name)) {
       // A municipality keeps three levels through a middle row of its own.
       const zh = city.name === '县' ? `${short}郊县` : `${short}城区`;
-      const en =
-        city.name === '县' ? `suburban counties of ${pinyinWord(short)}` : `${pinyinWord(short)} urban area`;
+      const en = city.name === '县' ? `suburban counties of ${pinyinWord(short)}` : `${pinyinWord(short)} urban area`;
       // The fixed Shanghai and Chongqing rows join with the hiragana の; the others go without it, as 重慶市街地 does.
       const joint = ['上海', '重庆'].includes(short) ? 'の' : '';
       const ja = `${japaneseName(short)}${joint}${city.name === '县' ? '郊外県' : '市街地'}`;
@@ -163,9 +162,7 @@ function findSubset(sizes: number[], total: number, accept: (chosen: number[]) =
 }
 
 function finish(draft: Draft, level: number): RegionTreeNode {
-  const children = draft.children
-    .map((child) => finish(child, level + 1))
-    .sort((a, b) => (a.i < b.i ? -1 : a.i > b.i ? 1 : 0));
+  const children = draft.children.map((child) => finish(child, level + 1)).sort((a, b) => (a.i < b.i ? -1 : a.i > b.i ? 1 : 0));
   const bare = level === 1 && MUNICIPALITIES.has(draft.zh);
   const own = CHINA_NAMES[draft.zh] ?? {};
   return {
@@ -203,9 +200,7 @@ export function buildChina(): ChinaBuild {
     return true;
   });
   if (!chosen) throw new Error(`no set of whole provinces fills ids ${first} to ${last}`);
-  notes.push(
-    `ids ${first}-${last}: ` + chosen.map((index) => `${free[index].zh} (${sizes[index]} rows)`).join(', '),
-  );
+  notes.push(`ids ${first}-${last}: ` + chosen.map((index) => `${free[index].zh} (${sizes[index]} rows)`).join(', '));
   const inRange = chosen.map((index) => free[index]);
   const after = free.filter((_, index) => !chosen.includes(index));
   const byId = (a: Draft, b: Draft) => (a.id as number) - (b.id as number);

@@ -164,9 +164,7 @@ export function splitName(chinese: string): SplitName {
   const autonomous = unit.startsWith('自治');
   if (unit !== '') {
     for (;;) {
-      const people = PEOPLE_KEYS.find(
-        (key) => place.endsWith(key) && place.length - key.length >= 2 && (autonomous || key.endsWith('族')),
-      );
+      const people = PEOPLE_KEYS.find((key) => place.endsWith(key) && place.length - key.length >= 2 && (autonomous || key.endsWith('族')));
       if (!people) break;
       peoples.unshift(people);
       place = place.slice(0, place.length - people.length);

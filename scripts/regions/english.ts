@@ -95,7 +95,19 @@ const ENDINGS: [string, string, string][] = [
 // Long vowels and diphthongs, held in capitals past the rules for the short ones, then written
 // for the script: Japanese lengthens (ー), Chinese does not.
 const HELD: Record<string, [string, string]> = {
-  A: ['a', 'aa'], E: ['e', 'ee'], I: ['i', 'ii'], O: ['o', 'oo'], U: ['u', 'uu'], W: ['o', 'au'], Y: ['e', 'ei'], Q: ['ai', 'ai'], V: ['u', 'u'], Ä: ['e', 'ea'], ß: ['s', 's'], Ç: ['ch', 'ch'], Θ: ['s', 's'],
+  A: ['a', 'aa'],
+  E: ['e', 'ee'],
+  I: ['i', 'ii'],
+  O: ['o', 'oo'],
+  U: ['u', 'uu'],
+  W: ['o', 'au'],
+  Y: ['e', 'ei'],
+  Q: ['ai', 'ai'],
+  V: ['u', 'u'],
+  Ä: ['e', 'ea'],
+  ß: ['s', 's'],
+  Ç: ['ch', 'ch'],
+  Θ: ['s', 's'],
 };
 
 // English spelling as the shared transcription reads it, one script at a time: a sounded r after a
@@ -127,7 +139,8 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     .replace(/ngt/g, 'nt')
     .replace(/a[iy]/g, 'Y')
     .replace(/ue$/, 'U')
-    .replace(/oy(?![aeiou])/g, 'oi').replace(/oy(?=[aeiou])/g, 'oiy')
+    .replace(/oy(?![aeiou])/g, 'oi')
+    .replace(/oy(?=[aeiou])/g, 'oiy')
     .replace(/our(?![aeiou])/g, 'O')
     .replace(whole ? /([aeiouyY])es$/ : /^$/, '$1s')
     // A silent final e makes the vowel before it long (Grace グレース, Pine パイン, Stone ストーン).
@@ -163,7 +176,11 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
     .replace(/([sf])\1/g, '$1');
   // Japanese writes no ッ before l, r or n (ヒル, サニー), and a final s after a voiced sound as ズ.
   // A short vowel before a final t, k or p is followed by ッ (Flat フラット).
-  if (japanese) w = w.replace(/([lrn])\1/g, '$1').replace(whole && /s$/.test(word) ? /(?<=[bdglmnrvAEIOUVWYQÄ])s$/ : /^$/, 'z').replace(whole ? /(?<=[^aeiou][aeiou])([tkp])$/ : /^$/, '$1$1');
+  if (japanese)
+    w = w
+      .replace(/([lrn])\1/g, '$1')
+      .replace(whole && /s$/.test(word) ? /(?<=[bdglmnrvAEIOUVWYQÄ])s$/ : /^$/, 'z')
+      .replace(whole ? /(?<=[^aeiou][aeiou])([tkp])$/ : /^$/, '$1$1');
   // Chinese writes a closing l as 尔 (博尔顿).
   else w = w.replace(/([ln])\1/g, '$1').replace(/l(?![aeiouyAEIOUVWYQÄ])/g, 'r');
   return w.replace(/[AEIOUVWYQÄßÇΘ]/g, (held) => HELD[held][japanese ? 1 : 0]);
@@ -171,7 +188,27 @@ export function sounded(word: string, japanese: boolean, whole: boolean): string
 
 // Chinese writes the diphthong ai with its consonant in one character (派恩, 海兰).
 const AI: Record<string, string> = {
-  '': '艾', y: '艾', b: '拜', p: '派', t: '泰', d: '代', k: '凯', g: '盖', h: '海', f: '法', v: '韦', w: '怀', s: '赛', z: '宰', m: '迈', n: '奈', l: '莱', r: '赖', j: '贾', ch: '柴', sh: '夏',
+  '': '艾',
+  y: '艾',
+  b: '拜',
+  p: '派',
+  t: '泰',
+  d: '代',
+  k: '凯',
+  g: '盖',
+  h: '海',
+  f: '法',
+  v: '韦',
+  w: '怀',
+  s: '赛',
+  z: '宰',
+  m: '迈',
+  n: '奈',
+  l: '莱',
+  r: '赖',
+  j: '贾',
+  ch: '柴',
+  sh: '夏',
 };
 
 /** Chinese of a sounded word, each ai with its consonant in one character. */
@@ -191,7 +228,9 @@ const chinese = (word: string, whole: boolean) => hanziJoiningAi(sounded(word, f
 
 /** Chinese and Japanese of one English word. */
 export function englishWord(word: string, whole = true): [string, string] {
-  const lower = ascii(word).toLowerCase().replace(/[^a-z]/g, '');
+  const lower = ascii(word)
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
   if (SETTLED[lower]) return SETTLED[lower];
   const ending = ENDINGS.find(([end]) => lower.endsWith(end) && lower.length !== end.length + 1);
   if (!ending) return [chinese(lower, whole), toKatakana(sounded(lower, true, whole))];
@@ -208,17 +247,24 @@ export function englishWord(word: string, whole = true): [string, string] {
 
 // Saint Lucia's and Jamaica's French names (Grande Riviere, Morne Dudon, La Caye) are read as French:
 // a French word, or any word after a French article.
-const FRENCH_WORD = /^(la|le|les|l|du|de|des|d|au|aux|en|et|morne|fond|anse|bois|mon|grande?|petite?|belle?|riviere|derniere|derriere|marche|ravine|trou|cul|sac|plaine|vieux|gros|bon|source|ciceron|soufriere|choiseul|micoud|laborie|vide|bouteille|cap|ti)$|eau|ais$|iere$|ette$|oix$|ois$/i;
+const FRENCH_WORD =
+  /^(la|le|les|l|du|de|des|d|au|aux|en|et|morne|fond|anse|bois|mon|grande?|petite?|belle?|riviere|derniere|derriere|marche|ravine|trou|cul|sac|plaine|vieux|gros|bon|source|ciceron|soufriere|choiseul|micoud|laborie|vide|bouteille|cap|ti)$|eau|ais$|iere$|ette$|oix$|ois$/i;
 const FRENCH_ARTICLE = /^(la|le|les|l|du|de|des|d|au|aux|en|ti)$/i;
 // Saint Lucia's names are mostly French: its French endings too (Marigot, Esperance, Bocage, Perou).
 const LUCIAN_FRENCH = /(?<!t)ot$|(?<![et])et$|.{3}ine$|oux$|eux$|ance$|age$|ou$|gny$|ier$|^pointe$/i;
-const french = (word: string, before: string | undefined, lucian = false) => FRENCH_WORD.test(word) || (lucian && LUCIAN_FRENCH.test(word)) || /^[dl]'/i.test(word) || (before !== undefined && FRENCH_ARTICLE.test(before));
+const french = (word: string, before: string | undefined, lucian = false) =>
+  FRENCH_WORD.test(word) || (lucian && LUCIAN_FRENCH.test(word)) || /^[dl]'/i.test(word) || (before !== undefined && FRENCH_ARTICLE.test(before));
 
 /**
  * A name of an English-speaking tree with each word the older transcription read by its letters
  * written again by its English (or French) sound; words translated (North 北, Park) and other forms stay.
  */
-export function englishSounds(english: string, chinese: string | undefined, japanese: string | undefined, lucian = false): [string | undefined, string | undefined] {
+export function englishSounds(
+  english: string,
+  chinese: string | undefined,
+  japanese: string | undefined,
+  lucian = false,
+): [string | undefined, string | undefined] {
   const words = ascii(english)
     .split(/[\s/()-]+/)
     .map((word) => (/^[A-Za-z']+$/.test(word) ? word : ''));

@@ -32,18 +32,12 @@ export function countryTableFile(rows: CountryRow[]): string {
         `currencyCode: ${text(row.currencyCode)} },`,
     )
     .join('\n');
-  return (
-    HEADER +
-    "import type { CountryTable as CountryTableType } from './types';\n\n" +
-    `export const CountryTable: CountryTableType = [\n${body}\n];\n`
-  );
+  return HEADER + "import type { CountryTable as CountryTableType } from './types';\n\n" + `export const CountryTable: CountryTableType = [\n${body}\n];\n`;
 }
 
 /** The bundled file of each country's tree; the app reads one only when that country is looked up. */
 export function treeFilesFile(codes: string[], withTree: Set<string>): string {
-  const entries = codes
-    .map((code) => `  ${code}: ${withTree.has(code) ? `require('./trees/${code}.tree')` : 'null'},`)
-    .join('\n');
+  const entries = codes.map((code) => `  ${code}: ${withTree.has(code) ? `require('./trees/${code}.tree')` : 'null'},`).join('\n');
   return (
     HEADER +
     '/* eslint-disable @typescript-eslint/no-require-imports -- bundled files, not modules */\n' +

@@ -11,7 +11,15 @@ const FINAL = ['', 'k', 'k', 'k', 'n', 'n', 'n', 't', 'l', 'k', 'm', 'l', 'l', '
 // How a final and an initial may be written where they meet or where a name begins: the
 // romanisation follows the sound (Sillim for 신림, Samnye for 삼례, Yongdam for 룡담).
 const INITIAL_FORMS: Record<string, string[]> = { g: ['g', 'k'], d: ['d', 't'], b: ['b', 'p'], j: ['j', 'ch'], r: ['r', 'l', 'n', ''], n: ['n', 'l', ''] };
-const FINAL_FORMS: Record<string, string[]> = { k: ['k', 'g', 'ng'], t: ['t', 'd', 's'], p: ['p', 'b', 'm'], l: ['l', 'r'], n: ['n', 'l'], m: ['m'], ng: ['ng'] };
+const FINAL_FORMS: Record<string, string[]> = {
+  k: ['k', 'g', 'ng'],
+  t: ['t', 'd', 's'],
+  p: ['p', 'b', 'm'],
+  l: ['l', 'r'],
+  n: ['n', 'l'],
+  m: ['m'],
+  ng: ['ng'],
+};
 
 /** The Revised Romanisation of one hangul syllable: initial, vowel and final. */
 function romanised(syllable: string): [string, string, string] | null {
@@ -39,7 +47,11 @@ export function readsAs(romanisedName: string, characters: string): boolean {
   const from = (position: number, index: number): boolean => {
     if (index === chars.length) return position === name.length;
     const key = `${position}/${index}`;
-    if (!memo.has(key)) memo.set(key, spellings(chars[index]).some((form) => form !== '' && name.startsWith(form, position) && from(position + form.length, index + 1)));
+    if (!memo.has(key))
+      memo.set(
+        key,
+        spellings(chars[index]).some((form) => form !== '' && name.startsWith(form, position) && from(position + form.length, index + 1)),
+      );
     return memo.get(key)!;
   };
   return from(0, 0);
@@ -48,10 +60,42 @@ export function readsAs(romanisedName: string, characters: string): boolean {
 // Characters for syllables our known names do not hold, each read as the syllable; 롬 has no
 // Sino-Korean reading, so its sound is written in two characters.
 const LISTED: Record<string, string> = {
-  mi: '美', seong: '城', eo: '鱼', jin: '津', ha: '下', mo: '慕', mang: '望', je: '堤', pa: '波', gyo: '校', jo: '朝',
-  jeong: '井', geom: '检', han: '韩', sol: '率', sae: '赛', do: '道', dam: '潭', a: '阿', reum: '凛', jong: '宗', chon: '村',
-  go: '高', un: '云', bo: '宝', ram: '蓝', so: '小', da: '多', hae: '海', mil: '密', sam: '三', yang: '阳', san: '山',
-  yeong: '永', buk: '北', sang: '上',
+  mi: '美',
+  seong: '城',
+  eo: '鱼',
+  jin: '津',
+  ha: '下',
+  mo: '慕',
+  mang: '望',
+  je: '堤',
+  pa: '波',
+  gyo: '校',
+  jo: '朝',
+  jeong: '井',
+  geom: '检',
+  han: '韩',
+  sol: '率',
+  sae: '赛',
+  do: '道',
+  dam: '潭',
+  a: '阿',
+  reum: '凛',
+  jong: '宗',
+  chon: '村',
+  go: '高',
+  un: '云',
+  bo: '宝',
+  ram: '蓝',
+  so: '小',
+  da: '多',
+  hae: '海',
+  mil: '密',
+  sam: '三',
+  yang: '阳',
+  san: '山',
+  yeong: '永',
+  buk: '北',
+  sang: '上',
 };
 const NO_READING: Record<string, string> = { rom: '罗姆' };
 

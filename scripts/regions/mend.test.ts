@@ -112,7 +112,15 @@ describe("Ghana's Twi names", () => {
     ['GH', '02/627', 'Sekyere Central District', '中塞克耶雷区', '中セクイェレ郡', '中塞切雷区', '中セチェレ郡'],
     ['GH', '04/220', 'Upper Denkyira West District', '上西登克伊拉区', '上西デンクイラ郡', '上西登奇拉区', '上西デンチラ郡'],
     ['GH', '05/504', 'Asuogyaman District', '阿苏奥格亚曼区', 'アスオグヤマン郡', '阿苏奥贾曼区', 'アスオジャマン郡'],
-    ['GH', '05/514', 'Kwahu Afram Plains North District', '北克瓦胡阿夫拉姆普拉伊恩斯区', '北クワフ・アフラム・プラインス郡', '北克瓦胡阿夫拉姆平原区', '北クワフ・アフラム平原郡'],
+    [
+      'GH',
+      '05/514',
+      'Kwahu Afram Plains North District',
+      '北克瓦胡阿夫拉姆普拉伊恩斯区',
+      '北クワフ・アフラム・プラインス郡',
+      '北克瓦胡阿夫拉姆平原区',
+      '北クワフ・アフラム平原郡',
+    ],
   ]);
 });
 
@@ -193,7 +201,7 @@ describe("North Korea's names in their characters", () => {
     expect([node?.e, node?.z, node?.j]).toEqual([e, zh, ja]);
   });
 
-  it('finds no listed place for a name without the aspirate mark the list has (Changsong is not Ch\'angsong 昌城)', () => {
+  it("finds no listed place for a name without the aspirate mark the list has (Changsong is not Ch'angsong 昌城)", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { KP } = require('./sources/KP') as { KP: RegionTreeNode[] };
     const rows: RegionTreeNode[] = [];

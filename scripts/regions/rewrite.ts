@@ -6,7 +6,12 @@ import { toHanzi, toKatakana } from './transcribe';
 /** The right Chinese and Japanese of a word, or null where it keeps its plain reading. */
 export type WordReading = (word: string, index: number, words: string[]) => [string, string] | null;
 
-export function rewriteWords(words: string[], chinese: string | undefined, japanese: string | undefined, reading: WordReading): [string | undefined, string | undefined] {
+export function rewriteWords(
+  words: string[],
+  chinese: string | undefined,
+  japanese: string | undefined,
+  reading: WordReading,
+): [string | undefined, string | undefined] {
   let z = chinese;
   let j = japanese;
   words.forEach((word, index) => {

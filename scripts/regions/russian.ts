@@ -12,9 +12,30 @@ interface Sound {
 }
 
 const CONSONANTS: [string, string][] = [
-  ['shch', 'щ'], ['dzh', 'дж'], ['kh', 'х'], ['zh', 'ж'], ['ts', 'ц'], ['ch', 'ч'], ['sh', 'ш'], ['b', 'б'], ['v', 'в'], ['g', 'г'],
-  ['d', 'д'], ['z', 'з'], ['k', 'к'], ['l', 'л'], ['m', 'м'], ['n', 'н'], ['p', 'п'], ['r', 'р'], ['s', 'с'], ['t', 'т'],
-  ['f', 'ф'], ['h', 'х'], ['c', 'к'], ['j', 'й'],
+  ['shch', 'щ'],
+  ['dzh', 'дж'],
+  ['kh', 'х'],
+  ['zh', 'ж'],
+  ['ts', 'ц'],
+  ['ch', 'ч'],
+  ['sh', 'ш'],
+  ['b', 'б'],
+  ['v', 'в'],
+  ['g', 'г'],
+  ['d', 'д'],
+  ['z', 'з'],
+  ['k', 'к'],
+  ['l', 'л'],
+  ['m', 'м'],
+  ['n', 'н'],
+  ['p', 'п'],
+  ['r', 'р'],
+  ['s', 'с'],
+  ['t', 'т'],
+  ['f', 'ф'],
+  ['h', 'х'],
+  ['c', 'к'],
+  ['j', 'й'],
 ];
 const IOTATED: Record<string, string> = { a: 'я', e: 'е', o: 'ё', u: 'ю' };
 const PLAIN: Record<string, string> = { a: 'а', e: 'е', i: 'и', o: 'о', u: 'у' };
@@ -28,7 +49,7 @@ export function sounds(word: string): Sound[] {
     if (pending) out.push(pending);
     pending = null;
   };
-  for (let pos = 0; pos < w.length; ) {
+  for (let pos = 0; pos < w.length;) {
     const ch = w[pos];
     if (ch === "'") {
       if (pending) pending.soft = true;
@@ -108,8 +129,21 @@ const HAN_COLUMN: Record<string, number> = { а: 0, о: 1, ё: 1, у: 2, ы: 3, 
 const HAN_NASAL: Record<string, number> = { а: 10, о: 11, ё: 11, у: 12, ы: 12, э: 13, е: 13, и: 14, я: 15, ю: 12 };
 // A syllable in а closed by й is written in one character.
 const HAN_AI: Record<string, string> = {
-  '': '艾', б: '拜', п: '派', г: '盖', к: '凯', д: '代', т: '泰', з: '宰', с: '赛', ц: '采', ч: '柴', л: '莱',
-  м: '迈', н: '奈', р: '赖',
+  '': '艾',
+  б: '拜',
+  п: '派',
+  г: '盖',
+  к: '凯',
+  д: '代',
+  т: '泰',
+  з: '宰',
+  с: '赛',
+  ц: '采',
+  ч: '柴',
+  л: '莱',
+  м: '迈',
+  н: '奈',
+  р: '赖',
 };
 
 /** One romanised word in Chinese characters, syllable by syllable. */
@@ -137,9 +171,7 @@ function wordHan(word: string): string {
       continue;
     }
     // н closing a syllable (before a consonant or at the end) joins it; so does м before б or п.
-    const closes =
-      next !== undefined && next.v === '' &&
-      (next.c === 'н' || (next.c === 'м' && !next.soft && ['б', 'п'].includes(list[index + 2]?.c ?? '')));
+    const closes = next !== undefined && next.v === '' && (next.c === 'н' || (next.c === 'м' && !next.soft && ['б', 'п'].includes(list[index + 2]?.c ?? '')));
     if (closes) {
       out += row[HAN_NASAL[v]];
       index += 1;
@@ -248,7 +280,21 @@ const USUAL: Record<string, [string, string]> = {
 /** A romanised Russian name: words in Chinese run together, in Japanese joined by "・", hyphened parts by "＝". */
 export function russianNames(name: string): [string, string] {
   const words = name.split(' ').filter(Boolean);
-  const zh = words.map((word) => word.split('-').map((part) => USUAL[part]?.[0] ?? wordHan(part)).join('')).join('');
-  const ja = words.map((word) => word.split('-').map((part) => USUAL[part]?.[1] ?? wordKana(part)).join('＝')).join('・');
+  const zh = words
+    .map((word) =>
+      word
+        .split('-')
+        .map((part) => USUAL[part]?.[0] ?? wordHan(part))
+        .join(''),
+    )
+    .join('');
+  const ja = words
+    .map((word) =>
+      word
+        .split('-')
+        .map((part) => USUAL[part]?.[1] ?? wordKana(part))
+        .join('＝'),
+    )
+    .join('・');
   return [zh, ja];
 }

@@ -9,7 +9,12 @@ import { toKatakana } from './transcribe';
 /** Trees of Spanish-speaking America, whose names are Spanish. */
 export const SPANISH_AMERICA = new Set(['AR', 'BO', 'CL', 'CO', 'CR', 'CU', 'DO', 'EC', 'GT', 'HN', 'MX', 'NI', 'PA', 'PE', 'PR', 'PY', 'SV', 'UY', 'VE']);
 
-export function spanishSounds(english: string, chinese: string | undefined, japanese: string | undefined, literal = false): [string | undefined, string | undefined] {
+export function spanishSounds(
+  english: string,
+  chinese: string | undefined,
+  japanese: string | undefined,
+  literal = false,
+): [string | undefined, string | undefined] {
   const name = ascii(english);
   const spanish = spelled('es');
   // A word translated rather than transcribed (Municipio 市) has no reading to mend.

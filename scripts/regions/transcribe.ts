@@ -5,9 +5,48 @@ type Vowel = 'a' | 'i' | 'u' | 'e' | 'o';
 const VOWEL_INDEX: Record<Vowel, number> = { a: 0, i: 1, u: 2, e: 3, o: 4 };
 
 // Consonant spellings, longest first; each maps to a transcription row.
-const CONSONANTS = ['kh', 'gh', 'sh', 'ch', 'zh', 'th', 'dh', 'ph', 'ts', 'b', 'c', 'd', 'f', 'g', 'h', 'j', 'k', 'l', 'm', 'n', 'p', 'q', 'r', 's', 't', 'v', 'w', 'x', 'y', 'z'];
+const CONSONANTS = [
+  'kh',
+  'gh',
+  'sh',
+  'ch',
+  'zh',
+  'th',
+  'dh',
+  'ph',
+  'ts',
+  'b',
+  'c',
+  'd',
+  'f',
+  'g',
+  'h',
+  'j',
+  'k',
+  'l',
+  'm',
+  'n',
+  'p',
+  'q',
+  'r',
+  's',
+  't',
+  'v',
+  'w',
+  'x',
+  'y',
+  'z',
+];
 const ROW: Record<string, string> = {
-  kh: 'h', gh: 'g', th: 't', dh: 'd', ph: 'f', c: 'k', q: 'k', x: 'ks', ts: 'ts',
+  kh: 'h',
+  gh: 'g',
+  th: 't',
+  dh: 'd',
+  ph: 'f',
+  c: 'k',
+  q: 'k',
+  x: 'ks',
+  ts: 'ts',
 };
 
 // Japanese: kana for a, i, u, e, o, then the consonant alone.
@@ -255,7 +294,10 @@ function hanziOf(word: string, soft: boolean, closeM: boolean): string {
 
 function words(name: string): string[] {
   // "Industrial Area" is one unit word; translated word by word it would end in the unit twice.
-  return name.replace(/\bIndustrial Area\b/i, 'Industrial').split(/[\s\-]+/).filter((word) => word !== '' && word !== '(' && word !== ')');
+  return name
+    .replace(/\bIndustrial Area\b/i, 'Industrial')
+    .split(/[\s\-]+/)
+    .filter((word) => word !== '' && word !== '(' && word !== ')');
 }
 
 /** The established names of a known place at the start of `name`, and the words after it. */

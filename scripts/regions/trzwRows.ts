@@ -15,8 +15,7 @@ function nodeOf(i: string, e: string, z: string | null, j: string | null, c: Reg
 export function treeFromRows(rows: Row[]): RegionTreeNode[] {
   const byParent = new Map<string, Row[]>();
   for (const row of rows) byParent.set(row[4] ?? '', [...(byParent.get(row[4] ?? '') ?? []), row]);
-  const build = (path: string): RegionTreeNode[] =>
-    (byParent.get(path) ?? []).map(([i, e, z, j]) => nodeOf(i, e, z, j, build(path ? `${path}/${i}` : i)));
+  const build = (path: string): RegionTreeNode[] => (byParent.get(path) ?? []).map(([i, e, z, j]) => nodeOf(i, e, z, j, build(path ? `${path}/${i}` : i)));
   const tree = sortTree(build(''));
   const count = (list: RegionTreeNode[]): number => list.reduce((sum, node) => sum + 1 + count(node.c), 0);
   if (count(tree) !== rows.length) throw new Error('a row names a parent that is not in the tree');

@@ -52,9 +52,7 @@ interface State {
 }
 
 function logAccount(key: string, action: string, value: string, type = 'account_manage'): Promise<void> {
-  return new Promise((resolve) =>
-    SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: 'me', action, action_value: value }, () => resolve()),
-  );
+  return new Promise((resolve) => SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: 'me', action, action_value: value }, () => resolve()));
 }
 
 /** The signed-in user's account page: avatar, nickname, password, linked accounts, leaving. */
@@ -162,7 +160,12 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
       await this._pick(source);
       return;
     }
-    this.popRef.current?.show(CAMERA_POP_ID, strings('prompt'), strings('request_camera_permission_tips'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')));
+    this.popRef.current?.show(
+      CAMERA_POP_ID,
+      strings('prompt'),
+      strings('request_camera_permission_tips'),
+      SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')),
+    );
   }
 
   private _onCameraPopConfirm = async () => {
@@ -308,7 +311,12 @@ export class Account extends SVCNBaseComponent<ScreenProps, State> {
     const width = this.mScreenWidth - Sizes.rowInset;
     return (
       <View style={accountStyles.page} testID="account">
-        <TitleBar testID="account.title" titleText={strings('personalAccount')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+        <TitleBar
+          testID="account.title"
+          titleText={strings('personalAccount')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={accountStyles.formContent}>
           <Text style={[styles.caption, { width }]}>{strings('basic_information')}</Text>
           <SVCNShadowCardView style={{ width }}>

@@ -252,7 +252,6 @@ describe('documents', () => {
     expect(navigation.push).toHaveBeenCalledWith('UrlWebView', { url: 'https://docs.test/terms', title: 'user_rule' });
   });
 
-
   it('a second tap opens the stored address without a request', async () => {
     const { navigation } = await mountLogin();
     await waitFor(() => expect(cloud.nimb_fetchFilePath).toHaveBeenCalledTimes(2));

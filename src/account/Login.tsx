@@ -38,7 +38,6 @@ interface State {
   isWXAppInstalled: boolean;
 }
 
-
 // Both lines fade in towards the divider's text.
 const DIVIDER_LINE = require('../../assets/ui/divider_gradient.png');
 /** The sign-in screen: phone and password, or WeChat / Apple. Wipes the previous user on mount. */
@@ -185,7 +184,13 @@ export class Login extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={UIImages.logo_ic} style={styles.logo} resizeMode="contain" />
           <PhoneField testID="login.phone" value={s.emailAccount} onChangeText={this._onPhone} />
-          <PasswordField testID="login.password" value={s.passwordText} placeholder={strings('input_password')} onChangeText={this._onPassword} onSubmit={this._onSignInPress} />
+          <PasswordField
+            testID="login.password"
+            value={s.passwordText}
+            placeholder={strings('input_password')}
+            onChangeText={this._onPassword}
+            onSubmit={this._onSignInPress}
+          />
           <ConsentRow idPrefix="login" checked={s.ruleCheck} onCheck={this._onCheck} docs={this.docs} />
           <SubmitButton testID="login.submit" text={strings('sign_in')} enabled={s.loginClickAble} onPress={this._onSignInPress} />
           <View style={[styles.links, { width: this.mScreenWidth - Sizes.fieldInset }]}>

@@ -143,7 +143,12 @@ export class Register extends AccountFormScreen<State> {
           onSubmit={this._onSubmitPress}
         />
         <ConsentRow idPrefix="register" checked={s.ruleCheck} onCheck={this._onCheck} docs={this.docs} bracketed />
-        <SubmitButton testID="register.submit" text={strings(this.isBindMode ? 'confirm' : 'submit_register')} enabled={s.submitBtnEnable} onPress={this._onSubmitPress} />
+        <SubmitButton
+          testID="register.submit"
+          text={strings(this.isBindMode ? 'confirm' : 'submit_register')}
+          enabled={s.submitBtnEnable}
+          onPress={this._onSubmitPress}
+        />
       </FormPage>
     );
   }

@@ -96,7 +96,12 @@ export class SVCNBindEmail extends AccountFormScreen<State> {
   render() {
     const s = this.state;
     return (
-      <FormPage testID="bind_phone" heading={s.setPdFlag ? strings('set_pd') : '绑定手机号'} headingTestID="bind_phone.heading" onBack={() => this.props.navigation.goBack()}>
+      <FormPage
+        testID="bind_phone"
+        heading={s.setPdFlag ? strings('set_pd') : '绑定手机号'}
+        headingTestID="bind_phone.heading"
+        onBack={() => this.props.navigation.goBack()}
+      >
         <Text style={accountStyles.hint}>请绑定您的手机号，以帮助您获取更完整的服务</Text>
         <PhoneField testID="bind_phone.phone" value={s.emailAccount} placeholder="输入手机号" keyboardType="number-pad" onChangeText={this._onPhone} />
         <SmsCodeRow

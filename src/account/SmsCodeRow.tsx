@@ -28,7 +28,8 @@ export class SmsCodeRow extends SVCNBaseComponent<Props> {
   // The send button turns disabled under the keyboard's focus once the code is on its way, and the
   // browser would drop focus to the page; it goes on to the code field, where the user types next.
   private _onSend = (): void => {
-    this._sentByKey = Platform.OS === 'web' && typeof document !== 'undefined' && document.activeElement?.getAttribute('data-testid') === `${this.props.testID}.send`;
+    this._sentByKey =
+      Platform.OS === 'web' && typeof document !== 'undefined' && document.activeElement?.getAttribute('data-testid') === `${this.props.testID}.send`;
     this.props.onSend();
   };
 

@@ -8,9 +8,13 @@ describe('the account screens read any answer', () => {
   fuzzReaders([
     ['hasDevices', hostileJson, hasDevices],
     ['channelMap', hostileJson, channelMap],
-    ['accountDisplay', fc.tuple(hostileJson, hostileJson), (input) => {
-      const [info, avatar] = input as [unknown, unknown];
-      return accountDisplay(record(info) as never, '13800138000', avatar as never);
-    }],
+    [
+      'accountDisplay',
+      fc.tuple(hostileJson, hostileJson),
+      (input) => {
+        const [info, avatar] = input as [unknown, unknown];
+        return accountDisplay(record(info) as never, '13800138000', avatar as never);
+      },
+    ],
   ]);
 });

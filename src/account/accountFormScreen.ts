@@ -78,10 +78,15 @@ export function initialPasswordCodeState(): PasswordCodeState {
 }
 
 export function passwordCodeFieldUpdate<S extends PasswordCodeState>(field: PasswordCodeField, text: string) {
-  return fieldUpdate<S>(field, text, (next, prev, value) => ({
-    showPdError1: !isValidPassword(next.passwordText),
-    showPdError2: !isValidPassword(next.comfirePasswordText),
-    submitBtnEnable: passwordFormEnable(next.emailAccount, next.passwordText, next.comfirePasswordText, next.verCode),
-    getCodeAble: field === 'emailAccount' ? isValidPhone(value) : prev.getCodeAble,
-  } as Partial<S>));
+  return fieldUpdate<S>(
+    field,
+    text,
+    (next, prev, value) =>
+      ({
+        showPdError1: !isValidPassword(next.passwordText),
+        showPdError2: !isValidPassword(next.comfirePasswordText),
+        submitBtnEnable: passwordFormEnable(next.emailAccount, next.passwordText, next.comfirePasswordText, next.verCode),
+        getCodeAble: field === 'emailAccount' ? isValidPhone(value) : prev.getCodeAble,
+      }) as Partial<S>,
+  );
 }

@@ -9,7 +9,9 @@ export const PASSWORD_MAX_LENGTH = 32;
 
 /** Every ordinary space goes; other white space is left to the validators. */
 export function stripSpaces(text: string): string {
-  return String(text ?? '').split(' ').join('');
+  return String(text ?? '')
+    .split(' ')
+    .join('');
 }
 
 export const isValidPhone = (phone: string): boolean => _ifValidTelephone(phone);

@@ -33,7 +33,6 @@ function accountCalls() {
   ] as const;
 }
 
-
 /** The cloud client with every account call a jest.fn that rejects until a test says otherwise. */
 export function cloudModule() {
   const SVCNNIMBNetUtil: Record<string, jest.Mock> = {};

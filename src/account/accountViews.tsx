@@ -98,7 +98,12 @@ export function ConsentRow(p: ConsentRowProps) {
   const name = (key: 'user_rule' | 'privacy_rule') => (p.bracketed ? bracketOnce(strings(key)) : strings(key));
   return (
     <View style={accountStyles.consentRow}>
-      <SVCNCommonCheckView testID={`${p.idPrefix}.consent.check`} isCheck={p.checked} onCheck={p.onCheck} accessibilityLabel={`${strings('had_read_agree')}${name('user_rule')}${strings('and')}${name('privacy_rule')}`} />
+      <SVCNCommonCheckView
+        testID={`${p.idPrefix}.consent.check`}
+        isCheck={p.checked}
+        onCheck={p.onCheck}
+        accessibilityLabel={`${strings('had_read_agree')}${name('user_rule')}${strings('and')}${name('privacy_rule')}`}
+      />
       <Text style={accountStyles.consentText}>
         {strings('had_read_agree')}
         <Text style={accountStyles.link} onPress={p.docs._toRule} {...pressableText(p.docs._toRule)} testID={`${p.idPrefix}.consent.rule`}>

@@ -15,7 +15,11 @@ describe('the sign-in screen table', () => {
       jest.doMock('./Login', () => {
         runs.push('Login');
         const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-        return { Login: (props: { route: { name: string; params?: { phone?: string } } }) => <Text testID="login">{`${props.route.name} ${props.route.params?.phone}`}</Text> };
+        return {
+          Login: (props: { route: { name: string; params?: { phone?: string } } }) => (
+            <Text testID="login">{`${props.route.name} ${props.route.params?.phone}`}</Text>
+          ),
+        };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy over the counting mock
       const { signInScreens } = require('./signInScreens') as { signInScreens: ScreenTable };

@@ -2,9 +2,7 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import type { AppNavigation } from '../app/core/navigation/AppNavigation';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 
-export type StartRoute =
-  | { route: 'SVCNSimpleAddHome' }
-  | { route: 'HomeNavigator'; params: { homeBaseInfo: Record<string, unknown> } };
+export type StartRoute = { route: 'SVCNSimpleAddHome' } | { route: 'HomeNavigator'; params: { homeBaseInfo: Record<string, unknown> } };
 
 /** No home yet when `homeNum` is missing or its whole-number value is not above 0. */
 export function hasHome(homeBaseInfo: Record<string, unknown> | null | undefined): boolean {

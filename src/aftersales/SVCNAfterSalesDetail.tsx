@@ -66,7 +66,12 @@ export class SVCNAfterSalesDetail extends SVCNBaseComponent<ScreenProps, State> 
   };
 
   private _end = () => {
-    this.pop.current?.show('id_endAfterSales', textOf('endOfAfterSales'), textOf('endOfAfterSalesTips'), SVCNMsgPopViewType.doubleWhiteRed(textOf('cancel'), textOf('confirmationEnd')));
+    this.pop.current?.show(
+      'id_endAfterSales',
+      textOf('endOfAfterSales'),
+      textOf('endOfAfterSalesTips'),
+      SVCNMsgPopViewType.doubleWhiteRed(textOf('cancel'), textOf('confirmationEnd')),
+    );
   };
 
   private _confirmEnd = async (viewId: unknown) => {
@@ -101,8 +106,14 @@ export class SVCNAfterSalesDetail extends SVCNBaseComponent<ScreenProps, State> 
             style={{ width: side, height: side, marginLeft: i % 4 === 0 ? 0 : 6, marginTop: 6 }}
             onPress={() => this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', { assetsList: media.map((x) => ({ ...x })), currentIndex: i })}
           >
-            <SVCNAfterSalesImageFastImage source={{ uri: m.fileType === 'video' ? m.imageUri : m.uri }} resizeMode="cover" style={[styles.tile, { width: side, height: side }]} />
-            {m.fileType === 'video' ? <Image source={AfterSalesImages.video_mark} style={[styles.videoMark, { left: side / 2 - 16, top: side / 2 - 16 }]} /> : null}
+            <SVCNAfterSalesImageFastImage
+              source={{ uri: m.fileType === 'video' ? m.imageUri : m.uri }}
+              resizeMode="cover"
+              style={[styles.tile, { width: side, height: side }]}
+            />
+            {m.fileType === 'video' ? (
+              <Image source={AfterSalesImages.video_mark} style={[styles.videoMark, { left: side / 2 - 16, top: side / 2 - 16 }]} />
+            ) : null}
           </TouchableOpacity>
         ))}
       </View>

@@ -221,7 +221,11 @@ export class SVCNAfterSalesManage extends SVCNBaseComponent<ScreenProps, State> 
               style={styles.button}
               onPress={() => (tab === 0 ? this._onReply(item) : this._toSVCNCreatAfterSales(item))}
             >
-              <Image source={tab === 0 ? AfterSalesImages.reply : AfterSalesImages.edit} style={styles.buttonIcon} testID={`${id}.${tab === 0 ? 'reply' : 'edit'}.icon`} />
+              <Image
+                source={tab === 0 ? AfterSalesImages.reply : AfterSalesImages.edit}
+                style={styles.buttonIcon}
+                testID={`${id}.${tab === 0 ? 'reply' : 'edit'}.icon`}
+              />
               <Text style={styles.buttonText}>{textOf(tab === 0 ? 'reply' : 'edit')}</Text>
             </TouchableOpacity>
           )}

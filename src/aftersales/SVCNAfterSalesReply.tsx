@@ -89,7 +89,12 @@ export class SVCNAfterSalesReply extends SVCNBaseComponent<ScreenProps, State> {
           <TouchableOpacity testID="reply.cancel" accessibilityRole="button" style={[styles.button, styles.grey, { width: half }]} onPress={this._cancel}>
             <Text style={styles.buttonText}>{textOf('cancel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="reply.send" accessibilityRole="button" style={[styles.button, styles.blue, { width: half }]} onPress={() => void this._reply()}>
+          <TouchableOpacity
+            testID="reply.send"
+            accessibilityRole="button"
+            style={[styles.button, styles.blue, { width: half }]}
+            onPress={() => void this._reply()}
+          >
             <Text style={styles.buttonText}>{textOf('reply')}</Text>
           </TouchableOpacity>
         </View>

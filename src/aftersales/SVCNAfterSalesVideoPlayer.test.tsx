@@ -31,13 +31,25 @@ describe('the video view fills its player', () => {
   // In the browser the view is a <video> with this style: stretched by its edges alone, an
   // absolutely placed video keeps its file's own size at the top left.
   it.each([
-    { name: 'the media browser page', fit: 'contain', view: () => <SVCNAfterSalesVideoPlayer source={{ uri: 'http://c/v.mp4' }} style={{ width: 390, height: 844 }} /> },
+    {
+      name: 'the media browser page',
+      fit: 'contain',
+      view: () => <SVCNAfterSalesVideoPlayer source={{ uri: 'http://c/v.mp4' }} style={{ width: 390, height: 844 }} />,
+    },
     { name: 'the thumbnail tile', fit: 'cover', view: () => <SVCNAfterSalesVideoThumbnail source={{ uri: 'http://c/v.mp4' }} /> },
   ])('$name: every edge at 0, the full width and height, scaled with $fit', ({ view, fit }) => {
     render(view());
     expect(mockViews.length).toBeGreaterThan(0);
     const last = mockViews[mockViews.length - 1];
-    expect(StyleSheet.flatten(last.style as never)).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, width: '100%', height: '100%' });
+    expect(StyleSheet.flatten(last.style as never)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      width: '100%',
+      height: '100%',
+    });
     expect(last.contentFit).toBe(fit);
   });
 });

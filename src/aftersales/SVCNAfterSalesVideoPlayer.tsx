@@ -29,58 +29,66 @@ export interface SVCNAfterSalesVideoPlayerProps {
 }
 
 /** A paused video with a play control; the loading cover stays until the first frame is drawn. */
-export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHandle, SVCNAfterSalesVideoPlayerProps>(function SVCNAfterSalesVideoPlayer(props, ref) {
-  // The source is read once, when the view is made.
-  const [uri] = useState(props.source.uri);
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = false;
-    p.pause();
-  });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: false });
-  const [ready, setReady] = useState(false);
-  const [spin] = useState(() => new Animated.Value(0));
+export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHandle, SVCNAfterSalesVideoPlayerProps>(
+  function SVCNAfterSalesVideoPlayer(props, ref) {
+    // The source is read once, when the view is made.
+    const [uri] = useState(props.source.uri);
+    const player = useVideoPlayer(uri, (p) => {
+      p.loop = false;
+      p.pause();
+    });
+    const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: false });
+    const [ready, setReady] = useState(false);
+    const [spin] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    if (!cacheSet) {
-      cacheSet = true;
-      // Browsers keep their own media cache; the call exists on phones only.
-      try {
-        void Promise.resolve(setVideoCacheSizeAsync(CACHE_BYTES)).catch(() => undefined);
-      } catch {
-        // No cache setting on this platform.
+    useEffect(() => {
+      if (!cacheSet) {
+        cacheSet = true;
+        // Browsers keep their own media cache; the call exists on phones only.
+        try {
+          void Promise.resolve(setVideoCacheSizeAsync(CACHE_BYTES)).catch(() => undefined);
+        } catch {
+          // No cache setting on this platform.
+        }
       }
-    }
-    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
+      const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }));
+      loop.start();
+      return () => loop.stop();
+    }, [spin]);
 
-  useEventListener(player, 'playToEnd', () => rewind(player));
+    useEventListener(player, 'playToEnd', () => rewind(player));
 
-  useImperativeHandle(ref, () => ({ pause: () => player.pause() }), [player]);
+    useImperativeHandle(ref, () => ({ pause: () => player.pause() }), [player]);
 
-  const id = props.testID ?? 'video_player';
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View style={[styles.box, props.style]} testID={id}>
-      <VideoView player={player} style={styles.video} contentFit={props.contentFit ?? 'contain'} nativeControls={false} onFirstFrameRender={() => setReady(true)} />
-      {!isPlaying ? (
-        <TouchableOpacity testID={`${id}.play`} style={styles.play} onPress={() => player.play()}>
-          <Image source={AfterSalesImages.video_mark} style={styles.playIcon} />
-        </TouchableOpacity>
-      ) : (
-        <View testID={`${id}.playing`} />
-      )}
-      {!ready ? (
-        <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${id}.loading`}>
-          <Image source={UIImages.device_default_ic} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, styles.shade]} />
-          <Animated.Image source={AfterSalesImages.loading} style={[styles.playIcon, { transform: [{ rotate }] }]} testID={`${id}.loading_icon`} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
+    const id = props.testID ?? 'video_player';
+    const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    return (
+      <View style={[styles.box, props.style]} testID={id}>
+        <VideoView
+          player={player}
+          style={styles.video}
+          contentFit={props.contentFit ?? 'contain'}
+          nativeControls={false}
+          onFirstFrameRender={() => setReady(true)}
+        />
+        {!isPlaying ? (
+          <TouchableOpacity testID={`${id}.play`} style={styles.play} onPress={() => player.play()}>
+            <Image source={AfterSalesImages.video_mark} style={styles.playIcon} />
+          </TouchableOpacity>
+        ) : (
+          <View testID={`${id}.playing`} />
+        )}
+        {!ready ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${id}.loading`}>
+            <Image source={UIImages.device_default_ic} resizeMode="contain" style={StyleSheet.absoluteFill} />
+            <View style={[StyleSheet.absoluteFill, styles.shade]} />
+            <Animated.Image source={AfterSalesImages.loading} style={[styles.playIcon, { transform: [{ rotate }] }]} testID={`${id}.loading_icon`} />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 /** A paused video tile with a play mark; no screen shows it. */
 export function SVCNAfterSalesVideoThumbnail(props: { source: { uri: string }; style?: StyleProp<ViewStyle> }) {

@@ -155,7 +155,12 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
       this.props.navigation.goBack();
       return;
     }
-    this.pop.current?.show('saveAsDraft', textOf('saveAsDraft'), textOf('saveAsDraftTips'), SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('save')));
+    this.pop.current?.show(
+      'saveAsDraft',
+      textOf('saveAsDraft'),
+      textOf('saveAsDraftTips'),
+      SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('save')),
+    );
   };
 
   private _popLeft = (viewId: unknown) => {
@@ -168,13 +173,19 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     if (viewId === 'photos') {
-      const permission = Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
+      const permission =
+        Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
       if ((await Permissions.request(permission)) === 'granted') void this.grid.current?.goSVCNPhotosAndVideos();
     }
   };
 
   private _androidPermission = () => {
-    this.pop.current?.show('photos', textOf('request_photo'), textOf('update_image_content1'), SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')));
+    this.pop.current?.show(
+      'photos',
+      textOf('request_photo'),
+      textOf('update_image_content1'),
+      SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')),
+    );
   };
 
   private _onDeviceRow = () => {
@@ -198,14 +209,24 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
     const sideGap = this.mScreenWidth * 0.075;
     const buttonWidth = this.mScreenWidth * 0.4;
     return (
-    <View style={[styles.buttons, { paddingHorizontal: sideGap }]}>
-      <TouchableOpacity testID="ticket.draft" accessibilityRole="button" style={[styles.button, styles.grey, { width: buttonWidth }]} onPress={() => this._button('draft')}>
-        <Text style={styles.buttonText}>{textOf(this.editType ? 'save' : 'saveAsDraft')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ticket.submit" accessibilityRole="button" style={[styles.button, styles.blue, { width: buttonWidth }]} onPress={() => this._button('create')}>
-        <Text style={styles.buttonText}>{textOf('submit')}</Text>
-      </TouchableOpacity>
-    </View>
+      <View style={[styles.buttons, { paddingHorizontal: sideGap }]}>
+        <TouchableOpacity
+          testID="ticket.draft"
+          accessibilityRole="button"
+          style={[styles.button, styles.grey, { width: buttonWidth }]}
+          onPress={() => this._button('draft')}
+        >
+          <Text style={styles.buttonText}>{textOf(this.editType ? 'save' : 'saveAsDraft')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="ticket.submit"
+          accessibilityRole="button"
+          style={[styles.button, styles.blue, { width: buttonWidth }]}
+          onPress={() => this._button('create')}
+        >
+          <Text style={styles.buttonText}>{textOf('submit')}</Text>
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -256,7 +277,13 @@ export class SVCNCreatAfterSales extends SVCNBaseComponent<ScreenProps, State> {
             </View>
             <Text style={styles.counter} testID="ticket.counter">{`${s.suggestionValue.length} / 1000`}</Text>
           </View>
-          <SVCNUploadPhotoView ref={this.grid} testID="ticket.upload" navigation={this.props.navigation} assetsList={this.assetsList} androidPermission={this._androidPermission} />
+          <SVCNUploadPhotoView
+            ref={this.grid}
+            testID="ticket.upload"
+            navigation={this.props.navigation}
+            assetsList={this.assetsList}
+            androidPermission={this._androidPermission}
+          />
           <Text style={styles.tips}>{textOf('videoPhotoLimitTips')}</Text>
         </ScrollView>
         {this._doneBtnView()}

@@ -202,7 +202,13 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
       <TouchableOpacity testID={id} style={[styles.cell, { width, marginTop: this.onlyImage ? 8 : 12 }]} onPress={() => this._check(item, !item.isCheck)}>
         <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
         {this.state.tab === 1 ? <Image source={AfterSalesImages.pause} style={styles.videoMark} /> : null}
-        <SVCNCommonCheckView testID={`${id}.check`} isCheck={!!item.isCheck} onCheck={(next) => this._check(item, next)} style={styles.check} accessibilityLabel={`${textOf('chose')} ${index + 1}`} />
+        <SVCNCommonCheckView
+          testID={`${id}.check`}
+          isCheck={!!item.isCheck}
+          onCheck={(next) => this._check(item, next)}
+          style={styles.check}
+          accessibilityLabel={`${textOf('chose')} ${index + 1}`}
+        />
       </TouchableOpacity>
     );
   };
@@ -251,10 +257,7 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
           />
         )}
         {this.onlyImage ? null : (
-          <SVCNMsgPopView
-            ref={this.pop}
-            rightBtnClick={() => void this.hasAndroidPermission().then((ok) => ok && this.loadAfterGrant())}
-          />
+          <SVCNMsgPopView ref={this.pop} rightBtnClick={() => void this.hasAndroidPermission().then((ok) => ok && this.loadAfterGrant())} />
         )}
       </View>
     );
@@ -262,7 +265,12 @@ export class SVCNPhotosAndVideos extends SVCNBaseComponent<Props, State> {
 
   /** The permission question nothing on the screen opens. */
   askAgain(): void {
-    this.pop.current?.show('photos', textOf('request_photo'), textOf('update_image_content1'), SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')));
+    this.pop.current?.show(
+      'photos',
+      textOf('request_photo'),
+      textOf('update_image_content1'),
+      SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')),
+    );
   }
 }
 

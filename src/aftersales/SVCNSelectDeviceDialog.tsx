@@ -60,7 +60,14 @@ export class SVCNSelectDeviceDialog extends SVCNBaseComponent<SVCNSelectDeviceDi
               onPress={() => this.flip(d)}
               style={[styles.row, i === 0 ? styles.first : null, i === list.length - 1 ? styles.last : null]}
             >
-              <SVCNCommonCheckView deviceType isCheck={!!d.isCheck} onCheck={() => this.flip(d)} style={styles.check} testID={`device_dialog.row.${i}.check`} accessibilityLabel={d.deviceNickname ?? ''} />
+              <SVCNCommonCheckView
+                deviceType
+                isCheck={!!d.isCheck}
+                onCheck={() => this.flip(d)}
+                style={styles.check}
+                testID={`device_dialog.row.${i}.check`}
+                accessibilityLabel={d.deviceNickname ?? ''}
+              />
               <Image source={d.imgSmall ? { uri: d.imgSmall } : UIImages.device_default_ic} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -80,7 +87,12 @@ export class SVCNSelectDeviceDialog extends SVCNBaseComponent<SVCNSelectDeviceDi
           onLeftBtnClick={p.onLeftBtnClick}
           onRightText={p.rightBtnText && p.onRightBtnClick ? p.rightBtnText : null}
           onRightTextColor={p.rightBtnTextColor}
-          onRightBtnClick={() => p.onRightBtnClick?.(list, list.filter((d) => d.isCheck))}
+          onRightBtnClick={() =>
+            p.onRightBtnClick?.(
+              list,
+              list.filter((d) => d.isCheck),
+            )
+          }
         />
       </SVCNDialogContainerView>
     );

@@ -11,16 +11,7 @@ import { textOf } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
 import { AfterSalesImages } from './AfterSalesImages';
-import {
-  allowances,
-  anyPending,
-  assignUrls,
-  failPending,
-  isPending,
-  MAX_ASSETS,
-  thumbnailsOf,
-  type UploadAsset,
-} from './afterSalesRules';
+import { allowances, anyPending, assignUrls, failPending, isPending, MAX_ASSETS, thumbnailsOf, type UploadAsset } from './afterSalesRules';
 import { SVCNAfterSalesImageFastImage } from './SVCNAfterSalesImageFastImage';
 import { SVCNMediaHandler } from './SVCNMediaHandler';
 
@@ -116,7 +107,8 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
         return;
       }
     } else {
-      const permission = Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
+      const permission =
+        Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
       if (!(await Permissions.check(permission))) {
         this.props.androidPermission?.(1);
         return;
@@ -196,7 +188,10 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
   }
 
   private _delete(index: number): void {
-    this.setList(this.list.filter((_, i) => i !== index), true);
+    this.setList(
+      this.list.filter((_, i) => i !== index),
+      true,
+    );
   }
 
   private _open(index: number): void {
@@ -224,7 +219,13 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
           {a.load === true ? <View testID={`${id}.uploaded`} /> : null}
         </TouchableOpacity>
         {!pending ? (
-          <TouchableOpacity testID={`${id}.delete`} accessibilityRole="button" accessibilityLabel={textOf('a11y_delete')} style={styles.delete} onPress={() => this._delete(index)}>
+          <TouchableOpacity
+            testID={`${id}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_delete')}
+            style={styles.delete}
+            onPress={() => this._delete(index)}
+          >
             <Image source={AfterSalesImages.delete} style={styles.deleteIcon} />
           </TouchableOpacity>
         ) : null}
@@ -258,7 +259,13 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
         {list.map((a, i) => this.renderTile(a, i, cell))}
         {list.length < max ? (
           <View style={[styles.cell, { width: cell, height: cell }]}>
-            <TouchableOpacity testID={`${id}.add`} accessibilityRole="button" accessibilityLabel={textOf('a11y_add')} style={[styles.tile, styles.addCell, { width: cell - 12, height: cell - 12 }]} onPress={this._add}>
+            <TouchableOpacity
+              testID={`${id}.add`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf('a11y_add')}
+              style={[styles.tile, styles.addCell, { width: cell - 12, height: cell - 12 }]}
+              onPress={this._add}
+            >
               <Image source={AfterSalesImages.upload} style={styles.icon24} />
             </TouchableOpacity>
           </View>

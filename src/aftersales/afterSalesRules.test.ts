@@ -26,7 +26,13 @@ import {
 const MiB = 1048576;
 const photo = (over: Partial<UploadAsset> = {}): UploadAsset => ({ uri: 'file:///p.jpg', type: 'multipart/form-data', fileType: 'image', ...over });
 const video = (over: Partial<UploadAsset> = {}): UploadAsset => ({ uri: 'file:///v.mp4', type: 'multipart/form-data', fileType: 'video', ...over });
-const stored = (kind: 'image' | 'video', uri: string, over: Partial<UploadAsset> = {}): UploadAsset => ({ uri, type: kind, fileType: kind, load: true, ...over });
+const stored = (kind: 'image' | 'video', uri: string, over: Partial<UploadAsset> = {}): UploadAsset => ({
+  uri,
+  type: kind,
+  fileType: kind,
+  load: true,
+  ...over,
+});
 
 describe('ticket list footer', () => {
   it.each([
@@ -117,7 +123,11 @@ describe('ticket body', () => {
   });
 
   it('a draft restores images first, then videos with the cover at their place or none', () => {
-    const list = restoredAssets({ imageUrls: 'http://c/1.jpg,,http://c/2.jpg', videoUrls: 'http://c/a.mp4,http://c/b.mp4,http://c/c.mp4', videoCoverUrls: 'http://c/a.jpeg,http://c/b.jpeg' });
+    const list = restoredAssets({
+      imageUrls: 'http://c/1.jpg,,http://c/2.jpg',
+      videoUrls: 'http://c/a.mp4,http://c/b.mp4,http://c/c.mp4',
+      videoCoverUrls: 'http://c/a.jpeg,http://c/b.jpeg',
+    });
     expect(list.map((a) => [a.fileType, a.uri, a.videoThumbnail])).toEqual([
       ['image', 'http://c/1.jpg', undefined],
       ['image', 'http://c/2.jpg', undefined],
@@ -280,7 +290,11 @@ describe('grid', () => {
 
   it('puts the i-th URL on the i-th pending asset of the kind and keeps the others', () => {
     // Given a stored photo, a pending video and three pending photos
-    const sent = [photo({ uri: 'file:///a.jpg', localUri: 'file:///a.jpg' }), photo({ uri: 'file:///b.jpg', localUri: 'file:///b.jpg' }), photo({ uri: 'file:///c.jpg', localUri: 'file:///c.jpg' })];
+    const sent = [
+      photo({ uri: 'file:///a.jpg', localUri: 'file:///a.jpg' }),
+      photo({ uri: 'file:///b.jpg', localUri: 'file:///b.jpg' }),
+      photo({ uri: 'file:///c.jpg', localUri: 'file:///c.jpg' }),
+    ];
     const list = [stored('image', 'http://c/old.jpg'), video(), ...sent];
     // When the answer holds three URLs
     const out = assignUrls(list, 'image', ['http://c/a.jpg', 'http://c/b.jpg', 'http://c/c.jpg'], sent);

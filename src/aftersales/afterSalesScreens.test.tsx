@@ -36,7 +36,8 @@ function props(params: Record<string, unknown> = {}) {
   return { navigation, route: { key: 'k', name: 'r', params } };
 }
 
-const tickets = (n: number, from = 0): AfterSalesQuestion[] => [...Array(n)].map((_, i) => ({ id: String(from + i), type: 2, description: `t${from + i}`, createTime: 0 }));
+const tickets = (n: number, from = 0): AfterSalesQuestion[] =>
+  [...Array(n)].map((_, i) => ({ id: String(from + i), type: 2, description: `t${from + i}`, createTime: 0 }));
 const listAnswer = (inProgres: AfterSalesQuestion[], total: number) => ({
   code: 200,
   data: { inProgresList: inProgres, inProgresNum: total, draftList: [], draftNum: 0, endedList: [], endedNum: 0 },
@@ -126,7 +127,10 @@ describe('SVCNAfterSalesManage cards', () => {
     fireEvent.press(screen.getByTestId(`aftersales.tab.${tab}`));
     await flush();
     const icon = screen.getByTestId(`aftersales.card.0.${button}.icon`);
-    const pictures: Record<string, unknown> = { 'icon_reply.png': require('../../assets/aftersales/icon_reply.png'), 'icon_edit.png': require('../../assets/aftersales/icon_edit.png') };
+    const pictures: Record<string, unknown> = {
+      'icon_reply.png': require('../../assets/aftersales/icon_reply.png'),
+      'icon_edit.png': require('../../assets/aftersales/icon_edit.png'),
+    };
     expect(icon.props.source).toEqual(pictures[picture]);
     expect(screen.getByTestId(`aftersales.card.0.${button}`)).toHaveTextContent(button);
   });
@@ -192,7 +196,10 @@ describe('SVCNCreatAfterSales back pop-up', () => {
     const p = props({ data: null, callBack });
     const view = render(<SVCNCreatAfterSales {...p} />);
     await flush();
-    const form = view.UNSAFE_getByType(SVCNCreatAfterSales).instance as unknown as { grid: { current: { getAssetsList(): unknown[] } }; _popRight(id: string): Promise<void> };
+    const form = view.UNSAFE_getByType(SVCNCreatAfterSales).instance as unknown as {
+      grid: { current: { getAssetsList(): unknown[] } };
+      _popRight(id: string): Promise<void>;
+    };
     fireEvent.changeText(screen.getByTestId('ticket.description'), 'q');
     // Given a photo still uploading
     const list = form.grid.current.getAssetsList() as Record<string, unknown>[];

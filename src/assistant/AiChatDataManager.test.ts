@@ -53,7 +53,11 @@ const message = (over: Partial<AiChatMessage> = {}): AiChatMessage => ({
 
 describe('AiChatDataManager conversation cache', () => {
   it('saveMessages keeps answered exchanges as complete copies; the last of them is lastMessage', () => {
-    const list = [message({ local_id: 'one', voice_broadcast_turn_on: true }), message({ local_id: 'two', messageState: 'onStreaming', answer_text: 'par' }), message({ local_id: 'three', messageState: 'onLoading', answer_text: '' })];
+    const list = [
+      message({ local_id: 'one', voice_broadcast_turn_on: true }),
+      message({ local_id: 'two', messageState: 'onStreaming', answer_text: 'par' }),
+      message({ local_id: 'three', messageState: 'onLoading', answer_text: '' }),
+    ];
     AiChatDataManager.saveMessages(list);
     list[0].answer_text = 'changed later';
     expect(AiChatDataManager.messages.map((m) => [m.local_id, m.messageState, m.voice_broadcast_turn_on, m.answer_text])).toEqual([
@@ -86,11 +90,16 @@ describe('AiChatDataManager conversation cache', () => {
     NIMBAiChatNetUtil.authorization_token = 'session';
     NIMBAiChatNetUtil.guide_questions = { guide_questions: ['q'] };
     AiChatDataManager.switchLanguageLocale(from, to);
-    const state = [AiChatDataManager.current_chat_id, AiChatDataManager.messages.length, NIMBAiChatNetUtil.authorization_token, NIMBAiChatNetUtil.guide_questions];
+    const state = [
+      AiChatDataManager.current_chat_id,
+      AiChatDataManager.messages.length,
+      NIMBAiChatNetUtil.authorization_token,
+      NIMBAiChatNetUtil.guide_questions,
+    ];
     expect(state).toEqual(clears ? ['', 0, null, null] : ['c1', 1, 'session', { guide_questions: ['q'] }]);
   });
 
-  it('the sign-in screen forgets the AI user too, so a phone sign-in cannot open the last user\'s chats', () => {
+  it("the sign-in screen forgets the AI user too, so a phone sign-in cannot open the last user's chats", () => {
     // Given the previous user's id and a session
     AiChatDataManager.createAiUserIdByUserInfo({ id: 42 });
     NIMBAiChatNetUtil.authorization_token = 'session';
@@ -114,11 +123,14 @@ describe('AiChatDataManager base info', () => {
     AiChatDataManager._resetForTests();
     AiChatDataManager.configBaseInfo();
     await new Promise((r) => setTimeout(r, 10));
-    expect([AiChatDataManager.access_token_info.zh_access_token, AiChatDataManager.aiUserId]).toEqual(['devcloud-ai-token', '70000000-7000-0000-0000-700000000000']);
+    expect([AiChatDataManager.access_token_info.zh_access_token, AiChatDataManager.aiUserId]).toEqual([
+      'devcloud-ai-token',
+      '70000000-7000-0000-0000-700000000000',
+    ]);
   });
 
   it.each([
-    ['the first device\'s MAC', { data: [{ mac: 'A4C1380F00B2' }, { mac: 'B' }] }, 'A4C1380F00B2'],
+    ["the first device's MAC", { data: [{ mac: 'A4C1380F00B2' }, { mac: 'B' }] }, 'A4C1380F00B2'],
     ['an empty list', { data: [] }, ''],
     ['no data', {}, ''],
   ])('loadUserDevices keeps %s', async (_name, answer, mac) => {

@@ -91,7 +91,11 @@ export class AiChatDataManager {
   }
 
   static readMsgInfo(callback?: (chatId: string, messages: AiChatMessage[], lastMessage: MaybeMessage) => void): void {
-    callback?.(AiChatDataManager.current_chat_id, AiChatDataManager.messages.map((m) => ({ ...m })), { ...AiChatDataManager.lastMessage });
+    callback?.(
+      AiChatDataManager.current_chat_id,
+      AiChatDataManager.messages.map((m) => ({ ...m })),
+      { ...AiChatDataManager.lastMessage },
+    );
   }
 
   /** A change of language category drops the conversation, the session and the starter questions. */

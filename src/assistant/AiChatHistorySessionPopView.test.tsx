@@ -11,7 +11,12 @@ beforeEach(() => {
   jest.spyOn(NIMBAiChatNetUtil, '_checkOrRequestAnonymousToken').mockImplementation((next) => next());
   jest.spyOn(NIMBAiChatNetUtil, '_nimb_getHistoryChatList').mockResolvedValue({
     code: 200,
-    data: { records: [{ id: 'c1', abstract: 'First', create_time: now }, { id: 'c2', abstract: 'Second', create_time: now }] },
+    data: {
+      records: [
+        { id: 'c1', abstract: 'First', create_time: now },
+        { id: 'c2', abstract: 'Second', create_time: now },
+      ],
+    },
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -9,15 +9,7 @@ import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
-import {
-  EDIT_BUBBLE_HEIGHT,
-  editBubbleTop,
-  groupSessions,
-  oldestFirst,
-  toChatMessages,
-  type AiChatMessage,
-  type AiChatSessionItem,
-} from './aiChatRules';
+import { EDIT_BUBBLE_HEIGHT, editBubbleTop, groupSessions, oldestFirst, toChatMessages, type AiChatMessage, type AiChatSessionItem } from './aiChatRules';
 import { AssistantImages } from './AssistantImages';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
 
@@ -190,17 +182,23 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
     const rest = this.state.dataList.filter((_row, i) => i !== index);
     this.setState({ dataList: _handleListData(rest), selectedIndex: null });
     this.props.didDeleteSessionCallBack?.(chatId);
-    NIMBAiChatNetUtil._nimb_deleteSingleHistorySession(chatId).catch((error: unknown) =>
-      LogUtil.debugLog('AiChatHistorySessionPopView.delete', String(error)),
-    );
+    NIMBAiChatNetUtil._nimb_deleteSingleHistorySession(chatId).catch((error: unknown) => LogUtil.debugLog('AiChatHistorySessionPopView.delete', String(error)));
   };
 
   private renderRow = ({ item, index }: { item: AiChatSessionItem; index: number }) => {
     if (item.type === 'time') {
-      return <Text style={[styles.row, styles.header]} numberOfLines={1} testID="ai_history.header">{item.abstract}</Text>;
+      return (
+        <Text style={[styles.row, styles.header]} numberOfLines={1} testID="ai_history.header">
+          {item.abstract}
+        </Text>
+      );
     }
     if (item.type === 'noData') {
-      return <Text style={[styles.row, styles.empty]} numberOfLines={1} testID="ai_history.empty">{item.abstract}</Text>;
+      return (
+        <Text style={[styles.row, styles.empty]} numberOfLines={1} testID="ai_history.empty">
+          {item.abstract}
+        </Text>
+      );
     }
     const open = String(item.id) === this.state.current_chat_id;
     const selected = index === this.state.selectedIndex;

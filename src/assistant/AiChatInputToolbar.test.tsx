@@ -7,9 +7,10 @@ import { ActiveLottie } from '../ui/ActiveLottie';
 import { AiChatInputToolbar } from './AiChatInputToolbar';
 import { SVCNAudioRecorder } from './SVCNAudioRecorder';
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 beforeEach(() => {
   // Animations run on the fake clock, so none is left running into the next test.
@@ -105,7 +106,15 @@ describe('AiChatInputToolbar send and stop', () => {
 
   it('stop while writing keeps the typed text', async () => {
     const stopReplyOnPress = jest.fn();
-    const lastMessage = { local_id: 'a', message_id: '', problem_text: 'q', answer_text: 'x', messageState: 'onStreaming' as const, voteState: '-1', voice_broadcast_turn_on: false };
+    const lastMessage = {
+      local_id: 'a',
+      message_id: '',
+      problem_text: 'q',
+      answer_text: 'x',
+      messageState: 'onStreaming' as const,
+      voteState: '-1',
+      voice_broadcast_turn_on: false,
+    };
     await mount({ stopReplyOnPress, lastMessage });
     fireEvent.changeText(screen.getByTestId('ai_chat.input.text'), 'next');
     fireEvent.press(screen.getByTestId('ai_chat.input.stop'));

@@ -111,7 +111,11 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
   private renderMiddle() {
     const { recordingState } = this.state;
     if (recordingState === 'onRecoding') {
-      return <Text style={styles.hint} testID="ai_chat.input.recording">{textOf('recording_in_progress')}</Text>;
+      return (
+        <Text style={styles.hint} testID="ai_chat.input.recording">
+          {textOf('recording_in_progress')}
+        </Text>
+      );
     }
     if (recordingState === 'onTranslating') {
       return (

@@ -143,9 +143,13 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
     const failed = () => {
       if (current()) this.endStreamingReply(message.local_id, textOf('ai_assistant_error_try_again'));
     };
-    this._checkOrRequestChatId(() => {
-      if (current()) this.startAiReply(message, reChat);
-    }, failed, current);
+    this._checkOrRequestChatId(
+      () => {
+        if (current()) this.startAiReply(message, reChat);
+      },
+      failed,
+      current,
+    );
   }
 
   _checkOrRequestChatId(next: () => void, failed: () => void, current: () => boolean = () => true): void {
@@ -155,14 +159,11 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         next();
         return;
       }
-      NIMBAiChatNetUtil._nimb_fetchAiChatId().then(
-        (envelope) => {
-          if (!current()) return;
-          this.current_chat_id = envelope.data ? String(envelope.data) : '';
-          next();
-        },
-        failed,
-      );
+      NIMBAiChatNetUtil._nimb_fetchAiChatId().then((envelope) => {
+        if (!current()) return;
+        this.current_chat_id = envelope.data ? String(envelope.data) : '';
+        next();
+      }, failed);
     }, failed);
   }
 
@@ -311,7 +312,12 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private recordAuthorizationHint = (): void => {
-    this.micPop.current?.show('mic', textOf('mic_permission'), textOf('mic_permission_tips'), SVMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')));
+    this.micPop.current?.show(
+      'mic',
+      textOf('mic_permission'),
+      textOf('mic_permission_tips'),
+      SVMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')),
+    );
   };
 
   private micPopConfirm = (): void => {
@@ -362,7 +368,10 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
               accessibilityLabel={message.voice_broadcast_turn_on ? 'voice_broadcast_turn_on' : 'voice_broadcast_turn_off'}
               onPress={() => this.updateVoiceBroadcastState(message.answer_text, message.local_id, !message.voice_broadcast_turn_on)}
             >
-              <Image source={message.voice_broadcast_turn_on ? AssistantImages.voice_broadcast_turn_on : AssistantImages.voice_broadcast_turn_off} style={styles.tool} />
+              <Image
+                source={message.voice_broadcast_turn_on ? AssistantImages.voice_broadcast_turn_on : AssistantImages.voice_broadcast_turn_off}
+                style={styles.tool}
+              />
             </Pressable>
           )}
         </View>
@@ -386,7 +395,9 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <View style={styles.exchange} testID="ai_chat.message">
         <View style={styles.question}>
-          <Text style={styles.questionText} testID="ai_chat.message.question">{item.problem_text}</Text>
+          <Text style={styles.questionText} testID="ai_chat.message.question">
+            {item.problem_text}
+          </Text>
         </View>
         {item.messageState === 'onLoading' ? (
           <View style={styles.waiting} testID="ai_chat.message.waiting">
@@ -410,7 +421,13 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         <Text style={styles.line}>{textOf('i_am_ai_assistant\u200c_what_can_i_do_for_you')}</Text>
         <View style={styles.cards}>
           {this.state.guide_questions.map((question, i) => (
-            <Pressable key={`${i}.${question}`} accessibilityRole="button" style={styles.card} testID={`ai_chat.starter.${i}`} onPress={() => this.handleUserSendMessage(question, false)}>
+            <Pressable
+              key={`${i}.${question}`}
+              accessibilityRole="button"
+              style={styles.card}
+              testID={`ai_chat.starter.${i}`}
+              onPress={() => this.handleUserSendMessage(question, false)}
+            >
               <Text style={styles.cardText}>{question}</Text>
             </Pressable>
           ))}
@@ -483,7 +500,14 @@ const styles = StyleSheet.create({
   questionText: { color: Colors.white, fontSize: 15 },
   waiting: { alignSelf: 'flex-start', marginTop: 10, backgroundColor: Colors.card, borderRadius: 12, padding: 10 },
   answer: { alignSelf: 'stretch', marginTop: 10, backgroundColor: Colors.card, borderRadius: 12, padding: 12 },
-  tools: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline, marginTop: 10, paddingTop: 8 },
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+    marginTop: 10,
+    paddingTop: 8,
+  },
   toolsLeft: { flexDirection: 'row' },
   tool: { width: 32, height: 32, marginRight: 8 },
   footer: { height: 16 },

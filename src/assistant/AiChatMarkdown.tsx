@@ -39,19 +39,40 @@ export function AiChatMarkdown(props: Props) {
     const t = token as Inline & Token;
     switch (token.type) {
       case 'strong':
-        return <Text key={key} style={[style, styles.strong]}>{inline(t.tokens, key, { ...style, ...styles.strong })}</Text>;
+        return (
+          <Text key={key} style={[style, styles.strong]}>
+            {inline(t.tokens, key, { ...style, ...styles.strong })}
+          </Text>
+        );
       case 'em':
-        return <Text key={key} style={[style, styles.em]}>{inline(t.tokens, key, { ...style, ...styles.em })}</Text>;
+        return (
+          <Text key={key} style={[style, styles.em]}>
+            {inline(t.tokens, key, { ...style, ...styles.em })}
+          </Text>
+        );
       case 'del':
-        return <Text key={key} style={[style, styles.del]}>{inline(t.tokens, key, style)}</Text>;
+        return (
+          <Text key={key} style={[style, styles.del]}>
+            {inline(t.tokens, key, style)}
+          </Text>
+        );
       case 'codespan':
-        return <Text key={key} style={[style, styles.code]}>{(token as Tokens.Codespan).text}</Text>;
+        return (
+          <Text key={key} style={[style, styles.code]}>
+            {(token as Tokens.Codespan).text}
+          </Text>
+        );
       case 'br':
         return <Text key={key}>{'\n'}</Text>;
       case 'link': {
         const link = token as Tokens.Link;
         const url = openableLink(link.href);
-        if (!url) return <Text key={key} style={style}>{inline(link.tokens, key, style)}</Text>;
+        if (!url)
+          return (
+            <Text key={key} style={style}>
+              {inline(link.tokens, key, style)}
+            </Text>
+          );
         return (
           <Text key={key} style={[style, styles.link]} onPress={() => props.onOpenLink?.(url)}>
             {inline(link.tokens, key, { ...style, ...styles.link })}
@@ -59,12 +80,28 @@ export function AiChatMarkdown(props: Props) {
         );
       }
       case 'text':
-        return t.tokens ? <Text key={key} style={style}>{inline(t.tokens, key, style)}</Text> : <Text key={key} style={style}>{decode(t.text ?? '')}</Text>;
+        return t.tokens ? (
+          <Text key={key} style={style}>
+            {inline(t.tokens, key, style)}
+          </Text>
+        ) : (
+          <Text key={key} style={style}>
+            {decode(t.text ?? '')}
+          </Text>
+        );
       case 'escape':
-        return <Text key={key} style={style}>{t.text}</Text>;
+        return (
+          <Text key={key} style={style}>
+            {t.text}
+          </Text>
+        );
       default:
         // html, images and anything unknown: the raw text.
-        return <Text key={key} style={style}>{t.raw}</Text>;
+        return (
+          <Text key={key} style={style}>
+            {t.raw}
+          </Text>
+        );
     }
   }
 
@@ -74,9 +111,17 @@ export function AiChatMarkdown(props: Props) {
       case 'space':
         return null;
       case 'heading':
-        return <Text key={key} style={[styles.text, styles.heading]}>{inline(t.tokens, key, styles.heading)}</Text>;
+        return (
+          <Text key={key} style={[styles.text, styles.heading]}>
+            {inline(t.tokens, key, styles.heading)}
+          </Text>
+        );
       case 'paragraph':
-        return <Text key={key} style={styles.text}>{inline(t.tokens, key)}</Text>;
+        return (
+          <Text key={key} style={styles.text}>
+            {inline(t.tokens, key)}
+          </Text>
+        );
       case 'list': {
         const list = token as Tokens.List;
         return (
@@ -91,15 +136,31 @@ export function AiChatMarkdown(props: Props) {
         );
       }
       case 'code':
-        return <Text key={key} style={[styles.text, styles.codeBlock]}>{(token as Tokens.Code).text}</Text>;
+        return (
+          <Text key={key} style={[styles.text, styles.codeBlock]}>
+            {(token as Tokens.Code).text}
+          </Text>
+        );
       case 'blockquote':
-        return <View key={key} style={styles.quote}>{(t.tokens ?? []).map((child, i) => renderBlock(child, `${key}.${i}`))}</View>;
+        return (
+          <View key={key} style={styles.quote}>
+            {(t.tokens ?? []).map((child, i) => renderBlock(child, `${key}.${i}`))}
+          </View>
+        );
       case 'hr':
         return <View key={key} style={styles.hr} />;
       case 'text':
-        return <Text key={key} style={styles.text}>{t.tokens ? inline(t.tokens, key) : decode(t.text ?? '')}</Text>;
+        return (
+          <Text key={key} style={styles.text}>
+            {t.tokens ? inline(t.tokens, key) : decode(t.text ?? '')}
+          </Text>
+        );
       default:
-        return <Text key={key} style={styles.text}>{t.raw}</Text>;
+        return (
+          <Text key={key} style={styles.text}>
+            {t.raw}
+          </Text>
+        );
     }
   }
 
@@ -108,7 +169,12 @@ export function AiChatMarkdown(props: Props) {
 
 // marked escapes these in text tokens; the view shows the characters themselves.
 function decode(text: string): string {
-  return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
 }
 
 const styles = StyleSheet.create({

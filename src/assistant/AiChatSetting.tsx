@@ -77,12 +77,7 @@ export class AiChatSetting extends SVCNBaseComponent<ScreenProps, State> {
       <View style={styles.page} testID="screen.AiChatSetting">
         <TitleBar titleText={textOf('ai_assistant_settings')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <View style={styles.card}>
-          <SVCNSwitchViewItem
-            testID="ai_setting.float"
-            title={textOf('ai_assistant_float')}
-            isOn={!this.state.aiHoverBallIsHide}
-            callBack={this.toggleFloat}
-          />
+          <SVCNSwitchViewItem testID="ai_setting.float" title={textOf('ai_assistant_float')} isOn={!this.state.aiHoverBallIsHide} callBack={this.toggleFloat} />
         </View>
         <Text style={styles.tips}>{textOf('ai_assistant_float_tips')}</Text>
         <Pressable style={[styles.card, styles.row]} onPress={this.askDeleteAll} testID="ai_setting.delete_all">

@@ -118,7 +118,10 @@ describe('GlobalAiHoverBall after a drag', () => {
     const config = create.mock.calls[create.mock.calls.length - 1][0] as unknown as Config;
     create.mockRestore();
     const position = (mounted.ball as unknown as { position: Animated.ValueXY }).position;
-    const at = () => ({ x: (position.x as unknown as { __getValue(): number }).__getValue(), y: (position.y as unknown as { __getValue(): number }).__getValue() });
+    const at = () => ({
+      x: (position.x as unknown as { __getValue(): number }).__getValue(),
+      y: (position.y as unknown as { __getValue(): number }).__getValue(),
+    });
     return { ...mounted, config, spring, at };
   }
 

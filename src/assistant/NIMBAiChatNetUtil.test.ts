@@ -27,12 +27,28 @@ afterEach(() => {
 describe('the frame verdicts', () => {
   it.each([
     ['no answer', { kind: 'transport' as const }, { ok: false, text: 'Please check network connection or try again later.' }],
-    ['a body that is not JSON', { kind: 'http' as const, status: 200, text: '<html>' }, { ok: false, text: 'Please check network connection or try again later.' }],
+    [
+      'a body that is not JSON',
+      { kind: 'http' as const, status: 200, text: '<html>' },
+      { ok: false, text: 'Please check network connection or try again later.' },
+    ],
     ['status 500', { kind: 'http' as const, status: 500, text: '{"code":500}' }, { ok: false, text: 'Please check network connection or try again later.' }],
-    ['status 401 is a failure like any other', { kind: 'http' as const, status: 401, text: '{"code":401}' }, { ok: false, text: 'Please check network connection or try again later.' }],
-    ['another code with a message', { kind: 'http' as const, status: 200, text: '{"code":1002,"message":"access token wrong"}' }, { ok: false, text: 'access token wrong' }],
+    [
+      'status 401 is a failure like any other',
+      { kind: 'http' as const, status: 401, text: '{"code":401}' },
+      { ok: false, text: 'Please check network connection or try again later.' },
+    ],
+    [
+      'another code with a message',
+      { kind: 'http' as const, status: 200, text: '{"code":1002,"message":"access token wrong"}' },
+      { ok: false, text: 'access token wrong' },
+    ],
     ['code "200" as text', { kind: 'http' as const, status: 200, text: '{"code":"200","data":"t"}' }, { ok: true, envelope: { code: '200', data: 't' } }],
-    ['a long id stays exact', { kind: 'http' as const, status: 200, text: '{"code":200,"data":{"id":1790845216603541504}}' }, { ok: true, envelope: { code: 200, data: { id: '1790845216603541504' } } }],
+    [
+      'a long id stays exact',
+      { kind: 'http' as const, status: 200, text: '{"code":200,"data":{"id":1790845216603541504}}' },
+      { ok: true, envelope: { code: 200, data: { id: '1790845216603541504' } } },
+    ],
   ])('%s', (_name, outcome, verdict) => {
     expect(judge(outcome)).toEqual(verdict);
   });
@@ -102,8 +118,18 @@ describe('requests', () => {
   });
 
   it.each([
-    ['history list', () => NIMBAiChatNetUtil._nimb_getHistoryChatList(), 'GET', '/ai/admin/api/workspace/default/application/6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b/chat/1/9999'],
-    ['records of one chat', () => NIMBAiChatNetUtil._nimb_getHistoryChatDetail('c1'), 'GET', '/ai/admin/api/workspace/default/application/6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b/chat/c1/chat_record/1/9999'],
+    [
+      'history list',
+      () => NIMBAiChatNetUtil._nimb_getHistoryChatList(),
+      'GET',
+      '/ai/admin/api/workspace/default/application/6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b/chat/1/9999',
+    ],
+    [
+      'records of one chat',
+      () => NIMBAiChatNetUtil._nimb_getHistoryChatDetail('c1'),
+      'GET',
+      '/ai/admin/api/workspace/default/application/6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b/chat/c1/chat_record/1/9999',
+    ],
     ['vote', () => NIMBAiChatNetUtil._nimb_voteMessage('c1', 'r1', '0'), 'PUT', '/ai/chat/api/vote/chat/c1/chat_record/r1'],
     ['rename', () => NIMBAiChatNetUtil._nimb_editHistorySessionAbstract('c1', 'New'), 'PUT', '/ai/chat/api/chat/update/abstract/c1'],
     ['delete one', () => NIMBAiChatNetUtil._nimb_deleteSingleHistorySession('c1'), 'DELETE', '/ai/chat/api/chat/chat_id/c1'],
@@ -300,7 +326,11 @@ describe('speech to text', () => {
     const fake = installFakeFetch({ body: { code: 200, data: 'hello' } });
     const append = jest.spyOn(FormData.prototype, 'append');
     NIMBAiChatNetUtil.authorization_token = 'session-1';
-    const answer = await NIMBAiChatNetUtil._nimb_voiceToText({ uri: 'file:///doc/ai_chat_record.aac', name: 'testai_chat_record.aac', type: 'multipart/form-data' });
+    const answer = await NIMBAiChatNetUtil._nimb_voiceToText({
+      uri: 'file:///doc/ai_chat_record.aac',
+      name: 'testai_chat_record.aac',
+      type: 'multipart/form-data',
+    });
     expect(answer.data).toBe('hello');
     expect(fake.last().url.pathname).toBe('/ai/chat/api/speech_to_text');
     expect(fake.last().headers).toEqual({ Authorization: 'Bearer session-1' });

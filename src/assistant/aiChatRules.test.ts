@@ -23,9 +23,19 @@ const event = (fields: object, blank = true) => `data:${blank ? ' ' : ''}${JSON.
 
 describe('attachResponse', () => {
   it.each([
-    ['a blank after "data:" and none parse alike', event({ content: 'Hel', chat_record_id: 'r1' }) + event({ content: 'lo', chat_record_id: 'r1' }, false), 'Hello', 'r1'],
+    [
+      'a blank after "data:" and none parse alike',
+      event({ content: 'Hel', chat_record_id: 'r1' }) + event({ content: 'lo', chat_record_id: 'r1' }, false),
+      'Hello',
+      'r1',
+    ],
     ['an unfinished last event is left out', event({ content: 'Hi', chat_record_id: 'r1' }) + 'data: {"content":" the', 'Hi', 'r1'],
-    ['an event split over two arrivals counts once whole', event({ content: 'A', chat_record_id: 'r1' }) + 'data: {"content":"B","chat_record_id":"r2"}\n\n', 'AB', 'r2'],
+    [
+      'an event split over two arrivals counts once whole',
+      event({ content: 'A', chat_record_id: 'r1' }) + 'data: {"content":"B","chat_record_id":"r2"}\n\n',
+      'AB',
+      'r2',
+    ],
     ['the id is that of the last complete event', event({ content: 'x', chat_record_id: 'r1' }) + event({ content: 'y', chat_record_id: 'r2' }), 'xy', 'r2'],
     ['a last event without an id gives an empty id', event({ content: 'x', chat_record_id: 'r1' }) + event({ content: 'y' }), 'xy', ''],
     ['an event without content adds nothing', event({ chat_record_id: 'r3' }) + event({ content: 'z', chat_record_id: 'r3' }), 'z', 'r3'],
@@ -41,9 +51,15 @@ describe('the answer stream reads every framing of the event-stream format', () 
   it.each([
     ['CRLF line ends', `data: ${json({ content: 'A', chat_record_id: 'r1' })}\r\n\r\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}\r\n\r\n`],
     ['CR line ends', `data: ${json({ content: 'A', chat_record_id: 'r1' })}\r\rdata: ${json({ content: 'B', chat_record_id: 'r2' })}\r\r`],
-    ['an event line before the data', `event: message\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\nevent: message\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}\n\n`],
+    [
+      'an event line before the data',
+      `event: message\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\nevent: message\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}\n\n`,
+    ],
     ['data over several lines', `data: {"content": "A",\ndata:  "chat_record_id": "r1"}\n\ndata: {"content": "B",\ndata: "chat_record_id": "r2"}\n\n`],
-    ['comments and id lines between', `: keep-alive\nid: 7\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\n: ping\n\ndata:${json({ content: 'B', chat_record_id: 'r2' })}\n\n`],
+    [
+      'comments and id lines between',
+      `: keep-alive\nid: 7\ndata: ${json({ content: 'A', chat_record_id: 'r1' })}\n\n: ping\n\ndata:${json({ content: 'B', chat_record_id: 'r2' })}\n\n`,
+    ],
   ])('%s', (_name, body) => {
     expect(attachResponse(body)).toEqual({ text: 'AB', message_id: 'r2' });
     // Cut anywhere, also inside a CRLF or a field name, the chunks read the same.
@@ -57,7 +73,10 @@ describe('the answer stream reads every framing of the event-stream format', () 
 
   it('a last whole event the service closed without a blank line counts at the end only', () => {
     const stream = answerStream();
-    expect(stream.feed(`data: ${json({ content: 'A', chat_record_id: 'r1' })}\n\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}`)).toEqual({ text: 'A', message_id: 'r1' });
+    expect(stream.feed(`data: ${json({ content: 'A', chat_record_id: 'r1' })}\n\ndata: ${json({ content: 'B', chat_record_id: 'r2' })}`)).toEqual({
+      text: 'A',
+      message_id: 'r1',
+    });
     expect(stream.end()).toEqual({ text: 'AB', message_id: 'r2' });
     expect(stream.feed(`\n\ndata: ${json({ content: 'C' })}\n\n`)).toEqual({ text: 'AB', message_id: 'r2' });
   });
@@ -274,8 +293,24 @@ describe('past conversation records', () => {
     );
     expect(list).toEqual([
       { local_id: 'id1', message_id: 'r1', problem_text: 'q1', answer_text: 'ok', messageState: 'onComplete', voteState: '0', voice_broadcast_turn_on: false },
-      { local_id: 'id2', message_id: '', problem_text: 'q2', answer_text: 'REFUSED', messageState: 'onComplete', voteState: '-1', voice_broadcast_turn_on: false },
-      { local_id: 'id3', message_id: 'r3', problem_text: '', answer_text: 'Aliyun', messageState: 'onComplete', voteState: '-1', voice_broadcast_turn_on: false },
+      {
+        local_id: 'id2',
+        message_id: '',
+        problem_text: 'q2',
+        answer_text: 'REFUSED',
+        messageState: 'onComplete',
+        voteState: '-1',
+        voice_broadcast_turn_on: false,
+      },
+      {
+        local_id: 'id3',
+        message_id: 'r3',
+        problem_text: '',
+        answer_text: 'Aliyun',
+        messageState: 'onComplete',
+        voteState: '-1',
+        voice_broadcast_turn_on: false,
+      },
     ]);
   });
 

@@ -99,10 +99,7 @@ export function codePointPrefix(text: string, n: number): string {
 
 export type StreamState = 'onunknown' | 'onloading' | 'ondone' | 'onerror' | 'ontimeout' | 'onabort';
 
-export type TypewriterStep =
-  | { kind: 'write'; text: string; next: number }
-  | { kind: 'end'; text: 'received' | 'error' | 'timeout' }
-  | { kind: 'wait' };
+export type TypewriterStep = { kind: 'write'; text: string; next: number } | { kind: 'end'; text: 'received' | 'error' | 'timeout' } | { kind: 'wait' };
 
 // Code points added per tick of the typewriter.
 export const TYPEWRITER_STEP = 5;
@@ -167,10 +164,7 @@ export interface SessionRecord {
   [field: string]: unknown;
 }
 
-export type AiChatSessionItem =
-  | { type: 'time'; id: ''; abstract: string }
-  | { type: 'noData'; id: ''; abstract: string }
-  | (SessionRecord & { type: 'text' });
+export type AiChatSessionItem = { type: 'time'; id: ''; abstract: string } | { type: 'noData'; id: ''; abstract: string } | (SessionRecord & { type: 'text' });
 
 export interface DayBounds {
   t0: number;
@@ -210,7 +204,11 @@ export function groupSessions(list: readonly unknown[], bounds: DayBounds, title
     groups[index].push({ ...row, type: 'text' });
   }
   const filled = groups.filter((group) => group.length > 1);
-  if (filled.length === 0) return [{ type: 'time', id: '', abstract: titles.today }, { type: 'noData', id: '', abstract: titles.noConversation }];
+  if (filled.length === 0)
+    return [
+      { type: 'time', id: '', abstract: titles.today },
+      { type: 'noData', id: '', abstract: titles.noConversation },
+    ];
   return filled.flat();
 }
 
@@ -248,5 +246,8 @@ export function oldestFirst<T>(records: readonly T[]): T[] {
     const at = isoToMs((record as { create_time?: unknown } | null)?.create_time);
     return Number.isNaN(at) ? 0 : at;
   };
-  return records.map((record, index) => ({ record, index })).sort((a, b) => time(a.record) - time(b.record) || a.index - b.index).map(({ record }) => record);
+  return records
+    .map((record, index) => ({ record, index }))
+    .sort((a, b) => time(a.record) - time(b.record) || a.index - b.index)
+    .map(({ record }) => record);
 }

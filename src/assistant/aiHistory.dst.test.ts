@@ -13,11 +13,11 @@ it('history groups follow calendar days in a zone with daylight saving', () => {
     testMatch: [`<rootDir>/${CHECK}`],
     setupFiles: ['<rootDir>/jest.setup.js'],
   };
-  const run = spawnSync(
-    process.execPath,
-    [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--ci', '--runInBand', CHECK],
-    { cwd: ROOT, env: { ...process.env, TZ: 'America/New_York', JEST_WORKER_ID: undefined }, encoding: 'utf8' },
-  );
+  const run = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--ci', '--runInBand', CHECK], {
+    cwd: ROOT,
+    env: { ...process.env, TZ: 'America/New_York', JEST_WORKER_ID: undefined },
+    encoding: 'utf8',
+  });
   if (run.status !== 0) throw new Error(`${run.stdout}\n${run.stderr}`);
   expect(run.stderr).toMatch(/Tests:\s+\d+ passed/);
 }, 120000);

@@ -31,7 +31,13 @@ describe('installAssistantSessionHooks', () => {
     // When the sign-in screen opens
     SessionHooks.signInShown();
     // Then nothing of the previous user is left
-    expect([AiChatDataManager.aiUserId, AiChatDataManager.current_chat_id, AiChatDataManager.messages, AiChatDataManager.lastMessage, NIMBAiChatNetUtil.authorization_token]).toEqual(['', '', [], {}, null]);
+    expect([
+      AiChatDataManager.aiUserId,
+      AiChatDataManager.current_chat_id,
+      AiChatDataManager.messages,
+      AiChatDataManager.lastMessage,
+      NIMBAiChatNetUtil.authorization_token,
+    ]).toEqual(['', '', [], {}, null]);
   });
 
   it('installed twice, derives once per record', () => {

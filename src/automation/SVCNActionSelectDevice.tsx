@@ -57,7 +57,12 @@ export class SVCNActionSelectDevice extends SVCNBaseComponent<ScreenProps, State
         ) : (
           <ScrollView style={sceneStyles.scroll} contentContainerStyle={styles.list}>
             {deviceList.map((device, index) => (
-              <TouchableOpacity key={index} style={[styles.card, index > 0 ? styles.gap : null]} onPress={() => this.pick(device)} testID={`choose_device.${device.deviceId}`}>
+              <TouchableOpacity
+                key={index}
+                style={[styles.card, index > 0 ? styles.gap : null]}
+                onPress={() => this.pick(device)}
+                testID={`choose_device.${device.deviceId}`}
+              >
                 <Image source={device.imgSmall ? { uri: device.imgSmall } : AutomationImages.device_treka_online} style={styles.picture} resizeMode="contain" />
                 <View style={styles.names}>
                   <Text style={sceneStyles.text}>{device.deviceNickname}</Text>

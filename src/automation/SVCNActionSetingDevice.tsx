@@ -104,7 +104,12 @@ export class SVCNActionSetingDevice extends SVCNBaseComponent<ScreenProps, State
           </View>
           <Text style={sceneStyles.caption}>{String(strings('following_operations_can_set_executed'))}</Text>
           {settingList.map((a) => (
-            <TouchableOpacity key={a.id} style={styles.card} onPress={() => this.dialog.current?.show(true, actionValueRequest(a, lang))} testID={`device_action.row.${a.id}`}>
+            <TouchableOpacity
+              key={a.id}
+              style={styles.card}
+              onPress={() => this.dialog.current?.show(true, actionValueRequest(a, lang))}
+              testID={`device_action.row.${a.id}`}
+            >
               <Text style={[sceneStyles.text, { maxWidth: this.mScreenWidth * 0.4 }]} numberOfLines={1}>
                 {nameIn(a, lang, true)}
               </Text>
@@ -130,7 +135,16 @@ export class SVCNActionSetingDevice extends SVCNBaseComponent<ScreenProps, State
 const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: 16 },
   picture: { width: 160, height: 160, marginBottom: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', height: 58, backgroundColor: Colors.card, borderRadius: 12, marginHorizontal: 12, marginTop: 16, paddingHorizontal: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58,
+    backgroundColor: Colors.card,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
   flex: { flex: 1 },
   value: { color: Colors.accent, fontSize: 14, marginRight: 6 },
   arrow: { width: 16, height: 16 },

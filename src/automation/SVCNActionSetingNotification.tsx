@@ -64,10 +64,11 @@ export class SVCNActionSetingNotification extends SVCNBaseComponent<ScreenProps,
       this.setState((kind === 'app' ? { appSelectIndex: i } : { emailSelectIndex: i }) as Partial<State> as Partial<State> as State);
     };
     const flip = () =>
-      this.setState((st) =>
-        (kind === 'app'
-          ? { appSelect: !st.appSelect, appSelectIndex: !st.appSelect && st.appSelectIndex === -1 ? 0 : st.appSelectIndex }
-          : { emailSelect: !st.emailSelect, emailSelectIndex: st.emailSelectIndex === -1 ? 0 : st.emailSelectIndex }) as Partial<State> as State,
+      this.setState(
+        (st) =>
+          (kind === 'app'
+            ? { appSelect: !st.appSelect, appSelectIndex: !st.appSelect && st.appSelectIndex === -1 ? 0 : st.appSelectIndex }
+            : { emailSelect: !st.emailSelect, emailSelectIndex: st.emailSelectIndex === -1 ? 0 : st.emailSelectIndex }) as Partial<State> as State,
       );
     return (
       <View style={sceneStyles.card}>
@@ -76,7 +77,13 @@ export class SVCNActionSetingNotification extends SVCNBaseComponent<ScreenProps,
             <Image source={kind === 'app' ? AutomationImages.icon_phone : AutomationImages.icon_email} style={styles.icon} />
           </View>
           <Text style={[sceneStyles.text, styles.flex]}>{String(strings(kind === 'app' ? 'app_message_notification' : 'email_notification'))}</Text>
-          <SVCNCommonCheckView isCheck={selected} deviceType onCheck={flip} testID={`notice.${kind}.check`} accessibilityLabel={String(strings(kind === 'app' ? 'app_message_notification' : 'email_notification'))} />
+          <SVCNCommonCheckView
+            isCheck={selected}
+            deviceType
+            onCheck={flip}
+            testID={`notice.${kind}.check`}
+            accessibilityLabel={String(strings(kind === 'app' ? 'app_message_notification' : 'email_notification'))}
+          />
         </View>
         {kind === 'email' ? (
           <View style={styles.box}>
@@ -92,8 +99,18 @@ export class SVCNActionSetingNotification extends SVCNBaseComponent<ScreenProps,
             />
           </View>
         ) : null}
-        <RadioRow text={String(strings('system_default_notification_scene_executed'))} selected={!!selected && index === 0} onPress={() => setIndex(0)} testID={`notice.${kind}.system`} />
-        <RadioRow text={String(strings('custom_message_content'))} selected={!!selected && index === 1} onPress={() => setIndex(1)} testID={`notice.${kind}.custom`} />
+        <RadioRow
+          text={String(strings('system_default_notification_scene_executed'))}
+          selected={!!selected && index === 0}
+          onPress={() => setIndex(0)}
+          testID={`notice.${kind}.system`}
+        />
+        <RadioRow
+          text={String(strings('custom_message_content'))}
+          selected={!!selected && index === 1}
+          onPress={() => setIndex(1)}
+          testID={`notice.${kind}.custom`}
+        />
         {selected && index === 1 ? (
           <TextInput
             style={[styles.input, styles.multi]}

@@ -76,7 +76,9 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
       .then((res) => {
         const conditions = (res?.data as AutomationCatalogue | undefined)?.conditions;
         if (this.closed || !Array.isArray(conditions) || conditions.length === 0) return;
-        this.setState((s) => ({ deviceList: s.deviceList.map((d, i) => (i === 0 ? { ...d, conditions: mapSavedConditions(d.conditions ?? [], conditions) } : d)) }));
+        this.setState((s) => ({
+          deviceList: s.deviceList.map((d, i) => (i === 0 ? { ...d, conditions: mapSavedConditions(d.conditions ?? [], conditions) } : d)),
+        }));
       })
       .catch(() => undefined);
   }
@@ -99,7 +101,10 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
       deviceList: s.deviceList.map((d, i) =>
         i !== s.selectIndex
           ? d
-          : { ...d, conditions: d.conditions?.map((c) => (c.markName === r.id ? { ...c, dataValue: r.dataValue, data1Value: r.data1Value, isCheck: r.isCheck } : c)) },
+          : {
+              ...d,
+              conditions: d.conditions?.map((c) => (c.markName === r.id ? { ...c, dataValue: r.dataValue, data1Value: r.data1Value, isCheck: r.isCheck } : c)),
+            },
       ),
     }));
   };
@@ -142,7 +147,10 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
                 <TouchableOpacity style={styles.row} onPress={() => this.openDialog(c)} testID={`device_condition.row.${c.markName}`}>
                   <Text style={[sceneStyles.text, styles.flex]}>{nameIn(c, lang, true)}</Text>
                   {c.isCheck ? (
-                    <Text style={styles.value} testID={`device_condition.row.${c.markName}.value`}>{`${c.dataValue ?? ''} ${c.data1Value ?? ''}${c.unit ?? ''}`}</Text>
+                    <Text
+                      style={styles.value}
+                      testID={`device_condition.row.${c.markName}.value`}
+                    >{`${c.dataValue ?? ''} ${c.data1Value ?? ''}${c.unit ?? ''}`}</Text>
                   ) : null}
                   <Image source={AutomationImages.list_arrow_ic} style={styles.arrow} />
                 </TouchableOpacity>

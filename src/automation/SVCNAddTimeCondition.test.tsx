@@ -25,7 +25,11 @@ function open(data?: Record<string, unknown>) {
 }
 
 const days = (...keys: string[]) =>
-  ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'].map((key, i) => ({ key, name: ['日', '一', '二', '三', '四', '五', '六'][i], isCheck: keys.includes(key) }));
+  ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'].map((key, i) => ({
+    key,
+    name: ['日', '一', '二', '三', '四', '五', '六'][i],
+    isCheck: keys.includes(key),
+  }));
 
 describe('SVCNAddTimeCondition', () => {
   it('a new condition opens at 08:00, only once, with no weekday chips', () => {

@@ -60,7 +60,11 @@ export class SVCNAddTimeCondition extends SVCNBaseComponent<ScreenProps, State> 
 
   render() {
     const s = this.state;
-    const rows: [string, number][] = [['only_once', 0], ['every_day', 1], ['repeat_every_week', 2]];
+    const rows: [string, number][] = [
+      ['only_once', 0],
+      ['every_day', 1],
+      ['repeat_every_week', 2],
+    ];
     return (
       <View style={sceneStyles.page}>
         <SceneTitle title={String(strings('add_time_conditions'))} onBack={() => this.props.navigation.goBack()} testID="time_condition.title" />
@@ -76,7 +80,13 @@ export class SVCNAddTimeCondition extends SVCNBaseComponent<ScreenProps, State> 
           <Text style={sceneStyles.caption}>{String(strings('select_time_period'))}</Text>
           <View style={sceneStyles.card}>
             {rows.map(([key, index]) => (
-              <RadioRow key={key} text={String(strings(key))} selected={s.repeatIndex === index} onPress={() => this.setState({ repeatIndex: index })} testID={`time_condition.${key}`} />
+              <RadioRow
+                key={key}
+                text={String(strings(key))}
+                selected={s.repeatIndex === index}
+                onPress={() => this.setState({ repeatIndex: index })}
+                testID={`time_condition.${key}`}
+              />
             ))}
             {s.repeatIndex === 2 ? (
               <WeekChips

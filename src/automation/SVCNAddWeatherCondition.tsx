@@ -53,7 +53,12 @@ export class SVCNAddWeatherCondition extends SVCNBaseComponent<ScreenProps, Stat
             {this.state.kinds.map((kind, index) => (
               <View key={kind.key}>
                 {index > 0 ? <View style={sceneStyles.divider} /> : null}
-                <RadioRow text={kind.name} selected={this.state.selectIndex === index} onPress={() => this.setState({ selectIndex: index })} testID={`weather.${kind.key}`} />
+                <RadioRow
+                  text={kind.name}
+                  selected={this.state.selectIndex === index}
+                  onPress={() => this.setState({ selectIndex: index })}
+                  testID={`weather.${kind.key}`}
+                />
               </View>
             ))}
           </View>

@@ -103,7 +103,10 @@ describe('a scene switch', () => {
     // Then status 0 is sent and the switch shows what the cloud holds
     expect(net.nimb_automationSceneEnable).toHaveBeenCalledWith('0', 0);
     expect(pending).toHaveLength(listCalls);
-    if (ok) await act(async () => pending[1].resolve({ code: 200, data: { total: 3, records: page(0, 3, 3).data.records.map((r, i) => ({ ...r, status: i === 0 ? 0 : 1 })) } }));
+    if (ok)
+      await act(async () =>
+        pending[1].resolve({ code: 200, data: { total: 3, records: page(0, 3, 3).data.records.map((r, i) => ({ ...r, status: i === 0 ? 0 : 1 })) } }),
+      );
     expect(screen.UNSAFE_getAllByType(SVCNSwitchView)[0].props.isCheck).toBe(!ok);
   });
 });

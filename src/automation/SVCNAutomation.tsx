@@ -218,13 +218,28 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
               {icons.conditions.map((name) => (
                 <Image key={name} source={AutomationImages[name]} style={styles.icon} accessibilityLabel={name} testID={`scenes.row.${index}.icon.${name}`} />
               ))}
-              <Image source={AutomationImages.icon_automation_right_arrow} style={[styles.icon, styles.arrowGap]} accessibilityLabel="icon_automation_right_arrow" />
+              <Image
+                source={AutomationImages.icon_automation_right_arrow}
+                style={[styles.icon, styles.arrowGap]}
+                accessibilityLabel="icon_automation_right_arrow"
+              />
               {icons.actions.map((name, i) => (
-                <Image key={name} source={AutomationImages[name]} style={[styles.icon, i === 0 ? styles.arrowGap : null]} accessibilityLabel={name} testID={`scenes.row.${index}.icon.${name}`} />
+                <Image
+                  key={name}
+                  source={AutomationImages[name]}
+                  style={[styles.icon, i === 0 ? styles.arrowGap : null]}
+                  accessibilityLabel={name}
+                  testID={`scenes.row.${index}.icon.${name}`}
+                />
               ))}
             </View>
           </View>
-          <SVCNSwitchView isCheck={!!record.status} onCheck={() => this._switchAutomationSceneStatus(record)} testID={`scenes.row.${index}.switch`} accessibilityLabel={record.name ?? ''} />
+          <SVCNSwitchView
+            isCheck={!!record.status}
+            onCheck={() => this._switchAutomationSceneStatus(record)}
+            testID={`scenes.row.${index}.switch`}
+            accessibilityLabel={record.name ?? ''}
+          />
         </TouchableOpacity>
       </SVCNSwipeRow>
     );
@@ -274,7 +289,12 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
           testID="scenes.title"
         />
         <View style={styles.flex} onLayout={(e) => this.setState({ refreshFlatListHeight: e.nativeEvent.layout.height })}>
-          <ScrollViewPull refreshing={s.refreshState === RefreshState.header} refreshBegin={this._onHeaderRefresh} scrollEnd={this._onFooterRefresh} testID="scenes.list">
+          <ScrollViewPull
+            refreshing={s.refreshState === RefreshState.header}
+            refreshBegin={this._onHeaderRefresh}
+            scrollEnd={this._onFooterRefresh}
+            testID="scenes.list"
+          >
             {showEmpty ? (
               <View style={styles.empty} testID="scenes.empty">
                 <Image source={AutomationImages.img_automation_scene_empty} style={sceneStyles.emptyImage} />

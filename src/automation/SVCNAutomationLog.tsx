@@ -121,7 +121,12 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
     const key = refreshState === RefreshState.noMore ? 'noMoreData' : refreshState === RefreshState.failure ? 'loadingFailed' : null;
     if (!key) return null;
     return (
-      <TouchableOpacity style={styles.footer} testID="scene_log.footer" disabled={refreshState !== RefreshState.failure} onPress={() => this.setState({ refreshState: RefreshState.idle }, this._onFooterRefresh)}>
+      <TouchableOpacity
+        style={styles.footer}
+        testID="scene_log.footer"
+        disabled={refreshState !== RefreshState.failure}
+        onPress={() => this.setState({ refreshState: RefreshState.idle }, this._onFooterRefresh)}
+      >
         <Text style={styles.footerText}>{String(strings(key))}</Text>
       </TouchableOpacity>
     );
@@ -134,7 +139,12 @@ export class SVCNAutomationLog extends SVCNBaseComponent<ScreenProps, State> {
       <View style={sceneStyles.page}>
         <SceneTitle title={String(strings('scene_logs'))} onBack={() => this.props.navigation.goBack()} testID="scene_log.title" />
         <View style={styles.flex} onLayout={(e) => this.setState({ listHeight: e.nativeEvent.layout.height })}>
-          <ScrollViewPull refreshing={s.refreshState === RefreshState.header} refreshBegin={this._onHeaderRefresh} scrollEnd={this._onFooterRefresh} testID="scene_log.list">
+          <ScrollViewPull
+            refreshing={s.refreshState === RefreshState.header}
+            refreshBegin={this._onHeaderRefresh}
+            scrollEnd={this._onFooterRefresh}
+            testID="scene_log.list"
+          >
             {showEmpty ? (
               <View style={sceneStyles.empty} testID="scene_log.empty">
                 <Image source={AutomationImages.img_service_upgrade_empty} style={sceneStyles.emptyImage} />

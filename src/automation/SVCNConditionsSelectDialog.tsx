@@ -45,10 +45,13 @@ export class SVCNConditionsSelectDialog extends React.Component<Props, State> {
   private value = React.createRef<SVCNTimePeriodSelectPicker1>();
 
   show(isNewAddition: boolean, request: ConditionValueRequest): void {
-    this.setState((s) => ({ visible: true, isNewAddition, request, opening: s.opening + 1 }), () => {
-      this.comparator.current?.renderData(asText(request.dataValue));
-      this.value.current?.renderData(asText(request.data1Value));
-    });
+    this.setState(
+      (s) => ({ visible: true, isNewAddition, request, opening: s.opening + 1 }),
+      () => {
+        this.comparator.current?.renderData(asText(request.dataValue));
+        this.value.current?.renderData(asText(request.data1Value));
+      },
+    );
   }
 
   close = (): void => this.setState({ visible: false });
@@ -75,8 +78,15 @@ export class SVCNConditionsSelectDialog extends React.Component<Props, State> {
     const { visible, request, opening } = this.state;
     const id = this.props.testID ?? 'condition_dialog';
     return (
-      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} closeIcon={AutomationImages.icon_gray_close} scrollEnabled={false} testID={id}
-        footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}>
+      <SVCNBottomSheetView
+        modalVisible={visible}
+        title={request?.title ?? ''}
+        onClose={this.close}
+        closeIcon={AutomationImages.icon_gray_close}
+        scrollEnabled={false}
+        testID={id}
+        footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}
+      >
         {visible && request ? (
           <View style={styles.wheels} key={opening}>
             <SVCNTimePeriodSelectPicker1 ref={this.comparator} type={3} data={request.data} testID={`${id}.comparator`} />

@@ -48,7 +48,7 @@ describe('leaving the editor', () => {
   it.each([
     ['取消', 'cancel', 0],
     ['确认', 'exit', 1],
-  ])('the exit question\'s %s button logs %s and goes back %d times', async (button, value, backs) => {
+  ])("the exit question's %s button logs %s and goes back %d times", async (button, value, backs) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const analytics = require('../app/core/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
     const log = jest.spyOn(analytics, '_logEvent').mockImplementation(() => undefined);
@@ -58,7 +58,12 @@ describe('leaving the editor', () => {
     await act(async () => undefined);
     act(() => ref.current!.showExitPop());
     fireEvent.press(screen.getByText(button));
-    expect(log).toHaveBeenCalledWith('auto_scene_create_edit_scene_exit', { action_type: 'auto_scene', action_tag: 'scene', action: 'create_edit_scene_exit', action_value: value });
+    expect(log).toHaveBeenCalledWith('auto_scene_create_edit_scene_exit', {
+      action_type: 'auto_scene',
+      action_tag: 'scene',
+      action: 'create_edit_scene_exit',
+      action_value: value,
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     log.mockRestore();
   });
@@ -108,7 +113,9 @@ describe('the name sheet', () => {
   it('its clear control is the clear picture with a name, never a text cross, and empties the name', async () => {
     await filledEditor();
     const clear = screen.getByTestId('scene_name.clear');
-    expect(clear.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([require('../../assets/ui/clear_ic.png')]);
+    expect(clear.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([
+      require('../../assets/ui/clear_ic.png'),
+    ]);
     expect(clear.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
     expect(clear).toHaveProp('accessibilityLabel', '清除输入');
     fireEvent.press(clear);

@@ -254,7 +254,13 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
     const prefix = isAction ? 'scene_editor.action' : 'scene_editor.if';
     if (row.type === 0) {
       return (
-        <TouchableOpacity key={row.key} accessibilityRole="button" style={styles.row} onPress={() => this.setState((isAction ? { showDo: true } : { showAddIf: true }) as Partial<State> as State)} testID={`${prefix}.add`}>
+        <TouchableOpacity
+          key={row.key}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => this.setState((isAction ? { showDo: true } : { showAddIf: true }) as Partial<State> as State)}
+          testID={`${prefix}.add`}
+        >
           <Image source={AutomationImages.icon_automation_add} style={styles.rowIcon} />
           <Text style={styles.addText}>{row.name}</Text>
         </TouchableOpacity>
@@ -271,7 +277,13 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
         }}
         onOpen={() => this.onRowOpen(list, row.key)}
         right={
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={String(strings('a11y_delete'))} style={styles.delete} onPress={() => this.deleteRow(isAction, row.key)} testID={`${prefix}.${index}.delete`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={String(strings('a11y_delete'))}
+            style={styles.delete}
+            onPress={() => this.deleteRow(isAction, row.key)}
+            testID={`${prefix}.${index}.delete`}
+          >
             <Image source={AutomationImages.icon_automation_delete} style={styles.rowIcon} />
           </TouchableOpacity>
         }
@@ -399,7 +411,12 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
         }
       >
         {entries.map((entry) => (
-          <TouchableOpacity key={entry.key} style={styles.entry} onPress={() => (isAction ? this.openDo(entry.type) : this.openIf(entry.type))} testID={`${id}.${entry.type}`}>
+          <TouchableOpacity
+            key={entry.key}
+            style={styles.entry}
+            onPress={() => (isAction ? this.openDo(entry.type) : this.openIf(entry.type))}
+            testID={`${id}.${entry.type}`}
+          >
             <Image source={AutomationImages[entry.image]} style={styles.entryIcon} />
             <View style={styles.rowTexts}>
               <Text style={sceneStyles.text}>{entry.name}</Text>
@@ -435,7 +452,12 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
             onChangeText={(t) => this.setState({ sceneName: t })}
             testID="scene_name.input"
           />
-          <TouchableOpacity onPress={() => this.setState({ sceneName: '' })} accessibilityRole="button" accessibilityLabel={String(strings('a11y_clear_input'))} testID="scene_name.clear">
+          <TouchableOpacity
+            onPress={() => this.setState({ sceneName: '' })}
+            accessibilityRole="button"
+            accessibilityLabel={String(strings('a11y_clear_input'))}
+            testID="scene_name.clear"
+          >
             <Image source={UIImages.clear_ic} style={styles.clear} />
           </TouchableOpacity>
         </View>

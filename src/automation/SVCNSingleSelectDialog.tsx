@@ -43,9 +43,12 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
   private wheel = React.createRef<SVCNTimePeriodSelectPicker1>();
 
   show(isNewAddition: boolean, request: ActionValueRequest): void {
-    this.setState((s) => ({ visible: true, isNewAddition, request, key: isEmptyValue(request.dataValue) ? '' : String(request.dataValue), opening: s.opening + 1 }), () => {
-      if (!request.isSwitch) this.wheel.current?.renderData(isEmptyValue(request.dataValue) ? '' : String(request.dataValue));
-    });
+    this.setState(
+      (s) => ({ visible: true, isNewAddition, request, key: isEmptyValue(request.dataValue) ? '' : String(request.dataValue), opening: s.opening + 1 }),
+      () => {
+        if (!request.isSwitch) this.wheel.current?.renderData(isEmptyValue(request.dataValue) ? '' : String(request.dataValue));
+      },
+    );
   }
 
   close = (): void => this.setState({ visible: false });
@@ -64,12 +67,23 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
     const { visible, request, key, opening } = this.state;
     const id = this.props.testID ?? 'action_dialog';
     return (
-      <SVCNBottomSheetView modalVisible={visible} title={request?.title ?? ''} onClose={this.close} closeIcon={AutomationImages.icon_gray_close} scrollEnabled={false} testID={id}
-        footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}>
+      <SVCNBottomSheetView
+        modalVisible={visible}
+        title={request?.title ?? ''}
+        onClose={this.close}
+        closeIcon={AutomationImages.icon_gray_close}
+        scrollEnabled={false}
+        testID={id}
+        footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}
+      >
         {visible && request ? (
           request.isSwitch ? (
             <View style={styles.switchArea}>
-              <TouchableOpacity onPress={() => this.setState((s) => ({ key: s.key === 'OFF' ? 'ON' : 'OFF' }))} testID={`${id}.switch`} accessibilityState={{ checked: key === 'ON' }}>
+              <TouchableOpacity
+                onPress={() => this.setState((s) => ({ key: s.key === 'OFF' ? 'ON' : 'OFF' }))}
+                testID={`${id}.switch`}
+                accessibilityState={{ checked: key === 'ON' }}
+              >
                 <Image source={key === 'ON' ? AutomationImages.icon_device_buzzer_on : AutomationImages.icon_device_buzzer_off} style={styles.picture} />
               </TouchableOpacity>
               <Text style={styles.title}>{request.title}</Text>

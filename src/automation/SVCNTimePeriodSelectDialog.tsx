@@ -50,8 +50,14 @@ export class SVCNTimePeriodSelectDialog extends React.Component<SVCNTimePeriodSe
     const id = this.props.testID ?? 'time_dialog';
     const title = timeType === 0 ? strings('start_time') : timeType === 1 ? strings('end_time') : strings('time');
     return (
-      <SVCNBottomSheetView modalVisible={modalVisible} title={String(title)} onClose={this.close} scrollEnabled={false} testID={id}
-        footer={<SheetButtons onCancel={this.close} onConfirm={this.confirm} testID={id} />}>
+      <SVCNBottomSheetView
+        modalVisible={modalVisible}
+        title={String(title)}
+        onClose={this.close}
+        scrollEnabled={false}
+        testID={id}
+        footer={<SheetButtons onCancel={this.close} onConfirm={this.confirm} testID={id} />}
+      >
         {modalVisible ? (
           <View style={styles.wheels}>
             <SVCNTimePeriodSelectPicker1 ref={this.hours} type={0} testID={`${id}.hours`} />

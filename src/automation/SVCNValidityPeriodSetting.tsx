@@ -42,19 +42,44 @@ export class SVCNValidityPeriodSetting extends SVCNBaseComponent<ScreenProps, Va
         <ScrollView style={sceneStyles.scroll} contentContainerStyle={sceneStyles.content}>
           <View style={[sceneStyles.card, styles.allDay]}>
             <Text style={sceneStyles.text}>{String(strings('all_day'))}</Text>
-            <SVCNSwitchView isCheck={s.allDaySwitch} onCheck={() => this.setState((st) => toggleAllDay(st))} testID="validity.all_day" accessibilityLabel={String(strings('all_day'))} />
+            <SVCNSwitchView
+              isCheck={s.allDaySwitch}
+              onCheck={() => this.setState((st) => toggleAllDay(st))}
+              testID="validity.all_day"
+              accessibilityLabel={String(strings('all_day'))}
+            />
           </View>
           <Text style={sceneStyles.caption}>{String(strings('select_time_period'))}</Text>
           <View style={sceneStyles.card}>
-            <ArrowRow label={String(strings('start_time'))} value={hhmm(s.startTime)} onPress={() => this.dialog.current?.show(true, { inverterStartTime: s.startTime }, 0)} testID="validity.start" />
+            <ArrowRow
+              label={String(strings('start_time'))}
+              value={hhmm(s.startTime)}
+              onPress={() => this.dialog.current?.show(true, { inverterStartTime: s.startTime }, 0)}
+              testID="validity.start"
+            />
             <View style={sceneStyles.divider} />
-            <ArrowRow label={String(strings('end_time'))} value={hhmm(s.endTime)} onPress={() => this.dialog.current?.show(true, { inverterStartTime: s.endTime }, 1)} testID="validity.end" />
+            <ArrowRow
+              label={String(strings('end_time'))}
+              value={hhmm(s.endTime)}
+              onPress={() => this.dialog.current?.show(true, { inverterStartTime: s.endTime }, 1)}
+              testID="validity.end"
+            />
           </View>
           <Text style={sceneStyles.caption}>{String(strings('duplicate_setting'))}</Text>
           <View style={sceneStyles.card}>
-            <RadioRow text={String(strings('every_day'))} selected={s.repeatIndex === 0} onPress={() => this.setState({ repeatIndex: 0 })} testID="validity.every_day" />
+            <RadioRow
+              text={String(strings('every_day'))}
+              selected={s.repeatIndex === 0}
+              onPress={() => this.setState({ repeatIndex: 0 })}
+              testID="validity.every_day"
+            />
             <View style={sceneStyles.divider} />
-            <RadioRow text={String(strings('customize'))} selected={s.repeatIndex === 1} onPress={() => this.setState({ repeatIndex: 1 })} testID="validity.customize" />
+            <RadioRow
+              text={String(strings('customize'))}
+              selected={s.repeatIndex === 1}
+              onPress={() => this.setState({ repeatIndex: 1 })}
+              testID="validity.customize"
+            />
             {s.repeatIndex === 1 ? (
               <WeekChips
                 list={s.weekList}

@@ -65,7 +65,19 @@ export function WeekChips({ list, onToggle, testID }: { list: readonly WeekdayIt
   );
 }
 
-export function ArrowRow({ label, value, onPress, testID, style }: { label: string; value?: string; onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+export function ArrowRow({
+  label,
+  value,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  value?: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <TouchableOpacity style={[styles.radioRow, style]} onPress={onPress} testID={testID}>
       <Text style={styles.rowText}>{label}</Text>

@@ -175,8 +175,18 @@ describe('confirm checks and events', () => {
   });
 
   it('writes the event values in their key order', () => {
-    const chosen = { deviceId: 'D', productKey: 'EJI4FlmIeFlKJSJKJ', mac: 'M1', conditions: [{ id: 'C1', markName: 'p', nameZh: '电量', nameEn: 'Battery', dataValue: '>=', data1Value: '80', isCheck: true }, { markName: 'q', isCheck: false }] };
-    expect(deviceConditionEventValue(chosen)).toBe('{"productKey":"EJI4FlmIeFlKJSJKJ","mac":"M1","conditions":[{"id":"C1","name":"电量","condition":">=","dataValue":"80"}]}');
+    const chosen = {
+      deviceId: 'D',
+      productKey: 'EJI4FlmIeFlKJSJKJ',
+      mac: 'M1',
+      conditions: [
+        { id: 'C1', markName: 'p', nameZh: '电量', nameEn: 'Battery', dataValue: '>=', data1Value: '80', isCheck: true },
+        { markName: 'q', isCheck: false },
+      ],
+    };
+    expect(deviceConditionEventValue(chosen)).toBe(
+      '{"productKey":"EJI4FlmIeFlKJSJKJ","mac":"M1","conditions":[{"id":"C1","name":"电量","condition":">=","dataValue":"80"}]}',
+    );
     expect(deviceActionEventValue({ deviceId: 'D', productKey: 'K', mac: 'M1' }, [{ id: 'A', name: 'AC输出', dataValue: 'OFF' }])).toBe(
       '{"productKey":"K","mac":"M1","conditions":[{"id":"A","name":"AC输出","dataValue":"OFF"}]}',
     );

@@ -1,14 +1,7 @@
 // The product's automation catalogue as the device screens use it: value lists, the
 // country-standard rule, switches, saved rows mapped back onto the catalogue, and the checks.
 import { isEmptyValue, nameIn, type Lang } from './sceneRules';
-import type {
-  ActionSetting,
-  CatalogueAction,
-  CatalogueCondition,
-  ChooseListDevice,
-  ConditionSetting,
-  DeviceConditionChoice,
-} from './sceneTypes';
+import type { ActionSetting, CatalogueAction, CatalogueCondition, ChooseListDevice, ConditionSetting, DeviceConditionChoice } from './sceneTypes';
 
 /** A missing, empty or non-positive step counts as this. */
 export const DEFAULT_STEP = 100;
@@ -147,14 +140,14 @@ export function deviceConditionEventValue(chosen: DeviceConditionChoice): string
   return JSON.stringify({
     productKey: chosen.productKey,
     mac: chosen.mac,
-    conditions: (chosen.conditions ?? [])
-      .filter((c) => c.isCheck)
-      .map((c) => ({ id: c.id, name: c.nameZh, condition: c.dataValue, dataValue: c.data1Value })),
+    conditions: (chosen.conditions ?? []).filter((c) => c.isCheck).map((c) => ({ id: c.id, name: c.nameZh, condition: c.dataValue, dataValue: c.data1Value })),
   });
 }
 
 /** Confirm of the action screen: unchecked values emptied, or the refusal's text key. */
-export function confirmActions(list: readonly ActionSetting[]): { error: string; list: ActionSetting[] } | { list: ActionSetting[]; checked: { id: string; name?: string; dataValue?: number | string }[] } {
+export function confirmActions(
+  list: readonly ActionSetting[],
+): { error: string; list: ActionSetting[] } | { list: ActionSetting[]; checked: { id: string; name?: string; dataValue?: number | string }[] } {
   if (list.length === 0) return { error: 'please_set_device_action_first', list: [] };
   const cleared = list.map((a) => (a.isCheck ? { ...a } : { ...a, dataValue: '' }));
   const checked = cleared.filter((a) => a.isCheck).map((a) => ({ id: a.id, name: a.nameZh, dataValue: a.dataValue }));
@@ -170,7 +163,13 @@ export function deviceActionEventValue(device: ChooseListDevice, checked: readon
 export function actionValueRequest(a: ActionSetting, lang: Lang) {
   const title = nameIn(a, lang);
   if (a.dataType !== 'option') {
-    return { id: a.id, title, data: numericValues(a.minValue, a.maxValue, a.stepLength), dataValue: isEmptyValue(a.dataValue) ? '' : a.dataValue, unit: a.unit };
+    return {
+      id: a.id,
+      title,
+      data: numericValues(a.minValue, a.maxValue, a.stepLength),
+      dataValue: isEmptyValue(a.dataValue) ? '' : a.dataValue,
+      unit: a.unit,
+    };
   }
   const options = a.options ?? [];
   if (isSwitchAction(a)) {
@@ -181,7 +180,11 @@ export function actionValueRequest(a: ActionSetting, lang: Lang) {
 }
 
 /** The dialog's result applied to the list. */
-export function applyActionValue(list: readonly ActionSetting[], result: { id: string; dataValue?: number | string; isCheck: boolean; isSwitch?: boolean }, lang: Lang): ActionSetting[] {
+export function applyActionValue(
+  list: readonly ActionSetting[],
+  result: { id: string; dataValue?: number | string; isCheck: boolean; isSwitch?: boolean },
+  lang: Lang,
+): ActionSetting[] {
   return list.map((a) => {
     if (a.id !== result.id) return a;
     let value = result.dataValue;

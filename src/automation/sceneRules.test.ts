@@ -35,8 +35,7 @@ const USER = { account: '13800138000', email: 'me@example.com' };
 
 const timeRow = (repeatIndex: number, days: string[] = []) => newIfRow(1, { data: { startTime: at(7, 30), repeatIndex, weekList: makeWeekList(days) } });
 const noticeRow = (n: object) => newDoRow(2, { data: n });
-const deviceActionRow = (settings: ActionSetting[]) =>
-  newDoRow(1, { mac: 'M1', data: { device: { deviceId: 'D1', mac: 'M1' }, data: settings } });
+const deviceActionRow = (settings: ActionSetting[]) => newDoRow(1, { mac: 'M1', data: { device: { deviceId: 'D1', mac: 'M1' }, data: settings } });
 
 function input(over: Partial<BodyInput> = {}): BodyInput {
   return {
@@ -86,12 +85,21 @@ describe('scene body', () => {
   });
 
   it('sends a window past midnight as its two times', () => {
-    expect(bodyOf({ validityPeriodData: { ...DAILY, startTime: at(22, 0), endTime: at(6, 0) } })).toMatchObject({ timeStart: '22:00', timeEnd: '06:00', timeRepeatType: 'daily' });
+    expect(bodyOf({ validityPeriodData: { ...DAILY, startTime: at(22, 0), endTime: at(6, 0) } })).toMatchObject({
+      timeStart: '22:00',
+      timeEnd: '06:00',
+      timeRepeatType: 'daily',
+    });
     expect(bodyOf().dayOfWeek).toBeUndefined();
   });
 
   it.each([
-    ['a weekly time condition of seven days', 2, ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'], { timeRepeatType: 'daily', dayOfWeek: 'SUN,MON,TUE,WED,THU,FRI,SAT' }],
+    [
+      'a weekly time condition of seven days',
+      2,
+      ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
+      { timeRepeatType: 'daily', dayOfWeek: 'SUN,MON,TUE,WED,THU,FRI,SAT' },
+    ],
     ['a weekly time condition of two days', 2, ['WED', 'MON'], { timeRepeatType: 'dayOfWeek', dayOfWeek: 'MON,WED' }],
     ['an every-day time condition', 1, ['MON'], { timeRepeatType: 'daily' }],
     ['a once time condition', 0, [], { timeRepeatType: 'once' }],
@@ -101,13 +109,26 @@ describe('scene body', () => {
   });
 
   it('turns a weekly validity of seven days chosen on the screen into every day, and keeps a rebuilt one weekly', () => {
-    const rebuilt = rebuildScene({ timeRepeatType: 'dayOfWeek', dayOfWeek: 'SUN,MON,TUE,WED,THU,FRI,SAT', timeStart: '08:00', timeEnd: '09:00' }, 'zh').validity;
+    const rebuilt = rebuildScene(
+      { timeRepeatType: 'dayOfWeek', dayOfWeek: 'SUN,MON,TUE,WED,THU,FRI,SAT', timeStart: '08:00', timeEnd: '09:00' },
+      'zh',
+    ).validity;
     expect(bodyOf({ validityPeriodData: rebuilt })).toMatchObject({ timeRepeatType: 'dayOfWeek', dayOfWeek: 'SUN,MON,TUE,WED,THU,FRI,SAT' });
   });
 
   it.each([
-    ['app only, system text', { appSelect: true, appSelectIndex: 0, appText: '' }, USER, [{ noticeType: 'app', sendTo: '13800138000', noticeContent: '您设置的场景已执行' }]],
-    ['app with an empty account', { appSelect: true, appText: 'Hi' }, { account: '', email: 'me@example.com' }, [{ noticeType: 'app', sendTo: 'me@example.com', noticeContent: 'Hi' }]],
+    [
+      'app only, system text',
+      { appSelect: true, appSelectIndex: 0, appText: '' },
+      USER,
+      [{ noticeType: 'app', sendTo: '13800138000', noticeContent: '您设置的场景已执行' }],
+    ],
+    [
+      'app with an empty account',
+      { appSelect: true, appText: 'Hi' },
+      { account: '', email: 'me@example.com' },
+      [{ noticeType: 'app', sendTo: 'me@example.com', noticeContent: 'Hi' }],
+    ],
     [
       'both channels, app first',
       { emailSelect: true, emailAddress: 'a@b.c', emailText: 'Mail', appSelect: true, appText: '' },
@@ -125,7 +146,16 @@ describe('scene body', () => {
 
   it('sends device entries: numbers as texts with comparator 1, options by their key, a value 0 kept', () => {
     const settings: ActionSetting[] = [
-      { id: 'A1', dataType: 'option', isCheck: true, dataValue: 'OFF', options: [{ optionKey: 'ON', nameZh: 'ON' }, { optionKey: 'OFF', nameZh: 'OFF' }] },
+      {
+        id: 'A1',
+        dataType: 'option',
+        isCheck: true,
+        dataValue: 'OFF',
+        options: [
+          { optionKey: 'ON', nameZh: 'ON' },
+          { optionKey: 'OFF', nameZh: 'OFF' },
+        ],
+      },
       { id: 'A2', dataType: 'number', isCheck: true, dataValue: 0 },
       { id: 'A3', dataType: 'number', isCheck: false, dataValue: '' },
       { id: 'A4', dataType: 'option', isCheck: true, dataValue: 'OFF', deviceId: 'D9' },
@@ -160,8 +190,21 @@ describe('scene body', () => {
   it.each([
     ['no validity', { validityPeriodData: undefined }, { error: 'please_select_time_range' }],
     ['an empty name', { sceneName: '' }, { nameMissing: true }],
-    ['a device row whose settings all drop out', { actionList: [deviceActionRow([{ id: 'A1', dataType: 'option', isCheck: true, dataValue: 'Nope', options: [{ optionKey: 'ON', nameZh: 'ON' }] }]), addDoRow()] }, { error: 'at_least_one_action' }],
-    ['a device-state row without chosen entries', { ifList: [newIfRow(3, { data: { deviceId: 'D1', conditions: [] } }), addIfRow()] }, { error: 'at_least_one_condition' }],
+    [
+      'a device row whose settings all drop out',
+      {
+        actionList: [
+          deviceActionRow([{ id: 'A1', dataType: 'option', isCheck: true, dataValue: 'Nope', options: [{ optionKey: 'ON', nameZh: 'ON' }] }]),
+          addDoRow(),
+        ],
+      },
+      { error: 'at_least_one_action' },
+    ],
+    [
+      'a device-state row without chosen entries',
+      { ifList: [newIfRow(3, { data: { deviceId: 'D1', conditions: [] } }), addIfRow()] },
+      { error: 'at_least_one_condition' },
+    ],
   ])('sends nothing with %s', (_what, over, expected) => {
     expect(buildSceneBody(input(over as Partial<BodyInput>))).toEqual(expected);
   });
@@ -255,7 +298,11 @@ describe('rows from results', () => {
   it('puts the weather with the device id and gives one device row per mac', () => {
     const [w] = applyWeatherResult(base(), { key: 'Foggy', name: '雾天' }, undefined, true).list;
     expect(w.data).toEqual({ key: 'Foggy', name: '雾天', deviceId: '' });
-    const choice = (v: string) => ({ deviceId: 'D1', mac: 'M1', conditions: [{ markName: 'p', nameZh: '电量', dataValue: '>=', data1Value: v, unit: '%', isCheck: true }] });
+    const choice = (v: string) => ({
+      deviceId: 'D1',
+      mac: 'M1',
+      conditions: [{ markName: 'p', nameZh: '电量', dataValue: '>=', data1Value: v, unit: '%', isCheck: true }],
+    });
     const once = applyDeviceConditionResult(base(), choice('80'), true, 'zh').list;
     const twice = applyDeviceConditionResult(once, choice('90'), true, 'zh').list;
     expect(twice).toHaveLength(2);
@@ -283,15 +330,41 @@ describe('rebuild of a saved scene', () => {
     timeEnd: '06:00',
     conditions: [
       { conditionType: 'time', timeStart: '07:30', timeRepeatType: 'daily' },
-      { conditionType: 'device', deviceMac: 'M1', deviceId: 'D1', markName: 'p1', markValue: 80, triggerCondition: 4, deviceConditionNameZh: '电量', deviceConditionUnit: '%' },
+      {
+        conditionType: 'device',
+        deviceMac: 'M1',
+        deviceId: 'D1',
+        markName: 'p1',
+        markValue: 80,
+        triggerCondition: 4,
+        deviceConditionNameZh: '电量',
+        deviceConditionUnit: '%',
+      },
       { conditionType: 'weather', weatherDay: 'Snowy', deviceId: 'D1' },
       { conditionType: 'device', deviceMac: 'M1', deviceId: 'D1', markName: 'p2', markValue: 0, triggerCondition: 1, deviceConditionNameZh: '输出' },
       { conditionType: 'mystery' },
     ],
     actions: [
-      { actionType: 'device', deviceMac: 'M1', deviceId: 'D1', deviceActionKey: 'A1', deviceActionValue: 'OFF', deviceActionDataType: 'option', deviceActionNameZh: 'AC输出', deviceActionOptionNameZh: 'OFF' },
+      {
+        actionType: 'device',
+        deviceMac: 'M1',
+        deviceId: 'D1',
+        deviceActionKey: 'A1',
+        deviceActionValue: 'OFF',
+        deviceActionDataType: 'option',
+        deviceActionNameZh: 'AC输出',
+        deviceActionOptionNameZh: 'OFF',
+      },
       { actionType: 'notice', noticeType: 'app', noticeContent: '您设置的场景已执行', sendTo: '13800138000' },
-      { actionType: 'device', deviceMac: 'M1', deviceId: 'D1', deviceActionKey: 'A2', deviceActionValue: 0, deviceActionDataType: 'number', deviceActionUnit: 'W' },
+      {
+        actionType: 'device',
+        deviceMac: 'M1',
+        deviceId: 'D1',
+        deviceActionKey: 'A2',
+        deviceActionValue: 0,
+        deviceActionDataType: 'number',
+        deviceActionUnit: 'W',
+      },
       { actionType: 'notice', noticeType: 'email', noticeContent: 'Custom', sendTo: 'a@b.c' },
     ],
   };
@@ -305,13 +378,28 @@ describe('rebuild of a saved scene', () => {
       ['A1', true, 'OFF'],
       ['A2', true, 0],
     ]);
-    expect(r.actionRows[1].data).toEqual({ appSelect: true, appText: '您设置的场景已执行', appSelectIndex: 0, sendTo: '13800138000', emailSelect: true, emailText: 'Custom', emailSelectIndex: 1, emailAddress: 'a@b.c' });
+    expect(r.actionRows[1].data).toEqual({
+      appSelect: true,
+      appText: '您设置的场景已执行',
+      appSelectIndex: 0,
+      sendTo: '13800138000',
+      emailSelect: true,
+      emailText: 'Custom',
+      emailSelectIndex: 1,
+      emailAddress: 'a@b.c',
+    });
     expect(r.validity).toMatchObject({ repeatIndex: 1, startTime: at(22, 0), endTime: at(6, 0) });
   });
 
   it('saves an unchanged scene in the order it was stored', () => {
     const r = rebuildScene(scene, 'zh');
-    const body = bodyOf({ validityPeriodData: r.validity, ifList: [...r.ifRows, addIfRow()], actionList: [...r.actionRows, addDoRow()], sceneName: r.name, id: r.id });
+    const body = bodyOf({
+      validityPeriodData: r.validity,
+      ifList: [...r.ifRows, addIfRow()],
+      actionList: [...r.actionRows, addDoRow()],
+      sceneName: r.name,
+      id: r.id,
+    });
     expect(body.conditions!.map((c) => c.conditionType)).toEqual(['time', 'device', 'device', 'weather']);
     expect(body.conditions![0]).toEqual({ conditionType: 'time', timeStart: '07:30', timeRepeatType: 'daily' });
     expect(body.actions!.map((a) => a.deviceActionKey ?? a.noticeType)).toEqual(['A1', 'A2', 'app', 'email']);
@@ -327,7 +415,10 @@ describe('rebuild of a saved scene', () => {
     ['', 2, 1],
     [undefined, 2, 1],
   ])('reads the repeat type %p as %p for a time condition and %p for the validity', (type, conditionIndex, validityIndex) => {
-    const r = rebuildScene({ ...scene, timeRepeatType: type, conditions: [{ conditionType: 'time', timeStart: '07:30', timeRepeatType: type, dayOfWeek: 'MON' }] }, 'zh');
+    const r = rebuildScene(
+      { ...scene, timeRepeatType: type, conditions: [{ conditionType: 'time', timeStart: '07:30', timeRepeatType: type, dayOfWeek: 'MON' }] },
+      'zh',
+    );
     expect((r.ifRows[0].data as { repeatIndex: number }).repeatIndex).toBe(conditionIndex);
     expect(r.validity.repeatIndex).toBe(validityIndex);
   });
@@ -370,7 +461,11 @@ describe('log lines', () => {
   it.each([
     [{ actionType: 'notice', noticeType: 'app', sendTo: '13800138000' }, 'zh', 'App通知: 13800138000'],
     [{ actionType: 'notice', noticeType: 'email', sendTo: 'a@b.c' }, 'zh', 'Email通知: a@b.c'],
-    [{ actionType: 'device', deviceActionDataType: 'set', deviceActionNameZh: '电量', deviceActionValue: 80, deviceActionValueUnit: '%' }, 'zh', '设备执行电量: 80%'],
+    [
+      { actionType: 'device', deviceActionDataType: 'set', deviceActionNameZh: '电量', deviceActionValue: 80, deviceActionValueUnit: '%' },
+      'zh',
+      '设备执行电量: 80%',
+    ],
     [{ actionType: 'device', deviceActionDataType: 'set', deviceActionNameZh: '功率', deviceActionValue: 0 }, 'zh', '设备执行功率: 0'],
     [{ actionType: 'device', deviceActionDataType: 'option', deviceActionNameZh: 'AC输出' }, 'zh', '设备执行AC输出: '],
     [{ actionType: 'device', deviceActionDataType: 'option', deviceActionNameDe: 'AC', deviceActionOptionNameDe: 'AUS' }, 'de', '设备执行AC: AUS'],

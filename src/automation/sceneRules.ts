@@ -61,7 +61,10 @@ export function copyWeekList(list: readonly WeekdayItem[] | undefined): WeekdayI
 
 /** The chosen keys in week order joined by ",". */
 export function chosenDays(list: readonly WeekdayItem[] | undefined): string {
-  return (list ?? []).filter((item) => item.isCheck).map((item) => item.key).join(',');
+  return (list ?? [])
+    .filter((item) => item.isCheck)
+    .map((item) => item.key)
+    .join(',');
 }
 
 export function chosenCount(list: readonly WeekdayItem[] | undefined): number {
@@ -111,7 +114,7 @@ export function nameIn(entry: Named | undefined, lang: Lang, fallbackEn = false)
   if (lang === 'zh') return entry.nameZh ?? '';
   if (lang === 'en') return entry.nameEn ?? '';
   if (lang === 'ja') return entry.nameJa ?? '';
-  return fallbackEn ? entry.nameEn ?? '' : '';
+  return fallbackEn ? (entry.nameEn ?? '') : '';
 }
 
 // ---------- weather ----------
@@ -297,7 +300,11 @@ const text = (value: unknown) => (typeof value === 'number' ? String(value) : (v
 function conditionEntries(row: SceneRow): SceneCondition[] {
   if (row.type === IF_TYPE.time) {
     const c = row.data as TimeConditionChoice;
-    const entry: SceneCondition = { conditionType: 'time', timeStart: hhmm(c.startTime), timeRepeatType: ['once', 'daily', 'dayOfWeek'][c.repeatIndex] ?? 'once' };
+    const entry: SceneCondition = {
+      conditionType: 'time',
+      timeStart: hhmm(c.startTime),
+      timeRepeatType: ['once', 'daily', 'dayOfWeek'][c.repeatIndex] ?? 'once',
+    };
     if (c.repeatIndex === 2) {
       entry.dayOfWeek = chosenDays(c.weekList);
       if (chosenCount(c.weekList) === 7) entry.timeRepeatType = 'daily';
@@ -359,7 +366,13 @@ function actionEntries(row: SceneRow, input: BodyInput): SceneAction[] {
       });
     }
     if (n.emailSelect) {
-      out.push({ actionType: 'notice', noticeType: 'email', noticeTitle: input.sceneName, sendTo: n.emailAddress, noticeContent: n.emailText ? n.emailText : standard });
+      out.push({
+        actionType: 'notice',
+        noticeType: 'email',
+        noticeTitle: input.sceneName,
+        sendTo: n.emailAddress,
+        noticeContent: n.emailText ? n.emailText : standard,
+      });
     }
     return out;
   }
@@ -465,7 +478,8 @@ export function rebuildScene(scene: AutomationScene, lang: Lang): Rebuilt {
       if (a.noticeType === 'app') Object.assign(n, { appSelect: true, appText: a.noticeContent, appSelectIndex: index, sendTo: a.sendTo });
       else if (a.noticeType === 'email') Object.assign(n, { emailSelect: true, emailText: a.noticeContent, emailSelectIndex: index, emailAddress: a.sendTo });
     } else if (a.actionType === 'device') {
-      const optionName = lang === 'en' ? a.deviceActionOptionNameEn : lang === 'zh' ? a.deviceActionOptionNameZh : lang === 'ja' ? a.deviceActionOptionNameJa : '';
+      const optionName =
+        lang === 'en' ? a.deviceActionOptionNameEn : lang === 'zh' ? a.deviceActionOptionNameZh : lang === 'ja' ? a.deviceActionOptionNameJa : '';
       const setting: ActionSetting = {
         deviceId: a.deviceId,
         dataType: a.deviceActionDataType,
@@ -516,8 +530,14 @@ function iconsOf(types: readonly (string | undefined)[], table: Record<string, s
 /** The icons of a scene row: condition kinds at first sight, then action kinds. */
 export function sceneIcons(scene: AutomationScene): { conditions: string[]; actions: string[] } {
   return {
-    conditions: iconsOf((scene.conditions ?? []).map((c) => c.conditionType), CONDITION_ICONS),
-    actions: iconsOf((scene.actions ?? []).map((a) => a.actionType), ACTION_ICONS),
+    conditions: iconsOf(
+      (scene.conditions ?? []).map((c) => c.conditionType),
+      CONDITION_ICONS,
+    ),
+    actions: iconsOf(
+      (scene.actions ?? []).map((a) => a.actionType),
+      ACTION_ICONS,
+    ),
   };
 }
 
@@ -539,7 +559,7 @@ export function _getLogTips(entry: SceneLogEntry, lang: Lang): string {
   if (entry.actionType !== 'device') return '';
   const suffix = lang === 'zh' ? 'Zh' : lang === 'en' ? 'En' : lang === 'ja' ? 'Ja' : lang === 'de' ? 'De' : '';
   const pick = (field: 'deviceActionName' | 'deviceActionOptionName') =>
-    suffix ? ((entry as Record<string, unknown>)[`${field}${suffix}`] as string | undefined) ?? '' : '';
+    suffix ? (((entry as Record<string, unknown>)[`${field}${suffix}`] as string | undefined) ?? '') : '';
   if (entry.deviceActionDataType === 'set') {
     const value = `${entry.deviceActionValue ?? ''}${entry.deviceActionValueUnit ?? ''}`;
     return textOf('device_executes_x_equals_y', pick('deviceActionName'), value);

@@ -124,7 +124,6 @@ export interface NoticeSetting {
   sendTo?: string;
 }
 
-
 export interface SceneCondition {
   conditionType: string;
   timeStart?: string;

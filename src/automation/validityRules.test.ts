@@ -62,11 +62,18 @@ describe('notice confirm', () => {
     ['app custom without text', { appSelect: true, appSelectIndex: 1, appText: '' }, 'please_enter_notification_content'],
     ['e-mail without address', { emailSelect: true, emailSelectIndex: 0, emailAddress: '' }, 'please_enter_email_address'],
     ['e-mail with a bad address', { emailSelect: true, emailSelectIndex: 0, emailAddress: '13800138000' }, 'input_valid_email_account'],
-    ['e-mail custom equal to the system text', { emailSelect: true, emailSelectIndex: 1, emailAddress: 'a@b', emailText: SYSTEM }, 'please_enter_email_notification_content'],
+    [
+      'e-mail custom equal to the system text',
+      { emailSelect: true, emailSelectIndex: 1, emailAddress: 'a@b', emailText: SYSTEM },
+      'please_enter_email_notification_content',
+    ],
   ])('refuses %s', (_what, n, error) => expect(confirmNotice(n, SYSTEM)).toEqual({ error }));
 
   it('hands back app system text empty and the e-mail system text filled, app channel first in the event', () => {
-    const out = confirmNotice({ appSelect: true, appSelectIndex: 0, appText: 'old', emailSelect: true, emailSelectIndex: 0, emailAddress: 'me@host', emailText: '' }, SYSTEM);
+    const out = confirmNotice(
+      { appSelect: true, appSelectIndex: 0, appText: 'old', emailSelect: true, emailSelectIndex: 0, emailAddress: 'me@host', emailText: '' },
+      SYSTEM,
+    );
     expect(out).toEqual({
       result: { appSelect: true, appSelectIndex: 0, appText: '', emailSelect: true, emailSelectIndex: 0, emailAddress: 'me@host', emailText: SYSTEM },
       eventValue: '{"appChannel":"1","appMsgType":"system","emailChannel":"1","emailMsgType":"system"}',

@@ -8,7 +8,15 @@ describe('value dialogs', () => {
     const callBack = jest.fn();
     const ref = React.createRef<SVCNConditionsSelectDialog>();
     render(<SVCNConditionsSelectDialog ref={ref} callBack={callBack} />);
-    const request = { id: 'p', data: ['=', '>', '<', '>=', '<='], data1: ['0', '100', '200', '300'], dataValue: '=', data1Value: 300, title: '电量', unit: '%' };
+    const request = {
+      id: 'p',
+      data: ['=', '>', '<', '>=', '<='],
+      data1: ['0', '100', '200', '300'],
+      dataValue: '=',
+      data1Value: 300,
+      title: '电量',
+      unit: '%',
+    };
     act(() => ref.current!.show(true, request));
     fireEvent.press(screen.getByTestId('condition_dialog.confirm'));
     expect(callBack).toHaveBeenLastCalledWith(true, { id: 'p', dataValue: '=', data1Value: 300, isCheck: true });
@@ -65,7 +73,9 @@ describe('value dialogs', () => {
       act(() => ref.current!.show(true, request));
     }
     const close = screen.getByTestId(`${id}.close`);
-    expect(close.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([require('../../assets/automation/icon_gray_close.png')]);
+    expect(close.findAll((n: { type: unknown }) => n.type === 'Image').map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([
+      require('../../assets/automation/icon_gray_close.png'),
+    ]);
     expect(close.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
   });
 });

@@ -30,7 +30,6 @@ describe('SVCNNIMBErrorCodeUtil.getErrorTips', () => {
     expect(SVCNNIMBErrorCodeUtil.getErrorTips('APP_SMS_0001')).toBe('短信验证码发送失败');
     expect(SVCNNIMBErrorCodeUtil.getErrorTips('NO_SUCH_CODE')).toBe('请检查您的网络连接或稍后重试。');
   });
-
 });
 
 describe('ErrorCodeUtil.getErrorCodeText', () => {
@@ -49,12 +48,9 @@ describe('ErrorCodeUtil.getErrorCodeText', () => {
     expect(ErrorCodeUtil.getErrorCodeText(code, SERVER_TIP)).toBe(text);
   });
 
-  it.each([0, 5, 1004, 9999, -1, '1014.5', 'abc', '', 'constructor', '__proto__'])(
-    "gives code %j, which has no row, the server's tip",
-    (code) => {
-      expect(ErrorCodeUtil.getErrorCodeText(code, SERVER_TIP)).toBe(SERVER_TIP);
-    },
-  );
+  it.each([0, 5, 1004, 9999, -1, '1014.5', 'abc', '', 'constructor', '__proto__'])("gives code %j, which has no row, the server's tip", (code) => {
+    expect(ErrorCodeUtil.getErrorCodeText(code, SERVER_TIP)).toBe(SERVER_TIP);
+  });
 
   it('maps every code to a Chinese-only key that the Chinese table holds as a text', () => {
     const chineseOnly = new Set<string>(CHINESE_ONLY_KEYS);

@@ -123,17 +123,14 @@ describe('request frame', () => {
     expect(toast).toHaveBeenCalledWith('tips:SYS_0');
   });
 
-  it.each(['nimb_bindDevice', 'nmib_bindBluetoothDevice', 'nimb_eventAnalysisUpload'] as const)(
-    '%s never toasts',
-    async (name) => {
-      const call = SVCNNIMBNetUtil[name] as (...a: unknown[]) => Promise<unknown>;
-      for (const answer of [{ body: { code: 'APP_DEVICE_1004' } }, { status: 500 }, { fail: 'down' }]) {
-        net.answerNext(answer);
-        await expect(call(name === 'nimb_eventAnalysisUpload' ? [] : 'MAC')).rejects.toBeDefined();
-      }
-      expect(toast).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['nimb_bindDevice', 'nmib_bindBluetoothDevice', 'nimb_eventAnalysisUpload'] as const)('%s never toasts', async (name) => {
+    const call = SVCNNIMBNetUtil[name] as (...a: unknown[]) => Promise<unknown>;
+    for (const answer of [{ body: { code: 'APP_DEVICE_1004' } }, { status: 500 }, { fail: 'down' }]) {
+      net.answerNext(answer);
+      await expect(call(name === 'nimb_eventAnalysisUpload' ? [] : 'MAC')).rejects.toBeDefined();
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it('times out after 30000 ms', async () => {
     jest.useFakeTimers();
@@ -205,12 +202,9 @@ describe('expired sign-in', () => {
 });
 
 describe('token-only calls', () => {
-  it.each(['nimb_AfterSales_UnreadReplyNum', 'nimb_new_getAfterSalesList', 'nimb_getAfterSalesList'] as const)(
-    '%s sends nothing without a token',
-    (name) => {
-      StorageHelper.setTempToken('');
-      expect((SVCNNIMBNetUtil[name] as (...a: unknown[]) => unknown)(1)).toBeUndefined();
-      expect(net.sent).toHaveLength(0);
-    },
-  );
+  it.each(['nimb_AfterSales_UnreadReplyNum', 'nimb_new_getAfterSalesList', 'nimb_getAfterSalesList'] as const)('%s sends nothing without a token', (name) => {
+    StorageHelper.setTempToken('');
+    expect((SVCNNIMBNetUtil[name] as (...a: unknown[]) => unknown)(1)).toBeUndefined();
+    expect(net.sent).toHaveLength(0);
+  });
 });

@@ -98,11 +98,7 @@ class SVCNNIMBNetFrame {
   }
 
   /** One file, form fields "file" and "bucket" ("image" for a picture, else "applog"). */
-  static async nimb_uploadFile(
-    file: UploadFileDescriptor,
-    showLoading = false,
-    isImage = false,
-  ): Promise<CloudEnvelope<string>> {
+  static async nimb_uploadFile(file: UploadFileDescriptor, showLoading = false, isImage = false): Promise<CloudEnvelope<string>> {
     const form = new FormData();
     await SVCNNIMBNetFrame.appendFiles(form, 'file', [file]);
     form.append('bucket', isImage ? 'image' : 'applog');
@@ -110,11 +106,7 @@ class SVCNNIMBNetFrame {
   }
 
   /** Several files, one "files" part each; `data` lists the stored URLs in file order. */
-  static async nimb_uploadFileList(
-    files: UploadFileDescriptor[],
-    bucket: string,
-    showLoading = false,
-  ): Promise<CloudEnvelope<string[]>> {
+  static async nimb_uploadFileList(files: UploadFileDescriptor[], bucket: string, showLoading = false): Promise<CloudEnvelope<string[]>> {
     const form = new FormData();
     await SVCNNIMBNetFrame.appendFiles(form, 'files', files);
     const url = `${SVCNNetConstants.NIMB_UPLOAD_BATCH}?bucket=${encodeURIComponent(bucket)}`;
@@ -215,9 +207,7 @@ type Calls = typeof CloudCalls;
 /** Calls that are sent only while a token is held and return nothing otherwise. */
 type TokenOnlyCall = 'nimb_AfterSales_UnreadReplyNum' | 'nimb_new_getAfterSalesList' | 'nimb_getAfterSalesList';
 type CallFunctions = {
-  [K in CloudCallName]: (
-    ...args: Parameters<Calls[K]>
-  ) => K extends TokenOnlyCall ? Promise<CloudEnvelope> | undefined : Promise<CloudEnvelope>;
+  [K in CloudCallName]: (...args: Parameters<Calls[K]>) => K extends TokenOnlyCall ? Promise<CloudEnvelope> | undefined : Promise<CloudEnvelope>;
 };
 
 function callFunctions(): CallFunctions {
@@ -241,8 +231,4 @@ function callFunctions(): CallFunctions {
 }
 
 /** The cloud client: the request frame, the uploads and one function per cloud call. */
-export const SVCNNIMBNetUtil: typeof SVCNNIMBNetFrame & CallFunctions = Object.assign(
-  SVCNNIMBNetFrame,
-  callFunctions(),
-);
-
+export const SVCNNIMBNetUtil: typeof SVCNNIMBNetFrame & CallFunctions = Object.assign(SVCNNIMBNetFrame, callFunctions());

@@ -31,13 +31,7 @@ export class SVCNNetUtil {
     return SVCNNetUtil.send<T>('POST', url, body ?? {}, token, silent);
   }
 
-  private static async send<T>(
-    method: 'GET' | 'POST',
-    url: string,
-    body: unknown,
-    token: string | undefined,
-    silent: boolean,
-  ): Promise<LegacyAnswer<T>> {
+  private static async send<T>(method: 'GET' | 'POST', url: string, body: unknown, token: string | undefined, silent: boolean): Promise<LegacyAnswer<T>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `bearer ${token}`;
     const controller = new AbortController();
@@ -74,9 +68,7 @@ export class SVCNNetUtil {
     }
     if (!silent && answer && !Helper.dataIsNull(answer.tip)) {
       const registerFailed = method === 'POST' && Number(answer.code) === 1 && url.includes(REGISTER_PATH);
-      SVCNViewHelper.onShowToast(
-        registerFailed ? textOf(ALREADY_REGISTERED_KEY) : ErrorCodeUtil.getErrorCodeText(answer.code, String(answer.tip)),
-      );
+      SVCNViewHelper.onShowToast(registerFailed ? textOf(ALREADY_REGISTERED_KEY) : ErrorCodeUtil.getErrorCodeText(answer.code, String(answer.tip)));
     }
     throw answer ?? new Error(`Request failed with status code ${status}`);
   }

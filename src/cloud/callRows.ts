@@ -1,4 +1,3 @@
-
 import { dataIsNull } from '../app/core/helpers/values';
 import type { CloudFields, HttpMethod } from './cloudTypes';
 import { appConfig } from '../platform/appConfig';

@@ -3,7 +3,11 @@
 import { anyValue, envelopeOf, fc, fuzzReaders, hostileJson } from '../app/core/hostileValues.testkit';
 import { judgeAnswer, type AnswerContext, type CloudOutcome } from './cloudAnswerRules';
 
-const text = fc.oneof(envelopeOf(hostileJson).map((answer) => JSON.stringify(answer)), fc.string(), fc.constantFrom('', '{"code":200,', 'null', '[1]', '<html>'));
+const text = fc.oneof(
+  envelopeOf(hostileJson).map((answer) => JSON.stringify(answer)),
+  fc.string(),
+  fc.constantFrom('', '{"code":200,', 'null', '[1]', '<html>'),
+);
 const outcome: fc.Arbitrary<unknown> = fc.oneof(
   fc.record({ kind: fc.constant('http'), status: fc.oneof(fc.constantFrom(-1, 0, 200, 401, 500), fc.integer()), text }),
   fc.record({ kind: fc.constant('transport'), message: fc.string() }),
@@ -15,7 +19,10 @@ describe('the cloud client reads any answer', () => {
   fuzzReaders([
     [
       'judgeAnswer',
-      fc.tuple(outcome.filter((o) => typeof o === 'object' && o !== null && 'kind' in o), context),
+      fc.tuple(
+        outcome.filter((o) => typeof o === 'object' && o !== null && 'kind' in o),
+        context,
+      ),
       (input) => {
         const [answer, ctx] = input as [CloudOutcome, AnswerContext];
         return judgeAnswer(answer, ctx, (body) => JSON.parse(body));

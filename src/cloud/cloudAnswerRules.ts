@@ -8,9 +8,7 @@ export const SELF_HANDLED_CODE = 'APP_DEVICE_1020';
 export const NETWORK_CODE = 'NETWORK';
 export const SYSTEM_CODE = 'SYS_0';
 
-export type CloudOutcome =
-  | { kind: 'transport'; message: string }
-  | { kind: 'http'; status: number; text: string };
+export type CloudOutcome = { kind: 'transport'; message: string } | { kind: 'http'; status: number; text: string };
 
 export interface AnswerContext {
   silent: boolean;

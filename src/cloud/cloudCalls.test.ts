@@ -68,14 +68,30 @@ const rows: Row[] = [
   ['nimb_tel_appLogin', ['138', 'pw', true], post(`${A}/user/mobilePhone/login`, { phone: '138', password: 'pw' }, { auth: 'none', overlay: true })],
   ['nimb_tel_appRegister', ['138', 'pw', '12345'], post(`${A}/user/mobilePhone/register`, { phone: '138', password: 'pw', code: '12345' }, { auth: 'none' })],
   ['nimb_tel_sendVerifyCode', ['138', 2], post(`${A}/sms/code/send`, { phone: '138', type: 2 }, { auth: 'none' })],
-  ['nimb_tel_resetPassword', ['138', 'pw', '123'], post(`${A}/user/sms/password/reset`, { phone: '138', password: 'pw', verificationCode: '123' }, { auth: 'none' })],
+  [
+    'nimb_tel_resetPassword',
+    ['138', 'pw', '123'],
+    post(`${A}/user/sms/password/reset`, { phone: '138', password: 'pw', verificationCode: '123' }, { auth: 'none' }),
+  ],
   ['nimb_AuthorizeWeiXin', ['c', 'wx'], post(`${A}/thirdPart/authorize/weiXin`, { code: 'c', clientId: 'wx' }, { auth: 'none', overlay: true })],
   ['nimb_AuthorizeApple', ['it', 'ap'], post(`${A}/thirdPart/authorize/apple`, { identityToken: 'it', clientId: 'ap' }, { auth: 'none', overlay: true })],
-  ['nimb_SVCNThirdAccountBind', ['acc', 'oid', 1, '99'], post(`${A}/thirdPart/bind`, { code: '99', account: 'acc', openId: 'oid', thirdType: 1 }, { auth: 'none', overlay: true })],
-  ['nimb_authorizeBindUser', ['cid', undefined, 'wechat', 'oid'], post(`${A}/thirdPart/bind/oauth/user`, { channel: 'wechat', clientId: 'cid', openId: 'oid' }, ON)],
+  [
+    'nimb_SVCNThirdAccountBind',
+    ['acc', 'oid', 1, '99'],
+    post(`${A}/thirdPart/bind`, { code: '99', account: 'acc', openId: 'oid', thirdType: 1 }, { auth: 'none', overlay: true }),
+  ],
+  [
+    'nimb_authorizeBindUser',
+    ['cid', undefined, 'wechat', 'oid'],
+    post(`${A}/thirdPart/bind/oauth/user`, { channel: 'wechat', clientId: 'cid', openId: 'oid' }, ON),
+  ],
   ['nimb_authorizeUnbindUser', ['apple'], post(`${A}/thirdPart/user/unbind/account`, { type: 'apple' }, ON)],
   ['nimb_getThirdChannel', [], get(`${A}/thirdPart/user/channel/get`, ON)],
-  ['nimb_fetchFilePath', ['隐私 & 条款', 5], get(`${A}/datacenter/aboutUs/getPathByTypeAndTitle`, { query: { title: '隐私 & 条款', type: '5' }, auth: 'none' })],
+  [
+    'nimb_fetchFilePath',
+    ['隐私 & 条款', 5],
+    get(`${A}/datacenter/aboutUs/getPathByTypeAndTitle`, { query: { title: '隐私 & 条款', type: '5' }, auth: 'none' }),
+  ],
   ['nimb_getUserInfo', [true], get(`${A}/user/info`, ON)],
   ['nimb_userInfoUpdate', [{ name: 'N' }], put(`${A}/user/info/update`, { name: 'N' })],
   ['nimb_appLogout', [], post(`${A}/user/logout`, {}, ON)],
@@ -96,26 +112,58 @@ const rows: Row[] = [
   ['nimb_getDeviceDetail', ['AA:01'], get(`${A}/user/device/detail`, { query: { mac: 'AA:01' } })],
   ['nimb_deviceSpecification', ['AA01'], get(`${A}/device/specification/detail`, { query: { mac: 'AA01' } })],
   ['nimb_productNetworkInfo', ['p1'], get(`${A}/product/network`, { query: { productId: 'p1' }, overlay: true })],
-  ['nimb_threeInOneInputPowerCurve', ['AA01'], get(`${A}/user/device/input/powerline`, { query: { mac: 'AA01', period: 10, startTime: NOW - 3601000, endTime: NOW } })],
+  [
+    'nimb_threeInOneInputPowerCurve',
+    ['AA01'],
+    get(`${A}/user/device/input/powerline`, { query: { mac: 'AA01', period: 10, startTime: NOW - 3601000, endTime: NOW } }),
+  ],
   ['nimb_updateDeviceName', ['d1', 'N'], post(`${A}/user/device/updateByUser`, { deviceId: 'd1', deviceNickname: 'N' }, ON)],
   ['nimb_updateDeviceNameByMac', ['AA01', 'N'], post(`${A}/user/device/updateByUser`, { mac: 'AA01', deviceNickname: 'N' })],
   ['nimb_deviceUnbind', ['d1'], post(`${A}/user/device/unbind`, { deviceId: 'd1' }, ON)],
   ['nimb_appProductList', [], get(`${A}/product/list`, { query: { pageNum: 1, pageSize: 100, connectType: 1 } })],
-  ['nimb_deviceSwitchHome', [{ mac: 'AA', oldHomeId: 'h1', newHomeId: 'h2' }], put(`${A}/userHome/device/switch`, { mac: 'AA', oldHomeId: 'h1', newHomeId: 'h2' }, { overlay: true, silent: true })],
+  [
+    'nimb_deviceSwitchHome',
+    [{ mac: 'AA', oldHomeId: 'h1', newHomeId: 'h2' }],
+    put(`${A}/userHome/device/switch`, { mac: 'AA', oldHomeId: 'h1', newHomeId: 'h2' }, { overlay: true, silent: true }),
+  ],
   ['nmib_bindBluetoothDevice', ['AA', '', 'pk', ''], post(`${A}/user/device/bluetoothBind`, { mac: 'AA', homeId: '', productKey: 'pk' })],
-  ['nmib_bindBluetoothDevice', ['AA', 'h1', 'pk', 'Nick'], post(`${A}/user/device/bluetoothBind`, { mac: 'AA', homeId: 'h1', productKey: 'pk', deviceNickname: 'Nick' })],
-  ['nimb_bindDevice', ['Nick', 'AA', 121, 31, true, 'h1'], post(`${A}/user/device/bind`, { mac: 'AA', longitude: 121, latitude: 31, homeId: 'h1', deviceNickname: 'Nick' }, SILENT)],
+  [
+    'nmib_bindBluetoothDevice',
+    ['AA', 'h1', 'pk', 'Nick'],
+    post(`${A}/user/device/bluetoothBind`, { mac: 'AA', homeId: 'h1', productKey: 'pk', deviceNickname: 'Nick' }),
+  ],
+  [
+    'nimb_bindDevice',
+    ['Nick', 'AA', 121, 31, true, 'h1'],
+    post(`${A}/user/device/bind`, { mac: 'AA', longitude: 121, latitude: 31, homeId: 'h1', deviceNickname: 'Nick' }, SILENT),
+  ],
   ['nimb_bindDevice', [undefined, 'AA', 121, 31, false], post(`${A}/user/device/bind`, { mac: 'AA', longitude: 121, latitude: 31, homeId: '' })],
-  ['nimb_deviceShadowUpdate', ['d1', { 178: true, 1: 3000 }], post(`${A}/user/device/shadow/transparentData/update`, { deviceId: 'd1', data: '{"1":3000,"178":true}' }, SILENT)],
+  [
+    'nimb_deviceShadowUpdate',
+    ['d1', { 178: true, 1: 3000 }],
+    post(`${A}/user/device/shadow/transparentData/update`, { deviceId: 'd1', data: '{"1":3000,"178":true}' }, SILENT),
+  ],
   ['nimb_getAfterSalesDevice', [], get(`${A}/user/device/chooseList`, ON)],
 
   // Timed charging
   ['nimb_timedChargingEntranceConfig', ['AA'], get(`${A}/regularCharging/tip`, { query: { mac: 'AA' } })],
   ['nimb_timedChargingDetail', ['AA', true], get(`${A}/regularCharging/detail`, { query: { mac: 'AA' }, overlay: true })],
-  ['nimb_timedChargingTurnOnOff', ['AA', 1], post(`${A}/regularCharging/startStop`, { mac: 'AA', status: 1, inverterStartTime: DAY[0], inverterEndTime: DAY[1] }, ON)],
+  [
+    'nimb_timedChargingTurnOnOff',
+    ['AA', 1],
+    post(`${A}/regularCharging/startStop`, { mac: 'AA', status: 1, inverterStartTime: DAY[0], inverterEndTime: DAY[1] }, ON),
+  ],
   ['nimb_timedChargingSwitchMode', ['AA', 2], post(`${A}/regularCharging/switch/confirm`, { mac: 'AA', type: 2, startTime: DAY[0], endTime: DAY[1] }, ON)],
-  ['nimb_timedChargingTimeRangeUpdate', [{ id: 'r1', startTime: 1, endTime: 2, mac: 'AA' }], put(`${A}/regularCharging/timeRange/update`, { id: 'r1', startTime: 1, endTime: 2, mac: 'AA' }, ON)],
-  ['nimb_timedChargingAddConfig', [{ startTime: 1, endTime: 2, mac: 'AA', type: 1 }], post(`${A}/regularCharging/add`, { startTime: 1, endTime: 2, mac: 'AA', type: 1 }, ON)],
+  [
+    'nimb_timedChargingTimeRangeUpdate',
+    [{ id: 'r1', startTime: 1, endTime: 2, mac: 'AA' }],
+    put(`${A}/regularCharging/timeRange/update`, { id: 'r1', startTime: 1, endTime: 2, mac: 'AA' }, ON),
+  ],
+  [
+    'nimb_timedChargingAddConfig',
+    [{ startTime: 1, endTime: 2, mac: 'AA', type: 1 }],
+    post(`${A}/regularCharging/add`, { startTime: 1, endTime: 2, mac: 'AA', type: 1 }, ON),
+  ],
   ['nimb_timedChargingDeleteTimePeriod', ['r/1'], del(`${A}/regularCharging/timeModel/delete/r%2F1`, ON)],
 
   // Homes
@@ -126,13 +174,37 @@ const rows: Row[] = [
   ['nimb_userUpdateHome', [{ id: 'h1', name: 'Home' }], put(`${A}/userHome`, { id: 'h1', name: 'Home' }, { overlay: true, silent: true })],
   ['nimb_userDeleteHome', ['h1'], del(`${A}/userHome/h1`, ON)],
   ['nimb_updateDefaultHomeInfo', [{ homeId: 'h1' }], put(`${A}/userHome/updateDefault`, { homeId: 'h1' }, SILENT)],
-  ['nimb_homeWeatherEnergyTransform', [{ homeId: 'h1', latitude: '', longitude: '' }], get(`${A}/userHome/realtime`, { query: { homeId: 'h1', latitude: '', longitude: '' }, silent: true })],
-  ['nimb_homeElectricityStatisticsOverviewSocialContributionOverview', [{ homeId: 'h1' }], get(`${A}/userHome/stats`, { silent: true, query: { dayStartTime: DAY[0], dayEndTime: DAY[1], monthStartTime: MONTH[0], monthEndTime: MONTH[1], yearStartTime: YEAR[0], yearEndTime: YEAR[1], timezoneOffset: -480, homeId: 'h1' } })],
+  [
+    'nimb_homeWeatherEnergyTransform',
+    [{ homeId: 'h1', latitude: '', longitude: '' }],
+    get(`${A}/userHome/realtime`, { query: { homeId: 'h1', latitude: '', longitude: '' }, silent: true }),
+  ],
+  [
+    'nimb_homeElectricityStatisticsOverviewSocialContributionOverview',
+    [{ homeId: 'h1' }],
+    get(`${A}/userHome/stats`, {
+      silent: true,
+      query: {
+        dayStartTime: DAY[0],
+        dayEndTime: DAY[1],
+        monthStartTime: MONTH[0],
+        monthEndTime: MONTH[1],
+        yearStartTime: YEAR[0],
+        yearEndTime: YEAR[1],
+        timezoneOffset: -480,
+        homeId: 'h1',
+      },
+    }),
+  ],
   ['nimb_homeTimedChargingList', [{ homeId: 'h1' }], get(`${A}/userHome/regularCharging/list`, { query: { homeId: 'h1' }, silent: true })],
   ['nimb_msgCategoryUnreadCount', [], get(`${A}/msg/categoryUnreadCount`, SILENT)],
 
   // Scenes
-  ['nimb_automationSceneList', [{ page: 1, pageSize: 30 }, true], get(`${A}/automaticController/pageList`, { query: { pageSize: 30, page: 1 }, overlay: true })],
+  [
+    'nimb_automationSceneList',
+    [{ page: 1, pageSize: 30 }, true],
+    get(`${A}/automaticController/pageList`, { query: { pageSize: 30, page: 1 }, overlay: true }),
+  ],
   ['nimb_automationSceneDetail', ['s1'], get(`${A}/automaticController/s1`)],
   ['nimb_creatAutomation', [{ name: 'S' }, true], post(`${A}/automaticController`, { name: 'S' }, ON)],
   ['nimb_editAutomation', [{ id: 's1', name: 'S' }], put(`${A}/automaticController`, { id: 's1', name: 'S' })],
@@ -142,12 +214,36 @@ const rows: Row[] = [
   ['nimb_automationConfig', ['p1'], get(`${A}/automaticController/product/ca/p1`)],
 
   // Statistics and history
-  ['nimb_electricityStatisticDetailHeader', [{ homeId: 'h1' }], get(`${A}/userHome/electricityStats/detailHead`, { query: { startTime: DAY[0], endTime: DAY[1], homeId: 'h1' }, silent: true })],
-  ['nimb_electricityStatisticDetail', [{ homeId: 'h1', dateType: 'day' }], get(`${A}/userHome/electricityStats/detail`, { query: { timezoneOffset: -480, homeId: 'h1', dateType: 'day' }, silent: true })],
-  ['nimb_electricityStatisticProfitTrend', [{ homeId: 'h1' }], get(`${A}/userHome/electricityStats/profitTrend`, { query: { timezoneOffset: -480, homeId: 'h1' }, silent: true })],
-  ['nimb_socialContributionDetail', [{ homeId: 'h1' }], get(`${A}/userHome/socialContribution/detail`, { query: { timezoneOffset: -480, homeId: 'h1' }, silent: true })],
-  ['nimb_getTrendByTime', ['AA', 'day', 1, 2], get(`${A}/user/device/electricityStats/trend`, { query: { mac: 'AA', startTime: 1, endTime: 2, dateType: 'day', timezoneOffset: -480 } })],
-  ['nimb_getChargeData', [1, 2, 10, 20, 'AA', '1d'], get(`${A}/user/device/chargeTrend`, { query: { mac: 'AA', startTime: 10, endTime: 20, chargeMode: 1, powerMode: 2, timezoneOffset: 0, period: '1d' } })],
+  [
+    'nimb_electricityStatisticDetailHeader',
+    [{ homeId: 'h1' }],
+    get(`${A}/userHome/electricityStats/detailHead`, { query: { startTime: DAY[0], endTime: DAY[1], homeId: 'h1' }, silent: true }),
+  ],
+  [
+    'nimb_electricityStatisticDetail',
+    [{ homeId: 'h1', dateType: 'day' }],
+    get(`${A}/userHome/electricityStats/detail`, { query: { timezoneOffset: -480, homeId: 'h1', dateType: 'day' }, silent: true }),
+  ],
+  [
+    'nimb_electricityStatisticProfitTrend',
+    [{ homeId: 'h1' }],
+    get(`${A}/userHome/electricityStats/profitTrend`, { query: { timezoneOffset: -480, homeId: 'h1' }, silent: true }),
+  ],
+  [
+    'nimb_socialContributionDetail',
+    [{ homeId: 'h1' }],
+    get(`${A}/userHome/socialContribution/detail`, { query: { timezoneOffset: -480, homeId: 'h1' }, silent: true }),
+  ],
+  [
+    'nimb_getTrendByTime',
+    ['AA', 'day', 1, 2],
+    get(`${A}/user/device/electricityStats/trend`, { query: { mac: 'AA', startTime: 1, endTime: 2, dateType: 'day', timezoneOffset: -480 } }),
+  ],
+  [
+    'nimb_getChargeData',
+    [1, 2, 10, 20, 'AA', '1d'],
+    get(`${A}/user/device/chargeTrend`, { query: { mac: 'AA', startTime: 10, endTime: 20, chargeMode: 1, powerMode: 2, timezoneOffset: 0, period: '1d' } }),
+  ],
 
   // Tariffs
   ['nimb_homeElectrovalenceDetail', ['h1', true], get(`${A}/userHome/detail/h1`, ON)],
@@ -167,7 +263,11 @@ const rows: Row[] = [
   // Sharing
   ['nimb_shareMeDeviceList', [G, 1, 10, 'u1'], get(`${A}/device/share/shareMeList`, { auth: 'given' })],
   ['nimb_shareMeUnbind', [G, 'd1', 'u1'], post(`${A}/device/share/unbind`, {}, { query: { deviceId: 'd1', userId: 'u1' }, auth: 'given' })],
-  ['nimb_DeviceShareList', [G, 'd1', false], get(`${A}/device/share/shareOutList`, { query: { deviceId: 'd1', auditStatus: false, page: 1, pageSize: 20 }, auth: 'given' })],
+  [
+    'nimb_DeviceShareList',
+    [G, 'd1', false],
+    get(`${A}/device/share/shareOutList`, { query: { deviceId: 'd1', auditStatus: false, page: 1, pageSize: 20 }, auth: 'given' }),
+  ],
   ['nimb_shareDevice', [G, 'd1', 'a@b.c'], post(`${A}/device/share/add`, { deviceId: 'd1', email: 'a@b.c' }, { auth: 'given' })],
   ['nimb_unShare', [G, 'd1', 'u1'], post(`${A}/device/share/unShare`, {}, { query: { deviceId: 'd1', userId: 'u1' }, auth: 'given' })],
 
@@ -178,7 +278,11 @@ const rows: Row[] = [
   ['nimb_msgBatchRead', [{ msgCategory: 1 }], post(`${A}/msg/batchRead`, { msgCategory: 1 }, SILENT)],
   ['nimb_msgBatchDelete', [{ msgCategory: 1 }], post(`${A}/msg/batchDelete`, { msgCategory: 1 }, SILENT)],
   ['nimb_msgSettingsStatus', [], get(`${A}/msg/settings/status`, SILENT)],
-  ['nimb_msgSettingsEdit', [{ status: 1, targetType: 1, msgCategory: 2 }], post(`${A}/msg/settings/editStatus`, { status: 1, targetType: 1, msgCategory: 2 }, SILENT)],
+  [
+    'nimb_msgSettingsEdit',
+    [{ status: 1, targetType: 1, msgCategory: 2 }],
+    post(`${A}/msg/settings/editStatus`, { status: 1, targetType: 1, msgCategory: 2 }, SILENT),
+  ],
 
   // Me tab, mall, help, feedback
   ['nimb_AfterSales_UnreadReplyNum', [], get(`${A}/afterSales/unreadReplyNum`)],
@@ -187,7 +291,11 @@ const rows: Row[] = [
   ['nimb_getMallDetail', ['m1'], get(`${A}/mallProduct/detail/m1`, ON)],
   ['nimb_getUseHelp', ['p1'], get(`${A}/datacenter/help/list`, { query: { productId: 'p1' }, overlay: true })],
   ['nimb_getUseHelpDetail', ['a1'], get(`${A}/datacenter/detail/a1`, ON)],
-  ['nimb_feedback', [G, 'd1', '', 1, 'text', 2, ['u1']], post(`${A}/user/feedback/add`, { type: 1, remark: 'text', source: 2, deviceId: 'd1', imgs: ['u1'] }, { auth: 'given' })],
+  [
+    'nimb_feedback',
+    [G, 'd1', '', 1, 'text', 2, ['u1']],
+    post(`${A}/user/feedback/add`, { type: 1, remark: 'text', source: 2, deviceId: 'd1', imgs: ['u1'] }, { auth: 'given' }),
+  ],
   ['nimb_feedback', [G, undefined, undefined, 1, 'text', 2], post(`${A}/user/feedback/add`, { type: 1, remark: 'text', source: 2 }, { auth: 'given' })],
 
   // After-sales, warranty
@@ -203,7 +311,15 @@ const rows: Row[] = [
   ['nimb_warrantyMyDevicelList', [true], get(`${A}/deviceWarranty/myDevicePageList`, { query: { page: 1, pageSize: 100 }, overlay: true, silent: true })],
   ['nimb_warrantyDevicelList', [], get(`${A}/deviceWarranty/pageList`, { query: { page: 1, pageSize: 100 }, silent: true })],
   ['nimb_warrantyCheckSn', ['SN 1'], get(`${A}/deviceWarranty/snCheck`, { query: { sn: 'SN 1' }, silent: true })],
-  ['nimb_warrantyRegister', [{ countryCode: 'CN', countryName: '中国', orderNumber: 'o', proofUrls: 'u', purchaseChannel: 'c', purchaseDate: 1, sn: 's', extra: 1 }], post(`${A}/deviceWarranty/register`, { countryCode: 'CN', countryName: '中国', orderNumber: 'o', proofUrls: 'u', purchaseChannel: 'c', purchaseDate: 1, sn: 's' }, { overlay: true, silent: true })],
+  [
+    'nimb_warrantyRegister',
+    [{ countryCode: 'CN', countryName: '中国', orderNumber: 'o', proofUrls: 'u', purchaseChannel: 'c', purchaseDate: 1, sn: 's', extra: 1 }],
+    post(
+      `${A}/deviceWarranty/register`,
+      { countryCode: 'CN', countryName: '中国', orderNumber: 'o', proofUrls: 'u', purchaseChannel: 'c', purchaseDate: 1, sn: 's' },
+      { overlay: true, silent: true },
+    ),
+  ],
   ['nimb_warrantyDetail', ['w1'], get(`${A}/deviceWarranty/detail/w1`, { overlay: true, silent: true })],
   ['nimb_warrantyDelete', ['w1'], del(`${A}/deviceWarranty/delete/w1`, { overlay: true, silent: true })],
 

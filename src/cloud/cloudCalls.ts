@@ -68,16 +68,13 @@ export const LaterCalls = {
     // The cloud reads one comma-joined value; only the commas stay plain.
     return get(P.NIMB_DEVICE_DETAIL_BY_MACS, { showLoading, rawQuery: `?macs=${list.map(enc).join(',')}` });
   },
-  nimb_homeDeviceList: (query: CloudFields, pageSize?: number) =>
-    get(P.NIMB_HOME_DEVICE_LIST, { silent: true, query: { pageSize: pageSize ?? 20, ...query } }),
-  nimb_getBannerAd: (token: string | undefined, showLoading = false) =>
-    get(P.NIMB_BANNER_AD, { auth: given(token), showLoading }),
+  nimb_homeDeviceList: (query: CloudFields, pageSize?: number) => get(P.NIMB_HOME_DEVICE_LIST, { silent: true, query: { pageSize: pageSize ?? 20, ...query } }),
+  nimb_getBannerAd: (token: string | undefined, showLoading = false) => get(P.NIMB_BANNER_AD, { auth: given(token), showLoading }),
   nimb_shareMeAccept: (token: string | undefined, order: unknown, deviceNickname: string, showLoading = false) =>
     post(P.NIMB_SHARE_ACCEPT, { auth: given(token), showLoading, body: { order, deviceNickname } }),
   nimb_getDeviceDetail: (mac: string) => get(P.NIMB_DEVICE_DETAIL, { query: { mac } }),
   nimb_deviceSpecification: (mac: string) => get(P.NIMB_DEVICE_SPECIFICATION, { query: { mac } }),
-  nimb_productNetworkInfo: (productId: string) =>
-    get(P.NIMB_PRODUCT_NETWORK, { showLoading: true, query: { productId } }),
+  nimb_productNetworkInfo: (productId: string) => get(P.NIMB_PRODUCT_NETWORK, { showLoading: true, query: { productId } }),
   nimb_threeInOneInputPowerCurve: (mac: string) => {
     const now = Clock.now();
     return get(P.NIMB_DEVICE_INPUT_POWERLINE, {
@@ -86,8 +83,7 @@ export const LaterCalls = {
   },
   nimb_updateDeviceName: (deviceId: string, deviceNickname: string) =>
     post(P.NIMB_DEVICE_UPDATE_NAME, { showLoading: true, body: { deviceId, deviceNickname } }),
-  nimb_updateDeviceNameByMac: (mac: string, deviceNickname: string) =>
-    post(P.NIMB_DEVICE_UPDATE_NAME, { body: { mac, deviceNickname } }),
+  nimb_updateDeviceNameByMac: (mac: string, deviceNickname: string) => post(P.NIMB_DEVICE_UPDATE_NAME, { body: { mac, deviceNickname } }),
   nimb_deviceUnbind: (deviceId: string) => post(P.NIMB_DEVICE_UNBIND, { showLoading: true, body: { deviceId } }),
   nimb_appProductList: (showLoading = false) => get(P.NIMB_PRODUCT_LIST, { showLoading, query: PRODUCT_LIST_QUERY }),
   nimb_deviceSwitchHome: (body: { mac: string; oldHomeId: string; newHomeId: string }) =>
@@ -101,8 +97,7 @@ export const LaterCalls = {
 
   // Timed charging
   nimb_timedChargingEntranceConfig: (mac: string) => get(P.NIMB_REGULAR_TIP, { query: { mac } }),
-  nimb_timedChargingDetail: (mac: string, showLoading = false) =>
-    get(P.NIMB_REGULAR_DETAIL, { showLoading, query: { mac } }),
+  nimb_timedChargingDetail: (mac: string, showLoading = false) => get(P.NIMB_REGULAR_DETAIL, { showLoading, query: { mac } }),
   nimb_timedChargingTurnOnOff: (mac: string, status: number) => {
     const today = currentRange('day');
     return post(P.NIMB_REGULAR_START_STOP, {
@@ -117,11 +112,9 @@ export const LaterCalls = {
       body: { mac, type, startTime: today.start, endTime: today.end },
     });
   },
-  nimb_timedChargingTimeRangeUpdate: (body: CloudFields) =>
-    put(P.NIMB_REGULAR_TIME_RANGE_UPDATE, { showLoading: true, body }),
+  nimb_timedChargingTimeRangeUpdate: (body: CloudFields) => put(P.NIMB_REGULAR_TIME_RANGE_UPDATE, { showLoading: true, body }),
   nimb_timedChargingAddConfig: (body: CloudFields) => post(P.NIMB_REGULAR_ADD, { showLoading: true, body }),
-  nimb_timedChargingDeleteTimePeriod: (id: string) =>
-    del(`${P.NIMB_REGULAR_TIME_MODEL_DELETE}/${seg(id)}`, { showLoading: true, body: {} }),
+  nimb_timedChargingDeleteTimePeriod: (id: string) => del(`${P.NIMB_REGULAR_TIME_MODEL_DELETE}/${seg(id)}`, { showLoading: true, body: {} }),
 
   // Homes
   nimb_userHomeList: () => get(P.NIMB_HOME_LIST, { silent: true }),
@@ -156,18 +149,14 @@ export const LaterCalls = {
   // Scenes
   nimb_automationSceneList: (query: CloudFields = {}, showLoading = false) =>
     get(P.NIMB_AUTOMATION_PAGE_LIST, { showLoading, query: { pageSize: 10, ...query } }),
-  nimb_automationSceneDetail: (id: string, showLoading = false) =>
-    get(`${P.NIMB_AUTOMATION}/${seg(id)}`, { showLoading }),
+  nimb_automationSceneDetail: (id: string, showLoading = false) => get(`${P.NIMB_AUTOMATION}/${seg(id)}`, { showLoading }),
   nimb_creatAutomation: (body: CloudFields, showLoading = false) => post(P.NIMB_AUTOMATION, { showLoading, body }),
   nimb_editAutomation: (body: CloudFields, showLoading = false) => put(P.NIMB_AUTOMATION, { showLoading, body }),
-  nimb_automationSceneEnable: (id: string, status: number) =>
-    post(P.NIMB_AUTOMATION_ENABLE, { showLoading: true, body: { id, status } }),
-  nimb_deleteAutomationScene: (id: string) =>
-    del(`${P.NIMB_AUTOMATION}/${seg(id)}`, { showLoading: true, body: {} }),
+  nimb_automationSceneEnable: (id: string, status: number) => post(P.NIMB_AUTOMATION_ENABLE, { showLoading: true, body: { id, status } }),
+  nimb_deleteAutomationScene: (id: string) => del(`${P.NIMB_AUTOMATION}/${seg(id)}`, { showLoading: true, body: {} }),
   nimb_automationSceneLogList: (query: CloudFields = {}, showLoading = false) =>
     get(P.NIMB_AUTOMATION_LOG_PAGE_LIST, { showLoading, query: { pageSize: 10, ...query } }),
-  nimb_automationConfig: (productId: string, showLoading = false) =>
-    get(`${P.NIMB_AUTOMATION_PRODUCT_CATALOGUE}/${seg(productId)}`, { showLoading }),
+  nimb_automationConfig: (productId: string, showLoading = false) => get(`${P.NIMB_AUTOMATION_PRODUCT_CATALOGUE}/${seg(productId)}`, { showLoading }),
 
   // Statistics and history
   nimb_electricityStatisticDetailHeader: (query: CloudFields) => {
@@ -190,21 +179,13 @@ export const LaterCalls = {
     get(P.NIMB_DEVICE_ELEC_TREND, {
       query: { mac, startTime, endTime, dateType, timezoneOffset: timezoneOffsetMinutes() },
     }),
-  nimb_getChargeData: (
-    chargeMode: unknown,
-    powerMode: unknown,
-    startTime: number,
-    endTime: number,
-    mac: string,
-    period: string,
-  ) =>
+  nimb_getChargeData: (chargeMode: unknown, powerMode: unknown, startTime: number, endTime: number, mac: string, period: string) =>
     get(P.NIMB_DEVICE_CHARGE_TREND, {
       query: { mac, startTime, endTime, chargeMode, powerMode, timezoneOffset: 0, period },
     }),
 
   // Tariffs
-  nimb_homeElectrovalenceDetail: (homeId: string, showLoading = false) =>
-    get(`${P.NIMB_HOME_DETAIL}/${seg(homeId)}`, { showLoading }),
+  nimb_homeElectrovalenceDetail: (homeId: string, showLoading = false) => get(`${P.NIMB_HOME_DETAIL}/${seg(homeId)}`, { showLoading }),
   nimb_homeElectrovalenceFixedAdd: (body: CloudFields) =>
     post(P.NIMB_HOME_FIXED_ADD, { silent: true, body: { timezoneOffset: timezoneOffsetMinutes(), ...body } }),
   nimb_homeElectrovalenceFixedUpdate: (body: CloudFields) =>
@@ -225,23 +206,16 @@ export const LaterCalls = {
   nimb_getOtaGroupStatus: (mac: string, groupId: string, showLoading = false) =>
     // The cloud expects this exact form, doubled ampersand included.
     get(P.NIMB_OTA_GROUP_STATUS, { showLoading, rawQuery: `?mac=${enc(mac)}&&groupId=${enc(groupId)}` }),
-  nimb_updateMcuGroup: (mac: string, groupId: string, showLoading = false) =>
-    post(P.NIMB_OTA_GROUP_SUBMIT, { showLoading, body: { mac, groupId } }),
+  nimb_updateMcuGroup: (mac: string, groupId: string, showLoading = false) => post(P.NIMB_OTA_GROUP_SUBMIT, { showLoading, body: { mac, groupId } }),
   nimb_getMcuVersion: (token: string | undefined, deviceId: string, showLoading = false) =>
     get(P.NIMB_MCU_OTA, { auth: given(token), showLoading, query: { deviceId } }),
   nimb_updateMcu: (token: string | undefined, upgradeId: string, showLoading = false) =>
     post(P.NIMB_MCU_OTA_DECIDE, { auth: given(token), showLoading, body: { decide: 2, upgradeId } }),
-  nimb_getMcuDetail: (upgradeId: string, showLoading = false) =>
-    get(P.NIMB_MCU_OTA_STATUS, { showLoading, silent: true, query: { upgradeId } }),
+  nimb_getMcuDetail: (upgradeId: string, showLoading = false) => get(P.NIMB_MCU_OTA_STATUS, { showLoading, silent: true, query: { upgradeId } }),
 
   // Sharing
-  nimb_shareMeDeviceList: (
-    token: string | undefined,
-    _page?: unknown,
-    _size?: unknown,
-    _userId?: unknown,
-    showLoading = false,
-  ) => get(P.NIMB_SHARE_ME_LIST, { auth: given(token), showLoading }),
+  nimb_shareMeDeviceList: (token: string | undefined, _page?: unknown, _size?: unknown, _userId?: unknown, showLoading = false) =>
+    get(P.NIMB_SHARE_ME_LIST, { auth: given(token), showLoading }),
   nimb_shareMeUnbind: (token: string | undefined, deviceId: string, userId: string, showLoading = false) =>
     post(P.NIMB_SHARE_UNBIND, { auth: given(token), showLoading, query: { deviceId, userId }, body: {} }),
   nimb_DeviceShareList: (token: string | undefined, deviceId: string, auditStatus: boolean, showLoading = false) =>
@@ -256,19 +230,16 @@ export const LaterCalls = {
     post(P.NIMB_SHARE_UNSHARE, { auth: given(token), showLoading, query: { deviceId, userId }, body: {} }),
 
   // Messages
-  nimb_msgList: (query: CloudFields, showLoading = false) =>
-    get(P.NIMB_MSG_PAGE_LIST, { showLoading, query: { pageSize: 10, ...query } }),
+  nimb_msgList: (query: CloudFields, showLoading = false) => get(P.NIMB_MSG_PAGE_LIST, { showLoading, query: { pageSize: 10, ...query } }),
   nimb_msgRead: (id: string) => post(P.NIMB_MSG_READ, { silent: true, body: { id } }),
   nimb_msgDelete: (id: string) => post(P.NIMB_MSG_DELETE, { silent: true, body: { id } }),
   nimb_msgBatchRead: (body: { msgCategory: unknown }) => post(P.NIMB_MSG_BATCH_READ, { silent: true, body: { ...body } }),
-  nimb_msgBatchDelete: (body: { msgCategory: unknown }) =>
-    post(P.NIMB_MSG_BATCH_DELETE, { silent: true, body: { ...body } }),
+  nimb_msgBatchDelete: (body: { msgCategory: unknown }) => post(P.NIMB_MSG_BATCH_DELETE, { silent: true, body: { ...body } }),
   nimb_msgSettingsStatus: () => get(P.NIMB_MSG_SETTINGS_STATUS, { silent: true }),
   nimb_msgSettingsEdit: (body: CloudFields) => post(P.NIMB_MSG_SETTINGS_EDIT, { silent: true, body: { ...body } }),
 
   // Me tab, mall, help, feedback
-  nimb_getMallFirstScreenList: (showLoading = false) =>
-    get(P.NIMB_MALL_FIRST_SCREEN, { showLoading, query: FIRST_PAGE_100 }),
+  nimb_getMallFirstScreenList: (showLoading = false) => get(P.NIMB_MALL_FIRST_SCREEN, { showLoading, query: FIRST_PAGE_100 }),
   nimb_getMallOnShelfList: () => get(P.NIMB_MALL_ON_SHELF, { query: FIRST_PAGE_100 }),
   nimb_getMallDetail: (id: string) => get(`${P.NIMB_MALL_DETAIL}/${seg(id)}`, { showLoading: true }),
   nimb_getUseHelp: (productId: string) => get(P.NIMB_HELP_LIST, { showLoading: true, query: { productId } }),
@@ -289,20 +260,16 @@ export const LaterCalls = {
   },
 
   // After-sales, warranty
-  NIMB_ALL_AfterSales: (page: number, pageSize: number, showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_ALL_STATUS, { showLoading, query: { page, pageSize } }),
+  NIMB_ALL_AfterSales: (page: number, pageSize: number, showLoading = false) => get(P.NIMB_AFTER_SALES_ALL_STATUS, { showLoading, query: { page, pageSize } }),
   nimb_addAfterSales: (body: CloudFields) => post(P.NIMB_AFTER_SALES_ADD, { showLoading: true, body }),
   nimb_editAfterSales: (body: CloudFields) => post(P.NIMB_AFTER_SALES_EDIT, { showLoading: true, body }),
   nimb_getSVCNAfterSalesDetail: (query: { questionId: string }) =>
     get(P.NIMB_AFTER_SALES_DETAIL, { showLoading: true, query: { questionId: query.questionId } }),
-  nimb_endAfterSales: (body: { questionId: string }) =>
-    post(P.NIMB_AFTER_SALES_END, { showLoading: true, body: { questionId: body.questionId } }),
+  nimb_endAfterSales: (body: { questionId: string }) => post(P.NIMB_AFTER_SALES_END, { showLoading: true, body: { questionId: body.questionId } }),
   nimb_afterSalesReply: (body: CloudFields) => post(P.NIMB_AFTER_SALES_REPLY, { showLoading: true, body }),
   nimb_purchaseChannelList: () => get(P.NIMB_WARRANTY_PURCHASE_CHANNELS, { silent: true }),
-  nimb_warrantyMyDevicelList: (showLoading = false) =>
-    get(P.NIMB_WARRANTY_MY_DEVICES, { showLoading, silent: true, query: FIRST_PAGE_100 }),
-  nimb_warrantyDevicelList: (showLoading = false) =>
-    get(P.NIMB_WARRANTY_PAGE_LIST, { showLoading, silent: true, query: FIRST_PAGE_100 }),
+  nimb_warrantyMyDevicelList: (showLoading = false) => get(P.NIMB_WARRANTY_MY_DEVICES, { showLoading, silent: true, query: FIRST_PAGE_100 }),
+  nimb_warrantyDevicelList: (showLoading = false) => get(P.NIMB_WARRANTY_PAGE_LIST, { showLoading, silent: true, query: FIRST_PAGE_100 }),
   nimb_warrantyCheckSn: (sn: string) => get(P.NIMB_WARRANTY_SN_CHECK, { silent: true, query: { sn } }),
   nimb_warrantyRegister: (record: WarrantyRecord) => {
     const body: CloudFields = {
@@ -318,10 +285,8 @@ export const LaterCalls = {
     if (Helper.dataIsNull(record.mac)) delete body.mac;
     return post(P.NIMB_WARRANTY_REGISTER, { showLoading: true, silent: true, body });
   },
-  nimb_warrantyDetail: (id: string) =>
-    get(`${P.NIMB_WARRANTY_DETAIL}/${seg(id)}`, { showLoading: true, silent: true }),
-  nimb_warrantyDelete: (id: string) =>
-    del(`${P.NIMB_WARRANTY_DELETE}/${seg(id)}`, { showLoading: true, silent: true, body: {} }),
+  nimb_warrantyDetail: (id: string) => get(`${P.NIMB_WARRANTY_DETAIL}/${seg(id)}`, { showLoading: true, silent: true }),
+  nimb_warrantyDelete: (id: string) => del(`${P.NIMB_WARRANTY_DELETE}/${seg(id)}`, { showLoading: true, silent: true, body: {} }),
 
   // Voice assistants
   nimb_aiDynamicClerk: () => get(P.NIMB_AIDynamicClerk),

@@ -36,18 +36,14 @@ interface DeviceBindRequest extends CloudFields {
 export const StartCalls = {
   // Start-up, analytics, account
   nimb_userHomeBaseInfo: () => get(P.NIMB_HOME_START_INFO),
-  nimb_tokenRefresh: (refreshToken: string) =>
-    post(P.NIMB_TOKEN_REFRESH, { auth: NONE, silent: true, body: { refreshToken } }),
+  nimb_tokenRefresh: (refreshToken: string) => post(P.NIMB_TOKEN_REFRESH, { auth: NONE, silent: true, body: { refreshToken } }),
   nimb_appConfig: (query: { appVersion: string }) => get(P.NIMB_APP_CONFIG, { auth: NONE, query }),
   nimb_eventAnalysisUpload: (records: unknown[]) => post(P.NIMB_EVENT_LOG_BATCH, { silent: true, body: records }),
-  nimb_tel_appLogin: (phone: string, password: string, showLoading = false) =>
-    post(P.NIMB_TEL_LOGIN, { auth: NONE, showLoading, body: { phone, password } }),
-  nimb_AuthorizeWeiXin: (code: string, clientId: string) =>
-    post(P.NIMB_AUTHORIZE_WEIXIN, { auth: NONE, showLoading: true, body: { code, clientId } }),
+  nimb_tel_appLogin: (phone: string, password: string, showLoading = false) => post(P.NIMB_TEL_LOGIN, { auth: NONE, showLoading, body: { phone, password } }),
+  nimb_AuthorizeWeiXin: (code: string, clientId: string) => post(P.NIMB_AUTHORIZE_WEIXIN, { auth: NONE, showLoading: true, body: { code, clientId } }),
   nimb_AuthorizeApple: (identityToken: string, clientId: string) =>
     post(P.NIMB_AUTHORIZE_APPLE, { auth: NONE, showLoading: true, body: { identityToken, clientId } }),
-  nimb_fetchFilePath: (title: string, type: number | string, showLoading = false) =>
-    get(P.NIMB_FILE_PATH, { auth: NONE, showLoading, query: { title, type } }),
+  nimb_fetchFilePath: (title: string, type: number | string, showLoading = false) => get(P.NIMB_FILE_PATH, { auth: NONE, showLoading, query: { title, type } }),
   nimb_appLogout: () => post(P.NIMB_LOGOUT, { showLoading: true, body: {} }),
   nimb_reportDeviceToken: (token?: string) => {
     const body: PushTokenReport = { channel: getMobileChannel(), status: 1, appVersion: appVersion() };
@@ -61,26 +57,17 @@ export const StartCalls = {
     if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BLUETOOTH_BIND, { body });
   },
-  nimb_bindDevice: (
-    deviceNickname: string | undefined,
-    mac: string,
-    longitude: unknown,
-    latitude: unknown,
-    quiet = false,
-    homeId?: string,
-  ) => {
+  nimb_bindDevice: (deviceNickname: string | undefined, mac: string, longitude: unknown, latitude: unknown, quiet = false, homeId?: string) => {
     const body: DeviceBindRequest = { mac, longitude, latitude, homeId: dataIsNull(homeId) ? '' : (homeId as string) };
     if (!dataIsNull(deviceNickname)) body.deviceNickname = deviceNickname;
     return post(P.NIMB_DEVICE_BIND, { silent: quiet, body });
   },
 
   // Me tab, mall, help, feedback
-  nimb_AfterSales_UnreadReplyNum: (showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_UNREAD, { showLoading, onlyWithToken: true }),
+  nimb_AfterSales_UnreadReplyNum: (showLoading = false) => get(P.NIMB_AFTER_SALES_UNREAD, { showLoading, onlyWithToken: true }),
 
   // After-sales, warranty
-  nimb_new_getAfterSalesList: (showLoading = false) =>
-    get(P.NIMB_AFTER_SALES_BY_USER, { showLoading, onlyWithToken: true }),
+  nimb_new_getAfterSalesList: (showLoading = false) => get(P.NIMB_AFTER_SALES_BY_USER, { showLoading, onlyWithToken: true }),
   nimb_getAfterSalesList: (status: number, showLoading = false) =>
     get(P.NIMB_AFTER_SALES_PAGE_LIST, { showLoading, onlyWithToken: true, query: { ...FIRST_PAGE_100, status } }),
 };

@@ -112,10 +112,7 @@ describe('uploads through the browser adapter', () => {
   });
 
   it('sends a batch as one "files" part per file, in order', async () => {
-    const answer = await SVCNNIMBNetUtil.nimb_uploadFileList(
-      [dataFile('a.jpg', 'A', 'image/jpeg'), dataFile('b.mp4', 'B', 'video/mp4')],
-      'after sales',
-    );
+    const answer = await SVCNNIMBNetUtil.nimb_uploadFileList([dataFile('a.jpg', 'A', 'image/jpeg'), dataFile('b.mp4', 'B', 'video/mp4')], 'after sales');
 
     expect(received[0].path).toBe('/aiot-server-app/uploadBatch?bucket=after%20sales');
     expect(received[0].parts.map((p) => [p.field, p.name, p.type, p.text])).toEqual([

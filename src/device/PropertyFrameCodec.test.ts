@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { PropertyFrameCodec } from './PropertyFrameCodec';
 
-
 describe('PropertyFrameCodec._hex2Json', () => {
   it.each([
     ['query frame', '0001001A0001', { '26': 1 }],
@@ -61,7 +60,10 @@ describe('PropertyFrameCodec._json2Hex', () => {
 describe('codec properties', () => {
   const bitFieldIds = new Set([168, 170, 171, 172, 174, 176]);
   const validMap = fc.dictionary(
-    fc.integer({ min: 1, max: 0xffff }).filter((id) => !bitFieldIds.has(id)).map(String),
+    fc
+      .integer({ min: 1, max: 0xffff })
+      .filter((id) => !bitFieldIds.has(id))
+      .map(String),
     fc.integer({ min: -0x7fff, max: 0x7fff }),
     { maxKeys: 40 },
   );

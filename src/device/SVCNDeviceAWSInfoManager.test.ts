@@ -4,7 +4,6 @@ import { AppEventEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { SVCNDeviceAWSInfoManager } from './SVCNDeviceAWSInfoManager';
 
-
 const message = (overrides: Record<string, unknown>) => ({
   messageType: 2,
   productKey: 'Manor_A',
@@ -98,9 +97,17 @@ describe('SVCNDeviceAWSInfoManager.updateByAwsCustomMsg', () => {
       data: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.anything()),
     });
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.anything(), anyMessage.map((m) => ({ value: m })), anyMessage.map((m) => ({ value: JSON.stringify(m) ?? '' }))), (event) => {
-        SVCNDeviceAWSInfoManager.updateByAwsCustomMsg(event);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.anything(),
+          anyMessage.map((m) => ({ value: m })),
+          anyMessage.map((m) => ({ value: JSON.stringify(m) ?? '' })),
+        ),
+        (event) => {
+          SVCNDeviceAWSInfoManager.updateByAwsCustomMsg(event);
+        },
+      ),
     );
   });
 });

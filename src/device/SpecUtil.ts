@@ -68,13 +68,9 @@ const TENTHS_FIELDS: FieldTable<PowerField> = [
   [164, 'dc12vOutputPower'],
 ];
 
-type RawField = 'screenOffTime' | 'deviceScreenLight' | 'chargeStatus' | 'curRemaining' | 'disChargeRemindTime' | 'chargeRemindTime' | 'topLight' | 'bottomLight';
-const RAW_FIELDS: FieldTable<RawField> = [
-  ...SHARED_RAW_FIELDS,
-  [8, 'deviceScreenLight'],
-  [24, 'chargeStatus'],
-  [182, 'bottomLight'],
-];
+type RawField =
+  'screenOffTime' | 'deviceScreenLight' | 'chargeStatus' | 'curRemaining' | 'disChargeRemindTime' | 'chargeRemindTime' | 'topLight' | 'bottomLight';
+const RAW_FIELDS: FieldTable<RawField> = [...SHARED_RAW_FIELDS, [8, 'deviceScreenLight'], [24, 'chargeStatus'], [182, 'bottomLight']];
 
 type SwitchField = 'beeSwitch' | 'dcOutputSwitch' | 'acOutputSwitch';
 const SWITCH_FIELDS: FieldTable<SwitchField> = SHARED_SWITCH_FIELDS;

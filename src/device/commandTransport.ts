@@ -36,10 +36,7 @@ function outcomeOfFailure(error: unknown): CommandOutcome {
 /** Writes the map to the device's cloud shadow as JSON text, silently; never rejects. */
 export function sendShadowCommand(deviceId: string, map: CommandMap): Promise<CommandOutcome> {
   try {
-    return Promise.resolve(SVCNNIMBNetUtil.nimb_deviceShadowUpdate(deviceId, JSON.stringify(map))).then(
-      () => TAKEN,
-      outcomeOfFailure,
-    );
+    return Promise.resolve(SVCNNIMBNetUtil.nimb_deviceShadowUpdate(deviceId, JSON.stringify(map))).then(() => TAKEN, outcomeOfFailure);
   } catch (error) {
     LogUtil.debugLog('commandTransport.sendShadowCommand_error', String(error));
     return Promise.resolve(outcomeOfFailure(error));

@@ -110,9 +110,21 @@ describe('update notice hold-back', () => {
 describe('a report passed on twice', () => {
   type Pass = (map: Record<string, number>, online?: boolean) => void;
   const managers = [
-    ['home', SVCNCurrentDeviceManager, ((map, online = true) => SVCNCurrentDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass],
-    ['Trek A', SVCNCurrentTrekADeviceManager, ((map, online = true) => SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass],
-    ['Trek B', SVCNCurrentTrekBDeviceManager, ((map, online = true) => SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }), { ...map })) as Pass],
+    [
+      'home',
+      SVCNCurrentDeviceManager,
+      ((map, online = true) => SVCNCurrentDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass,
+    ],
+    [
+      'Trek A',
+      SVCNCurrentTrekADeviceManager,
+      ((map, online = true) => SVCNCurrentTrekADeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }))) as Pass,
+    ],
+    [
+      'Trek B',
+      SVCNCurrentTrekBDeviceManager,
+      ((map, online = true) => SVCNCurrentTrekBDeviceManager.updateByAws(fakeDeviceRecord({ deviceInfo: map, isOnline: online }), { ...map })) as Pass,
+    ],
   ] as const;
   const cases = [
     ['the same values', { '80': 51, '163': 300 }, { '163': 300, '80': 51 }, true, 1],
@@ -424,7 +436,9 @@ describe('rules the screens lean on', () => {
   /** A frame of `count` pairs with ids from `firstId` on, each value 1. */
   const frameOf = (firstId: number, count: number) =>
     count.toString(16).padStart(4, '0').toUpperCase() +
-    Array.from({ length: count }, (_, i) => (firstId + i).toString(16).padStart(4, '0') + '0001').join('').toUpperCase();
+    Array.from({ length: count }, (_, i) => (firstId + i).toString(16).padStart(4, '0') + '0001')
+      .join('')
+      .toUpperCase();
 
   it.each([
     ['Trek A', SVCNCurrentTrekADeviceManager],

@@ -52,8 +52,14 @@ describe('native event normalisers', () => {
   });
 
   it.each([
-    [{ mac: 'C0:01', name: 'Sonvane_TA01', rssi: -60, showMac: 'c0:01' }, { mac: 'C0:01', name: 'Sonvane_TA01', rssi: -60, showMac: 'c0:01' }],
-    [{ mac: 'ios-uuid', name: 'Sonvane_TB', rssi: '-70' }, { mac: 'ios-uuid', name: 'Sonvane_TB', rssi: -70 }],
+    [
+      { mac: 'C0:01', name: 'Sonvane_TA01', rssi: -60, showMac: 'c0:01' },
+      { mac: 'C0:01', name: 'Sonvane_TA01', rssi: -60, showMac: 'c0:01' },
+    ],
+    [
+      { mac: 'ios-uuid', name: 'Sonvane_TB', rssi: '-70' },
+      { mac: 'ios-uuid', name: 'Sonvane_TB', rssi: -70 },
+    ],
     [{ name: 'no handle' }, null],
     ['not json', null],
   ])('RNBLEModule_onScan %p', (payload, device) => {

@@ -30,9 +30,7 @@ const ANDROID_CONNECT_PHASES: Record<string, BleConnectPhase> = {
 export function normaliseBleConnectStatus(payload: unknown): BleConnectPhase | null {
   if (isRecord(payload)) {
     const status = payload.status;
-    return typeof status === 'string' && Object.prototype.hasOwnProperty.call(ANDROID_CONNECT_PHASES, status)
-      ? ANDROID_CONNECT_PHASES[status]
-      : null;
+    return typeof status === 'string' && Object.prototype.hasOwnProperty.call(ANDROID_CONNECT_PHASES, status) ? ANDROID_CONNECT_PHASES[status] : null;
   }
   return payload ? 'connected' : 'down';
 }

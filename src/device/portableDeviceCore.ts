@@ -333,8 +333,7 @@ export class PortableDeviceCore {
     const s = this.state;
     const v = s.values;
     const acOutput = v.acOutputTotalPower ?? 0;
-    const ports =
-      (v.usbA1Power ?? 0) + (v.usbA2Power ?? 0) + (v.typeC1Power ?? 0) + (v.typeC2Power ?? 0) + (v.wirelessOutputPower ?? 0);
+    const ports = (v.usbA1Power ?? 0) + (v.usbA2Power ?? 0) + (v.typeC1Power ?? 0) + (v.typeC2Power ?? 0) + (v.wirelessOutputPower ?? 0);
     const solarOutputPower = v.solarOutputPowerValue ?? 0;
     const snapshot: PortableDetailSnapshot = {
       isDeviceOnline: s.isOnline,

@@ -1,6 +1,16 @@
 import { CommandTransport, scaled, type CommandOutcome } from './commandTransport';
 import { copyNumbers, copySwitches, minutesToHours, powerTenths, reusingDecoder, STANDBY_FIELDS, type FieldTable } from './propertyValues';
-import { SHARED_RAW_FIELDS, SHARED_SWITCH_FIELDS, SHARED_TENTHS_FIELDS, SharedCommands, sharedSpecUtilBase, type FactoryHead, type SharedPowerField, type SharedPowers, type SharedProperties } from './sharedSpecs';
+import {
+  SHARED_RAW_FIELDS,
+  SHARED_SWITCH_FIELDS,
+  SHARED_TENTHS_FIELDS,
+  SharedCommands,
+  sharedSpecUtilBase,
+  type FactoryHead,
+  type SharedPowerField,
+  type SharedPowers,
+  type SharedProperties,
+} from './sharedSpecs';
 import type { CommandMap, CommandValue, PropertyMap } from './types';
 
 /** Typed view of a portable-series map (Trek A, Trek B); a field exists only for an id the map carries. */
@@ -41,10 +51,7 @@ export interface PortableTableOptions {
   hasTrekBFields: boolean;
 }
 
-export function resolvePortableSpecs(
-  map: PropertyMap | null | undefined,
-  options: PortableTableOptions,
-): PortableResolvedProperties {
+export function resolvePortableSpecs(map: PropertyMap | null | undefined, options: PortableTableOptions): PortableResolvedProperties {
   const out: PortableResolvedProperties = {};
   if (!map || typeof map !== 'object') return out;
   const whole = options.tenths === 'cut' ? Math.trunc : Math.round;

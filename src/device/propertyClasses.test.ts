@@ -29,7 +29,11 @@ afterEach(() => {
 
 describe('SpecUtil.resolveSpecs', () => {
   it.each([
-    ['tenths of power rounded to whole-number text', { '1': 15004, '42': 15, '166': 14 }, { acInputPower: '1500', acOutputTotalPower: '2', outputTotalPower: '1' }],
+    [
+      'tenths of power rounded to whole-number text',
+      { '1': 15004, '42': 15, '166': 14 },
+      { acInputPower: '1500', acOutputTotalPower: '2', outputTotalPower: '1' },
+    ],
     ['input total power: a negative word counts as |v| + 32768', { '165': -100 }, { inputTotalPower: '3287' }],
     ['input total power: positive stays', { '165': 1234 }, { inputTotalPower: '123' }],
     ['ambient temperature in tenths', { '163': 254 }, { enirTemp: '25' }],
@@ -39,7 +43,20 @@ describe('SpecUtil.resolveSpecs', () => {
     ['empty protection limits take their defaults', { '6': null, '23': '' }, { batteryProtectRangeMin: 0, batteryProtectRangeMax: 100 }],
     ['protection limits as reported', { '6': 20, '23': '150' }, { batteryProtectRangeMin: 20, batteryProtectRangeMax: 150 }],
     ['other empty values give no field', { '80': null, '10': '', '24': 'NaN' }, {}],
-    ['raw values', { '80': 76, '10': 2, '24': 3, '181': 255, '182': 4, '8': 80, '93': 120, '94': 45 }, { curRemaining: 76, screenOffTime: 2, chargeStatus: 3, topLight: 255, bottomLight: 4, deviceScreenLight: 80, disChargeRemindTime: 120, chargeRemindTime: 45 }],
+    [
+      'raw values',
+      { '80': 76, '10': 2, '24': 3, '181': 255, '182': 4, '8': 80, '93': 120, '94': 45 },
+      {
+        curRemaining: 76,
+        screenOffTime: 2,
+        chargeStatus: 3,
+        topLight: 255,
+        bottomLight: 4,
+        deviceScreenLight: 80,
+        disChargeRemindTime: 120,
+        chargeRemindTime: 45,
+      },
+    ],
     ['alarm bits true only for 1', { '176_3': true, '170_4': 0, '999_1': true }, { error_176_3: true, error_170_4: false }],
   ])('%s', (_name, map, expected) => {
     expect(SpecUtil.resolveSpecs(map)).toEqual(expected);
@@ -180,7 +197,18 @@ describe('factory reset bundles', () => {
     SpecUtil.initProps('', 'dev-1', true);
     SpecUtil._restFactorySetting(false, false, 0.5, 0.5, 2, 255, 80, 0, 100, true, 2200);
     expect(JSON.parse(shadowUpdate.mock.calls[0][1])).toEqual({
-      1: 22000, 3: 30, 6: 0, 7: true, 8: 80, 9: 30, 10: 2, 23: 100, 177: false, 178: false, 181: 255, 182: 255,
+      1: 22000,
+      3: 30,
+      6: 0,
+      7: true,
+      8: 80,
+      9: 30,
+      10: 2,
+      23: 100,
+      177: false,
+      178: false,
+      181: 255,
+      182: 255,
     });
   });
 });

@@ -66,7 +66,7 @@ describe.each([
   ['SVCNTrekASpecUtil', SVCNTrekASpecUtil, { '80': 50, '165': 1200, '178': 1 }, { curRemaining: 51, inputTotalPower: 120 }],
   ['SVCNTrekBSpecUtil', SVCNTrekBSpecUtil, { '80': 50, '165': 1200, '178': 1 }, { curRemaining: 51, inputTotalPower: 120 }],
 ] as const)('%s.resolveSpecs of a map decoded before', (_name, Cls, start, afterChange) => {
-  it('follows changes made in place, and its answers are the caller\'s own', () => {
+  it("follows changes made in place, and its answers are the caller's own", () => {
     const map: PropertyMap = { ...start };
     const first = Cls.resolveSpecs(map);
     expect(first).toMatchObject({ curRemaining: 50, acOutputSwitch: true });

@@ -4,7 +4,14 @@ import { almost, anyValue, fc, fuzzReaders, hexFrame, hostileJson, type FuzzedRe
 import { getDeviceId, getiOSUploadString } from '../app/core/helpers/frames';
 import { iotDeviceId, iotMessageType, iotProperties } from './iotMessage';
 import { payloadMac } from './link/linkCommon';
-import { normaliseAwsMessage, normaliseAwsStatus, normaliseBleConnectStatus, normaliseBleData, normaliseBleNotifyStatus, normaliseBleScan } from './nativeEvents';
+import {
+  normaliseAwsMessage,
+  normaliseAwsStatus,
+  normaliseBleConnectStatus,
+  normaliseBleData,
+  normaliseBleNotifyStatus,
+  normaliseBleScan,
+} from './nativeEvents';
 import { PropertyFrameCodec } from './PropertyFrameCodec';
 import { SVCNDeviceAWSInfoManager } from './SVCNDeviceAWSInfoManager';
 
@@ -16,21 +23,41 @@ const awsMessage = almost({
   data: hostileJson,
 });
 // As the native side hands them over: the message itself, in `value`, or as JSON text there.
-const awsEvent = fc.oneof(anyValue, awsMessage, awsMessage.map((value) => ({ value })), awsMessage.map((value) => ({ value: JSON.stringify(value) })));
-const bleReport = almost({ data: hexFrame, mac: fc.constantFrom('A4C1380F00A1', ''), state: fc.integer({ min: -1, max: 6 }), status: fc.integer({ min: -1, max: 6 }) });
+const awsEvent = fc.oneof(
+  anyValue,
+  awsMessage,
+  awsMessage.map((value) => ({ value })),
+  awsMessage.map((value) => ({ value: JSON.stringify(value) })),
+);
+const bleReport = almost({
+  data: hexFrame,
+  mac: fc.constantFrom('A4C1380F00A1', ''),
+  state: fc.integer({ min: -1, max: 6 }),
+  status: fc.integer({ min: -1, max: 6 }),
+});
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 const readers: FuzzedReader[] = [
   ['iotMessageType', anyValue, iotMessageType, (n) => typeof n === 'number'],
   ['iotDeviceId', anyValue, iotDeviceId, isTextOrNull],
-  ['iotProperties', fc.tuple(hostileJson, hostileJson), (input) => iotProperties(...(input as [unknown, unknown])), (map) => map === null || typeof map === 'object'],
+  [
+    'iotProperties',
+    fc.tuple(hostileJson, hostileJson),
+    (input) => iotProperties(...(input as [unknown, unknown])),
+    (map) => map === null || typeof map === 'object',
+  ],
   ['normaliseAwsMessage', awsEvent, normaliseAwsMessage, (message) => message === null || typeof message === 'object'],
   ['normaliseAwsStatus', anyValue, normaliseAwsStatus, (flag) => typeof flag === 'boolean'],
   ['normaliseBleData', bleReport, normaliseBleData, isTextOrNull],
   ['normaliseBleConnectStatus', bleReport, normaliseBleConnectStatus, (phase) => phase === null || typeof phase === 'string'],
   ['normaliseBleNotifyStatus', bleReport, normaliseBleNotifyStatus, (flag) => flag === null || typeof flag === 'boolean'],
-  ['normaliseBleScan', almost({ mac: fc.string(), name: fc.string(), rssi: fc.integer({ min: -100, max: 0 }), device: hostileJson }), normaliseBleScan, (device) => device === null || typeof device === 'object'],
+  [
+    'normaliseBleScan',
+    almost({ mac: fc.string(), name: fc.string(), rssi: fc.integer({ min: -100, max: 0 }), device: hostileJson }),
+    normaliseBleScan,
+    (device) => device === null || typeof device === 'object',
+  ],
   ['payloadMac', bleReport, payloadMac, isTextOrNull],
   ['PropertyFrameCodec._hex2Json', hexFrame, (hex) => PropertyFrameCodec._hex2Json(hex), (map) => map === null || typeof map === 'object'],
   ['getDeviceId', fc.oneof(hexFrame, anyValue), getDeviceId, (id) => typeof id === 'string'],
@@ -39,7 +66,7 @@ const readers: FuzzedReader[] = [
     'SVCNDeviceAWSInfoManager.updateByAwsCustomMsg',
     awsEvent,
     (event) => SVCNDeviceAWSInfoManager.updateByAwsCustomMsg(event as never),
-    () => ({} as Record<string, unknown>).polluted === undefined,
+    () => (({}) as Record<string, unknown>).polluted === undefined,
   ],
 ];
 

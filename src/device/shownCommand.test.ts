@@ -41,7 +41,10 @@ describe('putBackOnFailure', () => {
 });
 
 describe.each([
-  ['stampedCommand', (stamps: { t: number }, sent: Promise<CommandOutcome> | undefined, putBack: () => void) => stampedCommand(stamps, 't', () => sent, putBack)],
+  [
+    'stampedCommand',
+    (stamps: { t: number }, sent: Promise<CommandOutcome> | undefined, putBack: () => void) => stampedCommand(stamps, 't', () => sent, putBack),
+  ],
   ['latestCommand', (stamps: { t: number }, sent: Promise<CommandOutcome> | undefined, putBack: () => void) => latestCommand(stamps, 't', sent, putBack)],
 ])('%s', (_name, command) => {
   it('three presses, the first failing slowly after the second and third were taken: nothing is put back', async () => {
@@ -92,7 +95,14 @@ describe('stampedCommand stamps', () => {
   it('stamps the press, and clears the stamp after a failure so the next report lands', async () => {
     const stamps = { t: 0 };
     const c = pending();
-    expect(stampedCommand(stamps, 't', () => c.sent, () => undefined)).toBe(true);
+    expect(
+      stampedCommand(
+        stamps,
+        't',
+        () => c.sent,
+        () => undefined,
+      ),
+    ).toBe(true);
     expect(stamps.t).toBe(1_750_000_000_000);
     c.fail();
     await flush();
@@ -102,18 +112,33 @@ describe('stampedCommand stamps', () => {
   it('keeps the stamp of a taken command', async () => {
     const stamps = { t: 0 };
     const c = pending();
-    stampedCommand(stamps, 't', () => c.sent, () => undefined);
+    stampedCommand(
+      stamps,
+      't',
+      () => c.sent,
+      () => undefined,
+    );
     c.ok();
     await flush();
     expect(stamps.t).toBe(1_750_000_000_000);
   });
 
-  it('an earlier failure leaves the later press\'s stamp alone', async () => {
+  it("an earlier failure leaves the later press's stamp alone", async () => {
     const stamps = { t: 0 };
     const [first, second] = [pending(), pending()];
-    stampedCommand(stamps, 't', () => first.sent, () => undefined);
+    stampedCommand(
+      stamps,
+      't',
+      () => first.sent,
+      () => undefined,
+    );
     now += 800;
-    stampedCommand(stamps, 't', () => second.sent, () => undefined);
+    stampedCommand(
+      stamps,
+      't',
+      () => second.sent,
+      () => undefined,
+    );
     first.fail();
     await flush();
     expect(stamps.t).toBe(1_750_000_000_800);

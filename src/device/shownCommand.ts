@@ -24,7 +24,12 @@ export function putBackOnFailure(sent: Promise<CommandOutcome> | undefined, putB
  * stamped it since, clearing the stamp so the next report lands. Stamps nothing and returns
  * false when nothing was sent, so the caller shows nothing either.
  */
-export function stampedCommand<K extends string>(stamps: Record<K, number>, key: K, send: () => Promise<CommandOutcome> | undefined, putBack: () => void): boolean {
+export function stampedCommand<K extends string>(
+  stamps: Record<K, number>,
+  key: K,
+  send: () => Promise<CommandOutcome> | undefined,
+  putBack: () => void,
+): boolean {
   const sent = send();
   if (!sent) return false;
   stamps[key] = Clock.now();

@@ -75,7 +75,7 @@ const CardNameRow = React.memo(function CardNameRow({ record, id, live }: PartPr
 });
 
 const CardBatteryIcon = React.memo(function CardBatteryIcon({ record, id, live }: PartProps) {
-  const icon = useShown(live, () => (isOnline(record) ? _getelectricQuantity(record.electricQuantity) ?? '' : 'electric_quantity_offline'));
+  const icon = useShown(live, () => (isOnline(record) ? (_getelectricQuantity(record.electricQuantity) ?? '') : 'electric_quantity_offline'));
   return icon === '' ? null : <Image source={DeviceListImages[icon]} style={styles.batteryIcon} testID={`${id}.battery.${icon}`} />;
 });
 

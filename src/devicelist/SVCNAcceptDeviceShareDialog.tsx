@@ -75,7 +75,11 @@ export class SVCNAcceptDeviceShareDialog extends SVCNBaseComponent<SVCNAcceptDev
         <View style={styles.backdrop} testID="accept_share">
           <View style={styles.sheet}>
             <View style={[styles.picture, { top: -PICTURE_RISE, width: pictureWidth }]}>
-              <Image source={picture} style={{ width: pictureWidth, height: pictureHeight }} testID={p.deviceImage ? 'accept_share.picture.remote' : 'accept_share.picture.new_dev_img'} />
+              <Image
+                source={picture}
+                style={{ width: pictureWidth, height: pictureHeight }}
+                testID={p.deviceImage ? 'accept_share.picture.remote' : 'accept_share.picture.new_dev_img'}
+              />
               <Text style={styles.deviceType}>{p.deviceType}</Text>
             </View>
             <Text style={[styles.title, { fontSize: this.getSize(24) }]}>{strings('new_device')}</Text>

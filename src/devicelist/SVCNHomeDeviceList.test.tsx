@@ -23,7 +23,10 @@ beforeEach(() => {
   mockHomeDeviceList.mockImplementation(() =>
     Promise.resolve({
       code: 200,
-      data: { total: 1, records: [{ deviceId: '11', mac: 'AA0001', productKey: 'EJI4FlmIeFlKJSJKJ', deviceNickname: 'Hall', onlineStatus: true, property: {} }] },
+      data: {
+        total: 1,
+        records: [{ deviceId: '11', mac: 'AA0001', productKey: 'EJI4FlmIeFlKJSJKJ', deviceNickname: 'Hall', onlineStatus: true, property: {} }],
+      },
     }),
   );
 });
@@ -34,7 +37,7 @@ afterEach(() => {
   (AutoBleConnectManager.autoConnect as jest.Mock).mockClear();
 });
 
-describe('a home\'s device list under a detail screen', () => {
+describe("a home's device list under a detail screen", () => {
   it('passes IoT updates on at once but draws them only when it shows again', async () => {
     // Given the list with its one station in view
     const navigation = fakeNavigation({ homeId: 'h1', homeName: 'Home' }, { key: 'list', name: 'SVCNHomeDeviceList' });
@@ -48,7 +51,11 @@ describe('a home\'s device list under a detail screen', () => {
     const relay = jest.spyOn(SVCNCurrentDeviceManager, 'updateByAws').mockImplementation(() => undefined);
     // When a detail screen covers it and the station reports itself offline
     (navigation.isFocused as jest.Mock).mockReturnValue(false);
-    act(() => SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: { messageType: 1, mac: 'AA0001', deviceId: '11', productKey: 'EJI4FlmIeFlKJSJKJ', data: { connect: false } } }));
+    act(() =>
+      SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({
+        value: { messageType: 1, mac: 'AA0001', deviceId: '11', productKey: 'EJI4FlmIeFlKJSJKJ', data: { connect: false } },
+      }),
+    );
     // Then the detail's manager has it, and the covered list still shows what it drew
     expect(relay).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home_device_list.card.0.dot.online')).toBeTruthy();

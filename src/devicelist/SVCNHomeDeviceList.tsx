@@ -146,7 +146,8 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     const outcome = this._handleData(seq, answer);
     if (outcome.kind === 'stale') return;
     this.hideOverlay();
-    if (this.homeId !== '') SVCNGlobalDataManager.homeDeviceListInfo[this.homeId] = answer as unknown as (typeof SVCNGlobalDataManager.homeDeviceListInfo)[string];
+    if (this.homeId !== '')
+      SVCNGlobalDataManager.homeDeviceListInfo[this.homeId] = answer as unknown as (typeof SVCNGlobalDataManager.homeDeviceListInfo)[string];
   }
 
   /** A first-page answer, fresh (`seq`) or from the cache (null). */
@@ -157,8 +158,7 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
       this.held = null;
       this.latest = [];
       this.setState({ isLoading: false, refreshState: 'idle', deviceList: [] });
-    }
-    else if (outcome.kind === 'rows') {
+    } else if (outcome.kind === 'rows') {
       this.setState({ isLoading: false, refreshState: 'idle' });
       this._dealDeviceInfo(outcome.records);
     }
@@ -289,7 +289,12 @@ export class SVCNHomeDeviceList extends SVCNBaseComponent<ScreenProps, State> {
 
   private _footer = (): React.ReactElement | null => {
     const { refreshState } = this.state;
-    if (refreshState === 'footer') return <Text style={styles.footer} testID="home_device_list.footer.loading">{strings('loading')}</Text>;
+    if (refreshState === 'footer')
+      return (
+        <Text style={styles.footer} testID="home_device_list.footer.loading">
+          {strings('loading')}
+        </Text>
+      );
     return null;
   };
 

@@ -23,7 +23,11 @@ export class SVCNListDeviceCard extends SVCNBaseComponent<SVCNListDeviceCardProp
       <View style={[styles.row, { width: this.mScreenWidth }]}>
         <TouchableOpacity activeOpacity={onPress ? 0.5 : 1} disabled={!onPress} onPress={onPress} testID="list_device_card">
           <View style={[styles.card, shadow, { width: this.mScreenWidth - 36 }]}>
-            <Image source={online ? DeviceListImages.list_dev_img : DeviceListImages.list_dev_offline_img} style={styles.picture} testID={online ? 'list_device_card.online_picture' : 'list_device_card.offline_picture'} />
+            <Image
+              source={online ? DeviceListImages.list_dev_img : DeviceListImages.list_dev_offline_img}
+              style={styles.picture}
+              testID={online ? 'list_device_card.online_picture' : 'list_device_card.offline_picture'}
+            />
             <View style={styles.column}>
               <Text style={[styles.name, { width: this.mScreenWidth / 2 }]} numberOfLines={1}>
                 {data.deviceName ?? ''}
@@ -31,7 +35,11 @@ export class SVCNListDeviceCard extends SVCNBaseComponent<SVCNListDeviceCardProp
               <Text style={styles.type}>{data.deviceType ?? ''}</Text>
               <SVCNElectricQuantityProgress enable={online} value={level} testID="list_device_card.battery" />
             </View>
-            <Image source={online ? DeviceListImages.online_ic : DeviceListImages.offline_ic} style={styles.corner} testID={online ? 'list_device_card.online_ic' : 'list_device_card.offline_ic'} />
+            <Image
+              source={online ? DeviceListImages.online_ic : DeviceListImages.offline_ic}
+              style={styles.corner}
+              testID={online ? 'list_device_card.online_ic' : 'list_device_card.offline_ic'}
+            />
           </View>
         </TouchableOpacity>
       </View>

@@ -172,32 +172,32 @@ describe('the device tab screen', () => {
   });
 
   describe('its loading overlay', () => {
-  // With a token, the banner is asked for too: the overlay closes 500 ms after both answers.
-  beforeEach(() => StorageHelper.setTempToken('token-1'));
-  afterEach(() => StorageHelper.setTempToken(''));
+    // With a token, the banner is asked for too: the overlay closes 500 ms after both answers.
+    beforeEach(() => StorageHelper.setTempToken('token-1'));
+    afterEach(() => StorageHelper.setTempToken(''));
 
-  it.each([
-    ['before its first answers are in', false],
-    ['within the short wait after them', true],
-  ])('unmounted %s, it takes its loading overlay away with it', async (_when, answered) => {
-    const dismiss = jest.spyOn(LoadingUtil, 'dismissLoading');
-    const navigation = fakeNavigation({}, { key: 'tab', name: 'SVCNMainDeviceList' });
-    const view = render(<SVCNMainDeviceList navigation={navigation} route={{ key: 'tab', name: 'SVCNMainDeviceList' }} />);
-    if (answered) await waitFor(() => expect(screen.getByTestId('device_tab.header')).toHaveTextContent('t:my_device (2)'));
-    expect(dismiss).not.toHaveBeenCalled();
-    view.unmount();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
-  });
+    it.each([
+      ['before its first answers are in', false],
+      ['within the short wait after them', true],
+    ])('unmounted %s, it takes its loading overlay away with it', async (_when, answered) => {
+      const dismiss = jest.spyOn(LoadingUtil, 'dismissLoading');
+      const navigation = fakeNavigation({}, { key: 'tab', name: 'SVCNMainDeviceList' });
+      const view = render(<SVCNMainDeviceList navigation={navigation} route={{ key: 'tab', name: 'SVCNMainDeviceList' }} />);
+      if (answered) await waitFor(() => expect(screen.getByTestId('device_tab.header')).toHaveTextContent('t:my_device (2)'));
+      expect(dismiss).not.toHaveBeenCalled();
+      view.unmount();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    });
 
-  it("once its overlay is gone, unmounting it leaves another screen's overlay alone", async () => {
-    const dismiss = jest.spyOn(LoadingUtil, 'dismissLoading');
-    const { view } = await renderTab();
-    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    view.unmount();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
-  });
+    it("once its overlay is gone, unmounting it leaves another screen's overlay alone", async () => {
+      const dismiss = jest.spyOn(LoadingUtil, 'dismissLoading');
+      const { view } = await renderTab();
+      await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      view.unmount();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    });
   });
 
   it('on iOS the AI universal link switches to the Me tab and is passed on', async () => {

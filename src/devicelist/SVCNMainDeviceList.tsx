@@ -280,7 +280,10 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
   private _awsEventListenerAdd(): void {
     const status = IotLink.addStatusListener((up) => this.setState({ isAwsConnect: up }));
     const messages = IotLink.addMessageListener((message) => routeUpdates(this.list.applyAws(message), { trekB: true }));
-    this.undo.push(() => status.remove(), () => messages.remove());
+    this.undo.push(
+      () => status.remove(),
+      () => messages.remove(),
+    );
     if (nativePlatform() === 'ios') {
       this.listen(VARUManagerEmitter, EventUtil.AWS_NOTIFICATION_IOS_TOKEN, (token: unknown) => {
         if (!Helper.dataIsNull(token)) void SVCNNotificationHandler._setPushTokenToCloud(token);
@@ -419,7 +422,11 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
         {dots > 0 && (
           <View style={styles.dots} testID="device_tab.dots">
             {Array.from({ length: dots }, (_, i) => (
-              <View key={i} style={[styles.dot, i === deviceIndex ? styles.dotCurrent : null]} testID={i === deviceIndex ? 'device_tab.dot.current' : 'device_tab.dot'} />
+              <View
+                key={i}
+                style={[styles.dot, i === deviceIndex ? styles.dotCurrent : null]}
+                testID={i === deviceIndex ? 'device_tab.dot.current' : 'device_tab.dot'}
+              />
             ))}
           </View>
         )}
@@ -431,11 +438,23 @@ export class SVCNMainDeviceList extends SVCNBaseComponent<ScreenProps, State> {
     const { deviceList, bannerData, loading, getFlag, deviceInfoRefreshing } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar testID="device_tab.title_bar" titleText={strings('my_device')} rightIcon={DeviceListImages.add_ic} rightIconStyle={styles.addIcon} rightIconClick={this.onAddDevice} rightIconLabel={strings('add_device')} />
+        <TitleBar
+          testID="device_tab.title_bar"
+          titleText={strings('my_device')}
+          rightIcon={DeviceListImages.add_ic}
+          rightIconStyle={styles.addIcon}
+          rightIconClick={this.onAddDevice}
+          rightIconLabel={strings('add_device')}
+        />
         <ScrollViewPull refreshing={deviceInfoRefreshing} refreshBegin={this._mainGetData} scrollEnd={() => undefined} testID="device_tab.scroll">
           {bannerData.length > 0 && !loading && (
             <View style={styles.banner}>
-              <BannerView images={bannerData as BannerItem[]} width={this.mScreenWidth - 36} height={this.mScreenHeight * 0.23} onItemClick={this.onBannerClick} />
+              <BannerView
+                images={bannerData as BannerItem[]}
+                width={this.mScreenWidth - 36}
+                height={this.mScreenHeight * 0.23}
+                onItemClick={this.onBannerClick}
+              />
             </View>
           )}
           {!loading && (

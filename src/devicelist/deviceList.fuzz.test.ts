@@ -31,23 +31,39 @@ const message = almost({ messageType: fc.constantFrom(1, 2, 3, '2'), deviceId: f
 describe('the device tab reads any list, message and report', () => {
   fuzzReaders([
     ['HomeDeviceListPager.firstAnswer', answer, (value) => new HomeDeviceListPager().firstAnswer(null, value as never)],
-    ['HomeDeviceListPager.footerAnswer', answer, (value) => {
-      const pager = new HomeDeviceListPager();
-      const { seq } = pager.startFirst();
-      return pager.footerAnswer(seq, 2, value as never);
-    }],
-    ['buildTabRecords', fc.tuple(answer, answer), (input) => {
-      const [now, before] = input as [unknown, unknown];
-      return buildTabRecords(entriesOf(now), buildTabRecords(entriesOf(before), [], link).records, link);
-    }],
+    [
+      'HomeDeviceListPager.footerAnswer',
+      answer,
+      (value) => {
+        const pager = new HomeDeviceListPager();
+        const { seq } = pager.startFirst();
+        return pager.footerAnswer(seq, 2, value as never);
+      },
+    ],
+    [
+      'buildTabRecords',
+      fc.tuple(answer, answer),
+      (input) => {
+        const [now, before] = input as [unknown, unknown];
+        return buildTabRecords(entriesOf(now), buildTabRecords(entriesOf(before), [], link).records, link);
+      },
+    ],
     ['buildHomeRecords', answer, (value) => buildHomeRecords(entriesOf(value), link)],
-    ['_handleAwsCustomMsg', fc.tuple(answer, fc.oneof(message, anyValue)), (input) => {
-      const [list, incoming] = input as [unknown, unknown];
-      return _handleAwsCustomMsg(buildTabRecords(entriesOf(list), [], link).records, incoming as never);
-    }],
-    ['applyLinkReport', fc.tuple(answer, fc.oneof(almost({ data: hexFrame, mac: fc.constant(MAC) }), anyValue)), (input) => {
-      const [list, payload] = input as [unknown, unknown];
-      return applyLinkReport(buildTabRecords(entriesOf(list), [], link).records, AutoBleConnectCallbackType.updata, payload as never, MAC);
-    }],
+    [
+      '_handleAwsCustomMsg',
+      fc.tuple(answer, fc.oneof(message, anyValue)),
+      (input) => {
+        const [list, incoming] = input as [unknown, unknown];
+        return _handleAwsCustomMsg(buildTabRecords(entriesOf(list), [], link).records, incoming as never);
+      },
+    ],
+    [
+      'applyLinkReport',
+      fc.tuple(answer, fc.oneof(almost({ data: hexFrame, mac: fc.constant(MAC) }), anyValue)),
+      (input) => {
+        const [list, payload] = input as [unknown, unknown];
+        return applyLinkReport(buildTabRecords(entriesOf(list), [], link).records, AutoBleConnectCallbackType.updata, payload as never, MAC);
+      },
+    ],
   ]);
 });

@@ -75,12 +75,7 @@ export interface LinkPayload {
 }
 
 /** A report of the automatic connection; hints (permission pop-ups) are the screen's. */
-export function applyLinkReport(
-  records: DeviceListItem[],
-  type: AutoBleConnectCallbackType,
-  payload: LinkPayload | undefined,
-  bleMac: string,
-): LiveResult {
+export function applyLinkReport(records: DeviceListItem[], type: AutoBleConnectCallbackType, payload: LinkPayload | undefined, bleMac: string): LiveResult {
   const result: LiveResult = { records: [...records], updates: [], refetch: false };
   switch (type) {
     case AutoBleConnectCallbackType.connectSuccess:

@@ -1,11 +1,5 @@
 import { SVProductKeyType } from '../app/core/ProductTable';
-import {
-  buildHomeRecords,
-  buildTabRecords,
-  getHomeProductImg,
-  _getProductImg,
-  type CloudDeviceEntry,
-} from './deviceListRecords';
+import { buildHomeRecords, buildTabRecords, getHomeProductImg, _getProductImg, type CloudDeviceEntry } from './deviceListRecords';
 import { fakeEntry, fakeLink, fakeListItem } from './devicelistTestkit';
 
 describe('building the device tab records', () => {

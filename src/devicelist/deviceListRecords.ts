@@ -83,7 +83,7 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
-const plain = (value: unknown): unknown => (typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value;
+const plain = (value: unknown): unknown => ((typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value);
 
 function baseItem(entry: CloudDeviceEntry, cloudFlag: unknown, link: LinkView): DeviceListItem {
   const online = cloudOnline(cloudFlag);

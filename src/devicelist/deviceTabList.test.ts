@@ -44,7 +44,10 @@ describe('fetching the device tab', () => {
     const done = list.fetchBase();
     baseCalls[0].resolve({ code: 200, data: base(8) });
     await done;
-    expect(detailCalls.map((c) => c.macs)).toEqual([['M0', 'M1', 'M2'], ['M5', 'M6', 'M7']]);
+    expect(detailCalls.map((c) => c.macs)).toEqual([
+      ['M0', 'M1', 'M2'],
+      ['M5', 'M6', 'M7'],
+    ]);
     expect(deps.scrollToIndex).toHaveBeenCalledWith(6);
     detailCalls[0].answer.resolve(details(['M0', 'M1', 'M2']));
     detailCalls[1].answer.resolve(details(['M5', 'M6', 'M7']));
@@ -69,7 +72,10 @@ describe('fetching the device tab', () => {
     baseCalls[1].resolve({ code: 200, data: [{ mac: 'M9', deviceId: '9', connect: true }, ...base(5)] });
     await again;
     // Then: the window of M4 (base position 5) is asked for, and its card shows the station's level
-    expect(detailCalls.slice(2).map((c) => c.macs)).toEqual([['M9', 'M0', 'M1'], ['M3', 'M4']]);
+    expect(detailCalls.slice(2).map((c) => c.macs)).toEqual([
+      ['M9', 'M0', 'M1'],
+      ['M3', 'M4'],
+    ]);
     detailCalls[3].answer.resolve({ code: 200, data: [{ mac: 'M4', property: { '80': 86 } }] });
     await flush();
     expect(list.deviceList.find((r) => r.mac === 'M4')?.electricQuantity).toBe(86);

@@ -2,14 +2,7 @@ import type { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager
 import type { AwsCustomMessage } from '../device/types';
 import type { CloudEnvelope } from '../cloud/cloudTypes';
 import { _handleAwsCustomMsg, applyLinkReport, type LinkPayload, type ManagerUpdate } from './deviceListLive';
-import {
-  buildTabRecords,
-  type AutoConnectTarget,
-  type CloudDeviceEntry,
-  type DeviceListItem,
-  type ListEvent,
-  type LinkView,
-} from './deviceListRecords';
+import { buildTabRecords, type AutoConnectTarget, type CloudDeviceEntry, type DeviceListItem, type ListEvent, type LinkView } from './deviceListRecords';
 import { _attachDeviceDetailInfos, basePositionOf, clampIndex, detailWindowMacs } from './deviceTabRules';
 
 // The device tab's list without its view: the base list, the window of detail requests around

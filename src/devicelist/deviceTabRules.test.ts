@@ -57,7 +57,10 @@ describe('the detail window', () => {
 describe('merging detail entries', () => {
   it('writes the detail over the first base entry of its MAC and drops unknown MACs', () => {
     const base = [{ mac: 'AA:01', connect: true, deviceNickname: 'x' }, { mac: 'AA02' }, { mac: 'AA01' }];
-    const merged = _attachDeviceDetailInfos(base, [{ mac: 'aa01', property: { '80': 9 } }, { mac: 'ZZ', property: {} }]);
+    const merged = _attachDeviceDetailInfos(base, [
+      { mac: 'aa01', property: { '80': 9 } },
+      { mac: 'ZZ', property: {} },
+    ]);
     expect(merged).toEqual([{ mac: 'aa01', connect: true, deviceNickname: 'x', property: { '80': 9 } }, { mac: 'AA02' }, { mac: 'AA01' }]);
     expect(base[0]).toEqual({ mac: 'AA:01', connect: true, deviceNickname: 'x' });
   });
@@ -134,7 +137,11 @@ describe('banner taps', () => {
     ['no linkType: the in-app browser', { linkUrl: 'https://shop.example/a' }, { kind: 'web', url: 'https://shop.example/a' }],
     ['linkType 0', { linkType: 0, linkUrl: 'http://x.example' }, { kind: 'web', url: 'http://x.example' }],
     ['linkType 1: JD', { linkType: 1, linkUrl: 'https://item.jd.com/1.html' }, { kind: 'jd', link: 'https://item.jd.com/1.html' }],
-    ['linkType "2": Douyin', { linkType: '2', linkUrl: 'https://v.douyin.com/?promotion_id=7' }, { kind: 'douyin', link: 'https://v.douyin.com/?promotion_id=7' }],
+    [
+      'linkType "2": Douyin',
+      { linkType: '2', linkUrl: 'https://v.douyin.com/?promotion_id=7' },
+      { kind: 'douyin', link: 'https://v.douyin.com/?promotion_id=7' },
+    ],
     ['linkType 3: nothing', { linkType: 3, linkUrl: 'https://x.example' }, { kind: 'none' }],
     ['no link: nothing', { linkType: 0 }, { kind: 'none' }],
     ['a script address is never opened', { linkUrl: 'javascript:alert(1)' }, { kind: 'none' }],

@@ -124,11 +124,7 @@ export interface BannerRecord {
   merchantName?: string;
 }
 
-export type BannerAction =
-  | { kind: 'web'; url: string }
-  | { kind: 'jd'; link: string }
-  | { kind: 'douyin'; link: string }
-  | { kind: 'none' };
+export type BannerAction = { kind: 'web'; url: string } | { kind: 'jd'; link: string } | { kind: 'douyin'; link: string } | { kind: 'none' };
 
 /** Only web addresses leave the app from a banner. */
 export function isWebAddress(link: unknown): link is string {

@@ -14,8 +14,7 @@ import { RingTurn } from './ringTurn';
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
 describe('the device tab card', () => {
-  const card = (overrides = {}) =>
-    render(<DeviceTabCard record={fakeListItem(overrides)} index={0} width={300} turn={new RingTurn()} onPress={jest.fn()} />);
+  const card = (overrides = {}) => render(<DeviceTabCard record={fakeListItem(overrides)} index={0} width={300} turn={new RingTurn()} onPress={jest.fn()} />);
 
   it.each([
     ['charging at 120 W: the turning ring', { isOnline: true, inputTotalPower: '120' }, 'device_tab.card.0.charging'],

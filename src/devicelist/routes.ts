@@ -3,9 +3,6 @@ import type { FeatureRouteTable } from '../app/core/navigation/featureRoutes';
 // The routes this folder's screens serve; the shell loads ./screens on first use.
 export const devicelistRoutes = {
   feature: 'devicelist',
-  routes: [
-    'SVCNMainDeviceList',
-    'SVCNHomeDeviceList',
-  ] as const,
+  routes: ['SVCNMainDeviceList', 'SVCNHomeDeviceList'] as const,
   load: () => import('./screens'),
 } satisfies FeatureRouteTable;

@@ -9,7 +9,17 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { SVEchearts } from './chart/SVEchearts';
-import { allShown, emptyLists, historyOption, historyPartOf, type HistoryAnswer, type HistoryPart, type HistorySeries, type HistoryToggle, type HistoryToggles } from './deviceHistoryRules';
+import {
+  allShown,
+  emptyLists,
+  historyOption,
+  historyPartOf,
+  type HistoryAnswer,
+  type HistoryPart,
+  type HistorySeries,
+  type HistoryToggle,
+  type HistoryToggles,
+} from './deviceHistoryRules';
 import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, ToggleGap, TotalsRow } from './EnergyViews';
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
 import { SVCNContributionYearMonthDayView } from './period/SVCNContributionYearMonthDayView';
@@ -176,7 +186,17 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
   }
 
   private chartOf(option: Record<string, unknown>) {
-    return <SVEchearts key={this.state.dateType} ref={this.chart} pieoption={option} width={this.mScreenWidth - 78} height={300} isFirst={false} testID="history.chart" />;
+    return (
+      <SVEchearts
+        key={this.state.dateType}
+        ref={this.chart}
+        pieoption={option}
+        width={this.mScreenWidth - 78}
+        height={300}
+        isFirst={false}
+        testID="history.chart"
+      />
+    );
   }
 
   _dayView() {
@@ -217,11 +237,18 @@ export abstract class DeviceHistoryScreen extends SVCNBaseComponent<ScreenProps,
         <ScrollView>
           <TouchableWithoutFeedback onPress={this._hideTooltip}>
             <View style={energyStyles.card}>
-              <SVCNContributionYearMonthDayView ref={this.selector} isNeedLifeCycle callBack={this.onPeriod} centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)} />
+              <SVCNContributionYearMonthDayView
+                ref={this.selector}
+                isNeedLifeCycle
+                callBack={this.onPeriod}
+                centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)}
+              />
               <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
               {this._dateTotalView()}
               <Text style={energyStyles.unitLine}>{this.state.loading ? '' : 'kWh'}</Text>
-              <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>{this.chartView()}</View>
+              <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>
+                {this.chartView()}
+              </View>
               {this._choseTypeView()}
             </View>
           </TouchableWithoutFeedback>

@@ -87,7 +87,16 @@ export const energyStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  toggle: { flex: 1, height: 32, marginHorizontal: 3, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  toggle: {
+    flex: 1,
+    height: 32,
+    marginHorizontal: 3,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   gap: { flex: 1, marginHorizontal: 3 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   toggleText: { fontSize: 12 },

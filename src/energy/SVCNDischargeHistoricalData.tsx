@@ -107,7 +107,10 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
   _parseData(card: ChargeCard, data: unknown): void {
     const list = Array.isArray(data) ? (data as TrendPoint[]) : [];
     const filled = list.length > 0;
-    this.setState({ [card.list]: filled ? barsOf(list, this.productKey) : [], [card.total]: filled ? cardTotal(list) : 0 } as Pick<State, ChargeCard['list'] | ChargeCard['total']>);
+    this.setState({ [card.list]: filled ? barsOf(list, this.productKey) : [], [card.total]: filled ? cardTotal(list) : 0 } as Pick<
+      State,
+      ChargeCard['list'] | ChargeCard['total']
+    >);
   }
 
   private selectTab(tabIndex: 0 | 1): void {
@@ -170,7 +173,11 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
           </View>
         ))}
         {labels.map((l) => (
-          <Text key={l.index} style={[styles.barLabel, { left: w * 0.095 - CARD_PADDING + l.index * column, width: column * l.span, textAlign: l.span > 1 ? 'left' : 'center' }]} testID="charge_history.label">
+          <Text
+            key={l.index}
+            style={[styles.barLabel, { left: w * 0.095 - CARD_PADDING + l.index * column, width: column * l.span, textAlign: l.span > 1 ? 'left' : 'center' }]}
+            testID="charge_history.label"
+          >
             {l.text}
           </Text>
         ))}
@@ -205,7 +212,13 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
         />
         <View style={styles.tabs}>
           {tabs.map((text, i) => (
-            <TouchableOpacity key={i} style={[styles.tab, s.tabIndex === i ? styles.tabOn : null]} onPress={() => this.selectTab(i as 0 | 1)} testID={`charge_history.tab.${i}`} accessibilityState={{ selected: s.tabIndex === i }}>
+            <TouchableOpacity
+              key={i}
+              style={[styles.tab, s.tabIndex === i ? styles.tabOn : null]}
+              onPress={() => this.selectTab(i as 0 | 1)}
+              testID={`charge_history.tab.${i}`}
+              accessibilityState={{ selected: s.tabIndex === i }}
+            >
               <Text style={[styles.tabText, s.tabIndex === i ? styles.tabTextOn : null]}>{text}</Text>
             </TouchableOpacity>
           ))}
@@ -213,7 +226,12 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
         <ScrollView>
           <View style={styles.chips}>
             {RANGE_KEYS.map((key, i) => (
-              <TouchableOpacity key={key} style={[styles.chip, s.dateIndex === i ? styles.chipOn : null]} onPress={() => this.selectRange(i as RangeIndex)} testID={`charge_history.chip.${i}`}>
+              <TouchableOpacity
+                key={key}
+                style={[styles.chip, s.dateIndex === i ? styles.chipOn : null]}
+                onPress={() => this.selectRange(i as RangeIndex)}
+                testID={`charge_history.chip.${i}`}
+              >
                 <Text style={[styles.chipText, s.dateIndex === i ? styles.chipTextOn : null]}>{strings(key)}</Text>
               </TouchableOpacity>
             ))}

@@ -12,15 +12,7 @@ import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import type { ChartPoint } from './chart/chartOption';
 import { preloadChart, SVEchearts } from './chart/SVEchearts';
-import {
-  ENERGY_COLORS,
-  energyOption,
-  energyPartOf,
-  revenueOption,
-  revenuePartOf,
-  type EnergyAnswer,
-  type RevenueAnswer,
-} from './electricityStatsRules';
+import { ENERGY_COLORS, energyOption, energyPartOf, revenueOption, revenuePartOf, type EnergyAnswer, type RevenueAnswer } from './electricityStatsRules';
 import { EnergyImages } from './EnergyImages';
 import { ChartLoading, EnergyColors, energyStyles, SeriesToggle, TotalsRow } from './EnergyViews';
 import { SVCNContributionDateSelectPopupView } from './period/SVCNContributionDateSelectPopupView';
@@ -130,7 +122,11 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
     const timeStamp = opening?.timeStamp ?? TimeUtils._currentTimeStamp();
     if (opening) {
       const { landed } = opening;
-      this.opening = { header: landed.header ? null : opening.header, detail: landed.detail ? null : opening.detail, profit: landed.profit ? null : opening.profit };
+      this.opening = {
+        header: landed.header ? null : opening.header,
+        detail: landed.detail ? null : opening.detail,
+        profit: landed.profit ? null : opening.profit,
+      };
     }
     this.state = {
       dateType: 'day',
@@ -287,8 +283,20 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
     const s = this.state;
     return (
       <View style={energyStyles.toggles}>
-        <SeriesToggle color={ENERGY_COLORS.pv} text={strings('solarPowerGeneration')} isOn={s.showPv} onPress={() => this.toggle('showPv')} testID="stats.toggle.pv" />
-        <SeriesToggle color={ENERGY_COLORS.charge} text={strings('energyChargeToStorage')} isOn={s.showCharge} onPress={() => this.toggle('showCharge')} testID="stats.toggle.charge" />
+        <SeriesToggle
+          color={ENERGY_COLORS.pv}
+          text={strings('solarPowerGeneration')}
+          isOn={s.showPv}
+          onPress={() => this.toggle('showPv')}
+          testID="stats.toggle.pv"
+        />
+        <SeriesToggle
+          color={ENERGY_COLORS.charge}
+          text={strings('energyChargeToStorage')}
+          isOn={s.showCharge}
+          onPress={() => this.toggle('showCharge')}
+          testID="stats.toggle.charge"
+        />
         <SeriesToggle
           color={ENERGY_COLORS.discharge}
           text={strings('energyDischargeFromStorage')}
@@ -308,7 +316,9 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
     const s = this.state;
     const names = { pv: strings('solarPowerGeneration'), charge: strings('energyChargeToStorage'), discharge: strings('energyDischargeFromStorage') };
     const inputs = [s.pvChargeCapacityList, s.chargeCapacityList, s.dischargeCapacityList, s.dateList, s.powerMax, s.showPv, s.showCharge, s.showDischarge];
-    return this.energyOption.get([...inputs, names.pv, names.charge, names.discharge, dateType, s.timeStamp], () => energyOption(s, s, names, dateType, s.timeStamp));
+    return this.energyOption.get([...inputs, names.pv, names.charge, names.discharge, dateType, s.timeStamp], () =>
+      energyOption(s, s, names, dateType, s.timeStamp),
+    );
   }
 
   _getDayOption() {
@@ -329,7 +339,9 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
 
   private revenueOptionOf(dateType: StatDateType): Record<string, any> {
     const s = this.state;
-    return this.revenueOption.get([s.incomeList, s.dateIncomeList, s.incomeMax, strings('revenue'), dateType, s.timeStamp], () => revenueOption(s, strings('revenue'), dateType, s.timeStamp));
+    return this.revenueOption.get([s.incomeList, s.dateIncomeList, s.incomeMax, strings('revenue'), dateType, s.timeStamp], () =>
+      revenueOption(s, strings('revenue'), dateType, s.timeStamp),
+    );
   }
 
   _getmonthOption1() {
@@ -352,9 +364,26 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
   _energyChart() {
     const s = this.state;
     if (s.loading) return this._loadingView('stats.energy_loading');
-    const option = s.dateType === 'day' ? this._getDayOption() : s.dateType === 'month' ? this._getmonthOption() : s.dateType === 'year' ? this._getYearOption() : this._getLifeActivityOption();
+    const option =
+      s.dateType === 'day'
+        ? this._getDayOption()
+        : s.dateType === 'month'
+          ? this._getmonthOption()
+          : s.dateType === 'year'
+            ? this._getYearOption()
+            : this._getLifeActivityOption();
     // Each period kind has its own chart view; nothing carries over between them.
-    return <SVEchearts key={s.dateType} ref={this.energyChart} pieoption={option} width={this.chartWidth()} height={300} isFirst={false} testID="stats.energy_chart" />;
+    return (
+      <SVEchearts
+        key={s.dateType}
+        ref={this.energyChart}
+        pieoption={option}
+        width={this.chartWidth()}
+        height={300}
+        isFirst={false}
+        testID="stats.energy_chart"
+      />
+    );
   }
 
   _revenueChart() {
@@ -414,7 +443,9 @@ export class SVCNElectricityStatistics extends SVCNBaseComponent<ScreenProps, St
                 <Text style={energyStyles.heading}>{strings('energyStatistics')}</Text>
                 {this._dateTotalView()}
                 <Text style={energyStyles.unitLine}>{s.loading ? '' : 'kWh'}</Text>
-                <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>{this._energyChart()}</View>
+                <View style={energyStyles.chartBox} onStartShouldSetResponder={claimTap}>
+                  {this._energyChart()}
+                </View>
                 {this._choseTypeView()}
                 <Text style={energyStyles.heading}>{strings('revenue')}</Text>
                 <Text style={styles.revenueLabel}>{strings('totalRevenue')}</Text>

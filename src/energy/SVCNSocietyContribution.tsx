@@ -31,9 +31,21 @@ const img_society_contribution_detail_center_bg = require('../../assets/energy/i
 const img_society_contribution_detail_bottom_bg = require('../../assets/energy/img_society_contribution_detail_bottom_bg.png');
 
 // The three figure cards, top to bottom: their picture over a left-to-right shade.
-const CARDS: readonly { figure: Figure; kind: number; label: 'standardCoalSaved' | 'co2EmissionsReduced' | 'equivalentValue'; colors: [string, string]; picture: number }[] = [
+const CARDS: readonly {
+  figure: Figure;
+  kind: number;
+  label: 'standardCoalSaved' | 'co2EmissionsReduced' | 'equivalentValue';
+  colors: [string, string];
+  picture: number;
+}[] = [
   { figure: 'energySavingStandardCoal', kind: 1, label: 'standardCoalSaved', colors: ['#2B3A2E', '#1A2029'], picture: img_society_contribution_detail_top_bg },
-  { figure: 'carbonEmissionReduction', kind: 1, label: 'co2EmissionsReduced', colors: ['#23364A', '#1A2029'], picture: img_society_contribution_detail_center_bg },
+  {
+    figure: 'carbonEmissionReduction',
+    kind: 1,
+    label: 'co2EmissionsReduced',
+    colors: ['#23364A', '#1A2029'],
+    picture: img_society_contribution_detail_center_bg,
+  },
   { figure: 'treePlantingEquivalent', kind: 4, label: 'equivalentValue', colors: ['#22402E', '#1A2029'], picture: img_society_contribution_detail_bottom_bg },
 ];
 
@@ -143,7 +155,12 @@ export class SVCNSocietyContribution extends SVCNBaseComponent<ScreenProps, Stat
           testID="contribution.title"
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <SVCNContributionYearMonthDayView ref={this.selector} callBack={this.onPeriod} centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)} style={styles.selector} />
+          <SVCNContributionYearMonthDayView
+            ref={this.selector}
+            callBack={this.onPeriod}
+            centerBtnClick={(kind, t) => this.popup.current?.show(kind, t)}
+            style={styles.selector}
+          />
           <View style={styles.totalLine}>
             <Text style={styles.label}>{`${strings('totalSolarPowerGeneration')} `}</Text>
             <Text style={styles.bigFigure} testID="contribution.solarSumCapacity">

@@ -47,7 +47,10 @@ describe('charge history bars', () => {
   ])('total of %p is %p', (data, total) => expect(cardTotal(data)).toBe(total));
 
   it('last 7 days label every bar without a leading zero, under 9 bars only', () => {
-    const b = barsOf([at(2026, 2, 27), at(2026, 3, 1), at(2026, 3, 2)].map((ts) => ({ val: 1, ts })), TREK_B);
+    const b = barsOf(
+      [at(2026, 2, 27), at(2026, 3, 1), at(2026, 3, 2)].map((ts) => ({ val: 1, ts })),
+      TREK_B,
+    );
     expect(barLabels(0, b).map((l) => l.text)).toEqual(['27', '1', '2']);
     expect(barLabels(0, bars(9))).toEqual([]);
   });
@@ -55,7 +58,11 @@ describe('charge history bars', () => {
   it('last 30 days label every fourth bar over 27 bars, spanning four columns', () => {
     const labels = barLabels(1, bars(30, 1));
     expect(labels.map((l) => l.index)).toEqual([0, 4, 8, 12, 16, 20, 24, 28]);
-    expect(labels.slice(0, 3).map((l) => [l.text, l.span])).toEqual([['01', 4], ['05', 4], ['09', 4]]);
+    expect(labels.slice(0, 3).map((l) => [l.text, l.span])).toEqual([
+      ['01', 4],
+      ['05', 4],
+      ['09', 4],
+    ]);
     expect(barLabels(1, bars(27))).toEqual([]);
   });
 
@@ -68,9 +75,16 @@ describe('charge history bars', () => {
     expect(gridLabels(TREK_B)).toEqual([5, 4, 3, 2, 1, 0]);
     expect(gridLabels(TREK_A)).toEqual([0.5, 0.4, 0.3, 0.2, 0.1, 0]);
     const charging = cardsOf(0, TREK_B);
-    expect(charging.requested.map((c) => [c.chargeMode, c.powerMode])).toEqual([[1, 1], [2, 1], [3, 1]]);
+    expect(charging.requested.map((c) => [c.chargeMode, c.powerMode])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
     expect(charging.shown.map((c) => c.id)).toEqual(['mains', 'solar']);
     expect(cardsOf(0, 'other').shown.map((c) => c.id)).toEqual(['mains', 'solar', 'wind']);
-    expect(cardsOf(1, TREK_B).requested.map((c) => [c.chargeMode, c.powerMode])).toEqual([[1, 2], [2, 2]]);
+    expect(cardsOf(1, TREK_B).requested.map((c) => [c.chargeMode, c.powerMode])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
   });
 });

@@ -26,11 +26,47 @@ export interface HistorySeries {
   lifeBarWidth?: number;
 }
 
-const PV: HistorySeries = { list: 'pvChargingList', flag: 'showPv', color: '#4BDD4D', toggleKey: 'pv', nameKey: 'solarPowerGeneration', lifeBorder: 5, lifeBarWidth: 16 };
-const WIND: HistorySeries = { list: 'windChargingList', flag: 'showWindChareg', color: '#ad30bdff', toggleKey: 'wind_elc', nameKey: 'energyChargeToStorage', lifeBorder: 10 };
-const GRID: HistorySeries = { list: 'inverterChargingList', flag: 'showCharge', color: '#0050B5', toggleKey: 'electricity', nameKey: 'energyChargeToStorage', lifeBorder: 10 };
-const AC: HistorySeries = { list: 'acChargingList', flag: 'showAcDischarge', color: '#00A9E0', toggleKey: 'ac_output', nameKey: 'energyDischargeFromStorage', lifeBorder: 5 };
-const DC: HistorySeries = { list: 'dcChargingList', flag: 'showDcDischarge', color: '#B54B09', toggleKey: 'dc_output', nameKey: 'energyDischargeFromStorage', lifeBorder: 5 };
+const PV: HistorySeries = {
+  list: 'pvChargingList',
+  flag: 'showPv',
+  color: '#4BDD4D',
+  toggleKey: 'pv',
+  nameKey: 'solarPowerGeneration',
+  lifeBorder: 5,
+  lifeBarWidth: 16,
+};
+const WIND: HistorySeries = {
+  list: 'windChargingList',
+  flag: 'showWindChareg',
+  color: '#ad30bdff',
+  toggleKey: 'wind_elc',
+  nameKey: 'energyChargeToStorage',
+  lifeBorder: 10,
+};
+const GRID: HistorySeries = {
+  list: 'inverterChargingList',
+  flag: 'showCharge',
+  color: '#0050B5',
+  toggleKey: 'electricity',
+  nameKey: 'energyChargeToStorage',
+  lifeBorder: 10,
+};
+const AC: HistorySeries = {
+  list: 'acChargingList',
+  flag: 'showAcDischarge',
+  color: '#00A9E0',
+  toggleKey: 'ac_output',
+  nameKey: 'energyDischargeFromStorage',
+  lifeBorder: 5,
+};
+const DC: HistorySeries = {
+  list: 'dcChargingList',
+  flag: 'showDcDischarge',
+  color: '#B54B09',
+  toggleKey: 'dc_output',
+  nameKey: 'energyDischargeFromStorage',
+  lifeBorder: 5,
+};
 
 /** Home series: five series, wind included. */
 export const MANOR_A_SERIES: readonly HistorySeries[] = [PV, WIND, GRID, AC, DC];

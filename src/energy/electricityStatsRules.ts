@@ -114,7 +114,12 @@ export function energyOption(
   const series: BarSeries[] = [
     { name: names.pv, color: ENERGY_COLORS.pv, data: toggles.showPv ? part.pvChargeCapacityList : [], ...(life ? { borderWidth: 5, barWidth: 16 } : {}) },
     { name: names.charge, color: ENERGY_COLORS.charge, data: toggles.showCharge ? part.chargeCapacityList : [], ...(life ? { borderWidth: 10 } : {}) },
-    { name: names.discharge, color: ENERGY_COLORS.discharge, data: toggles.showDischarge ? part.dischargeCapacityList : [], ...(life ? { borderWidth: 5 } : {}) },
+    {
+      name: names.discharge,
+      color: ENERGY_COLORS.discharge,
+      data: toggles.showDischarge ? part.dischargeCapacityList : [],
+      ...(life ? { borderWidth: 5 } : {}),
+    },
   ];
   return barChartOption({
     dateType,

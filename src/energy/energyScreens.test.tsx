@@ -124,7 +124,10 @@ describe('SVCNElectricityStatistics', () => {
 
   it('asks for today, draws the day chart with three series and the totals', async () => {
     cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: { dayInputCapacity: 3, dayOutputCapacity: '1.255' } });
-    cloud.nimb_electricityStatisticDetail.mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }], chargeCapacityList: [{ val: 0, ts: 1 }], dischargeCapacityList: [{ val: 0.4, ts: 1 }] } });
+    cloud.nimb_electricityStatisticDetail.mockResolvedValue({
+      code: 200,
+      data: { pvChargeCapacityList: [{ val: 1.25, ts: 1 }], chargeCapacityList: [{ val: 0, ts: 1 }], dischargeCapacityList: [{ val: 0.4, ts: 1 }] },
+    });
     cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: { totalProfit: 0.004 } });
     render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
     await flush();
@@ -292,10 +295,12 @@ describe('SVCNElectricityStatistics opened from the home tab', () => {
     expect(cloud.nimb_electricityStatisticProfitTrend).toHaveBeenCalledTimes(1);
   });
 
-  it("a day pair sent with the push is dropped once a month is chosen before it lands", async () => {
+  it('a day pair sent with the push is dropped once a month is chosen before it lands', async () => {
     const day = deferred();
     cloud.nimb_electricityStatisticDetailHeader.mockResolvedValue({ code: 200, data: null });
-    cloud.nimb_electricityStatisticDetail.mockReturnValueOnce(day.promise).mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 7, ts: 1 }] } });
+    cloud.nimb_electricityStatisticDetail
+      .mockReturnValueOnce(day.promise)
+      .mockResolvedValue({ code: 200, data: { pvChargeCapacityList: [{ val: 7, ts: 1 }] } });
     cloud.nimb_electricityStatisticProfitTrend.mockResolvedValue({ code: 200, data: null });
     sendStatisticsOpening('H1');
     render(<SVCNElectricityStatistics {...screenProps({ homeId: 'H1' })} />);
@@ -312,7 +317,10 @@ describe('SVCNElectricityStatistics opened from the home tab', () => {
 describe('SVCNSocietyContribution', () => {
   it('shows the figures by the mass rule and keeps them after a failed period', async () => {
     cloud.nimb_socialContributionDetail
-      .mockResolvedValueOnce({ code: 200, data: { solarSumCapacity: 12.345, energySavingStandardCoal: 0.0004, carbonEmissionReduction: 1.5, treePlantingEquivalent: 0.126 } })
+      .mockResolvedValueOnce({
+        code: 200,
+        data: { solarSumCapacity: 12.345, energySavingStandardCoal: 0.0004, carbonEmissionReduction: 1.5, treePlantingEquivalent: 0.126 },
+      })
       .mockRejectedValueOnce(new Error('HTTP 500'));
     render(<SVCNSocietyContribution {...screenProps({ homeId: 'H1' })} />);
     await flush();
@@ -389,7 +397,15 @@ describe('SVCNManorAHistoricalData', () => {
 
 describe('SVCNTrekAHistoricalData toggles', () => {
   it('draws PV, grid, AC in the first row and USB output alone in the second; the USB toggle hides only the DC series', async () => {
-    cloud.nimb_getTrendByTime.mockResolvedValue({ code: 200, data: { pvChargingList: [{ val: 1, ts: 1 }], inverterChargingList: [{ val: 2, ts: 1 }], acChargingList: [{ val: 3, ts: 1 }], dcChargingList: [{ val: 4, ts: 1 }] } });
+    cloud.nimb_getTrendByTime.mockResolvedValue({
+      code: 200,
+      data: {
+        pvChargingList: [{ val: 1, ts: 1 }],
+        inverterChargingList: [{ val: 2, ts: 1 }],
+        acChargingList: [{ val: 3, ts: 1 }],
+        dcChargingList: [{ val: 4, ts: 1 }],
+      },
+    });
     render(<SVCNTrekAHistoricalData {...screenProps({})} />);
     await flush();
     const toggles = screen.getAllByTestId(/^history\.toggle\./).map((t) => t.props.testID);
@@ -409,11 +425,17 @@ describe('SVCNDischargeHistoricalData', () => {
   it('asks one card per source, keeps only each card latest answer, and shows the range', async () => {
     const oldMains = deferred();
     cloud.nimb_getChargeData.mockImplementation((mode: number, power: number) =>
-      mode === 1 && power === 1 && cloud.nimb_getChargeData.mock.calls.length === 1 ? oldMains.promise : Promise.resolve({ code: 200, data: [{ val: 1.5, ts: new Date(2026, 2, 4).getTime() }] }),
+      mode === 1 && power === 1 && cloud.nimb_getChargeData.mock.calls.length === 1
+        ? oldMains.promise
+        : Promise.resolve({ code: 200, data: [{ val: 1.5, ts: new Date(2026, 2, 4).getTime() }] }),
     );
     render(<SVCNDischargeHistoricalData {...screenProps({ mac: 'A4C1380F00D4', productKey: TREK_B })} />);
     await flush();
-    expect(cloud.nimb_getChargeData.mock.calls.map((c) => [c[0], c[1], c[5]])).toEqual([[1, 1, '1d'], [2, 1, '1d'], [3, 1, '1d']]);
+    expect(cloud.nimb_getChargeData.mock.calls.map((c) => [c[0], c[1], c[5]])).toEqual([
+      [1, 1, '1d'],
+      [2, 1, '1d'],
+      [3, 1, '1d'],
+    ]);
     expect(screen.getByTestId('charge_history.dates').props.children).toBe('t:select_date: 2026.02.26-2026.03.04');
     expect(screen.queryByTestId('charge_history.card.wind')).toBeNull();
     fireEvent.press(screen.getByTestId('charge_history.chip.1'));
@@ -426,7 +448,10 @@ describe('SVCNDischargeHistoricalData', () => {
     const sent = cloud.nimb_getChargeData.mock.calls.length;
     fireEvent.press(screen.getByTestId('charge_history.chip.1'));
     fireEvent.press(screen.getByTestId('charge_history.tab.1'));
-    expect(cloud.nimb_getChargeData.mock.calls.slice(sent).map((c) => [c[0], c[1]])).toEqual([[1, 2], [2, 2]]);
+    expect(cloud.nimb_getChargeData.mock.calls.slice(sent).map((c) => [c[0], c[1]])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
     await flush();
   });
 });

@@ -129,7 +129,7 @@ describe('the statistics opening behind the door', () => {
       return () => undefined;
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy the fresh door uses
-    ((require('./routes') as { energyRoutes: { load: jest.Mock } }).energyRoutes.load).mockResolvedValue({ screens: {} });
+    (require('./routes') as { energyRoutes: { load: jest.Mock } }).energyRoutes.load.mockResolvedValue({ screens: {} });
     return { runs, send, door, idleTasks };
   }
   afterEach(() => {
@@ -147,7 +147,7 @@ describe('the statistics opening behind the door', () => {
     expect(send.mock.calls).toEqual([['h1'], ['h2']]);
   });
 
-  it('runs in the quiet moment after the paint, with the screens\' preload, so a tap finds it in', () => {
+  it("runs in the quiet moment after the paint, with the screens' preload, so a tap finds it in", () => {
     const { runs, send, door, idleTasks } = freshDoor('web');
     door.preloadStatisticsWhenIdle();
     expect(runs).toEqual([]);

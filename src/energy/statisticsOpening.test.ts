@@ -33,11 +33,7 @@ afterEach(() => Clock.reset());
 describe('the statistics opening sent with the push', () => {
   it("sends today's figures, then the day pair, each once, with the day's range and the home", async () => {
     sendStatisticsOpening('H1');
-    expect(order).toEqual([
-      'nimb_electricityStatisticDetailHeader',
-      'nimb_electricityStatisticDetail',
-      'nimb_electricityStatisticProfitTrend',
-    ]);
+    expect(order).toEqual(['nimb_electricityStatisticDetailHeader', 'nimb_electricityStatisticDetail', 'nimb_electricityStatisticProfitTrend']);
     expect(cloud.nimb_electricityStatisticDetailHeader).toHaveBeenCalledWith({ homeId: 'H1' });
     const day = { startTime: new Date(2026, 2, 5).getTime(), endTime: new Date(2026, 2, 5, 23, 59, 59, 999).getTime(), dateType: 'day', homeId: 'H1' };
     expect(cloud.nimb_electricityStatisticDetail).toHaveBeenCalledWith(day);

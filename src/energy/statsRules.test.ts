@@ -128,7 +128,16 @@ describe('energy answer of the home statistics', () => {
   it('month and year rewrite ts, an ISO date text on a year chart stays', () => {
     const month = energyPartOf({ pvChargeCapacityList: [{ val: 1, ts: at(2025, 3, 7, 5) }] }, 'month', at(2025, 3, 7));
     expect(month.pvChargeCapacityList[0].ts).toBe('2025/03/07');
-    const year = energyPartOf({ pvChargeCapacityList: [{ val: 1, ts: at(2025, 3, 7) }, { val: 1, ts: '2025-04' }] }, 'year', at(2025, 3, 7));
+    const year = energyPartOf(
+      {
+        pvChargeCapacityList: [
+          { val: 1, ts: at(2025, 3, 7) },
+          { val: 1, ts: '2025-04' },
+        ],
+      },
+      'year',
+      at(2025, 3, 7),
+    );
     expect(year.pvChargeCapacityList.map((p) => p.ts)).toEqual(['2025/03', '2025-04']);
   });
 
@@ -136,7 +145,11 @@ describe('energy answer of the home statistics', () => {
     const part = energyPartOf({ pvChargeCapacityList: pts(3), chargeCapacityList: pts(10), dischargeCapacityList: pts(1) }, 'day', at(2026, 3, 5));
     const on = energyOption(part, allOn, names, 'day', at(2026, 3, 5));
     const off = energyOption(part, { ...allOn, showCharge: false }, names, 'day', at(2026, 3, 5));
-    expect(off.series.map((s: any) => [s.itemStyle.color, s.data.length])).toEqual([['#4BDD4D', 1], ['#0050B5', 0], ['#00A9E0', 1]]);
+    expect(off.series.map((s: any) => [s.itemStyle.color, s.data.length])).toEqual([
+      ['#4BDD4D', 1],
+      ['#0050B5', 0],
+      ['#00A9E0', 1],
+    ]);
     expect(off.yAxis.max).toBe(on.yAxis.max);
     expect(on.yAxis.max).toBe(20);
     expect(on.xAxis.boundaryGap).toBe(false);
@@ -145,7 +158,11 @@ describe('energy answer of the home statistics', () => {
 
   it('life-cycle option widens the bars', () => {
     const o = energyOption(energyPartOf({}, 'lifeCycle', at(2026, 3, 5)), allOn, names, 'lifeCycle', at(2026, 3, 5));
-    expect(o.series.map((s: any) => [s.itemStyle.borderWidth, s.barWidth])).toEqual([[5, 16], [10, undefined], [5, undefined]]);
+    expect(o.series.map((s: any) => [s.itemStyle.borderWidth, s.barWidth])).toEqual([
+      [5, 16],
+      [10, undefined],
+      [5, undefined],
+    ]);
     expect(o.xAxis.data).toEqual(['2024', '2025', '2026']);
   });
 });

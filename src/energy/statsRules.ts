@@ -75,7 +75,9 @@ export function calculateYAxisMax(p: number, n = 5): number {
 
 /** Life-cycle categories: one year per entry, else the chosen year and the two before it. */
 export function lifeCycleLabels(list: readonly TrendPoint[] | undefined | null, chosenYear: number): (string | number)[] {
-  const labels = Array.isArray(list) ? list.map((p) => (typeof p?.ts !== 'number' && (typeof p?.ts !== 'string' || p.ts === '') ? 0 : TimeUtils._yyyy(p.ts as number))) : [];
+  const labels = Array.isArray(list)
+    ? list.map((p) => (typeof p?.ts !== 'number' && (typeof p?.ts !== 'string' || p.ts === '') ? 0 : TimeUtils._yyyy(p.ts as number)))
+    : [];
   if (labels.length > 0) return labels;
   return [String(chosenYear - 2), String(chosenYear - 1), String(chosenYear)];
 }

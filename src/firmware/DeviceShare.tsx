@@ -42,7 +42,17 @@ interface State {
 
 /** The owner's shares of one device: pending and accepted, invite by e-mail, withdraw. */
 export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
-  state: State = { tab: 0, pending: [], authorized: [], email: '', emailDialog: false, addDialog: false, cardCancelDialog: false, cancelDialog: false, cancelUserId: '' };
+  state: State = {
+    tab: 0,
+    pending: [],
+    authorized: [],
+    email: '',
+    emailDialog: false,
+    addDialog: false,
+    cardCancelDialog: false,
+    cancelDialog: false,
+    cancelUserId: '',
+  };
   private _mounted = false;
 
   private get deviceId(): string {
@@ -148,10 +158,20 @@ export class DeviceShare extends SVCNBaseComponent<ScreenProps, State> {
     ];
     return (
       <View style={styles.page}>
-        <TitleBar titleText={strings('device_share')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="device_share.title_bar" />
+        <TitleBar
+          titleText={strings('device_share')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          testID="device_share.title_bar"
+        />
         <View style={styles.tabs}>
           {tabs.map(([tab, title, count]) => (
-            <TouchableOpacity key={tab} style={[styles.tab, s.tab === tab ? styles.tabOn : null]} onPress={() => this._selectTab(tab)} testID={`device_share.tab.${tab}`}>
+            <TouchableOpacity
+              key={tab}
+              style={[styles.tab, s.tab === tab ? styles.tabOn : null]}
+              onPress={() => this._selectTab(tab)}
+              testID={`device_share.tab.${tab}`}
+            >
               <SVCNCommonTextView text={tabLabel(title, count)} textSize={14} style={styles.text} />
             </TouchableOpacity>
           ))}

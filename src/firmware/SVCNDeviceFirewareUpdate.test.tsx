@@ -110,7 +110,10 @@ describe('dialogs survive IoT messages', () => {
 });
 
 it('the low-battery dialog stays open after a report and its confirm still submits', async () => {
-  const props = { navigation: fakeNavigation({ ...PARAMS, elcValue: 3 }), route: { key: 'k', name: 'SVCNDeviceFirewareUpdate', params: { ...PARAMS, elcValue: 3 } } } as unknown as ScreenProps;
+  const props = {
+    navigation: fakeNavigation({ ...PARAMS, elcValue: 3 }),
+    route: { key: 'k', name: 'SVCNDeviceFirewareUpdate', params: { ...PARAMS, elcValue: 3 } },
+  } as unknown as ScreenProps;
   net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
   net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: GROUP });
   net.nimb_updateMcuGroup.mockReturnValue(new Promise(() => undefined));
@@ -129,7 +132,11 @@ it('a retry stays a retry across a report: the Wi-Fi upgrade does not hold it ba
   net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, wifiUpgradeStatus: true } });
   net.nimb_updateMcuGroup.mockReturnValue(new Promise(() => undefined));
   const params = { ...PARAMS, elcValue: 3 };
-  render(<SVCNDeviceFirewareUpdate {...({ navigation: fakeNavigation(params), route: { key: 'k', name: 'SVCNDeviceFirewareUpdate', params } } as unknown as ScreenProps)} />);
+  render(
+    <SVCNDeviceFirewareUpdate
+      {...({ navigation: fakeNavigation(params), route: { key: 'k', name: 'SVCNDeviceFirewareUpdate', params } } as unknown as ScreenProps)}
+    />,
+  );
   await act(async () => undefined);
   // Given step 5 after a failure message of this station, and the low-battery dialog of its retry
   act(() => mockIot.handler?.({ messageType: 4, mac: MAC, data: { firmwareType: 2, status: 1 } }));

@@ -110,7 +110,10 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
       this._updatePlayer.current?.resume();
       this._wifiPlayer.current?.resume();
     });
-    this._undo.push(() => sub.remove(), () => appState.remove());
+    this._undo.push(
+      () => sub.remove(),
+      () => appState.remove(),
+    );
     void this._getDeviceImage();
     void this._getMucGroup(true);
   }
@@ -306,7 +309,12 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     const locale = currentLocale();
     return (
       <View testID="firmware.new_list">
-        <SVCNCommonTextView text={textOf('find_x_new_firmware', list.length)} textSize={14} style={[styles.text, styles.heading]} testID="firmware.new_list.heading" />
+        <SVCNCommonTextView
+          text={textOf('find_x_new_firmware', list.length)}
+          textSize={14}
+          style={[styles.text, styles.heading]}
+          testID="firmware.new_list.heading"
+        />
         <ScrollView
           nestedScrollEnabled
           style={list.length > 2 ? { height: 230 } : undefined}
@@ -376,9 +384,19 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   barEndColor={bar.end}
                   testID={`firmware.board.${index}.bar`}
                 />
-                <SVCNCommonTextView text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`} textSize={14} style={[styles.text, styles.flex]} testID={`firmware.board.${index}.name`} />
+                <SVCNCommonTextView
+                  text={`${_getMcuType(item.boardType)} ${this._version(item.version)}`}
+                  textSize={14}
+                  style={[styles.text, styles.flex]}
+                  testID={`firmware.board.${index}.name`}
+                />
                 {status === 1 || status === 4 ? (
-                  <KitIcon name={status === 1 ? 'check' : 'loading'} size={16} color={status === 1 ? Colors.accent : Colors.secondaryText} testID={`firmware.board.${index}.mark.${status === 1 ? 'upgraded' : 'ready'}`} />
+                  <KitIcon
+                    name={status === 1 ? 'check' : 'loading'}
+                    size={16}
+                    color={status === 1 ? Colors.accent : Colors.secondaryText}
+                    testID={`firmware.board.${index}.mark.${status === 1 ? 'upgraded' : 'ready'}`}
+                  />
                 ) : (
                   <SVCNCommonTextView
                     text={this._boardMark(item)}
@@ -491,11 +509,21 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
     const s = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar titleText={strings('fireware_update')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="firmware.title_bar" />
+        <TitleBar
+          titleText={strings('fireware_update')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          testID="firmware.title_bar"
+        />
         {s.flow.step === 6 ? (
           <View style={styles.done} testID="firmware.done">
             <Image source={FIRMWARE_SUCCESS} style={styles.animation} resizeMode="contain" testID="firmware.done.picture" />
-            <SVCNCommonTextView text={strings('congratulations_firmware_all_upgrade_success')} textSize={16} style={[styles.text, styles.center]} testID="firmware.done.title" />
+            <SVCNCommonTextView
+              text={strings('congratulations_firmware_all_upgrade_success')}
+              textSize={16}
+              style={[styles.text, styles.center]}
+              testID="firmware.done.title"
+            />
             <SVCNCommonTextView text={strings('current_is_latest_firmware')} textSize={14} style={[styles.center, styles.grey]} />
             <SVCNCommonBtnView clickAble btnText={strings('confirm')} style={styles.button} onPress={this._onConfirmDone} testID="firmware.confirm" />
           </View>
@@ -570,7 +598,16 @@ const styles = StyleSheet.create({
   red: { color: Colors.red },
   flex: { flex: 1 },
   notice: { color: Colors.secondaryText, marginVertical: 12 },
-  boardRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.card },
+  boardRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.card,
+  },
   animation: { height: 166, width: 166, alignSelf: 'center', justifyContent: 'center', marginVertical: 12 },
   button: { marginTop: 16 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.red },

@@ -103,7 +103,12 @@ export class SVCNDeviceShareWithMe extends SVCNBaseComponent<ScreenProps, State>
         </View>
         <View style={styles.divider} />
         <SVCNCommonTextView text={`${strings('sharer')}: ${item.sharerName ?? ''}`} textSize={12} style={styles.grey} />
-        <SVCNCommonTextView text={`${strings('share_time')}: ${shareTimeText(item.pushTime)}`} textSize={12} style={styles.grey} testID={`share_me.row.${index}.time`} />
+        <SVCNCommonTextView
+          text={`${strings('share_time')}: ${shareTimeText(item.pushTime)}`}
+          textSize={12}
+          style={styles.grey}
+          testID={`share_me.row.${index}.time`}
+        />
         {accepted ? null : <SVCNCommonTextView text={strings('share_ps')} textSize={12} style={styles.note} />}
         <SVCNCommonBtnView
           clickAble
@@ -124,7 +129,12 @@ export class SVCNDeviceShareWithMe extends SVCNBaseComponent<ScreenProps, State>
     const s = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar titleText={strings('shared_with_me')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="share_me.title_bar" />
+        <TitleBar
+          titleText={strings('shared_with_me')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          testID="share_me.title_bar"
+        />
         {s.list.length === 0 ? (
           <View style={styles.empty} testID="share_me.empty">
             <Image source={UIImages.device_default_ic} style={styles.emptyImg} resizeMode="contain" />

@@ -15,7 +15,13 @@ afterEach(() => jest.useRealTimers());
 
 function make(token: string | undefined = 't') {
   const iot = jest.fn();
-  const flow = new SingleBoardUpdate('9', token, () => '1.0.12', () => undefined, iot);
+  const flow = new SingleBoardUpdate(
+    '9',
+    token,
+    () => '1.0.12',
+    () => undefined,
+    iot,
+  );
   return { flow, iot };
 }
 

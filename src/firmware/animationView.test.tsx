@@ -16,5 +16,5 @@ it('plays the ripple looping, 2000 ms a loop, sized to cover', () => {
   const props = mockPlayer.mock.calls[0][0];
   expect(props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'cover' });
   expect(props.speed).toBeCloseTo(1.2, 5);
-  expect((props.source as { w: number; h: number; op: number; v: string })).toMatchObject({ w: 704, h: 128, op: 60, v: '4.8.0' });
+  expect(props.source as { w: number; h: number; op: number; v: string }).toMatchObject({ w: 704, h: 128, op: 60, v: '4.8.0' });
 });

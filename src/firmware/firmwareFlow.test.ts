@@ -134,7 +134,14 @@ describe('progress ticker', () => {
 });
 
 describe('IoT firmware messages', () => {
-  const msg = (data: Record<string, unknown>, over: Record<string, unknown> = {}) => ({ messageType: 4, mac: DEVICE.mac, deviceId: DEVICE.deviceId, productKey: 'k', data, ...over });
+  const msg = (data: Record<string, unknown>, over: Record<string, unknown> = {}) => ({
+    messageType: 4,
+    mac: DEVICE.mac,
+    deviceId: DEVICE.deviceId,
+    productKey: 'k',
+    data,
+    ...over,
+  });
 
   it('a board failure marks the first upgrading or waiting board and stops the poll', () => {
     const state = polling({ upgradeStatusGroup: [b(1), b(5), b(4)] });
@@ -153,7 +160,10 @@ describe('IoT firmware messages', () => {
 
   it('the Wi-Fi module message lifts the guard and shows its version, "2.5" when empty', () => {
     const state = { ...initialFlowState(), wifiUpadteStatus: true, wifiVersion: '2.6' };
-    expect(onIotMessage(state, DEVICE, msg({ firmwareType: 1, status: 0, currentVersion: '2.7.0' })).state).toMatchObject({ wifiUpadteStatus: false, wifiVersion: '2.7.0' });
+    expect(onIotMessage(state, DEVICE, msg({ firmwareType: 1, status: 0, currentVersion: '2.7.0' })).state).toMatchObject({
+      wifiUpadteStatus: false,
+      wifiVersion: '2.7.0',
+    });
     expect(onIotMessage(state, DEVICE, msg({ firmwareType: 1 })).state.wifiVersion).toBe('2.5');
   });
 

@@ -20,13 +20,18 @@ const net = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
 const share = (n: number) => Array.from({ length: n }, (_v, i) => ({ userId: String(i + 1), sharedName: `u${i}`, sharedEmail: `u${i}@x.cn`, expiredTime: 0 }));
 
 function open() {
-  const props = { navigation: fakeNavigation({ deviceId: '1843267915520349213' }), route: { key: 'k', name: 'DeviceShare', params: { deviceId: '1843267915520349213' } } } as unknown as ScreenProps;
+  const props = {
+    navigation: fakeNavigation({ deviceId: '1843267915520349213' }),
+    route: { key: 'k', name: 'DeviceShare', params: { deviceId: '1843267915520349213' } },
+  } as unknown as ScreenProps;
   return render(<DeviceShare {...props} />);
 }
 
 beforeEach(() => {
   Object.values(net).forEach((m) => m.mockReset());
-  net.nimb_DeviceShareList.mockImplementation((_t: unknown, _d: unknown, audit: boolean) => Promise.resolve({ code: 200, data: { records: audit ? [] : share(3) } }));
+  net.nimb_DeviceShareList.mockImplementation((_t: unknown, _d: unknown, audit: boolean) =>
+    Promise.resolve({ code: 200, data: { records: audit ? [] : share(3) } }),
+  );
   net.nimb_shareDevice.mockResolvedValue({ code: 200 });
   jest.spyOn(ToastCenter, 'show').mockImplementation(() => undefined);
 });

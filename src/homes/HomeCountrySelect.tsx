@@ -36,7 +36,12 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
     const { countryOriginalList, currentCountryCode } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar testID="country_select.title" titleText={strings('selectCountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+        <TitleBar
+          testID="country_select.title"
+          titleText={strings('selectCountryRegion')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+        />
         <TouchableOpacity testID="country_select.search" style={styles.search} onPress={() => this._search.current?.show(countryOriginalList)}>
           <Text style={styles.searchText}>{strings('search')}</Text>
           <Image source={HomeImages.icon_search} style={styles.searchIcon} />
@@ -63,7 +68,16 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  search: { height: 40, marginHorizontal: 16, marginTop: 8, borderRadius: 20, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  search: {
+    height: 40,
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
   searchText: { flex: 1, color: Colors.placeholder, fontSize: 14 },
   searchIcon: { width: 18, height: 18 },
   heading: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },

@@ -381,10 +381,26 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
     const picture = s.fileUrl ? { uri: s.fileUrl } : s.homeImgUrl ? homeImageSource(s.homeImgUrl) : HomeImages.home_default;
     return (
       <View style={styles.page}>
-        <TitleBar testID="home_edit.title" titleText={strings('homeManagement')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
+        <TitleBar
+          testID="home_edit.title"
+          titleText={strings('homeManagement')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity testID="home_edit.picture" accessibilityRole="button" accessibilityLabel={strings('upload')} style={styles.picture} onPress={() => this.setState({ imagePickerDialog: true })}>
-            <Image testID={s.fileUrl ? 'home_edit.picture.picked' : s.homeImgUrl ? 'home_edit.picture.stored' : 'home_edit.picture.default'} source={picture} style={styles.pictureImage} resizeMode="cover" />
+          <TouchableOpacity
+            testID="home_edit.picture"
+            accessibilityRole="button"
+            accessibilityLabel={strings('upload')}
+            style={styles.picture}
+            onPress={() => this.setState({ imagePickerDialog: true })}
+          >
+            <Image
+              testID={s.fileUrl ? 'home_edit.picture.picked' : s.homeImgUrl ? 'home_edit.picture.stored' : 'home_edit.picture.default'}
+              source={picture}
+              style={styles.pictureImage}
+              resizeMode="cover"
+            />
             {!s.homeImgUrl ? (
               <View style={styles.uploadStrip}>
                 <Text style={styles.uploadText}>{strings('upload')}</Text>
@@ -407,7 +423,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
             {s.nameTips ? strings(s.nameTips) : ''}
           </Text>
           {this._label('city')}
-          <TouchableOpacity testID="home_edit.region" accessibilityRole="button" style={[styles.region, { width: this.mScreenWidth - 60 }]} onPress={() => void this._openRegionPicker()}>
+          <TouchableOpacity
+            testID="home_edit.region"
+            accessibilityRole="button"
+            style={[styles.region, { width: this.mScreenWidth - 60 }]}
+            onPress={() => void this._openRegionPicker()}
+          >
             <Text testID="home_edit.region.text" numberOfLines={1} ellipsizeMode="tail" style={[styles.regionText, !s.adminSumName && styles.placeholder]}>
               {s.adminSumName || strings('pleaseSelectACity')}
             </Text>
@@ -433,7 +454,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.footer}>
           <SVCNCommonBtnView testID="home_edit.save" btnText={strings('save')} clickAble={s.submitValid} onPress={this._save} />
           {editing ? (
-            <TouchableOpacity testID="home_edit.delete" accessibilityRole="button" style={[styles.delete, { width: this.mScreenWidth - 60 }]} onPress={this._deleteButton}>
+            <TouchableOpacity
+              testID="home_edit.delete"
+              accessibilityRole="button"
+              style={[styles.delete, { width: this.mScreenWidth - 60 }]}
+              onPress={this._deleteButton}
+            >
               <Text style={styles.deleteText}>{strings('confirm_delete_button')}</Text>
             </TouchableOpacity>
           ) : null}
@@ -459,7 +485,16 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   picture: { width: 72, height: 72, borderRadius: 12, overflow: 'hidden', marginTop: 20, marginBottom: 16 },
   pictureImage: { width: 72, height: 72 },
-  uploadStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 22, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  uploadStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 22,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   uploadText: { color: Colors.text, fontSize: 11 },
   label: { alignSelf: 'flex-start', marginLeft: 30, marginBottom: 8, color: Colors.text, fontSize: 14 },
   required: { color: '#E5483D' },

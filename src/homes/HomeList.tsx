@@ -240,7 +240,13 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
         onScrollEndDrag={(event) => this._onSwipeEnd(index, event)}
         style={styles.swipe}
       >
-        <TouchableOpacity testID={`home_list.row.${index}`} accessibilityRole="link" activeOpacity={0.9} style={[styles.front, { width }]} onPress={() => this._openHome(item)}>
+        <TouchableOpacity
+          testID={`home_list.row.${index}`}
+          accessibilityRole="link"
+          activeOpacity={0.9}
+          style={[styles.front, { width }]}
+          onPress={() => this._openHome(item)}
+        >
           <View style={styles.header}>
             <Image source={homeImageSource(item.imgUrl)} style={styles.picture} resizeMode="cover" />
             <View style={styles.headerText}>
@@ -254,7 +260,13 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
                 </Text>
               </View>
             </View>
-            <TouchableOpacity testID={`home_list.row.${index}.delete`} accessibilityRole="button" accessibilityLabel={strings('a11y_delete')} style={styles.deleteButton} onPress={() => this._askDelete(item, false)}>
+            <TouchableOpacity
+              testID={`home_list.row.${index}.delete`}
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_delete')}
+              style={styles.deleteButton}
+              onPress={() => this._askDelete(item, false)}
+            >
               <Image source={HomeImages.icon_home_delete} style={styles.deleteIcon} />
             </TouchableOpacity>
           </View>
@@ -316,7 +328,12 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
             ) : null
           }
         />
-        <SVMsgPopView ref={this._msgPop} testID="home_list.msg" msgAlign="center" rightBtnClick={(viewId) => viewId === 'noneDevceNum' && void this._deleteHome(this.state.selectedItem)} />
+        <SVMsgPopView
+          ref={this._msgPop}
+          testID="home_list.msg"
+          msgAlign="center"
+          rightBtnClick={(viewId) => viewId === 'noneDevceNum' && void this._deleteHome(this.state.selectedItem)}
+        />
       </View>
     );
   }

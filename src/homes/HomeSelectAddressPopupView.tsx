@@ -196,7 +196,6 @@ export class HomeSelectAddressPopupView extends React.Component<HomeSelectAddres
             </ScrollView>
           </View>
         </View>
-    
       </SheetWindow>
     );
   }

@@ -68,11 +68,23 @@ export class HomeTitleBar extends SVCNBaseComponent<HomeTitleBarProps, State> {
             </Text>
             <Animated.Image source={HomeImages.icon_home_arrow_down} style={[styles.arrow, { transform: [{ rotate: spin }] }]} />
           </TouchableOpacity>
-          <TouchableOpacity testID="home.title_bar.messages" accessibilityRole="button" accessibilityLabel={strings('message')} style={styles.button} onPress={() => msgCallBack?.()}>
+          <TouchableOpacity
+            testID="home.title_bar.messages"
+            accessibilityRole="button"
+            accessibilityLabel={strings('message')}
+            style={styles.button}
+            onPress={() => msgCallBack?.()}
+          >
             <Image source={HomeImages.icon_home_message} style={styles.icon} />
             {mesageNum ? <View testID="home.title_bar.unread_dot" style={styles.dot} /> : null}
           </TouchableOpacity>
-          <TouchableOpacity testID="home.title_bar.add_device" accessibilityRole="button" accessibilityLabel={strings('add_device')} style={styles.button} onPress={() => addDeviceCallBack?.()}>
+          <TouchableOpacity
+            testID="home.title_bar.add_device"
+            accessibilityRole="button"
+            accessibilityLabel={strings('add_device')}
+            style={styles.button}
+            onPress={() => addDeviceCallBack?.()}
+          >
             <Image source={HomeImages.icon_home_add} style={styles.icon} />
           </TouchableOpacity>
         </View>

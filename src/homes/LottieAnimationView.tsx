@@ -46,6 +46,15 @@ export function LottieAnimationView(props: LottieAnimationViewProps) {
 }
 
 const styles = StyleSheet.create({
-  timed: { position: 'absolute', top: (60 - 32) / 2, width: 32, height: 32, borderRadius: 16, backgroundColor: '#21324A', alignItems: 'center', justifyContent: 'center' },
+  timed: {
+    position: 'absolute',
+    top: (60 - 32) / 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#21324A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   timedIcon: { width: 24, height: 24 },
 });

@@ -12,11 +12,17 @@ const PARAGRAPHS: Part[][] = [
   [['contributionPromptPopTips2', true]],
   [['contributionPromptPopTips3', true]],
   [['contributionPromptPopTips4', false]],
-  [['contributionPromptPopTips5', false], ['contributionPromptPopTips6', true]],
+  [
+    ['contributionPromptPopTips5', false],
+    ['contributionPromptPopTips6', true],
+  ],
   [['contributionPromptPopTips7', false]],
   [['contributionPromptPopTips8', true]],
   [['contributionPromptPopTips9', false]],
-  [['contributionPromptPopTips10', false], ['contributionPromptPopTips11', true]],
+  [
+    ['contributionPromptPopTips10', false],
+    ['contributionPromptPopTips11', true],
+  ],
   [['contributionPromptPopTips12', false]],
 ];
 

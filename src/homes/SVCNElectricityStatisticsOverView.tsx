@@ -26,8 +26,18 @@ export function SVCNElectricityStatisticsOverView(props: SVCNElectricityStatisti
     <TouchableOpacity testID="home.stats" accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => props.callBack?.()}>
       <CardTitle text={strings('energyStatistics')} />
       <View style={styles.row}>
-        <FigureTile testID="home.stats.today" icon={HomeImages.icon_stats_pv_today} figure={energyFigure(info.curDayInputCapacity)} label={strings('powerGeneratedToday')} />
-        <FigureTile testID="home.stats.revenue" icon={HomeImages.icon_stats_revenue_today} figure={revenueFigure(info.curDayIncome)} label={strings('revenueToday')} />
+        <FigureTile
+          testID="home.stats.today"
+          icon={HomeImages.icon_stats_pv_today}
+          figure={energyFigure(info.curDayInputCapacity)}
+          label={strings('powerGeneratedToday')}
+        />
+        <FigureTile
+          testID="home.stats.revenue"
+          icon={HomeImages.icon_stats_revenue_today}
+          figure={revenueFigure(info.curDayIncome)}
+          label={strings('revenueToday')}
+        />
       </View>
       <View style={styles.row}>
         <FigureTile testID="home.stats.month" figure={energyFigure(info.curMonthInputCapacity)} label={strings('powerGeneratedThisMonth')} />

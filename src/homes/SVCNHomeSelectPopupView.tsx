@@ -61,10 +61,14 @@ export class SVCNHomeSelectPopupView extends React.Component<SVCNHomeSelectPopup
               </TouchableOpacity>
             ))}
             <View style={styles.separator} />
-            <TouchableOpacity testID="home.drop_down.management" style={styles.management} onPress={() => {
-              this.props.gotoHomeListCallBack?.();
-              this.close();
-            }}>
+            <TouchableOpacity
+              testID="home.drop_down.management"
+              style={styles.management}
+              onPress={() => {
+                this.props.gotoHomeListCallBack?.();
+                this.close();
+              }}
+            >
               <Image source={HomeImages.icon_home_management} style={styles.tick} />
               <Text style={[styles.rowText, styles.managementText]}>{strings('homeManagement')}</Text>
             </TouchableOpacity>

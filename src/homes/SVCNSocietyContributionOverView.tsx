@@ -38,9 +38,25 @@ export function SVCNSocietyContributionOverView(props: SVCNSocietyContributionOv
         </TouchableOpacity>
       </CardTitle>
       <View style={styles.row}>
-        <FigureTile testID="home.contribution.coal" background={HomeImages.bg_standard_coal} figure={massFigure(info.energySavingStandardCoal)} label={strings('standardCoalSaved')} />
-        <FigureTile testID="home.contribution.co2" background={HomeImages.bg_co2_reduced} figure={massFigure(info.carbonEmissionReduction)} label={strings('co2EmissionsReduced')} style={styles.middle} />
-        <FigureTile testID="home.contribution.trees" background={HomeImages.bg_trees} figure={treeFigure(info.treePlantingEquivalent)} label={strings('equivalentValue')} />
+        <FigureTile
+          testID="home.contribution.coal"
+          background={HomeImages.bg_standard_coal}
+          figure={massFigure(info.energySavingStandardCoal)}
+          label={strings('standardCoalSaved')}
+        />
+        <FigureTile
+          testID="home.contribution.co2"
+          background={HomeImages.bg_co2_reduced}
+          figure={massFigure(info.carbonEmissionReduction)}
+          label={strings('co2EmissionsReduced')}
+          style={styles.middle}
+        />
+        <FigureTile
+          testID="home.contribution.trees"
+          background={HomeImages.bg_trees}
+          figure={treeFigure(info.treePlantingEquivalent)}
+          label={strings('equivalentValue')}
+        />
       </View>
     </TouchableOpacity>
   );

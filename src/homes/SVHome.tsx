@@ -31,7 +31,16 @@ import { Colors } from '../ui/theme';
 import { DEVICE_PAGE_SIZE, homeCallsFor, takeEarlyHomeList, takeEarlyUnreadCount, type HomeCalls } from './homeFirstCalls';
 import { preloadHomeFormWhenIdle } from './homeFormPreload';
 import { HomeImages } from './HomeImages';
-import { applyBleConnect, applyBleFrame, applyIotMessage, buildDeviceItems, sortDevices, type CloudDevice, type DeviceChange, type HomeDeviceItem } from './homeDevices';
+import {
+  applyBleConnect,
+  applyBleFrame,
+  applyIotMessage,
+  buildDeviceItems,
+  sortDevices,
+  type CloudDevice,
+  type DeviceChange,
+  type HomeDeviceItem,
+} from './homeDevices';
 import {
   chooseCurrentHome,
   deviceCountOf,
@@ -57,11 +66,9 @@ import { SVHomeEnergyTrendChartView, type DetailPress, type TransformPower } fro
 // so a require is synchronous and a report that comes early is handled at once, none lost.
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs at its first use, from the chunks already loaded */
 const bleLink = () => require('../device/link/AutoBleConnectManager') as typeof import('../device/link/AutoBleConnectManager');
-const permissions = () =>
-  (require('../device/link/AndroidPermissionUtils') as typeof import('../device/link/AndroidPermissionUtils')).AndroidPermissionUtils;
+const permissions = () => (require('../device/link/AndroidPermissionUtils') as typeof import('../device/link/AndroidPermissionUtils')).AndroidPermissionUtils;
 const frameCodec = () => (require('../device/PropertyFrameCodec') as typeof import('../device/PropertyFrameCodec')).PropertyFrameCodec;
-const awsInfo = () =>
-  (require('../device/SVCNDeviceAWSInfoManager') as typeof import('../device/SVCNDeviceAWSInfoManager')).SVCNDeviceAWSInfoManager;
+const awsInfo = () => (require('../device/SVCNDeviceAWSInfoManager') as typeof import('../device/SVCNDeviceAWSInfoManager')).SVCNDeviceAWSInfoManager;
 const fullVARUManager = () => (require('../platform/native') as typeof import('../platform/native')).VARUManager;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -263,9 +270,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
       SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_ENTER_FOREGROUND, { ...SYSTEM, action: 'enter_foreground' });
       this._lastAppState = next;
     } else if (next === 'background') {
-      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_ENTER_BACKGROUND, { ...SYSTEM, action: 'enter_background' }, () =>
-        SVCNAnalyticsUtil.timerTask(),
-      );
+      SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.SYSTEM_ENTER_BACKGROUND, { ...SYSTEM, action: 'enter_background' }, () => SVCNAnalyticsUtil.timerTask());
       this._lastAppState = next;
     }
   }
@@ -439,10 +444,24 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     const pop = this._msgPop.current;
     switch (type) {
       case Kind.blueHint:
-        pop?.open((view) => view.show('bluePermission', strings('bluetooth_permission'), strings('bluetooth_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
+        pop?.open((view) =>
+          view.show(
+            'bluePermission',
+            strings('bluetooth_permission'),
+            strings('bluetooth_permission_request_message'),
+            SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')),
+          ),
+        );
         return;
       case Kind.locationHint:
-        pop?.open((view) => view.show('loactionPermission', strings('location_title_tips'), strings('location_permission_request_message'), SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm'))));
+        pop?.open((view) =>
+          view.show(
+            'loactionPermission',
+            strings('location_title_tips'),
+            strings('location_permission_request_message'),
+            SVCNMsgPopViewType.doubleWhiteBlue(strings('cancel'), strings('confirm')),
+          ),
+        );
         return;
       case Kind.connectSuccess:
       case Kind.connectFailure:
@@ -525,7 +544,9 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
           ref={this._titleBar}
           titleText={home.name ?? ''}
           mesageNum={s.unreadCount}
-          callBack={(opened) => (opened ? this._dropDown.current?.open((view) => view.show(s.homeList, home)) : this._dropDown.current?.ifOpened((view) => view.close()))}
+          callBack={(opened) =>
+            opened ? this._dropDown.current?.open((view) => view.show(s.homeList, home)) : this._dropDown.current?.ifOpened((view) => view.close())
+          }
           msgCallBack={() => this.props.navigation.navigate('MessageList')}
           addDeviceCallBack={() => this._addDevice(false)}
         />
@@ -561,7 +582,10 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
               this.props.navigation.navigate('SVCNSocietyContribution', { homeId: this._homeId() });
             }}
             openContributionPromptCallBack={() => {
-              SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_SOCIAL_CONTRIBUTION_TIPS_CLICK, { ...HOME_CLICK, action: 'social_contribution_tips_click' });
+              SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.HOME_INDEX_SOCIAL_CONTRIBUTION_TIPS_CLICK, {
+                ...HOME_CLICK,
+                action: 'social_contribution_tips_click',
+              });
               this._contributionPop.current?.open((view) => view.show());
             }}
           />
@@ -587,7 +611,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
         </MountOnOpen>
         <MountOnOpen<SVCNContributionPromptPopView> ref={this._contributionPop}>
           {(ref) => {
-            const { SVCNContributionPromptPopView: ContributionPop } = require('./SVCNContributionPromptPopView') as typeof import('./SVCNContributionPromptPopView');
+            const { SVCNContributionPromptPopView: ContributionPop } =
+              require('./SVCNContributionPromptPopView') as typeof import('./SVCNContributionPromptPopView');
             return <ContributionPop ref={ref} />;
           }}
         </MountOnOpen>
@@ -611,6 +636,16 @@ const styles = StyleSheet.create({
   weatherText: { color: Colors.text, fontSize: 15 },
   locationIcon: { width: 18, height: 18, marginRight: 4 },
   linkText: { color: Colors.accent, fontSize: 14 },
-  addBox: { height: 160, marginHorizontal: 16, marginTop: 12, borderRadius: 14, borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.hairline, alignItems: 'center', justifyContent: 'center' },
+  addBox: {
+    height: 160,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.hairline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addText: { color: Colors.accent, fontSize: 16 },
 });

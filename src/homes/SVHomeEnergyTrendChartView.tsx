@@ -1,6 +1,20 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LogUtil } from '../app/core/LogUtil';
 import { afterPaint } from '../platform/afterPaint';
@@ -30,7 +44,6 @@ import { LottieAnimationView } from './LottieAnimationView';
 import type { SeenEvents } from '../ui/seenDraw';
 import { SeenLoop } from '../ui/seenLoop';
 import type { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
-
 
 export interface TransformPower {
   pvInputPower?: unknown;
@@ -215,7 +228,19 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   private _node(key: 'solar' | 'grid' | 'storage' | 'load', value: unknown, icon: HomeImageName, border: string, fill: string, big = false) {
     const figure = powerFigure(value);
     const View_ = big ? EnergyTransferBigCircleView : EnergyTransferSmallCircleView;
-    return <View_ testID={`home.energy.${key}`} icon={HomeImages[icon]} value={figure.value} unit={figure.unit} text={String(strings(key))} borderColor={border} backgroundColor={fill} radius={8} style={big ? styles.bigNode : undefined} />;
+    return (
+      <View_
+        testID={`home.energy.${key}`}
+        icon={HomeImages[icon]}
+        value={figure.value}
+        unit={figure.unit}
+        text={String(strings(key))}
+        borderColor={border}
+        backgroundColor={fill}
+        radius={8}
+        style={big ? styles.bigNode : undefined}
+      />
+    );
   }
 
   private _renderEnergy() {
@@ -376,10 +401,24 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     return (
       <View testID="home.energy_card" style={styles.card}>
         <View style={styles.tabs} accessibilityRole="tablist">
-          <TouchableOpacity testID="home.energy.tab.energy" accessibilityRole="tab" {...selectedState(tabType === 0)} {...spaceActivates(() => this._switchTab(0))} style={[styles.tab, tabType === 0 && styles.tabOn]} onPress={() => this._switchTab(0)}>
+          <TouchableOpacity
+            testID="home.energy.tab.energy"
+            accessibilityRole="tab"
+            {...selectedState(tabType === 0)}
+            {...spaceActivates(() => this._switchTab(0))}
+            style={[styles.tab, tabType === 0 && styles.tabOn]}
+            onPress={() => this._switchTab(0)}
+          >
             <Text style={styles.tabText}>{strings('energy')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="home.energy.tab.device" accessibilityRole="tab" {...selectedState(tabType === 1)} {...spaceActivates(() => this._switchTab(1))} style={[styles.tab, tabType === 1 && styles.tabOn]} onPress={() => this._switchTab(1)}>
+          <TouchableOpacity
+            testID="home.energy.tab.device"
+            accessibilityRole="tab"
+            {...selectedState(tabType === 1)}
+            {...spaceActivates(() => this._switchTab(1))}
+            style={[styles.tab, tabType === 1 && styles.tabOn]}
+            onPress={() => this._switchTab(1)}
+          >
             <Text testID="home.energy.tab.device.label" style={styles.tabText}>
               {deviceTabLabel(strings('icon_device'), deviceList.length)}
             </Text>
@@ -427,7 +466,17 @@ const styles = StyleSheet.create({
   statusDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   bleIcon: { width: 18, height: 18 },
   wifiIcon: { width: 26, height: 18 },
-  upgrade: { position: 'absolute', top: -4, right: -4, width: 12, height: 12, borderRadius: 6, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  upgrade: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   upgradeText: { color: Colors.text, fontSize: 8 },
   deviceName: { marginTop: 8, fontSize: 14 },
   batteryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

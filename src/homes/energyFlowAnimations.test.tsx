@@ -23,7 +23,9 @@ describe('energy card line animations', () => {
     });
     // Then, once the card has painted and taken it (however late its frame comes), each line plays
     // the animation drawn for it, and a card mounted later has it at once
-    await waitFor(() => expect(players()).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']), { timeout: 5000 });
+    await waitFor(() => expect(players()).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']), {
+      timeout: 5000,
+    });
     first.unmount();
     const again = React.createRef<SVHomeEnergyTrendChartView>();
     render(<SVHomeEnergyTrendChartView ref={again} homeInfo={{ id: 'h' }} />);
@@ -37,8 +39,9 @@ describe('reading the line animations', () => {
     jest.resetModules();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
     const { BundledFile } = require('../platform/bundledFile') as typeof import('../platform/bundledFile');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
-    const { loadEnergyFlowAnimations: load, energyFlowAnimationsIfLoaded: ifLoaded } = require('./energyFlowAnimations') as typeof import('./energyFlowAnimations');
+    const { loadEnergyFlowAnimations: load, energyFlowAnimationsIfLoaded: ifLoaded } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies with nothing remembered
+      require('./energyFlowAnimations') as typeof import('./energyFlowAnimations');
     const read = jest.spyOn(BundledFile, 'readText');
     const files = () => read.mock.calls.map(([file]) => String(file).split('/').pop());
     read.mockRejectedValueOnce(new Error('no local copy'));
@@ -47,7 +50,11 @@ describe('reading the line animations', () => {
     read.mockClear();
     const flow = await load();
     expect(files()).toEqual(['EnergyFlowSolarLineAnimation.anim', 'EnergyFlowGridLineAnimation.anim', 'EnergyFlowLoadLineAnimation.anim']);
-    expect([flow.solar, flow.grid, flow.load].map((doc) => (doc as { nm: string }).nm)).toEqual(['EnergyFlowSolarLineAnimation', 'EnergyFlowGridLineAnimation', 'EnergyFlowLoadLineAnimation']);
+    expect([flow.solar, flow.grid, flow.load].map((doc) => (doc as { nm: string }).nm)).toEqual([
+      'EnergyFlowSolarLineAnimation',
+      'EnergyFlowGridLineAnimation',
+      'EnergyFlowLoadLineAnimation',
+    ]);
     await load();
     expect(read).toHaveBeenCalledTimes(3);
     expect(ifLoaded()).toBe(flow);
@@ -57,7 +64,7 @@ describe('reading the line animations', () => {
 describe('the file reader of the line animations', () => {
   // The web's reader brings in the asset library and the Expo modules' core, which the home tab's
   // first frame does not use: it runs with the first read, after that frame.
-  it('runs with the first read, not when the card\'s modules load', async () => {
+  it("runs with the first read, not when the card's modules load", async () => {
     const runs: string[] = [];
     jest.resetModules();
     jest.doMock('../platform/bundledFile', () => {

@@ -86,16 +86,19 @@ describe('energy card', () => {
       ['home.energy.tab.energy', false],
       ['home.energy.tab.device', true],
     ]);
-    const { items } = buildDeviceItems(
-      [{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }],
-      { bleMac: '', bleConnectStatus: 0 },
-    );
+    const { items } = buildDeviceItems([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }], {
+      bleMac: '',
+      bleConnectStatus: 0,
+    });
     act(() => ref.current?._renderDeviceData(items, undefined, true));
     expect(screen.getByTestId('home.device.0.offline')).toBeTruthy();
     expect(screen.getByTestId('home.device.0.battery')).toHaveTextContent('-%');
     fireEvent.press(screen.getByTestId('home.device.0'));
     expect(reset).toHaveBeenCalledWith(items[0]);
-    expect(onDeviceDetailPress).toHaveBeenCalledWith({ route: 'DeviceDetail', params: expect.objectContaining({ isAwsConnect: true, tempUnit: 1, isWifiConnect: false }) });
+    expect(onDeviceDetailPress).toHaveBeenCalledWith({
+      route: 'DeviceDetail',
+      params: expect.objectContaining({ isAwsConnect: true, tempUnit: 1, isWifiConnect: false }),
+    });
     reset.mockRestore();
   });
 });
@@ -111,7 +114,19 @@ describe('home list', () => {
 
   const props = (): ScreenProps => ({ navigation: fakeNavigation(), route: { key: 'k', name: 'HomeList' } }) as unknown as ScreenProps;
   const HOMES = [
-    { id: '1', name: 'A', deviceNum: 2, admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号', settingType: 1 },
+    {
+      id: '1',
+      name: 'A',
+      deviceNum: 2,
+      admin1Code: 'CN',
+      admin1Name: '中国',
+      admin2Code: '',
+      admin2Name: '河南省',
+      admin3Code: '110',
+      admin3Name: '鹤壁市',
+      address: '路1号',
+      settingType: 1,
+    },
     { id: '2', name: 'B', deviceNum: 0, batteryCapacity: 0 },
   ];
 

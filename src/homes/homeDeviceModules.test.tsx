@@ -26,7 +26,11 @@ jest.mock('../device/SVCNCurrentTrekBDeviceManager', () => mockCounted('Trek B m
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
+jest.mock('../energy/services', () => ({
+  preloadStatistics: jest.fn(),
+  preloadStatisticsWhenIdle: jest.fn(() => () => undefined),
+  sendStatisticsOpening: jest.fn(),
+}));
 jest.mock('./homeFormPreload', () => ({ preloadHomeFormWhenIdle: jest.fn(() => () => undefined) }));
 const mockIot: { onMessage?: (message: unknown) => void } = {};
 jest.mock('../platform/iotLink', () => ({
@@ -49,7 +53,16 @@ jest.mock('../platform/native/launchers', () => ({
 }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => {
   const SVCNNIMBNetUtil: Record<string, jest.Mock> = {};
-  for (const name of ['nimb_userHomeList', 'nimb_homeWeatherEnergyTransform', 'nimb_homeElectricityStatisticsOverviewSocialContributionOverview', 'nimb_homeDeviceList', 'nimb_msgCategoryUnreadCount', 'nimb_appProductList', 'nimb_reportDeviceToken', 'nimb_getUserInfo']) {
+  for (const name of [
+    'nimb_userHomeList',
+    'nimb_homeWeatherEnergyTransform',
+    'nimb_homeElectricityStatisticsOverviewSocialContributionOverview',
+    'nimb_homeDeviceList',
+    'nimb_msgCategoryUnreadCount',
+    'nimb_appProductList',
+    'nimb_reportDeviceToken',
+    'nimb_getUserInfo',
+  ]) {
     SVCNNIMBNetUtil[name] = jest.fn(() => new Promise(() => undefined));
   }
   return { SVCNNIMBNetUtil };

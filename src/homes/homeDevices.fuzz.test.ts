@@ -19,9 +19,15 @@ const records = envelopeOf(almost({ records: listOf(record), total: fc.integer()
   return typeof data === 'object' && data !== null ? (data as { records?: unknown }).records : data;
 });
 const link = almost({ bleMac: fc.constantFrom(MAC, ''), bleConnectStatus: fc.integer({ min: 0, max: 3 }) });
-const message = almost({ messageType: fc.constantFrom(1, 2, 3, '2'), deviceId: fc.oneof(fc.string({ maxLength: 19 }), fc.integer()), productKey: fc.string(), data: hostileJson });
+const message = almost({
+  messageType: fc.constantFrom(1, 2, 3, '2'),
+  deviceId: fc.oneof(fc.string({ maxLength: 19 }), fc.integer()),
+  productKey: fc.string(),
+  data: hostileJson,
+});
 
-const linkOf = (value: unknown) => (typeof value === 'object' && value !== null ? value : { bleMac: '', bleConnectStatus: 0 }) as Parameters<typeof buildDeviceItems>[1];
+const linkOf = (value: unknown) =>
+  (typeof value === 'object' && value !== null ? value : { bleMac: '', bleConnectStatus: 0 }) as Parameters<typeof buildDeviceItems>[1];
 
 describe('the home tab reads any device list, message and frame', () => {
   it('buildDeviceItems takes any answer', () => {

@@ -65,7 +65,18 @@ describe('building the records', () => {
         '"property":"abc","onlineStatus":0,"countryStandard":{"toString":0},"uType":{"valueOf":0}}]',
     );
     const built = buildDeviceItems(records, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
-    expect(built.items[0]).toMatchObject({ deviceId: undefined, mac: undefined, productKey: undefined, deviceType: undefined, deviceName: undefined, deviceInfo: undefined, electricQuantity: 0, countryStandard: undefined, uType: undefined, isOnline: false });
+    expect(built.items[0]).toMatchObject({
+      deviceId: undefined,
+      mac: undefined,
+      productKey: undefined,
+      deviceType: undefined,
+      deviceName: undefined,
+      deviceInfo: undefined,
+      electricQuantity: 0,
+      countryStandard: undefined,
+      uType: undefined,
+      isOnline: false,
+    });
     expect(built.targets).toEqual([{ mac: '', productKey: '' }]);
     expect(() => productImageKey(built.items[0].productKey, built.items[0].countryStandard, false)).not.toThrow();
   });
@@ -97,7 +108,11 @@ describe('IoT messages', () => {
     const list = items();
     const outcome = applyIotMessage(list, { messageType: '2', deviceId: 'B2', productKey: SVProductKeyType.Trek_B, data: { '80': 57 } });
     expect(list.find((d) => d.deviceId === 'B2')?.electricQuantity).toBe(57);
-    expect(outcome.kind === 'changed' && outcome.changes[0]).toMatchObject({ manager: 'trekB', partial: { '80': 57 }, item: { deviceInfo: { '80': 57, '165': 120 } } });
+    expect(outcome.kind === 'changed' && outcome.changes[0]).toMatchObject({
+      manager: 'trekB',
+      partial: { '80': 57 },
+      item: { deviceInfo: { '80': 57, '165': 120 } },
+    });
   });
 
   it.each([
@@ -226,7 +241,10 @@ describe('energy card rules', () => {
   it('a home-series device online and linked opens DeviceDetail with isWifiConnect false', () => {
     const [item] = buildDeviceItems([cloudDevice('A1', true)], IDLE).items;
     const request = detailRequestFor(item, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 }, 1, false);
-    expect(request).toMatchObject({ route: 'DeviceDetail', params: { isWifiConnect: false, deviceType: 'Manor A', homeId: '', homeName: '', bleMac: 'A4C1380F00A1' } });
+    expect(request).toMatchObject({
+      route: 'DeviceDetail',
+      params: { isWifiConnect: false, deviceType: 'Manor A', homeId: '', homeName: '', bleMac: 'A4C1380F00A1' },
+    });
     expect(item.isOnline).toBe(true);
   });
 

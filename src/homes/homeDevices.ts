@@ -58,7 +58,7 @@ export interface BuiltDevices {
 // passed on to the screens only when it is a plain one.
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const plain = (value: unknown): unknown => (typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value;
+const plain = (value: unknown): unknown => ((typeof value === 'object' && value !== null) || typeof value === 'function' ? undefined : value);
 const propertyOf = (value: unknown): PropertyMap | null | undefined => (isRecord(value) ? (value as PropertyMap) : value === null ? null : undefined);
 
 /** Battery level and powers of a map, read with the home-series decoder for every model. */
@@ -144,10 +144,7 @@ export interface DeviceChange {
   partial?: PropertyMap | null;
 }
 
-export type IotOutcome =
-  | { kind: 'changed'; changes: DeviceChange[]; sort: boolean }
-  | { kind: 'reloadDevices' }
-  | { kind: 'none' };
+export type IotOutcome = { kind: 'changed'; changes: DeviceChange[]; sort: boolean } | { kind: 'reloadDevices' } | { kind: 'none' };
 
 /** Applies one IoT message to the records in place; tells the caller what to pass on. */
 export function applyIotMessage(items: HomeDeviceItem[], message: AwsCustomMessage): IotOutcome {
@@ -203,12 +200,7 @@ export function applyBleConnect(items: HomeDeviceItem[], mac: string, connected:
 // ---- The energy card's device side ----
 
 export type BatteryIconKey =
-  | 'electric_quantity_1'
-  | 'electric_quantity_2'
-  | 'electric_quantity_3'
-  | 'electric_quantity_4'
-  | 'electric_quantity_5'
-  | 'electric_quantity_offline';
+  'electric_quantity_1' | 'electric_quantity_2' | 'electric_quantity_3' | 'electric_quantity_4' | 'electric_quantity_5' | 'electric_quantity_offline';
 
 export function batteryIconKey(level: unknown, online: boolean): BatteryIconKey {
   if (!online) return 'electric_quantity_offline';

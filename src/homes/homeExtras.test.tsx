@@ -89,7 +89,12 @@ describe('region picker rows', () => {
   it('draws every text of the sheet (title, chosen names, prompt, rows) in the family list that names Chinese faces', () => {
     const ref = React.createRef<HomeSelectAddressPopupView>();
     render(<HomeSelectAddressPopupView ref={ref} />);
-    act(() => ref.current?.show(level('P', 3, (i) => (i === 0 ? level('C', 2, () => level('D', 2)) : [])), 'CN'));
+    act(() =>
+      ref.current?.show(
+        level('P', 3, (i) => (i === 0 ? level('C', 2, () => level('D', 2)) : [])),
+        'CN',
+      ),
+    );
     fireEvent.press(screen.getByText('P0'));
     const texts = screen.UNSAFE_getAllByType(Text);
     for (const shown of ['selectRegion', 'P0', 'pleaseSelect', 'C0', 'C1']) expect(texts.some((t) => t.props.children === shown)).toBe(true);
@@ -105,7 +110,15 @@ describe('home drop-down', () => {
     const told: string[] = [];
     const ref = React.createRef<SVCNHomeSelectPopupView>();
     render(<SVCNHomeSelectPopupView ref={ref} callBack={(home) => told.push(String(home.id))} />);
-    act(() => ref.current?.show([{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }], { id: 'a' }));
+    act(() =>
+      ref.current?.show(
+        [
+          { id: 'a', name: 'A' },
+          { id: 'b', name: 'B' },
+        ],
+        { id: 'a' },
+      ),
+    );
     fireEvent.press(screen.getByTestId(target));
     expect(told).toEqual([id]);
     expect(screen.queryByTestId('home.drop_down')).toBeNull();
@@ -136,7 +149,9 @@ describe('flow animations', () => {
     expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.ddd]).toEqual(['5.7.0', 25, 0, op, size, size, 0]);
     expect(doc.layers).toHaveLength(layers);
     expect(doc.layers.every((layer: { ty: number }) => layer.ty === 2)).toBe(true);
-    expect(doc.assets.every((asset: { e: number; u: string; p: string }) => asset.e === 1 && asset.u === '' && asset.p.startsWith('data:image/png;base64,'))).toBe(true);
+    expect(
+      doc.assets.every((asset: { e: number; u: string; p: string }) => asset.e === 1 && asset.u === '' && asset.p.startsWith('data:image/png;base64,')),
+    ).toBe(true);
   });
 
   it('each frame layer of the flip-books shows for exactly one frame', () => {
@@ -161,4 +176,3 @@ describe('flow animations', () => {
     ]);
   });
 });
-

@@ -15,7 +15,11 @@ jest.mock('./SVCNTimedChargingPopView', () => (mockEvaluated.push('timed chargin
 jest.mock('../ui/SVMsgPopView', () => (mockEvaluated.push('permission question'), jest.requireActual('../ui/SVMsgPopView')));
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
+jest.mock('../energy/services', () => ({
+  preloadStatistics: jest.fn(),
+  preloadStatisticsWhenIdle: jest.fn(() => () => undefined),
+  sendStatisticsOpening: jest.fn(),
+}));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
     login: jest.fn(() => true),
@@ -42,7 +46,9 @@ const START = { homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 }
 /** The tab shown, with the list's home: devices and scheduled charging, so the timed-charging button shows. */
 async function listShown(): Promise<void> {
   const { SVCNNIMBNetUtil } = jest.requireMock('../cloud/SVCNNIMBNetUtil') as { SVCNNIMBNetUtil: Record<string, jest.Mock> };
-  SVCNNIMBNetUtil.nimb_userHomeList.mockImplementation(() => Promise.resolve({ code: 200, data: [{ id: 7, name: 'A', defaultHome: true, deviceNum: 3, regularChargingNum: 1 }] }));
+  SVCNNIMBNetUtil.nimb_userHomeList.mockImplementation(() =>
+    Promise.resolve({ code: 200, data: [{ id: 7, name: 'A', defaultHome: true, deviceNum: 3, regularChargingNum: 1 }] }),
+  );
   await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
 }
 

@@ -21,9 +21,28 @@ const form = (path: RegionLevel[]): HomeFormValues => ({ name: '家', address: '
 
 describe('region path of a record', () => {
   it.each([
-    ['pairs 2 and 4 with pair 3 empty read as two levels', { admin2Code: '1', admin2Name: '河南省', admin3Code: '', admin3Name: '鹤壁市', admin4Code: '111', admin4Name: '鹤山区' }, ['1', '111']],
+    [
+      'pairs 2 and 4 with pair 3 empty read as two levels',
+      { admin2Code: '1', admin2Name: '河南省', admin3Code: '', admin3Name: '鹤壁市', admin4Code: '111', admin4Name: '鹤山区' },
+      ['1', '111'],
+    ],
     ['a pair without its name is skipped', { admin2Code: '1', admin3Code: '110' }, []],
-    ['five levels read in order', { admin2Code: 'A', admin2Name: 'a', admin3Code: 'B', admin3Name: 'b', admin4Code: 'C', admin4Name: 'c', admin5Code: 'D', admin5Name: 'd', admin6Code: '007', admin6Name: 'e' }, ['A', 'B', 'C', 'D', '007']],
+    [
+      'five levels read in order',
+      {
+        admin2Code: 'A',
+        admin2Name: 'a',
+        admin3Code: 'B',
+        admin3Name: 'b',
+        admin4Code: 'C',
+        admin4Name: 'c',
+        admin5Code: 'D',
+        admin5Name: 'd',
+        admin6Code: '007',
+        admin6Name: 'e',
+      },
+      ['A', 'B', 'C', 'D', '007'],
+    ],
     ['a record without pairs has none', {}, []],
   ])('%s', (_label, record, ids) => {
     expect(regionPathOf(record).map((level) => level.id)).toEqual(ids);
@@ -34,7 +53,9 @@ describe('region path of a record', () => {
   });
 
   it('joins country, levels and address without separators, skipping a level without a code', () => {
-    expect(locationText({ admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号' })).toBe('中国鹤壁市路1号');
+    expect(
+      locationText({ admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号' }),
+    ).toBe('中国鹤壁市路1号');
   });
 });
 
@@ -58,7 +79,18 @@ describe('add and update bodies', () => {
     [3, { admin2Code: '01', admin2Name: 'L1', admin3Code: '02', admin3Name: 'L2', admin4Code: '03', admin4Name: 'L3' }],
     [
       5,
-      { admin2Code: '01', admin2Name: 'L1', admin3Code: '02', admin3Name: 'L2', admin4Code: '03', admin4Name: 'L3', admin5Code: '04', admin5Name: 'L4', admin6Code: '05', admin6Name: 'L5' },
+      {
+        admin2Code: '01',
+        admin2Name: 'L1',
+        admin3Code: '02',
+        admin3Name: 'L2',
+        admin4Code: '03',
+        admin4Name: 'L3',
+        admin5Code: '04',
+        admin5Name: 'L4',
+        admin6Code: '05',
+        admin6Name: 'L5',
+      },
     ],
   ])('update of a %i-level path sends these pairs', (n, pairs) => {
     const body = updateHomeBody('1843267915520349202', form(levels(n)));
@@ -90,7 +122,14 @@ describe('start information', () => {
 describe('the current home', () => {
   it.each([
     ['neither flagged: the first', [{ id: 'a' }, { id: 'b' }], 'a'],
-    ['both flagged: the last flagged', [{ id: 'a', defaultHome: true }, { id: 'b', defaultHome: true }], 'b'],
+    [
+      'both flagged: the last flagged',
+      [
+        { id: 'a', defaultHome: true },
+        { id: 'b', defaultHome: true },
+      ],
+      'b',
+    ],
     ['1 counts as flagged', [{ id: 'a' }, { id: 'b', defaultHome: 1 }], 'b'],
     ['false does not', [{ id: 'a' }, { id: 'b', defaultHome: false }], 'a'],
   ])('%s', (_label, list, id) => {

@@ -161,9 +161,7 @@ export interface HomeWeather {
 export function _getWeatherIcon(weather: HomeWeather | null | undefined): WeatherIconKey | null {
   if (!weather) return null;
   const code = Number(weather.icon);
-  return Number.isInteger(code) && code >= 1 && code <= 6 && !Helper.dataIsNull(weather.icon)
-    ? (`icon_weather_${code}` as WeatherIconKey)
-    : 'icon_weather_0';
+  return Number.isInteger(code) && code >= 1 && code <= 6 && !Helper.dataIsNull(weather.icon) ? (`icon_weather_${code}` as WeatherIconKey) : 'icon_weather_0';
 }
 
 /** The weather text: empty without a record, "unknown" without a temperature, else `temp` as sent + "°C". */

@@ -24,7 +24,11 @@ import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/lottie', () => ({ LottiePlayer: () => null }));
-jest.mock('../energy/services', () => ({ preloadStatistics: jest.fn(), preloadStatisticsWhenIdle: jest.fn(() => () => undefined), sendStatisticsOpening: jest.fn() }));
+jest.mock('../energy/services', () => ({
+  preloadStatistics: jest.fn(),
+  preloadStatisticsWhenIdle: jest.fn(() => () => undefined),
+  sendStatisticsOpening: jest.fn(),
+}));
 jest.mock('./homeFormPreload', () => ({ preloadHomeFormWhenIdle: jest.fn(() => () => undefined) }));
 jest.mock('../platform/iotLink', () => ({
   IotLink: {
@@ -60,7 +64,12 @@ jest.mock('../regions', () => ({
   loadRegionLookup: jest.fn(() =>
     Promise.resolve({
       readRegionListByCountryCode: () => [
-        { id: '1', name: '河南省', hasChildren: true, children: [{ id: '110', name: '鹤壁市', hasChildren: true, children: [{ id: '111', name: '鹤山区', hasChildren: false, children: [] }] }] },
+        {
+          id: '1',
+          name: '河南省',
+          hasChildren: true,
+          children: [{ id: '110', name: '鹤壁市', hasChildren: true, children: [{ id: '111', name: '鹤山区', hasChildren: false, children: [] }] }],
+        },
       ],
       readCountryList: () => [],
     }),
@@ -90,17 +99,24 @@ describe('home tab', () => {
     cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
     cloud.nimb_msgCategoryUnreadCount.mockImplementation(() => ok({ total: 2 }));
     cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => ok({ transformPower: { pvInputPower: 1500 } }));
-    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => ok({ elecStats: { curDayInputCapacity: 12.5 }, socialContribution: {} }));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() =>
+      ok({ elecStats: { curDayInputCapacity: 12.5 }, socialContribution: {} }),
+    );
     cloud.nimb_homeDeviceList.mockImplementation(() => ok({ records: [] }));
     // Given the calls sent as the stored sign-in was read, answered before the tab mounts
     sendHomeFirstCalls();
     await act(async () => undefined);
-    render(<SVHome navigation={fakeNavigation()} route={{ key: 'k', name: 'SVHome', params: { homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 1, homeId: 'a' } } } as never} />);
+    render(
+      <SVHome
+        navigation={fakeNavigation()}
+        route={{ key: 'k', name: 'SVHome', params: { homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 1, homeId: 'a' } } } as never}
+      />,
+    );
     // When the tab is reported
     await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
     // Then it shows their answers, and no call went out twice
     await waitFor(() => expect(screen.getByTestId('home.stats.today')).toHaveTextContent(/12\.5/));
-    expect(screen.getByTestId('home.energy.solar.value')).toHaveTextContent("1500.00");
+    expect(screen.getByTestId('home.energy.solar.value')).toHaveTextContent('1500.00');
     for (const name of ['nimb_userHomeList', 'nimb_msgCategoryUnreadCount', 'nimb_homeWeatherEnergyTransform', 'nimb_homeDeviceList']) {
       expect([name, cloud[name].mock.calls.length]).toEqual([name, 1]);
     }
@@ -120,7 +136,10 @@ describe('home tab', () => {
   });
 
   it("a tap on the statistics card asks for the screens' chunk and the chart library before the statistics screen is pushed, and sends the screen's opening requests right after the push", () => {
-    const { preloadStatistics, sendStatisticsOpening } = jest.requireMock('../energy/services') as { preloadStatistics: jest.Mock; sendStatisticsOpening: jest.Mock };
+    const { preloadStatistics, sendStatisticsOpening } = jest.requireMock('../energy/services') as {
+      preloadStatistics: jest.Mock;
+      sendStatisticsOpening: jest.Mock;
+    };
     const p = props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } });
     const order: string[] = [];
     preloadStatistics.mockReset().mockImplementation(() => order.push('statistics chunks'));
@@ -181,7 +200,7 @@ describe('home tab', () => {
     ['with devices: the energy card', { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 }, 'home.energy_card', '7'],
     ['without devices: the add-device box', { homeNum: 1, defaultHomeDeviceNum: 0, homeId: '8' }, 'home.add_device', '8'],
     ['with no device count: the add-device box', { homeNum: 1, homeId: 9 }, 'home.add_device', '9'],
-  ])('start information %s is drawn in the tab\'s first commit, with nothing drawn again', (_name, homeBaseInfo, shown, homeId) => {
+  ])("start information %s is drawn in the tab's first commit, with nothing drawn again", (_name, homeBaseInfo, shown, homeId) => {
     const phases: string[] = [];
     render(
       <Profiler id="home" onRender={(_id, phase) => phases.push(phase)}>
@@ -284,7 +303,11 @@ describe('home tab', () => {
     ['an answer without data', () => ok(null)],
   ])('%s for the device list empties it, and the stored answer of the home stays', async (_n, second) => {
     cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
-    const first = { code: 200, message: 'success', data: { records: [{ deviceId: 'd1', mac: 'AA:BB:CC:DD:EE:01', productKey: 'EJI4FlmIeFlKJSJKJ', onlineStatus: true, property: { 1: 40 } }] } };
+    const first = {
+      code: 200,
+      message: 'success',
+      data: { records: [{ deviceId: 'd1', mac: 'AA:BB:CC:DD:EE:01', productKey: 'EJI4FlmIeFlKJSJKJ', onlineStatus: true, property: { 1: 40 } }] },
+    };
     cloud.nimb_homeDeviceList.mockImplementationOnce(() => Promise.resolve(first)).mockImplementationOnce(second);
     const view = render(<SVHome {...props()} />);
     const devices = () => (view.UNSAFE_getByType(SVHome).instance as { state: { deviceList: unknown[] } }).state.deviceList;
@@ -484,7 +507,7 @@ describe('home form', () => {
     expect(new Set(regions.loadRegionLookup.mock.calls.map(([code]) => code))).toEqual(new Set(codes));
   });
 
-  it('a tap before the loaded record\'s country has its tree waits for that tree, not the first one', async () => {
+  it("a tap before the loaded record's country has its tree waits for that tree, not the first one", async () => {
     const regions = jest.requireMock('../regions') as { loadRegionLookup: jest.Mock };
     const working = regions.loadRegionLookup.getMockImplementation();
     const trees: Record<string, RegionNode[]> = {
@@ -547,7 +570,10 @@ describe('timed-charging pop-up', () => {
 
   it('a window shows two local times joined by "-"; an entry without windows its name alone; a failure empties the list', async () => {
     const at = (h: number, m: number) => new Date(2026, 0, 5, h, m).getTime();
-    cloud.nimb_homeTimedChargingList.mockResolvedValueOnce({ code: 200, data: [{ deviceNickname: 'Garage', timeList: [{ inverterStartTime: at(22, 0), inverterEndTime: at(6, 0) }] }, { deviceNickname: 'Cabin' }] });
+    cloud.nimb_homeTimedChargingList.mockResolvedValueOnce({
+      code: 200,
+      data: [{ deviceNickname: 'Garage', timeList: [{ inverterStartTime: at(22, 0), inverterEndTime: at(6, 0) }] }, { deviceNickname: 'Cabin' }],
+    });
     const ref = React.createRef<SVCNTimedChargingPopView>();
     render(<SVCNTimedChargingPopView ref={ref} />);
     await act(async () => ref.current?.show('h'));

@@ -10,7 +10,13 @@ interface Doors {
   writeConnectDeviceLog: jest.Mock;
 }
 
-function loadTable(): { screens: Table; evaluated: string[]; components: Record<string, unknown>; doors: Doors; services: typeof import('./homeTabServices').homeTabServices } {
+function loadTable(): {
+  screens: Table;
+  evaluated: string[];
+  components: Record<string, unknown>;
+  doors: Doors;
+  services: typeof import('./homeTabServices').homeTabServices;
+} {
   const evaluated: string[] = [];
   const doors: Doors = { uploadHistoryLog: jest.fn(), writeConfigNetworkLog: jest.fn(), writeConnectDeviceLog: jest.fn() };
   let services = null as unknown as typeof import('./homeTabServices').homeTabServices;
@@ -44,13 +50,13 @@ function loadTable(): { screens: Table; evaluated: string[]; components: Record<
 describe('home screens table', () => {
   afterEach(() => jest.resetModules());
 
-  it('runs the tab\'s module with the table, and none of the other screens\'', () => {
+  it("runs the tab's module with the table, and none of the other screens'", () => {
     const { screens, evaluated, components } = loadTable();
     expect(evaluated).toEqual(['SVHome']);
     expect(screens.SVHome).toBe(components.SVHome);
   });
 
-  it.each(OTHER_SCREENS)('runs %s\'s module when its route is first drawn, once', (name) => {
+  it.each(OTHER_SCREENS)("runs %s's module when its route is first drawn, once", (name) => {
     const { screens, evaluated, components } = loadTable();
     expect(screens[name]).toBe(components[name]);
     expect(screens[name]).toBe(components[name]);

@@ -188,7 +188,10 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
         key={id}
         testID={id}
         {...keys}
-        style={[{ position: 'absolute', left: p.x - size / 2, top: p.y - size / 2, width: size, height: size, borderRadius: size / 2 }, Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null]}
+        style={[
+          { position: 'absolute', left: p.x - size / 2, top: p.y - size / 2, width: size, height: size, borderRadius: size / 2 },
+          Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null,
+        ]}
         {...handlers}
       />
     );
@@ -223,12 +226,26 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
             </LinearGradient>
           </Defs>
           <Path d={arcBetween(g, g.min, g.max)} stroke={p.backgroundTrackColor} strokeWidth={g.strokeWidth} strokeLinecap="round" fill="none" />
-          <Path d={two ? arcBetween(g, value, maxValue) : arcBetween(g, g.min, value)} stroke="url(#arcFill)" strokeWidth={g.strokeWidth} strokeLinecap="round" fill="none" />
+          <Path
+            d={two ? arcBetween(g, value, maxValue) : arcBetween(g, g.min, value)}
+            stroke="url(#arcFill)"
+            strokeWidth={g.strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+          />
           <Circle cx={c} cy={c} r={74} fill="url(#arcDisc)" />
           <Circle cx={first.x} cy={first.y} r={g.buttonRadius} fill={fillColor} stroke={p.buttonBorderColor} strokeWidth={g.buttonStrokeWidth} />
-          {two ? <Circle cx={second.x} cy={second.y} r={g.buttonRadius} fill={fillColor} stroke={p.buttonBorderColor} strokeWidth={g.buttonStrokeWidth} /> : null}
+          {two ? (
+            <Circle cx={second.x} cy={second.y} r={g.buttonRadius} fill={fillColor} stroke={p.buttonBorderColor} strokeWidth={g.buttonStrokeWidth} />
+          ) : null}
         </Svg>
-        <View pointerEvents="box-none" style={[{ position: 'absolute', left: 0, top: 0, width: side, height: side, alignItems: 'center', justifyContent: 'center' }, p.contentContainerStyle]}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            { position: 'absolute', left: 0, top: 0, width: side, height: side, alignItems: 'center', justifyContent: 'center' },
+            p.contentContainerStyle,
+          ]}
+        >
           {p.children}
         </View>
         {labels.start ? <Text style={[label, { left: 0.7 * g.radius, bottom: 0.3 * g.radius }]}>{labels.start}</Text> : null}

@@ -65,7 +65,17 @@ export const TimedChargingHint = React.memo(function TimedChargingHint({ id, sho
 });
 
 /** The dialog the hint opens. */
-export const TimedChargingReminder = React.memo(function TimedChargingReminder({ id, visible, text, onClose }: { id: string; visible: boolean; text: string; onClose: () => void }) {
+export const TimedChargingReminder = React.memo(function TimedChargingReminder({
+  id,
+  visible,
+  text,
+  onClose,
+}: {
+  id: string;
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+}) {
   return (
     <SVCNMessageDialog
       testID={`${id}.reminder_dialog`}
@@ -98,7 +108,20 @@ export interface DetailRowProps {
 }
 
 /** A power row of the cards: its name, its figure and a switch or a press that opens a sheet. */
-export const DetailRow = React.memo(function DetailRow({ id, label, value, labelOn, valueOn, onPress, disabled, lightning = false, control, onSwitch, switchOn = false, switchDisabled = false }: DetailRowProps) {
+export const DetailRow = React.memo(function DetailRow({
+  id,
+  label,
+  value,
+  labelOn,
+  valueOn,
+  onPress,
+  disabled,
+  lightning = false,
+  control,
+  onSwitch,
+  switchOn = false,
+  switchDisabled = false,
+}: DetailRowProps) {
   const content = (
     <>
       <Text style={[styles.rowLabel, { color: labelOn ? Colors.text : '#909396' }]}>{label}</Text>

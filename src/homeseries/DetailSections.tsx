@@ -79,7 +79,14 @@ export const DetailBattery = React.memo(function DetailBattery(p: DetailBatteryP
   const line = p.line ? <View style={styles.lineBox}>{p.line}</View> : null;
   // The hero and the label stand still while values come in; kept elements are not drawn again.
   const hero = React.useMemo(
-    () => <Image source={p.hero} style={look.standing ? [styles.heroTop, { height: heroHeight }] : styles.heroFill} resizeMode={look.heroFit} testID={`${p.id}.hero`} />,
+    () => (
+      <Image
+        source={p.hero}
+        style={look.standing ? [styles.heroTop, { height: heroHeight }] : styles.heroFill}
+        resizeMode={look.heroFit}
+        testID={`${p.id}.hero`}
+      />
+    ),
     [p.hero, p.id, look, heroHeight],
   );
   const timeLabel = React.useMemo(() => <Text style={styles.timeLabel}>{strings(p.timeLabelKey)}</Text>, [p.timeLabelKey]);
@@ -140,11 +147,21 @@ export const DetailTiles = React.memo(function DetailTiles(p: DetailTilesProps) 
           title={strings(p.moodTitleKey)}
           callBack={p.onMood}
         />
-        {p.timed ? <GatherFuncItemView testID={`${p.id}.timed`} icon="timed" iconOn={p.timedOn} title={strings('timed_charging')} callBack={p.onTimed} /> : null}
+        {p.timed ? (
+          <GatherFuncItemView testID={`${p.id}.timed`} icon="timed" iconOn={p.timedOn} title={strings('timed_charging')} callBack={p.onTimed} />
+        ) : null}
         <GatherFuncItemView testID={`${p.id}.stats`} icon="stats" title={strings('user_power_data')} callBack={p.onStats} />
         <GatherFuncItemView testID={`${p.id}.setting`} icon="setting" title={strings('setting')} hasNews={p.hasNews} callBack={p.onSetting} />
       </View>
-      <TimedChargingHint id={p.id} shown={p.hintShown} text={p.hintText} color={p.hintColor} marqueeWidth={p.marqueeWidth} onOpen={p.onOpenHint} onHide={p.onHideHint} />
+      <TimedChargingHint
+        id={p.id}
+        shown={p.hintShown}
+        text={p.hintText}
+        color={p.hintColor}
+        marqueeWidth={p.marqueeWidth}
+        onOpen={p.onOpenHint}
+        onHide={p.onHideHint}
+      />
     </View>
   );
 });

@@ -70,10 +70,27 @@ const frames = RNBLEModule.sendData as jest.Mock;
 let now = 1_750_000_000_000;
 
 function mount(wifi: boolean, overrides: Record<string, unknown> = {}, isAwsConnect = true, wrapper?: React.ComponentType<{ children: React.ReactNode }>) {
-  const record = fakeDeviceRecord({ mac: THIS, deviceId: '1843267915520349211', productKey: 'EJI4FlmIeFlKJSJKJ', isOnline: true, deviceInfo: { 178: 1, 177: 1, 80: 50 }, ...overrides });
+  const record = fakeDeviceRecord({
+    mac: THIS,
+    deviceId: '1843267915520349211',
+    productKey: 'EJI4FlmIeFlKJSJKJ',
+    isOnline: true,
+    deviceInfo: { 178: 1, 177: 1, 80: 50 },
+    ...overrides,
+  });
   SVCNCurrentDeviceManager.reset(record);
   const navigation = fakeNavigation();
-  render(<DeviceDetail navigation={navigation} route={{ key: 'd', name: 'DeviceDetail', params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect, productId: '1843267915520340001', deviceName: 'Garage' } }} />, { wrapper });
+  render(
+    <DeviceDetail
+      navigation={navigation}
+      route={{
+        key: 'd',
+        name: 'DeviceDetail',
+        params: { itemData: record, isWifiConnect: wifi, mac: THIS, isAwsConnect, productId: '1843267915520340001', deviceName: 'Garage' },
+      }}
+    />,
+    { wrapper },
+  );
   return navigation;
 }
 
@@ -173,7 +190,7 @@ describe('an offline station gets no command', () => {
     expect(shadow).not.toHaveBeenCalled();
   });
 
-  it.each(['ac', 'dc'])('from the open output sheet\'s %s switch once the station went offline', async (port) => {
+  it.each(['ac', 'dc'])("from the open output sheet's %s switch once the station went offline", async (port) => {
     // Given: the output sheet open on an online station
     mount(true);
     await act(async () => undefined);
@@ -212,14 +229,22 @@ describe('a command that fails', () => {
   });
 
   it.each([
-    ['the mood light (centre button)', async () => {
-      press('device_detail.mood');
-      await act(async () => press('device_detail.mood_sheet.button'));
-    }, () => screen.UNSAFE_getByProps({ testID: 'device_detail.mood' }).props.iconOn],
-    ['the charge power', async () => {
-      act(() => screen.UNSAFE_getByType(SVCNFastChargePopupView).props.callBack(1800, 1));
-    }, () => screen.getByTestId('device_detail.charge_power.value').props.children],
-  ])('%s refused (APP_DEVICE_1015): back to what the station has, with the cloud\'s text', async (_name, change, read) => {
+    [
+      'the mood light (centre button)',
+      async () => {
+        press('device_detail.mood');
+        await act(async () => press('device_detail.mood_sheet.button'));
+      },
+      () => screen.UNSAFE_getByProps({ testID: 'device_detail.mood' }).props.iconOn,
+    ],
+    [
+      'the charge power',
+      async () => {
+        act(() => screen.UNSAFE_getByType(SVCNFastChargePopupView).props.callBack(1800, 1));
+      },
+      () => screen.getByTestId('device_detail.charge_power.value').props.children,
+    ],
+  ])("%s refused (APP_DEVICE_1015): back to what the station has, with the cloud's text", async (_name, change, read) => {
     const shown = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
     mount(true, { deviceInfo: { 178: 1, 177: 1, 80: 50, 24: 2, 1: 12000 } });
     await act(async () => undefined);

@@ -26,7 +26,16 @@ import { strings, textOf } from '../texts';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
-import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
+import {
+  _chargePowerTips,
+  _chargePowerValue,
+  batteryText,
+  cardPowerText,
+  homeSettingRouteParams,
+  remainingTime,
+  sheetChargeStatus,
+  temperatureText,
+} from './detailViewRules';
 import { DetailRow, DetailStatus, TimedChargingReminder } from './DetailParts';
 import { DetailBattery, DetailTiles, DetailTitle, detailChargeStyle, detailPageStyles as styles, type DetailLook } from './DetailSections';
 import { DetailLinks, logDeviceEvent, openCloudGuide, productNetworkInfo, pushTimedCharging, stablePick, toastNotSent } from './detailLinks';
@@ -499,9 +508,18 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
   }
 
   /** Sends the output's new state and shows it at once; a failed command puts the switch back. */
-  private flipOutput(shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch', stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime', id: 177 | 178): boolean | null {
+  private flipOutput(
+    shown: 'outputACPowerSwitch' | 'outputDCPowerSwitch',
+    stampKey: 'outputACPowerSwitchTime' | 'outputDCPowerSwitchTime',
+    id: 177 | 178,
+  ): boolean | null {
     const next = !this.live.get()[shown];
-    const sent = stampedCommand(this.stamps, stampKey, () => this.send({ [id]: next }), () => this.mounted && this.live.set({ [shown]: !next }));
+    const sent = stampedCommand(
+      this.stamps,
+      stampKey,
+      () => this.send({ [id]: next }),
+      () => this.mounted && this.live.set({ [shown]: !next }),
+    );
     if (!sent) {
       this.notSent();
       return null;
@@ -543,7 +561,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     this.log(SVCNAnalyticsUtil.MOOD_LIGHT_SWITCH, 'mood_light', 'switch', '1');
     const { moodLight, topLight, bottomLight } = this.live.get();
     const was = { moodLight, topLight, bottomLight };
-    const sent = stampedCommand(this.stamps, 'sendTopBottomLightTime', () => this.send({ 181: value, 182: value }), () => this.mounted && this.live.set(was));
+    const sent = stampedCommand(
+      this.stamps,
+      'sendTopBottomLightTime',
+      () => this.send({ 181: value, 182: value }),
+      () => this.mounted && this.live.set(was),
+    );
     if (!sent) {
       this.notSent();
       // The sheet moved its ring already; it shows what the station still has.
@@ -583,7 +606,12 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private toHistory = () => {
     const s = this.state;
-    this.props.navigation.push('SVCNManorAHistoricalData', { productKey: SVCNCurrentDeviceManager.productKey, deviceId: s.deviceId, mac: s.mac, isWifiConnect: s.isWifiConnect });
+    this.props.navigation.push('SVCNManorAHistoricalData', {
+      productKey: SVCNCurrentDeviceManager.productKey,
+      deviceId: s.deviceId,
+      mac: s.mac,
+      isWifiConnect: s.isWifiConnect,
+    });
     this.log(SVCNAnalyticsUtil.ELECTRICITY_DATA_CLICK, 'electricity_data', 'click', '1');
   };
 
@@ -624,7 +652,20 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   private row(label: string, value: React.ReactNode, onPress: (() => void) | null, id: string, onSwitch?: () => void, switchOn?: boolean) {
     const s = this.state;
-    return <DetailRow id={id} label={label} value={value} labelOn={s.isOnline} valueOn={s.isWifiOnline} onPress={onPress} disabled={!s.isOnline} onSwitch={onSwitch} switchOn={switchOn} switchDisabled={!s.isOnline} />;
+    return (
+      <DetailRow
+        id={id}
+        label={label}
+        value={value}
+        labelOn={s.isOnline}
+        valueOn={s.isWifiOnline}
+        onPress={onPress}
+        disabled={!s.isOnline}
+        onSwitch={onSwitch}
+        switchOn={switchOn}
+        switchDisabled={!s.isOnline}
+      />
+    );
   }
 
   /** A power of the cards, following the live figures. */
@@ -643,7 +684,8 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     const s = this.state;
     const live = this.live;
     const width = Dimensions.get('window').width;
-    const time = (v: HomeDetailValues) => remainingTime(s.isWifiOnline, s.bleUpdata, v.inputTotalPower, v.outputAllValue, v.chargeRemindTime, v.disChargeRemindTime);
+    const time = (v: HomeDetailValues) =>
+      remainingTime(s.isWifiOnline, s.bleUpdata, v.inputTotalPower, v.outputAllValue, v.chargeRemindTime, v.disChargeRemindTime);
     return (
       <View style={styles.page} testID="device_detail">
         <DetailTitle title={s.deviceName} onBack={this.back} onCloud={s.isWifiConnect ? undefined : this.toProvisioning} />
@@ -664,14 +706,24 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
                 look={LOOK}
                 width={width}
                 hero={HomeSeriesImages.device_detail_bg}
-                line={s.isOnline ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
+                line={
+                  s.isOnline ? (
+                    <Live
+                      values={live}
+                      pick={(v) => v.inputTotalPower}
+                      draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />}
+                    />
+                  ) : null
+                }
                 level={<LiveText values={live} pick={(v) => batteryText(s.isWifiOnline, v.elcValue)} />}
                 levelOn={s.isWifiOnline}
                 charge={
                   <Live
                     values={live}
                     pick={(v) => [v.inputTotalPower, v.elcValue]}
-                    draw={([input, elc]) => <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={s.isOnline} inputTotalPower={input} elc={elc} />}
+                    draw={([input, elc]) => (
+                      <SVCNDeviceDetailChargeAnimationView style={detailChargeStyle} isOnline={s.isOnline} inputTotalPower={input} elc={elc} />
+                    )}
                   />
                 }
                 timeLabelKey={labelKey}
@@ -716,30 +768,69 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
             )}
           />
           <View style={styles.card}>
-            {this.row(strings('input'), this.power((v) => v.inputTotalPower), this.openInput, 'device_detail.input')}
+            {this.row(
+              strings('input'),
+              this.power((v) => v.inputTotalPower),
+              this.openInput,
+              'device_detail.input',
+            )}
             <Live
               values={live}
               pick={(v) => [v.chargeStatus, v.acChargePower]}
               draw={([chargeStatus, acChargePower]) =>
-                this.row(textOf(_chargePowerTips(chargeStatus, acChargePower, s.fastChargeTabsIndex)), `${strings('alreadySet')} ${_chargePowerValue(chargeStatus, acChargePower)} W`, this.openCharge, 'device_detail.charge_power')
+                this.row(
+                  textOf(_chargePowerTips(chargeStatus, acChargePower, s.fastChargeTabsIndex)),
+                  `${strings('alreadySet')} ${_chargePowerValue(chargeStatus, acChargePower)} W`,
+                  this.openCharge,
+                  'device_detail.charge_power',
+                )
               }
             />
           </View>
           <View style={styles.card}>
-            {this.row(strings('output'), this.power((v) => v.outputAllValue), this.openOutput, 'device_detail.output')}
+            {this.row(
+              strings('output'),
+              this.power((v) => v.outputAllValue),
+              this.openOutput,
+              'device_detail.output',
+            )}
             <Live
               values={live}
               pick={(v) => v.outputACPowerSwitch}
-              draw={(on) => this.row(strings('ac_output'), this.power((v) => v.outputACPower), null, 'device_detail.ac', this.pressAcSwitch, s.isWifiOnline && on)}
+              draw={(on) =>
+                this.row(
+                  strings('ac_output'),
+                  this.power((v) => v.outputACPower),
+                  null,
+                  'device_detail.ac',
+                  this.pressAcSwitch,
+                  s.isWifiOnline && on,
+                )
+              }
             />
             <Live
               values={live}
               pick={(v) => v.outputDCPowerSwitch}
-              draw={(on) => this.row(strings('dc_output'), this.power((v) => v.dc12VAllValue), null, 'device_detail.dc', this.pressDcSwitch, s.isWifiOnline && on)}
+              draw={(on) =>
+                this.row(
+                  strings('dc_output'),
+                  this.power((v) => v.dc12VAllValue),
+                  null,
+                  'device_detail.dc',
+                  this.pressDcSwitch,
+                  s.isWifiOnline && on,
+                )
+              }
             />
           </View>
         </ScrollView>
-        <Live values={live} pick={(v) => v.moodLight} draw={(moodLight) => <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />} />
+        <Live
+          values={live}
+          pick={(v) => v.moodLight}
+          draw={(moodLight) => (
+            <SVCNMoodLightPopupView ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID="device_detail.mood_sheet" />
+          )}
+        />
         <Live
           values={live}
           pick={(v) => [v.inputTotalPower, v.inputPvPower, v.acInverterPower, v.inputFanPower]}
@@ -759,7 +850,15 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
         <Live
           values={live}
           pick={(v) => this.outputParams({ ...v, isWifiOnline: s.isWifiOnline })}
-          draw={(params) => <SVCNOutputPowerPopupView ref={this.outputSheet} testID="device_detail.output_sheet" outputParams={params} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />}
+          draw={(params) => (
+            <SVCNOutputPowerPopupView
+              ref={this.outputSheet}
+              testID="device_detail.output_sheet"
+              outputParams={params}
+              acSwitchOnCheck={this.acSwitchOnCheck}
+              dcSwitchOnCheck={this.dcSwitchOnCheck}
+            />
+          )}
         />
         <Live
           values={live}

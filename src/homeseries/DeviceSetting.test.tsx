@@ -13,7 +13,11 @@ import { DeviceSetting } from './DeviceSetting';
 import { openSlideDialog, showSettingCards } from './slideDialogHook';
 import type { CircularSlider } from './CircularSlider';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k), currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({
+  strings: (k: string) => k,
+  textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k),
+  currentLocale: () => 'zh',
+}));
 jest.mock('../platform/native', () => ({ RNBLEModule: { sendData: jest.fn() }, VARUManager: { sendData: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../device/link/BluetoothManager', () => ({
   BLE_STATE_EVENT: 'BleManagerDidUpdateState',
@@ -32,7 +36,22 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
 
 const cloud = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
 let now = 1_750_000_000_000;
-const base = { isWifiConnect: true, isWifiOnline: true, mac: 'A4C1380F00A1', deviceId: '1843267915520349211', deviceName: 'Manor A', uType: '1', screenOffTime: 5, acStandByTime: 0, deviceStandByTime: 24, batteryProtectRangeMin: 20, batteryProtectRangeMax: 90, chargeStatus: 3, countryStandard: 0, beeSwitch: true };
+const base = {
+  isWifiConnect: true,
+  isWifiOnline: true,
+  mac: 'A4C1380F00A1',
+  deviceId: '1843267915520349211',
+  deviceName: 'Manor A',
+  uType: '1',
+  screenOffTime: 5,
+  acStandByTime: 0,
+  deviceStandByTime: 24,
+  batteryProtectRangeMin: 20,
+  batteryProtectRangeMax: 90,
+  chargeStatus: 3,
+  countryStandard: 0,
+  beeSwitch: true,
+};
 
 async function mount(params: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();
@@ -261,7 +280,7 @@ describe('slide dialogs no row opens', () => {
     if (toast) expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith(toast);
   });
 
-  it('a report refreshes a dialog\'s copy only while that dialog is closed', async () => {
+  it("a report refreshes a dialog's copy only while that dialog is closed", async () => {
     await mount();
     open('screenOffTime');
     act(() => slide('screenOffTime').props.onValueChange(7));
@@ -344,5 +363,11 @@ it.each([
 it('the specifications page gets the record the screen holds', async () => {
   const navigation = await mount({ deviceData: { upgrade: 0, mac: 'A4C1380F00A1' } });
   fireEvent.press(screen.getByTestId('device_setting.specifications'));
-  expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceNewSpecifications', { isWifiConnect: true, deviceName: 'Manor A', mac: 'A4C1380F00A1', deviceData: { upgrade: 0, mac: 'A4C1380F00A1' }, productKey: expect.any(String) });
+  expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceNewSpecifications', {
+    isWifiConnect: true,
+    deviceName: 'Manor A',
+    mac: 'A4C1380F00A1',
+    deviceData: { upgrade: 0, mac: 'A4C1380F00A1' },
+    productKey: expect.any(String),
+  });
 });

@@ -33,7 +33,17 @@ import { registerSettingCards, registerSlideOpener } from './slideDialogHook';
 import { SVCNDeviceSettingRangeSlideView, settingSlideDialogs } from './SlideDialogs';
 import { SLIDE_KINDS, homeSlideConfirm, slideCopies, type SlideDialogKind } from './slideRules';
 
-type SlideCopies = Record<'acChargePowerValue1' | 'pvChargePowerValue1' | 'fanChargePowerValue1' | 'deviceStandbyTimeValue1' | 'screenOffTimeValue1' | 'acStandbyTimeValue1' | 'batteryProtectRangeMin1' | 'batteryProtectRangeMax1', unknown>;
+type SlideCopies = Record<
+  | 'acChargePowerValue1'
+  | 'pvChargePowerValue1'
+  | 'fanChargePowerValue1'
+  | 'deviceStandbyTimeValue1'
+  | 'screenOffTimeValue1'
+  | 'acStandbyTimeValue1'
+  | 'batteryProtectRangeMin1'
+  | 'batteryProtectRangeMax1',
+  unknown
+>;
 type SlideFlags = Record<`${SlideDialogKind}Vis`, boolean>;
 
 const DIALOGS: readonly SlideDialogKind[] = [...SLIDE_KINDS, 'protectRange'];
@@ -89,7 +99,13 @@ export class DeviceSetting extends SettingScreen<State> {
       rowsOff: !this.isWifiOnline,
       managerKey: SVCNCurrentDeviceManager.productKey,
       managerMac: SVCNCurrentDeviceManager.mac,
-      specifications: { isWifiConnect: this.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: s.deviceData, productKey: SVProductKeyType.Manor_A },
+      specifications: {
+        isWifiConnect: this.isWifiConnect,
+        deviceName: s.deviceName,
+        mac: s.mac,
+        deviceData: s.deviceData,
+        productKey: SVProductKeyType.Manor_A,
+      },
       buzzerTips: 'non_treka_buzzer_tips',
       screenRestHelpArg: 2,
       timeHelp: true,
@@ -286,7 +302,11 @@ export class DeviceSetting extends SettingScreen<State> {
     const s = this.state;
     return (
       <SettingCard title={textOf('elc_protect_range')}>
-        {this.row('elc_protect_range', textOf('elc_protect_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, onPress: () => this.openSlideDialog('protectRange') })}
+        {this.row('elc_protect_range', textOf('elc_protect_range'), {
+          needsOnline: true,
+          value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`,
+          onPress: () => this.openSlideDialog('protectRange'),
+        })}
       </SettingCard>
     );
   }
@@ -295,7 +315,11 @@ export class DeviceSetting extends SettingScreen<State> {
   standbyCard() {
     const s = this.state;
     const time = (id: string, key: keyof SlideCopies, shown: unknown, unit: string) =>
-      this.row(id, textOf(id), { needsOnline: true, value: Number(shown) === 0 ? 'N/O' : `${String(shown)}${textOf(unit)}`, onPress: () => this.editCopy(key, Number(shown)) });
+      this.row(id, textOf(id), {
+        needsOnline: true,
+        value: Number(shown) === 0 ? 'N/O' : `${String(shown)}${textOf(unit)}`,
+        onPress: () => this.editCopy(key, Number(shown)),
+      });
     return (
       <SettingCard title={textOf('device_stand_by_time')}>
         {time('device_stand_by_time', 'deviceStandbyTimeValue1', s.deviceStandbyTimeValue, 'hour')}
@@ -321,7 +345,12 @@ export class DeviceSetting extends SettingScreen<State> {
 
   protected rangeRow() {
     const s = this.state;
-    return this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`, help: this.help('battery_protection_range', 'battery_protection_range_help'), onPress: () => this.openSheet(1) });
+    return this.row('range', textOf('battery_protection_range'), {
+      needsOnline: true,
+      value: `${s.batteryProtectRangeMin}%-${s.batteryProtectRangeMax}%`,
+      help: this.help('battery_protection_range', 'battery_protection_range_help'),
+      onPress: () => this.openSheet(1),
+    });
   }
 
   protected _unbindBtnView() {

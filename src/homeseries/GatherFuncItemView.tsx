@@ -19,11 +19,31 @@ export interface GatherFuncItemViewProps {
  * One tile of the detail screen's function grid; a red "1" badge while `hasNews`. Its props are
  * texts, flags and the owner's bound handlers, so a live report of the owner passes it by.
  */
-export const GatherFuncItemView = React.memo(function GatherFuncItemView({ disabled, icon, iconOn = true, picture, title, callBack, hasNews, testID }: GatherFuncItemViewProps) {
+export const GatherFuncItemView = React.memo(function GatherFuncItemView({
+  disabled,
+  icon,
+  iconOn = true,
+  picture,
+  title,
+  callBack,
+  hasNews,
+  testID,
+}: GatherFuncItemViewProps) {
   return (
-    <TouchableOpacity style={styles.tile} accessibilityRole="button" disabled={!!disabled} onPress={() => callBack?.()} testID={testID} accessibilityState={{ disabled: !!disabled }}>
+    <TouchableOpacity
+      style={styles.tile}
+      accessibilityRole="button"
+      disabled={!!disabled}
+      onPress={() => callBack?.()}
+      testID={testID}
+      accessibilityState={{ disabled: !!disabled }}
+    >
       <View>
-        {picture ? <Image source={picture} style={styles.picture} testID={testID ? `${testID}.picture` : undefined} /> : <SheetIcon name={icon} on={iconOn && !disabled} size={40} />}
+        {picture ? (
+          <Image source={picture} style={styles.picture} testID={testID ? `${testID}.picture` : undefined} />
+        ) : (
+          <SheetIcon name={icon} on={iconOn && !disabled} size={40} />
+        )}
         {hasNews ? (
           <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
             <Text style={styles.badgeText}>1</Text>
@@ -42,6 +62,16 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   title: { color: Colors.text, fontSize: 12, marginTop: 6 },
   dim: { color: Colors.secondaryText },
-  badge: { position: 'absolute', right: -6, top: -4, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: Colors.badge, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    top: -4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Colors.white, fontSize: 10 },
 });

@@ -38,7 +38,19 @@ export class HomeSeriesGallery extends React.Component<object, State> {
           {this.button('range', 'Range dialog')}
           {this.button('sheet5', 'Setting sheet type 5')}
         </View>
-        <SVCNSolarCircularSlider radius={140} strokeWidth={12} buttonRadius={12} buttonStrokeWidth={8} openingRadian={Math.PI / 2 - 0.01} min={0} max={400} type={2} value={200} backgroundTrackColor="#32485C" testID="kit.homeseries.solar" />
+        <SVCNSolarCircularSlider
+          radius={140}
+          strokeWidth={12}
+          buttonRadius={12}
+          buttonStrokeWidth={8}
+          openingRadian={Math.PI / 2 - 0.01}
+          min={0}
+          max={400}
+          type={2}
+          value={200}
+          backgroundTrackColor="#32485C"
+          testID="kit.homeseries.solar"
+        />
         <SVCNDeviceSettingSlideView
           modalVisible={s.open === 'slide'}
           title="AC charge power"
@@ -91,7 +103,18 @@ export class HomeSeriesGallery extends React.Component<object, State> {
           testID="kit.homeseries.range_dialog"
         />
         {s.open === 'sheet5' ? (
-          <SVCNBottomSettingDialog modalVisible type={5} value={0} min={0} max={480} message="" onLeftBtnClick={close} onRightBtnClick={close} onRequestClose={close} testID="kit.homeseries.sheet" />
+          <SVCNBottomSettingDialog
+            modalVisible
+            type={5}
+            value={0}
+            min={0}
+            max={480}
+            message=""
+            onLeftBtnClick={close}
+            onRightBtnClick={close}
+            onRequestClose={close}
+            testID="kit.homeseries.sheet"
+          />
         ) : null}
       </View>
     );

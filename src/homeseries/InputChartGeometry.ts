@@ -95,9 +95,7 @@ export function _newCurveAndShadowPaths(values: readonly (number | null)[], maxi
       curves.push(run.map((p, i) => `${i === 0 ? 'M' : 'L'}${fmt(p.x)} ${fmt(p.y)}`).join(' '));
       const first = run[0];
       const last = run[run.length - 1];
-      shadows.push(
-        `M${fmt(first.x)} ${AXIS_Y} ${run.map((p) => `L${fmt(p.x)} ${fmt(p.y)}`).join(' ')} L${fmt(last.x)} ${AXIS_Y} Z`,
-      );
+      shadows.push(`M${fmt(first.x)} ${AXIS_Y} ${run.map((p) => `L${fmt(p.x)} ${fmt(p.y)}`).join(' ')} L${fmt(last.x)} ${AXIS_Y} Z`);
     }
     run = [];
   };

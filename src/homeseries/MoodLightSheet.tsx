@@ -160,7 +160,14 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
     const on = m.buttonOn(s.moodLight);
     const rotate = this.arrow.interpolate({ inputRange: [-360, 720], outputRange: ['-360deg', '720deg'] });
     return (
-      <SVCNBottomSheetView modalVisible={s.modalVisible} title={String(strings(m.titleKey))} onClose={this.close} closeIcon={m.closeIcon} maxHeight={Dimensions.get('window').height - 168} testID={id}>
+      <SVCNBottomSheetView
+        modalVisible={s.modalVisible}
+        title={String(strings(m.titleKey))}
+        onClose={this.close}
+        closeIcon={m.closeIcon}
+        maxHeight={Dimensions.get('window').height - 168}
+        testID={id}
+      >
         <Text style={styles.name} testID={`${id}.name`}>
           {m.nameOf(s.moodLight)}
         </Text>

@@ -119,7 +119,12 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
           <Text style={[outputStyles.value, outputStyles.grow]} testID={`${id}.ac.value`}>
             {m.powerText(p, m.acValue(p))}
           </Text>
-          <SVCNSwitchView isCheck={m.switchOn(p.outputACPowerSwitch)} onCheck={this.pressAc} testID={`${id}.ac.switch`} accessibilityLabel={String(strings('ac_output'))} />
+          <SVCNSwitchView
+            isCheck={m.switchOn(p.outputACPowerSwitch)}
+            onCheck={this.pressAc}
+            testID={`${id}.ac.switch`}
+            accessibilityLabel={String(strings('ac_output'))}
+          />
         </View>
         <View style={outputStyles.block}>
           <View style={outputStyles.row}>
@@ -127,7 +132,12 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
             <Text style={[outputStyles.value, outputStyles.grow]} testID={`${id}.dc.value`}>
               {m.powerText(p, m.dcValue(p))}
             </Text>
-            <SVCNSwitchView isCheck={m.switchOn(p.outputDCPowerSwitch)} onCheck={this.pressDc} testID={`${id}.dc.switch`} accessibilityLabel={String(strings(this.dcLabelKey()))} />
+            <SVCNSwitchView
+              isCheck={m.switchOn(p.outputDCPowerSwitch)}
+              onCheck={this.pressDc}
+              testID={`${id}.dc.switch`}
+              accessibilityLabel={String(strings(this.dcLabelKey()))}
+            />
           </View>
           {this.ports(p, id)}
           {this.afterPorts(p, id)}

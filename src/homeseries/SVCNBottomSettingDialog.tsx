@@ -122,7 +122,11 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
           <TouchableOpacity style={[styles.button, { backgroundColor: Colors.dialog }]} onPress={() => p.onLeftBtnClick?.()} testID={`${id}.cancel`}>
             <Text style={styles.buttonText}>{strings('cancel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, { backgroundColor: Colors.accent }]} onPress={() => p.onRightBtnClick?.(s.value, s.maxValue)} testID={`${id}.confirm`}>
+          <TouchableOpacity
+            style={[styles.button, { backgroundColor: Colors.accent }]}
+            onPress={() => p.onRightBtnClick?.(s.value, s.maxValue)}
+            testID={`${id}.confirm`}
+          >
             <Text style={styles.buttonText}>{strings('confirm')}</Text>
           </TouchableOpacity>
         </View>

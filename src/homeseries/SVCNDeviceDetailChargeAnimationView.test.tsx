@@ -28,7 +28,11 @@ const onRender = () => {
   commits += 1;
 };
 function draw(props: React.ComponentProps<typeof SVCNDeviceDetailChargeAnimationView>) {
-  return <Profiler id="charge" onRender={onRender}>{<SVCNDeviceDetailChargeAnimationView {...props} />}</Profiler>;
+  return (
+    <Profiler id="charge" onRender={onRender}>
+      {<SVCNDeviceDetailChargeAnimationView {...props} />}
+    </Profiler>
+  );
 }
 
 beforeEach(() => {
@@ -120,9 +124,7 @@ describe('the level light on a covered device screen', () => {
   it('stops sweeping while covered and sweeps again from 0 when back in view', () => {
     // Given a station at 80 % taking 300 W on a device screen in view
     const screenFocus = coverableScreen(true);
-    render(
-      <NavigationContext.Provider value={screenFocus as never}>{draw({ isOnline: true, elc: 80, inputTotalPower: 300 })}</NavigationContext.Provider>,
-    );
+    render(<NavigationContext.Provider value={screenFocus as never}>{draw({ isOnline: true, elc: 80, inputTotalPower: 300 })}</NavigationContext.Provider>);
     act(() => jest.advanceTimersByTime(1500));
     // When another screen covers it
     act(() => screenFocus.blur());
@@ -176,4 +178,3 @@ describe('the battery players on the web', () => {
     for (const id of ids) expect([id, mockRenderers.get(id)]).toEqual([id, 'canvas']);
   });
 });
-

@@ -54,9 +54,29 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
     return (
       <View style={{ height, width: height * 0.465, alignSelf: 'flex-end' }} testID={id}>
         {phase === 'intro' ? (
-          <ActiveLottie key="intro" ref={this.setPlayer} testID={`${id}.intro`} source={ChargeLineIntroAnimation} webRenderer="canvas" autoPlay loop={false} isMonitorAppState={false} style={{ flex: 1 }} />
+          <ActiveLottie
+            key="intro"
+            ref={this.setPlayer}
+            testID={`${id}.intro`}
+            source={ChargeLineIntroAnimation}
+            webRenderer="canvas"
+            autoPlay
+            loop={false}
+            isMonitorAppState={false}
+            style={{ flex: 1 }}
+          />
         ) : phase === 'loop' ? (
-          <ActiveLottie key="loop" ref={this.setPlayer} testID={`${id}.loop`} source={ChargeLineLoopAnimation} webRenderer="canvas" autoPlay loop isMonitorAppState={false} style={{ flex: 1 }} />
+          <ActiveLottie
+            key="loop"
+            ref={this.setPlayer}
+            testID={`${id}.loop`}
+            source={ChargeLineLoopAnimation}
+            webRenderer="canvas"
+            autoPlay
+            loop
+            isMonitorAppState={false}
+            style={{ flex: 1 }}
+          />
         ) : null}
       </View>
     );

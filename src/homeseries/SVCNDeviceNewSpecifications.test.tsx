@@ -13,7 +13,9 @@ const fetchSpecs = SVCNNIMBNetUtil.nimb_deviceSpecification as jest.Mock;
 const route = { isWifiConnect: true, deviceName: 'Garage', mac: 'A4C1380F00A1', deviceData: { deviceType: 'Manor A' }, productKey: SVProductKeyType.Manor_A };
 
 async function open(params: Record<string, unknown> = {}) {
-  render(<SVCNDeviceNewSpecifications navigation={fakeNavigation()} route={{ key: 's', name: 'SVCNDeviceNewSpecifications', params: { ...route, ...params } }} />);
+  render(
+    <SVCNDeviceNewSpecifications navigation={fakeNavigation()} route={{ key: 's', name: 'SVCNDeviceNewSpecifications', params: { ...route, ...params } }} />,
+  );
   await act(async () => undefined);
 }
 
@@ -37,14 +39,32 @@ beforeEach(() => fetchSpecs.mockReset());
 
 describe('the specifications page', () => {
   it('three entries, the first untitled: the basic rows lead the first section', async () => {
-    fetchSpecs.mockResolvedValue({ code: 200, data: { productName: 'Manor A 2000', sn: 'SN1', mac: '', mcuVersion: '1.0.3', imgSmall: 'https://img/m.png', specList: [
-      { typeName: '', specifications: [{ specName: 'Capacity', specValue: '2048Wh' }] },
-      { typeName: 'Output', specifications: [{ specName: 'AC', specValue: '2200W' }] },
-      { typeName: 'Input', specifications: [] },
-    ] } });
+    fetchSpecs.mockResolvedValue({
+      code: 200,
+      data: {
+        productName: 'Manor A 2000',
+        sn: 'SN1',
+        mac: '',
+        mcuVersion: '1.0.3',
+        imgSmall: 'https://img/m.png',
+        specList: [
+          { typeName: '', specifications: [{ specName: 'Capacity', specValue: '2048Wh' }] },
+          { typeName: 'Output', specifications: [{ specName: 'AC', specValue: '2200W' }] },
+          { typeName: 'Input', specifications: [] },
+        ],
+      },
+    });
     await open();
     expect(sections()).toEqual([
-      ['basic_information', 'device_nick_name=Garage', 'product_type=Manor A 2000', 'sn_number=SN1', 'mac_address=A4C1380F00A1', 'mcu_version=1.0.3', 'Capacity=2048Wh'],
+      [
+        'basic_information',
+        'device_nick_name=Garage',
+        'product_type=Manor A 2000',
+        'sn_number=SN1',
+        'mac_address=A4C1380F00A1',
+        'mcu_version=1.0.3',
+        'Capacity=2048Wh',
+      ],
       ['Output', 'AC=2200W'],
       ['Input'],
     ]);
@@ -53,14 +73,23 @@ describe('the specifications page', () => {
   });
 
   it.each([
-    ['an empty list: one basic section; no product name gives the record\'s type', { specList: [], sn: 'SN9', mcuVersion: '2.0' }, true, 'Manor A', 'SN9', '2.0'],
+    [
+      "an empty list: one basic section; no product name gives the record's type",
+      { specList: [], sn: 'SN9', mcuVersion: '2.0' },
+      true,
+      'Manor A',
+      'SN9',
+      '2.0',
+    ],
     ['no list at all: the local section', { productName: 'X', sn: 'SN9' }, true, 'Manor A', '---', '---'],
     ['a failed request for a Bluetooth LE device: "---"', null, false, '---', '---', '---'],
   ])('%s', async (_n, data, isWifiConnect, model, sn, mcu) => {
     if (data) fetchSpecs.mockResolvedValue({ code: 200, data });
     else fetchSpecs.mockRejectedValue(new Error('Network request failed'));
     await open({ isWifiConnect });
-    expect(sections()).toEqual([['basic_information', 'device_nick_name=Garage', `product_type=${model}`, `sn_number=${sn}`, 'mac_address=A4C1380F00A1', `mcu_version=${mcu}`]]);
+    expect(sections()).toEqual([
+      ['basic_information', 'device_nick_name=Garage', `product_type=${model}`, `sn_number=${sn}`, 'mac_address=A4C1380F00A1', `mcu_version=${mcu}`],
+    ]);
   });
 
   it.each([

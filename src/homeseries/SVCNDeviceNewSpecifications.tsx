@@ -58,8 +58,10 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
   /** The built-in picture of the model, or the cloud's small picture for the home series. */
   _getProductImg(parameters: DeviceSpecification | null): ImageSourcePropType | null {
     const key = this.params.productKey;
-    const standard = parameters && !Helper.dataIsNull(parameters.countryStandard) && Number(parameters.countryStandard) !== 0 ? Number(parameters.countryStandard) : 1;
-    const pick = (prefix: string) => (!parameters || standard === 1 ? DeviceListImages[`${prefix}_us`] : standard === 2 ? DeviceListImages[`${prefix}_eu`] : DeviceListImages[prefix]);
+    const standard =
+      parameters && !Helper.dataIsNull(parameters.countryStandard) && Number(parameters.countryStandard) !== 0 ? Number(parameters.countryStandard) : 1;
+    const pick = (prefix: string) =>
+      !parameters || standard === 1 ? DeviceListImages[`${prefix}_us`] : standard === 2 ? DeviceListImages[`${prefix}_eu`] : DeviceListImages[prefix];
     if (key === SVProductKeyType.Trek_A) return pick('device_treka_online');
     if (key === SVProductKeyType.Trek_B) return pick('device_trekb_online');
     if (!parameters) return DeviceListImages.device_online;
@@ -85,10 +87,21 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
     const width = this.mScreenWidth * 0.4;
     return (
       <View style={styles.page} testID="specifications">
-        <TitleBar testID="specifications.title_bar" titleText={textOf('device_spec')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} mainStyle={{ backgroundColor: '#0F151C' }} />
+        <TitleBar
+          testID="specifications.title_bar"
+          titleText={textOf('device_spec')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          mainStyle={{ backgroundColor: '#0F151C' }}
+        />
         <ScrollView contentContainerStyle={styles.body}>
           {this.state.deviceImgUrl ? (
-            <Image source={this.state.deviceImgUrl} resizeMode="contain" style={{ width, height: this._getHeightByWH(149, 143, width), alignSelf: 'center' }} testID="specifications.picture" />
+            <Image
+              source={this.state.deviceImgUrl}
+              resizeMode="contain"
+              style={{ width, height: this._getHeightByWH(149, 143, width), alignSelf: 'center' }}
+              testID="specifications.picture"
+            />
           ) : null}
           {this.state.sections.map((section, si) => (
             <View key={`${section.typeName}-${si}`} testID={`specifications.section.${si}`}>

@@ -10,7 +10,14 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_userHomeL
 const homeList = SVCNNIMBNetUtil.nimb_userHomeList as jest.Mock;
 
 it('marks the chosen home with the selected picture and every other with the unselected one, and moves the mark on a tap', async () => {
-  homeList.mockResolvedValue({ code: 200, data: [{ id: 11, name: 'Home' }, { id: 12, name: 'Cabin' }, { id: 13, name: 'Office' }] });
+  homeList.mockResolvedValue({
+    code: 200,
+    data: [
+      { id: 11, name: 'Home' },
+      { id: 12, name: 'Cabin' },
+      { id: 13, name: 'Office' },
+    ],
+  });
   const ref = React.createRef<SVCNDeviceSwitchHomePopView>();
   render(<SVCNDeviceSwitchHomePopView ref={ref} />);
   await act(async () => undefined);
@@ -31,10 +38,18 @@ describe('moving the device', () => {
   const subs: { remove: () => void }[] = [];
 
   beforeEach(() => {
-    homeList.mockResolvedValue({ code: 200, data: [{ id: 11, name: 'Home' }, { id: 12, name: 'Cabin' }, { id: 13, name: 'Office' }] });
+    homeList.mockResolvedValue({
+      code: 200,
+      data: [
+        { id: 11, name: 'Home' },
+        { id: 12, name: 'Cabin' },
+        { id: 13, name: 'Office' },
+      ],
+    });
     move.mockReset();
     events = [];
-    for (const name of ['device_switch_home_event', 'home_list_refresh_event']) subs.push(AppEventEmitter.addListener(name, (v: unknown) => events.push([name, v])));
+    for (const name of ['device_switch_home_event', 'home_list_refresh_event'])
+      subs.push(AppEventEmitter.addListener(name, (v: unknown) => events.push([name, v])));
   });
   afterEach(() => {
     for (const s of subs.splice(0)) s.remove();

@@ -88,7 +88,11 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
     const selected = String(home.id) === this.state.tempHomeInfo.homeId;
     return (
       <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(home)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
-        <Image source={selected ? icon_switch_home_selected : icon_switch_home_diselected} style={styles.mark} testID={`${id}.home.${index}.${selected ? 'selected' : 'diselected'}`} />
+        <Image
+          source={selected ? icon_switch_home_selected : icon_switch_home_diselected}
+          style={styles.mark}
+          testID={`${id}.home.${index}.${selected ? 'selected' : 'diselected'}`}
+        />
         <Image source={icon_gray_home} style={styles.home} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {String(home.name ?? '')}

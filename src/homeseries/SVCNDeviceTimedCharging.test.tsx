@@ -8,7 +8,11 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNDeviceTimedCharging } from './SVCNDeviceTimedCharging';
 import { TimePeriodSelectPopupView } from './TimePeriodSelectPopupView';
 
-jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k), currentLocale: () => 'zh' }));
+jest.mock('../texts', () => ({
+  strings: (k: string) => k,
+  textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k),
+  currentLocale: () => 'zh',
+}));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
     nimb_timedChargingDetail: jest.fn(),
@@ -27,7 +31,12 @@ const range = (id: string, sh: number, eh: number, days = 0) => ({ id, inverterS
 async function mount(data: unknown, params: Record<string, unknown> = {}) {
   cloud.nimb_timedChargingDetail.mockResolvedValue({ code: 200, data });
   const navigation = fakeNavigation();
-  render(<SVCNDeviceTimedCharging navigation={navigation} route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9', ...params } }} />);
+  render(
+    <SVCNDeviceTimedCharging
+      navigation={navigation}
+      route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9', ...params } }}
+    />,
+  );
   await act(async () => undefined);
   return navigation;
 }
@@ -51,7 +60,12 @@ it('shows periods of any date ascending by start time of day', async () => {
 });
 
 it.each([
-  ['five periods: the add button toasts and the sheet stays shut', [range('1', 1, 2), range('2', 3, 4), range('3', 5, 6), range('4', 7, 8), range('5', 9, 10)], 'timed_charging.add', 'at_most_add_5_time_period'],
+  [
+    'five periods: the add button toasts and the sheet stays shut',
+    [range('1', 1, 2), range('2', 3, 4), range('3', 5, 6), range('4', 7, 8), range('5', 9, 10)],
+    'timed_charging.add',
+    'at_most_add_5_time_period',
+  ],
   ['one period: its delete button toasts', [range('1', 1, 2)], 'timed_charging.period.0.delete', 'last_item_can_not_delete'],
 ])('%s', async (_n, ranges, button, toast) => {
   const show = jest.spyOn(TimePeriodSelectPopupView.prototype, 'show');
@@ -113,7 +127,12 @@ it('a read that lands after a newer one is dropped', async () => {
   cloud.nimb_timedChargingDetail.mockResolvedValue({ code: 200, data: { status: 1, type: 1, inverterRanges: [range('b', 9, 10)] } });
   cloud.nimb_timedChargingTurnOnOff.mockResolvedValue({ code: 200 });
   const navigation = fakeNavigation();
-  render(<SVCNDeviceTimedCharging navigation={navigation} route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9' } }} />);
+  render(
+    <SVCNDeviceTimedCharging
+      navigation={navigation}
+      route={{ key: 't', name: 'SVCNDeviceTimedCharging', params: { mac: 'A4C1380F00A1', isWifiConnect: true, deviceId: '9' } }}
+    />,
+  );
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('timed_charging.switch'));
   await act(async () => undefined);

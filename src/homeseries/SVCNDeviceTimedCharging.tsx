@@ -221,7 +221,9 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
     if (isNewAddition) {
       void this.change(() => SVCNNIMBNetUtil.nimb_timedChargingAddConfig({ startTime: period.startTime, endTime: period.endTime, mac: this.mac, type: 1 }));
     } else {
-      void this.change(() => SVCNNIMBNetUtil.nimb_timedChargingTimeRangeUpdate({ id: period.id, startTime: period.startTime, endTime: period.endTime, mac: this.mac }));
+      void this.change(() =>
+        SVCNNIMBNetUtil.nimb_timedChargingTimeRangeUpdate({ id: period.id, startTime: period.startTime, endTime: period.endTime, mac: this.mac }),
+      );
     }
   };
 
@@ -294,7 +296,12 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
                 </Text>
               ) : null}
             </View>
-            <SVCNSwitchView isCheck={on} onCheck={this._configTimedChargingTurnOnOff} testID="timed_charging.switch" accessibilityLabel={strings('timed_charging')} />
+            <SVCNSwitchView
+              isCheck={on}
+              onCheck={this._configTimedChargingTurnOnOff}
+              testID="timed_charging.switch"
+              accessibilityLabel={strings('timed_charging')}
+            />
           </View>
           {on ? (
             <>
@@ -373,7 +380,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginRight: 6 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, backgroundColor: Colors.card, marginHorizontal: 4, borderRadius: 8 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: Colors.card,
+    marginHorizontal: 4,
+    borderRadius: 8,
+  },
   marker: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Colors.accent, marginRight: 6 },
   markerOn: { backgroundColor: Colors.accent },
   tabText: { color: Colors.text, fontSize: 14 },

@@ -149,4 +149,3 @@ export class SVCNFastChargeChartView extends React.PureComponent<SVCNFastChargeC
     );
   }
 }
-

@@ -169,7 +169,13 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
               </Text>
             </View>
             {showsSafetyWarning(entry, s.acChargePower) ? (
-              <TouchableOpacity style={styles.warning} onPress={() => this.setState({ helpDialog: true })} testID={`${id}.warning`} accessibilityRole="button" accessibilityLabel={strings('fast_charge_safety_reminder_title')}>
+              <TouchableOpacity
+                style={styles.warning}
+                onPress={() => this.setState({ helpDialog: true })}
+                testID={`${id}.warning`}
+                accessibilityRole="button"
+                accessibilityLabel={strings('fast_charge_safety_reminder_title')}
+              >
                 <SheetIcon name="warning" on />
               </TouchableOpacity>
             ) : null}
@@ -187,7 +193,12 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
               />
               <View style={styles.disc} pointerEvents="box-none">
                 {s.userIsCanChange ? (
-                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, true) })} testID={`${id}.up`} accessibilityRole="button" accessibilityLabel={strings('a11y_increase')}>
+                  <TouchableOpacity
+                    onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, true) })}
+                    testID={`${id}.up`}
+                    accessibilityRole="button"
+                    accessibilityLabel={strings('a11y_increase')}
+                  >
                     <SheetIcon name="up" />
                   </TouchableOpacity>
                 ) : null}
@@ -196,7 +207,12 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
                   <Text style={styles.unit}> W</Text>
                 </Text>
                 {s.userIsCanChange ? (
-                  <TouchableOpacity onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, false) })} testID={`${id}.down`} accessibilityRole="button" accessibilityLabel={strings('a11y_decrease')}>
+                  <TouchableOpacity
+                    onPress={() => this.setState({ acChargePower: stepChargePower(entry, s.acChargePower, false) })}
+                    testID={`${id}.down`}
+                    accessibilityRole="button"
+                    accessibilityLabel={strings('a11y_decrease')}
+                  >
                     <SheetIcon name="down" />
                   </TouchableOpacity>
                 ) : null}

@@ -117,7 +117,16 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
     }
   }
 
-  private panel(icon: string, title: string, value: unknown, isAC: boolean, ref: React.RefObject<InputChartView | null>, id: string, extra?: React.ReactNode, arrow?: React.ReactNode) {
+  private panel(
+    icon: string,
+    title: string,
+    value: unknown,
+    isAC: boolean,
+    ref: React.RefObject<InputChartView | null>,
+    id: string,
+    extra?: React.ReactNode,
+    arrow?: React.ReactNode,
+  ) {
     return (
       <View style={styles.panel} testID={id}>
         <View style={styles.panelHead}>

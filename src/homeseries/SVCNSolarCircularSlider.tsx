@@ -152,7 +152,10 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
       <View
         testID={tid}
         {...(first ? keys : {})}
-        style={[{ position: 'absolute', left: pt.x - size / 2, top: pt.y - size / 2, width: size, height: size, borderRadius: size / 2 }, Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null]}
+        style={[
+          { position: 'absolute', left: pt.x - size / 2, top: pt.y - size / 2, width: size, height: size, borderRadius: size / 2 },
+          Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null,
+        ]}
         {...r.panHandlers}
       />
     );
@@ -161,20 +164,49 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
         <Svg width={box.width} height={box.height}>
           <Defs>
             <LinearGradient id="solarFill" x1="0" y1="1" x2="1" y2="0">
-              {(p.linearGradient ?? [{ stop: '0%', color: '#1890ff' }, { stop: '100%', color: '#f5222d' }]).map((s) => (
+              {(
+                p.linearGradient ?? [
+                  { stop: '0%', color: '#1890ff' },
+                  { stop: '100%', color: '#f5222d' },
+                ]
+              ).map((s) => (
                 <Stop key={s.stop} offset={s.stop} stopColor={s.color} />
               ))}
             </LinearGradient>
           </Defs>
           <Path d={arcBetween(g, g.min, g.max)} stroke={p.backgroundTrackColor ?? '#e8e8e8'} strokeWidth={g.strokeWidth} strokeLinecap="round" fill="none" />
-          {value > g.min || two ? <Path d={two ? arcBetween(g, value, maxValue) : arcBetween(g, g.min, value)} stroke="url(#solarFill)" strokeWidth={g.strokeWidth} strokeLinecap="round" fill="none" /> : null}
+          {value > g.min || two ? (
+            <Path
+              d={two ? arcBetween(g, value, maxValue) : arcBetween(g, g.min, value)}
+              stroke="url(#solarFill)"
+              strokeWidth={g.strokeWidth}
+              strokeLinecap="round"
+              fill="none"
+            />
+          ) : null}
           {this.ticks.map((t, i) => (
             <Line key={i} x1={t.x1} y1={t.y1} x2={t.x2} y2={t.y2} stroke="#979797" strokeWidth={2} />
           ))}
           <Line x1={needle.x} y1={needle.y} x2={o} y2={o + 10} stroke="#526980" strokeWidth={4} strokeLinecap="round" />
           <Circle cx={hub.x} cy={hub.y + 10} r={10} fill="#191F25" stroke="#8C8F92" strokeWidth={1} />
-          <Circle cx={thumb.x} cy={thumb.y} r={g.buttonRadius} fill={p.buttonFillColor ?? p.buttonBorderColor ?? '#fff'} stroke={p.buttonBorderColor ?? '#fff'} strokeWidth={g.buttonStrokeWidth} />
-          {two ? <Circle cx={second.x} cy={second.y} r={g.buttonRadius} fill={p.buttonFillColor ?? p.buttonBorderColor ?? '#fff'} stroke={p.buttonBorderColor ?? '#fff'} strokeWidth={g.buttonStrokeWidth} /> : null}
+          <Circle
+            cx={thumb.x}
+            cy={thumb.y}
+            r={g.buttonRadius}
+            fill={p.buttonFillColor ?? p.buttonBorderColor ?? '#fff'}
+            stroke={p.buttonBorderColor ?? '#fff'}
+            strokeWidth={g.buttonStrokeWidth}
+          />
+          {two ? (
+            <Circle
+              cx={second.x}
+              cy={second.y}
+              r={g.buttonRadius}
+              fill={p.buttonFillColor ?? p.buttonBorderColor ?? '#fff'}
+              stroke={p.buttonBorderColor ?? '#fff'}
+              strokeWidth={g.buttonStrokeWidth}
+            />
+          ) : null}
         </Svg>
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, p.contentContainerStyle]}>
           {p.children}

@@ -28,8 +28,24 @@ export class SVCNTimePeriodSelectPicker extends React.Component<{ testID?: strin
     const id = this.props.testID ?? 'time_picker';
     return (
       <View style={styles.row} testID={id} accessibilityValue={{ text: `${this.state.currentHours}:${this.state.currentMinutes}` }}>
-        <SVCNWheelColumn items={HOURS} selectedValue={this.state.currentHours} onValueChange={(currentHours) => this.setState({ currentHours })} width={56} testID={`${id}.hours`} accessibilityLabel={strings('hour')} textStyle={styles.text} />
-        <SVCNWheelColumn items={MINUTES} selectedValue={this.state.currentMinutes} onValueChange={(currentMinutes) => this.setState({ currentMinutes })} width={56} testID={`${id}.minutes`} accessibilityLabel={strings('min')} textStyle={styles.text} />
+        <SVCNWheelColumn
+          items={HOURS}
+          selectedValue={this.state.currentHours}
+          onValueChange={(currentHours) => this.setState({ currentHours })}
+          width={56}
+          testID={`${id}.hours`}
+          accessibilityLabel={strings('hour')}
+          textStyle={styles.text}
+        />
+        <SVCNWheelColumn
+          items={MINUTES}
+          selectedValue={this.state.currentMinutes}
+          onValueChange={(currentMinutes) => this.setState({ currentMinutes })}
+          width={56}
+          testID={`${id}.minutes`}
+          accessibilityLabel={strings('min')}
+          textStyle={styles.text}
+        />
       </View>
     );
   }

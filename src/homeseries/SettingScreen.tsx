@@ -16,8 +16,28 @@ import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { BUNDLE_DELAY_MS, FactoryResetCheck } from './factoryReset';
 import { loadProductGroups, runRename } from './settingFlows';
-import { BottomSettingDialogType, freshStamps, hoursText, screenRestText, sheetConfirm, sheetOpening, type ProductRecord, type SettingStamps, type SettingValues, type SheetResult } from './settingRules';
-import { SettingCard, SettingDialogs, SettingPage, settingRow, settingSheet, type SettingDialogState, type SettingRowOptions, type SheetState } from './SettingScreenParts';
+import {
+  BottomSettingDialogType,
+  freshStamps,
+  hoursText,
+  screenRestText,
+  sheetConfirm,
+  sheetOpening,
+  type ProductRecord,
+  type SettingStamps,
+  type SettingValues,
+  type SheetResult,
+} from './settingRules';
+import {
+  SettingCard,
+  SettingDialogs,
+  SettingPage,
+  settingRow,
+  settingSheet,
+  type SettingDialogState,
+  type SettingRowOptions,
+  type SheetState,
+} from './SettingScreenParts';
 import { SVCNDeviceSwitchHomePopView } from './SVCNDeviceSwitchHomePopView';
 
 /** What every settings screen holds, whatever the model. */
@@ -189,7 +209,13 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   }
 
   protected log(key: string, action: string, value = '1', type = 'setting', tag = 'device'): void {
-    SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: tag, action, action_value: value, device_type: Helper.fetchProuctType(this.facts().managerKey) });
+    SVCNAnalyticsUtil._logEvent(key, {
+      action_type: type,
+      action_tag: tag,
+      action,
+      action_value: value,
+      device_type: Helper.fetchProuctType(this.facts().managerKey),
+    });
   }
 
   protected help(titleKey: string, textKey: string, arg?: number) {
@@ -203,14 +229,20 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     if (!this.mayCommand()) return;
     const next = !this.state.beePower;
     this.patch({ beePower: next });
-    stampedCommand(this.stamps, 'beePowerTime', () => this.senders()._sendBeeSwitch(next), () => this.mounted && this.patch({ beePower: !next }));
+    stampedCommand(
+      this.stamps,
+      'beePowerTime',
+      () => this.senders()._sendBeeSwitch(next),
+      () => this.mounted && this.patch({ beePower: !next }),
+    );
     this.commanded();
   };
 
   protected openSheet(type: BottomSettingDialogType): void {
     if (!this.mayCommand()) return;
     const o = sheetOpening(type, this.sheetValues(), this.state.bottomDialogMaxValue);
-    const bottomContent = type === BottomSettingDialogType.screenRest ? textOf('screen_rest_time_1_help', this.facts().screenRestHelpArg) : textOf(SHEET_HELP[type]);
+    const bottomContent =
+      type === BottomSettingDialogType.screenRest ? textOf('screen_rest_time_1_help', this.facts().screenRestHelpArg) : textOf(SHEET_HELP[type]);
     this.patch({
       ...this.sheetWorking(type),
       bottomDialog: true,
@@ -239,8 +271,17 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     this.log(r.event.key, r.event.action, r.event.value, 'advanced_setting');
     const state = this.state as unknown as Record<string, unknown>;
     const was = Object.fromEntries(Object.keys(r.shown).map((k) => [k, state[k]])) as Partial<S>;
-    this.patch({ ...(r.shown as Partial<S>), bottomDialog: false, bottomDialogMaxValue: type === BottomSettingDialogType.protectRange ? maxValue : this.state.bottomDialogMaxValue });
-    stampedCommand(this.stamps, r.stamp, () => this.sendSheet(type, r), () => this.mounted && this.patch(was));
+    this.patch({
+      ...(r.shown as Partial<S>),
+      bottomDialog: false,
+      bottomDialogMaxValue: type === BottomSettingDialogType.protectRange ? maxValue : this.state.bottomDialogMaxValue,
+    });
+    stampedCommand(
+      this.stamps,
+      r.stamp,
+      () => this.sendSheet(type, r),
+      () => this.mounted && this.patch(was),
+    );
     this.commanded();
   };
 
@@ -309,7 +350,12 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     return (
       <SettingCard title={textOf('settings')}>
         {this._deviceName()}
-        {f.wifi ? this.row('home', textOf('familyAffiliation'), { value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName), onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, f.managerMac) }) : null}
+        {f.wifi
+          ? this.row('home', textOf('familyAffiliation'), {
+              value: Helper.dataIsNull(s.homeName) ? '' : String(s.homeName),
+              onPress: () => this.switchHome.current?.show(s.homeId, s.homeName, f.managerMac),
+            })
+          : null}
         {this.row('specifications', textOf('device_spec'), {
           onPress: () => {
             this.log(SVCNAnalyticsUtil.SETTING_DEVICE_SPECIFICATIONS, 'device_specifications');
@@ -318,7 +364,12 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
         })}
         {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
         {this.modelRows()}
-        {this.row('buzzer', textOf('buzzer_switch'), { needsOnline: true, help: this.help('buzzer_switch', f.buzzerTips), check: { on: s.beePower, onCheck: this.switchBuzzer }, hideArrow: true })}
+        {this.row('buzzer', textOf('buzzer_switch'), {
+          needsOnline: true,
+          help: this.help('buzzer_switch', f.buzzerTips),
+          check: { on: s.beePower, onCheck: this.switchBuzzer },
+          hideArrow: true,
+        })}
       </SettingCard>
     );
   }
@@ -331,9 +382,24 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     return (
       <SettingCard title={textOf('advanced_setting')}>
         {this.rangeRow()}
-        {this.row('screen_rest', textOf('screen_rest_time'), { needsOnline: true, value: screenRestText(s.screenOffTimeValue, textOf('min')), help: timeHelp('screen_rest_time_1', 'screen_rest_time_1_help', f.screenRestHelpArg), onPress: () => this.openSheet(2) })}
-        {this.row('ac_off', textOf('ac_output_power_off_time'), { needsOnline: true, value: hoursText(s.acStandbyTimeValue, textOf('hour')), help: timeHelp('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'), onPress: () => this.openSheet(3) })}
-        {this.row('device_off', textOf('device_power_off_time'), { needsOnline: true, value: hoursText(s.deviceStandbyTimeValue, textOf('hour')), help: timeHelp('device_auto_power_off_time', 'device_auto_power_off_time_help'), onPress: () => this.openSheet(4) })}
+        {this.row('screen_rest', textOf('screen_rest_time'), {
+          needsOnline: true,
+          value: screenRestText(s.screenOffTimeValue, textOf('min')),
+          help: timeHelp('screen_rest_time_1', 'screen_rest_time_1_help', f.screenRestHelpArg),
+          onPress: () => this.openSheet(2),
+        })}
+        {this.row('ac_off', textOf('ac_output_power_off_time'), {
+          needsOnline: true,
+          value: hoursText(s.acStandbyTimeValue, textOf('hour')),
+          help: timeHelp('ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'),
+          onPress: () => this.openSheet(3),
+        })}
+        {this.row('device_off', textOf('device_power_off_time'), {
+          needsOnline: true,
+          value: hoursText(s.deviceStandbyTimeValue, textOf('hour')),
+          help: timeHelp('device_auto_power_off_time', 'device_auto_power_off_time_help'),
+          onPress: () => this.openSheet(4),
+        })}
       </SettingCard>
     );
   }
@@ -354,7 +420,10 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
               },
             })
           : null}
-        {this.row('reset', textOf('recover_factory_settings'), { needsOnline: true, onPress: () => this.mayCommand() && this.patch({ recoverFactoryDialog: true }) })}
+        {this.row('reset', textOf('recover_factory_settings'), {
+          needsOnline: true,
+          onPress: () => this.mayCommand() && this.patch({ recoverFactoryDialog: true }),
+        })}
       </SettingCard>
     );
   }

@@ -193,6 +193,15 @@ const styles = StyleSheet.create({
   body: { paddingBottom: FLOATING_BUTTON_INSET, alignItems: 'center' },
   section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
   card: { backgroundColor: Colors.card, borderRadius: 8 },
-  unbind: { alignSelf: 'stretch', marginHorizontal: 18, marginTop: 28, height: 48, borderRadius: 24, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
+  unbind: {
+    alignSelf: 'stretch',
+    marginHorizontal: 18,
+    marginTop: 28,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unbindText: { color: Colors.text, fontSize: 15 },
 });

@@ -58,7 +58,12 @@ export function SheetIcon({ name, on = true, size = 24, color }: { name: string;
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />
         <Circle cx={9} cy={9.5} r={2.6} stroke={colour} strokeWidth={1.5} fill="none" />
-        <Path d="M9 4.6v1.4M9 13v1.4M4.1 9.5h1.4M12.5 9.5h1.4M5.6 6.1l1 1M11.4 11.9l1 1M5.6 12.9l1-1M11.4 7.1l1-1" stroke={colour} strokeWidth={1.3} strokeLinecap="round" />
+        <Path
+          d="M9 4.6v1.4M9 13v1.4M4.1 9.5h1.4M12.5 9.5h1.4M5.6 6.1l1 1M11.4 11.9l1 1M5.6 12.9l1-1M11.4 7.1l1-1"
+          stroke={colour}
+          strokeWidth={1.3}
+          strokeLinecap="round"
+        />
         <Path d={arrow} stroke={colour} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );
@@ -76,7 +81,11 @@ export function SheetIcon({ name, on = true, size = 24, color }: { name: string;
   const glyph = GLYPHS[name] ?? '?';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {name === 'wireless' ? <Rect x={1} y={5} width={22} height={14} rx={4} stroke={colour} strokeWidth={1.5} fill="none" /> : <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />}
+      {name === 'wireless' ? (
+        <Rect x={1} y={5} width={22} height={14} rx={4} stroke={colour} strokeWidth={1.5} fill="none" />
+      ) : (
+        <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />
+      )}
       <SvgText x={12} y={16} fontSize={glyph.length > 1 ? 8 : 12} fontWeight="bold" fontFamily="sans-serif" fill={colour} textAnchor="middle">
         {glyph}
       </SvgText>

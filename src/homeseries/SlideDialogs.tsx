@@ -5,7 +5,19 @@ import { SVCNDialogBottomBtnView } from '../ui/SVCNDialogBottomBtnView';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
 import { textOf } from '../texts';
-import { LeftRightScale, SLIDE_KINDS, _getTruthSliderMaxValue, _getTruthSliderMinValue, _getTruthSliderValue, fillWidth, moveTo, setThumb, takeAt, slideSpec, type SlideKind } from './slideRules';
+import {
+  LeftRightScale,
+  SLIDE_KINDS,
+  _getTruthSliderMaxValue,
+  _getTruthSliderMinValue,
+  _getTruthSliderValue,
+  fillWidth,
+  moveTo,
+  setThumb,
+  takeAt,
+  slideSpec,
+  type SlideKind,
+} from './slideRules';
 
 const ORANGE = '#FF8748';
 // Read once, as the slider's scale is.
@@ -124,13 +136,28 @@ export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps
         <View style={[styles.bar, { width: W - 50 }]}>
           <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue) }]} />
           <View style={styles.over}>
-            <StepSlider testID={`${id}.slider`} value={shown} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step} width={W - 64} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+            <StepSlider
+              testID={`${id}.slider`}
+              value={shown}
+              minimumValue={p.minimumValue}
+              maximumValue={p.maximumValue}
+              step={p.step}
+              width={W - 64}
+              onValueChange={p.onValueChange}
+              onSlidingComplete={p.onSlidingComplete}
+            />
           </View>
         </View>
         {p.alwaysText && p.onCheck ? (
           <View style={[styles.always, { width: W - 50 }]}>
             <Text style={{ fontSize: 16, color: '#FFFFFF' }}>{p.alwaysText}</Text>
-            <SVCNSwitchView testID={`${id}.always`} isCheck={p.isCheck} isCheckColor={p.isCheckColor ?? ORANGE} onCheck={p.onCheck} accessibilityLabel={p.alwaysText} />
+            <SVCNSwitchView
+              testID={`${id}.always`}
+              isCheck={p.isCheck}
+              isCheckColor={p.isCheckColor ?? ORANGE}
+              onCheck={p.onCheck}
+              accessibilityLabel={p.alwaysText}
+            />
           </View>
         ) : null}
         <Footer {...p} testID={id} />
@@ -153,7 +180,16 @@ export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProp
           <View style={[styles.bar, { width: W - 111 }]}>
             <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue, true) }]} />
             <View style={styles.over}>
-              <StepSlider testID={`${id}.slider`} value={shown} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step} width={W - 125} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+              <StepSlider
+                testID={`${id}.slider`}
+                value={shown}
+                minimumValue={p.minimumValue}
+                maximumValue={p.maximumValue}
+                step={p.step}
+                width={W - 125}
+                onValueChange={p.onValueChange}
+                onSlidingComplete={p.onSlidingComplete}
+              />
             </View>
           </View>
           <TouchableOpacity
@@ -290,7 +326,16 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
     const p = this.props;
     const id = p.testID ?? 'range_dialog';
     return (
-      <StepSlider testID={`${id}.single`} value={Number(p.sliderValue ?? p.minimumValue)} minimumValue={p.minimumValue} maximumValue={p.maximumValue} step={p.step ?? 1} width={W - 64} onValueChange={p.onValueChange} onSlidingComplete={p.onSlidingComplete} />
+      <StepSlider
+        testID={`${id}.single`}
+        value={Number(p.sliderValue ?? p.minimumValue)}
+        minimumValue={p.minimumValue}
+        maximumValue={p.maximumValue}
+        step={p.step ?? 1}
+        width={W - 64}
+        onValueChange={p.onValueChange}
+        onSlidingComplete={p.onSlidingComplete}
+      />
     );
   }
 
@@ -302,8 +347,26 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
     const width = (W - 64) / 2;
     return (
       <View style={{ flexDirection: 'row' }}>
-        <StepSlider testID={`${id}.lower`} value={Number(p.sliderMinValue ?? p.minimumValue)} minimumValue={p.minimumValue} maximumValue={half} step={p.step ?? 1} width={width} onValueChange={p.onMinValueChange} onSlidingComplete={p.onMinSlidingComplete} />
-        <StepSlider testID={`${id}.upper`} value={Number(p.sliderMaxValue ?? p.maximumValue)} minimumValue={half + 1} maximumValue={p.maximumValue} step={p.step ?? 1} width={width} onValueChange={p.onMaxValueChange} onSlidingComplete={p.onMaxSlidingComplete} />
+        <StepSlider
+          testID={`${id}.lower`}
+          value={Number(p.sliderMinValue ?? p.minimumValue)}
+          minimumValue={p.minimumValue}
+          maximumValue={half}
+          step={p.step ?? 1}
+          width={width}
+          onValueChange={p.onMinValueChange}
+          onSlidingComplete={p.onMinSlidingComplete}
+        />
+        <StepSlider
+          testID={`${id}.upper`}
+          value={Number(p.sliderMaxValue ?? p.maximumValue)}
+          minimumValue={half + 1}
+          maximumValue={p.maximumValue}
+          step={p.step ?? 1}
+          width={width}
+          onValueChange={p.onMaxValueChange}
+          onSlidingComplete={p.onMaxSlidingComplete}
+        />
       </View>
     );
   }

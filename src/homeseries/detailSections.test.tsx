@@ -70,19 +70,7 @@ describe('the battery block', () => {
   it('keeps the hero and the time label while values come in, and draws the label anew for another one', () => {
     const hero = { uri: 'hero.png' };
     const battery = (level: string, time: string, label: 'charge_remaining_time' | 'discharge_remaining_time') => (
-      <DetailBattery
-        id="page"
-        look={home}
-        width={390}
-        hero={hero}
-        line={null}
-        level={level}
-        levelOn
-        charge={null}
-        timeLabelKey={label}
-        time={time}
-        timeOn
-      />
+      <DetailBattery id="page" look={home} width={390} hero={hero} line={null} level={level} levelOn charge={null} timeLabelKey={label} time={time} timeOn />
     );
     const view = render(battery('50 %', '1 H 20 M', 'charge_remaining_time'));
     const heroProps = screen.getByTestId('page.hero').props;
@@ -96,4 +84,3 @@ describe('the battery block', () => {
     expect(screen.getByTestId('page.hero').props).toBe(heroProps);
   });
 });
-

@@ -1,4 +1,13 @@
-import { _chargePowerTips, _chargePowerValue, batteryText, cardPowerText, homeSettingRouteParams, remainingTime, sheetChargeStatus, temperatureText } from './detailViewRules';
+import {
+  _chargePowerTips,
+  _chargePowerValue,
+  batteryText,
+  cardPowerText,
+  homeSettingRouteParams,
+  remainingTime,
+  sheetChargeStatus,
+  temperatureText,
+} from './detailViewRules';
 
 describe('what the detail screen shows', () => {
   it.each([
@@ -52,10 +61,29 @@ describe('what the detail screen shows', () => {
 
   it('the settings route gets 24 fields, no token, parameter numbers 0 and the shown model name', () => {
     const params = homeSettingRouteParams({
-      countryStandard: 0, deviceData: null, productId: 'p', mac: 'AA', beeSwitch: true, acChargePower: 900, pvChargePower: 0,
-      fanChargePower: 0, deviceStandByTime: 0, screenOffTime: 2, acStandByTime: 0, deviceName: 'n', deviceId: '', isWifiOnline: true,
-      uType: '-1', batteryProtectRangeMin: 0, batteryProtectRangeMax: 100, chargeStatus: 1, isWifiConnect: false, elcValue: 50,
-      deviceType: 'Manor A', homeId: 'h', homeName: 'home',
+      countryStandard: 0,
+      deviceData: null,
+      productId: 'p',
+      mac: 'AA',
+      beeSwitch: true,
+      acChargePower: 900,
+      pvChargePower: 0,
+      fanChargePower: 0,
+      deviceStandByTime: 0,
+      screenOffTime: 2,
+      acStandByTime: 0,
+      deviceName: 'n',
+      deviceId: '',
+      isWifiOnline: true,
+      uType: '-1',
+      batteryProtectRangeMin: 0,
+      batteryProtectRangeMax: 100,
+      chargeStatus: 1,
+      isWifiConnect: false,
+      elcValue: 50,
+      deviceType: 'Manor A',
+      homeId: 'h',
+      homeName: 'home',
     });
     expect(Object.keys(params)).toHaveLength(23);
     expect((params as Record<string, unknown>).token).toBeUndefined();

@@ -74,7 +74,11 @@ export function _checkRes(t: FactoryResetTarget, v: SettingValues): boolean {
 }
 
 /** Screen values and stamps written when a home run succeeds. */
-export function homeResetSuccess(p: number, start: number, held: { acChargePowerValue: unknown; acChargePowerTime: number }): { values: Partial<SettingValues>; stamps: Partial<SettingStamps> } {
+export function homeResetSuccess(
+  p: number,
+  start: number,
+  held: { acChargePowerValue: unknown; acChargePowerTime: number },
+): { values: Partial<SettingValues>; stamps: Partial<SettingStamps> } {
   return {
     values: {
       acChargePowerValue: p === -1 ? held.acChargePowerValue : p,

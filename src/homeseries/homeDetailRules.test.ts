@@ -1,13 +1,5 @@
 import { SpecUtil } from '../device/SpecUtil';
-import {
-  _canGetSpecData,
-  _setOutputValue,
-  applyResolved,
-  cloudUpdateRoute,
-  initialDetailValues,
-  settingsSnapshot,
-  type ApplySource,
-} from './homeDetailRules';
+import { _canGetSpecData, _setOutputValue, applyResolved, cloudUpdateRoute, initialDetailValues, settingsSnapshot, type ApplySource } from './homeDetailRules';
 
 const NOW = 1_000_000;
 const open = { outputACPowerSwitchTime: 0, outputDCPowerSwitchTime: 0, sendTopBottomLightTime: 0, sendScreenTime: 0 };

@@ -11,7 +11,12 @@ const period = (id: string, sh: number, sm: number, eh: number, em: number, dayS
   inverterStartTime: at(sh, sm) + dayShift * DAY,
   inverterEndTime: at(eh, em) + dayShift * DAY,
 });
-const times = (sh: number, sm: number, eh: number, em: number) => ({ startHours: twoDigits(sh), startMinutes: twoDigits(sm), endHours: twoDigits(eh), endMinutes: twoDigits(em) });
+const times = (sh: number, sm: number, eh: number, em: number) => ({
+  startHours: twoDigits(sh),
+  startMinutes: twoDigits(sm),
+  endHours: twoDigits(eh),
+  endMinutes: twoDigits(em),
+});
 
 describe('charging-period confirm', () => {
   it.each([
@@ -23,7 +28,7 @@ describe('charging-period confirm', () => {
     expect(confirmPeriod(chosen, [], true, 0)).toEqual({ kind: 'toast', key });
   });
 
-  it('08:00 to 08:15 is accepted with today\'s stamps', () => {
+  it("08:00 to 08:15 is accepted with today's stamps", () => {
     expect(confirmPeriod(times(8, 0, 8, 15), [], true, 0)).toEqual({ kind: 'accept', result: { startTime: at(8, 0), endTime: at(8, 15) } });
   });
 

@@ -12,13 +12,7 @@ const toast = (key: string) => SVCNViewHelper.onShowToast(String(strings(key)));
  * The rename flow of every settings screen: a device not bound in the cloud ("-1") is renamed
  * here only; others through the cloud, which then tells the app. `onRenamed` gets the new name.
  */
-export async function runRename(
-  input: string,
-  currentName: string,
-  uType: unknown,
-  deviceId: string,
-  onRenamed: (name: string) => void,
-): Promise<void> {
+export async function runRename(input: string, currentName: string, uType: unknown, deviceId: string, onRenamed: (name: string) => void): Promise<void> {
   const token = StorageHelper.getTempToken();
   const decision = renameDecision(input, currentName, uType, deviceId, token);
   if (decision.kind === 'empty') {

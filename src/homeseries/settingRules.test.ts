@@ -1,5 +1,14 @@
 import { SpecUtil } from '../device/SpecUtil';
-import { _getExtraSize, cartesianToPolar, dragStep, getRadianByValue, polarToCartesian, sheetChoice, snapOnRelease, type ArcGeometry } from './arcSliderGeometry';
+import {
+  _getExtraSize,
+  cartesianToPolar,
+  dragStep,
+  getRadianByValue,
+  polarToCartesian,
+  sheetChoice,
+  snapOnRelease,
+  type ArcGeometry,
+} from './arcSliderGeometry';
 import { FactoryResetCheck, _checkRes, homeResetTarget, resetChargePower } from './factoryReset';
 import {
   R,
@@ -73,7 +82,15 @@ describe('rename', () => {
 });
 
 describe('help look-up', () => {
-  const product = (id: string, createTime: number, status = 1) => ({ id, name: `P${id}`, imgSmall: '', status, createTime, productTypeId: 't', productTypeName: 'Home' });
+  const product = (id: string, createTime: number, status = 1) => ({
+    id,
+    name: `P${id}`,
+    imgSmall: '',
+    status,
+    createTime,
+    productTypeId: 't',
+    productTypeName: 'Home',
+  });
   it('finds products in the first row only; a fourth product of its group is not found; status 0 drops out', () => {
     const groups = productGroups([product('4', 4), product('2', 2), product('1', 1), product('3', 3), product('9', 0, 0)]);
     expect(groups[0].data[0].map((p) => p.id)).toEqual(['1', '2', '3']);
@@ -169,7 +186,15 @@ describe('factory reset', () => {
   });
 
   const factory = () => ({
-    ...values({ beeSwitch: true, batteryProtectRangeMin: 0, batteryProtectRangeMax: 100, screenOffTime: '2', acStandByTime: 0.5, deviceStandByTime: 0.5, acChargePower: '1500' }),
+    ...values({
+      beeSwitch: true,
+      batteryProtectRangeMin: 0,
+      batteryProtectRangeMax: 100,
+      screenOffTime: '2',
+      acStandByTime: 0.5,
+      deviceStandByTime: 0.5,
+      acChargePower: '1500',
+    }),
     outputACPowerSwitch: false,
     outputDCPowerSwitch: false,
     topLight: 255,
@@ -228,7 +253,16 @@ describe('factory reset', () => {
 });
 
 describe('arc slider', () => {
-  const g: ArcGeometry & { step: number } = { radius: 100, strokeWidth: 16, buttonRadius: 12, buttonStrokeWidth: 8, openingRadian: Math.PI / 4, min: 0, max: 100, step: 2 };
+  const g: ArcGeometry & { step: number } = {
+    radius: 100,
+    strokeWidth: 16,
+    buttonRadius: 12,
+    buttonStrokeWidth: 8,
+    openingRadian: Math.PI / 4,
+    min: 0,
+    max: 100,
+    step: 2,
+  };
   const rotate = (value: number, degrees: number) => {
     // The finger sweeps `degrees` clockwise about the centre, starting on the thumb's centre.
     const t0 = getRadianByValue(g, value);
@@ -237,7 +271,7 @@ describe('arc slider', () => {
     return { dx: p1.x - p0.x, dy: p1.y - p0.y };
   };
 
-  it('the sheet\'s sizes give a 240 square with the ends at (49.3, 190.7) and (190.7, 190.7)', () => {
+  it("the sheet's sizes give a 240 square with the ends at (49.3, 190.7) and (190.7, 190.7)", () => {
     expect(2 * g.radius + _getExtraSize(g)).toBe(240);
     const minEnd = polarToCartesian(g, getRadianByValue(g, 0));
     const maxEnd = polarToCartesian(g, getRadianByValue(g, 100));

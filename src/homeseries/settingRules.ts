@@ -48,7 +48,16 @@ export interface SettingStamps {
 }
 
 export function freshStamps(): SettingStamps {
-  return { beePowerTime: 0, batteryProtectRangeTime: 0, screenOffTimeTime: 0, acStandbyTimeTime: 0, deviceStandbyTimeTime: 0, acChargePowerTime: 0, pvChargePowerTime: 0, fanChargePowerTime: 0 };
+  return {
+    beePowerTime: 0,
+    batteryProtectRangeTime: 0,
+    screenOffTimeTime: 0,
+    acStandbyTimeTime: 0,
+    deviceStandbyTimeTime: 0,
+    acChargePowerTime: 0,
+    pvChargePowerTime: 0,
+    fanChargePowerTime: 0,
+  };
 }
 
 const empty = (v: unknown) => Helper.dataIsNull(v);
@@ -102,7 +111,8 @@ export function applySettingReport(resolved: ResolvedProperties, road: SettingRo
   if (open(stamps.batteryProtectRangeTime)) {
     if (nonNegative('batteryProtectRangeMin')) next.batteryProtectRangeMin = intPart(r.batteryProtectRangeMin);
     // The cloud's 101 and above are no limit; a frame's value is taken as it is.
-    if (has('batteryProtectRangeMax') && (road === 'ble' || intPart(r.batteryProtectRangeMax) < 101)) next.batteryProtectRangeMax = intPart(r.batteryProtectRangeMax);
+    if (has('batteryProtectRangeMax') && (road === 'ble' || intPart(r.batteryProtectRangeMax) < 101))
+      next.batteryProtectRangeMax = intPart(r.batteryProtectRangeMax);
   }
   if (has('acOutputSwitch')) next.outputACPowerSwitch = r.acOutputSwitch;
   if (has('dcOutputSwitch')) next.outputDCPowerSwitch = r.dcOutputSwitch;
@@ -170,14 +180,29 @@ export function sheetConfirm(type: BottomSettingDialogType, value: number, maxVa
   if (type === BottomSettingDialogType.screenRest) {
     let m = R(value / 10) + 1;
     if (m > 10) m = 0;
-    return { shown: { screenOffTimeValue: m }, stamp: 'screenOffTimeTime', command: { 10: m }, event: { key: 'advanced_setting_screen_off_time', action: 'screen_off_time', value: String(m) } };
+    return {
+      shown: { screenOffTimeValue: m },
+      stamp: 'screenOffTimeTime',
+      command: { 10: m },
+      event: { key: 'advanced_setting_screen_off_time', action: 'screen_off_time', value: String(m) },
+    };
   }
   let h = R(value / 10) * 0.5 + 0.5;
   if (h >= 24.5) h = 0;
   if (type === BottomSettingDialogType.acOff) {
-    return { shown: { acStandbyTimeValue: h }, stamp: 'acStandbyTimeTime', command: { 3: Math.round(h * 60) }, event: { key: 'advanced_setting_ac_off_time', action: 'ac_off_time', value: String(h) } };
+    return {
+      shown: { acStandbyTimeValue: h },
+      stamp: 'acStandbyTimeTime',
+      command: { 3: Math.round(h * 60) },
+      event: { key: 'advanced_setting_ac_off_time', action: 'ac_off_time', value: String(h) },
+    };
   }
-  return { shown: { deviceStandbyTimeValue: h }, stamp: 'deviceStandbyTimeTime', command: { 9: Math.round(h * 60) }, event: { key: 'advanced_setting_auto_shutdown_time', action: 'auto_shutdown_time', value: String(h) } };
+  return {
+    shown: { deviceStandbyTimeValue: h },
+    stamp: 'deviceStandbyTimeTime',
+    command: { 9: Math.round(h * 60) },
+    event: { key: 'advanced_setting_auto_shutdown_time', action: 'auto_shutdown_time', value: String(h) },
+  };
 }
 
 /** The rename decision: nothing, only a local name (unbound device), or a cloud rename. */

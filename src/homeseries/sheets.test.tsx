@@ -142,7 +142,7 @@ describe('charge-power sheet', () => {
     expect(chosen.mock.calls).toEqual([[1800, 1]]);
   });
 
-  it('a dial touch at 3 o\'clock on 500 to 1500 W sets 1333 W; a device report drops the unconfirmed choice', () => {
+  it("a dial touch at 3 o'clock on 500 to 1500 W sets 1333 W; a device report drops the unconfirmed choice", () => {
     const { view, chosen } = open(1, 900, 2);
     const dial = view.UNSAFE_getByProps({ testID: 'c.dial' });
     act(() => dial.instance._touchAt(205, 110.5));
@@ -157,7 +157,15 @@ describe('output sheet', () => {
     const ref = React.createRef<SVCNOutputPowerPopupView>();
     const ac = jest.fn();
     const dc = jest.fn();
-    render(<SVCNOutputPowerPopupView ref={ref} outputParams={{ isWifiOnline: true, outputACPowerSwitch: true }} acSwitchOnCheck={ac} dcSwitchOnCheck={dc} testID="o" />);
+    render(
+      <SVCNOutputPowerPopupView
+        ref={ref}
+        outputParams={{ isWifiOnline: true, outputACPowerSwitch: true }}
+        acSwitchOnCheck={ac}
+        dcSwitchOnCheck={dc}
+        testID="o"
+      />,
+    );
     act(() => ref.current?.show());
     fireEvent.press(screen.getByTestId('o.ac.switch'));
     now += 300;
@@ -186,7 +194,9 @@ describe('output sheet', () => {
     ['input mode: the solar-input picture and the warned input-mode line', 0, 'solarIn', true],
   ])('the Trek A solar row in %s', (_case, solarMode, picture, warned) => {
     const ref = React.createRef<SVCNOutputPowerPopupView>();
-    const view = render(<SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />);
+    const view = render(
+      <SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />,
+    );
     act(() => ref.current?.show());
     const row = screen.getByTestId('o.solar');
     const icons: { props: { name: string } }[] = view.UNSAFE_root.findAllByType(SheetIcon);
@@ -239,10 +249,20 @@ describe('input sheet', () => {
     expect(screen.getByTestId('i.total')).toHaveTextContent('310W');
   });
 
-  it('takes the owner\'s values on every pass, also when they did not change since the last one', () => {
+  it("takes the owner's values on every pass, also when they did not change since the last one", () => {
     curve.mockImplementation(() => new Promise(() => undefined));
     const ref = React.createRef<SVCNInputPowerPopupView>();
-    const sheet = (sum: number) => <SVCNInputPowerPopupView ref={ref} mac="AA" sumInputPower={sum} acInputCurrentPower={1905} solarInputCurrentPower={40} windInputCurrentPower={12} testID="i" />;
+    const sheet = (sum: number) => (
+      <SVCNInputPowerPopupView
+        ref={ref}
+        mac="AA"
+        sumInputPower={sum}
+        acInputCurrentPower={1905}
+        solarInputCurrentPower={40}
+        windInputCurrentPower={12}
+        testID="i"
+      />
+    );
     const view = render(sheet(1957));
     act(() => ref.current?.show());
     expect(screen.getByTestId('i.total')).toHaveTextContent('1957W');

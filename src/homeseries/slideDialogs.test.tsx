@@ -32,7 +32,20 @@ describe('slide dialog values', () => {
 
   it('an N/O dialog for 0.5..24 given 0 with isCheck shows 0.5 and the toggle lit; the toggle calls onCheck', () => {
     const onCheck = jest.fn();
-    render(<SVCNDeviceSettingSlideView1 modalVisible title="t" sliderValue={0} minimumValue={0.5} maximumValue={24} step={0.5} valueUnit="h" isCheck onCheck={onCheck} testID="n" />);
+    render(
+      <SVCNDeviceSettingSlideView1
+        modalVisible
+        title="t"
+        sliderValue={0}
+        minimumValue={0.5}
+        maximumValue={24}
+        step={0.5}
+        valueUnit="h"
+        isCheck
+        onCheck={onCheck}
+        testID="n"
+      />,
+    );
     expect(screen.getByTestId('n.value')).toHaveTextContent('0.5h');
     expect(screen.getByTestId('n.no')).toHaveProp('accessibilityState', { selected: true });
     fireEvent.press(screen.getByTestId('n.no'));
@@ -66,9 +79,21 @@ describe('two-thumb slider', () => {
     expect(moveTo(scale, state(30, 60, true, true), x)).toEqual(values);
   });
 
-  it('a drag that starts on the thumb of a one-value slider reads the track\'s x, not the thumb\'s', () => {
+  it("a drag that starts on the thumb of a one-value slider reads the track's x, not the thumb's", () => {
     const changes: number[] = [];
-    render(<SVCNDeviceSettingSlideView modalVisible title="t" sliderValue={500} minimumValue={0} maximumValue={1000} step={1} valueUnit="w" onValueChange={(v) => changes.push(v)} testID="s" />);
+    render(
+      <SVCNDeviceSettingSlideView
+        modalVisible
+        title="t"
+        sliderValue={500}
+        minimumValue={0}
+        maximumValue={1000}
+        step={1}
+        valueUnit="w"
+        onValueChange={(v) => changes.push(v)}
+        testID="s"
+      />,
+    );
     expect(screen.getByTestId('s.slider.thumb').props.pointerEvents).toBe('none');
     const track = screen.getByTestId('s.slider');
     const width = 750 - 64;
@@ -85,7 +110,7 @@ describe('two-thumb slider', () => {
     expect(setThumb(which, n)).toBe(v);
   });
 
-  it('starts from the holder\'s values on the next turn; a lift without a move reports the present value', () => {
+  it("starts from the holder's values on the next turn; a lift without a move reports the present value", () => {
     jest.useFakeTimers();
     const done1 = jest.fn();
     const ref = React.createRef<SVCNLeftRightSliderView>();
@@ -127,7 +152,18 @@ describe('the range dialog', () => {
     ['limits inside the range', 20, 90, '20%-90%'],
     ['a lower limit below 0 is raised, an upper above 100 lowered', -5, 120, '0%-100%'],
   ])('shows %s', (_n, low, high, shown) => {
-    render(<SVCNDeviceSettingRangeSlideView modalVisible title="t" valueUnit="%" minimumValue={0} maximumValue={100} sliderMinValue={low} sliderMaxValue={high} testID="r" />);
+    render(
+      <SVCNDeviceSettingRangeSlideView
+        modalVisible
+        title="t"
+        valueUnit="%"
+        minimumValue={0}
+        maximumValue={100}
+        sliderMinValue={low}
+        sliderMaxValue={high}
+        testID="r"
+      />,
+    );
     expect(screen.getByTestId('r.value')).toHaveTextContent(shown);
   });
 
@@ -135,7 +171,21 @@ describe('the range dialog', () => {
     const ref = React.createRef<SVCNDeviceSettingRangeSlideView>();
     const onMin = jest.fn();
     const onMax = jest.fn();
-    render(<SVCNDeviceSettingRangeSlideView ref={ref} modalVisible title="t" minimumValue={0} maximumValue={101} sliderValue={30} sliderMinValue={10} sliderMaxValue={80} onMinValueChange={onMin} onMaxValueChange={onMax} testID="r" />);
+    render(
+      <SVCNDeviceSettingRangeSlideView
+        ref={ref}
+        modalVisible
+        title="t"
+        minimumValue={0}
+        maximumValue={101}
+        sliderValue={30}
+        sliderMinValue={10}
+        sliderMaxValue={80}
+        onMinValueChange={onMin}
+        onMaxValueChange={onMax}
+        testID="r"
+      />,
+    );
     expect(screen.queryByTestId('r.single')).toBeNull();
     expect(screen.queryByTestId('r.lower')).toBeNull();
     const split = render(ref.current!._renderSplitSliders());

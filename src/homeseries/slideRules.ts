@@ -154,7 +154,8 @@ export function slideCopies(shown: Record<string, unknown>, isOpen: (dialog: Sli
   return copies;
 }
 
-export type HomeSlideSender = '_sendAcChargePower' | '_sendPvChargePower' | '_sendFanChargePower' | '_sendDeviceStandbyTime' | '_sendScreenOffTime' | '_sendAcStandbyTime';
+export type HomeSlideSender =
+  '_sendAcChargePower' | '_sendPvChargePower' | '_sendFanChargePower' | '_sendDeviceStandbyTime' | '_sendScreenOffTime' | '_sendAcStandbyTime';
 
 export interface HomeSlideConfirm {
   shown: Record<string, number>;
@@ -184,7 +185,11 @@ export function homeSlideConfirm(kind: SlideDialogKind, copies: Record<string, u
     const min = Number(copies.batteryProtectRangeMin1);
     const max = Number(copies.batteryProtectRangeMax1);
     if (min >= Number(elcValue)) return { shown: {}, stamps: [], send: null, refused: 'low_bat_set_tips' };
-    return { shown: { batteryProtectRangeMin: min, batteryProtectRangeMax: max }, stamps: ['batteryProtectRangeTime'], send: { sender: '_sendProtectRange', min, max } };
+    return {
+      shown: { batteryProtectRangeMin: min, batteryProtectRangeMax: max },
+      stamps: ['batteryProtectRangeTime'],
+      send: { sender: '_sendProtectRange', min, max },
+    };
   }
   const f = SLIDE_FIELDS[kind];
   const v = Number(copies[`${kind}Value1`]);

@@ -7,7 +7,7 @@ import { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
 const port = { radius: 140, strokeWidth: 12, buttonRadius: 12, buttonStrokeWidth: 8, openingRadian: Math.PI / 2 - 0.01, min: 0, max: 400 };
 
 describe('solar voltage slider rules', () => {
-  it('the port screen\'s sizes give a 320 × 280 box and 41 ticks, three of them long', () => {
+  it("the port screen's sizes give a 320 × 280 box and 41 ticks, three of them long", () => {
     expect(solarBox(port)).toEqual({ width: 320, height: 280 });
     const ticks = solarTicks(port);
     expect(ticks).toHaveLength(41);
@@ -56,11 +56,15 @@ describe('SVCNSolarCircularSlider', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('the thumb is the readers\' adjustable 12.0–16.0 V: increment and decrement step 0.1 V; disabled they do nothing', () => {
+  it("the thumb is the readers' adjustable 12.0–16.0 V: increment and decrement step 0.1 V; disabled they do nothing", () => {
     const done = jest.fn();
     const view = render(<SVCNSolarCircularSlider {...port} type={2} value={10} onComplete={done} accessibilityLabel="输出电压设置" testID="s" />);
     const thumb = () => screen.getByTestId('s.thumb');
-    expect(thumb().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: '输出电压设置', accessibilityValue: { min: 0, max: 400, now: 10, text: '12.1 V' } });
+    expect(thumb().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: '输出电压设置',
+      accessibilityValue: { min: 0, max: 400, now: 10, text: '12.1 V' },
+    });
     fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(done).toHaveBeenLastCalledWith(20);
     expect(thumb().props.accessibilityValue.text).toBe('12.2 V');

@@ -47,12 +47,7 @@ export function _judgeIsOverlap(
 }
 
 /** The sheet's confirm: the 15-minute rule, then end after start, then the overlap test. */
-export function confirmPeriod(
-  chosen: ChosenTimes,
-  list: readonly ChargingTimePeriod[],
-  isNewAddition: boolean,
-  timePeriodId: unknown,
-): PeriodVerdict {
+export function confirmPeriod(chosen: ChosenTimes, list: readonly ChargingTimePeriod[], isNewAddition: boolean, timePeriodId: unknown): PeriodVerdict {
   const startTime = TimeUtils._getTimeStampInToday(chosen.startHours, chosen.startMinutes);
   const endTime = TimeUtils._getTimeStampInToday(chosen.endHours, chosen.endMinutes);
   const d = endTime - startTime;

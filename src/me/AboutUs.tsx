@@ -79,13 +79,28 @@ export class AboutUs extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         <View style={{ flex: 1 }} />
         <View style={styles.social}>
-          <TouchableOpacity testID="about.xiaohongshu" accessibilityRole="button" accessibilityLabel={textOf('a11y_xiaohongshu')} onPress={() => this._openProfile('xiaohongshu')}>
+          <TouchableOpacity
+            testID="about.xiaohongshu"
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_xiaohongshu')}
+            onPress={() => this._openProfile('xiaohongshu')}
+          >
             <Image source={MeImages.xiaohongshu_ic} style={styles.socialIcon} />
           </TouchableOpacity>
-          <TouchableOpacity testID="about.douyin" accessibilityRole="button" accessibilityLabel={textOf('a11y_douyin')} onPress={() => this._openProfile('douyin')}>
+          <TouchableOpacity
+            testID="about.douyin"
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_douyin')}
+            onPress={() => this._openProfile('douyin')}
+          >
             <Image source={MeImages.douyin_ic} style={styles.socialIcon} />
           </TouchableOpacity>
-          <TouchableOpacity testID="about.wechat" accessibilityRole="button" accessibilityLabel={textOf('a11y_wechat')} onPress={() => this.setState({ weixinModalVisible: true })}>
+          <TouchableOpacity
+            testID="about.wechat"
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_wechat')}
+            onPress={() => this.setState({ weixinModalVisible: true })}
+          >
             <Image source={MeImages.wechat_ic} style={styles.socialIcon} />
           </TouchableOpacity>
         </View>

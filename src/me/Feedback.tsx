@@ -20,16 +20,7 @@ import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { MeImages } from './MeImages';
-import {
-  ADD_TILE,
-  deletePhoto,
-  EMPTY_PHOTO_GRID,
-  feedbackBounced,
-  feedbackRefusal,
-  feedbackRequest,
-  placeUpload,
-  type PhotoGrid,
-} from './meRules';
+import { ADD_TILE, deletePhoto, EMPTY_PHOTO_GRID, feedbackBounced, feedbackRefusal, feedbackRequest, placeUpload, type PhotoGrid } from './meRules';
 
 const TYPE_KEYS = ['feedbackType1', 'feedbackType2', 'feedbackType3'] as const;
 const PHOTO_QUALITY = 0.3;
@@ -157,14 +148,31 @@ export class Feedback extends SVCNBaseComponent<ScreenProps, State> {
       <View style={styles.grid} testID="feedback.photos">
         {grid.tiles.map((tile, i) =>
           tile === ADD_TILE ? (
-            <TouchableOpacity key="add" testID="feedback.photo.add" accessibilityRole="button" style={[styles.tile, { width: size, height: size }]} onPress={() => this._onTile(i)}>
+            <TouchableOpacity
+              key="add"
+              testID="feedback.photo.add"
+              accessibilityRole="button"
+              style={[styles.tile, { width: size, height: size }]}
+              onPress={() => this._onTile(i)}
+            >
               <Image source={MeImages.icon_upload_image} style={styles.uploadIcon} />
               <Text style={styles.uploadText}>{textOf('upload_image')}</Text>
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity key={`${i}-${tile}`} testID={`feedback.photo.${i}`} style={[styles.tile, { width: size, height: size }]} onPress={() => this._onTile(i)}>
+            <TouchableOpacity
+              key={`${i}-${tile}`}
+              testID={`feedback.photo.${i}`}
+              style={[styles.tile, { width: size, height: size }]}
+              onPress={() => this._onTile(i)}
+            >
               <Image source={{ uri: grid.locals[i] ?? tile }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              <TouchableOpacity testID={`feedback.photo.${i}.delete`} accessibilityRole="button" accessibilityLabel={textOf('a11y_delete')} style={styles.delete} onPress={() => this.setState((s) => ({ grid: deletePhoto(s.grid, i) }))}>
+              <TouchableOpacity
+                testID={`feedback.photo.${i}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel={textOf('a11y_delete')}
+                style={styles.delete}
+                onPress={() => this.setState((s) => ({ grid: deletePhoto(s.grid, i) }))}
+              >
                 <Image source={MeImages.image_delete} style={styles.deleteIcon} />
               </TouchableOpacity>
             </TouchableOpacity>
@@ -211,7 +219,12 @@ export class Feedback extends SVCNBaseComponent<ScreenProps, State> {
             <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
           </TouchableOpacity>
           {typeIndex === 1 ? (
-            <TouchableOpacity testID="feedback.device" accessibilityRole="button" style={styles.row} onPress={() => this.props.navigation.push('SVCNSelectDeviceList', { type: 1 })}>
+            <TouchableOpacity
+              testID="feedback.device"
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => this.props.navigation.push('SVCNSelectDeviceList', { type: 1 })}
+            >
               <Text style={styles.required}>*</Text>
               <Text style={styles.rowTitle}>{textOf('select_device')}</Text>
               <Text testID="feedback.device.value" numberOfLines={1} style={styles.rowValue}>

@@ -84,7 +84,14 @@ describe('the product banner', () => {
   it('holds still while the user drags it', () => {
     shown();
     const list = screen.getByTestId('banner').findByType('RCTScrollView' as never);
-    const at = { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 }, velocity: { x: 0, y: 0 } } };
+    const at = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 1500, height: 300 },
+        layoutMeasurement: { width: 300, height: 300 },
+        velocity: { x: 0, y: 0 },
+      },
+    };
     fireEvent(list, 'scrollBeginDrag', at);
     for (let turn = 0; turn < 2; turn += 1) act(() => jest.advanceTimersByTime(3000));
     expect(indexText()).toBe('视频 1/5');
@@ -130,7 +137,9 @@ describe('the product banner', () => {
     try {
       shown();
       const list = screen.getByTestId('banner').findByType('RCTScrollView' as never);
-      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } });
+      const at = (x: number) => ({
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 } },
+      });
       // Moving: no entry yet
       fireEvent.scroll(list, at(250));
       act(() => jest.advanceTimersByTime(100));
@@ -171,23 +180,146 @@ describe('the product banner', () => {
 
     const cases: { name: string; os: 'web' | 'ios' | 'android'; steps: BannerTapStep[]; opened: number[] }[] = [
       // The slide from 1/5 to 2/5 moves the second entry under a still mouse: the browser clicks neither
-      { name: 'mouse down on 1/5 mid-slide, up on 2/5', os: 'web', steps: [['down', 0, 150], ['up', 1, 150]], opened: [1] },
-      { name: 'the same, the list took the press over', os: 'web', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
-      { name: 'a few pixels of jitter are still a tap', os: 'web', steps: [['down', 0, 150], ['move', 153], ['up', 1, 153]], opened: [1] },
-      { name: 'a mouse that travels as far as a drag takes', os: 'web', steps: [['down', 0, 150], ['move', 155], ['up', 1, 155]], opened: [] },
+      {
+        name: 'mouse down on 1/5 mid-slide, up on 2/5',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'the same, the list took the press over',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['pressIn', 0],
+          ['pressOut', 0],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a few pixels of jitter are still a tap',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['move', 153],
+          ['up', 1, 153],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a mouse that travels as far as a drag takes',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['move', 155],
+          ['up', 1, 155],
+        ],
+        opened: [],
+      },
       // Down and up on one entry: the browser's click opens it, once
-      { name: 'mouse down and up on 2/5', os: 'web', steps: [['down', 1, 150], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
-      { name: 'down and up on 2/5, the list took the press over', os: 'web', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150], ['press', 1]], opened: [1] },
+      {
+        name: 'mouse down and up on 2/5',
+        os: 'web',
+        steps: [
+          ['down', 1, 150],
+          ['up', 1, 150],
+          ['pressOut', 1],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'down and up on 2/5, the list took the press over',
+        os: 'web',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', 1, 150],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
       // A drag only scrolls
-      { name: 'a mouse drag from 1/5 onto 2/5', os: 'web', steps: [['down', 0, 250], ['move', 120], ['up', 1, 40]], opened: [] },
+      {
+        name: 'a mouse drag from 1/5 onto 2/5',
+        os: 'web',
+        steps: [
+          ['down', 0, 250],
+          ['move', 120],
+          ['up', 1, 40],
+        ],
+        opened: [],
+      },
       { name: 'a touch the browser takes for a pan', os: 'web', steps: [['down', 0, 150], ['cancel']], opened: [] },
-      { name: 'a drag of the list', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['dragStart'], ['pressOut', 1], ['dragEnd'], ['up', 1, 150]], opened: [] },
+      {
+        name: 'a drag of the list',
+        os: 'ios',
+        steps: [['down', 1, 150], ['pressIn', 1], ['dragStart'], ['pressOut', 1], ['dragEnd'], ['up', 1, 150]],
+        opened: [],
+      },
       // On a phone the press ends without a tap when the list takes it over
-      { name: 'the list took the press over', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150]], opened: [1] },
-      { name: 'the list took the press over', os: 'android', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
-      { name: 'a plain tap, the finger lifts before the press ends', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
-      { name: 'a plain tap, the press ends before the finger lifts', os: 'android', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['press', 1], ['up', 1, 150]], opened: [1] },
-      { name: 'a release off every entry', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', -1, 150]], opened: [] },
+      {
+        name: 'the list took the press over',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'the list took the press over',
+        os: 'android',
+        steps: [
+          ['down', 0, 150],
+          ['pressIn', 0],
+          ['pressOut', 0],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a plain tap, the finger lifts before the press ends',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['up', 1, 150],
+          ['pressOut', 1],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a plain tap, the press ends before the finger lifts',
+        os: 'android',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['press', 1],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a release off every entry',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', -1, 150],
+        ],
+        opened: [],
+      },
     ];
 
     it.each(cases)('$os: $name opens $opened', ({ os, steps, opened }) => {
@@ -198,7 +330,14 @@ describe('the product banner', () => {
       const banner = screen.getByTestId('banner');
       const item = (i: number) => screen.getByTestId(`banner.item.${i}`);
       const list = banner.findByType('RCTScrollView' as never);
-      const at = { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 1500, height: 300 }, layoutMeasurement: { width: 300, height: 300 }, velocity: { x: 0, y: 0 } } };
+      const at = {
+        nativeEvent: {
+          contentOffset: { x: 300, y: 0 },
+          contentSize: { width: 1500, height: 300 },
+          layoutMeasurement: { width: 300, height: 300 },
+          velocity: { x: 0, y: 0 },
+        },
+      };
       playBannerTap(steps, { banner, entry: item, strip: list, y: 150, scroll: at });
       expect(onPress.mock.calls).toEqual(opened.map((i) => [i]));
       // Let go, the banner waits a whole turn again

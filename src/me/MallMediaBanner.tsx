@@ -1,5 +1,16 @@
 import React from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+} from 'react-native';
 
 import { BannerTap } from '../ui/bannerTap';
 import { bannerPageAtRest, RestTimer } from '../ui/scrollRest';
@@ -144,7 +155,14 @@ export class MallMediaBanner extends React.Component<Props, State> {
     const { media, size, testID } = this.props;
     const { index } = this.state;
     return (
-      <View style={{ width: size, height: size }} testID={testID} onPointerDown={this._pointerDown} onPointerMove={this._pointerMove} onPointerUp={this._pointerUp} onPointerCancel={this._pointerCancel}>
+      <View
+        style={{ width: size, height: size }}
+        testID={testID}
+        onPointerDown={this._pointerDown}
+        onPointerMove={this._pointerMove}
+        onPointerUp={this._pointerUp}
+        onPointerCancel={this._pointerCancel}
+      >
         <FlatList
           ref={this.list}
           horizontal
@@ -195,7 +213,7 @@ export class MallMediaBanner extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  play: { ...StyleSheet.absoluteFill as object, alignItems: 'center', justifyContent: 'center' },
+  play: { ...(StyleSheet.absoluteFill as object), alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 60, height: 60 },
   indexBox: {
     position: 'absolute',

@@ -25,14 +25,7 @@ describe('pageScrollTarget', () => {
 
 describe('PageScrollFlatList', () => {
   it('draws each item in a cell of the item width between two centring spacers', () => {
-    render(
-      <PageScrollFlatList<string>
-        testID="pager"
-        itemWidth={275}
-        data={['a', 'b']}
-        renderItem={({ item }) => <Text>{item}</Text>}
-      />,
-    );
+    render(<PageScrollFlatList<string> testID="pager" itemWidth={275} data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />);
     const list = screen.getByTestId('pager');
     expect(list.props.horizontal).toBe(true);
     expect(list.props.pagingEnabled).toBe(false);

@@ -58,7 +58,13 @@ export class SVCNDeviceRatingDetail extends SVCNBaseComponent<ScreenProps, State
           <SVCNStarRatingView testID="rating.stars" starScore={this.state.starScore} onSelect={(i) => this.setState({ starScore: i + 1 })} />
         </View>
         <View style={{ flex: 1 }} />
-        <SVCNCommonBtnView testID="rating.submit" btnText={textOf('submit')} clickAble={this.state.comment !== ''} onPress={this._submit} style={styles.submit} />
+        <SVCNCommonBtnView
+          testID="rating.submit"
+          btnText={textOf('submit')}
+          clickAble={this.state.comment !== ''}
+          onPress={this._submit}
+          style={styles.submit}
+        />
       </View>
     );
   }

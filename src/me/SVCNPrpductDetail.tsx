@@ -164,7 +164,13 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
           ) : null}
           {!loading ? <Text style={styles.description}>{detail?.description ?? ''}</Text> : null}
           {introduction !== '' ? (
-            <HtmlContentView testID="product.introduction" html={introduction} css={INTRO_CSS} onLinkPress={this._openLink} style={{ width: w, marginTop: 16 }} />
+            <HtmlContentView
+              testID="product.introduction"
+              html={introduction}
+              css={INTRO_CSS}
+              onLinkPress={this._openLink}
+              style={{ width: w, marginTop: 16 }}
+            />
           ) : null}
           {!loading ? <Text style={styles.heading}>{SPEC_HEADING}</Text> : null}
           <View style={[styles.table, { width: w - 30 }]} testID="product.specs">

@@ -33,7 +33,11 @@ export class SVCNStarRatingView extends SVCNBaseComponent<SVCNStarRatingViewProp
               {...toggleState(i + 1 === starScore, false)}
               onPress={() => onSelect?.(i)}
             >
-              <Image testID={filled ? `${id}.${i}.filled` : `${id}.${i}.empty`} source={filled ? MeImages.rank_sel_ic : MeImages.rank_ic} style={{ width: size, height: size }} />
+              <Image
+                testID={filled ? `${id}.${i}.filled` : `${id}.${i}.empty`}
+                source={filled ? MeImages.rank_sel_ic : MeImages.rank_ic}
+                style={{ width: size, height: size }}
+              />
             </TouchableOpacity>
           );
         })}

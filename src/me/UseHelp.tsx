@@ -5,5 +5,7 @@ import { SampleModelPicker } from './SampleModelPicker';
 
 /** A sample model picker that leads to the help articles; no screen opens it. */
 export function UseHelp({ navigation }: ScreenProps) {
-  return <SampleModelPicker testID="use_help" onBack={() => navigation.goBack()} onPick={(name) => navigation.navigate('UseHelpDetail', { deviceTypeName: name })} />;
+  return (
+    <SampleModelPicker testID="use_help" onBack={() => navigation.goBack()} onPick={(name) => navigation.navigate('UseHelpDetail', { deviceTypeName: name })} />
+  );
 }

@@ -146,7 +146,13 @@ export class UseHelpDetail extends SVCNBaseComponent<ScreenProps, State> {
                 <View style={styles.answerBox}>
                   <View style={[styles.separator, { width: w * 0.8 }]} />
                   <View style={[styles.answerCard, { width: w * 0.8 }]}>
-                    <HtmlContentView testID={`help.entry.${i}.answer`} html={e.answer} css={ANSWER_CSS} onLinkPress={this._openLink} style={{ width: '100%' }} />
+                    <HtmlContentView
+                      testID={`help.entry.${i}.answer`}
+                      html={e.answer}
+                      css={ANSWER_CSS}
+                      onLinkPress={this._openLink}
+                      style={{ width: '100%' }}
+                    />
                   </View>
                 </View>
               ) : null}
@@ -181,7 +187,17 @@ const styles = StyleSheet.create({
   bubble: { color: Colors.text, backgroundColor: Colors.card, padding: 10, borderRadius: 10, maxWidth: '70%' },
   bubbleUser: { backgroundColor: Colors.accent },
   bubbleAvatar: { width: 32, height: 32, borderRadius: 16, marginLeft: 8 },
-  feedbackButton: { position: 'absolute', bottom: 40, alignSelf: 'center', width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  feedbackButton: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   feedbackIcon: { width: 24, height: 24 },
   feedbackLabel: { color: Colors.text, fontSize: 10 },
 });

@@ -16,7 +16,14 @@ export function UserTopFunItem({ icon, title, badge, callBack, testID }: UserTop
   const count = Number(badge);
   const showBadge = badge !== undefined && Number.isInteger(count) && count > 0;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole={callBack ? 'button' : undefined} style={styles.item} activeOpacity={callBack ? 0.6 : 1} onPress={callBack} disabled={!callBack}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={callBack ? 'button' : undefined}
+      style={styles.item}
+      activeOpacity={callBack ? 0.6 : 1}
+      onPress={callBack}
+      disabled={!callBack}
+    >
       <View>
         <Image source={icon} style={styles.icon} />
         {showBadge ? (

@@ -55,8 +55,14 @@ describe('feedback badge', () => {
 
 describe('user card', () => {
   it.each([
-    [{ account: '138', name: 'Ann', avatar: 'https://a/p.png' }, { accountValue: '138', userNameValue: 'Ann', avatarUrl: 'https://a/p.png' }],
-    [{ account: '', email: 'a@b.c', name: '' }, { accountValue: 'a@b.c', userNameValue: 'User' }],
+    [
+      { account: '138', name: 'Ann', avatar: 'https://a/p.png' },
+      { accountValue: '138', userNameValue: 'Ann', avatarUrl: 'https://a/p.png' },
+    ],
+    [
+      { account: '', email: 'a@b.c', name: '' },
+      { accountValue: 'a@b.c', userNameValue: 'User' },
+    ],
     [{ email: 'a@b.c' }, { accountValue: 'a@b.c', userNameValue: 'User' }],
   ])('%j', (record, card) => {
     expect(userCardFrom(record)).toEqual(card);
@@ -103,20 +109,16 @@ describe('product picker', () => {
     // Given two types whose records interleave in time, and records of other states
     const answer = {
       data: {
-        records: [
-          record('a', '2', 30),
-          record('b', '1', 20),
-          record('c', '2', 10),
-          record('d', '1', 40, '1'),
-          record('e', '1', 5, 0),
-          record('f', '2', 1, 2),
-        ],
+        records: [record('a', '2', 30), record('b', '1', 20), record('c', '2', 10), record('d', '1', 40, '1'), record('e', '1', 5, 0), record('f', '2', 1, 2)],
       },
     };
     // When the groups are built
     const groups = _handleData(answer);
     // Then type 2 (earliest at 10) stands first, each group sorted by time
-    expect(groups.map((g) => g.data.flat().map((r: any) => r.id))).toEqual([['c', 'a'], ['b', 'd']]);
+    expect(groups.map((g) => g.data.flat().map((r: any) => r.id))).toEqual([
+      ['c', 'a'],
+      ['b', 'd'],
+    ]);
     expect(groups.map((g) => g.name)).toEqual(['T2-a', 'T1-d']);
   });
 
@@ -244,7 +246,13 @@ describe('product detail', () => {
 });
 
 describe('help articles', () => {
-  const answer = { data: [{ id: '9', title: 'Q1', content: '<p>a</p>' }, { id: '1', title: 'Q2', content: '' }, { id: '5', title: 'Q3', content: '<p>c</p>' }] };
+  const answer = {
+    data: [
+      { id: '9', title: 'Q1', content: '<p>a</p>' },
+      { id: '1', title: 'Q2', content: '' },
+      { id: '5', title: 'Q3', content: '<p>c</p>' },
+    ],
+  };
 
   it('numbers the entries in the order of the answer', () => {
     expect(helpEntries(answer).map((e, i) => helpEntryTitle(i, e.title))).toEqual(['1.Q1', '2.Q2', '3.Q3']);

@@ -68,7 +68,12 @@ export class MessageDetail extends SVCNBaseComponent<ScreenProps> {
     const m = this.msg;
     return (
       <View style={styles.page}>
-        <TitleBar titleText={m.title ?? ''} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="message_detail.title_bar" />
+        <TitleBar
+          titleText={m.title ?? ''}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          testID="message_detail.title_bar"
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={{ width: this.width }}>
             <SVCNCommonTextView text={m.title ?? ''} textSize={14} style={styles.title} testID="message_detail.title" />
@@ -95,5 +100,15 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { width: 60, height: 60, borderRadius: 4, marginRight: 10, marginBottom: 10 },
   viewText: { color: Colors.white },
-  view: { position: 'absolute', bottom: 20, alignSelf: 'center', width: 155, height: 48, borderRadius: 24, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  view: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: 155,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -217,7 +217,11 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
                 testID={`messages.link.${category}`}
                 onPress={() => this.props.navigation.push('MessageCategoryList', { msgCategory: category })}
               >
-                <SVCNCommonTextView text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')} textSize={14} style={[styles.text, styles.flex]} />
+                <SVCNCommonTextView
+                  text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')}
+                  textSize={14}
+                  style={[styles.text, styles.flex]}
+                />
                 <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
               </TouchableOpacity>
             ))}
@@ -248,22 +252,45 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
         onOpen={() => this._onRowOpen(id)}
         testID={`messages.row.${index}`}
         right={
-          <TouchableOpacity style={styles.deleteArea} accessibilityRole="button" accessibilityLabel={strings('a11y_delete')} onPress={() => this._delete(item)} testID={`messages.row.${index}.delete`}>
+          <TouchableOpacity
+            style={styles.deleteArea}
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_delete')}
+            onPress={() => this._delete(item)}
+            testID={`messages.row.${index}.delete`}
+          >
             <KitIcon name="trash" size={20} color={Colors.white} />
           </TouchableOpacity>
         }
       >
-        <TouchableOpacity activeOpacity={0.9} style={styles.row} accessibilityRole="button" onPress={() => this._openMessage(item)} testID={`messages.row.${index}.open`}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={styles.row}
+          accessibilityRole="button"
+          onPress={() => this._openMessage(item)}
+          testID={`messages.row.${index}.open`}
+        >
           <View style={styles.badge}>
-            <KitIcon name={item.msgType === 'SCENE_MSG' ? 'star' : 'flash'} size={16} color={Colors.accent} testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`} />
+            <KitIcon
+              name={item.msgType === 'SCENE_MSG' ? 'star' : 'flash'}
+              size={16}
+              color={Colors.accent}
+              testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`}
+            />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
           </View>
           <View style={styles.flex}>
             <View style={styles.line}>
-              <SVCNCommonTextView text={item.title ?? ''} textSize={14} numberOfLines={1} style={[styles.text, styles.flex]} testID={`messages.row.${index}.title`} />
+              <SVCNCommonTextView
+                text={item.title ?? ''}
+                textSize={14}
+                numberOfLines={1}
+                style={[styles.text, styles.flex]}
+                testID={`messages.row.${index}.title`}
+              />
               <SVCNCommonTextView text={TimeUtils._messageFormatTime(item.messageTime)} textSize={12} style={styles.grey} />
             </View>
-            <SVCNCommonTextView text={item.summary ? item.summary : item.content ?? ''} textSize={12} numberOfLines={1} style={styles.grey} />
+            <SVCNCommonTextView text={item.summary ? item.summary : (item.content ?? '')} textSize={12} numberOfLines={1} style={styles.grey} />
           </View>
         </TouchableOpacity>
       </SVCNSwipeRow>
@@ -325,7 +352,9 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           refreshControl={<RefreshControl refreshing={s.refreshState === 'HeaderRefreshing'} onRefresh={this._onHeaderRefresh} />}
         >
           {this._renderHeader()}
-          {s.records.length === 0 ? this._renderEmpty() : s.records.map((item, index) => <React.Fragment key={String(item.id ?? index)}>{this._renderRow({ item, index })}</React.Fragment>)}
+          {s.records.length === 0
+            ? this._renderEmpty()
+            : s.records.map((item, index) => <React.Fragment key={String(item.id ?? index)}>{this._renderRow({ item, index })}</React.Fragment>)}
           {s.records.length > 0 ? this._renderFooter() : null}
         </ScrollView>
         {s.records.length > 0 ? (
@@ -346,10 +375,28 @@ const styles = StyleSheet.create({
   link: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, paddingHorizontal: 12 },
   arrow: { width: 16, height: 16 },
   headingLine: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  clear: { width: 68, height: 32, borderRadius: 6, borderWidth: 1, borderColor: Colors.red, backgroundColor: 'rgba(165,43,36,0.2)', alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: 68,
+    height: 32,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.red,
+    backgroundColor: 'rgba(165,43,36,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Lighter than the border's red: the kit red on its own tint reads 2.3:1, this 5:1.
   red: { color: CLEAR_RED },
-  row: { height: 77, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.page, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline, gap: 12 },
+  row: {
+    height: 77,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.page,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hairline,
+    gap: 12,
+  },
   kind: { color: Colors.accent },
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
@@ -362,6 +409,15 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   // The last rows scroll clear of the read-all pill floating over the list.
   clearOfReadAll: { paddingBottom: 15 + 44 + 15 },
-  readAll: { position: 'absolute', bottom: 15, alignSelf: 'center', height: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: Colors.card, justifyContent: 'center' },
+  readAll: {
+    position: 'absolute',
+    bottom: 15,
+    alignSelf: 'center',
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: Colors.card,
+    justifyContent: 'center',
+  },
   readAllText: { color: Colors.accent, fontWeight: 'bold' },
 });

@@ -67,13 +67,26 @@ export class MessageSetting extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _row(key: SwitchKey, titleKey: 'system_messages' | 'activity_messages' | 'device_messages' | 'scene_messages') {
-    return <SVCNSwitchViewItem icon={ROW_ICONS[titleKey]} title={strings(titleKey)} isOn={this.state.map[key]} callBack={() => void this._press(key)} testID={`message_setting.${key}`} />;
+    return (
+      <SVCNSwitchViewItem
+        icon={ROW_ICONS[titleKey]}
+        title={strings(titleKey)}
+        isOn={this.state.map[key]}
+        callBack={() => void this._press(key)}
+        testID={`message_setting.${key}`}
+      />
+    );
   }
 
   render() {
     return (
       <View style={styles.page}>
-        <TitleBar titleText={strings('message_settings')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} testID="message_setting.title_bar" />
+        <TitleBar
+          titleText={strings('message_settings')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          testID="message_setting.title_bar"
+        />
         <View style={styles.content}>
           <View style={styles.tip} testID="message_setting.tip">
             <SVCNCommonTextView text={strings('notification_open_tips')} textSize={12} style={styles.tipText} />

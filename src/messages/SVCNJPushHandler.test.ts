@@ -86,7 +86,10 @@ it.each([
   await jest.advanceTimersByTimeAsync(1);
   expect(mockAsk).toHaveBeenCalledTimes(asks);
   if (asks) {
-    expect(mockLog).toHaveBeenCalledWith('system_report_notification_status', expect.objectContaining({ action: 'report_notification_status', action_value: 'authorized' }));
+    expect(mockLog).toHaveBeenCalledWith(
+      'system_report_notification_status',
+      expect.objectContaining({ action: 'report_notification_status', action_value: 'authorized' }),
+    );
   }
   await jest.advanceTimersByTimeAsync(6999);
   expect(mockResult).not.toHaveBeenCalled();

@@ -10,7 +10,6 @@ import type { NotificationOpenPayload } from './notificationDevices';
 
 export type NotificationCallback = (...args: unknown[]) => void;
 
-
 // Push tokens reported to the cloud in this sign-in. Emptied on every return to sign-in, so
 // the next sign-in reports them again.
 export class SVCNNotificationHandler {

@@ -72,7 +72,14 @@ describe('switches', () => {
     const data = [
       { msgCategory: 'SYSTEM', status: 0, msgTypes: [{ msgType: 'FEEDBACK_REPLY', status: 0 }] },
       { msgCategory: 'ACTIVITY', status: true, msgTypes: [] },
-      { msgCategory: 'HOME', status: 0, msgTypes: [{ msgType: 'DEVICE_MSG', status: 1 }, { msgType: 'SCENE_MSG', status: false }] },
+      {
+        msgCategory: 'HOME',
+        status: 0,
+        msgTypes: [
+          { msgType: 'DEVICE_MSG', status: 1 },
+          { msgType: 'SCENE_MSG', status: false },
+        ],
+      },
     ];
     expect(applySettingsAnswer(initialSettings(), data)).toEqual({ SYSTEM: 0, ACTIVITY: 1, DEVICE_MSG: 1, SCENE_MSG: 0 });
   });

@@ -84,7 +84,8 @@ export function initialSettings(): MsgSettingsStatus {
   return { SYSTEM: 1, ACTIVITY: 1, DEVICE_MSG: 1, SCENE_MSG: 1 };
 }
 
-const on = (status: unknown) => (status === true || (typeof status === 'number' && status !== 0) || (typeof status === 'string' && status !== '' && Number(status) !== 0) ? 1 : 0);
+const on = (status: unknown) =>
+  status === true || (typeof status === 'number' && status !== 0) || (typeof status === 'string' && status !== '' && Number(status) !== 0) ? 1 : 0;
 
 /** The switch-states answer read into the map; an answer without a list leaves it as it was. */
 export function applySettingsAnswer(map: MsgSettingsStatus, data: unknown): MsgSettingsStatus {

@@ -57,7 +57,9 @@ describe('MessageDetail', () => {
   const msg = (over: Record<string, unknown>) => ({ id: '1', title: 'T', messageTime: 0, msgType: 'APP_UPGRADE', ...over });
 
   it('a feedback reply of type TEXT shows its text and "view" opens the ticket with its question id', () => {
-    const p = props('MessageDetail', { msgInfo: msg({ msgType: 'FEEDBACK_REPLY', contentType: 'TEXT', content: '<b>ok</b>', extraParams: '{"questionId":"77"}' }) });
+    const p = props('MessageDetail', {
+      msgInfo: msg({ msgType: 'FEEDBACK_REPLY', contentType: 'TEXT', content: '<b>ok</b>', extraParams: '{"questionId":"77"}' }),
+    });
     render(<MessageDetail {...p} />);
     expect(screen.getByTestId('message_detail.text').props.children).toBe('<b>ok</b>');
     fireEvent.press(screen.getByTestId('message_detail.view'));

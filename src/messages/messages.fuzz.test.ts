@@ -9,10 +9,14 @@ const page = envelopeOf(almost({ records: listOf(message), total: fc.integer(), 
 describe('the message centre reads any page and settings answer', () => {
   fuzzReaders([
     ['firstPageSettled', page, (answer) => firstPageSettled(initialPageState(), answer)],
-    ['nextPageSettled', fc.tuple(page, page), (input) => {
-      const [first, next] = input as [unknown, unknown];
-      return nextPageSettled(firstPageSettled(initialPageState(), first), 2, next);
-    }],
+    [
+      'nextPageSettled',
+      fc.tuple(page, page),
+      (input) => {
+        const [first, next] = input as [unknown, unknown];
+        return nextPageSettled(firstPageSettled(initialPageState(), first), 2, next);
+      },
+    ],
     ['applySettingsAnswer', hostileJson, (data) => applySettingsAnswer(initialSettings(), data)],
     ['imageTiles', hostileJson, imageTiles],
     ['questionIdOf', hostileJson, questionIdOf],

@@ -48,7 +48,14 @@ it('the device records count those with an update for the tab badge', () => {
     { mac: 'A4C1380F00C3', upgrade: 1 },
   ]);
   expect(news).toHaveBeenCalledWith(2);
-  expect(items[0]).toMatchObject({ mac: 'A4C1380F00A1', isWifiDevice: true, isOnline: true, deviceName: 'Manor A', deviceType: 'MANOR_A', electricQuantity: 0 });
+  expect(items[0]).toMatchObject({
+    mac: 'A4C1380F00A1',
+    isWifiDevice: true,
+    isOnline: true,
+    deviceName: 'Manor A',
+    deviceType: 'MANOR_A',
+    electricQuantity: 0,
+  });
 });
 
 it.each([
@@ -97,7 +104,11 @@ describe('the unstarted notification set-up', () => {
   });
 
   it.each([
-    ['Android', 'android' as const, (emit: (e: unknown) => void) => emit({ dataJSON: JSON.stringify({ 'pinpoint.jsonBody': JSON.stringify(body('A4C1380F00A1')) }) })],
+    [
+      'Android',
+      'android' as const,
+      (emit: (e: unknown) => void) => emit({ dataJSON: JSON.stringify({ 'pinpoint.jsonBody': JSON.stringify(body('A4C1380F00A1')) }) }),
+    ],
     ['iOS', 'ios' as const, (emit: (e: unknown) => void) => emit({ data: { jsonBody: body('A4C1380F00A1') } })],
   ])('an opened notification on %s hands its device record to the opened callback', async (_name, platform, open) => {
     mockDeviceList.mockResolvedValue({ code: 200, data: [{ ...record, mac: 'A4C1380F00B2' }, record] });

@@ -12,45 +12,48 @@ export interface NotificationOpenPayload {
 }
 
 /** Finds the opened notification's device in the account's list and hands both to `opened`. */
-export async function _getDeviceList(mac: string, payload: NotificationOpenPayload, opened: ((payload: NotificationOpenPayload, record: Record<string, unknown>) => void) | null): Promise<void> {
-    const token = StorageHelper.getTempToken();
-    if (!token) return;
-    try {
-      const answer = await SVCNDeviceListUtil._getDeviceList(false, token, false);
-      const records = _dealDeviceInfo(Array.isArray(answer?.data) ? answer.data : []);
-      const record = records.find((r) => r.mac === mac);
-      if (record && opened) opened(payload, record);
-    } catch {
-      // The client has shown its error.
-    }
+export async function _getDeviceList(
+  mac: string,
+  payload: NotificationOpenPayload,
+  opened: ((payload: NotificationOpenPayload, record: Record<string, unknown>) => void) | null,
+): Promise<void> {
+  const token = StorageHelper.getTempToken();
+  if (!token) return;
+  try {
+    const answer = await SVCNDeviceListUtil._getDeviceList(false, token, false);
+    const records = _dealDeviceInfo(Array.isArray(answer?.data) ? answer.data : []);
+    const record = records.find((r) => r.mac === mac);
+    if (record && opened) opened(payload, record);
+  } catch {
+    // The client has shown its error.
   }
+}
 
-  /** Device records for the opened-notification path; the count with an update goes to the tab badge. */
+/** Device records for the opened-notification path; the count with an update goes to the tab badge. */
 export function _dealDeviceInfo(records: Record<string, unknown>[]): Record<string, unknown>[] {
-    const items = records.map((r) => {
-      const values = decodeListValues(r.property);
-      return {
-        upgrade: r.upgrade,
-        electricQuantity: values.electricQuantity,
-        deviceType: r.alias,
-        isWifiDevice: true,
-        deviceName: r.deviceNickname,
-        sharer: r.sharer,
-        appuserId: r.appuserId,
-        productId: r.productId,
-        createTime: r.createTime,
-        uType: r.uType,
-        updateTime: r.updateTime,
-        productKey: r.productKey,
-        isOnline: r.connect,
-        mac: r.mac,
-        deviceId: r.deviceId,
-        deviceInfo: r.property,
-        inputTotalPower: values.inputTotalPower,
-        outputTotalPower: values.outputTotalPower,
-      };
-    });
-    StorageHelper.setNews(items.filter((i) => !!i.upgrade).length);
-    return items;
-  }
-
+  const items = records.map((r) => {
+    const values = decodeListValues(r.property);
+    return {
+      upgrade: r.upgrade,
+      electricQuantity: values.electricQuantity,
+      deviceType: r.alias,
+      isWifiDevice: true,
+      deviceName: r.deviceNickname,
+      sharer: r.sharer,
+      appuserId: r.appuserId,
+      productId: r.productId,
+      createTime: r.createTime,
+      uType: r.uType,
+      updateTime: r.updateTime,
+      productKey: r.productKey,
+      isOnline: r.connect,
+      mac: r.mac,
+      deviceId: r.deviceId,
+      deviceInfo: r.property,
+      inputTotalPower: values.inputTotalPower,
+      outputTotalPower: values.outputTotalPower,
+    };
+  });
+  StorageHelper.setNews(items.filter((i) => !!i.upgrade).length);
+  return items;
+}

@@ -132,10 +132,13 @@ describe('whenIdle', () => {
 
   it.each([
     ['before the paint', () => undefined],
-    ['after the paint, before the quiet moment', () => {
-      paintFrame();
-      jest.advanceTimersByTime(0);
-    }],
+    [
+      'after the paint, before the quiet moment',
+      () => {
+        paintFrame();
+        jest.advanceTimersByTime(0);
+      },
+    ],
   ])('a cancel %s drops the task', (_case, beforeCancel) => {
     const task = jest.fn();
     const cancel = whenIdle(task);
@@ -167,7 +170,7 @@ describe('whenIdle', () => {
 describe('afterScreenPaint', () => {
   beforeEach(() => _resetScreenShownForTests());
 
-  it('waits through the start-up page\'s frames (and the 250 ms guard) for the first screen, then runs after that screen\'s paint', () => {
+  it("waits through the start-up page's frames (and the 250 ms guard) for the first screen, then runs after that screen's paint", () => {
     const task = jest.fn();
     afterScreenPaint(task);
     // The start-up page is painted, the guard's time passes: nothing yet

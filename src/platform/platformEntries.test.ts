@@ -30,7 +30,9 @@ const phoneModules = [...new Set(all.filter((f) => /\.native\.[jt]sx?$/.test(f))
 
 it('finds the phone modules of the platform folders', () => {
   const rel = phoneModules.map((b) => path.relative(ROOT, b));
-  expect(rel).toEqual(expect.arrayContaining(['src/platform/lottie/index', 'src/platform/barcodeCamera/index', 'src/platform/webview/index', 'src/platform/webview/htmlContent']));
+  expect(rel).toEqual(
+    expect.arrayContaining(['src/platform/lottie/index', 'src/platform/barcodeCamera/index', 'src/platform/webview/index', 'src/platform/webview/htmlContent']),
+  );
 });
 
 describe.each(['android', 'ios'])('on %s', (platform) => {

@@ -270,7 +270,8 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
 
   private linkedHere(): boolean {
     const m = this.modelOf();
-    if (m.trekB) return SVCNTrekBBleReconnectManager.bleConnectStatus === BleLinkState.connected && sameMac(SVCNTrekBBleReconnectManager.bleMac, m.manager.bleMac);
+    if (m.trekB)
+      return SVCNTrekBBleReconnectManager.bleConnectStatus === BleLinkState.connected && sameMac(SVCNTrekBBleReconnectManager.bleMac, m.manager.bleMac);
     return AutoBleConnectManager.isConnectedTo(m.manager.bleMac);
   }
 
@@ -520,7 +521,15 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   // ---- drawing ----
 
   /** A row with a switch keeps its figure grey. */
-  private powerRow(online: boolean, title: string, value: React.ReactNode, id: string, onPress: (() => void) | null, onSwitch?: () => void, switchOn?: boolean) {
+  private powerRow(
+    online: boolean,
+    title: string,
+    value: React.ReactNode,
+    id: string,
+    onPress: (() => void) | null,
+    onSwitch?: () => void,
+    switchOn?: boolean,
+  ) {
     const m = this.modelOf();
     return (
       <DetailRow
@@ -575,7 +584,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   /** The status row: online dot, model, link and temperature. */
   private _topComponent({ f, id, online, live, m }: PageView) {
     return (
-      <DetailStatus id={id} dotOn={online} type={m.label} link={online ? (f.isWifiConnect ? 'wifi' : 'ble') : null} temperature={online ? <LiveText values={live} pick={(v) => v.tempDesc} /> : ''} />
+      <DetailStatus
+        id={id}
+        dotOn={online}
+        type={m.label}
+        link={online ? (f.isWifiConnect ? 'wifi' : 'ble') : null}
+        temperature={online ? <LiveText values={live} pick={(v) => v.tempDesc} /> : ''}
+      />
     );
   }
 
@@ -591,7 +606,15 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
             look={LOOK}
             width={width}
             hero={m.hero}
-            line={online ? <Live values={live} pick={(v) => v.inputTotalPower} draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />} /> : null}
+            line={
+              online ? (
+                <Live
+                  values={live}
+                  pick={(v) => v.inputTotalPower}
+                  draw={(input) => <SVCNDeviceDetailChargeLineAnimationView ref={this.line} inputTotalPower={input} />}
+                />
+              ) : null
+            }
             level={<LiveText values={live} pick={(v) => portableBatteryText(shown, v.elcValue)} />}
             levelOn={online}
             charge={
@@ -645,7 +668,15 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
 
   private _sumInputView({ online, shown, id }: PageView) {
     return (
-      <View style={styles.card}>{this.powerRow(online, String(strings('input')), this.power(shown, (v) => v.inputTotalPower), `${id}.input`, this.openInput)}</View>
+      <View style={styles.card}>
+        {this.powerRow(
+          online,
+          String(strings('input')),
+          this.power(shown, (v) => v.inputTotalPower),
+          `${id}.input`,
+          this.openInput,
+        )}
+      </View>
     );
   }
 
@@ -653,18 +684,52 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     const dcKey = m.trekB ? 'dc_output' : 'usbc_output';
     return (
       <View style={styles.card}>
-        {this.powerRow(online, String(strings(m.trekB ? 'sum_output' : 'output')), this.power(shown, (v) => v.outputAllValue), `${id}.output`, this.openOutput)}
+        {this.powerRow(
+          online,
+          String(strings(m.trekB ? 'sum_output' : 'output')),
+          this.power(shown, (v) => v.outputAllValue),
+          `${id}.output`,
+          this.openOutput,
+        )}
         <Live
           values={live}
           pick={(v) => v.outputACPowerSwitch}
-          draw={(on) => this.powerRow(online, String(strings('ac_output')), this.power(shown, (v) => v.outputACPower), `${id}.ac`, null, this.pressAcSwitch, online && on)}
+          draw={(on) =>
+            this.powerRow(
+              online,
+              String(strings('ac_output')),
+              this.power(shown, (v) => v.outputACPower),
+              `${id}.ac`,
+              null,
+              this.pressAcSwitch,
+              online && on,
+            )
+          }
         />
         <Live
           values={live}
           pick={(v) => v.outputDCPowerSwitch}
-          draw={(on) => this.powerRow(online, String(strings(dcKey)), this.power(shown, (v) => (m.trekB ? v.dcOutputPower : v.dc12VAllValue)), `${id}.dc`, null, this.pressDcSwitch, online && on)}
+          draw={(on) =>
+            this.powerRow(
+              online,
+              String(strings(dcKey)),
+              this.power(shown, (v) => (m.trekB ? v.dcOutputPower : v.dc12VAllValue)),
+              `${id}.dc`,
+              null,
+              this.pressDcSwitch,
+              online && on,
+            )
+          }
         />
-        {!m.trekB && f.solarMode === 1 ? this.powerRow(online, String(strings('dc_output')), this.power(shown, (v) => v.solarOutputPowerValue), `${id}.solar`, null) : null}
+        {!m.trekB && f.solarMode === 1
+          ? this.powerRow(
+              online,
+              String(strings('dc_output')),
+              this.power(shown, (v) => v.solarOutputPowerValue),
+              `${id}.solar`,
+              null,
+            )
+          : null}
       </View>
     );
   }
@@ -684,7 +749,13 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           {this._sumInputView(v)}
           {this._sumOutputView(v)}
         </ScrollView>
-        <Live values={live} pick={(v) => v.moodLight} draw={(moodLight) => <MoodSheet ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />} />
+        <Live
+          values={live}
+          pick={(v) => v.moodLight}
+          draw={(moodLight) => (
+            <MoodSheet ref={this.moodSheet} moodLight={moodLight} moodLightCallLight={this.moodLightCallLight} testID={`${id}.mood_sheet`} />
+          )}
+        />
         <Live
           values={live}
           pick={(v) => [v.inputTotalPower, v.pvInputPower, v.inverterPower]}
@@ -706,14 +777,30 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
           <Live
             values={live}
             pick={(v) => this.trekBOutput(v)}
-            draw={(params) => <TrekBOutputPowerPopupView ref={this.trekBOutputSheet} testID={`${id}.output_sheet`} outputParams={params} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />}
+            draw={(params) => (
+              <TrekBOutputPowerPopupView
+                ref={this.trekBOutputSheet}
+                testID={`${id}.output_sheet`}
+                outputParams={params}
+                acSwitchOnCheck={this.acSwitchOnCheck}
+                dcSwitchOnCheck={this.dcSwitchOnCheck}
+              />
+            )}
           />
         ) : (
           <Live
             values={live}
             pick={(v) => this.trekAOutput(v)}
             draw={(params) => (
-              <SVCNOutputPowerPopupView ref={this.outputSheet} testID={`${id}.output_sheet`} productType={m.productKey} outputParams={params} goSolarSetting={this.toSolar} acSwitchOnCheck={this.acSwitchOnCheck} dcSwitchOnCheck={this.dcSwitchOnCheck} />
+              <SVCNOutputPowerPopupView
+                ref={this.outputSheet}
+                testID={`${id}.output_sheet`}
+                productType={m.productKey}
+                outputParams={params}
+                goSolarSetting={this.toSolar}
+                acSwitchOnCheck={this.acSwitchOnCheck}
+                dcSwitchOnCheck={this.dcSwitchOnCheck}
+              />
             )}
           />
         )}

@@ -17,17 +17,25 @@ import { putBackOnFailure, stampedCommand } from '../device/shownCommand';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import type { PropertyMap } from '../device/types';
-import { _unbindDevice, BottomSettingDialogType, closedSettingOverlays, SettingScreen, type SettingFacts, type SettingFeed, type SettingScreenState, type SettingValues, registerSlideOpener, SLIDE_FIELDS, SLIDE_KINDS, type SlideKind, settingSlideDialogs, UnbindButton } from '../homeseries';
+import {
+  _unbindDevice,
+  BottomSettingDialogType,
+  closedSettingOverlays,
+  SettingScreen,
+  type SettingFacts,
+  type SettingFeed,
+  type SettingScreenState,
+  type SettingValues,
+  registerSlideOpener,
+  SLIDE_FIELDS,
+  SLIDE_KINDS,
+  type SlideKind,
+  settingSlideDialogs,
+  UnbindButton,
+} from '../homeseries';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import {
-  batteryLevelOf,
-  firstHelpProduct,
-  portableRelayIntake,
-  portableResetDone,
-  protectRangeDecision,
-  slideConfirm,
-} from './portableSettingRules';
+import { batteryLevelOf, firstHelpProduct, portableRelayIntake, portableResetDone, protectRangeDecision, slideConfirm } from './portableSettingRules';
 
 interface SettingModel {
   trekB: boolean;
@@ -38,13 +46,21 @@ interface SettingModel {
   scratch: Record<SlideKind, number>;
 }
 
-const freshScratch = (): Record<SlideKind, number> => ({ acChargePower: 0, pvChargePower: 0, fanChargePower: 0, deviceStandbyTime: 0, screenOffTime: 0, acStandbyTime: 0 });
+const freshScratch = (): Record<SlideKind, number> => ({
+  acChargePower: 0,
+  pvChargePower: 0,
+  fanChargePower: 0,
+  deviceStandbyTime: 0,
+  screenOffTime: 0,
+  acStandbyTime: 0,
+});
 
 type SlideValues = Record<`${SlideKind}Value1` | 'acChargePowerValue' | 'pvChargePowerValue' | 'fanChargePowerValue', unknown>;
 type SlideFlags = Record<`${SlideKind}Vis`, boolean>;
 
 // The snapshot's times are numbers; the shared state takes any value there.
-interface State extends PortableSettingSnapshot, SlideValues, SlideFlags, Omit<SettingScreenState, 'screenOffTimeValue' | 'acStandbyTimeValue' | 'deviceStandbyTimeValue'> {
+interface State
+  extends PortableSettingSnapshot, SlideValues, SlideFlags, Omit<SettingScreenState, 'screenOffTimeValue' | 'acStandbyTimeValue' | 'deviceStandbyTimeValue'> {
   elcValue: unknown;
   chargeStatus: unknown;
 }
@@ -230,7 +246,10 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     const next = !this.state.bluetoothSwitch;
     this.setState({ bluetoothSwitch: next });
     const press = (this.bluetoothPresses += 1);
-    putBackOnFailure(SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0), () => this.mounted && press === this.bluetoothPresses && this.setState({ bluetoothSwitch: !next }));
+    putBackOnFailure(
+      SVCNTrekASpecUtil._controlBluetooth(next ? 1 : 0),
+      () => this.mounted && press === this.bluetoothPresses && this.setState({ bluetoothSwitch: !next }),
+    );
     this.m.manager.updateUserOperationTS();
   };
 
@@ -264,7 +283,12 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     }
     const range = { batteryProtectRangeMin: this.state.batteryProtectRangeMin, batteryProtectRangeMax: this.state.batteryProtectRangeMax };
     this.setState({ batteryProtectRangeMin: Number(d.min), batteryProtectRangeMax: Number(d.max) });
-    stampedCommand(this.stamps, 'batteryProtectRangeTime', () => SVCNTrekBSpecUtil._sendProtectRange(d.min, d.max), () => this.mounted && this.setState(range));
+    stampedCommand(
+      this.stamps,
+      'batteryProtectRangeTime',
+      () => SVCNTrekBSpecUtil._sendProtectRange(d.min, d.max),
+      () => this.mounted && this.setState(range),
+    );
     this.m.manager.updateUserOperationTS();
     return true;
   }
@@ -277,7 +301,8 @@ export class PortableDeviceSetting extends SettingScreen<State> {
       () => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true),
       () => portableResetDone(this.state),
       () => {
-        for (const k of ['acChargePowerTime', 'batteryProtectRangeTime', 'screenOffTimeTime', 'acStandbyTimeTime', 'deviceStandbyTimeTime'] as const) this.stamps[k] = start;
+        for (const k of ['acChargePowerTime', 'batteryProtectRangeTime', 'screenOffTimeTime', 'acStandbyTimeTime', 'deviceStandbyTimeTime'] as const)
+          this.stamps[k] = start;
         this.setState({ acChargePowerValue: acCharge, screenOffTimeValue: 1, acStandbyTimeValue: 0.5, deviceStandbyTimeValue: 0.5 });
       },
     );
@@ -331,7 +356,10 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     if (this.m.trekB) return null;
     return (
       <>
-        {this.row('solar', 'Solar/DC Output', { value: textOf(s.solarMode === 0 ? 'solar_input_mode' : 'solar_output_mode'), onPress: () => this.props.navigation.push('SVCNTrekASolarSetting') })}
+        {this.row('solar', 'Solar/DC Output', {
+          value: textOf(s.solarMode === 0 ? 'solar_input_mode' : 'solar_output_mode'),
+          onPress: () => this.props.navigation.push('SVCNTrekASolarSetting'),
+        })}
         {this.row('bluetooth', textOf('bluetooth'), { needsOnline: true, check: { on: s.bluetoothSwitch, onCheck: this.switchBluetooth }, hideArrow: true })}
       </>
     );
@@ -340,23 +368,42 @@ export class PortableDeviceSetting extends SettingScreen<State> {
   protected rangeRow() {
     const s = this.state;
     if (!this.m.trekB) return null;
-    return this.row('range', textOf('battery_protection_range'), { needsOnline: true, value: `${String(Helper.dataNanReset(s.batteryProtectRangeMin))}%-${String(Helper.dataNanReset(s.batteryProtectRangeMax))}%`, onPress: () => this.openSheet(1) });
+    return this.row('range', textOf('battery_protection_range'), {
+      needsOnline: true,
+      value: `${String(Helper.dataNanReset(s.batteryProtectRangeMin))}%-${String(Helper.dataNanReset(s.batteryProtectRangeMax))}%`,
+      onPress: () => this.openSheet(1),
+    });
   }
 
   protected _unbindBtnView() {
     const s = this.state;
-    return !this.m.trekB || s.isWifiConnect || this.unboundInCloud ? <UnbindButton prefix="portable_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} /> : <View style={{ height: 60 }} />;
+    return !this.m.trekB || s.isWifiConnect || this.unboundInCloud ? (
+      <UnbindButton prefix="portable_setting" onPress={() => this.setState({ unbindDeviceDialog: true })} />
+    ) : (
+      <View style={{ height: 60 }} />
+    );
   }
 }
 
 export class SVCNTrekADeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: false, productKey: SVProductKeyType.Trek_A, manager: SVCNCurrentTrekADeviceManager, codec: SVCNTrekASpecUtil, scratch: freshScratch() };
+  static model: SettingModel = {
+    trekB: false,
+    productKey: SVProductKeyType.Trek_A,
+    manager: SVCNCurrentTrekADeviceManager,
+    codec: SVCNTrekASpecUtil,
+    scratch: freshScratch(),
+  };
 }
 
 export class TrekBDeviceSetting extends PortableDeviceSetting {
-  static model: SettingModel = { trekB: true, productKey: SVProductKeyType.Trek_B, manager: SVCNCurrentTrekBDeviceManager, codec: SVCNTrekBSpecUtil, scratch: freshScratch() };
+  static model: SettingModel = {
+    trekB: true,
+    productKey: SVProductKeyType.Trek_B,
+    manager: SVCNCurrentTrekBDeviceManager,
+    codec: SVCNTrekBSpecUtil,
+    scratch: freshScratch(),
+  };
 }
-
 
 /** Tests start each screen class with fresh working values. */
 export function _resetSlideScratchForTests(): void {

@@ -80,7 +80,9 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
 
   /** Four 87° sectors with 3° gaps; the chosen one in blue. */
   private _drawCircular(c: number) {
-    return [0, 1, 2, 3].map((i) => <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === this.state.realIndex ? '#00A9E0' : '#464B50'} />);
+    return [0, 1, 2, 3].map((i) => (
+      <Path key={i} d={sector(c, c - 55, c, 90 * i - 45 + 1.5, 90 * i + 45 - 1.5)} fill={i === this.state.realIndex ? '#00A9E0' : '#464B50'} />
+    ));
   }
 
   /** Each sector's picture in the middle of its strip: white when chosen, grey otherwise. */

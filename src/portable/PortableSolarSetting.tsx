@@ -137,7 +137,11 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     const disabled = !this.m.trekB && !this.state.isDeviceOnline;
     return (
       <TouchableOpacity style={styles.modeRow} disabled={disabled} onPress={() => this.tapMode(mode)} testID={id} accessibilityState={{ selected, disabled }}>
-        <Image source={selected ? PortableImages.icon_solar_mode_selected : PortableImages.icon_solar_mode_unselected} style={styles.mark} testID={`${id}.${selected ? 'selected' : 'unselected'}`} />
+        <Image
+          source={selected ? PortableImages.icon_solar_mode_selected : PortableImages.icon_solar_mode_unselected}
+          style={styles.mark}
+          testID={`${id}.${selected ? 'selected' : 'unselected'}`}
+        />
         <Text style={[styles.modeLabel, { color: this.labelColour(selected) }]}>{textOf(labelKey)}</Text>
       </TouchableOpacity>
     );

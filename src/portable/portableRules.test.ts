@@ -47,21 +47,41 @@ describe('detail values', () => {
 describe('mood light ring', () => {
   it.each([
     // angle → sector; a border angle goes to its clockwise neighbour
-    [0, 0], [44, 0], [45, 1], [46, 1], [134, 1], [135, 2], [224, 2], [225, 3], [314, 3], [315, 0], [359, 0],
+    [0, 0],
+    [44, 0],
+    [45, 1],
+    [46, 1],
+    [134, 1],
+    [135, 2],
+    [224, 2],
+    [225, 3],
+    [314, 3],
+    [315, 0],
+    [359, 0],
   ])('angle %d is sector %d', (angle, sector) => {
     expect(_calculateTapIndex(angle)).toBe(sector);
   });
 
   it.each([
     // x, y in a 200 × 200 layer → whole degrees clockwise from 12 o'clock
-    [100, 0, 0], [200, 100, 90], [100, 200, 180], [0, 100, 270], [200, 0, 45], [0, 0, 315],
+    [100, 0, 0],
+    [200, 100, 90],
+    [100, 200, 180],
+    [0, 100, 270],
+    [200, 0, 45],
+    [0, 0, 315],
   ])('touch (%d, %d) is %d°', (x, y, angle) => {
     expect(_startAngle(x, y, 200)).toBe(angle);
   });
 
   it.each([
     // previous target, new target, end angle
-    [180, 0, 360], [0, 180, 180], [0, 270, -90], [270, 0, 360], [90, 90, 90], [0, 90, 90],
+    [180, 0, 360],
+    [0, 180, 180],
+    [0, 270, -90],
+    [270, 0, 360],
+    [90, 90, 90],
+    [0, 90, 90],
   ])('arrow from %d to %d ends at %d', (from, to, end) => {
     expect(moodArrowEnd(from, to)).toBe(end);
   });
@@ -80,7 +100,12 @@ describe('mood light ring', () => {
   });
 
   it.each([
-    [0, 'weakLight'], [1, 'strongLight'], [2, 'flicker'], [3, 'sos'], [4, 'unopened'], [255, 'unopened'],
+    [0, 'weakLight'],
+    [1, 'strongLight'],
+    [2, 'flicker'],
+    [3, 'sos'],
+    [4, 'unopened'],
+    [255, 'unopened'],
   ])('mode %d is named %s', (mode, key) => {
     expect(moodNameKey(mode)).toBe(key);
   });
@@ -88,21 +113,34 @@ describe('mood light ring', () => {
 
 describe('solar port', () => {
   it.each([
-    [0, 0], [1150, 0], [1200, 0], [1450, 250], [1600, 400], [1650, 450],
+    [0, 0],
+    [1150, 0],
+    [1200, 0],
+    [1450, 250],
+    [1600, 400],
+    [1650, 450],
   ])('reported %d is slider value %d', (reported, value) => {
     expect(solarSliderValue(reported)).toBe(value);
   });
 
   it.each([
-    [0, '12.0V'], [250, '14.5V'], [400, '16.0V'], [450, '16.5V'],
+    [0, '12.0V'],
+    [250, '14.5V'],
+    [400, '16.0V'],
+    [450, '16.5V'],
   ])('value %d shows %s', (value, text) => {
     expect(solarVoltText(value)).toBe(text);
   });
 
   it.each([
-    [250, 1450], [400, 1600], [0, 1200], [210, 1410],
+    [250, 1450],
+    [400, 1600],
+    [0, 1200],
+    [210, 1410],
     // outside the range the nearest voltage inside it goes out
-    [440, 1600], [450, 1600], [-10, 1200],
+    [440, 1600],
+    [450, 1600],
+    [-10, 1200],
   ])('value %d sends {37: %d}', (value, sent) => {
     expect(solarVoltageCommand(value)).toEqual({ 37: sent });
   });
@@ -119,7 +157,10 @@ describe('Trek B output sheet', () => {
   });
 
   it.each([
-    [true, 0, false], [true, 1, true], [false, 5, false], [true, undefined, false],
+    [true, 0, false],
+    [true, 1, true],
+    [false, 5, false],
+    [true, undefined, false],
   ])('online=%s %s W in use: %s', (online, value, on) => {
     expect(trekBPortIsOn(online, value)).toBe(on);
   });

@@ -39,7 +39,7 @@ export function _startAngle(x: number, y: number, d: number): number {
 
 /** The sector under an angle; a border angle (45, 135, ...) picks its clockwise neighbour. */
 export function _calculateTapIndex(angle: number): number {
-  return Math.floor((((angle + 45) % 360) + 360) % 360 / 90);
+  return Math.floor(((((angle + 45) % 360) + 360) % 360) / 90);
 }
 
 /** Where the arrow's turn ends: the shorter way, a half turn clockwise. */

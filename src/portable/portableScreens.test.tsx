@@ -79,11 +79,15 @@ const sent = () => shadow.mock.calls.map((c) => JSON.parse(c[1] as string));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 function trekA(online: boolean, info: PropertyMap = {}, overrides: Record<string, unknown> = {}) {
-  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info, ...overrides }));
+  SVCNCurrentTrekADeviceManager.reset(
+    fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: online, isWifiOnline: true, deviceInfo: info, ...overrides }),
+  );
 }
 
 function trekB(online: boolean, info: PropertyMap = {}) {
-  SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: online, isWifiDevice: true, deviceInfo: info }));
+  SVCNCurrentTrekBDeviceManager.reset(
+    fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: online, isWifiDevice: true, deviceInfo: info }),
+  );
 }
 
 beforeEach(() => {
@@ -152,7 +156,7 @@ describe('solar port screen', () => {
     if (img) expect(img.props.source).toEqual(require('../../assets/ui/warning_ic.png'));
   });
 
-  it('Trek A: a refused switch to DC output goes back to solar input, with the cloud\'s text', async () => {
+  it("Trek A: a refused switch to DC output goes back to solar input, with the cloud's text", async () => {
     trekA(true, { 372: 0, 37: 1450 });
     open(SVCNTrekASolarSetting);
     let refuse: (e: unknown) => void = () => undefined;
@@ -298,7 +302,7 @@ describe('detail screens', () => {
     expect(checked()).toBe(false);
   });
 
-  it('Trek B: a refused mood light goes back to what the station has, with the cloud\'s text', async () => {
+  it("Trek B: a refused mood light goes back to what the station has, with the cloud's text", async () => {
     jest.spyOn(StorageHelper, 'getTrekBMoodLight').mockResolvedValue(2);
     trekB(true, { 181: 255 });
     openB();
@@ -350,7 +354,7 @@ describe('detail screens', () => {
     ['Trek B', 'dc', 'trekb_detail', 'tb-1'],
     ['Trek A', 'ac', 'treka_detail', 'ta-1'],
     ['Trek A', 'dc', 'treka_detail', 'ta-1'],
-  ])('%s: the open output sheet\'s %s switch sends nothing once the station went offline', async (model, port, id, deviceId) => {
+  ])("%s: the open output sheet's %s switch sends nothing once the station went offline", async (model, port, id, deviceId) => {
     // Given: the output sheet open on an online station
     if (model === 'Trek B') {
       trekB(true, { 178: 1, 177: 1 });
@@ -500,10 +504,13 @@ describe('Trek A Wi-Fi icon', () => {
     expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
     expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
     expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
-    expect(navigation.push).toHaveBeenCalledWith('SVCNOpenIOTButton', expect.objectContaining({
-      device: { name: 'Camper', mac: MAC },
-      productInfo: { id: '1843267915520340003', productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
-    }));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'SVCNOpenIOTButton',
+      expect.objectContaining({
+        device: { name: 'Camper', mac: MAC },
+        productInfo: { id: '1843267915520340003', productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
+      }),
+    );
   });
 });
 
@@ -573,7 +580,7 @@ describe('mood-light sheet', () => {
     [1, ['gray', 'white', 'gray', 'gray']],
     [2, ['gray', 'gray', 'white', 'gray']],
     [3, ['gray', 'gray', 'gray', 'white']],
-  ])('with mode %p shown, the ring draws that sector\'s icon white and the others grey, with the arrow picture', (mode, colours) => {
+  ])("with mode %p shown, the ring draws that sector's icon white and the others grey, with the arrow picture", (mode, colours) => {
     const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
     const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} testID="m" />);
     act(() => ref.current?.show());

@@ -15,7 +15,11 @@ export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productK
 const R = (x: number): number => Math.floor(x + 0.5);
 
 /** Battery protection range from sheet units; refused when its lower limit is at or above the battery level, which the refusal names. */
-export function protectRangeDecision(value: number, maxValue: number, elcValue: unknown): { refused: true; level: number } | { refused: false; min: string; max: string } {
+export function protectRangeDecision(
+  value: number,
+  maxValue: number,
+  elcValue: unknown,
+): { refused: true; level: number } | { refused: false; min: string; max: string } {
   const min = R(value / 10);
   const max = R(maxValue / 10);
   const level = Math.trunc(Number(elcValue) || 0);
@@ -82,7 +86,17 @@ export function slideConfirm(kind: SlideKind, edited: unknown): SlideConfirm {
   }
 }
 
-const RELAYED = ['chargeStatus', 'elcValue', 'beePower', 'acChargePowerValue', 'pvChargePowerValue', 'fanChargePowerValue', 'deviceStandbyTimeValue', 'screenOffTimeValue', 'acStandbyTimeValue'] as const;
+const RELAYED = [
+  'chargeStatus',
+  'elcValue',
+  'beePower',
+  'acChargePowerValue',
+  'pvChargePowerValue',
+  'fanChargePowerValue',
+  'deviceStandbyTimeValue',
+  'screenOffTimeValue',
+  'acStandbyTimeValue',
+] as const;
 
 /**
  * A relayed report ("Device_props") on a portable settings screen: the battery level, charge status,

@@ -49,7 +49,9 @@ let toast: jest.SpyInstance;
 const sent = () => shadow.mock.calls.map((c) => c[1] as string);
 
 function trekB(info: PropertyMap, cloud = true) {
-  SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: true, isWifiDevice: cloud, deviceInfo: info }));
+  SVCNCurrentTrekBDeviceManager.reset(
+    fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: true, isWifiDevice: cloud, deviceInfo: info }),
+  );
   // What the detail screen beneath has done.
   if (cloud) SVCNTrekBSpecUtil.initProps('t', 'tb-1', true);
 }
@@ -106,7 +108,15 @@ describe('setting rules', () => {
 
   it('the help row takes the first product with the model key only', () => {
     const groups = [
-      { data: [[{ id: 'a', productKey: 'OTHER' }, { id: 'b', productKey: 'EK4TslmKidlmJm6E6' }], [{ id: 'z', productKey: 'EK4TslmKidlmJm6E6' }]] },
+      {
+        data: [
+          [
+            { id: 'a', productKey: 'OTHER' },
+            { id: 'b', productKey: 'EK4TslmKidlmJm6E6' },
+          ],
+          [{ id: 'z', productKey: 'EK4TslmKidlmJm6E6' }],
+        ],
+      },
       { data: [[{ id: 'c', productKey: 'EK4TslmKidlmJm6E6' }]] },
     ];
     expect(firstHelpProduct(groups, 'EK4TslmKidlmJm6E6')?.id).toBe('b');
@@ -148,7 +158,17 @@ describe('Trek B settings', () => {
     ['the reset row', () => fireEvent.press(screen.getByTestId('portable_setting.reset'))],
     ['the firmware row', () => fireEvent.press(screen.getByTestId('portable_setting.firmware'))],
   ])('offline, %s sends, opens and shows nothing', async (_name, press) => {
-    SVCNCurrentTrekBDeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'tb-1', productKey: 'EK4TslmKidlmJm6E6', isOnline: false, isWifiDevice: true, deviceInfo: { 80: 73, 7: 1 } }));
+    SVCNCurrentTrekBDeviceManager.reset(
+      fakeDeviceRecord({
+        mac: MAC,
+        bleMac: MAC,
+        deviceId: 'tb-1',
+        productKey: 'EK4TslmKidlmJm6E6',
+        isOnline: false,
+        isWifiDevice: true,
+        deviceInfo: { 80: 73, 7: 1 },
+      }),
+    );
     SVCNTrekBSpecUtil.initProps('t', 'tb-1', true);
     const navigation = await open(TrekBDeviceSetting);
     const buzzerOn = screen.getByTestId('portable_setting.buzzer.switch').props.accessibilityState?.checked;
@@ -233,7 +253,9 @@ describe('Trek B settings', () => {
 
 describe('Trek A settings', () => {
   function trekA(info: PropertyMap) {
-    SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: true, isWifiOnline: true, deviceInfo: info }));
+    SVCNCurrentTrekADeviceManager.reset(
+      fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: true, isWifiOnline: true, deviceInfo: info }),
+    );
     SVCNTrekASpecUtil.initProps('t', 'ta-1', true);
   }
 
@@ -411,7 +433,18 @@ describe('slide dialogs', () => {
 });
 
 function trekA(info: PropertyMap, cloud = true) {
-  SVCNCurrentTrekADeviceManager.reset(fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: true, isWifiOnline: true, isWifiDevice: cloud, deviceInfo: info }));
+  SVCNCurrentTrekADeviceManager.reset(
+    fakeDeviceRecord({
+      mac: MAC,
+      bleMac: MAC,
+      deviceId: 'ta-1',
+      productKey: 'EKE445SKE5EE6',
+      isOnline: true,
+      isWifiOnline: true,
+      isWifiDevice: cloud,
+      deviceInfo: info,
+    }),
+  );
   if (cloud) SVCNTrekASpecUtil.initProps('t', 'ta-1', true);
 }
 
@@ -452,7 +485,7 @@ describe('relayed device values ("Device_props")', () => {
     expect(textOfRow(row)).toBe(text);
   });
 
-  it('the buzzer follows a relay except within 5000 ms of the user\'s tap', async () => {
+  it("the buzzer follows a relay except within 5000 ms of the user's tap", async () => {
     trekA({ 80: 60, 7: 1 });
     await open(SVCNTrekADeviceSetting);
     const buzzer = () => (screen.UNSAFE_getByType(SVCNTrekADeviceSetting).instance as { state: { beePower: boolean } }).state.beePower;

@@ -97,9 +97,7 @@ describe('the provisioning log', () => {
     await ConfigNetworkLogManager.renderUserAccount();
     await ConfigNetworkLogManager.writeLog('third');
     await flush();
-    expect(files.get('u1_config_network.txt')).toBe(
-      '2024-03-05 09:07:02 045\nfirst\n\n2024-03-05 09:07:02 045\nsecond\n\n2024-03-05 09:07:02 045\nthird\n\n',
-    );
+    expect(files.get('u1_config_network.txt')).toBe('2024-03-05 09:07:02 045\nfirst\n\n2024-03-05 09:07:02 045\nsecond\n\n2024-03-05 09:07:02 045\nthird\n\n');
   });
 
   it('blanks the running Wi-Fi password and tokens, native texts included', async () => {
@@ -161,7 +159,11 @@ describe('uploads', () => {
   it.each([
     // platform, the caches folder as the phone gives it, the address uploaded
     ['android', 'file:///data/user/0/com.sonvane.app/cache/', 'file:///data/user/0/com.sonvane.app/cache/u1_config_network.txt'],
-    ['ios', 'file:///var/mobile/Containers/Data/Application/6F1A%20B2/Library/Caches/', '/var/mobile/Containers/Data/Application/6F1A B2/Library/Caches/u1_config_network.txt'],
+    [
+      'ios',
+      'file:///var/mobile/Containers/Data/Application/6F1A%20B2/Library/Caches/',
+      '/var/mobile/Containers/Data/Application/6F1A B2/Library/Caches/u1_config_network.txt',
+    ],
   ] as const)('on %s the log lives in the caches folder and goes up from there', async (platform, folder, uri) => {
     (CachesFileSystem as unknown as MockFolder).documentsPath.mockReturnValue(folder);
     setNativePlatform(platform);

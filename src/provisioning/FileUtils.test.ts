@@ -52,7 +52,13 @@ describe('the connection log', () => {
     expect(files.size).toBe(0);
     FileUtils.userEmail = 'u1';
     await FileUtils.writeConnectDeviceLog('three');
-    expect(files.get('u1.txt')!.split('\n\n').filter(Boolean).map((e) => e.split('\n')[1])).toEqual(['one', 'two', 'three']);
+    expect(
+      files
+        .get('u1.txt')!
+        .split('\n\n')
+        .filter(Boolean)
+        .map((e) => e.split('\n')[1]),
+    ).toEqual(['one', 'two', 'three']);
   });
 
   it('starts the file anew with the header when none exists', async () => {

@@ -280,7 +280,6 @@ export function reportEmitter() {
   return isIOS() ? VARUManagerEmitter : AppEventEmitter;
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   heading: { color: Colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 20, marginHorizontal: 24 },

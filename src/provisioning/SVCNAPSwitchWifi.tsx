@@ -64,7 +64,12 @@ export class SVCNAPSwitchWifi extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private onHelp = () => {
-    this.dialog.current?.show('apHelp', strings('ap_provisioning_explanation_title'), strings('ap_provisioning_description'), SVMsgPopViewType.singleBlue(strings('gotIt')));
+    this.dialog.current?.show(
+      'apHelp',
+      strings('ap_provisioning_explanation_title'),
+      strings('ap_provisioning_description'),
+      SVMsgPopViewType.singleBlue(strings('gotIt')),
+    );
   };
 
   render() {
@@ -92,7 +97,14 @@ export class SVCNAPSwitchWifi extends SVCNBaseComponent<ScreenProps, State> {
           {onHotspot ? (
             <>
               <SVCNCommonBtnView testID="ap_guide.next" btnText={strings('did_pair_to_next')} clickAble onPress={this.onNext} />
-              <SVCNCommonBtnView testID="ap_guide.reset" btnText={strings('resetSettings')} clickAble style={styles.reset} textStyle={styles.resetText} onPress={this.openSettings} />
+              <SVCNCommonBtnView
+                testID="ap_guide.reset"
+                btnText={strings('resetSettings')}
+                clickAble
+                style={styles.reset}
+                textStyle={styles.resetText}
+                onPress={this.openSettings}
+              />
             </>
           ) : (
             <SVCNCommonBtnView testID="ap_guide.settings" btnText={strings('goToSettings')} clickAble onPress={this.openSettings} />
@@ -109,7 +121,17 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   heading: { color: Colors.text, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
-  help: { color: Colors.accent, fontSize: 18, borderWidth: 1, borderColor: Colors.accent, borderRadius: 11, width: 22, height: 22, textAlign: 'center', lineHeight: 20 },
+  help: {
+    color: Colors.accent,
+    fontSize: 18,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    borderRadius: 11,
+    width: 22,
+    height: 22,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
   step: { color: Colors.secondaryText, fontSize: 14, lineHeight: 21, marginTop: 14 },
   label: { color: Colors.text, fontSize: 15, marginTop: 28 },
   box: { height: 52, backgroundColor: Colors.field, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 14, marginTop: 10 },

@@ -88,11 +88,6 @@ export class SVCNAutomaticScanDevice extends ScanScreenBase<ScanState> {
   }
 
   protected renderBelowGrid(): React.ReactNode {
-    return (
-      <SVCNManualAddProductTypeView
-        callBackOriginalProductList={(records) => this.setState({ originalProductList: records })}
-        callBack={this.onPick}
-      />
-    );
+    return <SVCNManualAddProductTypeView callBackOriginalProductList={(records) => this.setState({ originalProductList: records })} callBack={this.onPick} />;
   }
 }

@@ -98,7 +98,10 @@ describe('the connect ring', () => {
     ring._playConnecting();
     expect(resets()).toBe(3);
     jest.advanceTimersByTime(1000);
-    expect(plays).toEqual([[0, 5], [0, 5]]);
+    expect(plays).toEqual([
+      [0, 5],
+      [0, 5],
+    ]);
     jest.advanceTimersByTime(1000);
     expect(plays[2]).toEqual([5, 6]);
   });

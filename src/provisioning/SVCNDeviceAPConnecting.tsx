@@ -53,7 +53,13 @@ export class SVCNDeviceAPConnecting extends ProvisioningRunScreen {
       });
       return;
     }
-    VARUManager.connectDeviceHot(HOTSPOT_PREFIX, AppSettings.deviceHotspotPassword, strings('prompt'), strings('manually_connect_to_wireless_network'), strings('comfire')).then(
+    VARUManager.connectDeviceHot(
+      HOTSPOT_PREFIX,
+      AppSettings.deviceHotspotPassword,
+      strings('prompt'),
+      strings('manually_connect_to_wireless_network'),
+      strings('comfire'),
+    ).then(
       () => {
         if (this.unmounted) return;
         VARUManager.wifiSetDeviceNetwork(this.ssidName, this.ssidPwd, url, IOS_SEND_SECONDS).then(

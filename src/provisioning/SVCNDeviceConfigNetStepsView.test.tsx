@@ -24,7 +24,12 @@ jest.mock('./configNetStepAnimations', () => ({ loadConfigNetStepAnimations: jes
 
 const load = loadConfigNetStepAnimations as jest.Mock;
 const ifLoaded = configNetStepAnimationsIfLoaded as jest.Mock;
-const DATA = { 1: { nm: 'ConfigNetStep1Animation' }, 2: { nm: 'ConfigNetStep2Animation' }, 3: { nm: 'ConfigNetStep3Animation' }, 4: { nm: 'ConfigNetStep4Animation' } };
+const DATA = {
+  1: { nm: 'ConfigNetStep1Animation' },
+  2: { nm: 'ConfigNetStep2Animation' },
+  3: { nm: 'ConfigNetStep3Animation' },
+  4: { nm: 'ConfigNetStep4Animation' },
+};
 
 let settle: { resolve: (data: typeof DATA) => void; reject: (error: Error) => void };
 
@@ -89,7 +94,7 @@ describe('the steps view before its animation data is in', () => {
     expect(screen.getByTestId('config_steps.animation')).toBeTruthy();
   });
 
-  it('starts the step\'s animation from its first frame when the data arrives, and its end moves the run on', async () => {
+  it("starts the step's animation from its first frame when the data arrives, and its end moves the run on", async () => {
     const { begin, next } = mount();
     expect(load).toHaveBeenCalledTimes(1);
     next();
@@ -132,7 +137,7 @@ describe('the steps view when its animation data cannot be read', () => {
     expect(player()).toBeNull();
   });
 
-  it('runs the whole cycle in the animations\' time: the repeating steps wait for the run, the others move on', async () => {
+  it("runs the whole cycle in the animations' time: the repeating steps wait for the run, the others move on", async () => {
     const { begin, completed, next } = mount();
     await fail();
     await wait(60000);
@@ -157,7 +162,7 @@ describe('the steps view when its animation data cannot be read', () => {
     expect([step(), begin.mock.calls.length]).toEqual(['step 1', 5]);
   });
 
-  it('a step moved on by the run before its time is up drops that step\'s wait', async () => {
+  it("a step moved on by the run before its time is up drops that step's wait", async () => {
     const { begin, completed, next } = mount();
     await fail();
     next();

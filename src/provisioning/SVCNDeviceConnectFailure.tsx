@@ -18,7 +18,13 @@ import { failureButtons } from './runRules';
 
 export { SVCNConnectFailureType };
 
-const CHECKS = ['wifi_connection_checks_1', 'wifi_connection_checks_2', 'wifi_connection_checks_3', 'wifi_connection_checks_4', 'wifi_connection_checks_5'] as const;
+const CHECKS = [
+  'wifi_connection_checks_1',
+  'wifi_connection_checks_2',
+  'wifi_connection_checks_3',
+  'wifi_connection_checks_4',
+  'wifi_connection_checks_5',
+] as const;
 
 /** The end of a failed Wi-Fi attempt: reason, five checks, and the ways on. */
 export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
@@ -35,12 +41,19 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
   }
 
   private logEvent(key: string, action: string): void {
-    SVCNAnalyticsUtil._logEvent(key, { action, action_type: 'config_network_connect', action_tag: 'config_network', action_value: '1', productKey: this.productKey });
+    SVCNAnalyticsUtil._logEvent(key, {
+      action,
+      action_type: 'config_network_connect',
+      action_tag: 'config_network',
+      action_value: '1',
+      productKey: this.productKey,
+    });
   }
 
   private follow(plan: BackPlan): void {
     // Back to the Wi-Fi form: it opens again with the network this run was sent.
-    if (plan.kind === 'backFrom' && plan.clear === 'wifi') DeviceConnectHelper.retryWifiName = typeof this.params.ssidName === 'string' ? this.params.ssidName : null;
+    if (plan.kind === 'backFrom' && plan.clear === 'wifi')
+      DeviceConnectHelper.retryWifiName = typeof this.params.ssidName === 'string' ? this.params.ssidName : null;
     if (plan.kind === 'back') {
       this.props.navigation.goBack();
       return;
@@ -114,11 +127,17 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
         </ScrollView>
         <View style={styles.bottom}>
           {buttons.secondary ? (
-            <TouchableOpacity testID={`failure.${buttons.secondary}`} style={styles.secondary} onPress={buttons.secondary === 'ap_provisioning' ? this.onHotspot : this.onFeedback}>
+            <TouchableOpacity
+              testID={`failure.${buttons.secondary}`}
+              style={styles.secondary}
+              onPress={buttons.secondary === 'ap_provisioning' ? this.onHotspot : this.onFeedback}
+            >
               <Text style={styles.secondaryText}>{strings(buttons.secondary)}</Text>
             </TouchableOpacity>
           ) : null}
-          {buttons.primary ? <SVCNCommonBtnView testID="failure.new_reconnect" btnText={strings('new_reconnect')} clickAble onPress={this.onReconnect} /> : null}
+          {buttons.primary ? (
+            <SVCNCommonBtnView testID="failure.new_reconnect" btnText={strings('new_reconnect')} clickAble onPress={this.onReconnect} />
+          ) : null}
         </View>
       </View>
     );

@@ -30,7 +30,11 @@ async function open(connectSuccessType: string) {
   render(
     <SVCNDeviceConnectSuccess
       navigation={fakeNavigation()}
-      route={{ key: 's', name: 'SVCNDeviceConnectSuccess', params: { connectSuccessType, device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' }, productInfo: { id: '1', productKey: 'EJS4II54K6rbl64' } } }}
+      route={{
+        key: 's',
+        name: 'SVCNDeviceConnectSuccess',
+        params: { connectSuccessType, device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' }, productInfo: { id: '1', productKey: 'EJS4II54K6rbl64' } },
+      }}
     />,
   );
   await act(async () => undefined);

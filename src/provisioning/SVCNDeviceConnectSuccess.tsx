@@ -113,15 +113,12 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
     };
     const read = () => {
       this.positionTimer = setTimeout(bindOnce, POSITION_WAIT_MS);
-      Position.getCurrentPosition(
-        ({ longitude, latitude }) => {
-          if (sent) return;
-          if (!this.unmounted) this.setState({ longitude, latitude });
-          void ConfigNetworkLogManager.writeLog(`JS层-蓝牙配网：记录经纬度 longitude：${longitude}，latitude：${latitude}`);
-          bindOnce();
-        },
-        bindOnce,
-      );
+      Position.getCurrentPosition(({ longitude, latitude }) => {
+        if (sent) return;
+        if (!this.unmounted) this.setState({ longitude, latitude });
+        void ConfigNetworkLogManager.writeLog(`JS层-蓝牙配网：记录经纬度 longitude：${longitude}，latitude：${latitude}`);
+        bindOnce();
+      }, bindOnce);
     };
     if (isIOS()) {
       VARUManager.checkLocationAuthorized().then(
@@ -346,6 +343,14 @@ const styles = StyleSheet.create({
   clear: { width: 18, height: 18 },
   tips: { color: '#FF4D4F', fontSize: 12, marginTop: 6, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 34, paddingTop: 12 },
-  next: { alignSelf: 'stretch', marginHorizontal: 30, height: 50, borderRadius: 25, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  next: {
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nextText: { color: Colors.text, fontSize: 16 },
 });

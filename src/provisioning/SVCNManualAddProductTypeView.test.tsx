@@ -10,7 +10,14 @@ jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) =>
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_appProductList: jest.fn() } }));
 
 const list = SVCNNIMBNetUtil.nimb_appProductList as jest.Mock;
-const product = (id: string, productTypeId: string, productTypeName: string, imgSmall = `https://img/${id}.png`) => ({ id, productKey: `key${id}`, name: `P${id}`, imgSmall, productTypeId, productTypeName });
+const product = (id: string, productTypeId: string, productTypeName: string, imgSmall = `https://img/${id}.png`) => ({
+  id,
+  productKey: `key${id}`,
+  name: `P${id}`,
+  imgSmall,
+  productTypeId,
+  productTypeName,
+});
 const answer = (records: unknown[]) => ({ code: 200, message: 'ok', data: { records } });
 
 /** The drawn sections: each header with the names of its tiles, top to bottom. */
@@ -39,9 +46,24 @@ beforeEach(() => {
 
 describe('the product catalogue', () => {
   it.each([
-    ['neighbours of one type stay together', ['1:H', '2:H', '3:P'], [['H', 'P1', 'P2'], ['P', 'P3']]],
+    [
+      'neighbours of one type stay together',
+      ['1:H', '2:H', '3:P'],
+      [
+        ['H', 'P1', 'P2'],
+        ['P', 'P3'],
+      ],
+    ],
     // Grouping only runs of neighbours would draw a second "H" section at the end.
-    ['a type that comes back later joins its first section', ['1:H', '2:P', '3:H', '4:S', '5:P', '6:H'], [['H', 'P1', 'P3', 'P6'], ['P', 'P2', 'P5'], ['S', 'P4']]],
+    [
+      'a type that comes back later joins its first section',
+      ['1:H', '2:P', '3:H', '4:S', '5:P', '6:H'],
+      [
+        ['H', 'P1', 'P3', 'P6'],
+        ['P', 'P2', 'P5'],
+        ['S', 'P4'],
+      ],
+    ],
     ['an answer with no records shows the heading alone', [], []],
   ])('%s', async (_n, rows, sections) => {
     const records = rows.map((r) => {
@@ -59,7 +81,10 @@ describe('the product catalogue', () => {
   it('a section is named after its first record; the type is matched by id, not name', async () => {
     list.mockResolvedValue(answer([product('1', 't1', 'Home'), product('2', 't1', 'Home series'), product('3', 't2', 'Home')]));
     await mount();
-    expect(drawnSections()).toEqual([['Home', 'P1', 'P2'], ['Home', 'P3']]);
+    expect(drawnSections()).toEqual([
+      ['Home', 'P1', 'P2'],
+      ['Home', 'P3'],
+    ]);
   });
 
   it('a tap reports the product; a product without a picture shows the generic one', async () => {

@@ -98,9 +98,7 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
           {imageFlag && tipsImgUrl ? (
             <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />
           ) : null}
-          {imageFlag && !tipsImgUrl ? (
-            <Image testID="iot_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
-          ) : null}
+          {imageFlag && !tipsImgUrl ? <Image testID="iot_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" /> : null}
         </View>
       </ScrollView>
     );
@@ -109,7 +107,13 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
   private _bottomBtnView() {
     return (
       <View style={styles.bottom}>
-        <SVCNCommonBtnView testID="iot_guide.confirm" btnText={strings('confirm_press_iot_next')} clickAble onPress={this.onConfirm} style={{ width: this.mScreenWidth - 36 }} />
+        <SVCNCommonBtnView
+          testID="iot_guide.confirm"
+          btnText={strings('confirm_press_iot_next')}
+          clickAble
+          onPress={this.onConfirm}
+          style={{ width: this.mScreenWidth - 36 }}
+        />
       </View>
     );
   }

@@ -237,8 +237,16 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private onDialogRight = (id: unknown) => {
-    if (id === 'location') void AndroidPermissionUtils.requestPermission(() => this.locationStep(), () => undefined);
-    else if (id === 'bluetooth') void AndroidPermissionUtils.requestBluePermission(() => this._onPressNext(), () => undefined);
+    if (id === 'location')
+      void AndroidPermissionUtils.requestPermission(
+        () => this.locationStep(),
+        () => undefined,
+      );
+    else if (id === 'bluetooth')
+      void AndroidPermissionUtils.requestBluePermission(
+        () => this._onPressNext(),
+        () => undefined,
+      );
   };
 
   private onSwitch = () => {
@@ -247,7 +255,13 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
   };
 
   private logPick(key: string): void {
-    SVCNAnalyticsUtil._logEvent(key, { action: 'wifi_select_history_ssid', action_type: 'config_network_connect', action_tag: 'config_network', action_value: '1', productKey: this.productKey });
+    SVCNAnalyticsUtil._logEvent(key, {
+      action: 'wifi_select_history_ssid',
+      action_type: 'config_network_connect',
+      action_tag: 'config_network',
+      action_value: '1',
+      productKey: this.productKey,
+    });
   }
 
   private onSavedPick = (entry: SavedWifiEntry) => {
@@ -313,12 +327,24 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
           <WifiSSIDView ssidName={ssidName} callBack={this.onSwitch} width={width} expanded={isIOS() ? undefined : scanShown} />
           <View>
             <View testID="wifi_form.covered" pointerEvents={covered ? 'none' : 'auto'} {...coveredProps(covered)}>
-              <TextInputView testID="wifi_form.password" value={ssidPwd} isPassword placeholder={strings('input_wifi_pd')} onChangeText={(text) => this.setState({ ssidPwd: text })} style={{ width, marginTop: 16 }} />
+              <TextInputView
+                testID="wifi_form.password"
+                value={ssidPwd}
+                isPassword
+                placeholder={strings('input_wifi_pd')}
+                onChangeText={(text) => this.setState({ ssidPwd: text })}
+                style={{ width, marginTop: 16 }}
+              />
               {saved.length > 0 ? (
                 <View testID="wifi_form.saved" style={[styles.card, { width }]}>
                   <View style={styles.cardHeader}>
                     <Text style={styles.cardTitle}>{strings('connection_records')}</Text>
-                    <TouchableOpacity testID="wifi_form.saved.delete" accessibilityRole="button" accessibilityLabel={strings('delete')} onPress={this.onDeleteSaved}>
+                    <TouchableOpacity
+                      testID="wifi_form.saved.delete"
+                      accessibilityRole="button"
+                      accessibilityLabel={strings('delete')}
+                      onPress={this.onDeleteSaved}
+                    >
                       <KitIcon name="trash" size={18} color={Colors.secondaryText} />
                     </TouchableOpacity>
                   </View>

@@ -4,7 +4,12 @@ import { almost, envelopeOf, fc, fuzzReaders, hostileJson, listOf } from '../app
 import { recordsOf, sectionsOf } from './catalogueRules';
 import { deviceIdForMac, productSections } from './classic/classicRules';
 
-const product = almost({ productKey: fc.constantFrom('EK4TslmKidlmJm6E6', 'x'), productName: fc.string(), categoryName: fc.string(), productImgUrl: fc.string() });
+const product = almost({
+  productKey: fc.constantFrom('EK4TslmKidlmJm6E6', 'x'),
+  productName: fc.string(),
+  categoryName: fc.string(),
+  productImgUrl: fc.string(),
+});
 const answer = envelopeOf(fc.oneof(almost({ records: listOf(product) }), listOf(product)));
 
 describe('provisioning reads any catalogue and device list', () => {

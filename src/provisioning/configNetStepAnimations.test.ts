@@ -21,7 +21,12 @@ describe('reading the step animations', () => {
     const { loader, read } = fresh();
     expect(loader.configNetStepAnimationsIfLoaded()).toBeNull();
     const [first, second] = await Promise.all([loader.loadConfigNetStepAnimations(), loader.loadConfigNetStepAnimations()]);
-    expect(fileNames(read)).toEqual(['ConfigNetStep1Animation.anim', 'ConfigNetStep2Animation.anim', 'ConfigNetStep3Animation.anim', 'ConfigNetStep4Animation.anim']);
+    expect(fileNames(read)).toEqual([
+      'ConfigNetStep1Animation.anim',
+      'ConfigNetStep2Animation.anim',
+      'ConfigNetStep3Animation.anim',
+      'ConfigNetStep4Animation.anim',
+    ]);
     expect(names(first)).toEqual(['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation']);
     expect(second).toBe(first);
     // A later run takes the kept data without reading again.
@@ -42,7 +47,12 @@ describe('reading the step animations', () => {
     expect(loader.configNetStepAnimationsIfLoaded()).toBeNull();
     read.mockClear();
     const data = await loader.loadConfigNetStepAnimations();
-    expect(fileNames(read)).toEqual(['ConfigNetStep1Animation.anim', 'ConfigNetStep2Animation.anim', 'ConfigNetStep3Animation.anim', 'ConfigNetStep4Animation.anim']);
+    expect(fileNames(read)).toEqual([
+      'ConfigNetStep1Animation.anim',
+      'ConfigNetStep2Animation.anim',
+      'ConfigNetStep3Animation.anim',
+      'ConfigNetStep4Animation.anim',
+    ]);
     expect(names(data)).toEqual(['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation']);
     expect(loader.configNetStepAnimationsIfLoaded()).toBe(data);
   });
@@ -52,7 +62,12 @@ describe('reading the step animations', () => {
     read.mockResolvedValueOnce('<html>');
     await expect(loader.loadConfigNetStepAnimations()).rejects.toThrow(SyntaxError);
     expect(loader.configNetStepAnimationsIfLoaded()).toBeNull();
-    expect(names(await loader.loadConfigNetStepAnimations())).toEqual(['ConfigNetStep1Animation', 'ConfigNetStep2Animation', 'ConfigNetStep3Animation', 'ConfigNetStep4Animation']);
+    expect(names(await loader.loadConfigNetStepAnimations())).toEqual([
+      'ConfigNetStep1Animation',
+      'ConfigNetStep2Animation',
+      'ConfigNetStep3Animation',
+      'ConfigNetStep4Animation',
+    ]);
   });
 
   // The web's reader brings in the asset library and the Expo modules' core: it runs with the
@@ -82,17 +97,20 @@ describe('the station the step animations draw', () => {
   // station is not shown as the amber portable, nor a portable as the blue cabinet.
   const MODEL_BODIES = { 'Manor A and B': [0x2f, 0x6f, 0xb0], 'Trek A': [0xc0, 0x8a, 0x2e], 'Trek B': [0x3c, 0x9e, 0x74] };
 
-  it.each([1, 2, 3, 4])('step %d: the station picture holds none of the models\' body colours', (step) => {
+  it.each([1, 2, 3, 4])("step %d: the station picture holds none of the models' body colours", (step) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- node modules read in a test only
     const { readFileSync } = require('node:fs') as typeof import('node:fs');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- node modules read in a test only
     const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { data: Buffer } } } };
-    const data = JSON.parse(readFileSync(`${__dirname}/../../assets/device_connect/ConfigNetStep${step}Animation.anim`, 'utf8')) as { assets: { id: string; p: string }[] };
+    const data = JSON.parse(readFileSync(`${__dirname}/../../assets/device_connect/ConfigNetStep${step}Animation.anim`, 'utf8')) as {
+      assets: { id: string; p: string }[];
+    };
     const station = data.assets.find((a) => a.id === 'device');
     expect(station).toBeDefined();
     const pixels = PNG.sync.read(Buffer.from(station!.p.replace(/^data:image\/png;base64,/, ''), 'base64')).data;
     const worn = Object.entries(MODEL_BODIES).filter(([, [r, g, b]]) => {
-      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 200 && Math.abs(pixels[i] - r) < 6 && Math.abs(pixels[i + 1] - g) < 6 && Math.abs(pixels[i + 2] - b) < 6) return true;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (pixels[i + 3] > 200 && Math.abs(pixels[i] - r) < 6 && Math.abs(pixels[i + 1] - g) < 6 && Math.abs(pixels[i + 2] - b) < 6) return true;
       return false;
     });
     expect(worn.map(([name]) => name)).toEqual([]);

@@ -24,7 +24,7 @@ async function openOnHotspot() {
 }
 
 describe('hotspot guide', () => {
-  it('the help pop-up sets its message in smaller type than the kit\'s 14', async () => {
+  it("the help pop-up sets its message in smaller type than the kit's 14", async () => {
     await openOnHotspot();
     fireEvent.press(screen.getByTestId('ap_guide.help'));
     const message = screen.getByTestId('ap_guide.help_dialog.message');
@@ -51,7 +51,9 @@ describe('hotspot guide', () => {
 
   it('without a device record the run gets the hotspot name, an empty MAC and rssi 0; leaving the hotspot takes "next" away', async () => {
     const navigation = fakeNavigation();
-    render(<SVCNAPSwitchWifi navigation={navigation} route={{ key: 'a', name: 'SVCNAPSwitchWifi', params: { ssidName: 'home', ssidPwd: 'pw', homeId: 'h' } }} />);
+    render(
+      <SVCNAPSwitchWifi navigation={navigation} route={{ key: 'a', name: 'SVCNAPSwitchWifi', params: { ssidName: 'home', ssidPwd: 'pw', homeId: 'h' } }} />,
+    );
     await act(async () => AppEventEmitter.emit(TEST_FOREGROUND_EVENT));
     fireEvent.press(screen.getByTestId('ap_guide.next'));
     const [route, params] = [...(navigation.navigate as jest.Mock).mock.calls, ...(navigation.push as jest.Mock).mock.calls][0];

@@ -17,7 +17,7 @@ function props(params: Record<string, unknown>) {
 
 const SCREENS = [
   ['the classic Wi-Fi guide', 'wifi_guide', () => <SVCNWifiDeviceConnection {...props({ productId: 7 })} />],
-  ['the guided flow\'s IoT page', 'iot_guide', () => <SVCNOpenIOTButton {...props({ productInfo: { id: 7 } })} />],
+  ["the guided flow's IoT page", 'iot_guide', () => <SVCNOpenIOTButton {...props({ productInfo: { id: 7 } })} />],
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());

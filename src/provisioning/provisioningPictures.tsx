@@ -20,7 +20,11 @@ export function ProductPicture({ kind, size }: { kind: ModelPicture; size: numbe
 export function RingPicture({ size, children }: { size: number; children?: React.ReactNode }) {
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
-      <Image source={require('../../assets/device_connect/bluetooth_search_progress.png')} style={[styles.ring, { width: size, height: size }]} resizeMode="contain" />
+      <Image
+        source={require('../../assets/device_connect/bluetooth_search_progress.png')}
+        style={[styles.ring, { width: size, height: size }]}
+        resizeMode="contain"
+      />
       {children}
     </View>
   );

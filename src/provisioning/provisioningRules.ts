@@ -2,14 +2,7 @@
 // product look-ups, the steering between screens, the name rule and the records handed on.
 import { ProductLookup, SVProductKeyType } from '../app/core/ProductTable';
 import type { NativePlatform } from '../platform/nativePlatform';
-import {
-  SVCNConnectSuccessType,
-  SVCNScanType,
-  type CatalogueProduct,
-  type FlowDevice,
-  type FlowProduct,
-  type ScannedBleDevice,
-} from './DeviceConnectHelper';
+import { SVCNConnectSuccessType, SVCNScanType, type CatalogueProduct, type FlowDevice, type FlowProduct, type ScannedBleDevice } from './DeviceConnectHelper';
 import { SWIPE_BACK, type FlowScreen } from './flowScreens';
 
 /** The device's MAC field as scanned: `showMac` on Android (else `mac`), `mac` on iOS. */
@@ -113,14 +106,15 @@ export interface FlowKeys {
 }
 
 /** Where the Wi-Fi form goes next. */
-export function nextAfterWifiForm(productKey: unknown, keys: Pick<FlowKeys, 'wifiSelectNextToWifiConnecting'>): 'SVCNDeviceWifiConnecting' | 'SVCNAPSwitchWifi' {
+export function nextAfterWifiForm(
+  productKey: unknown,
+  keys: Pick<FlowKeys, 'wifiSelectNextToWifiConnecting'>,
+): 'SVCNDeviceWifiConnecting' | 'SVCNAPSwitchWifi' {
   if (productKey === SVProductKeyType.Trek_A) return 'SVCNDeviceWifiConnecting';
   return keys.wifiSelectNextToWifiConnecting ? 'SVCNDeviceWifiConnecting' : 'SVCNAPSwitchWifi';
 }
 
-export type BackPlan =
-  | { kind: 'backFrom'; key: string; clear: 'success' | 'wifi' }
-  | { kind: 'back' };
+export type BackPlan = { kind: 'backFrom'; key: string; clear: 'success' | 'wifi' } | { kind: 'back' };
 
 /** The failure page's reconnect button. */
 export function reconnectPlan(keys: FlowKeys): BackPlan {

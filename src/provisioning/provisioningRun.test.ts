@@ -13,7 +13,12 @@ describe('Android report table', () => {
     ['fail', '30006', {}, fail('connect_the_device_connect_to_network_failed', 'JS层-AP配网：unkown error')],
     ['success', '30006', { oldBleAgreement: 'true' }, { kind: 'progress', step: true, poll: true, line: 'JS层-AP配网：wifi oldBleAgreement 配网成功' }],
     ['success', '30006', { way: 'ap' }, { kind: 'progress', step: true, poll: true, line: 'JS层-AP配网：AP配网成功' }],
-    ['success', '30006', {}, { kind: 'progress', step: true, poll: false, line: 'JS层-AP配网：android蓝牙发送配网数据成功，将进行绑定查询', lineAfterStep: true }],
+    [
+      'success',
+      '30006',
+      {},
+      { kind: 'progress', step: true, poll: false, line: 'JS层-AP配网：android蓝牙发送配网数据成功，将进行绑定查询', lineAfterStep: true },
+    ],
     ['success', '40006', {}, { kind: 'log', line: 'JS层-AP配网：Wifi连接成功' }],
     ['success', '50006', {}, { kind: 'log', line: 'JS层-AP配网：注册接口返回成功' }],
     ['success', '60006', {}, { kind: 'progress', step: false, poll: true, line: 'JS层-AP配网：aws连接成功' }],

@@ -48,7 +48,8 @@ export function androidReportAction(report: ProvisioningReport | null | undefine
   }
   if (report.oldBleAgreement === 'true') return { kind: 'progress', step: true, poll: true, line: 'JS层-AP配网：wifi oldBleAgreement 配网成功' };
   if (report.way === 'ap') return { kind: 'progress', step: true, poll: true, line: 'JS层-AP配网：AP配网成功' };
-  if (cid === '30006') return { kind: 'progress', step: true, poll: false, line: 'JS层-AP配网：android蓝牙发送配网数据成功，将进行绑定查询', lineAfterStep: true };
+  if (cid === '30006')
+    return { kind: 'progress', step: true, poll: false, line: 'JS层-AP配网：android蓝牙发送配网数据成功，将进行绑定查询', lineAfterStep: true };
   if (cid === '40006') return { kind: 'log', line: 'JS层-AP配网：Wifi连接成功' };
   if (cid === '50006') return { kind: 'log', line: 'JS层-AP配网：注册接口返回成功' };
   if (cid === '60006') return { kind: 'progress', step: false, poll: true, line: 'JS层-AP配网：aws连接成功' };

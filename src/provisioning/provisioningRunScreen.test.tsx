@@ -51,7 +51,17 @@ async function run() {
   render(
     <SVCNDeviceWifiConnecting
       navigation={navigation}
-      route={{ key: 'w', name: 'SVCNDeviceWifiConnecting', params: { device: { mac: MAC, name: 'Sonvane_MB0001' }, productInfo: { productKey: 'EJS4II54K6rbl64' }, ssidName: 'Home', ssidPwd: 'pw-1', homeId: 'h1' } }}
+      route={{
+        key: 'w',
+        name: 'SVCNDeviceWifiConnecting',
+        params: {
+          device: { mac: MAC, name: 'Sonvane_MB0001' },
+          productInfo: { productKey: 'EJS4II54K6rbl64' },
+          ssidName: 'Home',
+          ssidPwd: 'pw-1',
+          homeId: 'h1',
+        },
+      }}
     />,
   );
   await act(async () => undefined);
@@ -59,8 +69,7 @@ async function run() {
 }
 
 const report = (cid: number) => act(() => VARUManagerEmitter.emit(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, { CID: cid, MAC }));
-const pages = (navigation: ReturnType<typeof fakeNavigation>) =>
-  [...navigation.navigate.mock.calls, ...navigation.push.mock.calls].map((c) => c[0] as string);
+const pages = (navigation: ReturnType<typeof fakeNavigation>) => [...navigation.navigate.mock.calls, ...navigation.push.mock.calls].map((c) => c[0] as string);
 
 describe('a run under its result pages', () => {
   it('keeps binding under its one failure page and pushes the success page when the bind comes through', async () => {

@@ -23,7 +23,13 @@ jest.mock('../platform/native', () => ({
     stopScanDevice: jest.fn(),
   },
   RNModule: { toBluetoothSetting: jest.fn() },
-  VARUManager: { disConnectDevice: jest.fn(), scanDevices: jest.fn(() => Promise.resolve()), stopScanDevice: jest.fn(), openAppSetting: jest.fn(), openSystemSetting: jest.fn() },
+  VARUManager: {
+    disConnectDevice: jest.fn(),
+    scanDevices: jest.fn(() => Promise.resolve()),
+    stopScanDevice: jest.fn(),
+    openAppSetting: jest.fn(),
+    openSystemSetting: jest.fn(),
+  },
 }));
 // As the real wrapper: every start reports the radio's state to every listener.
 const mockRadioListeners = new Set<(report: { state: string }) => void>();
@@ -54,7 +60,12 @@ afterEach(() => {
 });
 
 it('a scan lasts 10000 ms, starting 1000 ms after its screen shows', () => {
-  render(<SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 's', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />);
+  render(
+    <SVCNManualScanDevice
+      navigation={fakeNavigation()}
+      route={{ key: 's', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }}
+    />,
+  );
   act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNManualScanDevice', length: 3 }));
   act(() => jest.advanceTimersByTime(999));
   expect(BluetoothManager.start).not.toHaveBeenCalled();
@@ -75,7 +86,10 @@ it('a catalogue pick within the first second: the scan screen left behind starts
   render(
     <>
       <SVCNAutomaticScanDevice navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNAutomaticScanDevice', params: {} }} />
-      <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />
+      <SVCNManualScanDevice
+        navigation={fakeNavigation()}
+        route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }}
+      />
     </>,
   );
   announce('SVCNAutomaticScanDevice');
@@ -93,7 +107,10 @@ it('a catalogue pick within the first second: the scan screen left behind starts
 it('adverts that arrive together are all listed, strongest first', async () => {
   setNativePlatform('android');
   const screen = render(
-    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+    <SVCNManualScanDevice
+      navigation={fakeNavigation()}
+      route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }}
+    />,
   );
   act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNManualScanDevice', length: 3 }));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -111,7 +128,10 @@ it('adverts that arrive together are all listed, strongest first', async () => {
 it('back on top the list is emptied at once, and a second later a new scan drops the link', async () => {
   setNativePlatform('android');
   const screen = render(
-    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+    <SVCNManualScanDevice
+      navigation={fakeNavigation()}
+      route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }}
+    />,
   );
   const announce = (name: string) => act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name, length: 3 }));
   announce('SVCNManualScanDevice');
@@ -143,7 +163,10 @@ it.each([
   let confirm: (text: string) => void = () => undefined;
   (RNBLEModule.scanDevices as jest.Mock).mockImplementationOnce((_filter: string, reply: (text: string) => void) => (confirm = reply));
   const screen = render(
-    <SVCNManualScanDevice navigation={fakeNavigation()} route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }} />,
+    <SVCNManualScanDevice
+      navigation={fakeNavigation()}
+      route={{ key: 'm', name: 'SVCNManualScanDevice', params: { productInfo: { productKey: 'EKE445SKE5EE6' } } }}
+    />,
   );
   act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNManualScanDevice', length: 3 }));
   await act(async () => jest.advanceTimersByTime(1000));

@@ -7,14 +7,22 @@ import { STEP_ANIMATION_MS, stepConfig } from './stepsRules';
 // colour in their metadata, no background of their own, and the pictures they move carried in the
 // file itself.
 
-type Layer = { ty: number; nm: string; refId?: string; ip: number; op: number; ks: { p: { a: number; k: unknown }; o: { a: number; k: unknown }; s?: { a: number; k: unknown }; r?: { a: number; k: unknown } } };
+type Layer = {
+  ty: number;
+  nm: string;
+  refId?: string;
+  ip: number;
+  op: number;
+  ks: { p: { a: number; k: unknown }; o: { a: number; k: unknown }; s?: { a: number; k: unknown }; r?: { a: number; k: unknown } };
+};
 type Asset = { id: string; w: number; h: number; p: string; e: number };
 type Animation = { v: string; meta: { colour: string }; fr: number; ip: number; op: number; w: number; h: number; assets: Asset[]; layers: Layer[] };
 
 const load = (n: number) => JSON.parse(readFileSync(join(__dirname, `../../assets/device_connect/ConfigNetStep${n}Animation.anim`), 'utf8')) as Animation;
 
 type Key = { t: number; s: number[] };
-const keys = (prop: { a: number; k: unknown }): Key[] => (prop.a ? (prop.k as Key[]) : [{ t: 0, s: Array.isArray(prop.k) ? (prop.k as number[]) : [prop.k as number] }]);
+const keys = (prop: { a: number; k: unknown }): Key[] =>
+  prop.a ? (prop.k as Key[]) : [{ t: 0, s: Array.isArray(prop.k) ? (prop.k as number[]) : [prop.k as number] }];
 /** The value of a property at frame `t` (keyframes ease, so only the ends of a span are exact). */
 function at(prop: { a: number; k: unknown }, t: number): number[] {
   const k = keys(prop);
@@ -84,7 +92,8 @@ describe('the provisioning step animations', () => {
     const a = load(1);
     const ys = keys(layer(a, 'arriving').ks.p).map((k) => k.s[1]);
     expect(ys).toEqual([38, 14, 38, 14, 38]);
-    const lit = (nm: string) => keys(layer(a, nm).ks.o).filter((k) => k.s[0] === 100 && keys(layer(a, nm).ks.o).some((p) => p.t < k.t && p.s[0] < 100 && p.t === k.t - 6));
+    const lit = (nm: string) =>
+      keys(layer(a, nm).ks.o).filter((k) => k.s[0] === 100 && keys(layer(a, nm).ks.o).some((p) => p.t < k.t && p.s[0] < 100 && p.t === k.t - 6));
     const first = ['mark1', 'mark2', 'mark3'].map((nm) => lit(nm).map((k) => k.t));
     for (const times of first) expect(times).toHaveLength(3);
     // Within each round the dot lights first, the widest arc last.
@@ -102,7 +111,13 @@ describe('the provisioning step animations', () => {
   it('holds step 3 where step 2 ended and pulses the router between half and full every 25 frames', () => {
     const a = load(3);
     expect([x(layer(a, 'device'), 0), x(layer(a, 'router'), 0)]).toEqual([190, 608]);
-    expect(keys(layer(a, 'router').ks.o).map((k) => [k.t, k.s[0]])).toEqual([[0, 50], [25, 100], [50, 50], [75, 100], [100, 50]]);
+    expect(keys(layer(a, 'router').ks.o).map((k) => [k.t, k.s[0]])).toEqual([
+      [0, 50],
+      [25, 100],
+      [50, 50],
+      [75, 100],
+      [100, 50],
+    ]);
   });
 
   it('brings device and disc together in step 4 and grows the turned tick on a 148-wide blue disc from 100 to 200 %', () => {
@@ -112,8 +127,14 @@ describe('the provisioning step animations', () => {
     expect(at(layer(a, 'router').ks.o, 10)[0]).toBe(0);
     const done = layer(a, 'doneDisc');
     expect(a.assets.find((s) => s.id === 'doneDisc')).toMatchObject({ w: 148, h: 148 });
-    expect(keys(done.ks.s!).map((k) => [k.t, k.s[0]])).toEqual([[20, 100], [35, 200]]);
-    expect(keys(done.ks.o).map((k) => [k.t, k.s[0]])).toEqual([[20, 0], [35, 100]]);
+    expect(keys(done.ks.s!).map((k) => [k.t, k.s[0]])).toEqual([
+      [20, 100],
+      [35, 200],
+    ]);
+    expect(keys(done.ks.o).map((k) => [k.t, k.s[0]])).toEqual([
+      [20, 0],
+      [35, 100],
+    ]);
     expect(at(done.ks.p, 0).slice(0, 2)).toEqual([390, 180]);
     expect(at(layer(a, 'tick').ks.r!, 0)[0]).toBe(45);
   });

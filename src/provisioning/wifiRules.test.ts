@@ -78,7 +78,9 @@ describe('the steps view', () => {
   });
 
   it('shows the rows of each step', () => {
-    expect(Object.values(stepConfig).map((c) => [c.isLottieLoop, ...[c.itemConfig.first, c.itemConfig.second, c.itemConfig.third].map((r) => r.status)])).toEqual([
+    expect(
+      Object.values(stepConfig).map((c) => [c.isLottieLoop, ...[c.itemConfig.first, c.itemConfig.second, c.itemConfig.third].map((r) => r.status)]),
+    ).toEqual([
       [true, 1, 3, 3],
       [false, 2, 1, 3],
       [true, 2, 1, 3],

@@ -55,7 +55,11 @@ export function upsertSaved(list: readonly SavedWifiEntry[], key: string, value:
  * of the new name is taken, else the field is emptied, so "next" never saves one network under
  * another's password.
  */
-export function afterNameRead(read: string, current: { ssidName: string; ssidPwd: string }, saved: readonly SavedWifiEntry[]): { ssidName: string; ssidPwd: string } {
+export function afterNameRead(
+  read: string,
+  current: { ssidName: string; ssidPwd: string },
+  saved: readonly SavedWifiEntry[],
+): { ssidName: string; ssidPwd: string } {
   if (read === current.ssidName) return current;
   const entry = saved.find((e) => e.key === read);
   return { ssidName: read, ssidPwd: entry ? entry.value : '' };

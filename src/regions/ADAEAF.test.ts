@@ -1,6 +1,18 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, loadStoredTrees, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, storedTrees, unitFaults } from './treeRules.testkit';
+import {
+  duplicateIds,
+  find,
+  flatten,
+  formatFaults,
+  loadStoredTrees,
+  missingNames,
+  nameFaults,
+  nonAsciiEnglish,
+  rowsPerLevel,
+  storedTrees,
+  unitFaults,
+} from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
 
 const { AD, AE, AF } = storedTrees('AD', 'AE', 'AF');
@@ -74,20 +86,57 @@ describe('United Arab Emirates', () => {
   });
 
   it.each([
-    ['01', [['102', 'Al Ain Municipality', 64], ['103', 'Al Dhafra', 23]]],
-    ['02', [['401', 'Ajman', 0], ['402', 'Manama', 0], ['403', 'Masfut', 0]]],
-    ['03', [
-      ['100', 'Sector 1', 23], ['200', 'Sector 2', 35], ['300', 'Sector 3', 53], ['400', 'Sector 4', 10],
-      ['500', 'Sector 5', 16], ['600', 'Sector 6', 32], ['700', 'Sector 7', 7], ['800', 'Sector 8', 16],
-      ['900', 'Sector 9', 26],
-    ]],
-    ['04', [['701', 'Al Fujairah Municipality', 0], ['702', 'Dibba Al Fujairah Municipality', 0]]],
+    [
+      '01',
+      [
+        ['102', 'Al Ain Municipality', 64],
+        ['103', 'Al Dhafra', 23],
+      ],
+    ],
+    [
+      '02',
+      [
+        ['401', 'Ajman', 0],
+        ['402', 'Manama', 0],
+        ['403', 'Masfut', 0],
+      ],
+    ],
+    [
+      '03',
+      [
+        ['100', 'Sector 1', 23],
+        ['200', 'Sector 2', 35],
+        ['300', 'Sector 3', 53],
+        ['400', 'Sector 4', 10],
+        ['500', 'Sector 5', 16],
+        ['600', 'Sector 6', 32],
+        ['700', 'Sector 7', 7],
+        ['800', 'Sector 8', 16],
+        ['900', 'Sector 9', 26],
+      ],
+    ],
+    [
+      '04',
+      [
+        ['701', 'Al Fujairah Municipality', 0],
+        ['702', 'Dibba Al Fujairah Municipality', 0],
+      ],
+    ],
     ['05', [['601', 'Ras Al Khaimah', 0]]],
-    ['06', [
-      ['301', 'Sharjah', 0], ['302', 'Dhaid', 0], ['303', 'Al Hamriyah', 0], ['304', 'Khor Fakkan', 0],
-      ['305', 'Kalba', 0], ['306', 'Al Madam', 0], ['307', 'Dibba Al Hesn', 0], ['308', 'Al Batayih', 0],
-      ['309', 'Milehah', 0],
-    ]],
+    [
+      '06',
+      [
+        ['301', 'Sharjah', 0],
+        ['302', 'Dhaid', 0],
+        ['303', 'Al Hamriyah', 0],
+        ['304', 'Khor Fakkan', 0],
+        ['305', 'Kalba', 0],
+        ['306', 'Al Madam', 0],
+        ['307', 'Dibba Al Hesn', 0],
+        ['308', 'Al Batayih', 0],
+        ['309', 'Milehah', 0],
+      ],
+    ],
     ['07', [['501', 'Umm AL Quwain', 0]]],
   ])('emirate %s holds %j', (id, rows) => {
     expect(find(AE, id)?.c.map((node) => [node.i, node.e, node.c.length])).toEqual(rows);
@@ -126,9 +175,7 @@ describe('United Arab Emirates', () => {
   it('walks "03", "100", "101" to 90 mapped leaves', () => {
     setLocale('en');
     const dubai = CountryRegionHandler.readRegionListByCountryCode('AE').find((node) => node.id === '03');
-    expect(dubai?.children.map((node) => [node.name, node.hasChildren])).toEqual(
-      Array.from({ length: 9 }, (_, index) => [`Sector ${index + 1}`, true]),
-    );
+    expect(dubai?.children.map((node) => [node.name, node.hasChildren])).toEqual(Array.from({ length: 9 }, (_, index) => [`Sector ${index + 1}`, true]));
     const deira = dubai?.children[0].children.find((node) => node.id === '101');
     expect(deira?.name).toBe('Nakhlat Deira');
     expect(deira?.children).toHaveLength(90);
@@ -144,17 +191,40 @@ describe('United Arab Emirates', () => {
 
 describe('Afghanistan', () => {
   const PROVINCES: [string, string, number, number][] = [
-    ['01', 'Badakhshan', 28, 11], ['02', 'Badghis', 7, 19], ['03', 'Wilayat-e Baghlan', 15, 13],
-    ['05', 'Wilayat-e Bamyan', 7, 28], ['06', 'Farah', 11, 21], ['07', 'Faryab Province', 14, 18],
-    ['08', 'Wilayat-e Ghazni', 18, 6], ['09', 'Wilayat-e Ghor', 10, 27], ['10', 'Helmand', 13, 23],
-    ['11', 'Herat', 16, 20], ['13', 'Wilayat-e Kabul', 15, 1], ['14', 'Wilayat-e Kapisa', 7, 2],
-    ['17', 'Wilayat-e Logar', 7, 5], ['18', 'Nangarhar', 22, 8], ['19', 'Wilayat-e Nimroz', 5, 22],
-    ['23', 'Kandahar', 16, 24], ['24', 'Kunduz', 7, 14], ['26', 'Wilayat-e Takhar', 17, 12],
-    ['27', 'Wardak', 9, 4], ['28', 'Wilayat-e Zabul', 11, 25], ['29', 'Wilayat-e Paktika', 19, 29],
-    ['30', 'Balkh', 15, 16], ['31', 'Wilayat-e Jowzjan', 11, 17], ['32', 'Samangan', 7, 15],
-    ['33', 'Sar-e Pul', 7, 31], ['34', 'Wilayat-e Kunar', 15, 10], ['35', 'Wilayat-e Laghman', 5, 9],
-    ['36', 'Wilayat-e Paktiya', 11, 7], ['37', 'Velayat-e Khowst', 13, 32], ['38', 'Velayat-e Nurestan', 8, 30],
-    ['39', 'Uruzgan', 5, 26], ['40', 'Parwan', 10, 3], ['41', 'Daykundi Province', 9, 34], ['42', 'Panjshir', 7, 33],
+    ['01', 'Badakhshan', 28, 11],
+    ['02', 'Badghis', 7, 19],
+    ['03', 'Wilayat-e Baghlan', 15, 13],
+    ['05', 'Wilayat-e Bamyan', 7, 28],
+    ['06', 'Farah', 11, 21],
+    ['07', 'Faryab Province', 14, 18],
+    ['08', 'Wilayat-e Ghazni', 18, 6],
+    ['09', 'Wilayat-e Ghor', 10, 27],
+    ['10', 'Helmand', 13, 23],
+    ['11', 'Herat', 16, 20],
+    ['13', 'Wilayat-e Kabul', 15, 1],
+    ['14', 'Wilayat-e Kapisa', 7, 2],
+    ['17', 'Wilayat-e Logar', 7, 5],
+    ['18', 'Nangarhar', 22, 8],
+    ['19', 'Wilayat-e Nimroz', 5, 22],
+    ['23', 'Kandahar', 16, 24],
+    ['24', 'Kunduz', 7, 14],
+    ['26', 'Wilayat-e Takhar', 17, 12],
+    ['27', 'Wardak', 9, 4],
+    ['28', 'Wilayat-e Zabul', 11, 25],
+    ['29', 'Wilayat-e Paktika', 19, 29],
+    ['30', 'Balkh', 15, 16],
+    ['31', 'Wilayat-e Jowzjan', 11, 17],
+    ['32', 'Samangan', 7, 15],
+    ['33', 'Sar-e Pul', 7, 31],
+    ['34', 'Wilayat-e Kunar', 15, 10],
+    ['35', 'Wilayat-e Laghman', 5, 9],
+    ['36', 'Wilayat-e Paktiya', 11, 7],
+    ['37', 'Velayat-e Khowst', 13, 32],
+    ['38', 'Velayat-e Nurestan', 8, 30],
+    ['39', 'Uruzgan', 5, 26],
+    ['40', 'Parwan', 10, 3],
+    ['41', 'Daykundi Province', 9, 34],
+    ['42', 'Panjshir', 7, 33],
   ];
 
   it('holds the 34 provinces with their districts', () => {

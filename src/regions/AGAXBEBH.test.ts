@@ -19,9 +19,14 @@ const PROFILES: TreeProfile[] = [
     idForms: [/^0[1-9]$/],
     children: { '01': 0, '03': 0, '09': 0 },
     given: [
-      ['01', 'Barbuda'], ['03', 'Parish of Saint George'], ['04', 'Parish of Saint John'],
-      ['05', 'Parish of Saint Mary'], ['06', 'Parish of Saint Paul'], ['07', 'Parish of Saint Peter'],
-      ['08', 'Parish of Saint Philip'], ['09', 'Redonda'],
+      ['01', 'Barbuda'],
+      ['03', 'Parish of Saint George'],
+      ['04', 'Parish of Saint John'],
+      ['05', 'Parish of Saint Mary'],
+      ['06', 'Parish of Saint Paul'],
+      ['07', 'Parish of Saint Peter'],
+      ['08', 'Parish of Saint Philip'],
+      ['09', 'Redonda'],
     ],
   },
   {
@@ -31,9 +36,19 @@ const PROFILES: TreeProfile[] = [
     idForms: [/^(0[1-9]|1[0-3])$/, /^[0-9]{2}$/, /^[0-9]{7,8}$/],
     children: { '01': 6, '03': 1, '03/53': 0, '08/21': 3, '04/28': 2 },
     given: [
-      ['01', 'Boucle du Mouhoun Region'], ['02', 'Cascades Region'], ['03', 'Centre'], ['04', 'Centre-Est'],
-      ['05', 'Centre-Nord'], ['06', 'Centre-Ouest'], ['07', 'Centre-Sud'], ['08', 'Est'], ['09', 'High-Basins Region'],
-      ['10', 'Nord'], ['11', 'Plateau-Central'], ['12', 'Sahel'], ['13', 'Southwest Region'],
+      ['01', 'Boucle du Mouhoun Region'],
+      ['02', 'Cascades Region'],
+      ['03', 'Centre'],
+      ['04', 'Centre-Est'],
+      ['05', 'Centre-Nord'],
+      ['06', 'Centre-Ouest'],
+      ['07', 'Centre-Sud'],
+      ['08', 'Est'],
+      ['09', 'High-Basins Region'],
+      ['10', 'Nord'],
+      ['11', 'Plateau-Central'],
+      ['12', 'Sahel'],
+      ['13', 'Southwest Region'],
     ],
   },
   {
@@ -43,7 +58,9 @@ const PROFILES: TreeProfile[] = [
     idForms: [/^[0-9]{2}$/],
     children: { '15': 0, '16': 0, '17': 0, '19': 0 },
     given: [
-      ['15', 'Muharraq Governorate'], ['16', 'Capital Governorate'], ['17', 'Southern Governorate'],
+      ['15', 'Muharraq Governorate'],
+      ['16', 'Capital Governorate'],
+      ['17', 'Southern Governorate'],
       ['19', 'Northern Governorate'],
     ],
   },
@@ -53,12 +70,32 @@ const PROFILES: TreeProfile[] = [
     levels: [11, 81],
     idForms: [/^(0[1-9]|1[01])$/, /^([0-9]{8}|616205)$/],
     children: {
-      '01': 8, '02': 5, '03': 8, '04': 5, '05': 11, '06': 10, '07': 6, '08': 7, '09': 4, '10': 5, '11': 12,
-      '11/616205': 0, '01/13156510': 0,
+      '01': 8,
+      '02': 5,
+      '03': 8,
+      '04': 5,
+      '05': 11,
+      '06': 10,
+      '07': 6,
+      '08': 7,
+      '09': 4,
+      '10': 5,
+      '11': 12,
+      '11/616205': 0,
+      '01/13156510': 0,
     },
     given: [
-      ['01', 'Aragatsotn'], ['02', 'Ararat'], ['03', 'Armavir'], ['04', 'Gegharkunik'], ['05', 'Kotayk'], ['06', 'Lori'],
-      ['07', 'Shirak'], ['08', 'Syunik'], ['09', 'Tavush'], ['10', 'Vayots Dzor'], ['11', 'Yerevan'],
+      ['01', 'Aragatsotn'],
+      ['02', 'Ararat'],
+      ['03', 'Armavir'],
+      ['04', 'Gegharkunik'],
+      ['05', 'Kotayk'],
+      ['06', 'Lori'],
+      ['07', 'Shirak'],
+      ['08', 'Syunik'],
+      ['09', 'Tavush'],
+      ['10', 'Vayots Dzor'],
+      ['11', 'Yerevan'],
     ],
   },
   {
@@ -67,15 +104,45 @@ const PROFILES: TreeProfile[] = [
     levels: [18, 162],
     idForms: [/^(0[1-9]|1[2-9]|20)$/, /^[0-9]{6,8}$/],
     children: {
-      '01': 10, '02': 11, '03': 4, '04': 9, '05': 10, '06': 11, '07': 6, '08': 11, '09': 14, '12': 14, '13': 5,
-      '14': 9, '15': 16, '16': 6, '17': 9, '18': 4, '19': 6, '20': 7, '01/10440258': 0,
+      '01': 10,
+      '02': 11,
+      '03': 4,
+      '04': 9,
+      '05': 10,
+      '06': 11,
+      '07': 6,
+      '08': 11,
+      '09': 14,
+      '12': 14,
+      '13': 5,
+      '14': 9,
+      '15': 16,
+      '16': 6,
+      '17': 9,
+      '18': 4,
+      '19': 6,
+      '20': 7,
+      '01/10440258': 0,
     },
     given: [
-      ['01', 'Benguela'], ['02', 'Provincia do Bie'], ['03', 'Cabinda'], ['04', 'Cuando Cubango'],
-      ['05', 'Cuanza Norte Province'], ['06', 'Cuanza-Sul'], ['07', 'Cunene Province'], ['08', 'Huambo'],
-      ['09', 'Huila Province'], ['12', 'Malanje Province'], ['13', 'Namibe Province'], ['14', 'Moxico'],
-      ['15', 'Provincia do Uige'], ['16', 'Zaire'], ['17', 'Lunda Norte Province'], ['18', 'Lunda-Sul'],
-      ['19', 'Bengo Province'], ['20', 'Luanda Province'],
+      ['01', 'Benguela'],
+      ['02', 'Provincia do Bie'],
+      ['03', 'Cabinda'],
+      ['04', 'Cuando Cubango'],
+      ['05', 'Cuanza Norte Province'],
+      ['06', 'Cuanza-Sul'],
+      ['07', 'Cunene Province'],
+      ['08', 'Huambo'],
+      ['09', 'Huila Province'],
+      ['12', 'Malanje Province'],
+      ['13', 'Namibe Province'],
+      ['14', 'Moxico'],
+      ['15', 'Provincia do Uige'],
+      ['16', 'Zaire'],
+      ['17', 'Lunda Norte Province'],
+      ['18', 'Lunda-Sul'],
+      ['19', 'Bengo Province'],
+      ['20', 'Luanda Province'],
     ],
   },
   {
@@ -84,11 +151,22 @@ const PROFILES: TreeProfile[] = [
     levels: [5, 14, 7],
     idForms: [/^0[1-5]0$/, /^[0-9]{7}$/, /^[0-9]{7}$/],
     children: {
-      '010': 5, '020': 5, '030': 0, '040': 0, '050': 4, '010/5881191': 0, '010/7267973': 0,
-      '020/7267965': 1, '020/8181800': 2, '020/8181801': 1,
+      '010': 5,
+      '020': 5,
+      '030': 0,
+      '040': 0,
+      '050': 4,
+      '010/5881191': 0,
+      '010/7267973': 0,
+      '020/7267965': 1,
+      '020/8181800': 2,
+      '020/8181801': 1,
     },
     given: [
-      ['010', 'Eastern District'], ['020', "Manu'a District"], ['030', 'Rose Atoll'], ['040', 'Swains Island'],
+      ['010', 'Eastern District'],
+      ['020', "Manu'a District"],
+      ['030', 'Rose Atoll'],
+      ['040', 'Swains Island'],
       ['050', 'Western District'],
     ],
   },
@@ -98,7 +176,11 @@ const PROFILES: TreeProfile[] = [
     levels: [3, 16],
     idForms: [/^21[1-3]$/, /^[0-9]{3}$/],
     children: { '211': 1, '212': 9, '213': 6, '211/478': 0, '212/043': 0, '213/035': 0 },
-    given: [['211', 'Mariehamns stad'], ['212', 'Alands landsbygd'], ['213', 'Alands skaergard']],
+    given: [
+      ['211', 'Mariehamns stad'],
+      ['212', 'Alands landsbygd'],
+      ['213', 'Alands skaergard'],
+    ],
   },
   {
     code: 'AZ',
@@ -108,9 +190,17 @@ const PROFILES: TreeProfile[] = [
     children: { '01': 2, '09': 8, '21': 1, '35': 8, '57': 1, '02': 0, '71': 0, '21/585038': 0 },
     topIds: Array.from({ length: 71 }, (_, index) => String(index + 1).padStart(2, '0')),
     given: [
-      ['01', 'Absheron Rayon'], ['09', 'Baku City'], ['21', 'Goranboy Rayon'], ['29', 'Lankaran Rayon'],
-      ['30', 'Lankaran Sahari'], ['35', 'Nakhchivan Autonomous Republic'], ['47', 'Shaki Rayon'], ['48', 'Shaki city'],
-      ['57', 'Tartar Rayon'], ['67', 'Yevlakh Rayon'], ['68', 'Yevlakh City'],
+      ['01', 'Absheron Rayon'],
+      ['09', 'Baku City'],
+      ['21', 'Goranboy Rayon'],
+      ['29', 'Lankaran Rayon'],
+      ['30', 'Lankaran Sahari'],
+      ['35', 'Nakhchivan Autonomous Republic'],
+      ['47', 'Shaki Rayon'],
+      ['48', 'Shaki city'],
+      ['57', 'Tartar Rayon'],
+      ['67', 'Yevlakh Rayon'],
+      ['68', 'Yevlakh City'],
     ],
   },
   {
@@ -119,12 +209,28 @@ const PROFILES: TreeProfile[] = [
     levels: [3, 18, 76],
     idForms: [/^(0[12]|BRC)$/, /^[0-9]{7,8}$/, /^[0-9]{7}$/],
     children: {
-      '01': 10, '02': 8, BRC: 0, '02/11169977': 0, '02/3344119': 0,
-      '01/3343704': 8, '01/3343706': 3, '01/3343716': 13, '01/3343722': 12, '01/3343726': 3,
-      '01/3343731': 11, '01/3343733': 8, '01/3343736': 4, '01/3343737': 8, '01/3343740': 6,
+      '01': 10,
+      '02': 8,
+      BRC: 0,
+      '02/11169977': 0,
+      '02/3344119': 0,
+      '01/3343704': 8,
+      '01/3343706': 3,
+      '01/3343716': 13,
+      '01/3343722': 12,
+      '01/3343726': 3,
+      '01/3343731': 11,
+      '01/3343733': 8,
+      '01/3343736': 4,
+      '01/3343737': 8,
+      '01/3343740': 6,
       '01/3343704/3343703': 0,
     },
-    given: [['01', 'Federation of Bosnia and Herzegovina'], ['02', 'Republika Srpska'], ['BRC', 'Brcko District']],
+    given: [
+      ['01', 'Federation of Bosnia and Herzegovina'],
+      ['02', 'Republika Srpska'],
+      ['BRC', 'Brcko District'],
+    ],
   },
   {
     code: 'BE',
@@ -132,11 +238,26 @@ const PROFILES: TreeProfile[] = [
     levels: [3, 11, 42],
     idForms: [/^[A-Z]{3}$/, /^([A-Z]{3}|21)$/, /^[0-9]{2}$/],
     children: {
-      BRU: 1, VLG: 5, WAL: 5, 'BRU/21': 0,
-      'VLG/VAN': 3, 'VLG/VBR': 2, 'VLG/VLI': 3, 'VLG/VOV': 6, 'VLG/VWV': 8,
-      'WAL/WBR': 1, 'WAL/WHT': 7, 'WAL/WLG': 4, 'WAL/WLX': 5, 'WAL/WNA': 3,
+      BRU: 1,
+      VLG: 5,
+      WAL: 5,
+      'BRU/21': 0,
+      'VLG/VAN': 3,
+      'VLG/VBR': 2,
+      'VLG/VLI': 3,
+      'VLG/VOV': 6,
+      'VLG/VWV': 8,
+      'WAL/WBR': 1,
+      'WAL/WHT': 7,
+      'WAL/WLG': 4,
+      'WAL/WLX': 5,
+      'WAL/WNA': 3,
     },
-    given: [['BRU', 'Bruxelles-Capitale'], ['VLG', 'Flanders'], ['WAL', 'Wallonia']],
+    given: [
+      ['BRU', 'Bruxelles-Capitale'],
+      ['VLG', 'Flanders'],
+      ['WAL', 'Wallonia'],
+    ],
   },
 ];
 
@@ -158,7 +279,11 @@ describe('Antigua and Barbuda and Bahrain', () => {
     setLocale(locale);
     const agNames = CountryRegionHandler.readRegionListByCountryCode('AG').map((node) => node.name);
     expect([agNames[0], agNames[1], agNames[7]]).toEqual(ag);
-    expect(CountryRegionHandler.readRegionListByCountryCode('BH').slice(0, 2).map((node) => node.name)).toEqual(bh);
+    expect(
+      CountryRegionHandler.readRegionListByCountryCode('BH')
+        .slice(0, 2)
+        .map((node) => node.name),
+    ).toEqual(bh);
   });
 });
 
@@ -173,7 +298,12 @@ describe('Aland Islands', () => {
 
   it('writes the Swedish letters out in English', () => {
     expect(['043', '060', '035', '062', '318', '941'].map((id) => flatten(AX).find(({ node }) => node.i === id)?.node.e)).toEqual([
-      'Eckeroe', 'Finstroem', 'Brandoe', 'Foegloe', 'Koekar', 'Vardoe',
+      'Eckeroe',
+      'Finstroem',
+      'Brandoe',
+      'Foegloe',
+      'Koekar',
+      'Vardoe',
     ]);
   });
 
@@ -186,16 +316,21 @@ describe('Aland Islands', () => {
 
 describe('Belgium', () => {
   it.each([
-    ['VLG', 'VAN', ['11', '12', '13']], ['VLG', 'VBR', ['23', '24']], ['VLG', 'VLI', ['71', '72', '73']],
-    ['VLG', 'VOV', ['41', '42', '43', '44', '45', '46']], ['VLG', 'VWV', ['31', '32', '33', '34', '35', '36', '37', '38']],
-    ['WAL', 'WBR', ['25']], ['WAL', 'WHT', ['51', '52', '53', '54', '55', '56', '57']],
-    ['WAL', 'WLG', ['61', '62', '63', '64']], ['WAL', 'WLX', ['81', '82', '83', '84', '85']],
+    ['VLG', 'VAN', ['11', '12', '13']],
+    ['VLG', 'VBR', ['23', '24']],
+    ['VLG', 'VLI', ['71', '72', '73']],
+    ['VLG', 'VOV', ['41', '42', '43', '44', '45', '46']],
+    ['VLG', 'VWV', ['31', '32', '33', '34', '35', '36', '37', '38']],
+    ['WAL', 'WBR', ['25']],
+    ['WAL', 'WHT', ['51', '52', '53', '54', '55', '56', '57']],
+    ['WAL', 'WLG', ['61', '62', '63', '64']],
+    ['WAL', 'WLX', ['81', '82', '83', '84', '85']],
     ['WAL', 'WNA', ['91', '92', '93']],
   ])('%s %s holds the arrondissements %j as leaves', (region, province, ids) => {
     expect(find(BE, region, province)?.c.map((node) => [node.i, node.hc])).toEqual(ids.map((id) => [id, false]));
   });
 
-  it('starts each province id with its region\'s first letter', () => {
+  it("starts each province id with its region's first letter", () => {
     for (const region of BE) for (const province of region.c.filter((node) => node.hc)) expect(province.i[0]).toBe(region.i[0]);
   });
 
@@ -211,12 +346,12 @@ describe('Belgium', () => {
 });
 
 describe('American Samoa', () => {
-  it('gives Manu\'a\'s counties 1, 2, 1, 2 and 1 villages in id order, and no other county any', () => {
+  it("gives Manu'a's counties 1, 2, 1, 2 and 1 villages in id order, and no other county any", () => {
     expect(find(AS, '020')?.c.map((node) => node.c.length)).toEqual([1, 2, 1, 2, 1]);
     for (const id of ['010', '050']) expect(find(AS, id)?.c.every((node) => !node.hc)).toBe(true);
   });
 
-  it('draws counties and villages from one numbering, none formed from its parent\'s id', () => {
+  it("draws counties and villages from one numbering, none formed from its parent's id", () => {
     const village = find(AS, '020', '8181801', '7268013');
     const pair = find(AS, '020', '8181800')?.c.map((node) => Number(node.i)) ?? [];
     expect(village?.e).toBe("Ta'u");
@@ -227,8 +362,10 @@ describe('American Samoa', () => {
     for (const { node, parent } of flatten(AS)) if (parent) expect(node.i.startsWith(parent.i)).toBe(false);
   });
 
-  it('writes the glottal stop as an apostrophe in Manu\'a and four names below it', () => {
-    const below = flatten(AS).filter(({ node, level }) => level > 1 && node.e.includes("'")).map(({ node }) => node.e);
+  it("writes the glottal stop as an apostrophe in Manu'a and four names below it", () => {
+    const below = flatten(AS)
+      .filter(({ node, level }) => level > 1 && node.e.includes("'"))
+      .map(({ node }) => node.e);
     expect(below).toEqual(["Ma'oputasi County", "Sa'ole County", "Ta'u County", "Ta'u"]);
   });
 
@@ -251,14 +388,23 @@ describe('American Samoa', () => {
 describe('Bosnia and Herzegovina', () => {
   it('lists the cantons in id order and the Srpska municipalities by text, eight digits first', () => {
     expect(find(BA, '01')?.c.map((node) => node.i)).toEqual([
-      '3343704', '3343706', '3343716', '3343722', '3343726', '3343731', '3343733', '3343736', '3343737', '3343740',
+      '3343704',
+      '3343706',
+      '3343716',
+      '3343722',
+      '3343726',
+      '3343731',
+      '3343733',
+      '3343736',
+      '3343737',
+      '3343740',
     ]);
     const srpska = find(BA, '02')?.c.map((node) => node.i) ?? [];
     expect(srpska.slice(0, 3)).toEqual(['11169977', '11170599', '3294911']);
     expect([srpska.filter((id) => id.length === 7).length, srpska[srpska.length - 1]]).toEqual([6, '3344119']);
   });
 
-  it('gives no English name twice in the tree and forms no id from its parent\'s', () => {
+  it("gives no English name twice in the tree and forms no id from its parent's", () => {
     const names = flatten(BA).map(({ node }) => node.e);
     expect(names.length - new Set(names).size).toBe(0);
     for (const { node, parent } of flatten(BA)) if (parent) expect(node.i.startsWith(parent.i)).toBe(false);
@@ -290,7 +436,7 @@ describe('Armenia', () => {
     expect(ids).toEqual(Array.from({ length: Number(to) - Number(from) + 1 }, (_, index) => Number(from) + index));
   });
 
-  it('lists Yerevan\'s districts 13156594 to 13156604 and then 616205, by text', () => {
+  it("lists Yerevan's districts 13156594 to 13156604 and then 616205, by text", () => {
     setLocale('en');
     const yerevan = CountryRegionHandler.readRegionListByCountryCode('AM').find((node) => node.id === '11');
     const ids = yerevan?.children.map((node) => node.id) ?? [];
@@ -336,7 +482,16 @@ describe('Burkina Faso', () => {
 
   it.each([
     ['03', [['53', false]]],
-    ['08', [['21', true], ['42', true], ['50', true], ['56', false], ['57', false]]],
+    [
+      '08',
+      [
+        ['21', true],
+        ['42', true],
+        ['50', true],
+        ['56', false],
+        ['57', false],
+      ],
+    ],
   ])('region %s offers %j', (id, rows) => {
     const region = CountryRegionHandler.readRegionListByCountryCode('BF').find((node) => node.id === id);
     expect(region?.children.map((node) => [node.id, node.hasChildren])).toEqual(rows);
@@ -354,7 +509,9 @@ describe('Angola', () => {
     ['01', ['10440258', '3347937']],
     ['18', ['145530', '3351386', '875968', '876307']],
   ])('lists %s by text from %j', (id, first) => {
-    const ids = CountryRegionHandler.readRegionListByCountryCode('AO').find((node) => node.id === id)?.children.map((node) => node.id);
+    const ids = CountryRegionHandler.readRegionListByCountryCode('AO')
+      .find((node) => node.id === id)
+      ?.children.map((node) => node.id);
     expect(ids?.slice(0, first.length)).toEqual(first);
   });
 
@@ -414,7 +571,12 @@ describe('Azerbaijan', () => {
   it('draws 15 six-digit and 5 seven-digit ids from one numbering, 585038 under 21 and 585039 under 09', () => {
     const second = flatten(AZ).filter(({ level }) => level === 2);
     expect([second.filter(({ node }) => node.i.length === 6).length, second.filter(({ node }) => node.i.length === 7).length]).toEqual([15, 5]);
-    expect([find(AZ, '21', '585038')?.hc, find(AZ, '09', '585039')?.hc, find(AZ, '35', '147212')?.hc, find(AZ, '35', '8411069')?.hc]).toEqual([false, false, false, false]);
+    expect([find(AZ, '21', '585038')?.hc, find(AZ, '09', '585039')?.hc, find(AZ, '35', '147212')?.hc, find(AZ, '35', '8411069')?.hc]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('repeats no full English name; its one apostrophe is at 585328 and its longest name, 50 characters, at 586342', () => {

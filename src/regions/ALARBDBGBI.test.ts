@@ -18,16 +18,44 @@ const PROFILES: TreeProfile[] = [
     levels: [12, 61, 373],
     idForms: [/^(4[0-9]|5[01])$/, /^[0-9]{8}$/, /^[0-9]{6,8}$/],
     children: {
-      '40': 5, '41': 4, '42': 3, '43': 7, '44': 6, '45': 7, '46': 6, '47': 3, '48': 3, '49': 5, '50': 5, '51': 7,
-      '40/10944368': 5, '46/10944401': 8, '46/10944405': 1, '41/10944374': 15, '40/10944368/781799': 0,
+      '40': 5,
+      '41': 4,
+      '42': 3,
+      '43': 7,
+      '44': 6,
+      '45': 7,
+      '46': 6,
+      '47': 3,
+      '48': 3,
+      '49': 5,
+      '50': 5,
+      '51': 7,
+      '40/10944368': 5,
+      '46/10944401': 8,
+      '46/10944405': 1,
+      '41/10944374': 15,
+      '40/10944368/781799': 0,
     },
     given: [
-      ['40', 'Qarku i Beratit'], ['41', 'Qarku i Dibres'], ['42', 'Qarku i Durresit'], ['43', 'Qarku i Elbasanit'],
-      ['44', 'Qarku i Fierit'], ['45', 'Qarku i Gjirokastres'], ['46', 'Qarku i Korces'], ['47', 'Qarku i Kukesit'],
-      ['48', 'Qarku i Lezhes'], ['49', 'Qarku i Shkodres'], ['50', 'Tirana'], ['51', 'Qarku i Vlores'],
-      ['40/10944368', 'Bashkia Berat'], ['50/10944420', 'Bashkia Tirane'], ['46/10944402', 'Bashkia Korce'],
-      ['40/10944368/3184014', 'Bashkia e Beratit'], ['46/10944401/782536', 'Bashkia e Leskovikut'],
-      ['46/10944401/831334', 'Komuna Qender Leskovik'], ['50/10944420/845212', 'Bashkia e Tiranes'],
+      ['40', 'Qarku i Beratit'],
+      ['41', 'Qarku i Dibres'],
+      ['42', 'Qarku i Durresit'],
+      ['43', 'Qarku i Elbasanit'],
+      ['44', 'Qarku i Fierit'],
+      ['45', 'Qarku i Gjirokastres'],
+      ['46', 'Qarku i Korces'],
+      ['47', 'Qarku i Kukesit'],
+      ['48', 'Qarku i Lezhes'],
+      ['49', 'Qarku i Shkodres'],
+      ['50', 'Tirana'],
+      ['51', 'Qarku i Vlores'],
+      ['40/10944368', 'Bashkia Berat'],
+      ['50/10944420', 'Bashkia Tirane'],
+      ['46/10944402', 'Bashkia Korce'],
+      ['40/10944368/3184014', 'Bashkia e Beratit'],
+      ['46/10944401/782536', 'Bashkia e Leskovikut'],
+      ['46/10944401/831334', 'Komuna Qender Leskovik'],
+      ['50/10944420/845212', 'Bashkia e Tiranes'],
     ],
   },
   {
@@ -36,21 +64,69 @@ const PROFILES: TreeProfile[] = [
     levels: [24, 524, 52],
     idForms: [/^(0[1-9]|1[0-9]|2[0-4])$/, /^[0-9]{5}$/, /^[0-9]{7,8}$/],
     children: {
-      '01': 130, '02': 16, '03': 25, '04': 15, '05': 26, '06': 25, '07': 15, '08': 17, '09': 9, '10': 16, '11': 22,
-      '12': 18, '13': 18, '14': 17, '15': 16, '16': 13, '17': 23, '18': 19, '19': 9, '20': 7, '21': 19, '22': 27,
-      '23': 5, '24': 17, '08/30008': 1, '15/58084': 1, '16/62021': 1, '21/82084': 1, '05/14161': 0, '01/06007': 0,
+      '01': 130,
+      '02': 16,
+      '03': 25,
+      '04': 15,
+      '05': 26,
+      '06': 25,
+      '07': 15,
+      '08': 17,
+      '09': 9,
+      '10': 16,
+      '11': 22,
+      '12': 18,
+      '13': 18,
+      '14': 17,
+      '15': 16,
+      '16': 13,
+      '17': 23,
+      '18': 19,
+      '19': 9,
+      '20': 7,
+      '21': 19,
+      '22': 27,
+      '23': 5,
+      '24': 17,
+      '08/30008': 1,
+      '15/58084': 1,
+      '16/62021': 1,
+      '21/82084': 1,
+      '05/14161': 0,
+      '01/06007': 0,
     },
     given: [
-      ['01', 'Buenos Aires'], ['02', 'Catamarca Province'], ['03', 'Chaco Province'], ['04', 'Chubut Province'],
-      ['05', 'Cordoba Province'], ['06', 'Corrientes Province'], ['07', 'Ciudad Autonoma de Buenos Aires'],
-      ['08', 'Entre Rios Province'], ['09', 'Formosa Province'], ['10', 'Jujuy Province'], ['11', 'La Pampa Province'],
-      ['12', 'La Rioja Province'], ['13', 'Mendoza Province'], ['14', 'Misiones Province'], ['15', 'Neuquen Province'],
-      ['16', 'Rio Negro Province'], ['17', 'Salta Province'], ['18', 'San Juan Province'], ['19', 'San Luis Province'],
-      ['20', 'Santa Cruz Province'], ['21', 'Santa Fe Province'], ['22', 'Santiago del Estero Province'],
-      ['23', 'Tierra del Fuego Province'], ['24', 'Tucuman Province'],
-      ['07/02001', 'Comuna 1'], ['07/02015', 'Comuna 15'], ['07/02001/11524933', 'Puerto Madero'],
-      ['16/62021/3837856', 'San Carlos de Bariloche'], ['05/14161', 'Departamento de Tercero Arriba'],
-      ['01/06007', 'Partido de Adolfo Alsina'], ['21/82084', 'Rosario Department'],
+      ['01', 'Buenos Aires'],
+      ['02', 'Catamarca Province'],
+      ['03', 'Chaco Province'],
+      ['04', 'Chubut Province'],
+      ['05', 'Cordoba Province'],
+      ['06', 'Corrientes Province'],
+      ['07', 'Ciudad Autonoma de Buenos Aires'],
+      ['08', 'Entre Rios Province'],
+      ['09', 'Formosa Province'],
+      ['10', 'Jujuy Province'],
+      ['11', 'La Pampa Province'],
+      ['12', 'La Rioja Province'],
+      ['13', 'Mendoza Province'],
+      ['14', 'Misiones Province'],
+      ['15', 'Neuquen Province'],
+      ['16', 'Rio Negro Province'],
+      ['17', 'Salta Province'],
+      ['18', 'San Juan Province'],
+      ['19', 'San Luis Province'],
+      ['20', 'Santa Cruz Province'],
+      ['21', 'Santa Fe Province'],
+      ['22', 'Santiago del Estero Province'],
+      ['23', 'Tierra del Fuego Province'],
+      ['24', 'Tucuman Province'],
+      ['07/02001', 'Comuna 1'],
+      ['07/02015', 'Comuna 15'],
+      ['07/02001/11524933', 'Puerto Madero'],
+      ['16/62021/3837856', 'San Carlos de Bariloche'],
+      ['05/14161', 'Departamento de Tercero Arriba'],
+      ['01/06007', 'Partido de Adolfo Alsina'],
+      ['21/82084', 'Rosario Department'],
     ],
     printableEnglish: true,
     noJapanese: ['05/14161'],
@@ -61,15 +137,37 @@ const PROFILES: TreeProfile[] = [
     levels: [8, 64, 492],
     idForms: [/^(8[1-7]|H)$/, /^[0-9]{4}$/, /^([0-9]{6}|[0-9]{7})$/],
     children: {
-      '81': 13, '82': 10, '83': 8, '84': 11, '85': 6, '86': 4, '87': 8, H: 4, '81/3026': 8, '84/2015': 15,
+      '81': 13,
+      '82': 10,
+      '83': 8,
+      '84': 11,
+      '85': 6,
+      '86': 4,
+      '87': 8,
+      H: 4,
+      '81/3026': 8,
+      '84/2015': 15,
       '81/3026/302614': 0,
     },
     given: [
-      ['81', 'Dhaka Division'], ['82', 'Khulna Division'], ['83', 'Rajshahi Division'], ['84', 'Chittagong'],
-      ['85', 'Barisal Division'], ['86', 'Sylhet Division'], ['87', 'Rangpur Division'], ['H', 'Mymensingh Division'],
-      ['84/2015', 'Chittagong'], ['81/3026', 'Dhaka'], ['83/5010/501020', 'Bogra'], ['83/5010/501088', 'Sherpur'],
-      ['H/3089', 'Sherpur'], ['84/2046/204649', 'Khagrachhari'], ['86/6090/609089', 'Sunamganj'],
-      ['83/5076/507633', 'Faridpur U'], ['84/2022', "Cox's Bazar"], ['87/5552', 'Lalmonirhat District'],
+      ['81', 'Dhaka Division'],
+      ['82', 'Khulna Division'],
+      ['83', 'Rajshahi Division'],
+      ['84', 'Chittagong'],
+      ['85', 'Barisal Division'],
+      ['86', 'Sylhet Division'],
+      ['87', 'Rangpur Division'],
+      ['H', 'Mymensingh Division'],
+      ['84/2015', 'Chittagong'],
+      ['81/3026', 'Dhaka'],
+      ['83/5010/501020', 'Bogra'],
+      ['83/5010/501088', 'Sherpur'],
+      ['H/3089', 'Sherpur'],
+      ['84/2046/204649', 'Khagrachhari'],
+      ['86/6090/609089', 'Sunamganj'],
+      ['83/5076/507633', 'Faridpur U'],
+      ['84/2022', "Cox's Bazar"],
+      ['87/5552', 'Lalmonirhat District'],
       ['87/5573', 'Nilphamari Zila'],
     ],
   },
@@ -79,7 +177,11 @@ const PROFILES: TreeProfile[] = [
     levels: [28, 265, 624],
     idForms: [/^[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}$/, /^[A-Z]{3}[0-9]{2}-[0-9]{2}$/],
     children: { '38': 14, '39': 13, '44': 7, '39/BGS04': 15, '38/BLG01/BLG01-02': 0, '39/BGS18/BGS18-38': 0 },
-    given: [['38', 'Blagoevgrad'], ['39', 'Burgas'], ['44', 'Oblast Kardzhali']],
+    given: [
+      ['38', 'Blagoevgrad'],
+      ['39', 'Burgas'],
+      ['44', 'Oblast Kardzhali'],
+    ],
     topIds: Array.from({ length: 28 }, (_, index) => String(38 + index)),
   },
   {
@@ -88,17 +190,41 @@ const PROFILES: TreeProfile[] = [
     levels: [16, 119, 208],
     idForms: [/^[0-9]{2}$/, /^[0-9]{7}$/, /^[0-9]{8}$/],
     children: {
-      '09': 5, '10': 6, '13': 24, '15': 9, '18': 7, '19': 9,
-      '09/7670587': 18, '09/8303259': 11, '09/9072887': 24, '09/9072888': 15, '09/9171822': 13,
-      '10/7670605': 28, '10/9157454': 13, '10/9171804': 30, '10/9171811': 17, '10/9171812': 17, '10/9171840': 22,
+      '09': 5,
+      '10': 6,
+      '13': 24,
+      '15': 9,
+      '18': 7,
+      '19': 9,
+      '09/7670587': 18,
+      '09/8303259': 11,
+      '09/9072887': 24,
+      '09/9072888': 15,
+      '09/9171822': 13,
+      '10/7670605': 28,
+      '10/9157454': 13,
+      '10/9171804': 30,
+      '10/9171811': 17,
+      '10/9171812': 17,
+      '10/9171840': 22,
       '09/9171822/11398596': 0,
     },
     given: [
-      ['09', 'Bubanza Province'], ['10', 'Bururi Province'], ['13', 'Gitega Province'], ['15', 'Kayanza Province'],
-      ['18', 'Muyinga Province'], ['19', 'Ngozi Province'], ['09/7670587', 'Bubanza'], ['10/9171840', 'Rutovu'],
-      ['09/9072888', 'Commune of Mpanda'], ['09/9171822/11398596', 'Rugazi'], ['10/9171812/11398912', 'Songa'],
-      ['09/9072888/11398634', 'Gahwazi I', '加赫瓦齐', 'ガフワジ1'], ['09/9072888/11398635', 'Gahwazi II', '加赫瓦齐', 'ガフワジ2'],
-      ['09/7670587/11398611', 'Ciya'], ['10/9171804/11410024', 'Tongwe'],
+      ['09', 'Bubanza Province'],
+      ['10', 'Bururi Province'],
+      ['13', 'Gitega Province'],
+      ['15', 'Kayanza Province'],
+      ['18', 'Muyinga Province'],
+      ['19', 'Ngozi Province'],
+      ['09/7670587', 'Bubanza'],
+      ['10/9171840', 'Rutovu'],
+      ['09/9072888', 'Commune of Mpanda'],
+      ['09/9171822/11398596', 'Rugazi'],
+      ['10/9171812/11398912', 'Songa'],
+      ['09/9072888/11398634', 'Gahwazi I', '加赫瓦齐', 'ガフワジ1'],
+      ['09/9072888/11398635', 'Gahwazi II', '加赫瓦齐', 'ガフワジ2'],
+      ['09/7670587/11398611', 'Ciya'],
+      ['10/9171804/11410024', 'Tongwe'],
     ],
     topIds: ['09', '10', '11', '12', '13', '15', '16', '17', '18', '19', '20', '21', '22', '24', '25', '26'],
   },
@@ -114,7 +240,11 @@ describe('Names on every tree here', () => {
     ['BG', /^[A-Z][A-Za-z '-]+$/, BG],
     ['BI', /^[A-Z][A-Za-z '-]+$/, BI],
   ] as const)('%s writes English only in %s', (code, english, tree) => {
-    expect(flatten(tree).map(({ node }) => node.e).filter((name) => !english.test(name))).toEqual([]);
+    expect(
+      flatten(tree)
+        .map(({ node }) => node.e)
+        .filter((name) => !english.test(name)),
+    ).toEqual([]);
   });
 
   // A namesake shares its Chinese and Japanese names with a sibling.
@@ -139,9 +269,30 @@ describe('Names on every tree here', () => {
 
 describe('Argentina', () => {
   const prefixes: [string, string][] = [
-    ['01', '06'], ['02', '10'], ['03', '22'], ['04', '26'], ['05', '14'], ['06', '18'], ['07', '02'], ['08', '30'],
-    ['09', '34'], ['10', '38'], ['11', '42'], ['12', '46'], ['13', '50'], ['14', '54'], ['15', '58'], ['16', '62'],
-    ['17', '66'], ['18', '70'], ['19', '74'], ['20', '78'], ['21', '82'], ['22', '86'], ['23', '94'], ['24', '90'],
+    ['01', '06'],
+    ['02', '10'],
+    ['03', '22'],
+    ['04', '26'],
+    ['05', '14'],
+    ['06', '18'],
+    ['07', '02'],
+    ['08', '30'],
+    ['09', '34'],
+    ['10', '38'],
+    ['11', '42'],
+    ['12', '46'],
+    ['13', '50'],
+    ['14', '54'],
+    ['15', '58'],
+    ['16', '62'],
+    ['17', '66'],
+    ['18', '70'],
+    ['19', '74'],
+    ['20', '78'],
+    ['21', '82'],
+    ['22', '86'],
+    ['23', '94'],
+    ['24', '90'],
   ];
 
   it.each(prefixes)('starts every department id under %s with %s', (province, prefix) => {
@@ -150,7 +301,11 @@ describe('Argentina', () => {
   });
 
   it('lists Buenos Aires from 06007, 06014, 06021 and the communes 02001 to 02015', () => {
-    expect(find(AR, '01')?.c.slice(0, 3).map((node) => node.i)).toEqual(['06007', '06014', '06021']);
+    expect(
+      find(AR, '01')
+        ?.c.slice(0, 3)
+        .map((node) => node.i),
+    ).toEqual(['06007', '06014', '06021']);
     expect(find(AR, '07')?.c.map((node) => node.i)).toEqual(Array.from({ length: 15 }, (_, k) => `020${String(k + 1).padStart(2, '0')}`));
   });
 
@@ -259,8 +414,14 @@ describe('Bangladesh', () => {
   const subDistricts = flatten(BD).filter(({ level }) => level === 3);
 
   it.each([
-    ['81', '30', 89], ['82', '40', 63], ['83', '50', 70], ['84', '20', 99],
-    ['85', '10', 41], ['86', '60', 38], ['87', '55', 58], ['H', '30', 34],
+    ['81', '30', 89],
+    ['82', '40', 63],
+    ['83', '50', 70],
+    ['84', '20', 99],
+    ['85', '10', 41],
+    ['86', '60', 38],
+    ['87', '55', 58],
+    ['H', '30', 34],
   ])('numbers the districts of %s from the division code %s, with %i sub-districts beneath', (division, code, count) => {
     const list = find(BD, division)?.c ?? [];
     expect(list.filter((node) => !node.i.startsWith(code))).toEqual([]);
@@ -273,7 +434,11 @@ describe('Bangladesh', () => {
       const odd = node.c.filter((child) => !(child.i.length === 6 && child.i.startsWith(node.i))).map((child) => child.i);
       expect([node.i, odd]).toEqual([node.i, node.i === '3026' ? ['9252711', '9257621'] : []]);
     }
-    expect(find(BD, '81', '3026')?.c.slice(-2).map((node) => node.i)).toEqual(['9252711', '9257621']);
+    expect(
+      find(BD, '81', '3026')
+        ?.c.slice(-2)
+        .map((node) => node.i),
+    ).toEqual(['9252711', '9257621']);
     expect(subDistricts.every(({ node }) => !node.hc)).toBe(true);
   });
 
@@ -282,7 +447,11 @@ describe('Bangladesh', () => {
     for (const { node } of flatten(BD)) counts.set(node.e, (counts.get(node.e) ?? 0) + 1);
     const repeated = [...counts.entries()].filter(([, count]) => count > 1);
     expect([repeated.length, repeated.every(([, count]) => count === 2)]).toEqual([13, true]);
-    for (const [parent, child] of [['2046', '204649'], ['5010', '501020'], ['6090', '609089']]) {
+    for (const [parent, child] of [
+      ['2046', '204649'],
+      ['5010', '501020'],
+      ['6090', '609089'],
+    ]) {
       const row = districts.find(({ node }) => node.i === parent)?.node;
       expect(row?.c.find((node) => node.i === child)?.e).toBe(row?.e);
     }
@@ -296,11 +465,15 @@ describe('Bangladesh', () => {
     }
   });
 
-  it('has ten abbreviated city wards, a lone U, and the apostrophe only in Cox\'s Bazar', () => {
+  it("has ten abbreviated city wards, a lone U, and the apostrophe only in Cox's Bazar", () => {
     const wards = subDistricts.filter(({ node }) => /^[A-Z]+ \(.+\)$/.test(node.e)).map(({ parent }) => parent?.i);
     expect(wards.sort()).toEqual(['2015', '3026', '3026', '3026', '4047', '4047', '4047', '5081', '5081', '5081']);
     expect(subDistricts.filter(({ node }) => / U$/.test(node.e)).map(({ node }) => node.i)).toEqual(['507633']);
-    expect(flatten(BD).filter(({ node }) => node.e.includes("'")).map(({ node }) => node.i)).toEqual(['2022', '202224']);
+    expect(
+      flatten(BD)
+        .filter(({ node }) => node.e.includes("'"))
+        .map(({ node }) => node.i),
+    ).toEqual(['2022', '202224']);
     expect(subDistricts.filter(({ node }) => / Upazila Parishad$/.test(node.e))).toHaveLength(1);
   });
 

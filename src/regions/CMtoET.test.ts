@@ -3,7 +3,25 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, find, flatten, loadStoredTrees, nonAsciiEnglish, rowsPerLevel, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
 
-const { CM, CO, CR, CU, CV, CY, DJ, DK, DM, DO, DZ, EC, EE, EG, ER, ES, ET } = storedTrees('CM', 'CO', 'CR', 'CU', 'CV', 'CY', 'DJ', 'DK', 'DM', 'DO', 'DZ', 'EC', 'EE', 'EG', 'ER', 'ES', 'ET');
+const { CM, CO, CR, CU, CV, CY, DJ, DK, DM, DO, DZ, EC, EE, EG, ER, ES, ET } = storedTrees(
+  'CM',
+  'CO',
+  'CR',
+  'CU',
+  'CV',
+  'CY',
+  'DJ',
+  'DK',
+  'DM',
+  'DO',
+  'DZ',
+  'EC',
+  'EE',
+  'EG',
+  'ER',
+  'ES',
+  'ET',
+);
 beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
@@ -69,8 +87,29 @@ const PROFILES: TreeProfile[] = [
     levels: [22, 32],
     idForms: [/^(0[124578]|1[13-9]|2[0-7])$/, /^([0-9]{8}|7669150)$/],
     children: {
-      '01': 2, '02': 2, '04': 1, '05': 1, '07': 4, '08': 1, '11': 1, '13': 1, '14': 1, '15': 1, '16': 1, '17': 2,
-      '18': 2, '19': 1, '20': 1, '21': 2, '22': 2, '23': 2, '24': 1, '25': 1, '26': 1, '27': 1, '04/7669150': 0,
+      '01': 2,
+      '02': 2,
+      '04': 1,
+      '05': 1,
+      '07': 4,
+      '08': 1,
+      '11': 1,
+      '13': 1,
+      '14': 1,
+      '15': 1,
+      '16': 1,
+      '17': 2,
+      '18': 2,
+      '19': 1,
+      '20': 1,
+      '21': 2,
+      '22': 2,
+      '23': 2,
+      '24': 1,
+      '25': 1,
+      '26': 1,
+      '27': 1,
+      '04/7669150': 0,
     },
     topIds: ['01', '02', '04', '05', '07', '08', '11', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26', '27'],
     given: [
@@ -208,8 +247,25 @@ const PROFILES: TreeProfile[] = [
     levels: [16, 167, 2],
     idForms: [/^(0[1-57-9]|1[02-6]|AR|MA)$/, /^(2[1-9]|3[0-5])[0-9]{2}$/, /^[0-9]{7}$/],
     children: {
-      '01': 11, '02': 15, '03': 13, '04': 0, '05': 13, '07': 10, '08': 8, '09': 13, '10': 10, '12': 14, '13': 8,
-      '14': 8, '15': 9, '16': 13, AR: 11, MA: 11, '02/2313': 1, '02/2315': 1, '01/2101': 0,
+      '01': 11,
+      '02': 15,
+      '03': 13,
+      '04': 0,
+      '05': 13,
+      '07': 10,
+      '08': 8,
+      '09': 13,
+      '10': 10,
+      '12': 14,
+      '13': 8,
+      '14': 8,
+      '15': 9,
+      '16': 13,
+      AR: 11,
+      MA: 11,
+      '02/2313': 1,
+      '02/2315': 1,
+      '01/2101': 0,
     },
     topIds: ['01', '02', '03', '04', '05', '07', '08', '09', '10', '12', '13', '14', '15', '16', 'AR', 'MA'],
     given: [
@@ -249,8 +305,18 @@ const PROFILES: TreeProfile[] = [
     levels: [3, 35, 222],
     idForms: [/^0[1-9]$/, /^[1-7](0[1-9]|1[0-9]|20)$/, /^[1-7][0-9]{4}$/],
     children: {
-      '01': 16, '02': 8, '03': 11, '01/201': 14, '01/203': 7, '01/216': 1, '01/210': 13, '02/301': 11, '02/305': 12,
-      '03/501': 5, '03/511': 5, '01/216/21601': 0,
+      '01': 16,
+      '02': 8,
+      '03': 11,
+      '01/201': 14,
+      '01/203': 7,
+      '01/216': 1,
+      '01/210': 13,
+      '02/301': 11,
+      '02/305': 12,
+      '03/501': 5,
+      '03/511': 5,
+      '01/216/21601': 0,
     },
     topIds: ['01', '02', '03'],
     given: [
@@ -296,7 +362,8 @@ const PROFILES: TreeProfile[] = [
       ['01/203/20307', 'Puente de Piedra', '石桥', '石橋'],
       ['01/210/21001', 'Quesada', '克萨达', 'ケサダ'],
       ['01/215/21501', 'San Rafael', '圣拉斐尔', 'サンラファエル'],
-      ['02/301/30105', 'Aguacaliente o San Francisco', '阿瓜卡连特或圣弗朗西斯科', 'アグアカリエンテまたはサンフランシスコ'],    ],
+      ['02/301/30105', 'Aguacaliente o San Francisco', '阿瓜卡连特或圣弗朗西斯科', 'アグアカリエンテまたはサンフランシスコ'],
+    ],
   },
   {
     code: 'CO',
@@ -342,7 +409,8 @@ const PROFILES: TreeProfile[] = [
       ['27/LO/26123', 'Redal, El', '雷达尔, 埃尔', 'レダル、エル'],
       ['27/LO/26183', 'Zorraquin', '索拉金', 'ゾラキン'],
       ['27/LO/26001', 'Abalos', '阿巴洛斯', 'アバロス'],
-      ['27/LO/26089', 'Logrono', '洛格罗尼奥', 'ログローニョ'],    ],
+      ['27/LO/26089', 'Logrono', '洛格罗尼奥', 'ログローニョ'],
+    ],
   },
   {
     code: 'EG',
@@ -351,13 +419,62 @@ const PROFILES: TreeProfile[] = [
     levels: [27, 137],
     idForms: [/^(0[1-9]|1[0-9]|2[0-46-8])$/, /^([0-9]{6,7}|1[0-9]{7})$/],
     children: {
-      '01': 9, '02': 0, '03': 11, '04': 4, '05': 7, '06': 5, '07': 4, '08': 7, '09': 5, '10': 8, '11': 4, '12': 4, '13': 4,
-      '14': 10, '15': 0, '16': 3, '17': 8, '18': 8, '19': 0, '20': 3, '21': 11, '22': 1, '23': 6, '24': 9, '26': 1,
-      '27': 4, '28': 1,
+      '01': 9,
+      '02': 0,
+      '03': 11,
+      '04': 4,
+      '05': 7,
+      '06': 5,
+      '07': 4,
+      '08': 7,
+      '09': 5,
+      '10': 8,
+      '11': 4,
+      '12': 4,
+      '13': 4,
+      '14': 10,
+      '15': 0,
+      '16': 3,
+      '17': 8,
+      '18': 8,
+      '19': 0,
+      '20': 3,
+      '21': 11,
+      '22': 1,
+      '23': 6,
+      '24': 9,
+      '26': 1,
+      '27': 4,
+      '28': 1,
     },
     topIds: [
-      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20',
-      '21', '22', '23', '24', '26', '27', '28',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '16',
+      '17',
+      '18',
+      '19',
+      '20',
+      '21',
+      '22',
+      '23',
+      '24',
+      '26',
+      '27',
+      '28',
     ],
     given: [
       ['01', 'Muhafazat ad Daqahliyah', '达卡利亚省', 'ダカリーヤ県'],
@@ -393,7 +510,8 @@ const PROFILES: TreeProfile[] = [
       ['04/347541', 'Markaz Tamiyah', '迈尔凯兹泰米耶', 'マルカズ・タミヤ'],
       ['06/8555987', 'Borg El Arab', '博格阿拉伯', 'ボルグ・エル・アラブ'],
       ['27/8601180', "Markaz Bi'r al `Abd", '比尔阿卜德中心', 'ビール・アル・アブド県'],
-      ['28/360503', 'Markaz al Uqsur', '卢克索中心', 'ルクソール県'],    ],
+      ['28/360503', 'Markaz al Uqsur', '卢克索中心', 'ルクソール県'],
+    ],
   },
   {
     code: 'DO',
@@ -403,8 +521,19 @@ const PROFILES: TreeProfile[] = [
     levels: [7, 48, 122],
     idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{6}$/],
     children: {
-      '01': 10, '02': 5, '03': 11, '04': 5, '06': 7, '08': 4, '09': 6, '01/0201': 9, '01/0205': 1, '04/0502': 3,
-      '06/0607': 2, '09/1006': 2, '01/0201/020101': 0,
+      '01': 10,
+      '02': 5,
+      '03': 11,
+      '04': 5,
+      '06': 7,
+      '08': 4,
+      '09': 6,
+      '01/0201': 9,
+      '01/0205': 1,
+      '04/0502': 3,
+      '06/0607': 2,
+      '09/1006': 2,
+      '01/0201/020101': 0,
     },
     topIds: ['01', '02', '03', '04', '06', '08', '09'],
     given: [
@@ -425,7 +554,8 @@ const PROFILES: TreeProfile[] = [
       ['01/0205', 'Peralta', '佩拉尔塔', 'ペラルタ'],
       ['01/0205/020501', 'Peralta', '佩拉尔塔', 'ペラルタ'],
       ['06/0601/060101', 'San Francisco De Macoris', '圣弗朗西斯科-德马科里斯', 'サン・フランシスコ・デ・マコリス'],
-      ['09/1006', 'Mella', '梅拉', 'メジャ'],    ],
+      ['09/1006', 'Mella', '梅拉', 'メジャ'],
+    ],
   },
   {
     code: 'EC',
@@ -446,7 +576,8 @@ const PROFILES: TreeProfile[] = [
       ['01/2001/200150', 'Puerto Baquerizo Moreno', '巴克里索莫雷诺港', 'プエルト・バケリソ・モレノ'],
       ['02/0101/010150', 'Cuenca', '昆卡', 'クエンカ'],
       ['02/0101/010171', 'Victoria Del Portete (Irquis)', '维多利亚德尔波特特（伊尔基斯）', 'ビクトリア・デル・ポルテテ（イルキス）'],
-      ['05/0401/040153', 'Julio Andrade (Orejuela)', '胡利奥·安德拉德（奥雷胡埃拉）', 'フリオ・アンドラーデ（オレフエラ）'],      ['04', 'Canar', '卡尼亚尔省', 'カニャル県'],
+      ['05/0401/040153', 'Julio Andrade (Orejuela)', '胡利奥·安德拉德（奥雷胡埃拉）', 'フリオ・アンドラーデ（オレフエラ）'],
+      ['04', 'Canar', '卡尼亚尔省', 'カニャル県'],
     ],
   },
   {
@@ -469,7 +600,8 @@ const PROFILES: TreeProfile[] = [
       ['01/12952478/12953587', 'Bab El Oued', '巴卜厄鲁德', 'バブ・エルーウェド'],
       ['03/2505627/2505628', 'Commune de Barika', '巴里卡市镇', 'バリカ市'],
       ['06/2478972/2507806', "Commune d'Aissaouia", '艾萨维亚市镇', 'アイサウィア・コミューン'],
-      ['01/12952566/11205032', 'Commune de Bachdjerrah', '巴什杰拉市镇', 'バシュジャラ地区'],    ],
+      ['01/12952566/11205032', 'Commune de Bachdjerrah', '巴什杰拉市镇', 'バシュジャラ地区'],
+    ],
   },
   {
     code: 'ET',
@@ -477,8 +609,23 @@ const PROFILES: TreeProfile[] = [
     levels: [14, 108, 152],
     idForms: [/^(4[4-9]|5[0-35-6]|SI|SW)$/, /^[1-9][0-9]{5,7}$/, /^[1-9][0-9]{5,7}$/],
     children: {
-      '44': 15, '45': 6, '46': 11, '47': 5, '48': 1, '49': 4, '50': 1, '51': 20, '52': 11, '53': 8, '55': 7, '56': 11,
-      SI: 1, SW: 7, '48/338829': 0, '50/11750838': 0, 'SI/10376725': 0,
+      '44': 15,
+      '45': 6,
+      '46': 11,
+      '47': 5,
+      '48': 1,
+      '49': 4,
+      '50': 1,
+      '51': 20,
+      '52': 11,
+      '53': 8,
+      '55': 7,
+      '56': 11,
+      SI: 1,
+      SW: 7,
+      '48/338829': 0,
+      '50/11750838': 0,
+      'SI/10376725': 0,
     },
     topIds: ['44', '45', '46', '47', '48', '49', '50', '51', '52', '53', '55', '56', 'SI', 'SW'],
     given: [
@@ -507,7 +654,8 @@ const PROFILES: TreeProfile[] = [
       ['SW/11750822', 'Dawro', '达沃罗', 'ダウロ'],
       ['SW/7670729', 'Dawuro', '达沃罗', 'ダウロ'],
       ['46/7869861/7670669', 'Dera', '德拉', 'デラ'],
-      ['51/7670714/9645298', 'Dera', '德拉', 'デラ'],    ],
+      ['51/7670714/9645298', 'Dera', '德拉', 'デラ'],
+    ],
   },
   {
     code: 'EE',
@@ -532,7 +680,8 @@ const PROFILES: TreeProfile[] = [
       ['0037/0304/3039', 'Kiili alev', '基利镇', 'キーリ町'],
       ['0037/0304/7894', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],
       ['0037/0353/1202', 'Allika kuela', '阿利卡库埃拉', 'アリカ・クエラ'],
-      ['0037/0338/7891', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],    ],
+      ['0037/0338/7891', 'Someru kuela', '索梅鲁库埃拉', 'ソメル・クエラ'],
+    ],
   },
   {
     code: 'CY',
@@ -552,7 +701,8 @@ const PROFILES: TreeProfile[] = [
       ['04/1011', 'Egkomi', '埃格科米', 'エンコミ'],
       ['03/4014', 'Dromolaxia-Meneou', '德罗莫拉西亚-梅内乌', 'ドロモラクシア＝メネウ'],
       ['04/1000', 'Nicosia Municipality', '尼科西亚市', 'ニコシア市'],
-      ['04/1466', 'Agios Theodoros (Tillirias)', '阿伊奥斯·泰奥多罗斯（蒂利里亚斯）', 'アギオス・テオドロス（ティリリアス）'],    ],
+      ['04/1466', 'Agios Theodoros (Tillirias)', '阿伊奥斯·泰奥多罗斯（蒂利里亚斯）', 'アギオス・テオドロス（ティリリアス）'],
+    ],
   },
 ];
 
@@ -562,7 +712,12 @@ describe('Every tree here', () => {
   it.each(PROFILES.map((profile) => [profile.code, profile] as const))(
     '%s is what the lookup gives in Chinese, Japanese, English and French',
     (code, { tree }) => {
-      for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+      for (const [locale, key] of [
+        ['zh', 'z'],
+        ['ja', 'j'],
+        ['en', 'e'],
+        ['fr', 'e'],
+      ] as const) {
         setLocale(locale);
         const list = CountryRegionHandler.readRegionListByCountryCode(code);
         expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
@@ -591,14 +746,27 @@ describe('Cameroon', () => {
     expect(departments.filter(({ node }) => node.i.length === 8).map(({ node }) => node.i)).toEqual(['10289311']);
     const east = find(CM, '04')?.c.map((node) => node.i) ?? [];
     expect([east[0], east[east.length - 1]]).toEqual(['2229251', '2233500']);
-    expect(find(CM, '07')?.c.map((node) => node.i).slice(0, 2)).toEqual(['10289311', '2226140']);
+    expect(
+      find(CM, '07')
+        ?.c.map((node) => node.i)
+        .slice(0, 2),
+    ).toEqual(['10289311', '2226140']);
     expect(find(CM, '07')?.c.at(-1)?.i).toBe('9224959');
   });
 
   it('names departments in six English forms, with the kind word in Chinese and Japanese only where English has it', () => {
     const form = (e: string) =>
-      e.startsWith('Departement du ') ? 'du' : e.startsWith('Departement de la ') ? 'de la' : e.startsWith("Departement de l'") ? "de l'"
-        : e.endsWith(' Division') ? 'Division' : e.endsWith(' Department') ? 'Department' : 'bare';
+      e.startsWith('Departement du ')
+        ? 'du'
+        : e.startsWith('Departement de la ')
+          ? 'de la'
+          : e.startsWith("Departement de l'")
+            ? "de l'"
+            : e.endsWith(' Division')
+              ? 'Division'
+              : e.endsWith(' Department')
+                ? 'Department'
+                : 'bare';
     const counts: Record<string, number> = {};
     for (const { node } of departments) counts[form(node.e)] = (counts[form(node.e)] ?? 0) + 1;
     expect(counts).toEqual({ du: 8, 'de la': 4, "de l'": 1, Division: 9, Department: 2, bare: 34 });
@@ -608,12 +776,20 @@ describe('Cameroon', () => {
       if (form(node.e) === 'bare') expect([node.i, /[省県州]$/.test(`${node.z}${node.j}`)]).toEqual([node.i, false]);
       expect(node.j).not.toContain('-');
     }
-    expect(flatten(CM).filter(({ node }) => node.e.includes("'")).map(({ node }) => node.i)).toEqual(['2229760']);
+    expect(
+      flatten(CM)
+        .filter(({ node }) => node.e.includes("'"))
+        .map(({ node }) => node.i),
+    ).toEqual(['2229760']);
   });
 
   it('keeps the hyphen of 27 department names in 19 Chinese names and joins 23 Japanese ones with a mark', () => {
     const hyphenated = departments.map(({ node }) => node).filter((node) => node.e.includes('-'));
-    expect([hyphenated.length, hyphenated.filter((node) => node.z?.includes('-')).length, hyphenated.filter((node) => /[・＝]/.test(node.j as string)).length]).toEqual([27, 19, 23]);
+    expect([
+      hyphenated.length,
+      hyphenated.filter((node) => node.z?.includes('-')).length,
+      hyphenated.filter((node) => /[・＝]/.test(node.j as string)).length,
+    ]).toEqual([27, 19, 23]);
   });
 
   it('ends a choice after exactly two rows, shown in Chinese by default', () => {
@@ -629,7 +805,11 @@ describe('Denmark', () => {
   const municipalities = flatten(DK).filter(({ level }) => level === 2);
 
   it.each([
-    ['17', '101', '411'], ['18', '615', '791'], ['19', '773', '860'], ['20', '253', '390'], ['21', '410', '630'],
+    ['17', '101', '411'],
+    ['18', '615', '791'],
+    ['19', '773', '860'],
+    ['20', '253', '390'],
+    ['21', '410', '630'],
   ])('region %s runs from %s to %s, the regions interleaving', (region, first, last) => {
     const ids = find(DK, region)?.c.map((node) => node.i) ?? [];
     expect([ids[0], ids[ids.length - 1]]).toEqual([first, last]);
@@ -639,13 +819,22 @@ describe('Denmark', () => {
     expect(municipalities.at(-1)?.node.i).toBe('630');
     const odd = municipalities.filter(({ node }) => !node.e.endsWith(' Kommune')).map(({ node }) => node.i);
     expect(odd).toEqual(['101', '159', '411']);
-    expect(municipalities.filter(({ node }) => node.e.includes('-')).map(({ node }) => node.i).sort()).toEqual(['169', '173', '430', '756', '760']);
+    expect(
+      municipalities
+        .filter(({ node }) => node.e.includes('-'))
+        .map(({ node }) => node.i)
+        .sort(),
+    ).toEqual(['169', '173', '430', '756', '760']);
     const chinese = (z: string) => (z.endsWith('市镇') ? '市镇' : z.endsWith('市') ? '市' : 'other');
-    const japanese = (j: string) => (/(・コミューン|・コミューネ|自治体|市)$/.exec(j)?.[1] ?? 'other');
+    const japanese = (j: string) => /(・コミューン|・コミューネ|自治体|市)$/.exec(j)?.[1] ?? 'other';
     const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
     expect(count(municipalities.map(({ node }) => chinese(node.z as string)))).toEqual({ 市: 85, 市镇: 12, other: 2 });
     expect(count(municipalities.map(({ node }) => japanese(node.j as string)))).toEqual({
-      市: 52, 自治体: 30, '・コミューン': 10, '・コミューネ': 5, other: 2,
+      市: 52,
+      自治体: 30,
+      '・コミューン': 10,
+      '・コミューネ': 5,
+      other: 2,
     });
   });
 
@@ -658,29 +847,53 @@ describe('Denmark', () => {
 });
 
 describe('Eritrea', () => {
-  it.each([['01', '4', 11], ['02', '6', 12], ['03', '1', 4], ['04', '5', 14], ['05', '2', 7], ['06', '3', 10]])(
-    'numbers the subregions of %s as %s01 upwards without a gap',
-    (region, digit, count) => {
-      const expected = Array.from({ length: count }, (_, index) => `${digit}${String(index + 1).padStart(2, '0')}`);
-      expect(find(ER, region)?.c.map((node) => node.i)).toEqual(expected);
-    },
-  );
+  it.each([
+    ['01', '4', 11],
+    ['02', '6', 12],
+    ['03', '1', 4],
+    ['04', '5', 14],
+    ['05', '2', 7],
+    ['06', '3', 10],
+  ])('numbers the subregions of %s as %s01 upwards without a gap', (region, digit, count) => {
+    const expected = Array.from({ length: count }, (_, index) => `${digit}${String(index + 1).padStart(2, '0')}`);
+    expect(find(ER, region)?.c.map((node) => node.i)).toEqual(expected);
+  });
 
   it('names 31 subregions with the word Subregion, in the stated Chinese and Japanese suffixes', () => {
-    const rows = flatten(ER).filter(({ level, node }) => level === 2 && node.e.endsWith(' Subregion')).map(({ node }) => node);
+    const rows = flatten(ER)
+      .filter(({ level, node }) => level === 2 && node.e.endsWith(' Subregion'))
+      .map(({ node }) => node);
     const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
     expect(rows.length).toBe(31);
     expect(count(rows.map((node) => /(分区|次区域|次区)$/.exec(node.z as string)?.[1] ?? 'other'))).toEqual({ 分区: 15, 次区域: 9, 次区: 7 });
     expect(count(rows.map((node) => /(小地域|副地区|副地域|副区|サブリージョン|地区|地域)$/.exec(node.j as string)?.[1] ?? 'other'))).toEqual({
-      小地域: 18, 地区: 6, 副地区: 2, 地域: 2, 副地域: 1, 副区: 1, サブリージョン: 1,
+      小地域: 18,
+      地区: 6,
+      副地区: 2,
+      地域: 2,
+      副地域: 1,
+      副区: 1,
+      サブリージョン: 1,
     });
   });
 });
 
 describe('Cuba', () => {
   it.each([
-    ['01', '21', 11], ['02', '23', 15], ['03', '25', 13], ['05', '30', 13], ['07', '29', 10], ['08', '27', 8], ['09', '33', 13],
-    ['10', '35', 10], ['12', '32', 14], ['13', '31', 8], ['14', '28', 8], ['15', '34', 9], ['16', '26', 13], ['AR', '22', 11],
+    ['01', '21', 11],
+    ['02', '23', 15],
+    ['03', '25', 13],
+    ['05', '30', 13],
+    ['07', '29', 10],
+    ['08', '27', 8],
+    ['09', '33', 13],
+    ['10', '35', 10],
+    ['12', '32', 14],
+    ['13', '31', 8],
+    ['14', '28', 8],
+    ['15', '34', 9],
+    ['16', '26', 13],
+    ['AR', '22', 11],
     ['MA', '24', 11],
   ])('numbers the municipalities of %s as %s01 upwards without a gap', (province, prefix, count) => {
     const expected = Array.from({ length: count }, (_, index) => `${prefix}${String(index + 1).padStart(2, '0')}`);
@@ -688,14 +901,19 @@ describe('Cuba', () => {
   });
 
   it('gives children only to 2313 and 2315 on the second level, and marks "Municipio de" rows in all three languages', () => {
-    const municipalities = flatten(CU).filter(({ level }) => level === 2).map(({ node }) => node);
+    const municipalities = flatten(CU)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     expect(municipalities.filter((node) => node.hc).map((node) => node.i)).toEqual(['2313', '2315']);
     const named = municipalities.filter((node) => node.e.startsWith('Municipio de '));
     expect([named.length, municipalities.length - named.length]).toEqual([102, 65]);
     for (const node of named) expect([node.i, node.z?.endsWith('市'), /(市|自治体)$/.test(node.j as string)]).toEqual([node.i, true, true]);
     expect(named.filter((node) => node.j?.endsWith('自治体')).length).toBe(18);
     const bare = municipalities.filter((node) => !node.e.startsWith('Municipio de '));
-    expect(bare.filter((node) => /[市区]$/.test(node.z as string)).map((node) => [node.i, node.z])).toEqual([['2303', '哈瓦那中心区'], ['2312', '丽莎区']]);
+    expect(bare.filter((node) => /[市区]$/.test(node.z as string)).map((node) => [node.i, node.z])).toEqual([
+      ['2303', '哈瓦那中心区'],
+      ['2312', '丽莎区'],
+    ]);
     for (const node of bare) expect([node.i, /(市|自治体)$/.test(node.j as string)]).toEqual([node.i, false]);
   });
 
@@ -706,18 +924,50 @@ describe('Cuba', () => {
     expect([youth?.name, youth?.hasChildren, youth?.children]).toEqual(['青年岛特别市', false, []]);
     const boyeros = list[1].children.find((node) => node.id === '2313');
     expect([list[1].name, boyeros?.name, boyeros?.children.map((node) => [node.id, node.name, node.hasChildren])]).toEqual([
-      '哈瓦那', '博耶罗斯', [['3536723', '拉斯维加斯圣地亚哥', false]],
+      '哈瓦那',
+      '博耶罗斯',
+      [['3536723', '拉斯维加斯圣地亚哥', false]],
     ]);
   });
 });
 
 describe('Costa Rica', () => {
   const CANTONS: [string, string, number][] = [
-    ['01', '201', 14], ['01', '202', 13], ['01', '203', 7], ['01', '204', 3], ['01', '205', 8], ['01', '206', 8], ['01', '207', 7],
-    ['01', '208', 5], ['01', '209', 5], ['01', '210', 13], ['01', '211', 7], ['01', '212', 5], ['01', '213', 7], ['01', '214', 4],
-    ['01', '215', 4], ['01', '216', 1], ['02', '301', 11], ['02', '302', 5], ['02', '303', 8], ['02', '304', 3], ['02', '305', 12],
-    ['02', '306', 3], ['02', '307', 5], ['02', '308', 4], ['03', '501', 5], ['03', '502', 7], ['03', '503', 9], ['03', '504', 4],
-    ['03', '505', 4], ['03', '506', 5], ['03', '507', 4], ['03', '508', 7], ['03', '509', 6], ['03', '510', 4], ['03', '511', 5],
+    ['01', '201', 14],
+    ['01', '202', 13],
+    ['01', '203', 7],
+    ['01', '204', 3],
+    ['01', '205', 8],
+    ['01', '206', 8],
+    ['01', '207', 7],
+    ['01', '208', 5],
+    ['01', '209', 5],
+    ['01', '210', 13],
+    ['01', '211', 7],
+    ['01', '212', 5],
+    ['01', '213', 7],
+    ['01', '214', 4],
+    ['01', '215', 4],
+    ['01', '216', 1],
+    ['02', '301', 11],
+    ['02', '302', 5],
+    ['02', '303', 8],
+    ['02', '304', 3],
+    ['02', '305', 12],
+    ['02', '306', 3],
+    ['02', '307', 5],
+    ['02', '308', 4],
+    ['03', '501', 5],
+    ['03', '502', 7],
+    ['03', '503', 9],
+    ['03', '504', 4],
+    ['03', '505', 4],
+    ['03', '506', 5],
+    ['03', '507', 4],
+    ['03', '508', 7],
+    ['03', '509', 6],
+    ['03', '510', 4],
+    ['03', '511', 5],
   ];
 
   it('lists the cantons of the three provinces in order, each numbering its districts from 01 (203 skips 06)', () => {
@@ -735,7 +985,11 @@ describe('Costa Rica', () => {
     const sanRafael = flatten(CR.slice(0, 3)).filter(({ level, node }) => level === 3 && node.e === 'San Rafael');
     expect(sanRafael.map(({ node }) => [node.z, node.j])).toEqual(Array(6).fill(['圣拉斐尔', 'サンラファエル']));
     expect([find(CR, '01', '203', '20307')?.z, find(CR, '01', '203', '20307')?.j]).toEqual(['石桥', '石橋']);
-    expect(find(CR, '01', '203')?.c.map((node) => node.i).slice(4, 6)).toEqual(['20305', '20307']);
+    expect(
+      find(CR, '01', '203')
+        ?.c.map((node) => node.i)
+        .slice(4, 6),
+    ).toEqual(['20305', '20307']);
   });
 
   it('repeats 17 district names in 50 rows with the same names, opens 22 cantons with their own name, and dots as stated', () => {
@@ -756,14 +1010,21 @@ describe('Costa Rica', () => {
     const [alajuela] = CountryRegionHandler.readRegionListByCountryCode('CR');
     const canton = alajuela.children[0];
     expect([alajuela.name, canton.id, canton.name, canton.children[0]]).toEqual([
-      '阿拉胡埃拉省', '201', '阿拉胡埃拉', { id: '20101', name: '阿拉胡埃拉', hasChildren: false, children: [] },
+      '阿拉胡埃拉省',
+      '201',
+      '阿拉胡埃拉',
+      { id: '20101', name: '阿拉胡埃拉', hasChildren: false, children: [] },
     ]);
   });
 });
 
 describe('Colombia', () => {
   it.each([
-    ['02', '05', '05895'], ['03', '81', '81794'], ['08', '18', '18860'], ['09', '19', '19845'], ['10', '20', '20787'],
+    ['02', '05', '05895'],
+    ['03', '81', '81794'],
+    ['08', '18', '18860'],
+    ['09', '19', '19845'],
+    ['10', '20', '20787'],
   ])('gives the municipalities of %s the prefix %s, from %s001 up to %s', (department, prefix, last) => {
     const ids = find(CO, department)?.c.map((node) => node.i) ?? [];
     expect(ids.every((id) => id.startsWith(prefix))).toBe(true);
@@ -785,11 +1046,19 @@ describe('Colombia', () => {
   });
 
   it('renders the municipality names with the stated marks and leading words', () => {
-    const rows = flatten(CO.slice(0, 7)).filter(({ level }) => level === 2).map(({ node }) => node);
+    const rows = flatten(CO.slice(0, 7))
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     const count = (test: (node: RegionTreeNode) => boolean) => rows.filter(test).length;
-    expect([count((node) => node.e.includes(' ')), count((node) => node.j?.includes('・') === true), count((node) => node.z?.includes('-') === true)]).toEqual([61, 45, 7]);
+    expect([count((node) => node.e.includes(' ')), count((node) => node.j?.includes('・') === true), count((node) => node.z?.includes('-') === true)]).toEqual([
+      61, 45, 7,
+    ]);
     const leading = (word: string) => rows.filter((node) => node.e.startsWith(`${word} `));
-    expect(leading('San').map((node) => node.z?.startsWith('圣')).filter(Boolean).length).toBe(15);
+    expect(
+      leading('San')
+        .map((node) => node.z?.startsWith('圣'))
+        .filter(Boolean).length,
+    ).toBe(15);
     expect([leading('El').length, leading('La').length]).toEqual([8, 10]);
     expect(leading('El').every((node) => node.j?.startsWith('エル'))).toBe(true);
   });
@@ -798,7 +1067,8 @@ describe('Colombia', () => {
     setLocale('zh');
     const list = CountryRegionHandler.readRegionListByCountryCode('CO');
     expect([list[0], list[3]].map((node) => [node.id, node.name, node.hasChildren, node.children])).toEqual([
-      ['01', '亚马孙', false, []], ['04', '大西洋省', false, []],
+      ['01', '亚马孙', false, []],
+      ['04', '大西洋省', false, []],
     ]);
   });
 });
@@ -818,13 +1088,17 @@ describe('Spain', () => {
   });
 
   it('keeps the article behind a comma on two places, and one lower-case initial', () => {
-    const places = flatten(ES.slice(0, 2)).filter(({ level }) => level === 3).map(({ node }) => node);
+    const places = flatten(ES.slice(0, 2))
+      .filter(({ level }) => level === 3)
+      .map(({ node }) => node);
     expect(places.filter((node) => node.e.includes(', ')).length).toBe(2);
     expect(places.filter((node) => /^[a-z]/.test(node.e)).map((node) => node.i)).toEqual(['07037']);
   });
 
   it('separates the words of 75 of the 84 several-word places by ・ in Japanese and joins 38 Chinese names by a hyphen', () => {
-    const places = flatten(ES.slice(0, 2)).filter(({ level }) => level === 3).map(({ node }) => node);
+    const places = flatten(ES.slice(0, 2))
+      .filter(({ level }) => level === 3)
+      .map(({ node }) => node);
     const several = places.filter((node) => node.e.includes(' '));
     expect([several.length, several.filter((node) => node.j?.includes('・')).length]).toEqual([84, 75]);
     expect(places.filter((node) => node.z?.includes('-')).length).toBe(38);
@@ -840,14 +1114,19 @@ describe('Spain', () => {
 });
 
 describe('Egypt', () => {
-  const districts = flatten(EG).filter(({ level }) => level === 2).map(({ node }) => node);
+  const districts = flatten(EG)
+    .filter(({ level }) => level === 2)
+    .map(({ node }) => node);
 
   it.each([
     [6, 98, '345955', '362880'],
     [7, 19, '7732632', '9179486'],
     [8, 20, '10371116', '12060333'],
   ])('holds %i-digit district ids: %i of them, from %s to %s', (length, count, first, last) => {
-    const ids = districts.map((node) => node.i).filter((id) => id.length === length).sort();
+    const ids = districts
+      .map((node) => node.i)
+      .filter((id) => id.length === length)
+      .sort();
     expect([ids.length, ids[0], ids[ids.length - 1]]).toEqual([count, first, last]);
   });
 
@@ -855,7 +1134,11 @@ describe('Egypt', () => {
     const lists = EG.map((node) => node.c.map((child) => child.i)).filter((ids) => ids.length > 1);
     const differing = lists.filter((ids) => ids.join() !== [...ids].sort((a, b) => Number(a) - Number(b)).join());
     expect([lists.length, differing.length]).toEqual([21, 11]);
-    expect(find(EG, '03')?.c.slice(0, 3).map((node) => node.i)).toEqual(['10430542', '10645705', '350200']);
+    expect(
+      find(EG, '03')
+        ?.c.slice(0, 3)
+        .map((node) => node.i),
+    ).toEqual(['10430542', '10645705', '350200']);
     expect([EG[0].c[0].i, EG.at(-1)?.c.at(-1)?.i]).toEqual(['352180', '360503']);
   });
 
@@ -863,10 +1146,14 @@ describe('Egypt', () => {
     const markaz = districts.filter((node) => node.e.startsWith('Markaz '));
     expect([markaz.length, districts.length - markaz.length]).toEqual([123, 14]);
     const count = (values: string[]) => values.reduce<Record<string, number>>((all, v) => ({ ...all, [v]: (all[v] ?? 0) + 1 }), {});
-    expect(count(markaz.map((node) => (node.z?.endsWith('中心') ? '中心' : /^(迈尔凯兹|马克兹|马尔卡兹|迈尔盖兹)/.test(node.z as string) ? 'Markaz' : 'other')))).toEqual({
-      中心: 103, Markaz: 10, other: 10,
+    expect(
+      count(markaz.map((node) => (node.z?.endsWith('中心') ? '中心' : /^(迈尔凯兹|马克兹|马尔卡兹|迈尔盖兹)/.test(node.z as string) ? 'Markaz' : 'other'))),
+    ).toEqual({
+      中心: 103,
+      Markaz: 10,
+      other: 10,
     });
-    const japanese = (j: string) => (j.startsWith('マルカズ・') ? 'マルカズ' : /(中央地区|地区|地方|県)$/.exec(j)?.[1] ?? 'other');
+    const japanese = (j: string) => (j.startsWith('マルカズ・') ? 'マルカズ' : (/(中央地区|地区|地方|県)$/.exec(j)?.[1] ?? 'other'));
     expect(count(markaz.map((node) => japanese(node.j as string)))).toEqual({ マルカズ: 72, 県: 26, 中央地区: 14, 地区: 7, 地方: 2, other: 2 });
     const plain = districts.filter((node) => !node.e.startsWith('Markaz '));
     for (const node of plain) expect([node.i, /中心$|^マルカズ/.test(`${node.z}|${node.j}`)]).toEqual([node.i, false]);
@@ -876,7 +1163,9 @@ describe('Egypt', () => {
     setLocale('zh');
     const list = CountryRegionHandler.readRegionListByCountryCode('EG');
     expect(list.filter((node) => !node.hasChildren).map((node) => [node.id, node.name, node.children])).toEqual([
-      ['02', '红海省', []], ['15', '苏伊士', []], ['19', '塞得港', []],
+      ['02', '红海省', []],
+      ['15', '苏伊士', []],
+      ['19', '塞得港', []],
     ]);
   });
 });
@@ -905,14 +1194,19 @@ describe('Dominican Republic', () => {
   });
 
   it('opens every municipality with itself, then its municipal districts with their markers', () => {
-    for (const municipality of flatten(seven).filter(({ level }) => level === 2).map(({ node }) => node)) {
+    for (const municipality of flatten(seven)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node)) {
       const [first, ...districts] = municipality.c;
       const english = ['0502', '0601'].includes(municipality.i) ? municipality.e.replace(' de ', ' De ') : municipality.e;
       expect([first.e, first.z, first.j]).toEqual([english, municipality.z, municipality.j]);
       for (const district of districts) {
-        expect([district.i, district.e.endsWith(' (D. M.).'), /（D\. ?M\.）$/.test(district.z as string), /(（D\. M\.）| \(D\. M\.\))$/.test(district.j as string)]).toEqual([
-          district.i, true, true, true,
-        ]);
+        expect([
+          district.i,
+          district.e.endsWith(' (D. M.).'),
+          /（D\. ?M\.）$/.test(district.z as string),
+          /(（D\. M\.）| \(D\. M\.\))$/.test(district.j as string),
+        ]).toEqual([district.i, true, true, true]);
       }
     }
     expect(places.filter(({ node }) => node.e.endsWith('(D. M.).')).length).toBe(74);
@@ -923,7 +1217,12 @@ describe('Dominican Republic', () => {
   it('capitalises every English word below the provinces but the "de" of two municipalities', () => {
     const lower = flatten(seven)
       .filter(({ level }) => level > 1)
-      .filter(({ node }) => node.e.replace(' (D. M.).', '').split(/[ -]/).some((word) => /^[a-z]/.test(word)))
+      .filter(({ node }) =>
+        node.e
+          .replace(' (D. M.).', '')
+          .split(/[ -]/)
+          .some((word) => /^[a-z]/.test(word)),
+      )
       .map(({ node }) => node.e);
     expect(lower).toEqual(['Loma de Cabrera', 'San Francisco de Macoris']);
   });
@@ -932,13 +1231,45 @@ describe('Dominican Republic', () => {
 describe('Ecuador', () => {
   // Parish serials per canton, runs written first-last.
   const SERIALS: Record<string, string> = {
-    '2001': '50-52', '2002': '50-51', '2003': '50-52', '0101': '50-71', '0102': '50-52', '0103': '50 52-54 56-60',
-    '0104': '50-53', '0105': '50 52-54 56 59 61-62', '0106': '50 52', '0107': '50-51', '0108': '50-51 53-54',
-    '0109': '50-56', '0110': '50-51', '0111': '50-54', '0112': '50 53', '0113': '50-52', '0114': '50',
-    '0115': '50-51', '0201': '50-51 53 55-60', '0202': '50-51', '0203': '50-51 53-55', '0204': '50', '0205': '50-56',
-    '0206': '50', '0207': '50', '0301': '50-51 53-58 60', '0302': '50-54', '0303': '50-58 61-63', '0304': '50-52',
-    '0305': '50', '0306': '50-51', '0307': '50', '0401': '50-51 53-59 61', '0402': '50-55', '0403': '50-53',
-    '0404': '50-53', '0405': '50-55', '0406': '50-51',  };
+    '2001': '50-52',
+    '2002': '50-51',
+    '2003': '50-52',
+    '0101': '50-71',
+    '0102': '50-52',
+    '0103': '50 52-54 56-60',
+    '0104': '50-53',
+    '0105': '50 52-54 56 59 61-62',
+    '0106': '50 52',
+    '0107': '50-51',
+    '0108': '50-51 53-54',
+    '0109': '50-56',
+    '0110': '50-51',
+    '0111': '50-54',
+    '0112': '50 53',
+    '0113': '50-52',
+    '0114': '50',
+    '0115': '50-51',
+    '0201': '50-51 53 55-60',
+    '0202': '50-51',
+    '0203': '50-51 53-55',
+    '0204': '50',
+    '0205': '50-56',
+    '0206': '50',
+    '0207': '50',
+    '0301': '50-51 53-58 60',
+    '0302': '50-54',
+    '0303': '50-58 61-63',
+    '0304': '50-52',
+    '0305': '50',
+    '0306': '50-51',
+    '0307': '50',
+    '0401': '50-51 53-59 61',
+    '0402': '50-55',
+    '0403': '50-53',
+    '0404': '50-53',
+    '0405': '50-55',
+    '0406': '50-51',
+  };
   const five = EC.slice(0, 5);
 
   it('numbers the cantons of each province by a prefix of its own and the parishes by their serials', () => {
@@ -946,7 +1277,9 @@ describe('Ecuador', () => {
     five.forEach((province, index) => {
       expect(province.c.map((node) => node.i)).toEqual(province.c.map((_, n) => `${prefixes[index]}${String(n + 1).padStart(2, '0')}`));
     });
-    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    const cantons = flatten(five)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     expect(cantons.map((node) => node.i)).toEqual(Object.keys(SERIALS));
     for (const canton of cantons) {
       const serials = SERIALS[canton.i].split(' ').flatMap((run) => {
@@ -958,7 +1291,9 @@ describe('Ecuador', () => {
   });
 
   it('names 14 cantons Canton and capitalises every English word below the provinces', () => {
-    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    const cantons = flatten(five)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     expect(cantons.filter((node) => node.e.startsWith('Canton ')).length).toBe(14);
     const lower = flatten(five).filter(({ level, node }) => level > 1 && node.e.split(/[ (]+/).some((word) => /^[a-z]/.test(word)));
     expect(lower.map(({ node }) => node.e)).toEqual([]);
@@ -966,12 +1301,16 @@ describe('Ecuador', () => {
   });
 
   it('carries a parenthesised name in 37 parishes, 36 of them in full-width parentheses in Chinese and Japanese too', () => {
-    const parishes = flatten(five).filter(({ level }) => level === 3).map(({ node }) => node);
+    const parishes = flatten(five)
+      .filter(({ level }) => level === 3)
+      .map(({ node }) => node);
     const parenthesised = parishes.filter((node) => node.e.includes(' ('));
     expect(parenthesised.length).toBe(37);
     expect(parenthesised.filter((node) => node.z?.includes('（') && node.j?.includes('（')).length).toBe(36);
     expect(parishes.filter((node) => /[()]/.test(`${node.z}${node.j}`)).length).toBe(0);
-    const cantons = flatten(five).filter(({ level }) => level === 2).map(({ node }) => node);
+    const cantons = flatten(five)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     expect(cantons.filter((node) => node.e.startsWith('Canton ') && node.j?.startsWith('カントン・')).length).toBe(8);
   });
 
@@ -985,8 +1324,12 @@ describe('Ecuador', () => {
 
 describe('Algeria', () => {
   const four = DZ.slice(0, 4);
-  const districts = flatten(four).filter(({ level }) => level === 2).map(({ node }) => node);
-  const places = flatten(four).filter(({ level }) => level === 3).map(({ node }) => node);
+  const districts = flatten(four)
+    .filter(({ level }) => level === 2)
+    .map(({ node }) => node);
+  const places = flatten(four)
+    .filter(({ level }) => level === 3)
+    .map(({ node }) => node);
 
   it('holds 4, 59 and 194 rows, with the stated number of places per district', () => {
     expect(rowsPerLevel(four)).toEqual([4, 59, 194]);
@@ -999,7 +1342,11 @@ describe('Algeria', () => {
     const lists = [four, ...flatten(four).map(({ node }) => node.c)].filter((list) => list.length > 1);
     const mixed = lists.filter((list) => new Set(list.map((node) => node.i.length)).size > 1);
     expect([lists.length, mixed.length]).toEqual([63, 52]);
-    expect(find(DZ, '01')?.c.slice(-3).map((node) => node.i)).toEqual(['12952572', '12952574', '2500886']);
+    expect(
+      find(DZ, '01')
+        ?.c.slice(-3)
+        .map((node) => node.i),
+    ).toEqual(['12952572', '12952574', '2500886']);
   });
 
   it('gives Daira and Commune rows their seven-digit ids, each Daira holding its own commune at its id plus one', () => {
@@ -1015,9 +1362,14 @@ describe('Algeria', () => {
     expect([communes.length, communes.filter((node) => node.i.length === 8).map((node) => node.i)]).toEqual([76, ['11205032']]);
     const bare = places.filter((node) => !node.e.startsWith('Commune '));
     const inRun = bare.filter((node) => node.i >= '12953009' && node.i <= '12953867');
-    expect([bare.length, inRun.length, bare.filter((node) => !inRun.includes(node)).map((node) => node.i).sort()]).toEqual([
-      118, 116, ['11204220', '11204459'],
-    ]);
+    expect([
+      bare.length,
+      inRun.length,
+      bare
+        .filter((node) => !inRun.includes(node))
+        .map((node) => node.i)
+        .sort(),
+    ]).toEqual([118, 116, ['11204220', '11204459']]);
     expect(communes.filter((node) => node.z?.endsWith('市镇')).length).toBe(64);
     expect(communes.filter((node) => node.j?.endsWith('市') && !node.j.endsWith('市町村')).length).toBe(36);
   });
@@ -1031,17 +1383,60 @@ describe('Algeria', () => {
 describe('Ethiopia', () => {
   // Zones with woredas: region, id, woredas.
   const WITH_WOREDAS: [string, string, number][] = [
-    ['44', '7733022', 1], ['45', '7732968', 2], ['45', '8643576', 1], ['45', '8643588', 3], ['45', '8643592', 1],
-    ['46', '7670722', 6], ['46', '7670724', 14], ['46', '7670725', 2], ['46', '7670726', 8], ['46', '7732961', 4],
-    ['46', '7869861', 6], ['46', '7869862', 2], ['46', '8051207', 8], ['46', '8051209', 1], ['46', '9165721', 3],
-    ['47', '330790', 1], ['47', '343291', 1], ['49', '11750819', 1], ['51', '11750850', 1], ['51', '333766', 3],
-    ['51', '343450', 4], ['51', '7648477', 1], ['51', '7670714', 2], ['51', '7670715', 4], ['51', '7670717', 3],
-    ['51', '7670721', 1], ['51', '7732039', 2], ['51', '7732966', 2], ['51', '7732969', 3], ['51', '7732970', 8],
-    ['51', '7839144', 1], ['51', '8299785', 3], ['52', '10395468', 1], ['52', '10400171', 1], ['52', '7732971', 2],
-    ['52', '8643822', 2], ['53', '11153778', 1], ['53', '7667868', 3], ['53', '7869875', 2], ['53', '7869879', 3],
-    ['53', '7869945', 4], ['55', '333384', 5], ['55', '341021', 4], ['55', '7667870', 1], ['55', '7670728', 1],
-    ['56', '10377041', 2], ['56', '326423', 3], ['56', '7670732', 2], ['56', '9159975', 2], ['56', '9410112', 1],
-    ['SW', '331677', 4], ['SW', '333465', 4], ['SW', '7670729', 1],  ];
+    ['44', '7733022', 1],
+    ['45', '7732968', 2],
+    ['45', '8643576', 1],
+    ['45', '8643588', 3],
+    ['45', '8643592', 1],
+    ['46', '7670722', 6],
+    ['46', '7670724', 14],
+    ['46', '7670725', 2],
+    ['46', '7670726', 8],
+    ['46', '7732961', 4],
+    ['46', '7869861', 6],
+    ['46', '7869862', 2],
+    ['46', '8051207', 8],
+    ['46', '8051209', 1],
+    ['46', '9165721', 3],
+    ['47', '330790', 1],
+    ['47', '343291', 1],
+    ['49', '11750819', 1],
+    ['51', '11750850', 1],
+    ['51', '333766', 3],
+    ['51', '343450', 4],
+    ['51', '7648477', 1],
+    ['51', '7670714', 2],
+    ['51', '7670715', 4],
+    ['51', '7670717', 3],
+    ['51', '7670721', 1],
+    ['51', '7732039', 2],
+    ['51', '7732966', 2],
+    ['51', '7732969', 3],
+    ['51', '7732970', 8],
+    ['51', '7839144', 1],
+    ['51', '8299785', 3],
+    ['52', '10395468', 1],
+    ['52', '10400171', 1],
+    ['52', '7732971', 2],
+    ['52', '8643822', 2],
+    ['53', '11153778', 1],
+    ['53', '7667868', 3],
+    ['53', '7869875', 2],
+    ['53', '7869879', 3],
+    ['53', '7869945', 4],
+    ['55', '333384', 5],
+    ['55', '341021', 4],
+    ['55', '7667870', 1],
+    ['55', '7670728', 1],
+    ['56', '10377041', 2],
+    ['56', '326423', 3],
+    ['56', '7670732', 2],
+    ['56', '9159975', 2],
+    ['56', '9410112', 1],
+    ['SW', '331677', 4],
+    ['SW', '333465', 4],
+    ['SW', '7670729', 1],
+  ];
   const zones = flatten(ET).filter(({ level }) => level === 2);
   const woredas = flatten(ET).filter(({ level }) => level === 3);
 
@@ -1049,16 +1444,46 @@ describe('Ethiopia', () => {
     expect(zones.filter(({ node }) => node.hc).map(({ node, parent }) => [parent?.i, node.i, node.c.length])).toEqual(WITH_WOREDAS);
     const split = ET.map((region) => [region.i, region.c.filter((zone) => zone.hc).length, region.c.filter((zone) => !zone.hc).length]);
     expect(split).toEqual([
-      ['44', 1, 14], ['45', 4, 2], ['46', 10, 1], ['47', 2, 3], ['48', 0, 1], ['49', 1, 3], ['50', 0, 1], ['51', 14, 6], ['52', 4, 7],
-      ['53', 5, 3], ['55', 4, 3], ['56', 5, 6], ['SI', 0, 1], ['SW', 3, 4],
+      ['44', 1, 14],
+      ['45', 4, 2],
+      ['46', 10, 1],
+      ['47', 2, 3],
+      ['48', 0, 1],
+      ['49', 1, 3],
+      ['50', 0, 1],
+      ['51', 14, 6],
+      ['52', 4, 7],
+      ['53', 5, 3],
+      ['55', 4, 3],
+      ['56', 5, 6],
+      ['SI', 0, 1],
+      ['SW', 3, 4],
     ]);
   });
 
   it.each([
-    ['zones', 2, [[6, 10, '326423', '343450'], [7, 60, '7646394', '9410501'], [8, 38, '10303651', '11750850']]],
-    ['woredas', 3, [[6, 1, '325913', '325913'], [7, 109, '7648522', '9855939'], [8, 42, '10375666', '11258043']]],
+    [
+      'zones',
+      2,
+      [
+        [6, 10, '326423', '343450'],
+        [7, 60, '7646394', '9410501'],
+        [8, 38, '10303651', '11750850'],
+      ],
+    ],
+    [
+      'woredas',
+      3,
+      [
+        [6, 1, '325913', '325913'],
+        [7, 109, '7648522', '9855939'],
+        [8, 42, '10375666', '11258043'],
+      ],
+    ],
   ] as const)('holds %s ids of three lengths, in their counts and ranges', (_, level, expected) => {
-    const ids = flatten(ET).filter((row) => row.level === level).map(({ node }) => node.i);
+    const ids = flatten(ET)
+      .filter((row) => row.level === level)
+      .map(({ node }) => node.i);
     for (const [length, count, first, last] of expected) {
       const these = ids.filter((id) => id.length === length).sort();
       expect([length, these.length, these[0], these[these.length - 1]]).toEqual([length, count, first, last]);
@@ -1066,13 +1491,25 @@ describe('Ethiopia', () => {
   });
 
   it('orders 29 of the 46 longer lists below the regions differently from their numbers', () => {
-    const lists = flatten(ET).map(({ node }) => node.c.map((child) => child.i)).filter((ids) => ids.length > 1);
+    const lists = flatten(ET)
+      .map(({ node }) => node.c.map((child) => child.i))
+      .filter((ids) => ids.length > 1);
     const differing = lists.filter((ids) => ids.join() !== [...ids].sort((a, b) => Number(a) - Number(b)).join());
     expect([lists.length, differing.length]).toEqual([46, 29]);
     expect(find(ET, '47')?.c.map((node) => node.i)).toEqual(['10303651', '11750813', '330790', '343291', '7874607']);
     const addis = find(ET, '44')?.c ?? [];
     expect(addis.slice(0, 11).map((node) => node.i)).toEqual([
-      '11750840', '11750841', '11750842', '11750843', '11750844', '11750845', '11750846', '11750847', '11750848', '11750849', '7733020',
+      '11750840',
+      '11750841',
+      '11750842',
+      '11750843',
+      '11750844',
+      '11750845',
+      '11750846',
+      '11750847',
+      '11750848',
+      '11750849',
+      '7733020',
     ]);
     expect(addis.filter((node) => node.e.startsWith('Addis Ababa Zone')).map((node) => node.e.slice(-1))).toEqual(['1', '2', '3', '6', '5']);
   });
@@ -1086,7 +1523,7 @@ describe('Ethiopia', () => {
     expect(kinds).toEqual({ 地区: 20, 地域: 10, 県: 8, ゾーン: 7, 州: 2, 特別区: 1 });
     expect(zoneRows.filter((node) => node.j?.endsWith('ゾーン')).every((node) => node.j?.endsWith('・ゾーン'))).toBe(true);
     const special = zones.map(({ node }) => node).filter((node) => / Special (Woreda|Wereda)$/.test(node.e));
-    expect(special.map((node) => find(ET, '56', node.i) ? '56' : find(ET, '55', node.i) ? '55' : '')).toEqual(['55', '56', '56', '56', '56', '56']);
+    expect(special.map((node) => (find(ET, '56', node.i) ? '56' : find(ET, '55', node.i) ? '55' : ''))).toEqual(['55', '56', '56', '56', '56', '56']);
     const named = woredas.map(({ node }) => node).filter((node) => node.e.endsWith(' Woreda'));
     expect([named.length, named.filter((node) => node.z?.endsWith('沃雷达')).length]).toEqual([12, 11]);
     expect([named.filter((node) => node.j?.endsWith('ウォレダ')).length, named.filter((node) => node.j?.endsWith('ワレダ')).length]).toEqual([8, 4]);
@@ -1095,7 +1532,10 @@ describe('Ethiopia', () => {
   it('repeats all three names only where stated, and names the Afar zones in order', () => {
     const key = (node: RegionTreeNode) => `${node.e}|${node.z}|${node.j}`;
     const rows = [...zones, ...woredas].map(({ node }) => node);
-    const repeated = rows.filter((node) => rows.some((other) => other !== node && key(other) === key(node))).map((node) => node.i).sort();
+    const repeated = rows
+      .filter((node) => rows.some((other) => other !== node && key(other) === key(node)))
+      .map((node) => node.i)
+      .sort();
     expect(repeated).toEqual(['7670669', '7670714', '7732967', '8051207', '8643576', '9645298']);
     const afar = find(ET, '45')?.c.map((node) => node.i) ?? [];
     expect(afar.indexOf('7732968')).toBeLessThan(afar.indexOf('8643576'));
@@ -1107,7 +1547,11 @@ describe('Estonia', () => {
   const [harju] = EE;
 
   it.each([
-    ['0141', '1046', '9827'], ['0198', '1084', '9685'], ['0245', '1367', '9838'], ['0304', '1388', '8824'], ['0338', '1089', '9749'],
+    ['0141', '1046', '9827'],
+    ['0198', '1084', '9685'],
+    ['0245', '1367', '9838'],
+    ['0304', '1388', '8824'],
+    ['0338', '1089', '9749'],
     ['0353', '1007', '9411'],
   ])('lists the settlements of %s from %s to %s', (municipality, first, last) => {
     const ids = find(harju.c, municipality)?.c.map((node) => node.i) ?? [];
@@ -1138,10 +1582,48 @@ describe('Estonia', () => {
 describe('Cyprus', () => {
   // District, digit, then each block of ids: [first, last, count].
   const BLOCKS: [string, string, [string, string, number][]][] = [
-    ['01', '3', [['3000', '3000', 1], ['3100', '3136', 23], ['3200', '3239', 30], ['3300', '3356', 41]]],
-    ['02', '2', [['2000', '2000', 1], ['2100', '2130', 21], ['2200', '2226', 25]]],
-    ['03', '4', [['4000', '4000', 1], ['4010', '4014', 3], ['4100', '4128', 22], ['4201', '4217', 13], ['4300', '4319', 20]]],
-    ['04', '1', [['1000', '1000', 1], ['1010', '1024', 10], ['1100', '1144', 31], ['1200', '1251', 39], ['1300', '1369', 39], ['1400', '1468', 51]]],
+    [
+      '01',
+      '3',
+      [
+        ['3000', '3000', 1],
+        ['3100', '3136', 23],
+        ['3200', '3239', 30],
+        ['3300', '3356', 41],
+      ],
+    ],
+    [
+      '02',
+      '2',
+      [
+        ['2000', '2000', 1],
+        ['2100', '2130', 21],
+        ['2200', '2226', 25],
+      ],
+    ],
+    [
+      '03',
+      '4',
+      [
+        ['4000', '4000', 1],
+        ['4010', '4014', 3],
+        ['4100', '4128', 22],
+        ['4201', '4217', 13],
+        ['4300', '4319', 20],
+      ],
+    ],
+    [
+      '04',
+      '1',
+      [
+        ['1000', '1000', 1],
+        ['1010', '1024', 10],
+        ['1100', '1144', 31],
+        ['1200', '1251', 39],
+        ['1300', '1369', 39],
+        ['1400', '1468', 51],
+      ],
+    ],
   ];
 
   it.each(BLOCKS)('numbers the communities of %s from %s000 in blocks by their second digit', (district, digit, blocks) => {
@@ -1156,9 +1638,16 @@ describe('Cyprus', () => {
   });
 
   it('writes qualifiers in parentheses, full-width in Chinese and Japanese, and the hyphen as ＝ in Japanese', () => {
-    const communities = flatten(CY).filter(({ level }) => level === 2).map(({ node }) => node);
+    const communities = flatten(CY)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node);
     for (const node of communities.filter((row) => row.e.endsWith(')'))) {
-      expect([node.i, / \([A-Za-z ]+\)$/.test(node.e), /（.+）$/.test(node.z as string), /[^ ]（.+）$/.test(node.j as string)]).toEqual([node.i, true, true, true]);
+      expect([node.i, / \([A-Za-z ]+\)$/.test(node.e), /（.+）$/.test(node.z as string), /[^ ]（.+）$/.test(node.j as string)]).toEqual([
+        node.i,
+        true,
+        true,
+        true,
+      ]);
     }
     expect(find(CY, '03', '4014')?.j).toBe('ドロモラクシア＝メネウ');
     expect([find(CY, '01', '3120')?.z, find(CY, '04', '1011')?.z]).toEqual(['埃格科米', '埃格科米']);

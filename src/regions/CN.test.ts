@@ -1,6 +1,18 @@
 import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
-import { duplicateIds, find, flatten, formatFaults, loadStoredTrees, missingNames, nameFaults, nonAsciiEnglish, rowsPerLevel, storedTrees, unitFaults } from './treeRules.testkit';
+import {
+  duplicateIds,
+  find,
+  flatten,
+  formatFaults,
+  loadStoredTrees,
+  missingNames,
+  nameFaults,
+  nonAsciiEnglish,
+  rowsPerLevel,
+  storedTrees,
+  unitFaults,
+} from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
 
 const { CN } = storedTrees('CN');
@@ -64,9 +76,7 @@ describe('China tree: format', () => {
 
 describe('China tree: the fixed provinces', () => {
   it('begins with the ten fixed provinces in this order, with their children and rows', () => {
-    expect(
-      CN.slice(0, 10).map((node) => [node.i, node.e, node.z, node.j, node.c.length, rowsBelow(node)]),
-    ).toEqual(FIXED_PROVINCES);
+    expect(CN.slice(0, 10).map((node) => [node.i, node.e, node.z, node.j, node.c.length, rowsBelow(node)])).toEqual(FIXED_PROVINCES);
   });
 
   it('holds 10, 109 and 967 rows on its levels', () => {
@@ -74,8 +84,16 @@ describe('China tree: the fixed provinces', () => {
   });
 
   it.each([
-    ['1', 1, 191], ['1047', 1047, 1161], ['1162', 1162, 1314], ['1315', 1315, 1432], ['1433', 1433, 1450],
-    ['1451', 1451, 1548], ['1549', 1549, 1589], ['1590', 1590, 1710], ['1711', 1711, 1804], ['1805', 1805, 1941],
+    ['1', 1, 191],
+    ['1047', 1047, 1161],
+    ['1162', 1162, 1314],
+    ['1315', 1315, 1432],
+    ['1433', 1433, 1450],
+    ['1451', 1451, 1548],
+    ['1549', 1549, 1589],
+    ['1590', 1590, 1710],
+    ['1711', 1711, 1804],
+    ['1805', 1805, 1941],
   ])('province %s owns the ids %i to %i', (id, from, to) => {
     const ids = flatten([find(CN, id) as RegionTreeNode]).map(({ node }) => Number(node.i));
     expect(Math.min(...ids)).toBe(from);
@@ -85,11 +103,26 @@ describe('China tree: the fixed provinces', () => {
 
   it('lists the children of "1" and "2" in text order', () => {
     expect(find(CN, '1')?.c.map((node) => node.i)).toEqual([
-      '110', '116', '126', '137', '148', '159', '17', '172', '182', '2', '24', '30', '37', '51', '62', '69', '86', '99',
+      '110',
+      '116',
+      '126',
+      '137',
+      '148',
+      '159',
+      '17',
+      '172',
+      '182',
+      '2',
+      '24',
+      '30',
+      '37',
+      '51',
+      '62',
+      '69',
+      '86',
+      '99',
     ]);
-    expect(find(CN, '1', '2')?.c.map((node) => node.i)).toEqual([
-      '10', '11', '12', '13', '14', '15', '16', '3', '4', '5', '6', '7', '8', '9',
-    ]);
+    expect(find(CN, '1', '2')?.c.map((node) => node.i)).toEqual(['10', '11', '12', '13', '14', '15', '16', '3', '4', '5', '6', '7', '8', '9']);
   });
 
   it.each([
@@ -119,30 +152,36 @@ describe('China tree: the fixed provinces', () => {
   });
 
   it('counts third-level units by their ending: 460 县 (30 自治县), 373 区, 118 市, 11 镇, 5 街道', () => {
-    const third = flatten(fixedTree).filter((row) => row.level === 3).map((row) => row.node.z);
+    const third = flatten(fixedTree)
+      .filter((row) => row.level === 3)
+      .map((row) => row.node.z);
     const ending = (unit: string) => third.filter((name) => (name ?? '').endsWith(unit)).length;
-    expect([ending('县'), ending('自治县'), ending('区'), ending('市'), ending('镇'), ending('街道')]).toEqual([
-      460, 30, 373, 118, 11, 5,
-    ]);
+    expect([ending('县'), ending('自治县'), ending('区'), ending('市'), ending('镇'), ending('街道')]).toEqual([460, 30, 373, 118, 11, 5]);
     // Jiyuan alone holds towns and subdistricts.
     expect(find(CN, '1', '69')?.c.every((node) => /(镇|街道)$/.test(node.z as string))).toBe(true);
   });
 
   it('keeps the second-level English names of the fixed cities: 100 "City", four prefectures', () => {
-    const second = flatten(fixedTree).filter((row) => row.level === 2).map((row) => row.node.e);
+    const second = flatten(fixedTree)
+      .filter((row) => row.level === 2)
+      .map((row) => row.node.e);
     expect(second).toHaveLength(109);
     expect(second.filter((name) => name.endsWith(' City'))).toHaveLength(100);
     expect(second.filter((name) => name.endsWith('Autonomous Prefecture'))).toHaveLength(4);
   });
 
   it.each([
-    ['Lvshunkou District', '旅顺口区'], ['Lueyang County', '略阳县'], ["Dong'e County", '东阿县'],
-    ['Lighthouse City', '灯塔市'], ['Silizhen', '思礼镇'], ['Daoxian', '道县'],
+    ['Lvshunkou District', '旅顺口区'],
+    ['Lueyang County', '略阳县'],
+    ["Dong'e County", '东阿县'],
+    ['Lighthouse City', '灯塔市'],
+    ['Silizhen', '思礼镇'],
+    ['Daoxian', '道县'],
   ])('writes %s for %s', (e, z) => {
     expect(flatten(fixedTree).find((row) => row.node.z === z)?.node.e).toBe(e);
   });
 
-  it('writes Shanghai\'s 金山区 with its reading inside the name', () => {
+  it("writes Shanghai's 金山区 with its reading inside the name", () => {
     expect(find(CN, '1433', '1434')?.c.find((node) => node.z === '金山区')?.j).toBe('金山（きんざん）区');
   });
 });
@@ -175,7 +214,9 @@ describe('China tree: the other provinces', () => {
   });
 
   it.each([
-    ['北京市', 'Beijing'], ['广东省', 'Guangdong Province'], ['广西壮族自治区', 'Guangxi Zhuang Autonomous Region'],
+    ['北京市', 'Beijing'],
+    ['广东省', 'Guangdong Province'],
+    ['广西壮族自治区', 'Guangxi Zhuang Autonomous Region'],
     ['西藏自治区', 'Xizang Autonomous Region'],
   ])('names %s %s', (z, e) => {
     expect(CN.find((node) => node.z === z)?.e).toBe(e);

@@ -51,12 +51,9 @@ describe('readCountryList', () => {
 });
 
 describe('readRegionListByCountryCode', () => {
-  it.each([[''], ['ad'], ['AQ'], ['XX'], ['constructor'], ['__proto__'], [null], [undefined], ['null']])(
-    'code %p gives the empty list',
-    (code) => {
-      expect(CountryRegionHandler.readRegionListByCountryCode(code as string)).toEqual([]);
-    },
-  );
+  it.each([[''], ['ad'], ['AQ'], ['XX'], ['constructor'], ['__proto__'], [null], [undefined], ['null']])('code %p gives the empty list', (code) => {
+    expect(CountryRegionHandler.readRegionListByCountryCode(code as string)).toEqual([]);
+  });
 
   it('keys Kosovo\'s tree "XK" and no lower-case or left-out code', () => {
     const keys = Object.keys(RegionTreeMap);
@@ -120,18 +117,14 @@ describe('_createNewRegionList', () => {
         id: '1',
         hasChildren: true,
         name: 'J1',
-        children: [
-          { id: '11', hasChildren: true, name: 'J11', children: [{ id: '111', hasChildren: false, name: '', children: [] }] },
-        ],
+        children: [{ id: '11', hasChildren: true, name: 'J11', children: [{ id: '111', hasChildren: false, name: '', children: [] }] }],
       },
       { id: '2', hasChildren: false, name: '', children: [] },
     ]);
   });
 
   it('keeps hasChildren true on a node whose stored list is empty', () => {
-    expect(CountryRegionHandler._createNewRegionList([leaf('5', { hc: true })], 'e')).toEqual([
-      { id: '5', hasChildren: true, name: 'E5', children: [] },
-    ]);
+    expect(CountryRegionHandler._createNewRegionList([leaf('5', { hc: true })], 'e')).toEqual([{ id: '5', hasChildren: true, name: 'E5', children: [] }]);
   });
 
   it('ignores stored children of a node marked without children', () => {

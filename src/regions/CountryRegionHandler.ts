@@ -2,14 +2,7 @@ import { Helper } from '../app/core/Helper';
 import { currentLocale } from '../texts';
 import { CountryTable } from './CountryTable';
 import { RegionTreeMap } from './RegionTreeMap';
-import type {
-  CountryEntry,
-  CountryNameField,
-  CountryRow,
-  RegionNameKey,
-  RegionNode,
-  RegionTreeNode,
-} from './types';
+import type { CountryEntry, CountryNameField, CountryRow, RegionNameKey, RegionNode, RegionTreeNode } from './types';
 
 // Read on every call: the language may change between two lookups.
 function localeText(): string {
@@ -71,10 +64,7 @@ export class CountryRegionHandler {
       id: node.i,
       hasChildren: node.hc,
       // A leaf gets a list of its own: a caller pushing into it must not reach the tree.
-      children:
-        node.hc && Array.isArray(node.c) && node.c.length > 0
-          ? CountryRegionHandler._createNewRegionList(node.c, key)
-          : [],
+      children: node.hc && Array.isArray(node.c) && node.c.length > 0 ? CountryRegionHandler._createNewRegionList(node.c, key) : [],
       name: textOrEmpty(node[key]),
     }));
   }

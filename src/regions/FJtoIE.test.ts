@@ -2,7 +2,39 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, find, flatten, type GivenRow, loadStoredTrees, nonAsciiEnglish, storedTrees, type TreeProfile } from './treeRules.testkit';
 
-const { FJ, FK, FM, FO, FR, GA, GB, GD, GE, GF, GG, GH, GI, GL, GM, GN, GP, GQ, GR, GS, GT, GU, GW, GY, HK, HN, HR, HT, HU, ID, IE } = storedTrees('FJ', 'FK', 'FM', 'FO', 'FR', 'GA', 'GB', 'GD', 'GE', 'GF', 'GG', 'GH', 'GI', 'GL', 'GM', 'GN', 'GP', 'GQ', 'GR', 'GS', 'GT', 'GU', 'GW', 'GY', 'HK', 'HN', 'HR', 'HT', 'HU', 'ID', 'IE');
+const { FJ, FK, FM, FO, FR, GA, GB, GD, GE, GF, GG, GH, GI, GL, GM, GN, GP, GQ, GR, GS, GT, GU, GW, GY, HK, HN, HR, HT, HU, ID, IE } = storedTrees(
+  'FJ',
+  'FK',
+  'FM',
+  'FO',
+  'FR',
+  'GA',
+  'GB',
+  'GD',
+  'GE',
+  'GF',
+  'GG',
+  'GH',
+  'GI',
+  'GL',
+  'GM',
+  'GN',
+  'GP',
+  'GQ',
+  'GR',
+  'GS',
+  'GT',
+  'GU',
+  'GW',
+  'GY',
+  'HK',
+  'HN',
+  'HR',
+  'HT',
+  'HU',
+  'ID',
+  'IE',
+);
 beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
@@ -20,8 +52,22 @@ const PROFILES: TreeProfile[] = [
     levels: [5, 19, 46, 19],
     idForms: [/^0[1-5]$/, /^(0[1-9]|1[0-5]|[0-9]{4})$/, /^(0[1-9]|1[0-5]|[0-9]{4})$/, /^[0-9]{4}$/],
     children: {
-      '01': 13, '02': 6, '03': 0, '04': 0, '05': 0, '01/09': 5, '01/10': 3, '01/12': 4, '01/13': 2, '01/14': 5,
-      '02/04': 5, '02/04/15': 7, '02/05': 16, '02/05/08': 8, '02/05/11': 4, '02/06': 6,
+      '01': 13,
+      '02': 6,
+      '03': 0,
+      '04': 0,
+      '05': 0,
+      '01/09': 5,
+      '01/10': 3,
+      '01/12': 4,
+      '01/13': 2,
+      '01/14': 5,
+      '02/04': 5,
+      '02/04/15': 7,
+      '02/05': 16,
+      '02/05/08': 8,
+      '02/05/11': 4,
+      '02/06': 6,
     },
     topIds: ['01', '02', '03', '04', '05'],
     sharedIds: ['04', '05'],
@@ -113,8 +159,24 @@ const PROFILES: TreeProfile[] = [
     levels: [13, 50, 138, 96, 39],
     idForms: [/^[1-9][0-9]$/, ...Array.from({ length: 4 }, () => /^([0-9]{2}|2[AB]|[0-9]{3}|2[AB][0-9])$/)],
     children: {
-      '11': 11, '24': 9, '27': 0, '28': 8, '32': 8, '44': 0, '52': 0, '53': 0, '75': 0, '76': 14, '84': 0, '93': 0, '94': 0,
-      '11/75': 12, '11/93': 9, '11/93/84': 15, '11/94': 5, '28/27': 11,
+      '11': 11,
+      '24': 9,
+      '27': 0,
+      '28': 8,
+      '32': 8,
+      '44': 0,
+      '52': 0,
+      '53': 0,
+      '75': 0,
+      '76': 14,
+      '84': 0,
+      '93': 0,
+      '94': 0,
+      '11/75': 12,
+      '11/93': 9,
+      '11/93/84': 15,
+      '11/94': 5,
+      '28/27': 11,
     },
     topIds: ['11', '24', '27', '28', '32', '44', '52', '53', '75', '76', '84', '93', '94'],
     sharedIds: ['27', '75', '84', '93', '94'],
@@ -130,7 +192,7 @@ const PROFILES: TreeProfile[] = [
       ['75', 'Nouvelle-Aquitaine', '新阿基坦', 'ヌーヴェル＝アキテーヌ'],
       ['76', 'Occitanie', '奥克西塔尼', 'オクシタニー'],
       ['84', 'Auvergne-Rhone-Alpes', '奥弗涅-罗讷-阿尔卑斯大区', 'オーヴェルニュ＝ローヌ＝アルプ'],
-      ['93', 'Provence-Alpes-Cote d\'Azur', '普罗旺斯-阿尔卑斯-蓝色海岸', 'プロヴァンス＝アルプ＝コート・ダジュール'],
+      ['93', "Provence-Alpes-Cote d'Azur", '普罗旺斯-阿尔卑斯-蓝色海岸', 'プロヴァンス＝アルプ＝コート・ダジュール'],
       ['94', 'Corse', '科西嘉', 'コルス'],
       ['11/75', 'Paris', '巴黎', 'パリ'],
       ['11/75/751', 'Paris', '巴黎', 'パリ'],
@@ -149,9 +211,9 @@ const PROFILES: TreeProfile[] = [
       ['03', 'Province du Moyen-Ogooue', '中奥果韦省', '中オゴウェ州'],
       ['04', 'Province de la Ngounie', '恩古涅省', 'ンゴウンィエ州'],
       ['05', 'Province de la Nyanga', '尼扬加省', 'ニャンガ州'],
-      ['06', 'Province de l\'Ogooue-Ivindo', '奥果韦-伊温多省', 'オゴウェ・イヴィンド州'],
-      ['07', 'Province de l\'Ogooue-Lolo', '奥果韦-洛洛省', 'オゴウェ・ロロ州'],
-      ['08', 'Province de l\'Ogooue-Maritime', '滨海奥果韦省', 'オゴウェ・マリティム州'],
+      ['06', "Province de l'Ogooue-Ivindo", '奥果韦-伊温多省', 'オゴウェ・イヴィンド州'],
+      ['07', "Province de l'Ogooue-Lolo", '奥果韦-洛洛省', 'オゴウェ・ロロ州'],
+      ['08', "Province de l'Ogooue-Maritime", '滨海奥果韦省', 'オゴウェ・マリティム州'],
       ['09', 'Province du Woleu-Ntem', '沃勒-恩特姆省', 'ウォレウ・ンテム州'],
     ],
   },
@@ -162,33 +224,50 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[A-Z]{3}$/, /^[A-Z][0-9A-Z]$/, /^(00[A-Z]{2}[0-9]{3}|[0-9]{2}U[A-Z]|2650488)$/],
     children: {
-      ENG: [16], 'ENG/A3': 18, 'ENG/A4': 49, 'ENG/A7': 1, 'ENG/A8': 6, 'ENG/A9': 0, 'ENG/AA': 1, 'ENG/B1': 3, 'ENG/B3': 6, 'ENG/B4': 18,
-      'ENG/B6': 1, 'ENG/B7': 0, 'ENG/B9': 4, 'ENG/C1': 0, 'ENG/C2': 7, 'ENG/C3': 5, 'ENG/C6': [203],
+      ENG: [16],
+      'ENG/A3': 18,
+      'ENG/A4': 49,
+      'ENG/A7': 1,
+      'ENG/A8': 6,
+      'ENG/A9': 0,
+      'ENG/AA': 1,
+      'ENG/B1': 3,
+      'ENG/B3': 6,
+      'ENG/B4': 18,
+      'ENG/B6': 1,
+      'ENG/B7': 0,
+      'ENG/B9': 4,
+      'ENG/C1': 0,
+      'ENG/C2': 7,
+      'ENG/C3': 5,
+      'ENG/C6': [203],
     },
     topIds: ['ENG'],
     noChinese: [
-      2, 3, 5, 10, 26, 32, 36, 40, 41, 43, 50, 53, 56, 69, 71, 74, 76, 78, 79, 81, 85, 89, 98, 103, 106, 110, 111, 114, 115, 117, 118,
-      120, 128, 129, 132, 133, 134, 139, 147, 150, 159, 164, 167, 171, 176, 181, 195,
+      2, 3, 5, 10, 26, 32, 36, 40, 41, 43, 50, 53, 56, 69, 71, 74, 76, 78, 79, 81, 85, 89, 98, 103, 106, 110, 111, 114, 115, 117, 118, 120, 128, 129, 132, 133,
+      134, 139, 147, 150, 159, 164, 167, 171, 176, 181, 195,
     ].map((serial) => `ENG/C6/00HE${String(serial).padStart(3, '0')}`),
-    given: ([
-      ['A3', 'Barnsley', '巴恩斯利', 'バーンズリー'],
-      ['A4', 'Bath and North East Somerset', '巴斯和东北萨默塞特', 'バース・アンド・ノース・イースト・サマセット'],
-      ['A7', 'City and Borough of Birmingham', '伯明翰市及自治市', 'バーミンガム市およびバラ'],
-      ['A8', 'Blackburn with Darwen', '布莱克本-达文', 'ブラックバーン・ウィズ・ダーウェン'],
-      ['A9', 'Blackpool', '黑池', 'ブラックプール'],
-      ['AA', 'Bournemouth, Christchurch and Poole Council', '伯恩茅斯、基督城和普尔市议会', 'ボーンマス、クライストチャーチ、プール市議会'],
-      ['B1', 'Borough of Bolton', '博尔顿区', 'ボルトン区'],
-      ['B3', 'Bracknell Forest', '布拉克内尔森林', 'ブラックネル・フォレスト'],
-      ['B4', 'Bradford', '布拉德福德', 'ブラッドフォード'],
-      ['B6', 'Brighton and Hove', '布莱顿-霍夫', 'ブライトン・アンド・ホーブ'],
-      ['B7', 'City of Bristol', '布里斯托尔市', 'ブリストル市'],
-      ['B9', 'Buckinghamshire', '白金汉郡', 'バッキンガムシャー'],
-      ['C1', 'Borough of Bury', '伯里区', 'ベリー区'],
-      ['C2', 'Calderdale', '卡尔德代尔', 'カルダーデール'],
-      ['C3', 'Cambridgeshire', '剑桥郡', 'ケンブリッジシャー'],
-      ['C6/00HE157', null, '圣艾夫斯', 'セント・アイブス'],
-      ['C6/00HE158', null, '圣艾夫斯', 'セント・アイブス'],
-    ] as GivenRow[]).map(([path, e, z, j]): GivenRow => [`ENG/${path}`, e, z, j]),
+    given: (
+      [
+        ['A3', 'Barnsley', '巴恩斯利', 'バーンズリー'],
+        ['A4', 'Bath and North East Somerset', '巴斯和东北萨默塞特', 'バース・アンド・ノース・イースト・サマセット'],
+        ['A7', 'City and Borough of Birmingham', '伯明翰市及自治市', 'バーミンガム市およびバラ'],
+        ['A8', 'Blackburn with Darwen', '布莱克本-达文', 'ブラックバーン・ウィズ・ダーウェン'],
+        ['A9', 'Blackpool', '黑池', 'ブラックプール'],
+        ['AA', 'Bournemouth, Christchurch and Poole Council', '伯恩茅斯、基督城和普尔市议会', 'ボーンマス、クライストチャーチ、プール市議会'],
+        ['B1', 'Borough of Bolton', '博尔顿区', 'ボルトン区'],
+        ['B3', 'Bracknell Forest', '布拉克内尔森林', 'ブラックネル・フォレスト'],
+        ['B4', 'Bradford', '布拉德福德', 'ブラッドフォード'],
+        ['B6', 'Brighton and Hove', '布莱顿-霍夫', 'ブライトン・アンド・ホーブ'],
+        ['B7', 'City of Bristol', '布里斯托尔市', 'ブリストル市'],
+        ['B9', 'Buckinghamshire', '白金汉郡', 'バッキンガムシャー'],
+        ['C1', 'Borough of Bury', '伯里区', 'ベリー区'],
+        ['C2', 'Calderdale', '卡尔德代尔', 'カルダーデール'],
+        ['C3', 'Cambridgeshire', '剑桥郡', 'ケンブリッジシャー'],
+        ['C6/00HE157', null, '圣艾夫斯', 'セント・アイブス'],
+        ['C6/00HE158', null, '圣艾夫斯', 'セント・アイブス'],
+      ] as GivenRow[]
+    ).map(([path, e, z, j]): GivenRow => [`ENG/${path}`, e, z, j]),
   },
   {
     code: 'GD',
@@ -217,7 +296,7 @@ const PROFILES: TreeProfile[] = [
     given: [
       ['02', 'Abkhazia', '阿布哈兹', 'アブハジア'],
       ['04', 'Adjara', '阿扎尔', 'アジャリア'],
-      ['51', 'K\'alak\'i T\'bilisi', '第比利斯市', '都市 トビリシ'],
+      ['51', "K'alak'i T'bilisi", '第比利斯市', '都市 トビリシ'],
       ['65', 'Guria', '古利亚', 'グリア'],
       ['66', 'Imereti', '伊梅列季', 'イメレティ'],
       ['67', 'Kakheti', '卡赫季', 'カヘティ'],
@@ -236,9 +315,7 @@ const PROFILES: TreeProfile[] = [
     idForms: [/^GF$/],
     children: { GF: 0 },
     topIds: ['GF'],
-    given: [
-      ['GF', 'Guyane', '圭亚那', 'ギアナ'],
-    ],
+    given: [['GF', 'Guyane', '圭亚那', 'ギアナ']],
   },
   {
     code: 'GG',
@@ -267,8 +344,23 @@ const PROFILES: TreeProfile[] = [
     levels: [16, 216, 1],
     idForms: [/^(0[124-689]|1[0-8])$/, /^([1-9]|10)[0-9]{2}$/, /^[0-9]{7}$/],
     children: {
-      '01': 16, '02': 30, '04': 20, '05': 26, '06': 15, '08': 17, '09': 13, '10': 13, '11': 11,
-      '12': 6, '13': 11, '14': 10, '15': 5, '16': 8, '17': 6, '18': 9, '10/909': 1,
+      '01': 16,
+      '02': 30,
+      '04': 20,
+      '05': 26,
+      '06': 15,
+      '08': 17,
+      '09': 13,
+      '10': 13,
+      '11': 11,
+      '12': 6,
+      '13': 11,
+      '14': 10,
+      '15': 5,
+      '16': 8,
+      '17': 6,
+      '18': 9,
+      '10/909': 1,
     },
     topIds: ['01', '02', '04', '05', '06', '08', '09', '10', '11', '12', '13', '14', '15', '16', '17', '18'],
     noChinese: ['13/705'],
@@ -340,11 +432,48 @@ const PROFILES: TreeProfile[] = [
     levels: [8, 34, 303],
     idForms: [/^(04|[BDFKLMN])$/, /^([0-9]{2}|8335012)$/, /^([0-9]{7}|[0-9]{8})$/],
     children: {
-      '04': 1, B: 5, D: 5, F: 4, K: 5, L: 5, M: 3, N: 6, '04/8335012': 1,
-      'B/02': 6, 'B/03': 9, 'B/11': 4, 'B/12': 9, 'B/18': 6, 'D/10': 8, 'D/16': 8, 'D/27': 11, 'D/30': 0, 'D/31': 8,
-      'F/05': 8, 'F/07': 7, 'F/09': 10, 'F/17': 15, 'K/15': 4, 'K/19': 11, 'K/32': 13, 'K/37': 11, 'K/39': 18,
-      'L/22': 14, 'L/28': 9, 'L/33': 4, 'L/34': 8, 'L/35': 8, 'M/06': 11, 'M/23': 14, 'M/25': 11,
-      'N/01': 13, 'N/13': 9, 'N/21': 14, 'N/29': 4, 'N/36': 7, 'N/38': 10,
+      '04': 1,
+      B: 5,
+      D: 5,
+      F: 4,
+      K: 5,
+      L: 5,
+      M: 3,
+      N: 6,
+      '04/8335012': 1,
+      'B/02': 6,
+      'B/03': 9,
+      'B/11': 4,
+      'B/12': 9,
+      'B/18': 6,
+      'D/10': 8,
+      'D/16': 8,
+      'D/27': 11,
+      'D/30': 0,
+      'D/31': 8,
+      'F/05': 8,
+      'F/07': 7,
+      'F/09': 10,
+      'F/17': 15,
+      'K/15': 4,
+      'K/19': 11,
+      'K/32': 13,
+      'K/37': 11,
+      'K/39': 18,
+      'L/22': 14,
+      'L/28': 9,
+      'L/33': 4,
+      'L/34': 8,
+      'L/35': 8,
+      'M/06': 11,
+      'M/23': 14,
+      'M/25': 11,
+      'N/01': 13,
+      'N/13': 9,
+      'N/21': 14,
+      'N/29': 4,
+      'N/36': 7,
+      'N/38': 10,
     },
     topIds: ['04', 'B', 'D', 'F', 'K', 'L', 'M', 'N'],
     given: [
@@ -365,9 +494,7 @@ const PROFILES: TreeProfile[] = [
     idForms: [/^GP$/],
     children: { GP: 0 },
     topIds: ['GP'],
-    given: [
-      ['GP', 'Guadeloupe', '瓜德罗普', 'グアドループ'],
-    ],
+    given: [['GP', 'Guadeloupe', '瓜德罗普', 'グアドループ']],
   },
   {
     code: 'GQ',
@@ -426,8 +553,22 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^(736572|ESYE[0-9]{2})$/, /^[0-9]{2}$/, /^9[0-9]{3}$/],
     children: {
-      '736572': 0, ESYE11: 5, ESYE12: 7, ESYE13: 4, ESYE14: 4, ESYE21: 4, ESYE22: 4, ESYE23: 3, ESYE24: 5,
-      'ESYE11/01': 5, 'ESYE11/14': 4, 'ESYE12/13': 14, 'ESYE14/24': 8, 'ESYE21/17': 8, 'ESYE22/28': 1, 'ESYE24/34': 8,
+      '736572': 0,
+      ESYE11: 5,
+      ESYE12: 7,
+      ESYE13: 4,
+      ESYE14: 4,
+      ESYE21: 4,
+      ESYE22: 4,
+      ESYE23: 3,
+      ESYE24: 5,
+      'ESYE11/01': 5,
+      'ESYE11/14': 4,
+      'ESYE12/13': 14,
+      'ESYE14/24': 8,
+      'ESYE21/17': 8,
+      'ESYE22/28': 1,
+      'ESYE24/34': 8,
     },
     topIds: ['736572', 'ESYE11', 'ESYE12', 'ESYE13', 'ESYE14', 'ESYE21', 'ESYE22', 'ESYE23', 'ESYE24'],
     given: [
@@ -580,8 +721,24 @@ const PROFILES: TreeProfile[] = [
     levels: [18, 298],
     idForms: [/^(0[1-9]|1[0-8])$/, /^(0[1-9]|1[0-8])[0-9]{2}$/],
     children: {
-      '01': 8, '02': 16, '03': 10, '04': 21, '05': 23, '06': 12, '07': 19, '08': 28, '09': 6,
-      '10': 17, '11': 4, '12': 19, '13': 28, '14': 16, '15': 23, '16': 28, '17': 9, '18': 11,
+      '01': 8,
+      '02': 16,
+      '03': 10,
+      '04': 21,
+      '05': 23,
+      '06': 12,
+      '07': 19,
+      '08': 28,
+      '09': 6,
+      '10': 17,
+      '11': 4,
+      '12': 19,
+      '13': 28,
+      '14': 16,
+      '15': 23,
+      '16': 28,
+      '17': 9,
+      '18': 11,
     },
     topIds: range('', 1, 18),
     given: [
@@ -624,20 +781,33 @@ const PROFILES: TreeProfile[] = [
     levels: [10, 42, 114],
     idForms: [/^(0[367]|09|1[0-5])$/, /^[0-9]{7}$/, /^([0-9]{7}|1290266[18]|12902671)$/],
     children: {
-      '03': 3, '06': 5, '07': 4, '09': 7, '10': 4, '11': 5, '12': 5, '13': 3, '14': 3, '15': 3,
-      '09/3722122': 0, '10/3725169': 2, '11/3718425': 7, '13/3723778': 4, '15/3730801': 1,
+      '03': 3,
+      '06': 5,
+      '07': 4,
+      '09': 7,
+      '10': 4,
+      '11': 5,
+      '12': 5,
+      '13': 3,
+      '14': 3,
+      '15': 3,
+      '09/3722122': 0,
+      '10/3725169': 2,
+      '11/3718425': 7,
+      '13/3723778': 4,
+      '15/3730801': 1,
     },
     topIds: ['03', '06', '07', '09', '10', '11', '12', '13', '14', '15'],
     given: [
       ['03', 'Nord-Ouest', '西北', '北西'],
-      ['06', 'Departement de l\'Artibonite', '阿蒂博尼特省', 'アルティボニット県'],
+      ['06', "Departement de l'Artibonite", '阿蒂博尼特省', 'アルティボニット県'],
       ['07', 'Centre', '中央', '中央'],
       ['09', 'Nord', '北', '北'],
       ['10', 'Departement du Nord-Est', '东北省', '北東県'],
-      ['11', 'Departement de l\'Ouest', '西部省', '西県'],
+      ['11', "Departement de l'Ouest", '西部省', '西県'],
       ['12', 'Sud', '苏丹', 'スーダン'],
       ['13', 'Sud-Est', '东南', '南東'],
-      ['14', 'Grand\'Anse', '大湾省', 'グラン・アンス'],
+      ['14', "Grand'Anse", '大湾省', 'グラン・アンス'],
       ['15', 'Departement de Nippes', '尼普斯省', 'ニップ県'],
     ],
   },
@@ -647,8 +817,26 @@ const PROFILES: TreeProfile[] = [
     levels: [20, 197],
     idForms: [/^(0[1-689]|1[0-24678]|2[0-4])$/, /^(0[0-9][0-9]|1[0-9][0-9])$/],
     children: {
-      '01': 11, '02': 10, '03': 9, '04': 16, '05': 23, '06': 7, '08': 8, '09': 7, '10': 10, '11': 7,
-      '12': 6, '14': 6, '16': 18, '17': 8, '18': 13, '20': 9, '21': 6, '22': 7, '23': 10, '24': 6,
+      '01': 11,
+      '02': 10,
+      '03': 9,
+      '04': 16,
+      '05': 23,
+      '06': 7,
+      '08': 8,
+      '09': 7,
+      '10': 10,
+      '11': 7,
+      '12': 6,
+      '14': 6,
+      '16': 18,
+      '17': 8,
+      '18': 13,
+      '20': 9,
+      '21': 6,
+      '22': 7,
+      '23': 10,
+      '24': 6,
     },
     topIds: ['01', '02', '03', '04', '05', '06', '08', '09', '10', '11', '12', '14', '16', '17', '18', '20', '21', '22', '23', '24'],
     latin: ['03/047'],
@@ -684,18 +872,45 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{7,8}$/],
     children: {
-      '01': 23, '02': 9, '03': 10, '04': 6, '05': 11, '07': 35, '08': 36, '10': 5, '11': 14,
-      '01/1104': 3, '01/1110': 2, '01/1112': 4, '01/1115': 1, '01/1117': 1, '02/5103': 2, '02/5108': 7, '02/5171': 1,
-      '03/1705': 1, '04/3173': 1, '05/1502': 1, '05/1572': 1, '07/3303': 1, '07/3326': 3, '07/3327': 2, '07/3372': 4,
-      '07/3375': 1, '08/3509': 1, '08/3514': 2, '08/3578': 1, '10/3401': 1, '10/3471': 1,
+      '01': 23,
+      '02': 9,
+      '03': 10,
+      '04': 6,
+      '05': 11,
+      '07': 35,
+      '08': 36,
+      '10': 5,
+      '11': 14,
+      '01/1104': 3,
+      '01/1110': 2,
+      '01/1112': 4,
+      '01/1115': 1,
+      '01/1117': 1,
+      '02/5103': 2,
+      '02/5108': 7,
+      '02/5171': 1,
+      '03/1705': 1,
+      '04/3173': 1,
+      '05/1502': 1,
+      '05/1572': 1,
+      '07/3303': 1,
+      '07/3326': 3,
+      '07/3327': 2,
+      '07/3372': 4,
+      '07/3375': 1,
+      '08/3509': 1,
+      '08/3514': 2,
+      '08/3578': 1,
+      '10/3401': 1,
+      '10/3471': 1,
     },
     topIds: ['01', '02', '03', '04', '05', '07', '08', '10', '11'],
     noChinese: ['08/3506'],
     latin: ['07/3375', '08/3576'],
     given: [
-      ["08/3514/6786289", null, "伦邦县", null],
-      ["01/1106", null, "亚齐特区", null],
-      ["01/1108", null, "亚齐特区", null],
+      ['08/3514/6786289', null, '伦邦县', null],
+      ['01/1106', null, '亚齐特区', null],
+      ['01/1108', null, '亚齐特区', null],
       ['01', 'Nanggroe Aceh Darussalam Province', '亚齐特别行政区', 'ナングロ・アチェ・ダルサラム州'],
       ['02', 'Provinsi Bali', '巴厘省', 'バリ州'],
       ['03', 'Propinsi Bengkulu', '明古鲁省', 'ブンクル州'],
@@ -758,7 +973,12 @@ describe('Every tree here', () => {
   it.each(PROFILES.map((profile) => [profile.code, profile.tree] as const))(
     '%s is what the lookup gives in Chinese, Japanese, English and French, a missing name as an empty label',
     (code, tree) => {
-      for (const [locale, key] of [['zh', 'z'], ['ja', 'j'], ['en', 'e'], ['fr', 'e']] as const) {
+      for (const [locale, key] of [
+        ['zh', 'z'],
+        ['ja', 'j'],
+        ['en', 'e'],
+        ['fr', 'e'],
+      ] as const) {
         setLocale(locale);
         const list = CountryRegionHandler.readRegionListByCountryCode(code);
         expect(list.map((node) => [node.id, node.name, node.hasChildren, node.children.length])).toEqual(
@@ -783,14 +1003,20 @@ describe('Fiji', () => {
       const leaves = list.filter((node) => node.i.length === 4).map((node) => node.i);
       if (owner) expect(leaves).toEqual(range(owner, 1, leaves.length));
     }
-    const nested = rows.filter(({ node, level }) => level > 1 && node.i.length === 2).map(({ node }) => node.i).sort();
+    const nested = rows
+      .filter(({ node, level }) => level > 1 && node.i.length === 2)
+      .map(({ node }) => node.i)
+      .sort();
     expect(nested).toEqual(['04', '05', '06', '08', '09', '10', '11', '12', '13', '14', '15']);
     expect(rows.filter(({ node }) => node.i.length === 2).every(({ node, level }) => level === 1 || node.hc)).toBe(true);
   });
 
   it('keeps Rotuma at two places and the two catch-all rows', () => {
     const rotumas = rows.filter(({ node }) => node.e === 'Rotuma').map(({ node, level }) => [node.i, level, node.z, node.j, node.hc]);
-    expect(rotumas).toEqual([['15', 3, '罗图马', 'ロトゥマ', true], ['04', 1, '罗图马', 'ロトゥマ', false]]);
+    expect(rotumas).toEqual([
+      ['15', 3, '罗图马', 'ロトゥマ', true],
+      ['04', 1, '罗图马', 'ロトゥマ', false],
+    ]);
     expect(find(FJ, '02', '06', '0606')?.z).toBe('洛迈\n其他');
   });
 
@@ -807,11 +1033,46 @@ describe('Fiji', () => {
 
 describe('Micronesia', () => {
   const municipalities: Record<string, string[]> = {
-      '01': ['LE', 'MA', 'TA', 'UT'],
-      '02': ['KL', 'KP', 'KT', 'MO', 'NE', 'NG', 'NU', 'PI', 'UH'],
-      '03': ['DU', 'EO', 'ET', 'FB', 'FN', 'FO', 'KU', 'LO', 'LU', 'MC', 'MN', 'MU', 'NA', 'NL', 'NW', 'ON', 'OO', 'OP', 'OR', 'PA', 'PK', 'PL', 'PN', 'PP', 'PR', 'PS', 'PW', 'RO', 'RU', 'TL', 'TM', 'TS', 'UD', 'UM'],
-      '04': ['DA', 'EL', 'ER', 'FF', 'FP', 'FS', 'GG', 'GI', 'GL', 'IF', 'KA', 'LA', 'RL', 'RM', 'SA', 'SO', 'TO', 'UL', 'WE', 'WO'],
-    };
+    '01': ['LE', 'MA', 'TA', 'UT'],
+    '02': ['KL', 'KP', 'KT', 'MO', 'NE', 'NG', 'NU', 'PI', 'UH'],
+    '03': [
+      'DU',
+      'EO',
+      'ET',
+      'FB',
+      'FN',
+      'FO',
+      'KU',
+      'LO',
+      'LU',
+      'MC',
+      'MN',
+      'MU',
+      'NA',
+      'NL',
+      'NW',
+      'ON',
+      'OO',
+      'OP',
+      'OR',
+      'PA',
+      'PK',
+      'PL',
+      'PN',
+      'PP',
+      'PR',
+      'PS',
+      'PW',
+      'RO',
+      'RU',
+      'TL',
+      'TM',
+      'TS',
+      'UD',
+      'UM',
+    ],
+    '04': ['DA', 'EL', 'ER', 'FF', 'FP', 'FS', 'GG', 'GI', 'GL', 'IF', 'KA', 'LA', 'RL', 'RM', 'SA', 'SO', 'TO', 'UL', 'WE', 'WO'],
+  };
 
   it.each(Object.entries(municipalities))('lists under state %s the municipalities %j', (state, ids) => {
     expect(find(FM, state)?.c.map((node) => node.i)).toEqual(ids);
@@ -882,7 +1143,13 @@ describe('France', () => {
   });
 
   it('reuses five ids as an undivided region and a department row holding departments', () => {
-    for (const [path, id] of [['28', '27'], ['11', '75'], ['11/93', '84'], ['11', '93'], ['11', '94']]) {
+    for (const [path, id] of [
+      ['28', '27'],
+      ['11', '75'],
+      ['11/93', '84'],
+      ['11', '93'],
+      ['11', '94'],
+    ]) {
       expect([id, find(FR, id)?.hc]).toEqual([id, false]);
       const department = find(FR, ...path.split('/'), id);
       expect([id, department?.c.some((child) => child.i.length === 2)]).toEqual([id, true]);
@@ -894,7 +1161,10 @@ describe('France', () => {
   it('names arrondissements after their seat', () => {
     const odd = leaves.filter(({ node }) => !/^Arrondissement (de |d'|du )/.test(node.e)).map(({ node }) => [node.i, node.e]);
     expect(odd.sort()).toEqual([
-      ['271', 'Les Andelys'], ['343', 'Arrondissement of Montpellier'], ['361', 'Le Blanc'], ['751', 'Paris'],
+      ['271', 'Les Andelys'],
+      ['343', 'Arrondissement of Montpellier'],
+      ['361', 'Le Blanc'],
+      ['751', 'Paris'],
     ]);
   });
 
@@ -909,16 +1179,16 @@ describe('France', () => {
 
 describe('Gabon', () => {
   const departments: Record<string, string[]> = {
-      '01': ['11996079', '8260630', '8260631', '8260632'],
-      '02': ['11996062', '11996063', '11996067', '11996069', '11996070', '11996075', '11996078', '7870333', '7870395', '8260627', '8260634'],
-      '03': ['11204018', '7870425'],
-      '04': ['11996064', '11996065', '11996076', '7870328', '7870330', '7870428', '8260610', '8260628', '8260629'],
-      '05': ['11996061', '11996074', '11996077', '7870325', '7870326', '7870411'],
-      '06': ['11204107', '11996071', '11996080', '7870426'],
-      '07': ['11996066', '11996068', '7870427', '8260626'],
-      '08': ['7870327', '7870331', '8224678'],
-      '09': ['11204310', '11204504', '11204591', '11996072', '11996073'],
-    };
+    '01': ['11996079', '8260630', '8260631', '8260632'],
+    '02': ['11996062', '11996063', '11996067', '11996069', '11996070', '11996075', '11996078', '7870333', '7870395', '8260627', '8260634'],
+    '03': ['11204018', '7870425'],
+    '04': ['11996064', '11996065', '11996076', '7870328', '7870330', '7870428', '8260610', '8260628', '8260629'],
+    '05': ['11996061', '11996074', '11996077', '7870325', '7870326', '7870411'],
+    '06': ['11204107', '11996071', '11996080', '7870426'],
+    '07': ['11996066', '11996068', '7870427', '8260626'],
+    '08': ['7870327', '7870331', '8224678'],
+    '09': ['11204310', '11204504', '11204591', '11996072', '11996073'],
+  };
 
   it.each(Object.entries(departments))('lists under province %s the departments %j', (province, ids) => {
     expect(find(GA, province)?.c.map((node) => node.i)).toEqual(ids);
@@ -936,8 +1206,15 @@ describe('United Kingdom', () => {
   const england = GB[0];
 
   it.each([
-    ['A3', '00CC', 18], ['A4', '00HA', 49], ['A7', '00CN', 1], ['A8', '00EX', 6], ['B1', '00BL', 3], ['B3', '00MA', 6], ['B4', '00CX', 18],
-    ['B6', '00ML', 1], ['C2', '00CY', 7],
+    ['A3', '00CC', 18],
+    ['A4', '00HA', 49],
+    ['A7', '00CN', 1],
+    ['A8', '00EX', 6],
+    ['B1', '00BL', 3],
+    ['B3', '00MA', 6],
+    ['B4', '00CX', 18],
+    ['B6', '00ML', 1],
+    ['C2', '00CY', 7],
   ])('numbers the parishes of %s as %s001 onward, %i of them', (county, prefix, count) => {
     expect(find(GB, 'ENG', county)?.c.map((node) => node.i)).toEqual(range(prefix, 1, count, 3));
   });
@@ -1000,12 +1277,22 @@ describe('Georgia', () => {
 
 describe('Ghana', () => {
   it.each([
-    ['01', range('3', 1, 16)], ['02', range('6', 1, 30)], ['04', range('2', 1, 20)], ['05', range('5', 1, 26)],
-    ['06', [...range('8', 6, 16), ...range('8', 22, 25)]], ['08', [...range('4', 1, 11), ...range('4', 19, 24)]],
-    ['09', [...range('1', 1, 11), '118', '119']], ['10', range('9', 1, 13)], ['11', range('10', 1, 11)],
-    ['12', ['701', '702', '703', '706', '707', '723']], ['13', ['704', '705', ...range('7', 8, 14), '724', '726']],
-    ['14', [...range('7', 15, 22), '725', '727']], ['15', ['817', '818', '819', '820', '826']], ['16', [...range('4', 12, 18), '425']],
-    ['17', [...range('8', 1, 5), '821']], ['18', [...range('1', 12, 17), ...range('1', 20, 22)]],
+    ['01', range('3', 1, 16)],
+    ['02', range('6', 1, 30)],
+    ['04', range('2', 1, 20)],
+    ['05', range('5', 1, 26)],
+    ['06', [...range('8', 6, 16), ...range('8', 22, 25)]],
+    ['08', [...range('4', 1, 11), ...range('4', 19, 24)]],
+    ['09', [...range('1', 1, 11), '118', '119']],
+    ['10', range('9', 1, 13)],
+    ['11', range('10', 1, 11)],
+    ['12', ['701', '702', '703', '706', '707', '723']],
+    ['13', ['704', '705', ...range('7', 8, 14), '724', '726']],
+    ['14', [...range('7', 15, 22), '725', '727']],
+    ['15', ['817', '818', '819', '820', '826']],
+    ['16', [...range('4', 12, 18), '425']],
+    ['17', [...range('8', 1, 5), '821']],
+    ['18', [...range('1', 12, 17), ...range('1', 20, 22)]],
   ])('lists under %s the districts %j', (region, ids) => {
     expect(find(GH, region)?.c.map((node) => node.i)).toEqual(ids);
   });
@@ -1025,13 +1312,13 @@ describe('Ghana', () => {
 
 describe('Gambia', () => {
   const districts: Record<string, string[]> = {
-      '01': ['2413107', '2593772'],
-      '02': ['2412885', '2412886', '2412887', '2413266', '2413267', '2413268'],
-      '03': ['10299957', '2411710', '2412201', '2412420', '2412421', '2412422', '2412423', '2412424', '2412715', '2413461'],
-      '04': ['2411671', '2412176', '2413088', '2413462'],
-      '05': ['2412849', '2412850', '2412851', '2412852', '2413477', '2413478', '2413479', '2413480', '2413481'],
-      '07': ['2411712', '2411714', '2412717', '2412718', '2413213', '2413686'],
-    };
+    '01': ['2413107', '2593772'],
+    '02': ['2412885', '2412886', '2412887', '2413266', '2413267', '2413268'],
+    '03': ['10299957', '2411710', '2412201', '2412420', '2412421', '2412422', '2412423', '2412424', '2412715', '2413461'],
+    '04': ['2411671', '2412176', '2413088', '2413462'],
+    '05': ['2412849', '2412850', '2412851', '2412852', '2413477', '2413478', '2413479', '2413480', '2413481'],
+    '07': ['2411712', '2411714', '2412717', '2412718', '2413213', '2413686'],
+  };
 
   it.each(Object.entries(districts))('lists under region %s the districts %j', (region, ids) => {
     expect(find(GM, region)?.c.map((node) => node.i)).toEqual(ids);
@@ -1043,7 +1330,10 @@ describe('Guinea', () => {
   const third = flatten(GN).filter(({ level }) => level === 3);
 
   it('numbers prefectures across the country and keeps their stated English names', () => {
-    const ids = second.map(({ node }) => node.i).filter((id) => id !== '8335012').sort();
+    const ids = second
+      .map(({ node }) => node.i)
+      .filter((id) => id !== '8335012')
+      .sort();
     expect(ids).toEqual(range('', 1, 39).filter((id) => !['04', '08', '14', '20', '24', '26'].includes(id)));
     expect(find(GN, 'D', '10')?.e).toBe('Prefecture de Forecariah');
     expect(find(GN, 'B', '03')?.e).toBe('Boke Prefecture');
@@ -1051,22 +1341,43 @@ describe('Guinea', () => {
   });
 
   it('keeps the stated sub-prefecture ids in their places', () => {
-    const inRun = third.filter(({ node }) => node.i.length === 8 && node.i >= '11184925' && node.i <= '11185585').map(({ node }) => node.i).sort();
+    const inRun = third
+      .filter(({ node }) => node.i.length === 8 && node.i >= '11184925' && node.i <= '11185585')
+      .map(({ node }) => node.i)
+      .sort();
     expect([inRun.length, inRun[0], inRun[inRun.length - 1]]).toEqual([288, '11184925', '11185585']);
     const placed: [string, string][] = [
-      ['B/03', '11257166'], ['B/03', '11258467'], ['F/17', '11203887'], ['K/32', '11238551'], ['K/39', '11203659'], ['M/06', '11203766'],
-      ['04/8335012', '7731886'], ['N/01', '8334590'], ['M/25', '8260267'],
+      ['B/03', '11257166'],
+      ['B/03', '11258467'],
+      ['F/17', '11203887'],
+      ['K/32', '11238551'],
+      ['K/39', '11203659'],
+      ['M/06', '11203766'],
+      ['04/8335012', '7731886'],
+      ['N/01', '8334590'],
+      ['M/25', '8260267'],
     ];
     for (const [path, id] of placed) expect([path, find(GN, ...path.split('/'))?.c.some((node) => node.i === id)]).toEqual([path, true]);
-    expect(find(GN, 'K', '39')?.c.slice(12).map((node) => node.i)).toEqual(['2414641', '2417576', '2419102', '2421108', '2421844', '2421981']);
+    expect(
+      find(GN, 'K', '39')
+        ?.c.slice(12)
+        .map((node) => node.i),
+    ).toEqual(['2414641', '2417576', '2419102', '2421108', '2421844', '2421981']);
   });
 
   it('repeats exactly five English names, in different prefectures', () => {
     const byName: Record<string, string[]> = {};
     for (const { node, parent } of third) byName[node.e] = [...(byName[node.e] ?? []), `${parent?.i}/${node.i}`];
-    expect(Object.entries(byName).filter(([, paths]) => paths.length > 1).sort()).toEqual([
-      ['Dialakoro', ['07/11184962', '37/11185077']], ['Koba', ['27/11185456', '06/11185558']], ['Kollet', ['12/11185457', '23/11185548']],
-      ['Missira', ['27/11185460', '33/11185470']], ['Tanene', ['03/11185406', '31/11185433']],
+    expect(
+      Object.entries(byName)
+        .filter(([, paths]) => paths.length > 1)
+        .sort(),
+    ).toEqual([
+      ['Dialakoro', ['07/11184962', '37/11185077']],
+      ['Koba', ['27/11185456', '06/11185558']],
+      ['Kollet', ['12/11185457', '23/11185548']],
+      ['Missira', ['27/11185460', '33/11185470']],
+      ['Tanene', ['03/11185406', '31/11185433']],
     ]);
   });
 
@@ -1080,16 +1391,41 @@ describe('Guinea', () => {
 
 describe('Greece', () => {
   const runs: [string, string, string[]][] = [
-    ['ESYE11', '01', range('90', 6, 10)], ['ESYE11', '02', range('90', 19, 22)], ['ESYE11', '03', range('90', 15, 18)],
-    ['ESYE11', '04', range('900', 1, 5, 1)], ['ESYE11', '14', range('90', 11, 14)],
-    ['ESYE12', '05', range('90', 49, 55)], ['ESYE12', '06', ['9040', '9041']], ['ESYE12', '07', range('90', 42, 45)],
-    ['ESYE12', '12', range('90', 23, 25)], ['ESYE12', '13', range('90', 26, 39)], ['ESYE12', '15', range('90', 56, 60)], ['ESYE12', '16', range('90', 46, 48)],
-    ['ESYE13', '08', range('90', 70, 72)], ['ESYE13', '09', range('90', 63, 65)], ['ESYE13', '10', ['9061', '9062']], ['ESYE13', '11', range('90', 66, 69)],
-    ['ESYE14', '21', range('9', 97, 103, 3)], ['ESYE14', '22', range('91', 12, 15)], ['ESYE14', '23', range('90', 91, 96)], ['ESYE14', '24', range('91', 4, 11)],
-    ['ESYE21', '17', range('90', 80, 87)], ['ESYE21', '18', range('90', 77, 79)], ['ESYE21', '19', range('90', 88, 90)], ['ESYE21', '20', range('90', 73, 76)],
-    ['ESYE22', '25', ['9118', '9119']], ['ESYE22', '26', ['9121', '9122']], ['ESYE22', '27', ['9117', '9120']], ['ESYE22', '28', ['9116']],
-    ['ESYE23', '31', range('91', 23, 29)], ['ESYE23', '38', range('91', 30, 34)], ['ESYE23', '39', range('91', 35, 41)],
-    ['ESYE24', '29', range('91', 58, 64)], ['ESYE24', '30', ['9156', '9157']], ['ESYE24', '32', ['9165', '9166']], ['ESYE24', '33', range('91', 42, 47)],
+    ['ESYE11', '01', range('90', 6, 10)],
+    ['ESYE11', '02', range('90', 19, 22)],
+    ['ESYE11', '03', range('90', 15, 18)],
+    ['ESYE11', '04', range('900', 1, 5, 1)],
+    ['ESYE11', '14', range('90', 11, 14)],
+    ['ESYE12', '05', range('90', 49, 55)],
+    ['ESYE12', '06', ['9040', '9041']],
+    ['ESYE12', '07', range('90', 42, 45)],
+    ['ESYE12', '12', range('90', 23, 25)],
+    ['ESYE12', '13', range('90', 26, 39)],
+    ['ESYE12', '15', range('90', 56, 60)],
+    ['ESYE12', '16', range('90', 46, 48)],
+    ['ESYE13', '08', range('90', 70, 72)],
+    ['ESYE13', '09', range('90', 63, 65)],
+    ['ESYE13', '10', ['9061', '9062']],
+    ['ESYE13', '11', range('90', 66, 69)],
+    ['ESYE14', '21', range('9', 97, 103, 3)],
+    ['ESYE14', '22', range('91', 12, 15)],
+    ['ESYE14', '23', range('90', 91, 96)],
+    ['ESYE14', '24', range('91', 4, 11)],
+    ['ESYE21', '17', range('90', 80, 87)],
+    ['ESYE21', '18', range('90', 77, 79)],
+    ['ESYE21', '19', range('90', 88, 90)],
+    ['ESYE21', '20', range('90', 73, 76)],
+    ['ESYE22', '25', ['9118', '9119']],
+    ['ESYE22', '26', ['9121', '9122']],
+    ['ESYE22', '27', ['9117', '9120']],
+    ['ESYE22', '28', ['9116']],
+    ['ESYE23', '31', range('91', 23, 29)],
+    ['ESYE23', '38', range('91', 30, 34)],
+    ['ESYE23', '39', range('91', 35, 41)],
+    ['ESYE24', '29', range('91', 58, 64)],
+    ['ESYE24', '30', ['9156', '9157']],
+    ['ESYE24', '32', ['9165', '9166']],
+    ['ESYE24', '33', range('91', 42, 47)],
     ['ESYE24', '34', range('91', 48, 55)],
   ];
 
@@ -1098,12 +1434,22 @@ describe('Greece', () => {
   });
 
   it('uses every municipality number 9001 to 9166 once in the given regions, and names rows by their kind word', () => {
-    const given = flatten(GR).filter(({ level }) => level === 3).map(({ node }) => node.i).filter((id) => id <= '9166');
+    const given = flatten(GR)
+      .filter(({ level }) => level === 3)
+      .map(({ node }) => node.i)
+      .filter((id) => id <= '9166');
     expect(given.sort()).toEqual(range('9', 1, 166, 3));
-    const second = flatten(GR).filter(({ level }) => level === 2).slice(0, 36);
+    const second = flatten(GR)
+      .filter(({ level }) => level === 2)
+      .slice(0, 36);
     expect(second.filter(({ node }) => !node.e.startsWith('Nomos ')).map(({ node }) => node.i)).toEqual(['22', '26', '27']);
     const third = flatten(GR).filter(({ level, node }) => level === 3 && node.i <= '9166');
-    expect(third.filter(({ node }) => !node.e.startsWith('Dimos ')).map(({ node }) => node.i).sort()).toEqual(['9011', '9113', '9165']);
+    expect(
+      third
+        .filter(({ node }) => !node.e.startsWith('Dimos '))
+        .map(({ node }) => node.i)
+        .sort(),
+    ).toEqual(['9011', '9113', '9165']);
   });
 
   it('lists Mount Athos first as a leaf and goes on after Central Greece', () => {
@@ -1118,8 +1464,18 @@ describe('Greece', () => {
 
 describe('Guatemala', () => {
   it.each([
-    ['01', '16', 17], ['02', '15', 8], ['03', '4', 16], ['04', '20', 11], ['05', '2', 8], ['06', '5', 14],
-    ['07', '1', 17], ['08', '13', 33], ['09', '18', 5], ['10', '21', 7], ['11', '22', 17], ['12', '17', 14],
+    ['01', '16', 17],
+    ['02', '15', 8],
+    ['03', '4', 16],
+    ['04', '20', 11],
+    ['05', '2', 8],
+    ['06', '5', 14],
+    ['07', '1', 17],
+    ['08', '13', 33],
+    ['09', '18', 5],
+    ['10', '21', 7],
+    ['11', '22', 17],
+    ['12', '17', 14],
   ])('numbers the municipalities of %s after department number %s, %i of them', (department, number, count) => {
     expect(find(GT, department)?.c.map((node) => node.i)).toEqual(range(number, 1, count));
   });
@@ -1128,16 +1484,24 @@ describe('Guatemala', () => {
     for (const department of GT.slice(0, 12)) {
       expect(department.e.startsWith(department.i === '12' ? 'Departamento del ' : 'Departamento de ')).toBe(true);
     }
-    const municipalities = flatten(GT).filter(({ level }) => level === 2).slice(0, 167);
+    const municipalities = flatten(GT)
+      .filter(({ level }) => level === 2)
+      .slice(0, 167);
     const bare = municipalities.filter(({ node }) => !node.e.startsWith('Municipio de ')).map(({ node }) => node.i);
     expect(bare.sort()).toEqual(['1308', '1309', '1333', '1616', '1617', '1713', '514']);
     const byName: Record<string, string[]> = {};
     for (const { node } of municipalities) byName[node.e] = [...(byName[node.e] ?? []), node.i];
     const shared = Object.entries(byName).filter(([, ids]) => ids.length > 1);
     expect(shared.sort()).toEqual([
-      ['Municipio de La Democracia', ['503', '1312']], ['Municipio de La Libertad', ['1311', '1705']], ['Municipio de San Jose', ['509', '1702']],
+      ['Municipio de La Democracia', ['503', '1312']],
+      ['Municipio de La Libertad', ['1311', '1705']],
+      ['Municipio de San Jose', ['509', '1702']],
     ]);
-    for (const [a, b, zh] of [['06/503', '08/1312', '拉民主市'], ['06/509', '12/1702', '圣何塞市'], ['08/1311', '12/1705', '拉利伯塔德市']]) {
+    for (const [a, b, zh] of [
+      ['06/503', '08/1312', '拉民主市'],
+      ['06/509', '12/1702', '圣何塞市'],
+      ['08/1311', '12/1705', '拉利伯塔德市'],
+    ]) {
       const [one, two] = [find(GT, ...a.split('/')), find(GT, ...b.split('/'))];
       expect([one?.z, two?.z, one?.j === two?.j]).toEqual([zh, zh, true]);
     }
@@ -1151,16 +1515,16 @@ describe('Guatemala', () => {
 
 describe('Guinea-Bissau', () => {
   const sectors: Record<string, string[]> = {
-      '01': ['11995994', '8335054', '8335071', '8335072', '8335074', '8335076'],
-      '02': ['10376583', '10376960', '7909708', '7909709'],
-      '04': ['8335049', '8335050', '8335051', '8335052', '8335070'],
-      '05': ['11995995', '11996000', '7909710', '7911005'],
-      '06': ['7909700', '7909702', '7932380', '8335055', '8335068', '8335069'],
-      '07': ['11996001', '11996002', '7909706', '7909713', '7911001'],
-      '10': ['11995997', '11995998', '11995999', '8335053', '8335075'],
-      '11': ['11996003'],
-      '12': ['11995996', '8335038', '8335043'],
-    };
+    '01': ['11995994', '8335054', '8335071', '8335072', '8335074', '8335076'],
+    '02': ['10376583', '10376960', '7909708', '7909709'],
+    '04': ['8335049', '8335050', '8335051', '8335052', '8335070'],
+    '05': ['11995995', '11996000', '7909710', '7911005'],
+    '06': ['7909700', '7909702', '7932380', '8335055', '8335068', '8335069'],
+    '07': ['11996001', '11996002', '7909706', '7909713', '7911001'],
+    '10': ['11995997', '11995998', '11995999', '8335053', '8335075'],
+    '11': ['11996003'],
+    '12': ['11995996', '8335038', '8335043'],
+  };
   const rows = flatten(GW).filter(({ level }) => level === 2);
 
   it.each(Object.entries(sectors))('lists under region %s the sectors %j', (region, ids) => {
@@ -1190,8 +1554,17 @@ describe('Honduras', () => {
   const municipalities = flatten(HN).filter(({ level }) => level === 2);
 
   it.each([
-    ['01', '01', 8], ['02', '06', 16], ['03', '02', 10], ['04', '03', 21], ['05', '04', 23], ['06', '05', 12],
-    ['07', '07', 19], ['08', '08', 28], ['13', '13', 28], ['16', '16', 28], ['18', '18', 11],
+    ['01', '01', 8],
+    ['02', '06', 16],
+    ['03', '02', 10],
+    ['04', '03', 21],
+    ['05', '04', 23],
+    ['06', '05', 12],
+    ['07', '07', 19],
+    ['08', '08', 28],
+    ['13', '13', 28],
+    ['16', '16', 28],
+    ['18', '18', 11],
   ])('numbers the municipalities of %s after department number %s, %i of them', (department, number, count) => {
     expect(find(HN, department)?.c.map((node) => node.i)).toEqual(range(number, 1, count));
   });
@@ -1201,7 +1574,12 @@ describe('Honduras', () => {
     for (const { node } of municipalities) byName[node.e] = [...(byName[node.e] ?? []), node.i];
     const shared = Object.entries(byName).filter(([, ids]) => ids.length > 1);
     expect([shared.length, shared.reduce((sum, [, ids]) => sum + ids.length, 0)]).toEqual([25, 54]);
-    expect(shared.filter(([, ids]) => ids.length === 3).map(([name]) => name).sort()).toEqual(['Concepcion', 'La Union', 'San Jose', 'Santa Rita']);
+    expect(
+      shared
+        .filter(([, ids]) => ids.length === 3)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(['Concepcion', 'La Union', 'San Jose', 'Santa Rita']);
     expect(byName['San Jose']).toEqual(['0614', '0417', '1212']);
     expect(municipalities.filter(({ node }) => node.e.startsWith('Municipio de ')).map(({ node }) => node.i)).toEqual(['0205', '0716', '1519']);
   });
@@ -1227,12 +1605,48 @@ describe('Haiti', () => {
     '15': ['3720823', '3730801', '3731122'],
   };
   const leaves: Record<string, number> = {
-    '3717599': 2, '3718419': 2, '3720764': 4, '3717563': 1, '3717587': 1, '3724144': 3, '3724695': 3, '3726539': 3,
-    '3720809': 3, '3722578': 3, '3723840': 2, '3728053': 2, '3717545': 5, '3718665': 2, '3722122': 0, '3724438': 2,
-    '3728473': 1, '3729454': 1, '3731232': 3, '3716114': 3, '3716223': 4, '3719435': 3, '3725169': 2, '3718425': 7,
-    '3722285': 3, '3723019': 2, '3727134': 3, '3731086': 2, '3718404': 3, '3727295': 2, '3727900': 3, '3728096': 5,
-    '3731094': 2, '3723778': 4, '3730361': 4, '3730910': 2, '3723592': 4, '3727381': 4, '3731116': 3, '3720823': 2,
-    '3730801': 1, '3731122': 3,
+    '3717599': 2,
+    '3718419': 2,
+    '3720764': 4,
+    '3717563': 1,
+    '3717587': 1,
+    '3724144': 3,
+    '3724695': 3,
+    '3726539': 3,
+    '3720809': 3,
+    '3722578': 3,
+    '3723840': 2,
+    '3728053': 2,
+    '3717545': 5,
+    '3718665': 2,
+    '3722122': 0,
+    '3724438': 2,
+    '3728473': 1,
+    '3729454': 1,
+    '3731232': 3,
+    '3716114': 3,
+    '3716223': 4,
+    '3719435': 3,
+    '3725169': 2,
+    '3718425': 7,
+    '3722285': 3,
+    '3723019': 2,
+    '3727134': 3,
+    '3731086': 2,
+    '3718404': 3,
+    '3727295': 2,
+    '3727900': 3,
+    '3728096': 5,
+    '3731094': 2,
+    '3723778': 4,
+    '3730361': 4,
+    '3730910': 2,
+    '3723592': 4,
+    '3727381': 4,
+    '3731116': 3,
+    '3720823': 2,
+    '3730801': 1,
+    '3731122': 3,
   };
   const second = flatten(HT).filter(({ level }) => level === 2);
   const third = flatten(HT).filter(({ level }) => level === 3);
@@ -1243,18 +1657,32 @@ describe('Haiti', () => {
 
   it('keeps the stated leaf ids and order', () => {
     expect(find(HT, '13', '3723778')?.c.map((node) => node.i)).toEqual(['12902671', '3721314', '3722412', '3723781']);
-    expect(find(HT, '11', '3718425')?.c.slice(-2).map((node) => node.i)).toEqual(['8628986', '8658948']);
+    expect(
+      find(HT, '11', '3718425')
+        ?.c.slice(-2)
+        .map((node) => node.i),
+    ).toEqual(['8628986', '8658948']);
     expect(find(HT, '15', '3730801')?.c.map((node) => node.i)).toEqual(['12902668']);
     for (const { node, parent } of [...second, ...third]) expect([node.i, node.i.includes(parent?.i ?? '')]).toEqual([node.i, false]);
   });
 
   it('names arrondissements and communes in the stated forms', () => {
-    const bare = second.filter(({ node }) => !/^Arrondissement (de |du |des |d')/.test(node.e)).map(({ node }) => node.i).sort();
+    const bare = second
+      .filter(({ node }) => !/^Arrondissement (de |du |des |d')/.test(node.e))
+      .map(({ node }) => node.i)
+      .sort();
     const eleven = [
-      ['3720764', '3720767', 'Mol Sen Nikola'], ['3724695', '3724698', 'Gonayiv'], ['3717545', '3717547', 'Sen Rafayel'],
-      ['3728473', '3728476', 'Okap'], ['3725169', '3725172', 'Folibete'], ['3722285', '3722287', 'Leyogan'],
-      ['3731086', '3731089', 'Arcahaie'], ['3727295', '3727299', 'Koto'], ['3730361', '3730364', 'Belans'],
-      ['3723592', '3723596', 'Jeremi'], ['3731122', '3731124', 'Ansavo'],
+      ['3720764', '3720767', 'Mol Sen Nikola'],
+      ['3724695', '3724698', 'Gonayiv'],
+      ['3717545', '3717547', 'Sen Rafayel'],
+      ['3728473', '3728476', 'Okap'],
+      ['3725169', '3725172', 'Folibete'],
+      ['3722285', '3722287', 'Leyogan'],
+      ['3731086', '3731089', 'Arcahaie'],
+      ['3727295', '3727299', 'Koto'],
+      ['3730361', '3730364', 'Belans'],
+      ['3723592', '3723596', 'Jeremi'],
+      ['3731122', '3731124', 'Ansavo'],
     ];
     expect(bare).toEqual([...eleven.map(([id]) => id), '3722122', '3724438', '3729454', '3719435', '3723019', '3727900', '3731116'].sort());
     for (const [row, leaf, name] of eleven) {
@@ -1262,10 +1690,19 @@ describe('Haiti', () => {
       const commune = arrondissement?.c.find((node) => node.i === leaf);
       expect([arrondissement?.e, commune?.e, commune?.z, commune?.j]).toEqual([name, name, arrondissement?.z, arrondissement?.j]);
     }
-    expect(third.filter(({ node }) => node.e.startsWith('Commune ')).map(({ node }) => node.i).sort()).toEqual(['3717648', '3722240']);
+    expect(
+      third
+        .filter(({ node }) => node.e.startsWith('Commune '))
+        .map(({ node }) => node.i)
+        .sort(),
+    ).toEqual(['3717648', '3722240']);
     const english = flatten(HT).map(({ node }) => node.e);
     expect(english.length - new Set(english).size).toBe(11);
-    expect(flatten(HT).filter(({ node }) => /[（）()]/.test(`${node.z}${node.j}`)).map(({ node }) => node.i)).toEqual(['3715942']);
+    expect(
+      flatten(HT)
+        .filter(({ node }) => /[（）()]/.test(`${node.z}${node.j}`))
+        .map(({ node }) => node.i),
+    ).toEqual(['3715942']);
     expect(find(HT, '07', '3720809', '3715942')?.z).toBe('水跳（海地地名）');
     expect(third.filter(({ node }) => node.j === 'ジャクメル').map(({ node }) => node.i)).toEqual(['12902671', '3723781']);
   });
@@ -1274,7 +1711,9 @@ describe('Haiti', () => {
     setLocale('zh');
     const list = CountryRegionHandler.readRegionListByCountryCode('HT');
     expect(list.find((node) => node.id === '12')?.name).toBe('苏丹');
-    const names = flatten(HT).filter(({ node }) => node.z === '太子港').map(({ node }) => node.i);
+    const names = flatten(HT)
+      .filter(({ node }) => node.z === '太子港')
+      .map(({ node }) => node.i);
     expect(names).toEqual(['3718427', '3718407']);
     const limbe = list.find((node) => node.id === '09')?.children.find((node) => node.id === '3722122');
     expect([limbe?.hasChildren, limbe?.children]).toEqual([false, []]);
@@ -1292,11 +1731,24 @@ describe('Hungary', () => {
   });
 
   it('names the capital by Roman numerals and the other districts with their kind word', () => {
-    expect(find(HU, '05')?.c.map((node) => node.e).slice(0, 4)).toEqual(['Budapest I.', 'Budapest II.', 'Budapest III.', 'Budapest IV.']);
+    expect(
+      find(HU, '05')
+        ?.c.map((node) => node.e)
+        .slice(0, 4),
+    ).toEqual(['Budapest I.', 'Budapest II.', 'Budapest III.', 'Budapest IV.']);
     expect(find(HU, '05', '014')?.e).toBe('Budapest XIV.');
     const others = districts.filter(({ parent }) => parent?.i !== '05');
     expect(others.filter(({ node }) => node.e.endsWith(' jaras')).map(({ node }) => node.i)).toEqual([
-      '050', '065', '089', '104', '105', '170', '171', '172', '173', '175',
+      '050',
+      '065',
+      '089',
+      '104',
+      '105',
+      '170',
+      '171',
+      '172',
+      '173',
+      '175',
     ]);
     expect(others.filter(({ node }) => !/ [Jj]aras$/.test(node.e))).toEqual([]);
     expect(new Set(flatten(HU).map(({ node }) => node.e)).size).toBe(217);
@@ -1350,7 +1802,8 @@ describe('Indonesia', () => {
     }
     expect(find(ID, '08', '3525')?.e).toBe('Gresik Regency');
     expect(third.filter(({ node }) => !node.e.startsWith('Kecamatan ')).map(({ node }) => [node.i, node.e])).toEqual([
-      ['2009178', 'Kapanewon Temon'], ['2005003', 'Kemantren Jetis'],
+      ['2009178', 'Kapanewon Temon'],
+      ['2005003', 'Kemantren Jetis'],
     ]);
     for (const { node, parent } of third) expect([node.i, node.i.includes(parent?.i ?? '')]).toEqual([node.i, false]);
   });

@@ -2,7 +2,31 @@ import I18n from '../texts/LanguageSetup';
 import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, loadStoredTrees, storedTrees, type TreeProfile } from './treeRules.testkit';
 
-const { IL, IM, IN, IQ, IR, IS, IT, JE, JM, JO, KE, KG, KH, KI, KM, KP, KR, KW, KY, KZ, LA, LB, LC } = storedTrees('IL', 'IM', 'IN', 'IQ', 'IR', 'IS', 'IT', 'JE', 'JM', 'JO', 'KE', 'KG', 'KH', 'KI', 'KM', 'KP', 'KR', 'KW', 'KY', 'KZ', 'LA', 'LB', 'LC');
+const { IL, IM, IN, IQ, IR, IS, IT, JE, JM, JO, KE, KG, KH, KI, KM, KP, KR, KW, KY, KZ, LA, LB, LC } = storedTrees(
+  'IL',
+  'IM',
+  'IN',
+  'IQ',
+  'IR',
+  'IS',
+  'IT',
+  'JE',
+  'JM',
+  'JO',
+  'KE',
+  'KG',
+  'KH',
+  'KI',
+  'KM',
+  'KP',
+  'KR',
+  'KW',
+  'KY',
+  'KZ',
+  'LA',
+  'LB',
+  'LC',
+);
 beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
@@ -17,7 +41,16 @@ const PROFILES: TreeProfile[] = [
     levels: [7, 17],
     idForms: [/^(0[1-6]|WE)$/, /^([1-9][0-9]{5,7})$/],
     children: {
-      '01': 3, '02': 4, '03': 5, '04': 2, '05': 1, '06': 1, WE: 1, '01/12046836': 0, '02/12046848': 0, '03/12046855': 0,
+      '01': 3,
+      '02': 4,
+      '03': 5,
+      '04': 2,
+      '05': 1,
+      '06': 1,
+      WE: 1,
+      '01/12046836': 0,
+      '02/12046848': 0,
+      '03/12046855': 0,
     },
     given: [
       ['01', 'Southern District', '南区', '南部地区'],
@@ -52,7 +85,9 @@ const PROFILES: TreeProfile[] = [
     levels: [24],
     idForms: [/^97821[6-9][0-9]$/],
     children: {
-      '9782164': 0, '9782172': 0, '9782186': 0,
+      '9782164': 0,
+      '9782172': 0,
+      '9782186': 0,
     },
     given: [
       ['9782164', 'Andreas', '安德烈亚斯', 'アンドレアス'],
@@ -87,7 +122,17 @@ const PROFILES: TreeProfile[] = [
     levels: [8, 64],
     idForms: [/^(3[89]|4[0-5])$/, /^[0-8][0-9]{3}$/],
     children: {
-      '38': 5, '39': 7, '40': 11, '41': 5, '42': 14, '43': 4, '44': 9, '45': 9, '38/7300': 0, '40/6612': 0, '43/2000': 0,
+      '38': 5,
+      '39': 7,
+      '40': 11,
+      '41': 5,
+      '42': 14,
+      '43': 4,
+      '44': 9,
+      '45': 9,
+      '38/7300': 0,
+      '40/6612': 0,
+      '43/2000': 0,
     },
     given: [
       ['38', 'Austurland', '东区', '東部地方'],
@@ -139,7 +184,9 @@ const PROFILES: TreeProfile[] = [
     levels: [12],
     idForms: [/^3237[0-9]{3}$/],
     children: {
-      '3237072': 0, '3237212': 0, '3237497': 0,
+      '3237072': 0,
+      '3237212': 0,
+      '3237497': 0,
     },
     given: [
       ['3237072', 'Saint Clement', '圣克莱门特', '聖クレメンス'],
@@ -162,7 +209,22 @@ const PROFILES: TreeProfile[] = [
     levels: [12, 53, 1],
     idForms: [/^[0-2][0-9]$/, /^[1-9][0-9]{6,7}$/, /^[1-9][0-9]{6}$/],
     children: {
-      '02': 5, '09': 7, '12': 3, '15': 4, '15/8621683': 1, '16': 9, '17': 4, '18': 9, '19': 5, '20': 2, '21': 2, '22': 1, '23': 2, '02/7910931': 0, '15/8621683/8623690': 0, '18/8621602': 0,
+      '02': 5,
+      '09': 7,
+      '12': 3,
+      '15': 4,
+      '15/8621683': 1,
+      '16': 9,
+      '17': 4,
+      '18': 9,
+      '19': 5,
+      '20': 2,
+      '21': 2,
+      '22': 1,
+      '23': 2,
+      '02/7910931': 0,
+      '15/8621683/8623690': 0,
+      '18/8621602': 0,
     },
     given: [
       ['02', "Muhafazat al Balqa'", '拜勒加省', 'バルカ県'],
@@ -214,7 +276,33 @@ const PROFILES: TreeProfile[] = [
     levels: [47, 32],
     idForms: [/^(05|[1-4][0-9]|5[0-5])$/, /^[1-9][0-9]{5,7}$/],
     children: {
-      '05': 1, '13': 1, '15': 1, '16': 1, '17': 2, '18': 1, '19': 1, '20': 2, '22': 2, '23': 2, '25': 2, '26': 1, '27': 2, '30': 1, '31': 1, '34': 2, '35': 2, '36': 1, '38': 1, '40': 1, '41': 1, '49': 1, '53': 1, '55': 1, '05/7667649': 0, '23/7667674': 0, '37': 0,
+      '05': 1,
+      '13': 1,
+      '15': 1,
+      '16': 1,
+      '17': 2,
+      '18': 1,
+      '19': 1,
+      '20': 2,
+      '22': 2,
+      '23': 2,
+      '25': 2,
+      '26': 1,
+      '27': 2,
+      '30': 1,
+      '31': 1,
+      '34': 2,
+      '35': 2,
+      '36': 1,
+      '38': 1,
+      '40': 1,
+      '41': 1,
+      '49': 1,
+      '53': 1,
+      '55': 1,
+      '05/7667649': 0,
+      '23/7667674': 0,
+      '37': 0,
     },
     given: [
       ['05', 'Nairobi', '内罗毕', 'ナイロビ'],
@@ -297,7 +385,7 @@ const PROFILES: TreeProfile[] = [
       ['53/11239665', 'Emuhaya', '埃穆哈亚', 'えむはや'],
       ['55/7668897', 'West Potok', '西波托克', '西ポトク'],
     ],
-    latin: ["27/11170827"],
+    latin: ['27/11170827'],
   },
   {
     code: 'KG',
@@ -305,7 +393,17 @@ const PROFILES: TreeProfile[] = [
     levels: [9, 45],
     idForms: [/^(0[1-46-9]|10)$/, /^[1-9][0-9]{6,7}$/],
     children: {
-      '01': 4, '02': 9, '03': 8, '04': 5, '06': 4, '07': 5, '08': 7, '09': 3, '01/1527315': 0, '03/8139375': 0, '07/10237012': 0,
+      '01': 4,
+      '02': 9,
+      '03': 8,
+      '04': 5,
+      '06': 4,
+      '07': 5,
+      '08': 7,
+      '09': 3,
+      '01/1527315': 0,
+      '03/8139375': 0,
+      '07/10237012': 0,
     },
     given: [
       ['01', 'Gorod Bishkek', '比什凯克市', 'ビシュケク市'],
@@ -370,7 +468,12 @@ const PROFILES: TreeProfile[] = [
     levels: [3, 33],
     idForms: [/^0[1-3]$/, /^[A-Z]{2}$/],
     children: {
-      '01': 17, '02': 8, '03': 8, '01/AG': 0, '01/NI': 0, '02/TE': 0,
+      '01': 17,
+      '02': 8,
+      '03': 8,
+      '01/AG': 0,
+      '01/NI': 0,
+      '02/TE': 0,
     },
     given: [
       ['01', 'Gilbert Islands', '吉尔伯特群岛', 'ギルバート諸島'],
@@ -417,7 +520,9 @@ const PROFILES: TreeProfile[] = [
     levels: [3],
     idForms: [/^0[1-3]$/],
     children: {
-      '01': 0, '02': 0, '03': 0,
+      '01': 0,
+      '02': 0,
+      '03': 0,
     },
     given: [
       ['01', 'Ndzuwani', '昂儒昂', 'ンジュアニ'],
@@ -431,7 +536,9 @@ const PROFILES: TreeProfile[] = [
     levels: [6],
     idForms: [/^[1-9][0-9]{7}$/],
     children: {
-      '10346796': 0, '10375969': 0, '10375971': 0,
+      '10346796': 0,
+      '10375969': 0,
+      '10375971': 0,
     },
     given: [
       ['10346796', 'George Town', '乔治市', 'ジョージタウン'],
@@ -448,7 +555,16 @@ const PROFILES: TreeProfile[] = [
     levels: [8, 30],
     idForms: [/^(0[4-9]|1[01])$/, /^[1-9][0-9]{5,7}$/],
     children: {
-      '05': 8, '06': 3, '07': 5, '08': 3, '09': 8, '10': 1, '11': 2, '04': 0, '06/273359': 0, '09/10121424': 0,
+      '05': 8,
+      '06': 3,
+      '07': 5,
+      '08': 3,
+      '09': 8,
+      '10': 1,
+      '11': 2,
+      '04': 0,
+      '06/273359': 0,
+      '09/10121424': 0,
     },
     given: [
       ['04', 'Beyrouth', '贝鲁特', 'ベイルート'],
@@ -498,12 +614,33 @@ const PROFILES: TreeProfile[] = [
     levels: [19, 121, 1],
     idForms: [/^(0[1-9]|1[0-9])$/, /^[1-9][0-9]{4,6}$/, /^[1-9][0-9]{7}$/],
     children: {
-      '01': 8, '02': 6, '03': 4, '04': 4, '05': 14, '06': 4, '07': 13, '08': 4, '08/89569': 1, '09': 5, '10': 6, '11': 13, '12': 3, '13': 4, '14': 6, '15': 9, '16': 6, '17': 3, '18': 9, '01/6765480': 0, '07/9166542': 0, '11/9878719': 0,
+      '01': 8,
+      '02': 6,
+      '03': 4,
+      '04': 4,
+      '05': 14,
+      '06': 4,
+      '07': 13,
+      '08': 4,
+      '08/89569': 1,
+      '09': 5,
+      '10': 6,
+      '11': 13,
+      '12': 3,
+      '13': 4,
+      '14': 6,
+      '15': 9,
+      '16': 6,
+      '17': 3,
+      '18': 9,
+      '01/6765480': 0,
+      '07/9166542': 0,
+      '11/9878719': 0,
     },
     given: [
-      ["07/9166542", "Abu Ghraib District", "阿布格莱布区", "アブグレイブ地区"],
-      ["07/9874049", "Qada' Abu Ghurayb", "阿布格莱布区", "アブグレイブ地区"],
-      ["02/99534", "Basrah District", null, "バスラ県"],
+      ['07/9166542', 'Abu Ghraib District', '阿布格莱布区', 'アブグレイブ地区'],
+      ['07/9874049', "Qada' Abu Ghurayb", '阿布格莱布区', 'アブグレイブ地区'],
+      ['02/99534', 'Basrah District', null, 'バスラ県'],
       ['01', 'Muhafazat al Anbar', '安巴尔省', 'アンバール県'],
       ['02', 'Muhafazat al Basrah', '巴士拉省', 'バスラ県'],
       ['03', 'Muhafazat al Muthanna', '穆萨纳省', 'ムサンナ県'],
@@ -557,7 +694,15 @@ const PROFILES: TreeProfile[] = [
     levels: [6, 109],
     idForms: [/^0[245789]$/, /^12216[2-4][0-9]{2}$/],
     children: {
-      '02': 33, '04': 18, '05': 16, '07': 17, '08': 14, '09': 11, '02/12216231': 0, '04/12216335': 0, '07/12216391': 0,
+      '02': 33,
+      '04': 18,
+      '05': 16,
+      '07': 17,
+      '08': 14,
+      '09': 11,
+      '02/12216231': 0,
+      '04/12216335': 0,
+      '07/12216391': 0,
     },
     given: [
       ['02', 'Al Asimah Governorate', '首都省', 'アシマ県'],
@@ -602,7 +747,27 @@ const PROFILES: TreeProfile[] = [
     levels: [18, 147],
     idForms: [/^(0[1-9]|1[0-9]|2[0-8])$/, /^(0[1-9]|1[0-8])(0[1-9]|1[0-5])$/],
     children: {
-      '01': 5, '02': 10, '03': 10, '07': 7, '13': 11, '14': 7, '15': 9, '16': 5, '17': 12, '18': 7, '19': 8, '20': 15, '22': 5, '23': 7, '24': 9, '26': 4, '27': 11, '28': 5, '01/1701': 0, '14/0907': 0, '20/1308': 0,
+      '01': 5,
+      '02': 10,
+      '03': 10,
+      '07': 7,
+      '13': 11,
+      '14': 7,
+      '15': 9,
+      '16': 5,
+      '17': 12,
+      '18': 7,
+      '19': 8,
+      '20': 15,
+      '22': 5,
+      '23': 7,
+      '24': 9,
+      '26': 4,
+      '27': 11,
+      '28': 5,
+      '01/1701': 0,
+      '14/0907': 0,
+      '20/1308': 0,
     },
     given: [
       ['01', 'Attapu', '阿速坡', 'アッタプー'],
@@ -654,11 +819,40 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'KZ',
     tree: KZ,
-    onePlace: [['04/608031', '04/608677'], ['10/1521354', '10/8739752'], ['10/1537271', '10/1537273'], ['11/1524322', '11/1537292'], ['17/1518673', '17/8739769']],
+    onePlace: [
+      ['04/608031', '04/608677'],
+      ['10/1521354', '10/8739752'],
+      ['10/1537271', '10/1537273'],
+      ['11/1524322', '11/1537292'],
+      ['17/1518673', '17/8739769'],
+    ],
     levels: [21, 279, 1],
     idForms: [/^(0[1-9]|1[0-7]|1251014[345]|1537272)$/, /^[1-9][0-9]{5,7}$/, /^1537275$/],
     children: {
-      '01': 10, '02': 9, '03': 24, '04': 17, '05': 4, '06': 11, '07': 17, '09': 7, '10': 21, '10/1521378': 1, '11': 15, '12': 20, '12510143': 9, '12510144': 13, '12510145': 5, '13': 23, '14': 9, '15': 25, '1537272': 1, '16': 23, '17': 16, '01/11886905': 0, '09/11886715': 0, '13/1519416': 0,
+      '01': 10,
+      '02': 9,
+      '03': 24,
+      '04': 17,
+      '05': 4,
+      '06': 11,
+      '07': 17,
+      '09': 7,
+      '10': 21,
+      '10/1521378': 1,
+      '11': 15,
+      '12': 20,
+      '12510143': 9,
+      '12510144': 13,
+      '12510145': 5,
+      '13': 23,
+      '14': 9,
+      '15': 25,
+      '1537272': 1,
+      '16': 23,
+      '17': 16,
+      '01/11886905': 0,
+      '09/11886715': 0,
+      '13/1519416': 0,
     },
     given: [
       ['01', 'Almaty Oblysy', '阿拉木图州', 'アルマトイ州'],
@@ -717,7 +911,47 @@ const PROFILES: TreeProfile[] = [
     levels: [13, 201, 173],
     idForms: [/^(0[13679]|1[1-57-9])$/, /^[1-9][0-9]{6,7}$/, /^1[23][0-9]{6}$/],
     children: {
-      '01': 18, '01/2039727': 1, '01/2040482': 1, '01/2043336': 1, '01/2044013': 1, '03': 20, '03/1875280': 19, '03/1875589': 9, '03/1877442': 18, '03/1877447': 3, '03/1878321': 9, '03/2039115': 9, '03/2041012': 1, '03/2044126': 4, '03/2045125': 1, '06': 21, '06/1871541': 1, '07': 20, '09': 17, '09/1878230': 7, '11': 25, '11/1875101': 5, '11/2040192': 13, '11/2044670': 2, '12': 20, '13': 12, '13/2041732': 8, '14': 3, '14/12902805': 24, '15': 26, '15/1866047': 12, '15/1866790': 1, '15/1870271': 7, '15/1874668': 3, '15/2040178': 13, '17': 15, '18': 2, '19': 2, '01/2039045': 0, '06/1876380': 0, '13/2041726': 0,
+      '01': 18,
+      '01/2039727': 1,
+      '01/2040482': 1,
+      '01/2043336': 1,
+      '01/2044013': 1,
+      '03': 20,
+      '03/1875280': 19,
+      '03/1875589': 9,
+      '03/1877442': 18,
+      '03/1877447': 3,
+      '03/1878321': 9,
+      '03/2039115': 9,
+      '03/2041012': 1,
+      '03/2044126': 4,
+      '03/2045125': 1,
+      '06': 21,
+      '06/1871541': 1,
+      '07': 20,
+      '09': 17,
+      '09/1878230': 7,
+      '11': 25,
+      '11/1875101': 5,
+      '11/2040192': 13,
+      '11/2044670': 2,
+      '12': 20,
+      '13': 12,
+      '13/2041732': 8,
+      '14': 3,
+      '14/12902805': 24,
+      '15': 26,
+      '15/1866047': 12,
+      '15/1866790': 1,
+      '15/1870271': 7,
+      '15/1874668': 3,
+      '15/2040178': 13,
+      '17': 15,
+      '18': 2,
+      '19': 2,
+      '01/2039045': 0,
+      '06/1876380': 0,
+      '13/2041726': 0,
     },
     given: [
       ['01', 'Chagang-do', '慈江道', '慈江道'],
@@ -760,7 +994,7 @@ const PROFILES: TreeProfile[] = [
       ['17/2042268', 'Onsong-gun'],
       ['19/1879105', "Changp'ung-gun"],
     ],
-    noJapanese: ["14/12902805/12903165", "14/12902805/12903166", "14/12902805/12903167"],
+    noJapanese: ['14/12902805/12903165', '14/12902805/12903166', '14/12902805/12903167'],
   },
   {
     code: 'IN',
@@ -770,7 +1004,22 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-3][0-9]$/, /^[1-9][0-9]{2}$/, /^[1-9][0-9]{2,3}$/],
     children: {
-      '02/542': 30, '02/543': 27, '02/544': 7, '02/545': 19, '02/546': 19, '02/547': 25, '02/548': 18, '02/549': 38, '02/550': 38, '01': 3, '01/638': 3, '01/639': 3, '01/640': 7, '02/542/4772': 0, '02/545/4958': 0, '02/549/5117': 0,
+      '02/542': 30,
+      '02/543': 27,
+      '02/544': 7,
+      '02/545': 19,
+      '02/546': 19,
+      '02/547': 25,
+      '02/548': 18,
+      '02/549': 38,
+      '02/550': 38,
+      '01': 3,
+      '01/638': 3,
+      '01/639': 3,
+      '01/640': 7,
+      '02/542/4772': 0,
+      '02/545/4958': 0,
+      '02/549/5117': 0,
     },
     given: [
       ['01', 'Union Territory of Andaman and Nicobar Islands', '安达曼-尼科巴群岛中央直辖区', 'アンダマン・ニコバル諸島連邦直轄領'],
@@ -801,7 +1050,7 @@ const PROFILES: TreeProfile[] = [
       ['01/640/5923', 'Port Blair'],
       ['01/640/914', 'Amethi'],
     ],
-    latin: ["02/546/4976"],
+    latin: ['02/546/4976'],
   },
   {
     code: 'IR',
@@ -810,7 +1059,22 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-4][0-9]$/, /^[1-9][0-9]{4,7}$/, /^[1-9][0-9]{5}$/],
     children: {
-      '01': 17, '01/449444': 1, '03': 9, '04': 20, '05': 8, '07': 29, '08': 15, '09': 9, '10': 11, '11': 13, '13': 12, '15': 27, '16': 10, '01/449444/401259': 0, '07/449579': 0, '11/449701': 0,
+      '01': 17,
+      '01/449444': 1,
+      '03': 9,
+      '04': 20,
+      '05': 8,
+      '07': 29,
+      '08': 15,
+      '09': 9,
+      '10': 11,
+      '11': 13,
+      '13': 12,
+      '15': 27,
+      '16': 10,
+      '01/449444/401259': 0,
+      '07/449579': 0,
+      '11/449701': 0,
     },
     given: [
       ['01', 'West Azerbaijan Province', '西阿塞拜疆省', '西アーザルバーイジャーン州'],
@@ -861,7 +1125,11 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-2][0-9]$/, /^[A-Z]{2}$/, /^[0-9]{6}$/],
     children: {
-      '01/AQ': 108, '01/CH': 104, '01/AQ/066001': 0, '01/AQ/066071': 0, '01/CH/069033': 0,
+      '01/AQ': 108,
+      '01/CH': 104,
+      '01/AQ/066001': 0,
+      '01/AQ/066071': 0,
+      '01/CH/069033': 0,
     },
     given: [
       ['01/AQ', "Provincia dell' Aquila", '阿奎拉省', 'ラクイラ県'],
@@ -901,7 +1169,13 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^(0[1-9]|1[0-7])$/, /^[1-9][0-9]{2,3}$/],
     children: {
-      '01': 83, '02': 35, '04': 74, '07': 43, '01/1301': 0, '01/1379': 0, '04/1239': 0,
+      '01': 83,
+      '02': 35,
+      '04': 74,
+      '07': 43,
+      '01/1301': 0,
+      '01/1379': 0,
+      '04/1239': 0,
     },
     given: [
       ['01', 'Clarendon', '克拉伦登', 'クラレンドン'],
@@ -944,7 +1218,38 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-2][0-9]$/, /^[0-2][0-9]{3}$/, /^[0-2][0-9]{5}$/],
     children: {
-      '02': 10, '02/0301': 12, '02/0302': 8, '02/0303': 10, '02/0305': 4, '02/0306': 15, '02/0307': 11, '02/0308': 8, '02/0313': 15, '02/0314': 14, '02/0315': 12, '03': 8, '03/0401': 11, '03/0402': 5, '03/0403': 4, '03/0404': 9, '03/0405': 10, '03/0406': 13, '03/0407': 9, '03/0408': 8, '04': 8, '04/0501': 15, '04/0502': 5, '04/0503': 13, '04/0504': 5, '04/0505': 15, '04/0506': 12, '04/0507': 15, '04/0508': 7, '02/0301/030101': 0, '02/0314/031406': 0, '03/0408/040807': 0,
+      '02': 10,
+      '02/0301': 12,
+      '02/0302': 8,
+      '02/0303': 10,
+      '02/0305': 4,
+      '02/0306': 15,
+      '02/0307': 11,
+      '02/0308': 8,
+      '02/0313': 15,
+      '02/0314': 14,
+      '02/0315': 12,
+      '03': 8,
+      '03/0401': 11,
+      '03/0402': 5,
+      '03/0403': 4,
+      '03/0404': 9,
+      '03/0405': 10,
+      '03/0406': 13,
+      '03/0407': 9,
+      '03/0408': 8,
+      '04': 8,
+      '04/0501': 15,
+      '04/0502': 5,
+      '04/0503': 13,
+      '04/0504': 5,
+      '04/0505': 15,
+      '04/0506': 12,
+      '04/0507': 15,
+      '04/0508': 7,
+      '02/0301/030101': 0,
+      '02/0314/031406': 0,
+      '03/0408/040807': 0,
     },
     given: [
       ['02', 'Kampong Cham', '磅湛', 'カンポンチャム'],
@@ -985,7 +1290,24 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-1][0-9]$/, /^[1-9][0-9]{3}0$/, /^([1-9][0-9]{4}|[1-9][0-9]{6,7})$/],
     children: {
-      '01': 2, '01/39010': 26, '01/39020': 17, '03/35010': 2, '03/35020': 28, '03/35030': 29, '03/35040': 39, '03/35050': 35, '03/35060': 19, '03/35310': 13, '03/35320': 11, '03/35330': 6, '03/35340': 7, '03/35350': 12, '03/35360': 11, '01/39010/3901011': 0, '03/35030/3503042': 0, '03/35050/3505052': 0,
+      '01': 2,
+      '01/39010': 26,
+      '01/39020': 17,
+      '03/35010': 2,
+      '03/35020': 28,
+      '03/35030': 29,
+      '03/35040': 39,
+      '03/35050': 35,
+      '03/35060': 19,
+      '03/35310': 13,
+      '03/35320': 11,
+      '03/35330': 6,
+      '03/35340': 7,
+      '03/35350': 12,
+      '03/35360': 11,
+      '01/39010/3901011': 0,
+      '03/35030/3503042': 0,
+      '03/35050/3505052': 0,
     },
     given: [
       ['01', 'Jeju-do', '济州道', '済州道'],
@@ -1026,7 +1348,13 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[1-9]{1}[0-9]{7,8}$/],
     children: {
-      '01': 27, '03': 123, '04': 39, '05': 51, '01/40020000': 0, '03/20600700': 0, '04/70140000': 0,
+      '01': 27,
+      '03': 123,
+      '04': 39,
+      '05': 51,
+      '01/40020000': 0,
+      '03/20600700': 0,
+      '04/70140000': 0,
     },
     given: [
       ['01', 'Anse-la-Raye', '安斯拉雷', 'アンス・ラ・レイ'],
@@ -1104,10 +1432,13 @@ describe('names the lookup gives per language', () => {
     ['IS', ['40', '6000'], ['45', '3000'], '阿克雷里市'],
     ['LB', ['09', '10121424'], ['09', '10126909'], '米尼耶-丹尼耶'],
   ])('%s: %j and %j share the Chinese name %s', (code, first, second, zh) => {
-    expect([named(code, 'zh', first.slice(0, -1), first[first.length - 1]), named(code, 'zh', second.slice(0, -1), second[second.length - 1])]).toEqual([zh, zh]);
+    expect([named(code, 'zh', first.slice(0, -1), first[first.length - 1]), named(code, 'zh', second.slice(0, -1), second[second.length - 1])]).toEqual([
+      zh,
+      zh,
+    ]);
   });
 
-  it('keeps Lebanon\'s Akkar and its one district under one Japanese name', () => {
+  it("keeps Lebanon's Akkar and its one district under one Japanese name", () => {
     expect([named('LB', 'ja', [], '10'), named('LB', 'ja', ['10'], '280572')]).toEqual(['アッカール県', 'アッカール県']);
   });
 });
@@ -1129,7 +1460,13 @@ describe('order by text and the paths that end early', () => {
   });
 
   it.each([
-    ['IM', []], ['JE', []], ['KM', []], ['KY', []], ['KE', ['10']], ['KG', ['10']], ['LB', ['04']],
+    ['IM', []],
+    ['JE', []],
+    ['KM', []],
+    ['KY', []],
+    ['KE', ['10']],
+    ['KG', ['10']],
+    ['LB', ['04']],
   ])('%s %j ends the path at the first level', (code, path) => {
     const list = path.length ? lookup(code, 'en').filter((node) => node.id === path[0]) : lookup(code, 'en');
     expect(list.length > 0 && list.every((node) => !node.hasChildren && node.children.length === 0)).toBe(true);
@@ -1142,11 +1479,15 @@ describe('order by text and the paths that end early', () => {
     expect(withChildren).toEqual(['8621683']);
   });
 
-  it('keeps the Isle of Man\'s gaps: 9782173, 9782176, 9782180 stand tenth to twelfth', () => {
-    expect(lookup('IM', 'en').slice(9, 12).map((node) => node.id)).toEqual(['9782173', '9782176', '9782180']);
+  it("keeps the Isle of Man's gaps: 9782173, 9782176, 9782180 stand tenth to twelfth", () => {
+    expect(
+      lookup('IM', 'en')
+        .slice(9, 12)
+        .map((node) => node.id),
+    ).toEqual(['9782173', '9782176', '9782180']);
   });
 
-  it('starts every Icelandic municipality number with its region\'s digit', () => {
+  it("starts every Icelandic municipality number with its region's digit", () => {
     const digits = lookup('IS', 'en').map((region) => [...new Set(region.children.map((node) => node.id[0]))].join());
     expect(digits).toEqual(['7', '0,1', '6', '5', '8', '2', '4', '3']);
   });
@@ -1171,7 +1512,26 @@ describe('Iraq, Kuwait, Laos, Kazakhstan and North Korea', () => {
   it.each([
     ['IQ', ['02'], ['100049', '9166549', '9166563', '98247', '98994', '99534']],
     ['IQ', ['08'], ['89569', '9166607', '97269', '99612']],
-    ['KW', ['08'], ['12216348', '12216403', '12216404', '12216405', '12216406', '12216407', '12216408', '12216409', '12216410', '12216411', '12216412', '12216413', '12216414', '12216415']],
+    [
+      'KW',
+      ['08'],
+      [
+        '12216348',
+        '12216403',
+        '12216404',
+        '12216405',
+        '12216406',
+        '12216407',
+        '12216408',
+        '12216409',
+        '12216410',
+        '12216411',
+        '12216412',
+        '12216413',
+        '12216414',
+        '12216415',
+      ],
+    ],
     ['LA', ['15'], ['1201', '1202', '1203', '1204', '1205', '1206', '1207', '1208', '1210']],
     ['LA', ['27'], ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008', '1009', '1010', '1013']],
     ['KZ', ['1537272'], ['12518735']],
@@ -1188,37 +1548,73 @@ describe('Iraq, Kuwait, Laos, Kazakhstan and North Korea', () => {
 
   it('names two Baghdad districts alike in Chinese and Japanese, told apart by id', () => {
     expect(['9166542', '9874049'].map((id) => [named('IQ', 'zh', ['07'], id), named('IQ', 'ja', ['07'], id)])).toEqual([
-      ['阿布格莱布区', 'アブグレイブ地区'], ['阿布格莱布区', 'アブグレイブ地区'],
+      ['阿布格莱布区', 'アブグレイブ地区'],
+      ['阿布格莱布区', 'アブグレイブ地区'],
     ]);
     expect([named('IQ', 'zh', [], '11'), named('IQ', 'zh', ['11'], '95444')]).toEqual(['埃尔比勒', '埃尔比勒']);
     expect([named('IQ', 'ja', ['02'], '99534'), named('IQ', 'ja', ['05'], '98464')]).toEqual(['バスラ県', 'スレイマニヤ県']);
   });
 
-  it('numbers Lao districts by a province pair of their own, never the parent\'s id', () => {
+  it("numbers Lao districts by a province pair of their own, never the parent's id", () => {
     const pairs = lookup('LA', 'en').map((province) => [province.id, [...new Set(province.children.map((node) => node.id.slice(0, 2)))]]);
     expect(pairs.filter(([id, [pair]]) => id === pair)).toEqual([]);
     expect(new Set(pairs.map(([, [pair]]) => pair)).size).toBe(18);
     for (const locale of ['zh', 'ja', 'en']) expect(named('LA', locale, ['01'], '1701')).toBe(named('LA', locale, ['24'], '0103'));
   });
 
-  it('keeps Kazakhstan\'s long first-level ids where text order puts them', () => {
+  it("keeps Kazakhstan's long first-level ids where text order puts them", () => {
     expect(lookup('KZ', 'en').map((node) => node.id)).toEqual([
-      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '12510143', '12510144', '12510145', '13', '14', '15', '1537272', '16', '17',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+      '12510143',
+      '12510144',
+      '12510145',
+      '13',
+      '14',
+      '15',
+      '1537272',
+      '16',
+      '17',
     ]);
     expect(lookup('KZ', 'en', '08')).toEqual([]);
     expect(lookup('KZ', 'en', '10', '1521378').map((node) => [node.id, node.name, node.hasChildren])).toEqual([['1537275', 'Lenger Qalasy', false]]);
   });
 
   it('leaves the Japanese name out on three quarters of Nampo, so the lookup gives the empty text', () => {
-    const names = lookup('KP', 'ja', '14', '12902805').filter((node) => ['12903165', '12903166', '12903167'].includes(node.id)).map((node) => node.name);
+    const names = lookup('KP', 'ja', '14', '12902805')
+      .filter((node) => ['12903165', '12903166', '12903167'].includes(node.id))
+      .map((node) => node.name);
     expect(names).toEqual(['', '', '']);
-    expect(lookup('KP', 'zh', '14', '12902805').slice(20, 23).map((node) => node.name)).toEqual(['麻沙洞', '马山洞', '漆山洞']);
+    expect(
+      lookup('KP', 'zh', '14', '12902805')
+        .slice(20, 23)
+        .map((node) => node.name),
+    ).toEqual(['麻沙洞', '马山洞', '漆山洞']);
     expect(lookup('KP', 'en', '14', '12902805').map((node) => node.id)).toEqual(Array.from({ length: 24 }, (_, index) => String(12903145 + index)));
   });
 
   it('puts the one eight-digit id first among North Korean siblings', () => {
-    expect(['03', '12', '14', '15'].map((id) => lookup('KP', 'en', id).slice(0, 2).map((node) => node.id))).toEqual([
-      ['12902802', '1866638'], ['11791938', '1866090'], ['12902805', '1883585'], ['12902804', '1865781'],
+    expect(
+      ['03', '12', '14', '15'].map((id) =>
+        lookup('KP', 'en', id)
+          .slice(0, 2)
+          .map((node) => node.id),
+      ),
+    ).toEqual([
+      ['12902802', '1866638'],
+      ['11791938', '1866090'],
+      ['12902805', '1883585'],
+      ['12902804', '1865781'],
     ]);
   });
 });
@@ -1253,7 +1649,13 @@ describe('trees whose lists go on past the listed rows', () => {
   });
 
   it.each([
-    ['IN', '01', 2], ['IR', '01', 12], ['IT', '01', 1], ['JM', '01', 4], ['KH', '02', 3], ['KR', '01', 2], ['LC', '01', 4],
+    ['IN', '01', 2],
+    ['IR', '01', 12],
+    ['IT', '01', 1],
+    ['JM', '01', 4],
+    ['KH', '02', 3],
+    ['KR', '01', 2],
+    ['LC', '01', 4],
   ])('%s goes on past its %s and the rest of its %i listed first-level rows', (code, first, listed) => {
     const ids = lookup(code, 'en').map((node) => node.id);
     expect(ids[0]).toBe(first);
@@ -1265,8 +1667,20 @@ describe('trees whose lists go on past the listed rows', () => {
     expect([named('IN', 'zh', ['02'], '542'), named('IN', 'zh', ['02', '542'], '4802')]).toEqual(['斯里加古兰', '斯里加古兰']);
     expect([named('IN', 'ja', ['02'], '548'), named('IN', 'ja', ['02', '548'], '5074')]).toEqual(['グントゥール', 'グントゥール']);
     expect(named('IN', 'en', ['01'], '639')).toBe('North  & Middle Andaman');
-    expect(lookup('IN', 'en', '02').slice(0, 9).map((node) => [node.id, node.children.length])).toEqual([
-      ['542', 30], ['543', 27], ['544', 7], ['545', 19], ['546', 19], ['547', 25], ['548', 18], ['549', 38], ['550', 38],
+    expect(
+      lookup('IN', 'en', '02')
+        .slice(0, 9)
+        .map((node) => [node.id, node.children.length]),
+    ).toEqual([
+      ['542', 30],
+      ['543', 27],
+      ['544', 7],
+      ['545', 19],
+      ['546', 19],
+      ['547', 25],
+      ['548', 18],
+      ['549', 38],
+      ['550', 38],
     ]);
   });
 
@@ -1277,20 +1691,41 @@ describe('trees whose lists go on past the listed rows', () => {
         expect(province.children.map((node) => node.id)).toEqual(province.children.map((_, index) => prefix + String(index + 1).padStart(3, '0')));
       }
     }
-    expect(lookup('IT', 'en', '01').slice(0, 2).map((node) => [node.id, node.children.length])).toEqual([['AQ', 108], ['CH', 104]]);
+    expect(
+      lookup('IT', 'en', '01')
+        .slice(0, 2)
+        .map((node) => [node.id, node.children.length]),
+    ).toEqual([
+      ['AQ', 108],
+      ['CH', 104],
+    ]);
     for (const locale of ['en', 'zh', 'ja']) {
-      const names = lookup('IT', locale, '01').slice(0, 2).flatMap((province) => [province.name, ...province.children.map((node) => node.name)]);
+      const names = lookup('IT', locale, '01')
+        .slice(0, 2)
+        .flatMap((province) => [province.name, ...province.children.map((node) => node.name)]);
       expect([locale, names.length - new Set(names).size]).toEqual([locale, 0]);
     }
-    expect(lookup('IT', 'en', '01', 'CH').map((node) => node.name).slice(7, 10)).toEqual(['Bucchianico', 'Montebello sul Sangro', 'Canosa Sannita']);
+    expect(
+      lookup('IT', 'en', '01', 'CH')
+        .map((node) => node.name)
+        .slice(7, 10),
+    ).toEqual(['Bucchianico', 'Montebello sul Sangro', 'Canosa Sannita']);
   });
 
   it('leads Jamaican community ids with the parish number, with the gaps kept', () => {
     const lead = (id: string) => lookup('JM', 'en', id).map((node) => node.id.slice(0, -2));
     expect([...new Set(lead('01'))]).toEqual(['13']);
     expect([...new Set(lead('02'))]).toEqual(['9']);
-    expect(lookup('JM', 'en', '02').map((node) => node.id).slice(13, 15)).toEqual(['914', '916']);
-    expect(lookup('JM', 'en', '07').map((node) => node.id).slice(21, 23)).toEqual(['422', '424']);
+    expect(
+      lookup('JM', 'en', '02')
+        .map((node) => node.id)
+        .slice(13, 15),
+    ).toEqual(['914', '916']);
+    expect(
+      lookup('JM', 'en', '07')
+        .map((node) => node.id)
+        .slice(21, 23),
+    ).toEqual(['422', '424']);
     expect([named('JM', 'en', ['01'], '1366'), named('JM', 'en', ['02'], '907')]).toEqual(['Sandy Bay', 'Sandy Bay']);
   });
 
@@ -1304,18 +1739,30 @@ describe('trees whose lists go on past the listed rows', () => {
     expect(named('KH', 'en', ['04', '0505'], '050510')).toBe('Veal  Pung');
   });
 
-  it('bands South Korean town, township and quarter numbers by the name\'s ending', () => {
+  it("bands South Korean town, township and quarter numbers by the name's ending", () => {
     for (const province of lookup('KR', 'en')) {
       for (const county of province.children) {
         for (const unit of county.children.filter((node) => node.id.length === 7)) {
           const band = Number(unit.id.slice(5));
-          const expected = /-(eup|up)$/.test(unit.name) ? band >= 11 && band <= 14 : /-(myeon|myon)$/.test(unit.name) ? band >= 31 && band <= 45 : band >= 51 && band <= 74;
+          const expected = /-(eup|up)$/.test(unit.name)
+            ? band >= 11 && band <= 14
+            : /-(myeon|myon)$/.test(unit.name)
+              ? band >= 31 && band <= 45
+              : band >= 51 && band <= 74;
           expect([unit.id, unit.name, unit.id.startsWith(county.id), expected]).toEqual([unit.id, unit.name, true, true]);
         }
       }
     }
-    expect(lookup('KR', 'en', '03', '35020').slice(0, 2).map((node) => node.id)).toEqual(['12021832', '3502011']);
-    expect(lookup('KR', 'en', '01', '39010').filter((node) => node.name === 'Ildo-dong').map((node) => node.id)).toEqual(['3901051', '3901052']);
+    expect(
+      lookup('KR', 'en', '03', '35020')
+        .slice(0, 2)
+        .map((node) => node.id),
+    ).toEqual(['12021832', '3502011']);
+    expect(
+      lookup('KR', 'en', '01', '39010')
+        .filter((node) => node.name === 'Ildo-dong')
+        .map((node) => node.id),
+    ).toEqual(['3901051', '3901052']);
   });
 
   it('builds Saint Lucian settlement ids from a leading part and three pairs, each extension after its base', () => {

@@ -3,7 +3,36 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, loadStoredTrees, pickPath as pick, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionNode } from './types';
 
-const { LI, LK, LR, LS, LT, LU, LY, MA, MC, ME, MG, MH, MK, ML, MM, MN, MO, MP, MQ, MR, MS, MT, MU, MV, MW, MX, MY, MZ } = storedTrees('LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LY', 'MA', 'MC', 'ME', 'MG', 'MH', 'MK', 'ML', 'MM', 'MN', 'MO', 'MP', 'MQ', 'MR', 'MS', 'MT', 'MU', 'MV', 'MW', 'MX', 'MY', 'MZ');
+const { LI, LK, LR, LS, LT, LU, LY, MA, MC, ME, MG, MH, MK, ML, MM, MN, MO, MP, MQ, MR, MS, MT, MU, MV, MW, MX, MY, MZ } = storedTrees(
+  'LI',
+  'LK',
+  'LR',
+  'LS',
+  'LT',
+  'LU',
+  'LY',
+  'MA',
+  'MC',
+  'ME',
+  'MG',
+  'MH',
+  'MK',
+  'ML',
+  'MM',
+  'MN',
+  'MO',
+  'MP',
+  'MQ',
+  'MR',
+  'MS',
+  'MT',
+  'MU',
+  'MV',
+  'MW',
+  'MX',
+  'MY',
+  'MZ',
+);
 beforeAll(loadStoredTrees);
 
 // Children of the twentieth Mexican state whose Chinese names break after "旧金山" and two spaces.
@@ -61,9 +90,9 @@ const PROFILES: TreeProfile[] = [
       ['14/11256888', 'Rothe', '罗瑟', 'ロテ'],
       ['14/11428652', 'Maseru Central', '马塞卢中心区', 'マセル中央'],
       ['14/7522489', 'Makhaleng Constituency', '马卡伦选区', 'マカレン選挙区'],
-      ['15', 'Mohale\'s Hoek District', '莫哈莱斯胡克区', 'モハレスフーク郡'],
+      ['15', "Mohale's Hoek District", '莫哈莱斯胡克区', 'モハレスフーク郡'],
       ['16', 'Mokhotlong', '莫霍特隆', 'モコトロング'],
-      ['17', 'Qacha\'s Nek', '卡察斯内克', 'カチャズネク'],
+      ['17', "Qacha's Nek", '卡察斯内克', 'カチャズネク'],
       ['18', 'Quthing', '古廷', 'クチン'],
       ['19', 'Thaba-Tseka', '塔巴-采卡', 'タバ・ツェカ'],
     ],
@@ -94,9 +123,9 @@ const PROFILES: TreeProfile[] = [
       ['DI/02', 'Bettendorf', '贝滕多夫', 'ベッテンドルフ'],
       ['DI/12', 'Reisdorf', '赖斯多夫', 'ライスドルフ'],
       ['DI/13', 'Schieren', '希伦', 'シェーレン'],
-      ['DI/8641526', 'Commune de la Vallee de l\'Ernz', '埃尔恩茨河谷市镇', 'エルンツ渓谷コミューン'],
-      ['EC', 'Canton d\'Echternach', '埃希特纳赫县', 'エヒタナッハ州'],
-      ['ES', 'Canton d\'Esch-sur-Alzette', '阿尔泽特河畔埃施县', 'エシュ＝シュル＝アルゼット州'],
+      ['DI/8641526', "Commune de la Vallee de l'Ernz", '埃尔恩茨河谷市镇', 'エルンツ渓谷コミューン'],
+      ['EC', "Canton d'Echternach", '埃希特纳赫县', 'エヒタナッハ州'],
+      ['ES', "Canton d'Esch-sur-Alzette", '阿尔泽特河畔埃施县', 'エシュ＝シュル＝アルゼット州'],
       ['ES/14', 'Schifflange', '希夫朗日', 'シフランジェ'],
       ['GR', 'Grevenmacher', '格雷文马赫', 'グレーヴェンマッハー'],
       ['LU', 'Luxembourg', '卢森堡', 'ルクセンブルク'],
@@ -123,17 +152,17 @@ const PROFILES: TreeProfile[] = [
       ['66', 'Al Marj', '迈尔季', 'マルジュ'],
       ['67', 'An Nuqat al Khams', '努加特哈姆斯', 'ヌカート・アル・ハムス'],
       ['68', 'Az Zawiyah', '扎维耶', 'ザウィヤ'],
-      ['69', 'Sha\'biyat Banghazi', '班加西省', 'バンガージー県'],
+      ['69', "Sha'biyat Banghazi", '班加西省', 'バンガージー県'],
       ['70', 'Darnah', '德尔纳', 'ダルナ'],
       ['71', 'Ghat', '加特', 'ガト'],
-      ['72', 'Sha\'biyat Misratah', '米苏拉塔省', 'ミスラタ県'],
+      ['72', "Sha'biyat Misratah", '米苏拉塔省', 'ミスラタ県'],
       ['73', 'Murzuq', '迈尔祖格', 'ムルズク'],
       ['74', 'Nalut', '纳卢特', 'ナルート'],
       ['74/2208403', 'Mutusarrifiyat Ghadamis', '加达米斯自治区', 'ムタッサリフィヤ・ガダミス'],
       ['75', 'Sabha', '萨卜哈', 'サブハ'],
       ['76', 'Surt', '苏尔特', 'スルト'],
       ['77', 'Tripoli', '的黎波里', 'トリポリ'],
-      ['78', 'Wadi ash Shati\'', '瓦迪沙提', 'ワディ・アッシャーティー'],
+      ['78', "Wadi ash Shati'", '瓦迪沙提', 'ワディ・アッシャーティー'],
       ['79', 'Al Butnan', '布特南', 'ブトナン'],
       ['80', 'Jabal al Gharbi District', '西山区', 'ジャバル・アル・ガルビー県'],
       ['81', 'Al Jafarah', '贾法拉', 'ジャファーラ'],
@@ -148,9 +177,7 @@ const PROFILES: TreeProfile[] = [
     levels: [1],
     idForms: [/^00$/],
     children: {},
-    given: [
-      ['00', 'Commune de Monaco', '摩纳哥公国', 'モナコ公国'],
-    ],
+    given: [['00', 'Commune de Monaco', '摩纳哥公国', 'モナコ公国']],
   },
   {
     code: 'ME',
@@ -251,9 +278,7 @@ const PROFILES: TreeProfile[] = [
     levels: [1],
     idForms: [/^MQ$/],
     children: {},
-    given: [
-      ['MQ', 'Martinique', '马提尼克', 'マルティニーク'],
-    ],
+    given: [['MQ', 'Martinique', '马提尼克', 'マルティニーク']],
   },
   {
     code: 'MS',
@@ -391,7 +416,7 @@ const PROFILES: TreeProfile[] = [
     levels: [71, 10],
     idForms: [/^([0-9]{2}|[A-F][0-9])$/, /^([0-9]{2}|[A-F][0-9])$/],
     latin: ['F6/29'],
-    children: {'F6': 10},
+    children: { F6: 10 },
     given: [
       ['01', 'Opstina Aracinovo', null, null],
       ['04', 'Berovo', null, null],
@@ -509,7 +534,7 @@ const PROFILES: TreeProfile[] = [
       ['24', 'L-Imtarfa', null, null],
       ['25', 'L-Isla', '岛', 'イスラ'],
       ['26', 'Il-Kalkara', null, null],
-      ['27', 'Ta\' Kercem', null, null],
+      ['27', "Ta' Kercem", null, null],
       ['28', 'Kirkop', null, null],
       ['29', 'Lija', null, null],
       ['30', 'Luqa', null, null],
@@ -531,17 +556,17 @@ const PROFILES: TreeProfile[] = [
       ['46', 'Victoria', null, null],
       ['47', 'Safi', null, null],
       ['48', 'Saint John', null, null],
-      ['49', 'Saint Julian\'s', null, null],
+      ['49', "Saint Julian's", null, null],
       ['50', 'Saint Lawrence', null, null],
       ['51', 'Saint Lucia', null, null],
-      ['52', 'Saint Paul\'s Bay', null, null],
+      ['52', "Saint Paul's Bay", null, null],
       ['53', 'Saint Venera', null, null],
       ['54', 'Sannat', null, null],
       ['55', 'Is-Siggiewi', null, null],
       ['56', 'Tas-Sliema', null, null],
       ['57', 'Is-Swieqi', null, null],
       ['58', 'Tarxien', null, null],
-      ['59', 'Ta\' Xbiex', null, null],
+      ['59', "Ta' Xbiex", null, null],
       ['60', 'Valletta', null, null],
       ['61', 'Ix-Xaghra', null, null],
       ['62', 'Ix-Xewkija', null, null],
@@ -558,7 +583,34 @@ const PROFILES: TreeProfile[] = [
     tree: ML,
     levels: [11, 50, 22],
     idForms: [/^(0[13-9]|10|1207057[57])$/, /^[0-9]{7,8}$/, /^[0-9]{7,8}$/],
-    children: {'01': 1, '03': 7, '04': 8, '05': 7, '06': 7, '07': 7, '08': 5, '09': 3, '10': 4, '12070575': 0, '12070577': 1, '01/11996137': 0, '03/7701481': 1, '04/7701494': 2, '04/8299589': 1, '04/8299590': 1, '05/7701201': 1, '05/7701202': 3, '05/8631514': 4, '05/8631516': 1, '07/7701199': 1, '07/7701503': 3, '07/8261492': 2, '07/8631413': 1, '07/7701199/9072698': 0, '09/7670553': 1},
+    children: {
+      '01': 1,
+      '03': 7,
+      '04': 8,
+      '05': 7,
+      '06': 7,
+      '07': 7,
+      '08': 5,
+      '09': 3,
+      '10': 4,
+      '12070575': 0,
+      '12070577': 1,
+      '01/11996137': 0,
+      '03/7701481': 1,
+      '04/7701494': 2,
+      '04/8299589': 1,
+      '04/8299590': 1,
+      '05/7701201': 1,
+      '05/7701202': 3,
+      '05/8631514': 4,
+      '05/8631516': 1,
+      '07/7701199': 1,
+      '07/7701503': 3,
+      '07/8261492': 2,
+      '07/8631413': 1,
+      '07/7701199/9072698': 0,
+      '09/7670553': 1,
+    },
     given: [
       ['01', 'Bamako Region', '巴马科大区', 'バマコ地方'],
       ['03', 'Kayes Region', '卡伊大区', 'カイェス地方'],
@@ -640,7 +692,7 @@ const PROFILES: TreeProfile[] = [
       ['09/7670553/11002367', 'Sony Aliber', null, null],
       ['10/7701465', 'Kidal', null, null],
       ['10/8631540', 'Ti-n-Essako', null, null],
-      ['10/8631541', 'Cercled\'Abeibara', null, null],
+      ['10/8631541', "Cercled'Abeibara", null, null],
       ['10/8631542', 'Cercle de Tessalit', null, null],
       ['12070577/8631539', 'Cercle de Menaka', null, null],
     ],
@@ -650,7 +702,25 @@ const PROFILES: TreeProfile[] = [
     tree: MR,
     levels: [15, 55],
     idForms: [/^(0[1-9]|1[0-5])$/, /^[0-9]{7,8}$/],
-    children: {'01': 7, '02': 4, '03': 5, '04': 4, '05': 5, '06': 6, '07': 4, '08': 2, '09': 3, '10': 2, '11': 3, '12': 1, '13': 3, '14': 3, '15': 3, '01/11996537': 0, '08/11996536': 0},
+    children: {
+      '01': 7,
+      '02': 4,
+      '03': 5,
+      '04': 4,
+      '05': 5,
+      '06': 6,
+      '07': 4,
+      '08': 2,
+      '09': 3,
+      '10': 2,
+      '11': 3,
+      '12': 1,
+      '13': 3,
+      '14': 3,
+      '15': 3,
+      '01/11996537': 0,
+      '08/11996536': 0,
+    },
     given: [
       ['01', 'Hodh ech Chargui', '豪德埃沙尔吉', 'フドゥ・エッ・シャルグィ'],
       ['02', 'Hodh El Gharbi', '西胡德', 'ホド・エル・ガルビ'],
@@ -667,7 +737,7 @@ const PROFILES: TreeProfile[] = [
       ['13', 'Nouakchott Ouest', '努瓦克肖特西部', 'ヌアクショット西部'],
       ['14', 'Nouakchott Nord', '努瓦克肖特北', 'ヌアクショット北'],
       ['15', 'Nouakchott Sud', '努瓦克肖特南', 'ヌアクショット・スッド'],
-      ['01/11996537', 'D\'har', '达尔', 'ダール'],
+      ['01/11996537', "D'har", '达尔', 'ダール'],
       ['01/9212608', 'Nema', null, null],
       ['01/9212609', 'Timbedra', null, null],
       ['01/9212623', 'Amourj', null, null],
@@ -685,18 +755,18 @@ const PROFILES: TreeProfile[] = [
       ['03/9229053', 'Barkeol', null, null],
       ['04/9212603', 'Maghama', null, null],
       ['04/9212629', 'Kaedi', null, null],
-      ['04/9212634', 'M\'Bout', null, null],
+      ['04/9212634', "M'Bout", null, null],
       ['04/9212642', 'Monguel', null, null],
       ['05/7910308', 'Aleg', null, null],
       ['05/8335141', 'Bogue Department', null, null],
       ['05/9212619', 'Bababe', null, null],
-      ['05/9212631', 'M\'Bagne', null, null],
+      ['05/9212631', "M'Bagne", null, null],
       ['05/9212635', 'Magta-Lahjar', null, null],
       ['06/7910309', 'Rosso Department', null, null],
       ['06/8051339', 'Ouad Naga', null, null],
       ['06/8051340', 'Mederdra', null, null],
       ['06/8051341', 'Boutilimit', null, null],
-      ['06/9212604', 'R\'Kiz', null, null],
+      ['06/9212604', "R'Kiz", null, null],
       ['06/9212614', 'Keur-Macene', null, null],
       ['07/9212615', 'Aoujeft', null, null],
       ['07/9212628', 'Chinguetti', null, null],
@@ -709,7 +779,7 @@ const PROFILES: TreeProfile[] = [
       ['09/9212633', 'Moudjeria', null, null],
       ['10/9212601', 'Selibaby', null, null],
       ['10/9212620', 'Ould Yenge', null, null],
-      ['11/9212610', 'F\'Derik', null, null],
+      ['11/9212610', "F'Derik", null, null],
       ['11/9212618', 'Bir Moghrein', null, null],
       ['11/9212643', 'Zouerate', null, null],
       ['12/9212639', 'Akjoujt', null, null],
@@ -729,7 +799,7 @@ const PROFILES: TreeProfile[] = [
     tree: MZ,
     levels: [11, 163, 1],
     idForms: [/^(0[1-9]|1[01])$/, /^[1-9][0-9]{6,7}$/, /^[0-9]{8}$/],
-    children: {'01': 17, '02': 12, '03': 14, '04': 10, '05': 13, '06': 24, '07': 16, '08': 16, '09': 22, '10': 12, '11': 7, '01/9252729': 1},
+    children: { '01': 17, '02': 12, '03': 14, '04': 10, '05': 13, '06': 24, '07': 16, '08': 16, '09': 22, '10': 12, '11': 7, '01/9252729': 1 },
     given: [
       ['01', 'Cabo Delgado Province', '德尔加杜角省', 'カーボ・デルガード州'],
       ['02', 'Gaza Province', '加沙省', 'ガザ州'],
@@ -785,7 +855,45 @@ const PROFILES: TreeProfile[] = [
     levels: [16, 144, 15],
     idForms: [/^(0[1-9]|1[1-7])$/, /^[0-9]{4}$/, /^[0-9]{7}$/],
     latin: ['04/0602', '09/1103', '14/0401', '15/0501', '17/1601'],
-    children: {'01': 10, '02': 12, '03': 10, '04': 3, '05': 7, '06': 11, '07': 10, '08': 1, '09': 5, '11': 31, '12': 9, '13': 7, '14': 1, '15': 1, '16': 25, '17': 1, '02/0201': 0, '02/0211': 1, '04/0602': 0, '06/0803': 1, '07/0909': 0, '09/1103': 0, '11/1304': 0, '11/1305': 1, '11/1310': 1, '11/1311': 1, '11/1313': 1, '11/1324': 2, '11/1327': 1, '11/1330': 1, '12/1702': 2, '12/1706': 1, '14/0401': 0, '15/0501': 0, '16/1218': 1, '16/1222': 1, '17/1601': 0},
+    children: {
+      '01': 10,
+      '02': 12,
+      '03': 10,
+      '04': 3,
+      '05': 7,
+      '06': 11,
+      '07': 10,
+      '08': 1,
+      '09': 5,
+      '11': 31,
+      '12': 9,
+      '13': 7,
+      '14': 1,
+      '15': 1,
+      '16': 25,
+      '17': 1,
+      '02/0201': 0,
+      '02/0211': 1,
+      '04/0602': 0,
+      '06/0803': 1,
+      '07/0909': 0,
+      '09/1103': 0,
+      '11/1304': 0,
+      '11/1305': 1,
+      '11/1310': 1,
+      '11/1311': 1,
+      '11/1313': 1,
+      '11/1324': 2,
+      '11/1327': 1,
+      '11/1330': 1,
+      '12/1702': 2,
+      '12/1706': 1,
+      '14/0401': 0,
+      '15/0501': 0,
+      '16/1218': 1,
+      '16/1222': 1,
+      '17/1601': 0,
+    },
     given: [
       ['01', 'Johor', '柔佛', 'ジョホール'],
       ['02', 'Kedah', '吉打', 'ケダ'],
@@ -843,7 +951,40 @@ const PROFILES: TreeProfile[] = [
     printableEnglish: true,
     levels: [9, 51, 301],
     idForms: [/^(29|30|3[2-8])$/, /^([1-9][1-5]|3[23][0-4][0-9])$/, /^[1-9][0-9]{3}$/],
-    children: {'29': 3, '30': 2, '32': 18, '33': 14, '34': 1, '35': 2, '36': 3, '37': 3, '38': 5, '29/21': 20, '29/22': 11, '29/23': 5, '30/71': 21, '30/72': 7, '32/61': 30, '32/62': 16, '33/91': 17, '33/92': 11, '34/31': 19, '35/81': 15, '35/82': 11, '36/11': 13, '36/12': 13, '36/13': 14, '37/51': 14, '37/52': 19, '37/53': 11, '38/41': 15, '38/42': 5, '38/43': 4, '38/44': 6, '38/45': 4},
+    children: {
+      '29': 3,
+      '30': 2,
+      '32': 18,
+      '33': 14,
+      '34': 1,
+      '35': 2,
+      '36': 3,
+      '37': 3,
+      '38': 5,
+      '29/21': 20,
+      '29/22': 11,
+      '29/23': 5,
+      '30/71': 21,
+      '30/72': 7,
+      '32/61': 30,
+      '32/62': 16,
+      '33/91': 17,
+      '33/92': 11,
+      '34/31': 19,
+      '35/81': 15,
+      '35/82': 11,
+      '36/11': 13,
+      '36/12': 13,
+      '36/13': 14,
+      '37/51': 14,
+      '37/52': 19,
+      '37/53': 11,
+      '38/41': 15,
+      '38/42': 5,
+      '38/43': 4,
+      '38/44': 6,
+      '38/45': 4,
+    },
     given: [
       ['29', 'Central Province', '中央省', '中部州'],
       ['30', 'North Central Province', '中北省', '北中央州'],
@@ -924,7 +1065,23 @@ const PROFILES: TreeProfile[] = [
     levels: [15, 223],
     idForms: [/^(01|09|1[0-9]|2[0-2])$/, /^[1-9][0-9]{6}$/],
     latin: ['11/2273621', '11/2273622', '11/2277366', '16/9645222'],
-    children: {'01': 13, '09': 24, '10': 32, '11': 19, '12': 8, '13': 31, '14': 10, '15': 6, '16': 19, '17': 3, '18': 10, '19': 11, '20': 16, '21': 7, '22': 14},
+    children: {
+      '01': 13,
+      '09': 24,
+      '10': 32,
+      '11': 19,
+      '12': 8,
+      '13': 31,
+      '14': 10,
+      '15': 6,
+      '16': 19,
+      '17': 3,
+      '18': 10,
+      '19': 11,
+      '20': 16,
+      '21': 7,
+      '22': 14,
+    },
     given: [
       ['01', 'Bong County', '邦县', 'ボン郡'],
       ['09', 'Nimba County', '宁巴州', 'ニンバ郡'],
@@ -993,7 +1150,96 @@ const PROFILES: TreeProfile[] = [
     tree: MM,
     levels: [15, 73, 330],
     idForms: [/^(0[1-68]|1[0-35-8])$/, /^MMR0(0[1-9]|1[0-8])D00[1-9]$/, /^MMR0(0[1-9]|1[0-8])0[0-4][0-9]$/],
-    children: {'01': 5, '02': 3, '03': 6, '04': 4, '05': 4, '06': 2, '08': 7, '10': 9, '11': 13, '12': 3, '13': 2, '15': 5, '16': 4, '17': 4, '18': 2, '01/MMR012D001': 4, '01/MMR012D002': 2, '01/MMR012D003': 4, '01/MMR012D004': 3, '01/MMR012D005': 4, '02/MMR004D001': 3, '02/MMR004D002': 4, '02/MMR004D003': 2, '03/MMR017D001': 7, '03/MMR017D002': 6, '03/MMR017D003': 3, '03/MMR017D004': 2, '03/MMR017D005': 4, '03/MMR017D006': 4, '04/MMR001D001': 6, '04/MMR001D002': 3, '04/MMR001D003': 4, '04/MMR001D004': 5, '05/MMR003D001': 3, '05/MMR003D002': 1, '05/MMR003D003': 2, '05/MMR003D004': 1, '06/MMR002D001': 4, '06/MMR002D002': 3, '08/MMR010D001': 7, '08/MMR010D002': 5, '08/MMR010D003': 4, '08/MMR010D004': 4, '08/MMR010D005': 2, '08/MMR010D006': 2, '08/MMR010D007': 4, '10/MMR005D001': 3, '10/MMR005D002': 8, '10/MMR005D003': 4, '10/MMR005D004': 7, '10/MMR005D005': 3, '10/MMR005D006': 1, '10/MMR005D007': 2, '10/MMR005D008': 5, '10/MMR005D009': 4, '11/MMR014D001': 10, '11/MMR014D002': 7, '11/MMR014D003': 4, '11/MMR015D001': 5, '11/MMR015D002': 3, '11/MMR015D003': 6, '11/MMR015D005': 2, '11/MMR015D006': 3, '11/MMR015D007': 3, '11/MMR015D008': 2, '11/MMR016D001': 5, '11/MMR016D002': 2, '11/MMR016D003': 3, '12/MMR006D001': 4, '12/MMR006D002': 3, '12/MMR006D003': 3, '13/MMR011D001': 6, '13/MMR011D002': 4, '15/MMR009D001': 6, '15/MMR009D002': 5, '15/MMR009D003': 6, '15/MMR009D004': 5, '15/MMR009D005': 3, '16/MMR007D001': 8, '16/MMR007D002': 6, '16/MMR008D001': 6, '16/MMR008D002': 8, '17/MMR013D001': 8, '17/MMR013D002': 14, '17/MMR013D003': 10, '17/MMR013D004': 13, '18/MMR018D001': 4, '18/MMR018D002': 4},
+    children: {
+      '01': 5,
+      '02': 3,
+      '03': 6,
+      '04': 4,
+      '05': 4,
+      '06': 2,
+      '08': 7,
+      '10': 9,
+      '11': 13,
+      '12': 3,
+      '13': 2,
+      '15': 5,
+      '16': 4,
+      '17': 4,
+      '18': 2,
+      '01/MMR012D001': 4,
+      '01/MMR012D002': 2,
+      '01/MMR012D003': 4,
+      '01/MMR012D004': 3,
+      '01/MMR012D005': 4,
+      '02/MMR004D001': 3,
+      '02/MMR004D002': 4,
+      '02/MMR004D003': 2,
+      '03/MMR017D001': 7,
+      '03/MMR017D002': 6,
+      '03/MMR017D003': 3,
+      '03/MMR017D004': 2,
+      '03/MMR017D005': 4,
+      '03/MMR017D006': 4,
+      '04/MMR001D001': 6,
+      '04/MMR001D002': 3,
+      '04/MMR001D003': 4,
+      '04/MMR001D004': 5,
+      '05/MMR003D001': 3,
+      '05/MMR003D002': 1,
+      '05/MMR003D003': 2,
+      '05/MMR003D004': 1,
+      '06/MMR002D001': 4,
+      '06/MMR002D002': 3,
+      '08/MMR010D001': 7,
+      '08/MMR010D002': 5,
+      '08/MMR010D003': 4,
+      '08/MMR010D004': 4,
+      '08/MMR010D005': 2,
+      '08/MMR010D006': 2,
+      '08/MMR010D007': 4,
+      '10/MMR005D001': 3,
+      '10/MMR005D002': 8,
+      '10/MMR005D003': 4,
+      '10/MMR005D004': 7,
+      '10/MMR005D005': 3,
+      '10/MMR005D006': 1,
+      '10/MMR005D007': 2,
+      '10/MMR005D008': 5,
+      '10/MMR005D009': 4,
+      '11/MMR014D001': 10,
+      '11/MMR014D002': 7,
+      '11/MMR014D003': 4,
+      '11/MMR015D001': 5,
+      '11/MMR015D002': 3,
+      '11/MMR015D003': 6,
+      '11/MMR015D005': 2,
+      '11/MMR015D006': 3,
+      '11/MMR015D007': 3,
+      '11/MMR015D008': 2,
+      '11/MMR016D001': 5,
+      '11/MMR016D002': 2,
+      '11/MMR016D003': 3,
+      '12/MMR006D001': 4,
+      '12/MMR006D002': 3,
+      '12/MMR006D003': 3,
+      '13/MMR011D001': 6,
+      '13/MMR011D002': 4,
+      '15/MMR009D001': 6,
+      '15/MMR009D002': 5,
+      '15/MMR009D003': 6,
+      '15/MMR009D004': 5,
+      '15/MMR009D005': 3,
+      '16/MMR007D001': 8,
+      '16/MMR007D002': 6,
+      '16/MMR008D001': 6,
+      '16/MMR008D002': 8,
+      '17/MMR013D001': 8,
+      '17/MMR013D002': 14,
+      '17/MMR013D003': 10,
+      '17/MMR013D004': 13,
+      '18/MMR018D001': 4,
+      '18/MMR018D002': 4,
+    },
     given: [
       ['01', 'Rakhine State', '若开邦', 'ラカイン州'],
       ['02', 'Chin State', '钦邦', 'チン州'],
@@ -1083,10 +1329,36 @@ const PROFILES: TreeProfile[] = [
   {
     code: 'MN',
     tree: MN,
-    onePlace: [['13/10375937', '13/6619000'], ['19/10375934', '19/6619165']],
+    onePlace: [
+      ['13/10375937', '13/6619000'],
+      ['19/10375934', '19/6619165'],
+    ],
     levels: [22, 386],
     idForms: [/^(0[1-36-9]|1[0-9]|2[013-5])$/, /^([1-9][0-9]{6}|1[01][0-9]{6})$/],
-    children: {'01': 22, '02': 22, '03': 15, '06': 19, '07': 18, '08': 17, '09': 25, '10': 20, '11': 19, '12': 18, '13': 28, '14': 16, '15': 24, '16': 22, '17': 14, '18': 33, '19': 23, '20': 1, '21': 20, '23': 3, '24': 3, '25': 4},
+    children: {
+      '01': 22,
+      '02': 22,
+      '03': 15,
+      '06': 19,
+      '07': 18,
+      '08': 17,
+      '09': 25,
+      '10': 20,
+      '11': 19,
+      '12': 18,
+      '13': 28,
+      '14': 16,
+      '15': 24,
+      '16': 22,
+      '17': 14,
+      '18': 33,
+      '19': 23,
+      '20': 1,
+      '21': 20,
+      '23': 3,
+      '24': 3,
+      '25': 4,
+    },
     given: [
       ['01', 'Arhangay Aymag', '阿尔杭爱省', 'アルハンガイ県'],
       ['02', 'Bayanhongor Aymag', '巴彦洪戈尔省', 'バヤンホンゴル県'],
@@ -1201,7 +1473,27 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{4})$/, /^([0-9]{2}|[0-9]{4})$/, /^[0-9]{4}$/],
     uniqueIn: ['56', '57'],
-    children: {'56': 14, '57': 14, '56/15': 2, '56/33': 11, '56/38': 8, '56/59': 15, '56/59/18': 9, '56/59/39': 12, '56/59/48': 4, '56/59/84': 14, '57/12': 1, '57/19': 11, '57/46': 9, '57/49': 11, '57/52': 25, '57/53': 11, '57/69': 9, '57/72': 12, '65/52': 8},
+    children: {
+      '56': 14,
+      '57': 14,
+      '56/15': 2,
+      '56/33': 11,
+      '56/38': 8,
+      '56/59': 15,
+      '56/59/18': 9,
+      '56/59/39': 12,
+      '56/59/48': 4,
+      '56/59/84': 14,
+      '57/12': 1,
+      '57/19': 11,
+      '57/46': 9,
+      '57/49': 11,
+      '57/52': 25,
+      '57/53': 11,
+      '57/69': 9,
+      '57/72': 12,
+      '65/52': 8,
+    },
     given: [
       ['56', 'Alytus County', '阿利图斯县', 'アリートゥス県'],
       ['57', 'Kaunas County', '考纳斯县', 'カウナス郡'],
@@ -1257,9 +1549,26 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[1-7][1-5]$/, /^([1-7][1-5][0-9]{3}|1110100[1-6])$/, /^[1-7][1-5][0-9]{6}$/],
     latin: ['12/12118'],
-    children: {'11': 13, '12': 7, '11/11102': 14, '11/11103': 25, '11/11104': 13, '11/11106': 25, '11/11107': 18, '11/11115': 12, '11/11117': 26, '12/12108': 6, '12/12109': 18, '12/12110': 18, '12/12114': 12, '12/12116': 9, '12/12118': 20, '12/12120': 8},
+    children: {
+      '11': 13,
+      '12': 7,
+      '11/11102': 14,
+      '11/11103': 25,
+      '11/11104': 13,
+      '11/11106': 25,
+      '11/11107': 18,
+      '11/11115': 12,
+      '11/11117': 26,
+      '12/12108': 6,
+      '12/12109': 18,
+      '12/12110': 18,
+      '12/12114': 12,
+      '12/12116': 9,
+      '12/12118': 20,
+      '12/12120': 8,
+    },
     given: [
-      ["12/12108/12108004", "Antsirabe Afovoany Atsinanana", "安齐拉贝\n阿福沃阿尼\n阿齐纳纳纳", "アンツィラベ・アフォヴォアニ・アツィナナナ"],
+      ['12/12108/12108004', 'Antsirabe Afovoany Atsinanana', '安齐拉贝\n阿福沃阿尼\n阿齐纳纳纳', 'アンツィラベ・アフォヴォアニ・アツィナナナ'],
       ['11', 'Analamanga Region', '阿纳拉芒加区', 'アナラマンガ地方'],
       ['12', 'Vakinankaratra Region', '瓦基南卡拉特拉大区', 'ヴァキナンカラトラ地方'],
       ['11/11101001', '1er Arrondissement', null, '1区'],
@@ -1316,7 +1625,26 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^(0[1-9]|1[0-2])$/, /^[0-5][0-9]{2}$/, /^([0-9]{10}|11178957)$/],
     latin: ['02/533/0853303152', '02/381/0838107072', '01/571/1657105132'],
-    children: {'01': 8, '02': 8, '01/051': 36, '01/151': 33, '01/227': 7, '01/331': 20, '01/405': 9, '01/511': 16, '01/571': 24, '01/573': 1, '02/113': 17, '02/167': 23, '02/251': 12, '02/265': 5, '02/275': 15, '02/381': 29, '02/411': 11, '02/533': 15},
+    children: {
+      '01': 8,
+      '02': 8,
+      '01/051': 36,
+      '01/151': 33,
+      '01/227': 7,
+      '01/331': 20,
+      '01/405': 9,
+      '01/511': 16,
+      '01/571': 24,
+      '01/573': 1,
+      '02/113': 17,
+      '02/167': 23,
+      '02/251': 12,
+      '02/265': 5,
+      '02/275': 15,
+      '02/381': 29,
+      '02/411': 11,
+      '02/533': 15,
+    },
     given: [
       ['01', 'Tanger-Tetouan-Al Hoceima', '丹吉尔-得土安-胡塞马', 'タンジール＝テトゥアン＝アル・ホセイマ'],
       ['02', 'Oriental', '东方', '東洋'],
@@ -1327,7 +1655,7 @@ const PROFILES: TreeProfile[] = [
       ['01/405', 'Ouezzane Province', '乌埃赞省', 'ウエザン州'],
       ['01/511', 'Tanger-Assilah', '丹吉尔-得土安', 'タンジール＝アシラ'],
       ['01/571', 'Tetouan', '得土安', 'テトゥアン'],
-      ['01/573', 'M\'Diq-Fnideq', '姆迪克-夫尼代克', 'ムディーク＝フィニーデク'],
+      ['01/573', "M'Diq-Fnideq", '姆迪克-夫尼代克', 'ムディーク＝フィニーデク'],
       ['02/113', 'Berkane', '贝尔卡纳', 'ベルカン'],
       ['02/167', 'Driouch Province', '德鲁什省', 'ドリウシュ県'],
       ['02/251', 'Figuig', '菲吉格', 'フィギグ'],
@@ -1399,9 +1727,32 @@ const PROFILES: TreeProfile[] = [
     open: true,
     idForms: [/^[0-3][0-9]$/, /^[0-9]{3}$/, /^[0-9]{7}$/],
     latin: ['20/208'],
-    children: {'01': 0, '02': 0, '03': 0, '04': 0, '05': 124, '06': 0, '07': 0, '08': 0, '09': 0, '10': 0, '11': 0, '12': 0, '13': 0, '14': 0, '15': 0, '16': 0, '17': 0, '18': 0, '19': 0, '20': [155], '05/003': 1, '20/318': 1},
+    children: {
+      '01': 0,
+      '02': 0,
+      '03': 0,
+      '04': 0,
+      '05': 124,
+      '06': 0,
+      '07': 0,
+      '08': 0,
+      '09': 0,
+      '10': 0,
+      '11': 0,
+      '12': 0,
+      '13': 0,
+      '14': 0,
+      '15': 0,
+      '16': 0,
+      '17': 0,
+      '18': 0,
+      '19': 0,
+      '20': [155],
+      '05/003': 1,
+      '20/318': 1,
+    },
     given: [
-      ["05/009", "Arriaga", null, "ありあが"],
+      ['05/009', 'Arriaga', null, 'ありあが'],
       ['01', 'Estado de Aguascalientes', '阿瓜斯卡连特斯州', 'アグアスカリエンテス州'],
       ['02', 'Estado de Baja California', '下加利福尼亚州', 'バハ・カリフォルニア州'],
       ['03', 'Estado de Baja California Sur', '南下加利福尼亚州', '南下カリフォルニア州'],
@@ -1478,7 +1829,6 @@ const PROFILES: TreeProfile[] = [
 
 describeTreeProfiles(PROFILES);
 
-
 describe('picks through the lookup', () => {
   it.each([
     ['LS', 'zh', ['10', '7670811', '7304116'], ['贝里亚', '马波滕', '马波腾社区']],
@@ -1528,7 +1878,11 @@ describe('picks through the lookup', () => {
   });
 
   it('lists the Maldives with the eight-digit atoll third, and the Luxembourg cantons children in text order', () => {
-    expect(CountryRegionHandler.readRegionListByCountryCode('MV').map((node) => node.id).slice(0, 4)).toEqual(['01', '05', '10346475', '30']);
+    expect(
+      CountryRegionHandler.readRegionListByCountryCode('MV')
+        .map((node) => node.id)
+        .slice(0, 4),
+    ).toEqual(['01', '05', '10346475', '30']);
     const ca = CountryRegionHandler.readRegionListByCountryCode('LU')[0];
     expect(ca.children.map((node) => node.id)).toEqual(['03', '04', '05', '06', '07', '08', '09', '10', '11', '8641865']);
   });
@@ -1542,7 +1896,15 @@ describe('picks through the lookup', () => {
 
 describe('rows that share a name', () => {
   it.each([
-    ['MT', 'zh', [['03', '06'], ['17', '25'], ['42', '45']]],
+    [
+      'MT',
+      'zh',
+      [
+        ['03', '06'],
+        ['17', '25'],
+        ['42', '45'],
+      ],
+    ],
     ['MN', 'zh', [['07', '08']]],
   ])('%s in %s keeps the pairs apart by id', (code, locale, pairs) => {
     setLocale(locale as string);
@@ -1573,7 +1935,15 @@ describe('ids that sort as text', () => {
   it('orders the Mozambican districts of Cabo Delgado as text, not as numbers', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('MZ');
     expect(list[0].children.slice(0, 9).map((node) => node.id)).toEqual([
-      '1028315', '1029247', '1037368', '1039148', '1042455', '1045383', '12041484', '12041567', '7874119',
+      '1028315',
+      '1029247',
+      '1037368',
+      '1039148',
+      '1042455',
+      '1045383',
+      '12041484',
+      '12041567',
+      '7874119',
     ]);
   });
 
@@ -1589,10 +1959,11 @@ describe('ids that sort as text', () => {
 describe('lists with more than one id form', () => {
   it('gives the Sri Lankan province 32 its sixteen leaves before its two districts', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('LK').find((node) => node.id === '32')!.children;
-    expect(list.map((node) => node.id)).toEqual([
-      ...Array.from({ length: 16 }, (_, index) => String(3203 + index * 3)), '61', '62',
+    expect(list.map((node) => node.id)).toEqual([...Array.from({ length: 16 }, (_, index) => String(3203 + index * 3)), '61', '62']);
+    expect(list.filter((node) => node.hasChildren).map((node) => [node.id, node.children.length])).toEqual([
+      ['61', 30],
+      ['62', 16],
     ]);
-    expect(list.filter((node) => node.hasChildren).map((node) => [node.id, node.children.length])).toEqual([['61', 30], ['62', 16]]);
   });
 
   it('starts every Sri Lankan third-level id with its district id', () => {
@@ -1620,8 +1991,18 @@ describe('lists with more than one id form', () => {
 
   it('begins the Mongolian lists with their eight-digit ids', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('MN');
-    expect(list.find((node) => node.id === '12')!.children.slice(0, 3).map((node) => node.id)).toEqual(['10375932', '1516065', '6619109']);
-    expect(list.find((node) => node.id === '06')!.children.slice(0, 3).map((node) => node.id)).toEqual(['10375939', '10375940', '6618688']);
+    expect(
+      list
+        .find((node) => node.id === '12')!
+        .children.slice(0, 3)
+        .map((node) => node.id),
+    ).toEqual(['10375932', '1516065', '6619109']);
+    expect(
+      list
+        .find((node) => node.id === '06')!
+        .children.slice(0, 3)
+        .map((node) => node.id),
+    ).toEqual(['10375939', '10375940', '6618688']);
   });
 });
 
@@ -1634,7 +2015,9 @@ describe('Lithuania', () => {
   it('takes Vilnius County four steps deep through the elderships of Trakai', () => {
     expect(pick('LT', 'en', '65', '52', '03', '0301').names).toEqual(['Vilnius County', 'Trakai District Municipality', 'Lentvario sen.', 'Lentvaris']);
     expect(pick('LT', 'zh', '65', '52', '08', '0801').names).toEqual(['维尔纽斯县', '特拉凯区', '特拉凯森', '特拉凯']);
-    const trakai = CountryRegionHandler.readRegionListByCountryCode('LT').find((node) => node.id === '65')!.children.find((node) => node.id === '52')!;
+    const trakai = CountryRegionHandler.readRegionListByCountryCode('LT')
+      .find((node) => node.id === '65')!
+      .children.find((node) => node.id === '52')!;
     for (const eldership of trakai.children) {
       expect([eldership.id, /^[0-9]{2}$/.test(eldership.id), eldership.children.length > 0]).toEqual([eldership.id, true, true]);
       for (const place of eldership.children) expect([place.id, place.id.startsWith(eldership.id), place.hasChildren]).toEqual([place.id, true, false]);
@@ -1643,8 +2026,26 @@ describe('Lithuania', () => {
 
   it('sorts four-digit ids among two-digit ones by their first digits', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('LT');
-    expect(list.slice(0, 2).map((node) => [node.id, node.children.length])).toEqual([['56', 14], ['57', 14]]);
-    expect(list[0].children.map((node) => node.id)).toEqual(['11', '15', '33', '38', '5601', '5610', '5618', '5623', '5634', '5645', '5651', '5656', '59', '9499']);
+    expect(list.slice(0, 2).map((node) => [node.id, node.children.length])).toEqual([
+      ['56', 14],
+      ['57', 14],
+    ]);
+    expect(list[0].children.map((node) => node.id)).toEqual([
+      '11',
+      '15',
+      '33',
+      '38',
+      '5601',
+      '5610',
+      '5618',
+      '5623',
+      '5634',
+      '5645',
+      '5651',
+      '5656',
+      '59',
+      '9499',
+    ]);
     const lazdijai = list[0].children.find((node) => node.id === '59')!;
     expect(lazdijai.children.map((node) => node.id).slice(-3)).toEqual(['5990', '84', '9498']);
   });
@@ -1670,17 +2071,30 @@ describe('Lithuania', () => {
 describe('Madagascar', () => {
   it('takes every district of Itasy and Bongolava down to its communes', () => {
     const itasy = CountryRegionHandler.readRegionListByCountryCode('MG').find((node) => node.id === '13')!;
-    expect(itasy.children.map((node) => [node.id, node.children.length])).toEqual([['13105', 10], ['13111', 12], ['13113', 5]]);
+    expect(itasy.children.map((node) => [node.id, node.children.length])).toEqual([
+      ['13105', 10],
+      ['13111', 12],
+      ['13113', 5],
+    ]);
     for (const commune of itasy.children.flatMap((node) => node.children)) expect([commune.id, commune.hasChildren]).toEqual([commune.id, false]);
     expect(pick('MG', 'en', '13', '13113', '13113030').names).toEqual(['Itasy Region', 'Soavinandriana District', 'Ampefy']);
     const bongolava = CountryRegionHandler.readRegionListByCountryCode('MG').find((node) => node.id === '14')!;
-    expect(bongolava.children.map((node) => [node.id, node.children.length])).toEqual([['14112', 7], ['14119', 2]]);
+    expect(bongolava.children.map((node) => [node.id, node.children.length])).toEqual([
+      ['14112', 7],
+      ['14119', 2],
+    ]);
   });
 
   it('puts the six arrondissements first under Analamanga, as leaves', () => {
     const [analamanga, vakinankaratra] = CountryRegionHandler.readRegionListByCountryCode('MG');
     expect(analamanga.children.slice(0, 7).map((node) => [node.id, node.hasChildren])).toEqual([
-      ['11101001', false], ['11101002', false], ['11101003', false], ['11101004', false], ['11101005', false], ['11101006', false], ['11102', true],
+      ['11101001', false],
+      ['11101002', false],
+      ['11101003', false],
+      ['11101004', false],
+      ['11101005', false],
+      ['11101006', false],
+      ['11102', true],
     ]);
     expect(analamanga.children[6].children).toHaveLength(14);
     expect([vakinankaratra.id, vakinankaratra.children.length, vakinankaratra.children[0].children.length]).toEqual(['12', 7, 6]);
@@ -1711,7 +2125,7 @@ describe('Morocco', () => {
     [tanger, oriental] = CountryRegionHandler.readRegionListByCountryCode('MA');
   });
 
-  it('ends the Taourirt list with the eight-digit commune and opens a single row under M\'Diq-Fnideq', () => {
+  it("ends the Taourirt list with the eight-digit commune and opens a single row under M'Diq-Fnideq", () => {
     const taourirt = oriental.children.find((node) => node.id === '533')!;
     expect(taourirt.children.slice(-2).map((node) => node.id)).toEqual(['0853309112', '11178957']);
     expect(pick('MA', 'zh', '02', '533', '11178957').names).toEqual(['东方', '陶里尔特', '阿泰夫']);
@@ -1740,19 +2154,36 @@ describe('Morocco', () => {
     const fesMeknes = CountryRegionHandler.readRegionListByCountryCode('MA').find((node) => node.id === '03')!;
     const rabatSaleKenitra = CountryRegionHandler.readRegionListByCountryCode('MA').find((node) => node.id === '04')!;
     expect(fesMeknes.children.map((node) => [node.id, node.name])).toEqual([
-      ['121', 'Boulemane'], ['201', 'El Hajeb'], ['231', 'Fes'], ['271', 'Ifrane'], ['351', 'Meknes'],
-      ['371', 'Moulay Yacoub'], ['451', 'Sefrou'], ['531', 'Taounate'], ['561', 'Taza'],
+      ['121', 'Boulemane'],
+      ['201', 'El Hajeb'],
+      ['231', 'Fes'],
+      ['271', 'Ifrane'],
+      ['351', 'Meknes'],
+      ['371', 'Moulay Yacoub'],
+      ['451', 'Sefrou'],
+      ['531', 'Taounate'],
+      ['561', 'Taza'],
     ]);
     for (const province of [...fesMeknes.children, ...rabatSaleKenitra.children]) {
       expect([province.id, province.hasChildren, province.children.length > 0]).toEqual([province.id, true, true]);
       for (const commune of province.children) {
-        expect([commune.id, /^[0-9]{2}[0-9]{3}(0[13579])[0-9]{2}[123]$/.test(commune.id), commune.id.slice(2, 5), commune.hasChildren]).toEqual([commune.id, true, province.id, false]);
+        expect([commune.id, /^[0-9]{2}[0-9]{3}(0[13579])[0-9]{2}[123]$/.test(commune.id), commune.id.slice(2, 5), commune.hasChildren]).toEqual([
+          commune.id,
+          true,
+          province.id,
+          false,
+        ]);
         expect([commune.id, commune.id[9] === '1']).toEqual([commune.id, commune.id.slice(5, 7) === '01']);
       }
     }
     expect(rabatSaleKenitra.children.map((node) => [node.id, node.name, node.hasChildren])).toEqual([
-      ['281', 'Kenitra', true], ['291', 'Khemisset', true], ['421', 'Rabat', true], ['441', 'Sale', true],
-      ['481', 'Sidi Kacem', true], ['491', 'Sidi Slimane', true], ['501', 'Skhirate-Temara', true],
+      ['281', 'Kenitra', true],
+      ['291', 'Khemisset', true],
+      ['421', 'Rabat', true],
+      ['441', 'Sale', true],
+      ['481', 'Sidi Kacem', true],
+      ['491', 'Sidi Slimane', true],
+      ['501', 'Skhirate-Temara', true],
     ]);
     expect(pick('MA', 'zh', '03', '231', '1423101011').names).toEqual(['非斯-梅克内斯', '非斯', '非斯']);
     expect(pick('MA', 'ja', '03', '271', '1327101011').names).toEqual(['フェズ＝メクネス', 'イフレン', 'アズルー']);
@@ -1803,7 +2234,9 @@ describe('Mexico', () => {
     for (const id of MX_LINE_BREAKS) expect(name(id).startsWith('旧金山  \n')).toBe(true);
     expect([name('208'), name('209')]).toEqual(['圣胡安米斯特佩克-08省-', '圣胡安米斯特佩克-26区-']);
     setLocale('ja');
-    expect(CountryRegionHandler.readRegionListByCountryCode('MX')[19].children.find((node) => node.id === '208')!.name).toBe('サンファン・ミステペック -Dto. 08 -');
+    expect(CountryRegionHandler.readRegionListByCountryCode('MX')[19].children.find((node) => node.id === '208')!.name).toBe(
+      'サンファン・ミステペック -Dto. 08 -',
+    );
   });
 });
 

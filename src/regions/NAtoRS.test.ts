@@ -3,7 +3,30 @@ import { CountryRegionHandler } from './CountryRegionHandler';
 import { describeTreeProfiles, flatten, loadStoredTrees, pickPath as pick, storedTrees, type TreeProfile } from './treeRules.testkit';
 import type { RegionTreeNode } from './types';
 
-const { NA, NC, NE, NG, NI, NR, NZ, OM, PA, PE, PF, PG, PH, PK, PM, PR, PS, PT, PW, QA, RE, RS } = storedTrees('NA', 'NC', 'NE', 'NG', 'NI', 'NR', 'NZ', 'OM', 'PA', 'PE', 'PF', 'PG', 'PH', 'PK', 'PM', 'PR', 'PS', 'PT', 'PW', 'QA', 'RE', 'RS');
+const { NA, NC, NE, NG, NI, NR, NZ, OM, PA, PE, PF, PG, PH, PK, PM, PR, PS, PT, PW, QA, RE, RS } = storedTrees(
+  'NA',
+  'NC',
+  'NE',
+  'NG',
+  'NI',
+  'NR',
+  'NZ',
+  'OM',
+  'PA',
+  'PE',
+  'PF',
+  'PG',
+  'PH',
+  'PK',
+  'PM',
+  'PR',
+  'PS',
+  'PT',
+  'PW',
+  'QA',
+  'RE',
+  'RS',
+);
 beforeAll(loadStoredTrees);
 
 const setLocale = (locale: string) => {
@@ -21,7 +44,10 @@ type NamedProfile = TreeProfile & {
 
 const PROFILES: NamedProfile[] = [
   {
-    code: 'NA', tree: NA, levels: [14, 47], idForms: [/^(21|2[89]|3[0-35-9]|4[01])$/, /^(79319(0[1-9]|1[0-2])|1[01][0-9]{6})$/],
+    code: 'NA',
+    tree: NA,
+    levels: [14, 47],
+    idForms: [/^(21|2[89]|3[0-35-9]|4[01])$/, /^(79319(0[1-9]|1[0-2])|1[01][0-9]{6})$/],
     children: { '21': 4, '28': 1, '29': 5, '30': 3, '31': 3, '32': 4, '33': 4, '35': 1, '36': 5, '37': 5, '38': 4, '39': 3, '40': 3, '41': 2 },
     distinct: 'tree',
     given: [
@@ -89,7 +115,12 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NC', tree: NC, levels: [3, 33], idForms: [/^0[1-3]$/, /^988(0[1-9]|[12][0-9]|3[0-3])$/], children: { '01': 17, '02': 13, '03': 3 }, distinct: 'siblings',
+    code: 'NC',
+    tree: NC,
+    levels: [3, 33],
+    idForms: [/^0[1-3]$/, /^988(0[1-9]|[12][0-9]|3[0-3])$/],
+    children: { '01': 17, '02': 13, '03': 3 },
+    distinct: 'siblings',
     given: [
       ['01', 'Province Nord', '北部省', 'ノルド州'],
       ['01/98801', 'Belep', '贝莱普', 'ベレップ'],
@@ -114,7 +145,7 @@ const PROFILES: NamedProfile[] = [
       ['02/98803', 'Bourail', '布韦', 'ブレイル'],
       ['02/98805', 'Dumbea', '杜姆比亚', 'デュンベア'],
       ['02/98806', 'Farino', '法里诺', 'ファリノ'],
-      ['02/98809', 'L\'Ile des Pins', '松树岛', 'イル・デ・パン'],
+      ['02/98809', "L'Ile des Pins", '松树岛', 'イル・デ・パン'],
       ['02/98813', 'La Foa', '拉福阿', 'ラ・フォア'],
       ['02/98816', 'Moindou', '穆昂杜', 'ムワンドゥ'],
       ['02/98817', 'Le Mont-Dore', '勒蒙多尔', 'ル・モンドール'],
@@ -130,7 +161,10 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NE', tree: NE, levels: [8, 67, 1], idForms: [/^0[1-46-9]$/, /^([28][0-9]{6}|1[01][0-9]{6})$/, /^11184754$/],
+    code: 'NE',
+    tree: NE,
+    levels: [8, 67, 1],
+    idForms: [/^0[1-46-9]$/, /^([28][0-9]{6}|1[01][0-9]{6})$/, /^11184754$/],
     children: { '01': 6, '02': 6, '03': 8, '04': 9, '06': 13, '07': 11, '08': 1, '09': 13, '04/8624179': 1, '04/8624180': 0 },
     distinct: 'siblings',
     given: [
@@ -144,7 +178,7 @@ const PROFILES: NamedProfile[] = [
       ['02', 'Diffa', '迪法', 'ディファ'],
       ['02/11996010', 'Goudoumaria', null, null],
       ['02/11996019', 'Bosso', null, null],
-      ['02/11996024', 'N\'Gourti', null, null],
+      ['02/11996024', "N'Gourti", null, null],
       ['02/2440494', 'Departement de Nguigmi', null, null],
       ['02/2441446', 'Departement de Maine-Soroa', null, null],
       ['02/2445703', 'Departement de Diffa', null, null],
@@ -165,7 +199,7 @@ const PROFILES: NamedProfile[] = [
       ['04/2441290', 'Ville de Maradi', null, null],
       ['04/2446266', 'Departement de Dakoro', null, null],
       ['04/8299475', 'Guidan Roumdji Department', null, null],
-      ['04/8624179', 'Departementd\'Aguie', null, null],
+      ['04/8624179', "Departementd'Aguie", null, null],
       ['04/8624179/11184754', 'Tchadoua Commune', null, null],
       ['04/8624180', 'Madarounfa', null, null],
       ['06', 'Tahoua', '塔瓦', 'タウア'],
@@ -178,7 +212,7 @@ const PROFILES: NamedProfile[] = [
       ['06/2439375', 'Departement de Tahoua', null, null],
       ['06/2441528', 'Departement de Madaoua', null, null],
       ['06/2442477', 'Departement de Keita', null, null],
-      ['06/2443303', 'Departement d\' Illela', null, null],
+      ['06/2443303', "Departement d' Illela", null, null],
       ['06/2446465', 'Departement de Bouza', null, null],
       ['06/2446752', 'Departement de Birni Nkonni', null, null],
       ['06/8624181', 'Abalak', null, null],
@@ -215,11 +249,41 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NG', tree: NG, printableEnglish: true, levels: [6, 116, 206], open: true,
+    code: 'NG',
+    tree: NG,
+    printableEnglish: true,
+    levels: [6, 116, 206],
+    open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{1,2}0[0-9]{2}|9485[0-9]{3})$/, /^(10469239|10458213|KD[0-9]{4})$/],
     children: {
-      '05': 22, '11': 6, '16': 20, '21': 31, '22': 18, '05/25001': 1, '05/25015': 1, '05/25002': 0, '23': [20],
-      '23/19001': 6, '23/19002': 12, '23/19003': 11, '23/19004': 12, '23/19005': 10, '23/19006': 10, '23/19007': 12, '23/19008': 12, '23/19009': 12, '23/19010': 13, '23/19011': 10, '23/19012': 10, '23/19013': 10, '23/19014': 11, '23/19015': 11, '23/19016': 10, '23/19017': 11, '23/19018': 10, '23/19019': 11,
+      '05': 22,
+      '11': 6,
+      '16': 20,
+      '21': 31,
+      '22': 18,
+      '05/25001': 1,
+      '05/25015': 1,
+      '05/25002': 0,
+      '23': [20],
+      '23/19001': 6,
+      '23/19002': 12,
+      '23/19003': 11,
+      '23/19004': 12,
+      '23/19005': 10,
+      '23/19006': 10,
+      '23/19007': 12,
+      '23/19008': 12,
+      '23/19009': 12,
+      '23/19010': 13,
+      '23/19011': 10,
+      '23/19012': 10,
+      '23/19013': 10,
+      '23/19014': 11,
+      '23/19015': 11,
+      '23/19016': 10,
+      '23/19017': 11,
+      '23/19018': 10,
+      '23/19019': 11,
     },
     distinct: 'siblings',
     shared: ['KD0707', 'KD0708', 'KD0809', 'KD0811'],
@@ -334,7 +398,7 @@ const PROFILES: NamedProfile[] = [
       ['23/19004', 'Igabi', null, null],
       ['23/19005', 'Ikara', null, null],
       ['23/19006', 'Jaba', null, null],
-      ['23/19007', 'Jema\'A', null, null],
+      ['23/19007', "Jema'A", null, null],
       ['23/19008', 'Kachia', null, null],
       ['23/19009', 'Kaduna North', null, null],
       ['23/19010', 'Kaduna South', null, null],
@@ -364,8 +428,31 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NI', tree: NI, levels: [17, 153, 4], idForms: [/^(0[1-9]|1[0-57-8])$/, /^[0-9]{4}$/, /^1100(26(77|79|80)|2706)$/],
-    children: { '01': 6, '02': 8, '03': 13, '04': 10, '05': 6, '06': 4, '07': 8, '08': 10, '09': 9, '10': 9, '11': 9, '12': 13, '13': 12, '14': 6, '15': 10, '17': 8, '18': 12, '10/5525': 4, '10/5522': 0 },
+    code: 'NI',
+    tree: NI,
+    levels: [17, 153, 4],
+    idForms: [/^(0[1-9]|1[0-57-8])$/, /^[0-9]{4}$/, /^1100(26(77|79|80)|2706)$/],
+    children: {
+      '01': 6,
+      '02': 8,
+      '03': 13,
+      '04': 10,
+      '05': 6,
+      '06': 4,
+      '07': 8,
+      '08': 10,
+      '09': 9,
+      '10': 9,
+      '11': 9,
+      '12': 13,
+      '13': 12,
+      '14': 6,
+      '15': 10,
+      '17': 8,
+      '18': 12,
+      '10/5525': 4,
+      '10/5522': 0,
+    },
     distinct: 'tree',
     given: [
       ['01', 'Departamento de Boaco', '博阿科省', 'ボアコ県'],
@@ -545,7 +632,12 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NR', tree: NR, levels: [14], idForms: [/^(0[1-9]|1[0-4])$/], children: {}, distinct: 'tree',
+    code: 'NR',
+    tree: NR,
+    levels: [14],
+    idForms: [/^(0[1-9]|1[0-4])$/],
+    children: {},
+    distinct: 'tree',
     given: [
       ['01', 'Aiwo District', '艾沃区', '愛央地区'],
       ['02', 'Anabar District', '阿纳巴尔区', 'アナバル地区'],
@@ -564,8 +656,31 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'NZ', tree: NZ, levels: [17, 65, 1], idForms: [/^(10|E[7-9]|F[1-9]|G[1-3]|TAS)$/, /^0[0-7][0-9]$/, /^2189207$/],
-    children: { '10': 0, E7: 1, E8: 5, E9: 10, F1: 1, F2: 4, F3: 7, F4: 1, F5: 1, F6: 3, F7: 4, F8: 3, F9: 3, G1: 10, G2: 8, G3: 3, TAS: 1, 'F6/001': 1, 'F6/002': 0 },
+    code: 'NZ',
+    tree: NZ,
+    levels: [17, 65, 1],
+    idForms: [/^(10|E[7-9]|F[1-9]|G[1-3]|TAS)$/, /^0[0-7][0-9]$/, /^2189207$/],
+    children: {
+      '10': 0,
+      E7: 1,
+      E8: 5,
+      E9: 10,
+      F1: 1,
+      F2: 4,
+      F3: 7,
+      F4: 1,
+      F5: 1,
+      F6: 3,
+      F7: 4,
+      F8: 3,
+      F9: 3,
+      G1: 10,
+      G2: 8,
+      G3: 3,
+      TAS: 1,
+      'F6/001': 1,
+      'F6/002': 0,
+    },
     distinct: 'siblings',
     given: [
       ['10', 'Chatham Islands', '查塔姆群岛', 'チャタム諸島'],
@@ -590,11 +705,11 @@ const PROFILES: NamedProfile[] = [
       ['E9/068', 'Waitaki District', null, null],
       ['F1', 'Gisborne', '吉斯伯恩', 'ギズボーン'],
       ['F1/028', 'Gisborne District', null, null],
-      ['F2', 'Hawke\'s Bay', '霍克湾', 'ホークスベイ'],
+      ['F2', "Hawke's Bay", '霍克湾', 'ホークスベイ'],
       ['F2/029', 'Wairoa District', null, null],
       ['F2/030', 'Hastings District', null, null],
       ['F2/031', 'Napier City', null, null],
-      ['F2/032', 'Central Hawke\'s Bay District', null, null],
+      ['F2/032', "Central Hawke's Bay District", null, null],
       ['F3', 'Manawatu-Wanganui', '马纳瓦图-旺加努伊', 'マナワツ・ワンガヌイ'],
       ['F3/036', 'Ruapehu District', null, null],
       ['F3/037', 'Whanganui District', null, null],
@@ -654,25 +769,28 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'OM', tree: OM, levels: [11, 61], idForms: [/^(0[1-46-9]|1[0-2])$/, /^(11748046|122159(0[3-9]|1[0-5]|4[7-9]|[5-8][0-9]|9[0-3]))$/],
+    code: 'OM',
+    tree: OM,
+    levels: [11, 61],
+    idForms: [/^(0[1-46-9]|1[0-2])$/, /^(11748046|122159(0[3-9]|1[0-5]|4[7-9]|[5-8][0-9]|9[0-3]))$/],
     children: { '01': 8, '02': 6, '03': 4, '04': 5, '06': 6, '07': 4, '08': 10, '09': 3, '10': 3, '11': 6, '12': 6 },
     distinct: 'tree',
     given: [
       ['01', 'Muhafazat ad Dakhiliyah', '内政省', '内陸地域'],
       ['01/12215983', 'Nizwa', null, null],
-      ['01/12215984', 'Bahla\'', null, null],
+      ['01/12215984', "Bahla'", null, null],
       ['01/12215985', 'Manah', null, null],
-      ['01/12215986', 'Al Hamra\'', null, null],
+      ['01/12215986', "Al Hamra'", null, null],
       ['01/12215987', 'Adam', null, null],
       ['01/12215988', 'Izki', null, null],
-      ['01/12215989', 'Sama\'il', null, null],
+      ['01/12215989', "Sama'il", null, null],
       ['01/12215990', 'Bidbid', null, null],
       ['02', 'Al Batinah South Governorate', '南巴提奈省', '南バーティナ県'],
       ['02/12215959', 'Ar Rustaq', null, null],
       ['02/12215960', 'Al `Awabi', null, null],
       ['02/12215961', 'Nakhal', null, null],
       ['02/12215962', 'Wadi al Ma`awil', null, null],
-      ['02/12215963', 'Barka\'', null, null],
+      ['02/12215963', "Barka'", null, null],
       ['02/12215964', 'Al Musanna`ah', null, null],
       ['03', 'Muhafazat al Wusta', '中部省', '中部県'],
       ['03/12215979', 'Hayma', null, null],
@@ -724,21 +842,47 @@ const PROFILES: NamedProfile[] = [
       ['11/12215957', 'Al Khaburah', null, null],
       ['11/12215958', 'As Suwayq', null, null],
       ['12', 'Ash Sharqiyah North Governorate', '北东部省', '北シャルキーヤ県'],
-      ['12/12215970', 'Ibra\'', null, null],
+      ['12/12215970', "Ibra'", null, null],
       ['12/12215971', 'Al Mudaybi', null, null],
       ['12/12215972', 'Bidiyah', null, null],
       ['12/12215973', 'Al Qabil', null, null],
       ['12/12215974', 'Wadi Bani Khalid', null, null],
-      ['12/12215975', 'Dama\' wa at Ta\'iyin', null, null],
+      ['12/12215975', "Dama' wa at Ta'iyin", null, null],
     ],
   },
   {
-    code: 'PA', tree: PA, levels: [4, 25, 200], open: true, idForms: [/^0[1-9]$/, /^0[1-9](0[1-9]|1[0-4])$/, /^0[1-9](0[1-9]|1[0-4])(0[1-9]|1[0-7])$/],
+    code: 'PA',
+    tree: PA,
+    levels: [4, 25, 200],
+    open: true,
+    idForms: [/^0[1-9]$/, /^0[1-9](0[1-9]|1[0-4])$/, /^0[1-9](0[1-9]|1[0-4])(0[1-9]|1[0-7])$/],
     children: {
-      '01': 4, '02': 13, '03': 6,
-      '01/0101': 5, '01/0102': 13, '01/0103': 6, '01/0104': 6,
-      '02/0401': 9, '02/0402': 5, '02/0403': 8, '02/0404': 6, '02/0405': 13, '02/0406': 12, '02/0407': 8, '02/0409': 5, '02/0410': 8, '02/0411': 5, '02/0412': 5, '02/0413': 9, '02/0414': 5,
-      '03/0201': 8, '03/0202': 10, '03/0203': 7, '03/0204': 7, '03/0205': 5, '03/0206': 10,
+      '01': 4,
+      '02': 13,
+      '03': 6,
+      '01/0101': 5,
+      '01/0102': 13,
+      '01/0103': 6,
+      '01/0104': 6,
+      '02/0401': 9,
+      '02/0402': 5,
+      '02/0403': 8,
+      '02/0404': 6,
+      '02/0405': 13,
+      '02/0406': 12,
+      '02/0407': 8,
+      '02/0409': 5,
+      '02/0410': 8,
+      '02/0411': 5,
+      '02/0412': 5,
+      '02/0413': 9,
+      '02/0414': 5,
+      '03/0201': 8,
+      '03/0202': 10,
+      '03/0203': 7,
+      '03/0204': 7,
+      '03/0205': 5,
+      '03/0206': 10,
     },
     distinct: 'siblings',
     given: [
@@ -783,12 +927,41 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PE', tree: PE, levels: [3, 27, 250], open: true, idForms: [/^[0-2][0-9]$/, /^[0-2][0-9](0[1-9]|1[0-9]|20)$/, /^[0-2][0-9]{3}(0[1-9]|1[0-9]|2[0-3])$/],
+    code: 'PE',
+    tree: PE,
+    levels: [3, 27, 250],
+    open: true,
+    idForms: [/^[0-2][0-9]$/, /^[0-2][0-9](0[1-9]|1[0-9]|20)$/, /^[0-2][0-9]{3}(0[1-9]|1[0-9]|2[0-3])$/],
     children: {
-      '01': 7, '02': 20,
-      '01/0101': 21, '01/0102': 6, '01/0103': 12, '01/0104': 3, '01/0105': 23, '01/0106': 12, '01/0107': 7,
-      '02/0201': 12, '02/0202': 5, '02/0203': 6, '02/0204': 2, '02/0205': 15, '02/0206': 11, '02/0207': 3, '02/0208': 4, '02/0209': 7, '02/0210': 16,
-      '02/0211': 5, '02/0212': 10, '02/0213': 8, '02/0214': 10, '02/0215': 11, '02/0216': 4, '02/0217': 10, '02/0218': 9, '02/0219': 10, '02/0220': 8,
+      '01': 7,
+      '02': 20,
+      '01/0101': 21,
+      '01/0102': 6,
+      '01/0103': 12,
+      '01/0104': 3,
+      '01/0105': 23,
+      '01/0106': 12,
+      '01/0107': 7,
+      '02/0201': 12,
+      '02/0202': 5,
+      '02/0203': 6,
+      '02/0204': 2,
+      '02/0205': 15,
+      '02/0206': 11,
+      '02/0207': 3,
+      '02/0208': 4,
+      '02/0209': 7,
+      '02/0210': 16,
+      '02/0211': 5,
+      '02/0212': 10,
+      '02/0213': 8,
+      '02/0214': 10,
+      '02/0215': 11,
+      '02/0216': 4,
+      '02/0217': 10,
+      '02/0218': 9,
+      '02/0219': 10,
+      '02/0220': 8,
     },
     distinct: 'siblings',
     shared: ['021006', '021007'],
@@ -830,7 +1003,10 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PF', tree: PF, levels: [5, 48], idForms: [/^0[1-5]$/, /^987(1[1-9]|[2-4][0-9]|5[0-8])$/],
+    code: 'PF',
+    tree: PF,
+    levels: [5, 48],
+    idForms: [/^0[1-5]$/, /^987(1[1-9]|[2-4][0-9]|5[0-8])$/],
     children: { '01': 13, '02': 7, '03': 17, '04': 6, '05': 5 },
     distinct: 'tree',
     given: [
@@ -890,8 +1066,37 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PG', tree: PG, levels: [22, 86, 3], idForms: [/^(0[1-9]|1[0-9]|2[0-2])$/, /^[2-9][0-9]{6}$/, /^(2087634|766803[67])$/],
-    children: { '01': 4, '02': 2, '03': 4, '04': 2, '05': 5, '06': 3, '07': 3, '08': 6, '09': 7, '10': 4, '11': 6, '12': 6, '13': 1, '14': 9, '15': 2, '16': 4, '17': 2, '18': 4, '19': 5, '20': 1, '21': 3, '22': 3, '01/2087633': 1, '17/2085943': 2, '17/2094745': 0 },
+    code: 'PG',
+    tree: PG,
+    levels: [22, 86, 3],
+    idForms: [/^(0[1-9]|1[0-9]|2[0-2])$/, /^[2-9][0-9]{6}$/, /^(2087634|766803[67])$/],
+    children: {
+      '01': 4,
+      '02': 2,
+      '03': 4,
+      '04': 2,
+      '05': 5,
+      '06': 3,
+      '07': 3,
+      '08': 6,
+      '09': 7,
+      '10': 4,
+      '11': 6,
+      '12': 6,
+      '13': 1,
+      '14': 9,
+      '15': 2,
+      '16': 4,
+      '17': 2,
+      '18': 4,
+      '19': 5,
+      '20': 1,
+      '21': 3,
+      '22': 3,
+      '01/2087633': 1,
+      '17/2085943': 2,
+      '17/2094745': 0,
+    },
     distinct: 'siblings',
     given: [
       ['01', 'Central Province', '中央省', '中部州'],
@@ -904,7 +1109,7 @@ const PROFILES: NamedProfile[] = [
       ['02/2094002', 'Kikori', null, null],
       ['02/2094142', 'Kerema', null, null],
       ['03', 'Milne Bay Province', '米尔恩湾省', 'ミルン湾州'],
-      ['03/2097572', 'Esa\'ala', null, null],
+      ['03/2097572', "Esa'ala", null, null],
       ['03/8657199', 'Kiriwina Goodenough', null, null],
       ['03/8657203', 'Alotau', null, null],
       ['03/9855462', 'Samarai Murua', null, null],
@@ -1009,12 +1214,30 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PH', tree: PH, levels: [2, 34, 177, 262], open: true,
+    code: 'PH',
+    tree: PH,
+    levels: [2, 34, 177, 262],
+    open: true,
     idForms: [/^[0-9]{2}$/, /^([0-9]{2}|[0-9]{6}000)$/, /^([0-9]{2}|H9|[0-9]{6}000)$/, /^[0-9]{6}000$/],
     children: {
-      '01': 31, '01/28': 23, '01/29': 34, '01/36': 20, '01/51': 48, '02/08': 12, '02/14': 34,
-      '02/08/23': 23, '02/08/37': 43, '02/08/55': 26, '02/08/59': 19, '02/08/67': 24, '02/08/H9': 8,
-      '02/14/22': 13, '02/14/35': 40, '02/14/56': 36, '02/14/60': 19, '02/14/72': 11,
+      '01': 31,
+      '01/28': 23,
+      '01/29': 34,
+      '01/36': 20,
+      '01/51': 48,
+      '02/08': 12,
+      '02/14': 34,
+      '02/08/23': 23,
+      '02/08/37': 43,
+      '02/08/55': 26,
+      '02/08/59': 19,
+      '02/08/67': 24,
+      '02/08/H9': 8,
+      '02/14/22': 13,
+      '02/14/35': 40,
+      '02/14/56': 36,
+      '02/14/60': 19,
+      '02/14/72': 11,
     },
     distinct: 'siblings',
     given: [
@@ -1062,7 +1285,10 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PK', tree: PK, levels: [7, 156, 2], idForms: [/^0[2-8]$/, /^([1-9][0-9]{6}|1[0-2][0-9]{6})$/, /^907272[12]$/],
+    code: 'PK',
+    tree: PK,
+    levels: [7, 156, 2],
+    idForms: [/^0[2-8]$/, /^([1-9][0-9]{6}|1[0-2][0-9]{6})$/, /^907272[12]$/],
     keptForms: ['03/7419050'],
     children: { '02': 31, '03': 39, '04': 36, '05': 29, '06': 10, '07': 11, '08': 0, '03/8224052': 2 },
     distinct: 'tree',
@@ -1240,15 +1466,39 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PM', tree: PM, levels: [2], idForms: [/^9750[12]$/], children: {}, distinct: 'tree',
+    code: 'PM',
+    tree: PM,
+    levels: [2],
+    idForms: [/^9750[12]$/],
+    children: {},
+    distinct: 'tree',
     given: [
       ['97501', 'Miquelon-Langlade', '密克隆-朗格拉德', 'ミクロン・ランラード'],
       ['97502', 'Commune de Saint-Pierre', '圣皮埃尔市镇', 'サンピエール'],
     ],
   },
   {
-    code: 'PR', tree: PR, levels: [15, 183], open: true, idForms: [/^[0-9]{3}$/, /^(72(6[89]|7[0-9])[0-9]{3}|8199258)$/],
-    children: { '001': 17, '003': 18, '005': 16, '007': 10, '009': 9, '011': 23, '013': 19, '015': 6, '017': 4, '019': 8, '021': 12, '023': 9, '025': 11, '027': 13 },
+    code: 'PR',
+    tree: PR,
+    levels: [15, 183],
+    open: true,
+    idForms: [/^[0-9]{3}$/, /^(72(6[89]|7[0-9])[0-9]{3}|8199258)$/],
+    children: {
+      '001': 17,
+      '003': 18,
+      '005': 16,
+      '007': 10,
+      '009': 9,
+      '011': 23,
+      '013': 19,
+      '015': 6,
+      '017': 4,
+      '019': 8,
+      '021': 12,
+      '023': 9,
+      '025': 11,
+      '027': 13,
+    },
     distinct: 'siblings',
     latin: ['001'],
     given: [
@@ -1444,7 +1694,12 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PS', tree: PS, levels: [2, 16], idForms: [/^(GZ|WE)$/, /^(7[0-9]{6}|11184609)$/], children: { GZ: 5, WE: 11 }, distinct: 'tree',
+    code: 'PS',
+    tree: PS,
+    levels: [2, 16],
+    idForms: [/^(GZ|WE)$/, /^(7[0-9]{6}|11184609)$/],
+    children: { GZ: 5, WE: 11 },
+    distinct: 'tree',
     given: [
       ['GZ', 'Gaza Strip', '加沙地带', 'ガザ地区'],
       ['GZ/11184609', 'Gaza', '加沙', 'ガザ'],
@@ -1467,27 +1722,117 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PT', tree: PT, printableEnglish: true, levels: [3, 43, 275], open: true, idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}([0-2][0-9]|3[0-6])$/],
+    code: 'PT',
+    tree: PT,
+    printableEnglish: true,
+    levels: [3, 43, 275],
+    open: true,
+    idForms: [/^[0-9]{2}$/, /^[0-9]{4}$/, /^[0-9]{4}([0-2][0-9]|3[0-6])$/],
     children: {
-      '02': 19, '03': 14,
-      '02/0101': 11, '02/0102': 6, '02/0103': 10, '02/0104': 16, '02/0105': 10, '02/0106': 6, '02/0107': 4, '02/0108': 5, '02/0109': 21, '02/0110': 4,
-      '02/0111': 6, '02/0112': 4, '02/0113': 12, '02/0114': 4, '02/0115': 5, '02/0116': 1, '02/0117': 7, '02/0118': 8, '02/0119': 7,
-      '03/0201': 4, '03/0202': 6, '03/0203': 2, '03/0204': 1, '03/0205': 12, '03/0206': 4, '03/0207': 4, '03/0208': 4, '03/0209': 7, '03/0210': 5,
-      '03/0211': 13, '03/0212': 4, '03/0213': 5, '03/0214': 4,
+      '02': 19,
+      '03': 14,
+      '02/0101': 11,
+      '02/0102': 6,
+      '02/0103': 10,
+      '02/0104': 16,
+      '02/0105': 10,
+      '02/0106': 6,
+      '02/0107': 4,
+      '02/0108': 5,
+      '02/0109': 21,
+      '02/0110': 4,
+      '02/0111': 6,
+      '02/0112': 4,
+      '02/0113': 12,
+      '02/0114': 4,
+      '02/0115': 5,
+      '02/0116': 1,
+      '02/0117': 7,
+      '02/0118': 8,
+      '02/0119': 7,
+      '03/0201': 4,
+      '03/0202': 6,
+      '03/0203': 2,
+      '03/0204': 1,
+      '03/0205': 12,
+      '03/0206': 4,
+      '03/0207': 4,
+      '03/0208': 4,
+      '03/0209': 7,
+      '03/0210': 5,
+      '03/0211': 13,
+      '03/0212': 4,
+      '03/0213': 5,
+      '03/0214': 4,
     },
     distinct: 'siblings',
     noChinese: [
-      '02/0101', '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123',
-      '02/0101/010124', '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0103', '02/0104', '02/0106',
-      '02/0107', '02/0108', '02/0109', '02/0110', '02/0111', '02/0112', '02/0113', '02/0114',
-      '02/0115', '02/0116', '02/0117', '02/0118', '02/0119',
+      '02/0101',
+      '02/0101/010103',
+      '02/0101/010109',
+      '02/0101/010112',
+      '02/0101/010119',
+      '02/0101/010121',
+      '02/0101/010122',
+      '02/0101/010123',
+      '02/0101/010124',
+      '02/0101/010125',
+      '02/0101/010126',
+      '02/0101/010127',
+      '02/0102',
+      '02/0103',
+      '02/0104',
+      '02/0106',
+      '02/0107',
+      '02/0108',
+      '02/0109',
+      '02/0110',
+      '02/0111',
+      '02/0112',
+      '02/0113',
+      '02/0114',
+      '02/0115',
+      '02/0116',
+      '02/0117',
+      '02/0118',
+      '02/0119',
     ],
     noJapanese: [
-      '02/0101/010103', '02/0101/010109', '02/0101/010112', '02/0101/010119', '02/0101/010121', '02/0101/010122', '02/0101/010123', '02/0101/010124',
-      '02/0101/010125', '02/0101/010126', '02/0101/010127', '02/0102', '02/0102/010202', '02/0102/010203', '02/0102/010204', '02/0102/010206',
-      '02/0102/010209', '02/0102/010210', '02/0103', '02/0104', '02/0106', '02/0107', '02/0108', '02/0109',
-      '02/0110', '02/0111', '02/0112', '02/0113', '02/0114', '02/0115', '02/0116', '02/0117',
-      '02/0118', '02/0119', '03/0203/020302',
+      '02/0101/010103',
+      '02/0101/010109',
+      '02/0101/010112',
+      '02/0101/010119',
+      '02/0101/010121',
+      '02/0101/010122',
+      '02/0101/010123',
+      '02/0101/010124',
+      '02/0101/010125',
+      '02/0101/010126',
+      '02/0101/010127',
+      '02/0102',
+      '02/0102/010202',
+      '02/0102/010203',
+      '02/0102/010204',
+      '02/0102/010206',
+      '02/0102/010209',
+      '02/0102/010210',
+      '02/0103',
+      '02/0104',
+      '02/0106',
+      '02/0107',
+      '02/0108',
+      '02/0109',
+      '02/0110',
+      '02/0111',
+      '02/0112',
+      '02/0113',
+      '02/0114',
+      '02/0115',
+      '02/0116',
+      '02/0117',
+      '02/0118',
+      '02/0119',
+      '03/0203/020302',
     ],
     given: [
       ['02', 'Distrito de Aveiro', '阿威罗区', 'アヴェイロ県'],
@@ -1558,7 +1903,12 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'PW', tree: PW, levels: [16, 1], idForms: [/^(0[1-9]|1[0-6])$/, /^7732470$/], children: { '06': 1, '01': 0, '16': 0 }, distinct: 'tree',
+    code: 'PW',
+    tree: PW,
+    levels: [16, 1],
+    idForms: [/^(0[1-9]|1[0-6])$/, /^7732470$/],
+    children: { '06': 1, '01': 0, '16': 0 },
+    distinct: 'tree',
     given: [
       ['01', 'State of Aimeliik', '艾梅利克州', 'アイメリイク州'],
       ['02', 'State of Airai', '艾拉伊州', 'アイライ州'],
@@ -1580,7 +1930,12 @@ const PROFILES: NamedProfile[] = [
     ],
   },
   {
-    code: 'QA', tree: QA, levels: [8], idForms: [/^(01|04|06|08|09|10|13|14)$/], children: {}, distinct: 'tree',
+    code: 'QA',
+    tree: QA,
+    levels: [8],
+    idForms: [/^(01|04|06|08|09|10|13|14)$/],
+    children: {},
+    distinct: 'tree',
     given: [
       ['01', 'Baladiyat ad Dawhah', '多哈行政区', 'ドーハ県'],
       ['04', 'Baladiyat al Khawr wa adh Dhakhirah', '豪尔和代赫奈市镇', 'ハウル・ザクライラ県'],
@@ -1588,22 +1943,52 @@ const PROFILES: NamedProfile[] = [
       ['08', 'Baladiyat ash Shamal', '北部市', '北行政区'],
       ['09', 'Baladiyat Umm Salal', '乌姆萨拉勒市', 'ウム・サラール基礎自治体'],
       ['10', 'Al Wakrah', '沃克拉', 'ワクラ'],
-      ['13', 'Baladiyat az Za\'ayin', '扎伊安区', 'バラディヤット・アッザーアイン'],
+      ['13', "Baladiyat az Za'ayin", '扎伊安区', 'バラディヤット・アッザーアイン'],
       ['14', 'Al-Shahaniya', '沙哈尼亚', 'シャハーニーヤ'],
     ],
   },
   {
-    code: 'RE', tree: RE, levels: [1], idForms: [/^RE$/], children: { RE: 0 }, distinct: 'tree',
-    given: [
-      ['RE', 'Reunion', '留尼汪', 'レユニオン'],
-    ],
+    code: 'RE',
+    tree: RE,
+    levels: [1],
+    idForms: [/^RE$/],
+    children: { RE: 0 },
+    distinct: 'tree',
+    given: [['RE', 'Reunion', '留尼汪', 'レユニオン']],
   },
   {
-    code: 'RS', tree: RS, levels: [2, 25, 168], idForms: [/^(SE|VO)$/, /^([0-9]|1[0-9]|2[0-4])$/, /^[78][0-9]{4}$/],
+    code: 'RS',
+    tree: RS,
+    levels: [2, 25, 168],
+    idForms: [/^(SE|VO)$/, /^([0-9]|1[0-9]|2[0-4])$/, /^[78][0-9]{4}$/],
     children: {
-      SE: 18, VO: 7, 'SE/0': 17, 'SE/10': 3, 'SE/11': 9, 'SE/12': 7, 'SE/13': 6, 'SE/14': 4, 'SE/15': 4, 'SE/16': 10, 'SE/17': 4, 'SE/18': 5, 'SE/19': 6,
-      'SE/20': 11, 'SE/21': 4, 'SE/22': 4, 'SE/23': 6, 'SE/24': 8, 'SE/8': 8, 'SE/9': 6,
-      'VO/1': 3, 'VO/2': 5, 'VO/3': 6, 'VO/4': 8, 'VO/5': 4, 'VO/6': 13, 'VO/7': 7,
+      SE: 18,
+      VO: 7,
+      'SE/0': 17,
+      'SE/10': 3,
+      'SE/11': 9,
+      'SE/12': 7,
+      'SE/13': 6,
+      'SE/14': 4,
+      'SE/15': 4,
+      'SE/16': 10,
+      'SE/17': 4,
+      'SE/18': 5,
+      'SE/19': 6,
+      'SE/20': 11,
+      'SE/21': 4,
+      'SE/22': 4,
+      'SE/23': 6,
+      'SE/24': 8,
+      'SE/8': 8,
+      'SE/9': 6,
+      'VO/1': 3,
+      'VO/2': 5,
+      'VO/3': 6,
+      'VO/4': 8,
+      'VO/5': 4,
+      'VO/6': 13,
+      'VO/7': 7,
     },
     distinct: 'tree',
     given: [
@@ -1659,7 +2044,6 @@ describe.each(PROFILES.map((profile) => [profile.code, profile] as const))('%s t
     }
   });
 });
-
 
 const ids = (code: string, ...path: string[]) => {
   let list = CountryRegionHandler.readRegionListByCountryCode(code);
@@ -1780,7 +2164,18 @@ describe('Nigeria', () => {
       expect(area.children.map((node) => node.id)).toEqual(area.children.map((_, index) => 'KD' + area.id.slice(3) + String(index + 1).padStart(2, '0')));
     }
     for (const locale of ['en', 'zh', 'ja']) {
-      for (const [area, ward] of [['19002', 'KD0201'], ['19003', 'KD0304'], ['19004', 'KD0405'], ['19005', 'KD0502'], ['19008', 'KD0808'], ['19012', 'KD1204'], ['19013', 'KD1305'], ['19016', 'KD1606'], ['19017', 'KD1708'], ['19018', 'KD1807']]) {
+      for (const [area, ward] of [
+        ['19002', 'KD0201'],
+        ['19003', 'KD0304'],
+        ['19004', 'KD0405'],
+        ['19005', 'KD0502'],
+        ['19008', 'KD0808'],
+        ['19012', 'KD1204'],
+        ['19013', 'KD1305'],
+        ['19016', 'KD1606'],
+        ['19017', 'KD1708'],
+        ['19018', 'KD1807'],
+      ]) {
         const { names } = pick('NG', locale, '23', area, ward);
         expect([locale, ward, names[2]]).toEqual([locale, ward, names[1]]);
       }
@@ -1789,7 +2184,11 @@ describe('Nigeria', () => {
 
   it('gives a ward name that stands under two areas one Chinese and one Japanese name', () => {
     for (const locale of ['zh', 'ja']) {
-      const zabi = [['19015', 'KD1510'], ['19016', 'KD1610'], ['19019', 'KD1911']].map(([area, ward]) => pick('NG', locale, '23', area, ward).names[2]);
+      const zabi = [
+        ['19015', 'KD1510'],
+        ['19016', 'KD1610'],
+        ['19019', 'KD1911'],
+      ].map(([area, ward]) => pick('NG', locale, '23', area, ward).names[2]);
       expect(new Set(zabi).size).toBe(1);
     }
     expect(pick('NG', 'zh', '23', '19007', 'KD0707').names[2]).toBe(pick('NG', 'zh', '23', '19007', 'KD0708').names[2]);
@@ -1825,13 +2224,18 @@ describe('Panama', () => {
 
   it('shows ten corregimientos under the Chinese name of their district, and Pedregal alike in two districts', () => {
     setLocale('zh');
-    const same = provinces().flatMap((province) => province.children.flatMap((district) => district.children.filter((node) => node.name === district.name).map((node) => node.id)));
+    const same = provinces().flatMap((province) =>
+      province.children.flatMap((district) => district.children.filter((node) => node.name === district.name).map((node) => node.id)),
+    );
     expect(same).toEqual(['010101', '010201', '040101', '040301', '040901', '041104', '041205', '020101', '020201', '020601']);
     expect(pick('PA', 'zh', '02', '0403', '040307').names[2]).toBe(pick('PA', 'zh', '02', '0406', '040607').names[2]);
   });
 
   it('numbers the corregimientos after their district, leaving out the numbers of Changuinola and Bugaba that moved away', () => {
-    const numbers = (province: number, district: string) => provinces()[province].children.find((node) => node.id === district)!.children.map((node) => node.id.slice(4));
+    const numbers = (province: number, district: string) =>
+      provinces()
+        [province].children.find((node) => node.id === district)!
+        .children.map((node) => node.id.slice(4));
     expect(numbers(0, '0102')).toEqual(['01', '03', '04', '06', '07', '08', '09', '10', '13', '14', '15', '16', '17']);
     expect(numbers(1, '0405')).toEqual(['01', '02', '03', '05', '06', '07', '08', '09', '10', '11', '13', '14', '15']);
     setLocale('en');
@@ -1851,7 +2255,10 @@ describe('Peru', () => {
     }
     setLocale('zh');
     const plain = ['0104', '0107', '0204', '0207', '0214'];
-    for (const province of [...CountryRegionHandler.readRegionListByCountryCode('PE')[0].children, ...CountryRegionHandler.readRegionListByCountryCode('PE')[1].children]) {
+    for (const province of [
+      ...CountryRegionHandler.readRegionListByCountryCode('PE')[0].children,
+      ...CountryRegionHandler.readRegionListByCountryCode('PE')[1].children,
+    ]) {
       expect([province.id, province.name.endsWith('省')]).toEqual([province.id, !plain.includes(province.id)]);
     }
   });
@@ -1873,9 +2280,12 @@ describe('French Polynesia', () => {
 });
 
 describe('Philippines', () => {
-  const all = () => flatten(CountryRegionHandler.readRegionListByCountryCode('PH').map(function toTree(node): RegionTreeNode {
-    return { c: node.children.map(toTree), e: node.name, hc: node.hasChildren, i: node.id };
-  }));
+  const all = () =>
+    flatten(
+      CountryRegionHandler.readRegionListByCountryCode('PH').map(function toTree(node): RegionTreeNode {
+        return { c: node.children.map(toTree), e: node.name, hc: node.hasChildren, i: node.id };
+      }),
+    );
 
   it('opens a row exactly when its id has two characters, and ends every nine-digit id in 000', () => {
     setLocale('en');
@@ -1903,10 +2313,22 @@ describe('Philippines', () => {
 describe('Puerto Rico', () => {
   it('shows the first municipality in Chinese with its Latin letters, and one name for Cerro Gordo under three municipalities', () => {
     expect(pick('PR', 'zh', '001').names).toEqual(['阿迪untas']);
-    const names = [['003', '7268063'], ['011', '7268064'], ['021', '7268065']].map(([a, b]) => pick('PR', 'zh', a, b).names[1]);
+    const names = [
+      ['003', '7268063'],
+      ['011', '7268064'],
+      ['021', '7268065'],
+    ].map(([a, b]) => pick('PR', 'zh', a, b).names[1]);
     expect(new Set(names).size).toBe(1);
     for (const locale of ['en', 'ja']) {
-      expect(new Set([['003', '7268063'], ['011', '7268064'], ['021', '7268065']].map(([a, b]) => pick('PR', locale, a, b).names[1])).size).toBe(1);
+      expect(
+        new Set(
+          [
+            ['003', '7268063'],
+            ['011', '7268064'],
+            ['021', '7268065'],
+          ].map(([a, b]) => pick('PR', locale, a, b).names[1]),
+        ).size,
+      ).toBe(1);
     }
   });
 
@@ -1923,12 +2345,23 @@ describe('Portugal', () => {
     const aveiro = CountryRegionHandler.readRegionListByCountryCode('PT')[0].children;
     expect(aveiro.filter((node) => node.name !== '').map((node) => [node.id, node.name])).toEqual([['0105', '阿威罗']]);
     setLocale('ja');
-    expect(CountryRegionHandler.readRegionListByCountryCode('PT')[0].children.filter((node) => node.name !== '').map((node) => node.id)).toEqual(['0101', '0105']);
+    expect(
+      CountryRegionHandler.readRegionListByCountryCode('PT')[0]
+        .children.filter((node) => node.name !== '')
+        .map((node) => node.id),
+    ).toEqual(['0101', '0105']);
   });
 
   it('repeats the Chinese and Japanese names of the Beja municipalities in their parishes of the same name', () => {
     for (const locale of ['zh', 'ja']) {
-      for (const path of [['0203', '020301'], ['0204', '020401'], ['0207', '020701'], ['0209', '020904'], ['0212', '021203'], ['0214', '021403']]) {
+      for (const path of [
+        ['0203', '020301'],
+        ['0204', '020401'],
+        ['0207', '020701'],
+        ['0209', '020904'],
+        ['0212', '021203'],
+        ['0214', '021403'],
+      ]) {
         const { names } = pick('PT', locale, '03', ...path);
         expect([path, names[2]]).toEqual([path, names[1]]);
       }
@@ -1939,7 +2372,8 @@ describe('Portugal', () => {
     const list = CountryRegionHandler.readRegionListByCountryCode('PT');
     for (const district of list) {
       for (const municipality of district.children) {
-        for (const parish of municipality.children) expect([parish.id, parish.id.startsWith(municipality.id), parish.hasChildren]).toEqual([parish.id, true, false]);
+        for (const parish of municipality.children)
+          expect([parish.id, parish.id.startsWith(municipality.id), parish.hasChildren]).toEqual([parish.id, true, false]);
       }
     }
     expect(list.length).toBeGreaterThan(2);
@@ -1947,7 +2381,10 @@ describe('Portugal', () => {
 });
 
 describe('Serbia', () => {
-  const municipalities = (top: string) => CountryRegionHandler.readRegionListByCountryCode('RS').find((node) => node.id === top)!.children.flatMap((district) => district.children.map((node) => [district.id, node] as const));
+  const municipalities = (top: string) =>
+    CountryRegionHandler.readRegionListByCountryCode('RS')
+      .find((node) => node.id === top)!
+      .children.flatMap((district) => district.children.map((node) => [district.id, node] as const));
 
   it('closes every municipality number with its check digit', () => {
     for (const [, { id }] of [...municipalities('SE'), ...municipalities('VO')]) {
@@ -1958,8 +2395,12 @@ describe('Serbia', () => {
   });
 
   it('numbers Central Serbia from 7 and Vojvodina from 8, within their first and last numbers', () => {
-    const se = municipalities('SE').map(([, node]) => node.id).sort();
-    const vo = municipalities('VO').map(([, node]) => node.id).sort();
+    const se = municipalities('SE')
+      .map(([, node]) => node.id)
+      .sort();
+    const vo = municipalities('VO')
+      .map(([, node]) => node.id)
+      .sort();
     expect([se[0], se[se.length - 1], vo[0], vo[vo.length - 1]]).toEqual(['70017', '71358', '80012', '80519']);
   });
 

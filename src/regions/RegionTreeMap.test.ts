@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 describe('loading a country tree on first use', () => {
-  it('reads only that country\'s file, and its tree answers from then on', async () => {
+  it("reads only that country's file, and its tree answers from then on", async () => {
     // Given nothing loaded
     expect(CountryRegionHandler.readRegionListByCountryCode('AD')).toEqual([]);
     // When Andorra is loaded

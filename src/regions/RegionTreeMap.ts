@@ -19,12 +19,7 @@ function isCountry(code: string): boolean {
 export const RegionTreeMap: RegionTreeMapType = Object.freeze(
   Object.defineProperties(
     {},
-    Object.fromEntries(
-      Object.keys(RegionTreeFiles).map((code) => [
-        code,
-        { enumerable: true, get: (): RegionTreeData => trees.get(code) ?? NO_ROWS },
-      ]),
-    ),
+    Object.fromEntries(Object.keys(RegionTreeFiles).map((code) => [code, { enumerable: true, get: (): RegionTreeData => trees.get(code) ?? NO_ROWS }])),
   ),
 );
 

@@ -11,10 +11,30 @@ const setLocale = (locale: string) => {
 afterEach(() => setLocale('en'));
 
 const SECTORS: Record<string, number> = {
-  '4251': 6, '4252': 6, '4253': 6, '4254': 5, '4255': 14, '4256': 7, '4257': 5, '4258': 6, '4259': 13,
-  '4260': 6, '4261': 13, '4262': 12, '4263': 7,
-  '4151': 12, '4152': 15, '4153': 8, '4154': 15, '4155': 11, '4156': 8, '4157': 9, '4158': 9, '4159': 8,
-  '4160': 5, '4161': 14,
+  '4251': 6,
+  '4252': 6,
+  '4253': 6,
+  '4254': 5,
+  '4255': 14,
+  '4256': 7,
+  '4257': 5,
+  '4258': 6,
+  '4259': 13,
+  '4260': 6,
+  '4261': 13,
+  '4262': 12,
+  '4263': 7,
+  '4151': 12,
+  '4152': 15,
+  '4153': 8,
+  '4154': 15,
+  '4155': 11,
+  '4156': 8,
+  '4157': 9,
+  '4158': 9,
+  '4159': 8,
+  '4160': 5,
+  '4161': 14,
 };
 
 const PROFILE: TreeProfile = {
@@ -115,7 +135,9 @@ describe('Tunisia', () => {
   });
 
   it('writes delegations as place names: four with Nord or Sud, one with Delegation de', () => {
-    const delegations = flatten(TN).filter(({ level }) => level === 2).map(({ node }) => node.e);
+    const delegations = flatten(TN)
+      .filter(({ level }) => level === 2)
+      .map(({ node }) => node.e);
     expect(delegations.filter((name) => / (Nord|Sud)$/.test(name))).toEqual(['Kasserine Nord', 'Kasserine Sud', 'Kairouan Nord', 'Kairouan Sud']);
     expect(delegations.filter((name) => /^Delegation de /.test(name))).toEqual(['Delegation de Mejel Bel Abbes']);
   });

@@ -5,15 +5,7 @@
 import type { CountryRegionHandler } from './CountryRegionHandler';
 import { memoiseLoad } from './memoiseLoad';
 
-export type {
-  CountryEntry,
-  CountryRow,
-  CountryTable,
-  RegionNode,
-  RegionTreeData,
-  RegionTreeMap,
-  RegionTreeNode,
-} from './types';
+export type { CountryEntry, CountryRow, CountryTable, RegionNode, RegionTreeData, RegionTreeMap, RegionTreeNode } from './types';
 
 export type RegionLookup = typeof CountryRegionHandler;
 
@@ -28,7 +20,6 @@ export async function loadRegionLookup(countryCode?: string | null): Promise<Reg
   if (typeof countryCode === 'string' && countryCode !== '') await module.loadRegionTree(countryCode);
   return module.CountryRegionHandler;
 }
-
 
 /** Forgets the loaded handler (tests only). */
 export function _resetRegionLookupForTests(): void {

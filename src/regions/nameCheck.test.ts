@@ -31,7 +31,11 @@ describe('the name check of the region trees', () => {
 
   const tree: RegionTreeNode[] = [
     {
-      c: [leaf('11', 'Sinjeong-dong', '辛琼洞', 'シンジョン洞'), leaf('12', 'Sinchon-dong', '辛琼洞', 'シンチョン洞'), leaf('13', 'Iho-dong', '梨湖洞', 'イホ洞')],
+      c: [
+        leaf('11', 'Sinjeong-dong', '辛琼洞', 'シンジョン洞'),
+        leaf('12', 'Sinchon-dong', '辛琼洞', 'シンチョン洞'),
+        leaf('13', 'Iho-dong', '梨湖洞', 'イホ洞'),
+      ],
       e: 'Namwon',
       hc: true,
       i: '1',
@@ -42,18 +46,29 @@ describe('the name check of the region trees', () => {
   ];
 
   it('names our rows and leaves the columns a given row fixes alone', () => {
-    expect(nameFaults({ tree, given: [] })).toEqual([
-      '1: siblings Sinjeong-dong, Sinchon-dong all read 辛琼洞',
-      '2 z note: "Xa Hoi An：会安社"',
-    ]);
-    expect(nameFaults({ tree, given: [['2', 'Xa Hoi An', 'Xa Hoi An：会安社', null], ['1/11', null, '辛琼洞'], ['1/12', null, '辛琼洞']] })).toEqual([]);
+    expect(nameFaults({ tree, given: [] })).toEqual(['1: siblings Sinjeong-dong, Sinchon-dong all read 辛琼洞', '2 z note: "Xa Hoi An：会安社"']);
+    expect(
+      nameFaults({
+        tree,
+        given: [
+          ['2', 'Xa Hoi An', 'Xa Hoi An：会安社', null],
+          ['1/11', null, '辛琼洞'],
+          ['1/12', null, '辛琼洞'],
+        ],
+      }),
+    ).toEqual([]);
   });
 
   it('finds a fault in a column the given row leaves open, and in a sibling of ours', () => {
-    expect(nameFaults({ tree, given: [['2', 'Xa Hoi An', null, '社会安'], ['1/11', null, '辛琼洞']] })).toEqual([
-      '1: siblings Sinjeong-dong, Sinchon-dong all read 辛琼洞',
-      '2 z note: "Xa Hoi An：会安社"',
-    ]);
+    expect(
+      nameFaults({
+        tree,
+        given: [
+          ['2', 'Xa Hoi An', null, '社会安'],
+          ['1/11', null, '辛琼洞'],
+        ],
+      }),
+    ).toEqual(['1: siblings Sinjeong-dong, Sinchon-dong all read 辛琼洞', '2 z note: "Xa Hoi An：会安社"']);
   });
 
   it('lets rows listed as one place share their Chinese name, and rows of a counted form keep it', () => {
@@ -63,7 +78,11 @@ describe('the name check of the region trees', () => {
 
   const districts: RegionTreeNode[] = [
     {
-      c: [leaf('11', 'Giaginskiy Rayon', '贾金斯基区', 'ギアギンスキー地区'), leaf('12', 'Maykopskiy Rayon', '迈科普斯基', 'マイコプスキー地区'), leaf('13', 'Adygeysk', '阿迪格伊斯克', 'アディゲイスク')],
+      c: [
+        leaf('11', 'Giaginskiy Rayon', '贾金斯基区', 'ギアギンスキー地区'),
+        leaf('12', 'Maykopskiy Rayon', '迈科普斯基', 'マイコプスキー地区'),
+        leaf('13', 'Adygeysk', '阿迪格伊斯克', 'アディゲイスク'),
+      ],
       e: 'Respublika Adygeya',
       hc: true,
       i: '01',
@@ -94,11 +113,35 @@ describe('the patterns of names no reader knows', () => {
   // Per pattern: tree, English, Chinese, Japanese as the older transcriptions wrote them, then as they read.
   const cases: [pattern: string, code: string, e: string, wrong: [string, string], right: [string, string], path?: string][] = [
     ['-tlan cut', 'MX', 'San Miguel Amatlan', ['圣米格尔阿马特勒', 'サン・ミゲル・アマトル'], ['圣米格尔阿马特兰', 'サン・ミゲル・アマトラン']],
-    ['-tlan cut', 'MX', 'San Dionisio Ocotlan', ['圣迪奥尼西奥奥科特勒', 'サン・ディオニシオ・オコトル'], ['圣迪奥尼西奥奥科特兰', 'サン・ディオニシオ・オコトラン']],
-    ['-tlan cut', 'MX', 'San Juan Bautista Cuicatlan', ['圣胡安巴乌提斯塔库伊卡特勒', 'サン・フアン・バウティスタ・クイカトル'], ['圣胡安巴乌提斯塔库伊卡特兰', 'サン・フアン・バウティスタ・クイカトラン']],
+    [
+      '-tlan cut',
+      'MX',
+      'San Dionisio Ocotlan',
+      ['圣迪奥尼西奥奥科特勒', 'サン・ディオニシオ・オコトル'],
+      ['圣迪奥尼西奥奥科特兰', 'サン・ディオニシオ・オコトラン'],
+    ],
+    [
+      '-tlan cut',
+      'MX',
+      'San Juan Bautista Cuicatlan',
+      ['圣胡安巴乌提斯塔库伊卡特勒', 'サン・フアン・バウティスタ・クイカトル'],
+      ['圣胡安巴乌提斯塔库伊卡特兰', 'サン・フアン・バウティスタ・クイカトラン'],
+    ],
     ['soft c read as k', 'MX', 'La Independencia', ['拉因德彭登基阿', 'ラ・インデペンデンキア'], ['拉因德彭登西亚', 'ラ・インデペンデンシア']],
-    ['soft c read as k', 'MX', 'San Jacinto Amilpas', ['圣哈金托阿米勒帕斯', 'サン・ハキント・アミルパス'], ['圣哈辛托阿米勒帕斯', 'サン・ハシント・アミルパス']],
-    ['soft c read as k', 'MX', 'San Miguel Tulancingo', ['圣米格尔图兰金戈', 'サン・ミゲル・トゥランキンゴ'], ['圣米格尔图兰辛戈', 'サン・ミゲル・トゥランシンゴ']],
+    [
+      'soft c read as k',
+      'MX',
+      'San Jacinto Amilpas',
+      ['圣哈金托阿米勒帕斯', 'サン・ハキント・アミルパス'],
+      ['圣哈辛托阿米勒帕斯', 'サン・ハシント・アミルパス'],
+    ],
+    [
+      'soft c read as k',
+      'MX',
+      'San Miguel Tulancingo',
+      ['圣米格尔图兰金戈', 'サン・ミゲル・トゥランキンゴ'],
+      ['圣米格尔图兰辛戈', 'サン・ミゲル・トゥランシンゴ'],
+    ],
     ['soft c read as k', 'GT', 'Municipio de Palencia', ['帕伦基阿市', 'パレンキア市'], ['帕伦西亚市', 'パレンシア市']],
     ['soft c read as k', 'HN', 'Mercedes', ['梅尔凯德斯市', 'メルケデス市'], ['梅尔塞德斯市', 'メルセデス市']],
     ['soft c read as k', 'BR', 'Irece', ['伊雷凯', 'イレケ'], ['伊雷塞', 'イレセ']],
@@ -128,7 +171,13 @@ describe('the patterns of names no reader knows', () => {
     ['settled name missed', 'TH', 'Amphoe Chom Thong', ['乔姆通县', 'チョムトン郡'], ['宗通县', 'チョムトン郡']],
     ['settled name missed', 'TH', 'Chang Khlan', ['钱克兰', 'チャンクラン'], ['长康', 'チャンクラン']],
     ['settled name missed', 'RU', 'Kalininskiy Rayon', ['卡利宁斯基区', 'カリニンスキー地区'], ['加里宁区', 'カリニンスキー地区']],
-    ['settled name missed', 'RU', 'Ordzhonikidzevskiy Rayon', ['奥尔焦尼基德泽夫斯基区', 'オルジョニキドゼフスキー地区'], ['奥尔忠尼启则区', 'オルジョニキドゼフスキー地区']],
+    [
+      'settled name missed',
+      'RU',
+      'Ordzhonikidzevskiy Rayon',
+      ['奥尔焦尼基德泽夫斯基区', 'オルジョニキドゼフスキー地区'],
+      ['奥尔忠尼启则区', 'オルジョニキドゼフスキー地区'],
+    ],
     ['settled name missed', 'RU', 'Novaya Zemlya', ['诺瓦亚泽姆利亚', 'ノヴァヤ・ゼムリャ'], ['新地岛', 'ノヴァヤ・ゼムリャ']],
     ['initial Е as 耶', 'RU', "Yegor'yevskiy Rayon", ['耶戈里耶夫斯基区', 'エゴリエフスキー地区'], ['叶戈里耶夫斯基区', 'エゴリエフスキー地区']],
   ];
@@ -162,7 +211,9 @@ describe('the patterns of names no reader knows', () => {
   ];
 
   it('finds none in any tree but the rows kept', () => {
-    const trees = readdirSync(join(__dirname, 'trees')).filter((name) => name.endsWith('.tree')).map((name) => name.slice(0, 2));
+    const trees = readdirSync(join(__dirname, 'trees'))
+      .filter((name) => name.endsWith('.tree'))
+      .map((name) => name.slice(0, 2));
     expect(trees.length).toBeGreaterThan(200);
     const stored = storedTrees(...trees);
     expect(trees.flatMap((code) => treePatternFaults(code, stored[code]))).toEqual(KEPT);

@@ -45,10 +45,16 @@ describe('Vietnamese place names', () => {
     expect(vietnameseKana(place)).toBe(ja);
   });
 
-  it.each([['Long Xuyen', 'ロンスエン'], ['Xuan Hoa', 'スアンホア'], ['Kien An', 'キエンアン'], ['Yen Son', 'イエンソン'], ['Quy Quan', 'クイクアン'], ['Thach', 'タック'], ['Khanh', 'カイン'], ['Binh', 'ビン']])(
-    '%s sounds %s',
-    (place, ja) => expect(vietnameseKana(place)).toBe(ja),
-  );
+  it.each([
+    ['Long Xuyen', 'ロンスエン'],
+    ['Xuan Hoa', 'スアンホア'],
+    ['Kien An', 'キエンアン'],
+    ['Yen Son', 'イエンソン'],
+    ['Quy Quan', 'クイクアン'],
+    ['Thach', 'タック'],
+    ['Khanh', 'カイン'],
+    ['Binh', 'ビン'],
+  ])('%s sounds %s', (place, ja) => expect(vietnameseKana(place)).toBe(ja));
 
   it('has no characters for a syllable outside its table, rather than spelling it out', () => {
     expect(vietnameseHan('Long Xyz')).toBeNull();
@@ -84,7 +90,8 @@ describe('Spanish and Portuguese place names', () => {
     ['Coelho', 'pt', '科埃柳', 'コエリョ'],
     ['Maranhão', 'pt', '马拉尼昂', 'マラニャン'],
     ['Conceição', 'pt', '孔塞桑', 'コンセイサン'],
-    ['Juazeiro', 'pt', '朱阿泽鲁', 'ジュアゼイロ'], ['Barreiras', 'pt', '巴雷拉斯', 'バレイラス'],
+    ['Juazeiro', 'pt', '朱阿泽鲁', 'ジュアゼイロ'],
+    ['Barreiras', 'pt', '巴雷拉斯', 'バレイラス'],
     ['Guerrero', 'es', '盖雷罗', 'ゲレロ'],
     ['Peñarroya', 'es', '佩尼亚罗亚', 'ペニャロヤ'],
     // ão in one character, a closing l as 尔, ch as sh, a final z as s, a voiced s between vowels.

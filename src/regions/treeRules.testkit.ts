@@ -10,9 +10,7 @@ import type { RegionNode, RegionTreeData, RegionTreeNode } from './types';
 
 /** The trees of `codes` as stored: their JSON files, parsed here without the lookup. */
 export function storedTrees(...codes: string[]): Record<string, RegionTreeData> {
-  return Object.fromEntries(
-    codes.map((code) => [code, JSON.parse(readFileSync(join(__dirname, 'trees', `${code}.tree`), 'utf8')) as RegionTreeData]),
-  );
+  return Object.fromEntries(codes.map((code) => [code, JSON.parse(readFileSync(join(__dirname, 'trees', `${code}.tree`), 'utf8')) as RegionTreeData]));
 }
 
 /** Loads every country's tree into the lookup, the way a screen loads its country's. */
@@ -157,8 +155,43 @@ export function nameFormFaults(name: string, column: 'z' | 'j'): string[] {
 }
 
 // English unit words at the end or the start of a name, which our Chinese and Japanese names render alike.
-const UNIT_LAST = ['District', 'Rayon', 'Province', 'Region', 'County', 'Municipality', 'Governorate', 'Department', 'Prefecture', 'Parish', 'Oblast', 'Kray', 'Okrug', 'Canton', 'Division', 'Regency'];
-const UNIT_FIRST = ['Xa', 'Phuong', 'Huyen', 'Markaz', 'Kabupaten', 'Kecamatan', 'Provincia', 'Departamento', 'Municipio', 'Distrito', 'Obshtina', 'Komuna', 'Bashkia', 'Tinh', 'Muhafazat', 'Arrondissement', 'Commune'];
+const UNIT_LAST = [
+  'District',
+  'Rayon',
+  'Province',
+  'Region',
+  'County',
+  'Municipality',
+  'Governorate',
+  'Department',
+  'Prefecture',
+  'Parish',
+  'Oblast',
+  'Kray',
+  'Okrug',
+  'Canton',
+  'Division',
+  'Regency',
+];
+const UNIT_FIRST = [
+  'Xa',
+  'Phuong',
+  'Huyen',
+  'Markaz',
+  'Kabupaten',
+  'Kecamatan',
+  'Provincia',
+  'Departamento',
+  'Municipio',
+  'Distrito',
+  'Obshtina',
+  'Komuna',
+  'Bashkia',
+  'Tinh',
+  'Muhafazat',
+  'Arrondissement',
+  'Commune',
+];
 const UNIT_END = /[区县省州市镇乡村郡町県域方体社坊洞面邑圏圈]$/;
 
 /** Per path, whether a given row fixes its Chinese and its Japanese name; a path may stand in more than one given row. */
@@ -207,7 +240,8 @@ export function unitFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptFo
         const end = UNIT_END.exec(name)?.[0] ?? 'none';
         ends.set(end, [...(ends.get(end) ?? []), row.path]);
       }
-      if (ends.size > 1) faults.push(`${key} ${column}: ${[...ends].map(([end, paths]) => `${end} ${paths.length} (${paths.slice(0, 3).join(' ')})`).join(', ')}`);
+      if (ends.size > 1)
+        faults.push(`${key} ${column}: ${[...ends].map(([end, paths]) => `${end} ${paths.length} (${paths.slice(0, 3).join(' ')})`).join(', ')}`);
     }
   }
   return faults;
@@ -235,7 +269,12 @@ export function nameFaults(profile: Pick<TreeProfile, 'tree' | 'given' | 'keptFo
       walk(node.c, path);
     }
     for (const [z, rows] of byChinese) {
-      const listed = onePlace.has(rows.map((row) => row.path).sort().join(' '));
+      const listed = onePlace.has(
+        rows
+          .map((row) => row.path)
+          .sort()
+          .join(' '),
+      );
       if (new Set(rows.map((row) => row.e)).size > 1 && rows.some((row) => row.ours) && !listed) {
         faults.push(`${prefix || '(top)'}: siblings ${rows.map((row) => row.e).join(', ')} all read ${z}`);
       }
@@ -270,36 +309,49 @@ const SETTLED: Record<string, Record<string, string>> = {
  */
 export const NAME_PATTERNS: [string, (row: NamedRow) => boolean][] = [
   // Nahuatl -tlan written -tl: アマトル, 阿马特勒.
-  ['-tlan cut', ({ e, z, j }) => {
-    const words = count(ascii(e), /tlan\b/gi);
-    return words > 0 && ((j !== undefined && count(j, /トラン/g) < words) || (z !== undefined && count(z, /特兰/g) < words));
-  }],
+  [
+    '-tlan cut',
+    ({ e, z, j }) => {
+      const words = count(ascii(e), /tlan\b/gi);
+      return words > 0 && ((j !== undefined && count(j, /トラン/g) < words) || (z !== undefined && count(z, /特兰/g) < words));
+    },
+  ],
   // A Spanish or Portuguese c before e or i read as k: インデペンデンキア, 伊雷凯.
-  ['soft c read as k', ({ code, e, z, j }) => {
-    if (!['MX', 'GT', 'HN', 'BR'].includes(code)) return false;
-    const english = ascii(e).toLowerCase();
-    if (!/(?<![sc])c[eiy]/.test(english)) return false;
-    const hard = count(english, /(k|qu|x)(?=[eiy])/g);
-    return count(j, /[キケ]/g) > hard || count(z, /[基凯肯]/g) > hard;
-  }],
+  [
+    'soft c read as k',
+    ({ code, e, z, j }) => {
+      if (!['MX', 'GT', 'HN', 'BR'].includes(code)) return false;
+      const english = ascii(e).toLowerCase();
+      if (!/(?<![sc])c[eiy]/.test(english)) return false;
+      const hard = count(english, /(k|qu|x)(?=[eiy])/g);
+      return count(j, /[キケ]/g) > hard || count(z, /[基凯肯]/g) > hard;
+    },
+  ],
   // Portuguese: São inside a name as 萨翁, a final ão as 翁, a closing l as 勒, a final z as 兹,
   // ch read the Spanish way, an s between vowels unvoiced in Japanese.
   ['São as 萨翁', ({ code, z }) => ['BR', 'PT'].includes(code) && /萨翁/.test(z ?? '')],
   ['ão as 翁', ({ code, e, z }) => code === 'BR' && /ao\b/i.test(e) && !/on/i.test(e.replace(/ao\b/gi, '')) && /翁/.test(z ?? '')],
   ['closing l as 勒', ({ code, e, z }) => code === 'BR' && /l(?![aeiouy])/i.test(e) && /勒/.test(z ?? '')],
   ['final z as 兹', ({ code, e, z }) => code === 'BR' && /z\b/i.test(e) && /兹/.test(z ?? '')],
-  ['ch read as in Spanish', ({ code, e, z, j }) => code === 'BR' && /ch/i.test(e) && (/[恰奇丘切钱钦春琴]/.test(z ?? '') || /チ|チャ|チュ|チェ|チョ/.test(j ?? ''))],
+  [
+    'ch read as in Spanish',
+    ({ code, e, z, j }) => code === 'BR' && /ch/i.test(e) && (/[恰奇丘切钱钦春琴]/.test(z ?? '') || /チ|チャ|チュ|チェ|チョ/.test(j ?? '')),
+  ],
   ['Presidente unvoiced', ({ code, e, j }) => code === 'BR' && /Presidente/.test(e) && !/プレジデンテ/.test(j ?? '')],
   // Korean names by the generic sound table: each character must read one syllable (a syllable
   // without a Sino-Korean reading, 롬, may be written 罗姆).
   // Simplified characters may read otherwise than their full forms (圣, 丰), so the Japanese
   // column's kanji count as well.
-  ['Korean syllables by sound', ({ code, e, z, j }) => {
-    const match = /^(.+)-(dong|eup|myeon|ri)$/.exec(e);
-    if (code !== 'KR' || !match || !z) return false;
-    const reads = (name: string | undefined) => name !== undefined && readsAs(match[1].replace(/rom/gi, ''), name.replace(/[洞邑面里]$/, '').replace('罗姆', ''));
-    return !reads(z) && !reads(j);
-  }],
+  [
+    'Korean syllables by sound',
+    ({ code, e, z, j }) => {
+      const match = /^(.+)-(dong|eup|myeon|ri)$/.exec(e);
+      if (code !== 'KR' || !match || !z) return false;
+      const reads = (name: string | undefined) =>
+        name !== undefined && readsAs(match[1].replace(/rom/gi, ''), name.replace(/[洞邑面里]$/, '').replace('罗姆', ''));
+      return !reads(z) && !reads(j);
+    },
+  ],
   // Vietnam: the south writes Thạnh 盛 and Thành 城; Nôm words have no characters to read them by.
   ['southern Thanh as 清', ({ code, path, e, z }) => code === 'VN' && /^0[13](\/|$)/.test(path ?? '') && /\bThanh\b/.test(e) && /清/.test(z ?? '')],
   ['Nôm word by a character', ({ code, e, z }) => code === 'VN' && /^(Phuong |Xa |Thi Tran )?(Song|Nui|Ta) /.test(e) && /^(双|奴|多)/.test(z ?? '')],
@@ -308,10 +360,13 @@ export const NAME_PATTERNS: [string, (row: NamedRow) => boolean][] = [
   // Chinese ny before a vowel is 尼, never 恩 and a vowel apart.
   ['恩亚', ({ z }) => /恩亚/.test(z ?? '')],
   // Settled Chinese names in Thailand and Russia.
-  ['settled name missed', ({ code, e, z }) => {
-    const settled = SETTLED[code]?.[e.replace(/^(Amphoe|Tambon) /, '')];
-    return settled !== undefined && z !== undefined && !z.startsWith(settled);
-  }],
+  [
+    'settled name missed',
+    ({ code, e, z }) => {
+      const settled = SETTLED[code]?.[e.replace(/^(Amphoe|Tambon) /, '')];
+      return settled !== undefined && z !== undefined && !z.startsWith(settled);
+    },
+  ],
   // Russian: a word-initial Е is 叶.
   ['initial Е as 耶', ({ code, e, z }) => code === 'RU' && /(^|[\s-])Ye/.test(e) && /(^|-)耶/.test(z ?? '')],
 ];

@@ -9,8 +9,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 const text = (key: string) => ChineseTexts[key];
-const call = (key: string, ...values: (string | number)[]) =>
-  (ChineseTexts[key] as (...v: (string | number)[]) => string)(...values);
+const call = (key: string, ...values: (string | number)[]) => (ChineseTexts[key] as (...v: (string | number)[]) => string)(...values);
 
 describe('ChineseTexts', () => {
   it.each([
@@ -56,12 +55,9 @@ describe('ChineseTexts', () => {
     expect(text('ai_assistant')).toBeUndefined();
   });
 
-  it.each(['week_mon', 'scheduled_tasks', 'french', 'device_model', 'dc_output_power_off_time'])(
-    'leaves %s to the English table',
-    (key) => {
-      expect(key in ChineseTexts).toBe(false);
-    },
-  );
+  it.each(['week_mon', 'scheduled_tasks', 'french', 'device_model', 'dc_output_power_off_time'])('leaves %s to the English table', (key) => {
+    expect(key in ChineseTexts).toBe(false);
+  });
 
   // 1,256 app texts, the range refusal that names the battery level, and 21 screen-reader names
   // of controls that show no text.
@@ -103,21 +99,17 @@ describe('ChineseTexts', () => {
     const password = PASSWORD;
     expect(text('pair_ap_hot_tips_2')).toBe(password);
     expect(text('waln_pd')).toBe(`热点密码为：${password}`);
-    expect(text('ap_setup_instructions_1')).toBe(
-      `点击“去设置”按钮，选择以“Sonvane_”开头的 Wi-Fi 进行连接，密码为“${password}”；`,
-    );
+    expect(text('ap_setup_instructions_1')).toBe(`点击“去设置”按钮，选择以“Sonvane_”开头的 Wi-Fi 进行连接，密码为“${password}”；`);
     expect(text('请手动连接到无线网络')).toBe(`请手动连接到Sonvane_开头的无线网络，密码${password}`);
     expect(text('wifi_point_pd')).toBe('热点密码为：');
   });
 
-  it.each([
-    'authorization_instructions_tips_4',
-    'authorization_instructions_tips_6',
-    'instructions_for_use_tips_2',
-    'useUse_cases_tips_1',
-  ])('gives Google Home and Amazon Alexa the same %s', (suffix) => {
-    expect(text(`google_home_${suffix}`)).toBe(text(`amazon_alexa_${suffix}`));
-  });
+  it.each(['authorization_instructions_tips_4', 'authorization_instructions_tips_6', 'instructions_for_use_tips_2', 'useUse_cases_tips_1'])(
+    'gives Google Home and Amazon Alexa the same %s',
+    (suffix) => {
+      expect(text(`google_home_${suffix}`)).toBe(text(`amazon_alexa_${suffix}`));
+    },
+  );
 
   it('uses full-width punctuation beside Chinese, except in texts that keep the half-width form', () => {
     // These keep their established half-width forms; the formula line matches its neighbours.

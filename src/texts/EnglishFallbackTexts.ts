@@ -45,7 +45,8 @@ export const EnglishFallbackTexts = {
   battery_health_status: 'Battery Health Status',
   battery_health_threshold: 'Below 70%, a repair is recommended.',
   battery_maintenance_tips: 'Battery Maintenance Tips',
-  battery_maintenance_guide: 'If the device is not used for a long time, charge it to about 60% and recharge it every three months to keep the battery healthy.',
+  battery_maintenance_guide:
+    'If the device is not used for a long time, charge it to about 60% and recharge it every three months to keep the battery healthy.',
   battery_protection: 'Battery Protection',
   battery_protection_note: 'Limiting the charge and discharge range helps to extend the battery life.',
   discharge_lower_limit: 'Discharge Lower Limit',

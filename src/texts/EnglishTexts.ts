@@ -131,11 +131,11 @@ export const EnglishTexts = {
   searching_bluetooth_devices: 'Searching for nearby Bluetooth devices',
   singular_search_available_device: (a: V) => `Found ${a} available device`,
   plural_search_available_devices: (a: V) => `Found ${a} available devices`,
-  device_not_find: 'If no device is detected, please press and hold the device\'s IOT button for 3 seconds',
+  device_not_find: "If no device is detected, please press and hold the device's IOT button for 3 seconds",
   searched_device: 'Searched devices',
   all_devices: 'All Devices',
   view_all_devices: 'View All Devices',
-  open_bluetooth_tips: 'Please turn on your phone\'s Bluetooth to find nearby Sonvane Bluetooth devices',
+  open_bluetooth_tips: "Please turn on your phone's Bluetooth to find nearby Sonvane Bluetooth devices",
   open_bluetooth: 'Turn on Bluetooth',
   bluetooth_connecting: 'Connecting via Bluetooth',
   bluetooth_connecting_tips: 'Keep Bluetooth on and stay close to the device',
@@ -178,7 +178,7 @@ export const EnglishTexts = {
   wifi_connection_checks_2: '2. No router whitelist restrictions',
   wifi_connection_checks_3: '3. Router device limit not exceeded',
   wifi_connection_checks_4: '4. Wi-Fi uses 2.4GHz frequency band',
-  wifi_connection_checks_5: '5. No proxy configured on phone\'s Wi-Fi',
+  wifi_connection_checks_5: "5. No proxy configured on phone's Wi-Fi",
   wifi_connection_error_confirmation: 'Wi-Fi connection failed, please verify:',
   wifi_connection_error_confirmation_head: 'Wi-Fi connection failed, possible causes ',
   wifi_connection_error_confirmation_tail: ', please check：',
@@ -187,7 +187,8 @@ export const EnglishTexts = {
   provisioning_feedback: 'Configuration Feedback',
   manually_connect_to_wireless_network: 'Please manually connect to wireless network',
   ap_provisioning_explanation_title: 'AP Configuration Guide',
-  ap_provisioning_description: 'In AP configuration, the device acts as an access point and opens its own Wi-Fi hotspot. Your phone joins the hotspot and sends your router\'s Wi-Fi name and password to the device, which then connects to the router. Use AP configuration when standard configuration fails.',
+  ap_provisioning_description:
+    "In AP configuration, the device acts as an access point and opens its own Wi-Fi hotspot. Your phone joins the hotspot and sends your router's Wi-Fi name and password to the device, which then connects to the router. Use AP configuration when standard configuration fails.",
   ap_setup_instructions_1: `Tap "Go to Settings", select "Sonvane_" Wi-Fi (password: "${HOTSPOT_PASSWORD}")`,
   ap_setup_instructions_2: 'Return to the APP to proceed to the next step after successful connection',
   device_bluetooth_disconnected: 'the device Bluetooth disconnected',
@@ -206,7 +207,7 @@ export const EnglishTexts = {
   search_device_result: (a: V) => `Find ${a} devices for you `,
   add_ble_device: 'Add Bluetooth Device',
   searching_for_device: 'Searching for devices automatically...',
-  can_not_find_device: 'Can\'t find your device?',
+  can_not_find_device: "Can't find your device?",
   can_not_find_device_tips1: '1. Please check whether the device has insufficient power;',
   can_not_find_device_tips2: '2. Please check whether the Bluetooth switch is turned on;',
   can_not_find_device_tips3: '3. Please check whether the device is turned off;',
@@ -266,7 +267,8 @@ export const EnglishTexts = {
   confirm_press_iot_next: 'Pressed the IOT, Next',
   selectt_wifi_tips: 'Go to the Wi-Fi settings of your phone, connect to the hotspot whose name starts with "Sonvane_", then return to the APP.',
   did_selected_wifi: 'Selected Wi-Fi',
-  pair_ap_hot_tips_1: 'APP fails to pair with the device via Bluetooth, now switch to the hotspot of the device for pairing. Please select the Wi-Fi starting with "Sonvane_" with the password of ',
+  pair_ap_hot_tips_1:
+    'APP fails to pair with the device via Bluetooth, now switch to the hotspot of the device for pairing. Please select the Wi-Fi starting with "Sonvane_" with the password of ',
   pair_ap_hot_tips_2: HOTSPOT_PASSWORD,
   pair_ap_hot_tips_3: ' to complete the connection. After successful connection, go back to APP to enter the next step.',
   device_hot_pair: 'Device hotspot pairing',
@@ -278,18 +280,22 @@ export const EnglishTexts = {
   ssid_history_records: 'History',
   // Permission explanations and system prompts
   camera_permission_tips: 'Please go to settings to open camera permissions',
-  open_gps_tips: 'Before the device is connected to the Internet, Bluetooth function is required. Please authorize the geographic location permission so that we can provide you with better product experience and services.',
+  open_gps_tips:
+    'Before the device is connected to the Internet, Bluetooth function is required. Please authorize the geographic location permission so that we can provide you with better product experience and services.',
   location_tips: 'SONVANE collects location data to enable device weather push and find nearby bluetooth device',
   ble_off_tips: 'SONVANE request to turn on Bluetooth, to enable find nearby bluetooth device.',
   location_title_tips: 'Collects location data',
   location_content: 'Sonvane needs to obtain your location permission to activate the Bluetooth search and data transmission functions.',
   location_wifi_content: 'Sonvane need to obtain your geographical location permission to access nearby Wi-Fi for network distribution operations',
   system_bluetooth_tips: 'Bluetooth is disabled. Please go to <Settings-Bluetooth> to turn on Bluetooth or allow new connection.',
-  app_bluetooth_tips: 'Sonvane requires Bluetooth access to enable device discovery and data transfer. Please go to <Settings-Sonvane-Bluetooth> to grant permission.',
+  app_bluetooth_tips:
+    'Sonvane requires Bluetooth access to enable device discovery and data transfer. Please go to <Settings-Sonvane-Bluetooth> to grant permission.',
   system_location_tips: 'Location Service is disabled. Please go to <Settings-Privacy & Security-Location Services> to enable it.',
-  app_location_tips: 'Sonvane requires location permission to obtain Wi-Fi information for data transfer. Please go to <Settings-Sonvane-Location> to enable access.',
+  app_location_tips:
+    'Sonvane requires location permission to obtain Wi-Fi information for data transfer. Please go to <Settings-Sonvane-Location> to enable access.',
   permission_tips_title: 'Prompt',
-  permission_tips_1: 'To distribute the network, this APP needs to access the mobile phone permissions of Location, Bluetooth Scan, and Bluetooth Connect. If the above accesses are not agreed, the function of the distribution network cannot be used.',
+  permission_tips_1:
+    'To distribute the network, this APP needs to access the mobile phone permissions of Location, Bluetooth Scan, and Bluetooth Connect. If the above accesses are not agreed, the function of the distribution network cannot be used.',
   permission_tips_2: 'Without these permissions, nearby devices cannot be found or configured. You can change them at any time in the system settings.',
   permission_tips_confirm: 'Settings',
   authorization: 'Allow',
@@ -391,7 +397,7 @@ export const EnglishTexts = {
   feedbackType1: 'App',
   feedbackType2: 'Device',
   feedbackType3: 'Other',
-  not_bind_device: 'Sorry, we don\'t search any device',
+  not_bind_device: "Sorry, we don't search any device",
   submit_failed_over_1000_strings: 'Submission failed. The character limit is 1024 characters',
   // After-sales tickets and media upload
   input_your_question: 'Please input your question',
@@ -414,7 +420,8 @@ export const EnglishTexts = {
   newAfterSales: 'New After-sales Request',
   editAfterSales: 'Edit',
   replied: 'Replied',
-  videoPhotoLimitTips: 'Upload up to 3 videos, no more than 100M each, in mp4, m4v, mov format;\nUpload up to 9 photos, no more than 5M each, in jpg, jpeg, png format',
+  videoPhotoLimitTips:
+    'Upload up to 3 videos, no more than 100M each, in mp4, m4v, mov format;\nUpload up to 9 photos, no more than 5M each, in jpg, jpeg, png format',
   theAboveDescribedProblemsHaveBeenSupplemented: 'The above described problems have been supplemented;',
   over: 'Over',
   draft: 'Draft',
@@ -425,7 +432,8 @@ export const EnglishTexts = {
   deviceAfterSales: 'Device',
   confirmationEnd: 'Confirm',
   endOfAfterSales: 'End ',
-  endOfAfterSalesTips: 'Please confirm that your issue has been solved. After ending, this question can no longer be replied to; if you need more help, please submit a new one.',
+  endOfAfterSalesTips:
+    'Please confirm that your issue has been solved. After ending, this question can no longer be replied to; if you need more help, please submit a new one.',
   afterSalesDetails: 'Detail',
   afterSalesServiceHasEnded: 'Service has ended',
   issuesSubmitSuccess: 'The question has been submitted successfully',
@@ -453,7 +461,8 @@ export const EnglishTexts = {
   confirm_delete_button: 'Delete',
   warranty_policy: 'Warranty Policy',
   instructions: 'Instructions',
-  warranty_policy_description: '1. Your proof of purchase will be checked when the device is repaired under after-sales service.\n2. To change your warranty information, please contact customer service.',
+  warranty_policy_description:
+    '1. Your proof of purchase will be checked when the device is repaired under after-sales service.\n2. To change your warranty information, please contact customer service.',
   issue_feedback: 'Feedback',
   scan_guide: 'Align camera with barcode at the bottom of the device and scan, keeping barcode within the recognition frame',
   scan_and_scan: 'Scan',
@@ -473,7 +482,7 @@ export const EnglishTexts = {
   device_off_line: 'The Device Is Offline',
   device_off_line_tips1: '1. Please check whether the device is powered on;',
   device_off_line_tips2: '2. Please check whether the router the device connects to is working properly;',
-  device_off_line_tips3: '3. Please check whether the router\'s Wi-Fi name or password has changed; if it has, set up the network again;',
+  device_off_line_tips3: "3. Please check whether the router's Wi-Fi name or password has changed; if it has, set up the network again;",
   device_off_line_tips4: '4. Please move the device closer to the router and try again.',
   device_low_elc_tips: 'The battery voltage is low. Please charge the device as soon as possible!',
   fully_charge_after: 'Fully charged in',
@@ -501,7 +510,8 @@ export const EnglishTexts = {
   super_fast_charge_power: 'Super Fast',
   charge_power: 'Charging Power',
   slow_charge_setting: 'Slow Charging Settings',
-  charge_mode_divided_slow_fast_slow_charge_cannot_adjust: 'There are two charging modes, fast and normal, selected with the fast/normal charging switch on the device\'s AC panel. Normal charging is fixed at a maximum of 500W and cannot be adjusted.',
+  charge_mode_divided_slow_fast_slow_charge_cannot_adjust:
+    "There are two charging modes, fast and normal, selected with the fast/normal charging switch on the device's AC panel. Normal charging is fixed at a maximum of 500W and cannot be adjusted.",
   fast_charge_can_adjust_from_to: (a: V, b: V) => `The fast charging range is adjustable between ${a}W and ${b}W.`,
   slow_charge_mode_max_500w_cannot_adjust: 'The maximum 500W in slow charging mode is not adjustable.',
   healthy_charge_range_from_to_can_adjust: (a: V, b: V) => `The health charging range is adjustable between ${a}W and ${b}W.`,
@@ -509,9 +519,11 @@ export const EnglishTexts = {
   super_charge_range_from_to_can_adjust: (a: V, b: V) => `The Super fast charging range is adjustable between ${a}W and ${b}W.`,
   city_power_max_input_power: 'Maximum input power of grid',
   fast_charge_safety_reminder_title: 'Fast Charging Safety Reminder',
-  fast_charge_safety_reminder_detail: 'When the input power exceeds 1000W (fast charging), the higher current heats up the charging cable. For your safety, if you are not using the charging cable supplied with the Manor A, please check that your cable is rated for 15A. If it is not, use fast charging with caution or not at all.',
+  fast_charge_safety_reminder_detail:
+    'When the input power exceeds 1000W (fast charging), the higher current heats up the charging cable. For your safety, if you are not using the charging cable supplied with the Manor A, please check that your cable is rated for 15A. If it is not, use fast charging with caution or not at all.',
   custom_charge_power: 'Customize',
-  battery_healthy_charge_power_fixed_900w: 'Charging at 0.3 times the device\'s maximum input power is better for battery health, so the grid input is fixed at 900W. Solar/Wind input is not affected.',
+  battery_healthy_charge_power_fixed_900w:
+    "Charging at 0.3 times the device's maximum input power is better for battery health, so the grid input is fixed at 900W. Solar/Wind input is not affected.",
   fixed_XX_charge_power: (a: V) => `The grid input is fixed at ${a}W, and the Solar/Wind input is not affected by this.`,
   custom_charge_range_from_to_can_adjust: (a: V, b: V) => `It can be adjusted between ${a}W~${b}W, and the Solar/Wind input is not affected by this.`,
   // Timed charging
@@ -529,7 +541,8 @@ export const EnglishTexts = {
   yes_in_effective: 'In effect',
   below_time_period_device_allow_city_power_charge: 'Power grid will be allowed during this period',
   at_most_add_5_time_period: 'Five time periods at most！',
-  timed_charging_green_mode_tips: 'On: when the solar input power stays at or above 100W for 60 consecutive seconds, grid charging stops; below 100W, solar charging comes first and the grid makes up the rest.\nOff: solar charging comes first and the grid makes up the rest.\nWe keep your device charging at the lowest electricity cost.\u200c',
+  timed_charging_green_mode_tips:
+    'On: when the solar input power stays at or above 100W for 60 consecutive seconds, grid charging stops; below 100W, solar charging comes first and the grid makes up the rest.\nOff: solar charging comes first and the grid makes up the rest.\nWe keep your device charging at the lowest electricity cost.\u200c',
   last_item_can_not_delete: 'Cannot delete the last time period',
   timed_charging: 'Scheduled Charging',
   whether_switch_to_time_mode: 'Switch to time mode?',
@@ -541,26 +554,31 @@ export const EnglishTexts = {
   timed_charging_is_open_current_time_mode: 'Scheduled charging is on. Current mode: Time Mode',
   timed_charging_time_mode: 'Time Mode',
   timed_charging_green_mode: 'Green Mode',
-  time_interval_cannot_less_than_15_minutes: 'The start and end of the scheduled can\'t be less than 15 minutes.',
-  end_time_cannot_less_than_start_time: 'The end time can\'t earlier than the start time.',
+  time_interval_cannot_less_than_15_minutes: "The start and end of the scheduled can't be less than 15 minutes.",
+  end_time_cannot_less_than_start_time: "The end time can't earlier than the start time.",
   add_time_period_x_with_y_conflict: (_a: V, _b: V) => 'The adding period conflicts with existing period',
   add_time_period: 'Add Time Period',
   start_time: 'Start Time',
   end_time: 'End Time',
   timed_charging_remind: 'Scheduled Charging Reminder',
-  timed_charging_tips: 'Within the set time periods the grid charges the device; outside them grid charging stops. With green mode on, solar energy is used first.',
+  timed_charging_tips:
+    'Within the set time periods the grid charges the device; outside them grid charging stops. With green mode on, solar energy is used first.',
   device_not_support_charging_please_upgrade_device_firmware: 'The device does not support scheduled charging yet. Please upgrade the device firmware first.',
   // Device settings
   system_settings: 'System Settings',
   settings: 'Settings',
   screen_rest_time_1: 'Screen Sleep Time',
-  screen_rest_time_1_help: (a: V) => `When there is no operation on the device, the screen will go to sleep after a pre-set duration. The duration is ${a} minutes by default.`,
+  screen_rest_time_1_help: (a: V) =>
+    `When there is no operation on the device, the screen will go to sleep after a pre-set duration. The duration is ${a} minutes by default.`,
   ac_output_power_off_time_1: 'AC Auto-off Time',
-  ac_output_power_off_time_1_help: 'When no power is drawn from the AC output for this length of time, the AC output switches off automatically. The duration is 0.5 hours by default.',
+  ac_output_power_off_time_1_help:
+    'When no power is drawn from the AC output for this length of time, the AC output switches off automatically. The duration is 0.5 hours by default.',
   device_auto_power_off_time: 'Device Auto Shutdown Time',
-  device_auto_power_off_time_help: 'When the device is neither charging nor discharging and is not operated for this length of time, it shuts down automatically. The duration is 0.5 hours by default.',
+  device_auto_power_off_time_help:
+    'When the device is neither charging nor discharging and is not operated for this length of time, it shuts down automatically. The duration is 0.5 hours by default.',
   battery_protection_range: 'Battery Protection Range',
-  battery_protection_range_help: 'You can set a minimum and a maximum battery level to suit your habits: at or below the minimum the device stops discharging, and at or above the maximum it stops charging. The values are 0%-100% by default.',
+  battery_protection_range_help:
+    'You can set a minimum and a maximum battery level to suit your habits: at or below the minimum the device stops discharging, and at or above the maximum it stops charging. The values are 0%-100% by default.',
   setting: 'Setting',
   device_nick_name: 'Device Name',
   bee_power: 'Buzzer Switch',
@@ -570,7 +588,8 @@ export const EnglishTexts = {
   quick_charge_c: 'Quick Charge C',
   slow_charge: 'Slow Charge',
   ac_charge_power: 'AC Charging Power',
-  ac_charge_power_help: (a: V) => `When the device is connected to different mains voltages, the maximum input power is set to ${a} W based on the battery characteristics. You can set a maximum input power according to charging habits.`,
+  ac_charge_power_help: (a: V) =>
+    `When the device is connected to different mains voltages, the maximum input power is set to ${a} W based on the battery characteristics. You can set a maximum input power according to charging habits.`,
   ac_charge_slow_power_help: 'The device has been set to slow charging mode, with a maximum input power of 500W. Slow charging mode cannot adjust power.',
   elc_protect_range: 'Battery Protection Range',
   light_charge_power: 'Solar Charging Power',
@@ -597,12 +616,13 @@ export const EnglishTexts = {
   low_bat_set_tips: 'The minimum level must be lower than the maximum level',
   reset_factory_success: 'Factory settings restored',
   reset_factory_failure: 'Failed to restore factory settings',
-  mark_name_not_none: 'Nick name of device can\'t be empty!',
+  mark_name_not_none: "Nick name of device can't be empty!",
   advanced_setting: 'Advanced Settings',
   buzzer_switch: 'Buzzer',
-  buzzer_switch_content: 'Turn the device\'s operation sounds on or off',
+  buzzer_switch_content: "Turn the device's operation sounds on or off",
   treka_buzzer_tips: 'With the buzzer on, the device makes a "beep-beep" sound when you operate it; with the buzzer off, there is no operation sound.',
-  non_treka_buzzer_tips: 'With the buzzer on, the device makes a "beep-beep" sound when you operate it; with the buzzer off, the "beep-beep" sounds are silenced, except for the Power button, the IOT button and fault alerts.\u200c',
+  non_treka_buzzer_tips:
+    'With the buzzer on, the device makes a "beep-beep" sound when you operate it; with the buzzer off, the "beep-beep" sounds are silenced, except for the Power button, the IOT button and fault alerts.\u200c',
   device_power_off_time: 'Device Auto Shutdown Time',
   device_stand_by_time: 'Device Standby Time',
   ac_stand_by_time: 'AC Standby Time',
@@ -657,10 +677,12 @@ export const EnglishTexts = {
   // Solar port modes
   output_v_setting: 'Output voltage setting',
   solar_output_mode_tips: 'DC output mode: output voltage is fine-tuned, range is 12-16V/10A, Max 160W.',
-  solar_mode_output_conTent: 'The device is about to switch to DC output mode. Please make sure the load connected to port 7909 works with 12-16V/10A, Max 160W.',
+  solar_mode_output_conTent:
+    'The device is about to switch to DC output mode. Please make sure the load connected to port 7909 works with 12-16V/10A, Max 160W.',
   solar_input_mode_tips: 'Photovoltaic input mode: connect solar panels to port 7909 to charge the device.',
   solar_mode_conTent: 'The device is about to switch to photovoltaic input mode. Please ensure that the load device has been removed from port 7909.',
-  pv_help_content: 'Port 7909 works in photovoltaic input mode or DC output mode. In input mode, it charges the device from solar panels; in output mode, it supplies 12-16V/10A, Max 160W, with a fine-tunable voltage. The port starts in photovoltaic input mode and returns to it after every restart, keeping the last output voltage set.',
+  pv_help_content:
+    'Port 7909 works in photovoltaic input mode or DC output mode. In input mode, it charges the device from solar panels; in output mode, it supplies 12-16V/10A, Max 160W, with a fine-tunable voltage. The port starts in photovoltaic input mode and returns to it after every restart, keeping the last output voltage set.',
   pv_mode_description: 'Photovoltaic Mode Description',
   pv_mode_setting: 'Mode Setting',
   current_solar_input_mode: 'The current mode is input',
@@ -703,7 +725,8 @@ export const EnglishTexts = {
   remind: 'Remind',
   shutdown_warming: 'Shutdown Warning',
   text_error_176_3: 'The battery temperature is abnormal, please place the product in 20~30℃ environment immediately.',
-  text_error_168_10: 'The ambient temperature is abnormal, please place the product in 20~30℃ environment immediately to maintain the device normal operation and battery safety.',
+  text_error_168_10:
+    'The ambient temperature is abnormal, please place the product in 20~30℃ environment immediately to maintain the device normal operation and battery safety.',
   text_error_170_4: (a: V) => `The battery has been fully charged by the charge limit (${a}%) you set. The system has stopped charging.`,
   text_error_170_5: 'Current connected devices are overloaded, total output power over 3800W, please reduce the connected devices according to your need.',
   text_error_170_8_9_10_11: 'The battery temperature is abnormal, the product has automatically shut down for protection.',
@@ -726,9 +749,11 @@ export const EnglishTexts = {
   find_new_version_to_upgrade: 'Found new firmware, need to upgrade now!',
   congratulations_firmware_all_upgrade_success: 'Congratulations! All firmwares upgrade successful!',
   current_is_latest_firmware: 'Firmware is the latest version',
-  ota_upgrade_will_from_low_to_high_forbid_operate: 'When multiple updates are required for firmware, the OTA upgrade will start with the older version. No extra actions are needed.',
+  ota_upgrade_will_from_low_to_high_forbid_operate:
+    'When multiple updates are required for firmware, the OTA upgrade will start with the older version. No extra actions are needed.',
   low_power_remind: 'Low battery reminder',
-  low_power_remind_tips: 'Make sure to upgrade OTA with more than 5% SOC, the current device is less than 5%, do you want to continue? Input and output will be unavailable during OTA upgrades, please check appliances before upgrading.',
+  low_power_remind_tips:
+    'Make sure to upgrade OTA with more than 5% SOC, the current device is less than 5%, do you want to continue? Input and output will be unavailable during OTA upgrades, please check appliances before upgrading.',
   confirm_upgrade: 'Upgrade confirm',
   temporarily_not_upgrade: 'No upgrade now',
   firmware_upgrade_remind: 'Firmware upgrade reminder',
@@ -748,9 +773,11 @@ export const EnglishTexts = {
   share_time: 'Share Time',
   sharer: 'From ',
   accept_device: 'Accept',
-  confirm_acceptance_tips: 'After you accept the device shared with you, you will get the right to use this device, and you can view and manage this device; if you do not accept it, it will be automatically rejected after 24 hours.',
+  confirm_acceptance_tips:
+    'After you accept the device shared with you, you will get the right to use this device, and you can view and manage this device; if you do not accept it, it will be automatically rejected after 24 hours.',
   confirm_acceptance: 'Confirm Acceptance',
-  mine_device_unbind_tips: 'The device shared with you will lose the right to use the device after you confirm the unbinding, please confirm whether to unbind?',
+  mine_device_unbind_tips:
+    'The device shared with you will lose the right to use the device after you confirm the unbinding, please confirm whether to unbind?',
   confirm_unbind: 'Confirm Unbind',
   shared_with_me_nothing: 'Nothing to share with me',
   shared_with_me: 'Shared With Me',
@@ -791,7 +818,8 @@ export const EnglishTexts = {
   pleaseSelectACity: 'Please select a city',
   pleaseEnterADetailedAddress: 'Please enter an address',
   deleteHome: 'Delete Home',
-  theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome: 'The home has associated devices,  please switch devices to other home before deleting.',
+  theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome:
+    'The home has associated devices,  please switch devices to other home before deleting.',
   deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion: 'Deleting the home will clear all related settings. Confirm deletion?',
   noHomeFoundCreateNow: 'No home found. Create now.',
   selectRegion: 'Select City',
@@ -803,7 +831,8 @@ export const EnglishTexts = {
   familyAffiliation: 'Home',
   energy: 'Energy',
   // Home statistics and social contribution
-  societyContributionDetailTips: 'Generating 1 kWh of power from fossil fuels takes about 400 g of standard coal and produces about 475 g of CO₂.\nA tree absorbs about 18.3 kg of CO₂ a year over a 40-year life.',
+  societyContributionDetailTips:
+    'Generating 1 kWh of power from fossil fuels takes about 400 g of standard coal and produces about 475 g of CO₂.\nA tree absorbs about 18.3 kg of CO₂ a year over a 40-year life.',
   socialContribution: 'Social Contribution',
   totalSolarPowerGeneration: 'Total PV',
   standardCoalSaved: 'Standard Coal Saved',
@@ -837,7 +866,8 @@ export const EnglishTexts = {
   contributionPromptPopTips1: 'Social contribution shows how much your solar power generation helps the environment.',
   contributionPromptPopTips2: 'How is it calculated?',
   contributionPromptPopTips3: 'Standard coal saved and CO₂ emissions reduced',
-  contributionPromptPopTips4: 'Generating 1 kWh of power from traditional fossil fuels takes about 400 g of coal (international standard value) and produces about 475 g of CO₂ (global average); power from photovoltaics emits no CO₂.',
+  contributionPromptPopTips4:
+    'Generating 1 kWh of power from traditional fossil fuels takes about 400 g of coal (international standard value) and produces about 475 g of CO₂ (global average); power from photovoltaics emits no CO₂.',
   contributionPromptPopTips5: 'Calculation formula:',
   contributionPromptPopTips6: '➤ Photovoltaic power generation * Standard coal conversion coefficient (0.4) = Standard coal saved (unit: Kg)',
   contributionPromptPopTips7: '➤ Photovoltaic power generation * CO₂ reduction conversion coefficient (0.475) = CO₂ reduction amount (unit: Kg)',
@@ -845,7 +875,8 @@ export const EnglishTexts = {
   contributionPromptPopTips9: 'Taking a tree with a 40-year life cycle as an example, it absorbs an average of 18.3 kg of CO₂ per year.',
   contributionPromptPopTips10: 'The CO₂ your solar power generation avoids equals what this number of trees absorbs over their whole life.',
   contributionPromptPopTips11: 'Calculation formula:',
-  contributionPromptPopTips12: '➤ CO₂ reduction amount / Equivalent tree planting conversion coefficient (18.3) / 40 = Equivalent tree planting amount (unit: trees)',
+  contributionPromptPopTips12:
+    '➤ CO₂ reduction amount / Equivalent tree planting conversion coefficient (18.3) / 40 = Equivalent tree planting amount (unit: trees)',
   statisticsPromptPopTips: 'Earnings = PV output * Electricity tariff',
   // Electricity tariffs
   electricityPriceSettings: 'Electricity Tariff',
@@ -876,9 +907,11 @@ export const EnglishTexts = {
   invalidTimePeriod: 'Invalid time period',
   continueSetting: 'Continue Setting',
   theCurrentElectricityPriceSettingIsIncompleteAreYouSureYouWantToGoBack: 'The current tariff setting is incomplete. Are you sure you want to go back?',
-  maximumOf3TimeSegmentsAllowedForTouPricingYouCanAddMoreTimePeriodsToMeetVariousPricingRequirements: 'Maximum of 3 time segments allowed for TOU tariff. You can add more time periods to meet various tariff requirements.',
+  maximumOf3TimeSegmentsAllowedForTouPricingYouCanAddMoreTimePeriodsToMeetVariousPricingRequirements:
+    'Maximum of 3 time segments allowed for TOU tariff. You can add more time periods to meet various tariff requirements.',
   improve_electricity_pricing_setup: 'Complete Your Tariff Setup',
-  improve_electricity_pricing_setup_tips: 'Set electricity prices to view real-time savings and earnings. You can later refine this under Family Management > Electricity Price Settings.',
+  improve_electricity_pricing_setup_tips:
+    'Set electricity prices to view real-time savings and earnings. You can later refine this under Family Management > Electricity Price Settings.',
   // Country and region selection
   selectCountryRegion: 'Select Country / Region',
   allCountriesRegions: 'All Countries / Regions',
@@ -887,7 +920,8 @@ export const EnglishTexts = {
   automation: 'Automation',
   scene: 'Scene',
   no_scene_to_create_tips: 'No intelligent scenes, create one now',
-  automation_scene_description_tips: 'Scenes let your devices act on their own when the conditions you set are met, such as a time, the weather or a device status.',
+  automation_scene_description_tips:
+    'Scenes let your devices act on their own when the conditions you set are met, such as a time, the weather or a device status.',
   scene_logs: 'Scene Logs',
   belonging_scene: 'Scene',
   send_x_notification_to_y: (a: V, b: V) => `${a} notification: ${b}`,
@@ -990,7 +1024,7 @@ export const EnglishTexts = {
   'ai_assistant\u200c': 'AI Assistant',
   ai_assistant_error_try_again: 'A small error occurred, please try again.',
   service_timeout_try_again: 'Service seems to have timed out, please try again.',
-  hi_i_am_vani: 'Hi, I\'m Vani',
+  hi_i_am_vani: "Hi, I'm Vani",
   'i_am_ai_assistant\u200c_what_can_i_do_for_you': 'Your AI assistant, what can I do for you~~',
   today: 'Today',
   yesterday: 'Yesterday',
@@ -1005,7 +1039,8 @@ export const EnglishTexts = {
   ai_assistant_float_tips: 'After enabling AI assistant float, you can click the floating button to use AI assistant features.',
   voice_broadcast: 'Voice Playback',
   delete_all_conversations: 'Delete All History Conversations',
-  delete_all_conversations_tips: 'After deletion, all conversations will be cleared and cannot be restored.\nAre you sure you want to delete all history conversations?',
+  delete_all_conversations_tips:
+    'After deletion, all conversations will be cleared and cannot be restored.\nAre you sure you want to delete all history conversations?',
   all_conversations_deleted_success: 'Successfully deleted all history conversations',
   ask_vani: 'Ask, Vani',
   recording_in_progress: 'Recording in progress',
@@ -1028,8 +1063,10 @@ export const EnglishTexts = {
   cancel_authorization_tips: 'Do you confirm to cancel the authorization? Once canceled, you will no longer be able to control the device through voice.',
   unbinding_successfully: 'Unbinded successfully',
   third_party_voice_services: 'Third-party Voice Services',
-  instructions_use_tips: 'Sonvane APP supports account interoperability with Google Home’s voice control software, allowing Sonvane’s smart devices to be controlled through Google Home’s voice capabilities.',
-  authorization_instructions_tips: 'Sonvane APP supports account interoperability with Google Home’s voice control software, allowing Sonvane’s smart devices to be controlled through Google Home’s voice capabilities.',
+  instructions_use_tips:
+    'Sonvane APP supports account interoperability with Google Home’s voice control software, allowing Sonvane’s smart devices to be controlled through Google Home’s voice capabilities.',
+  authorization_instructions_tips:
+    'Sonvane APP supports account interoperability with Google Home’s voice control software, allowing Sonvane’s smart devices to be controlled through Google Home’s voice capabilities.',
   authorize_now: 'Authorize now',
   unauthorized: 'You have not authorized',
   voice_auth: 'After authorization, the App will have the following permissions:',
@@ -1040,7 +1077,8 @@ export const EnglishTexts = {
   agreeAndLink: 'Agree and link',
   access_denied: 'Access Denied',
   open_google_home_to_unbind: 'Please perform the unbinding operation in the Google Home App.',
-  temp_brief_instructions: 'Sonvane APP supports account interoperability with third-party voice control software, allowing Sonvane’s smart devices to be controlled through the voice capabilities of third-party voice control software.',
+  temp_brief_instructions:
+    'Sonvane APP supports account interoperability with third-party voice control software, allowing Sonvane’s smart devices to be controlled through the voice capabilities of third-party voice control software.',
   // Google Home texts
   google_home_connection: 'Google Home Connection',
   google_home_auth: 'Google Home Authorization',
@@ -1051,17 +1089,23 @@ export const EnglishTexts = {
   google_home_auth_title: 'Google Home',
   google_home_not_installed: 'Google Home is not installed on this phone. Please install it first.',
   google_home_authorization_instructions_tips_1: '1. What does linking my Sonvane account with Google Home do?',
-  google_home_authorization_instructions_tips_2: 'After you link your Sonvane account with Google Home, Google Home can read the devices of your account, and you can control them by voice through your Google Assistant speaker.',
+  google_home_authorization_instructions_tips_2:
+    'After you link your Sonvane account with Google Home, Google Home can read the devices of your account, and you can control them by voice through your Google Assistant speaker.',
   google_home_authorization_instructions_tips_3: '2. Which devices can be linked?',
-  google_home_authorization_instructions_tips_4: 'You can link devices that are connected to the Internet and owned by you. Devices shared with you by other users cannot be linked.',
+  google_home_authorization_instructions_tips_4:
+    'You can link devices that are connected to the Internet and owned by you. Devices shared with you by other users cannot be linked.',
   google_home_authorization_instructions_tips_5: '3. What can I do with voice?',
-  google_home_authorization_instructions_tips_6: 'After linking, you can use voice to turn the outputs of your devices on or off, set the light, the buzzer, the AC charging power and the time-outs, and check the status of your devices.',
+  google_home_authorization_instructions_tips_6:
+    'After linking, you can use voice to turn the outputs of your devices on or off, set the light, the buzzer, the AC charging power and the time-outs, and check the status of your devices.',
   google_home_authorization_instructions_tips_7: '4. How do I cancel the link?',
-  google_home_authorization_instructions_tips_8: 'Open the Google Home authorization page in the Sonvane APP and tap "Cancel authorization". After cancelling, your devices can no longer be controlled through Google Home.',
+  google_home_authorization_instructions_tips_8:
+    'Open the Google Home authorization page in the Sonvane APP and tap "Cancel authorization". After cancelling, your devices can no longer be controlled through Google Home.',
   google_home_instructions_for_use_tips_1: '1. Which devices respond to voice commands?',
-  google_home_instructions_for_use_tips_2: 'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.',
+  google_home_instructions_for_use_tips_2:
+    'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.',
   google_home_instructions_for_use_tips_3: '2. Which functions can be controlled?',
-  google_home_instructions_for_use_tips_4: 'ManorA offers eight functions with fixed skill names: "AC Switch", "DC Switch", "Light", "Buzzer", "AC Charging", "Screen Sleep Time", "AC Timeout" and "Auto Shutdown".',
+  google_home_instructions_for_use_tips_4:
+    'ManorA offers eight functions with fixed skill names: "AC Switch", "DC Switch", "Light", "Buzzer", "AC Charging", "Screen Sleep Time", "AC Timeout" and "Auto Shutdown".',
   google_home_instructions_for_use_tips_5: '3. How do I speak a command?',
   google_home_instructions_for_use_tips_6: 'Voice control takes two steps.',
   google_home_instructions_for_use_tips_7: 'Step 1: Wake the service',
@@ -1071,14 +1115,16 @@ export const EnglishTexts = {
   google_home_instructions_for_use_tips_11: 'Example',
   google_home_instructions_for_use_tips_12: 'For a device named "Manor A", say "Hey Google, open Power Pilot", then "Turn on AC Switch for Manor A".',
   google_home_instructions_for_use_tips_13: '4. What if the device is offline?',
-  google_home_instructions_for_use_tips_14: 'An offline device cannot be controlled by voice. Please check that the device is powered on and connected to the Internet.',
+  google_home_instructions_for_use_tips_14:
+    'An offline device cannot be controlled by voice. Please check that the device is powered on and connected to the Internet.',
   google_home_instructions_for_use_tips_15: '5. How do I tell several devices apart?',
   google_home_instructions_for_use_tips_16: 'Give each device its own name in the Sonvane APP and use that name in your commands.',
   google_home_instructions_for_use_tips_17: '6. What about devices added later?',
   google_home_instructions_for_use_tips_18: 'Devices that you add to your Sonvane account later appear in Google Home on their own, without linking again.',
   google_home_instructions_for_use_tips_19: '7. What if I rename a device?',
   google_home_instructions_for_use_tips_20: 'A new device name is synced to Google Home at once; use the new name in your commands.',
-  google_home_useUse_cases_tips_1: 'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.',
+  google_home_useUse_cases_tips_1:
+    'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.',
   google_home_useUse_cases_tips_2: '1. Turn on the AC output',
   google_home_useUse_cases_tips_3: '2. Turn off the DC output',
   google_home_useUse_cases_tips_4: '3. Turn on the mood light and set it to green',
@@ -1098,17 +1144,23 @@ export const EnglishTexts = {
   amazon_alexa_auth_1_tips: 'You will use your Sonvane account to bind with Alexa',
   amazon_alexa_auth_2_tips: '·Device control permissions,By signing in, you authorize Alexa to control your device',
   amazon_alexa_authorization_instructions_tips_1: '1. What does linking my Sonvane account with Amazon Alexa do?',
-  amazon_alexa_authorization_instructions_tips_2: 'After you link your Sonvane account with Amazon Alexa, Amazon Alexa can read the devices of your account, and you can control them by voice through your Amazon Alexa speaker.',
+  amazon_alexa_authorization_instructions_tips_2:
+    'After you link your Sonvane account with Amazon Alexa, Amazon Alexa can read the devices of your account, and you can control them by voice through your Amazon Alexa speaker.',
   amazon_alexa_authorization_instructions_tips_3: '2. Which devices can be linked?',
-  amazon_alexa_authorization_instructions_tips_4: 'You can link devices that are connected to the Internet and owned by you. Devices shared with you by other users cannot be linked.',
+  amazon_alexa_authorization_instructions_tips_4:
+    'You can link devices that are connected to the Internet and owned by you. Devices shared with you by other users cannot be linked.',
   amazon_alexa_authorization_instructions_tips_5: '3. What can I do with voice?',
-  amazon_alexa_authorization_instructions_tips_6: 'After linking, you can use voice to turn the outputs of your devices on or off, set the light, the buzzer, the AC charging power and the time-outs, and check the status of your devices.',
+  amazon_alexa_authorization_instructions_tips_6:
+    'After linking, you can use voice to turn the outputs of your devices on or off, set the light, the buzzer, the AC charging power and the time-outs, and check the status of your devices.',
   amazon_alexa_authorization_instructions_tips_7: '4. How do I cancel the link?',
-  amazon_alexa_authorization_instructions_tips_8: 'Open the Amazon Alexa authorization page in the Sonvane APP and tap "Cancel authorization". After cancelling, your devices can no longer be controlled through Amazon Alexa.',
+  amazon_alexa_authorization_instructions_tips_8:
+    'Open the Amazon Alexa authorization page in the Sonvane APP and tap "Cancel authorization". After cancelling, your devices can no longer be controlled through Amazon Alexa.',
   amazon_alexa_instructions_for_use_tips_1: '1. Which devices respond to voice commands?',
-  amazon_alexa_instructions_for_use_tips_2: 'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.',
+  amazon_alexa_instructions_for_use_tips_2:
+    'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.',
   amazon_alexa_instructions_for_use_tips_3: '2. Which functions can be controlled?',
-  amazon_alexa_instructions_for_use_tips_4: 'ManorA offers eight functions with fixed skill names: "AC Switch", "DC Switch", "Light", "Buzzer", "AC Charging", "Screen Sleep Time", "AC Timeout" and "Auto Shutdown".',
+  amazon_alexa_instructions_for_use_tips_4:
+    'ManorA offers eight functions with fixed skill names: "AC Switch", "DC Switch", "Light", "Buzzer", "AC Charging", "Screen Sleep Time", "AC Timeout" and "Auto Shutdown".',
   amazon_alexa_instructions_for_use_tips_5: '3. How do I speak a command?',
   amazon_alexa_instructions_for_use_tips_6: 'Step 1: Wake the service. Say "Alexa, open Power Pilot" to wake the Sonvane voice service.',
   amazon_alexa_instructions_for_use_tips_7: 'Alexa answers once the service is awake.',
@@ -1116,14 +1168,16 @@ export const EnglishTexts = {
   amazon_alexa_instructions_for_use_tips_9: 'Step 2: Say the command. Say the device name, the function and the action, in this order.',
   amazon_alexa_instructions_for_use_tips_10: 'For example, for a device named "Manor A", say "Turn on Manor A AC Switch".',
   amazon_alexa_instructions_for_use_tips_11: '4. What if the device is offline?',
-  amazon_alexa_instructions_for_use_tips_12: 'An offline device cannot be controlled by voice. Please check that the device is powered on and connected to the Internet.',
+  amazon_alexa_instructions_for_use_tips_12:
+    'An offline device cannot be controlled by voice. Please check that the device is powered on and connected to the Internet.',
   amazon_alexa_instructions_for_use_tips_13: '5. How do I tell several devices apart?',
   amazon_alexa_instructions_for_use_tips_14: 'Give each device its own name in the Sonvane APP and use that name in your commands.',
   amazon_alexa_instructions_for_use_tips_15: '6. What about devices added later?',
   amazon_alexa_instructions_for_use_tips_16: 'Devices that you add to your Sonvane account later appear in Amazon Alexa on their own, without linking again.',
   amazon_alexa_instructions_for_use_tips_17: '7. What if I rename a device?',
   amazon_alexa_instructions_for_use_tips_18: 'A new device name is synced to Amazon Alexa at once; use the new name in your commands.',
-  amazon_alexa_useUse_cases_tips_1: 'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.',
+  amazon_alexa_useUse_cases_tips_1:
+    'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.',
   amazon_alexa_useUse_cases_tips_2: '1. Turn on the AC output',
   amazon_alexa_useUse_cases_tips_3: '2. Turn off the DC output',
   amazon_alexa_useUse_cases_tips_4: '3. Turn on the mood light and set it to green',

@@ -117,7 +117,11 @@ describe('JapaneseTexts', () => {
       ['add_time_period_x_with_y_conflict', ['08:00-09:00', '07:00-10:00'], '追加した期間08:00-09:00が、現在設定されている期間07:00-10:00と重複しています。'],
       ['send_x_notification_to_y', ['Email', 'a@b.jp'], 'a@b.jpにEmail通知を送信'],
       ['device_executes_x_equals_y', ['AC出力', 'オン'], 'デバイスがAC出力を実行し、オンに等しい'],
-      ['theTimePeriodYouAddedConflictsWithAnExistingPeriod', ['08:00-09:00', 'ピーク', '07:00-10:00'], '追加した08:00-09:00時間帯はピーク時間帯07:00-10:00衝突'],
+      [
+        'theTimePeriodYouAddedConflictsWithAnExistingPeriod',
+        ['08:00-09:00', 'ピーク', '07:00-10:00'],
+        '追加した08:00-09:00時間帯はピーク時間帯07:00-10:00衝突',
+      ],
     ])('%s(%j)', (key, values, expected) => {
       expect(call(key, ...values)).toBe(expected);
     });
@@ -151,8 +155,7 @@ describe('JapaneseTexts', () => {
       'device_has_been_bound',
       'devices_bound_number_has_reached_the_limit',
     ])('failure reason %s fits between the head and the tail of the sentence', (reason) => {
-      const sentence =
-        text('wifi_connection_error_confirmation_head') + text(reason) + text('wifi_connection_error_confirmation_tail');
+      const sentence = text('wifi_connection_error_confirmation_head') + text(reason) + text('wifi_connection_error_confirmation_tail');
       expect(sentence).not.toMatch(/[。．.！!]{2}|[。．.！!]。/);
       expect(sentence.endsWith('：')).toBe(true);
     });
@@ -164,9 +167,7 @@ describe('JapaneseTexts', () => {
     });
 
     it('the expiry note reads after a date and a blank', () => {
-      expect(`2024.06.01 12:00:00 ${text('expired_delete')}`).toBe(
-        '2024.06.01 12:00:00 までに受け入れられない場合、共有は無効になり自動的に削除されます',
-      );
+      expect(`2024.06.01 12:00:00 ${text('expired_delete')}`).toBe('2024.06.01 12:00:00 までに受け入れられない場合、共有は無効になり自動的に削除されます');
     });
   });
 
@@ -187,9 +188,7 @@ describe('JapaneseTexts', () => {
     it('comes from the build setting', () => {
       expect(text('pair_ap_hot_tips_2')).toBe('24681357');
       expect(text('waln_pd')).toBe('Wi-Fi パスワード：24681357');
-      expect(text('ap_setup_instructions_1')).toBe(
-        '「設定へ移動」をタップし、「Sonvane_」で始まる Wi-Fi を選択（パスワード：「24681357」）；',
-      );
+      expect(text('ap_setup_instructions_1')).toBe('「設定へ移動」をタップし、「Sonvane_」で始まる Wi-Fi を選択（パスワード：「24681357」）；');
     });
 
     it('is written nowhere in the table', () => {

@@ -11,8 +11,7 @@ const hotspotPassword = AppSettings.deviceHotspotPassword;
 type V = string | number;
 
 // Texts that several keys share.
-const accountHasBoundDevices =
-  'アカウントにはまだバインド解除されていないデバイスが存在しているのでアカウントの削除が実行できません。';
+const accountHasBoundDevices = 'アカウントにはまだバインド解除されていないデバイスが存在しているのでアカウントの削除が実行できません。';
 const batteryUnderVoltage = 'バッテリーが電圧不足のため、直ちににデバイスを再充電してください';
 const voiceIntro =
   'Sonvaneアプリは、Google Homeの音声操作ソフトウェアとのアカウント連携に対応しています。Google Homeの音声機能で、Sonvaneのスマートデバイスを操作できます。';
@@ -22,18 +21,14 @@ const authorizationAnswerDevices =
   'インターネットに接続されている、ご自身が所有するデバイスを連携できます。他のユーザーから共有されたデバイスは連携できません。';
 const authorizationAnswerVoice =
   '連携後は、デバイスの出力のオン/オフ、ライト・ブザー・AC充電電力・各種タイムアウトの設定、デバイスの状態の確認を音声で行えます。';
-const usageAnswerDevices =
-  'Wi-Fi対応モデルのManorA、ManorB、TrekB、TrekAは、アカウントに連携済みでオンラインであれば音声で操作できます。';
+const usageAnswerDevices = 'Wi-Fi対応モデルのManorA、ManorB、TrekB、TrekAは、アカウントに連携済みでオンラインであれば音声で操作できます。';
 const skillList =
   'ManorAでは、固定のスキル名で次の8つの機能を操作できます：「AC Switch」「DC Switch」「Light」「Buzzer」「AC Charging」「Screen Sleep Time」「AC Timeout」「Auto Shutdown」。';
-const usageAnswerOffline =
-  'オフラインのデバイスは音声で操作できません。デバイスの電源が入っていて、インターネットに接続されていることを確認してください。';
-const usageAnswerSeveral =
-  'Sonvaneアプリでデバイスごとに異なる名前を付け、コマンドではその名前を使ってください。';
+const usageAnswerOffline = 'オフラインのデバイスは音声で操作できません。デバイスの電源が入っていて、インターネットに接続されていることを確認してください。';
+const usageAnswerSeveral = 'Sonvaneアプリでデバイスごとに異なる名前を付け、コマンドではその名前を使ってください。';
 const usageAnswerNewDevice = 'Sonvaneアプリで新しく追加したデバイスは自動的に同期され、そのまま音声で操作できます。';
 const usageAnswerRenamed = 'アプリでデバイス名を変更すると、すぐに同期されます。新しい名前で話しかけてください。';
-const useCasesIntro =
-  '以下は、デバイス名が「MANOR A」の場合の例です。音声サービス「Power Pilot」を起動してから、次のように話しかけてください。';
+const useCasesIntro = '以下は、デバイス名が「MANOR A」の場合の例です。音声サービス「Power Pilot」を起動してから、次のように話しかけてください。';
 
 export const JapaneseTexts: TextTable = {
   // Common words, buttons and units
@@ -326,7 +321,8 @@ export const JapaneseTexts: TextTable = {
   system_location_tips: '位置情報サービスがオフになっています。<設定>→<プライバシーとセキュリティ>→<位置情報サービス>でオンにしてください。',
   app_location_tips: 'Sonvaneに位置情報の権限がありません。<設定>→<アプリ>→<Sonvane>→<位置情報>で許可してください。',
   permission_tips_title: 'お知らせ',
-  permission_tips_1: 'ネットワーク設定のため、このアプリはスマートフォンの位置情報、Bluetoothスキャン、Bluetooth接続の権限を使用します。許可しない場合、ネットワーク設定機能は使用できません。',
+  permission_tips_1:
+    'ネットワーク設定のため、このアプリはスマートフォンの位置情報、Bluetoothスキャン、Bluetooth接続の権限を使用します。許可しない場合、ネットワーク設定機能は使用できません。',
   permission_tips_2: 'これらの権限がないと、近くのデバイスを検索・設定できません。権限はシステム設定からいつでも変更できます。',
   permission_tips_confirm: '設定',
   authorization: '許可する',
@@ -454,8 +450,7 @@ export const JapaneseTexts: TextTable = {
   newAfterSales: 'アフターサービスを新規申請',
   editAfterSales: '編集',
   replied: '返信済み',
-  videoPhotoLimitTips:
-    '動画：最大3本、1本あたり100M以内、mp4・m4v・mov形式\n写真：最大9枚、1枚あたり5M以内、jpg・jpeg・png形式',
+  videoPhotoLimitTips: '動画：最大3本、1本あたり100M以内、mp4・m4v・mov形式\n写真：最大9枚、1枚あたり5M以内、jpg・jpeg・png形式',
   theAboveDescribedProblemsHaveBeenSupplemented: '上記の問題について補足しました',
   over: '終了',
   draft: '下書き',
@@ -466,7 +461,8 @@ export const JapaneseTexts: TextTable = {
   deviceAfterSales: 'デバイス',
   confirmationEnd: '確認',
   endOfAfterSales: '終了',
-  endOfAfterSalesTips: '問題が解決したことをご確認ください。終了すると、このお問い合わせには返信できなくなります。引き続きサポートが必要な場合は、新しいお問い合わせを送信してください。',
+  endOfAfterSalesTips:
+    '問題が解決したことをご確認ください。終了すると、このお問い合わせには返信できなくなります。引き続きサポートが必要な場合は、新しいお問い合わせを送信してください。',
   afterSalesDetails: '詳細',
   afterSalesServiceHasEnded: 'アフターサービスは終了しました',
   issuesSubmitSuccess: 'お問い合わせを送信しました',
@@ -486,7 +482,8 @@ export const JapaneseTexts: TextTable = {
   select_purchase_channel: '購入先を選択してください',
   select_purchase_date: '購入日を選択してください',
   enter_order_number: '注文番号を入力してください',
-  offline_proof: '店舗でご購入の場合：レシートまたは領収書の写真をアップロードしてください。\nオンラインでご購入の場合：注文画面のスクリーンショットをアップロードしてください。',
+  offline_proof:
+    '店舗でご購入の場合：レシートまたは領収書の写真をアップロードしてください。\nオンラインでご購入の場合：注文画面のスクリーンショットをアップロードしてください。',
   register_now: '今すぐ登録',
   no_registered_devices: '登録済みのデバイスはありません',
   register_device: '登録済みのデバイス',
@@ -495,7 +492,8 @@ export const JapaneseTexts: TextTable = {
   confirm_delete_button: '削除する',
   warranty_policy: '保証規定',
   instructions: 'ご利用方法',
-  warranty_policy_description: '1. アフターサービスで修理を受ける際は、購入証明を確認させていただきます。\n2. 保証情報を変更する場合は、カスタマーサービスにお問い合わせください。',
+  warranty_policy_description:
+    '1. アフターサービスで修理を受ける際は、購入証明を確認させていただきます。\n2. 保証情報を変更する場合は、カスタマーサービスにお問い合わせください。',
   issue_feedback: '問題のフィードバック',
   scan_guide: 'カメラをデバイス底面のバーコードに向け、バーコードが認識枠に収まるようにしてスキャンしてください',
   scan_and_scan: 'スキャン',
@@ -550,11 +548,9 @@ export const JapaneseTexts: TextTable = {
     '急速充電と通常充電は、デバイスのACパネルのスイッチで切り替えます。通常充電の最大電力は500Wに固定されています。',
   fast_charge_can_adjust_from_to: (lowest: V, highest: V) => `急速充電範囲は${lowest}Wから${highest}Wの間で調整可能。`,
   slow_charge_mode_max_500w_cannot_adjust: '低速充電モードでの最大出力500Wは調整できない。',
-  healthy_charge_range_from_to_can_adjust: (lowest: V, highest: V) =>
-    `健康充電範囲は${lowest}Wから${highest}Wの間で調整可能。`,
+  healthy_charge_range_from_to_can_adjust: (lowest: V, highest: V) => `健康充電範囲は${lowest}Wから${highest}Wの間で調整可能。`,
   fast_charge_range_from_to_can_adjust: (lowest: V, highest: V) => `急速充電範囲は${lowest}Wから${highest}Wの間で調整可能。`,
-  super_charge_range_from_to_can_adjust: (lowest: V, highest: V) =>
-    `超高速充電の範囲は${lowest}Wから${highest}Wの間で調整可能。`,
+  super_charge_range_from_to_can_adjust: (lowest: V, highest: V) => `超高速充電の範囲は${lowest}Wから${highest}Wの間で調整可能。`,
   city_power_max_input_power: '系統電力の最大入力電力',
   fast_charge_safety_reminder_title: '急速充電の安全に関するご注意',
   fast_charge_safety_reminder_detail:
@@ -563,8 +559,7 @@ export const JapaneseTexts: TextTable = {
   battery_healthy_charge_power_fixed_900w:
     '健康充電では、デバイスの最大入力電力の0.3倍で充電するため、系統電力の入力は900Wに固定されます。太陽光・風力の入力は影響を受けません。',
   fixed_XX_charge_power: (watts: V) => `グリードの固定入力は${watts}w、ソーラー/太陽光発電の入力はこの影響を受けない。`,
-  custom_charge_range_from_to_can_adjust: (lowest: V, highest: V) =>
-    `${lowest}Wから${highest}Wまで調整可能、ソーラー/太陽光発電の入力には影響しません。`,
+  custom_charge_range_from_to_can_adjust: (lowest: V, highest: V) => `${lowest}Wから${highest}Wまで調整可能、ソーラー/太陽光発電の入力には影響しません。`,
 
   // Timed charging
   settings_enabled_offline_not_effective: 'デバイスがオフラインのため、定時充電を利用できません',
@@ -596,27 +591,29 @@ export const JapaneseTexts: TextTable = {
   timed_charging_green_mode: 'グリーンモード',
   time_interval_cannot_less_than_15_minutes: '時間間隔を15分未満にすることはできない',
   end_time_cannot_less_than_start_time: '終了時間は開始時間より後にしてください',
-  add_time_period_x_with_y_conflict: (newPeriod: V, setPeriod: V) =>
-    `追加した期間${newPeriod}が、現在設定されている期間${setPeriod}と重複しています。`,
+  add_time_period_x_with_y_conflict: (newPeriod: V, setPeriod: V) => `追加した期間${newPeriod}が、現在設定されている期間${setPeriod}と重複しています。`,
   add_time_period: '時間帯を追加',
   start_time: '開始時間',
   end_time: '終了時間',
   timed_charging_remind: '定時充電のご案内',
-  timed_charging_tips: '設定した時間帯は系統電力でデバイスを充電し、時間帯外は系統電力での充電を停止します。グリーンモードをオンにすると、太陽光エネルギーが優先して使用されます。',
-  device_not_support_charging_please_upgrade_device_firmware: 'このデバイスはまだ定時充電に対応していません。先にデバイスのファームウェアをアップデートしてください',
+  timed_charging_tips:
+    '設定した時間帯は系統電力でデバイスを充電し、時間帯外は系統電力での充電を停止します。グリーンモードをオンにすると、太陽光エネルギーが優先して使用されます。',
+  device_not_support_charging_please_upgrade_device_firmware:
+    'このデバイスはまだ定時充電に対応していません。先にデバイスのファームウェアをアップデートしてください',
 
   // Device settings
   system_settings: 'システム設定',
   settings: '設定',
   screen_rest_time_1: '画面スリープ時間',
-  screen_rest_time_1_help: (minutes: V) =>
-    `一定時間デバイスを操作しないと、スクリーンがスリープ状態に入ります。デフォルト値は${minutes}分間となります。`,
+  screen_rest_time_1_help: (minutes: V) => `一定時間デバイスを操作しないと、スクリーンがスリープ状態に入ります。デフォルト値は${minutes}分間となります。`,
   ac_output_power_off_time_1: 'AC出力の自動オフ時間',
   ac_output_power_off_time_1_help: 'AC出力から電力が出力されていない状態でこの時間が経過すると、ACスイッチがオフになります。デフォルト値は0.5時間です。',
   device_auto_power_off_time: 'デバイスの自動シャットダウン時間',
-  device_auto_power_off_time_help: 'デバイスが充電も放電もせず、操作もされない状態でこの時間が経過すると、自動的にシャットダウンします。デフォルト値は0.5時間です。',
+  device_auto_power_off_time_help:
+    'デバイスが充電も放電もせず、操作もされない状態でこの時間が経過すると、自動的にシャットダウンします。デフォルト値は0.5時間です。',
   battery_protection_range: 'バッテリー保護範囲',
-  battery_protection_range_help: 'ご自身の使い方に合わせて、バッテリー残量の下限と上限を設定できます。下限以下になると放電を停止し、上限以上になると充電を停止します。デフォルト値は0%～100%です。',
+  battery_protection_range_help:
+    'ご自身の使い方に合わせて、バッテリー残量の下限と上限を設定できます。下限以下になると放電を停止し、上限以上になると充電を停止します。デフォルト値は0%～100%です。',
   setting: '設定',
   device_nick_name: 'デバイス名',
   bee_power: 'ブザースイッチ',
@@ -628,8 +625,7 @@ export const JapaneseTexts: TextTable = {
   ac_charge_power: 'AC充電電力',
   ac_charge_power_help: (watts: V) =>
     `デバイスをそれぞれの住宅用電源に接続する場合、バッテリ特性に応じて充電電力の最大値を${watts}Wと設定します。ご自分の充電習慣に従って、充電電力の最大値を設定できます。`,
-  ac_charge_slow_power_help:
-    'デバイスは低速充電モードに設定されており、最大入力電力は500Wです。低速充電モードでは電力を調整できません。',
+  ac_charge_slow_power_help: 'デバイスは低速充電モードに設定されており、最大入力電力は500Wです。低速充電モードでは電力を調整できません。',
   elc_protect_range: 'バッテリー保護範囲',
   light_charge_power: '太陽光充電電力',
   wind_charge_power: '風力充電電力',
@@ -719,10 +715,10 @@ export const JapaneseTexts: TextTable = {
   // Solar port modes
   output_v_setting: '出力電圧の設定',
   solar_output_mode_tips: 'DC 出力モード: 出力電圧は 12 ～ 16V/10A、最大 160W の範囲で微調整されます。',
-  solar_mode_output_conTent: 'デバイスはDC出力モードに切り替わろうとしています。12～16V/10A、最大160Wで動作する負荷デバイスがポート 7909 に接続されていることを確認してください。',
+  solar_mode_output_conTent:
+    'デバイスはDC出力モードに切り替わろうとしています。12～16V/10A、最大160Wで動作する負荷デバイスがポート 7909 に接続されていることを確認してください。',
   solar_input_mode_tips: '太陽光入力モード：ポート 7909 に太陽光パネルを接続してデバイスを充電します。',
-  solar_mode_conTent:
-    'デバイスは太陽光発電入力モードに切り替わろうとしています。負荷デバイスがポート 7909 から削除されていることを確認してください。',
+  solar_mode_conTent: 'デバイスは太陽光発電入力モードに切り替わろうとしています。負荷デバイスがポート 7909 から削除されていることを確認してください。',
   pv_help_content:
     'ポート 7909 は太陽光入力モードとDC出力モードで動作します。入力モードでは太陽光パネルからデバイスを充電し、出力モードでは12～16V/10A、最大160Wで給電します（出力電圧は微調整できます）。ポートは起動時に太陽光入力モードになり、再起動するたびに太陽光入力モードに戻ります。最後に設定した出力電圧は保持されます。',
   pv_mode_description: '太陽光モードの説明',
@@ -769,16 +765,12 @@ export const JapaneseTexts: TextTable = {
   remind: 'ご注意',
   shutdown_warming: 'シャットダウン警告',
   text_error_176_3: 'バッテリーの温度異常、なるべく早く20~30℃にすることをお勧めします。',
-  text_error_168_10:
-    'デバイスの周囲温度が異常です。デバイスの正常な動作とバッテリーの安全性を維持するために、なるべく早くデバイスを20~30℃に移動してください.',
-  text_error_170_4: (limit: V) =>
-    `設定した上限値（${limit}%）までバッテリーがフル充電され、システムが自動的にバッテリー充電をオフにした状態です。`,
-  text_error_170_5:
-    '現在、家電製品を接続しすぎていて、合計出力が3800Wを超えているので、必要に応じて家電製品の使用を減らしてください。',
+  text_error_168_10: 'デバイスの周囲温度が異常です。デバイスの正常な動作とバッテリーの安全性を維持するために、なるべく早くデバイスを20~30℃に移動してください.',
+  text_error_170_4: (limit: V) => `設定した上限値（${limit}%）までバッテリーがフル充電され、システムが自動的にバッテリー充電をオフにした状態です。`,
+  text_error_170_5: '現在、家電製品を接続しすぎていて、合計出力が3800Wを超えているので、必要に応じて家電製品の使用を減らしてください。',
   text_error_170_8_9_10_11:
     'バッテリーの温度が異常です。デバイスは保護のために自動的にシャットダウンされています、デバイスを20〜30℃の最適な環境に置いて動作させてください',
-  text_error_170_3: (limit: V) =>
-    `バッテリー残量が設定した最低残量（${limit}%）を下回ったため、自動的に電源がオフになりました。`,
+  text_error_170_3: (limit: V) => `バッテリー残量が設定した最低残量（${limit}%）を下回ったため、自動的に電源がオフになりました。`,
 
   // Firmware update
   wifi_update: 'Wi-Fiアップデート',
@@ -798,7 +790,8 @@ export const JapaneseTexts: TextTable = {
   find_new_version_to_upgrade: '新しいファームウェアが見つかりました。今すぐアップデートが必要です！',
   congratulations_firmware_all_upgrade_success: 'おめでとうございます。すべてのファームウェアのアップデートが完了しました',
   current_is_latest_firmware: '最新のファームウェアです',
-  ota_upgrade_will_from_low_to_high_forbid_operate: 'ファームウェアに複数のアップデートが必要な場合、OTAアップデートは古いバージョンから順に行われます。追加の操作は必要ありません。',
+  ota_upgrade_will_from_low_to_high_forbid_operate:
+    'ファームウェアに複数のアップデートが必要な場合、OTAアップデートは古いバージョンから順に行われます。追加の操作は必要ありません。',
   low_power_remind: 'バッテリー残量低下のお知らせ',
   low_power_remind_tips:
     'OTAアップデートには時間がかかるため、バッテリー残量が5%以上のときにアップデートすることをお勧めします。現在のバッテリー残量は5%未満です。アップデートを続けますか？\n※OTAアップデート中は、デバイスのすべての充電・放電スイッチがオフになります。安全のため、事前にデバイスの使用状況をご確認ください。',
@@ -822,7 +815,8 @@ export const JapaneseTexts: TextTable = {
   share_time: '共有日時',
   sharer: '共有者：',
   accept_device: '受け入れる',
-  confirm_acceptance_tips: '共有されたデバイスを受け入れると、このデバイスの使用権限が付与され、デバイスの確認と管理ができるようになります。受け入れない場合、24時間後に自動的に拒否されます。',
+  confirm_acceptance_tips:
+    '共有されたデバイスを受け入れると、このデバイスの使用権限が付与され、デバイスの確認と管理ができるようになります。受け入れない場合、24時間後に自動的に拒否されます。',
   confirm_acceptance: '受け入れを確認',
   mine_device_unbind_tips: '連携を解除すると、共有されたデバイスの使用権限がなくなります。連携を解除しますか？',
   confirm_unbind: '連携解除を確認',
@@ -867,7 +861,8 @@ export const JapaneseTexts: TextTable = {
   pleaseSelectACity: '都市を選択してください',
   pleaseEnterADetailedAddress: '住所を入力してください',
   deleteHome: 'ホームを削除',
-  theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome: 'このホームにはデバイスが登録されています。削除する前に、デバイスを別のホームに移動してください。',
+  theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome:
+    'このホームにはデバイスが登録されています。削除する前に、デバイスを別のホームに移動してください。',
   deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion: 'ホームを削除すると、関連する設定もすべて消去されます。削除しますか？',
   noHomeFoundCreateNow: 'ホームがありません。今すぐ作成しましょう',
   selectRegion: '都市を選択',
@@ -947,8 +942,7 @@ export const JapaneseTexts: TextTable = {
   peak: 'ピーク',
   normal: '通常',
   offPeak: 'オフピーク',
-  theTimePeriodYouAddedConflictsWithAnExistingPeriod: (newSlot: V, kind: V, existingSlot: V) =>
-    `追加した${newSlot}時間帯は${kind}時間帯${existingSlot}衝突`,
+  theTimePeriodYouAddedConflictsWithAnExistingPeriod: (newSlot: V, kind: V, existingSlot: V) => `追加した${newSlot}時間帯は${kind}時間帯${existingSlot}衝突`,
   addTimePeriod: '時間帯を追加',
   peakPeriodPriceSetting: 'ピーク時間帯の料金設定',
   normalPeriodPriceSetting: '通常時間帯の料金設定',
@@ -956,12 +950,11 @@ export const JapaneseTexts: TextTable = {
   fixedPriceSetting: '固定料金の設定',
   invalidTimePeriod: '無効な時間帯です',
   continueSetting: '設定を続ける',
-  theCurrentElectricityPriceSettingIsIncompleteAreYouSureYouWantToGoBack:
-    '電気料金の設定が完了していません。戻りますか？',
-  maximumOf3TimeSegmentsAllowedForTouPricingYouCanAddMoreTimePeriodsToMeetVariousPricingRequirements:
-    '時間帯最大3：追加調整可',
+  theCurrentElectricityPriceSettingIsIncompleteAreYouSureYouWantToGoBack: '電気料金の設定が完了していません。戻りますか？',
+  maximumOf3TimeSegmentsAllowedForTouPricingYouCanAddMoreTimePeriodsToMeetVariousPricingRequirements: '時間帯最大3：追加調整可',
   improve_electricity_pricing_setup: '電気料金の設定を完了しましょう',
-  improve_electricity_pricing_setup_tips: '電気料金を設定すると、リアルタイムの節約額と収益を確認できます。設定は後から「ホーム管理」→「電気料金の設定」で変更できます。',
+  improve_electricity_pricing_setup_tips:
+    '電気料金を設定すると、リアルタイムの節約額と収益を確認できます。設定は後から「ホーム管理」→「電気料金の設定」で変更できます。',
 
   // Country and region selection
   selectCountryRegion: '国/地域を選択',
@@ -1141,13 +1134,15 @@ export const JapaneseTexts: TextTable = {
   google_home_auth_title: 'Google Home',
   google_home_not_installed: 'Google Homeアプリがインストールされていません。先にインストールしてください。',
   google_home_authorization_instructions_tips_1: '1. SonvaneアカウントをGoogle Homeと連携するとどうなりますか？',
-  google_home_authorization_instructions_tips_2: 'SonvaneアカウントをGoogle Homeと連携すると、Google Homeがアカウントのデバイスを読み取れるようになり、Googleアシスタント対応スピーカーから音声でデバイスを操作できます。',
+  google_home_authorization_instructions_tips_2:
+    'SonvaneアカウントをGoogle Homeと連携すると、Google Homeがアカウントのデバイスを読み取れるようになり、Googleアシスタント対応スピーカーから音声でデバイスを操作できます。',
   google_home_authorization_instructions_tips_3: '2. どのデバイスを連携できますか？',
   google_home_authorization_instructions_tips_4: authorizationAnswerDevices,
   google_home_authorization_instructions_tips_5: '3. 音声で何ができますか？',
   google_home_authorization_instructions_tips_6: authorizationAnswerVoice,
   google_home_authorization_instructions_tips_7: '4. 連携を取り消すには？',
-  google_home_authorization_instructions_tips_8: 'Sonvaneアプリの Google Home 承認画面で【承認を取り消す】をタップしてください。取り消すと、Google Homeからデバイスを操作できなくなります。',
+  google_home_authorization_instructions_tips_8:
+    'Sonvaneアプリの Google Home 承認画面で【承認を取り消す】をタップしてください。取り消すと、Google Homeからデバイスを操作できなくなります。',
   google_home_instructions_for_use_tips_1: '1. どのデバイスを音声で操作できますか？',
   google_home_instructions_for_use_tips_2: usageAnswerDevices,
   google_home_instructions_for_use_tips_3: '2. どの機能を音声で操作できますか？',
@@ -1159,7 +1154,8 @@ export const JapaneseTexts: TextTable = {
   google_home_instructions_for_use_tips_9: 'ステップ2：コマンドを話す',
   google_home_instructions_for_use_tips_10: '続けて、デバイス名、機能、操作の順に話します。',
   google_home_instructions_for_use_tips_11: '例',
-  google_home_instructions_for_use_tips_12: 'デバイス名が「Manor A」の場合、「OK Google、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
+  google_home_instructions_for_use_tips_12:
+    'デバイス名が「Manor A」の場合、「OK Google、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
   google_home_instructions_for_use_tips_13: '4. デバイスがオフラインの場合は操作できますか？',
   google_home_instructions_for_use_tips_14: usageAnswerOffline,
   google_home_instructions_for_use_tips_15: '5. 複数のデバイスを区別するには？',
@@ -1189,13 +1185,15 @@ export const JapaneseTexts: TextTable = {
   amazon_alexa_auth_1_tips: 'SonvaneアカウントでAlexaと連携します',
   amazon_alexa_auth_2_tips: '・デバイス操作の権限：ログインすると、Alexaがデバイスを操作することを許可します',
   amazon_alexa_authorization_instructions_tips_1: '1. SonvaneアカウントをAmazon Alexaと連携するとどうなりますか？',
-  amazon_alexa_authorization_instructions_tips_2: 'SonvaneアカウントをAmazon Alexaと連携すると、Amazon Alexaがアカウントのデバイスを読み取れるようになり、Amazon Alexa対応スピーカーから音声でデバイスを操作できます。',
+  amazon_alexa_authorization_instructions_tips_2:
+    'SonvaneアカウントをAmazon Alexaと連携すると、Amazon Alexaがアカウントのデバイスを読み取れるようになり、Amazon Alexa対応スピーカーから音声でデバイスを操作できます。',
   amazon_alexa_authorization_instructions_tips_3: '2. どのデバイスを連携できますか？',
   amazon_alexa_authorization_instructions_tips_4: authorizationAnswerDevices,
   amazon_alexa_authorization_instructions_tips_5: '3. 音声で何ができますか？',
   amazon_alexa_authorization_instructions_tips_6: authorizationAnswerVoice,
   amazon_alexa_authorization_instructions_tips_7: '4. 連携を取り消すには？',
-  amazon_alexa_authorization_instructions_tips_8: 'Sonvaneアプリの Amazon Alexa 承認画面で【承認を取り消す】をタップしてください。取り消すと、Amazon Alexaからデバイスを操作できなくなります。',
+  amazon_alexa_authorization_instructions_tips_8:
+    'Sonvaneアプリの Amazon Alexa 承認画面で【承認を取り消す】をタップしてください。取り消すと、Amazon Alexaからデバイスを操作できなくなります。',
   amazon_alexa_instructions_for_use_tips_1: '1. どのデバイスを音声で操作できますか？',
   amazon_alexa_instructions_for_use_tips_2: usageAnswerDevices,
   amazon_alexa_instructions_for_use_tips_3: '2. どの機能を音声で操作できますか？',
@@ -1205,7 +1203,8 @@ export const JapaneseTexts: TextTable = {
   amazon_alexa_instructions_for_use_tips_7: 'サービスが起動すると、Alexaが応答します。',
   amazon_alexa_instructions_for_use_tips_8: 'Alexaが応答しない場合は、もう一度起動フレーズを話してください。',
   amazon_alexa_instructions_for_use_tips_9: 'ステップ2：コマンドを話す。デバイス名、機能、操作の順に話します。',
-  amazon_alexa_instructions_for_use_tips_10: '例えば、デバイス名が「Manor A」の場合、「アレクサ、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
+  amazon_alexa_instructions_for_use_tips_10:
+    '例えば、デバイス名が「Manor A」の場合、「アレクサ、Power Pilotを開いて」と話しかけた後、「Manor AのAC Switchをオンにして」と話します。',
   amazon_alexa_instructions_for_use_tips_11: '4. デバイスがオフラインの場合は操作できますか？',
   amazon_alexa_instructions_for_use_tips_12: usageAnswerOffline,
   amazon_alexa_instructions_for_use_tips_13: '5. 複数のデバイスを区別するには？',

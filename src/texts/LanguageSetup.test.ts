@@ -143,9 +143,7 @@ describe('strings', () => {
 
     expect(strings('ai_assistant\u200c')).toBe('AI 管家');
     expect(strings('ai_assistant')).toBe('请检查您的网络连接或稍后重试。');
-    expect(strings('i_am_ai_assistant\u200c_what_can_i_do_for_you')).toBe(
-      'Your AI assistant, what can I do for you~~',
-    );
+    expect(strings('i_am_ai_assistant\u200c_what_can_i_do_for_you')).toBe('Your AI assistant, what can I do for you~~');
   });
 
   it('returns function entries uncalled, for the caller to pass the values', () => {
@@ -159,12 +157,9 @@ describe('strings', () => {
     );
   });
 
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
-    'treats the object member name %s as an unknown key',
-    (key) => {
-      expect(strings(key)).toBe('Please check network connection or try again later.');
-    },
-  );
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('treats the object member name %s as an unknown key', (key) => {
+    expect(strings(key)).toBe('Please check network connection or try again later.');
+  });
 });
 
 describe('setLanguage', () => {

@@ -83,11 +83,7 @@ export function loadAppTexts(): Promise<void> {
 }
 
 type Value = string | number;
-type FunctionOfArity<N> = N extends 1
-  ? (a: Value) => string
-  : N extends 2
-    ? (a: Value, b: Value) => string
-    : (a: Value, b: Value, c: Value) => string;
+type FunctionOfArity<N> = N extends 1 ? (a: Value) => string : N extends 2 ? (a: Value, b: Value) => string : (a: Value, b: Value, c: Value) => string;
 
 /** A literal key gets the type of its entry; a key built at run time gets any entry. */
 export type EntryOf<K extends string> = string extends K

@@ -63,17 +63,9 @@ describe('durations', () => {
 
 describe('language values', () => {
   it('follows the text locale for the language type and document titles', () => {
-    expect([Helper.getLanguageType(), Helper.getRuleTitle(), Helper.getPrivacyTitle()]).toEqual([
-      3,
-      'TERMS OF USE',
-      'Privacy Policy',
-    ]);
+    expect([Helper.getLanguageType(), Helper.getRuleTitle(), Helper.getPrivacyTitle()]).toEqual([3, 'TERMS OF USE', 'Privacy Policy']);
     setLanguage();
-    expect([Helper.getLanguageType(), Helper.getRuleTitle(), Helper.getPrivacyTitle()]).toEqual([
-      1,
-      '用户协议',
-      '隐私政策',
-    ]);
+    expect([Helper.getLanguageType(), Helper.getRuleTitle(), Helper.getPrivacyTitle()]).toEqual([1, '用户协议', '隐私政策']);
   });
 });
 

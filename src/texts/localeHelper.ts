@@ -13,8 +13,7 @@ export class Helper extends FoundationHelper {
   /** Kinds: 1 mass in tonnes, 2 energy in kWh, 3 power in kW, 4 trees. */
   static unitNumberConvert(kind: number, value: unknown): UnitValue {
     if (FoundationHelper.dataIsNull(value)) {
-      const unit =
-        kind === 1 ? 'Kg' : kind === 2 ? 'kWh' : kind === 3 ? 'kW' : kind === 4 ? textOf('trees') : '';
+      const unit = kind === 1 ? 'Kg' : kind === 2 ? 'kWh' : kind === 3 ? 'kW' : kind === 4 ? textOf('trees') : '';
       return { value: null, valueString: '--', unit };
     }
     const n = leadingNumber(value);

@@ -3,8 +3,7 @@ import { strings } from './index';
 import { TimeUtils } from './localeTimeUtils';
 
 // Jest runs in Asia/Shanghai (UTC+8, no daylight saving).
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 const NOW = local(2024, 3, 15, 10, 30, 45, 123);
 const text = (key: string, ...args: number[]) => {
   const entry = strings(key) as unknown;

@@ -40,8 +40,7 @@ describe('key catalogue', () => {
 
   it('gives each family its number of keys', () => {
     expect(TEXT_KEY_FAMILIES.map((family) => family.keys.length)).toEqual([
-      97, 6, 14, 24, 45, 78, 22, 71, 30, 40, 29, 7, 24, 19, 35, 64, 39, 11, 26, 14, 29, 27, 7, 27, 44, 31, 3, 85, 9, 6, 28,
-      25, 49, 44, 58, 94, 46,
+      97, 6, 14, 24, 45, 78, 22, 71, 30, 40, 29, 7, 24, 19, 35, 64, 39, 11, 26, 14, 29, 27, 7, 27, 44, 31, 3, 85, 9, 6, 28, 25, 49, 44, 58, 94, 46,
     ]);
   });
 
@@ -78,9 +77,7 @@ describe.each(TABLES)('the %s table', (locale, table) => {
   it('holds exactly the keys of the catalogue', () => {
     const keys = Object.keys(table);
     const wanted = new Set<string>(expected);
-    expect({ missing: expected.filter((key) => !(key in table)), extra: keys.filter((key) => !wanted.has(key)) }).toEqual(
-      { missing: [], extra: [] },
-    );
+    expect({ missing: expected.filter((key) => !(key in table)), extra: keys.filter((key) => !wanted.has(key)) }).toEqual({ missing: [], extra: [] });
   });
 
   it('has a function with the catalogue arity exactly where the catalogue says, else a text', () => {

@@ -35,7 +35,7 @@ describe('reading a text file', () => {
     ['an entry with no parts', '{"k":{"f":1}}'],
     ['a function of no values', '{"k":{"f":0,"p":["a"]}}'],
     ['a function of four values', '{"k":{"f":4,"p":[3]}}'],
-    ['a value past the function\'s own', '{"k":{"f":1,"p":[1]}}'],
+    ["a value past the function's own", '{"k":{"f":1,"p":[1]}}'],
     ['a value in a plain text', '{"k":{"p":[0]}}'],
     ['a setting the reader does not know', '{"k":{"p":[{"s":"baseUrl"}]}}'],
     ['a part of another kind', '{"k":{"p":[true]}}'],

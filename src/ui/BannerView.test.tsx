@@ -115,23 +115,146 @@ describe('BannerView', () => {
 
     const cases: { name: string; os: 'web' | 'ios' | 'android'; steps: BannerTapStep[]; opened: number[] }[] = [
       // The slide from the first page to the second moves the second under a still mouse: the browser clicks neither
-      { name: 'mouse down on page 0 mid-slide, up on page 1', os: 'web', steps: [['down', 0, 150], ['up', 1, 150]], opened: [1] },
-      { name: 'the same, the strip took the press over', os: 'web', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
-      { name: 'a few pixels of jitter are still a tap', os: 'web', steps: [['down', 0, 150], ['move', 153], ['up', 1, 153]], opened: [1] },
-      { name: 'a mouse that travels as far as a drag takes', os: 'web', steps: [['down', 0, 150], ['move', 155], ['up', 1, 155]], opened: [] },
+      {
+        name: 'mouse down on page 0 mid-slide, up on page 1',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'the same, the strip took the press over',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['pressIn', 0],
+          ['pressOut', 0],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a few pixels of jitter are still a tap',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['move', 153],
+          ['up', 1, 153],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a mouse that travels as far as a drag takes',
+        os: 'web',
+        steps: [
+          ['down', 0, 150],
+          ['move', 155],
+          ['up', 1, 155],
+        ],
+        opened: [],
+      },
       // Down and up on one page: the browser's click opens it, once
-      { name: 'mouse down and up on page 1', os: 'web', steps: [['down', 1, 150], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
-      { name: 'down and up on page 1, the strip took the press over', os: 'web', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150], ['press', 1]], opened: [1] },
+      {
+        name: 'mouse down and up on page 1',
+        os: 'web',
+        steps: [
+          ['down', 1, 150],
+          ['up', 1, 150],
+          ['pressOut', 1],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'down and up on page 1, the strip took the press over',
+        os: 'web',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', 1, 150],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
       // A drag only scrolls
-      { name: 'a mouse drag from page 0 onto page 1', os: 'web', steps: [['down', 0, 250], ['move', 120], ['up', 1, 40]], opened: [] },
+      {
+        name: 'a mouse drag from page 0 onto page 1',
+        os: 'web',
+        steps: [
+          ['down', 0, 250],
+          ['move', 120],
+          ['up', 1, 40],
+        ],
+        opened: [],
+      },
       { name: 'a touch the browser takes for a pan', os: 'web', steps: [['down', 0, 150], ['cancel']], opened: [] },
-      { name: 'a drag of the strip', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['dragStart'], ['pressOut', 1], ['dragEnd'], ['up', 1, 150]], opened: [] },
+      {
+        name: 'a drag of the strip',
+        os: 'ios',
+        steps: [['down', 1, 150], ['pressIn', 1], ['dragStart'], ['pressOut', 1], ['dragEnd'], ['up', 1, 150]],
+        opened: [],
+      },
       // On a phone the press ends without a tap when the strip takes it over
-      { name: 'the strip took the press over', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', 1, 150]], opened: [1] },
-      { name: 'the strip took the press over', os: 'android', steps: [['down', 0, 150], ['pressIn', 0], ['pressOut', 0], ['up', 1, 150]], opened: [1] },
-      { name: 'a plain tap, the finger lifts before the press ends', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['up', 1, 150], ['pressOut', 1], ['press', 1]], opened: [1] },
-      { name: 'a plain tap, the press ends before the finger lifts', os: 'android', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['press', 1], ['up', 1, 150]], opened: [1] },
-      { name: 'a release off every page', os: 'ios', steps: [['down', 1, 150], ['pressIn', 1], ['pressOut', 1], ['up', -1, 150]], opened: [] },
+      {
+        name: 'the strip took the press over',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'the strip took the press over',
+        os: 'android',
+        steps: [
+          ['down', 0, 150],
+          ['pressIn', 0],
+          ['pressOut', 0],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a plain tap, the finger lifts before the press ends',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['up', 1, 150],
+          ['pressOut', 1],
+          ['press', 1],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a plain tap, the press ends before the finger lifts',
+        os: 'android',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['press', 1],
+          ['up', 1, 150],
+        ],
+        opened: [1],
+      },
+      {
+        name: 'a release off every page',
+        os: 'ios',
+        steps: [
+          ['down', 1, 150],
+          ['pressIn', 1],
+          ['pressOut', 1],
+          ['up', -1, 150],
+        ],
+        opened: [],
+      },
     ];
 
     it.each(cases)('$os: $name opens $opened', ({ os, steps, opened }) => {
@@ -143,7 +266,14 @@ describe('BannerView', () => {
       const banner = screen.getByTestId('banner');
       const page = (i: number) => screen.getByTestId(`banner.page.${i}`);
       const strip = screen.UNSAFE_getByType(ScrollView);
-      const at = { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 900, height: 120 }, layoutMeasurement: { width: 300, height: 120 }, velocity: { x: 0, y: 0 } } };
+      const at = {
+        nativeEvent: {
+          contentOffset: { x: 300, y: 0 },
+          contentSize: { width: 900, height: 120 },
+          layoutMeasurement: { width: 300, height: 120 },
+          velocity: { x: 0, y: 0 },
+        },
+      };
       playBannerTap(steps, { banner, entry: page, strip: strip, y: 60, scroll: at });
       expect(onItemClick.mock.calls).toEqual(opened.map((i) => [i]));
     });

@@ -9,7 +9,9 @@ describe('Carousel', () => {
 
   it('reports the item it came to rest on, snapping by item width plus gap', () => {
     const onScrollEnd = jest.fn();
-    render(<Carousel data={data} itemWidth={300} gap={10} containerWidth={400} onScrollEnd={onScrollEnd} renderItem={(item) => <Text>{item}</Text>} testID="c" />);
+    render(
+      <Carousel data={data} itemWidth={300} gap={10} containerWidth={400} onScrollEnd={onScrollEnd} renderItem={(item) => <Text>{item}</Text>} testID="c" />,
+    );
     fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 620, y: 0 } } });
     expect(onScrollEnd).toHaveBeenLastCalledWith('c', 2);
     fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 9999, y: 0 } } });

@@ -70,12 +70,7 @@ export class CircularProgress extends React.Component<CircularProgressProps> {
           </Defs>
           <G rotation={p.rotation ?? 90} origin={`${c}, ${c}`}>
             {segments.map((s) => (
-              <Path
-                key={s.index}
-                testID={`${id}.segment`}
-                d={sectorPath(c, c, inner, outer, s.startDeg, s.endDeg + overlapDeg)}
-                fill={`url(#seg${s.index})`}
-              />
+              <Path key={s.index} testID={`${id}.segment`} d={sectorPath(c, c, inner, outer, s.startDeg, s.endDeg + overlapDeg)} fill={`url(#seg${s.index})`} />
             ))}
             {right <= LOW_RIGHT_GAUGE ? <Path testID={`${id}.right_low`} d={sectorPath(c, c, inner, outer, 45, 135)} fill={GAUGE_RED} /> : null}
             <Path d={sectorPath(c, c, inner, outer, 45, 135 - GAUGE_DEG_PER_PERCENT * right)} fill={bg} />

@@ -18,7 +18,10 @@ const ICONS = {
   add: [{ d: 'M12 5v14M5 12h14' }],
   check: [{ d: 'M5 12.5l4.5 4.5L19 7' }],
   bluetooth: [{ d: 'M7 7.5l10 9-5 4.5V3l5 4.5-10 9' }],
-  wifi: [{ d: 'M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.7 16a5 5 0 0 1 6.6 0' }, { d: 'M12 18.2a1.4 1.4 0 1 1 0 2.8a1.4 1.4 0 1 1 0-2.8z', fill: true }],
+  wifi: [
+    { d: 'M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.7 16a5 5 0 0 1 6.6 0' },
+    { d: 'M12 18.2a1.4 1.4 0 1 1 0 2.8a1.4 1.4 0 1 1 0-2.8z', fill: true },
+  ],
   cloud: [{ d: 'M7 19h10.5a4 4 0 0 0 .4-8A6 6 0 0 0 6.3 9.6 4.7 4.7 0 0 0 7 19z' }],
   home: [{ d: 'M3 11l9-8 9 8M5.5 9v12h13V9M10 21v-6h4v6' }],
   search: [{ d: 'M11 4a7 7 0 1 1 0 14a7 7 0 1 1 0-14zM16 16l5 5' }],
@@ -28,11 +31,16 @@ const ICONS = {
   ],
   scan: [{ d: 'M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18' }],
   flash: [{ d: 'M13.5 2L4.5 13.5h6.5L10 22l9.5-12h-7z', fill: true }],
-  sun: [{ d: 'M12 8a4 4 0 1 1 0 8a4 4 0 1 1 0-8zM12 2v2.5M12 19.5V22M2 12h2.5M19.5 12H22M4.9 4.9l1.8 1.8M17.3 17.3l1.8 1.8M4.9 19.1l1.8-1.8M17.3 6.7l1.8-1.8' }],
+  sun: [
+    { d: 'M12 8a4 4 0 1 1 0 8a4 4 0 1 1 0-8zM12 2v2.5M12 19.5V22M2 12h2.5M19.5 12H22M4.9 4.9l1.8 1.8M17.3 17.3l1.8 1.8M4.9 19.1l1.8-1.8M17.3 6.7l1.8-1.8' },
+  ],
   warning: [{ d: 'M12 3.5L2.5 20.5h19zM12 10v5' }, { d: 'M12 16.8a1.2 1.2 0 1 1 0 2.4a1.2 1.2 0 1 1 0-2.4z', fill: true }],
   swap: [{ d: 'M4 8h15l-3.5-3.5M20 16H5l3.5 3.5' }],
   torch: [{ d: 'M7.5 2.5h9V7l-2.5 3.5v11h-4v-11L7.5 7zM7.5 7h9M12 13.5v3' }],
-  gallery: [{ d: 'M5 3.5h14a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5A1.5 1.5 0 0 1 5 3.5zM20.5 15.5l-5-5L4 20.5' }, { d: 'M8.5 7a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3z', fill: true }],
+  gallery: [
+    { d: 'M5 3.5h14a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5A1.5 1.5 0 0 1 5 3.5zM20.5 15.5l-5-5L4 20.5' },
+    { d: 'M8.5 7a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3z', fill: true },
+  ],
   chevronDown: [{ d: 'M6 9l6 6 6-6' }],
   refresh: [{ d: 'M20 12a8 8 0 1 1-2.4-5.7M20 3.5V9h-5.5' }],
   loading: [{ d: 'M12 3a9 9 0 1 0 9 9' }],
@@ -69,7 +77,21 @@ export function KitIcon({
 }
 
 /** An icon's paths inside another drawing: `size` points wide, its top left corner at (x, y). */
-export function KitIconPaths({ name, x, y, size, color, strokeWidth = 2 }: { name: KitIconName; x: number; y: number; size: number; color: string; strokeWidth?: number }) {
+export function KitIconPaths({
+  name,
+  x,
+  y,
+  size,
+  color,
+  strokeWidth = 2,
+}: {
+  name: KitIconName;
+  x: number;
+  y: number;
+  size: number;
+  color: string;
+  strokeWidth?: number;
+}) {
   return (
     <G transform={`translate(${x} ${y}) scale(${size / 24})`}>
       {(ICONS[name] as Stroke[]).map((s, i) =>

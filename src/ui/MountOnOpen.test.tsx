@@ -45,8 +45,18 @@ describe('pop-up mounted on its first opening', () => {
 
   it.each([
     ['one opening', (h: MountOnOpen<Pop>) => h.open((view) => view.show('a')), ['mounted', 'show a'], 'a'],
-    ['two openings before the mount, in order', (h: MountOnOpen<Pop>) => (h.open((view) => view.show('a')), h.open((view) => view.show('b'))), ['mounted', 'show a', 'show b'], 'b'],
-    ['an opening, then a close before the mount', (h: MountOnOpen<Pop>) => (h.open((view) => view.show('a')), h.ifOpened((view) => view.close())), ['mounted', 'show a', 'close'], 'closed'],
+    [
+      'two openings before the mount, in order',
+      (h: MountOnOpen<Pop>) => (h.open((view) => view.show('a')), h.open((view) => view.show('b'))),
+      ['mounted', 'show a', 'show b'],
+      'b',
+    ],
+    [
+      'an opening, then a close before the mount',
+      (h: MountOnOpen<Pop>) => (h.open((view) => view.show('a')), h.ifOpened((view) => view.close())),
+      ['mounted', 'show a', 'close'],
+      'closed',
+    ],
   ])('%s: mounts the view once and makes the calls on it in the same update', (_name, calls, expected, shown) => {
     const { log, ref, pop } = holder();
     act(() => calls(ref.current!));

@@ -77,9 +77,7 @@ export class SVCNAlertHost extends SVCNBaseComponent<object, State> {
         {current ? (
           <>
             <SVCNCommonTextView text={current.title} textSize={16} style={styles.title} testID="kit.alert.title" />
-            {current.message ? (
-              <SVCNCommonTextView text={current.message} textSize={14} style={styles.message} testID="kit.alert.message" />
-            ) : null}
+            {current.message ? <SVCNCommonTextView text={current.message} textSize={14} style={styles.message} testID="kit.alert.message" /> : null}
             <View style={[styles.hairline, { width: this.mScreenWidth * 0.8 }]} />
             <View style={styles.row}>
               {current.buttons.map((b, i) => (

@@ -45,7 +45,13 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
               <Text style={styles.title} testID={`${id}.title`} accessibilityRole="header">
                 {p.title}
               </Text>
-              <TouchableOpacity style={styles.close} onPress={p.onClose} testID={`${id}.close`} accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={p.onClose}
+                testID={`${id}.close`}
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_close')}
+              >
                 <Image source={p.closeIcon ?? UIImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
               </TouchableOpacity>
             </View>

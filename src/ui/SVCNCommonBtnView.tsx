@@ -25,16 +25,9 @@ export class SVCNCommonBtnView extends SVCNBaseComponent<SVCNCommonBtnViewProps>
         activeOpacity={enabled ? 0.5 : 1}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
-        style={[
-          styles.btn,
-          { width: this.mScreenWidth - Sizes.fieldInset, backgroundColor: enabled ? Colors.accent : Colors.disabledFill },
-          style,
-        ]}
+        style={[styles.btn, { width: this.mScreenWidth - Sizes.fieldInset, backgroundColor: enabled ? Colors.accent : Colors.disabledFill }, style]}
       >
-        <Text
-          allowFontScaling={false}
-          style={[dinFont, { fontSize: this.getSize(16), color: enabled ? Colors.text : Colors.disabledText }, textStyle]}
-        >
+        <Text allowFontScaling={false} style={[dinFont, { fontSize: this.getSize(16), color: enabled ? Colors.text : Colors.disabledText }, textStyle]}>
           {btnText}
         </Text>
       </TouchableOpacity>

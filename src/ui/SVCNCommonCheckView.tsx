@@ -37,13 +37,7 @@ export class SVCNCommonCheckView extends SVCNBaseComponent<SVCNCommonCheckViewPr
         style={[styles.box, isCheck ? null : styles.unchecked, style]}
       >
         <WebHitArea width={width} height={height} />
-        {isCheck ? (
-          <Image
-            source={deviceType ? UIImages.check_device_ic : UIImages.check_ic}
-            resizeMode="contain"
-            style={[styles.tick, imageStyle]}
-          />
-        ) : null}
+        {isCheck ? <Image source={deviceType ? UIImages.check_device_ic : UIImages.check_ic} resizeMode="contain" style={[styles.tick, imageStyle]} /> : null}
       </TouchableOpacity>
     );
   }

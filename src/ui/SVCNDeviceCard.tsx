@@ -23,19 +23,10 @@ export class SVCNDeviceCard extends SVCNBaseComponent<SVCNDeviceCardProps> {
     const p = this.props;
     const id = p.testID ?? 'device_card';
     const width = (this.mScreenWidth - 54) / 3;
-    const source: ImageSourcePropType = !p.imageUrl
-      ? UIImages.device_default_ic
-      : typeof p.imageUrl === 'string'
-        ? { uri: p.imageUrl }
-        : p.imageUrl;
+    const source: ImageSourcePropType = !p.imageUrl ? UIImages.device_default_ic : typeof p.imageUrl === 'string' ? { uri: p.imageUrl } : p.imageUrl;
     return (
       <View style={[{ width, flex: 1 }, p.style]} testID={`${id}.box`}>
-        <TouchableOpacity
-          testID={id}
-          accessibilityRole="button"
-          onPress={p.onPress}
-          style={[styles.touch, p.showShadow ? kitShadow() : styles.noShadow]}
-        >
+        <TouchableOpacity testID={id} accessibilityRole="button" onPress={p.onPress} style={[styles.touch, p.showShadow ? kitShadow() : styles.noShadow]}>
           <View style={[styles.pictureBox, { width }]}>
             <Image testID={`${id}.image`} source={source} resizeMode="contain" style={{ width: width - 20, height: 108 }} />
           </View>

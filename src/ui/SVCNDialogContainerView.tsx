@@ -55,7 +55,15 @@ export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContain
     if (!this._everShown || !Modal) return null;
     const id = testID ?? 'dialog';
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible={!!modalVisible} onRequestClose={this._onBack} testID={id} {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}>
+      <Modal
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        visible={!!modalVisible}
+        onRequestClose={this._onBack}
+        testID={id}
+        {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
+      >
         <View style={[styles.backdrop, dialogStyle]} testID={`${id}.backdrop`}>
           <View style={[styles.card, { width: this.mScreenWidth * 0.8 }, cardStyle]} testID={`${id}.card`}>
             {children}

@@ -27,10 +27,7 @@ export class SVCNElectricQuantityProgress extends SVCNBaseComponent<SVCNElectric
       <View style={[styles.row, p.style]} testID={id}>
         <View style={[styles.track, { width: this.state.progressWidth }]}>
           {p.enable ? (
-            <View
-              testID={`${id}.fill`}
-              style={[styles.fill, { width: this.state.progressWidth * look.fillShare, backgroundColor: look.fillColor }]}
-            />
+            <View testID={`${id}.fill`} style={[styles.fill, { width: this.state.progressWidth * look.fillShare, backgroundColor: look.fillColor }]} />
           ) : null}
         </View>
         <SVCNCommonTextView text={look.label} textSize={10} style={styles.label} testID={`${id}.label`} />

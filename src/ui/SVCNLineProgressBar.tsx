@@ -31,11 +31,7 @@ export class SVCNLineProgressBar extends React.Component<SVCNLineProgressBarProp
     return (
       <View
         testID={id}
-        style={[
-          styles.box,
-          { backgroundColor: p.bargroundColor ?? 'rgba(255,255,255,0)', borderWidth: p.strokeWidth ?? 0, borderColor: end },
-          p.style,
-        ]}
+        style={[styles.box, { backgroundColor: p.bargroundColor ?? 'rgba(255,255,255,0)', borderWidth: p.strokeWidth ?? 0, borderColor: end }, p.style]}
       >
         <Animated.View testID={`${id}.fill`} style={[styles.fill, { width: width as never }]}>
           <LinearGradient colors={[start, end]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />

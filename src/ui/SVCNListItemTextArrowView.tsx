@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNSwitchView } from './SVCNSwitchView';
@@ -57,7 +48,9 @@ export class SVCNListItemTextArrowView extends SVCNBaseComponent<SVCNListItemTex
           : null}
         {hasValue ? <SVCNCommonTextView text={p.value} textSize={14} style={styles.value} testID={`${id}.value`} /> : null}
         {p.hideArrowIcon ? (
-          p.rightPadding ? <View style={styles.spacer} testID={`${id}.arrow_space`} /> : null
+          p.rightPadding ? (
+            <View style={styles.spacer} testID={`${id}.arrow_space`} />
+          ) : null
         ) : (
           <Image
             testID={p.down ? `${id}.arrow_down` : `${id}.arrow`}

@@ -73,31 +73,51 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
         {p.leftIcon ? <Image source={p.leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
         <SVCNCommonTextView text={p.title} textSize={14} style={[styles.title, p.titleStyle]} testID={`${id}.title`} />
         {p.onLeftPress ? (
-          <TouchableOpacity testID={`${id}.help`} accessibilityRole="button" accessibilityLabel={strings('a11y_help')} hitSlop={targetSlop(40, 40)} onPress={p.onLeftPress} style={styles.help}>
+          <TouchableOpacity
+            testID={`${id}.help`}
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_help')}
+            hitSlop={targetSlop(40, 40)}
+            onPress={p.onLeftPress}
+            style={styles.help}
+          >
             <Image source={UIImages.help_ic} style={styles.helpImage} />
           </TouchableOpacity>
         ) : null}
         {hasUnread ? (
           <View style={[styles.badge, { marginLeft: 10 }]} testID={`${id}.unread`}>
-            <Text allowFontScaling={false} style={styles.badgeText}>{String(p.unreadReplyNum)}</Text>
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              {String(p.unreadReplyNum)}
+            </Text>
           </View>
         ) : null}
         <View style={{ flex: 1, minWidth: 0 }} />
-        {p.onCheck ? <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} accessibilityLabel={p.title ?? ''} /> : null}
+        {p.onCheck ? (
+          <SVCNSwitchView testID={`${id}.switch`} disabled={p.disabled} isCheck={p.isCheck} onCheck={p.onCheck} accessibilityLabel={p.title ?? ''} />
+        ) : null}
         {p.hasNews ? (
           <View style={styles.badge} testID={`${id}.news`}>
-            <Text allowFontScaling={false} style={[styles.badgeText, { lineHeight: 16 }]}>1</Text>
+            <Text allowFontScaling={false} style={[styles.badgeText, { lineHeight: 16 }]}>
+              1
+            </Text>
           </View>
         ) : null}
-        {p.rightIcon ? <CachedImage source={asSource(p.rightIcon) as CachedImageProps['source']} cachePolicy="memory-disk" style={[styles.smallIcon, p.rightIconStyle]} testID={`${id}.right_icon`} /> : null}
+        {p.rightIcon ? (
+          <CachedImage
+            source={asSource(p.rightIcon) as CachedImageProps['source']}
+            cachePolicy="memory-disk"
+            style={[styles.smallIcon, p.rightIconStyle]}
+            testID={`${id}.right_icon`}
+          />
+        ) : null}
         {p.rightIcons && p.rightIcons.length
           ? p.rightIcons.map((icon, i) => <Image key={i} source={asSource(icon)} resizeMode="contain" style={styles.smallIcon} />)
           : null}
-        {hasValue ? (
-          <SVCNCommonTextView text={p.value} textSize={14} numberOfLines={1} style={[styles.value, p.valueStyle]} testID={`${id}.value`} />
-        ) : null}
+        {hasValue ? <SVCNCommonTextView text={p.value} textSize={14} numberOfLines={1} style={[styles.value, p.valueStyle]} testID={`${id}.value`} /> : null}
         {p.hideArrowIcon ? (
-          p.rightPadding ? <View style={styles.arrow} testID={`${id}.arrow_space`} /> : null
+          p.rightPadding ? (
+            <View style={styles.arrow} testID={`${id}.arrow_space`} />
+          ) : null
         ) : (
           <Image source={UIImages.arrow_right_ic} style={styles.arrow} testID={`${id}.arrow`} />
         )}

@@ -69,7 +69,14 @@ export class SVCNLoopAroundAnimationView extends React.Component<SVCNLoopAroundA
 
   render(): React.ReactNode {
     const rotate = this.value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    return <Animated.Image testID={this.props.testID} source={this.props.source} resizeMode="contain" style={[styles.box, this.props.style, { transform: [{ rotate }] }]} />;
+    return (
+      <Animated.Image
+        testID={this.props.testID}
+        source={this.props.source}
+        resizeMode="contain"
+        style={[styles.box, this.props.style, { transform: [{ rotate }] }]}
+      />
+    );
   }
 }
 

@@ -84,7 +84,9 @@ export class SVCNToastHost extends React.Component<object, ToastState> {
     return (
       <View style={styles.layer} pointerEvents="none">
         <Animated.View testID="kit.toast" style={[styles.toast, { opacity: this._opacity }]}>
-          <Text allowFontScaling={false} style={styles.text}>{this.state.text}</Text>
+          <Text allowFontScaling={false} style={styles.text}>
+            {this.state.text}
+          </Text>
         </Animated.View>
       </View>
     );

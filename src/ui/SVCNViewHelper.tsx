@@ -23,7 +23,12 @@ export class SVCNViewHelper {
 
   /** "#" and six lower-case hex digits. `draw` is for tests; it stands for the random number. */
   static randomColor(draw: number = Math.floor(Math.random() * 0x1000000)): string {
-    return '#' + Math.max(0, Math.min(0xffffff, Math.floor(draw))).toString(16).padStart(6, '0');
+    return (
+      '#' +
+      Math.max(0, Math.min(0xffffff, Math.floor(draw)))
+        .toString(16)
+        .padStart(6, '0')
+    );
   }
 
   /** Shows `text` in the kit's short centred toast and returns at once. */

@@ -4,7 +4,9 @@ import { SVCNWheelColumn } from './SVCNWheelColumn';
 import { wheelIndexAt, wheelStartIndex } from './wheelColumnRules';
 
 const MONTHS = ['01', '02', '03', '04', '05'];
-const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 400, width: 100 }, layoutMeasurement: { height: 200, width: 100 } } });
+const scrollTo = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 400, width: 100 }, layoutMeasurement: { height: 200, width: 100 } },
+});
 
 describe('wheel rules', () => {
   it.each([

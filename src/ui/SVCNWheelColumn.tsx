@@ -187,7 +187,14 @@ export class SVCNWheelColumn extends React.Component<SVCNWheelColumnProps, State
         >
           {items.map((item, index) => (
             // The column is the one Tab stop and the readers' slider; its rows take only taps.
-            <TouchableOpacity key={`${item}-${index}`} style={[styles.row, { height: h }]} onPress={() => this.tap(index)} testID={`${id}.item.${item}`} focusable={false} {...ROW_HIDDEN}>
+            <TouchableOpacity
+              key={`${item}-${index}`}
+              style={[styles.row, { height: h }]}
+              onPress={() => this.tap(index)}
+              testID={`${id}.item.${item}`}
+              focusable={false}
+              {...ROW_HIDDEN}
+            >
               <Text style={[styles.text, index === this.state.index ? styles.selected : null, textStyle]}>{item}</Text>
             </TouchableOpacity>
           ))}

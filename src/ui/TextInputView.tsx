@@ -86,12 +86,7 @@ export class TextInputView extends SVCNBaseComponent<TextInputViewProps, TextInp
           accessibilityLabel={p.accessibilityLabel ?? p.placeholder}
           onSubmitEditing={p.onSubmitEditing ? () => p.onSubmitEditing?.() : undefined}
           returnKeyType={p.returnKeyType}
-          style={[
-            styles.input,
-            dinFont,
-            { fontSize: this.getSize(14), paddingRight: p.isPassword ? 13 : 23 },
-            p.inputStyle,
-          ]}
+          style={[styles.input, dinFont, { fontSize: this.getSize(14), paddingRight: p.isPassword ? 13 : 23 }, p.inputStyle]}
         />
         {p.isPassword ? (
           <TouchableOpacity

@@ -25,8 +25,7 @@ import { Colors, dinFont, Sizes } from './theme';
  * leaving the name out is a type error.
  */
 type NamedIconButton<Click extends string, Label extends string> =
-  | ({ [K in Click]?: undefined } & { [K in Label]?: string })
-  | ({ [K in Click]?: () => void } & { [K in Label]: string });
+  ({ [K in Click]?: undefined } & { [K in Label]?: string }) | ({ [K in Click]?: () => void } & { [K in Label]: string });
 
 export type TitleBarProps = TitleBarBaseProps &
   NamedIconButton<'rightIconClick', 'rightIconLabel'> &
@@ -122,7 +121,7 @@ export class TitleBar extends SVCNBaseComponent<TitleBarProps> {
             ) : null}
             {p.showLogo ? (
               <View style={centreBox} pointerEvents="none" testID={`${id}.logo_box`}>
-                <Image source={UIImages.logo_ic} resizeMode="contain" style={{ width: this.mScreenWidth * 0.34, height: this.mScreenWidth * 0.34 / 3 }} />
+                <Image source={UIImages.logo_ic} resizeMode="contain" style={{ width: this.mScreenWidth * 0.34, height: (this.mScreenWidth * 0.34) / 3 }} />
               </View>
             ) : null}
             {this._renderLeft(id)}

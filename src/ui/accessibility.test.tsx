@@ -21,9 +21,27 @@ describe('the kit on phones', () => {
   });
 
   it.each([
-    ['an on switch', () => <SVCNSwitchView testID="c" accessibilityLabel="蜂鸣器" isCheck onCheck={jest.fn()} />, 'switch', { checked: true, disabled: false }, '蜂鸣器'],
-    ['a disabled off switch', () => <SVCNSwitchView testID="c" accessibilityLabel="交流输出" disabled onCheck={jest.fn()} />, 'switch', { checked: false, disabled: true }, '交流输出'],
-    ['a ticked check box', () => <SVCNCommonCheckView testID="c" accessibilityLabel="我已阅读并同意" isCheck />, 'checkbox', { checked: true, disabled: false }, '我已阅读并同意'],
+    [
+      'an on switch',
+      () => <SVCNSwitchView testID="c" accessibilityLabel="蜂鸣器" isCheck onCheck={jest.fn()} />,
+      'switch',
+      { checked: true, disabled: false },
+      '蜂鸣器',
+    ],
+    [
+      'a disabled off switch',
+      () => <SVCNSwitchView testID="c" accessibilityLabel="交流输出" disabled onCheck={jest.fn()} />,
+      'switch',
+      { checked: false, disabled: true },
+      '交流输出',
+    ],
+    [
+      'a ticked check box',
+      () => <SVCNCommonCheckView testID="c" accessibilityLabel="我已阅读并同意" isCheck />,
+      'checkbox',
+      { checked: true, disabled: false },
+      '我已阅读并同意',
+    ],
     ['an empty check box', () => <SVCNCommonCheckView testID="c" accessibilityLabel="选择 1" />, 'checkbox', { checked: false, disabled: false }, '选择 1'],
   ])('%s carries role, state and name', (_name, element, role, state, label) => {
     render(element());
@@ -84,7 +102,6 @@ describe('the kit on phones', () => {
     expect(screen.getByTestId('s.close').props.accessibilityLabel).toBe('t:a11y_close');
     expect(screen.getByTestId('s.title').props.accessibilityRole).toBe('header');
   });
-
 });
 
 describe('target sizes', () => {
@@ -133,7 +150,6 @@ describe('slider keys', () => {
   it('Page Up takes its own larger step when given', () => {
     expect(sliderKeyValue('PageUp', { value: 1, min: 0, max: 10, step: 0.5, pageStep: 2 })).toBe(3);
   });
-
 });
 
 describe('the kit in the browser', () => {

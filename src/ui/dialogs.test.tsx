@@ -41,11 +41,7 @@ describe('SVCNMessageDialog', () => {
   it.each([
     [{ rightBtnText: 'OK' }, ['message_dialog.footer.right'], ['message_dialog.footer.left', 'message_dialog.footer.divider']],
     [{}, [], ['message_dialog.footer.left', 'message_dialog.footer.right']],
-    [
-      { leftBtnText: 'No', rightBtnText: 'Yes' },
-      ['message_dialog.footer.left', 'message_dialog.footer.right', 'message_dialog.footer.divider'],
-      [],
-    ],
+    [{ leftBtnText: 'No', rightBtnText: 'Yes' }, ['message_dialog.footer.left', 'message_dialog.footer.right', 'message_dialog.footer.divider'], []],
   ])('with texts %p shows %p and not %p', (texts, shown, hidden) => {
     render(<SVCNMessageDialog modalVisible title="T" message="M" onLeftBtnClick={jest.fn()} onRightBtnClick={jest.fn()} {...texts} />);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
@@ -70,14 +66,12 @@ describe('SVCNMessageDialog', () => {
   });
 });
 
-describe('a hidden dialog or sheet and its owner\'s passes', () => {
+describe("a hidden dialog or sheet and its owner's passes", () => {
   const draw = {
     SVCNMessageDialog: (visible: boolean, title: string) => <SVCNMessageDialog modalVisible={visible} title={title} message="m" rightBtnText="ok" testID="d" />,
-    SVCNBottomSheetView: (visible: boolean, title: string) => (
-      <SVCNBottomSheetView modalVisible={visible} title={title} onClose={() => undefined} testID="d" />
-    ),
+    SVCNBottomSheetView: (visible: boolean, title: string) => <SVCNBottomSheetView modalVisible={visible} title={title} onClose={() => undefined} testID="d" />,
   };
-  it.each(Object.keys(draw) as (keyof typeof draw)[])('%s draws nothing while hidden, and the owner\'s latest texts once it opens', (name) => {
+  it.each(Object.keys(draw) as (keyof typeof draw)[])("%s draws nothing while hidden, and the owner's latest texts once it opens", (name) => {
     const kind = { SVCNMessageDialog, SVCNBottomSheetView }[name];
     const renders = jest.spyOn(kind.prototype, 'render');
     const { rerender } = render(draw[name](false, 'first'));

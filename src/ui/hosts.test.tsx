@@ -48,7 +48,12 @@ describe('alert host', () => {
   it('becomes the system alert while mounted and closes only through a button', () => {
     const onPress = jest.fn();
     const { unmount } = render(<SVCNAlertHost />);
-    act(() => showSystemAlert('Permission', 'Open settings?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Settings', onPress }]));
+    act(() =>
+      showSystemAlert('Permission', 'Open settings?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Settings', onPress },
+      ]),
+    );
     expect(screen.getByTestId('kit.alert.title')).toHaveTextContent('Permission');
     fireEvent(screen.getByTestId('kit.alert'), 'requestClose');
     expect(screen.getByTestId('kit.alert.title')).toBeTruthy();

@@ -25,7 +25,7 @@ export function batteryBarLook(value: number | string | null | undefined, enable
   return {
     fillShare: Math.max(0, Math.min(shown, 100)) / 100,
     fillColor: known <= LOW_LEVEL ? '#FFA679' : '#ADD0F6',
-    label: `${Number.isFinite(level) ? level : value ?? ''}%`,
+    label: `${Number.isFinite(level) ? level : (value ?? '')}%`,
   };
 }
 

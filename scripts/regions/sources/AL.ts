@@ -121,7 +121,9 @@ const COUNTIES: [string, string, string][] = [
 // Municipalities in county order (ids run on without a gap), each with its units.
 const MUNICIPALITIES: [string, string, Unit[]][] = [
   [
-    '10944368', 'Bashkia Berat', [
+    '10944368',
+    'Bashkia Berat',
+    [
       ['3184014', 'T', 'Berat', 'Beratit'],
       ['12501065', 'B', 'Otllak'],
       ['3186085', 'K', 'Roshnik'],
@@ -130,7 +132,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944369', 'Bashkia Kuçovë', [
+    '10944369',
+    'Bashkia Kuçovë',
+    [
       ['3182003', 'T', 'Kuçovë', 'Kuçovës'],
       ['12501064', 'B', 'Kozarë'],
       ['783234', 'K', 'Lumas'],
@@ -138,14 +142,18 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944370', 'Bashkia Poliçan', [
+    '10944370',
+    'Bashkia Poliçan',
+    [
       ['783700', 'T', 'Poliçan', 'Poliçanit'],
       ['3182847', 'K', 'Terpan'],
       ['784166', 'K', 'Vërtop'],
     ],
   ],
   [
-    '10944371', 'Bashkia Skrapar', [
+    '10944371',
+    'Bashkia Skrapar',
+    [
       ['3183269', 'T', 'Çorovodë', 'Çorovodës'],
       ['12501066', 'B', 'Bogovë'],
       ['784632', 'K', 'Çepan'],
@@ -158,7 +166,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944372', 'Bashkia Dimal', [
+    '10944372',
+    'Bashkia Dimal',
+    [
       ['786030', 'T', 'Ura Vajgurore', 'Urës Vajgurore'],
       ['3184957', 'K', 'Cukalat'],
       ['786496', 'K', 'Kutalli'],
@@ -166,7 +176,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944373', 'Bashkia Bulqizë', [
+    '10944373',
+    'Bashkia Bulqizë',
+    [
       ['3185379', 'T', 'Bulqizë', 'Bulqizës'],
       ['786962', 'K', 'Fushë-Bulqizë'],
       ['3185801', 'K', 'Gjoricë'],
@@ -178,7 +190,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944374', 'Bashkia Dibër', [
+    '10944374',
+    'Bashkia Dibër',
+    [
       ['788360', 'T', 'Peshkopi', 'Peshkopisë'],
       ['3187067', 'K', 'Arras'],
       ['788826', 'K', 'Fushë-Çidhën'],
@@ -197,7 +211,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944375', 'Bashkia Klos', [
+    '10944375',
+    'Bashkia Klos',
+    [
       ['791156', 'T', 'Klos', 'Klosit'],
       ['3189599', 'K', 'Gurrë'],
       ['791622', 'K', 'Suç'],
@@ -205,7 +221,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944376', 'Bashkia Mat', [
+    '10944376',
+    'Bashkia Mat',
+    [
       ['792088', 'T', 'Burrel', 'Burrelit'],
       ['12501073', 'B', 'Baz'],
       ['3190443', 'K', 'Derjan'],
@@ -217,7 +235,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944377', 'Bashkia Durrës', [
+    '10944377',
+    'Bashkia Durrës',
+    [
       ['793486', 'T', 'Durrës', 'Durrësit'],
       ['3191709', 'T', 'Sukth', 'Sukthit'],
       ['12501076', 'B', 'Manëz'],
@@ -227,7 +247,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944378', 'Bashkia Krujë', [
+    '10944378',
+    'Bashkia Krujë',
+    [
       ['3192553', 'T', 'Krujë', 'Krujës'],
       ['12501077', 'B', 'Fushë-Krujë'],
       ['12501078', 'B', 'Bubq'],
@@ -237,7 +259,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944379', 'Bashkia Shijak', [
+    '10944379',
+    'Bashkia Shijak',
+    [
       ['3193397', 'T', 'Shijak', 'Shijakut'],
       ['795816', 'K', 'Gjepalaj'],
       ['12501079', 'B', 'Maminas'],
@@ -245,7 +269,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944380', 'Bashkia Elbasan', [
+    '10944380',
+    'Bashkia Elbasan',
+    [
       ['796282', 'T', 'Elbasan', 'Elbasanit'],
       ['3194241', 'K', 'Bradashesh'],
       ['796748', 'K', 'Funarë'],
@@ -262,7 +288,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944381', 'Bashkia Belsh', [
+    '10944381',
+    'Bashkia Belsh',
+    [
       ['3196351', 'T', 'Belsh', 'Belshit'],
       ['799078', 'K', 'Fierzë'],
       ['3196773', 'K', 'Grekan'],
@@ -271,7 +299,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944382', 'Bashkia Cërrik', [
+    '10944382',
+    'Bashkia Cërrik',
+    [
       ['3197195', 'T', 'Cërrik', 'Cërrikut'],
       ['800010', 'K', 'Gostimë'],
       ['3197617', 'K', 'Klos'],
@@ -280,7 +310,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944383', 'Bashkia Gramsh', [
+    '10944383',
+    'Bashkia Gramsh',
+    [
       ['800942', 'T', 'Gramsh', 'Gramshit'],
       ['3198461', 'K', 'Kodovjat'],
       ['12501083', 'B', 'Kukur'],
@@ -294,7 +326,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944384', 'Bashkia Librazhd', [
+    '10944384',
+    'Bashkia Librazhd',
+    [
       ['802806', 'T', 'Librazhd', 'Librazhdit'],
       ['3200149', 'K', 'Hotolisht'],
       ['803272', 'K', 'Lunik'],
@@ -305,7 +339,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944385', 'Bashkia Peqin', [
+    '10944385',
+    'Bashkia Peqin',
+    [
       ['804204', 'T', 'Peqin', 'Peqinit'],
       ['3201415', 'K', 'Gjoçaj'],
       ['804670', 'K', 'Karinë'],
@@ -315,7 +351,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944386', 'Bashkia Prrenjas', [
+    '10944386',
+    'Bashkia Prrenjas',
+    [
       ['3202259', 'T', 'Prrenjas', 'Prrenjasit'],
       ['805602', 'K', 'Qukës'],
       ['3202681', 'K', 'Rrajcë'],
@@ -323,7 +361,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944387', 'Bashkia Divjakë', [
+    '10944387',
+    'Bashkia Divjakë',
+    [
       ['806068', 'T', 'Divjakë', 'Divjakës'],
       ['3203103', 'K', 'Grabian'],
       ['806534', 'K', 'Gradishtë'],
@@ -332,7 +372,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944388', 'Bashkia Fier', [
+    '10944388',
+    'Bashkia Fier',
+    [
       ['3203947', 'T', 'Fier', 'Fierit'],
       ['12501088', 'B', 'Cakran'],
       ['807466', 'K', 'Dërmenas'],
@@ -346,7 +388,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944389', 'Bashkia Lushnje', [
+    '10944389',
+    'Bashkia Lushnje',
+    [
       ['3205635', 'T', 'Lushnjë', 'Lushnjës'],
       ['809330', 'K', 'Allkaj'],
       ['3206057', 'K', 'Ballagat'],
@@ -361,7 +405,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944390', 'Bashkia Mallakastër', [
+    '10944390',
+    'Bashkia Mallakastër',
+    [
       ['811194', 'T', 'Ballsh', 'Ballshit'],
       ['3207745', 'K', 'Aranitas'],
       ['811660', 'K', 'Fratar'],
@@ -374,14 +420,18 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944391', 'Bashkia Patos', [
+    '10944391',
+    'Bashkia Patos',
+    [
       ['813058', 'T', 'Patos', 'Patosit'],
       ['3209433', 'K', 'Ruzhdie'],
       ['12501093', 'B', 'Zharrëz'],
     ],
   ],
   [
-    '10944392', 'Bashkia Roskovec', [
+    '10944392',
+    'Bashkia Roskovec',
+    [
       ['813524', 'T', 'Roskovec', 'Roskovecit'],
       ['3209855', 'K', 'Kuman'],
       ['813990', 'K', 'Kurjan'],
@@ -389,14 +439,18 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944393', 'Bashkia Dropull', [
+    '10944393',
+    'Bashkia Dropull',
+    [
       ['814456', 'K', 'Dropull i Poshtëm'],
       ['12501094', 'B', 'Dropull i Sipërm'],
       ['3210699', 'K', 'Pogon'],
     ],
   ],
   [
-    '10944394', 'Bashkia Gjirokastër', [
+    '10944394',
+    'Bashkia Gjirokastër',
+    [
       ['814922', 'T', 'Gjirokastër', 'Gjirokastrës'],
       ['3211121', 'K', 'Antigonë'],
       ['815388', 'K', 'Cepo'],
@@ -407,7 +461,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944395', 'Bashkia Kelcyrë', [
+    '10944395',
+    'Bashkia Kelcyrë',
+    [
       ['816320', 'T', 'Këlcyrë', 'Këlcyrës'],
       ['3212387', 'K', 'Ballaban'],
       ['816786', 'K', 'Dishnicë'],
@@ -415,14 +471,18 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944396', 'Bashkia Libohovë', [
+    '10944396',
+    'Bashkia Libohovë',
+    [
       ['3212809', 'T', 'Libohovë', 'Libohovës'],
       ['817252', 'K', 'Qendër Libohovë'],
       ['3213231', 'K', 'Zagorie'],
     ],
   ],
   [
-    '10944397', 'Bashkia Memaliaj', [
+    '10944397',
+    'Bashkia Memaliaj',
+    [
       ['817718', 'T', 'Memaliaj', 'Memaliajt'],
       ['3213653', 'K', 'Buz'],
       ['818184', 'K', 'Krahës'],
@@ -432,7 +492,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944398', 'Bashkia Përmet', [
+    '10944398',
+    'Bashkia Përmet',
+    [
       ['3214497', 'T', 'Përmet', 'Përmetit'],
       ['819116', 'K', 'Çarshovë'],
       ['3214919', 'K', 'Frashër'],
@@ -441,7 +503,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944399', 'Bashkia Tepelenë', [
+    '10944399',
+    'Bashkia Tepelenë',
+    [
       ['3215341', 'T', 'Tepelenë', 'Tepelenës'],
       ['820048', 'K', 'Kurvelesh'],
       ['3215763', 'K', 'Lopës'],
@@ -449,7 +513,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944400', 'Bashkia Devoll', [
+    '10944400',
+    'Bashkia Devoll',
+    [
       ['3216185', 'T', 'Bilisht', 'Bilishtit'],
       ['820980', 'K', 'Hoçisht'],
       ['12501099', 'B', 'Miras'],
@@ -458,7 +524,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944401', 'Bashkia Kolonjë', [
+    '10944401',
+    'Bashkia Kolonjë',
+    [
       ['3217029', 'T', 'Ersekë', 'Ersekës'],
       ['782536', 'T', 'Leskovik', 'Leskovikut'],
       ['821912', 'K', 'Barmash'],
@@ -470,7 +538,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944402', 'Bashkia Korçë', [
+    '10944402',
+    'Bashkia Korçë',
+    [
       ['822844', 'T', 'Korçë', 'Korçës'],
       ['3218295', 'K', 'Drenovë'],
       ['823310', 'K', 'Lekas'],
@@ -482,7 +552,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944403', 'Bashkia Maliq', [
+    '10944403',
+    'Bashkia Maliq',
+    [
       ['3219561', 'T', 'Maliq', 'Maliqit'],
       ['824708', 'K', 'Gorë'],
       ['3219983', 'K', 'Libonik'],
@@ -493,7 +565,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944404', 'Bashkia Pogradec', [
+    '10944404',
+    'Bashkia Pogradec',
+    [
       ['3220827', 'T', 'Pogradec', 'Pogradecit'],
       ['826106', 'K', 'Buçimas'],
       ['12501103', 'B', 'Çërravë'],
@@ -504,13 +578,11 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
       ['12501104', 'B', 'Velçan'],
     ],
   ],
+  ['10944405', 'Bashkia Pustec', [['3222093', 'K', 'Pustec']]],
   [
-    '10944405', 'Bashkia Pustec', [
-      ['3222093', 'K', 'Pustec'],
-    ],
-  ],
-  [
-    '10944406', 'Bashkia Has', [
+    '10944406',
+    'Bashkia Has',
+    [
       ['12501105', 'B', 'Krumë'],
       ['827504', 'K', 'Fajzë'],
       ['3222515', 'K', 'Gjinaj'],
@@ -518,7 +590,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944407', 'Bashkia Kukës', [
+    '10944407',
+    'Bashkia Kukës',
+    [
       ['3222937', 'T', 'Kukës', 'Kukësit'],
       ['12501106', 'B', 'Arrën'],
       ['828436', 'K', 'Bicaj'],
@@ -537,7 +611,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944408', 'Bashkia Tropojë', [
+    '10944408',
+    'Bashkia Tropojë',
+    [
       ['3225469', 'T', 'Bajram Curri', 'Bajram Currit'],
       ['831232', 'K', 'Bujan'],
       ['3225891', 'K', 'Bytyç'],
@@ -549,7 +625,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944409', 'Bashkia Kurbin', [
+    '10944409',
+    'Bashkia Kurbin',
+    [
       ['832630', 'T', 'Laç', 'Laçit'],
       ['12501110', 'B', 'Mamurras'],
       ['3227157', 'K', 'Fushë-Kuqe'],
@@ -557,7 +635,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944410', 'Bashkia Lezhë', [
+    '10944410',
+    'Bashkia Lezhë',
+    [
       ['833096', 'T', 'Lezhë', 'Lezhës'],
       ['3227579', 'T', 'Shëngjin', 'Shëngjinit'],
       ['833562', 'K', 'Balldre'],
@@ -571,7 +651,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944411', 'Bashkia Mirditë', [
+    '10944411',
+    'Bashkia Mirditë',
+    [
       ['3229267', 'T', 'Rrëshen', 'Rrëshenit'],
       ['835426', 'T', 'Rubik', 'Rubikut'],
       ['3229689', 'K', 'Fan'],
@@ -582,7 +664,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944412', 'Bashkia Fushë Arrës', [
+    '10944412',
+    'Bashkia Fushë Arrës',
+    [
       ['836358', 'T', 'Fushë-Arrëz', 'Fushë-Arrëzit'],
       ['3230533', 'K', 'Blerim'],
       ['12501115', 'B', 'Fierzë'],
@@ -591,7 +675,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944413', 'Bashkia Malësi e Madhe', [
+    '10944413',
+    'Bashkia Malësi e Madhe',
+    [
       ['837290', 'T', 'Koplik', 'Koplikut'],
       ['3231377', 'K', 'Gruemirë'],
       ['12501116', 'B', 'Kastrat'],
@@ -601,7 +687,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944414', 'Bashkia Pukë', [
+    '10944414',
+    'Bashkia Pukë',
+    [
       ['3232221', 'T', 'Pukë', 'Pukës'],
       ['838688', 'K', 'Gjegjan'],
       ['3232643', 'K', 'Qelëz'],
@@ -610,7 +698,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944415', 'Bashkia Shkodër', [
+    '10944415',
+    'Bashkia Shkodër',
+    [
       ['3233065', 'T', 'Shkodër', 'Shkodrës'],
       ['839620', 'K', 'Ana e Malit'],
       ['3233487', 'K', 'Bërdicë'],
@@ -625,7 +715,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944416', 'Bashkia Vau i Dejës', [
+    '10944416',
+    'Bashkia Vau i Dejës',
+    [
       ['841484', 'T', 'Vau i Dejës', 'Vaut të Dejës'],
       ['3235175', 'K', 'Bushat'],
       ['841950', 'K', 'Hajmel'],
@@ -635,13 +727,17 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944417', 'Bashkia Kamëz', [
+    '10944417',
+    'Bashkia Kamëz',
+    [
       ['3236019', 'T', 'Kamëz', 'Kamzës'],
       ['842882', 'K', 'Paskuqan'],
     ],
   ],
   [
-    '10944418', 'Bashkia Kavajë', [
+    '10944418',
+    'Bashkia Kavajë',
+    [
       ['3236441', 'T', 'Kavajë', 'Kavajës'],
       ['843348', 'K', 'Golem'],
       ['3236863', 'K', 'Helmës'],
@@ -650,7 +746,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944419', 'Bashkia Rrogozhinë', [
+    '10944419',
+    'Bashkia Rrogozhinë',
+    [
       ['844280', 'T', 'Rrogozhinë', 'Rrogozhinës'],
       ['12501121', 'B', 'Gosë'],
       ['3237707', 'K', 'Kryevidh'],
@@ -659,7 +757,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944420', 'Bashkia Tiranë', [
+    '10944420',
+    'Bashkia Tiranë',
+    [
       ['845212', 'T', 'Tiranë', 'Tiranës'],
       ['3238551', 'K', 'Baldushk'],
       ['12501122', 'B', 'Bërzhitë'],
@@ -677,20 +777,26 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944421', 'Bashkia Vorë', [
+    '10944421',
+    'Bashkia Vorë',
+    [
       ['3240661', 'T', 'Vorë', 'Vorës'],
       ['848008', 'K', 'Berxull'],
       ['3241083', 'K', 'Prezë'],
     ],
   ],
   [
-    '10944422', 'Bashkia Delvinë', [
+    '10944422',
+    'Bashkia Delvinë',
+    [
       ['848474', 'T', 'Delvinë', 'Delvinës'],
       ['3241505', 'K', 'Vergo'],
     ],
   ],
   [
-    '10944423', 'Bashkia Finiq', [
+    '10944423',
+    'Bashkia Finiq',
+    [
       ['12501125', 'B', 'Finiq'],
       ['848940', 'K', 'Aliko'],
       ['3241927', 'K', 'Dhivër'],
@@ -699,27 +805,35 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944424', 'Bashkia Himarë', [
+    '10944424',
+    'Bashkia Himarë',
+    [
       ['849872', 'T', 'Himarë', 'Himarës'],
       ['12501126', 'B', 'Horë-Vranisht'],
       ['3242771', 'K', 'Lukovë'],
     ],
   ],
   [
-    '10944425', 'Bashkia Konispol', [
+    '10944425',
+    'Bashkia Konispol',
+    [
       ['850338', 'T', 'Konispol', 'Konispolit'],
       ['3243193', 'K', 'Markat'],
       ['850804', 'K', 'Xarrë'],
     ],
   ],
   [
-    '10944426', 'Bashkia Sarandë', [
+    '10944426',
+    'Bashkia Sarandë',
+    [
       ['3243615', 'T', 'Sarandë', 'Sarandës'],
       ['851270', 'K', 'Ksamil'],
     ],
   ],
   [
-    '10944427', 'Bashkia Selenicë', [
+    '10944427',
+    'Bashkia Selenicë',
+    [
       ['3244037', 'T', 'Selenicë', 'Selenicës'],
       ['12501127', 'B', 'Armen'],
       ['851736', 'K', 'Brataj'],
@@ -729,7 +843,9 @@ const MUNICIPALITIES: [string, string, Unit[]][] = [
     ],
   ],
   [
-    '10944428', 'Bashkia Vlorë', [
+    '10944428',
+    'Bashkia Vlorë',
+    [
       ['852668', 'T', 'Vlorë', 'Vlorës'],
       ['12501128', 'B', 'Orikum'],
       ['3245303', 'K', 'Novoselë'],

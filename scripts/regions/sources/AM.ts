@@ -41,32 +41,44 @@ function numbered(first: number, places: string[], gaps: number[] = [], suffix =
 }
 
 const PROVINCES: [Named, RegionTreeNode[]][] = [
-  [['01', 'Aragatsotn', '阿拉加措特恩省', 'アラガツォトン地方'], numbered(13156510, [
-    'Ashtarak', 'Aparan', 'Talin', 'Tsaghkahovit', 'Alagyaz', 'Aragats', 'Oshakan', 'Kosh',
-  ])],
+  [
+    ['01', 'Aragatsotn', '阿拉加措特恩省', 'アラガツォトン地方'],
+    numbered(13156510, ['Ashtarak', 'Aparan', 'Talin', 'Tsaghkahovit', 'Alagyaz', 'Aragats', 'Oshakan', 'Kosh']),
+  ],
   [['02', 'Ararat', '阿拉拉特省', 'アララト地方'], numbered(13133028, ['Artashat', 'Ararat', 'Masis', 'Vedi', 'Lusarat'])],
-  [['03', 'Armavir', '阿尔马维尔省', 'アルマヴィル地方'], numbered(13133040, [
-    'Armavir', 'Vagharshapat', 'Metsamor', 'Baghramyan', 'Khoy', 'Araks', 'Myasnikyan', 'Parakar',
-  ], [13133044])],
+  [
+    ['03', 'Armavir', '阿尔马维尔省', 'アルマヴィル地方'],
+    numbered(13133040, ['Armavir', 'Vagharshapat', 'Metsamor', 'Baghramyan', 'Khoy', 'Araks', 'Myasnikyan', 'Parakar'], [13133044]),
+  ],
   [['04', 'Gegharkunik', '格加尔库尼克省', 'ゲガルクニク地方'], numbered(13133060, ['Gavar', 'Sevan', 'Martuni', 'Vardenis', 'Chambarak'])],
-  [['05', 'Kotayk', '科泰克省', 'コタイク地方'], numbered(13133070, [
-    'Hrazdan', 'Abovyan', 'Charentsavan', 'Byureghavan', 'Nor Hachn', 'Yeghvard', 'Tsaghkadzor', 'Akunk', 'Arzni',
-    'Nairi', 'Meghradzor',
-  ], [13133077])],
-  [['06', 'Lori', '洛里省', 'ロリ地方'], numbered(13133090, [
-    'Vanadzor', 'Alaverdi', 'Spitak', 'Stepanavan', 'Tashir', 'Akhtala', 'Tumanyan', 'Odzun', 'Shnogh', 'Lori Berd',
-  ])],
+  [
+    ['05', 'Kotayk', '科泰克省', 'コタイク地方'],
+    numbered(
+      13133070,
+      ['Hrazdan', 'Abovyan', 'Charentsavan', 'Byureghavan', 'Nor Hachn', 'Yeghvard', 'Tsaghkadzor', 'Akunk', 'Arzni', 'Nairi', 'Meghradzor'],
+      [13133077],
+    ),
+  ],
+  [
+    ['06', 'Lori', '洛里省', 'ロリ地方'],
+    numbered(13133090, ['Vanadzor', 'Alaverdi', 'Spitak', 'Stepanavan', 'Tashir', 'Akhtala', 'Tumanyan', 'Odzun', 'Shnogh', 'Lori Berd']),
+  ],
   [['07', 'Shirak', '希拉克省', 'シラク地方'], numbered(13133110, ['Gyumri', 'Artik', 'Ani', 'Akhuryan', 'Amasia', 'Ashotsk'])],
   [['08', 'Syunik', '休尼克省', 'シュニク地方'], numbered(13133120, ['Kapan', 'Goris', 'Sisian', 'Meghri', 'Kajaran', 'Tatev', 'Tegh'], [13133126])],
   [['09', 'Tavush', '塔武什省', 'タヴシュ地方'], numbered(13133130, ['Ijevan', 'Dilijan', 'Berd', 'Noyemberyan'])],
   [['10', 'Vayots Dzor', '瓦约茨佐尔省', 'ヴァヨツ・ゾル地方'], numbered(13133140, ['Yeghegnadzor', 'Vayk', 'Jermuk', 'Areni', 'Zaritap'])],
-  [['11', 'Yerevan', '埃里温', 'エレバン'], [
-    ...numbered(13156594, [
-      'Ajapnyak', 'Arabkir', 'Avan', 'Davtashen', 'Erebuni', 'Kanaker-Zeytun', 'Malatia-Sebastia', 'Nork-Marash',
-      'Nor Nork', 'Shengavit', 'Nubarashen',
-    ], [], ''),
-    node(['616205', 'Kentron District', '肯特龙区', 'ケントロン地区']),
-  ]],
+  [
+    ['11', 'Yerevan', '埃里温', 'エレバン'],
+    [
+      ...numbered(
+        13156594,
+        ['Ajapnyak', 'Arabkir', 'Avan', 'Davtashen', 'Erebuni', 'Kanaker-Zeytun', 'Malatia-Sebastia', 'Nork-Marash', 'Nor Nork', 'Shengavit', 'Nubarashen'],
+        [],
+        '',
+      ),
+      node(['616205', 'Kentron District', '肯特龙区', 'ケントロン地区']),
+    ],
+  ],
 ];
 
 export const AM: RegionTreeNode[] = PROVINCES.map(([province, children]) => node(province, children));

@@ -11,7 +11,11 @@ const node = ([i, e, z, j]: Named, c: RegionTreeNode[] = []): RegionTreeNode => 
 
 /** English form: no accents, ü as ue, ñ as n. */
 function english(name: string): string {
-  return name.replace(/ü/g, 'ue').replace(/Ü/g, 'Ue').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return name
+    .replace(/ü/g, 'ue')
+    .replace(/Ü/g, 'Ue')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 // Spanish spelling to the romanisation the transcription reads; initials are left out.
@@ -752,21 +756,78 @@ const DEPARTMENTS: Record<string, [string, string][]> = {
 
 // The capital's neighbourhoods by commune, and the one locality kept under four departments.
 const BELOW: Record<string, [string, string][]> = {
-  '02001': [['11524931', 'Retiro'], ['11524932', 'San Nicolás'], ['11524933', 'Puerto Madero'], ['11524934', 'San Telmo'], ['11524935', 'Monserrat'], ['11524936', 'Constitución']],
+  '02001': [
+    ['11524931', 'Retiro'],
+    ['11524932', 'San Nicolás'],
+    ['11524933', 'Puerto Madero'],
+    ['11524934', 'San Telmo'],
+    ['11524935', 'Monserrat'],
+    ['11524936', 'Constitución'],
+  ],
   '02002': [['11524937', 'Recoleta']],
-  '02003': [['11524938', 'Balvanera'], ['11524939', 'San Cristóbal']],
-  '02004': [['11524940', 'La Boca'], ['11524941', 'Barracas'], ['11524942', 'Parque Patricios'], ['11524943', 'Nueva Pompeya']],
-  '02005': [['11524944', 'Almagro'], ['11524945', 'Boedo']],
+  '02003': [
+    ['11524938', 'Balvanera'],
+    ['11524939', 'San Cristóbal'],
+  ],
+  '02004': [
+    ['11524940', 'La Boca'],
+    ['11524941', 'Barracas'],
+    ['11524942', 'Parque Patricios'],
+    ['11524943', 'Nueva Pompeya'],
+  ],
+  '02005': [
+    ['11524944', 'Almagro'],
+    ['11524945', 'Boedo'],
+  ],
   '02006': [['11524946', 'Caballito']],
-  '02007': [['11524947', 'Flores'], ['11524948', 'Parque Chacabuco']],
-  '02008': [['11524949', 'Villa Soldati'], ['11524950', 'Villa Riachuelo'], ['11524951', 'Villa Lugano']],
-  '02009': [['11524952', 'Liniers'], ['11524953', 'Mataderos'], ['11524954', 'Parque Avellaneda']],
-  '02010': [['11524955', 'Villa Real'], ['11524956', 'Monte Castro'], ['11524957', 'Versalles'], ['11524958', 'Floresta'], ['11524959', 'Vélez Sársfield'], ['11524960', 'Villa Luro']],
-  '02011': [['11524961', 'Villa General Mitre'], ['11524962', 'Villa Devoto'], ['11524963', 'Villa del Parque'], ['11524964', 'Villa Santa Rita']],
-  '02012': [['11524965', 'Coghlan'], ['11524966', 'Saavedra'], ['11524967', 'Villa Urquiza'], ['11524968', 'Villa Pueyrredón']],
-  '02013': [['11524969', 'Núñez'], ['11524970', 'Belgrano'], ['11524971', 'Colegiales']],
+  '02007': [
+    ['11524947', 'Flores'],
+    ['11524948', 'Parque Chacabuco'],
+  ],
+  '02008': [
+    ['11524949', 'Villa Soldati'],
+    ['11524950', 'Villa Riachuelo'],
+    ['11524951', 'Villa Lugano'],
+  ],
+  '02009': [
+    ['11524952', 'Liniers'],
+    ['11524953', 'Mataderos'],
+    ['11524954', 'Parque Avellaneda'],
+  ],
+  '02010': [
+    ['11524955', 'Villa Real'],
+    ['11524956', 'Monte Castro'],
+    ['11524957', 'Versalles'],
+    ['11524958', 'Floresta'],
+    ['11524959', 'Vélez Sársfield'],
+    ['11524960', 'Villa Luro'],
+  ],
+  '02011': [
+    ['11524961', 'Villa General Mitre'],
+    ['11524962', 'Villa Devoto'],
+    ['11524963', 'Villa del Parque'],
+    ['11524964', 'Villa Santa Rita'],
+  ],
+  '02012': [
+    ['11524965', 'Coghlan'],
+    ['11524966', 'Saavedra'],
+    ['11524967', 'Villa Urquiza'],
+    ['11524968', 'Villa Pueyrredón'],
+  ],
+  '02013': [
+    ['11524969', 'Núñez'],
+    ['11524970', 'Belgrano'],
+    ['11524971', 'Colegiales'],
+  ],
   '02014': [['11524972', 'Palermo']],
-  '02015': [['11524973', 'Chacarita'], ['11524974', 'Villa Crespo'], ['11524975', 'La Paternal'], ['11524976', 'Villa Ortúzar'], ['11524977', 'Agronomía'], ['11524979', 'Parque Chas']],
+  '02015': [
+    ['11524973', 'Chacarita'],
+    ['11524974', 'Villa Crespo'],
+    ['11524975', 'La Paternal'],
+    ['11524976', 'Villa Ortúzar'],
+    ['11524977', 'Agronomía'],
+    ['11524979', 'Parque Chas'],
+  ],
   '30008': [['3435217', 'Pueblo Liebig (Liebig)']],
   '58084': [['3861434', 'El Huecú']],
   '62021': [['3837856', 'San Carlos de Bariloche']],

@@ -48,10 +48,12 @@ const COMMUNES: Record<string, Commune[]> = {
   ],
   '09': [
     [null, 'Abomey-Calavi', 'of', ['Abomey-Calavi', 'Akassato', 'Glo-Djigbé', 'Godomey', 'Hêvié', 'Kpanroun', 'Ouèdo', 'Togba', 'Zinvié']],
-    ['8260655', 'Allada', 'of', [
-      'Agbanou', 'Ahito', 'Allada Centre', 'Attogon', 'Avakpa', 'Ayou', 'Hinvi', 'Lissègazoun', 'Lon-Agonmey', 'Sekou', 'Togoudo',
-      'Tokpa-Avagoudo',
-    ]],
+    [
+      '8260655',
+      'Allada',
+      'of',
+      ['Agbanou', 'Ahito', 'Allada Centre', 'Attogon', 'Avakpa', 'Ayou', 'Hinvi', 'Lissègazoun', 'Lon-Agonmey', 'Sekou', 'Togoudo', 'Tokpa-Avagoudo'],
+    ],
     [null, 'Kpomassè', 'of', ['Aganmalomè', 'Agbanto', 'Agonkanmey', 'Dékanmey', 'Ganvè', 'Kpomassè Centre', 'Sègbèya', 'Sègbohouè', 'Tokpa-Domè']],
     [null, 'Ouidah', 'of', ['Avlékété', 'Djègbadji', 'Gakpé', 'Houakpè-Daho', 'Ouidah I', 'Ouidah II', 'Ouidah III', 'Pahou', 'Savi']],
     [null, 'Sô-Ava', 'of', ['Ahomey-Lokpo', 'Dékanmè', 'Ganvié I', 'Ganvié II', 'Houédo-Aguékon', 'Sô-Ava', 'Vekky']],
@@ -72,10 +74,12 @@ const COMMUNES: Record<string, Commune[]> = {
   '13': [
     [null, 'Bassila', 'of', ['Alédjo', 'Bassila', 'Manigri', 'Pénéssoulou']],
     [null, 'Copargo', 'of', ['Anandana', 'Copargo', 'Pabégou', 'Singré']],
-    [null, 'Djougou', 'of', [
-      'Barei', 'Bariénou', 'Belléfoungou', 'Bougou', 'Djougou I', 'Djougou II', 'Djougou III', 'Kolokondé', 'Onklou', 'Partago',
-      'Pélébina', 'Sérou',
-    ]],
+    [
+      null,
+      'Djougou',
+      'of',
+      ['Barei', 'Bariénou', 'Belléfoungou', 'Bougou', 'Djougou I', 'Djougou II', 'Djougou III', 'Kolokondé', 'Onklou', 'Partago', 'Pélébina', 'Sérou'],
+    ],
     [null, 'Ouaké', 'of', ['Badjoudè', 'Kondé', 'Ouaké', 'Sèmèrè I', 'Sèmèrè II', 'Tchalinga']],
   ],
   '14': [[null, 'Cotonou', 'of', Array.from({ length: 13 }, (_, index) => `#${index + 1}`)]],
@@ -133,7 +137,13 @@ function numbered(): FlatRow[] {
         id = String(eight++);
       }
       const [z, j] = names(place);
-      const commune: FlatRow = given.get(id) ?? [id, form === 'of' ? `Commune of ${ascii(place)}` : ascii(place), form === 'of' ? `${z}市镇` : z, form === 'of' ? `${j}市` : j, department];
+      const commune: FlatRow = given.get(id) ?? [
+        id,
+        form === 'of' ? `Commune of ${ascii(place)}` : ascii(place),
+        form === 'of' ? `${z}市镇` : z,
+        form === 'of' ? `${j}市` : j,
+        department,
+      ];
       if (!given.has(id)) rows.push(commune);
       const path = `${department}/${id}`;
       // The bare form's namesake arrondissement carries the commune's names.

@@ -89,7 +89,11 @@ const names = (place: string): [string, string] => KNOWN[place] ?? transcribed(p
 // Numbers for the sub-prefectures without a fixed one: the 9143 series while it lasts, then the
 // older seven-digit numbers from 2387494.
 function subprefectures(): FlatRow[] {
-  const fixed = new Set(Object.values(SUBPREFECTURES).flat().map((entry) => entry.split(':')[0]));
+  const fixed = new Set(
+    Object.values(SUBPREFECTURES)
+      .flat()
+      .map((entry) => entry.split(':')[0]),
+  );
   const series = Array.from({ length: 36 }, (_, index) => String(9143460 + index)).filter((id) => !fixed.has(id));
   let older = 2387494;
   const rows: FlatRow[] = [];
@@ -114,8 +118,4 @@ function subprefectures(): FlatRow[] {
   return rows;
 }
 
-export const CF: RegionTreeNode[] = treeOf([
-  ...ROWS,
-  ...subprefectures(),
-  ['9213082', 'Bakwa-Bowa', '巴夸-博瓦', 'バクワ・ボワ', '03/9143475'],
-]);
+export const CF: RegionTreeNode[] = treeOf([...ROWS, ...subprefectures(), ['9213082', 'Bakwa-Bowa', '巴夸-博瓦', 'バクワ・ボワ', '03/9143475']]);

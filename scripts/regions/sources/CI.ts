@@ -133,7 +133,9 @@ function departments(): FlatRow[] {
   let long = 0;
   let short = 0;
   const fixed = new Set(Object.values(FIXED).map(([id]) => Number(id)));
-  const middle = Array.from({ length: 60 }, (_, index) => 11153281 + index * 2).filter((id) => !fixed.has(id)).slice(0, 45);
+  const middle = Array.from({ length: 60 }, (_, index) => 11153281 + index * 2)
+    .filter((id) => !fixed.has(id))
+    .slice(0, 45);
   const longIds = [11072739, ...middle, 11362506];
   const shortIds = [2595343, ...Array.from({ length: 54 }, (_, index) => 2279171 + index * 5711)];
   const parents = new Map(ROWS.filter((row) => row[4]).map((row) => [row[0], `${row[4]}/${row[0]}`]));

@@ -7,7 +7,4 @@ type Named = [i: string, e: string, z: string | null, j: string];
 const node = ([i, e, z, j]: Named, c: RegionTreeNode[] = []): RegionTreeNode =>
   z === null ? { c, e, hc: c.length > 0, i, j } : { c, e, hc: c.length > 0, i, j, z };
 
-export const FK: RegionTreeNode[] = [
-  node(['01', 'Stanley', '斯坦利', 'スタンリー']),
-  node(['02', 'Camp', '坎普', 'キャンプ']),
-];
+export const FK: RegionTreeNode[] = [node(['01', 'Stanley', '斯坦利', 'スタンリー']), node(['02', 'Camp', '坎普', 'キャンプ'])];

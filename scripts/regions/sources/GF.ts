@@ -7,6 +7,4 @@ type Named = [i: string, e: string, z: string | null, j: string];
 const node = ([i, e, z, j]: Named, c: RegionTreeNode[] = []): RegionTreeNode =>
   z === null ? { c, e, hc: c.length > 0, i, j } : { c, e, hc: c.length > 0, i, j, z };
 
-export const GF: RegionTreeNode[] = [
-  node(['GF', 'Guyane', '圭亚那', 'ギアナ']),
-];
+export const GF: RegionTreeNode[] = [node(['GF', 'Guyane', '圭亚那', 'ギアナ'])];

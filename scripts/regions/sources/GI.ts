@@ -7,6 +7,4 @@ type Named = [i: string, e: string, z: string | null, j: string];
 const node = ([i, e, z, j]: Named, c: RegionTreeNode[] = []): RegionTreeNode =>
   z === null ? { c, e, hc: c.length > 0, i, j } : { c, e, hc: c.length > 0, i, j, z };
 
-export const GI: RegionTreeNode[] = [
-  node(['GI', 'Gibraltar', '直布罗陀', 'ジブラルタル']),
-];
+export const GI: RegionTreeNode[] = [node(['GI', 'Gibraltar', '直布罗陀', 'ジブラルタル'])];

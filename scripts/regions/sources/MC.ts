@@ -6,8 +6,6 @@ type Row = [string, string, string, string, Row[]?];
 
 const node = ([i, e, z, j, c = []]: Row): RegionTreeNode => ({ c: c.map(node), e, hc: c.length > 0, i, j, z });
 
-const ROWS: Row[] = [
-  ['00', 'Commune de Monaco', '摩纳哥公国', 'モナコ公国'],
-];
+const ROWS: Row[] = [['00', 'Commune de Monaco', '摩纳哥公国', 'モナコ公国']];
 
 export const MC: RegionTreeNode[] = ROWS.map(node);

@@ -77,18 +77,24 @@ const ROWS: Row[] = [
   ['E9', 'Valandovo', '瓦兰多沃', 'ヴァランドヴォ'],
   ['F1', 'Veles', '韦莱斯', 'ヴェレス'],
   ['F5', 'Debarca', '代巴尔察', 'デバルツァ'],
-  ['F6', 'Grad Skopje', '斯科普里市', 'スコピエ市', [
-    ['29', 'Opstina Gjorce Petrov', 'Gjorce Petrov 市', 'オプスティナ・ジョルチェ・ペトロフ'],
-    ['32', 'Gazi Baba', '加齐巴巴', 'ガジ・ババ'],
-    ['41', 'Opstina Karpos', '卡尔波什区', 'カルポシュ自治体'],
-    ['44', 'Kisela Voda', '基塞拉沃达', 'キセラ・ヴォダ'],
-    ['90', 'Saraj', '萨拉伊', 'サライ'],
-    ['A3', 'Suto Orizari', '舒托奥里扎里', 'シュト・オリザリ'],
-    ['C8', 'Cair', '开罗', 'チャイル'],
-    ['D1', 'Opstina Centar', '中心区', '中央区'],
-    ['F3', 'Aerodrom', '机场区', '空港'],
-    ['F4', 'Butel', '布泰尔', 'ブテル'],
-  ]],
+  [
+    'F6',
+    'Grad Skopje',
+    '斯科普里市',
+    'スコピエ市',
+    [
+      ['29', 'Opstina Gjorce Petrov', 'Gjorce Petrov 市', 'オプスティナ・ジョルチェ・ペトロフ'],
+      ['32', 'Gazi Baba', '加齐巴巴', 'ガジ・ババ'],
+      ['41', 'Opstina Karpos', '卡尔波什区', 'カルポシュ自治体'],
+      ['44', 'Kisela Voda', '基塞拉沃达', 'キセラ・ヴォダ'],
+      ['90', 'Saraj', '萨拉伊', 'サライ'],
+      ['A3', 'Suto Orizari', '舒托奥里扎里', 'シュト・オリザリ'],
+      ['C8', 'Cair', '开罗', 'チャイル'],
+      ['D1', 'Opstina Centar', '中心区', '中央区'],
+      ['F3', 'Aerodrom', '机场区', '空港'],
+      ['F4', 'Butel', '布泰尔', 'ブテル'],
+    ],
+  ],
 ];
 
 export const MK: RegionTreeNode[] = ROWS.map(node);

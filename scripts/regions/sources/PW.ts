@@ -8,9 +8,7 @@ const ROWS: Row[] = [
   ['03', 'State of Angaur', '安高尔州', 'アンガウル州'],
   ['04', 'State of Hatohobei', '哈托博海伊州', 'ハトホベイ州'],
   ['05', 'State of Kayangel', '凯扬格尔州', 'カヤンゲル州'],
-  ['06', 'State of Koror', '科罗尔州', 'コロール州', [
-    ['7732470', 'Rock Islands', '洛克群岛', '岩の島々'],
-  ]],
+  ['06', 'State of Koror', '科罗尔州', 'コロール州', [['7732470', 'Rock Islands', '洛克群岛', '岩の島々']]],
   ['07', 'State of Melekeok', '梅莱凯奥克州', 'メレケオク州'],
   ['08', 'State of Ngaraard', '雅拉尔德州', 'ガラエド州'],
   ['09', 'State of Ngarchelong', '雅切隆州', 'ガチェロン州'],

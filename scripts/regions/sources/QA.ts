@@ -9,7 +9,7 @@ const ROWS: Row[] = [
   ['08', 'Baladiyat ash Shamal', '北部市', '北行政区'],
   ['09', 'Baladiyat Umm Salal', '乌姆萨拉勒市', 'ウム・サラール基礎自治体'],
   ['10', 'Al Wakrah', '沃克拉', 'ワクラ'],
-  ['13', 'Baladiyat az Za\'ayin', '扎伊安区', 'バラディヤット・アッザーアイン'],
+  ['13', "Baladiyat az Za'ayin", '扎伊安区', 'バラディヤット・アッザーアイン'],
   ['14', 'Al-Shahaniya', '沙哈尼亚', 'シャハーニーヤ'],
 ];
 

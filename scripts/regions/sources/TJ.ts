@@ -7,17 +7,17 @@ import { type Row, treeFromRows } from '../trzwRows';
 // under their Tajik ("Nohiyai") or Russian names, transcribed where no usual name exists, with ids
 // in the stated range; the first list is fixed data.
 const given: Row[] = [
-  ["01", "Gorno-Badakhshan", "戈尔诺-巴达赫尚", "ゴルノ・バダフシャン"],
-  ["02", "Viloyati Khatlon", "哈特隆州", "ハトロン州"],
-  ["03", "Viloyati Sughd", "粟特州", "スグド州"],
-  ["04", "Dushanbe", "杜尚别", "ドゥシャンベ"],
-  ["RR", "Districts of Republican Subordination", "共和国直属区", "共和国直轄地区"],
-  ["1220206", "Vanchskiy Rayon", "万奇区", "ヴァンチ地区", "01"],
-  ["8220896", "Nohiyai Ishqoshim", "伊什科希姆区", "イシュコシム地区", "01"],
-  ["7670570", "Norak", "诺拉克", "ノラク", "02"],
-  ["1220048", "Zheleznodorozhnyy Rayon", "铁路区", "鉄道地区", "04"],
-  ["1220012", "Tursunzoda District", "图尔孙扎达区", "トゥルスンゾダ地区", "RR"],
-  ["8714387", "Faizobod District", "法伊扎巴德区", "ファイザーバード郡", "RR"],
+  ['01', 'Gorno-Badakhshan', '戈尔诺-巴达赫尚', 'ゴルノ・バダフシャン'],
+  ['02', 'Viloyati Khatlon', '哈特隆州', 'ハトロン州'],
+  ['03', 'Viloyati Sughd', '粟特州', 'スグド州'],
+  ['04', 'Dushanbe', '杜尚别', 'ドゥシャンベ'],
+  ['RR', 'Districts of Republican Subordination', '共和国直属区', '共和国直轄地区'],
+  ['1220206', 'Vanchskiy Rayon', '万奇区', 'ヴァンチ地区', '01'],
+  ['8220896', 'Nohiyai Ishqoshim', '伊什科希姆区', 'イシュコシム地区', '01'],
+  ['7670570', 'Norak', '诺拉克', 'ノラク', '02'],
+  ['1220048', 'Zheleznodorozhnyy Rayon', '铁路区', '鉄道地区', '04'],
+  ['1220012', 'Tursunzoda District', '图尔孙扎达区', 'トゥルスンゾダ地区', 'RR'],
+  ['8714387', 'Faizobod District', '法伊扎巴德区', 'ファイザーバード郡', 'RR'],
 ];
 
 const render = renderer(

@@ -171,7 +171,12 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     this.setState({ textAlignCenter: true });
-    this.pop.current?.show('android_camera', textOf('prompt'), textOf('request_camera_permission_tips'), SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')));
+    this.pop.current?.show(
+      'android_camera',
+      textOf('prompt'),
+      textOf('request_camera_permission_tips'),
+      SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')),
+    );
   };
 
   private openCountry = () =>
@@ -233,7 +238,8 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     if (viewId === 'photos') {
-      const permission = Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
+      const permission =
+        Permissions.apiLevel() >= API_WITH_MEDIA_PERMISSIONS ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
       if ((await Permissions.request(permission)) === 'granted') void this.grid.current?.goSVCNPhotosAndVideos();
     }
   };
@@ -272,7 +278,13 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
     const list = this.grid.current?.getAssetsList() ?? [];
     const side = (this.mScreenWidth - 36) / 5 - 8;
     return (
-      <SVCNDialogContainerView testID="confirm_sheet" modalVisible={s.showConfirmDialog} onRequestClose={() => this.setState({ showConfirmDialog: false })} cardStyle={{ width: this.mScreenWidth }} dialogStyle={styles.sheetBackdrop}>
+      <SVCNDialogContainerView
+        testID="confirm_sheet"
+        modalVisible={s.showConfirmDialog}
+        onRequestClose={() => this.setState({ showConfirmDialog: false })}
+        cardStyle={{ width: this.mScreenWidth }}
+        dialogStyle={styles.sheetBackdrop}
+      >
         <View style={styles.sheet}>
           <TouchableOpacity
             style={styles.sheetClose}
@@ -287,7 +299,11 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
           <Text style={styles.sheetTitle}>{textOf('confirm_information')}</Text>
           <Text style={styles.grey}>{`${textOf('account')}：${s.account}`}</Text>
           <View style={styles.product}>
-            <Image source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline} style={styles.productImage} testID="confirm_sheet.product_image" />
+            <Image
+              source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline}
+              style={styles.productImage}
+              testID="confirm_sheet.product_image"
+            />
             <View>
               <Text style={styles.name}>{s.productName}</Text>
               <Text style={styles.grey}>{`SN:${s.deviceSNCode}`}</Text>
@@ -303,7 +319,11 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
                 key={`${i}-${a.uri}`}
                 onPress={() => {
                   this.setState({ showConfirmDialog: false });
-                  this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', { assetsList: list, currentIndex: i, callBack: () => this.setState({ showConfirmDialog: true }) });
+                  this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', {
+                    assetsList: list,
+                    currentIndex: i,
+                    callBack: () => this.setState({ showConfirmDialog: true }),
+                  });
                 }}
               >
                 <Image source={a.localUri ? { uri: a.localUri } : me_top_bg} style={[styles.proof, { width: side, height: side }]} />
@@ -365,16 +385,18 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
               {s.snErrorTips}
             </Text>
           ) : null}
-          {s.productName !== '' ? (
-            <Text style={styles.model} testID="warranty_form.model">{`当前设备型号：${s.productName}`}</Text>
-          ) : null}
+          {s.productName !== '' ? <Text style={styles.model} testID="warranty_form.model">{`当前设备型号：${s.productName}`}</Text> : null}
 
           {this.label(textOf('country_region'))}
           {this.choice('warranty_form.country', textOf('country_region'), s.countryName, textOf('pleaseSelectACountryRegion'), this.openCountry)}
           {this.label(textOf('purchase_channel'))}
-          {this.choice('warranty_form.channel', textOf('purchase_channel'), s.channelList[s.channelIndex] ?? '', textOf('select_purchase_channel'), () => this.setState({ channelDialog: true }))}
+          {this.choice('warranty_form.channel', textOf('purchase_channel'), s.channelList[s.channelIndex] ?? '', textOf('select_purchase_channel'), () =>
+            this.setState({ channelDialog: true }),
+          )}
           {this.label(textOf('purchase_date'))}
-          {this.choice('warranty_form.date', textOf('purchase_date'), s.purchaseDateTimeString, textOf('select_purchase_date'), () => this.date.current?.show(s.purchaseDateTimeStamp))}
+          {this.choice('warranty_form.date', textOf('purchase_date'), s.purchaseDateTimeString, textOf('select_purchase_date'), () =>
+            this.date.current?.show(s.purchaseDateTimeStamp),
+          )}
           {this.label(textOf('order_number'), false)}
           <View style={styles.field}>
             <TextInput
@@ -399,7 +421,9 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
               accessibilityRole="button"
               accessibilityLabel={textOf('a11y_help')}
               hitSlop={targetSlop(16, 16)}
-              onPress={() => this.pop.current?.show('', textOf('purchase_proof'), textOf('offline_proof'), SVCNMsgPopViewType.singleBlue(textOf('i_already_know')))}
+              onPress={() =>
+                this.pop.current?.show('', textOf('purchase_proof'), textOf('offline_proof'), SVCNMsgPopViewType.singleBlue(textOf('i_already_know')))
+              }
             >
               <WebHitArea width={16} height={16} />
               <Image source={UIImages.help_ic} style={styles.help} />
@@ -414,7 +438,12 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
             assetsList={[]}
             numberCallback={(count) => this.set({ assetsNumber: count })}
             androidPermission={() =>
-              this.pop.current?.show('photos', textOf('request_photo'), textOf('update_image_content1'), SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')))
+              this.pop.current?.show(
+                'photos',
+                textOf('request_photo'),
+                textOf('update_image_content1'),
+                SVCNMsgPopViewType.doubleWhiteBlue(textOf('cancel'), textOf('confirm')),
+              )
             }
           />
           <TouchableOpacity

@@ -42,9 +42,30 @@ export class SVCNPurchaseDatePicker extends React.Component<{ callBack?: DateCal
     if (!s.ready) return null;
     return (
       <View style={styles.wheels}>
-        <SVCNWheelColumn testID="date.year" accessibilityLabel={textOf('year')} width={110} items={s.yearsList} selectedValue={s.currentYears} onValueChange={(v) => v !== this.state.currentYears && this.report(yearChanged(this.state, Number(v), today()))} />
-        <SVCNWheelColumn testID="date.month" accessibilityLabel={textOf('month')} width={80} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={(v) => v !== this.state.currentMonths && this.report(monthChanged(this.state, Number(v), today()))} />
-        <SVCNWheelColumn testID="date.day" accessibilityLabel={textOf('day')} width={80} items={s.daysList} selectedValue={s.currentDays} onValueChange={(v) => v !== this.state.currentDays && this.report({ ...this.state, currentDays: v })} />
+        <SVCNWheelColumn
+          testID="date.year"
+          accessibilityLabel={textOf('year')}
+          width={110}
+          items={s.yearsList}
+          selectedValue={s.currentYears}
+          onValueChange={(v) => v !== this.state.currentYears && this.report(yearChanged(this.state, Number(v), today()))}
+        />
+        <SVCNWheelColumn
+          testID="date.month"
+          accessibilityLabel={textOf('month')}
+          width={80}
+          items={s.monthsList}
+          selectedValue={s.currentMonths}
+          onValueChange={(v) => v !== this.state.currentMonths && this.report(monthChanged(this.state, Number(v), today()))}
+        />
+        <SVCNWheelColumn
+          testID="date.day"
+          accessibilityLabel={textOf('day')}
+          width={80}
+          items={s.daysList}
+          selectedValue={s.currentDays}
+          onValueChange={(v) => v !== this.state.currentDays && this.report({ ...this.state, currentDays: v })}
+        />
       </View>
     );
   }
@@ -64,7 +85,9 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
   show(timeStamp: number): void {
     const midnight = TimeUtils._todayZeroTimeStamp();
     const stamp = timeStamp <= 0 || timeStamp > midnight ? midnight : timeStamp;
-    this.setState({ modalVisible: true, timeStamp: stamp, yyyyymmddString: TimeUtils._yyyymmdd(stamp, TimeUtils.DateSeparatorType.slash) }, () => this.picker.current?.renderDate(stamp));
+    this.setState({ modalVisible: true, timeStamp: stamp, yyyyymmddString: TimeUtils._yyyymmdd(stamp, TimeUtils.DateSeparatorType.slash) }, () =>
+      this.picker.current?.renderDate(stamp),
+    );
   }
 
   close(): void {
@@ -90,7 +113,13 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
             <View style={styles.grab} />
             <View style={styles.header}>
               <Text style={styles.title}>{textOf('select_date')}</Text>
-              <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel={textOf('a11y_close')} onPress={() => this.close()} testID="date_sheet.close">
+              <TouchableOpacity
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel={textOf('a11y_close')}
+                onPress={() => this.close()}
+                testID="date_sheet.close"
+              >
                 <Image source={UIImages.close_ic} style={styles.closeIcon} testID="date_sheet.close_icon" />
               </TouchableOpacity>
             </View>

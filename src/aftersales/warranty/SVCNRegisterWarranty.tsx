@@ -91,7 +91,12 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
 
   private _renderRegisteredItem(item: Item, i: number) {
     return (
-      <TouchableOpacity key={`${i}-${String(item.id)}`} testID={`warranty.card.${i}`} style={styles.card} onPress={() => this.props.navigation.navigate('SVCNWarrantyDetail', { id: item.id, callBack: this.reload })}>
+      <TouchableOpacity
+        key={`${i}-${String(item.id)}`}
+        testID={`warranty.card.${i}`}
+        style={styles.card}
+        onPress={() => this.props.navigation.navigate('SVCNWarrantyDetail', { id: item.id, callBack: this.reload })}
+      >
         <Image source={AfterSalesImages.icon_warranty_bg} style={styles.cardBg} resizeMode="stretch" testID={`warranty.card.${i}.bg`} />
         <Image source={AfterSalesImages.icon_warranty} style={styles.badge} testID={`warranty.card.${i}.badge`} />
         <View style={styles.cardTop}>
@@ -114,7 +119,11 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
   private _renderDeviceItem(item: Item, i: number) {
     return (
       <View key={`${i}-${item.mac ?? ''}`} style={styles.device} testID={`warranty.device.${i}`}>
-        <Image source={item.imgSmall ? { uri: item.imgSmall } : AfterSalesImages.device_offline} style={styles.deviceImage} testID={`warranty.device.${i}.picture`} />
+        <Image
+          source={item.imgSmall ? { uri: item.imgSmall } : AfterSalesImages.device_offline}
+          style={styles.deviceImage}
+          testID={`warranty.device.${i}.picture`}
+        />
         <View style={styles.flex}>
           <Text style={styles.name}>{deviceRowName(item.productName, item.mac)}</Text>
           <Text style={styles.grey}>{item.sn ?? ''}</Text>
@@ -147,7 +156,12 @@ export class SVCNRegisterWarranty extends SVCNBaseComponent<ScreenProps, State> 
             </View>
           ) : null}
           {!isLoading ? (
-            <TouchableOpacity testID="warranty.register" accessibilityRole="button" style={[styles.register, { marginTop: registeredList.length > 0 ? 20 : 28 }]} onPress={this._goCreatWarranty}>
+            <TouchableOpacity
+              testID="warranty.register"
+              accessibilityRole="button"
+              style={[styles.register, { marginTop: registeredList.length > 0 ? 20 : 28 }]}
+              onPress={this._goCreatWarranty}
+            >
               <Image source={AfterSalesImages.add_ic} style={styles.plus} testID="warranty.register.icon" />
               <Text style={styles.registerText}>{textOf('register_warranty')}</Text>
             </TouchableOpacity>

@@ -28,7 +28,12 @@ export class SVCNSNPromptPopView extends SVCNBaseComponent<object, State> {
     return (
       <SVCNDialogContainerView testID="sn_prompt" modalVisible={this.state.modalVisible} onRequestClose={() => this.close()}>
         <Text style={styles.title}>{textOf('where_can_i_find_the_SN_code')}</Text>
-        <Image source={AfterSalesImages.img_where_sn} style={[styles.picture, { width: w, height: (w * 160) / 288 }]} resizeMode="contain" testID="sn_prompt.picture" />
+        <Image
+          source={AfterSalesImages.img_where_sn}
+          style={[styles.picture, { width: w, height: (w * 160) / 288 }]}
+          resizeMode="contain"
+          testID="sn_prompt.picture"
+        />
         <Text style={styles.tip}>{textOf('the_device_SN_position_tips')}</Text>
         <View style={styles.line} />
         <TouchableOpacity style={styles.button} onPress={() => this.close()} testID="sn_prompt.ok">

@@ -50,7 +50,13 @@ export class SVCNWarrantyCountrySearchPopupView extends React.Component<{ callBa
     return (
       <View style={[StyleSheet.absoluteFill, styles.search, { paddingTop: top }]} testID="country_search">
         <View style={styles.searchBar}>
-          <TouchableOpacity style={styles.cancel} accessibilityRole="button" accessibilityLabel={textOf('a11y_close')} onPress={() => this.close()} testID="country_search.cancel">
+          <TouchableOpacity
+            style={styles.cancel}
+            accessibilityRole="button"
+            accessibilityLabel={textOf('a11y_close')}
+            onPress={() => this.close()}
+            testID="country_search.cancel"
+          >
             <Image source={UIImages.close_ic} style={styles.cancelIcon} testID="country_search.cancel_icon" />
           </TouchableOpacity>
           <TextInput
@@ -65,7 +71,9 @@ export class SVCNWarrantyCountrySearchPopupView extends React.Component<{ callBa
         <FlatList
           data={this.state.filterList}
           keyExtractor={(c) => c.countryCode}
-          renderItem={({ item, index }) => <CountryLine item={item} marked={false} onPress={() => this.props.callBack?.(item)} testID={`country_search.row.${index}`} />}
+          renderItem={({ item, index }) => (
+            <CountryLine item={item} marked={false} onPress={() => this.props.callBack?.(item)} testID={`country_search.row.${index}`} />
+          )}
         />
       </View>
     );
@@ -116,7 +124,12 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
     return (
       <View style={styles.page} testID="screen.SVCNWarrantyCountrySelect">
         <TitleBar titleText={textOf('pleaseSelectACountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
-        <TouchableOpacity style={styles.box} testID="country.search" accessibilityRole="button" onPress={() => this.search.current?.show(this.state.countryList)}>
+        <TouchableOpacity
+          style={styles.box}
+          testID="country.search"
+          accessibilityRole="button"
+          onPress={() => this.search.current?.show(this.state.countryList)}
+        >
           <Image source={AfterSalesImages.icon_search} style={styles.searchIcon} testID="country.search.icon" />
           <Text style={styles.boxText}>{textOf('search')}</Text>
         </TouchableOpacity>
@@ -125,7 +138,12 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
           data={this.state.countryList}
           keyExtractor={(c) => c.countryCode}
           renderItem={({ item, index }) => (
-            <CountryLine item={item} marked={item.countryCode === this.state.currentCountryCode} onPress={() => this.pick(item)} testID={`country.row.${index}`} />
+            <CountryLine
+              item={item}
+              marked={item.countryCode === this.state.currentCountryCode}
+              onPress={() => this.pick(item)}
+              testID={`country.row.${index}`}
+            />
           )}
         />
         <SVCNWarrantyCountrySearchPopupView ref={this.search} callBack={this.pick} />
@@ -136,7 +154,16 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  box: { height: 44, marginHorizontal: 18, marginVertical: 10, borderRadius: 22, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  box: {
+    height: 44,
+    marginHorizontal: 18,
+    marginVertical: 10,
+    borderRadius: 22,
+    backgroundColor: Colors.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   searchIcon: { width: 20, height: 20, marginRight: 8 },
   boxText: { color: Colors.placeholder, fontSize: 14 },
   all: { color: Colors.secondaryText, fontWeight: 'bold', fontSize: 13, marginHorizontal: 18, marginBottom: 6 },

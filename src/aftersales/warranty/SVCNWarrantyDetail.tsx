@@ -34,7 +34,18 @@ const textField = (v: unknown) => (typeof v === 'string' ? v : Helper.dataIsNull
 
 /** One registered warranty with its proofs and policy; it can be deleted. */
 export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
-  state: State = { countryName: '', purchaseChannel: '', orderNumber: '', purchaseDate: '', sn: '', imgSmall: '', productName: '', mac: '', policyText: '', assetsList: [] };
+  state: State = {
+    countryName: '',
+    purchaseChannel: '',
+    orderNumber: '',
+    purchaseDate: '',
+    sn: '',
+    imgSmall: '',
+    productName: '',
+    mac: '',
+    policyText: '',
+    assetsList: [],
+  };
   private mounted = false;
   private pop = React.createRef<SVCNMsgPopView>();
 
@@ -76,7 +87,12 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private _delete = () => {
-    this.pop.current?.show('', textOf('prompt'), textOf('confirm_deletion_warranty_policy_description'), SVCNMsgPopViewType.doubleWhiteRed(textOf('cancel'), textOf('confirm')));
+    this.pop.current?.show(
+      '',
+      textOf('prompt'),
+      textOf('confirm_deletion_warranty_policy_description'),
+      SVCNMsgPopViewType.doubleWhiteRed(textOf('cancel'), textOf('confirm')),
+    );
   };
 
   private _confirmDelete = async () => {
@@ -129,7 +145,11 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.product}>
-            <Image source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline} style={styles.productImage} testID="warranty_detail.product_image" />
+            <Image
+              source={s.imgSmall ? { uri: s.imgSmall } : AfterSalesImages.device_offline}
+              style={styles.productImage}
+              testID="warranty_detail.product_image"
+            />
             <View style={styles.flex}>
               <Text style={styles.name} testID="warranty_detail.name">
                 {deviceRowName(s.productName, s.mac)}
@@ -145,7 +165,11 @@ export class SVCNWarrantyDetail extends SVCNBaseComponent<ScreenProps, State> {
           <Text style={styles.heading}>{textOf('purchase_proof')}</Text>
           <View style={styles.proofs}>
             {s.assetsList.map((a, i) => (
-              <TouchableOpacity key={`${i}-${a.uri}`} testID={`warranty_detail.proof.${i}`} onPress={() => this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', { assetsList: s.assetsList, currentIndex: i })}>
+              <TouchableOpacity
+                key={`${i}-${a.uri}`}
+                testID={`warranty_detail.proof.${i}`}
+                onPress={() => this.props.navigation.navigate('SVCNAfterSalesAssetsBrowse', { assetsList: s.assetsList, currentIndex: i })}
+              >
                 <SVCNAfterSalesImageFastImage source={{ uri: a.uri }} resizeMode="cover" style={[styles.proof, { width: side, height: side }]} />
               </TouchableOpacity>
             ))}
@@ -184,7 +208,16 @@ const styles = StyleSheet.create({
   heading: { color: Colors.white, fontSize: 14, marginTop: 16, marginBottom: 8 },
   proofs: { flexDirection: 'row', flexWrap: 'wrap' },
   proof: { borderRadius: 8, marginRight: 8, marginBottom: 8 },
-  feedback: { flexDirection: 'row', marginTop: 24, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
+  feedback: {
+    flexDirection: 'row',
+    marginTop: 24,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   feedbackIcon: { width: 20, height: 20, marginRight: 8 },
   feedbackText: { color: Colors.accent, fontSize: 15 },
 });

@@ -72,7 +72,8 @@ describe('SVCNWarrantyScanCode', () => {
   it('the torch button flips the mockCamera torch and shows the torch-on or torch-off picture, as a named switch', () => {
     open();
     const button = screen.getByTestId('scan.torch');
-    const picture = () => /icon_torch_(on|off)\.png/.exec(JSON.stringify((screen.queryByTestId('scan.torch.on') ?? screen.queryByTestId('scan.torch.off'))?.props.source))?.[1];
+    const picture = () =>
+      /icon_torch_(on|off)\.png/.exec(JSON.stringify((screen.queryByTestId('scan.torch.on') ?? screen.queryByTestId('scan.torch.off'))?.props.source))?.[1];
     const shown = () => [mockCamera.mock.calls.at(-1)?.[0].torch, button.props.accessibilityState?.checked, picture()];
     expect(button.props.accessibilityRole).toBe('switch');
     expect(button.props.accessibilityLabel).toBe('a11y_torch');

@@ -119,14 +119,30 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
               accessibilityState={{ checked: this.state.isTorchOn }}
               testID="scan.torch"
             >
-              <Image source={this.state.isTorchOn ? icon_torch_on : icon_torch_off} style={styles.icon} testID={this.state.isTorchOn ? 'scan.torch.on' : 'scan.torch.off'} />
+              <Image
+                source={this.state.isTorchOn ? icon_torch_on : icon_torch_off}
+                style={styles.icon}
+                testID={this.state.isTorchOn ? 'scan.torch.on' : 'scan.torch.off'}
+              />
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.round, { marginLeft: w * 0.2 }]} onPress={() => void this.gallery()} accessibilityRole="button" accessibilityLabel={textOf('photo')} testID="scan.gallery">
+            <TouchableOpacity
+              style={[styles.round, { marginLeft: w * 0.2 }]}
+              onPress={() => void this.gallery()}
+              accessibilityRole="button"
+              accessibilityLabel={textOf('photo')}
+              testID="scan.gallery"
+            >
               <Image source={upload_pic_ic} style={styles.icon} />
             </TouchableOpacity>
           </View>
         </View>
-        <TouchableOpacity style={styles.top} accessibilityRole="button" accessibilityLabel={textOf('a11y_back')} onPress={() => this.props.navigation.goBack()} testID="scan.back">
+        <TouchableOpacity
+          style={styles.top}
+          accessibilityRole="button"
+          accessibilityLabel={textOf('a11y_back')}
+          onPress={() => this.props.navigation.goBack()}
+          testID="scan.back"
+        >
           <Image source={UIImages.back_white_ic} style={styles.back} testID="scan.back.icon" />
           <Text style={styles.title}>{textOf('scan_and_scan')}</Text>
         </TouchableOpacity>

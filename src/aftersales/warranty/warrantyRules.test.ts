@@ -36,7 +36,16 @@ describe('purchase date wheels', () => {
     ['15 Nov last year → this year', renderDate(2024, 11, 15, june10), 'year', 2025, june10, list(1, 6), list(1, 10), '2025/06/10'],
     ['15 Mar last year → this year', renderDate(2024, 3, 15, june10), 'year', 2025, june10, list(1, 6), list(1, 31), '2025/03/31'],
     ['29 Feb → a common year', renderDate(2024, 2, 29, june10), 'year', 2023, june10, list(1, 12), list(1, 28), '2023/02/28'],
-    ['20 May → June with today 5 June', renderDate(2025, 5, 20, { y: 2025, m: 6, d: 5 }), 'month', 6, { y: 2025, m: 6, d: 5 }, list(1, 6), list(1, 5), '2025/06/05'],
+    [
+      '20 May → June with today 5 June',
+      renderDate(2025, 5, 20, { y: 2025, m: 6, d: 5 }),
+      'month',
+      6,
+      { y: 2025, m: 6, d: 5 },
+      list(1, 6),
+      list(1, 5),
+      '2025/06/05',
+    ],
     ['31 Jan last year → April', renderDate(2024, 1, 31, june10), 'month', 4, june10, list(1, 12), list(1, 30), '2024/04/30'],
   ] as const)('%s', (_name, start, wheel, value, today, months, days, text) => {
     const w = wheel === 'year' ? yearChanged(start, value, today) : monthChanged(start, value, today);
@@ -77,7 +86,16 @@ describe('serial number and order number input', () => {
 });
 
 describe('form evaluation', () => {
-  const ok: WarrantyForm = { deviceSNCode: 'SN1', productName: 'Manor A', countryName: '中国', channelIndex: 0, purchaseDateTimeString: '2024/03/05', uploading: false, failedProof: false, assetsNumber: 1 };
+  const ok: WarrantyForm = {
+    deviceSNCode: 'SN1',
+    productName: 'Manor A',
+    countryName: '中国',
+    channelIndex: 0,
+    purchaseDateTimeString: '2024/03/05',
+    uploading: false,
+    failedProof: false,
+    assetsNumber: 1,
+  };
   it.each([
     [{}, null],
     [{ deviceSNCode: '', productName: '' }, 'sn'],
@@ -94,9 +112,26 @@ describe('form evaluation', () => {
 });
 
 describe('register body', () => {
-  const input = { sn: 'SN1', mac: '', countryCode: 'CN', countryName: '中国', channelIndex: 0, day: '2024-03-05', orderNumber: '', proofUris: ['http://c/a.jpg', 'http://c/b.jpg'] };
+  const input = {
+    sn: 'SN1',
+    mac: '',
+    countryCode: 'CN',
+    countryName: '中国',
+    channelIndex: 0,
+    day: '2024-03-05',
+    orderNumber: '',
+    proofUris: ['http://c/a.jpg', 'http://c/b.jpg'],
+  };
   it('sends the channel position from 1, the day, the proofs joined, no mac without one', () => {
-    expect(registerRecord(input)).toEqual({ countryCode: 'CN', countryName: '中国', orderNumber: '', proofUrls: 'http://c/a.jpg,http://c/b.jpg', purchaseChannel: 1, purchaseDate: '2024-03-05', sn: 'SN1' });
+    expect(registerRecord(input)).toEqual({
+      countryCode: 'CN',
+      countryName: '中国',
+      orderNumber: '',
+      proofUrls: 'http://c/a.jpg,http://c/b.jpg',
+      purchaseChannel: 1,
+      purchaseDate: '2024-03-05',
+      sn: 'SN1',
+    });
   });
   it('sends the mac when the form was opened for a device', () => {
     expect(registerRecord({ ...input, mac: 'A4C1380F00A1', channelIndex: 2 })).toMatchObject({ mac: 'A4C1380F00A1', purchaseChannel: 3 });

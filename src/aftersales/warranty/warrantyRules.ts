@@ -49,7 +49,14 @@ export function yearChanged(w: DateWheels, year: number, today: Today): DateWhee
   month = Math.min(month, today.m);
   const monthsList = range(1, today.m).map(pad2);
   if (month === today.m) {
-    return { ...w, currentYears: String(year), monthsList, currentMonths: pad2(month), daysList: range(1, today.d).map(pad2), currentDays: pad2(Math.min(today.d, day, daysIn(year, month))) };
+    return {
+      ...w,
+      currentYears: String(year),
+      monthsList,
+      currentMonths: pad2(month),
+      daysList: range(1, today.d).map(pad2),
+      currentDays: pad2(Math.min(today.d, day, daysIn(year, month))),
+    };
   }
   const n = Math.min(w.daysList.length, daysIn(year, month));
   return { ...w, currentYears: String(year), monthsList, currentMonths: pad2(month), daysList: range(1, n).map(pad2), currentDays: pad2(n) };

@@ -71,7 +71,7 @@ describe('SVCNPurchaseDateSelectPopupView', () => {
     expect(screen.getByTestId('date_sheet')).toBeTruthy();
   });
 
-  it('the close icon is the kit\'s close picture and closes without a callback', () => {
+  it("the close icon is the kit's close picture and closes without a callback", () => {
     const { callBack } = open(0);
     expect(screen.getByTestId('date_sheet.close_icon').props.source).toBe(require('../../../assets/ui/close_ic.png'));
     expect(screen.queryByText('×')).toBeNull();
@@ -158,7 +158,11 @@ describe('SVCNWarrantyCountrySelect list', () => {
     await act(async () => undefined);
     return navigation;
   }
-  const colours = (row: string) => screen.getByTestId(row).findAllByType(Text).map((t: { props: { style?: StyleProp<TextStyle> } }) => (StyleSheet.flatten(t.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color);
+  const colours = (row: string) =>
+    screen
+      .getByTestId(row)
+      .findAllByType(Text)
+      .map((t: { props: { style?: StyleProp<TextStyle> } }) => (StyleSheet.flatten(t.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color);
 
   it.each([
     ['CN', ['#00A9E0', '#FFFFFF']],
@@ -215,7 +219,9 @@ describe('the warranty home', () => {
     SVCNGlobalDataManager.warrantyRegisteredDevicelList = null;
     SVCNGlobalDataManager.warrantyMyDevicelList = null;
     cloud.nimb_warrantyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [] } });
-    cloud.nimb_warrantyMyDevicelList = jest.fn().mockResolvedValue({ code: 200, data: { records: [{ productName: 'Manor A', mac: 'A4C1380F00A1', sn: 'SN1' }] } });
+    cloud.nimb_warrantyMyDevicelList = jest
+      .fn()
+      .mockResolvedValue({ code: 200, data: { records: [{ productName: 'Manor A', mac: 'A4C1380F00A1', sn: 'SN1' }] } });
     const navigation = fakeNavigation({}, { key: 'k', name: 'r' });
     render(<SVCNRegisterWarranty navigation={navigation} route={{ key: 'k', name: 'r', params: {} }} />);
     await act(async () => undefined);

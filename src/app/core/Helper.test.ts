@@ -71,12 +71,28 @@ describe('verifyLoginInfo', () => {
   it.each([
     ['no record', undefined, { validType: 'toLogin' }],
     ['a future stamp', { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: NOW + 1 }, { validType: 'toMain', accessToken: 'a' }],
-    ['a stamp equal to now', { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: NOW }, { validType: 'toRefreshToken', refreshToken: 'r' }],
-    ['a past stamp and a refresh token', { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: NOW - 1 }, { validType: 'toRefreshToken', refreshToken: 'r' }],
+    [
+      'a stamp equal to now',
+      { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: NOW },
+      { validType: 'toRefreshToken', refreshToken: 'r' },
+    ],
+    [
+      'a past stamp and a refresh token',
+      { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: NOW - 1 },
+      { validType: 'toRefreshToken', refreshToken: 'r' },
+    ],
     ['a past stamp without refresh token', { access_token: 'a', access_token_expires_time_stamp: NOW - 1 }, { validType: 'toLogin' }],
-    ['no access token but a refresh token', { refresh_token: 'r', access_token_expires_time_stamp: NOW + 10 }, { validType: 'toRefreshToken', refreshToken: 'r' }],
+    [
+      'no access token but a refresh token',
+      { refresh_token: 'r', access_token_expires_time_stamp: NOW + 10 },
+      { validType: 'toRefreshToken', refreshToken: 'r' },
+    ],
     ['no stamp', { access_token: 'a' }, { validType: 'toLogin' }],
-    ['a stamp that is not a number', { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: 'x' }, { validType: 'toRefreshToken', refreshToken: 'r' }],
+    [
+      'a stamp that is not a number',
+      { access_token: 'a', refresh_token: 'r', access_token_expires_time_stamp: 'x' },
+      { validType: 'toRefreshToken', refreshToken: 'r' },
+    ],
   ])('%s', (_label, info, judgement) => {
     expect(Helper.verifyLoginInfo(info as never)).toEqual(judgement);
   });
@@ -156,15 +172,12 @@ describe('deepMerge', () => {
     expect(Helper.deepMerge(base, patch)).toEqual(merged);
   });
 
-  it.each([['__proto__.polluted'], ['constructor.prototype.polluted'], ['a.__proto__.polluted']])(
-    'refuses the path %j',
-    (key) => {
-      const merged = Helper.deepMerge({ a: {} }, { [key]: true, ok: 1 });
-      expect(merged.ok).toBe(1);
-      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'polluted')).toBe(false);
-    },
-  );
+  it.each([['__proto__.polluted'], ['constructor.prototype.polluted'], ['a.__proto__.polluted']])('refuses the path %j', (key) => {
+    const merged = Helper.deepMerge({ a: {} }, { [key]: true, ok: 1 });
+    expect(merged.ok).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'polluted')).toBe(false);
+  });
 
   it('does not change the base at top level', () => {
     const base = { a: 1 };
@@ -280,8 +293,17 @@ describe('getDeviceId', () => {
 
 describe('lists', () => {
   it.each([
-    [[1, 2, 3, 4, 5], [[1, 2, 3], [4, 5]]],
-    [['a', '', 'b', null, 'c', 0], [['a', 'b'], ['c']]],
+    [
+      [1, 2, 3, 4, 5],
+      [
+        [1, 2, 3],
+        [4, 5],
+      ],
+    ],
+    [
+      ['a', '', 'b', null, 'c', 0],
+      [['a', 'b'], ['c']],
+    ],
     [[], []],
   ])('_getArray3(%j)', (list, rows) => {
     expect(Helper._getArray3(list as unknown[])).toEqual(rows);
@@ -319,7 +341,6 @@ describe('platform values', () => {
     expect(Helper.getMobileChannel()).toBe(channel);
     expect(Helper.getRequestPlatformOs()).toBe(os);
   });
-
 });
 
 describe('alerts', () => {

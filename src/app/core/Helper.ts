@@ -138,9 +138,7 @@ export class Helper {
       }
       return;
     }
-    Linking.openURL(IOS_APP_SETTINGS_URL).catch((error: unknown) =>
-      LogUtil.debugLog('Helper.openSettings failed', String(error)),
-    );
+    Linking.openURL(IOS_APP_SETTINGS_URL).catch((error: unknown) => LogUtil.debugLog('Helper.openSettings failed', String(error)));
   }
 
   // ---- Shop links ----

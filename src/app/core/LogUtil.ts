@@ -31,12 +31,21 @@ export function redactSecrets(text: string): string {
       // bearer headers first, so the key rule below does not stop at the word "bearer"
       .replace(/\b(bearer)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 ***')
       // "token":"abc", \"token\":\"abc\" (JSON inside a JSON string), token: abc and token=abc
-      .replace(new RegExp(`(${Q}[\\w-]*(?:${SECRET_KEY_NAME})[\\w-]*${Q}\\s*[:=]\\s*)${VALUE}`, 'gi'), (_m, key: string, value: string) => `${key}${masked(value)}`)
+      .replace(
+        new RegExp(`(${Q}[\\w-]*(?:${SECRET_KEY_NAME})[\\w-]*${Q}\\s*[:=]\\s*)${VALUE}`, 'gi'),
+        (_m, key: string, value: string) => `${key}${masked(value)}`,
+      )
       // SMS codes: a "code" of four to eight digits (an answer's own code, 200 or a text, stays)
       .replace(new RegExp(`(${Q}code${Q}\\s*[:=]\\s*)(\\\\*"?)(\\d{4,8})\\2(?!\\d)`, 'gi'), (_m, key: string, quote: string) => `${key}${quote}***${quote}`)
       // Saved Wi-Fi entries {"key": ssid, "value": password}, in either order
-      .replace(new RegExp(`(${Q}key${Q}\\s*:\\s*${VALUE}\\s*,\\s*${Q}value${Q}\\s*:\\s*)${VALUE}`, 'gi'), (_m, head: string, _k: string, value: string) => `${head}${masked(value)}`)
-      .replace(new RegExp(`(${Q}value${Q}\\s*:\\s*)${VALUE}(\\s*,\\s*${Q}key${Q}\\s*:)`, 'gi'), (_m, head: string, value: string, tail: string) => `${head}${masked(value)}${tail}`)
+      .replace(
+        new RegExp(`(${Q}key${Q}\\s*:\\s*${VALUE}\\s*,\\s*${Q}value${Q}\\s*:\\s*)${VALUE}`, 'gi'),
+        (_m, head: string, _k: string, value: string) => `${head}${masked(value)}`,
+      )
+      .replace(
+        new RegExp(`(${Q}value${Q}\\s*:\\s*)${VALUE}(\\s*,\\s*${Q}key${Q}\\s*:)`, 'gi'),
+        (_m, head: string, value: string, tail: string) => `${head}${masked(value)}${tail}`,
+      )
   );
 }
 

@@ -100,11 +100,7 @@ export const ProductLookup = {
   },
 
   /** `isEmpty` is the app's emptiness test, passed in to keep this module free of Helper. */
-  isMatchBleTypeWithPeripheralName(
-    name: unknown,
-    filter: unknown,
-    isEmpty: (value: unknown) => boolean,
-  ): boolean {
+  isMatchBleTypeWithPeripheralName(name: unknown, filter: unknown, isEmpty: (value: unknown) => boolean): boolean {
     const hasPrefix = isText(name) && name.includes(BLE_PREFIX);
     if (isEmpty(name) || isEmpty(filter)) return hasPrefix;
     if (!isText(name)) return false;

@@ -18,8 +18,7 @@ const START = 1_700_000_000_000;
 function fakeCloud() {
   const calls: { batch: AnalyticsEventRecord[]; resolve: () => void; reject: () => void }[] = [];
   upload.mockImplementation(
-    (batch: AnalyticsEventRecord[]) =>
-      new Promise<void>((resolve, reject) => calls.push({ batch: [...batch], resolve, reject: () => reject(new Error('x')) })),
+    (batch: AnalyticsEventRecord[]) => new Promise<void>((resolve, reject) => calls.push({ batch: [...batch], resolve, reject: () => reject(new Error('x')) })),
   );
   return calls;
 }
@@ -28,7 +27,10 @@ const tap = (n: number) => ({ action_type: 't', action_tag: 'g', action: 'a', ac
 const log = (n: number, done?: () => void) => A._logEvent(`key_${n}`, tap(n), done);
 const keys = (records: AnalyticsEventRecord[]) => records.map((r) => r.eventKey);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `key_${from + i}`);
-const settle = () => Promise.resolve().then(() => Promise.resolve()).then(() => Promise.resolve());
+const settle = () =>
+  Promise.resolve()
+    .then(() => Promise.resolve())
+    .then(() => Promise.resolve());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
@@ -283,7 +285,11 @@ describe('event keys', () => {
   it('keeps only the start-up and sign-in keys in the start module; the rest join the same class', () => {
     jest.isolateModules(() => {
       const alone = jest.requireActual('./SVCNAnalyticsUtil').SVCNAnalyticsUtil as Record<string, unknown>;
-      expect(Object.getOwnPropertyNames(alone).filter((n) => /^[A-Z][A-Z0-9_]+$/.test(n)).sort()).toEqual([
+      expect(
+        Object.getOwnPropertyNames(alone)
+          .filter((n) => /^[A-Z][A-Z0-9_]+$/.test(n))
+          .sort(),
+      ).toEqual([
         'ACTION',
         'ACTION_TAG',
         'ACTION_TYPE',

@@ -46,7 +46,6 @@ const BACKUP_BUFFER_LIMIT = 500;
 const RETRY_BASE_MS = 15000;
 const RETRY_MAX_MS = 300000;
 
-
 function has(params: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(params, key);
 }
@@ -133,11 +132,7 @@ export class SVCNAnalyticsUtil {
     }
   }
 
-  private static completeEvent(
-    record: AnalyticsEventRecord,
-    params: AnalyticsEventParams,
-    done?: () => void,
-  ): void {
+  private static completeEvent(record: AnalyticsEventRecord, params: AnalyticsEventParams, done?: () => void): void {
     if (has(params, 'action')) record.action = params.action;
     if (has(params, 'action_tag')) record.actionTag = params.action_tag;
     if (has(params, 'action_type')) record.actionType = params.action_type;
@@ -235,9 +230,7 @@ export class SVCNAnalyticsUtil {
   /** Drops exactly the sent events; the rest keep their order, the main buffer filled first. */
   private static removeSent(sent: AnalyticsEventRecord[]): void {
     const gone = new Set(sent);
-    const left = [...SVCNAnalyticsUtil.eventDataArray, ...SVCNAnalyticsUtil.eventDataBackupArray].filter(
-      (record) => !gone.has(record),
-    );
+    const left = [...SVCNAnalyticsUtil.eventDataArray, ...SVCNAnalyticsUtil.eventDataBackupArray].filter((record) => !gone.has(record));
     SVCNAnalyticsUtil.eventDataArray = left.slice(0, MAIN_BUFFER_SIZE);
     SVCNAnalyticsUtil.eventDataBackupArray = left.slice(MAIN_BUFFER_SIZE);
   }

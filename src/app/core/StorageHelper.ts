@@ -2,14 +2,7 @@ import { EventUtil } from './EventUtil';
 import { dataIsNull } from './helpers/values';
 import { SessionHooks } from './sessionHooks';
 import { Clock } from './clock';
-import {
-  CREDENTIAL_FIELDS,
-  type AppConfig,
-  type LoginInfo,
-  type SavedWifiEntry,
-  type StorageField,
-  type UserInfo,
-} from './StorageRecord';
+import { CREDENTIAL_FIELDS, type AppConfig, type LoginInfo, type SavedWifiEntry, type StorageField, type UserInfo } from './StorageRecord';
 import { PlainStore } from '../../platform/plainStore';
 import { SecureStore } from '../../platform/secureStore';
 
@@ -23,14 +16,7 @@ const EXPIRY_MARGIN_MS = 3600000;
 const DEFAULT_FAST_CHARGE_TAB = 2;
 const DEFAULT_LANGUAGE = 'en';
 
-const SIGN_OUT_FIELDS: readonly StorageField[] = [
-  'token',
-  'userInfo',
-  'deviceList',
-  'shareIds',
-  'thirdAvatar',
-  'loginInfo',
-];
+const SIGN_OUT_FIELDS: readonly StorageField[] = ['token', 'userInfo', 'deviceList', 'shareIds', 'thirdAvatar', 'loginInfo'];
 
 /** A saved network as it is kept in the plain store: no password. */
 type StoredWifiEntry = Omit<SavedWifiEntry, 'value'> & { value?: string };
@@ -151,7 +137,10 @@ export class StorageHelper {
 
   /** The record this run saved, else the stored one (a kept sign-in's, from an earlier run). */
   static getUserInfo(): Promise<UserInfo | undefined> {
-    return StorageHelper.enqueue(async () => StorageHelper.memory.ownUserInfo ?? ((await StorageHelper.readRaw('userInfo')) as UserInfo | undefined), undefined);
+    return StorageHelper.enqueue(
+      async () => StorageHelper.memory.ownUserInfo ?? ((await StorageHelper.readRaw('userInfo')) as UserInfo | undefined),
+      undefined,
+    );
   }
 
   static saveLanguage(language: string): void {
@@ -247,7 +236,10 @@ export class StorageHelper {
       }
       // The plain copy keeps its passwords until every one of them is safe elsewhere.
       if (migrated && !moveFailed) {
-        await StorageHelper.writeRaw('wifiInfo', result.map(({ value: _password, ...rest }) => rest));
+        await StorageHelper.writeRaw(
+          'wifiInfo',
+          result.map(({ value: _password, ...rest }) => rest),
+        );
       }
       return result;
     }, undefined);

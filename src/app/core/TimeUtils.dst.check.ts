@@ -4,8 +4,7 @@
 import { Clock } from './clock';
 import { TimeUtils } from './TimeUtils';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 const HOUR = 3600000;
 
 afterEach(() => Clock.reset());

@@ -26,8 +26,7 @@ const LIFE_CYCLE_EXTRA_YEARS = 2;
 const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 // Strict ISO 8601: year-month, or a date optionally followed by a time and an offset.
-const ISO_DATE =
-  /^(\d{4})-(\d{2})(?:-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?)?$/;
+const ISO_DATE = /^(\d{4})-(\d{2})(?:-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?)?$/;
 
 // A text of nine or more digits is a stamp out of a cloud answer, not a compact date such as
 // "20240305", which the date reader would otherwise take apart into a year 1700-something.

@@ -5,8 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 export type SystemAlertButton = Pick<AlertButton, 'text' | 'onPress' | 'style'>;
 export type SystemAlertHandler = (title: string, message: string, buttons: SystemAlertButton[]) => void;
 
-const nativeAlert: SystemAlertHandler = (title, message, buttons) =>
-  Alert.alert(title, message, buttons, { cancelable: false });
+const nativeAlert: SystemAlertHandler = (title, message, buttons) => Alert.alert(title, message, buttons, { cancelable: false });
 
 let handler: SystemAlertHandler = nativeAlert;
 

@@ -8,10 +8,43 @@ export const FUZZ_RUNS = { numRuns: 10_000, seed: Number(process.env.FUZZ_SEED ?
 
 /** Keys the readers look for, and keys that trip a careless one. */
 const KEYS = [
-  'code', 'message', 'data', 'records', 'total', 'value', 'list', 'mac', 'bleMac', 'deviceId', 'productKey', 'productId',
-  'property', 'onlineStatus', 'connect', 'messageType', 'deviceNickname', 'productAlias', 'countryStandard', 'uType',
-  'upgrade', 'val', 'ts', 'name', 'rssi', 'status', 'state', 'payload', 'type', '80', '1', '0', 'toString', 'valueOf',
-  '__proto__', 'constructor', 'length',
+  'code',
+  'message',
+  'data',
+  'records',
+  'total',
+  'value',
+  'list',
+  'mac',
+  'bleMac',
+  'deviceId',
+  'productKey',
+  'productId',
+  'property',
+  'onlineStatus',
+  'connect',
+  'messageType',
+  'deviceNickname',
+  'productAlias',
+  'countryStandard',
+  'uType',
+  'upgrade',
+  'val',
+  'ts',
+  'name',
+  'rssi',
+  'status',
+  'state',
+  'payload',
+  'type',
+  '80',
+  '1',
+  '0',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'constructor',
+  'length',
 ];
 
 const number = fc.oneof(
@@ -22,7 +55,24 @@ const number = fc.oneof(
 const text = fc.oneof(
   fc.string({ maxLength: 12 }),
   fc.string({ unit: 'binary', maxLength: 8 }),
-  fc.constantFrom('', '0', '1', '2', '200', 'NaN', 'null', 'undefined', '1e308', '-1', 'A4C1380F00A1', 'A4:C1:38:0F:00:A1', '{"80":1}', '[1]', '\u0000', '\ud800'),
+  fc.constantFrom(
+    '',
+    '0',
+    '1',
+    '2',
+    '200',
+    'NaN',
+    'null',
+    'undefined',
+    '1e308',
+    '-1',
+    'A4C1380F00A1',
+    'A4:C1:38:0F:00:A1',
+    '{"80":1}',
+    '[1]',
+    '\u0000',
+    '\ud800',
+  ),
 );
 const leaf = fc.oneof(text, number, fc.boolean(), fc.constant(null));
 
@@ -41,7 +91,10 @@ export const hostileJson: fc.Arbitrary<unknown> = fc
 /** A value, or a field of `shape` given any value: records that look almost right. */
 export function almost(shape: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
   const fields = Object.fromEntries(Object.entries(shape).map(([key, right]) => [key, fc.oneof(right, hostileJson)]));
-  return fc.oneof(hostileJson, fc.record(fields, { requiredKeys: [] }).map((value) => JSON.parse(JSON.stringify(value)) as unknown));
+  return fc.oneof(
+    hostileJson,
+    fc.record(fields, { requiredKeys: [] }).map((value) => JSON.parse(JSON.stringify(value)) as unknown),
+  );
 }
 
 /** A cloud envelope `{code, message, data}` around `data`, or anything in its place. */

@@ -37,7 +37,7 @@ describe('the first render', () => {
   it.each([
     ['is in', true],
     ['has failed', false],
-  ])('is drawn in the same task once the stored sign-in\'s read %s', async (_name, ok) => {
+  ])("is drawn in the same task once the stored sign-in's read %s", async (_name, ok) => {
     runFirstRender('Sonvane');
     expect(root().textContent).toBe('');
     mockRead.settle(ok);

@@ -37,9 +37,23 @@ interface State {
 function setUp(kind: string, linked: unknown): Omit<State, 'aiAssistantType' | 'connectIsSuccess' | 'deviceCount'> {
   const status = linkStatus(linked);
   if (kind === ALEXA)
-    return { title: String(strings('amazon_alexa_connection')), logo: VoiceImages.img_amazon_alexa_logo, name: 'Amazon Alexa', statusLine: status.line, buttonLabel: status.label, buttonColour: status.colour };
+    return {
+      title: String(strings('amazon_alexa_connection')),
+      logo: VoiceImages.img_amazon_alexa_logo,
+      name: 'Amazon Alexa',
+      statusLine: status.line,
+      buttonLabel: status.label,
+      buttonColour: status.colour,
+    };
   if (kind === GOOGLE)
-    return { title: String(strings('google_home_connection')), logo: VoiceImages.img_google_home_logo, name: 'Google home', statusLine: status.line, buttonLabel: status.label, buttonColour: status.colour };
+    return {
+      title: String(strings('google_home_connection')),
+      logo: VoiceImages.img_google_home_logo,
+      name: 'Google home',
+      statusLine: status.line,
+      buttonLabel: status.label,
+      buttonColour: status.colour,
+    };
   return { title: '', logo: null, name: '', statusLine: '', buttonLabel: '', buttonColour: status.colour };
 }
 
@@ -150,7 +164,12 @@ export class SVCNAIAssistantConnectStatus extends SVCNBaseComponent<ScreenProps,
         <Text style={styles.status} testID="voice_status.status">
           {s.statusLine}
         </Text>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, { width, backgroundColor: s.buttonColour }]} onPress={this._gotoConnect} testID="voice_status.button">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, { width, backgroundColor: s.buttonColour }]}
+          onPress={this._gotoConnect}
+          testID="voice_status.button"
+        >
           <Text style={styles.buttonText}>{s.buttonLabel}</Text>
         </TouchableOpacity>
         <SVCNMsgPopView ref={this.msgPop} testID="voice_status.dialog" rightBtnClick={() => void this._gotoUnBindByApi()} />
@@ -159,4 +178,3 @@ export class SVCNAIAssistantConnectStatus extends SVCNBaseComponent<ScreenProps,
     );
   }
 }
-

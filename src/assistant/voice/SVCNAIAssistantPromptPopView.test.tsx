@@ -30,15 +30,14 @@ describe('fixed content', () => {
     expect(styleCodes(kind)).toBe(codes);
   });
 
-  it.each([
-    'amazonAlexaAuthorizationInstructions',
-    'googleHomeInstructionsForUse',
-    'amazonAlexaUseUseCases',
-  ])('%s has no gap above its first line and 10 above each further one', (kind) => {
-    const gaps = fixedPromptContent(kind).map((l) => l.gap);
-    expect(gaps[0]).toBe(0);
-    expect(gaps.slice(1).every((g) => g === 10)).toBe(true);
-  });
+  it.each(['amazonAlexaAuthorizationInstructions', 'googleHomeInstructionsForUse', 'amazonAlexaUseUseCases'])(
+    '%s has no gap above its first line and 10 above each further one',
+    (kind) => {
+      const gaps = fixedPromptContent(kind).map((l) => l.gap);
+      expect(gaps[0]).toBe(0);
+      expect(gaps.slice(1).every((g) => g === 10)).toBe(true);
+    },
+  );
 
   it('the cancel-authorization line has a gap of 10 and its key text', () => {
     expect(fixedPromptContent('googleHomeCancelAuthorization')).toEqual([
@@ -72,11 +71,7 @@ describe('a store list', () => {
 
   it.each([
     ['grades outside 0 to 2 leave it empty', [item(3, 'a'), item(-1, 'b')], []],
-    [
-      'an undrawn first item gives the first drawn line a gap',
-      [item(5, 'x'), item(0, 'h')],
-      [{ text: 'h', style: 'heading', gap: 10 }],
-    ],
+    ['an undrawn first item gives the first drawn line a gap', [item(5, 'x'), item(0, 'h')], [{ text: 'h', style: 'heading', gap: 10 }]],
     [
       'isTitle is drawn by its grade',
       [item(2, 'scene', true), item(1, 's')],

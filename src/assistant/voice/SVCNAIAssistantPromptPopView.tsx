@@ -98,7 +98,11 @@ export class SVCNAIAssistantPromptPopView extends SVCNBaseComponent<object, Stat
 const styles = StyleSheet.create({
   hidden: { width: 0, height: 0 },
   backdrop: {
-    position: 'absolute', left: 0, top: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 9,
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',

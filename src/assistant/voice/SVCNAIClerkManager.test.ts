@@ -26,9 +26,9 @@ beforeEach(() => {
   SVCNAIClerkManager._resetForTests();
   I18n.locale = 'zh';
   replies = [];
-  fetchSpy = jest.spyOn(SVCNNIMBNetUtil, 'nimb_aiDynamicClerk').mockImplementation(
-    () => new Promise((resolve, reject) => replies.push({ resolve, reject })) as never,
-  );
+  fetchSpy = jest
+    .spyOn(SVCNNIMBNetUtil, 'nimb_aiDynamicClerk')
+    .mockImplementation(() => new Promise((resolve, reject) => replies.push({ resolve, reject })) as never);
 });
 afterEach(() => fetchSpy.mockRestore());
 

@@ -15,11 +15,9 @@ export { SVAIClerkType } from './voiceTypes';
 const LIST_KINDS: readonly string[] = ['authorizationDescription', 'instructionsForUse', 'useCases'];
 const TEXT_KINDS: readonly string[] = ['authorizationDescriptionKeyText', 'instructionsForUseKeyText', 'useCasesKeyText'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isItem = (value: unknown): boolean =>
-  isRecord(value) && Number.isInteger(value.grade) && typeof value.text === 'string';
+const isItem = (value: unknown): boolean => isRecord(value) && Number.isInteger(value.grade) && typeof value.text === 'string';
 
 /**
  * Whether a cloud reply has the record's shape: assistants holding languages holding the text

@@ -1,10 +1,5 @@
 import { type ActionId, type AssistantWords, type FunctionId, LANGUAGE_PHRASES, type LanguagePhrases } from './clerkPhrases';
-import {
-  CLERK_LANGUAGES,
-  type InstructionLanguageEntry,
-  type InstructionTextItem,
-  type VoiceAssistantInstructionTexts,
-} from './voiceTypes';
+import { CLERK_LANGUAGES, type InstructionLanguageEntry, type InstructionTextItem, type VoiceAssistantInstructionTexts } from './voiceTypes';
 
 const WORDS: Record<'googleHome' | 'amazonAlexa', AssistantWords> = {
   googleHome: { name: 'Google Home', app: 'Google Home', speaker: 'Google Nest', wake: 'Hey Google' },
@@ -79,9 +74,7 @@ function authorizationDescription(p: LanguagePhrases, a: AssistantWords): Instru
 
 function instructionsForUse(p: LanguagePhrases, a: AssistantWords): InstructionTextItem[] {
   const h = (n: number) => heading(numbered(p, n, p.sections[n - 1](a)));
-  const functions = MANOR_FUNCTIONS.map(
-    ([id, name], i) => `${String.fromCharCode(97 + i)}. ${p.functions[id]} (${name})`,
-  ).join('\n');
+  const functions = MANOR_FUNCTIONS.map(([id, name], i) => `${String.fromCharCode(97 + i)}. ${p.functions[id]} (${name})`).join('\n');
   return [
     h(1),
     paragraph(p.prepareName(a)),

@@ -25,16 +25,7 @@ export type ActionId =
   | 'lightMode'
   | 'bluetoothOn';
 
-export type FunctionId =
-  | 'acOutput'
-  | 'dcOutput'
-  | 'lightColour'
-  | 'light'
-  | 'buzzer'
-  | 'chargingPower'
-  | 'screenSleep'
-  | 'standby'
-  | 'acStandby';
+export type FunctionId = 'acOutput' | 'dcOutput' | 'lightColour' | 'light' | 'buzzer' | 'chargingPower' | 'screenSleep' | 'standby' | 'acStandby';
 
 type T = (a: AssistantWords) => string;
 
@@ -481,7 +472,8 @@ const de: LanguagePhrases = {
     () => 'Was kann die Sprache nach der Verknüpfung?',
     () => 'Das hängt vom Gerät ab; die Gebrauchsanleitung nennt die Funktionen jedes Geräts.',
     () => 'Wie hebe ich die Verknüpfung auf?',
-    (a) => `Tippen Sie auf der Autorisierungsseite der Sonvane-App auf die Schaltfläche zum Aufheben der Autorisierung. Danach steuert ${a.name} Ihre Geräte nicht mehr.`,
+    (a) =>
+      `Tippen Sie auf der Autorisierungsseite der Sonvane-App auf die Schaltfläche zum Aufheben der Autorisierung. Danach steuert ${a.name} Ihre Geräte nicht mehr.`,
   ],
   sections: [
     () => 'Vorbereitung',

@@ -45,8 +45,7 @@ const GOOGLE_EXAMPLES = [
   'Turn Manor A auto shutdown  to 11.5 hours.',
 ];
 
-const withGaps = (lines: Omit<PromptLine, 'gap'>[]): PromptLine[] =>
-  lines.map((line, i) => ({ ...line, gap: i === 0 ? 0 : GAP }));
+const withGaps = (lines: Omit<PromptLine, 'gap'>[]): PromptLine[] => lines.map((line, i) => ({ ...line, gap: i === 0 ? 0 : GAP }));
 
 /** Keys prefix1..prefixN, styled by the number at the end of each key. */
 function keyed(prefix: string, count: number, headings: number[], subHeadings: number[]): PromptLine[] {

@@ -41,10 +41,20 @@ abstract class VoiceAuthPage extends SVCNBaseComponent<ScreenProps> {
             {strings(this.permissionKey)}
           </Text>
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, { backgroundColor: Colors.accent }]} onPress={() => this._gotoAuthorize(true)} testID="voice_auth.agree">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: Colors.accent }]}
+          onPress={() => this._gotoAuthorize(true)}
+          testID="voice_auth.agree"
+        >
           <Text style={styles.buttonText}>{strings('agreeAndLink')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => this._gotoAuthorize(false)} testID="voice_auth.cancel">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={() => this._gotoAuthorize(false)}
+          testID="voice_auth.cancel"
+        >
           <Text style={styles.buttonText}>{strings('cancel')}</Text>
         </TouchableOpacity>
       </View>

@@ -48,9 +48,21 @@ describe('linkStatus', () => {
 
 describe('getAssistantTips', () => {
   it.each([
-    ['amazonAlexa', 'authorizationDescription', 'After you link your Sonvane account with Amazon Alexa, Amazon Alexa can read the devices of your account, and you can control them by voice through your Amazon Alexa speaker.'],
-    ['amazonAlexa', 'instructionsForUse', 'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.'],
-    ['amazonAlexa', 'useCases', 'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.'],
+    [
+      'amazonAlexa',
+      'authorizationDescription',
+      'After you link your Sonvane account with Amazon Alexa, Amazon Alexa can read the devices of your account, and you can control them by voice through your Amazon Alexa speaker.',
+    ],
+    [
+      'amazonAlexa',
+      'instructionsForUse',
+      'The Wi-Fi models ManorA, ManorB, TrekB and TrekA can be controlled by voice once they are bound to your account and online.',
+    ],
+    [
+      'amazonAlexa',
+      'useCases',
+      'The following examples take a device named "MANOR A" and assume that the "Power Pilot" service has been woken through your voice assistant.',
+    ],
     ['siri', 'useCases', ''],
   ])('%s %s falls back to the built-in key text', (assistant, kind, text) => {
     expect(getAssistantTips(assistant, kind as never)).toBe(text);
@@ -113,7 +125,9 @@ describe('link status page', () => {
     toast.mockImplementation((t) => void order.push(`toast ${t}`));
     expect(list).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('voice_status.button'));
-    expect(screen.getAllByText('Do you confirm to cancel the authorization? Once canceled, you will no longer be able to control the device through voice.').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Do you confirm to cancel the authorization? Once canceled, you will no longer be able to control the device through voice.').length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Done'));
     await flush();
     expect(unlink).toHaveBeenCalledTimes(1);

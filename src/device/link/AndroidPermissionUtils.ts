@@ -1,12 +1,6 @@
 import { LogUtil } from '../../app/core/LogUtil';
 import { StorageHelper } from '../../app/core/StorageHelper';
-import {
-  ANDROID_PERMISSIONS as P,
-  Permissions,
-  type AndroidPermission,
-  type PermissionAnswer,
-  type PermissionRationale,
-} from '../../platform/permissions';
+import { ANDROID_PERMISSIONS as P, Permissions, type AndroidPermission, type PermissionAnswer, type PermissionRationale } from '../../platform/permissions';
 import { nativePlatform } from '../../platform/nativePlatform';
 
 type Done = () => void;
@@ -178,12 +172,7 @@ export class AndroidPermissionUtils {
     if (answer === 'never_ask_again') await handleNeverAskAgain(recordMark).catch(() => undefined);
   }
 
-  private static async checkSet(
-    permissions: readonly AndroidPermission[],
-    mark: RefusalMark,
-    granted: Done,
-    denied: Done,
-  ): Promise<void> {
+  private static async checkSet(permissions: readonly AndroidPermission[], mark: RefusalMark, granted: Done, denied: Done): Promise<void> {
     if (!isAndroid()) {
       granted();
       return;

@@ -8,12 +8,7 @@ import { ANDROID_PERMISSIONS as P } from '../../platform/permissions/types';
 import { setNativePlatform } from '../../platform/nativePlatform';
 import { SpecUtil } from '../SpecUtil';
 import { SVCNTrekASpecUtil } from '../SVCNTrekASpecUtil';
-import {
-  AutoBleConnectCallbackType as T,
-  AutoBleConnectManager,
-  BleLinkState,
-  type AutoConnectTarget,
-} from './AutoBleConnectManager';
+import { AutoBleConnectCallbackType as T, AutoBleConnectManager, BleLinkState, type AutoConnectTarget } from './AutoBleConnectManager';
 import { FakeBle, FakeRadio, fakeNativeModules, nativeEvent, resetFakeNativeMocks, settle } from './fakeBle.testkit';
 
 jest.mock('../../platform/native', () => jest.requireActual('./fakeBle.testkit').fakeNativeModules);
@@ -248,7 +243,7 @@ describe('a link that drops', () => {
 });
 
 describe('the sign-in screen', () => {
-  it('drops the previous user\'s link when it opens, without the sign-in screen loading this module', async () => {
+  it("drops the previous user's link when it opens, without the sign-in screen loading this module", async () => {
     // Given a linked Trek A
     await linkTrekA();
     expect(AutoBleConnectManager.bleConnectStatus).toBe(BleLinkState.connected);
@@ -489,7 +484,7 @@ describe('one attempt at a time', () => {
   it.each([
     ['android', 'onDisConnected'],
     ['ios', 'onDisConnected'],
-  ] as const)('a target switched while linked on %s: the old link\'s drop is awaited, then the new link comes up', async (platform, drop) => {
+  ] as const)("a target switched while linked on %s: the old link's drop is awaited, then the new link comes up", async (platform, drop) => {
     setNativePlatform(platform);
     start();
     await settle();
@@ -565,7 +560,7 @@ describe('one attempt at a time', () => {
   it.each([
     ['another device', { data: '000100500049', mac: colon(MANOR_A.mac) }, false],
     ['the linked device', { data: '000100500049', mac: colon(TREK_A.mac) }, true],
-    ['no device named (the phones\' form)', { data: '000100500049' }, true],
+    ["no device named (the phones' form)", { data: '000100500049' }, true],
   ])('a data frame naming %s is taken: %p', async (_name, payload, taken) => {
     await linkTrekA();
     callback.mockClear();

@@ -3,19 +3,9 @@ import { EventUtil } from '../../app/core/EventUtil';
 import { LogUtil } from '../../app/core/LogUtil';
 import { SessionHooks } from '../../app/core/sessionHooks';
 import { nativePlatform } from '../../platform/nativePlatform';
-import {
-  AutoBleConnectCallbackType,
-  AutoBleConnectManager as LinkState,
-  BleLinkState,
-  type AutoConnectTarget,
-} from '../AutoBleConnectManager';
+import { AutoBleConnectCallbackType, AutoBleConnectManager as LinkState, BleLinkState, type AutoConnectTarget } from '../AutoBleConnectManager';
 import { normalizeMac, sameMac } from '../mac';
-import {
-  normaliseBleConnectStatus,
-  normaliseBleData,
-  normaliseBleNotifyStatus,
-  normaliseBleScan,
-} from '../nativeEvents';
+import { normaliseBleConnectStatus, normaliseBleData, normaliseBleNotifyStatus, normaliseBleScan } from '../nativeEvents';
 import { PropertyFrameCodec } from '../PropertyFrameCodec';
 import { sendBleFrame } from '../commandTransport';
 import { AndroidPermissionUtils } from './AndroidPermissionUtils';

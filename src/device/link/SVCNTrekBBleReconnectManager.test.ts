@@ -18,8 +18,7 @@ const TREK_B = 'A4:C1:38:0F:00:D4';
 const OTHER_TB = 'A4:C1:38:0F:00:E9';
 
 const advert = (mac: string, name = 'Sonvane_TB01') => nativeEvent('RNBLEModule_onScan', { mac, name, rssi: -60, showMac: mac });
-const connectStatus = (status: string) =>
-  nativeEvent('RNBLEModule_Connect_Status', { status }, status === 'onConnectSuccess');
+const connectStatus = (status: string) => nativeEvent('RNBLEModule_Connect_Status', { status }, status === 'onConnectSuccess');
 
 let callback: jest.Mock;
 function subscribe(): void {
@@ -218,7 +217,7 @@ describe('one owner per link', () => {
     expect(RNBLEModule.sendData).toHaveBeenCalledTimes(1);
   });
 
-  it('closing the screen leaves the automatic connection\'s link to the same device alone', async () => {
+  it("closing the screen leaves the automatic connection's link to the same device alone", async () => {
     await bothOnOneLink(jest.fn());
     Manager.removeBleReconnectLister();
     expect(RNBLEModule.disConnectDevice).not.toHaveBeenCalled();

@@ -139,8 +139,7 @@ function search(): void {
     scan,
     report,
     locationOffHint: TrekBBleReconnectCallbackType.gpsHint,
-    checkPermission: (granted, denied) =>
-      void AndroidPermissionUtils.checkPermission(granted, () => denied(TrekBBleReconnectCallbackType.locationHint)),
+    checkPermission: (granted, denied) => void AndroidPermissionUtils.checkPermission(granted, () => denied(TrekBBleReconnectCallbackType.locationHint)),
   });
 }
 
@@ -157,9 +156,7 @@ function armScanTimer(): void {
 
 function scan(): void {
   s.found.clear();
-  NativeBle.startScan(TREK_B_SCAN_FILTER, TREK_B_SCAN_FILTER, () =>
-    LogUtil.debugLog('SVCNTrekBBleReconnectManager', 'scan refused'),
-  );
+  NativeBle.startScan(TREK_B_SCAN_FILTER, TREK_B_SCAN_FILTER, () => LogUtil.debugLog('SVCNTrekBBleReconnectManager', 'scan refused'));
   armScanTimer();
 }
 
@@ -319,8 +316,7 @@ export class SVCNTrekBBleReconnectManager {
     s = { ...freshState(), attempt: s.attempt + 1 };
     if (wasSearching) stopOwnScan();
     const autoLink =
-      (LinkState.bleConnectStatus === BleLinkState.connected || LinkState.bleConnectStatus === BleLinkState.connecting) &&
-      LinkState.bleMac !== '';
+      (LinkState.bleConnectStatus === BleLinkState.connected || LinkState.bleConnectStatus === BleLinkState.connecting) && LinkState.bleMac !== '';
     if (!autoLink) NativeBle.disconnect();
   }
 

@@ -59,16 +59,12 @@ export function connect(handle: string, onOutcome: (outcome: ConnectOutcome) => 
 }
 
 export function disconnect(): void {
-  guarded('disconnect', () =>
-    nativePlatform() === 'ios' ? VARUManager.disConnectDevice() : RNBLEModule.disConnectDevice(),
-  );
+  guarded('disconnect', () => (nativePlatform() === 'ios' ? VARUManager.disConnectDevice() : RNBLEModule.disConnectDevice()));
 }
 
 /** Android asks the system to switch the radio on; iOS opens the system settings. */
 export function askRadioOn(): void {
-  guarded('askRadioOn', () =>
-    nativePlatform() === 'ios' ? VARUManager.openSystemSetting() : RNBLEModule.enableBluetooth(),
-  );
+  guarded('askRadioOn', () => (nativePlatform() === 'ios' ? VARUManager.openSystemSetting() : RNBLEModule.enableBluetooth()));
 }
 
 /** Android: the location-service settings. */

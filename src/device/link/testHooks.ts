@@ -81,7 +81,10 @@ function wireIot(): void {
     if (!record || !sameMac(record.mac, message.mac)) return;
     const type = Number(message.messageType);
     if (type === 2) {
-      SVCNCurrentDeviceManager.updateByAws({ ...record, deviceInfo: Helper.deepMerge(SVCNCurrentDeviceManager.deviceInfo, message.data) as DeviceRecord['deviceInfo'] });
+      SVCNCurrentDeviceManager.updateByAws({
+        ...record,
+        deviceInfo: Helper.deepMerge(SVCNCurrentDeviceManager.deviceInfo, message.data) as DeviceRecord['deviceInfo'],
+      });
     } else if (type === 1 && message.data && typeof message.data === 'object') {
       SVCNCurrentDeviceManager.updateByAws({ ...record, isOnline: Boolean((message.data as { connect?: unknown }).connect) });
     }

@@ -54,7 +54,11 @@ describe('warmChart', () => {
     expect(opts).toEqual({ renderer: 'svg', width: 300, height: 300 });
     const option = chart.setOption.mock.calls[0][0] as { xAxis: { data: string[] }; series: { type: string; data: unknown[] }[] };
     expect(option.xAxis.data).toHaveLength(24);
-    expect(option.series.map((s) => [s.type, s.data.length])).toEqual([['bar', 24], ['bar', 24], ['bar', 24]]);
+    expect(option.series.map((s) => [s.type, s.data.length])).toEqual([
+      ['bar', 24],
+      ['bar', 24],
+      ['bar', 24],
+    ]);
     expect(flush).toHaveBeenCalledTimes(1);
     expect(chart.dispose).toHaveBeenCalledTimes(1);
   });

@@ -60,7 +60,14 @@ describe('the category axis of each period', () => {
 
   it('day labels run 00:00 to 23:00, month labels 01 up, year labels 01 to 12, life-cycle labels as given', () => {
     const axis = (dateType: string, lifeLabels?: unknown[]) =>
-      barChartOption({ dateType, periodStamp: new Date(2026, 1, 1).getTime(), lifeLabels, yMax: 10, series: [], tooltip: { heading: 'label', unit: 'kWh' } } as never).xAxis;
+      barChartOption({
+        dateType,
+        periodStamp: new Date(2026, 1, 1).getTime(),
+        lifeLabels,
+        yMax: 10,
+        series: [],
+        tooltip: { heading: 'label', unit: 'kWh' },
+      } as never).xAxis;
     expect([axis('day').data[0], axis('day').data[23]]).toEqual(['00:00', '23:00']);
     expect([axis('month').data[0], axis('month').data.length]).toEqual(['01', 28]);
     expect(axis('year').data).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);

@@ -57,7 +57,13 @@ export class SVCNContributionDateSelectPopupView extends SVCNBaseComponent<SVCNC
               <Text style={styles.title} accessibilityRole="header">
                 {strings('selectTime')}
               </Text>
-              <TouchableOpacity style={styles.close} onPress={this.close} testID="date_popup.close" accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={this.close}
+                testID="date_popup.close"
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_close')}
+              >
                 <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
               </TouchableOpacity>
             </View>
@@ -66,10 +72,20 @@ export class SVCNContributionDateSelectPopupView extends SVCNBaseComponent<SVCNC
             </Text>
             <SVCNContributionYearMonthDayPicker ref={this.picker} callBack={this._callBackData} />
             <View style={styles.buttons}>
-              <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="date_popup.cancel" accessibilityRole="button">
+              <TouchableOpacity
+                style={[styles.button, styles.cancel, { width: third }]}
+                onPress={this.close}
+                testID="date_popup.cancel"
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>{strings('cancel')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="date_popup.confirm" accessibilityRole="button">
+              <TouchableOpacity
+                style={[styles.button, styles.confirm, { width: third }]}
+                onPress={this.confirm}
+                testID="date_popup.confirm"
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>{strings('confirm')}</Text>
               </TouchableOpacity>
             </View>

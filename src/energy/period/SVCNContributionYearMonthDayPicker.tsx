@@ -51,12 +51,33 @@ export class SVCNContributionYearMonthDayPicker extends React.Component<SVCNCont
     if (s.yearsList.length === 0) return <View style={styles.row} />;
     return (
       <View style={styles.row} testID="date_wheels">
-        <SVCNWheelColumn width={120} items={s.yearsList} selectedValue={s.currentYears} onValueChange={this._yearsChangeed} testID="date_wheels.year" accessibilityLabel={strings('year')} />
+        <SVCNWheelColumn
+          width={120}
+          items={s.yearsList}
+          selectedValue={s.currentYears}
+          onValueChange={this._yearsChangeed}
+          testID="date_wheels.year"
+          accessibilityLabel={strings('year')}
+        />
         {s.pickerType !== 'year' && (
-          <SVCNWheelColumn width={85} items={s.monthsList} selectedValue={s.currentMonths} onValueChange={this._monthsChanged} testID="date_wheels.month" accessibilityLabel={strings('month')} />
+          <SVCNWheelColumn
+            width={85}
+            items={s.monthsList}
+            selectedValue={s.currentMonths}
+            onValueChange={this._monthsChanged}
+            testID="date_wheels.month"
+            accessibilityLabel={strings('month')}
+          />
         )}
         {s.pickerType === 'yearMonthDay' && (
-          <SVCNWheelColumn width={85} items={s.daysList} selectedValue={s.currentDays} onValueChange={this._daysChanged} testID="date_wheels.day" accessibilityLabel={strings('day')} />
+          <SVCNWheelColumn
+            width={85}
+            items={s.daysList}
+            selectedValue={s.currentDays}
+            onValueChange={this._daysChanged}
+            testID="date_wheels.day"
+            accessibilityLabel={strings('day')}
+          />
         )}
       </View>
     );

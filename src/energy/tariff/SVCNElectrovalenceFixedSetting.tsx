@@ -125,7 +125,13 @@ export class SVCNElectrovalenceFixedSetting extends SVCNBaseComponent<ScreenProp
               {s.errorTips}
             </Text>
           </View>
-          <SVCNCommonBtnView btnText={strings('confirm')} clickAble={s.submitValid} onPress={() => void this._confirmClick()} style={tariffStyles.confirm} testID="fixed_price.confirm" />
+          <SVCNCommonBtnView
+            btnText={strings('confirm')}
+            clickAble={s.submitValid}
+            onPress={() => void this._confirmClick()}
+            style={tariffStyles.confirm}
+            testID="fixed_price.confirm"
+          />
         </ScrollView>
       </View>
     );

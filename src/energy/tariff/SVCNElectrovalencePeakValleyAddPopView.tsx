@@ -34,7 +34,13 @@ export class SVCNElectrovalencePeakValleyAddPopView extends SVCNBaseComponent<{ 
       <SVCNDialogContainerView modalVisible={s.modalVisible} onRequestClose={this.close} testID="kind_pop">
         <Text style={styles.title}>{strings('add_time_period')}</Text>
         {s.typeList.map((kind, i) => (
-          <TouchableOpacity key={kind} style={styles.row} onPress={() => this.setState({ currentIndex: i })} testID={`kind_pop.kind.${kind}`} accessibilityState={{ selected: i === s.currentIndex }}>
+          <TouchableOpacity
+            key={kind}
+            style={styles.row}
+            onPress={() => this.setState({ currentIndex: i })}
+            testID={`kind_pop.kind.${kind}`}
+            accessibilityState={{ selected: i === s.currentIndex }}
+          >
             <View style={[styles.mark, i === s.currentIndex ? styles.markOn : null]} />
             <Text style={styles.name}>{strings(OFFER_KEYS[kind])}</Text>
           </TouchableOpacity>

@@ -157,7 +157,13 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
   /** Sends the segments; true on success. */
   private async save(send: (body: Record<string, unknown>) => Promise<unknown>): Promise<boolean> {
     const p = this.props.route.params ?? {};
-    const { body } = peakValleyBody(this.state.componentList, { homeId: p.homeId, settingId: p.settingId, savedKind: p.settingType, unit: this.state.priceUnit, countryCode: this.state.countryCode });
+    const { body } = peakValleyBody(this.state.componentList, {
+      homeId: p.homeId,
+      settingId: p.settingId,
+      savedKind: p.settingType,
+      unit: this.state.priceUnit,
+      countryCode: this.state.countryCode,
+    });
     try {
       await send(body);
       return true;
@@ -227,7 +233,13 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
               </View>
             ))
           )}
-          <SVCNCommonBtnView btnText={strings('confirm')} clickAble={s.submitValid} onPress={() => void this._confirmClick()} style={tariffStyles.confirm} testID="tou.confirm" />
+          <SVCNCommonBtnView
+            btnText={strings('confirm')}
+            clickAble={s.submitValid}
+            onPress={() => void this._confirmClick()}
+            style={tariffStyles.confirm}
+            testID="tou.confirm"
+          />
         </ScrollView>
         <SVCNElectrovalenceTimeSelectPopupView ref={this.sheet} callBack={this.onPeriod} />
         <SVCNElectrovalencePeakValleyAddPopView ref={this.kindPop} addCallBack={this.onKind} />

@@ -67,9 +67,7 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
   private timeText(slot: EditSlot, end: boolean) {
     const v = end ? slot.endTime : slot.startTime;
     const set = slotIsSet({ startTime: v, endTime: v });
-    return (
-      <Text style={[styles.time, set ? null : styles.placeholder]}>{set ? _timeToTimeString(Number(v)) : strings(end ? 'end_time' : 'start_time')}</Text>
-    );
+    return <Text style={[styles.time, set ? null : styles.placeholder]}>{set ? _timeToTimeString(Number(v)) : strings(end ? 'end_time' : 'start_time')}</Text>;
   }
 
   render() {

@@ -144,11 +144,24 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
     const on = sameKind(this.state.settingType, kind);
     return (
       <View style={styles.row}>
-        <TouchableOpacity style={styles.left} onPress={() => this.tick(kind)} testID={`tariff.${id}.radio`} accessibilityRole="radio" {...toggleState(on)} {...spaceActivates(() => this.tick(kind))}>
+        <TouchableOpacity
+          style={styles.left}
+          onPress={() => this.tick(kind)}
+          testID={`tariff.${id}.radio`}
+          accessibilityRole="radio"
+          {...toggleState(on)}
+          {...spaceActivates(() => this.tick(kind))}
+        >
           <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
           <Text style={styles.kind}>{name}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={openStyle} onPress={open} testID={`tariff.${id}.open`} accessibilityRole="button" accessibilityLabel={openLabel(name, summary)}>
+        <TouchableOpacity
+          style={openStyle}
+          onPress={open}
+          testID={`tariff.${id}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={openLabel(name, summary)}
+        >
           <Text style={styles.summary} testID={`tariff.${id}.summary`} numberOfLines={summaryLines}>
             {summary}
           </Text>
@@ -166,7 +179,13 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
     const touSummary = touSaved ? '' : strings('notSet');
     return (
       <View style={tariffStyles.page}>
-        <TitleBar titleText={strings('electricityPriceSettings')} leftIcon={UIImages.back_white_ic} leftIconClick={this.back} mainStyle={{ backgroundColor: Colors.page }} testID="tariff.title" />
+        <TitleBar
+          titleText={strings('electricityPriceSettings')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={this.back}
+          mainStyle={{ backgroundColor: Colors.page }}
+          testID="tariff.title"
+        />
         <ScrollView>
           <Text style={tariffStyles.hint}>{strings('pleaseSelectAnElectricityPricingMethod')}</Text>
           <View style={tariffStyles.card}>{this.kindRow(1, 'fixed', strings('fixedPrice'), fixedSummary, this.openFixed, styles.right, 1)}</View>

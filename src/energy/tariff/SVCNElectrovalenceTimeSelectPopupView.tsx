@@ -48,7 +48,14 @@ export class SVCNElectrovalenceTimePicker extends React.Component<{ callBack?: (
     const s = this.state;
     const w = this.props.width / 4;
     const wheel = (field: keyof PickerState, items: string[], id: string) => (
-      <SVCNWheelColumn width={w} items={items} selectedValue={s[field]} onValueChange={(v) => this._finalValueChanged(field, v)} testID={`period_sheet.${id}`} accessibilityLabel={strings(items === hourList ? 'hour' : 'min')} />
+      <SVCNWheelColumn
+        width={w}
+        items={items}
+        selectedValue={s[field]}
+        onValueChange={(v) => this._finalValueChanged(field, v)}
+        testID={`period_sheet.${id}`}
+        accessibilityLabel={strings(items === hourList ? 'hour' : 'min')}
+      />
     );
     return (
       <View style={styles.wheels}>
@@ -118,7 +125,6 @@ export class SVCNElectrovalenceTimeSelectPopupView extends SVCNBaseComponent<{ c
             </View>
           </View>
         </View>
-    
       </SheetWindow>
     );
   }

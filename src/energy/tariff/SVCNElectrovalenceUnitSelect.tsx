@@ -53,7 +53,13 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
     const list = this.state.currencyList;
     return (
       <View style={styles.page}>
-        <TitleBar titleText={strings('selectCountryRegion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} mainStyle={{ backgroundColor: Colors.page }} testID="unit.title" />
+        <TitleBar
+          titleText={strings('selectCountryRegion')}
+          leftIcon={UIImages.back_white_ic}
+          leftIconClick={() => this.props.navigation.goBack()}
+          mainStyle={{ backgroundColor: Colors.page }}
+          testID="unit.title"
+        />
         <TouchableOpacity style={styles.search} onPress={() => list && this.search.current?.show(list)} testID="unit.search">
           <KitIcon name="search" size={16} color={Colors.placeholder} />
           <Text style={styles.searchText}>{strings('search')}</Text>
@@ -86,7 +92,17 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  search: { marginHorizontal: 16, marginTop: 10, height: 40, borderRadius: 20, backgroundColor: Colors.field, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
+  search: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
   searchText: { color: Colors.placeholder, fontSize: 15 },
   heading: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 16, marginTop: 16, marginBottom: 6 },
   loading: { marginTop: 40 },

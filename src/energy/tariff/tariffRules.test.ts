@@ -26,7 +26,9 @@ const item = (type: string, ...ranges: [string, string][]): TariffSegmentItem =>
 });
 
 describe('price check', () => {
-  it.each(['0', '12', '-3', '0.5', '-0.25', '007', '100000000', 0, 12])('accepts %p', (p) => expect(_checkPriceValid(p, true)).toEqual({ valid: true, tip: '' }));
+  it.each(['0', '12', '-3', '0.5', '-0.25', '007', '100000000', 0, 12])('accepts %p', (p) =>
+    expect(_checkPriceValid(p, true)).toEqual({ valid: true, tip: '' }),
+  );
 
   it.each(['.5', '1.', '1.234', '+1', '1,5', ' 1', '1 ', 'abc'])('refuses %p with the format tip', (p) =>
     expect(_checkPriceValid(p, true)).toEqual({ valid: false, tip: '请输入整数或两位小数' }),
@@ -144,7 +146,10 @@ describe('items and cards', () => {
     expect(one.timeSlotList).toHaveLength(1);
     const three = item('1', ['00:00', '01:00'], ['01:00', '02:00'], ['02:00', '03:00']);
     expect(removePeriod(three, 1)).toBeNull();
-    expect(three.timeSlotList).toEqual([{ startTime: 0, endTime: 60 }, { startTime: 120, endTime: 180 }]);
+    expect(three.timeSlotList).toEqual([
+      { startTime: 0, endTime: 60 },
+      { startTime: 120, endTime: 180 },
+    ]);
     expect(addPeriod(three)).toBeNull();
     expect(three.timeSlotList?.[2]).toEqual({});
   });

@@ -107,7 +107,12 @@ type Piece = [number, number];
 
 /** A period as half-open pieces of one day; one past midnight is split there. */
 export function piecesOf(start: number, end: number): Piece[] {
-  return start <= end ? [[start, end]] : [[start, DAY_MINUTES], [0, end]];
+  return start <= end
+    ? [[start, end]]
+    : [
+        [start, DAY_MINUTES],
+        [0, end],
+      ];
 }
 
 const overlap = (a: Piece, b: Piece) => a[0] < b[1] && b[0] < a[1];

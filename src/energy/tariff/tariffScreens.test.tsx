@@ -71,7 +71,15 @@ describe('SVCNElectrovalenceSetting', () => {
   it('shows a cached answer at once, reloads without the overlay, and reads kind "2" as time of use', async () => {
     SVCNGlobalDataManager.homeElectrovalenceDetail.H1 = {
       code: 200,
-      data: { id: 'S1', settingType: '2', unit: 'CNY', peakValleyList: [{ slotNameType: 1, price: '1.2', timeSlots: [{ startTime: '18:00', endTime: '00:00' }] }, { slotNameType: 3, price: 0 }] },
+      data: {
+        id: 'S1',
+        settingType: '2',
+        unit: 'CNY',
+        peakValleyList: [
+          { slotNameType: 1, price: '1.2', timeSlots: [{ startTime: '18:00', endTime: '00:00' }] },
+          { slotNameType: 3, price: 0 },
+        ],
+      },
     } as never;
     cloud.nimb_homeElectrovalenceDetail.mockReturnValue(new Promise(() => undefined));
     render(<SVCNElectrovalenceSetting {...props({ homeId: 'H1' })} />);
@@ -92,8 +100,16 @@ describe('SVCNElectrovalenceSetting', () => {
 
 describe('SVCNElectrovalenceFixedSetting', () => {
   it.each([
-    [{ settingType: 1, settingId: 'S1' }, 'nimb_homeElectrovalenceFixedUpdate', { timezone: false, basePrice: 7, countryCode: 'CN', homeId: 'H1', id: 'S1', settingType: 1, unit: 'CNY' }],
-    [{ settingType: 2, settingId: 'S1' }, 'nimb_homeElectrovalenceFixedAdd', { timezone: false, basePrice: 7, countryCode: 'CN', homeId: 'H1', settingType: 1, unit: 'CNY' }],
+    [
+      { settingType: 1, settingId: 'S1' },
+      'nimb_homeElectrovalenceFixedUpdate',
+      { timezone: false, basePrice: 7, countryCode: 'CN', homeId: 'H1', id: 'S1', settingType: 1, unit: 'CNY' },
+    ],
+    [
+      { settingType: 2, settingId: 'S1' },
+      'nimb_homeElectrovalenceFixedAdd',
+      { timezone: false, basePrice: 7, countryCode: 'CN', homeId: 'H1', settingType: 1, unit: 'CNY' },
+    ],
   ])('saved %p sends %s', async (saved, fn, body) => {
     cloud[fn].mockResolvedValue({ code: 200 });
     const callBack = jest.fn();
@@ -163,7 +179,11 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
   it('a saved day sends an update with its id and the prices as loaded', async () => {
     cloud.nimb_homeElectrovalencePeakValleyUpdate.mockResolvedValue({ code: 200 });
     const callBack = jest.fn();
-    render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, settingId: 'S1', priceUnit: 'CNY', countryCode: 'CN', peakValleyList: day, callBack })} />);
+    render(
+      <SVCNElectrovalencePeakValleySetting
+        {...props({ homeId: 'H1', settingType: 2, settingId: 'S1', priceUnit: 'CNY', countryCode: 'CN', peakValleyList: day, callBack })}
+      />,
+    );
     fireEvent.press(screen.getByTestId('tou.confirm'));
     await flush();
     expect(cloud.nimb_homeElectrovalencePeakValleyUpdate.mock.calls[0][0]).toEqual({
@@ -183,7 +203,13 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
 
   it.each([
     ['a 30-minute gap', [{ ...day[0], timeSlots: [{ startTime: '00:00', endTime: '07:30' }] }, day[1], day[2]]],
-    ['overlapping loaded periods that sum to a day', [{ ...day[0], timeSlots: [{ startTime: '00:00', endTime: '12:00' }] }, { ...day[1], timeSlots: [{ startTime: '06:00', endTime: '18:00' }] }]],
+    [
+      'overlapping loaded periods that sum to a day',
+      [
+        { ...day[0], timeSlots: [{ startTime: '00:00', endTime: '12:00' }] },
+        { ...day[1], timeSlots: [{ startTime: '06:00', endTime: '18:00' }] },
+      ],
+    ],
   ])('%s shows the 24-hour toast and sends nothing', async (_name, list) => {
     render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, peakValleyList: list })} />);
     fireEvent.press(screen.getByTestId('tou.confirm'));
@@ -193,7 +219,18 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
   });
 
   it('a period that overlaps names the conflicting one and leaves the sheet open', () => {
-    render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, peakValleyList: [{ slotNameType: '1', price: '1', timeSlots: [{ startTime: '06:00', endTime: '08:00' }] }, { slotNameType: '2', price: '1' }] })} />);
+    render(
+      <SVCNElectrovalencePeakValleySetting
+        {...props({
+          homeId: 'H1',
+          settingType: 2,
+          peakValleyList: [
+            { slotNameType: '1', price: '1', timeSlots: [{ startTime: '06:00', endTime: '08:00' }] },
+            { slotNameType: '2', price: '1' },
+          ],
+        })}
+      />,
+    );
     fireEvent.press(screen.getByTestId('tou.segment.2.period.0'));
     fireEvent.press(screen.getByTestId('period_sheet.start_hour.item.07'));
     fireEvent.press(screen.getByTestId('period_sheet.end_hour.item.09'));

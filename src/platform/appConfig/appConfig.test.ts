@@ -17,7 +17,11 @@ function loadWeb(manifest: string | undefined) {
 
 describe('the app config in the browser', () => {
   it.each([
-    ['the exported JSON text', '{"version":"2.3.0","extra":{"baseUrl":"https://cloud.example"}}', { version: '2.3.0', extra: { baseUrl: 'https://cloud.example' } }],
+    [
+      'the exported JSON text',
+      '{"version":"2.3.0","extra":{"baseUrl":"https://cloud.example"}}',
+      { version: '2.3.0', extra: { baseUrl: 'https://cloud.example' } },
+    ],
     ['a text that is no JSON', '{"version":', {}],
     ['JSON that is no object', '"2.3.0"', {}],
     ['no config at all', undefined, {}],

@@ -1,5 +1,12 @@
 import { File, Paths } from 'expo-file-system';
-import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync, type AudioRecorder as ExpoRecorder } from 'expo-audio';
+import {
+  AudioModule,
+  AudioQuality,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  type AudioRecorder as ExpoRecorder,
+} from 'expo-audio';
 
 import type { AudioRecorderPlatform, RecorderFinished, RecordingFormat } from './types';
 

@@ -29,7 +29,10 @@ class RecordingImage {
 
 let restore: () => void;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships no types for it
-const rnw = require('react-native-web/dist/modules/ImageLoader') as { default: WebImageLoader; ImageUriCache: { add(uri: string): void; remove(uri: string): void } };
+const rnw = require('react-native-web/dist/modules/ImageLoader') as {
+  default: WebImageLoader;
+  ImageUriCache: { add(uri: string): void; remove(uri: string): void };
+};
 const loader = rnw.default;
 
 beforeEach(() => {

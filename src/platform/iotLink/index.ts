@@ -4,14 +4,7 @@ import { RNModule, VARUManager } from '../native/startModules';
 import { nativePlatform } from '../nativePlatform';
 import { platformLog } from '../platformLog';
 import { normaliseAwsMessage, normaliseAwsStatus } from './normalise';
-import type {
-  IotCredentials,
-  IotLoginInfo,
-  IotMessageHandler,
-  IotShadowHandler,
-  IotStatusHandler,
-  IotSubscription,
-} from './types';
+import type { IotCredentials, IotLoginInfo, IotMessageHandler, IotShadowHandler, IotStatusHandler, IotSubscription } from './types';
 
 export * from './types';
 
@@ -106,9 +99,7 @@ export const IotLink = {
 
   /** "Ventrix_AWS_status": true while the link is up (Android {status: "Connected"}, iOS 2). */
   addStatusListener(handler: IotStatusHandler): IotSubscription {
-    return nativeEmitter().addListener(NativeEventNames.AWS_LOGIN_STATUS_KEY, (payload: unknown) =>
-      handler(normaliseAwsStatus(payload)),
-    );
+    return nativeEmitter().addListener(NativeEventNames.AWS_LOGIN_STATUS_KEY, (payload: unknown) => handler(normaliseAwsStatus(payload)));
   },
 
   /** "Ventrix_AWS_message" in either form; payloads that hold no message are dropped. */

@@ -39,7 +39,9 @@ describe('lazyCreate', () => {
   it('gives the classes an eager create gives, whatever order the styles are read in', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package ships no types for it
     const loaded = require('react-native-web/dist/cjs/exports/StyleSheet');
-    const StyleSheet = (loaded.default ?? loaded) as ((styles: unknown[]) => [Record<string, unknown>, unknown]) & { create: (styles: Record<string, unknown>) => Record<string, unknown> };
+    const StyleSheet = (loaded.default ?? loaded) as ((styles: unknown[]) => [Record<string, unknown>, unknown]) & {
+      create: (styles: Record<string, unknown>) => Record<string, unknown>;
+    };
     const styles = () => ({
       box: { margin: 2, marginTop: 4, flex: 1 },
       label: { color: 'red', paddingHorizontal: 3, fontWeight: '600' },

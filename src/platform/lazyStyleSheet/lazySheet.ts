@@ -18,7 +18,8 @@ export function lazyCreate<S extends Sheet>(create: (styles: S) => S): (styles: 
     const sheet = {} as S;
     // Replaces a style's getter by its value (a read compiled it, or a write replaced it).
     const settle = (key: string, value: unknown): S => (
-      read.push(sheet), Object.defineProperty(sheet, key, { value, enumerable: true, configurable: true, writable: true })
+      read.push(sheet),
+      Object.defineProperty(sheet, key, { value, enumerable: true, configurable: true, writable: true })
     );
     for (const key of Object.keys(styles)) {
       Object.defineProperty(sheet, key, {

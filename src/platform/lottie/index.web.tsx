@@ -42,92 +42,106 @@ const aspect: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMid
  * Web: lottie-web's SVG renderer, loaded lazily so the page does not pay for it up front. Drawn
  * again only for new attributes: a player beside figures that change with every report stays as it is.
  */
-export const LottiePlayer = React.memo(React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
-  const { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', onAnimationFinish, style, testID, progress, progressValue, webRenderer = 'svg' } = props;
-  const host = useRef<View>(null);
-  const anim = useRef<AnimationItem | null>(null);
-  const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
-  // The renderer loads lazily; what the owner asks before that runs once it is there.
-  const pending = useRef<((a: AnimationItem) => void)[]>([]);
-  const held = useRef(progress);
-  held.current = progress;
-  // The latest point of a followed animated value, for a renderer that loads after it moved.
-  const followed = useRef<number | null>(null);
+export const LottiePlayer = React.memo(
+  React.forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
+    const {
+      source,
+      autoPlay = false,
+      loop = true,
+      speed = 1,
+      resizeMode = 'contain',
+      onAnimationFinish,
+      style,
+      testID,
+      progress,
+      progressValue,
+      webRenderer = 'svg',
+    } = props;
+    const host = useRef<View>(null);
+    const anim = useRef<AnimationItem | null>(null);
+    const finish = useRef(onAnimationFinish);
+    finish.current = onAnimationFinish;
+    // The renderer loads lazily; what the owner asks before that runs once it is there.
+    const pending = useRef<((a: AnimationItem) => void)[]>([]);
+    const held = useRef(progress);
+    held.current = progress;
+    // The latest point of a followed animated value, for a renderer that loads after it moved.
+    const followed = useRef<number | null>(null);
 
-  useEffect(() => {
-    let cancelled = false;
-    const data = toAnimationData(source);
-    const container = host.current as unknown as Element | null;
-    if (!data || !container || typeof document === 'undefined') return undefined;
-    loadLottieWeb().then((lottie) => {
-      if (cancelled) return;
-      const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
-        container,
-        renderer: webRenderer,
-        loop,
-        autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
-        animationData: data,
-        rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
-      });
-      item.setSpeed(speed);
-      item.addEventListener('complete', () => finish.current?.(false));
-      anim.current = item;
-      if (typeof held.current === 'number') holdAt(item, held.current);
-      else if (followed.current !== null) holdAt(item, followed.current);
-      const queued = pending.current;
-      pending.current = [];
-      for (const op of queued) op(item);
-    });
-    return () => {
-      cancelled = true;
-      anim.current?.destroy();
-      anim.current = null;
-    };
-  }, [source, loop, autoPlay, resizeMode, speed, webRenderer]);
-
-  useEffect(() => {
-    if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
-  }, [progress]);
-
-  useEffect(() => {
-    if (!progressValue) return undefined;
-    const id = progressValue.addListener(({ value }) => {
-      followed.current = value;
-      if (anim.current) holdAt(anim.current, value);
-    });
-    return () => {
-      progressValue.removeListener(id);
-      followed.current = null;
-    };
-  }, [progressValue]);
-
-  useImperativeHandle(ref, () => {
-    const run = (op: (a: AnimationItem) => void) => {
-      if (anim.current) op(anim.current);
-      else pending.current.push(op);
-    };
-    return {
-      play(startFrame?: number, endFrame?: number) {
-        run((a) => {
-          if (typeof startFrame === 'number' && typeof endFrame === 'number') a.playSegments([startFrame, endFrame], true);
-          else if (typeof startFrame === 'number') a.goToAndPlay(startFrame, true);
-          else a.play();
+    useEffect(() => {
+      let cancelled = false;
+      const data = toAnimationData(source);
+      const container = host.current as unknown as Element | null;
+      if (!data || !container || typeof document === 'undefined') return undefined;
+      loadLottieWeb().then((lottie) => {
+        if (cancelled) return;
+        const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
+          container,
+          renderer: webRenderer,
+          loop,
+          autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
         });
-      },
-      reset() {
-        run((a) => a.goToAndStop(0, true));
-      },
-      pause() {
-        run((a) => a.pause());
-      },
-      resume() {
-        run((a) => a.play());
-      },
-    };
-  });
+        item.setSpeed(speed);
+        item.addEventListener('complete', () => finish.current?.(false));
+        anim.current = item;
+        if (typeof held.current === 'number') holdAt(item, held.current);
+        else if (followed.current !== null) holdAt(item, followed.current);
+        const queued = pending.current;
+        pending.current = [];
+        for (const op of queued) op(item);
+      });
+      return () => {
+        cancelled = true;
+        anim.current?.destroy();
+        anim.current = null;
+      };
+    }, [source, loop, autoPlay, resizeMode, speed, webRenderer]);
 
-  // A canvas is drawn at the size its box had when the player began; it follows a new size.
-  const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
-  return <View ref={host} style={style} testID={testID} onLayout={resized} />;
-}));
+    useEffect(() => {
+      if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
+    }, [progress]);
+
+    useEffect(() => {
+      if (!progressValue) return undefined;
+      const id = progressValue.addListener(({ value }) => {
+        followed.current = value;
+        if (anim.current) holdAt(anim.current, value);
+      });
+      return () => {
+        progressValue.removeListener(id);
+        followed.current = null;
+      };
+    }, [progressValue]);
+
+    useImperativeHandle(ref, () => {
+      const run = (op: (a: AnimationItem) => void) => {
+        if (anim.current) op(anim.current);
+        else pending.current.push(op);
+      };
+      return {
+        play(startFrame?: number, endFrame?: number) {
+          run((a) => {
+            if (typeof startFrame === 'number' && typeof endFrame === 'number') a.playSegments([startFrame, endFrame], true);
+            else if (typeof startFrame === 'number') a.goToAndPlay(startFrame, true);
+            else a.play();
+          });
+        },
+        reset() {
+          run((a) => a.goToAndStop(0, true));
+        },
+        pause() {
+          run((a) => a.pause());
+        },
+        resume() {
+          run((a) => a.play());
+        },
+      };
+    });
+
+    // A canvas is drawn at the size its box had when the player began; it follows a new size.
+    const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
+    return <View ref={host} style={style} testID={testID} onLayout={resized} />;
+  }),
+);

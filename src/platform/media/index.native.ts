@@ -25,11 +25,7 @@ export const MediaTools: MediaToolset = {
     return saved.uri;
   },
   async resizeImage(uri, maxSide, quality) {
-    const saved = await renderJpeg(
-      uri,
-      (w, h) => (w <= maxSide && h <= maxSide ? null : w >= h ? { width: maxSide } : { height: maxSide }),
-      quality,
-    );
+    const saved = await renderJpeg(uri, (w, h) => (w <= maxSide && h <= maxSide ? null : w >= h ? { width: maxSide } : { height: maxSide }), quality);
     return { uri: saved.uri, name: nameOf(saved.uri) };
   },
   compressVideo: async (uri) => {

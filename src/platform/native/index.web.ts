@@ -1,14 +1,7 @@
 import { AppSettings } from '../../app/core/AppSettings';
 import { AppleSignInModule } from '../appleSignIn/index.web';
 import { DevcloudSocket } from '../devcloudSocket';
-import type {
-  LocalBarcodeRecognizerContract,
-  NativeCallback,
-  OpenSettingsContract,
-  RNBLEModuleContract,
-  RNModuleContract,
-  VARUManagerContract,
-} from './types';
+import type { LocalBarcodeRecognizerContract, NativeCallback, OpenSettingsContract, RNBLEModuleContract, RNModuleContract, VARUManagerContract } from './types';
 import { _resetBleForTests, bleConnect, bleConnectAwaited, bleDisconnect, bleScan, bleSend, bleStopScan, WebRadio } from './web/ble';
 import { Launchers } from './launchers.web';
 import { iot, RNModule as StartRNModule, VARUManager as StartVARUManager } from './startModules.web';

@@ -22,7 +22,12 @@ describe('the start path native calls in the browser', () => {
     ['RNModule', 'loginAWS', () => RNModule.loginAWS('id-1', 'end.point', 'tok', 'ident', 'pool', 'cn-north-1'), ['end.point', 'cn-north-1']],
     ['VARUManager', 'sendBuglyLog', () => VARUManager.sendBuglyLog('crash'), ['crash']],
     ['VARUManager', 'getDeviceToken', () => VARUManager.getDeviceToken(), []],
-    ['VARUManager', 'setupAwsIotClient', () => VARUManager.setupAwsIotClient('id-1', 'end.point', 'tok', 'id-1', 'pool', 'cn-north-1'), ['end.point', 'cn-north-1']],
+    [
+      'VARUManager',
+      'setupAwsIotClient',
+      () => VARUManager.setupAwsIotClient('id-1', 'end.point', 'tok', 'id-1', 'pool', 'cn-north-1'),
+      ['end.point', 'cn-north-1'],
+    ],
     ['VARUManager', 'setupAwsIotClientDiscontent', () => VARUManager.setupAwsIotClientDiscontent(), []],
     ['VARUManager', 'publishAws', () => VARUManager.publishAws('topic/b', '{}'), ['topic/b']],
   ])('%s.%s is recorded with what the log may hold', (module, method, call, args) => {

@@ -21,14 +21,7 @@ export type LauncherCallback = (flag: string, payload: string) => void;
 
 /** Android general-purpose module. */
 export interface RNModuleContract {
-  loginAWS(
-    identityId: string,
-    endpoint: string,
-    token: string,
-    identifier: string,
-    identityPoolId: string,
-    region: string,
-  ): void;
+  loginAWS(identityId: string, endpoint: string, token: string, identifier: string, identityPoolId: string, region: string): void;
   disConnectAws(): void;
   /** Publishes a payload on the IoT link (used to relay Bluetooth LE frames to the cloud). */
   publishAws(topic: string, payload: string): void;
@@ -90,14 +83,7 @@ export interface VARUManagerContract {
   connectDevice(mac: string): Promise<unknown>;
   disConnectDevice(): void;
   sendData(hex: string): void;
-  setupAwsIotClient(
-    identityId: string,
-    endpoint: string,
-    token: string,
-    identityId2: string,
-    identityPoolId: string,
-    region: string,
-  ): void;
+  setupAwsIotClient(identityId: string, endpoint: string, token: string, identityId2: string, identityPoolId: string, region: string): void;
   setAWSListener(): Promise<unknown>;
   setupAwsIotClientDiscontent(): void;
   publishAws(topic: string, payload: string): void;
@@ -166,10 +152,7 @@ export interface NativeModulesSet {
 }
 
 /** What the start path calls of RNModule. */
-export type StartRNModule = Pick<
-  RNModuleContract,
-  'loginAWS' | 'disConnectAws' | 'publishAws' | 'setLanguage' | 'getAndroidId' | 'addBulyLog' | 'log'
->;
+export type StartRNModule = Pick<RNModuleContract, 'loginAWS' | 'disConnectAws' | 'publishAws' | 'setLanguage' | 'getAndroidId' | 'addBulyLog' | 'log'>;
 
 /** What the start path calls of VARUManager. */
 export type StartVARUManager = Pick<

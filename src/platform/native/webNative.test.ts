@@ -6,16 +6,7 @@ import { call } from '../../../devcloud/testkit';
 import { AppEventEmitter, VARUManagerEmitter, type AppEmitter } from '../appEmitter';
 import { DevcloudSocket } from '../devcloudSocket';
 import { setNativePlatform } from '../nativePlatform';
-import {
-  LocalBarcodeRecognizer,
-  NativeCallLog,
-  RNBLEModule,
-  RNModule,
-  VARUManager,
-  WebPhone,
-  WebRadio,
-  _resetWebNativeForTests,
-} from './index.web';
+import { LocalBarcodeRecognizer, NativeCallLog, RNBLEModule, RNModule, VARUManager, WebPhone, WebRadio, _resetWebNativeForTests } from './index.web';
 
 const TREK_A_MAC = 'A4C1380F00C3';
 const TREK_B_BLE_MAC = 'A4:C1:38:0F:00:D4';
@@ -91,7 +82,7 @@ describe('web Bluetooth LE radio', () => {
   });
 });
 
-describe('web connect reports in the phones\' forms, naming no device', () => {
+describe("web connect reports in the phones' forms, naming no device", () => {
   // Reports of the previous test's link are let through first.
   beforeEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

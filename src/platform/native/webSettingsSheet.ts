@@ -20,7 +20,6 @@ export interface SheetPhone {
   networks(): Promise<SheetNetwork[]>;
 }
 
-
 const LABELS = {
   zh: { title: '无线局域网', joined: '已连接', back: '返回应用', searching: '正在搜索…', none: '附近没有网络' },
   en: { title: 'Wi-Fi', joined: 'Connected', back: 'Back to app', searching: 'Searching…', none: 'No networks nearby' },
@@ -42,7 +41,8 @@ function bars(level: number): string {
     .join('')}</svg>`;
 }
 
-const CHECK = '<svg width="14" height="12" viewBox="0 0 14 12" aria-hidden="true"><path d="M1 6.5 L5 10.5 L13 1.5" fill="none" stroke="#007AFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const CHECK =
+  '<svg width="14" height="12" viewBox="0 0 14 12" aria-hidden="true"><path d="M1 6.5 L5 10.5 L13 1.5" fill="none" stroke="#007AFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -67,22 +67,33 @@ export function drawWebSettingsSheet(phone: SheetPhone, id: string, onBack: () =
   });
   cover.id = id;
   cover.setAttribute('data-testid', 'web_settings.sheet');
-  const panel = el('div', { background: '#F2F2F7', borderRadius: '14px 14px 0 0', padding: '16px 16px 28px', maxHeight: '75%', overflowY: 'auto', color: '#1C1C1E' });
+  const panel = el('div', {
+    background: '#F2F2F7',
+    borderRadius: '14px 14px 0 0',
+    padding: '16px 16px 28px',
+    maxHeight: '75%',
+    overflowY: 'auto',
+    color: '#1C1C1E',
+  });
   const title = el('div', { fontSize: '20px', fontWeight: '600', margin: '4px 4px 14px' }, text.title);
   const list = el('div', { background: '#FFFFFF', borderRadius: '10px', overflow: 'hidden' });
   const status = el('div', { padding: '14px 16px', fontSize: '15px', color: '#8E8E93' }, text.searching);
   list.appendChild(status);
-  const back = el('button', {
-    marginTop: '18px',
-    width: '100%',
-    height: '46px',
-    border: 'none',
-    borderRadius: '10px',
-    background: '#007AFF',
-    color: '#FFFFFF',
-    fontSize: '16px',
-    cursor: 'pointer',
-  }, text.back);
+  const back = el(
+    'button',
+    {
+      marginTop: '18px',
+      width: '100%',
+      height: '46px',
+      border: 'none',
+      borderRadius: '10px',
+      background: '#007AFF',
+      color: '#FFFFFF',
+      fontSize: '16px',
+      cursor: 'pointer',
+    },
+    text.back,
+  );
   back.setAttribute('data-testid', 'web_settings.back');
   back.addEventListener('click', () => {
     cover.remove();
@@ -127,4 +138,3 @@ export function drawWebSettingsSheet(phone: SheetPhone, id: string, onBack: () =
   };
   phone.networks().then(draw, () => draw([]));
 }
-

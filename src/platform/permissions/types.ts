@@ -31,10 +31,7 @@ export interface PermissionsPlatform {
   /** Tests without asking the user. */
   check(permission: AndroidPermission): Promise<boolean>;
   /** Asks the user; one answer per permission. */
-  requestMultiple(
-    permissions: readonly AndroidPermission[],
-    rationale?: PermissionRationale,
-  ): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
+  requestMultiple(permissions: readonly AndroidPermission[], rationale?: PermissionRationale): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
   request(permission: AndroidPermission, rationale?: PermissionRationale): Promise<PermissionAnswer>;
   /** Opens this app's page in the system settings. */
   openAppSettings(): void;

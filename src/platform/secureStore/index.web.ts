@@ -10,9 +10,7 @@ const memory = createMemoryStore();
 // before the app starts (page.addInitScript); nothing else writes this global.
 // Only a development build or the browser-test export reads it; the build users get drops this.
 const seed =
-  __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1'
-    ? (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__
-    : undefined;
+  __DEV__ || process.env.EXPO_PUBLIC_SONVANE_TEST_HOOKS === '1' ? (globalThis as { __SONVANE_TEST_KEYCHAIN__?: unknown }).__SONVANE_TEST_KEYCHAIN__ : undefined;
 if (seed && typeof seed === 'object') {
   for (const [key, value] of Object.entries(seed as Record<string, unknown>)) {
     if (typeof value === 'string') void memory.setItem(key, value);

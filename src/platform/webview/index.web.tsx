@@ -39,7 +39,7 @@ export const AppWebView = React.forwardRef<AppWebViewHandle, AppWebViewProps>(fu
   useEffect(() => {
     if (!allowed) return;
     onLoadProgress?.(0.1);
-    onNavigationStateChange?.({ url: isHtml ? 'about:srcdoc' : url ?? '', canGoBack: false });
+    onNavigationStateChange?.({ url: isHtml ? 'about:srcdoc' : (url ?? ''), canGoBack: false });
     // Reported once per address; the callbacks are not part of what is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, html, allowed]);

@@ -210,7 +210,16 @@ export class AddDevice extends SVCNBaseComponent<ScreenProps, State> {
     const common = { modalVisible: true, onRequestClose: this.closeDialog, leftBtnText: strings('cancel'), onLeftBtnClick: this.closeDialog };
     switch (dialog) {
       case 'bleOff':
-        return <SVCNMessageDialog testID="add_device.ble_off" {...common} title={strings('location_title_tips')} message={strings('location_content')} rightBtnText={strings('confirm')} onRightBtnClick={this.onBleOffConfirm} />;
+        return (
+          <SVCNMessageDialog
+            testID="add_device.ble_off"
+            {...common}
+            title={strings('location_title_tips')}
+            message={strings('location_content')}
+            rightBtnText={strings('confirm')}
+            onRightBtnClick={this.onBleOffConfirm}
+          />
+        );
       case 'gpsOff':
         return (
           <SVCNMessageDialog
@@ -226,7 +235,16 @@ export class AddDevice extends SVCNBaseComponent<ScreenProps, State> {
           />
         );
       case 'locationPermission':
-        return <SVCNMessageDialog testID="add_device.location" {...common} title={strings('location_title_tips')} message={strings('location_content')} rightBtnText={strings('confirm')} onRightBtnClick={() => void this.onLocationConfirm()} />;
+        return (
+          <SVCNMessageDialog
+            testID="add_device.location"
+            {...common}
+            title={strings('location_title_tips')}
+            message={strings('location_content')}
+            rightBtnText={strings('confirm')}
+            onRightBtnClick={() => void this.onLocationConfirm()}
+          />
+        );
       case 'permissionSettings':
         return (
           <SVCNMessageDialog
@@ -272,7 +290,9 @@ export class AddDevice extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         {productArray.length === 0 && getFlag ? (
           <View style={styles.empty}>
-            <Text testID="add_device.none" style={styles.grey}>{strings('share_device_with_me_none_tips')}</Text>
+            <Text testID="add_device.none" style={styles.grey}>
+              {strings('share_device_with_me_none_tips')}
+            </Text>
           </View>
         ) : (
           <ScrollView style={styles.list}>

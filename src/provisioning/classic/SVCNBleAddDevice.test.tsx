@@ -11,14 +11,22 @@ import { SVCNBleAddDevice } from './SVCNBleAddDevice';
 jest.mock('../../platform/native', () => ({
   RNBLEModule: { scanDevices: jest.fn(), stopScanDevice: jest.fn(), disConnectDevice: jest.fn() },
   RNModule: { isLocServiceEnable: jest.fn((cb: (on: boolean) => void) => cb(true)), openGps: jest.fn() },
-  VARUManager: { scanDevices: jest.fn(async () => true), stopScanDevice: jest.fn(), disConnectDevice: jest.fn(), startBluetoothControl: jest.fn(), openSystemSetting: jest.fn() },
+  VARUManager: {
+    scanDevices: jest.fn(async () => true),
+    stopScanDevice: jest.fn(),
+    disConnectDevice: jest.fn(),
+    startBluetoothControl: jest.fn(),
+    openSystemSetting: jest.fn(),
+  },
 }));
 
 let radio: (r: { state: string }) => void = () => undefined;
 
 function mount(productKey: string) {
   const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  render(<SVCNBleAddDevice navigation={navigation as never} route={{ key: 'k', name: 'SVCNBleAddDevice', params: { productId: 'p1', productKey } } as never} />);
+  render(
+    <SVCNBleAddDevice navigation={navigation as never} route={{ key: 'k', name: 'SVCNBleAddDevice', params: { productId: 'p1', productKey } } as never} />,
+  );
   return navigation;
 }
 

@@ -191,7 +191,17 @@ export class SVCNBleAddDevice extends SVCNBaseComponent<ScreenProps, State> {
     if (!dialog) return null;
     if (dialog === 'canNotFind') {
       const tips = [1, 2, 3, 4, 5, 6].map((n) => strings(`can_not_find_device_tips${n}` as never)).join('\n\n');
-      return <SVCNMessageDialog testID="ble_scan.can_not_find" modalVisible onRequestClose={this.close} title={strings('can_not_find_device')} message={tips} rightBtnText={strings('ok')} onRightBtnClick={this.close} />;
+      return (
+        <SVCNMessageDialog
+          testID="ble_scan.can_not_find"
+          modalVisible
+          onRequestClose={this.close}
+          title={strings('can_not_find_device')}
+          message={tips}
+          rightBtnText={strings('ok')}
+          onRightBtnClick={this.close}
+        />
+      );
     }
     return (
       <ScanReadinessDialog

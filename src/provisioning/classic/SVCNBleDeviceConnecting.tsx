@@ -71,7 +71,10 @@ export class SVCNBleDeviceConnecting extends SVCNBaseComponent<ScreenProps, Stat
     const side = ios ? 'iOS' : 'android';
     this.subs.push(BluetoothManager.addListener(BLE_STATE_EVENT, ({ state }) => (BluetoothManager.bluetoothState = state)));
     this.subs.push(
-      emitter.addListener(EventUtil.BLE_NOTIFY_STATUS, (payload: unknown) => void FileUtils.writeConnectDeviceLog(`${side} 蓝牙开关状态:${JSON.stringify(payload)}`)),
+      emitter.addListener(
+        EventUtil.BLE_NOTIFY_STATUS,
+        (payload: unknown) => void FileUtils.writeConnectDeviceLog(`${side} 蓝牙开关状态:${JSON.stringify(payload)}`),
+      ),
     );
     this.subs.push(
       emitter.addListener(EventUtil.BLE_CONNECT_STATUS, (payload: unknown) => {
@@ -161,7 +164,9 @@ export class SVCNBleDeviceConnecting extends SVCNBaseComponent<ScreenProps, Stat
           <ActiveLottie source={BluetoothLoadingAnimation} autoPlay loop speed={1.5} style={styles.animation} />
         </View>
         <Text style={styles.tip}>{strings('on_close_to_router_and_about_30s')}</Text>
-        {bleStep === 0 ? this.row(strings('phone_connecting_device'), true, 'ble_connecting.row1') : this.row(strings('link_device_success'), false, 'ble_connecting.row1')}
+        {bleStep === 0
+          ? this.row(strings('phone_connecting_device'), true, 'ble_connecting.row1')
+          : this.row(strings('link_device_success'), false, 'ble_connecting.row1')}
         {bleStep === 1 ? this.row(strings('commite_with_device_ing'), true, 'ble_connecting.row2') : null}
         {bleStep === 2 ? this.row(strings('commite_with_device_success'), false, 'ble_connecting.row2') : null}
       </View>

@@ -43,7 +43,18 @@ export function directUseRoute(productKey: string, mac: string, bleMac: string, 
   if (productKey === SVProductKeyType.Trek_A) {
     return {
       manager: 'trekA' as const,
-      record: { mac: M, deviceId: '', deviceName: 'Trek A', isOnline: true, isWifiDevice: false, deviceType: 'Trek A', upgrade: false, deviceData: { deviceInfo: {} }, bleMac: B, productKey },
+      record: {
+        mac: M,
+        deviceId: '',
+        deviceName: 'Trek A',
+        isOnline: true,
+        isWifiDevice: false,
+        deviceType: 'Trek A',
+        upgrade: false,
+        deviceData: { deviceInfo: {} },
+        bleMac: B,
+        productKey,
+      },
       route: 'SVCNTrekADeviceDetail',
       params: { isAwsConnect: false } as Record<string, unknown>,
     };
@@ -51,7 +62,17 @@ export function directUseRoute(productKey: string, mac: string, bleMac: string, 
   if (productKey === SVProductKeyType.Trek_B) {
     return {
       manager: 'trekB' as const,
-      record: { mac: M, deviceId: '', deviceName: 'Trek B', isOnline: true, isWifiDevice: false, deviceType: 'Trek B', upgrade: false, deviceData: { deviceInfo: {} }, bleMac: B },
+      record: {
+        mac: M,
+        deviceId: '',
+        deviceName: 'Trek B',
+        isOnline: true,
+        isWifiDevice: false,
+        deviceType: 'Trek B',
+        upgrade: false,
+        deviceData: { deviceInfo: {} },
+        bleMac: B,
+      },
       route: 'TrekBDeviceDetail',
       params: { isAwsConnect: false } as Record<string, unknown>,
     };
@@ -76,7 +97,13 @@ export function directUseRoute(productKey: string, mac: string, bleMac: string, 
 }
 
 function logEvent(key: string, type: 'bluetooth' | 'wifi', action: string, value: string, productKey: string): void {
-  SVCNAnalyticsUtil._logEvent(key, { action_type: type, action_tag: 'networking', action, action_value: value, device_type: Helper.fetchProuctType(productKey) });
+  SVCNAnalyticsUtil._logEvent(key, {
+    action_type: type,
+    action_tag: 'networking',
+    action,
+    action_value: value,
+    device_type: Helper.fetchProuctType(productKey),
+  });
 }
 
 const PICTURES = {
@@ -277,7 +304,9 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
         <>
           <Text style={styles.text}>{strings('connected_successed_ble_tips1')}</Text>
           <Text style={styles.text}>{strings('connected_successed_ble_tips2')}</Text>
-          <Text testID="result.device_name" style={styles.text}>{deviceName}</Text>
+          <Text testID="result.device_name" style={styles.text}>
+            {deviceName}
+          </Text>
         </>
       );
     }
@@ -324,7 +353,9 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
     return (
       <>
         <Text style={styles.text}>{strings('cur_wifi_point_name')}</Text>
-        <Text testID="result.cur_siid" style={styles.text}>{curSiid}</Text>
+        <Text testID="result.cur_siid" style={styles.text}>
+          {curSiid}
+        </Text>
         <Text style={styles.text}>{strings('connect_failed_tips')}</Text>
         <Text style={styles.grey}>{[1, 2, 3, 4].map((n) => strings(`wifi_connect_failed_tips${n}` as never)).join('\n')}</Text>
       </>
@@ -334,7 +365,8 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
   private renderButtons() {
     const { isBle, connectedSuccessed } = this.params;
     const width = this.mScreenWidth - 36;
-    if (!connectedSuccessed) return <SVCNCommonBtnView testID="result.retry" btnText={strings('reconnect')} clickAble onPress={this.onRetry} style={{ width }} />;
+    if (!connectedSuccessed)
+      return <SVCNCommonBtnView testID="result.retry" btnText={strings('reconnect')} clickAble onPress={this.onRetry} style={{ width }} />;
     if (!isBle) return <SVCNCommonBtnView testID="result.done" btnText={strings('finish')} clickAble onPress={this._wifiSuccessed} style={{ width }} />;
     return (
       <>
@@ -360,7 +392,9 @@ export class SVCNDeviceConnectedResult extends SVCNBaseComponent<ScreenProps, St
               source={connectedSuccessed ? PICTURES.icon_connected_success : PICTURES.icon_connected_failed}
               style={styles.icon}
             />
-            <Text testID="result.status" style={styles.statusText}>{strings(connectedSuccessed ? 'connected_successed' : 'connected_failed')}</Text>
+            <Text testID="result.status" style={styles.statusText}>
+              {strings(connectedSuccessed ? 'connected_successed' : 'connected_failed')}
+            </Text>
           </View>
           <View style={styles.band}>
             {picture === 'trek_a' || picture === 'trek_b' ? (

@@ -37,7 +37,10 @@ function numberOr(value: unknown, fallback: number): number {
 }
 
 /** The run's ports on this phone's native modules, cloud and log. */
-export function nativeRunPorts(screen: { view(view: RunView): void; toResult(params: object): void; toast(text: string): void }, bindArgs: () => { longitude: unknown; latitude: unknown; homeId: unknown }): RunPorts {
+export function nativeRunPorts(
+  screen: { view(view: RunView): void; toResult(params: object): void; toast(text: string): void },
+  bindArgs: () => { longitude: unknown; latitude: unknown; homeId: unknown },
+): RunPorts {
   return {
     onIos: isIOS(),
     apiLevel: isIOS() ? 0 : Permissions.apiLevel(),
@@ -136,7 +139,10 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
   componentDidMount(): void {
     this._startAnimaLoading(true);
     this.subs.push(AppEventEmitter.addListener(EventUtil.DEVICE_NETWORK_KEY, (report: unknown) => this.run._setDeviceNetworkCallback(report)));
-    if (isIOS()) this.subs.push(VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run._iOS5GDeviceConfigNetCallBack(report)));
+    if (isIOS())
+      this.subs.push(
+        VARUManagerEmitter.addListener(EventUtil.NATIVE_IOS_BLE_CONFIG_WIFI_REPORT, (report: unknown) => this.run._iOS5GDeviceConfigNetCallBack(report)),
+      );
     this.undoForeground = onForeground(() => this.run._getWifiSiidName());
     this.run.open();
   }
@@ -154,7 +160,11 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
     const rotate = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
       <View key={id} testID={id} accessibilityState={{ busy: running }} style={styles.row}>
-        {running ? <Animated.Image source={new_loading_s_ic} style={[styles.status, { transform: [{ rotate }] }]} /> : <Image source={new_connect_done_ic} style={styles.status} />}
+        {running ? (
+          <Animated.Image source={new_loading_s_ic} style={[styles.status, { transform: [{ rotate }] }]} />
+        ) : (
+          <Image source={new_connect_done_ic} style={styles.status} />
+        )}
         <Text style={[styles.rowText, !running && styles.rowDone]}>{text}</Text>
       </View>
     );
@@ -179,7 +189,13 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
         <Text style={styles.heading}>{strings('device_connect')}</Text>
         <View style={styles.band}>
           <ActiveLottie source={animation} autoPlay loop speed={1.5} style={styles.animation} />
-          <Image testID="run.band" source={trekA ? img_24_5Ghz : img_24Ghz} accessibilityLabel={trekA ? '2.4 / 5 GHz' : '2.4 GHz'} style={styles.bandPicture} resizeMode="contain" />
+          <Image
+            testID="run.band"
+            source={trekA ? img_24_5Ghz : img_24Ghz}
+            accessibilityLabel={trekA ? '2.4 / 5 GHz' : '2.4 GHz'}
+            style={styles.bandPicture}
+            resizeMode="contain"
+          />
         </View>
         <Text style={styles.tip}>{strings('on_close_to_router_and_about_30s')}</Text>
         {this.rows()}
@@ -214,7 +230,13 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
           <TouchableOpacity testID="run.hotspot_settings" style={[styles.outlined, { width }]} onPress={() => this.run.openWifiSettings()}>
             <Text style={styles.outlinedText}>{strings('btn_click_to_set')}</Text>
           </TouchableOpacity>
-          <SVCNCommonBtnView testID="run.hotspot_next" btnText={strings('did_pair_to_next')} clickAble={onHotspot(wifiSSid)} onPress={() => this.run.pairedNext()} style={{ width }} />
+          <SVCNCommonBtnView
+            testID="run.hotspot_next"
+            btnText={strings('did_pair_to_next')}
+            clickAble={onHotspot(wifiSSid)}
+            onPress={() => this.run.pairedNext()}
+            style={{ width }}
+          />
         </View>
       </View>
     );
@@ -266,7 +288,15 @@ const styles = StyleSheet.create({
   grey: { color: Colors.secondaryText, fontSize: 14, lineHeight: 22 },
   password: { color: '#FF8748', fontSize: 16, fontWeight: 'bold' },
   label: { color: Colors.text, fontSize: 14, marginHorizontal: 18, marginTop: 16, marginBottom: 8 },
-  ssidRow: { height: 48, borderWidth: 1, borderColor: Colors.secondaryText, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', marginHorizontal: 18 },
+  ssidRow: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.secondaryText,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginHorizontal: 18,
+  },
   text: { color: '#FFFFFF', fontSize: 14 },
   placeholder: { color: Colors.secondaryText, fontSize: 14, opacity: 0.6 },
   bottom: { alignItems: 'center', paddingBottom: 30 },

@@ -57,18 +57,26 @@ export class SVCNWifiDeviceConnection extends SVCNBaseComponent<ScreenProps, Sta
         <ScrollView style={styles.body}>
           <Text style={styles.heading}>{`${strings('first_step')}${strings('long_press_iot')}`}</Text>
           <View style={styles.box}>
-            <Text testID="wifi_guide.tips" style={styles.tips}>{tips}</Text>
+            <Text testID="wifi_guide.tips" style={styles.tips}>
+              {tips}
+            </Text>
           </View>
           <Text style={styles.heading}>{strings('iot_position')}</Text>
           <View style={styles.pictureArea}>
-            {loaded && picture ? <Image testID="wifi_guide.cloud_picture" source={{ uri: picture }} style={styles.picture} contentFit="contain" priority="normal" /> : null}
-            {loaded && !picture ? (
-              <Image testID="wifi_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" />
+            {loaded && picture ? (
+              <Image testID="wifi_guide.cloud_picture" source={{ uri: picture }} style={styles.picture} contentFit="contain" priority="normal" />
             ) : null}
+            {loaded && !picture ? <Image testID="wifi_guide.builtin_picture" source={IOT_GUIDE_IMG} style={styles.picture} contentFit="contain" /> : null}
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <SVCNCommonBtnView testID="wifi_guide.next" btnText={strings('confirm_press_iot_next')} clickAble onPress={this.onNext} style={{ width: this.mScreenWidth - 36 }} />
+          <SVCNCommonBtnView
+            testID="wifi_guide.next"
+            btnText={strings('confirm_press_iot_next')}
+            clickAble
+            onPress={this.onNext}
+            style={{ width: this.mScreenWidth - 36 }}
+          />
         </View>
       </View>
     );

@@ -113,7 +113,13 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
   };
 
   private logEvent(key: string, action: string, value: string): void {
-    SVCNAnalyticsUtil._logEvent(key, { action_type: 'wifi', action_tag: 'networking', action, action_value: value, device_type: Helper.fetchProuctType(this.productKey) });
+    SVCNAnalyticsUtil._logEvent(key, {
+      action_type: 'wifi',
+      action_tag: 'networking',
+      action,
+      action_value: value,
+      device_type: Helper.fetchProuctType(this.productKey),
+    });
   }
 
   private async readSsid(): Promise<void> {
@@ -161,7 +167,12 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
         () => undefined,
       );
     } else if (state === 'notServices') {
-      this.popup.current?.show('locationJumpToSystemSetting', strings('prompt'), strings('system_location_tips'), SVMsgPopViewType.singleBlue(strings('confirm')));
+      this.popup.current?.show(
+        'locationJumpToSystemSetting',
+        strings('prompt'),
+        strings('system_location_tips'),
+        SVMsgPopViewType.singleBlue(strings('confirm')),
+      );
     } else if (state === 'unknown' || state === 'denied') {
       this.popup.current?.show('locationJumpToAppSetting', strings('prompt'), strings('app_location_tips'), SVMsgPopViewType.singleBlue(strings('confirm')));
     }
@@ -339,7 +350,9 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
           </View>
           <Text style={styles.label}>{strings('did_selected_wifi')}</Text>
           <TouchableOpacity testID="wifi_form.network" style={styles.row} onPress={this.onNetworkRow}>
-            <Text testID="wifi_form.ssid" style={wifiSiid ? styles.text : styles.placeholder}>{wifiSiid || strings('select_wifi')}</Text>
+            <Text testID="wifi_form.ssid" style={wifiSiid ? styles.text : styles.placeholder}>
+              {wifiSiid || strings('select_wifi')}
+            </Text>
             <View style={styles.pick}>
               <Text style={styles.grey}>{strings('to_select')}</Text>
               {isIOS() ? null : <KitIcon name="chevronDown" size={14} color={Colors.secondaryText} />}
@@ -350,7 +363,12 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
               <ScrollView>
                 {wifiArray.length === 0 ? <Text style={[styles.grey, styles.center]}>{strings('wifi_list_none_tips')}</Text> : null}
                 {wifiArray.map((entry, i) => (
-                  <TouchableOpacity key={`${entry.SSID}-${i}`} testID={`wifi_form.list.${entry.SSID}`} style={styles.listRow} onPress={() => this.pickScanned(entry)}>
+                  <TouchableOpacity
+                    key={`${entry.SSID}-${i}`}
+                    testID={`wifi_form.list.${entry.SSID}`}
+                    style={styles.listRow}
+                    onPress={() => this.pickScanned(entry)}
+                  >
                     <Text style={styles.text}>{entry.SSID}</Text>
                   </TouchableOpacity>
                 ))}
@@ -372,10 +390,21 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
               {wifiInfoArray.map((entry) => (
                 <View key={entry.key} style={styles.historyRow}>
                   <Text style={[styles.text, styles.flex]}>{entry.key}</Text>
-                  <TouchableOpacity testID={`wifi_form.history.delete.${entry.key}`} accessibilityRole="button" accessibilityLabel={`${strings('delete')} ${entry.key}`} onPress={() => this.deleteSaved(entry)}>
+                  <TouchableOpacity
+                    testID={`wifi_form.history.delete.${entry.key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${strings('delete')} ${entry.key}`}
+                    onPress={() => this.deleteSaved(entry)}
+                  >
                     <Image testID={`wifi_form.history.delete_icon.${entry.key}`} source={NEW_DELETE_IC} style={styles.deleteIcon} />
                   </TouchableOpacity>
-                  <TouchableOpacity testID={`wifi_form.history.select.${entry.key}`} accessibilityRole="button" accessibilityLabel={entry.key} onPress={() => this.pickSaved(entry)} style={styles.select}>
+                  <TouchableOpacity
+                    testID={`wifi_form.history.select.${entry.key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={entry.key}
+                    onPress={() => this.pickSaved(entry)}
+                    style={styles.select}
+                  >
                     <Image testID={`wifi_form.history.select_icon.${entry.key}`} source={NEW_SELECT_IC} style={styles.selectIcon} />
                   </TouchableOpacity>
                 </View>
@@ -384,7 +413,13 @@ export class SVCNWifiDeviceConnectionAndroid extends SVCNBaseComponent<ScreenPro
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>
-          <SVCNCommonBtnView testID="wifi_form.next" btnText={strings('did_connect_wifi_next')} clickAble={formReady(wifiSiid, wifiPd)} onPress={this.onNext} style={{ width }} />
+          <SVCNCommonBtnView
+            testID="wifi_form.next"
+            btnText={strings('did_connect_wifi_next')}
+            clickAble={formReady(wifiSiid, wifiPd)}
+            onPress={this.onNext}
+            style={{ width }}
+          />
         </View>
         {this.renderDialog()}
         <SVMsgPopView ref={this.popup} leftBtnClick={this.onPopupCancel} rightBtnClick={this.onPopupConfirm} />
@@ -402,7 +437,16 @@ const styles = StyleSheet.create({
   highlight: { marginTop: 6 },
   pick: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { color: Colors.text, fontSize: 14, marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48, borderWidth: 1, borderColor: Colors.secondaryText, borderRadius: 8, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.secondaryText,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
   text: { color: Colors.text, fontSize: 14 },
   placeholder: { color: Colors.secondaryText, fontSize: 14, opacity: 0.6 },
   list: { backgroundColor: Colors.card, borderRadius: 8, marginTop: 4 },

@@ -294,7 +294,13 @@ export class SVCNWifiScanDevice extends SVCNBaseComponent<ScreenProps, State> {
             <TouchableOpacity key={device.mac} testID={`scan_before.card.${device.mac}`} style={styles.card} onPress={() => this._toConnecting(device.name)}>
               {this.picture(60)}
               <Text style={[styles.text, styles.flex, styles.cardName]}>{device.name}</Text>
-              <SVCNCommonBtnView testID={`scan_before.connect.${device.mac}`} btnText={strings('connect_device')} clickAble onPress={() => this._toConnecting(device.name)} style={styles.connect} />
+              <SVCNCommonBtnView
+                testID={`scan_before.connect.${device.mac}`}
+                btnText={strings('connect_device')}
+                clickAble
+                onPress={() => this._toConnecting(device.name)}
+                style={styles.connect}
+              />
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -308,7 +314,15 @@ export class SVCNWifiScanDevice extends SVCNBaseComponent<ScreenProps, State> {
       <View style={styles.page}>
         <TitleBar titleText={strings('device_connecttion')} leftIcon={UIImages.back_white_ic} leftIconClick={() => this.props.navigation.goBack()} />
         <View style={styles.band}>
-          <ActiveLottie ref={this.animation} source={BluetoothSearchAnimation} autoPlay loop speed={1.5} isMonitorAppState={showDeviceImage} style={styles.animation} />
+          <ActiveLottie
+            ref={this.animation}
+            source={BluetoothSearchAnimation}
+            autoPlay
+            loop
+            speed={1.5}
+            isMonitorAppState={showDeviceImage}
+            style={styles.animation}
+          />
         </View>
         {showDeviceImage ? (
           <View testID="scan_before.scanning" style={styles.scanning}>
@@ -337,7 +351,15 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18, marginBottom: 10 },
   small: { marginLeft: 12 },
   picture: { marginVertical: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginBottom: 10, paddingHorizontal: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.card,
+    borderRadius: 8,
+    marginHorizontal: 18,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+  },
   cardName: { marginHorizontal: 10 },
   connect: { width: 110, height: 36 },
 });

@@ -35,7 +35,7 @@ afterEach(() => {
 describe('Bluetooth LE connect timing', () => {
   it('success: rows at once, log deleted at 3000 ms, result page 1000 ms later', () => {
     jest.useFakeTimers();
-    const connect = (RNBLEModule.connectDevice as jest.Mock);
+    const connect = RNBLEModule.connectDevice as jest.Mock;
     const n = nav();
     render(<SVCNBleDeviceConnecting {...props({ macId: '7c:df:b1:0b:3e:52', showMac: '7CDFB10B3E52', productKey: 'EKE445SKE5EE6' }, n)} />);
     expect(connect.mock.calls[0][0]).toBe('7c:df:b1:0b:3e:52');
@@ -63,5 +63,4 @@ describe('Bluetooth LE connect timing', () => {
       bleMac: '7c:df:b1:0b:3e:52',
     });
   });
-
 });

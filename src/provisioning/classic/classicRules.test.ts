@@ -100,7 +100,12 @@ describe('picker readiness', () => {
     ['android location missing', { locationHeld: async () => false }, 'ble', 'dialog:locationPermission'],
     ['android 11 all held', { apiLevel: 30, bluetoothHeld: async () => false }, 'wifi', 'go:wifi'],
     ['android 12 all held', { apiLevel: 31 }, 'ble', 'go:ble'],
-    ['android 12 bluetooth refused', { apiLevel: 31, bluetoothHeld: async () => false, requestBluetooth: async () => 'refused' }, 'ble', 'dialog:permissionSettings'],
+    [
+      'android 12 bluetooth refused',
+      { apiLevel: 31, bluetoothHeld: async () => false, requestBluetooth: async () => 'refused' },
+      'ble',
+      'dialog:permissionSettings',
+    ],
     ['android 12 bluetooth granted', { apiLevel: 31, bluetoothHeld: async () => false }, 'wifi', 'go:wifi'],
     ['android 12 request fails', { apiLevel: 31, bluetoothHeld: async () => false, requestBluetooth: async () => 'failed' }, 'ble', 'banner:null'],
     ['ios unknown', { platform: 'ios', iOSBleState: () => 'unknown' }, 'ble', 'popup:jumpToSystemSetting:system_bluetooth_tips'],
@@ -283,11 +288,7 @@ describe('Wi-Fi form', () => {
   });
 
   it('leaves out the chosen and empty names, keeps the current one once and other repeats', () => {
-    const list = scanListOf(
-      [net('Cur', 2412), net('Chosen', 2437), net('', 2412), net('Other', 2412), net('Cur', 2462), net('Other', 2437)],
-      'Chosen',
-      'Cur',
-    );
+    const list = scanListOf([net('Cur', 2412), net('Chosen', 2437), net('', 2412), net('Other', 2412), net('Cur', 2462), net('Other', 2437)], 'Chosen', 'Cur');
     expect(list.map((e) => e.SSID)).toEqual(['Cur', 'Other', 'Other']);
   });
 

@@ -169,7 +169,9 @@ export function addFound(found: Map<string, ScannedBleDevice>, shown: number, pr
 
 /** Upper-case hex digits without colons. */
 export function bareMac(mac: unknown): string {
-  return String(mac ?? '').replace(/:/g, '').toUpperCase();
+  return String(mac ?? '')
+    .replace(/:/g, '')
+    .toUpperCase();
 }
 
 /** The MAC shown to the user and carried to the connect step. */

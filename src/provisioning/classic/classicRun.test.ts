@@ -186,7 +186,9 @@ describe('the run over Bluetooth LE (Android)', () => {
     jest.advanceTimersByTime(999);
     expect(p.results).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(p.results).toEqual([{ isBle: false, connectedSuccessed: true, productKey: MANOR_B, mac: '7c:df:b1:0b:3e:52', bleMac: '', deviceTypeName: 'Manor B' }]);
+    expect(p.results).toEqual([
+      { isBle: false, connectedSuccessed: true, productKey: MANOR_B, mac: '7c:df:b1:0b:3e:52', bleMac: '', deviceTypeName: 'Manor B' },
+    ]);
     // Every report reached the log first; the password never did.
     expect(p.lines[0]).toBe(JSON.stringify(report('30006')));
     expect(p.lines.some((l) => l.includes(PASSWORD))).toBe(false);
@@ -273,8 +275,15 @@ describe('the run over Bluetooth LE (Android)', () => {
     p.run._setDeviceNetworkCallback(report('40007', 'fail'));
     p.run._setDeviceNetworkCallback(report('40008', 'fail'));
     // The second failing report only reaches the log: the run ended with the first.
-    expect(p.lines.slice(-4)).toEqual([JSON.stringify(report('40007', 'fail')), 'Wifi 密码错误', 'wifi配网 android蓝牙发送配网数据失败', JSON.stringify(report('40008', 'fail'))]);
-    expect(p.results).toEqual([{ isBle: false, connectedSuccessed: false, productKey: MANOR_B, mac: '', bleMac: '', deviceTypeName: 'Manor B', curSiid: 'Other-Net' }]);
+    expect(p.lines.slice(-4)).toEqual([
+      JSON.stringify(report('40007', 'fail')),
+      'Wifi 密码错误',
+      'wifi配网 android蓝牙发送配网数据失败',
+      JSON.stringify(report('40008', 'fail')),
+    ]);
+    expect(p.results).toEqual([
+      { isBle: false, connectedSuccessed: false, productKey: MANOR_B, mac: '', bleMac: '', deviceTypeName: 'Manor B', curSiid: 'Other-Net' },
+    ]);
     expect(p.events).toEqual(['failedEvent']);
   });
 

@@ -6,12 +6,7 @@ import { BindChain } from './bindChain';
 export const SUCCESS_PAGE_MS = 1000;
 export const HOTSPOT_NAME_PART = 'Sonvane_';
 
-export type RunEffect =
-  | { kind: 'none' }
-  | { kind: 'step2' }
-  | { kind: 'bind'; mac: string; way: string }
-  | { kind: 'hotspot' }
-  | { kind: 'fail' };
+export type RunEffect = { kind: 'none' } | { kind: 'step2' } | { kind: 'bind'; mac: string; way: string } | { kind: 'hotspot' } | { kind: 'fail' };
 
 export interface AndroidReport {
   status?: unknown;

@@ -28,7 +28,16 @@ jest.mock('../../platform/native', () => ({
 }));
 jest.mock('../../platform/wifiName', () => ({ WifiName: { read: jest.fn(async () => 'Sonvane_3E52') } }));
 
-const PARAMS = { productKey: 'MANOR_B_KEY', deviceType: 1, wifiSSid: 'Sonvane-Home', wifiPwd: 'pass word', longitude: 121.5, latitude: 31.2, homeId: '', deviceTypeName: 'Manor B' };
+const PARAMS = {
+  productKey: 'MANOR_B_KEY',
+  deviceType: 1,
+  wifiSSid: 'Sonvane-Home',
+  wifiPwd: 'pass word',
+  longitude: 121.5,
+  latitude: 31.2,
+  homeId: '',
+  deviceTypeName: 'Manor B',
+};
 
 function mount(params: Record<string, unknown> = {}) {
   const n = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
@@ -36,7 +45,8 @@ function mount(params: Record<string, unknown> = {}) {
   return n;
 }
 
-const report = (cid: string, status = 'success') => act(() => void AppEventEmitter.emit('Ventrix_SetDeviceNetwork', { status, way: 'ble', mac: 'AABBCC003E52', pk: '', cid, oldBleAgreement: 'false' }));
+const report = (cid: string, status = 'success') =>
+  act(() => void AppEventEmitter.emit('Ventrix_SetDeviceNetwork', { status, way: 'ble', mac: 'AABBCC003E52', pk: '', cid, oldBleAgreement: 'false' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -81,7 +91,14 @@ it('shows the rows of each step and opens the success page 1000 ms after the bin
   expect(bind).toHaveBeenCalledWith('Manor A_3E52', 'AABBCC003E52', 121.5, 31.2, true, 'home-7');
   expect(screen.getByTestId('run.row.network').props.accessibilityState).toEqual({ busy: false });
   act(() => void jest.advanceTimersByTime(1000));
-  expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnectedResult', { isBle: false, connectedSuccessed: true, productKey: 'MANOR_B_KEY', mac: 'AABBCC003E52', bleMac: '', deviceTypeName: 'Manor B' });
+  expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnectedResult', {
+    isBle: false,
+    connectedSuccessed: true,
+    productKey: 'MANOR_B_KEY',
+    mac: 'AABBCC003E52',
+    bleMac: '',
+    deviceTypeName: 'Manor B',
+  });
 });
 
 it('70006 shows the hotspot view; next waits for the hotspot network read on return to the app', async () => {

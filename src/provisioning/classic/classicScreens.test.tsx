@@ -72,7 +72,7 @@ describe('Bluetooth LE connect screen', () => {
   });
 
   it('without a MAC nothing is connected', () => {
-    const connect = (RNBLEModule.connectDevice as jest.Mock);
+    const connect = RNBLEModule.connectDevice as jest.Mock;
     render(<SVCNBleDeviceConnecting {...props({ macId: '', showMac: '', productKey: '' })} />);
     expect(connect).not.toHaveBeenCalled();
   });
@@ -95,8 +95,20 @@ describe('use directly', () => {
 
 describe('result page', () => {
   it('Wi-Fi success renames the last matching device, trimmed on Done', async () => {
-    const list = jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [{ mac: 'AA11', deviceId: 'd1' }, { mac: 'AA11', deviceId: 'd2' }] } as never);
-    jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList').mockResolvedValue({ code: 200, data: [{ mac: 'AA11', deviceId: 'd1' }, { mac: 'AA11', deviceId: 'd2' }] } as never);
+    const list = jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({
+      code: 200,
+      data: [
+        { mac: 'AA11', deviceId: 'd1' },
+        { mac: 'AA11', deviceId: 'd2' },
+      ],
+    } as never);
+    jest.spyOn(SVCNNIMBNetUtil, 'nimb_getOrvathDeviceList').mockResolvedValue({
+      code: 200,
+      data: [
+        { mac: 'AA11', deviceId: 'd1' },
+        { mac: 'AA11', deviceId: 'd2' },
+      ],
+    } as never);
     const rename = jest.spyOn(SVCNNIMBNetUtil, 'nimb_updateDeviceName').mockResolvedValue({ code: 200 } as never);
     const init = jest.spyOn(SpecUtil, 'initProps').mockImplementation(() => undefined);
     const update = jest.spyOn(SpecUtil, '_sendDeviceUpdata').mockImplementation(() => undefined);
@@ -130,12 +142,14 @@ describe('result page', () => {
     expect(drawn.props.style).toMatchObject({ width: side, height: side });
     const icon = screen.getByTestId('result.status_icon');
     expect(icon.props.source).toBe(
-      connectedSuccessed ? require('../../../assets/device_connect/icon_connected_success.png') : require('../../../assets/device_connect/icon_connected_failed.png'),
+      connectedSuccessed
+        ? require('../../../assets/device_connect/icon_connected_success.png')
+        : require('../../../assets/device_connect/icon_connected_failed.png'),
     );
     expect(icon.props.style).toMatchObject({ width: 24, height: 24 });
   });
 
-  it('the name field\'s clear button draws the clear icon and empties the name', async () => {
+  it("the name field's clear button draws the clear icon and empties the name", async () => {
     jest.spyOn(SVCNDeviceListUtil, '_getDeviceList').mockResolvedValue({ code: 200, data: [] } as never);
     render(<SVCNDeviceConnectedResult {...props({ isBle: false, connectedSuccessed: true, productKey: 'EKE445SKE5EE6', mac: 'AA11' })} />);
     await act(async () => undefined);

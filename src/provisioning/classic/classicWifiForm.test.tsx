@@ -40,7 +40,13 @@ it('keeps blanks in the password, needs 8 characters and hands over without logg
   render(
     <SVCNWifiDeviceConnectionAndroid
       navigation={n as never}
-      route={{ key: 'k', name: 'SVCNWifiDeviceConnectionAndroid', params: { productKey: 'EKE445SKE5EE6', productId: 'p1', homeId: 'h1', deviceTypeName: 'Trek A' } } as never}
+      route={
+        {
+          key: 'k',
+          name: 'SVCNWifiDeviceConnectionAndroid',
+          params: { productKey: 'EKE445SKE5EE6', productId: 'p1', homeId: 'h1', deviceTypeName: 'Trek A' },
+        } as never
+      }
     />,
   );
   await act(async () => undefined);
@@ -69,14 +75,22 @@ it('keeps blanks in the password, needs 8 characters and hands over without logg
   fireEvent.changeText(input, 'abcd efgh');
   fireEvent.press(screen.getByTestId('wifi_form.next'));
   await act(async () => undefined);
-  expect(n.replace).toHaveBeenCalledWith('SVCNDeviceConnecting', expect.objectContaining({ wifiPwd: 'abcd efgh', deviceType: 1, deviceName: 'Sonvane_TA', homeId: 'h1' }));
+  expect(n.replace).toHaveBeenCalledWith(
+    'SVCNDeviceConnecting',
+    expect.objectContaining({ wifiPwd: 'abcd efgh', deviceType: 1, deviceName: 'Sonvane_TA', homeId: 'h1' }),
+  );
   expect(save.mock.calls[0][0]).toEqual([expect.objectContaining({ value: 'abcd efgh' })]);
   const lines = (FileUtils.writeConnectDeviceLog as jest.Mock).mock.calls.map((c) => String(c[0]));
   expect(lines.some((l) => l.includes('abcd efgh'))).toBe(false);
 });
 
 function renderForm() {
-  render(<SVCNWifiDeviceConnectionAndroid navigation={nav() as never} route={{ key: 'k', name: 'SVCNWifiDeviceConnectionAndroid', params: { productKey: 'EKE445SKE5EE6' } } as never} />);
+  render(
+    <SVCNWifiDeviceConnectionAndroid
+      navigation={nav() as never}
+      route={{ key: 'k', name: 'SVCNWifiDeviceConnectionAndroid', params: { productKey: 'EKE445SKE5EE6' } } as never}
+    />,
+  );
 }
 
 describe('coming back to the app', () => {
@@ -135,8 +149,12 @@ describe('the saved-network rows', () => {
     await act(async () => undefined);
     const flat = (source: unknown) => [source].flat();
     for (const ssid of ['Old-Net', 'New-Net']) {
-      expect(flat(screen.getByTestId(`wifi_form.history.delete_icon.${ssid}`).props.source)).toEqual([require('../../../assets/confignetwork/new_delete_ic.png')]);
-      expect(flat(screen.getByTestId(`wifi_form.history.select_icon.${ssid}`).props.source)).toEqual([require('../../../assets/confignetwork/new_select_ic.png')]);
+      expect(flat(screen.getByTestId(`wifi_form.history.delete_icon.${ssid}`).props.source)).toEqual([
+        require('../../../assets/confignetwork/new_delete_ic.png'),
+      ]);
+      expect(flat(screen.getByTestId(`wifi_form.history.select_icon.${ssid}`).props.source)).toEqual([
+        require('../../../assets/confignetwork/new_select_ic.png'),
+      ]);
     }
     fireEvent.press(screen.getByRole('button', { name: 'New-Net' }));
     expect(screen.getByTestId('wifi_form.ssid').props.children).toBe('New-Net');

@@ -184,7 +184,11 @@ describe('the scan screen', () => {
     await radioOn();
     scan(dev('M3', 'Sonvane_TA0001', -70));
     act(() => void jest.advanceTimersByTime(3000));
-    expect(screen.getAllByTestId(/^scan_before\.card\./).map((c) => c.props.testID)).toEqual(['scan_before.card.M2', 'scan_before.card.M1', 'scan_before.card.M3']);
+    expect(screen.getAllByTestId(/^scan_before\.card\./).map((c) => c.props.testID)).toEqual([
+      'scan_before.card.M2',
+      'scan_before.card.M1',
+      'scan_before.card.M3',
+    ]);
   });
 
   it('an empty search shows the toast text and nothing found shows "find_no_device"', async () => {

@@ -23,9 +23,7 @@ export function fixed(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return String(n);
   const magnitude = Math.abs(n);
   const written = String(magnitude);
-  const rounded = written.includes('e')
-    ? Number(magnitude.toFixed(decimals))
-    : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
+  const rounded = written.includes('e') ? Number(magnitude.toFixed(decimals)) : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
   const text = rounded.toFixed(decimals);
   return n < 0 && rounded !== 0 ? `-${text}` : text;
 }

@@ -13,10 +13,5 @@ export function fetchGetParamsString(params: unknown): string {
   if (dataIsNull(params) || !isRecord(params)) return '';
   const keys = Object.keys(params);
   if (keys.length === 0) return '';
-  return (
-    '?' +
-    keys
-      .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(params[key]))}`)
-      .join('&')
-  );
+  return '?' + keys.map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(params[key]))}`).join('&');
 }

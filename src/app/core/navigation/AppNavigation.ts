@@ -55,10 +55,7 @@ function stackOf(navigation: RNNavigationLike): RNNavigationLike {
   return navigation;
 }
 
-export function makeAppNavigation(
-  navigation: RNNavigationLike,
-  route: { key: string; name: string; params?: object },
-): AppNavigation {
+export function makeAppNavigation(navigation: RNNavigationLike, route: { key: string; name: string; params?: object }): AppNavigation {
   const stack = () => stackOf(navigation);
   return {
     params: (route.params ?? {}) as RouteParams,
@@ -98,8 +95,7 @@ export function makeAppNavigation(
       const nav = stack();
       if ((nav.getState()?.routes.length ?? 0) > 1) nav.dispatch(StackActions.popToTop());
     },
-    reset: (name, params) =>
-      stack().dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    reset: (name, params) => stack().dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
     setParams: (params) => navigation.setParams(params),
     isFocused: () => navigation.isFocused(),
     addListener: (event, handler) => navigation.addListener(event, handler),

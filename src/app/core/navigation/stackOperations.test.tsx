@@ -69,5 +69,4 @@ describe('navigation operations on a real stack', () => {
     act(() => top().goBack(kept));
     expect(stack().map(([name]) => name)).toEqual(['Home']);
   });
-
 });

@@ -70,7 +70,12 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
           <Text testID="kit.last_answer" style={styles.answer}>{`answer: ${s.lastAnswer}`}</Text>
           <View style={styles.buttons}>
             {this._openButton('kit.msg_pop.open', 'SVCNMsgPopView', () =>
-              this._pop.current?.show('kit_question', 'Allow Bluetooth', 'The app needs Bluetooth to find your power station.', SVCNMsgPopViewType.doubleWhiteBlue('Cancel', 'Confirm')),
+              this._pop.current?.show(
+                'kit_question',
+                'Allow Bluetooth',
+                'The app needs Bluetooth to find your power station.',
+                SVCNMsgPopViewType.doubleWhiteBlue('Cancel', 'Confirm'),
+              ),
             )}
             {this._openButton('kit.sv_msg_pop.open', 'SVMsgPopView', () =>
               this._svPop.current?.show('kit_notice', 'Notice', 'A one-button notice.', SVCNMsgPopViewType.singleBlue('Got it')),
@@ -95,8 +100,23 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
           <SVCNCommonTextView text="Common text, size 14" textSize={14} style={{ color: Colors.text }} />
           <SVCNCommonBtnView testID="kit.button.enabled" btnText="Enabled" clickAble onPress={() => this._answer('button')} style={styles.gap} />
           <SVCNCommonBtnView testID="kit.button.disabled" btnText="Disabled" onPress={() => this._answer('disabled')} style={styles.gap} />
-          <TextInputView testID="kit.input.name" value={s.name} onChangeText={(name) => this.setState({ name })} placeholder="Name" placeholderTextColor={Colors.placeholder} style={styles.gap} />
-          <TextInputView testID="kit.input.password" isPassword value={s.password} onChangeText={(password) => this.setState({ password })} placeholder="Password" placeholderTextColor={Colors.placeholder} style={styles.gap} />
+          <TextInputView
+            testID="kit.input.name"
+            value={s.name}
+            onChangeText={(name) => this.setState({ name })}
+            placeholder="Name"
+            placeholderTextColor={Colors.placeholder}
+            style={styles.gap}
+          />
+          <TextInputView
+            testID="kit.input.password"
+            isPassword
+            value={s.password}
+            onChangeText={(password) => this.setState({ password })}
+            placeholder="Password"
+            placeholderTextColor={Colors.placeholder}
+            style={styles.gap}
+          />
           <View style={[styles.row, styles.gap]}>
             <SVCNCommonCheckView testID="kit.check" isCheck={s.checked} onCheck={(checked) => this.setState({ checked })} accessibilityLabel="Check box" />
             {SVCNViewHelper.getFlexView()}
@@ -106,16 +126,36 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
             <SVCNListItemView testID="kit.row" title="Buzzer" onCheck={() => this.setState({ switchOn: !s.switchOn })} isCheck={s.switchOn} hideArrowIcon />
             <SVCNListItemView testID="kit.row.value" title="Device name" value={s.name} onPress={() => this.setState({ dialog: 'rename' })} />
             <SVCNListItemView testID="kit.row.help" title="Low battery limit" value="20%" onLeftPress={() => this._answer('help')} hasNews />
-            <SVCNListItemView testID="kit.row.disabled" title="Offline row" disabled titleStyle={{ color: Colors.secondaryText }} onPress={() => this._answer('disabled row')} />
+            <SVCNListItemView
+              testID="kit.row.disabled"
+              title="Offline row"
+              disabled
+              titleStyle={{ color: Colors.secondaryText }}
+              onPress={() => this._answer('disabled row')}
+            />
           </SVCNShadowCardView>
-          <SVCNListItemTextArrowView testID="kit.row.arrow" title="Wi-Fi" titleColor="#fff" value="Home-5G" down onPress={() => this._answer('wifi')} style={styles.gap} />
+          <SVCNListItemTextArrowView
+            testID="kit.row.arrow"
+            title="Wi-Fi"
+            titleColor="#fff"
+            value="Home-5G"
+            down
+            onPress={() => this._answer('wifi')}
+            style={styles.gap}
+          />
           <View style={[styles.row, styles.gap]}>
             <SVCNDeviceCard testID="kit.device_card.a" deviceTypeName="Manor A" showShadow onPress={() => this._answer('card')} />
             <SVCNDeviceCard testID="kit.device_card.b" deviceTypeName="Trek B" isNewShare onPress={() => this._answer('card')} />
             <SVCNDeviceCard testID="kit.device_card.c" deviceTypeName="Trek A" onPress={() => this._answer('card')} />
           </View>
           <SVCNHorizontalScrollText testID="kit.marquee" width={this.mScreenWidth - 38 - 56 - 16} text={LONG_HINT} textColor={Colors.accent} />
-          <SVCNLineProgressBar testID="kit.line_progress" progressTotal={100} progressNumber={60} strokeWidth={0} style={[styles.gap, { height: 24, width: this.mScreenWidth * 0.9 }]} />
+          <SVCNLineProgressBar
+            testID="kit.line_progress"
+            progressTotal={100}
+            progressNumber={60}
+            strokeWidth={0}
+            style={[styles.gap, { height: 24, width: this.mScreenWidth * 0.9 }]}
+          />
           <View style={[styles.gap, { backgroundColor: '#fff', padding: 8 }]}>
             <SVCNElectricQuantityProgress testID="kit.battery" value={18} enable />
           </View>
@@ -123,7 +163,12 @@ export class KitGallery extends SVCNBaseComponent<object, State> {
           <DeviceListGallery />
           <HomeSeriesGallery />
         </ScrollView>
-        <SVCNMsgPopView ref={this._pop} testID="kit.msg_pop" leftBtnClick={(id) => this._answer(`msg_pop.left:${String(id)}`)} rightBtnClick={(id) => this._answer(`msg_pop.right:${String(id)}`)} />
+        <SVCNMsgPopView
+          ref={this._pop}
+          testID="kit.msg_pop"
+          leftBtnClick={(id) => this._answer(`msg_pop.left:${String(id)}`)}
+          rightBtnClick={(id) => this._answer(`msg_pop.right:${String(id)}`)}
+        />
         <SVMsgPopView ref={this._svPop} testID="kit.sv_msg_pop" msgAlign="center" leftBtnClick={(id) => this._answer(`sv_msg_pop.left:${String(id)}`)} />
         <SVCNMessageDialog
           testID="kit.message_dialog"

@@ -89,13 +89,7 @@ export class SVCNLogManagement extends SVCNBaseComponent<ScreenProps, State> {
           {logPath ?? NO_LOG_FILE_TEXT}
         </Text>
         <SVCNCommonBtnView btnText="删除" clickAble onPress={this.deleteLogFile} style={devStyles.button} testID="log_management.delete" />
-        <SVCNCommonBtnView
-          btnText="其他测试"
-          clickAble
-          onPress={this.openOtherTests}
-          style={devStyles.button}
-          testID="log_management.other_tests"
-        />
+        <SVCNCommonBtnView btnText="其他测试" clickAble onPress={this.openOtherTests} style={devStyles.button} testID="log_management.other_tests" />
         <KitGalleryEntry />
         {SVCNViewHelper.getFlexView()}
         <SVCNCommonBtnView

@@ -60,9 +60,7 @@ export class TestThirdPage extends SVCNBaseComponent<ScreenProps, State> {
           testID="test_third.list"
           data={ROWS}
           keyExtractor={(row) => String(row)}
-          renderItem={({ item }) => (
-            <View testID={`test_third.row.${item}`} style={{ height: ROW_HEIGHT, backgroundColor: SVCNViewHelper.randomColor() }} />
-          )}
+          renderItem={({ item }) => <View testID={`test_third.row.${item}`} style={{ height: ROW_HEIGHT, backgroundColor: SVCNViewHelper.randomColor() }} />}
           refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
         />
       </View>

@@ -8,13 +8,7 @@ import { Colors, dinFont } from '../../../ui/theme';
 
 /** The developer pages' bar: dark, white back icon, one step back. */
 export function devTitleBar(title: string, navigation: AppNavigation): React.ReactElement {
-  return (
-    <TitleBar
-      titleText={title}
-      leftIcon={UIImages.back_white_ic}
-      leftIconClick={() => navigation.goBack()}
-    />
-  );
+  return <TitleBar titleText={title} leftIcon={UIImages.back_white_ic} leftIconClick={() => navigation.goBack()} />;
 }
 
 export const SAMPLE_ITEM_WIDTH = 275;

@@ -19,4 +19,3 @@ export const devPageScreens = {
   TestFourthPage,
   TestFifthPage,
 } satisfies ScreenTable;
-

@@ -1,6 +1,5 @@
 import { mergeKeyValueTexts, parseKeyValueText } from './multilingualMerge';
 
-
 describe('mergeKeyValueTexts', () => {
   it.each([
     ['new value wins, new keys follow', 'a:1', 'a:2\nb:3', 'a:2\nb:3\n'],
@@ -21,7 +20,12 @@ describe('mergeKeyValueTexts', () => {
   it.each([
     ['a dotted key is a plain text key, not a path', 'home.title:Home\nhome:x', 'home.title:Haus', 'home.title:Haus\nhome:x\n'],
     ['a dotted key only in the base keeps its value', 'a.b:1', 'c:2', 'a.b:1\nc:2\n'],
-    ['names the object merge refuses are merged as text', '__proto__:1\nconstructor:2', 'constructor:3\nprototype:4', '__proto__:1\nconstructor:3\nprototype:4\n'],
+    [
+      'names the object merge refuses are merged as text',
+      '__proto__:1\nconstructor:2',
+      'constructor:3\nprototype:4',
+      '__proto__:1\nconstructor:3\nprototype:4\n',
+    ],
     ['object member names are ordinary keys', 'toString:1', 'hasOwnProperty:2', 'toString:1\nhasOwnProperty:2\n'],
   ])('%s', (_name, base, fresh, expected) => {
     expect(mergeKeyValueTexts(base, fresh)).toBe(expected);

@@ -100,11 +100,8 @@ describe('drawing the bar', () => {
 
   it.each([
     ['ios', ['icon_tab_home.png', 'icon_device_off.png', 'tab_mall_off.png', 'icon_scene_off.png', 'icon_mine_off.png']],
-    [
-      'android',
-      ['android_icon_tab_home.png', 'android_icon_device_off.png', 'tab_mall_off.png', 'android_icon_scene_off.png', 'android_icon_mine_off.png'],
-    ],
-  ] as const)('on %s shows that platform\'s icons, the focused tab\'s active one', (platform, files) => {
+    ['android', ['android_icon_tab_home.png', 'android_icon_device_off.png', 'tab_mall_off.png', 'android_icon_scene_off.png', 'android_icon_mine_off.png']],
+  ] as const)("on %s shows that platform's icons, the focused tab's active one", (platform, files) => {
     setNativePlatform(platform);
     renderBar(0);
     const icons = ['SVHome', 'SVCNMainDeviceList', 'SVCNMall', 'SVCNAutomation', 'Mine'].map(iconOf);

@@ -19,9 +19,7 @@ function tableWith(load: () => Promise<FeatureScreensModule>): FeatureRouteTable
 }
 
 function draw(table: FeatureRouteTable) {
-  return render(
-    <LazyRouteScreen table={table} routeName="HomeList" navigation={fakeNavigation()} route={{ key: 'k', name: 'HomeList' }} />,
-  );
+  return render(<LazyRouteScreen table={table} routeName="HomeList" navigation={fakeNavigation()} route={{ key: 'k', name: 'HomeList' }} />);
 }
 
 // The whole Chinese table is its own chunk; a fetch of it fails while asked to.
@@ -56,7 +54,7 @@ describe('LazyRouteScreen and the rest of the text table', () => {
     await Promise.all([loadTexts('en'), loadTexts('zh')]);
   });
 
-  it('a table that cannot be fetched keeps the screen back and shows the start part\'s network text', async () => {
+  it("a table that cannot be fetched keeps the screen back and shows the start part's network text", async () => {
     mockTableFetchFails = true;
     draw(tableWith(() => Promise.resolve({ screens: { HomeList: TextedProbe } })));
     expect(await screen.findByTestId('lazy_route.failed')).toBeTruthy();
@@ -94,7 +92,7 @@ describe('LazyRouteScreen', () => {
   // Work kept for after the first screen (the dialogs' modal, the network watch) starts on its
   // paint: the loading page is no screen, the route's screen or the network page is.
   it.each([
-    ['the route\'s screen', () => Promise.resolve({ screens: { HomeList: Probe } }), 'probe drawn'],
+    ["the route's screen", () => Promise.resolve({ screens: { HomeList: Probe } }), 'probe drawn'],
     ['the network page of a failed fetch', () => Promise.reject(new Error('Loading chunk failed')), 'Please check network connection or try again later.'],
   ])('counts as the first screen once it draws %s, not while loading', async (_case, load, shownText) => {
     _resetScreenShownForTests();

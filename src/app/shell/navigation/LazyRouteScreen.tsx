@@ -58,10 +58,7 @@ export function LazyRouteScreen(props: ScreenProps & { table: FeatureRouteTable;
     const canGoBack = screenIndex(routeName) < 0;
     return (
       <View style={styles.frame} testID="lazy_route.failed">
-        <TitleBar
-          leftIcon={canGoBack ? UIImages.back_white_ic : undefined}
-          leftIconClick={canGoBack ? () => screenProps.navigation.goBack() : undefined}
-        />
+        <TitleBar leftIcon={canGoBack ? UIImages.back_white_ic : undefined} leftIconClick={canGoBack ? () => screenProps.navigation.goBack() : undefined} />
         <View style={styles.page}>
           <Text style={styles.message}>{textOf('ERROR_NETWORK')}</Text>
           <Pressable

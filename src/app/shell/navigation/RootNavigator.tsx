@@ -29,10 +29,7 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
     (before, next) => !next.focused && before.navigation === next.navigation && before.route === next.route,
   );
   function RoutedScreen(props: { navigation: RNNavigationLike; route: ScreenRoute }) {
-    const navigation = React.useMemo(
-      () => makeAppNavigation(props.navigation, props.route),
-      [props.navigation, props.route],
-    );
+    const navigation = React.useMemo(() => makeAppNavigation(props.navigation, props.route), [props.navigation, props.route]);
     const focused = useIsFocused();
     const frame = React.useRef<View>(null);
     // A tab in the background or a screen under another stays drawn; it must not keep Tab
@@ -50,7 +47,10 @@ function screenComponent(route: RouteName): React.ComponentType<any> {
       node.setAttribute?.('role', 'main');
       return focusOnArrival(node as never);
     }, [focused]);
-    const hidden = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
+    const hidden =
+      Platform.OS === 'web'
+        ? {}
+        : { accessibilityElementsHidden: !focused, importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const) };
     return (
       <View ref={frame} testID={`screen.${route}`} style={styles.screen} {...hidden}>
         <KeptScreen navigation={navigation} route={props.route} focused={focused} />

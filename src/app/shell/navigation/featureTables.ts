@@ -41,4 +41,3 @@ export const FEATURE_ROUTES = [
   devPageRoutes,
   webPageRoutes,
 ] as const satisfies readonly FeatureRouteTable[];
-

@@ -31,19 +31,10 @@ const ICONS = {
     Mine: [require('../../../../assets/tabs/icon_mine.png'), require('../../../../assets/tabs/icon_mine_off.png')],
   },
   android: {
-    SVHome: [
-      require('../../../../assets/tabs/android_icon_tab_home.png'),
-      require('../../../../assets/tabs/android_icon_tab_home_off.png'),
-    ],
-    SVCNMainDeviceList: [
-      require('../../../../assets/tabs/android_icon_device.png'),
-      require('../../../../assets/tabs/android_icon_device_off.png'),
-    ],
+    SVHome: [require('../../../../assets/tabs/android_icon_tab_home.png'), require('../../../../assets/tabs/android_icon_tab_home_off.png')],
+    SVCNMainDeviceList: [require('../../../../assets/tabs/android_icon_device.png'), require('../../../../assets/tabs/android_icon_device_off.png')],
     SVCNMall: [require('../../../../assets/tabs/tab_mall.png'), require('../../../../assets/tabs/tab_mall_off.png')],
-    SVCNAutomation: [
-      require('../../../../assets/tabs/android_icon_scene.png'),
-      require('../../../../assets/tabs/android_icon_scene_off.png'),
-    ],
+    SVCNAutomation: [require('../../../../assets/tabs/android_icon_scene.png'), require('../../../../assets/tabs/android_icon_scene_off.png')],
     Mine: [require('../../../../assets/tabs/android_icon_mine.png'), require('../../../../assets/tabs/android_icon_mine_off.png')],
   },
 } as const;

@@ -53,6 +53,11 @@ describe('the route table', () => {
   it('turns the swipe-back off only on routes of the same table', () => {
     const strays = tables.flatMap((t) => (t.noSwipeBack ?? []).filter((route) => !t.routes.includes(route)));
     expect(strays).toEqual([]);
-    expect(tables.flatMap((t) => t.noSwipeBack ?? []).sort()).toEqual(['SVCNDeviceAPConnecting', 'SVCNDeviceConnectFailure', 'SVCNDeviceConnectSuccess', 'SVCNDeviceWifiConnecting']);
+    expect(tables.flatMap((t) => t.noSwipeBack ?? []).sort()).toEqual([
+      'SVCNDeviceAPConnecting',
+      'SVCNDeviceConnectFailure',
+      'SVCNDeviceConnectSuccess',
+      'SVCNDeviceWifiConnecting',
+    ]);
   });
 });

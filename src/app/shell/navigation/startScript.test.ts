@@ -50,8 +50,7 @@ function screenModulesOf(table: string): string[] {
 
 describe('the start script', () => {
   const graph = importGraph('index.ts');
-  const reached = (prefix: string) =>
-    [...graph.files].filter((file) => file === prefix || file.startsWith(prefix + '.') || file.startsWith(prefix + '/'));
+  const reached = (prefix: string) => [...graph.files].filter((file) => file === prefix || file.startsWith(prefix + '.') || file.startsWith(prefix + '/'));
 
   it('holds the shell, the start-up screen, sign-in, the tab frames and the start-up Chinese texts', () => {
     for (const file of [
@@ -67,9 +66,7 @@ describe('the start script', () => {
   });
 
   it('finds the lazy screen tables of the feature folders', () => {
-    expect(lazyScreenTables).toEqual(
-      expect.arrayContaining(['src/devicelist/screens.ts', 'src/me/screens.ts', 'src/app/shell/devpages/screens.ts']),
-    );
+    expect(lazyScreenTables).toEqual(expect.arrayContaining(['src/devicelist/screens.ts', 'src/me/screens.ts', 'src/app/shell/devpages/screens.ts']));
   });
 
   it.each(lazyScreenTables)('does not import %s or its screens statically', (table) => {
@@ -137,7 +134,10 @@ describe('the start script', () => {
   // react-native-web inserts a sheet's CSS rules when it is made; made lazy before any view or
   // screen module loads, a sheet compiles only once a style of it is read.
   it('makes the style sheets lazy before any module with a sheet loads', () => {
-    const first = (file: string) => readFileSync(resolve(APP_ROOT, file), 'utf8').split('\n').find((line) => line.startsWith('import'));
+    const first = (file: string) =>
+      readFileSync(resolve(APP_ROOT, file), 'utf8')
+        .split('\n')
+        .find((line) => line.startsWith('import'));
     expect(first('index.ts')).toBe("import './src/platform/expoRuntime';");
     expect(first('src/platform/expoRuntime/index.web.js')).toBe("import '../lazyStyleSheet';");
     const lazy = importGraph('src/platform/lazyStyleSheet/index.ts');

@@ -12,7 +12,7 @@ export function installNavTestHooks(): void {
     push: (route: string, params?: object) => {
       if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route, params));
     },
-    current: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name ?? '' : ''),
+    current: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getCurrentRoute()?.name ?? '') : ''),
     // The root stack's route names, bottom first.
     stack: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     // The arguments of each recorded native call, oldest first (web stand-ins record them).

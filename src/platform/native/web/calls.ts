@@ -20,8 +20,7 @@ export function record(module: string, method: string, args: unknown[]): void {
 
 export const NativeCallLog = {
   all: (): readonly NativeCall[] => callLog,
-  of: (module: string, method?: string) =>
-    callLog.filter((c) => c.module === module && (method === undefined || c.method === method)),
+  of: (module: string, method?: string) => callLog.filter((c) => c.module === module && (method === undefined || c.method === method)),
   clear: () => {
     callLog.length = 0;
   },

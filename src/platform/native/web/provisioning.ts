@@ -28,13 +28,7 @@ function joinedHotspot(prefix: string): string {
   return prefix && phone.ssid.startsWith(prefix) ? phone.ssid : prefix;
 }
 
-function provisionConnect(
-  way: ProvisionWay,
-  prefix: string,
-  password: string | undefined,
-  answer: (ok: boolean, name: string) => void,
-  mac = '',
-): void {
+function provisionConnect(way: ProvisionWay, prefix: string, password: string | undefined, answer: (ok: boolean, name: string) => void, mac = ''): void {
   wire();
   pendingProvisionConnect?.answer(false, '');
   pendingProvisionConnect = { way, answer };

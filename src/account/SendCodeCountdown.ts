@@ -20,7 +20,7 @@ export class SendCodeCountdown {
 
   constructor(private readonly onTick: CountdownTick) {}
 
-  start(): void {
+  _startTimer(): void {
     this.stop();
     // A code request that answers after the screen went must not start a countdown nobody stops.
     if (this.disposed) return;

@@ -55,6 +55,11 @@ describe('registration and reset form', () => {
   it('binding needs any number and a complete code', () => {
     expect(bindSubmitEnable('1', '12345')).toBe(true);
     expect(bindSubmitEnable('13800138000', '1234')).toBe(false);
+    expect(bindSubmitEnable('', '12345')).toBe(false);
+  });
+
+  it('keeps the sign-up and reset button off without a number', () => {
+    expect(passwordFormEnable('', 'abc123', 'abc123', '12345')).toBe(false);
   });
 });
 
@@ -69,6 +74,8 @@ describe('password change', () => {
     ['old', 'abcdef', 'abcdef', 'new_pd_input_password_error_tips'],
     ['old', 'abc123', '', 'tiwce_pd_dif'],
     ['abc123', 'abc123', 'abc123', 'new_pd_same_as_cur_pd'],
+    // the repeat is compared before the current password
+    ['abc123', 'abc123', 'abc124', 'tiwce_pd_dif'],
     ['old1', 'abc123', 'abc123', null],
   ])('current %p, new %p, repeat %p gives %p', (current, next, repeat, expected) => {
     expect(changePasswordError(current, next, repeat)).toBe(expected);
@@ -152,7 +159,7 @@ describe('send-code countdown', () => {
   it('ticks every second from 60 and frees the button about 61 s after the send', () => {
     const ticks: (number | null)[] = [];
     const countdown = new SendCodeCountdown((s) => ticks.push(s));
-    countdown.start();
+    countdown._startTimer();
     jest.advanceTimersByTime(1000);
     expect(ticks).toEqual([60]);
     jest.advanceTimersByTime(59000);
@@ -165,9 +172,9 @@ describe('send-code countdown', () => {
   it('a restart begins again from 61 s and stop ends the ticks', () => {
     const ticks: (number | null)[] = [];
     const countdown = new SendCodeCountdown((s) => ticks.push(s));
-    countdown.start();
+    countdown._startTimer();
     jest.advanceTimersByTime(30000);
-    countdown.start();
+    countdown._startTimer();
     jest.advanceTimersByTime(1000);
     expect(ticks[ticks.length - 1]).toBe(60);
     countdown.stop();
@@ -179,7 +186,7 @@ describe('send-code countdown', () => {
     const ticks: (number | null)[] = [];
     const countdown = new SendCodeCountdown((s) => ticks.push(s));
     countdown.dispose();
-    countdown.start();
+    countdown._startTimer();
     jest.advanceTimersByTime(5000);
     expect(ticks).toEqual([]);
     expect(countdown.isRunning()).toBe(false);

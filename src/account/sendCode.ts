@@ -25,5 +25,5 @@ export async function sendVerifyCode(host: SendCodeHost, phone: string, type: nu
     return;
   }
   host.formToast(strings('verification_has_send_to_your_sms'));
-  host.countdown.start();
+  host.countdown._startTimer();
 }

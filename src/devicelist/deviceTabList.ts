@@ -80,7 +80,7 @@ export class DeviceTabList {
   async _fetchNextThreeMacs(index: number, fromSwipe: boolean): Promise<void> {
     const macs = detailWindowMacs(this.baseDeviceList, index);
     if (macs.length === 0) {
-      if (!fromSwipe) this.rebuild();
+      if (!fromSwipe) this._dealDeviceInfo(this.baseDeviceList);
       return;
     }
     let answer: CloudEnvelope | undefined;
@@ -92,7 +92,7 @@ export class DeviceTabList {
     if (this.disposed || !answer) return;
     // Merged into the base list current at arrival, by MAC.
     this.baseDeviceList = _attachDeviceDetailInfos(this.baseDeviceList, answer.data);
-    this.rebuild();
+    this._dealDeviceInfo(this.baseDeviceList);
   }
 
   /** The carousel settled on `carouselIndex`. */
@@ -102,9 +102,10 @@ export class DeviceTabList {
     void this._fetchNextThreeMacs(basePositionOf(this.baseDeviceList, this.deviceList, carouselIndex), true);
   }
 
-  rebuild(): void {
+  /** Builds the records from the (merged) cloud entries, sends the events and publishes them. */
+  _dealDeviceInfo(entries: readonly CloudDeviceEntry[]): void {
     if (this.disposed) return;
-    const build = buildTabRecords(this.baseDeviceList, this.deviceList, this.deps.link);
+    const build = buildTabRecords(entries, this.deviceList, this.deps.link);
     for (const event of build.events) this.deps.emit(event);
     this.deps.setNews(build.updateCount);
     this.deviceList = build.records;

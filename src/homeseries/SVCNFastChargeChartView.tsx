@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { strings } from '../texts';
 import { sliderProps } from '../ui/accessibility';
 import { MathRound } from './dialGeometry';
-import { DIAL_SIZE, angleToPower, arcPath, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
+import { DIAL_SIZE, angleToPower, arcPath, arcPoint, _moveAngle, powerToAngle } from './fastChargeDialRules';
 
 export interface SVCNFastChargeChartViewProps {
   minPower?: number;
@@ -73,7 +73,7 @@ export class SVCNFastChargeChartView extends React.PureComponent<SVCNFastChargeC
   private process(point: Point, force: boolean): void {
     if (!force && this.last && this.last.x === point.x && this.last.y === point.y) return;
     this.last = point;
-    const angle = pointToThumbAngle(point.x, point.y);
+    const angle = _moveAngle(point.x, point.y);
     if (angle === null) return;
     this.setState({ thumbPositionAngle: angle });
     const { minPower = 500, maxPower = 500 } = this.props;

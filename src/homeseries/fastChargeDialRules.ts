@@ -13,8 +13,8 @@ export function powerToAngle(minPower: number, maxPower: number, currentPower: n
   return ((currentPower - minPower) * 270) / span - 135;
 }
 
-/** `_moveAngle`: the new thumb angle for a touch point, or null when the point changes nothing. */
-export function pointToThumbAngle(x: number, y: number): number | null {
+/** The new thumb angle for a touch point, or null when the point changes nothing. */
+export function _moveAngle(x: number, y: number): number | null {
   const d = getDisToCircle(x, y, DIAL_CENTRE, DIAL_CENTRE);
   if (d < BAND_INNER || d > BAND_OUTER) return null;
   const angle = getAngle(x, y, DIAL_CENTRE, DIAL_CENTRE);

@@ -1,7 +1,7 @@
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { ChargeConfigs, textTips, highlightedTab, loadChargeSheet, pressChargeTab, showsSafetyWarning, stepChargePower } from './ChargeConfigs';
 import { getAngle } from './dialGeometry';
-import { angleToPower, arcPoint, pointToThumbAngle, powerToAngle } from './fastChargeDialRules';
+import { angleToPower, arcPoint, _moveAngle, powerToAngle } from './fastChargeDialRules';
 import { _newCurveAndShadowPaths, chartData, _dashedLinePaths, _fetchTextPosition } from './InputChartGeometry';
 import { arrowEndAngle, centreButtonResult, moodLightNameKey, tapAngleIndex } from './moodLightRules';
 import { portIsOn, sheetPowerText, solarPowerText } from './outputSheetRules';
@@ -75,7 +75,7 @@ describe('charge-power dial', () => {
     const x = Math.round(p.x * 10) * 0.1;
     const y = Math.round(p.y * 10) * 0.1;
     expect(getAngle(x, y, 110.5, 110.5)).toBe(1);
-    const angle = pointToThumbAngle(x, y) as number;
+    const angle = _moveAngle(x, y) as number;
     const power = angleToPower(500, 1500, angle);
     expect(power).toBeCloseTo(1003.7, 1);
     expect(powerToAngle(500, 1500, Math.round(power))).toBeCloseTo(1.08, 5);
@@ -88,7 +88,7 @@ describe('charge-power dial', () => {
     ['359° is -1°', 359, -1],
   ])('%s', (_n, deg, expected) => {
     const p = arcPoint(deg);
-    expect(pointToThumbAngle(p.x, p.y)).toBe(expected);
+    expect(_moveAngle(p.x, p.y)).toBe(expected);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('charge-power dial', () => {
     ['at the inner edge', 63.5, 90],
   ])('a touch %s', (_n, radius, expected) => {
     const p = arcPoint(90, radius);
-    expect(pointToThumbAngle(p.x, p.y)).toBe(expected);
+    expect(_moveAngle(p.x, p.y)).toBe(expected);
   });
 
   it.each([

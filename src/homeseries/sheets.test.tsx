@@ -277,6 +277,18 @@ describe('input sheet', () => {
     expect(screen.getByTestId('i.wind.value')).toHaveTextContent('12W');
   });
 
+  it('applies the lists in their order and nothing after a missing one', async () => {
+    curve.mockImplementation(() => Promise.resolve({ data: { inverterPowerList: [{ val: 1000 }], windInputPowerList: [{ val: 90 }] } }));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" testID="i" />);
+    act(() => ref.current?.show());
+    await act(async () => undefined);
+    expect(screen.getByTestId('i.ac.chart.labels')).toHaveProp('accessibilityLabel', '1200,960,720,480,240,0');
+    // The solar list is missing: the wind list after it is not applied either.
+    expect(screen.getByTestId('i.solar.chart.labels')).toHaveProp('accessibilityLabel', '1500,1200,900,600,300,0');
+    expect(screen.getByTestId('i.wind.chart.labels')).toHaveProp('accessibilityLabel', '1500,1200,900,600,300,0');
+  });
+
   it('polls the curves every 10000 ms while open', async () => {
     curve.mockImplementation(() => Promise.resolve({ data: {} }));
     const ref = React.createRef<SVCNInputPowerPopupView>();

@@ -31,6 +31,7 @@ interface State {
 }
 
 const POLL_MS = 10000;
+const AMBER = '#FF8748';
 
 function copied(p: SVCNInputPowerPopupViewProps) {
   return {
@@ -149,12 +150,20 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
     const isTrekA = this.productType === SVProductKeyType.Trek_A;
     const outputLine =
       isTrekA && s.solarMode === 1 ? (
-        <Text style={styles.amber} testID={`${id}.output_mode`}>
-          {strings('currently_in_output_mode')}
-        </Text>
+        <View style={styles.outputLine} testID={`${id}.output_mode`}>
+          <View testID={`${id}.output_mode.info`}>
+            <SheetIcon name="info" size={12} color={AMBER} />
+          </View>
+          <Text style={styles.amber}>{strings('currently_in_output_mode')}</Text>
+        </View>
       ) : null;
     const arrow = isTrekA ? (
-      <TouchableOpacity onPress={() => this.props.goSolarSetting?.()} testID={`${id}.solar_setting`}>
+      <TouchableOpacity
+        onPress={() => this.props.goSolarSetting?.()}
+        accessibilityRole="button"
+        accessibilityLabel={strings('solar')}
+        testID={`${id}.solar_setting`}
+      >
         <SheetIcon name="arrow" />
       </TouchableOpacity>
     ) : null;
@@ -183,5 +192,6 @@ const styles = StyleSheet.create({
   panel: { height: 183, backgroundColor: Colors.page, borderRadius: 8, padding: 8, marginBottom: 10 },
   panelHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   panelTitle: { color: Colors.text, fontSize: 13 },
-  amber: { color: '#FF8748', fontSize: 11 },
+  outputLine: { flexDirection: 'row', alignItems: 'center' },
+  amber: { color: AMBER, fontSize: 11, marginLeft: 4 },
 });

@@ -289,6 +289,29 @@ describe('input sheet', () => {
     expect(screen.getByTestId('i.wind.chart.labels')).toHaveProp('accessibilityLabel', '1500,1200,900,600,300,0');
   });
 
+  it.each([
+    { model: 'Trek A', productType: SVProductKeyType.Trek_A, solarMode: 1, shown: true },
+    { model: 'Trek A', productType: SVProductKeyType.Trek_A, solarMode: 0, shown: false },
+    { model: 'Manor A', productType: SVProductKeyType.Manor_A, solarMode: 1, shown: false },
+  ])('$model in solar mode $solarMode: output-mode line with its information icon $shown', ({ productType, solarMode, shown }) => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" productType={productType} solarMode={solarMode} testID="i" />);
+    act(() => ref.current?.show());
+    expect(screen.queryByTestId('i.output_mode.info') !== null).toBe(shown);
+    expect(screen.queryByText('currently_in_output_mode') !== null).toBe(shown);
+  });
+
+  it("names the model A's button to the solar settings", () => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const goSolarSetting = jest.fn();
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" productType={SVProductKeyType.Trek_A} goSolarSetting={goSolarSetting} testID="i" />);
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByRole('button', { name: 'solar' }));
+    expect(goSolarSetting).toHaveBeenCalledTimes(1);
+  });
+
   it('polls the curves every 10000 ms while open', async () => {
     curve.mockImplementation(() => Promise.resolve({ data: {} }));
     const ref = React.createRef<SVCNInputPowerPopupView>();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import {
@@ -52,7 +52,7 @@ export class InputChartView extends React.Component<InputChartViewProps, State> 
     const id = testID ?? 'input_chart';
     return (
       <View style={[{ width: ChartWidth, height: ChartHeight }, style]} testID={id}>
-        <Svg width={ChartWidth} height={ChartHeight}>
+        <Svg width={ChartWidth} height={ChartHeight} style={styles.drawing}>
           <Defs>
             <LinearGradient id={gradient} x1="0" y1="50" x2="0" y2="100" gradientUnits="userSpaceOnUse">
               <Stop offset="0" stopColor={`rgb(${rgb})`} stopOpacity={0.44} />
@@ -61,7 +61,7 @@ export class InputChartView extends React.Component<InputChartViewProps, State> 
             </LinearGradient>
           </Defs>
           {_fetchTextPosition(labels).map((p) => (
-            <SvgText key={`${p.pointY}`} x={p.pointX} y={p.pointY + 3} fontSize={10} fontWeight="bold" fontFamily="sans-serif" fill="rgba(255,255,255,0.2)">
+            <SvgText key={`${p.pointY}`} x={p.pointX} y={p.pointY} fontSize={10} fontWeight="bold" fontFamily="sans-serif" fill="rgba(255,255,255,0.2)">
               {p.text}
             </SvgText>
           ))}
@@ -79,3 +79,6 @@ export class InputChartView extends React.Component<InputChartViewProps, State> 
     );
   }
 }
+
+// The top label stands 5 above the first grid line, so its figures reach past the drawing's top edge.
+const styles = StyleSheet.create({ drawing: { overflow: 'visible' } });

@@ -816,6 +816,48 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     when: 'the period picker: the period after',
   },
   {
+    name: 'icon_radio_selected',
+    file: 'assets/energy/icon_radio_selected.png',
+    screen: 'src/energy/tariff/SVCNElectrovalenceSetting.tsx',
+    when: 'the ticked tariff kind (and the chosen row of the segment kind pop-up)',
+  },
+  {
+    name: 'icon_radio_unselected',
+    file: 'assets/energy/icon_radio_unselected.png',
+    screen: 'src/energy/tariff/SVCNElectrovalenceSetting.tsx',
+    when: 'a tariff kind not ticked (and the other rows of the segment kind pop-up)',
+  },
+  {
+    name: 'arrow_right_ic',
+    file: 'assets/ui/arrow_right_ic.png',
+    screen: 'src/energy/tariff/SVCNElectrovalenceSetting.tsx',
+    when: 'the right side of each tariff kind row, which opens its editor',
+  },
+  {
+    name: 'icon_segment_delete',
+    file: 'assets/energy/icon_segment_delete.png',
+    screen: 'src/energy/tariff/SVCNElectrovalencePeakValleySettingItem.tsx',
+    when: "a time-of-use segment card's delete button, always",
+  },
+  {
+    name: 'icon_period_add',
+    file: 'assets/energy/icon_period_add.png',
+    screen: 'src/energy/tariff/SVCNElectrovalencePeakValleySettingItem.tsx',
+    when: "a segment card's add-period button, level with its first period",
+  },
+  {
+    name: 'icon_period_remove',
+    file: 'assets/energy/icon_period_remove.png',
+    screen: 'src/energy/tariff/SVCNElectrovalencePeakValleySettingItem.tsx',
+    when: 'right of each period row of a segment card',
+  },
+  {
+    name: 'img_tou_empty',
+    file: 'assets/energy/img_tou_empty.png',
+    screen: 'src/energy/tariff/SVCNElectrovalencePeakValleySetting.tsx',
+    when: 'the time-of-use editor with no segment, over "noTouPricingSet"',
+  },
+  {
     name: 'FirmwareUpdateAnimation',
     file: 'assets/firmware/FirmwareUpdateAnimation.json',
     screen: 'src/firmware/SVCNDeviceFirewareUpdate.tsx',

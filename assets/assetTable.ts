@@ -852,6 +852,12 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     when: 'right of each period row of a segment card',
   },
   {
+    name: 'icon_search',
+    file: 'assets/energy/icon_search.png',
+    screen: 'src/energy/tariff/SVCNElectrovalenceUnitSelect.tsx',
+    when: "the currency list's search field, always",
+  },
+  {
     name: 'img_tou_empty',
     file: 'assets/energy/img_tou_empty.png',
     screen: 'src/energy/tariff/SVCNElectrovalencePeakValleySetting.tsx',

@@ -414,3 +414,5 @@ new Canvas(48, 48).ring(24, 24, 18, 3, GREY).line(15, 24, 33, 24, 3.5, GREY).sav
   c.line(160, 160, 176, 160, 5, DARK);
   c.save('img_tou_empty');
 }
+// The currency list's search field: a lens.
+new Canvas(48, 48).ring(21, 21, 11, 3.5, GREY).line(29, 29, 38, 38, 4, GREY).save('icon_search');

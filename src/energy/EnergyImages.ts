@@ -11,5 +11,6 @@ export const EnergyImages = {
   icon_segment_delete: require('../../assets/energy/icon_segment_delete.png'),
   icon_period_add: require('../../assets/energy/icon_period_add.png'),
   icon_period_remove: require('../../assets/energy/icon_period_remove.png'),
+  icon_search: require('../../assets/energy/icon_search.png'),
   img_tou_empty: require('../../assets/energy/img_tou_empty.png'),
 };

@@ -387,4 +387,25 @@ describe('tariff pictures and controls', () => {
     fireEvent.press(screen.getByTestId('kind_pop.kind.2'));
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([false, true]);
   });
+
+  it('the period sheet and the currency search close through named buttons; the search field draws its lens picture', async () => {
+    const ref = React.createRef<SVCNElectrovalenceTimeSelectPopupView>();
+    render(<SVCNElectrovalenceTimeSelectPopupView ref={ref} />);
+    act(() => ref.current?.show(0, 0));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props.testID)).toEqual([
+      'Close',
+      'period_sheet.cancel',
+      'period_sheet.confirm',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('period_sheet')).toBeNull();
+    screen.unmount();
+
+    render(<SVCNElectrovalenceUnitSelect {...props({ countryCode: 'CN', callBack: jest.fn() })} />);
+    expect(pictureOf('unit.search.icon')).toBe('icon_search.png');
+    await screen.findByTestId('unit.row.AD', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByTestId('unit.search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('unit_search')).toBeNull();
+  });
 });

@@ -372,3 +372,47 @@ function card(kind) {
 card('top').save('img_society_contribution_detail_top_bg');
 card('center').save('img_society_contribution_detail_center_bg');
 card('bottom').save('img_society_contribution_detail_bottom_bg');
+
+// ---- Tariffs: the kind marks, the segment card's buttons and the editor's empty state ----
+// (still into assets/energy)
+new Canvas(48, 48).ring(24, 24, 18, 3, GREY).save('icon_radio_unselected');
+new Canvas(48, 48).ring(24, 24, 18, 3, ACCENT).circle(24, 24, 10, ACCENT).save('icon_radio_selected');
+// A bin: lid, handle and body with two slots.
+new Canvas(48, 48)
+  .line(11, 15, 37, 15, 3, ACCENT)
+  .line(20, 15, 20, 10, 3, ACCENT)
+  .line(20, 10, 28, 10, 3, ACCENT)
+  .line(28, 10, 28, 15, 3, ACCENT)
+  .line(14, 15, 16, 38, 3, ACCENT)
+  .line(16, 38, 32, 38, 3, ACCENT)
+  .line(32, 38, 34, 15, 3, ACCENT)
+  .line(21, 21, 21, 32, 3, ACCENT)
+  .line(27, 21, 27, 32, 3, ACCENT)
+  .save('icon_segment_delete');
+new Canvas(48, 48).ring(24, 24, 18, 3, ACCENT).line(15, 24, 33, 24, 3.5, ACCENT).line(24, 15, 24, 33, 3.5, ACCENT).save('icon_period_add');
+new Canvas(48, 48).ring(24, 24, 18, 3, GREY).line(15, 24, 33, 24, 3.5, GREY).save('icon_period_remove');
+{
+  // No segments yet: a clock face beside a price tag, on a soft disc (drawn at twice its 120 size).
+  const c = new Canvas(240, 240);
+  c.circle(120, 120, 104, hex('#FFFFFF', 0.05));
+  c.ring(104, 112, 54, 7, GREY);
+  c.line(104, 112, 104, 80, 7, GREY);
+  c.line(104, 112, 128, 124, 7, GREY);
+  c.circle(104, 112, 7, GREY);
+  c.poly(
+    [
+      [150, 130],
+      [196, 130],
+      [210, 152],
+      [196, 174],
+      [150, 174],
+    ],
+    hex('#00A9E0', 0.85),
+  );
+  c.circle(196, 152, 5, DARK);
+  c.line(160, 144, 182, 144, 5, DARK);
+  c.line(160, 160, 176, 160, 5, DARK);
+  c.save('img_tou_empty');
+}
+// The currency list's search field: a lens.
+new Canvas(48, 48).ring(21, 21, 11, 3.5, GREY).line(29, 29, 38, 38, 4, GREY).save('icon_search');

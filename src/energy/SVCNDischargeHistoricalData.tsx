@@ -210,13 +210,14 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
           mainStyle={{ backgroundColor: EnergyColors.titleBar }}
           testID="charge_history.title"
         />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((text, i) => (
             <TouchableOpacity
               key={i}
               style={[styles.tab, s.tabIndex === i ? styles.tabOn : null]}
               onPress={() => this.selectTab(i as 0 | 1)}
               testID={`charge_history.tab.${i}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected: s.tabIndex === i }}
             >
               <Text style={[styles.tabText, s.tabIndex === i ? styles.tabTextOn : null]}>{text}</Text>
@@ -224,13 +225,15 @@ export class SVCNDischargeHistoricalData extends SVCNBaseComponent<ScreenProps, 
           ))}
         </View>
         <ScrollView>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {RANGE_KEYS.map((key, i) => (
               <TouchableOpacity
                 key={key}
                 style={[styles.chip, s.dateIndex === i ? styles.chipOn : null]}
                 onPress={() => this.selectRange(i as RangeIndex)}
                 testID={`charge_history.chip.${i}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: s.dateIndex === i }}
               >
                 <Text style={[styles.chipText, s.dateIndex === i ? styles.chipTextOn : null]}>{strings(key)}</Text>
               </TouchableOpacity>

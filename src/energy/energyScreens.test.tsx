@@ -454,4 +454,25 @@ describe('SVCNDischargeHistoricalData', () => {
     ]);
     await flush();
   });
+
+  it('its tabs and range chips are named controls that carry their selected state', async () => {
+    cloud.nimb_getChargeData.mockResolvedValue({ code: 200, data: [] });
+    render(<SVCNDischargeHistoricalData {...screenProps({ mac: 'A4C1380F00D4', productKey: TREK_B })} />);
+    await flush();
+    const state = () => [
+      screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected),
+      screen.getAllByRole('radio').map((c) => c.props.accessibilityState?.checked),
+    ];
+    expect(state()).toEqual([
+      [true, false],
+      [true, false, false],
+    ]);
+    fireEvent.press(screen.getByTestId('charge_history.chip.2'));
+    fireEvent.press(screen.getByTestId('charge_history.tab.1'));
+    await flush();
+    expect(state()).toEqual([
+      [false, true],
+      [false, false, true],
+    ]);
+  });
 });

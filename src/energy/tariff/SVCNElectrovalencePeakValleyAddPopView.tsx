@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../../ui/SVCNDialogContainerView';
 import { Colors } from '../../ui/theme';
+import { EnergyImages } from '../EnergyImages';
 import { OFFER_KEYS, offeredKinds } from './tariffRules';
 
 interface State {
@@ -39,9 +40,15 @@ export class SVCNElectrovalencePeakValleyAddPopView extends SVCNBaseComponent<{ 
             style={styles.row}
             onPress={() => this.setState({ currentIndex: i })}
             testID={`kind_pop.kind.${kind}`}
-            accessibilityState={{ selected: i === s.currentIndex }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === s.currentIndex }}
           >
-            <View style={[styles.mark, i === s.currentIndex ? styles.markOn : null]} />
+            <Image
+              source={i === s.currentIndex ? EnergyImages.icon_radio_selected : EnergyImages.icon_radio_unselected}
+              style={styles.mark}
+              testID={`kind_pop.kind.${kind}.mark.${i === s.currentIndex ? 'on' : 'off'}`}
+              aria-hidden
+            />
             <Text style={styles.name}>{strings(OFFER_KEYS[kind])}</Text>
           </TouchableOpacity>
         ))}
@@ -61,8 +68,7 @@ export class SVCNElectrovalencePeakValleyAddPopView extends SVCNBaseComponent<{ 
 const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 18, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 20 },
-  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: Colors.secondaryText, marginRight: 12 },
-  markOn: { borderColor: Colors.accent, backgroundColor: Colors.accent },
+  mark: { width: 18, height: 18, marginRight: 12 },
   name: { color: Colors.text, fontSize: 15 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline, marginTop: 8 },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNAnalyticsUtil } from '../../app/core/analyticsEvents';
 import { SVCNNIMBNetUtil } from '../../cloud/SVCNNIMBNetUtil';
@@ -213,6 +213,8 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
           </Text>
           {s.componentList.length === 0 ? (
             <View style={styles.empty} testID="tou.empty">
+              {/* The text stands over the lower part of the picture. */}
+              <Image source={EnergyImages.img_tou_empty} style={styles.emptyPicture} testID="tou.empty.picture" aria-hidden />
               <Text style={styles.emptyText}>{strings('noTouPricingSet')}</Text>
             </View>
           ) : (
@@ -252,5 +254,6 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
 const styles = StyleSheet.create({
   plus: { width: 32, height: 32, marginRight: 12 },
   empty: { height: 220, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.secondaryText, fontSize: 14 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { color: Colors.secondaryText, fontSize: 14, marginTop: -24 },
 });

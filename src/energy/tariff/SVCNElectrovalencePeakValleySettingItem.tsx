@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../texts';
 import { SVCNBaseComponent } from '../../ui/SVCNBaseComponent';
 import { SVCNViewHelper } from '../../ui/SVCNViewHelper';
 import { Colors } from '../../ui/theme';
 import { addPeriod, _checkPriceValid, completeItem, removePeriod, slotIsSet, _timeToTimeString, type EditSlot, type TariffSegmentItem } from './tariffRules';
 import { PriceRow, priceText, tariffStyles } from './tariffViews';
-import { KitIcon } from '../../ui/KitIcon';
+import { EnergyImages } from '../EnergyImages';
 
 export interface SVCNElectrovalencePeakValleySettingItemProps {
   itemInfo?: TariffSegmentItem;
@@ -20,6 +20,12 @@ export interface SVCNElectrovalencePeakValleySettingItemProps {
 interface State {
   itemInfo: TariffSegmentItem;
   errorTips: string;
+}
+
+// A period's start or end as its row shows it: the time, or the greyed placeholder while unset.
+function shownTime(slot: EditSlot, end: boolean): string {
+  const v = end ? slot.endTime : slot.startTime;
+  return slotIsSet({ startTime: v, endTime: v }) ? _timeToTimeString(Number(v)) : String(strings(end ? 'end_time' : 'start_time'));
 }
 
 const nameOf = (key: string) => String(strings(key as 'tentative'));
@@ -67,7 +73,7 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
   private timeText(slot: EditSlot, end: boolean) {
     const v = end ? slot.endTime : slot.startTime;
     const set = slotIsSet({ startTime: v, endTime: v });
-    return <Text style={[styles.time, set ? null : styles.placeholder]}>{set ? _timeToTimeString(Number(v)) : strings(end ? 'end_time' : 'start_time')}</Text>;
+    return <Text style={[styles.time, set ? null : styles.placeholder]}>{shownTime(slot, end)}</Text>;
   }
 
   render() {
@@ -79,8 +85,14 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
           <Text style={styles.name} testID={`${id}.name`}>
             {item.name}
           </Text>
-          <TouchableOpacity onPress={() => this.props.deleteItemCallBack?.()} testID={`${id}.delete`} style={styles.iconButton}>
-            <KitIcon name="close" size={20} color={Colors.accent} />
+          <TouchableOpacity
+            onPress={() => this.props.deleteItemCallBack?.()}
+            testID={`${id}.delete`}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${strings('a11y_delete')} ${item.name ?? ''}`}
+          >
+            <Image source={EnergyImages.icon_segment_delete} style={styles.icon} aria-hidden />
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />
@@ -93,14 +105,26 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
                   <Text style={styles.dash}>—</Text>
                   {this.timeText(slot, true)}
                 </TouchableOpacity>
-                <TouchableOpacity onPress={() => this.remove(j)} testID={`${id}.period.${j}.remove`} style={styles.iconButton}>
-                  <Text style={styles.icon}>−</Text>
+                <TouchableOpacity
+                  onPress={() => this.remove(j)}
+                  testID={`${id}.period.${j}.remove`}
+                  style={styles.iconButton}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${strings('a11y_delete')} ${shownTime(slot, false)}—${shownTime(slot, true)}`}
+                >
+                  <Image source={EnergyImages.icon_period_remove} style={styles.icon} aria-hidden />
                 </TouchableOpacity>
               </View>
             ))}
           </View>
-          <TouchableOpacity onPress={this.add} testID={`${id}.period.add`} style={styles.iconButton}>
-            <Text style={styles.icon}>+</Text>
+          <TouchableOpacity
+            onPress={this.add}
+            testID={`${id}.period.add`}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_add')}
+          >
+            <Image source={EnergyImages.icon_period_add} style={styles.icon} aria-hidden />
           </TouchableOpacity>
         </View>
         <PriceRow value={priceText(item.price)} onChangeText={this.onPrice} testID={`${id}.price`} />
@@ -123,5 +147,5 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.placeholder },
   dash: { color: Colors.secondaryText, marginHorizontal: 6 },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  icon: { color: Colors.accent, fontSize: 20 },
+  icon: { width: 24, height: 24 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Helper } from '../../app/core/Helper';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
@@ -12,6 +12,7 @@ import { SVMsgPopViewType } from '../../ui/SVMsgPopViewType';
 import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { Colors } from '../../ui/theme';
+import { EnergyImages } from '../EnergyImages';
 import { sameKind, segmentNameKey, type TariffSegment, type TariffSetting } from './tariffRules';
 import { tariffStyles } from './tariffViews';
 
@@ -152,7 +153,12 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
           {...toggleState(on)}
           {...spaceActivates(() => this.tick(kind))}
         >
-          <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
+          <Image
+            source={on ? EnergyImages.icon_radio_selected : EnergyImages.icon_radio_unselected}
+            style={styles.radio}
+            testID={`tariff.${id}.mark.${on ? 'on' : 'off'}`}
+            aria-hidden
+          />
           <Text style={styles.kind}>{name}</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -165,7 +171,7 @@ export class SVCNElectrovalenceSetting extends SVCNBaseComponent<ScreenProps, St
           <Text style={styles.summary} testID={`tariff.${id}.summary`} numberOfLines={summaryLines}>
             {summary}
           </Text>
-          <Text style={styles.arrow}>›</Text>
+          <Image source={UIImages.arrow_right_ic} style={styles.arrow} testID={`tariff.${id}.arrow`} aria-hidden />
         </TouchableOpacity>
       </View>
     );
@@ -213,10 +219,8 @@ const styles = StyleSheet.create({
   rightFixed: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 44 },
   kind: { color: Colors.text, fontSize: 15, marginLeft: 10 },
   summary: { color: Colors.secondaryText, fontSize: 13 },
-  arrow: { color: Colors.secondaryText, fontSize: 22, marginLeft: 6 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: Colors.secondaryText, alignItems: 'center', justifyContent: 'center' },
-  radioOn: { borderColor: Colors.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.accent },
+  arrow: { width: 16, height: 16, marginLeft: 6 },
+  radio: { width: 20, height: 20 },
   block: { marginTop: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
   blockName: { color: Colors.text, fontSize: 14, fontWeight: 'bold' },
   blockLine: { color: Colors.secondaryText, fontSize: 13, marginTop: 4 },

@@ -100,14 +100,22 @@ export class SVCNElectrovalenceTimeSelectPopupView extends SVCNBaseComponent<{ c
     if (!this.state.modalVisible) return null;
     const third = this.mScreenWidth / 3;
     return (
-      <SheetWindow onRequestClose={this.close}>
+      <SheetWindow onRequestClose={this.close} accessibilityLabel={strings('add_time_period')}>
         <View style={styles.veil} testID="period_sheet">
           <View style={styles.sheet}>
             <View style={styles.grab} />
             <View style={styles.header}>
-              <Text style={styles.title}>{strings('add_time_period')}</Text>
-              <TouchableOpacity style={styles.close} onPress={this.close} testID="period_sheet.close">
-                <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} />
+              <Text style={styles.title} accessibilityRole="header">
+                {strings('add_time_period')}
+              </Text>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={this.close}
+                testID="period_sheet.close"
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_close')}
+              >
+                <Image source={EnergyImages.icon_gray_close} style={styles.closeIcon} aria-hidden />
               </TouchableOpacity>
             </View>
             <View style={styles.labels}>
@@ -116,10 +124,20 @@ export class SVCNElectrovalenceTimeSelectPopupView extends SVCNBaseComponent<{ c
             </View>
             <SVCNElectrovalenceTimePicker ref={this.picker} width={this.mScreenWidth} callBack={(p) => this.setState(p)} />
             <View style={styles.buttons}>
-              <TouchableOpacity style={[styles.button, styles.cancel, { width: third }]} onPress={this.close} testID="period_sheet.cancel">
+              <TouchableOpacity
+                style={[styles.button, styles.cancel, { width: third }]}
+                onPress={this.close}
+                testID="period_sheet.cancel"
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>{strings('cancel')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={[styles.button, styles.confirm, { width: third }]} onPress={this.confirm} testID="period_sheet.confirm">
+              <TouchableOpacity
+                style={[styles.button, styles.confirm, { width: third }]}
+                onPress={this.confirm}
+                testID="period_sheet.confirm"
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>{strings('confirm')}</Text>
               </TouchableOpacity>
             </View>

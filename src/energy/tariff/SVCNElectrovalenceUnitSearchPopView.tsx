@@ -46,8 +46,8 @@ export class SVCNElectrovalenceUnitSearchPopView extends React.Component<{ callB
     return (
       <View style={[styles.cover, { paddingTop: titleBarStatusHeight() }]} testID="unit_search">
         <View style={styles.bar}>
-          <TouchableOpacity onPress={this.close} testID="unit_search.close">
-            <Image source={EnergyImages.icon_gray_close} style={styles.close} />
+          <TouchableOpacity onPress={this.close} testID="unit_search.close" accessibilityRole="button" accessibilityLabel={strings('a11y_close')}>
+            <Image source={EnergyImages.icon_gray_close} style={styles.close} aria-hidden />
           </TouchableOpacity>
           <TextInput
             ref={this.input}
@@ -57,6 +57,7 @@ export class SVCNElectrovalenceUnitSearchPopView extends React.Component<{ callB
             placeholder={strings('search')}
             placeholderTextColor={Colors.placeholder}
             autoCapitalize="none"
+            accessibilityLabel={strings('search')}
             testID="unit_search.input"
           />
         </View>
@@ -65,7 +66,12 @@ export class SVCNElectrovalenceUnitSearchPopView extends React.Component<{ callB
           keyExtractor={(e) => e.countryCode}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => this.props.callBack?.(item)} testID={`unit_search.row.${item.countryCode}`}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => this.props.callBack?.(item)}
+              testID={`unit_search.row.${item.countryCode}`}
+              accessibilityRole="button"
+            >
               <Text style={styles.name}>{item.countryName}</Text>
               <Text style={styles.code}>{item.currencyCode}</Text>
             </TouchableOpacity>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
 import { loadRegionLookup, type CountryEntry } from '../../regions';
 import { strings } from '../../texts';
@@ -8,7 +8,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { UIImages } from '../../ui/UIImages';
 import { Colors } from '../../ui/theme';
 import { SVCNElectrovalenceUnitSearchPopView } from './SVCNElectrovalenceUnitSearchPopView';
-import { KitIcon } from '../../ui/KitIcon';
+import { EnergyImages } from '../EnergyImages';
 
 interface State {
   currentCountryCode?: string;
@@ -60,8 +60,8 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
           mainStyle={{ backgroundColor: Colors.page }}
           testID="unit.title"
         />
-        <TouchableOpacity style={styles.search} onPress={() => list && this.search.current?.show(list)} testID="unit.search">
-          <KitIcon name="search" size={16} color={Colors.placeholder} />
+        <TouchableOpacity style={styles.search} onPress={() => list && this.search.current?.show(list)} testID="unit.search" accessibilityRole="button">
+          <Image source={EnergyImages.icon_search} style={styles.searchIcon} testID="unit.search.icon" aria-hidden />
           <Text style={styles.searchText}>{strings('search')}</Text>
         </TouchableOpacity>
         <Text style={styles.heading}>{strings('allCountriesRegions')}</Text>
@@ -76,7 +76,13 @@ export class SVCNElectrovalenceUnitSelect extends SVCNBaseComponent<ScreenProps,
               const current = item.countryCode === this.state.currentCountryCode;
               const color = current ? Colors.accent : Colors.white;
               return (
-                <TouchableOpacity style={styles.row} onPress={() => this.pick(item)} testID={`unit.row.${item.countryCode}`}>
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => this.pick(item)}
+                  testID={`unit.row.${item.countryCode}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                >
                   <Text style={[styles.cell, { color }]}>{item.countryName}</Text>
                   <Text style={[styles.cell, { color }]}>{item.currencyCode}</Text>
                 </TouchableOpacity>
@@ -103,6 +109,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
+  searchIcon: { width: 18, height: 18 },
   searchText: { color: Colors.placeholder, fontSize: 15 },
   heading: { color: Colors.secondaryText, fontSize: 13, marginHorizontal: 16, marginTop: 16, marginBottom: 6 },
   loading: { marginTop: 40 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../app/core/navigation/fakeNavigation.testkit';
 import { SVCNGlobalDataManager } from '../../app/core/SVCNGlobalDataManager';
@@ -321,5 +322,90 @@ describe('SVCNElectrovalenceUnitSelect', () => {
     fireEvent.press(screen.getByTestId('unit_search.row.CN'));
     expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith({ countryCode: 'CN', countryName: 'China', currencyCode: 'CNY' });
+  });
+});
+
+// The pictures the tariff screens draw, by file name; no control is a text glyph.
+const pictureOf = (id: string) => {
+  const source = screen.getByTestId(id, { includeHiddenElements: true }).props.source as { testUri?: string } | number;
+  return String(typeof source === 'object' ? source.testUri : source)
+    .split('/')
+    .pop();
+};
+const glyphs = () => screen.queryAllByText(/^[›>+−×-]$/);
+
+describe('tariff pictures and controls', () => {
+  it('each kind row: a radio mark picture, a label tap that only ticks, and an arrow picture on the side that opens', async () => {
+    cloud.nimb_homeElectrovalenceDetail.mockResolvedValue({ code: 200, data: null });
+    const p = props({ homeId: 'H1' });
+    render(<SVCNElectrovalenceSetting {...p} />);
+    await flush();
+    expect([pictureOf('tariff.fixed.arrow'), pictureOf('tariff.tou.arrow')]).toEqual(['arrow_right_ic.png', 'arrow_right_ic.png']);
+    expect([pictureOf('tariff.fixed.mark.off'), pictureOf('tariff.tou.mark.off')]).toEqual(['icon_radio_unselected.png', 'icon_radio_unselected.png']);
+    expect(glyphs()).toEqual([]);
+    // The label "Fixed Tariff" belongs to the left half: it ticks kind 1 and opens nothing.
+    fireEvent.press(screen.getByText('Fixed Tariff'));
+    expect(pictureOf('tariff.fixed.mark.on')).toBe('icon_radio_selected.png');
+    expect(p.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tariff.tou.open'));
+    expect(pictureOf('tariff.tou.mark.on')).toBe('icon_radio_selected.png');
+    expect(pictureOf('tariff.fixed.mark.off')).toBe('icon_radio_unselected.png');
+    expect(p.navigation.navigate).toHaveBeenCalledWith('SVCNElectrovalencePeakValleySetting', expect.objectContaining({ homeId: 'H1' }));
+  });
+
+  it("a segment card's delete, remove and add buttons are named pictures; an empty editor shows its picture", () => {
+    render(
+      <SVCNElectrovalencePeakValleySetting
+        {...props({
+          homeId: 'H1',
+          settingType: 2,
+          peakValleyList: [{ slotNameType: '3', price: '0.3', timeSlots: [{ startTime: '00:00', endTime: '08:30' }] }],
+        })}
+      />,
+    );
+    const button = (id: string) => screen.getByTestId(id);
+    expect(
+      [button('tou.segment.3.delete'), button('tou.segment.3.period.0.remove'), button('tou.segment.3.period.add')].map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Delete Off-peak Period', 'Delete 00:00—08:30', 'Add']);
+    const inside = (id: string) => String(button(id).findByType(Image).props.source?.testUri).split('/').pop();
+    expect([inside('tou.segment.3.delete'), inside('tou.segment.3.period.0.remove'), inside('tou.segment.3.period.add')]).toEqual([
+      'icon_segment_delete.png',
+      'icon_period_remove.png',
+      'icon_period_add.png',
+    ]);
+    expect(glyphs()).toEqual([]);
+    fireEvent.press(button('tou.segment.3.delete'));
+    expect(pictureOf('tou.empty.picture')).toBe('img_tou_empty.png');
+    expect(screen.getByTestId('tou.empty')).toHaveTextContent('No time-of-use tariff set', { exact: false });
+  });
+
+  it('the kind pop-up marks the chosen row with the selected picture and names rows as radios', () => {
+    const ref = React.createRef<SVCNElectrovalencePeakValleyAddPopView>();
+    render(<SVCNElectrovalencePeakValleyAddPopView ref={ref} />);
+    act(() => ref.current?.show([{ type: '3' }]));
+    expect([pictureOf('kind_pop.kind.1.mark.on'), pictureOf('kind_pop.kind.2.mark.off')]).toEqual(['icon_radio_selected.png', 'icon_radio_unselected.png']);
+    fireEvent.press(screen.getByTestId('kind_pop.kind.2'));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([false, true]);
+  });
+
+  it('the period sheet and the currency search close through named buttons; the search field draws its lens picture', async () => {
+    const ref = React.createRef<SVCNElectrovalenceTimeSelectPopupView>();
+    render(<SVCNElectrovalenceTimeSelectPopupView ref={ref} />);
+    act(() => ref.current?.show(0, 0));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props.testID)).toEqual([
+      'Close',
+      'period_sheet.cancel',
+      'period_sheet.confirm',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('period_sheet')).toBeNull();
+    screen.unmount();
+
+    render(<SVCNElectrovalenceUnitSelect {...props({ countryCode: 'CN', callBack: jest.fn() })} />);
+    expect(pictureOf('unit.search.icon')).toBe('icon_search.png');
+    await screen.findByTestId('unit.row.AD', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByTestId('unit.search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('unit_search')).toBeNull();
   });
 });

@@ -122,3 +122,36 @@ describe('the name sheet', () => {
     expect(screen.getByTestId('scene_name.input')).toHaveProp('value', '');
   });
 });
+
+describe('the back key', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const analytics = () => require('../app/core/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
+
+  it.each([
+    ['add-condition', 'scene_editor.if.add', 'scene_editor.add_if'],
+    ['add-action', 'scene_editor.action.add', 'scene_editor.add_action'],
+  ])('does nothing while the %s pop-up is up', async (_what, add, sheet) => {
+    const log = jest.spyOn(analytics(), '_logEvent').mockImplementation(() => undefined);
+    const navigation = fakeNavigation({});
+    render(<SVCNCreateAutomationScene navigation={navigation} route={{ key: 'k', name: 'SVCNCreateAutomationScene', params: {} }} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(add));
+    // When the phone's back key is pressed
+    fireEvent(screen.getByTestId(sheet), 'requestClose');
+    // Then the pop-up stays, nothing is logged and the screen stays
+    expect(screen.getByTestId(`${sheet}.title`)).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('leaves the screen from the name sheet without an event', async () => {
+    const { navigation } = await filledEditor();
+    const log = jest.spyOn(analytics(), '_logEvent').mockImplementation(() => undefined);
+    fireEvent(screen.getByTestId('scene_name'), 'requestClose');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+    expect(net.nimb_creatAutomation).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

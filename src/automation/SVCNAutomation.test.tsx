@@ -110,3 +110,36 @@ describe('a scene switch', () => {
     expect(screen.UNSAFE_getAllByType(SVCNSwitchView)[0].props.isCheck).toBe(!ok);
   });
 });
+
+describe('deleting and opening a row', () => {
+  it('the delete area is a named button with the bin picture; it deletes at once, asking nothing, and reloads page 1', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    await act(async () => pending[0].resolve(page(0, 3, 3)));
+    net.nimb_deleteAutomationScene.mockResolvedValue({ code: 200 });
+    const area = screen.getByTestId('scenes.row.1.delete');
+    expect(area).toHaveProp('accessibilityRole', 'button');
+    expect(area).toHaveProp('accessibilityLabel', '删除');
+    expect(area.findAll((n: { type: unknown }) => n.type === Image).map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([
+      require('../../assets/automation/icon_automation_delete.png'),
+    ]);
+    expect(area.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+    await act(async () => fireEvent.press(area));
+    expect(net.nimb_deleteAutomationScene).toHaveBeenCalledWith('1');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(pending.map((p) => p.page)).toEqual([1, 1]);
+  });
+
+  it('a pressed row that was swiped open closes and opens the editor with its record', async () => {
+    const pending = deferredCalls();
+    const navigation = fakeNavigation();
+    const ref = React.createRef<SVCNAutomation>();
+    render(<SVCNAutomation ref={ref} navigation={navigation} route={{ key: 'k', name: 'SVCNAutomation' }} />);
+    await act(async () => pending[0].resolve(page(0, 2, 2)));
+    const rows = (ref.current as unknown as { rows: Map<string, { open(): void; isOpen: boolean }> }).rows;
+    act(() => rows.get('1')!.open());
+    fireEvent.press(screen.getByTestId('scenes.row.1'));
+    expect(rows.get('1')!.isOpen).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNCreateAutomationScene', expect.objectContaining({ data: expect.objectContaining({ id: '1' }) }));
+  });
+});

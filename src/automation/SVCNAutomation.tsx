@@ -176,8 +176,11 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private openEditor(record?: AutomationScene): void {
-    if (record) logScene(SVCNAnalyticsUtil.AUTO_SCENE_EDIT, 'edit', '1');
-    else {
+    if (record) {
+      logScene(SVCNAnalyticsUtil.AUTO_SCENE_EDIT, 'edit', '1');
+      // A pressed row is asked to close.
+      this.rows.get(String(record.id))?.close();
+    } else {
       logScene(SVCNAnalyticsUtil.AUTO_SCENE_ADD, 'add', '1');
       this._closeAllListItem();
     }
@@ -203,7 +206,13 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
         onOpen={() => this.onRowOpen(id)}
         style={styles.swipe}
         right={
-          <TouchableOpacity style={styles.delete} onPress={() => this._deleteAutomationScene(record)} testID={`scenes.row.${index}.delete`}>
+          <TouchableOpacity
+            style={styles.delete}
+            onPress={() => this._deleteAutomationScene(record)}
+            accessibilityRole="button"
+            accessibilityLabel={String(strings('a11y_delete'))}
+            testID={`scenes.row.${index}.delete`}
+          >
             <Image source={AutomationImages.icon_automation_delete} style={styles.icon} />
           </TouchableOpacity>
         }

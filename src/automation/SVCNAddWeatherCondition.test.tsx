@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { setLanguage } from '../texts';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { SVCNAddWeatherCondition } from './SVCNAddWeatherCondition';
 
 beforeAll(() => setLanguage('zh'));
@@ -29,5 +30,20 @@ describe('the weather condition screen', () => {
     expect(callBack).toHaveBeenCalledWith({ key: 'Rainy', name: '雨天' }, device, false);
     expect(callBack.mock.calls[0][1]).toBe(device);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new condition', {}],
+    ['a condition of a key none of the six has', { data: { key: 'Hail', name: '冰雹', deviceId: '7' } }],
+  ])('%s opens with nothing chosen, and Confirm only asks for the weather', (_what, params) => {
+    const toast = jest.spyOn(SVCNViewHelper, 'onShowToast').mockImplementation(() => undefined);
+    const callBack = jest.fn();
+    const navigation = open({ device: { deviceId: '7' }, ...params, callBack });
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual(Array(6).fill(false));
+    fireEvent.press(screen.getByTestId('weather.confirm'));
+    expect(toast).toHaveBeenCalledWith('请选择天气');
+    expect(callBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 });

@@ -142,4 +142,25 @@ describe('deleting and opening a row', () => {
     expect(rows.get('1')!.isOpen).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('SVCNCreateAutomationScene', expect.objectContaining({ data: expect.objectContaining({ id: '1' }) }));
   });
+
+  it('an opened row closes the other open rows 100 ms later', async () => {
+    const pending = deferredCalls();
+    const ref = await mounted();
+    await act(async () => pending[0].resolve(page(0, 3, 3)));
+    const rows = (ref.current as unknown as { rows: Map<string, { open(): void; isOpen: boolean }> }).rows;
+    jest.useFakeTimers();
+    try {
+      act(() => rows.get('0')!.open());
+      act(() => jest.advanceTimersByTime(100));
+      // When a second row opens
+      act(() => rows.get('2')!.open());
+      // Then the first stays open for 99 ms and is closed at 100 ms; the second stays open
+      act(() => jest.advanceTimersByTime(99));
+      expect(rows.get('0')!.isOpen).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect([rows.get('0')!.isOpen, rows.get('2')!.isOpen]).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -164,3 +164,28 @@ describe('deleting and opening a row', () => {
     }
   });
 });
+
+describe('a row', () => {
+  it('shows one icon per kind at first sight, the arrow 8 after the conditions and the first action 8 after the arrow', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    const record = {
+      id: '9',
+      name: 'Mixed',
+      status: 1,
+      conditions: [{ conditionType: 'time' }, { conditionType: 'time' }, { conditionType: 'weather' }],
+      actions: [{ actionType: 'notice' }, { actionType: 'device' }],
+    };
+    await act(async () => pending[0].resolve({ code: 200, data: { total: 1, records: [record] } }));
+    const icons: { props: { accessibilityLabel?: string; style?: object } }[] = screen.getByTestId('scenes.row.0.icons').findAllByType(Image);
+    expect(icons.map((i) => i.props.accessibilityLabel)).toEqual([
+      'icon_time',
+      'icon_weather',
+      'icon_automation_right_arrow',
+      'icon_notification',
+      'icon_device',
+    ]);
+    expect(icons.map((i) => (StyleSheet.flatten(i.props.style) as { marginLeft?: number }).marginLeft ?? 0)).toEqual([0, 4, 8, 8, 4]);
+    expect(icons.map((i) => (StyleSheet.flatten(i.props.style) as { marginRight?: number }).marginRight ?? 0)).toEqual([0, 0, 0, 0, 0]);
+  });
+});

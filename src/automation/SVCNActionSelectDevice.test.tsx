@@ -26,7 +26,7 @@ describe('the device chooser', () => {
   const callBack = jest.fn();
 
   it.each([
-    ['a weather condition, its own device', { type: 1, data: SUNNY }, 'A', 'SVCNAddWeatherCondition', { device: A, data: SUNNY, callBack }],
+    ['a weather condition, its own device', { type: 1, data: SUNNY }, 'A', 'SVCNAddWeatherCondition', { device: { ...A, data: SUNNY }, data: SUNNY, callBack }],
     ['a weather condition, another device', { type: 1, data: SUNNY }, 'B', 'SVCNAddWeatherCondition', { device: B, data: undefined, callBack }],
     ['a device action, never with data', { data: SUNNY }, 'A', 'SVCNActionSetingDevice', { item: A, callBack }],
     ['a device action of another type', { type: 0 }, 'B', 'SVCNActionSetingDevice', { item: B, callBack }],

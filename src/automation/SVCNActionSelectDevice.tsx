@@ -36,8 +36,7 @@ export class SVCNActionSelectDevice extends SVCNBaseComponent<ScreenProps, State
   private pick(device: ChooseListDevice & { data?: WeatherKind }): void {
     const p = this.props.route.params ?? {};
     if (p.type === 1) {
-      const { data, ...record } = device;
-      this.props.navigation.replace('SVCNAddWeatherCondition', { device: record, data, callBack: p.callBack });
+      this.props.navigation.replace('SVCNAddWeatherCondition', { device, data: device.data, callBack: p.callBack });
     } else {
       const { data: _ignored, ...record } = device;
       this.props.navigation.replace('SVCNActionSetingDevice', { item: record, callBack: p.callBack });

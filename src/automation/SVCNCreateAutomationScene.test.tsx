@@ -110,6 +110,22 @@ describe('saving a scene', () => {
 });
 
 describe('the name sheet', () => {
+  it.each([
+    ['the validity', '请选择时间范围', true],
+    ['the last condition', '请至少添加一个条件', false],
+  ])('Confirm after %s went missing shows its message; the sheet stays only for the validity', async (what, text, stays) => {
+    const { ref } = await filledEditor();
+    act(() =>
+      what === 'the validity'
+        ? ref.current!.setState({ validityPeriodData: undefined })
+        : ref.current!.setState((st) => ({ ifList: st.ifList.filter((r) => r.type === 0) })),
+    );
+    fireEvent.press(screen.getByTestId('scene_name.confirm'));
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(!!screen.queryByTestId('scene_name.input')).toBe(stays);
+    expect(net.nimb_creatAutomation).not.toHaveBeenCalled();
+  });
+
   it('its clear control is the clear picture with a name, never a text cross, and empties the name', async () => {
     await filledEditor();
     const clear = screen.getByTestId('scene_name.clear');

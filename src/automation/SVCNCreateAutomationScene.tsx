@@ -340,7 +340,8 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
       return;
     }
     if ('error' in out) {
-      this.setState({ showSceneName: false });
+      // A missing validity stops before the sheet closes, a missing row after.
+      if (out.error !== 'please_select_time_range') this.setState({ showSceneName: false });
       this.onShowToast(String(strings(out.error)));
       return;
     }

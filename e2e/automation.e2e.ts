@@ -195,6 +195,10 @@ road('a scene from the empty tab to the cloud: validity, time, weather, notices,
   await ui.screen(page, 'SVCNCreateAutomationScene');
   assert.equal(await ui.text(page, 'scene_editor.action.0.text'), 'APP 推送通知, 邮件通知');
   await screenshot(page, 'automation-editor');
+  // A row swiped open shows its delete button with the waste-bin picture.
+  await ui.swipeLeft(page, 'scene_editor.action.0.swipe');
+  await page.getByRole('button', { name: '删除' }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await screenshot(page, 'automation-editor-row-delete');
 
   // An empty name shows the red line; then it is named and saved.
   await ui.press(page, 'scene_editor.create');
@@ -273,8 +277,10 @@ road('a scene from the empty tab to the cloud: validity, time, weather, notices,
   await ui.press(page, 'scene_log.title.left');
   await ui.screen(page, 'SVCNAutomation');
 
-  // Delete by swipe.
+  // Delete by swipe, without a question.
   await ui.swipeLeft(page, 'scenes.row.0');
+  await page.getByTestId('scenes.row.0.delete').last().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await screenshot(page, 'automation-list-delete');
   await ui.press(page, 'scenes.row.0.delete');
   await page.getByTestId('scenes.empty').last().waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal((await ui.stored()).length, 0);

@@ -29,7 +29,23 @@ new Canvas(48, 48)
   .line(16, 25, 32, 25, 3, DARK)
   .line(16, 32, 26, 32, 3, DARK)
   .save('icon_automation_log');
-new Canvas(48, 48).line(14, 14, 34, 34, 5, WHITE).line(34, 14, 14, 34, 5, WHITE).save('icon_automation_delete');
+// A waste bin on the red delete button: handle, lid, a tapering can with two slots in the button's red.
+new Canvas(48, 48)
+  .rect(19, 6, 29, 12, WHITE, 2)
+  .rect(21, 8, 27, 12, hex('#E5483D'), 1)
+  .rect(9, 11, 39, 15, WHITE, 2)
+  .poly(
+    [
+      [12, 17],
+      [36, 17],
+      [33.5, 42],
+      [14.5, 42],
+    ],
+    WHITE,
+  )
+  .line(20, 22, 20.8, 36, 2.5, hex('#E5483D'))
+  .line(28, 22, 27.2, 36, 2.5, hex('#E5483D'))
+  .save('icon_automation_delete');
 new Canvas(48, 48).line(16, 12, 30, 24, 4, GREY).line(30, 24, 16, 36, 4, GREY).save('icon_automation_right_arrow');
 new Canvas(48, 48).line(16, 12, 30, 24, 4, GREY).line(30, 24, 16, 36, 4, GREY).save('list_arrow_ic');
 new Canvas(48, 48).ring(24, 24, 16, 4, ACCENT).line(18, 24, 30, 24, 4, ACCENT).save('icon_validity');

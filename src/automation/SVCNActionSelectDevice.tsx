@@ -36,8 +36,7 @@ export class SVCNActionSelectDevice extends SVCNBaseComponent<ScreenProps, State
   private pick(device: ChooseListDevice & { data?: WeatherKind }): void {
     const p = this.props.route.params ?? {};
     if (p.type === 1) {
-      const { data, ...record } = device;
-      this.props.navigation.replace('SVCNAddWeatherCondition', { device: record, data, callBack: p.callBack });
+      this.props.navigation.replace('SVCNAddWeatherCondition', { device, data: device.data, callBack: p.callBack });
     } else {
       const { data: _ignored, ...record } = device;
       this.props.navigation.replace('SVCNActionSetingDevice', { item: record, callBack: p.callBack });
@@ -50,7 +49,7 @@ export class SVCNActionSelectDevice extends SVCNBaseComponent<ScreenProps, State
       <View style={sceneStyles.page}>
         <SceneTitle title={String(strings('select_the_controlled_device'))} onBack={() => this.props.navigation.goBack()} testID="choose_device.title" />
         {deviceList.length === 0 ? (
-          <View style={sceneStyles.empty} testID="choose_device.empty">
+          <View style={sceneStyles.emptyCentred} testID="choose_device.empty">
             <Image source={AutomationImages.img_service_upgrade_empty} style={sceneStyles.emptyImage} />
             <Text style={sceneStyles.emptyText}>{String(strings('no_device_to_add_device'))}</Text>
           </View>
@@ -62,6 +61,7 @@ export class SVCNActionSelectDevice extends SVCNBaseComponent<ScreenProps, State
                 style={[styles.card, index > 0 ? styles.gap : null]}
                 onPress={() => this.pick(device)}
                 testID={`choose_device.${device.deviceId}`}
+                accessibilityRole="button"
               >
                 <Image source={device.imgSmall ? { uri: device.imgSmall } : AutomationImages.device_treka_online} style={styles.picture} resizeMode="contain" />
                 <View style={styles.names}>

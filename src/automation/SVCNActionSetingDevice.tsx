@@ -102,13 +102,14 @@ export class SVCNActionSetingDevice extends SVCNBaseComponent<ScreenProps, State
             <Image source={AutomationImages[picture]} style={styles.picture} resizeMode="contain" accessibilityLabel={picture} testID="device_action.picture" />
             <Text style={sceneStyles.text}>{item.deviceNickname}</Text>
           </View>
-          <Text style={sceneStyles.caption}>{String(strings('following_operations_can_set_executed'))}</Text>
+          <Text style={[sceneStyles.caption, styles.heading]}>{String(strings('following_operations_can_set_executed'))}</Text>
           {settingList.map((a) => (
             <TouchableOpacity
               key={a.id}
               style={styles.card}
               onPress={() => this.dialog.current?.show(true, actionValueRequest(a, lang))}
               testID={`device_action.row.${a.id}`}
+              accessibilityRole="button"
             >
               <Text style={[sceneStyles.text, { maxWidth: this.mScreenWidth * 0.4 }]} numberOfLines={1}>
                 {nameIn(a, lang, true)}
@@ -134,6 +135,7 @@ export class SVCNActionSetingDevice extends SVCNBaseComponent<ScreenProps, State
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: 16 },
+  heading: { fontSize: 14 },
   picture: { width: 160, height: 160, marginBottom: 8 },
   card: {
     flexDirection: 'row',

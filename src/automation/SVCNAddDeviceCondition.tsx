@@ -7,6 +7,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { currentLocale, strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
+import { toggleState } from '../ui/accessibility';
 import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
 import { SceneTitle, sceneStyles } from './automationViews';
@@ -132,7 +133,14 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
     const lang = currentLocale();
     return (
       <View key={`${d.deviceId}-${index}`} style={sceneStyles.card}>
-        <TouchableOpacity style={styles.head} onPress={() => !chosen && this.setState({ selectIndex: index })} testID={`device_condition.device.${d.deviceId}`}>
+        <TouchableOpacity
+          style={styles.head}
+          onPress={() => !chosen && this.setState({ selectIndex: index })}
+          testID={`device_condition.device.${d.deviceId}`}
+          accessibilityRole="radio"
+          accessibilityLabel={d.deviceNickname ?? d.sn ?? ''}
+          {...toggleState(chosen)}
+        >
           <Image source={d.imgSmall ? { uri: d.imgSmall } : AutomationImages.device_treka_online} style={styles.picture} resizeMode="contain" />
           <View style={styles.names}>
             <Text style={sceneStyles.text}>{d.deviceNickname}</Text>
@@ -144,7 +152,12 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
           ? (d.conditions ?? []).map((c) => (
               <View key={c.markName}>
                 <View style={sceneStyles.divider} />
-                <TouchableOpacity style={styles.row} onPress={() => this.openDialog(c)} testID={`device_condition.row.${c.markName}`}>
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => this.openDialog(c)}
+                  testID={`device_condition.row.${c.markName}`}
+                  accessibilityRole="button"
+                >
                   <Text style={[sceneStyles.text, styles.flex]}>{nameIn(c, lang, true)}</Text>
                   {c.isCheck ? (
                     <Text
@@ -167,7 +180,7 @@ export class SVCNAddDeviceCondition extends SVCNBaseComponent<ScreenProps, State
       <View style={sceneStyles.page}>
         <SceneTitle title={String(strings('add_device_status'))} onBack={() => this.props.navigation.goBack()} testID="device_condition.title" />
         {deviceList.length === 0 ? (
-          <View style={sceneStyles.empty} testID="device_condition.empty">
+          <View style={sceneStyles.emptyCentred} testID="device_condition.empty">
             <Image source={AutomationImages.img_service_upgrade_empty} style={sceneStyles.emptyImage} />
             <Text style={sceneStyles.emptyText}>{String(strings('no_device_to_add_device'))}</Text>
           </View>

@@ -14,6 +14,8 @@ interface State {
   isAdd: boolean;
   selectIndex: number;
   kinds: WeatherKind[];
+  /** The device the condition is tied to, handed back unchanged. */
+  device?: ChooseListDevice;
 }
 
 /** The weather kind that triggers a scene, tied to one device. */
@@ -22,16 +24,16 @@ export class SVCNAddWeatherCondition extends SVCNBaseComponent<ScreenProps, Stat
     super(props);
     const kinds = weatherKinds();
     const data = props.route.params?.data as WeatherKind | undefined;
-    this.state = { kinds, isAdd: !data, selectIndex: data ? kinds.findIndex((k) => k.key === data.key) : -1 };
+    const device = props.route.params?.device as ChooseListDevice | undefined;
+    this.state = { kinds, device, isAdd: !data, selectIndex: data ? kinds.findIndex((k) => k.key === data.key) : -1 };
   }
 
   private confirm = (): void => {
-    const { selectIndex, kinds, isAdd } = this.state;
+    const { selectIndex, kinds, isAdd, device } = this.state;
     if (selectIndex < 0) {
       this.onShowToast(String(strings('please_select_weather')));
       return;
     }
-    const device = this.props.route.params?.device as ChooseListDevice | undefined;
     const kind = kinds[selectIndex];
     this.props.route.params?.callBack?.({ ...kind }, device, isAdd);
     SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.AUTO_SCENE_ADD_CONDITION_WEATHER_CONFIRM, {

@@ -110,3 +110,82 @@ describe('a scene switch', () => {
     expect(screen.UNSAFE_getAllByType(SVCNSwitchView)[0].props.isCheck).toBe(!ok);
   });
 });
+
+describe('deleting and opening a row', () => {
+  it('the delete area is a named button with the bin picture; it deletes at once, asking nothing, and reloads page 1', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    await act(async () => pending[0].resolve(page(0, 3, 3)));
+    net.nimb_deleteAutomationScene.mockResolvedValue({ code: 200 });
+    const area = screen.getByTestId('scenes.row.1.delete');
+    expect(area).toHaveProp('accessibilityRole', 'button');
+    expect(area).toHaveProp('accessibilityLabel', '删除');
+    expect(area.findAll((n: { type: unknown }) => n.type === Image).map((n: { props: { source?: unknown } }) => n.props.source)).toEqual([
+      require('../../assets/automation/icon_automation_delete.png'),
+    ]);
+    expect(area.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+    await act(async () => fireEvent.press(area));
+    expect(net.nimb_deleteAutomationScene).toHaveBeenCalledWith('1');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(pending.map((p) => p.page)).toEqual([1, 1]);
+  });
+
+  it('a pressed row that was swiped open closes and opens the editor with its record', async () => {
+    const pending = deferredCalls();
+    const navigation = fakeNavigation();
+    const ref = React.createRef<SVCNAutomation>();
+    render(<SVCNAutomation ref={ref} navigation={navigation} route={{ key: 'k', name: 'SVCNAutomation' }} />);
+    await act(async () => pending[0].resolve(page(0, 2, 2)));
+    const rows = (ref.current as unknown as { rows: Map<string, { open(): void; isOpen: boolean }> }).rows;
+    act(() => rows.get('1')!.open());
+    fireEvent.press(screen.getByTestId('scenes.row.1'));
+    expect(rows.get('1')!.isOpen).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNCreateAutomationScene', expect.objectContaining({ data: expect.objectContaining({ id: '1' }) }));
+  });
+
+  it('an opened row closes the other open rows 100 ms later', async () => {
+    const pending = deferredCalls();
+    const ref = await mounted();
+    await act(async () => pending[0].resolve(page(0, 3, 3)));
+    const rows = (ref.current as unknown as { rows: Map<string, { open(): void; isOpen: boolean }> }).rows;
+    jest.useFakeTimers();
+    try {
+      act(() => rows.get('0')!.open());
+      act(() => jest.advanceTimersByTime(100));
+      // When a second row opens
+      act(() => rows.get('2')!.open());
+      // Then the first stays open for 99 ms and is closed at 100 ms; the second stays open
+      act(() => jest.advanceTimersByTime(99));
+      expect(rows.get('0')!.isOpen).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect([rows.get('0')!.isOpen, rows.get('2')!.isOpen]).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a row', () => {
+  it('shows one icon per kind at first sight, the arrow 8 after the conditions and the first action 8 after the arrow', async () => {
+    const pending = deferredCalls();
+    await mounted();
+    const record = {
+      id: '9',
+      name: 'Mixed',
+      status: 1,
+      conditions: [{ conditionType: 'time' }, { conditionType: 'time' }, { conditionType: 'weather' }],
+      actions: [{ actionType: 'notice' }, { actionType: 'device' }],
+    };
+    await act(async () => pending[0].resolve({ code: 200, data: { total: 1, records: [record] } }));
+    const icons: { props: { accessibilityLabel?: string; style?: object } }[] = screen.getByTestId('scenes.row.0.icons').findAllByType(Image);
+    expect(icons.map((i) => i.props.accessibilityLabel)).toEqual([
+      'icon_time',
+      'icon_weather',
+      'icon_automation_right_arrow',
+      'icon_notification',
+      'icon_device',
+    ]);
+    expect(icons.map((i) => (StyleSheet.flatten(i.props.style) as { marginLeft?: number }).marginLeft ?? 0)).toEqual([0, 4, 8, 8, 4]);
+    expect(icons.map((i) => (StyleSheet.flatten(i.props.style) as { marginRight?: number }).marginRight ?? 0)).toEqual([0, 0, 0, 0, 0]);
+  });
+});

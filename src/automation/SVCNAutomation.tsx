@@ -176,8 +176,11 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
   }
 
   private openEditor(record?: AutomationScene): void {
-    if (record) logScene(SVCNAnalyticsUtil.AUTO_SCENE_EDIT, 'edit', '1');
-    else {
+    if (record) {
+      logScene(SVCNAnalyticsUtil.AUTO_SCENE_EDIT, 'edit', '1');
+      // A pressed row is asked to close.
+      this.rows.get(String(record.id))?.close();
+    } else {
       logScene(SVCNAnalyticsUtil.AUTO_SCENE_ADD, 'add', '1');
       this._closeAllListItem();
     }
@@ -203,7 +206,13 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
         onOpen={() => this.onRowOpen(id)}
         style={styles.swipe}
         right={
-          <TouchableOpacity style={styles.delete} onPress={() => this._deleteAutomationScene(record)} testID={`scenes.row.${index}.delete`}>
+          <TouchableOpacity
+            style={styles.delete}
+            onPress={() => this._deleteAutomationScene(record)}
+            accessibilityRole="button"
+            accessibilityLabel={String(strings('a11y_delete'))}
+            testID={`scenes.row.${index}.delete`}
+          >
             <Image source={AutomationImages.icon_automation_delete} style={styles.icon} />
           </TouchableOpacity>
         }
@@ -215,19 +224,26 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
               {record.name}
             </Text>
             <View style={styles.icons} testID={`scenes.row.${index}.icons`}>
-              {icons.conditions.map((name) => (
-                <Image key={name} source={AutomationImages[name]} style={styles.icon} accessibilityLabel={name} testID={`scenes.row.${index}.icon.${name}`} />
+              {icons.conditions.map((name, i) => (
+                <Image
+                  key={name}
+                  source={AutomationImages[name]}
+                  style={[styles.icon, i > 0 ? styles.iconGap : null]}
+                  accessibilityLabel={name}
+                  testID={`scenes.row.${index}.icon.${name}`}
+                />
               ))}
               <Image
                 source={AutomationImages.icon_automation_right_arrow}
-                style={[styles.icon, styles.arrowGap]}
+                style={[styles.icon, icons.conditions.length > 0 ? styles.arrowGap : null]}
                 accessibilityLabel="icon_automation_right_arrow"
+                testID={`scenes.row.${index}.icon.icon_automation_right_arrow`}
               />
               {icons.actions.map((name, i) => (
                 <Image
                   key={name}
                   source={AutomationImages[name]}
-                  style={[styles.icon, i === 0 ? styles.arrowGap : null]}
+                  style={[styles.icon, i === 0 ? styles.arrowGap : styles.iconGap]}
                   accessibilityLabel={name}
                   testID={`scenes.row.${index}.icon.${name}`}
                 />
@@ -318,7 +334,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 12, padding: 16, minHeight: 88 },
   name: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
   icons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  icon: { width: 22, height: 22, marginRight: 4 },
+  icon: { width: 22, height: 22 },
+  iconGap: { marginLeft: 4 },
+  // The arrow stands 8 after the condition icons, the first action icon 8 after the arrow.
   arrowGap: { marginLeft: 8 },
   delete: { flex: 1, backgroundColor: SceneColors.red, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },

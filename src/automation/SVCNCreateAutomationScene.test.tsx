@@ -110,6 +110,22 @@ describe('saving a scene', () => {
 });
 
 describe('the name sheet', () => {
+  it.each([
+    ['the validity', '请选择时间范围', true],
+    ['the last condition', '请至少添加一个条件', false],
+  ])('Confirm after %s went missing shows its message; the sheet stays only for the validity', async (what, text, stays) => {
+    const { ref } = await filledEditor();
+    act(() =>
+      what === 'the validity'
+        ? ref.current!.setState({ validityPeriodData: undefined })
+        : ref.current!.setState((st) => ({ ifList: st.ifList.filter((r) => r.type === 0) })),
+    );
+    fireEvent.press(screen.getByTestId('scene_name.confirm'));
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(!!screen.queryByTestId('scene_name.input')).toBe(stays);
+    expect(net.nimb_creatAutomation).not.toHaveBeenCalled();
+  });
+
   it('its clear control is the clear picture with a name, never a text cross, and empties the name', async () => {
     await filledEditor();
     const clear = screen.getByTestId('scene_name.clear');
@@ -120,5 +136,38 @@ describe('the name sheet', () => {
     expect(clear).toHaveProp('accessibilityLabel', '清除输入');
     fireEvent.press(clear);
     expect(screen.getByTestId('scene_name.input')).toHaveProp('value', '');
+  });
+});
+
+describe('the back key', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const analytics = () => require('../app/core/SVCNAnalyticsUtil').SVCNAnalyticsUtil;
+
+  it.each([
+    ['add-condition', 'scene_editor.if.add', 'scene_editor.add_if'],
+    ['add-action', 'scene_editor.action.add', 'scene_editor.add_action'],
+  ])('does nothing while the %s pop-up is up', async (_what, add, sheet) => {
+    const log = jest.spyOn(analytics(), '_logEvent').mockImplementation(() => undefined);
+    const navigation = fakeNavigation({});
+    render(<SVCNCreateAutomationScene navigation={navigation} route={{ key: 'k', name: 'SVCNCreateAutomationScene', params: {} }} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(add));
+    // When the phone's back key is pressed
+    fireEvent(screen.getByTestId(sheet), 'requestClose');
+    // Then the pop-up stays, nothing is logged and the screen stays
+    expect(screen.getByTestId(`${sheet}.title`)).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('leaves the screen from the name sheet without an event', async () => {
+    const { navigation } = await filledEditor();
+    const log = jest.spyOn(analytics(), '_logEvent').mockImplementation(() => undefined);
+    fireEvent(screen.getByTestId('scene_name'), 'requestClose');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+    expect(net.nimb_creatAutomation).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

@@ -69,6 +69,8 @@ interface State {
 const CLOSE_OTHERS_MS = 100;
 const EXIT_POP = 1;
 
+const ignoreBackKey = () => undefined;
+
 const logScene = (key: string, action: string, value: string) =>
   SVCNAnalyticsUtil._logEvent(key, { action_type: 'auto_scene', action_tag: 'scene', action, action_value: value });
 
@@ -338,7 +340,8 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
       return;
     }
     if ('error' in out) {
-      this.setState({ showSceneName: false });
+      // A missing validity stops before the sheet closes, a missing row after.
+      if (out.error !== 'please_select_time_range') this.setState({ showSceneName: false });
       this.onShowToast(String(strings(out.error)));
       return;
     }
@@ -384,6 +387,12 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
     this.exitPop.current?.show(EXIT_POP, '', '', SVCNMsgPopViewType.doubleWhiteBlue(String(strings('cancel')), String(strings('confirm'))));
   }
 
+  /** The back key leaves the screen, also from the name sheet, without an event. */
+  private leaveByBackKey = (): void => {
+    this.setState({ showSceneName: false });
+    this.props.navigation.goBack();
+  };
+
   private back = (): void => {
     logScene(SVCNAnalyticsUtil.AUTO_SCENE_CREATE_EDIT_SCENE_EXIT, 'create_edit_scene_exit', 'exit');
     this.props.navigation.goBack();
@@ -403,9 +412,11 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
         modalVisible={visible}
         title={String(strings(isAction ? 'add_task_execution' : 'add_trigger_conditions'))}
         onClose={cancel}
+        // The back key does nothing while an add pop-up is up.
+        onBackKey={ignoreBackKey}
         testID={id}
         footer={
-          <TouchableOpacity style={styles.sheetCancel} onPress={cancel} testID={`${id}.cancel`}>
+          <TouchableOpacity style={styles.sheetCancel} onPress={cancel} accessibilityRole="button" testID={`${id}.cancel`}>
             <Text style={sceneStyles.text}>{String(strings('cancel'))}</Text>
           </TouchableOpacity>
         }
@@ -414,6 +425,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
           <TouchableOpacity
             key={entry.key}
             style={styles.entry}
+            accessibilityRole="button"
             onPress={() => (isAction ? this.openDo(entry.type) : this.openIf(entry.type))}
             testID={`${id}.${entry.type}`}
           >
@@ -437,7 +449,13 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
       ...s.actionList.filter((r) => r.type !== 0).map((r) => r.image),
     ];
     return (
-      <SVCNBottomSheetView modalVisible={s.showSceneName} title={String(strings('name_your_scene'))} onClose={close} testID="scene_name">
+      <SVCNBottomSheetView
+        modalVisible={s.showSceneName}
+        title={String(strings('name_your_scene'))}
+        onClose={close}
+        onBackKey={this.leaveByBackKey}
+        testID="scene_name"
+      >
         <View style={styles.summary} testID="scene_name.summary">
           {icons.map((image, i) => (
             <Image key={`${image}-${i}`} source={AutomationImages[image]} style={styles.summaryIcon} />
@@ -483,7 +501,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
             testID="scene_editor.validity"
           >
             <Image source={AutomationImages.icon_validity} style={styles.rowIcon} />
-            <Text style={[sceneStyles.text, styles.flex]}>{String(strings('effective_time_range'))}</Text>
+            <Text style={[sceneStyles.text, styles.flex, styles.validityTitle]}>{String(strings('effective_time_range'))}</Text>
             <View style={[styles.validityLabels, { width: labelWidth }]}>
               <Text style={sceneStyles.small} testID="scene_editor.validity.week">
                 {s.validityPeriodWeek}
@@ -513,6 +531,7 @@ export class SVCNCreateAutomationScene extends SVCNBaseComponent<ScreenProps, St
 
 const styles = StyleSheet.create({
   validity: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  validityTitle: { marginLeft: 12 },
   validityLabels: { alignItems: 'flex-end', marginRight: 6 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { toggleState } from '../ui/accessibility';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
@@ -72,6 +73,8 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
         title={request?.title ?? ''}
         onClose={this.close}
         closeIcon={AutomationImages.icon_gray_close}
+        dimOpacity={0.6}
+        cornerRadius={10}
         scrollEnabled={false}
         testID={id}
         footer={<SheetButtons onCancel={() => this.answer(false)} onConfirm={() => this.answer(true)} testID={id} />}
@@ -82,7 +85,9 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
               <TouchableOpacity
                 onPress={() => this.setState((s) => ({ key: s.key === 'OFF' ? 'ON' : 'OFF' }))}
                 testID={`${id}.switch`}
-                accessibilityState={{ checked: key === 'ON' }}
+                accessibilityRole="switch"
+                accessibilityLabel={request.title}
+                {...toggleState(key === 'ON')}
               >
                 <Image source={key === 'ON' ? AutomationImages.icon_device_buzzer_on : AutomationImages.icon_device_buzzer_off} style={styles.picture} />
               </TouchableOpacity>

@@ -54,6 +54,7 @@ export class SVCNTimePeriodSelectDialog extends React.Component<SVCNTimePeriodSe
         modalVisible={modalVisible}
         title={String(title)}
         onClose={this.close}
+        dimOpacity={0.6}
         scrollEnabled={false}
         testID={id}
         footer={<SheetButtons onCancel={this.close} onConfirm={this.confirm} testID={id} />}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../texts';
+import { toggleState } from '../ui/accessibility';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
@@ -40,7 +41,7 @@ export function SheetButtons({ onCancel, onConfirm, testID }: { onCancel: () => 
 
 export function RadioRow({ text, selected, onPress, testID }: { text: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.radioRow} onPress={onPress} testID={testID} accessibilityState={{ selected }}>
+    <TouchableOpacity style={styles.radioRow} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityLabel={text} {...toggleState(selected)}>
       <Text style={styles.rowText}>{text}</Text>
       <Image source={selected ? AutomationImages.solar_sel : AutomationImages.solar_unsel} style={styles.radio} />
     </TouchableOpacity>
@@ -56,7 +57,9 @@ export function WeekChips({ list, onToggle, testID }: { list: readonly WeekdayIt
           style={[styles.chip, item.isCheck ? styles.chipOn : null]}
           onPress={() => onToggle(index)}
           testID={`${testID}.${item.key}`}
-          accessibilityState={{ selected: item.isCheck }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          {...toggleState(item.isCheck)}
         >
           <Text style={styles.chipText}>{item.name}</Text>
         </TouchableOpacity>
@@ -79,7 +82,7 @@ export function ArrowRow({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity style={[styles.radioRow, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.radioRow, style]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.rowText}>{label}</Text>
       <View style={styles.flex} />
       {value !== undefined ? (
@@ -101,6 +104,8 @@ export const sceneStyles = StyleSheet.create({
   bottom: { padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: 16 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  /** An empty view centred in the space under the title bar. */
+  emptyCentred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyImage: { width: 336, height: 180 },
   emptyText: { color: Colors.secondaryText, fontSize: 14, marginTop: 12, textAlign: 'center' },
   text: { color: Colors.text, fontSize: 14 },

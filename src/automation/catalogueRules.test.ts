@@ -146,6 +146,8 @@ describe('saved rows onto the catalogue', () => {
     const saved = [
       { markName: 'old', nameZh: '电量', nameEn: 'Battery', nameJa: '電池', dataValue: '>=', data1Value: 0, isCheck: true },
       { markName: 'gone', nameZh: '旧', nameEn: 'Old', nameJa: '古', dataValue: '<', data1Value: 5, isCheck: true },
+      // Only its Chinese name matches: it is no longer that property.
+      { markName: 'renamed', nameZh: '功率', nameEn: 'Watts', nameJa: '電力', dataValue: '>', data1Value: 50, isCheck: true },
     ];
     const catalogueConditions = [
       { markName: 'batteryLevel', nameZh: '电量', nameEn: 'Battery', nameJa: '電池', minValue: 0, maxValue: 100 },

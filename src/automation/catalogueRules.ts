@@ -1,7 +1,7 @@
 // The product's automation catalogue as the device screens use it: value lists, the
 // country-standard rule, switches, saved rows mapped back onto the catalogue, and the checks.
 import { isEmptyValue, nameIn, type Lang } from './sceneRules';
-import type { ActionSetting, CatalogueAction, CatalogueCondition, ChooseListDevice, ConditionSetting, DeviceConditionChoice } from './sceneTypes';
+import type { ActionSetting, CatalogueAction, CatalogueCondition, ChooseListDevice, ConditionSetting, DeviceConditionChoice, SwitchAction } from './sceneTypes';
 
 /** A missing, empty or non-positive step counts as this. */
 export const DEFAULT_STEP = 100;
@@ -66,7 +66,7 @@ export function actionsForStandard(actions: readonly CatalogueAction[], countryS
 }
 
 /** An option action of exactly the two keys "ON"/"OFF". */
-export function isSwitchAction(a: Pick<CatalogueAction, 'dataType' | 'options'>): boolean {
+export function isSwitchAction<T extends Pick<CatalogueAction, 'dataType' | 'options'>>(a: T): a is T & SwitchAction {
   const options = a.options ?? [];
   return a.dataType === 'option' && options.length === 2 && options.every((o) => o.optionKey === 'ON' || o.optionKey === 'OFF');
 }

@@ -144,6 +144,15 @@ describe('scene body', () => {
     expected.forEach((e, i) => expect(actions[i]).toMatchObject({ actionType: 'notice', noticeTitle: 'Morning', ...e }));
   });
 
+  it.each([
+    ['no stored user information', null],
+    ['neither account nor e-mail', { account: '', email: '' }],
+  ])('an app notice with %s is sent without sendTo', (_what, userInfo) => {
+    const [entry] = bodyOf({ actionList: [noticeRow({ appSelect: true, appText: '' }), addDoRow()], userInfo }).actions!;
+    expect(entry).toMatchObject({ actionType: 'notice', noticeType: 'app' });
+    expect(JSON.parse(JSON.stringify(entry))).not.toHaveProperty('sendTo');
+  });
+
   it('sends device entries: numbers as texts with comparator 1, options by their key, a value 0 kept', () => {
     const settings: ActionSetting[] = [
       {
@@ -225,6 +234,8 @@ describe('checks before naming', () => {
     ['a device action row without data', { actionList: [newDoRow(1), newDoRow(2), addDoRow()] }, 'please_select_device_action'],
     ['a notice row without data', { actionList: [newDoRow(2), addDoRow()] }, 'please_select_notification_type'],
     ['conditions checked before actions', { ifList: [newIfRow(2), addIfRow()], actionList: [addDoRow()] }, 'please_select_weather'],
+    ['the validity checked before everything', { validityPeriodData: undefined, ifList: [addIfRow()], actionList: [addDoRow()] }, 'please_select_time_range'],
+    ['an empty condition list before an empty action list', { ifList: [addIfRow()], actionList: [addDoRow()] }, 'at_least_one_condition'],
     ['nothing missing', {}, null],
   ])('%s', (_what, over, message) => {
     expect(_addCheck(input(over as Partial<BodyInput>))).toBe(message);

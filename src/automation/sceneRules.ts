@@ -361,7 +361,8 @@ function actionEntries(row: SceneRow, input: BodyInput): SceneAction[] {
         actionType: 'notice',
         noticeType: 'app',
         noticeTitle: input.sceneName,
-        sendTo: account ? account : input.userInfo?.email,
+        // Without an account or an e-mail address the notice goes without a receiver.
+        sendTo: account ? account : input.userInfo?.email || undefined,
         noticeContent: n.appText ? n.appText : standard,
       });
     }

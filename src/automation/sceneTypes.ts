@@ -78,6 +78,9 @@ export interface CatalogueAction {
   nameJa?: string;
 }
 
+/** An option action of exactly two options, each keyed "ON" or "OFF": set by the ON/OFF picture. */
+export type SwitchAction = CatalogueAction & { dataType: 'option'; options: [CatalogueOption, CatalogueOption] };
+
 export interface AutomationCatalogue {
   conditions?: CatalogueCondition[];
   actions?: CatalogueAction[];

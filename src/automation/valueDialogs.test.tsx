@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SVCNConditionsSelectDialog } from './SVCNConditionsSelectDialog';
 import { SVCNSingleSelectDialog } from './SVCNSingleSelectDialog';
+import { SVCNTimePeriodSelectDialog } from './SVCNTimePeriodSelectDialog';
 
 describe('value dialogs', () => {
   it('comparator dialog: Cancel unmarks and keeps the wheel values; an unmoved preset 300 stays the number', () => {
@@ -77,5 +78,36 @@ describe('value dialogs', () => {
       require('../../assets/automation/icon_gray_close.png'),
     ]);
     expect(close.findAll((n: { type: unknown }) => n.type === 'Text')).toHaveLength(0);
+  });
+});
+
+describe('the value sheets', () => {
+  it('the ON/OFF picture is a named switch with its state', () => {
+    const ref = React.createRef<SVCNSingleSelectDialog>();
+    render(<SVCNSingleSelectDialog ref={ref} callBack={jest.fn()} />);
+    act(() => ref.current!.show(true, { id: 'A', title: '蜂鸣器', data: ['ON', 'OFF'], dataValue: 'ON', isSwitch: true }));
+    const control = screen.getByTestId('action_dialog.switch');
+    expect(control).toHaveProp('accessibilityRole', 'switch');
+    expect(control).toHaveProp('accessibilityLabel', '蜂鸣器');
+    expect(control.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(control);
+    expect(screen.getByTestId('action_dialog.switch').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it.each([
+    ['time-of-day', 'time_dialog'],
+    ['action value', 'action_dialog'],
+  ])('the %s sheet dims the screen with black at 60 %%', (what, id) => {
+    if (what === 'action value') {
+      const ref = React.createRef<SVCNSingleSelectDialog>();
+      render(<SVCNSingleSelectDialog ref={ref} callBack={jest.fn()} />);
+      act(() => ref.current!.show(true, { id: 'A', title: 'T', data: ['1'] }));
+      expect(screen.getByTestId(`${id}.panel`)).toHaveStyle({ borderTopLeftRadius: 10, borderTopRightRadius: 10 });
+    } else {
+      const ref = React.createRef<SVCNTimePeriodSelectDialog>();
+      render(<SVCNTimePeriodSelectDialog ref={ref} callBack={jest.fn()} />);
+      act(() => ref.current!.show(true, { inverterStartTime: 0 }, 0));
+    }
+    expect(screen.getByTestId(`${id}.backdrop`)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.6)' });
   });
 });

@@ -1,5 +1,17 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { Colors } from './theme';
@@ -8,8 +20,14 @@ import { UIImages } from './UIImages';
 export interface SVCNBottomSheetViewProps {
   modalVisible: boolean;
   title: string;
-  /** The close icon and the system back request. */
+  /** The close icon; also the system back request unless `onBackKey` is given. */
   onClose: () => void;
+  /** The phone's back key while the sheet is up, when it does something else than the close icon. In the browser Escape closes. */
+  onBackKey?: () => void;
+  /** Opacity of the black layer over the screen (default the kit's backdrop). */
+  dimOpacity?: number;
+  /** Radius of the panel's top corners (default 16). */
+  cornerRadius?: number;
   /** A picture for the close icon (32 by 32) instead of the kit's grey ring. */
   closeIcon?: ImageSourcePropType;
   /** Tallest the panel may be, in layout points (default 80 % of the window). */
@@ -37,9 +55,24 @@ export class SVCNBottomSheetView extends SVCNBaseComponent<SVCNBottomSheetViewPr
     const id = p.testID ?? 'sheet';
     if (!p.modalVisible) return null;
     return (
-      <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={p.onClose} testID={id} {...dialogName(p.title)}>
-        <View style={styles.backdrop} testID={`${id}.backdrop`}>
-          <View style={[styles.panel, { maxHeight: p.maxHeight ?? this.mScreenHeight * 0.8 }]} testID={`${id}.panel`}>
+      <Modal
+        transparent
+        visible
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={Platform.OS === 'web' || !p.onBackKey ? p.onClose : p.onBackKey}
+        testID={id}
+        {...dialogName(p.title)}
+      >
+        <View style={[styles.backdrop, p.dimOpacity !== undefined ? { backgroundColor: `rgba(0,0,0,${p.dimOpacity})` } : null]} testID={`${id}.backdrop`}>
+          <View
+            style={[
+              styles.panel,
+              { maxHeight: p.maxHeight ?? this.mScreenHeight * 0.8 },
+              p.cornerRadius !== undefined ? { borderTopLeftRadius: p.cornerRadius, borderTopRightRadius: p.cornerRadius } : null,
+            ]}
+            testID={`${id}.panel`}
+          >
             <View style={styles.header}>
               <View style={styles.grab} />
               <Text style={styles.title} testID={`${id}.title`} accessibilityRole="header">

@@ -6,6 +6,7 @@
 // first open, the device detail under station updates (every station kept changing, at each rate of
 // BENCH_DETAIL_HZ) and the energy chart's first draw. Prints minimums, medians and ratios; it asserts
 // nothing, but a detail window whose screen stood still is an error, not a figure.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -27,6 +28,9 @@ if (DETAIL_HZ.some((hz) => !(hz > 0 && hz <= 100))) throw new Error('BENCH_DETAI
 const DETAIL_WINDOW_MS = 10000;
 // The window before the reports, in which the detail stands with no report.
 const IDLE_WINDOW_MS = 5000;
+// A folder for CPU profiles of the detail's windows (idle, then each rate), e.g. BENCH_PROFILE=/tmp/prof;
+// the profiler slows the page, so its figures are not the bench's.
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 // Steps between the stations' turns from charging to discharging and back: the level swings around
 // its middle and never rests on a limit, where the powers and the level would stand still.
 const SWING_STEPS = 20;
@@ -181,9 +185,17 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
     // (and none of the harness's counters running).
     await cdp.send('Performance.enable');
     const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+    const profile = async (name, during) => {
+      if (!PROFILE_DIR) return during();
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+      const result = await during();
+      writeFileSync(join(PROFILE_DIR, `detail-${name}.cpuprofile`), JSON.stringify((await cdp.send('Profiler.stop')).profile));
+      return result;
+    };
     const idleFrom = performance.now();
     const idleBusy = await busy();
-    await new Promise((r) => setTimeout(r, IDLE_WINDOW_MS));
+    await profile('idle', () => new Promise((r) => setTimeout(r, IDLE_WINDOW_MS)));
     const idleShare = ((await busy()) - idleBusy) / (performance.now() - idleFrom);
     await page.evaluate(() => {
       const seen = { frames: 0, long: [], mutations: 0, texts: [], stop: false };
@@ -214,6 +226,10 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
     // Every station reports once per step (a tick) and once more when its mode swings: both are
     // reports the detail answers.
     let reports = 0;
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     while (performance.now() - start < DETAIL_WINDOW_MS) {
       const due = start + (ticks * 1000) / hz;
       await new Promise((r) => setTimeout(r, Math.max(0, due - performance.now())));
@@ -228,6 +244,7 @@ async function detailOnce(browser, kept, devcloudKey, hz) {
     }
     const seconds = (performance.now() - start) / 1000;
     const busyMs = (await busy()) - busyFrom;
+    if (PROFILE_DIR) writeFileSync(join(PROFILE_DIR, `detail-${hz}hz.cpuprofile`), JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const seen = await page.evaluate(() => {
       globalThis.__bench.stop = true;
       globalThis.__commitCounts.on = false;

@@ -79,43 +79,62 @@ describe('the level light', () => {
     ['no input', { isOnline: true, elc: 80, inputTotalPower: 0 }],
     ['the text "0" as input', { isOnline: true, elc: 80, inputTotalPower: '0' }],
     ['an offline station', { isOnline: false, elc: 80, inputTotalPower: 300 }],
-  ])('keeps the level loop going for %s, with no light drawn', (_case, props) => {
+  ])('keeps the level loop going for %s, with no light drawn and nothing animated per frame', (_case, props) => {
     const timing = jest.spyOn(Animated, 'timing');
     // Given a view whose light is not drawn
-    render(draw(props));
+    const view = render(draw(props));
     expect(screen.queryByTestId('charge_level.wave')).toBeNull();
-    // When 7000 ms pass: the first cycle at mount, then one every 3000 ms
-    act(() => jest.advanceTimersByTime(7000));
-    // Then three cycles ran, each to the level
-    expect(timing).toHaveBeenCalledTimes(3);
-    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([0.8, 0.8, 0.8]);
-    expect(timing.mock.calls.every(([, config]) => (config as { duration: number }).duration === 3000)).toBe(true);
+    // When a report of 30 % comes during the first cycle, and 7000 ms pass in all
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(draw({ ...props, elc: 30 }));
+    act(() => jest.advanceTimersByTime(6000));
+    // Then no value was animated while no light showed
+    expect(timing).not.toHaveBeenCalled();
+    // And the light, once drawn, shows the third cycle 1000 ms in, on its way to the level read at
+    // the end of the first: 0.3 × the eased point at a third of 3000 ms
+    view.rerender(draw({ isOnline: true, elc: 30, inputTotalPower: 300 }));
+    expect(screen.getByTestId('charge_level.wave')).toBeTruthy();
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.0767, 3);
+    // And it ends that cycle at the level, 2000 ms later
+    act(() => jest.advanceTimersByTime(1990));
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.3, 2);
     timing.mockRestore();
   });
 
   it('draws the light on the loop already under way when input comes, and keeps the loop when input ends', () => {
-    const timing = jest.spyOn(Animated, 'timing');
     const view = render(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
     act(() => jest.advanceTimersByTime(1500));
-    // Input comes halfway through the first cycle: the light shows at the loop's point, no new cycle
+    // Input comes halfway through the first cycle: the light shows at the loop's point (half of 50 %)
     view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 300 }));
     expect(screen.getByTestId('charge_level.wave')).toBeTruthy();
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(pointOf(mockFollowed.value)).toBeGreaterThan(0.1);
-    // Input ends: the light goes, the loop goes on
+    expect(pointOf(mockFollowed.value)).toBeCloseTo(0.25, 2);
+    // And it follows the same eased path: at 2500 ms the light is where a whole sweep would be
+    act(() => jest.advanceTimersByTime(1000));
+    const whole = pointOf(mockFollowed.value);
+    expect(whole).toBeGreaterThan(0.45);
+    expect(whole).toBeLessThan(0.5);
+    // Input ends: the light goes, the loop goes on; input again 4600 ms later finds the third cycle
+    // 1100 ms in
     view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 0 }));
     expect(screen.queryByTestId('charge_level.wave')).toBeNull();
     act(() => jest.advanceTimersByTime(4600));
-    expect(timing).toHaveBeenCalledTimes(3);
-    timing.mockRestore();
+    view.rerender(draw({ isOnline: true, elc: 50, inputTotalPower: 300 }));
+    const third = pointOf(mockFollowed.value);
+    expect(third).toBeGreaterThan(0.1);
+    expect(third).toBeLessThan(0.25);
   });
 
-  it('ends the loop when the view is removed', () => {
+  it.each([
+    ['with no light', { isOnline: false, elc: 50, inputTotalPower: 0 }],
+    ['with the light', { isOnline: true, elc: 50, inputTotalPower: 300 }],
+  ])('ends the loop when the view is removed, %s', (_case, props) => {
     const timing = jest.spyOn(Animated, 'timing');
-    const view = render(draw({ isOnline: false, elc: 50, inputTotalPower: 0 }));
+    const view = render(draw(props));
+    const before = timing.mock.calls.length;
     view.unmount();
     act(() => jest.advanceTimersByTime(9000));
-    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledTimes(before);
+    expect(jest.getTimerCount()).toBe(0);
     timing.mockRestore();
   });
 });

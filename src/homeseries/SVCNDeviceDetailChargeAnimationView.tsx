@@ -16,6 +16,7 @@ export interface SVCNDeviceDetailChargeAnimationViewProps {
 }
 
 const SWEEP_MS = 3000;
+const SWEEP_EASING = Easing.inOut(Easing.ease);
 
 interface SVCNDeviceDetailChargeAnimationViewState {
   isDeviceOnLine: boolean;
@@ -25,6 +26,9 @@ interface SVCNDeviceDetailChargeAnimationViewState {
   progress: Animated.Value;
 }
 
+/** The light is drawn only for an online station taking input. */
+const lightDrawn = (s: { isDeviceOnLine: boolean; inputTotalPower: unknown }) => s.isDeviceOnLine && hasInputPower(s.inputTotalPower);
+
 /** What the view keeps of its attributes. */
 function copied(p: SVCNDeviceDetailChargeAnimationViewProps) {
   return { isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) };
@@ -33,14 +37,20 @@ function copied(p: SVCNDeviceDetailChargeAnimationViewProps) {
 /**
  * The battery with its level, and a light sweeping over it while the station takes input. The
  * level loop runs for the view's whole life, the light drawn or not; its animated value drives the
- * light's player directly, with no render of this view per frame. While the device screen is out of
- * view the loop holds, and starts again from 0 when the screen is back. On the web the players draw
- * on canvases: a sweep then costs the page no layout or repaint per frame.
+ * light's player directly, with no render of this view per frame. While the light is not drawn the
+ * cycle is only a timer (nothing on screen follows its value); once the light comes, it picks the
+ * cycle up at the point it has reached. While the device screen is out of view the loop holds, and
+ * starts again from 0 when the screen is back. On the web the players draw on canvases: a sweep then
+ * costs the page no layout or repaint per frame.
  */
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, SVCNDeviceDetailChargeAnimationViewState> {
   static contextType = NavigationContext;
 
   private running: Animated.CompositeAnimation | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cycling = false;
+  private cycleStart = 0;
+  private cycleTo = 0;
   private alive = false;
   private seen = true;
   private unwatchSeen: (() => void) | null = null;
@@ -79,6 +89,10 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     );
   }
 
+  componentDidUpdate(_p: SVCNDeviceDetailChargeAnimationViewProps, before: SVCNDeviceDetailChargeAnimationViewState): void {
+    if (this.cycling && lightDrawn(before) !== lightDrawn(this.state)) this.follow();
+  }
+
   componentWillUnmount(): void {
     this.alive = false;
     this.unwatchSeen?.();
@@ -91,34 +105,73 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
 
   private syncLoop = (): void => {
     if (!this.alive || !this.seen) this.stopLoop();
-    else if (!this.running) this.loop();
+    else if (!this.cycling) this.loop();
   };
 
-  private stopLoop(): void {
+  private halt(): void {
     const running = this.running;
     this.running = null;
     running?.stop();
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private stopLoop(): void {
+    this.cycling = false;
+    this.halt();
   }
 
   /** One cycle: from 0 to the level over 3000 ms, then the level anew and the next cycle. */
   private loop = (): void => {
-    const { progress, progressToValue } = this.state;
-    progress.setValue(0);
+    this.cycling = true;
+    this.cycleStart = Date.now();
+    this.cycleTo = Math.min(1, this.state.progressToValue);
+    this.state.progress.setValue(0);
+    this.follow();
+  };
+
+  /** The rest of the cycle under way: the animated value while the light is drawn, else a timer. */
+  private follow(): void {
+    this.halt();
+    const elapsed = Math.max(0, Date.now() - this.cycleStart);
+    if (elapsed >= SWEEP_MS) {
+      this.endCycle();
+      return;
+    }
+    if (!lightDrawn(this.state)) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.endCycle();
+      }, SWEEP_MS - elapsed);
+      return;
+    }
+    const { progress } = this.state;
+    const to = this.cycleTo;
+    // The same eased path as a whole sweep, from the point the cycle has reached.
+    const t0 = elapsed / SWEEP_MS;
+    const e0 = SWEEP_EASING(t0);
+    progress.setValue(e0 * to);
     const running = Animated.timing(progress, {
-      toValue: Math.min(1, progressToValue),
-      duration: SWEEP_MS,
-      easing: Easing.inOut(Easing.ease),
+      toValue: to,
+      duration: SWEEP_MS - elapsed,
+      easing: t0 === 0 ? SWEEP_EASING : (t) => (SWEEP_EASING(t0 + t * (1 - t0)) - e0) / (1 - e0),
       useNativeDriver: false,
     });
     this.running = running;
     running.start(({ finished }) => {
       if (!finished || this.running !== running) return;
       this.running = null;
-      const level = chargeLevel(this.props.elc);
-      if (level !== this.state.progressToValue) this.setState({ progressToValue: level }, this.syncLoop);
-      else this.syncLoop();
+      this.endCycle();
     });
-  };
+  }
+
+  private endCycle(): void {
+    if (!this.cycling) return;
+    const level = chargeLevel(this.props.elc);
+    this.cycling = false;
+    if (level !== this.state.progressToValue) this.setState({ progressToValue: level }, this.syncLoop);
+    else this.syncLoop();
+  }
 
   render() {
     const { style, testID } = this.props;

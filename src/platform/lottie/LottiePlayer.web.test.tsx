@@ -4,14 +4,20 @@ import { LottiePlayer } from './index.web';
 import type { LottiePlayerHandle } from './types';
 
 const mockItem = {
-  play: jest.fn(),
+  isPaused: true,
+  play: jest.fn(() => {
+    mockItem.isPaused = false;
+  }),
   goToAndPlay: jest.fn(),
-  pause: jest.fn(),
+  pause: jest.fn(() => {
+    mockItem.isPaused = true;
+  }),
   stop: jest.fn(),
   destroy: jest.fn(),
   goToAndStop: jest.fn(),
   playSegments: jest.fn(),
   setSpeed: jest.fn(),
+  setSubframe: jest.fn(),
   addEventListener: jest.fn(),
   resize: jest.fn(),
 };
@@ -28,7 +34,10 @@ beforeAll(() => {
 afterAll(() => {
   if (!hadDocument) delete g.document;
 });
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockItem.isPaused = true;
+});
 
 async function flushLoad() {
   await act(async () => {
@@ -61,6 +70,67 @@ describe('LottiePlayer on web', () => {
     await flushLoad();
     ref.current!.play(args[0], args[1]);
     expect(mockItem[method]).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws only the animation's own frames, none between two of them", async () => {
+    render(<LottiePlayer source={{ v: '5' }} autoPlay />);
+    await flushLoad();
+    expect(mockItem.setSubframe).toHaveBeenCalledWith(false);
+  });
+
+  describe('off screen', () => {
+    const g2 = globalThis as { IntersectionObserver?: unknown };
+    let seen: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    const disconnect = jest.fn();
+    beforeEach(() => {
+      seen = null;
+      g2.IntersectionObserver = class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          seen = cb;
+        }
+        observe() {}
+        disconnect = disconnect;
+      };
+    });
+    afterEach(() => delete g2.IntersectionObserver);
+    const show = (isIntersecting: boolean) => act(() => seen!([{ isIntersecting }]));
+
+    it('a playing animation holds while its box is off screen and plays on when it is back', async () => {
+      const ref = React.createRef<LottiePlayerHandle>();
+      const view = render(<LottiePlayer ref={ref} source={{ v: '5' }} />);
+      await flushLoad();
+      ref.current!.play();
+      show(false);
+      expect(mockItem.pause).toHaveBeenCalledTimes(1);
+      show(true);
+      expect(mockItem.play).toHaveBeenCalledTimes(2);
+      expect(mockItem.isPaused).toBe(false);
+      view.unmount();
+      expect(disconnect).toHaveBeenCalled();
+    });
+
+    it.each<[string, (h: LottiePlayerHandle) => void, boolean]>([
+      ['a play asked while hidden waits for the box', (h) => h.play(), false],
+      ['a pause asked while held stays a pause', (h) => h.pause(), true],
+    ])('%s', async (_name, ask, pausedAfter) => {
+      const ref = React.createRef<LottiePlayerHandle>();
+      render(<LottiePlayer ref={ref} source={{ v: '5' }} />);
+      await flushLoad();
+      ref.current!.play();
+      show(false);
+      ask(ref.current!);
+      expect(mockItem.isPaused).toBe(true);
+      show(true);
+      expect(mockItem.isPaused).toBe(pausedAfter);
+    });
+
+    it('a paused animation stays paused when its box comes back', async () => {
+      render(<LottiePlayer source={{ v: '5' }} />);
+      await flushLoad();
+      show(false);
+      show(true);
+      expect(mockItem.play).not.toHaveBeenCalled();
+    });
   });
 
   it('reports the end of a run as not cancelled', async () => {

@@ -16,13 +16,52 @@ type AnimationItem = {
   setSpeed(speed: number): void;
   addEventListener(name: string, cb: () => void): void;
   resize(): void;
+  setSubframe(flag: boolean): void;
   totalFrames?: number;
+  isPaused?: boolean;
 };
+
+/**
+ * Holds a playing animation while its box is off screen (a screen under the one shown, a slide
+ * scrolled away) and plays it on once the box is back; what the owner asks meanwhile still counts.
+ */
+function holdWhileHidden(item: AnimationItem, box: Element): { afterOwner(): void; disconnect(): void } {
+  let shown = true;
+  let held = false;
+  const hold = () => {
+    if (shown || item.isPaused) return;
+    held = true;
+    item.pause();
+  };
+  if (typeof IntersectionObserver === 'undefined') return { afterOwner() {}, disconnect() {} };
+  const watch = new IntersectionObserver((entries) => {
+    shown = entries[entries.length - 1].isIntersecting;
+    if (!shown) hold();
+    else if (held) {
+      held = false;
+      item.play();
+    }
+  });
+  watch.observe(box);
+  return {
+    // A play asked while hidden waits for the box; a pause asked while held stays a pause.
+    afterOwner() {
+      if (item.isPaused) held = false;
+      hold();
+    },
+    disconnect: () => watch.disconnect(),
+  };
+}
+
+/** The frame at `progress` (0 to 1) of the whole animation. */
+function frameAt(item: AnimationItem, progress: number): number {
+  const frames = Math.max(0, (item.totalFrames ?? 1) - 1);
+  return Math.min(1, Math.max(0, progress)) * frames;
+}
 
 /** Holds the frame at `progress` (0 to 1) of the whole animation. */
 function holdAt(item: AnimationItem, progress: number): void {
-  const frames = Math.max(0, (item.totalFrames ?? 1) - 1);
-  item.goToAndStop(Math.min(1, Math.max(0, progress)) * frames, true);
+  item.goToAndStop(frameAt(item, progress), true);
 }
 
 function toAnimationData(source: LottieSource): object | null {
@@ -67,6 +106,7 @@ export const LottiePlayer = React.memo(
     held.current = progress;
     // The latest point of a followed animated value, for a renderer that loads after it moved.
     const followed = useRef<number | null>(null);
+    const hidden = useRef<ReturnType<typeof holdWhileHidden> | null>(null);
 
     useEffect(() => {
       let cancelled = false;
@@ -84,16 +124,23 @@ export const LottiePlayer = React.memo(
           rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
         });
         item.setSpeed(speed);
+        // The animation's own frames only: a frame between two of them costs a whole draw for a
+        // change no one sees.
+        item.setSubframe(false);
         item.addEventListener('complete', () => finish.current?.(false));
         anim.current = item;
+        hidden.current = holdWhileHidden(item, container);
         if (typeof held.current === 'number') holdAt(item, held.current);
         else if (followed.current !== null) holdAt(item, followed.current);
         const queued = pending.current;
         pending.current = [];
         for (const op of queued) op(item);
+        hidden.current.afterOwner();
       });
       return () => {
         cancelled = true;
+        hidden.current?.disconnect();
+        hidden.current = null;
         anim.current?.destroy();
         anim.current = null;
       };
@@ -105,9 +152,17 @@ export const LottiePlayer = React.memo(
 
     useEffect(() => {
       if (!progressValue) return undefined;
+      // A followed value moves every display frame; the animation has its own frames (25 a second,
+      // say), so it is drawn again only when the value reaches another whole frame.
+      let drawn = NaN;
       const id = progressValue.addListener(({ value }) => {
         followed.current = value;
-        if (anim.current) holdAt(anim.current, value);
+        const item = anim.current;
+        if (!item) return;
+        const frame = Math.round(frameAt(item, value));
+        if (frame === drawn) return;
+        drawn = frame;
+        item.goToAndStop(frame, true);
       });
       return () => {
         progressValue.removeListener(id);
@@ -117,8 +172,11 @@ export const LottiePlayer = React.memo(
 
     useImperativeHandle(ref, () => {
       const run = (op: (a: AnimationItem) => void) => {
-        if (anim.current) op(anim.current);
-        else pending.current.push(op);
+        if (!anim.current) pending.current.push(op);
+        else {
+          op(anim.current);
+          hidden.current?.afterOwner();
+        }
       };
       return {
         play(startFrame?: number, endFrame?: number) {

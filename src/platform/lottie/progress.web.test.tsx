@@ -12,6 +12,7 @@ const mockItem = {
   goToAndStop: jest.fn(),
   playSegments: jest.fn(),
   setSpeed: jest.fn(),
+  setSubframe: jest.fn(),
   addEventListener: jest.fn(),
   totalFrames: 101,
 };
@@ -67,6 +68,14 @@ describe('a followed animated value', () => {
     // When the value moves on, the player follows it by itself
     value.setValue(0.75);
     expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(75, true);
+    // And a move within the same whole frame draws nothing again; the next whole frame is drawn
+    mockItem.goToAndStop.mockClear();
+    value.setValue(0.752);
+    value.setValue(0.754);
+    expect(mockItem.goToAndStop).not.toHaveBeenCalled();
+    value.setValue(0.757);
+    expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(76, true);
+    expect(mockItem.goToAndStop).toHaveBeenCalledTimes(1);
     // And after unmounting it no longer listens
     view.unmount();
     mockItem.goToAndStop.mockClear();

@@ -11,7 +11,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { loadEnergyFlowAnimations } from './energyFlowAnimations';
-import { buildDeviceItems } from './homeDevices';
+import { _dealDeviceInfo } from './homeDevices';
 import { HomeList } from './HomeList';
 import { SVHomeEnergyTrendChartView } from './SVHomeEnergyTrendChartView';
 
@@ -86,7 +86,7 @@ describe('energy card', () => {
       ['home.energy.tab.energy', false],
       ['home.energy.tab.device', true],
     ]);
-    const { items } = buildDeviceItems([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }], {
+    const { items } = _dealDeviceInfo([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }], {
       bleMac: '',
       bleConnectStatus: 0,
     });

@@ -57,6 +57,10 @@ describe('region path of a record', () => {
       locationText({ admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号' }),
     ).toBe('中国鹤壁市路1号');
   });
+
+  it('shows the stored country name even when the record carries no country code', () => {
+    expect(locationText({ admin1Name: '中国', admin2Code: '41', admin2Name: '河南省', address: '路1号' })).toBe('中国河南省路1号');
+  });
 });
 
 describe('add and update bodies', () => {

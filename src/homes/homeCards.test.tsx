@@ -13,6 +13,8 @@ import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { loadEnergyFlowAnimations } from './energyFlowAnimations';
 import { _dealDeviceInfo } from './homeDevices';
 import { HomeList } from './HomeList';
+import { SVCNContributionPromptPopView } from './SVCNContributionPromptPopView';
+import { SVCNSocietyContributionOverView } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView } from './SVHomeEnergyTrendChartView';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -45,6 +47,15 @@ describe('energy card', () => {
     };
     expect(gap('load') - gap('solar')).toBe(2);
     expect(gap('grid')).toBe(gap('solar'));
+  });
+
+  it('a node shows its unit as a text of its own, 4 points after the figure', () => {
+    const ref = card({ id: 'h' });
+    act(() => ref.current?._renderData({ storageInputPower: -1.001, outputTotalPower: 1 }));
+    expect(screen.getByTestId('home.energy.storage.value')).toHaveTextContent('-1001');
+    expect(screen.getByTestId('home.energy.storage.unit')).toHaveTextContent('W');
+    expect(screen.getByTestId('home.energy.load.unit')).toHaveTextContent('kW');
+    expect(StyleSheet.flatten(screen.getByTestId('home.energy.load.unit').props.style as ViewStyle).marginLeft).toBe(4);
   });
 
   it('a line moves only while its figure shows above 0; storage drives none', () => {
@@ -195,5 +206,40 @@ describe('home list', () => {
     fireEvent.press(screen.getByTestId('home_list.row.0.delete'));
     expect(toast).toHaveBeenCalledWith('onlyOneHomeCannotBeDeleted');
     expect(screen.queryByTestId('home_list.row.0.swipe_delete')).toBeNull();
+  });
+});
+
+describe('contribution card and its explanation', () => {
+  it('the help icon opens only the explanation; the rest of the card opens the contribution screen', () => {
+    const callBack = jest.fn();
+    const openContributionPromptCallBack = jest.fn();
+    render(<SVCNSocietyContributionOverView callBack={callBack} openContributionPromptCallBack={openContributionPromptCallBack} />);
+    fireEvent.press(screen.getByTestId('home.contribution.help'));
+    expect([callBack.mock.calls.length, openContributionPromptCallBack.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('home.contribution'));
+    expect([callBack.mock.calls.length, openContributionPromptCallBack.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('home.contribution.coal')).toHaveTextContent('-- Kg');
+  });
+
+  it('shows the twelve texts in ten paragraphs, headings and the tail of 5 and 9 emphasised, and "gotIt" closes it', () => {
+    const ref = React.createRef<SVCNContributionPromptPopView>();
+    render(<SVCNContributionPromptPopView ref={ref} />);
+    expect(screen.queryByTestId('home.contribution_prompt')).toBeNull();
+    act(() => ref.current?.show());
+    const emphasised = (key: string) => {
+      const style = StyleSheet.flatten(screen.getByText(key).props.style as object) as { fontWeight?: string } | undefined;
+      return style?.fontWeight === '800';
+    };
+    const keys = Array.from({ length: 12 }, (_, i) => `contributionPromptPopTips${i + 1}`);
+    expect(keys.filter(emphasised)).toEqual([
+      'contributionPromptPopTips2',
+      'contributionPromptPopTips3',
+      'contributionPromptPopTips6',
+      'contributionPromptPopTips8',
+      'contributionPromptPopTips11',
+    ]);
+    expect(screen.getByRole('button', { name: 'gotIt' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.contribution_prompt.got_it'));
+    expect(screen.queryByTestId('home.contribution_prompt')).toBeNull();
   });
 });

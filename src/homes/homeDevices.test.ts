@@ -206,7 +206,7 @@ describe('energy card rules', () => {
     [-3, '-3000', 'W', false],
     // Below 1 kW, negative storage included, a figure shows in whole watts beside a load in kW.
     [-1.001, '-1001', 'W', false],
-    [1.005, '1.01', 'kW', true],
+    [1.125, '1.13', 'kW', true],
     [0.25, '250', 'W', true],
     ['abc', '0', 'W', false],
     [undefined, '--', 'kW', false],

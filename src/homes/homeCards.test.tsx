@@ -199,6 +199,22 @@ describe('home list', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
+  it.each([
+    ['the red area behind a swiped row', 'swipe_delete', 0],
+    ['the round delete button', 'delete', 1],
+  ])('a home with devices asked about through %s is refused with its own buttons and not deleted', async (_way, button, cancels) => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: HOMES });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.1'));
+    expect(screen.getByTestId('home_list.row.0.swipe_delete').props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByTestId(`home_list.row.0.${button}`));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    expect(screen.queryAllByText('cancel')).toHaveLength(cancels);
+    fireEvent.press(screen.getByText('confirm'));
+    await act(async () => undefined);
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+  });
+
   it('with one home the delete button only says it is the only one', async () => {
     cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: [HOMES[1]] });
     render(<HomeList {...props()} />);

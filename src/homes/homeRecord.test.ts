@@ -58,8 +58,8 @@ describe('region path of a record', () => {
     ).toBe('中国鹤壁市路1号');
   });
 
-  it('shows the stored country name even when the record carries no country code', () => {
-    expect(locationText({ admin1Name: '中国', admin2Code: '41', admin2Name: '河南省', address: '路1号' })).toBe('中国河南省路1号');
+  it('takes the country like every level: only with both its code and its name', () => {
+    expect(locationText({ admin1Name: '中国', admin2Code: '41', admin2Name: '河南省', address: '路1号' })).toBe('河南省路1号');
   });
 });
 

@@ -58,10 +58,14 @@ export function regionPathOf(record: HomeRecord | null | undefined): RegionLevel
 
 /** The home list's location line: country, levels and address joined without separators. */
 export function locationText(record: HomeRecord): string {
-  // The country is shown by its stored name; only the levels below it need their code as well.
-  const country = isFilledText(record.admin1Name) ? record.admin1Name : '';
-  const address = isFilledText(record.address) ? record.address : '';
-  return country + joinedRegionNames(regionPathOf(record)) + address;
+  let text = '';
+  for (let n = 1; n <= LAST_PAIR; n += 1) {
+    const code = record[`admin${n}Code`];
+    const name = record[`admin${n}Name`];
+    if (isFilledText(code) && isFilledText(name)) text += name;
+  }
+  if (isFilledText(record.address)) text += record.address;
+  return text;
 }
 
 export const joinedRegionNames = (path: readonly RegionLevel[]): string => path.map((level) => level.name).join('');

@@ -28,15 +28,24 @@ export class HomeCountrySearchPopupView extends React.Component<HomeCountrySearc
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   componentWillUnmount(): void {
-    if (this._timer) clearTimeout(this._timer);
+    this._clearFocusTimer();
   }
 
   show(list: CountryEntry[]): void {
     this.setState({ modalVisible: true, countryOriginalList: list ?? [], serachText: '', filterList: [] });
+    this._clearFocusTimer();
     this._timer = setTimeout(() => this._input.current?.focus(), FOCUS_DELAY_MS);
   }
 
-  close = (): void => this.setState({ modalVisible: false, serachText: '', filterList: [] });
+  close = (): void => {
+    this._clearFocusTimer();
+    this.setState({ modalVisible: false, serachText: '', filterList: [] });
+  };
+
+  private _clearFocusTimer(): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+  }
 
   _startSearch = (serachText: string): void => {
     this.setState({ serachText, filterList: searchCountries(this.state.countryOriginalList, serachText) });
@@ -47,8 +56,14 @@ export class HomeCountrySearchPopupView extends React.Component<HomeCountrySearc
     return (
       <View testID="country_search" style={[styles.layer, { top: titleBarStatusHeight() }]}>
         <View style={styles.top}>
-          <TouchableOpacity testID="country_search.close" style={styles.close} onPress={this.close}>
-            <Image source={UIImages.back_white_ic} style={styles.closeIcon} />
+          <TouchableOpacity
+            testID="country_search.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_close')}
+            style={styles.close}
+            onPress={this.close}
+          >
+            <Image testID="country_search.close.icon" source={UIImages.close_ic} style={styles.closeIcon} />
           </TouchableOpacity>
           <TextInput
             ref={this._input}

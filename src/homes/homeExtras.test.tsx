@@ -51,6 +51,27 @@ describe('country list screen', () => {
   });
 });
 
+describe('country search pop-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a named close picture, marks the current row as selected, and a result goes back with its entry', () => {
+    const callBack = jest.fn();
+    const list = [...COUNTRIES, { countryCode: 'XX', countryName: 'ACNE', currencyCode: 'EUR' }];
+    const p = props({ countryOriginalList: list, currentCountryCode: 'CN', callBack });
+    render(<HomeCountrySelect {...p} />);
+    expect(screen.getByTestId('country_select.row.1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('country_select.row.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    fireEvent.press(screen.getByTestId('country_select.search'));
+    expect(screen.getByTestId('country_search.close.icon').props.source).toBe(jest.requireActual('../ui/UIImages').UIImages.close_ic);
+    expect(screen.getByRole('button', { name: 'a11y_close' })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
+    expect(screen.getAllByTestId(/^country_search\.row\./).map((row) => row.props.children)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('country_search.row.1'));
+    expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith(list[2]);
+  });
+});
+
 describe('region picker rows', () => {
   const level = (prefix: string, count: number, children: (i: number) => RegionNode[] = () => []): RegionNode[] =>
     Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix}${i}`, hasChildren: children(i).length > 0, children: children(i) }));

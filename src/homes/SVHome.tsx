@@ -560,7 +560,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
               onDeviceDetailPress={(request: DetailPress) => this.props.navigation.navigate(request.route, request.params)}
             />
           ) : (
-            <TouchableOpacity testID="home.add_device" style={styles.addBox} onPress={() => this._addDevice(true)}>
+            <TouchableOpacity testID="home.add_device" accessibilityRole="button" style={styles.addBox} onPress={() => this._addDevice(true)}>
               <Text style={styles.addText}>{`+ ${strings('add_device')}`}</Text>
             </TouchableOpacity>
           )}

@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -322,7 +323,8 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
         key={`${item.deviceId ?? item.mac}-${index}`}
         testID={`home.device.${index}`}
         activeOpacity={1}
-        style={[styles.deviceCard, { width }]}
+        // Android draws the card 1.366 times as high as wide; elsewhere it is as high as its content.
+        style={[styles.deviceCard, { width }, Platform.OS === 'android' ? { height: width * 1.366 } : null]}
         onPress={() => this._openDevice(item)}
       >
         <View style={styles.picturePanel}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -56,6 +56,30 @@ describe('energy card', () => {
     expect(screen.getByTestId('home.energy.storage.unit')).toHaveTextContent('W');
     expect(screen.getByTestId('home.energy.load.unit')).toHaveTextContent('kW');
     expect(StyleSheet.flatten(screen.getByTestId('home.energy.load.unit').props.style as ViewStyle).marginLeft).toBe(4);
+  });
+
+  it.each([
+    ['android', 1.366],
+    ['ios', null],
+  ])('on %s a device card is %p times as high as wide (null: as its content)', (os, ratio) => {
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const ref = card({ id: 'h' });
+      fireEvent.press(screen.getByTestId('home.energy.tab.device'));
+      const {
+        items: [item],
+      } = _dealDeviceInfo([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: true }], {
+        bleMac: '',
+        bleConnectStatus: 0,
+      });
+      act(() => ref.current?._renderDeviceData([item, { ...item, deviceId: '2' }]));
+      const style = StyleSheet.flatten(screen.getByTestId('home.device.0').props.style as ViewStyle);
+      if (ratio === null) expect(style.height).toBeUndefined();
+      else expect(Number(style.height) / Number(style.width)).toBeCloseTo(ratio);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
   });
 
   it('a line moves only while its figure shows above 0; storage drives none', () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -61,7 +61,10 @@ describe('country search pop-up', () => {
     render(<HomeCountrySelect {...p} />);
     expect(screen.getByTestId('country_select.row.1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(screen.getByTestId('country_select.row.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('country_select.search'));
+    // In a window of its own, over the floating assistant button.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(screen.getByTestId('country_search.close.icon').props.source).toBe(jest.requireActual('../ui/UIImages').UIImages.close_ic);
     expect(screen.getByRole('button', { name: 'a11y_close' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');

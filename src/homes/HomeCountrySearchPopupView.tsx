@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import type { CountryEntry } from '../regions';
 import { strings } from '../texts';
+import { SheetWindow } from '../ui/SheetWindow';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
@@ -28,15 +29,24 @@ export class HomeCountrySearchPopupView extends React.Component<HomeCountrySearc
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   componentWillUnmount(): void {
-    if (this._timer) clearTimeout(this._timer);
+    this._clearFocusTimer();
   }
 
   show(list: CountryEntry[]): void {
     this.setState({ modalVisible: true, countryOriginalList: list ?? [], serachText: '', filterList: [] });
+    this._clearFocusTimer();
     this._timer = setTimeout(() => this._input.current?.focus(), FOCUS_DELAY_MS);
   }
 
-  close = (): void => this.setState({ modalVisible: false, serachText: '', filterList: [] });
+  close = (): void => {
+    this._clearFocusTimer();
+    this.setState({ modalVisible: false, serachText: '', filterList: [] });
+  };
+
+  private _clearFocusTimer(): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+  }
 
   _startSearch = (serachText: string): void => {
     this.setState({ serachText, filterList: searchCountries(this.state.countryOriginalList, serachText) });
@@ -44,34 +54,48 @@ export class HomeCountrySearchPopupView extends React.Component<HomeCountrySearc
 
   render() {
     if (!this.state.modalVisible) return null;
+    // A window of its own: only a window covers the floating assistant button.
     return (
-      <View testID="country_search" style={[styles.layer, { top: titleBarStatusHeight() }]}>
-        <View style={styles.top}>
-          <TouchableOpacity testID="country_search.close" style={styles.close} onPress={this.close}>
-            <Image source={UIImages.back_white_ic} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <TextInput
-            ref={this._input}
-            testID="country_search.input"
-            value={this.state.serachText}
-            placeholder={strings('search')}
-            placeholderTextColor={Colors.placeholder}
-            onChangeText={this._startSearch}
-            style={styles.input}
+      <SheetWindow onRequestClose={this.close} accessibilityLabel={strings('search')}>
+        <View testID="country_search" style={[styles.layer, { top: titleBarStatusHeight() }]}>
+          <View style={styles.top}>
+            <TouchableOpacity
+              testID="country_search.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_close')}
+              style={styles.close}
+              onPress={this.close}
+            >
+              <Image testID="country_search.close.icon" source={UIImages.close_ic} style={styles.closeIcon} />
+            </TouchableOpacity>
+            <TextInput
+              ref={this._input}
+              testID="country_search.input"
+              value={this.state.serachText}
+              placeholder={strings('search')}
+              placeholderTextColor={Colors.placeholder}
+              onChangeText={this._startSearch}
+              style={styles.input}
+            />
+          </View>
+          <FlatList
+            data={this.state.filterList}
+            keyExtractor={(entry, index) => `${entry.countryCode}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`country_search.row.${index}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => this.props.callBack?.(item)}
+              >
+                <Text style={styles.code}>{item.countryCode}</Text>
+                <Text style={styles.name}>{item.countryName}</Text>
+              </TouchableOpacity>
+            )}
           />
         </View>
-        <FlatList
-          data={this.state.filterList}
-          keyExtractor={(entry, index) => `${entry.countryCode}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
-            <TouchableOpacity testID={`country_search.row.${index}`} accessibilityRole="button" style={styles.row} onPress={() => this.props.callBack?.(item)}>
-              <Text style={styles.code}>{item.countryCode}</Text>
-              <Text style={styles.name}>{item.countryName}</Text>
-            </TouchableOpacity>
-          )}
-        />
-      </View>
+      </SheetWindow>
     );
   }
 }

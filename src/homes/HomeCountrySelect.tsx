@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import type { CountryEntry } from '../regions';
 import { strings } from '../texts';
+import { selectedState } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
@@ -42,7 +43,13 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
           leftIcon={UIImages.back_white_ic}
           leftIconClick={() => this.props.navigation.goBack()}
         />
-        <TouchableOpacity testID="country_select.search" style={styles.search} onPress={() => this._search.current?.show(countryOriginalList)}>
+        <TouchableOpacity
+          testID="country_select.search"
+          accessibilityRole="search"
+          accessibilityLabel={strings('search')}
+          style={styles.search}
+          onPress={() => this._search.current?.show(countryOriginalList)}
+        >
           <Text style={styles.searchText}>{strings('search')}</Text>
           <Image source={HomeImages.icon_search} style={styles.searchIcon} />
         </TouchableOpacity>
@@ -51,9 +58,16 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
           data={countryOriginalList}
           keyExtractor={(entry, index) => `${entry.countryCode}-${index}`}
           renderItem={({ item, index }) => {
-            const color = item.countryCode === currentCountryCode ? CURRENT_COLOR : Colors.text;
+            const current = item.countryCode === currentCountryCode;
+            const color = current ? CURRENT_COLOR : Colors.text;
             return (
-              <TouchableOpacity testID={`country_select.row.${index}`} style={countryRowStyles.row} onPress={() => this._choose(item)}>
+              <TouchableOpacity
+                testID={`country_select.row.${index}`}
+                accessibilityRole="button"
+                {...selectedState(current)}
+                style={countryRowStyles.row}
+                onPress={() => this._choose(item)}
+              >
                 <Text style={[countryRowStyles.code, { color }]}>{item.countryCode}</Text>
                 <Text style={[countryRowStyles.name, { color }]}>{item.countryName}</Text>
               </TouchableOpacity>

@@ -48,7 +48,8 @@ const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value
 /** Home management: every home with its figures and tariff; add, open, delete. */
 export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
   state: State = { dataList: [], refreshState: 'Idle', isLoading: false, selectedItem: {} };
-  private _isShowLoading = false;
+  /** This screen showed the loading overlay and hides it. */
+  isShowLoading = false;
   private _rows = new Map<number, ScrollView | null>();
   private _open = new Set<number>();
   private _msgPop = React.createRef<SVMsgPopView>();
@@ -60,7 +61,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
     const cached = SVCNGlobalDataManager.userHomeListWithElec;
     if (!cached) {
       LoadingUtil.showLoading();
-      this._isShowLoading = true;
+      this.isShowLoading = true;
     } else {
       this._handelData(cached);
     }
@@ -74,12 +75,12 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
   componentWillUnmount(): void {
     this._mounted = false;
     for (const undo of this._undo.splice(0)) undo();
-    if (this._isShowLoading) LoadingUtil.dismissLoading();
+    if (this.isShowLoading) LoadingUtil.dismissLoading();
   }
 
   private _hideOverlay(): void {
-    if (!this._isShowLoading) return;
-    this._isShowLoading = false;
+    if (!this.isShowLoading) return;
+    this.isShowLoading = false;
     LoadingUtil.dismissLoading();
   }
 
@@ -288,7 +289,13 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
         </TouchableOpacity>
         <View style={[styles.back, several && styles.backRed]}>
           {several ? (
-            <TouchableOpacity testID={`home_list.row.${index}.swipe_delete`} style={styles.backButton} onPress={() => this._askDelete(item, true)}>
+            <TouchableOpacity
+              testID={`home_list.row.${index}.swipe_delete`}
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_delete')}
+              style={styles.backButton}
+              onPress={() => this._askDelete(item, true)}
+            >
               <Image source={HomeImages.icon_home_delete} style={styles.deleteIcon} />
             </TouchableOpacity>
           ) : null}

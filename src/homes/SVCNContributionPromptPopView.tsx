@@ -61,7 +61,7 @@ export class SVCNContributionPromptPopView extends React.Component<object, State
               })}
             </ScrollView>
             <View style={styles.separator} />
-            <TouchableOpacity testID="home.contribution_prompt.got_it" style={styles.button} onPress={this.close}>
+            <TouchableOpacity testID="home.contribution_prompt.got_it" accessibilityRole="button" style={styles.button} onPress={this.close}>
               <Text style={styles.buttonText}>{strings('gotIt')}</Text>
             </TouchableOpacity>
           </View>

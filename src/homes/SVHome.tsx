@@ -35,8 +35,8 @@ import {
   applyBleConnect,
   applyBleFrame,
   applyIotMessage,
-  buildDeviceItems,
-  sortDevices,
+  _dealDeviceInfo,
+  _sortDevice,
   type CloudDevice,
   type DeviceChange,
   type HomeDeviceItem,
@@ -365,7 +365,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     const { AutoBleConnectManager } = bleLink();
-    const built = buildDeviceItems(answer.data.records ?? [], {
+    const built = _dealDeviceInfo(answer.data.records ?? [], {
       bleMac: AutoBleConnectManager.bleMac,
       bleConnectStatus: AutoBleConnectManager.bleConnectStatus,
     });
@@ -431,7 +431,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     }
     if (outcome.kind !== 'changed') return;
     this._passOn(outcome.changes);
-    if (outcome.sort) sortDevices(list);
+    if (outcome.sort) _sortDevice(list);
     this._showDevices(list);
   }
 
@@ -560,7 +560,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
               onDeviceDetailPress={(request: DetailPress) => this.props.navigation.navigate(request.route, request.params)}
             />
           ) : (
-            <TouchableOpacity testID="home.add_device" style={styles.addBox} onPress={() => this._addDevice(true)}>
+            <TouchableOpacity testID="home.add_device" accessibilityRole="button" style={styles.addBox} onPress={() => this._addDevice(true)}>
               <Text style={styles.addText}>{`+ ${strings('add_device')}`}</Text>
             </TouchableOpacity>
           )}

@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -29,12 +30,12 @@ import { Colors, dinFont } from '../ui/theme';
 import { WebDragScroll } from '../ui/WebDragScroll';
 import { HomeImages, type HomeImageName } from './HomeImages';
 import {
-  batteryIconKey,
+  _getelectricQuantity,
   centredIndex,
   detailRequestFor,
   deviceTabLabel,
   powerFigure,
-  productImageKey,
+  _getProductImg,
   showsPageDots,
   type HomeDeviceItem,
 } from './homeDevices';
@@ -72,6 +73,8 @@ interface State {
   isAwsConnect: boolean;
   /** The lines' animation data, once loaded. */
   flow: EnergyFlowAnimations | null;
+  /** The charging spinner's progress 0..1, one value for every device card. */
+  imgRotate: Animated.Value;
 }
 
 const CARD_HEIGHT = 360;
@@ -101,10 +104,14 @@ interface EnergyTransferCircleProps {
 function EnergyTransferSmallCircleView(p: EnergyTransferCircleProps) {
   return (
     <View testID={p.testID} style={[styles.node, { borderColor: p.borderColor, backgroundColor: p.backgroundColor, borderRadius: p.radius }, p.style]}>
-      <Text style={styles.nodeValue}>
-        <Text testID={p.testID ? `${p.testID}.value` : undefined}>{p.value}</Text>
-        <Text style={styles.nodeUnit}>{` ${p.unit}`}</Text>
-      </Text>
+      <View style={styles.nodeFigure}>
+        <Text testID={p.testID ? `${p.testID}.value` : undefined} style={styles.nodeValue}>
+          {p.value}
+        </Text>
+        <Text testID={p.testID ? `${p.testID}.unit` : undefined} style={styles.nodeUnit}>
+          {p.unit}
+        </Text>
+      </View>
       <View style={[styles.nodeLabel, p.drop ? { marginTop: 2 + p.drop } : null]}>
         <Image source={p.icon} style={styles.nodeIcon} />
         <Text style={styles.nodeText}>{p.text}</Text>
@@ -121,13 +128,21 @@ function EnergyTransferBigCircleView(p: EnergyTransferCircleProps) {
 export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTrendChartViewProps, State> {
   static contextType = NavigationContext;
 
-  state: State = { tabType: 0, homeEnergyInfo: {}, deviceList: [], deviceIndex: 0, tempUnit: 1, isAwsConnect: false, flow: energyFlowAnimationsIfLoaded() };
-  private _imgRotate = new Animated.Value(0);
+  state: State = {
+    tabType: 0,
+    homeEnergyInfo: {},
+    deviceList: [],
+    deviceIndex: 0,
+    tempUnit: 1,
+    isAwsConnect: false,
+    flow: energyFlowAnimationsIfLoaded(),
+    imgRotate: new Animated.Value(0),
+  };
   private _mounted = false;
   // The charging ring of a device card turns only while a charging card shows and the home tab is in view.
   private _spin = new SeenLoop(() => {
-    this._imgRotate.setValue(0);
-    return Animated.loop(Animated.timing(this._imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
+    this.state.imgRotate.setValue(0);
+    return Animated.loop(Animated.timing(this.state.imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
   });
   private _unwatchSeen: (() => void) | null = null;
   private _cancelFlowRead: (() => void) | null = null;
@@ -298,17 +313,18 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
     this.setState({ deviceIndex: centredIndex(this.state.deviceList, record, index) });
   }
 
-  private _renderItem(item: HomeDeviceItem, index: number, width: number) {
+  renderItem(item: HomeDeviceItem, index: number, width: number) {
     const online = !!item.isOnline;
-    const spin = this._imgRotate.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    const spin = this.state.imgRotate.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     const charging = isCharging(item);
-    const picture = productImageKey(item.productKey, item.countryStandard, online) as HomeImageName;
+    const picture = _getProductImg(item.productKey, item.countryStandard, online) as HomeImageName;
     return (
       <TouchableOpacity
         key={`${item.deviceId ?? item.mac}-${index}`}
         testID={`home.device.${index}`}
         activeOpacity={1}
-        style={[styles.deviceCard, { width }]}
+        // Android draws the card 1.366 times as high as wide; elsewhere it is as high as its content.
+        style={[styles.deviceCard, { width }, Platform.OS === 'android' ? { height: width * 1.366 } : null]}
         onPress={() => this._openDevice(item)}
       >
         <View style={styles.picturePanel}>
@@ -339,7 +355,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           {item.deviceName ?? ''}
         </Text>
         <View style={styles.batteryRow}>
-          <Image source={HomeImages[batteryIconKey(item.electricQuantity, online)]} style={styles.battery} />
+          <Image source={HomeImages[_getelectricQuantity(item.electricQuantity, online)]} style={styles.battery} />
           <Text testID={`home.device.${index}.battery`} style={styles.batteryText}>{`${online ? item.electricQuantity : '-'}%`}</Text>
           <View style={{ flex: 1 }} />
           <View style={styles.indicator}>
@@ -378,7 +394,7 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           style={{ width: containerWidth, height: w * 0.62 }}
           contentContainerStyle={{ paddingLeft: first ? w * 0.18 : 0, paddingRight: last ? w * 0.18 : 0, gap, alignItems: 'flex-start' }}
         >
-          {list.map((item, index) => this._renderItem(item, index, count >= 2 ? w * 0.452 : Math.min(w * 0.452, containerWidth)))}
+          {list.map((item, index) => this.renderItem(item, index, count >= 2 ? w * 0.452 : Math.min(w * 0.452, containerWidth)))}
         </ScrollView>
         {this.renderPage(count)}
       </View>
@@ -451,8 +467,9 @@ const styles = StyleSheet.create({
   loadRow: { alignItems: 'center' },
   node: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, minWidth: 96 },
   bigNode: { minWidth: 130, paddingVertical: 8 },
+  nodeFigure: { flexDirection: 'row', alignItems: 'baseline' },
   nodeValue: { ...dinFont, color: Colors.text, fontSize: 17 },
-  nodeUnit: { color: Colors.secondaryText, fontSize: 11, fontWeight: 'normal' },
+  nodeUnit: { color: Colors.secondaryText, fontSize: 11, marginLeft: 4 },
   nodeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   nodeIcon: { width: 16, height: 16, marginRight: 4 },
   nodeText: { color: Colors.secondaryText, fontSize: 12 },

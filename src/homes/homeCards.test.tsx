@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -11,8 +11,10 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { SVCNCurrentDeviceManager } from '../device/SVCNCurrentDeviceManager';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { loadEnergyFlowAnimations } from './energyFlowAnimations';
-import { buildDeviceItems } from './homeDevices';
+import { _dealDeviceInfo } from './homeDevices';
 import { HomeList } from './HomeList';
+import { SVCNContributionPromptPopView } from './SVCNContributionPromptPopView';
+import { SVCNSocietyContributionOverView } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView } from './SVHomeEnergyTrendChartView';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -45,6 +47,39 @@ describe('energy card', () => {
     };
     expect(gap('load') - gap('solar')).toBe(2);
     expect(gap('grid')).toBe(gap('solar'));
+  });
+
+  it('a node shows its unit as a text of its own, 4 points after the figure', () => {
+    const ref = card({ id: 'h' });
+    act(() => ref.current?._renderData({ storageInputPower: -1.001, outputTotalPower: 1 }));
+    expect(screen.getByTestId('home.energy.storage.value')).toHaveTextContent('-1001');
+    expect(screen.getByTestId('home.energy.storage.unit')).toHaveTextContent('W');
+    expect(screen.getByTestId('home.energy.load.unit')).toHaveTextContent('kW');
+    expect(StyleSheet.flatten(screen.getByTestId('home.energy.load.unit').props.style as ViewStyle).marginLeft).toBe(4);
+  });
+
+  it.each([
+    ['android', 1.366],
+    ['ios', null],
+  ])('on %s a device card is %p times as high as wide (null: as its content)', (os, ratio) => {
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const ref = card({ id: 'h' });
+      fireEvent.press(screen.getByTestId('home.energy.tab.device'));
+      const {
+        items: [item],
+      } = _dealDeviceInfo([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: true }], {
+        bleMac: '',
+        bleConnectStatus: 0,
+      });
+      act(() => ref.current?._renderDeviceData([item, { ...item, deviceId: '2' }]));
+      const style = StyleSheet.flatten(screen.getByTestId('home.device.0').props.style as ViewStyle);
+      if (ratio === null) expect(style.height).toBeUndefined();
+      else expect(Number(style.height) / Number(style.width)).toBeCloseTo(ratio);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
   });
 
   it('a line moves only while its figure shows above 0; storage drives none', () => {
@@ -86,7 +121,7 @@ describe('energy card', () => {
       ['home.energy.tab.energy', false],
       ['home.energy.tab.device', true],
     ]);
-    const { items } = buildDeviceItems([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }], {
+    const { items } = _dealDeviceInfo([{ deviceId: '1', mac: 'AA', productKey: SVProductKeyType.Manor_A, onlineStatus: false, deviceNickname: 'M' }], {
       bleMac: '',
       bleConnectStatus: 0,
     });
@@ -188,6 +223,22 @@ describe('home list', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
+  it.each([
+    ['the red area behind a swiped row', 'swipe_delete', 0],
+    ['the round delete button', 'delete', 1],
+  ])('a home with devices asked about through %s is refused with its own buttons and not deleted', async (_way, button, cancels) => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: HOMES });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.1'));
+    expect(screen.getByTestId('home_list.row.0.swipe_delete').props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByTestId(`home_list.row.0.${button}`));
+    await waitFor(() => screen.getAllByText('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'));
+    expect(screen.queryAllByText('cancel')).toHaveLength(cancels);
+    fireEvent.press(screen.getByText('confirm'));
+    await act(async () => undefined);
+    expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
+  });
+
   it('with one home the delete button only says it is the only one', async () => {
     cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: [HOMES[1]] });
     render(<HomeList {...props()} />);
@@ -195,5 +246,40 @@ describe('home list', () => {
     fireEvent.press(screen.getByTestId('home_list.row.0.delete'));
     expect(toast).toHaveBeenCalledWith('onlyOneHomeCannotBeDeleted');
     expect(screen.queryByTestId('home_list.row.0.swipe_delete')).toBeNull();
+  });
+});
+
+describe('contribution card and its explanation', () => {
+  it('the help icon opens only the explanation; the rest of the card opens the contribution screen', () => {
+    const callBack = jest.fn();
+    const openContributionPromptCallBack = jest.fn();
+    render(<SVCNSocietyContributionOverView callBack={callBack} openContributionPromptCallBack={openContributionPromptCallBack} />);
+    fireEvent.press(screen.getByTestId('home.contribution.help'));
+    expect([callBack.mock.calls.length, openContributionPromptCallBack.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('home.contribution'));
+    expect([callBack.mock.calls.length, openContributionPromptCallBack.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('home.contribution.coal')).toHaveTextContent('-- Kg');
+  });
+
+  it('shows the twelve texts in ten paragraphs, headings and the tail of 5 and 9 emphasised, and "gotIt" closes it', () => {
+    const ref = React.createRef<SVCNContributionPromptPopView>();
+    render(<SVCNContributionPromptPopView ref={ref} />);
+    expect(screen.queryByTestId('home.contribution_prompt')).toBeNull();
+    act(() => ref.current?.show());
+    const emphasised = (key: string) => {
+      const style = StyleSheet.flatten(screen.getByText(key).props.style as object) as { fontWeight?: string } | undefined;
+      return style?.fontWeight === '800';
+    };
+    const keys = Array.from({ length: 12 }, (_, i) => `contributionPromptPopTips${i + 1}`);
+    expect(keys.filter(emphasised)).toEqual([
+      'contributionPromptPopTips2',
+      'contributionPromptPopTips3',
+      'contributionPromptPopTips6',
+      'contributionPromptPopTips8',
+      'contributionPromptPopTips11',
+    ]);
+    expect(screen.getByRole('button', { name: 'gotIt' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.contribution_prompt.got_it'));
+    expect(screen.queryByTestId('home.contribution_prompt')).toBeNull();
   });
 });

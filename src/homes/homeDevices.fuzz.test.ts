@@ -2,7 +2,7 @@
 // fuzzed: whatever the answer or message holds, none throws.
 import { almost, anyValue, envelopeOf, fc, FUZZ_RUNS, hexFrame, hostileJson, listOf } from '../app/core/hostileValues.testkit';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
-import { applyBleFrame, applyIotMessage, buildDeviceItems } from './homeDevices';
+import { applyBleFrame, applyIotMessage, _dealDeviceInfo } from './homeDevices';
 
 const MAC = 'A4C1380F00A1';
 const record = almost({
@@ -27,13 +27,13 @@ const message = almost({
 });
 
 const linkOf = (value: unknown) =>
-  (typeof value === 'object' && value !== null ? value : { bleMac: '', bleConnectStatus: 0 }) as Parameters<typeof buildDeviceItems>[1];
+  (typeof value === 'object' && value !== null ? value : { bleMac: '', bleConnectStatus: 0 }) as Parameters<typeof _dealDeviceInfo>[1];
 
 describe('the home tab reads any device list, message and frame', () => {
-  it('buildDeviceItems takes any answer', () => {
+  it('_dealDeviceInfo takes any answer', () => {
     fc.assert(
       fc.property(records, link, (list, view) => {
-        const built = buildDeviceItems(list, linkOf(view));
+        const built = _dealDeviceInfo(list, linkOf(view));
         return Array.isArray(built.items) && built.items.every((item) => item.mac === undefined || typeof item.mac === 'string');
       }),
       FUZZ_RUNS,
@@ -43,7 +43,7 @@ describe('the home tab reads any device list, message and frame', () => {
   it('applyIotMessage takes any message on any list', () => {
     fc.assert(
       fc.property(records, fc.oneof(message, anyValue), (list, incoming) => {
-        const { items } = buildDeviceItems(list, linkOf(null));
+        const { items } = _dealDeviceInfo(list, linkOf(null));
         return typeof applyIotMessage(items, incoming as never).kind === 'string';
       }),
       FUZZ_RUNS,
@@ -53,7 +53,7 @@ describe('the home tab reads any device list, message and frame', () => {
   it('applyBleFrame takes any frame, as the link decodes it, on any list', () => {
     fc.assert(
       fc.property(records, hexFrame, fc.oneof(fc.constant(MAC), anyValue), (list, frame, mac) => {
-        const { items } = buildDeviceItems(list, linkOf(null));
+        const { items } = _dealDeviceInfo(list, linkOf(null));
         return Array.isArray(applyBleFrame(items, mac as string, PropertyFrameCodec._hex2Json(frame)));
       }),
       FUZZ_RUNS,

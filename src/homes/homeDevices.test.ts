@@ -3,13 +3,14 @@ import {
   applyBleConnect,
   applyBleFrame,
   applyIotMessage,
-  batteryIconKey,
-  buildDeviceItems,
+  _getelectricQuantity,
+  _dealDeviceInfo,
+  _isBlueConnect,
   centredIndex,
   detailRequestFor,
   deviceTabLabel,
   powerFigure,
-  productImageKey,
+  _getProductImg,
   showsPageDots,
   type CloudDevice,
 } from './homeDevices';
@@ -28,25 +29,36 @@ const cloudDevice = (id: string, online: boolean, extra: Partial<CloudDevice> = 
 
 describe('building the records', () => {
   it('[A off, B on, C off] shows B, A, C and targets A then C', () => {
-    const built = buildDeviceItems([cloudDevice('A1', false), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE);
+    const built = _dealDeviceInfo([cloudDevice('A1', false), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE);
     expect(built.items.map((d) => d.deviceId)).toEqual(['B2', 'A1', 'C3']);
     expect(built.targets.map((t) => t.mac)).toEqual(['A4C1380F00A1', 'A4C1380F00C3']);
     expect(built.items[0]).toMatchObject({ electricQuantity: 40, inputTotalPower: '12', isWifiDevice: true, deviceName: 'dev B2', deviceType: 'Manor A' });
   });
 
   it('a device online in the cloud while the link holds its MAC drops the link and is not on Bluetooth LE', () => {
-    const built = buildDeviceItems([cloudDevice('A1', true)], { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
+    const built = _dealDeviceInfo([cloudDevice('A1', true)], { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
     expect(built.dropBleLink).toBe(true);
     expect(built.items[0]).toMatchObject({ isOnline: true, bleOnline: false });
   });
 
   it('a device offline in the cloud but linked shows online over Bluetooth LE and sorts with the online ones', () => {
-    const built = buildDeviceItems([cloudDevice('B2', false), cloudDevice('A1', false)], { bleMac: 'A4:C1:38:0F:00:A1', bleConnectStatus: 2 });
+    const built = _dealDeviceInfo([cloudDevice('B2', false), cloudDevice('A1', false)], { bleMac: 'A4:C1:38:0F:00:A1', bleConnectStatus: 2 });
     expect(built.dropBleLink).toBe(false);
     expect(built.items.map((d) => [d.deviceId, d.isOnline, d.bleOnline])).toEqual([
       ['A1', true, true],
       ['B2', false, false],
     ]);
+  });
+
+  it.each([
+    ['online, the link holds its MAC', true, 'A4C1380F00A1', 2, { connected: false, dropLink: true }],
+    ['online, the link searches for its MAC', true, 'A4C1380F00A1', 1, { connected: false, dropLink: true }],
+    ['online, the link holds another MAC', true, 'A4C1380F00B2', 2, { connected: false, dropLink: false }],
+    ['offline, linked to its MAC', false, 'A4C1380F00A1', 2, { connected: true, dropLink: false }],
+    ['offline, still connecting to its MAC', false, 'A4C1380F00A1', 3, { connected: false, dropLink: false }],
+    ['offline, no MAC held', false, '', 2, { connected: false, dropLink: false }],
+  ])('the Bluetooth link rule: %s', (_name, cloudOnline, bleMac, bleConnectStatus, expected) => {
+    expect(_isBlueConnect(cloudOnline, 'A4C1380F00A1', { bleMac, bleConnectStatus })).toEqual(expected);
   });
 
   it.each([
@@ -56,7 +68,7 @@ describe('building the records', () => {
     ['an object', { records: [cloudDevice('A1', true)] }, []],
     ['a list of a number, a list, a text and one record', [7, ['A1'], 'A1', cloudDevice('B2', true)], ['B2']],
   ])('a list of %s gives its object records only', (_name, records, ids) => {
-    expect(buildDeviceItems(records, IDLE).items.map((d) => d.deviceId)).toEqual(ids);
+    expect(_dealDeviceInfo(records, IDLE).items.map((d) => d.deviceId)).toEqual(ids);
   });
 
   it('a record whose texts are objects with their own toString, as plain JSON gives them, reads them as none', () => {
@@ -64,7 +76,7 @@ describe('building the records', () => {
       '[{"deviceId":{"toString":0},"mac":{"toString":0},"productKey":["MA"],"productAlias":{"toString":0},"deviceNickname":{"valueOf":0},' +
         '"property":"abc","onlineStatus":0,"countryStandard":{"toString":0},"uType":{"valueOf":0}}]',
     );
-    const built = buildDeviceItems(records, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
+    const built = _dealDeviceInfo(records, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 });
     expect(built.items[0]).toMatchObject({
       deviceId: undefined,
       mac: undefined,
@@ -78,22 +90,22 @@ describe('building the records', () => {
       isOnline: false,
     });
     expect(built.targets).toEqual([{ mac: '', productKey: '' }]);
-    expect(() => productImageKey(built.items[0].productKey, built.items[0].countryStandard, false)).not.toThrow();
+    expect(() => _getProductImg(built.items[0].productKey, built.items[0].countryStandard, false)).not.toThrow();
   });
 
   it('reads a number id and MAC as their text', () => {
-    const built = buildDeviceItems([{ ...cloudDevice('A1', false), deviceId: 1843267915520349211, mac: 123 }], IDLE);
+    const built = _dealDeviceInfo([{ ...cloudDevice('A1', false), deviceId: 1843267915520349211, mac: 123 }], IDLE);
     expect(built.items[0]).toMatchObject({ deviceId: '1843267915520349200', mac: '123' });
   });
 
   it('a record without a property map has battery and powers 0', () => {
-    const built = buildDeviceItems([cloudDevice('A1', true, { property: undefined })], IDLE);
+    const built = _dealDeviceInfo([cloudDevice('A1', true, { property: undefined })], IDLE);
     expect(built.items[0]).toMatchObject({ electricQuantity: 0, inputTotalPower: 0, outputTotalPower: 0 });
   });
 });
 
 describe('IoT messages', () => {
-  const items = () => buildDeviceItems([cloudDevice('A1', true), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE).items;
+  const items = () => _dealDeviceInfo([cloudDevice('A1', true), cloudDevice('B2', true), cloudDevice('C3', false)], IDLE).items;
 
   it('type 1 {connect false} moves the first device behind every online one', () => {
     const list = items();
@@ -169,14 +181,14 @@ describe('IoT messages', () => {
 
 describe('the Bluetooth LE link', () => {
   it('a frame merges into the records of its MAC and recomputes the battery only', () => {
-    const list = buildDeviceItems([cloudDevice('A1', false)], IDLE).items;
+    const list = _dealDeviceInfo([cloudDevice('A1', false)], IDLE).items;
     const changes = applyBleFrame(list, 'A4C1380F00A1', { '80': 77, '165': 999 });
     expect(changes).toHaveLength(1);
     expect(list[0]).toMatchObject({ electricQuantity: 77, inputTotalPower: '12' });
   });
 
   it('a connect failure shows offline unless the user opened it online and unlinked', () => {
-    const list = buildDeviceItems([cloudDevice('A1', true), cloudDevice('B2', true)], IDLE).items;
+    const list = _dealDeviceInfo([cloudDevice('A1', true), cloudDevice('B2', true)], IDLE).items;
     list[1].isWifiConnect = true;
     applyBleConnect(list, 'A4C1380F00A1', false);
     expect(list.map((d) => [d.deviceId, d.isOnline])).toEqual([
@@ -192,6 +204,9 @@ describe('energy card rules', () => {
     [0.9996, '1000', 'W', true],
     [0.0004, '0', 'W', false],
     [-3, '-3000', 'W', false],
+    // Below 1 kW, negative storage included, a figure shows in whole watts beside a load in kW.
+    [-1.001, '-1001', 'W', false],
+    [1.125, '1.13', 'kW', true],
     [0.25, '250', 'W', true],
     ['abc', '0', 'W', false],
     [undefined, '--', 'kW', false],
@@ -207,8 +222,8 @@ describe('energy card rules', () => {
     [81, 'electric_quantity_5'],
     [0, 'electric_quantity_1'],
   ])('battery %i%% shows %s', (level, icon) => {
-    expect(batteryIconKey(level, true)).toBe(icon);
-    expect(batteryIconKey(level, false)).toBe('electric_quantity_offline');
+    expect(_getelectricQuantity(level, true)).toBe(icon);
+    expect(_getelectricQuantity(level, false)).toBe('electric_quantity_offline');
   });
 
   it.each([
@@ -217,7 +232,7 @@ describe('energy card rules', () => {
     [SVProductKeyType.Trek_A, undefined, true, 'device_treka_online_us'],
     [SVProductKeyType.Manor_B, 2, true, 'device_online'],
   ])('product %s standard %p online %p: %s', (key, standard, online, picture) => {
-    expect(productImageKey(key, standard, online)).toBe(picture);
+    expect(_getProductImg(key, standard, online)).toBe(picture);
   });
 
   it.each([
@@ -239,7 +254,7 @@ describe('energy card rules', () => {
   });
 
   it('a home-series device online and linked opens DeviceDetail with isWifiConnect false', () => {
-    const [item] = buildDeviceItems([cloudDevice('A1', true)], IDLE).items;
+    const [item] = _dealDeviceInfo([cloudDevice('A1', true)], IDLE).items;
     const request = detailRequestFor(item, { bleMac: 'A4C1380F00A1', bleConnectStatus: 2 }, 1, false);
     expect(request).toMatchObject({
       route: 'DeviceDetail',
@@ -253,7 +268,7 @@ describe('energy card rules', () => {
     [SVProductKeyType.Trek_B, 'TrekBDeviceDetail'],
     ['other', null],
   ])('%s opens %s', (productKey, route) => {
-    const [item] = buildDeviceItems([cloudDevice('A1', false, { productKey })], IDLE).items;
+    const [item] = _dealDeviceInfo([cloudDevice('A1', false, { productKey })], IDLE).items;
     expect(detailRequestFor(item, IDLE, 1, true)?.route ?? null).toBe(route);
   });
 });

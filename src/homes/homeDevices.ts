@@ -72,10 +72,19 @@ function figuresOf(map: PropertyMap | null | undefined) {
 }
 
 /**
+ * Whether a record counts as linked over Bluetooth LE. A device the cloud reaches while the manager
+ * holds its MAC is not kept on Bluetooth LE: not linked, and the caller drops that link or search.
+ */
+export function _isBlueConnect(cloudOnline: boolean, mac: string | undefined, link: BleLinkView): { connected: boolean; dropLink: boolean } {
+  if (cloudOnline && sameMac(link.bleMac, mac)) return { connected: false, dropLink: true };
+  return { connected: link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, mac), dropLink: false };
+}
+
+/**
  * One record per cloud device in answer order, the offline ones as targets, sorted. `records` is
  * the answer's list as it came: anything but a list gives no records.
  */
-export function buildDeviceItems(records: unknown, link: BleLinkView): BuiltDevices {
+export function _dealDeviceInfo(records: unknown, link: BleLinkView): BuiltDevices {
   let dropBleLink = false;
   const targets: BuiltDevices['targets'] = [];
   const items: HomeDeviceItem[] = [];
@@ -85,14 +94,9 @@ export function buildDeviceItems(records: unknown, link: BleLinkView): BuiltDevi
     const mac = text(record.mac);
     const productKey = text(record.productKey);
     const property = propertyOf(record.property);
-    let bleOnline: boolean;
-    if (cloudOnline && sameMac(link.bleMac, mac)) {
-      // A device the cloud reaches is not kept on Bluetooth LE.
-      dropBleLink = true;
-      bleOnline = false;
-    } else {
-      bleOnline = link.bleConnectStatus === BLE_CONNECTED && sameMac(link.bleMac, mac);
-    }
+    const blue = _isBlueConnect(cloudOnline, mac, link);
+    if (blue.dropLink) dropBleLink = true;
+    const bleOnline = blue.connected;
     if (!cloudOnline) targets.push({ mac: mac ?? '', productKey: productKey ?? '' });
     items.push({
       deviceId: text(record.deviceId),
@@ -117,11 +121,11 @@ export function buildDeviceItems(records: unknown, link: BleLinkView): BuiltDevi
       countryStandard: plain(record.countryStandard),
     });
   }
-  return { items: sortDevices(items), targets, dropBleLink };
+  return { items: _sortDevice(items), targets, dropBleLink };
 }
 
 /** Stable: online records first, each group in its present order. */
-export function sortDevices<T extends { isOnline?: unknown }>(items: T[]): T[] {
+export function _sortDevice<T extends { isOnline?: unknown }>(items: T[]): T[] {
   const online = items.filter((item) => !!item.isOnline);
   const offline = items.filter((item) => !item.isOnline);
   items.splice(0, items.length, ...online, ...offline);
@@ -194,7 +198,7 @@ export function applyBleConnect(items: HomeDeviceItem[], mac: string, connected:
     item.bleOnline = connected;
     item.isOnline = connected ? true : item.isWifiConnect === true;
   }
-  sortDevices(items);
+  _sortDevice(items);
 }
 
 // ---- The energy card's device side ----
@@ -202,7 +206,7 @@ export function applyBleConnect(items: HomeDeviceItem[], mac: string, connected:
 export type BatteryIconKey =
   'electric_quantity_1' | 'electric_quantity_2' | 'electric_quantity_3' | 'electric_quantity_4' | 'electric_quantity_5' | 'electric_quantity_offline';
 
-export function batteryIconKey(level: unknown, online: boolean): BatteryIconKey {
+export function _getelectricQuantity(level: unknown, online: boolean): BatteryIconKey {
   if (!online) return 'electric_quantity_offline';
   const n = Number(level) || 0;
   if (n <= 20) return 'electric_quantity_1';
@@ -212,7 +216,7 @@ export function batteryIconKey(level: unknown, online: boolean): BatteryIconKey 
   return 'electric_quantity_5';
 }
 
-export function productImageKey(productKey: unknown, countryStandard: unknown, online: boolean): string {
+export function _getProductImg(productKey: unknown, countryStandard: unknown, online: boolean): string {
   const state = online ? 'online' : 'offline';
   const model = productKey === SVProductKeyType.Trek_A ? 'treka' : productKey === SVProductKeyType.Trek_B ? 'trekb' : null;
   if (!model) return `device_${state}`;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
@@ -48,6 +48,30 @@ describe('country list screen', () => {
     expect(screen.queryByTestId('country_search.row.0')).toBeNull();
     fireEvent.press(screen.getByTestId('country_search.close'));
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('country search pop-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a named close picture, marks the current row as selected, and a result goes back with its entry', () => {
+    const callBack = jest.fn();
+    const list = [...COUNTRIES, { countryCode: 'XX', countryName: 'ACNE', currencyCode: 'EUR' }];
+    const p = props({ countryOriginalList: list, currentCountryCode: 'CN', callBack });
+    render(<HomeCountrySelect {...p} />);
+    expect(screen.getByTestId('country_select.row.1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('country_select.row.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('country_select.search'));
+    // In a window of its own, over the floating assistant button.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('country_search.close.icon').props.source).toBe(jest.requireActual('../ui/UIImages').UIImages.close_ic);
+    expect(screen.getByRole('button', { name: 'a11y_close' })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
+    expect(screen.getAllByTestId(/^country_search\.row\./).map((row) => row.props.children)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('country_search.row.1'));
+    expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith(list[2]);
   });
 });
 

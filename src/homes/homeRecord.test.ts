@@ -57,6 +57,10 @@ describe('region path of a record', () => {
       locationText({ admin1Code: 'CN', admin1Name: '中国', admin2Code: '', admin2Name: '河南省', admin3Code: '110', admin3Name: '鹤壁市', address: '路1号' }),
     ).toBe('中国鹤壁市路1号');
   });
+
+  it('takes the country like every level: only with both its code and its name', () => {
+    expect(locationText({ admin1Name: '中国', admin2Code: '41', admin2Name: '河南省', address: '路1号' })).toBe('河南省路1号');
+  });
 });
 
 describe('add and update bodies', () => {

@@ -226,9 +226,9 @@ describe('home tab', () => {
     expect(StorageHelper.getHomeId()).toBe('5');
   });
 
-  it('start information without devices shows the add-device box', () => {
+  it('start information without devices shows the add-device box, a button reading "+ " and "add_device"', () => {
     render(<SVHome {...props({ homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 0, homeId: '7' } })} />);
-    expect(screen.getByTestId('home.add_device')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+ add_device' })).toBe(screen.getByTestId('home.add_device'));
   });
 
   it('drops the realtime answer of a home that is no longer selected', async () => {

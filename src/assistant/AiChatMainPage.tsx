@@ -347,25 +347,36 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.toolsLeft}>
           <Pressable
             testID="ai_chat.tools.up"
+            accessibilityRole="button"
             accessibilityState={{ selected: positive }}
-            accessibilityLabel={positive ? 'review_positive_selected' : 'review_positive_un_selected'}
+            accessibilityLabel={textOf('a11y_vote_up')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'positive'))}
           >
-            <Image source={positive ? AssistantImages.review_positive_selected : AssistantImages.review_positive_un_selected} style={styles.tool} />
+            <Image
+              source={positive ? AssistantImages.review_positive_selected : AssistantImages.review_positive_un_selected}
+              style={styles.tool}
+              testID="ai_chat.tools.up.picture"
+            />
           </Pressable>
           <Pressable
             testID="ai_chat.tools.down"
+            accessibilityRole="button"
             accessibilityState={{ selected: negative }}
-            accessibilityLabel={negative ? 'review_negative_selected' : 'review_negative_un_selected'}
+            accessibilityLabel={textOf('a11y_vote_down')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'negative'))}
           >
-            <Image source={negative ? AssistantImages.review_negative_selected : AssistantImages.review_negative_un_selected} style={styles.tool} />
+            <Image
+              source={negative ? AssistantImages.review_negative_selected : AssistantImages.review_negative_un_selected}
+              style={styles.tool}
+              testID="ai_chat.tools.down.picture"
+            />
           </Pressable>
           {this.state.isAiVoiceBroadcastIsHide ? null : (
             <Pressable
               testID="ai_chat.tools.read_aloud"
+              accessibilityRole="switch"
               accessibilityState={{ checked: message.voice_broadcast_turn_on }}
-              accessibilityLabel={message.voice_broadcast_turn_on ? 'voice_broadcast_turn_on' : 'voice_broadcast_turn_off'}
+              accessibilityLabel={textOf('voice_broadcast')}
               onPress={() => this.updateVoiceBroadcastState(message.answer_text, message.local_id, !message.voice_broadcast_turn_on)}
             >
               <Image
@@ -377,6 +388,8 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         <Pressable
           testID="ai_chat.tools.regenerate"
+          accessibilityRole="button"
+          accessibilityLabel={textOf('a11y_regenerate')}
           onPress={() => {
             this.reloadReplay(message.local_id);
             this.voiceBroadcastStop();

@@ -190,12 +190,18 @@ describe('AiChatMainPage answers', () => {
     expect([asked.length, ref.current!.current_chat_id, ref.current!.state.messages.length]).toEqual([0, '', 0]);
   });
 
-  it('votes toggle: up twice sends "0" then "-1"; down after up sends "1"', async () => {
-    await mount();
-    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+  /** Opens the chat, asks starter question `index` and lets its whole answer "ok" (record r1) be written. */
+  async function answeredStarter(index: number) {
+    const opened = await mount();
+    fireEvent.press(screen.getByTestId(`ai_chat.starter.${index}`));
     await settle();
     await act(async () => report!('ondone', 'ok', 'r1'));
     for (let i = 0; i < 3; i += 1) await tick();
+    return opened;
+  }
+
+  it('votes toggle: up twice sends "0" then "-1"; down after up sends "1"', async () => {
+    await answeredStarter(0);
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
@@ -214,11 +220,7 @@ describe('AiChatMainPage answers', () => {
   });
 
   it("the tools under the answer are named controls of the app's own texts", async () => {
-    await mount();
-    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
-    await settle();
-    await act(async () => report!('ondone', 'ok', 'r1'));
-    for (let i = 0; i < 3; i += 1) await tick();
+    await answeredStarter(0);
     const named = ['up', 'down', 'read_aloud', 'regenerate'].map((id) => {
       const control = screen.getByTestId(`ai_chat.tools.${id}`);
       return [control.props.accessibilityRole, control.props.accessibilityLabel];
@@ -232,11 +234,7 @@ describe('AiChatMainPage answers', () => {
   });
 
   it('regenerate asks the last question again with re_chat in the same chat, without the old vote', async () => {
-    const { ref } = await mount();
-    fireEvent.press(screen.getByTestId('ai_chat.starter.1'));
-    await settle();
-    await act(async () => report!('ondone', 'ok', 'r1'));
-    for (let i = 0; i < 3; i += 1) await tick();
+    const { ref } = await answeredStarter(1);
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.regenerate'));
     await settle();

@@ -5,6 +5,7 @@ import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
@@ -13,6 +14,7 @@ import { Feedback } from './Feedback';
 import { Mine } from './Mine';
 import { MineDialogs } from './MineDialogs';
 import { SVCNDeviceRatingDetail } from './SVCNDeviceRatingDetail';
+import { SVCNPrpductDetail } from './SVCNPrpductDetail';
 import { SVCNStarRatingView } from './SVCNStarRatingView';
 
 jest.mock('../texts', () => ({
@@ -21,6 +23,7 @@ jest.mock('../texts', () => ({
   currentLocale: () => 'zh',
   setLanguage: jest.fn(),
 }));
+jest.mock('../platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
     nimb_AfterSales_UnreadReplyNum: jest.fn(),
@@ -28,6 +31,7 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_feedback: jest.fn(),
     nimb_uploadFile: jest.fn(),
     nimb_userInfoUpdate: jest.fn(() => Promise.resolve({ code: 200 })),
+    nimb_getMallDetail: jest.fn(),
   },
 }));
 
@@ -256,5 +260,17 @@ describe('rating', () => {
     render(<SVCNStarRatingView testID="s" />);
     expect(screen.queryAllByTestId(/s\.\d+\.filled/)).toHaveLength(0);
     expect(screen.getAllByTestId(/s\.\d+\.empty/)).toHaveLength(10);
+  });
+});
+
+describe('SVCNPrpductDetail', () => {
+  it('the buy button is a named button; price 12.5 with currency "3" reads "¥ 12.50"', async () => {
+    cloud.nimb_getMallDetail.mockResolvedValue({ code: 200, data: { name: 'Trek A', price: 12.5, currencySymbols: '3' } });
+    render(<SVCNPrpductDetail {...(props({ item: { id: '9' } }) as unknown as ScreenProps)} />);
+    await act(async () => undefined);
+    expect(cloud.nimb_getMallDetail).toHaveBeenCalledWith('9');
+    expect(screen.getByTestId('product.buy').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('product.buy')).toHaveTextContent('立即购买');
+    expect(screen.getByTestId('product.amount')).toHaveTextContent('¥ 12.50');
   });
 });

@@ -114,8 +114,8 @@ test('the floating button opens the chat: a starter question is typed out, voted
   assert.equal(await settledValue(starterVote, (vote) => vote === '0'), '0');
   await chat.press(page, 'ai_chat.tools.down');
   assert.equal(await settledValue(starterVote, (vote) => vote === '1'), '1');
-  assert.equal(await page.getByTestId('ai_chat.tools.down').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('ai_chat.tools.up').getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId('ai_chat.tools.down').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('ai_chat.tools.up').getAttribute('aria-pressed'), 'false');
 
   // Regenerate asks the same question again in the same chat.
   await chat.press(page, 'ai_chat.tools.regenerate');

@@ -9,6 +9,7 @@ import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
+import { selectedState } from '../ui/accessibility';
 import { EDIT_BUBBLE_HEIGHT, editBubbleTop, groupSessions, oldestFirst, toChatMessages, type AiChatMessage, type AiChatSessionItem } from './aiChatRules';
 import { AssistantImages } from './AssistantImages';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
@@ -210,7 +211,7 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
         }}
         testID={`ai_history.row.${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: open }}
+        {...selectedState(open)}
         style={[styles.row, styles.session, open ? styles.openRow : selected ? styles.selectedRow : null]}
         onPress={() => this.openSession(item)}
         onLongPress={() => this.editSession(index)}

@@ -12,6 +12,7 @@ import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
+import { pressedState, toggleState } from '../ui/accessibility';
 import { UIImages } from '../ui/UIImages';
 import { AiChatAnimation, AiChatWaitingAnimation } from './AiChatAnimations';
 import { AiChatDataManager } from './AiChatDataManager';
@@ -348,7 +349,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           <Pressable
             testID="ai_chat.tools.up"
             accessibilityRole="button"
-            accessibilityState={{ selected: positive }}
+            {...pressedState(positive)}
             accessibilityLabel={textOf('a11y_vote_up')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'positive'))}
           >
@@ -361,7 +362,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
           <Pressable
             testID="ai_chat.tools.down"
             accessibilityRole="button"
-            accessibilityState={{ selected: negative }}
+            {...pressedState(negative)}
             accessibilityLabel={textOf('a11y_vote_down')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'negative'))}
           >
@@ -375,7 +376,7 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
             <Pressable
               testID="ai_chat.tools.read_aloud"
               accessibilityRole="switch"
-              accessibilityState={{ checked: message.voice_broadcast_turn_on }}
+              {...toggleState(message.voice_broadcast_turn_on)}
               accessibilityLabel={textOf('voice_broadcast')}
               onPress={() => this.updateVoiceBroadcastState(message.answer_text, message.local_id, !message.voice_broadcast_turn_on)}
             >

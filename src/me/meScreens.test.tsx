@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
@@ -15,6 +16,7 @@ import { Mine } from './Mine';
 import { MineDialogs } from './MineDialogs';
 import { SVCNDeviceRatingDetail } from './SVCNDeviceRatingDetail';
 import { SVCNPrpductDetail } from './SVCNPrpductDetail';
+import { SVCNMall } from './SVCNMall';
 import { SVCNStarRatingView } from './SVCNStarRatingView';
 
 jest.mock('../texts', () => ({
@@ -32,6 +34,8 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_uploadFile: jest.fn(),
     nimb_userInfoUpdate: jest.fn(() => Promise.resolve({ code: 200 })),
     nimb_getMallDetail: jest.fn(),
+    nimb_getMallOnShelfList: jest.fn(),
+    nimb_getMallFirstScreenList: jest.fn(),
   },
 }));
 
@@ -272,5 +276,23 @@ describe('SVCNPrpductDetail', () => {
     expect(screen.getByTestId('product.buy').props.accessibilityRole).toBe('button');
     expect(screen.getByTestId('product.buy')).toHaveTextContent('立即购买');
     expect(screen.getByTestId('product.amount')).toHaveTextContent('¥ 12.50');
+  });
+});
+
+describe('SVCNMall', () => {
+  it('the grid starts 20 from the left edge, W − 20 wide; each cell 16 below the one above, the right column 22 from the left one', async () => {
+    const products = [1, 2, 3].map((n) => ({ id: String(n), name: `P${n}`, description: 'd', mainImages: '' }));
+    cloud.nimb_getMallOnShelfList.mockResolvedValue({ code: 200, data: { records: products } });
+    cloud.nimb_getMallFirstScreenList.mockResolvedValue({ code: 200, data: { records: [] } });
+    render(<SVCNMall {...(props() as unknown as ScreenProps)} />);
+    await act(async () => undefined);
+    const w = 750;
+    expect(StyleSheet.flatten(screen.getByTestId('mall.grid').props.style)).toMatchObject({ marginLeft: 20, width: w - 20, marginBottom: 20 });
+    const cells = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`mall.product.${i}`).props.style));
+    expect(cells.map((c) => [c.marginTop, c.marginLeft, c.width])).toEqual([
+      [16, 0, 0.42 * w],
+      [16, 22, 0.42 * w],
+      [16, 0, 0.42 * w],
+    ]);
   });
 });

@@ -114,8 +114,8 @@ test('the floating button opens the chat: a starter question is typed out, voted
   assert.equal(await settledValue(starterVote, (vote) => vote === '0'), '0');
   await chat.press(page, 'ai_chat.tools.down');
   assert.equal(await settledValue(starterVote, (vote) => vote === '1'), '1');
-  assert.equal(await page.getByTestId('ai_chat.tools.down').getAttribute('aria-label'), 'review_negative_selected');
-  assert.equal(await page.getByTestId('ai_chat.tools.up').getAttribute('aria-label'), 'review_positive_un_selected');
+  assert.equal(await page.getByTestId('ai_chat.tools.down').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('ai_chat.tools.up').getAttribute('aria-pressed'), 'false');
 
   // Regenerate asks the same question again in the same chat.
   await chat.press(page, 'ai_chat.tools.regenerate');
@@ -191,16 +191,16 @@ test('the floating button opens the chat: a starter question is typed out, voted
   assert.equal(state.speechFiles[state.speechFiles.length - 1].name, 'testai_chat_record.aac');
 
   // Read-aloud toggles and speaks the answer.
-  const readAloudLabel = () => page.getByTestId('ai_chat.tools.read_aloud').getAttribute('aria-label');
+  const readAloudOn = () => page.getByTestId('ai_chat.tools.read_aloud').getAttribute('aria-checked');
   await chat.press(page, 'ai_chat.tools.read_aloud');
-  assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_on'), 'voice_broadcast_turn_on');
+  assert.equal(await settledValue(readAloudOn, (on) => on === 'true'), 'true');
   const spoken = await settledValue(
     () => page.evaluate(() => (window as unknown as { __speech: { spoken: string[] } }).__speech.spoken),
     (lines) => lines.length > 0,
   );
   assert.deepEqual(spoken, ['氛围灯用不同的颜色显示电量。']);
   await chat.press(page, 'ai_chat.tools.read_aloud');
-  assert.equal(await settledValue(readAloudLabel, (label) => label === 'voice_broadcast_turn_off'), 'voice_broadcast_turn_off');
+  assert.equal(await settledValue(readAloudOn, (on) => on === 'false'), 'false');
   assert.ok((await page.evaluate(() => (window as unknown as { __speech: { cancels(): number } }).__speech.cancels())) > 0);
   await page.close();
 });

@@ -205,6 +205,9 @@ into('assets/firmware');
   const done = chip(new Canvas(232, 232), ACCENT);
   done.line(94, 118, 110, 134, 8, WHITE).line(110, 134, 140, 100, 8, WHITE).save('firmware_update_success');
 }
+// A board's marks in the lists (48 px, shown at 16 points): upgraded, and ready (waiting its turn).
+new Canvas(48, 48).circle(24, 24, 21, GREEN).line(14, 25, 21, 32, 5, SCREEN).line(21, 32, 34, 17, 5, SCREEN).save('firmware_upgraded_ic');
+new Canvas(48, 48).ring(24, 24, 18, 4, LIGHT).line(24, 24, 24, 13, 4, LIGHT).line(24, 24, 32, 29, 4, LIGHT).save('firmware_ready_ic');
 
 // ---- The mall's covers and the IoT-key guides (served by devcloud) ----
 into('devcloud/pictures');
@@ -279,6 +282,33 @@ new Canvas(48, 48)
     SUN,
   )
   .save('msg_scene_ic');
+// The list's delete area (48 px, shown at 24 points), the reply's button picture and the empty list.
+new Canvas(48, 48)
+  .rect(10, 12, 38, 16, WHITE, 2)
+  .rect(19, 7, 29, 12, WHITE, 2)
+  .rect(13, 18, 35, 42, WHITE, 4)
+  .rect(19, 22, 22, 38, hex('#A52B24'))
+  .rect(26, 22, 29, 38, hex('#A52B24'))
+  .save('msg_delete_ic');
+new Canvas(48, 48)
+  .rect(6, 8, 42, 34, WHITE, 6)
+  .poly(
+    [
+      [12, 32],
+      [24, 32],
+      [12, 42],
+    ],
+    WHITE,
+  )
+  .rect(13, 16, 35, 19, ACCENT, 1)
+  .rect(13, 23, 29, 26, ACCENT, 1)
+  .save('msg_reply_ic');
+new Canvas(336, 180)
+  .rect(108, 42, 228, 138, hex('#21272D'), 12)
+  .line(112, 48, 168, 96, 6, hex('#8C8F92'))
+  .line(224, 48, 168, 96, 6, hex('#8C8F92'))
+  .circle(222, 46, 14, ACCENT)
+  .save('msg_empty');
 
 // ---- Title-bar icons of the kit (48 px, shown at 24 points) ----
 into('assets/ui');

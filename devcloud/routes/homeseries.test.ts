@@ -52,6 +52,12 @@ describe('device detail, parameters and curves', () => {
   it('the device parameters carry the country standard', async () => {
     expect((await req('GET', `/device/specification/detail?mac=${MANOR_A}`)).json.data.countryStandard).toBe(1);
   });
+
+  it('the device parameters name the firmware version the firmware group reports', async () => {
+    const group = (await req('GET', `/user/device/otaGroup?mac=${MANOR_A}`)).json.data;
+    expect(group.currentVersion).toBe('1.0.12');
+    expect((await req('GET', `/device/specification/detail?mac=${MANOR_A}`)).json.data.mcuVersion).toBe('1.0.12');
+  });
 });
 
 describe('timed charging', () => {

@@ -6,6 +6,7 @@ import { isPlainObject, longId } from '../json';
 import { guidePictureName } from '../pictures';
 import type { DeviceRecord, DevcloudState } from '../state';
 import type { Station } from '../station';
+import { firmwareOf } from './firmware';
 import { portableTipAnswer } from './portable';
 import { cleanText, epochRange, MAX_EPOCH_MS, wholeIn } from '../validate';
 import { textOr } from '../fields';
@@ -136,7 +137,8 @@ function deviceParameters(ctx: RouteContext): RouteResult {
     productName: station.profile.productAlias,
     sn: station.serial,
     mac: station.identity.mac,
-    mcuVersion: 'V1.2.3',
+    // The version the firmware screen shows for this station, so the two pages agree.
+    mcuVersion: firmwareOf(ctx.state, device).currentVersion,
     imgSmall: '',
     countryStandard: 1,
     capacity: station.profile.capacityWh,

@@ -31,6 +31,17 @@ async function mount(props: Partial<React.ComponentProps<typeof AiChatHistorySes
 }
 
 describe('AiChatHistorySessionPopView', () => {
+  it('the gear, the close image and the rows are named buttons', async () => {
+    await mount();
+    for (const id of ['ai_history.setting', 'ai_history.close']) {
+      const control = screen.getByTestId(id);
+      expect([control.props.accessibilityRole, typeof control.props.accessibilityLabel]).toEqual(['button', 'string']);
+      expect(control.props.accessibilityLabel).not.toBe('');
+    }
+    expect(screen.getByTestId('ai_history.row.1').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('ai_history.row.1').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('a tap on the open conversation only closes the drawer', async () => {
     const detail = jest.spyOn(NIMBAiChatNetUtil, '_nimb_getHistoryChatDetail');
     const ref = await mount();

@@ -9,6 +9,7 @@ import { SVCNUpdateDeviceNameDialog } from '../ui/SVCNUpdateDeviceNameDialog';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
+import { selectedState } from '../ui/accessibility';
 import { EDIT_BUBBLE_HEIGHT, editBubbleTop, groupSessions, oldestFirst, toChatMessages, type AiChatMessage, type AiChatSessionItem } from './aiChatRules';
 import { AssistantImages } from './AssistantImages';
 import { NIMBAiChatNetUtil } from './NIMBAiChatNetUtil';
@@ -209,7 +210,8 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
           else this.rows.delete(index);
         }}
         testID={`ai_history.row.${index}`}
-        accessibilityState={{ selected: open }}
+        accessibilityRole="button"
+        {...selectedState(open)}
         style={[styles.row, styles.session, open ? styles.openRow : selected ? styles.selectedRow : null]}
         onPress={() => this.openSession(item)}
         onLongPress={() => this.editSession(index)}
@@ -233,6 +235,8 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
               <View style={styles.top}>
                 <Pressable
                   testID="ai_history.setting"
+                  accessibilityRole="button"
+                  accessibilityLabel={textOf('settings')}
                   onPress={() => {
                     this.props.clickSettingCallBack?.();
                     this.close();
@@ -240,7 +244,7 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
                 >
                   <Image source={AssistantImages.icon_white_setting} style={styles.topIcon} />
                 </Pressable>
-                <Pressable testID="ai_history.close" onPress={() => this.close()}>
+                <Pressable testID="ai_history.close" accessibilityRole="button" accessibilityLabel={textOf('a11y_close')} onPress={() => this.close()}>
                   <Image source={AssistantImages.icon_white_cancel} style={styles.topIcon} />
                 </Pressable>
               </View>
@@ -257,12 +261,12 @@ export class AiChatHistorySessionPopView extends SVCNBaseComponent<Props, State>
         <Modal transparent visible={s.editContainerVisible} onRequestClose={this.closeBubble}>
           <Pressable style={styles.bubbleCover} onPress={this.closeBubble} testID="ai_history.bubble_cover">
             <View style={[styles.bubble, { top: s.selectedItemPageY }]}>
-              <Pressable style={styles.bubbleHalf} onPress={this.startRename} testID="ai_history.edit">
+              <Pressable style={styles.bubbleHalf} accessibilityRole="button" onPress={this.startRename} testID="ai_history.edit">
                 <Image source={AssistantImages.icon_white_edit} style={styles.bubbleIcon} />
                 <Text style={styles.bubbleText}>{textOf('edit_conversation')}</Text>
               </Pressable>
               <View style={styles.bubbleLine} />
-              <Pressable style={styles.bubbleHalf} onPress={this.startDelete} testID="ai_history.delete">
+              <Pressable style={styles.bubbleHalf} accessibilityRole="button" onPress={this.startDelete} testID="ai_history.delete">
                 <Image source={AssistantImages.icon_red_delete} style={styles.bubbleIcon} />
                 <Text style={[styles.bubbleText, styles.red]}>{textOf('delete_conversation')}</Text>
               </Pressable>

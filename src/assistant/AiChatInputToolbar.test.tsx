@@ -99,6 +99,7 @@ describe('AiChatInputToolbar send and stop', () => {
     const sendMsgOnPress = jest.fn();
     await mount({ sendMsgOnPress, lastMessage: {} });
     fireEvent.changeText(screen.getByTestId('ai_chat.input.text'), '  hi  ');
+    expect(screen.getByTestId('ai_chat.input.send').props.accessibilityLabel).toBe('Send');
     fireEvent.press(screen.getByTestId('ai_chat.input.send'));
     expect(sendMsgOnPress).toHaveBeenCalledWith('  hi  ');
     expect(screen.getByTestId('ai_chat.input.text').props.value).toBe('');
@@ -117,6 +118,7 @@ describe('AiChatInputToolbar send and stop', () => {
     };
     await mount({ stopReplyOnPress, lastMessage });
     fireEvent.changeText(screen.getByTestId('ai_chat.input.text'), 'next');
+    expect(screen.getByTestId('ai_chat.input.stop').props.accessibilityLabel).toBe('Stop the answer');
     fireEvent.press(screen.getByTestId('ai_chat.input.stop'));
     expect(stopReplyOnPress).toHaveBeenCalledWith(lastMessage);
     expect(screen.getByTestId('ai_chat.input.text').props.value).toBe('next');

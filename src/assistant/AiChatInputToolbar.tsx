@@ -163,7 +163,7 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
         <Pressable
           testID={`ai_chat.input.${button.action ?? 'send'}`}
           accessibilityRole="button"
-          accessibilityLabel={textOf('send')}
+          accessibilityLabel={button.action === 'stop' ? textOf('a11y_stop_reply') : textOf('send')}
           accessibilityState={{ disabled: !button.enabled }}
           disabled={!button.enabled}
           onPress={this._sendPress}

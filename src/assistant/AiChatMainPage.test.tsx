@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -190,12 +190,18 @@ describe('AiChatMainPage answers', () => {
     expect([asked.length, ref.current!.current_chat_id, ref.current!.state.messages.length]).toEqual([0, '', 0]);
   });
 
-  it('votes toggle: up twice sends "0" then "-1"; down after up sends "1"', async () => {
-    await mount();
-    fireEvent.press(screen.getByTestId('ai_chat.starter.0'));
+  /** Opens the chat, asks starter question `index` and lets its whole answer "ok" (record r1) be written. */
+  async function answeredStarter(index: number) {
+    const opened = await mount();
+    fireEvent.press(screen.getByTestId(`ai_chat.starter.${index}`));
     await settle();
     await act(async () => report!('ondone', 'ok', 'r1'));
     for (let i = 0; i < 3; i += 1) await tick();
+    return opened;
+  }
+
+  it('votes toggle: up twice sends "0" then "-1"; down after up sends "1"', async () => {
+    await answeredStarter(0);
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
@@ -206,15 +212,29 @@ describe('AiChatMainPage answers', () => {
       ['c1', 'r1', '0'],
       ['c1', 'r1', '1'],
     ]);
-    expect(screen.getByTestId('ai_chat.tools.down').props.accessibilityLabel).toBe('review_negative_selected');
+    const down = screen.getByTestId('ai_chat.tools.down');
+    const up = screen.getByTestId('ai_chat.tools.up');
+    expect([down.props.accessibilityState, up.props.accessibilityState]).toEqual([{ selected: true }, { selected: false }]);
+    expect(within(down).getByTestId('ai_chat.tools.down.picture').props.source).toEqual(require('../../assets/assistant/review_negative_selected.png'));
+    expect(within(up).getByTestId('ai_chat.tools.up.picture').props.source).toEqual(require('../../assets/assistant/review_positive_un_selected.png'));
+  });
+
+  it("the tools under the answer are named controls of the app's own texts", async () => {
+    await answeredStarter(0);
+    const named = ['up', 'down', 'read_aloud', 'regenerate'].map((id) => {
+      const control = screen.getByTestId(`ai_chat.tools.${id}`);
+      return [control.props.accessibilityRole, control.props.accessibilityLabel];
+    });
+    expect(named).toEqual([
+      ['button', 'Helpful'],
+      ['button', 'Not helpful'],
+      ['switch', 'Voice Playback'],
+      ['button', 'Regenerate'],
+    ]);
   });
 
   it('regenerate asks the last question again with re_chat in the same chat, without the old vote', async () => {
-    const { ref } = await mount();
-    fireEvent.press(screen.getByTestId('ai_chat.starter.1'));
-    await settle();
-    await act(async () => report!('ondone', 'ok', 'r1'));
-    for (let i = 0; i < 3; i += 1) await tick();
+    const { ref } = await answeredStarter(1);
     fireEvent.press(screen.getByTestId('ai_chat.tools.up'));
     fireEvent.press(screen.getByTestId('ai_chat.tools.regenerate'));
     await settle();

@@ -12,6 +12,7 @@ import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
+import { pressedState, toggleState } from '../ui/accessibility';
 import { UIImages } from '../ui/UIImages';
 import { AiChatAnimation, AiChatWaitingAnimation } from './AiChatAnimations';
 import { AiChatDataManager } from './AiChatDataManager';
@@ -347,25 +348,36 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         <View style={styles.toolsLeft}>
           <Pressable
             testID="ai_chat.tools.up"
-            accessibilityState={{ selected: positive }}
-            accessibilityLabel={positive ? 'review_positive_selected' : 'review_positive_un_selected'}
+            accessibilityRole="button"
+            {...pressedState(positive)}
+            accessibilityLabel={textOf('a11y_vote_up')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'positive'))}
           >
-            <Image source={positive ? AssistantImages.review_positive_selected : AssistantImages.review_positive_un_selected} style={styles.tool} />
+            <Image
+              source={positive ? AssistantImages.review_positive_selected : AssistantImages.review_positive_un_selected}
+              style={styles.tool}
+              testID="ai_chat.tools.up.picture"
+            />
           </Pressable>
           <Pressable
             testID="ai_chat.tools.down"
-            accessibilityState={{ selected: negative }}
-            accessibilityLabel={negative ? 'review_negative_selected' : 'review_negative_un_selected'}
+            accessibilityRole="button"
+            {...pressedState(negative)}
+            accessibilityLabel={textOf('a11y_vote_down')}
             onPress={() => this.updateMessagevoteState(message.local_id, message.message_id, nextVote(String(message.voteState), 'negative'))}
           >
-            <Image source={negative ? AssistantImages.review_negative_selected : AssistantImages.review_negative_un_selected} style={styles.tool} />
+            <Image
+              source={negative ? AssistantImages.review_negative_selected : AssistantImages.review_negative_un_selected}
+              style={styles.tool}
+              testID="ai_chat.tools.down.picture"
+            />
           </Pressable>
           {this.state.isAiVoiceBroadcastIsHide ? null : (
             <Pressable
               testID="ai_chat.tools.read_aloud"
-              accessibilityState={{ checked: message.voice_broadcast_turn_on }}
-              accessibilityLabel={message.voice_broadcast_turn_on ? 'voice_broadcast_turn_on' : 'voice_broadcast_turn_off'}
+              accessibilityRole="switch"
+              {...toggleState(message.voice_broadcast_turn_on)}
+              accessibilityLabel={textOf('voice_broadcast')}
               onPress={() => this.updateVoiceBroadcastState(message.answer_text, message.local_id, !message.voice_broadcast_turn_on)}
             >
               <Image
@@ -377,6 +389,8 @@ export class AiChatMainPage extends SVCNBaseComponent<ScreenProps, State> {
         </View>
         <Pressable
           testID="ai_chat.tools.regenerate"
+          accessibilityRole="button"
+          accessibilityLabel={textOf('a11y_regenerate')}
           onPress={() => {
             this.reloadReplay(message.local_id);
             this.voiceBroadcastStop();

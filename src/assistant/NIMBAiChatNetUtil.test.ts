@@ -165,6 +165,7 @@ describe('requests', () => {
     expect(toasts).toEqual([]);
     await expect(NIMBAiChatNetUtil._nimb_editHistorySessionAbstract('c', 'x')).rejects.toEqual(expect.any(String));
     expect(toasts).toHaveLength(1);
+    expect((ToastCenter.show as jest.Mock).mock.calls[0].slice(1)).toEqual([2000, 'rgba(122,122,122,0.9)']);
   });
 });
 

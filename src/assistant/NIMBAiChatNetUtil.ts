@@ -5,7 +5,7 @@ import { LoadingUtil } from '../app/core/LoadingUtil';
 import { LogUtil } from '../app/core/LogUtil';
 import { TimeUtils } from '../app/core/TimeUtils';
 import { textOf } from '../texts';
-import { ToastCenter } from '../ui/SVCNToastHost';
+import { TOAST_SHORT_MS, ToastCenter } from '../ui/SVCNToastHost';
 import { answerStream, attachResponse, filterReply, type StreamState, type StreamedAnswer } from './aiChatRules';
 import { aiChatState } from './aiChatState';
 import { textForm } from '../app/core/helpers/values';
@@ -40,6 +40,7 @@ const AI_TIMEOUT_MS = 30000;
 const MERCHANT_ID = '100000000000000000';
 const ID_CHARACTERS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const NO_AI_USER = 'aiUserId is not available';
+const AI_TOAST_GREY = 'rgba(122,122,122,0.9)';
 
 type Verdict = { ok: true; envelope: AiServiceEnvelope } | { ok: false; text: string };
 
@@ -102,8 +103,9 @@ export class NIMBAiChatNetUtil {
     };
   }
 
+  /** The service's own toast: white text on a grey of its own, in the middle of the screen. */
   static onShowToast(text: string): void {
-    ToastCenter.show(String(text));
+    ToastCenter.show(String(text), TOAST_SHORT_MS, AI_TOAST_GREY);
   }
 
   static getRandomMessageId(length = 11): string {

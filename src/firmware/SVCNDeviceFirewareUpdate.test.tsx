@@ -202,6 +202,34 @@ describe('the upgrade and failure steps', () => {
     expect(uncolouredTexts()).toEqual([]);
   });
 
+  it('step 3: an upgraded board shows the upgraded picture, a waiting one the ready picture, an upgrading one its text', async () => {
+    net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
+    const boards = [
+      { ...GROUP.groupDetails[0], status: 1 },
+      { ...GROUP.groupDetails[1], status: 5 },
+      { boardType: 3, version: '1.0.15', status: 4, upgradeTakeTime: 5 },
+    ];
+    net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, groupDetails: boards } });
+    net.nimb_getOtaGroupStatus.mockResolvedValue({ code: 200, data: boards });
+    open();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('firmware.board.0.mark.upgraded').props.source).toEqual(require('../../assets/firmware/firmware_upgraded_ic.png'));
+    expect(screen.getByTestId('firmware.board.2.mark.ready').props.source).toEqual(require('../../assets/firmware/firmware_ready_ic.png'));
+    expect(screen.getByTestId('firmware.board.1.mark')).toHaveTextContent('is_upgrading');
+  });
+
+  it('step 1: a board already upgraded shows the upgraded picture beside "did_upgraded_success"', async () => {
+    net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
+    net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, groupDetails: [{ ...GROUP.groupDetails[0], status: 1 }, GROUP.groupDetails[1]] } });
+    open();
+    await act(async () => undefined);
+    expect(screen.getByTestId('firmware.step.1')).toBeTruthy();
+    expect(screen.getByTestId('firmware.new.0.upgraded.icon').props.source).toEqual(require('../../assets/firmware/firmware_upgraded_ic.png'));
+    expect(within(screen.getByTestId('firmware.new.0.upgraded')).getByText('did_upgraded_success')).toBeTruthy();
+    expect(screen.queryByTestId('firmware.new.1.upgraded')).toBeNull();
+  });
+
   it('step 6: the success picture', async () => {
     net.nimb_deviceSpecification.mockResolvedValue({ code: 200, data: { countryStandard: 1 } });
     net.nimb_getOtaGroup.mockResolvedValue({ code: 200, data: { ...GROUP, groupDetails: [{ ...GROUP.groupDetails[0], status: 5 }] } });

@@ -21,7 +21,6 @@ import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { ToastCenter } from '../ui/SVCNToastHost';
 import { targetSlop, WebHitArea } from '../ui/accessibility';
 import { TitleBar } from '../ui/TitleBar';
-import { KitIcon } from '../ui/KitIcon';
 import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import {
@@ -47,6 +46,8 @@ import { _getFirewareMessage, _getMcuType, _getNewRuleVersion, _getProductImg, h
 
 const FIRMWARE_STATIC = require('../../assets/firmware/firmware_update_static.png');
 const FIRMWARE_SUCCESS = require('../../assets/firmware/firmware_update_success.png');
+const BOARD_UPGRADED = require('../../assets/firmware/firmware_upgraded_ic.png');
+const BOARD_READY = require('../../assets/firmware/firmware_ready_ic.png');
 const POLL_MS = 5000; // the cloud moves a board on in seconds; a poll every 5 s follows it
 const TICK_MS = 1000;
 const FAILED_BAR = { start: 'rgba(165,43,36,0.2)', end: 'rgba(165,43,36,1)' };
@@ -344,7 +345,12 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                     <SVCNCommonTextView text={strings('see_more')} textSize={12} style={styles.link} />
                   </TouchableOpacity>
                 </View>
-                {Number(board.status) === 1 ? <SVCNCommonTextView text={strings('did_upgraded_success')} textSize={12} style={styles.green} /> : null}
+                {Number(board.status) === 1 ? (
+                  <View style={styles.row} testID={`firmware.new.${i}.upgraded`}>
+                    <Image source={BOARD_UPGRADED} style={styles.mark} testID={`firmware.new.${i}.upgraded.icon`} />
+                    <SVCNCommonTextView text={strings('did_upgraded_success')} textSize={12} style={styles.green} />
+                  </View>
+                ) : null}
               </View>
             );
           })}
@@ -391,10 +397,9 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
                   testID={`firmware.board.${index}.name`}
                 />
                 {status === 1 || status === 4 ? (
-                  <KitIcon
-                    name={status === 1 ? 'check' : 'loading'}
-                    size={16}
-                    color={status === 1 ? Colors.accent : Colors.secondaryText}
+                  <Image
+                    source={status === 1 ? BOARD_UPGRADED : BOARD_READY}
+                    style={styles.mark}
                     testID={`firmware.board.${index}.mark.${status === 1 ? 'upgraded' : 'ready'}`}
                   />
                 ) : (
@@ -583,6 +588,7 @@ const styles = StyleSheet.create({
   wifiLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 32, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.secondaryText },
   wifiIcon: { width: 16, height: 16 },
+  mark: { width: 16, height: 16 },
   pictureBox: { alignItems: 'center', height: 160, marginVertical: 12 },
   picture: { width: 160, height: 160 },
   // The kit's text has no colour of its own; on the dark page it is the theme's text colour.

@@ -179,7 +179,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView testID="mall.scroll">
           {this.renderPager()}
           {products.length > 0 ? <Text style={styles.heading}>{PRODUCT_HEADING}</Text> : null}
-          <View style={styles.grid}>
+          <View style={[styles.grid, { width: w - 20 }]} testID="mall.grid">
             {products.map((p, i) => (
               <View key={`${p.id}-${i}`} style={[styles.cell, { width: 0.42 * w, marginLeft: i % 2 === 1 ? 22 : 0 }]} testID={`mall.product.${i}`}>
                 <Pressable testID={`mall.product.${i}.picture`} accessibilityRole="button" onPress={() => this._openProduct(p)}>
@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.text, fontSize: 14 },
   heading: { color: Colors.text, fontSize: 16, textAlign: 'center', marginVertical: 16, fontWeight: 'bold' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 40 },
-  cell: { marginBottom: 20 },
+  // Two columns from 20 points off the left edge, 20 points kept below the list.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 20, marginBottom: 20 },
+  cell: { marginTop: 16 },
   name: { color: Colors.text, fontSize: 14, fontWeight: 'bold', marginTop: 8 },
   description: { color: Colors.secondaryText, fontSize: 12, marginTop: 4 },
 });

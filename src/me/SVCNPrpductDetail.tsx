@@ -136,7 +136,7 @@ export class SVCNPrpductDetail extends SVCNBaseComponent<ScreenProps, State> {
             </Text>
           </>
         )}
-        <TouchableOpacity testID="product.buy" style={styles.buy} onPress={this._buy}>
+        <TouchableOpacity testID="product.buy" accessibilityRole="button" style={styles.buy} onPress={this._buy}>
           <Text style={styles.buyText}>{BUY}</Text>
         </TouchableOpacity>
       </View>

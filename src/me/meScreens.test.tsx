@@ -1,10 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppEventEmitter } from '../platform/appEmitter';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { setNativePlatform } from '../platform/nativePlatform';
@@ -13,6 +15,8 @@ import { Feedback } from './Feedback';
 import { Mine } from './Mine';
 import { MineDialogs } from './MineDialogs';
 import { SVCNDeviceRatingDetail } from './SVCNDeviceRatingDetail';
+import { SVCNPrpductDetail } from './SVCNPrpductDetail';
+import { SVCNMall } from './SVCNMall';
 import { SVCNStarRatingView } from './SVCNStarRatingView';
 
 jest.mock('../texts', () => ({
@@ -21,6 +25,7 @@ jest.mock('../texts', () => ({
   currentLocale: () => 'zh',
   setLanguage: jest.fn(),
 }));
+jest.mock('../platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
     nimb_AfterSales_UnreadReplyNum: jest.fn(),
@@ -28,6 +33,9 @@ jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
     nimb_feedback: jest.fn(),
     nimb_uploadFile: jest.fn(),
     nimb_userInfoUpdate: jest.fn(() => Promise.resolve({ code: 200 })),
+    nimb_getMallDetail: jest.fn(),
+    nimb_getMallOnShelfList: jest.fn(),
+    nimb_getMallFirstScreenList: jest.fn(),
   },
 }));
 
@@ -256,5 +264,35 @@ describe('rating', () => {
     render(<SVCNStarRatingView testID="s" />);
     expect(screen.queryAllByTestId(/s\.\d+\.filled/)).toHaveLength(0);
     expect(screen.getAllByTestId(/s\.\d+\.empty/)).toHaveLength(10);
+  });
+});
+
+describe('SVCNPrpductDetail', () => {
+  it('the buy button is a named button; price 12.5 with currency "3" reads "¥ 12.50"', async () => {
+    cloud.nimb_getMallDetail.mockResolvedValue({ code: 200, data: { name: 'Trek A', price: 12.5, currencySymbols: '3' } });
+    render(<SVCNPrpductDetail {...(props({ item: { id: '9' } }) as unknown as ScreenProps)} />);
+    await act(async () => undefined);
+    expect(cloud.nimb_getMallDetail).toHaveBeenCalledWith('9');
+    expect(screen.getByTestId('product.buy').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('product.buy')).toHaveTextContent('立即购买');
+    expect(screen.getByTestId('product.amount')).toHaveTextContent('¥ 12.50');
+  });
+});
+
+describe('SVCNMall', () => {
+  it('the grid starts 20 from the left edge, W − 20 wide; each cell 16 below the one above, the right column 22 from the left one', async () => {
+    const products = [1, 2, 3].map((n) => ({ id: String(n), name: `P${n}`, description: 'd', mainImages: '' }));
+    cloud.nimb_getMallOnShelfList.mockResolvedValue({ code: 200, data: { records: products } });
+    cloud.nimb_getMallFirstScreenList.mockResolvedValue({ code: 200, data: { records: [] } });
+    render(<SVCNMall {...(props() as unknown as ScreenProps)} />);
+    await act(async () => undefined);
+    const w = 750;
+    expect(StyleSheet.flatten(screen.getByTestId('mall.grid').props.style)).toMatchObject({ marginLeft: 20, width: w - 20, marginBottom: 20 });
+    const cells = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`mall.product.${i}`).props.style));
+    expect(cells.map((c) => [c.marginTop, c.marginLeft, c.width])).toEqual([
+      [16, 0, 0.42 * w],
+      [16, 22, 0.42 * w],
+      [16, 0, 0.42 * w],
+    ]);
   });
 });

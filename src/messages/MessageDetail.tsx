@@ -13,6 +13,7 @@ import { UIImages } from '../ui/UIImages';
 import { Colors } from '../ui/theme';
 import { imageTiles, linkAddress, questionIdOf, RICH_TEXT_CSS, type MessageRecord } from './messageRules';
 
+const REPLY_PICTURE = require('../../assets/messages/msg_reply_ic.png');
 const LINK_HEIGHT = 480; // a page of another origin cannot be measured from here
 const noop = () => undefined;
 
@@ -82,7 +83,8 @@ export class MessageDetail extends SVCNBaseComponent<ScreenProps> {
           </View>
         </ScrollView>
         {m.msgType === 'FEEDBACK_REPLY' ? (
-          <TouchableOpacity style={styles.view} onPress={this._view} testID="message_detail.view">
+          <TouchableOpacity style={styles.view} accessibilityRole="button" onPress={this._view} testID="message_detail.view">
+            <Image source={REPLY_PICTURE} style={styles.viewIcon} testID="message_detail.view.icon" />
             <SVCNCommonTextView text={strings('view')} textSize={14} style={styles.viewText} />
           </TouchableOpacity>
         ) : null}
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { width: 60, height: 60, borderRadius: 4, marginRight: 10, marginBottom: 10 },
   viewText: { color: Colors.white },
+  viewIcon: { width: 20, height: 20, marginRight: 6 },
   view: {
     position: 'absolute',
     bottom: 20,
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     backgroundColor: Colors.accent,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },

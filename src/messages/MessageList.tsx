@@ -35,7 +35,15 @@ import {
   type MsgSettingsStatus,
   type PageState,
 } from './messageRules';
-import { KitIcon } from '../ui/KitIcon';
+
+const MessageImages = {
+  msg_system_ic: require('../../assets/messages/msg_system_ic.png'),
+  msg_activity_ic: require('../../assets/messages/msg_activity_ic.png'),
+  msg_device_ic: require('../../assets/messages/msg_device_ic.png'),
+  msg_scene_ic: require('../../assets/messages/msg_scene_ic.png'),
+  msg_delete_ic: require('../../assets/messages/msg_delete_ic.png'),
+  msg_empty: require('../../assets/messages/msg_empty.png'),
+};
 
 const CLOSE_OTHERS_MS = 100; // an opened row closes the others once its own animation has begun
 const ROW_OPEN = 64;
@@ -217,6 +225,11 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
                 testID={`messages.link.${category}`}
                 onPress={() => this.props.navigation.push('MessageCategoryList', { msgCategory: category })}
               >
+                <Image
+                  source={category === 'SYSTEM' ? MessageImages.msg_system_ic : MessageImages.msg_activity_ic}
+                  style={styles.linkIcon}
+                  testID={`messages.link.${category}.icon`}
+                />
                 <SVCNCommonTextView
                   text={strings(category === 'SYSTEM' ? 'system_messages' : 'activity_messages')}
                   textSize={14}
@@ -259,7 +272,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
             onPress={() => this._delete(item)}
             testID={`messages.row.${index}.delete`}
           >
-            <KitIcon name="trash" size={20} color={Colors.white} />
+            <Image source={MessageImages.msg_delete_ic} style={styles.deleteIcon} testID={`messages.row.${index}.delete.icon`} />
           </TouchableOpacity>
         }
       >
@@ -271,10 +284,9 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
           testID={`messages.row.${index}.open`}
         >
           <View style={styles.badge}>
-            <KitIcon
-              name={item.msgType === 'SCENE_MSG' ? 'star' : 'flash'}
-              size={16}
-              color={Colors.accent}
+            <Image
+              source={item.msgType === 'SCENE_MSG' ? MessageImages.msg_scene_ic : MessageImages.msg_device_ic}
+              style={styles.kindIcon}
               testID={`messages.row.${index}.kind.${item.msgType === 'SCENE_MSG' ? 'scene' : 'device'}`}
             />
             {unread ? <View style={styles.dot} testID={`messages.row.${index}.unread`} /> : null}
@@ -323,6 +335,7 @@ export class MessageList extends SVCNBaseComponent<ScreenProps, State> {
     const height = this.mScreenHeight - titleBarStatusHeight() - TITLE_BAR - this.headerHeight;
     return (
       <View style={[styles.empty, { height: Math.max(height, 200) }]} testID="messages.empty">
+        <Image source={MessageImages.msg_empty} style={styles.emptyImage} resizeMode="contain" testID="messages.empty.picture" />
         <SVCNCommonTextView text={strings('noDataYet')} textSize={14} style={styles.grey} />
       </View>
     );
@@ -374,6 +387,10 @@ const styles = StyleSheet.create({
   links: { height: 144, justifyContent: 'center', paddingHorizontal: 16, gap: 12 },
   link: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: 8, paddingHorizontal: 12 },
   arrow: { width: 16, height: 16 },
+  linkIcon: { width: 24, height: 24, marginRight: 12 },
+  kindIcon: { width: 20, height: 20 },
+  deleteIcon: { width: 24, height: 24 },
+  emptyImage: { width: 336, height: 180, maxWidth: '100%' },
   headingLine: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   clear: {
     width: 68,

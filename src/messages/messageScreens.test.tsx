@@ -5,10 +5,19 @@ import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { MessageDetail } from './MessageDetail';
+import { MessageList } from './MessageList';
 import { MessageSetting } from './MessageSetting';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
-jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_msgSettingsEdit: jest.fn() } }));
+jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
+  SVCNNIMBNetUtil: {
+    nimb_msgSettingsEdit: jest.fn(),
+    nimb_msgList: jest.fn(),
+    nimb_msgSettingsStatus: jest.fn(),
+    nimb_msgRead: jest.fn(() => Promise.resolve()),
+    nimb_msgDelete: jest.fn(() => Promise.resolve()),
+  },
+}));
 jest.mock('../platform/webview', () => ({ AppWebView: () => null, isAllowedWebAddress: () => true }));
 jest.mock('../platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));
 
@@ -62,6 +71,8 @@ describe('MessageDetail', () => {
     });
     render(<MessageDetail {...p} />);
     expect(screen.getByTestId('message_detail.text').props.children).toBe('<b>ok</b>');
+    expect(screen.getByTestId('message_detail.view.icon').props.source).toEqual(require('../../assets/messages/msg_reply_ic.png'));
+    expect(screen.getByTestId('message_detail.view').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('message_detail.view'));
     expect(p.navigation.navigate).toHaveBeenCalledWith('SVCNAfterSalesDetail', { data: { id: '77' }, callBack: expect.any(Function) });
   });
@@ -78,5 +89,37 @@ describe('MessageDetail', () => {
     expect(screen.queryByTestId('message_detail.text')).toBeNull();
     expect(screen.getByTestId('message_detail.title')).toBeTruthy();
     expect(screen.queryByTestId('message_detail.view')).toBeNull();
+  });
+});
+
+describe('MessageList pictures', () => {
+  const net = SVCNNIMBNetUtil as unknown as Record<string, jest.Mock>;
+  const record = (id: string, msgType: string) => ({ id, msgType, title: id, messageTime: 0, readStatus: 1 });
+
+  async function openList(name: string, params: Record<string, unknown>, records: unknown[]) {
+    net.nimb_msgList.mockResolvedValue({ code: 200, data: { records, total: records.length } });
+    net.nimb_msgSettingsStatus.mockResolvedValue({ code: 200, data: [] });
+    render(<MessageList {...props(name, params)} />);
+    await act(async () => undefined);
+  }
+
+  it('the centre links show the system and activity pictures; rows the scene or the device picture, and the delete picture', async () => {
+    await openList('MessageList', {}, [record('1', 'SCENE_MSG'), record('2', 'DEVICE_MSG')]);
+    expect(screen.getByTestId('messages.link.SYSTEM.icon').props.source).toEqual(require('../../assets/messages/msg_system_ic.png'));
+    expect(screen.getByTestId('messages.link.ACTIVITY.icon').props.source).toEqual(require('../../assets/messages/msg_activity_ic.png'));
+    expect(screen.getByTestId('messages.row.0.kind.scene').props.source).toEqual(require('../../assets/messages/msg_scene_ic.png'));
+    expect(screen.getByTestId('messages.row.1.kind.device').props.source).toEqual(require('../../assets/messages/msg_device_ic.png'));
+    expect(screen.getByTestId('messages.row.0.delete.icon').props.source).toEqual(require('../../assets/messages/msg_delete_ic.png'));
+  });
+
+  it('a system message shows the device picture too', async () => {
+    await openList('MessageCategoryList', { msgCategory: 'SYSTEM' }, [record('1', 'FEEDBACK_REPLY')]);
+    expect(screen.getByTestId('messages.row.0.kind.device').props.source).toEqual(require('../../assets/messages/msg_device_ic.png'));
+  });
+
+  it('an empty list shows the empty picture above "noDataYet"', async () => {
+    await openList('MessageCategoryList', { msgCategory: 'ACTIVITY' }, []);
+    expect(screen.getByTestId('messages.empty.picture').props.source).toEqual(require('../../assets/messages/msg_empty.png'));
+    expect(screen.getByText('noDataYet')).toBeTruthy();
   });
 });

@@ -34,6 +34,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: 'Upper limit',
     a11y_increase: 'Increase',
     a11y_decrease: 'Decrease',
+    a11y_vote_up: 'Helpful',
+    a11y_vote_down: 'Not helpful',
+    a11y_regenerate: 'Regenerate',
+    a11y_stop_reply: 'Stop the answer',
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -63,6 +67,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: '上限',
     a11y_increase: '增加',
     a11y_decrease: '减少',
+    a11y_vote_up: '有帮助',
+    a11y_vote_down: '没帮助',
+    a11y_regenerate: '重新生成',
+    a11y_stop_reply: '停止回答',
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -92,5 +100,9 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: '上限',
     a11y_increase: '増やす',
     a11y_decrease: '減らす',
+    a11y_vote_up: '役に立った',
+    a11y_vote_down: '役に立たなかった',
+    a11y_regenerate: '再生成',
+    a11y_stop_reply: '回答を止める',
   },
 };

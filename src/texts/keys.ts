@@ -1709,6 +1709,10 @@ export const ADDED_TEXT_KEYS = [
   'a11y_upper_limit',
   'a11y_increase',
   'a11y_decrease',
+  'a11y_vote_up',
+  'a11y_vote_down',
+  'a11y_regenerate',
+  'a11y_stop_reply',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];

@@ -9,6 +9,8 @@ const FADE_MS = 150;
 interface ToastState {
   text: string | null;
   seq: number;
+  /** A fill of the toast's own, where a caller names one; the kit's dialog colour otherwise. */
+  backgroundColor?: string;
 }
 
 type Listener = (state: ToastState) => void;
@@ -20,10 +22,10 @@ export class ToastCenter {
   private static _timer: ReturnType<typeof setTimeout> | null = null;
 
   /** Shows `text` for `durationMs`; `getSnapshot().seq` then names it for `hide`. */
-  static show(text: string, durationMs: number = TOAST_SHORT_MS): void {
+  static show(text: string, durationMs: number = TOAST_SHORT_MS, backgroundColor?: string): void {
     if (ToastCenter._timer) clearTimeout(ToastCenter._timer);
     const seq = ToastCenter._state.seq + 1;
-    ToastCenter._set({ text: String(text), seq });
+    ToastCenter._set(backgroundColor ? { text: String(text), seq, backgroundColor } : { text: String(text), seq });
     ToastCenter._timer = setTimeout(() => {
       ToastCenter._timer = null;
       ToastCenter.hide(seq);
@@ -83,7 +85,10 @@ export class SVCNToastHost extends React.Component<object, ToastState> {
     if (!this.state.text) return null;
     return (
       <View style={styles.layer} pointerEvents="none">
-        <Animated.View testID="kit.toast" style={[styles.toast, { opacity: this._opacity }]}>
+        <Animated.View
+          testID="kit.toast"
+          style={[styles.toast, this.state.backgroundColor ? { backgroundColor: this.state.backgroundColor } : null, { opacity: this._opacity }]}
+        >
           <Text allowFontScaling={false} style={styles.text}>
             {this.state.text}
           </Text>

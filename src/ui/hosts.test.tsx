@@ -42,6 +42,20 @@ describe('toast host', () => {
   });
 });
 
+describe('toast fill', () => {
+  afterEach(() => ToastCenter._resetForTests());
+
+  it.each([
+    ['the kit dialog colour by default', undefined, '#353C45'],
+    ['the fill a caller names', 'rgba(122,122,122,0.9)', 'rgba(122,122,122,0.9)'],
+  ])('%s', (_name, fill, expected) => {
+    render(<SVCNToastHost />);
+    act(() => ToastCenter.show('x', TOAST_SHORT_MS, fill));
+    expect(screen.getByTestId('kit.toast')).toHaveStyle({ backgroundColor: expected });
+    expect(screen.getByText('x')).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
+
 describe('alert host', () => {
   afterEach(() => _resetAlertsForTests());
 

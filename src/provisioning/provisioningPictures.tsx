@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { KitIcon } from '../ui/KitIcon';
 import type { ModelPicture } from './provisioningRules';
 
 // The flow's pictures: the device models, the scan ring, the no-device and Bluetooth-off
@@ -45,15 +44,12 @@ export function SuccessPicture({ kind, wifi }: { kind: ModelPicture | 'generic';
 }
 
 export function RefreshIcon({ active }: { active: boolean }) {
-  return (
-    <View style={styles.icon}>
-      <KitIcon name="refresh" size={24} color={active ? '#FFFFFF' : '#5E6166'} />
-    </View>
-  );
+  const source = active ? require('../../assets/device_connect/icon_white_refresh.png') : require('../../assets/device_connect/icon_gray_refresh.png');
+  return <Image source={source} style={styles.icon} resizeMode="contain" testID={active ? 'picture.icon_white_refresh' : 'picture.icon_gray_refresh'} />;
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', top: 0, left: 0 },
-  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 32, height: 32 },
 });

@@ -11,7 +11,9 @@ import { BluetoothManager } from '../device/link/BluetoothManager';
 import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { DeviceConnectHelper } from './DeviceConnectHelper';
+import type { SVCNScanType } from './DeviceConnectHelper';
 import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';
+import { SVCNAutomaticScanDeviceListView } from './SVCNAutomaticScanDeviceListView';
 import { SVCNManualScanDevice } from './SVCNManualScanDevice';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -318,5 +320,20 @@ describe('automatic scan', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByTestId('scan_grid.open_bluetooth')));
     expect(VARUManager[opens]).toHaveBeenCalled();
+  });
+});
+
+describe('scan grid pictures', () => {
+  it.each([
+    // state, refresh picture, active
+    ['scanning', 'picture.icon_gray_refresh', false],
+    ['scanStop', 'picture.icon_white_refresh', true],
+    ['scanNoDevice', 'picture.icon_white_refresh', true],
+  ] as const)('in %s the refresh icon is %s', (state, picture, active) => {
+    const grid = React.createRef<SVCNAutomaticScanDeviceListView>();
+    const screen = render(<SVCNAutomaticScanDeviceListView ref={grid} />);
+    act(() => grid.current!._renderData(state as SVCNScanType, []));
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByTestId('scan_grid.refresh').props.accessibilityState).toEqual({ disabled: !active });
   });
 });

@@ -25,7 +25,7 @@ import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper, SVCNConnectSuccessType, type FlowDevice, type FlowProduct } from './DeviceConnectHelper';
-import { SuccessPicture } from './provisioningPictures';
+import { ResultPicture } from './provisioningPictures';
 import { backRule, bindHomeId, cloudMacOf, judgeName, tempUnitOfStored, directUsePlan } from './provisioningRules';
 
 export { SVCNConnectSuccessType };
@@ -253,7 +253,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
   private _imageView() {
     return (
       <View style={styles.picture}>
-        <SuccessPicture kind={this.picture()} wifi={this.type !== SVCNConnectSuccessType.BLUETOOTH} />
+        <ResultPicture kind={this.picture()} wifi={this.type !== SVCNConnectSuccessType.BLUETOOTH} />
       </View>
     );
   }

@@ -37,10 +37,17 @@ export function BluetoothGuidePicture() {
   return <Image source={require('../../assets/device_connect/bluetooth_guide.png')} style={{ width: 90, height: (90 * 75) / 88 }} resizeMode="contain" />;
 }
 
-export function SuccessPicture({ kind, wifi }: { kind: ModelPicture | 'generic'; wifi: boolean }) {
+const GENERIC = {
+  connect_success_ble: require('../../assets/device_connect/connect_success_ble.png'),
+  connect_success_wifi: require('../../assets/device_connect/connect_success_wifi.png'),
+  connect_failed_wifi: require('../../assets/device_connect/connect_failed_wifi.png'),
+} as const;
+
+/** The result pages' picture: the model's, else the generic Bluetooth or Wi-Fi device (a failed one on the failure page). */
+export function ResultPicture({ kind, wifi, failed = false }: { kind: ModelPicture | 'generic'; wifi: boolean; failed?: boolean }) {
   if (kind !== 'generic') return <ProductPicture kind={kind} size={160} />;
-  const source = wifi ? require('../../assets/device_connect/connect_success_wifi.png') : require('../../assets/device_connect/connect_success_ble.png');
-  return <Image source={source} style={{ width: 160, height: 160 }} resizeMode="contain" />;
+  const name = failed ? 'connect_failed_wifi' : wifi ? 'connect_success_wifi' : 'connect_success_ble';
+  return <Image source={GENERIC[name]} style={{ width: 160, height: 160 }} resizeMode="contain" testID={`picture.${name}`} />;
 }
 
 export function RefreshIcon({ active }: { active: boolean }) {

@@ -26,7 +26,7 @@ import { UIImages } from '../ui/UIImages';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper, SVCNConnectSuccessType, type FlowDevice, type FlowProduct } from './DeviceConnectHelper';
 import { ResultPicture } from './provisioningPictures';
-import { backRule, bindHomeId, cloudMacOf, judgeName, tempUnitOfStored, directUsePlan } from './provisioningRules';
+import { backRule, bindHomeId, cloudMacOf, _checkSubmitValid, tempUnitOfStored, directUsePlan } from './provisioningRules';
 
 export { SVCNConnectSuccessType };
 
@@ -145,7 +145,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private onNameChange = (text: string) => {
-    const judged = judgeName(text);
+    const judged = _checkSubmitValid(text);
     this.setState({ deviceNameInputText: judged.name, nameValid: judged.valid, nameTips: judged.tips ? strings(judged.tips) : '' });
   };
 

@@ -202,7 +202,8 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       this.onShowToast(strings('please_enter_device_name'));
       return;
     }
-    if (!mac) {
+    // No MAC, or a name the cloud would read as none ("null", "NaN"): back without a rename.
+    if (!mac || Helper.dataIsNull(name)) {
       this.props.navigation.popToTop();
       return;
     }

@@ -149,6 +149,23 @@ it('the Wi-Fi password of the run never reaches the log, whatever a native repor
   expect(written.join('\n')).not.toContain('pw-1');
 });
 
+describe('the run over Bluetooth LE on Android', () => {
+  it('a report while another route is on top only writes its line; on top again, the next one acts', async () => {
+    setNativePlatform('android');
+    (RNModule.connectBLEDevice as jest.Mock).mockImplementation((_n, _m, _f, answer: (v: string) => void) => answer('success'));
+    const navigation = await run();
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNDeviceConnectFailure', length: 9 }));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, status: 'fail', cid: '40007' }));
+    expect(pages(navigation)).toEqual([]);
+    expect(lines).toEqual(expect.arrayContaining(['JS层-蓝牙配网：{"mac":"A4C1380F00B2","status":"fail","cid":"40007"}']));
+    expect(lines).not.toContain('JS层-AP配网：Wifi密码错误');
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNDeviceWifiConnecting', length: 8 }));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, status: 'fail', cid: '40007' }));
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectFailure']);
+    expect(navigation.navigate.mock.calls[0][1]).toEqual(expect.objectContaining({ connectFailureType: 'WIFI', connectStatusCode: '40007' }));
+  });
+});
+
 describe('the hotspot run', () => {
   beforeEach(() => jest.clearAllMocks());
 

@@ -64,3 +64,36 @@ const WHITE = hex('#FFFFFF');
   c.line(16, 28, 24, 36, 4.5, ORANGE).line(24, 36, 39, 19, 4.5, ORANGE);
   c.save('new_select_ic');
 }
+
+// ---- icon_gray_refresh / icon_white_refresh: the scan grid's refresh icon, an open circle with an
+// arrowhead at its upper end (96 square, shown at 32); grey while a scan runs, white otherwise ----
+Canvas.outDir = `${ARTWORK_ROOT}/assets/device_connect`;
+mkdirSync(Canvas.outDir, { recursive: true });
+for (const [name, colour] of [
+  ['icon_gray_refresh', hex('#5E6166')],
+  ['icon_white_refresh', WHITE],
+]) {
+  const c = new Canvas(96, 96);
+  // Three quarters of a circle, from the top round to the right, in short strokes.
+  const [cx, cy, r] = [48, 50, 28];
+  const from = -Math.PI / 2 + 0.35;
+  const to = from + Math.PI * 1.6;
+  const steps = 48;
+  for (let i = 0; i < steps; i++) {
+    const a = from + ((to - from) * i) / steps;
+    const b = from + ((to - from) * (i + 1)) / steps;
+    c.line(cx + r * Math.cos(a), cy + r * Math.sin(a), cx + r * Math.cos(b), cy + r * Math.sin(b), 7, colour);
+  }
+  // The arrowhead at the open end, pointing on round the circle.
+  const ex = cx + r * Math.cos(to);
+  const ey = cy + r * Math.sin(to);
+  c.poly(
+    [
+      [ex + 15, ey - 2],
+      [ex - 9, ey - 14],
+      [ex - 3, ey + 12],
+    ],
+    colour,
+  );
+  c.save(name);
+}

@@ -33,12 +33,12 @@ export class SVCNAutomaticScanDevice extends ScanScreenBase<ScanState> {
     AutoBleConnectManager.bleConnectStatus = BleLinkState.idle;
   }
 
-  protected productFor(device: ScannedBleDevice) {
+  protected _getProductInfo(device: ScannedBleDevice) {
     return productInfoForName(device.name, this.state.originalProductList);
   }
 
   protected onConnected(device: ScannedBleDevice): void {
-    const productInfo = this.productFor(device);
+    const productInfo = this._getProductInfo(device);
     AutoBleConnectManager.bleMac = cloudMacOf(device, nativePlatform());
     AutoBleConnectManager.productKey = ProductLookup.getProductKeyTypeByBleName(device.name) ?? '';
     AutoBleConnectManager.bleConnectStatus = BleLinkState.connected;
@@ -66,7 +66,7 @@ export class SVCNAutomaticScanDevice extends ScanScreenBase<ScanState> {
     this.logSearch('config_network_select_product_to_search', 'select_product_to_search', product.productKey ?? '');
   };
 
-  protected onOpenBluetooth(): void {
+  protected _openBluetoothToScan(): void {
     this.logSearch('config_network_open_bluetooth_click', 'open_bluetooth_click');
     if (isIOS()) {
       if (this.state.bleState === 'unauthorized') VARUManager.openAppSetting();
@@ -75,15 +75,15 @@ export class SVCNAutomaticScanDevice extends ScanScreenBase<ScanState> {
     }
     if (AndroidPermissionUtils._checkIsAndroid12()) {
       void AndroidPermissionUtils._checkBluePermission(
-        () => this.switchBluetoothOn(),
+        () => this._andoridOpenBlue(),
         () => this.ask('openBluePermission'),
       );
     } else {
-      this.switchBluetoothOn();
+      this._andoridOpenBlue();
     }
   }
 
-  protected switchBluetoothOn(): void {
+  protected _andoridOpenBlue(): void {
     PropertyFrameCodec._enableBluetooth().catch(() => RNModule.toBluetoothSetting());
   }
 

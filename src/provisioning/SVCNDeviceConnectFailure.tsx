@@ -12,7 +12,7 @@ import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper, SVCNConnectFailureType } from './DeviceConnectHelper';
-import { SuccessPicture } from './provisioningPictures';
+import { ResultPicture } from './provisioningPictures';
 import { hotspotPlan, reconnectPlan, type BackPlan } from './provisioningRules';
 import { failureButtons } from './runRules';
 
@@ -104,7 +104,7 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
             {known ? strings('wifi_provisioning_failed') : ''}
           </Text>
           <View style={styles.picture}>
-            <SuccessPicture kind={picture} wifi />
+            <ResultPicture kind={picture} wifi failed />
           </View>
           <View style={styles.card}>
             {errorReason ? (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -53,5 +53,33 @@ describe('the title bar of the success page', () => {
   it.each(['WIFI', 'AP'])('has no right icon on a %s page', async (type) => {
     await open(type);
     expect(screen.queryByTestId('success.title_bar.right_icon')).toBeNull();
+  });
+});
+
+describe('confirm of a Wi-Fi success page', () => {
+  it.each([
+    // typed name, MAC of the record, renamed, back to the first screen at once
+    ['Garage', 'A4C1380F00B2', true, false],
+    ['null', 'A4C1380F00B2', false, true],
+    ['NaN', 'A4C1380F00B2', false, true],
+    ['Garage', '', false, true],
+  ])('the name %p with the MAC %p: renamed %p, first screen at once %p', async (name, mac, renamed, popped) => {
+    const { SVCNNIMBNetUtil } = jest.requireMock('../cloud/SVCNNIMBNetUtil');
+    SVCNNIMBNetUtil.nimb_updateDeviceNameByMac.mockClear();
+    const navigation = fakeNavigation();
+    render(
+      <SVCNDeviceConnectSuccess
+        navigation={navigation}
+        route={{
+          key: 's',
+          name: 'SVCNDeviceConnectSuccess',
+          params: { connectSuccessType: 'WIFI', device: { mac, name }, productInfo: { productKey: 'EJS4II54K6rbl64' } },
+        }}
+      />,
+    );
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('success.confirm')));
+    expect(SVCNNIMBNetUtil.nimb_updateDeviceNameByMac).toHaveBeenCalledTimes(renamed ? 1 : 0);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(popped ? 1 : 0);
   });
 });

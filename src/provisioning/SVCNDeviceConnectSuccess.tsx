@@ -25,8 +25,8 @@ import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { DeviceConnectHelper, SVCNConnectSuccessType, type FlowDevice, type FlowProduct } from './DeviceConnectHelper';
-import { SuccessPicture } from './provisioningPictures';
-import { backRule, bindHomeId, cloudMacOf, judgeName, tempUnitOfStored, directUsePlan } from './provisioningRules';
+import { ResultPicture } from './provisioningPictures';
+import { backRule, bindHomeId, cloudMacOf, _checkSubmitValid, tempUnitOfStored, directUsePlan } from './provisioningRules';
 
 export { SVCNConnectSuccessType };
 
@@ -145,7 +145,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
   }
 
   private onNameChange = (text: string) => {
-    const judged = judgeName(text);
+    const judged = _checkSubmitValid(text);
     this.setState({ deviceNameInputText: judged.name, nameValid: judged.valid, nameTips: judged.tips ? strings(judged.tips) : '' });
   };
 
@@ -202,7 +202,8 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       this.onShowToast(strings('please_enter_device_name'));
       return;
     }
-    if (!mac) {
+    // No MAC, or a name the cloud would read as none ("null", "NaN"): back without a rename.
+    if (!mac || Helper.dataIsNull(name)) {
       this.props.navigation.popToTop();
       return;
     }
@@ -253,7 +254,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
   private _imageView() {
     return (
       <View style={styles.picture}>
-        <SuccessPicture kind={this.picture()} wifi={this.type !== SVCNConnectSuccessType.BLUETOOTH} />
+        <ResultPicture kind={this.picture()} wifi={this.type !== SVCNConnectSuccessType.BLUETOOTH} />
       </View>
     );
   }

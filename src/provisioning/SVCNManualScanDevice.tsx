@@ -30,7 +30,7 @@ export class SVCNManualScanDevice extends ScanScreenBase<ScanState> {
     return !isIOS() || Helper.isMatchBleTypeWithPeripheralName(device.name, this.scanFilter());
   }
 
-  protected productFor(): FlowProduct {
+  protected _getProductInfo(): FlowProduct {
     return this.picked();
   }
 
@@ -43,7 +43,7 @@ export class SVCNManualScanDevice extends ScanScreenBase<ScanState> {
     });
   }
 
-  protected onOpenBluetooth(): void {
+  protected _openBluetoothToScan(): void {
     if (isIOS()) {
       if (this.state.bleState === 'unauthorized') VARUManager.openAppSetting();
       else VARUManager.openSystemSetting();

@@ -131,7 +131,7 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
       else this.setState({ saved });
     });
     BluetoothManager.start();
-    this.readName(true);
+    this._getWifiSiidName(true);
   }
 
   componentWillUnmount(): void {
@@ -146,10 +146,10 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
       return;
     }
     const name = this.state.ssidName;
-    if (!name || name.includes('unknown')) this.readName(false);
+    if (!name || name.includes('unknown')) this._getWifiSiidName(false);
   };
 
-  private readName(atMount: boolean): void {
+  private _getWifiSiidName(atMount: boolean): void {
     if (isIOS()) {
       if (atMount) VARUManager.iOSGetLocationState();
       return;

@@ -53,7 +53,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   private listed: ScannedBleDevice[] = [];
 
   protected abstract scanFilter(): string;
-  protected abstract productFor(device: ScannedBleDevice): FlowProduct;
+  protected abstract _getProductInfo(device: ScannedBleDevice): FlowProduct;
   protected abstract onConnected(device: ScannedBleDevice): void;
   /** Automatic scan: the automatic-connection state goes to idle at every restart and scan. */
   protected abstract readonly resetsAutoLink: boolean;
@@ -164,7 +164,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
         void AndroidPermissionUtils.requestPermission(() => this._startScan(), refused);
         break;
       case 'openBluePermission':
-        void AndroidPermissionUtils.requestBluePermission(() => this.switchBluetoothOn(), refused);
+        void AndroidPermissionUtils.requestBluePermission(() => this._andoridOpenBlue(), refused);
         break;
       case 'iOSBluetoothUnauthorized':
         VARUManager.openAppSetting();
@@ -172,7 +172,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     }
   };
 
-  protected switchBluetoothOn(): void {
+  protected _andoridOpenBlue(): void {
     // the automatic scan falls back to the settings page
   }
 
@@ -236,7 +236,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   }
 
   protected onTapDevice = (device: ScannedBleDevice): void => {
-    this.sheet.current?.show(device, this.productFor(device));
+    this.sheet.current?.show(device, this._getProductInfo(device));
   };
 
   protected onShowAll = (): void => {
@@ -256,7 +256,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     this.later(LEAVE_GRID_MS, () => this.show(SVCNScanType.scanStop));
   };
 
-  protected abstract onOpenBluetooth(): void;
+  protected abstract _openBluetoothToScan(): void;
 
   protected renderBelowGrid(): React.ReactNode {
     return null;
@@ -270,7 +270,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
           <SVCNAutomaticScanDeviceListView
             ref={this.grid}
             isAutoScan
-            openBluetoothCallBack={() => this.onOpenBluetooth()}
+            openBluetoothCallBack={() => this._openBluetoothToScan()}
             reScanCallack={this._startOrRescan}
             showAllCallack={this.onShowAll}
             clickToConnectCallBack={this.onTapDevice}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { KitIcon } from '../ui/KitIcon';
 import type { ModelPicture } from './provisioningRules';
 
 // The flow's pictures: the device models, the scan ring, the no-device and Bluetooth-off
@@ -38,22 +37,26 @@ export function BluetoothGuidePicture() {
   return <Image source={require('../../assets/device_connect/bluetooth_guide.png')} style={{ width: 90, height: (90 * 75) / 88 }} resizeMode="contain" />;
 }
 
-export function SuccessPicture({ kind, wifi }: { kind: ModelPicture | 'generic'; wifi: boolean }) {
+const GENERIC = {
+  connect_success_ble: require('../../assets/device_connect/connect_success_ble.png'),
+  connect_success_wifi: require('../../assets/device_connect/connect_success_wifi.png'),
+  connect_failed_wifi: require('../../assets/device_connect/connect_failed_wifi.png'),
+} as const;
+
+/** The result pages' picture: the model's, else the generic Bluetooth or Wi-Fi device (a failed one on the failure page). */
+export function ResultPicture({ kind, wifi, failed = false }: { kind: ModelPicture | 'generic'; wifi: boolean; failed?: boolean }) {
   if (kind !== 'generic') return <ProductPicture kind={kind} size={160} />;
-  const source = wifi ? require('../../assets/device_connect/connect_success_wifi.png') : require('../../assets/device_connect/connect_success_ble.png');
-  return <Image source={source} style={{ width: 160, height: 160 }} resizeMode="contain" />;
+  const name = failed ? 'connect_failed_wifi' : wifi ? 'connect_success_wifi' : 'connect_success_ble';
+  return <Image source={GENERIC[name]} style={{ width: 160, height: 160 }} resizeMode="contain" testID={`picture.${name}`} />;
 }
 
 export function RefreshIcon({ active }: { active: boolean }) {
-  return (
-    <View style={styles.icon}>
-      <KitIcon name="refresh" size={24} color={active ? '#FFFFFF' : '#5E6166'} />
-    </View>
-  );
+  const source = active ? require('../../assets/device_connect/icon_white_refresh.png') : require('../../assets/device_connect/icon_gray_refresh.png');
+  return <Image source={source} style={styles.icon} resizeMode="contain" testID={active ? 'picture.icon_white_refresh' : 'picture.icon_gray_refresh'} />;
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', top: 0, left: 0 },
-  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 32, height: 32 },
 });

@@ -9,7 +9,7 @@ import {
   guideBackPlan,
   hotspotPlan,
   isListableName,
-  judgeName,
+  _checkSubmitValid,
   mergeScanResult,
   nextAfterWifiForm,
   pictureOfName,
@@ -203,7 +203,7 @@ describe('success page', () => {
     ['😀'.repeat(16), true, ''],
     ['😀'.repeat(17), false, 'nameCannotExceed32Characters'],
   ])('the name %p is valid %p', (input, valid, tips) => {
-    const judged = judgeName(input);
+    const judged = _checkSubmitValid(input);
     expect(judged).toEqual({ name: input.trim(), valid, tips });
   });
 

@@ -177,7 +177,7 @@ export interface NameJudgement {
 }
 
 /** The device-name field: trimmed on every change, 1 to 32 UTF-16 units. */
-export function judgeName(input: unknown): NameJudgement {
+export function _checkSubmitValid(input: unknown): NameJudgement {
   const name = String(input ?? '').trim();
   if (name.length === 0) return { name, valid: false, tips: '' };
   if (name.length > NAME_LIMIT) return { name, valid: false, tips: 'nameCannotExceed32Characters' };

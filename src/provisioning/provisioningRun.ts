@@ -3,6 +3,9 @@
 
 export type RunWay = 'ble' | 'ap';
 
+/** The codes of the native progress reports: four of progress, the rest failures. */
+export type ProvisioningStatusCode = 30006 | 40006 | 50006 | 60006 | 40007 | 40008 | 40009 | 40010 | 60007 | 70006;
+
 export type ReasonKey =
   | ''
   | 'wifi_info_sent_incorrect'
@@ -56,7 +59,7 @@ export function androidReportAction(report: ProvisioningReport | null | undefine
   return { kind: 'none' };
 }
 
-const IOS_TABLE: Record<number, ReportAction> = {
+const IOS_TABLE: Record<ProvisioningStatusCode, ReportAction> = {
   30006: { kind: 'progress', step: true, poll: false, line: 'JS层-AP配网：代码30006，配网信息接收成功', lineAfterStep: true },
   40006: { kind: 'log', line: 'JS层-AP配网：代码40006，WiFi连接成功' },
   50006: { kind: 'log', line: 'JS层-AP配网：代码50006，注册接口返回成功' },
@@ -71,7 +74,7 @@ const IOS_TABLE: Record<number, ReportAction> = {
 
 /** The iOS report table ("Native_iOS_BLE_Config_Wifi_Report"). */
 export function iosReportAction(cid: unknown): ReportAction {
-  const code = Number(cid);
+  const code = Number(cid) as ProvisioningStatusCode;
   return (
     IOS_TABLE[code] ?? {
       kind: 'fail',

@@ -8,6 +8,8 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { SVCNDeviceAPConnecting } from './SVCNDeviceAPConnecting';
+import { SVCNDeviceConfigNetStepsView } from './SVCNDeviceConfigNetStepsView';
 import { SVCNDeviceWifiConnecting } from './SVCNDeviceWifiConnecting';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -18,8 +20,21 @@ jest.mock('../platform/lottie', () => {
 });
 jest.mock('../platform/native', () => ({
   RNBLEModule: { disConnectDevice: jest.fn() },
-  RNModule: { connectBLEDevice: jest.fn(), setDeviceNetwork: jest.fn(), stopConnectDevice: jest.fn(), stopSetDeviceNetwork: jest.fn() },
-  VARUManager: { disConnectDevice: jest.fn(), start: jest.fn(), newBleSetDeviceNetwork: jest.fn(), stopSetDeviceNetwork: jest.fn() },
+  RNModule: {
+    connectBLEDevice: jest.fn(),
+    connectDeviceHot: jest.fn(),
+    setDeviceNetwork: jest.fn(),
+    stopConnectDevice: jest.fn(),
+    stopSetDeviceNetwork: jest.fn(),
+  },
+  VARUManager: {
+    disConnectDevice: jest.fn(),
+    start: jest.fn(),
+    newBleSetDeviceNetwork: jest.fn(),
+    connectDeviceHot: jest.fn(),
+    wifiSetDeviceNetwork: jest.fn(),
+    stopSetDeviceNetwork: jest.fn(),
+  },
 }));
 jest.mock('../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_bindDevice: jest.fn() } }));
@@ -132,4 +147,127 @@ it('the Wi-Fi password of the run never reaches the log, whatever a native repor
   expect(echoed).toHaveLength(1);
   expect(echoed[0]).not.toContain('pw-1');
   expect(written.join('\n')).not.toContain('pw-1');
+});
+
+describe('the run over Bluetooth LE on Android', () => {
+  it('a report while another route is on top only writes its line; on top again, the next one acts', async () => {
+    setNativePlatform('android');
+    (RNModule.connectBLEDevice as jest.Mock).mockImplementation((_n, _m, _f, answer: (v: string) => void) => answer('success'));
+    const navigation = await run();
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNDeviceConnectFailure', length: 9 }));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, status: 'fail', cid: '40007' }));
+    expect(pages(navigation)).toEqual([]);
+    expect(lines).toEqual(expect.arrayContaining(['JS层-蓝牙配网：{"mac":"A4C1380F00B2","status":"fail","cid":"40007"}']));
+    expect(lines).not.toContain('JS层-AP配网：Wifi密码错误');
+    act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name: 'SVCNDeviceWifiConnecting', length: 8 }));
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { mac: MAC, status: 'fail', cid: '40007' }));
+    expect(pages(navigation)).toEqual(['SVCNDeviceConnectFailure']);
+    expect(navigation.navigate.mock.calls[0][1]).toEqual(expect.objectContaining({ connectFailureType: 'WIFI', connectStatusCode: '40007' }));
+  });
+});
+
+describe('the hotspot run', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  async function hotspotRun(productKey: string, device: object = { mac: '', name: 'Sonvane_MB0001', rssi: 0 }) {
+    const navigation = fakeNavigation();
+    const view = render(
+      <SVCNDeviceAPConnecting
+        navigation={navigation}
+        route={{
+          key: 'ap',
+          name: 'SVCNDeviceAPConnecting',
+          params: { device, productInfo: { productKey }, ssidName: 'Home', ssidPwd: 'pw-1', homeId: 'h1' },
+        }}
+      />,
+    );
+    await act(async () => undefined);
+    return { navigation, view };
+  }
+
+  it.each([
+    // the hotspot join answers, then what is sent and which page opens
+    ['success', true],
+    ['fail', false],
+    ['', false],
+  ])('Android: the join answers %p: credentials sent %p', async (answer, sent) => {
+    setNativePlatform('android');
+    (RNModule.connectDeviceHot as jest.Mock).mockImplementation((_prefix: string, reply: (v: string) => void) => reply(answer));
+    const { navigation } = await hotspotRun('EJS4II54K6rbl64');
+    expect((RNModule.connectDeviceHot as jest.Mock).mock.calls[0][0]).toBe('Sonvane_');
+    if (sent) {
+      expect(RNModule.setDeviceNetwork).toHaveBeenCalledWith(false, 'Home', 'pw-1', expect.stringMatching(/\/aiot-server-app$/));
+      expect(navigation.push).not.toHaveBeenCalled();
+      return;
+    }
+    expect(RNModule.setDeviceNetwork).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceConnectFailure', {
+      connectFailureType: 'AP',
+      device: { mac: '', name: 'Sonvane_MB0001', rssi: 0 },
+      productInfo: { productKey: 'EJS4II54K6rbl64' },
+      ssidName: 'Home',
+      ssidPwd: 'pw-1',
+      homeId: 'h1',
+      errorReason: '',
+    });
+    expect(lines).toContain('JS层-AP配网：android热点连接失败，跳转失败页面');
+  });
+
+  it.each([
+    // model, steps the accepted send advances
+    ['EJS4II54K6rbl64', 0], // Manor B
+    ['EKE445SKE5EE6', 0], // Trek A
+    ['EJI4FlmIeFlKJSJKJ', 1], // Manor A
+    ['EK4TslmKidlmJm6E6', 1], // Trek B
+  ])('iOS: an accepted send of %s advances the steps %p times and binds at once with its MAC', async (productKey, steps) => {
+    const step = jest.spyOn(SVCNDeviceConfigNetStepsView.prototype, '_executeNextStep').mockImplementation(() => undefined);
+    (VARUManager.connectDeviceHot as jest.Mock).mockResolvedValue(true);
+    (VARUManager.wifiSetDeviceNetwork as jest.Mock).mockResolvedValue({ MAC });
+    bind.mockReturnValue(new Promise(() => undefined));
+    await hotspotRun(productKey);
+    expect(VARUManager.connectDeviceHot).toHaveBeenCalledWith(
+      'Sonvane_',
+      expect.stringMatching(/^\d{8}$/),
+      'prompt',
+      'manually_connect_to_wireless_network',
+      'comfire',
+    );
+    expect(VARUManager.wifiSetDeviceNetwork).toHaveBeenCalledWith('Home', 'pw-1', expect.stringMatching(/\/aiot-server-app$/), 30);
+    expect(step).toHaveBeenCalledTimes(steps);
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(bind.mock.calls[0].slice(0, 2)).toEqual(['Sonvane_MB0001', MAC]);
+    expect(lines.indexOf('JS层-AP配网：接口绑定查询第1次')).toBeLessThan(lines.indexOf('JS层-AP配网：开始进行接口绑定查询'));
+  });
+
+  it.each([
+    // join, send, reason shown
+    [false, true, ''],
+    [true, false, 'device_disconnected_from_wifi'],
+  ])('iOS: hotspot joined %p, send accepted %p: the failure page says %p', async (joined, accepted, reason) => {
+    (VARUManager.connectDeviceHot as jest.Mock).mockImplementation(() => (joined ? Promise.resolve(true) : Promise.reject(new Error('no'))));
+    (VARUManager.wifiSetDeviceNetwork as jest.Mock).mockImplementation(() => (accepted ? Promise.resolve({ MAC }) : Promise.reject(new Error('no'))));
+    const { navigation } = await hotspotRun('EJS4II54K6rbl64');
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push.mock.calls[0][1]).toEqual(expect.objectContaining({ connectFailureType: 'AP', errorReason: reason }));
+    expect(navigation.push.mock.calls[0][1]).not.toHaveProperty('connectStatusCode');
+    expect(bind).not.toHaveBeenCalled();
+  });
+
+  it('leaving the stack stops the run: Android stops the join and the hand-over, a late bind answer opens nothing', async () => {
+    setNativePlatform('android');
+    let answer: (v: unknown) => void = () => undefined;
+    bind.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    (RNModule.connectDeviceHot as jest.Mock).mockImplementation((_prefix: string, reply: (v: string) => void) => reply('success'));
+    const { navigation, view } = await hotspotRun('EJS4II54K6rbl64');
+    act(() => AppEventEmitter.emit(EventUtil.DEVICE_NETWORK_KEY, { status: 'success', way: 'ap', mac: MAC, cid: '60006' }));
+    expect(bind).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(RNModule.stopConnectDevice).toHaveBeenCalledTimes(1);
+    expect(RNModule.stopSetDeviceNetwork).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 200 }));
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(lines).toContain('JS层-AP配网：接口绑定查询结果请求完毕 {"code":200}');
+  });
 });

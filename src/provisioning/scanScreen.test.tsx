@@ -1,13 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppEventEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import { BluetoothManager } from '../device/link/BluetoothManager';
-import { RNBLEModule, VARUManager } from '../platform/native';
+import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
+import { DeviceConnectHelper } from './DeviceConnectHelper';
+import type { SVCNScanType } from './DeviceConnectHelper';
 import { SVCNAutomaticScanDevice } from './SVCNAutomaticScanDevice';
+import { SVCNAutomaticScanDeviceListView } from './SVCNAutomaticScanDeviceListView';
 import { SVCNManualScanDevice } from './SVCNManualScanDevice';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -31,12 +37,12 @@ jest.mock('../platform/native', () => ({
     openSystemSetting: jest.fn(),
   },
 }));
-// As the real wrapper: every start reports the radio's state to every listener.
 const mockRadioListeners = new Set<(report: { state: string }) => void>();
+const mockRadio = { state: 'on' };
 jest.mock('../device/link/BluetoothManager', () => ({
   BLE_STATE_EVENT: 'BleManagerDidUpdateState',
   BluetoothManager: {
-    start: jest.fn(() => [...mockRadioListeners].forEach((listener) => listener({ state: 'on' }))),
+    start: jest.fn(() => [...mockRadioListeners].forEach((listener) => listener({ state: mockRadio.state }))),
     addListener: jest.fn((_name: string, listener: (report: { state: string }) => void) => {
       mockRadioListeners.add(listener);
       return { remove: () => mockRadioListeners.delete(listener) };
@@ -44,10 +50,44 @@ jest.mock('../device/link/BluetoothManager', () => ({
   },
 }));
 jest.mock('../device/link/AndroidPermissionUtils', () => ({
-  AndroidPermissionUtils: { _checkIsAndroid12: () => true, _checkBluePermission: async (granted: () => void) => granted() },
+  AndroidPermissionUtils: {
+    _checkIsAndroid12: jest.fn(() => true),
+    _checkBluePermission: jest.fn(async (granted: () => void) => granted()),
+  },
 }));
-jest.mock('./SVCNManualAddProductTypeView', () => ({ SVCNManualAddProductTypeView: () => null }));
-jest.mock('./ConfigNetworkLogManager', () => ({ ConfigNetworkLogManager: { renderUserAccount: jest.fn(async () => undefined) } }));
+jest.mock('../device/PropertyFrameCodec', () => ({ PropertyFrameCodec: { _enableBluetooth: jest.fn(() => Promise.resolve()) } }));
+// The catalogue and the connect sheet hand their callbacks to the test.
+const mockChildren: { catalogue?: Record<string, (arg: never) => void>; sheet?: (device: unknown) => void } = {};
+jest.mock('./SVCNManualAddProductTypeView', () => ({
+  SVCNManualAddProductTypeView: (props: Record<string, (arg: never) => void>) => {
+    mockChildren.catalogue = props;
+    return null;
+  },
+}));
+jest.mock('./SVCNBluetoothConnectPopView', () => {
+  const R = jest.requireActual('react');
+  return {
+    SVCNBluetoothConnectPopView: R.forwardRef((props: { successCallBack: (device: unknown) => void }, ref: unknown) => {
+      mockChildren.sheet = props.successCallBack;
+      R.useImperativeHandle(ref, () => ({ show: jest.fn() }));
+      return null;
+    }),
+  };
+});
+jest.mock('./ConfigNetworkLogManager', () => ({
+  ConfigNetworkLogManager: { renderUserAccount: jest.fn(async () => undefined), updateStartConfigtimeStamp: jest.fn() },
+}));
+
+const MANOR_B = 'EJS4II54K6rbl64';
+const TREK_A = 'EKE445SKE5EE6';
+const trekB = { id: '17', productKey: 'EK4TslmKidlmJm6E6', name: 'Trek B', productTypeId: '2', productTypeName: 'Portable' };
+
+function open(homeId: string | null = '18') {
+  const navigation = fakeNavigation();
+  const screen = render(<SVCNAutomaticScanDevice navigation={navigation} route={{ key: 'a', name: 'SVCNAutomaticScanDevice', params: { homeId } }} />);
+  const announce = (name: string) => act(() => AppEventEmitter.emit(EventUtil.ROUTE_CURRENT_INFO, { name, length: 2 }));
+  return { navigation, screen, announce };
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,6 +95,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.clearAllMocks();
+  mockRadio.state = 'on';
   jest.useRealTimers();
   AppEventEmitter.removeAllListeners();
 });
@@ -179,4 +220,120 @@ it.each([
     act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 }));
     expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(1);
   }
+});
+
+describe('automatic scan', () => {
+  beforeEach(() => {
+    setNativePlatform('android');
+    mockRadio.state = 'on';
+    DeviceConnectHelper._resetForTests();
+    AutoBleConnectManager.bleMac = '';
+    AutoBleConnectManager.productKey = '';
+    AutoBleConnectManager.bleConnectStatus = 0;
+  });
+  it('a link through the sheet marks the station as connected and opens the Bluetooth success page with the record loaded since', async () => {
+    const { navigation, announce } = open('18');
+    announce('SVCNAutomaticScanDevice');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const device = { mac: 'B8:D6:1A:00:B0:01', showMac: 'b8:d6:1a:00:b0:99', name: 'Sonvane_TBB001', rssi: -48 };
+    // The catalogue arrives after the tap: the success page still gets its record.
+    act(() => mockChildren.catalogue!.callBackOriginalProductList([trekB] as never));
+    act(() => mockChildren.sheet!(device));
+    expect(AutoBleConnectManager.bleMac).toBe('B8D61A00B099');
+    expect(AutoBleConnectManager.productKey).toBe('EK4TslmKidlmJm6E6');
+    expect(AutoBleConnectManager.bleConnectStatus).toBe(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNDeviceConnectSuccess', {
+      device,
+      productInfo: trekB,
+      connectSuccessType: 'BLUETOOTH',
+      homeId: '18',
+    });
+  });
+
+  it('without a catalogue record the success page gets the stub of the name', async () => {
+    const { navigation, announce } = open(null);
+    announce('SVCNAutomaticScanDevice');
+    act(() => mockChildren.sheet!({ mac: 'B8:D6:1A:00:A0:01', showMac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_MB0001', rssi: -50 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SVCNDeviceConnectSuccess',
+      expect.objectContaining({ productInfo: { productKey: MANOR_B, id: '' }, homeId: null }),
+    );
+  });
+
+  it('results are dropped while another route is visible', async () => {
+    const { screen, announce } = open();
+    announce('SVCNAutomaticScanDevice');
+    await act(async () => jest.advanceTimersByTime(1000));
+    announce('SVCNDeviceConnectSuccess');
+    act(() => AppEventEmitter.emit(EventUtil.BLE_SCAN, { mac: 'B8:D6:1A:00:A0:01', name: 'Sonvane_TAA001', rssi: -48 }));
+    expect(screen.queryAllByTestId(/^scan_grid\.device\./)).toHaveLength(0);
+  });
+
+  it.each([
+    // product key, route, the hotspot road set
+    [MANOR_B, 'SVCNOpenIOTButton', false],
+    [TREK_A, 'SVCNManualScanDevice', true],
+  ] as const)('a catalogue pick of %s clears both keys and opens %s; the Bluetooth LE road stays %p', (productKey, route, overBle) => {
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = 'success-1';
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = 'wifi-1';
+    const { navigation, announce } = open('18');
+    announce('SVCNAutomaticScanDevice');
+    act(() => mockChildren.catalogue!.callBack({ ...trekB, productKey } as never));
+    expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
+    expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(overBle);
+    expect((navigation.navigate as jest.Mock).mock.calls[0][0]).toBe(route);
+    expect((navigation.navigate as jest.Mock).mock.calls[0][1]).toEqual(expect.objectContaining({ homeId: '18' }));
+  });
+
+  it.each([
+    // API 31+, permissions held, switching on works → what opens
+    [false, true, true, null],
+    [false, true, false, 'toBluetoothSetting'],
+    [true, true, false, 'toBluetoothSetting'],
+    [true, false, true, 'dialog'],
+  ] as const)('Android Bluetooth-off button (API 31+ %p, permissions %p, switch-on works %p): %p', async (android12, permitted, switchesOn, opens) => {
+    (AndroidPermissionUtils._checkIsAndroid12 as jest.Mock).mockReturnValue(android12);
+    (AndroidPermissionUtils._checkBluePermission as jest.Mock).mockImplementation(async (granted: () => void, denied: () => void) =>
+      permitted ? granted() : denied(),
+    );
+    (PropertyFrameCodec._enableBluetooth as jest.Mock).mockImplementation(() => (switchesOn ? Promise.resolve() : Promise.reject(new Error('off'))));
+    mockRadio.state = 'off';
+    const { screen, announce } = open();
+    announce('SVCNAutomaticScanDevice');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('scan_grid.open_bluetooth')));
+    await act(async () => undefined);
+    expect(PropertyFrameCodec._enableBluetooth).toHaveBeenCalledTimes(opens === 'dialog' ? 0 : 1);
+    expect(RNModule.toBluetoothSetting).toHaveBeenCalledTimes(opens === 'toBluetoothSetting' ? 1 : 0);
+    if (opens === 'dialog') expect(screen.getAllByText('bluetooth_permission_request_message').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['unauthorized', 'openAppSetting'],
+    ['off', 'openSystemSetting'],
+  ] as const)('iOS Bluetooth-off button with the adapter %s opens %s', async (state, opens) => {
+    setNativePlatform('ios');
+    mockRadio.state = state;
+    const { screen, announce } = open();
+    announce('SVCNAutomaticScanDevice');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('scan_grid.open_bluetooth')));
+    expect(VARUManager[opens]).toHaveBeenCalled();
+  });
+});
+
+describe('scan grid pictures', () => {
+  it.each([
+    // state, refresh picture, active
+    ['scanning', 'picture.icon_gray_refresh', false],
+    ['scanStop', 'picture.icon_white_refresh', true],
+    ['scanNoDevice', 'picture.icon_white_refresh', true],
+  ] as const)('in %s the refresh icon is %s', (state, picture, active) => {
+    const grid = React.createRef<SVCNAutomaticScanDeviceListView>();
+    const screen = render(<SVCNAutomaticScanDeviceListView ref={grid} />);
+    act(() => grid.current!._renderData(state as SVCNScanType, []));
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByTestId('scan_grid.refresh').props.accessibilityState).toEqual({ disabled: !active });
+  });
 });

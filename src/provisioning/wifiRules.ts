@@ -1,4 +1,5 @@
 // The Wi-Fi form's rules: the scan list filter, the saved list, and the name read on return.
+import { Helper } from '../app/core/Helper';
 
 export interface WifiScanEntry {
   SSID?: string;
@@ -13,19 +14,13 @@ export interface SavedWifiEntry {
   time: number;
 }
 
-/** 2.4 GHz only: 2400 < frequency < 2500, for every model. */
-export function is24GHz(frequency: unknown): boolean {
-  const f = Number(frequency);
-  return f > 2400 && f < 2500;
-}
-
 /** The scan report's entries as the list shows them. */
 export function filterScan(entries: readonly WifiScanEntry[], ssidName: string, currentName: string): WifiScanEntry[] {
   const out: WifiScanEntry[] = [];
   let currentSeen = false;
   for (const entry of entries) {
     const ssid = entry.SSID;
-    if (!ssid || ssid === ssidName || !is24GHz(entry.frequency)) continue;
+    if (!ssid || ssid === ssidName || !Helper.is24GHzWifi(entry.frequency)) continue;
     if (ssid === currentName) {
       if (currentSeen) continue;
       currentSeen = true;

@@ -1,0 +1,79 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
+import { DeviceConnectHelper } from './DeviceConnectHelper';
+import { SVCNDeviceConnectFailure } from './SVCNDeviceConnectFailure';
+
+jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
+
+const TREK_A = 'EKE445SKE5EE6';
+const TREK_B = 'EK4TslmKidlmJm6E6';
+const MANOR_B = 'EJS4II54K6rbl64';
+
+function page(params: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const view = render(<SVCNDeviceConnectFailure navigation={navigation} route={{ key: 'f', name: 'SVCNDeviceConnectFailure', params }} />);
+  return { navigation, view };
+}
+
+beforeEach(() => {
+  DeviceConnectHelper._resetForTests();
+  jest.spyOn(ConfigNetworkLogManager, 'uploadLog').mockImplementation(() => undefined);
+  jest.spyOn(ConfigNetworkLogManager, 'writeLog').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('failure page', () => {
+  it.each([
+    // product key, picture
+    [TREK_A, 'picture.trek_a'],
+    [TREK_B, 'picture.trek_b'],
+    [MANOR_B, 'picture.connect_failed_wifi'],
+    ['', 'picture.connect_failed_wifi'],
+  ])('the product %p shows %s', (productKey, picture) => {
+    const { view } = page({ connectFailureType: 'WIFI', productInfo: { productKey } });
+    expect(view.getByTestId(picture)).toBeTruthy();
+    expect(view.queryByTestId('picture.connect_success_wifi')).toBeNull();
+  });
+
+  it.each([
+    // type, product, status code, secondary button, reconnect shown
+    ['WIFI', MANOR_B, '', 'failure.ap_provisioning', true],
+    ['WIFI', TREK_A, '70006', 'failure.ap_provisioning', true],
+    ['WIFI', TREK_A, '40007', null, true],
+    ['WIFI', TREK_A, undefined, null, true],
+    ['AP', TREK_A, undefined, 'failure.provisioning_feedback', true],
+    ['other', MANOR_B, '', null, false],
+  ])('type %s, product %s, code %p: secondary %p, reconnect %p', (type, productKey, code, secondary, reconnect) => {
+    const { view } = page({ connectFailureType: type, productInfo: { productKey }, connectStatusCode: code });
+    for (const id of ['failure.ap_provisioning', 'failure.provisioning_feedback']) expect(view.queryByTestId(id) !== null).toBe(id === secondary);
+    expect(view.queryByTestId('failure.new_reconnect') !== null).toBe(reconnect);
+  });
+
+  it('a reason stands inside the head and tail sentence; without one the plain sentence', () => {
+    expect(page({ connectFailureType: 'AP', errorReason: 'wifi_signal_weak' }).view.getByTestId('failure.reason').props.children).toEqual([
+      'wifi_connection_error_confirmation_head',
+      expect.anything(),
+      'wifi_connection_error_confirmation_tail',
+    ]);
+    expect(page({ connectFailureType: 'AP', errorReason: '' }).view.getByTestId('failure.reason').props.children).toBe('wifi_connection_error_confirmation');
+  });
+
+  it.each([
+    // success key, Wi-Fi key, where reconnect goes back from
+    ['s1', 'w1', 's1'],
+    [null, 'w1', 'w1'],
+    [null, null, undefined],
+  ])('reconnect with the success key %p and the Wi-Fi key %p goes back from %p and clears it', (success, wifi, from) => {
+    DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = success;
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = wifi;
+    const { navigation, view } = page({ connectFailureType: 'WIFI', productInfo: { productKey: MANOR_B } });
+    fireEvent.press(view.getByTestId('failure.new_reconnect'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack.mock.calls[0][0]).toBe(from);
+    if (from === 's1') expect([DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess, DeviceConnectHelper.routerKey_SVCNWifiSelect]).toEqual([null, 'w1']);
+    if (from === 'w1') expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+  });
+});

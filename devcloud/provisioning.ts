@@ -70,13 +70,15 @@ export class Provisioning {
   start(peer: ProvisionHost, way: ProvisionWay, ssid: unknown): void {
     const link = peer.provisioning;
     const device = link && link.way === way ? this.state.devices.get(link.deviceId) : undefined;
+    // A queued fault is for the next run, whatever ends it: a run that fails on its own spends it
+    // too, or it would fail the user's next try.
+    const fault = this.state.provisioningFaults.shift();
     if (!link || !device) {
       this.report(peer, way, null, way === 'ble' ? BLE_TIMEOUT : OTHER_ERROR);
       return;
     }
     link.runs += 1;
     const run = link.runs;
-    const fault = this.state.provisioningFaults.shift();
     let codes: number[];
     if (typeof ssid !== 'string' || ssid.trim() === '') codes = [PROGRESS_CODES[0], OTHER_ERROR];
     else if (fault === BLE_TIMEOUT) codes = [BLE_TIMEOUT];

@@ -308,6 +308,24 @@ describe('devcloud WebSocket', () => {
       expect(socket.pending()).toEqual(landed);
     });
 
+    it('a queued fault is spent by the next start, also one that fails without a link, and "clear faults" drops it', async () => {
+      // A fault queued, then a start with no link: that run fails on its own and takes the fault along
+      expect((await call(devcloud, 'POST', '/__devcloud/provisioning/fault', { body: { cid: 70006 } })).json.ok).toBe(true);
+      const lone = await open();
+      lone.send({ type: 'prov.start', way: 'ble', ssid: 'Home-2G' });
+      expect(await lone.ofType('prov.report')).toMatchObject({ cid: 70006, ok: false });
+      // So the next linked run is not failed by a fault meant for the one before
+      const { socket } = await provisioningLink('ble');
+      socket.send({ type: 'prov.start', way: 'ble', ssid: 'Home-2G', password: 'x' });
+      expect(await reports(socket, 1)).toEqual([30006]);
+      socket.send({ type: 'prov.stop' });
+      // And clearing the faults drops a queued provisioning fault as well, and lists it before
+      await call(devcloud, 'POST', '/__devcloud/provisioning/fault', { body: { cid: 40007 } });
+      expect((await call(devcloud, 'GET', '/__devcloud/faults')).json.provisioningFaults).toEqual([40007]);
+      await call(devcloud, 'DELETE', '/__devcloud/faults');
+      expect((await call(devcloud, 'GET', '/__devcloud/faults')).json.provisioningFaults).toEqual([]);
+    });
+
     it('refuses an unknown failure code', async () => {
       expect((await call(devcloud, 'POST', '/__devcloud/provisioning/fault', { body: { cid: 60006 } })).status).toBe(400);
     });

@@ -115,13 +115,19 @@ export const controlRoutes: Route[] = [
       return done({ fault: parsed.fault });
     },
   },
-  { method: 'GET', path: '/__devcloud/faults', auth: 'none', handle: ({ state }) => done({ faults: state.faults.list() }) },
+  {
+    method: 'GET',
+    path: '/__devcloud/faults',
+    auth: 'none',
+    handle: ({ state }) => done({ faults: state.faults.list(), provisioningFaults: [...state.provisioningFaults] }),
+  },
   {
     method: 'DELETE',
     path: '/__devcloud/faults',
     auth: 'none',
     handle: ({ state }) => {
       state.faults.clear();
+      state.provisioningFaults = [];
       return done();
     },
   },

@@ -26,8 +26,8 @@ export interface SeedMessage {
 
 const MINUTE = 60000;
 // What the stories name agrees with the rest of devcloud and with the app: a station runs firmware
-// 1.0.12 and is offered 1.0.13 (the app writes a board version as V0.13); the app is at 1.0.0.
-const OFFERED_FIRMWARE = 'V0.13';
+// 1.0.12 (the app writes a board version as V0.12) and starts up to date; the app is at 1.0.0.
+const INSTALLED_FIRMWARE = 'V0.12';
 const APP_RELEASE = '1.0';
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -73,9 +73,9 @@ const HOME_TEMPLATES: HomeTemplate[] = [
   (s) => ({
     msgType: 'DEVICE_MSG',
     texts: {
-      zh: t(`${s} 有新固件`, `固件 ${OFFERED_FIRMWARE} 可更新：提升太阳能充电效率，修复已知问题。`),
-      en: t(`New firmware for ${s}`, `Firmware ${OFFERED_FIRMWARE} is ready: better solar charging and fixes.`),
-      ja: t(`${s} の新しいファームウェア`, `ファームウェア ${OFFERED_FIRMWARE} を更新できます。太陽光充電の効率向上と不具合修正。`),
+      zh: t(`${s} 固件已升级`, `固件 ${INSTALLED_FIRMWARE} 已安装：提升太阳能充电效率，修复已知问题。`),
+      en: t(`${s} firmware updated`, `Firmware ${INSTALLED_FIRMWARE} is installed: better solar charging and fixes.`),
+      ja: t(`${s} のファームウェアを更新しました`, `ファームウェア ${INSTALLED_FIRMWARE} をインストールしました。太陽光充電の効率向上と不具合修正。`),
     },
   }),
   (_s, n) => ({

@@ -81,12 +81,13 @@ describe('the seeded message centre', () => {
 });
 
 describe('the seeded stories agree with the stations and the app', () => {
-  it("the firmware message offers the version the stations are offered, written as the app writes it; the app notes name no version above the app's 1.0.0", async () => {
+  it("the firmware message names the version the stations run, written as the app writes it; the app notes name no version above the app's 1.0.0", async () => {
     const home = await rows('HOME');
-    const firmware = home.filter((r) => r.title.endsWith('有新固件'));
+    const firmware = home.filter((r) => r.title.endsWith('固件已升级'));
     expect(firmware.length).toBeGreaterThan(0);
-    // A station runs 1.0.12 and is offered 1.0.13, which the firmware screen shows as V0.13.
-    for (const row of firmware) expect(row.summary || row.content).toContain('固件 V0.13 可更新');
+    // A station runs 1.0.12 and starts up to date, which the firmware screen shows as V0.12.
+    for (const row of firmware) expect(row.summary || row.content).toContain('固件 V0.12 已安装');
+    expect(home.filter((r) => /新固件|可更新/.test(`${r.title} ${r.summary} ${r.content}`))).toEqual([]);
     const system = await rows('SYSTEM');
     const versions = system.flatMap((r) => [...`${r.title} ${r.content}`.matchAll(/(?:App |版本 )(\d+(?:\.\d+)*)/g)].map((m) => m[1]));
     expect(versions.length).toBeGreaterThan(0);

@@ -634,6 +634,40 @@ describe('mood-light sheet', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('the ring is a slider named "lightingLamp" over the four modes; a step picks the next sector as a tap does', async () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation(() => undefined);
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    const ring = () => screen.getByTestId('m.ring');
+    const step = (actionName: string) => fireEvent(ring(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(ring().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'lightingLamp' });
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0, text: 'unopened' });
+    // Off: a step only tells how to switch on, as a touch does.
+    step('increment');
+    expect(toast.mock.calls).toEqual([['tap_middle_btn_start_mood_light']]);
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1, text: 'strongLight' });
+    step('increment');
+    expect(calls).toEqual([2]);
+    expect(save).toHaveBeenLastCalledWith(2);
+    expect(ring().props.accessibilityValue).toMatchObject({ now: 2, text: 'flicker' });
+    expect(screen.getByTestId('m.ring.icon.2.white')).toBeTruthy();
+    // The mood-light tap guard holds for keys too.
+    now += 700;
+    step('decrement');
+    expect(calls).toEqual([2]);
+    now += 800;
+    step('decrement');
+    expect(calls).toEqual([2, 1]);
+    // At the last sector a step further stays there and sends nothing.
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={3} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    now += 800;
+    step('increment');
+    expect(calls).toEqual([2, 1]);
+  });
+
   it('a second action inside 750 ms is ignored', async () => {
     jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockResolvedValue(2);
     const calls: number[] = [];

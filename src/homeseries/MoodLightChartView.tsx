@@ -72,7 +72,11 @@ export class MoodLightChartView extends React.PureComponent<MoodLightChartViewPr
     const { powerOn, newRotateDegree } = this.state;
     const id = this.props.testID ?? 'mood_ring';
     return (
-      <View style={{ width: d, height: d }} testID={id} {...moodRingKeys(this.props, powerOn ? this.state.realIndex : MOOD_LIGHT_OFF, 7, this._keyPick)}>
+      <View
+        style={{ width: d, height: d, borderRadius: d / 2 }}
+        testID={id}
+        {...moodRingKeys(this.props, powerOn ? this.state.realIndex : MOOD_LIGHT_OFF, 7, this._keyPick)}
+      >
         <Svg width={d} height={d}>
           <Path d={sector(c, c - CircularBackgroundWidth, c, 0, 359.99)} fill="#22262D" />
           {MoodLightColours.map((m) => (

@@ -106,7 +106,11 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
     const id = this.props.testID ?? 'mood_ring';
     const { realIndex, powerOn } = this.state;
     return (
-      <View style={{ width: d, height: d }} testID={id} {...moodRingKeys(this.props, powerOn ? realIndex : MOOD_LIGHT_OFF, 3, this._keyPick)}>
+      <View
+        style={{ width: d, height: d, borderRadius: d / 2 }}
+        testID={id}
+        {...moodRingKeys(this.props, powerOn ? realIndex : MOOD_LIGHT_OFF, 3, this._keyPick)}
+      >
         <Svg width={d} height={d}>
           {this._drawCircularBackground(c)}
           {this._drawCircular(c)}

@@ -7,6 +7,8 @@ import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState } from '../device/AutoBleConnectManager';
+import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { SVCNTrekBBleReconnectManager } from '../device/link/SVCNTrekBBleReconnectManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
@@ -483,6 +485,68 @@ describe('Trek B drops stale answers by sequence', () => {
     expect(hint()).toBe('current_only_green_energy_charging');
     await act(async () => late.resolve({ code: 200, data: { open: 1, onlineStatus: true, issued: 0 } }));
     expect(hint()).toBe('current_only_green_energy_charging');
+  });
+});
+
+describe('link hints of a Bluetooth-linked screen', () => {
+  async function open(model: 'a' | 'b') {
+    if (model === 'a') trekA(true, {}, { isWifiOnline: false });
+    else
+      SVCNCurrentTrekBDeviceManager.reset(
+        fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: '', productKey: 'EK4TslmKidlmJm6E6', isOnline: true, isWifiDevice: false }),
+      );
+    const Screen = model === 'a' ? SVCNTrekADeviceDetail : TrekBDeviceDetail;
+    render(<Screen navigation={fakeNavigation()} route={{ key: model, name: model === 'a' ? 'SVCNTrekADeviceDetail' : 'TrekBDeviceDetail', params: {} }} />);
+    await act(async () => undefined);
+    const link = model === 'a' ? AutoBleConnectManager.autoConnect : SVCNTrekBBleReconnectManager.resetAndSubscribe;
+    const hint = (link as jest.Mock).mock.calls.at(-1)?.[1] as (type: number) => void;
+    const answer = (model === 'a' ? AutoBleConnectManager.userHandleConnectHint : SVCNTrekBBleReconnectManager.userHandleConnectHint) as jest.Mock;
+    answer.mockClear();
+    return { hint: (type: number) => act(() => hint(type)), answer, id: model === 'a' ? 'treka_detail.hint_dialog' : 'trekb_detail.hint_dialog' };
+  }
+
+  it.each(['a', 'b'] as const)(
+    'Trek %s: each hint asks with its texts; "comfire" accepts and "cancel" refuses that hint, a later hint replaces an open one',
+    async (model) => {
+      const { hint, answer, id } = await open(model);
+      const shown = () => [screen.getByTestId(`${id}.title`), screen.getByTestId(`${id}.message`)].map((t) => t.props.children);
+      hint(0);
+      expect(shown()).toEqual(['location_title_tips', 'location_content']);
+      expect(screen.getByTestId(`${id}.footer.left`)).toHaveTextContent('cancel');
+      press(`${id}.footer.right`);
+      expect(answer.mock.calls).toEqual([[0, true]]);
+      hint(2);
+      hint(1);
+      expect(shown()).toEqual(['warming_tips', 'open_gps_tips']);
+      press(`${id}.footer.left`);
+      expect(answer.mock.calls).toEqual([
+        [0, true],
+        [1, false],
+      ]);
+      // Success and failure change the online flag, with no dialog.
+      hint(4);
+      expect(screen.queryByTestId(`${id}.message`)).toBeNull();
+    },
+  );
+});
+
+describe('a move to another home', () => {
+  it.each([
+    // record, route opened with, settings opened with
+    ['a cloud-linked Trek A', () => trekA(true), SVCNTrekADeviceDetail, 'treka_detail', 'h2'],
+    ['a Bluetooth-linked Trek A', () => trekA(true, {}, { isWifiOnline: false }), SVCNTrekADeviceDetail, 'treka_detail', 'h1'],
+    ['a Trek B', () => trekB(true), TrekBDeviceDetail, 'trekb_detail', 'h2'],
+  ])('%s: after "device_switch_home_event" the settings tile opens with the home it should', async (_name, seed, Screen, id, homeId) => {
+    // Given
+    seed();
+    const navigation = fakeNavigation();
+    render(<Screen navigation={navigation} route={{ key: 'd', name: 'detail', params: { homeId: 'h1', homeName: 'Old' } }} />);
+    await act(async () => undefined);
+    // When
+    act(() => AppEventEmitter.emit('device_switch_home_event', { homeId: 'h2', homeName: 'New' }));
+    press(`${id}.setting`);
+    // Then
+    expect((navigation.push as jest.Mock).mock.calls.at(-1)?.[1]).toEqual({ homeId, homeName: homeId === 'h2' ? 'New' : 'Old' });
   });
 });
 

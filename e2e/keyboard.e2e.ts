@@ -440,16 +440,23 @@ test("the devices tab's banner: only the slide on screen takes Tab, and the stop
   await page.close();
 });
 
-test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+const trekA = 'A4C1380F00C3';
+
+/** Signed in, the Trek A's detail opened from its card on the devices tab. */
+async function openTrekADetail(): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
-  const trekA = 'A4C1380F00C3';
   const card = deviceCard(page, (await stationByMac(trekA)).deviceNickname);
   await card.waitFor({ state: 'visible', timeout: TIMEOUT });
   await card.click();
   await waitForScreen(page, 'SVCNTrekADeviceDetail');
+  return page;
+}
+
+test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+  const page = await openTrekADetail();
   await page.getByTestId('treka_detail.output').click();
   await page.getByTestId('treka_detail.output_sheet.solar').click();
   await waitForScreen(page, 'SVCNTrekASolarSetting');
@@ -471,15 +478,7 @@ test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 
 });
 
 test('the Trek A mood ring is a slider: ON by Enter, then an arrow key lights the next mode, Page Up two further', async () => {
-  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
-  await waitForScreen(page, 'SVHome');
-  await page.getByTestId('tab.SVCNMainDeviceList').click();
-  await waitForScreen(page, 'SVCNMainDeviceList');
-  const trekA = 'A4C1380F00C3';
-  const card = deviceCard(page, (await stationByMac(trekA)).deviceNickname);
-  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await card.click();
-  await waitForScreen(page, 'SVCNTrekADeviceDetail');
+  const page = await openTrekADetail();
   await tabTo(page, 'treka_detail.mood');
   await page.keyboard.press('Enter');
   const id = 'treka_detail.mood_sheet';

@@ -90,6 +90,11 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
     };
   }
 
+  /** The angle of the first thumb. */
+  getCurrentRadian(): number {
+    return getRadianByValue(this.geometry, this.state.value);
+  }
+
   /** Shows a value the device reported; no callback. */
   setValue(value: number): void {
     this.setState({ value });
@@ -144,7 +149,7 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
     const { value, maxValue } = this.state;
     const box = solarBox(g);
     const o = g.radius + 20;
-    const thumb = polarToCartesian(g, getRadianByValue(g, value));
+    const thumb = polarToCartesian(g, this.getCurrentRadian());
     const needle = _calculateNewPoint(o, o, thumb.x, thumb.y, p.pointerRadius ?? 70);
     const hub = _calculateNewPoint(o, o, thumb.x, thumb.y, p.centerRadius ?? 20);
     const two = this.type === 1;

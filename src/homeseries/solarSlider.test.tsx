@@ -89,6 +89,17 @@ describe('SVCNSolarCircularSlider', () => {
     expect(button()).toBeDisabled();
   });
 
+  it.each([
+    [0, Math.PI * 1.5 + 0.01, '12.0'],
+    [200, Math.PI, '14.0'],
+    [400, Math.PI / 2 - 0.01, '16.0'],
+  ])('value %i stands the thumb at angle %f from straight below and reads %s', (value, angle, text) => {
+    const ref = React.createRef<SVCNSolarCircularSlider>();
+    render(<SVCNSolarCircularSlider ref={ref} {...port} type={2} value={value} testID="s" />);
+    expect(ref.current?.getCurrentRadian()).toBeCloseTo(angle, 9);
+    expect(screen.getByTestId('s.readout')).toHaveTextContent(text);
+  });
+
   it('a release while disabled leaves scrolling alone and reports nothing', () => {
     const ref = React.createRef<SVCNSolarCircularSlider>();
     const scroll = jest.fn();

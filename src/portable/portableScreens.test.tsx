@@ -732,6 +732,27 @@ describe('mood-light sheet', () => {
     expect(calls).toEqual([2, 1]);
   });
 
+  it("a tap on the shown mode's sector reports and stores nothing; on another sector it does", () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation(() => undefined);
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    const d = Dimensions.get('window').width - 80;
+    const tap = (x: number, y: number) => {
+      fireEvent(screen.getByTestId('m.ring.touch'), 'responderGrant', { nativeEvent: { locationX: x, locationY: y } });
+      fireEvent(screen.getByTestId('m.ring.touch'), 'responderRelease', {});
+      now += 800;
+    };
+    tap(d, d / 2);
+    expect(calls).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+    tap(d / 2, d);
+    expect(calls).toEqual([2]);
+    expect(save).toHaveBeenCalledWith(2);
+  });
+
   it('a second action inside 750 ms is ignored', async () => {
     jest.spyOn(StorageHelper, 'getTrekAMoodLight').mockResolvedValue(2);
     const calls: number[] = [];

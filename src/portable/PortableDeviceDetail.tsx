@@ -45,9 +45,9 @@ import {
   type timedChargingEntranceConfig,
 } from '../homeseries';
 import { strings } from '../texts';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
@@ -143,7 +143,7 @@ const HINTS: Record<number, { viewId: string; title: string; message: string }> 
 const HINT_TYPE: Record<string, number> = { bleHint: 0, gpsHint: 1, locationHint: 2 };
 
 /** The live screen of a portable power station; the two models differ only by `model`. */
-export abstract class PortableDeviceDetail extends React.Component<ScreenProps, State> {
+export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps, State> {
   protected abstract readonly model: Model;
   private params = (this.props.route.params ?? {}) as PortableDetailRouteParams;
   private isAwsConnect: boolean | undefined = typeof this.params.isAwsConnect === 'boolean' ? this.params.isAwsConnect : undefined;
@@ -412,7 +412,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   /** Trek B answers taps on an offline device with a toast; Trek A has the controls disabled. */
   _checkDeviceIsOnlineAndToast(): boolean {
     if (this.live.get().isDeviceOnline) return true;
-    if (this.modelOf().trekB) SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+    if (this.modelOf().trekB) this.onShowToast(String(strings('device_off_line')));
     return false;
   }
 

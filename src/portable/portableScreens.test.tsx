@@ -134,6 +134,22 @@ describe('solar port screen', () => {
     expect(sent()).toEqual(command ? [command] : []);
   });
 
+  it.each([
+    [true, [false, false]],
+    [false, [true, true]],
+  ])('Trek A online %p: the mode rows are radios, the chosen one checked, disabled %p; the help icon is a named button', (online, disabled) => {
+    trekA(online, { 372: 1, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    const rows = ['solar_setting.input_mode', 'solar_setting.output_mode'].map((id) => screen.getByTestId(id));
+    expect(rows.map((r) => r.props.accessibilityRole)).toEqual(['radio', 'radio']);
+    expect(rows.map((r) => r.props.accessibilityState)).toEqual([
+      { checked: false, disabled: disabled[0] },
+      { checked: true, disabled: disabled[1] },
+    ]);
+    const help = screen.getByTestId('solar_setting.help');
+    expect([help.props.accessibilityRole, help.props.accessibilityLabel]).toEqual(['button', 'a11y_help']);
+  });
+
   it('Trek A in solar input mode: the DC output row asks first, "comfire" sends {372: 1}', () => {
     trekA(true, { 372: 0, 37: 1450 });
     open(SVCNTrekASolarSetting);
@@ -165,7 +181,7 @@ describe('solar port screen', () => {
     shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
     press('solar_setting.output_mode');
     press('solar_setting.mode_dialog.footer.right');
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(selected('solar_setting.output_mode')).toBe(true);
     await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
     expect(selected('solar_setting.output_mode')).toBe(false);

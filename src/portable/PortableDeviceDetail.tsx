@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
+import { AppState, Dimensions, ScrollView, Text, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -48,6 +48,7 @@ import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { Colors } from '../ui/theme';
 import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
@@ -135,6 +136,20 @@ const FRAME_FIELDS = ['isDeviceOnline', 'isWifiOnline', 'isWifiConnect', 'device
 const LINK_WATCH_MS = 1000; // how soon a drop of a link held for another screen shows here
 
 // The link manager's hints: the dialog's view id names the hint its answer goes back to.
+/** The time left: hours and minutes in the figure's colour, the unit letters dimmer. */
+function RemainingTime({ text }: { text: string }) {
+  const [, hours, minutes] = /^(\S+) H (\S+) M$/.exec(text) ?? [text, text, ''];
+  return (
+    <>
+      {hours}
+      <Text style={UNIT_LETTERS}> H </Text>
+      {minutes}
+      <Text style={UNIT_LETTERS}> M</Text>
+    </>
+  );
+}
+const UNIT_LETTERS = { color: Colors.secondaryText, fontWeight: 'normal' } as const;
+
 const HINTS: Record<number, { viewId: string; title: string; message: string }> = {
   0: { viewId: 'bleHint', title: 'location_title_tips', message: 'location_content' },
   1: { viewId: 'gpsHint', title: 'warming_tips', message: 'open_gps_tips' },
@@ -641,7 +656,7 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
               />
             }
             timeLabelKey={labelKey}
-            time={<LiveText values={live} pick={(v) => time(v).text} />}
+            time={<Live values={live} pick={(v) => time(v).text} draw={(text) => <RemainingTime text={text} />} />}
             timeOn={online}
           />
         )}

@@ -504,6 +504,22 @@ describe('Trek B drops stale answers by sequence', () => {
   });
 });
 
+describe('the time left', () => {
+  it.each([
+    ['online', true, ['0', ' H ', '0', ' M']],
+    ['offline', false, ['--', ' H ', '--', ' M']],
+  ])('%s: the numbers take the figure colour, the unit letters the dimmer label colour', async (_name, online, parts) => {
+    trekA(online);
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const time = screen.getByTestId('treka_detail.remaining');
+    expect(time).toHaveTextContent(parts.join(''));
+    const units = time.findAll((n: { type: unknown; props: { children?: unknown } }) => typeof n.type === 'string' && n.props.children === ' H ');
+    expect(StyleSheet.flatten(units[0]?.props.style)?.color).toBe('#909396');
+    expect(StyleSheet.flatten(time.props.style).color).not.toBe('#909396');
+  });
+});
+
 describe('link hints of a Bluetooth-linked screen', () => {
   async function open(model: 'a' | 'b') {
     if (model === 'a') trekA(true, {}, { isWifiOnline: false });

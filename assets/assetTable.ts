@@ -1518,6 +1518,18 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     when: 'Trek A and Trek B mood sheet: the close button',
   },
   {
+    name: 'icon_solar_minus',
+    file: 'assets/homeseries/icon_solar_minus.png',
+    screen: 'src/homeseries/SVCNSolarCircularSlider.tsx',
+    when: "the solar voltage slider's minus button, also while the slider is disabled (then without press feedback)",
+  },
+  {
+    name: 'icon_solar_plus',
+    file: 'assets/homeseries/icon_solar_plus.png',
+    screen: 'src/homeseries/SVCNSolarCircularSlider.tsx',
+    when: "the solar voltage slider's plus button, also while the slider is disabled (then without press feedback)",
+  },
+  {
     name: 'icon_switch_home_selected',
     file: 'assets/homeseries/icon_switch_home_selected.png',
     screen: 'src/homeseries/SVCNDeviceSwitchHomePopView.tsx',

@@ -440,16 +440,23 @@ test("the devices tab's banner: only the slide on screen takes Tab, and the stop
   await page.close();
 });
 
-test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+const trekA = 'A4C1380F00C3';
+
+/** Signed in, the Trek A's detail opened from its card on the devices tab. */
+async function openTrekADetail(): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('tab.SVCNMainDeviceList').click();
   await waitForScreen(page, 'SVCNMainDeviceList');
-  const trekA = 'A4C1380F00C3';
   const card = deviceCard(page, (await stationByMac(trekA)).deviceNickname);
   await card.waitFor({ state: 'visible', timeout: TIMEOUT });
   await card.click();
   await waitForScreen(page, 'SVCNTrekADeviceDetail');
+  return page;
+}
+
+test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 1 V', async () => {
+  const page = await openTrekADetail();
   await page.getByTestId('treka_detail.output').click();
   await page.getByTestId('treka_detail.output_sheet.solar').click();
   await waitForScreen(page, 'SVCNTrekASolarSetting');
@@ -466,5 +473,45 @@ test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 
   await page.keyboard.press('PageUp');
   await waitStation(trekA, (s) => s.property['37'] === 1310, 'voltage 13.1 V');
   assert.equal(await thumb.getAttribute('aria-valuetext'), '13.1 V');
+  await screenshot(page, 'keyboard-solar-slider');
+  await page.close();
+});
+
+test('the Trek A mood ring is a slider: ON by Enter, then an arrow key lights the next mode, Page Up two further', async () => {
+  const page = await openTrekADetail();
+  await tabTo(page, 'treka_detail.mood');
+  await page.keyboard.press('Enter');
+  const id = 'treka_detail.mood_sheet';
+  await visible(page, `${id}.button`);
+  // One mood-light action per 750 ms.
+  const guard = () => page.waitForTimeout(800);
+  if ((await page.getByTestId(`${id}.button`).innerText()) === 'OFF') {
+    await tabTo(page, `${id}.button`);
+    await page.keyboard.press('Enter');
+    await waitStation(trekA, (s) => Number(s.property['181']) <= 3, 'lamp on');
+    await guard();
+  }
+  await tabTo(page, `${id}.ring`, 'Shift+Tab');
+  const ring = page.getByTestId(`${id}.ring`);
+  assert.equal(await ring.getAttribute('role'), 'slider');
+  assert.equal(await ring.getAttribute('aria-label'), '照明灯');
+  assert.deepEqual([await ring.getAttribute('aria-valuemin'), await ring.getAttribute('aria-valuemax')], ['0', '3']);
+  await page.keyboard.press('Home');
+  await waitStation(trekA, (s) => s.property['181'] === 0, 'weak light');
+  await guard();
+  await page.keyboard.press('ArrowRight');
+  await waitStation(trekA, (s) => s.property['181'] === 1, 'strong light');
+  assert.equal(await ring.getAttribute('aria-valuetext'), '强光');
+  await guard();
+  await page.keyboard.press('PageUp');
+  await waitStation(trekA, (s) => s.property['181'] === 3, 'SOS');
+  assert.equal(await ring.getAttribute('aria-valuenow'), '3');
+  await page.getByTestId(`${id}.ring.icon.3.white`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await screenshot(page, 'keyboard-mood-ring');
+  // The lamp goes back off for the roads after this one.
+  await guard();
+  await tabTo(page, `${id}.button`);
+  await page.keyboard.press('Enter');
+  await waitStation(trekA, (s) => s.property['181'] === 255, 'lamp off');
   await page.close();
 });

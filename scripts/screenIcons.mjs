@@ -214,6 +214,9 @@ new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(
 into('assets/homeseries');
 new Canvas(48, 48).circle(24, 24, 22, ACCENT).line(14, 25, 21, 32, 4.5, WHITE).line(21, 32, 34, 17, 4.5, WHITE).save('icon_switch_home_selected');
 new Canvas(48, 48).ring(24, 24, 21, 3, GREY).save('icon_switch_home_diselected');
+// The solar voltage slider's step buttons: a white minus and plus, laid on the round dark button.
+new Canvas(48, 48).line(13, 24, 35, 24, 4, WHITE).save('icon_solar_minus');
+new Canvas(48, 48).line(13, 24, 35, 24, 4, WHITE).line(24, 13, 24, 35, 4, WHITE).save('icon_solar_plus');
 {
   const c = new Canvas(54, 54);
   c.poly(

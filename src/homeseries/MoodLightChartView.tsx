@@ -1,19 +1,13 @@
 import React from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
-import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { strings } from '../texts';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { getAngle } from './dialGeometry';
+import { moodRingKeys, moodRingMayPick, type MoodRingProps } from './MoodLightSheet';
 import { MOOD_LIGHT_OFF, MoodLightColours, tapAngleIndex } from './moodLightRules';
 
 export const CircularBackgroundWidth = 65;
 
-export interface MoodLightChartViewProps {
-  diameter?: number;
-  callBack?: (index: number) => void;
-  testID?: string;
-}
+export type MoodLightChartViewProps = MoodRingProps;
 
 interface State {
   powerOn: boolean;
@@ -47,11 +41,7 @@ export class MoodLightChartView extends React.PureComponent<MoodLightChartViewPr
 
   /** Touch-down at (x, y) in ring units; also the browser tests' way in. */
   _touchDown(x: number, y: number): void {
-    if (!this.state.powerOn) {
-      SVCNViewHelper.onShowToast(String(strings('tap_middle_btn_start_mood_light')));
-      return;
-    }
-    if (!SVCNUserOperateDeviceTSManager.moodLightOperate()) return;
+    if (!moodRingMayPick(this.state.powerOn)) return;
     const d = this.props.diameter ?? 0;
     this.startPanResponder = true;
     this.downAngle = getAngle(x, y, d / 2, d / 2);
@@ -60,7 +50,15 @@ export class MoodLightChartView extends React.PureComponent<MoodLightChartViewPr
   _touchUp(): void {
     if (!this.startPanResponder) return;
     this.startPanResponder = false;
-    const index = tapAngleIndex(this.downAngle);
+    this.pick(tapAngleIndex(this.downAngle));
+  }
+
+  /** A key on the ring: the colour it moves to is picked as a tap on it is, toast and tap guard included. */
+  _keyPick = (index: number): void => {
+    if (moodRingMayPick(this.state.powerOn)) this.pick(index);
+  };
+
+  private pick(index: number): void {
     this.setState({ realIndex: index, newRotateDegree: index * 45 });
     this.props.callBack?.(index);
   }
@@ -74,7 +72,11 @@ export class MoodLightChartView extends React.PureComponent<MoodLightChartViewPr
     const { powerOn, newRotateDegree } = this.state;
     const id = this.props.testID ?? 'mood_ring';
     return (
-      <View style={{ width: d, height: d }} testID={id} accessibilityValue={{ text: powerOn ? String(this.state.realIndex) : 'off' }}>
+      <View
+        style={{ width: d, height: d, borderRadius: d / 2 }}
+        testID={id}
+        {...moodRingKeys(this.props, powerOn ? this.state.realIndex : MOOD_LIGHT_OFF, 7, this._keyPick)}
+      >
         <Svg width={d} height={d}>
           <Path d={sector(c, c - CircularBackgroundWidth, c, 0, 359.99)} fill="#22262D" />
           {MoodLightColours.map((m) => (

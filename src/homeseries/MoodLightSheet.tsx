@@ -3,7 +3,9 @@ import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, Text, Toucha
 import Svg, { Path } from 'react-native-svg';
 import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
 import { strings } from '../texts';
+import { sliderProps } from '../ui/accessibility';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
+import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { MOOD_LIGHT_OFF } from './moodLightRules';
 
@@ -26,6 +28,36 @@ export interface MoodRingProps {
   diameter?: number;
   callBack?: (index: number) => void;
   testID?: string;
+  /** The sheet's title, the ring's name for readers. */
+  accessibilityLabel?: string;
+  /** The shown mode's name, what readers say for the ring's value. */
+  valueText?: string;
+}
+
+/** Whether a touch or key on a ring may pick: off, it only tells how to switch on; on, it needs the mood-light tap guard. */
+export function moodRingMayPick(powerOn: boolean): boolean {
+  if (!powerOn) {
+    SVCNViewHelper.onShowToast(String(strings('tap_middle_btn_start_mood_light')));
+    return false;
+  }
+  return SVCNUserOperateDeviceTSManager.moodLightOperate();
+}
+
+/**
+ * The ring for readers and the keyboard: a slider over its sectors 0..last; arrows move one
+ * sector, Page Up and Page Down two, and each key picks the sector as a tap on it does.
+ */
+export function moodRingKeys(p: MoodRingProps, shown: number, last: number, pick: (index: number) => void): object {
+  return sliderProps({
+    label: p.accessibilityLabel ?? '',
+    value: shown >= 0 && shown <= last ? shown : 0,
+    min: 0,
+    max: last,
+    step: 1,
+    pageStep: 2,
+    valueText: p.valueText,
+    onValue: pick,
+  });
 }
 
 /** The ring of modes; `_outerReset` shows a mode without reporting it. */
@@ -173,7 +205,14 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
         </Text>
         {s.modalVisible || !m.ringWhileOpen ? (
           <View style={{ width: d, height: d, alignSelf: 'center', marginVertical: 16 }}>
-            <Ring ref={this.ring} diameter={d} callBack={this.onSector} testID={`${id}.ring`} />
+            <Ring
+              ref={this.ring}
+              diameter={d}
+              callBack={this.onSector}
+              accessibilityLabel={String(strings(m.titleKey))}
+              valueText={m.nameOf(s.moodLight)}
+              testID={`${id}.ring`}
+            />
             {s.moodLight <= m.lastMode ? (
               <Animated.View
                 pointerEvents="none"

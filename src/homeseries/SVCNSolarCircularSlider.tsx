@@ -1,9 +1,24 @@
 import React from 'react';
-import { PanResponder, Platform, StyleSheet, Text, TouchableOpacity, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { arcBetween, dragStep, getRadianByValue, polarToCartesian, snapOnRelease, type ArcGeometry } from './arcSliderGeometry';
+import { strings } from '../texts';
 import { sliderProps } from '../ui/accessibility';
 import { _addValue, _calculateNewPoint, _decreaseValue, _getValue, SOLAR_STEP, solarBox, solarTicks, type Tick } from './solarSliderRules';
+
+const icon_solar_minus = require('../../assets/homeseries/icon_solar_minus.png');
+const icon_solar_plus = require('../../assets/homeseries/icon_solar_plus.png');
 
 export interface SVCNSolarCircularSliderProps {
   value?: number;
@@ -75,6 +90,11 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
     };
   }
 
+  /** The angle of the first thumb. */
+  getCurrentRadian(): number {
+    return getRadianByValue(this.geometry, this.state.value);
+  }
+
   /** Shows a value the device reported; no callback. */
   setValue(value: number): void {
     this.setState({ value });
@@ -129,7 +149,7 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
     const { value, maxValue } = this.state;
     const box = solarBox(g);
     const o = g.radius + 20;
-    const thumb = polarToCartesian(g, getRadianByValue(g, value));
+    const thumb = polarToCartesian(g, this.getCurrentRadian());
     const needle = _calculateNewPoint(o, o, thumb.x, thumb.y, p.pointerRadius ?? 70);
     const hub = _calculateNewPoint(o, o, thumb.x, thumb.y, p.centerRadius ?? 20);
     const two = this.type === 1;
@@ -214,15 +234,31 @@ export class SVCNSolarCircularSlider extends React.Component<SVCNSolarCircularSl
         <Text style={[styles.end, { left: 0.15 * g.radius, bottom: 0.58 * g.radius }]}>12V</Text>
         <Text style={[styles.end, { right: 0.15 * g.radius, bottom: 0.58 * g.radius }]}>16V</Text>
         <View style={[styles.controls, { bottom: 0.2 * g.radius, width: box.width }]}>
-          <TouchableOpacity activeOpacity={p.disabled ? 1 : 0.6} style={styles.round} onPress={() => this.button(_decreaseValue(value))} testID={`${id}.minus`}>
-            <Text style={styles.sign}>−</Text>
+          <TouchableOpacity
+            activeOpacity={p.disabled ? 1 : 0.6}
+            disabled={p.disabled}
+            style={styles.round}
+            onPress={() => this.button(_decreaseValue(value))}
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_decrease')}
+            testID={`${id}.minus`}
+          >
+            <Image source={icon_solar_minus} style={styles.sign} testID={`${id}.minus.picture`} />
           </TouchableOpacity>
           <Text style={[styles.readout, p.disabled ? { color: '#8D9399' } : null]} testID={`${id}.readout`}>
             {_getValue(value)}
           </Text>
           <Text style={styles.unit}>V</Text>
-          <TouchableOpacity activeOpacity={p.disabled ? 1 : 0.6} style={styles.round} onPress={() => this.button(_addValue(value))} testID={`${id}.plus`}>
-            <Text style={styles.sign}>+</Text>
+          <TouchableOpacity
+            activeOpacity={p.disabled ? 1 : 0.6}
+            disabled={p.disabled}
+            style={styles.round}
+            onPress={() => this.button(_addValue(value))}
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y_increase')}
+            testID={`${id}.plus`}
+          >
+            <Image source={icon_solar_plus} style={styles.sign} testID={`${id}.plus.picture`} />
           </TouchableOpacity>
         </View>
         {touch(thumb, this.first, `${id}.thumb`, true)}
@@ -236,7 +272,7 @@ const styles = StyleSheet.create({
   end: { position: 'absolute', color: '#8C8F92', fontSize: 12 },
   controls: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#2B3035', alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  sign: { color: '#FFFFFF', fontSize: 22 },
+  sign: { width: 24, height: 24 },
   readout: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
   unit: { color: '#8D9399', fontSize: 14, marginLeft: 4 },
 });

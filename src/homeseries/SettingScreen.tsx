@@ -111,6 +111,8 @@ export interface SettingFacts {
   screenRestHelpArg: number;
   /** The time rows have a help button. */
   timeHelp: boolean;
+  /** The usage-help row comes after the buzzer instead of before the model's rows. */
+  helpAfterBuzzer?: boolean;
   upgrade: boolean;
 }
 
@@ -347,6 +349,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   private _settings() {
     const s = this.state;
     const f = this.facts();
+    const helpRow = this.row('help', textOf('use_help'), { onPress: this.openHelpRow });
     return (
       <SettingCard title={textOf('settings')}>
         {this._deviceName()}
@@ -362,7 +365,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
             this.props.navigation.push('SVCNDeviceNewSpecifications', f.specifications);
           },
         })}
-        {this.row('help', textOf('use_help'), { onPress: this.openHelpRow })}
+        {f.helpAfterBuzzer ? null : helpRow}
         {this.modelRows()}
         {this.row('buzzer', textOf('buzzer_switch'), {
           needsOnline: true,
@@ -370,6 +373,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
           check: { on: s.beePower, onCheck: this.switchBuzzer },
           hideArrow: true,
         })}
+        {f.helpAfterBuzzer ? helpRow : null}
       </SettingCard>
     );
   }

@@ -11,7 +11,7 @@ export { DCOutputChargeItem, SVCNOutputPowerPopupView, type outputParams } from 
 export { SVCNSolarCircularSlider } from './SVCNSolarCircularSlider';
 export { UnbindButton } from './SettingScreenParts';
 export { SettingScreen, closedSettingOverlays, type SettingFacts, type SettingFeed, type SettingScreenState } from './SettingScreen';
-export { MoodLightSheet, type MoodLightModel, type MoodStore } from './MoodLightSheet';
+export { MoodLightSheet, moodRingKeys, moodRingMayPick, type MoodLightModel, type MoodRingProps, type MoodStore } from './MoodLightSheet';
 export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 export { SheetIcon } from './SheetIcons';
 export { settingSlideDialogs } from './SlideDialogs';

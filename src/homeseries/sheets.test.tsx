@@ -99,6 +99,28 @@ describe('mood-light sheet', () => {
     }
   });
 
+  it('the ring is a slider named "new_mood_light" over the eight colours; a step picks the next colour as a tap does', async () => {
+    const save = jest.spyOn(StorageHelper, 'saveMoodLight').mockImplementation(() => undefined);
+    const { chosen } = await open(6);
+    const ring = () => screen.getByTestId('m.ring');
+    expect(ring().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'new_mood_light' });
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 7, now: 6, text: 'blue' });
+    fireEvent(ring(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(chosen).toHaveBeenCalledWith(7);
+    expect(save).toHaveBeenCalledWith(7);
+    expect(ring().props.accessibilityValue).toMatchObject({ now: 7, text: 'purple' });
+    now += 800;
+    fireEvent(ring(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('off, a step up on the ring only shows "tap_middle_btn_start_mood_light"', async () => {
+    const { chosen } = await open(255);
+    fireEvent(screen.getByTestId('m.ring'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(SVCNViewHelper.onShowToast).toHaveBeenCalledWith('tap_middle_btn_start_mood_light');
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
   it('a second tap within 750 ms is ignored; the button switches off and reads OFF', async () => {
     jest.spyOn(StorageHelper, 'saveMoodLight').mockImplementation(() => undefined);
     jest.spyOn(StorageHelper, 'getMoodLight').mockResolvedValue(3);

@@ -75,6 +75,31 @@ describe('SVCNSolarCircularSlider', () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['minus', 'Decrease', 'icon_solar_minus'],
+    ['plus', 'Increase', 'icon_solar_plus'],
+  ])('the %s button is a named button drawn with its picture, disabled while the slider is', (which, name, picture) => {
+    const view = render(<SVCNSolarCircularSlider {...port} type={2} value={200} testID="s" />);
+    const button = () => screen.getByTestId(`s.${which}`);
+    expect([button().props.accessibilityRole, button().props.accessibilityLabel]).toEqual(['button', name]);
+    expect(JSON.stringify(screen.getByTestId(`s.${which}.picture`).props.source)).toContain(picture);
+    expect(button()).not.toHaveTextContent(/[−+]/);
+    expect(button()).not.toBeDisabled();
+    view.rerender(<SVCNSolarCircularSlider {...port} type={2} value={200} disabled testID="s" />);
+    expect(button()).toBeDisabled();
+  });
+
+  it.each([
+    [0, Math.PI * 1.5 + 0.01, '12.0'],
+    [200, Math.PI, '14.0'],
+    [400, Math.PI / 2 - 0.01, '16.0'],
+  ])('value %i stands the thumb at angle %f from straight below and reads %s', (value, angle, text) => {
+    const ref = React.createRef<SVCNSolarCircularSlider>();
+    render(<SVCNSolarCircularSlider ref={ref} {...port} type={2} value={value} testID="s" />);
+    expect(ref.current?.getCurrentRadian()).toBeCloseTo(angle, 9);
+    expect(screen.getByTestId('s.readout')).toHaveTextContent(text);
+  });
+
   it('a release while disabled leaves scrolling alone and reports nothing', () => {
     const ref = React.createRef<SVCNSolarCircularSlider>();
     const scroll = jest.fn();

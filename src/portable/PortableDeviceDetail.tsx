@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
+import { AppState, Dimensions, ScrollView, Text, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -45,8 +45,10 @@ import {
   type timedChargingEntranceConfig,
 } from '../homeseries';
 import { strings } from '../texts';
-import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { SVCNMsgPopView } from '../ui/SVCNMsgPopView';
+import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { Colors } from '../ui/theme';
 import { PortableImages } from './PortableImages';
 import { PortableMoodLightPopupView, SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { MOOD_LIGHT_OFF, portableBatteryText, portablePowerText, portableRemainingTime } from './portableRules';
@@ -78,7 +80,6 @@ interface State {
   timedChargingHintText: string;
   timedChargingHintColor: string;
   timedChargingTipsDialog: boolean;
-  hint: { type: number; title: string; message: string } | null;
 }
 
 type Manager = typeof SVCNCurrentTrekADeviceManager | typeof SVCNCurrentTrekBDeviceManager;
@@ -134,14 +135,30 @@ const TREK_B_OUTPUT = [
 const FRAME_FIELDS = ['isDeviceOnline', 'isWifiOnline', 'isWifiConnect', 'deviceName', 'isNeedUpgrade', 'solarMode', 'mac'] as const;
 const LINK_WATCH_MS = 1000; // how soon a drop of a link held for another screen shows here
 
-const HINTS: Record<number, { title: string; message: string }> = {
-  0: { title: 'location_title_tips', message: 'location_content' },
-  1: { title: 'warming_tips', message: 'open_gps_tips' },
-  2: { title: 'location_title_tips', message: 'location_content' },
+// The link manager's hints: the dialog's view id names the hint its answer goes back to.
+/** The time left: hours and minutes in the figure's colour, the unit letters dimmer. */
+function RemainingTime({ text }: { text: string }) {
+  const [, hours, minutes] = /^(\S+) H (\S+) M$/.exec(text) ?? [text, text, ''];
+  return (
+    <>
+      {hours}
+      <Text style={UNIT_LETTERS}> H </Text>
+      {minutes}
+      <Text style={UNIT_LETTERS}> M</Text>
+    </>
+  );
+}
+const UNIT_LETTERS = { color: Colors.secondaryText, fontWeight: 'normal' } as const;
+
+const HINTS: Record<number, { viewId: string; title: string; message: string }> = {
+  0: { viewId: 'bleHint', title: 'location_title_tips', message: 'location_content' },
+  1: { viewId: 'gpsHint', title: 'warming_tips', message: 'open_gps_tips' },
+  2: { viewId: 'locationHint', title: 'location_title_tips', message: 'location_content' },
 };
+const HINT_TYPE: Record<string, number> = { bleHint: 0, gpsHint: 1, locationHint: 2 };
 
 /** The live screen of a portable power station; the two models differ only by `model`. */
-export abstract class PortableDeviceDetail extends React.Component<ScreenProps, State> {
+export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps, State> {
   protected abstract readonly model: Model;
   private params = (this.props.route.params ?? {}) as PortableDetailRouteParams;
   private isAwsConnect: boolean | undefined = typeof this.params.isAwsConnect === 'boolean' ? this.params.isAwsConnect : undefined;
@@ -157,6 +174,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   private outputSheet = React.createRef<SVCNOutputPowerPopupView>();
   private trekBOutputSheet = React.createRef<TrekBOutputPowerPopupView>();
   private line = React.createRef<SVCNDeviceDetailChargeLineAnimationView>();
+  private msgPopView = React.createRef<SVCNMsgPopView>();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -181,7 +199,6 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
       timedChargingHintText: '',
       timedChargingHintColor: '#FFFFFF',
       timedChargingTipsDialog: false,
-      hint: null,
     };
   }
 
@@ -200,9 +217,11 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
     this.copySnapshot(snap);
     void this._getDeviceProps(this.live.get().deviceId, this.live.get().mac);
     this.links.listen(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, () => this.copySnapshot(m.manager.fetchDetailNewInfos()));
-    this.links.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
-      if (e) this.setState({ homeId: e.homeId, homeName: e.homeName });
-    });
+    // Trek A hears a move to another home only on the cloud link (its settings offer the move only there).
+    if (m.trekB || m.manager.isWifiConnect)
+      this.links.listen(EventUtil.DEVICE_SWITCH_HOME_EVENT, (e: { homeId?: unknown; homeName?: unknown } | null) => {
+        if (e) this.setState({ homeId: e.homeId, homeName: e.homeName });
+      });
     if (m.trekB) {
       this.links.listen(EventUtil.ROUTE_CURRENT_INFO, (info: { name?: string } | null) => {
         if (info?.name === m.route) void this._getTimedChargingConfig();
@@ -342,15 +361,27 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
       return;
     }
     const hint = HINTS[type];
-    if (hint && this.mounted) this.setState({ hint: { type, title: String(strings(hint.title)), message: String(strings(hint.message)) } });
+    // A new hint takes the place of one still open.
+    if (hint && this.mounted)
+      this.msgPopView.current?.show(
+        hint.viewId,
+        String(strings(hint.title)),
+        String(strings(hint.message)),
+        SVCNMsgPopViewType.doubleWhiteBlue(String(strings('cancel')), String(strings('comfire'))),
+      );
   };
 
-  private answerHint(accepted: boolean): void {
-    const hint = this.state.hint;
-    this.setState({ hint: null });
-    if (!hint) return;
-    if (this.modelOf().trekB) SVCNTrekBBleReconnectManager.userHandleConnectHint(hint.type as TrekBBleReconnectCallbackType, accepted);
-    else AutoBleConnectManager.userHandleConnectHint(hint.type as AutoBleConnectCallbackType, accepted);
+  /** The hint dialog's "cancel": the hint is refused. */
+  leftBtnClick = (viewId: unknown) => this.answerHint(viewId, false);
+
+  /** The hint dialog's "comfire": the hint is accepted. */
+  rightBtnClick = (viewId: unknown) => this.answerHint(viewId, true);
+
+  private answerHint(viewId: unknown, accepted: boolean): void {
+    const type = HINT_TYPE[String(viewId)];
+    if (type === undefined) return;
+    if (this.modelOf().trekB) SVCNTrekBBleReconnectManager.userHandleConnectHint(type as TrekBBleReconnectCallbackType, accepted);
+    else AutoBleConnectManager.userHandleConnectHint(type as AutoBleConnectCallbackType, accepted);
   }
 
   private onAppState = (next: AppStateStatus) => {
@@ -396,7 +427,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
   /** Trek B answers taps on an offline device with a toast; Trek A has the controls disabled. */
   _checkDeviceIsOnlineAndToast(): boolean {
     if (this.live.get().isDeviceOnline) return true;
-    if (this.modelOf().trekB) SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+    if (this.modelOf().trekB) this.onShowToast(String(strings('device_off_line')));
     return false;
   }
 
@@ -625,7 +656,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
               />
             }
             timeLabelKey={labelKey}
-            time={<LiveText values={live} pick={(v) => time(v).text} />}
+            time={<Live values={live} pick={(v) => time(v).text} draw={(text) => <RemainingTime text={text} />} />}
             timeOn={online}
           />
         )}
@@ -804,17 +835,7 @@ export abstract class PortableDeviceDetail extends React.Component<ScreenProps, 
             )}
           />
         )}
-        <SVCNMessageDialog
-          testID={`${id}.hint_dialog`}
-          modalVisible={s.hint !== null}
-          title={s.hint?.title ?? ''}
-          message={s.hint?.message ?? ''}
-          leftBtnText={strings('cancel')}
-          onLeftBtnClick={() => this.answerHint(false)}
-          rightBtnText={strings('comfire')}
-          onRightBtnClick={() => this.answerHint(true)}
-          onRequestClose={() => this.setState({ hint: null })}
-        />
+        <SVCNMsgPopView ref={this.msgPopView} testID={`${id}.hint_dialog`} leftBtnClick={this.leftBtnClick} rightBtnClick={this.rightBtnClick} />
         <TimedChargingReminder id={id} visible={s.timedChargingTipsDialog} text={s.timedChargingHintText} onClose={this.closeReminder} />
       </View>
     );

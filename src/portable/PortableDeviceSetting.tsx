@@ -120,7 +120,10 @@ export class PortableDeviceSetting extends SettingScreen<State> {
       specifications: { isWifiConnect: s.isWifiConnect, deviceName: s.deviceName, mac: s.mac, deviceData: s.deviceData, productKey: m.productKey },
       buzzerTips: m.trekB ? 'non_treka_buzzer_tips' : 'treka_buzzer_tips',
       screenRestHelpArg: 1,
-      timeHelp: false,
+      // Trek A's three time rows carry an info icon; Trek B's advanced rows have none.
+      timeHelp: !m.trekB,
+      // Trek B lists the buzzer before the usage help.
+      helpAfterBuzzer: m.trekB,
       upgrade: s.isNeedUpgrade,
     };
   }

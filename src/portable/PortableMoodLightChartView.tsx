@@ -1,16 +1,10 @@
 import React from 'react';
 import { Image, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { SVCNUserOperateDeviceTSManager } from '../device/SVCNUserOperateDeviceTSManager';
-import { strings } from '../texts';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { moodRingKeys, moodRingMayPick, type MoodRingProps } from '../homeseries';
 import { CircularBackgroundWidth, MOOD_LIGHT_OFF, _calculateTapIndex, _startAngle } from './portableRules';
 
-export interface PortableMoodLightChartViewProps {
-  diameter?: number;
-  callBack?: (index: number) => void;
-  testID?: string;
-}
+export type PortableMoodLightChartViewProps = MoodRingProps;
 
 interface State {
   realIndex: number;
@@ -54,11 +48,7 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
 
   /** Touch-down at (x, y) in the layer's own coordinates; also the browser tests' way in. */
   _touchDown(x: number, y: number): void {
-    if (!this.state.powerOn) {
-      SVCNViewHelper.onShowToast(String(strings('tap_middle_btn_start_mood_light')));
-      return;
-    }
-    if (!SVCNUserOperateDeviceTSManager.moodLightOperate()) return;
+    if (!moodRingMayPick(this.state.powerOn)) return;
     this.armed = true;
     this.startAngle = _startAngle(x, y, this.props.diameter ?? 0);
   }
@@ -66,7 +56,15 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
   _touchUp(): void {
     if (!this.armed) return;
     this.armed = false;
-    const index = _calculateTapIndex(this.startAngle);
+    this.pick(_calculateTapIndex(this.startAngle));
+  }
+
+  /** A key on the ring: the sector it moves to is picked as a tap on it is, toast and tap guard included. */
+  _keyPick = (index: number): void => {
+    if (moodRingMayPick(this.state.powerOn)) this.pick(index);
+  };
+
+  private pick(index: number): void {
     this.props.callBack?.(index);
     this.setState({ realIndex: index });
   }
@@ -108,7 +106,11 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
     const id = this.props.testID ?? 'mood_ring';
     const { realIndex, powerOn } = this.state;
     return (
-      <View style={{ width: d, height: d }} testID={id} accessibilityValue={{ text: powerOn ? String(realIndex) : 'off' }}>
+      <View
+        style={{ width: d, height: d, borderRadius: d / 2 }}
+        testID={id}
+        {...moodRingKeys(this.props, powerOn ? realIndex : MOOD_LIGHT_OFF, 3, this._keyPick)}
+      >
         <Svg width={d} height={d}>
           {this._drawCircularBackground(c)}
           {this._drawCircular(c)}

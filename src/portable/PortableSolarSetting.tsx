@@ -14,8 +14,9 @@ import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { latestCommand } from '../device/shownCommand';
 import { SheetIcon, SVCNSolarCircularSlider } from '../homeseries';
 import { strings, textOf } from '../texts';
+import { spaceActivates, toggleState } from '../ui/accessibility';
+import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMessageDialog } from '../ui/SVCNMessageDialog';
-import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { Colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { PortableImages } from './PortableImages';
@@ -55,7 +56,7 @@ const DISABLED_LOOK = {
 };
 
 /** The solar port: solar input, or DC output with its voltage (12.0–16.0 V). */
-export class PortableSolarSetting extends React.Component<ScreenProps, State> {
+export class PortableSolarSetting extends SVCNBaseComponent<ScreenProps, State> {
   static model: SolarModel;
   private slider = React.createRef<SVCNSolarCircularSlider>();
   private sub: EventSubscription | null = null;
@@ -96,7 +97,7 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
 
   _checkDeviceIsOnlineAndToast(): boolean {
     if (this.m.manager.fetchDetailNewInfos().isDeviceOnline) return true;
-    if (this.m.trekB) SVCNViewHelper.onShowToast(String(strings('device_off_line')));
+    if (this.m.trekB) this.onShowToast(String(strings('device_off_line')));
     return false;
   }
 
@@ -136,7 +137,15 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
     const selected = this.state.solarMode === mode;
     const disabled = !this.m.trekB && !this.state.isDeviceOnline;
     return (
-      <TouchableOpacity style={styles.modeRow} disabled={disabled} onPress={() => this.tapMode(mode)} testID={id} accessibilityState={{ selected, disabled }}>
+      <TouchableOpacity
+        style={styles.modeRow}
+        disabled={disabled}
+        onPress={() => this.tapMode(mode)}
+        testID={id}
+        accessibilityRole="radio"
+        {...toggleState(selected, disabled)}
+        {...spaceActivates(() => this.tapMode(mode), disabled)}
+      >
         <Image
           source={selected ? PortableImages.icon_solar_mode_selected : PortableImages.icon_solar_mode_unselected}
           style={styles.mark}
@@ -231,7 +240,12 @@ export class PortableSolarSetting extends React.Component<ScreenProps, State> {
         <ScrollView scrollEnabled={this.state.scrollEnabled} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           <View style={styles.headRow}>
             <Text style={styles.headText}>{strings('pv_mode_setting')}</Text>
-            <TouchableOpacity onPress={() => this.setState({ helpVisible: true })} testID="solar_setting.help">
+            <TouchableOpacity
+              onPress={() => this.setState({ helpVisible: true })}
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_help')}
+              testID="solar_setting.help"
+            >
               <SheetIcon name="info" size={18} />
             </TouchableOpacity>
           </View>

@@ -7,6 +7,8 @@ import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { AutoBleConnectManager as LinkState } from '../device/AutoBleConnectManager';
+import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { SVCNTrekBBleReconnectManager } from '../device/link/SVCNTrekBBleReconnectManager';
 import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceManager';
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
@@ -132,6 +134,22 @@ describe('solar port screen', () => {
     expect(sent()).toEqual(command ? [command] : []);
   });
 
+  it.each([
+    [true, [false, false]],
+    [false, [true, true]],
+  ])('Trek A online %p: the mode rows are radios, the chosen one checked, disabled %p; the help icon is a named button', (online, disabled) => {
+    trekA(online, { 372: 1, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    const rows = ['solar_setting.input_mode', 'solar_setting.output_mode'].map((id) => screen.getByTestId(id));
+    expect(rows.map((r) => r.props.accessibilityRole)).toEqual(['radio', 'radio']);
+    expect(rows.map((r) => r.props.accessibilityState)).toEqual([
+      { checked: false, disabled: disabled[0] },
+      { checked: true, disabled: disabled[1] },
+    ]);
+    const help = screen.getByTestId('solar_setting.help');
+    expect([help.props.accessibilityRole, help.props.accessibilityLabel]).toEqual(['button', 'a11y_help']);
+  });
+
   it('Trek A in solar input mode: the DC output row asks first, "comfire" sends {372: 1}', () => {
     trekA(true, { 372: 0, 37: 1450 });
     open(SVCNTrekASolarSetting);
@@ -163,7 +181,7 @@ describe('solar port screen', () => {
     shadow.mockImplementationOnce(() => new Promise((_r, reject) => (refuse = reject)));
     press('solar_setting.output_mode');
     press('solar_setting.mode_dialog.footer.right');
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(selected('solar_setting.output_mode')).toBe(true);
     await act(async () => refuse({ code: 'APP_DEVICE_1015', message: '', data: null }));
     expect(selected('solar_setting.output_mode')).toBe(false);
@@ -486,6 +504,84 @@ describe('Trek B drops stale answers by sequence', () => {
   });
 });
 
+describe('the time left', () => {
+  it.each([
+    ['online', true, ['0', ' H ', '0', ' M']],
+    ['offline', false, ['--', ' H ', '--', ' M']],
+  ])('%s: the numbers take the figure colour, the unit letters the dimmer label colour', async (_name, online, parts) => {
+    trekA(online);
+    render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    const time = screen.getByTestId('treka_detail.remaining');
+    expect(time).toHaveTextContent(parts.join(''));
+    const units = time.findAll((n: { type: unknown; props: { children?: unknown } }) => typeof n.type === 'string' && n.props.children === ' H ');
+    expect(StyleSheet.flatten(units[0]?.props.style)?.color).toBe('#909396');
+    expect(StyleSheet.flatten(time.props.style).color).not.toBe('#909396');
+  });
+});
+
+describe('link hints of a Bluetooth-linked screen', () => {
+  async function open(model: 'a' | 'b') {
+    if (model === 'a') trekA(true, {}, { isWifiOnline: false });
+    else
+      SVCNCurrentTrekBDeviceManager.reset(
+        fakeDeviceRecord({ mac: MAC, bleMac: MAC, deviceId: '', productKey: 'EK4TslmKidlmJm6E6', isOnline: true, isWifiDevice: false }),
+      );
+    const Screen = model === 'a' ? SVCNTrekADeviceDetail : TrekBDeviceDetail;
+    render(<Screen navigation={fakeNavigation()} route={{ key: model, name: model === 'a' ? 'SVCNTrekADeviceDetail' : 'TrekBDeviceDetail', params: {} }} />);
+    await act(async () => undefined);
+    const link = model === 'a' ? AutoBleConnectManager.autoConnect : SVCNTrekBBleReconnectManager.resetAndSubscribe;
+    const hint = (link as jest.Mock).mock.calls.at(-1)?.[1] as (type: number) => void;
+    const answer = (model === 'a' ? AutoBleConnectManager.userHandleConnectHint : SVCNTrekBBleReconnectManager.userHandleConnectHint) as jest.Mock;
+    answer.mockClear();
+    return { hint: (type: number) => act(() => hint(type)), answer, id: model === 'a' ? 'treka_detail.hint_dialog' : 'trekb_detail.hint_dialog' };
+  }
+
+  it.each(['a', 'b'] as const)(
+    'Trek %s: each hint asks with its texts; "comfire" accepts and "cancel" refuses that hint, a later hint replaces an open one',
+    async (model) => {
+      const { hint, answer, id } = await open(model);
+      const shown = () => [screen.getByTestId(`${id}.title`), screen.getByTestId(`${id}.message`)].map((t) => t.props.children);
+      hint(0);
+      expect(shown()).toEqual(['location_title_tips', 'location_content']);
+      expect(screen.getByTestId(`${id}.footer.left`)).toHaveTextContent('cancel');
+      press(`${id}.footer.right`);
+      expect(answer.mock.calls).toEqual([[0, true]]);
+      hint(2);
+      hint(1);
+      expect(shown()).toEqual(['warming_tips', 'open_gps_tips']);
+      press(`${id}.footer.left`);
+      expect(answer.mock.calls).toEqual([
+        [0, true],
+        [1, false],
+      ]);
+      // Success and failure change the online flag, with no dialog.
+      hint(4);
+      expect(screen.queryByTestId(`${id}.message`)).toBeNull();
+    },
+  );
+});
+
+describe('a move to another home', () => {
+  it.each([
+    // record, route opened with, settings opened with
+    ['a cloud-linked Trek A', () => trekA(true), SVCNTrekADeviceDetail, 'treka_detail', 'h2'],
+    ['a Bluetooth-linked Trek A', () => trekA(true, {}, { isWifiOnline: false }), SVCNTrekADeviceDetail, 'treka_detail', 'h1'],
+    ['a Trek B', () => trekB(true), TrekBDeviceDetail, 'trekb_detail', 'h2'],
+  ])('%s: after "device_switch_home_event" the settings tile opens with the home it should', async (_name, seed, Screen, id, homeId) => {
+    // Given
+    seed();
+    const navigation = fakeNavigation();
+    render(<Screen navigation={navigation} route={{ key: 'd', name: 'detail', params: { homeId: 'h1', homeName: 'Old' } }} />);
+    await act(async () => undefined);
+    // When
+    act(() => AppEventEmitter.emit('device_switch_home_event', { homeId: 'h2', homeName: 'New' }));
+    press(`${id}.setting`);
+    // Then
+    expect((navigation.push as jest.Mock).mock.calls.at(-1)?.[1]).toEqual({ homeId, homeName: homeId === 'h2' ? 'New' : 'Old' });
+  });
+});
+
 describe('Trek A Wi-Fi icon', () => {
   it('starts a fresh Bluetooth LE attempt whatever an earlier catalogue pick and success page left', async () => {
     // Given: a Bluetooth-linked Trek A, after a catalogue pick and a success page
@@ -632,6 +728,61 @@ describe('mood-light sheet', () => {
     expect(toast.mock.calls).toEqual([['tap_middle_btn_start_mood_light'], ['tap_middle_btn_start_mood_light']]);
     expect(calls).toEqual([]);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('the ring is a slider named "lightingLamp" over the four modes; a step picks the next sector as a tap does', async () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation(() => undefined);
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    const ring = () => screen.getByTestId('m.ring');
+    const step = (actionName: string) => fireEvent(ring(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(ring().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'lightingLamp' });
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0, text: 'unopened' });
+    // Off: a step only tells how to switch on, as a touch does.
+    step('increment');
+    expect(toast.mock.calls).toEqual([['tap_middle_btn_start_mood_light']]);
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1, text: 'strongLight' });
+    step('increment');
+    expect(calls).toEqual([2]);
+    expect(save).toHaveBeenLastCalledWith(2);
+    expect(ring().props.accessibilityValue).toMatchObject({ now: 2, text: 'flicker' });
+    expect(screen.getByTestId('m.ring.icon.2.white')).toBeTruthy();
+    // The mood-light tap guard holds for keys too.
+    now += 700;
+    step('decrement');
+    expect(calls).toEqual([2]);
+    now += 800;
+    step('decrement');
+    expect(calls).toEqual([2, 1]);
+    // At the last sector a step further stays there and sends nothing.
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={3} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    now += 800;
+    step('increment');
+    expect(calls).toEqual([2, 1]);
+  });
+
+  it("a tap on the shown mode's sector reports and stores nothing; on another sector it does", () => {
+    const calls: number[] = [];
+    const save = jest.spyOn(StorageHelper, 'saveTrekAMoodLight').mockImplementation(() => undefined);
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    const view = render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={255} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    act(() => ref.current?.show());
+    view.rerender(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} moodLightCallLight={(v) => calls.push(v)} testID="m" />);
+    const d = Dimensions.get('window').width - 80;
+    const tap = (x: number, y: number) => {
+      fireEvent(screen.getByTestId('m.ring.touch'), 'responderGrant', { nativeEvent: { locationX: x, locationY: y } });
+      fireEvent(screen.getByTestId('m.ring.touch'), 'responderRelease', {});
+      now += 800;
+    };
+    tap(d, d / 2);
+    expect(calls).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+    tap(d / 2, d);
+    expect(calls).toEqual([2]);
+    expect(save).toHaveBeenCalledWith(2);
   });
 
   it('a second action inside 750 ms is ignored', async () => {

@@ -361,6 +361,55 @@ const unbindCall = SVCNNIMBNetUtil.nimb_deviceUnbind as jest.Mock;
 const relay = (map: PropertyMap) => act(() => EventUtil.sendEvent(EventUtil.DEVICE_PROPS, map));
 const textOfRow = (row: string) => screen.getByTestId(`portable_setting.${row}.value`).props.children;
 
+describe('row order', () => {
+  const rowsShown = () =>
+    screen
+      .getAllByTestId(/^portable_setting\.[a-z_]+$/)
+      .map((n) => String(n.props.testID).slice('portable_setting.'.length))
+      .filter((id) =>
+        ['nickname', 'home', 'specifications', 'help', 'solar', 'bluetooth', 'buzzer', 'range', 'screen_rest', 'ac_off', 'device_off'].includes(id),
+      );
+
+  it.each([
+    ['Trek A', ['nickname', 'home', 'specifications', 'help', 'solar', 'bluetooth', 'buzzer', 'screen_rest', 'ac_off', 'device_off']],
+    ['Trek B', ['nickname', 'home', 'specifications', 'buzzer', 'help', 'range', 'screen_rest', 'ac_off', 'device_off']],
+  ])('%s lists its rows in its own order', async (model, order) => {
+    if (model === 'Trek A') {
+      SVCNCurrentTrekADeviceManager.reset(
+        fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: true, isWifiOnline: true, deviceInfo: {} }),
+      );
+      await open(SVCNTrekADeviceSetting);
+    } else {
+      trekB({});
+      await open(TrekBDeviceSetting);
+    }
+    expect(rowsShown()).toEqual(order);
+  });
+});
+
+describe('info icons of the advanced rows', () => {
+  it.each([
+    ['screen_rest', 'screen_rest_time_1', 'screen_rest_time_1_help'],
+    ['ac_off', 'ac_output_power_off_time_1', 'ac_output_power_off_time_1_help'],
+    ['device_off', 'device_auto_power_off_time', 'device_auto_power_off_time_help'],
+  ])('Trek A: the %s row has one, offline too, and it opens the help with %s / %s; Trek B has none', async (row, title, text) => {
+    // Given: an offline Trek A
+    SVCNCurrentTrekADeviceManager.reset(
+      fakeDeviceRecord({ mac: MAC, deviceId: 'ta-1', productKey: 'EKE445SKE5EE6', isOnline: false, isWifiOnline: true, deviceInfo: {} }),
+    );
+    await open(SVCNTrekADeviceSetting);
+    // When
+    fireEvent.press(screen.getByTestId(`portable_setting.${row}.help`));
+    // Then
+    expect(screen.getByTestId('portable_setting.help_dialog.title').props.children).toBe(title);
+    expect(screen.getByTestId('portable_setting.help_dialog.message').props.children).toBe(text);
+    screen.unmount();
+    trekB({});
+    await open(TrekBDeviceSetting);
+    expect(screen.queryByTestId(`portable_setting.${row}.help`)).toBeNull();
+  });
+});
+
 describe('slide dialogs', () => {
   it.each([
     // kind, charge status, range

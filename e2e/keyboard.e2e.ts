@@ -409,7 +409,7 @@ test("on each push and pop, focus arrives on the new screen's title", async () =
   await page.close();
 });
 
-test("the devices tab's banner: only the slide on screen takes Tab, and the stop follows the slide", async () => {
+test("the devices tab's banner: only the slide on screen takes Tab and is heard by readers, and both follow the slide", async () => {
   const cover = ['manor-a', 'trek-b', 'solar'];
   await devcloud('/__devcloud/banners', {
     banners: [0, 1, 2].map((i) => ({
@@ -433,10 +433,17 @@ test("the devices tab's banner: only the slide on screen takes Tab, and the stop
         .filter((n) => n.getAttribute('tabindex') !== '-1')
         .map((n) => n.getAttribute('data-testid')),
     );
+  // What a screen reader finds: getByRole leaves out what aria-hidden takes from the accessibility tree.
+  const heard = async () => {
+    const slides = page.getByTestId('main_banner').getByRole('button', { name: /^图片 \d\/3$/ });
+    return Promise.all((await slides.all()).map((n) => n.getAttribute('aria-label')));
+  };
   assert.deepEqual(await stops(), ['banner.page.0']);
+  assert.deepEqual(await heard(), ['图片 1/3']);
   // The slide runs every 3 s; the Tab stop goes with it, and Tab from before the banner lands there.
   await page.waitForFunction(() => document.querySelector('[data-testid="banner.page.1"]')?.getAttribute('tabindex') !== '-1', null, { timeout: 8000 });
   assert.deepEqual(await stops(), ['banner.page.1']);
+  assert.deepEqual(await heard(), ['图片 2/3']);
   await page.close();
 });
 

@@ -15,9 +15,9 @@ const LANGUAGES = [
 ] as const;
 
 describe('the texts the app adds', () => {
-  it('holds 26 screen-reader names and one refusal, none of them a key of the three tables', () => {
-    expect(ADDED_TEXT_KEYS).toHaveLength(27);
-    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(26);
+  it('holds 27 screen-reader names and one refusal, none of them a key of the three tables', () => {
+    expect(ADDED_TEXT_KEYS).toHaveLength(28);
+    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(27);
     const tableKeys = new Set<string>([...ALL_TEXT_KEYS, ...Object.keys(EnglishTexts), ...Object.keys(ChineseTexts), ...Object.keys(JapaneseTexts)]);
     expect(ADDED_TEXT_KEYS.filter((key) => tableKeys.has(key))).toEqual([]);
   });

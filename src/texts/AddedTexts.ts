@@ -34,6 +34,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: 'Upper limit',
     a11y_increase: 'Increase',
     a11y_decrease: 'Decrease',
+    a11y_comparison: 'Comparison',
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -63,6 +64,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: '上限',
     a11y_increase: '增加',
     a11y_decrease: '减少',
+    a11y_comparison: '比较',
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -92,5 +94,6 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_upper_limit: '上限',
     a11y_increase: '増やす',
     a11y_decrease: '減らす',
+    a11y_comparison: '比較',
   },
 };

@@ -1709,6 +1709,7 @@ export const ADDED_TEXT_KEYS = [
   'a11y_upper_limit',
   'a11y_increase',
   'a11y_decrease',
+  'a11y_comparison',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];

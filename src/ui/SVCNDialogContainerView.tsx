@@ -9,8 +9,8 @@ export interface SVCNDialogContainerViewProps extends DialogFrameProps {
   dialogStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  /** The dialog's name for readers: its title, or its message when it has none. */
-  accessibilityLabel?: string;
+  /** The dialog's name for readers: its title, or its message when it has none. Every caller passes one. */
+  accessibilityLabel: string | undefined;
 }
 
 /** Modal frame of the dialogs and the message pop-up: dimmed backdrop, dark card; shown while `modalVisible`. */
@@ -51,6 +51,8 @@ export class SVCNDialogContainerView extends SVCNBaseComponent<SVCNDialogContain
   render() {
     const { modalVisible, dialogStyle, cardStyle, children, testID, accessibilityLabel } = this.props;
     if (modalVisible) this._everShown = true;
+    // A dialog without a name is read as a bare "dialog"; the owner forgot its title.
+    if (modalVisible && !accessibilityLabel && __DEV__) console.warn(`dialog ${testID ?? ''} shown without a name`);
     const Modal = dialogModal();
     if (!this._everShown || !Modal) return null;
     const id = testID ?? 'dialog';

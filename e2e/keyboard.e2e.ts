@@ -435,7 +435,7 @@ test("the devices tab's banner: only the slide on screen takes Tab and is heard 
     );
   // What a screen reader finds: getByRole leaves out what aria-hidden takes from the accessibility tree.
   const heard = async () => {
-    const slides = page.getByTestId('main_banner').getByRole('button', { name: /^图片 \d\/3$/ });
+    const slides = page.getByTestId('banner').getByRole('button', { name: /^图片 \d\/3$/ });
     return Promise.all((await slides.all()).map((n) => n.getAttribute('aria-label')));
   };
   assert.deepEqual(await stops(), ['banner.page.0']);
@@ -473,5 +473,61 @@ test('the solar voltage arc is a slider: an arrow key sends 0.1 V more, Page Up 
   await page.keyboard.press('PageUp');
   await waitStation(trekA, (s) => s.property['37'] === 1310, 'voltage 13.1 V');
   assert.equal(await thumb.getAttribute('aria-valuetext'), '13.1 V');
+  await page.close();
+});
+
+test("a settings slide dialog's slider: named by the dialog's title, arrows one step, Page Up and Page Down ten, and the value sent", async () => {
+  const manorA = 'A4C1380F00A1';
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = deviceCard(page, (await stationByMac(manorA)).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await tabTo(page, 'device_detail.setting');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'DeviceSetting');
+  // No settings row opens the solar charge power dialog: the test build's handle does.
+  assert.equal(
+    await page.evaluate(() =>
+      (window as unknown as { __sonvaneHomeSeries: { openSlideDialog: (k: string) => boolean } }).__sonvaneHomeSeries.openSlideDialog('pvChargePower'),
+    ),
+    true,
+  );
+  const dialog = 'device_setting.slide.pvChargePower';
+  await visible(page, `${dialog}.slider`);
+  assert.equal(await page.getByTestId(dialog).first().getAttribute('aria-label'), '光伏充电功率');
+  await tabTo(page, `${dialog}.slider`);
+  const slider = page.getByTestId(`${dialog}.slider`);
+  assert.equal(await slider.getAttribute('role'), 'slider');
+  assert.equal(await slider.getAttribute('aria-label'), '光伏充电功率');
+  assert.deepEqual([await slider.getAttribute('aria-valuemin'), await slider.getAttribute('aria-valuemax')], ['0', '1500']);
+  for (const [key, want] of [
+    ['Home', 0],
+    ['ArrowRight', 1],
+    ['ArrowUp', 2],
+    ['PageUp', 12],
+    ['ArrowLeft', 11],
+    ['PageDown', 1],
+    ['ArrowDown', 0],
+    ['ArrowDown', 0],
+    ['End', 1500],
+    ['PageDown', 1490],
+  ] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w),
+      [`${dialog}.slider`, want] as const,
+      { timeout: TIMEOUT },
+    );
+    assert.equal(await slider.getAttribute('aria-valuetext'), `${want}w`, key);
+    assert.equal(await page.getByTestId(`${dialog}.value`).textContent(), `${want}w`, key);
+  }
+  await screenshot(page, 'keyboard-slide-dialog');
+  await tabTo(page, `${dialog}.footer.right`);
+  await page.keyboard.press('Enter');
+  await waitStation(manorA, (s) => s.property['4'] === 14900, 'solar charge power 1490 W');
   await page.close();
 });

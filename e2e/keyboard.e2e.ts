@@ -489,15 +489,32 @@ test("a settings slide dialog's slider: named by the dialog's title, arrows one 
   await tabTo(page, 'device_detail.setting');
   await page.keyboard.press('Enter');
   await waitForScreen(page, 'DeviceSetting');
-  // No settings row opens the solar charge power dialog: the test build's handle does.
-  assert.equal(
-    await page.evaluate(() =>
-      (window as unknown as { __sonvaneHomeSeries: { openSlideDialog: (k: string) => boolean } }).__sonvaneHomeSeries.openSlideDialog('pvChargePower'),
-    ),
-    true,
-  );
   const dialog = 'device_setting.slide.pvChargePower';
-  await visible(page, `${dialog}.slider`);
+  // No settings row opens the solar charge power dialog: the test build's handle does. Focus goes
+  // into the dialog while it still fades in: react-native-web's own trap only starts when the fade
+  // ends, and a Tab before that reached the screen behind. The page's animations run at a tenth of
+  // their speed meanwhile, so a busy machine cannot end the 300 ms fade before the focus comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const entered = await page.evaluate(async (id) => {
+    (window as unknown as { __sonvaneHomeSeries: { openSlideDialog: (k: string) => boolean } }).__sonvaneHomeSeries.openSlideDialog('pvChargePower');
+    for (let frame = 0; frame < 300; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const frameOf = document.querySelector(`[data-testid="${id}"]`);
+      if (frameOf && frameOf.contains(document.activeElement)) {
+        const fading = document.getAnimations().some((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && !!target && target.contains(frameOf);
+        });
+        return { focused: document.activeElement?.getAttribute('data-testid'), fading };
+      }
+    }
+    return { focused: document.activeElement?.getAttribute('data-testid'), fading: null };
+  }, dialog);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
+  assert.deepEqual(entered, { focused: `${dialog}.slider`, fading: true }, 'focus entered the dialog only after its fade-in');
   assert.equal(await page.getByTestId(dialog).first().getAttribute('aria-label'), '光伏充电功率');
   await tabTo(page, `${dialog}.slider`);
   const slider = page.getByTestId(`${dialog}.slider`);

@@ -177,7 +177,7 @@ test('statistics: today, the day chart with toggles, month, year, life cycle, a 
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.equal(
     axisFace,
-    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"',
+    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "DejaVu Sans", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"',
   );
   assert.equal(axisFace, labelFace);
   assert.ok((await energy.bars(page, 'stats.energy_chart', CHARGE)) > 0);

@@ -409,7 +409,7 @@ test("on each push and pop, focus arrives on the new screen's title", async () =
   await page.close();
 });
 
-test("the devices tab's banner: only the slide on screen takes Tab, and the stop follows the slide", async () => {
+test("the devices tab's banner: only the slide on screen takes Tab and is heard by readers, and both follow the slide", async () => {
   const cover = ['manor-a', 'trek-b', 'solar'];
   await devcloud('/__devcloud/banners', {
     banners: [0, 1, 2].map((i) => ({
@@ -433,10 +433,17 @@ test("the devices tab's banner: only the slide on screen takes Tab, and the stop
         .filter((n) => n.getAttribute('tabindex') !== '-1')
         .map((n) => n.getAttribute('data-testid')),
     );
+  // What a screen reader finds: getByRole leaves out what aria-hidden takes from the accessibility tree.
+  const heard = async () => {
+    const slides = page.getByTestId('banner').getByRole('button', { name: /^图片 \d\/3$/ });
+    return Promise.all((await slides.all()).map((n) => n.getAttribute('aria-label')));
+  };
   assert.deepEqual(await stops(), ['banner.page.0']);
+  assert.deepEqual(await heard(), ['图片 1/3']);
   // The slide runs every 3 s; the Tab stop goes with it, and Tab from before the banner lands there.
   await page.waitForFunction(() => document.querySelector('[data-testid="banner.page.1"]')?.getAttribute('tabindex') !== '-1', null, { timeout: 8000 });
   assert.deepEqual(await stops(), ['banner.page.1']);
+  assert.deepEqual(await heard(), ['图片 2/3']);
   await page.close();
 });
 
@@ -513,5 +520,78 @@ test('the Trek A mood ring is a slider: ON by Enter, then an arrow key lights th
   await tabTo(page, `${id}.button`);
   await page.keyboard.press('Enter');
   await waitStation(trekA, (s) => s.property['181'] === 255, 'lamp off');
+  await page.close();
+});
+
+test("a settings slide dialog's slider: named by the dialog's title, arrows one step, Page Up and Page Down ten, and the value sent", async () => {
+  const manorA = 'A4C1380F00A1';
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = deviceCard(page, (await stationByMac(manorA)).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  await tabTo(page, 'device_detail.setting');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'DeviceSetting');
+  const dialog = 'device_setting.slide.pvChargePower';
+  // No settings row opens the solar charge power dialog: the test build's handle does. Focus goes
+  // into the dialog while it still fades in: react-native-web's own trap only starts when the fade
+  // ends, and a Tab before that reached the screen behind. The page's animations run at a tenth of
+  // their speed meanwhile, so a busy machine cannot end the 300 ms fade before the focus comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const entered = await page.evaluate(async (id) => {
+    (window as unknown as { __sonvaneHomeSeries: { openSlideDialog: (k: string) => boolean } }).__sonvaneHomeSeries.openSlideDialog('pvChargePower');
+    for (let frame = 0; frame < 300; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const frameOf = document.querySelector(`[data-testid="${id}"]`);
+      if (frameOf && frameOf.contains(document.activeElement)) {
+        const fading = document.getAnimations().some((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && !!target && target.contains(frameOf);
+        });
+        return { focused: document.activeElement?.getAttribute('data-testid'), fading };
+      }
+    }
+    return { focused: document.activeElement?.getAttribute('data-testid'), fading: null };
+  }, dialog);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
+  assert.deepEqual(entered, { focused: `${dialog}.slider`, fading: true }, 'focus entered the dialog only after its fade-in');
+  assert.equal(await page.getByTestId(dialog).first().getAttribute('aria-label'), '光伏充电功率');
+  await tabTo(page, `${dialog}.slider`);
+  const slider = page.getByTestId(`${dialog}.slider`);
+  assert.equal(await slider.getAttribute('role'), 'slider');
+  assert.equal(await slider.getAttribute('aria-label'), '光伏充电功率');
+  assert.deepEqual([await slider.getAttribute('aria-valuemin'), await slider.getAttribute('aria-valuemax')], ['0', '1500']);
+  for (const [key, want] of [
+    ['Home', 0],
+    ['ArrowRight', 1],
+    ['ArrowUp', 2],
+    ['PageUp', 12],
+    ['ArrowLeft', 11],
+    ['PageDown', 1],
+    ['ArrowDown', 0],
+    ['ArrowDown', 0],
+    ['End', 1500],
+    ['PageDown', 1490],
+  ] as const) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') === String(w),
+      [`${dialog}.slider`, want] as const,
+      { timeout: TIMEOUT },
+    );
+    assert.equal(await slider.getAttribute('aria-valuetext'), `${want}w`, key);
+    assert.equal(await page.getByTestId(`${dialog}.value`).textContent(), `${want}w`, key);
+  }
+  await screenshot(page, 'keyboard-slide-dialog');
+  await tabTo(page, `${dialog}.footer.right`);
+  await page.keyboard.press('Enter');
+  await waitStation(manorA, (s) => s.property['4'] === 14900, 'solar charge power 1490 W');
   await page.close();
 });

@@ -21,6 +21,15 @@ interface Registration {
 }
 
 /** The ids and actions of the warranty screens. */
+/** The close control is a button named "关闭" that draws a picture and no text ("×"). */
+async function closeIsIcon(page: Page, id: string): Promise<void> {
+  const control = page.getByTestId(id).first();
+  assert.equal(await control.getAttribute('aria-label'), '关闭');
+  assert.equal(await control.getAttribute('role'), 'button');
+  assert.equal(((await control.textContent()) ?? '').trim(), '');
+  assert.ok(await control.locator('img').count(), `${id} draws no picture`);
+}
+
 const ui = {
   async visible(page: Page, id: string, timeout = TIMEOUT) {
     await page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
@@ -56,6 +65,8 @@ const ui = {
     await ui.press(page, 'warranty_form.channel_sheet.item.0');
     await ui.press(page, 'warranty_form.date');
     await ui.visible(page, 'date_sheet');
+    await closeIsIcon(page, 'date_sheet.close');
+    await screenshot(page, 'warranty-date-sheet');
     for (const [wheel, item] of [
       ['date.year', '2024'],
       ['date.month', '03'],
@@ -103,6 +114,8 @@ test('a device of the account is registered: channel, day, country search, two p
   await ui.press(page, 'warranty_form.country');
   await ui.visible(page, 'screen.SVCNWarrantyCountrySelect');
   await ui.press(page, 'country.search');
+  await closeIsIcon(page, 'country_search.cancel');
+  await screenshot(page, 'warranty-country-search');
   await page.getByTestId('country_search.input').fill('cn');
   await page.getByTestId('country_search.row.0').filter({ hasText: 'CN' }).click();
   await ui.visible(page, 'screen.SVCNCreatWarranty');
@@ -113,6 +126,7 @@ test('a device of the account is registered: channel, day, country search, two p
   await ui.press(page, 'warranty_form.register');
   await ui.visible(page, 'confirm_sheet.confirm');
   assert.equal(await ui.text(page, 'confirm_sheet.date'), '购买日期：2024/03/05');
+  await closeIsIcon(page, 'confirm_sheet.close');
   await screenshot(page, 'warranty-confirm-sheet');
   await ui.press(page, 'confirm_sheet.confirm');
   // Then the home shows the card

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { devcloud, launch, openApp, openAppSignedIn, overlayGone, screenshot, settledValue, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import { deviceCard, stationByMac } from './stations';
 
 // The browser's own edges: Back after a stack reset, and the assistant button after a drag by
 // mouse and by touch.
@@ -211,4 +213,56 @@ test('no page draws a desktop scroll bar: a scrolling page keeps its whole width
   );
   await screenshot(page, 'edges-detail-no-scrollbar');
   await desktop.close();
+});
+
+/** Pixels of `text` drawn alone in the face, size and weight of the node with test id `id`, black on white. */
+async function inkOf(page: Page, id: string, text: string): Promise<number> {
+  await page.evaluate(
+    ([from, t]) => {
+      const style = getComputedStyle(document.querySelector(`[data-testid="${from}"]`)!);
+      const probe = document.createElement('span');
+      probe.id = 'ink-probe';
+      probe.textContent = t;
+      Object.assign(probe.style, {
+        position: 'fixed',
+        left: '0',
+        top: '0',
+        zIndex: '2147483647',
+        padding: '4px',
+        background: '#ffffff',
+        color: '#000000',
+        fontFamily: style.fontFamily,
+        fontWeight: style.fontWeight,
+        fontSize: '40px',
+        lineHeight: '48px',
+      });
+      document.body.appendChild(probe);
+    },
+    [id, text] as const,
+  );
+  const png = PNG.sync.read(await page.locator('#ink-probe').screenshot());
+  await page.evaluate(() => document.getElementById('ink-probe')?.remove());
+  let ink = 0;
+  for (let i = 0; i < png.data.length; i += 4) if (png.data[i] < 128) ink += 1;
+  return ink;
+}
+
+test('"℃" is drawn: the degree sign and C of a temperature have ink in the face the app gives them', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMainDeviceList').click();
+  await waitForScreen(page, 'SVCNMainDeviceList');
+  const card = deviceCard(page, (await stationByMac('A4C1380F00A1')).deviceNickname);
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+  await waitForScreen(page, 'DeviceDetail');
+  const temperature = page.getByTestId('device_detail.temperature').first();
+  await temperature.waitFor();
+  assert.match((await temperature.textContent()) ?? '', /^\d+℃$/);
+  // A face that has ℃ in its table but no outline for it (WenQuanYi Micro Hei here) draws nothing.
+  const celsius = await inkOf(page, 'device_detail.temperature', '℃');
+  const c = await inkOf(page, 'device_detail.temperature', 'C');
+  assert.ok(celsius > c, `℃ has ${celsius} dark pixels, a lone C ${c}`);
+  await screenshot(page, 'edges-celsius');
+  await page.close();
 });

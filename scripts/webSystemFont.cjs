@@ -5,10 +5,14 @@
 // faces, so Latin letters are drawn as before. react-native-web keeps the list as one string
 // constant; if a new version words it otherwise, the build stops here instead of silently
 // drawing without the faces.
+// Between the two stands a face that draws the symbols of figures the Latin faces lack ("℃", "℉"):
+// a Chinese face may list them and draw nothing (WenQuanYi Micro Hei's ℃ is blank), and "26℃"
+// showed as "26". DejaVu Sans has no Chinese, so Chinese still comes from the Chinese faces.
 const TARGET = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/;
 const LIBRARY_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const CHINESE_FACES = ['"PingFang SC"', '"Hiragino Sans GB"', '"Microsoft YaHei"', '"Noto Sans CJK SC"', '"Source Han Sans SC"', '"WenQuanYi Micro Hei"'];
-const STACK = [LIBRARY_STACK, ...CHINESE_FACES].join(',');
+const SYMBOL_FACES = ['"DejaVu Sans"'];
+const STACK = [LIBRARY_STACK, ...SYMBOL_FACES, ...CHINESE_FACES].join(',');
 
 function webSystemFont({ types: t }) {
   return {

@@ -46,6 +46,19 @@ describe("react-native-web's system face in the browser", () => {
     expect(STACK.split(',').slice(7)).toContain('"PingFang SC"');
   });
 
+  it('names a face that draws "℃" after the library faces and before every Chinese face', () => {
+    const faces = STACK.split(',');
+    expect(faces.slice(0, 8)).toEqual(['-apple-system', 'BlinkMacSystemFont', '"Segoe UI"', 'Roboto', 'Helvetica', 'Arial', 'sans-serif', '"DejaVu Sans"']);
+    expect(faces.slice(8)).toEqual([
+      '"PingFang SC"',
+      '"Hiragino Sans GB"',
+      '"Microsoft YaHei"',
+      '"Noto Sans CJK SC"',
+      '"Source Han Sans SC"',
+      '"WenQuanYi Micro Hei"',
+    ]);
+  });
+
   it("is the kit's face list for texts of many Chinese names", () => {
     expect(String(fontsFor('web').text).split(/,\s*/)).toEqual(STACK.split(','));
   });

@@ -52,6 +52,7 @@ export class SVCNAgreePrivacyPopView extends SVCNBaseComponent<SVCNAgreePrivacyP
     const id = this.props.testID ?? 'agree_privacy';
     return (
       <SVCNDialogContainerView
+        accessibilityLabel={'同意协议'}
         testID={id}
         modalVisible={this.state.modalVisible}
         onRequestClose={this._onDecline}

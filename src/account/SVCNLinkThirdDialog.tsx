@@ -40,7 +40,12 @@ export class SVCNLinkThirdDialog extends SVCNBaseComponent<SVCNLinkThirdDialogPr
     const p = this.props;
     const id = p.testID ?? 'link_third_dialog';
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={p.modalVisible} onRequestClose={p.onRequestClose}>
+      <SVCNDialogContainerView
+        accessibilityLabel={String(strings('link_third_account'))}
+        testID={id}
+        modalVisible={p.modalVisible}
+        onRequestClose={p.onRequestClose}
+      >
         <DialogTitle id={id} text={strings('link_third_account')} />
         <View style={styles.row}>
           {this._button('facebook', p.onFacebookClickEvent)}

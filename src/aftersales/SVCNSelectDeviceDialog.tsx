@@ -49,7 +49,13 @@ export class SVCNSelectDeviceDialog extends SVCNBaseComponent<SVCNSelectDeviceDi
     const p = this.props;
     const list = this.state.list;
     return (
-      <SVCNDialogContainerView testID="device_dialog" modalVisible={p.modalVisible} onRequestClose={p.onRequestClose} overViewClick={p.overViewClick}>
+      <SVCNDialogContainerView
+        accessibilityLabel={p.title}
+        testID="device_dialog"
+        modalVisible={p.modalVisible}
+        onRequestClose={p.onRequestClose}
+        overViewClick={p.overViewClick}
+      >
         {p.titleImg ? <Image source={p.titleImg} style={styles.titleImg} /> : null}
         <Text style={styles.title}>{p.title ?? ''}</Text>
         <ScrollView showsVerticalScrollIndicator={false} style={[{ maxHeight: 288, width: this.mScreenWidth * 0.8 - 16 }, p.scrollStyle]}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../texts';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { Colors } from '../ui/theme';
 import { AutomationImages } from './AutomationImages';
@@ -89,8 +90,14 @@ export class SVCNConditionsSelectDialog extends React.Component<Props, State> {
       >
         {visible && request ? (
           <View style={styles.wheels} key={opening}>
-            <SVCNTimePeriodSelectPicker1 ref={this.comparator} type={3} data={request.data} testID={`${id}.comparator`} />
-            <SVCNTimePeriodSelectPicker1 ref={this.value} type={3} data={request.data1} testID={`${id}.value`} />
+            <SVCNTimePeriodSelectPicker1
+              ref={this.comparator}
+              type={3}
+              data={request.data}
+              accessibilityLabel={textOf('a11y_comparison')}
+              testID={`${id}.comparator`}
+            />
+            <SVCNTimePeriodSelectPicker1 ref={this.value} type={3} data={request.data1} accessibilityLabel={request.title} testID={`${id}.value`} />
             <Text style={styles.unit}>{request.unit ?? ''}</Text>
           </View>
         ) : null}

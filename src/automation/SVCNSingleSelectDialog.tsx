@@ -95,7 +95,7 @@ export class SVCNSingleSelectDialog extends React.Component<Props, State> {
             </View>
           ) : (
             <View style={styles.wheelRow} key={opening}>
-              <SVCNTimePeriodSelectPicker1 ref={this.wheel} type={3} data={request.data} testID={`${id}.wheel`} />
+              <SVCNTimePeriodSelectPicker1 ref={this.wheel} type={3} data={request.data} accessibilityLabel={request.title} testID={`${id}.wheel`} />
               <Text style={styles.unit}>{request.unit ?? ''}</Text>
             </View>
           )

@@ -4,6 +4,8 @@ import { TimeUtils } from '../app/core/TimeUtils';
 import { setLanguage } from '../texts';
 import { SVCNTimePeriodSelectDialog } from './SVCNTimePeriodSelectDialog';
 import { SVCNTimePeriodSelectPicker1 } from './SVCNTimePeriodSelectPicker1';
+import { SVCNConditionsSelectDialog } from './SVCNConditionsSelectDialog';
+import { SVCNSingleSelectDialog } from './SVCNSingleSelectDialog';
 
 beforeAll(() => setLanguage('zh'));
 const at = (h: number, m: number) => TimeUtils._getTimeStampInToday(h, m);
@@ -59,5 +61,31 @@ describe('wheel column', () => {
     fireEvent.press(screen.getByTestId('w.item.20'));
     expect(ref.current!.fetchDate().hours).toBe('20');
     expect(ref.current!.turned).toBe(true);
+  });
+
+  it.each([
+    ['hours', () => <SVCNTimePeriodSelectPicker1 type={0} testID="w" />, '小时'],
+    ['minutes', () => <SVCNTimePeriodSelectPicker1 type={1} testID="w" />, '分钟'],
+    ['given texts', () => <SVCNTimePeriodSelectPicker1 type={3} data={['10', '20']} accessibilityLabel="电量" testID="w" />, '电量'],
+  ])('a column of %s is named for readers', (_kind, column, name) => {
+    render(column());
+    expect(screen.getByTestId('w')).toHaveProp('accessibilityLabel', name);
+  });
+});
+
+describe("the scene dialogs' wheels of given values", () => {
+  it("an action's value wheel is named by the dialog's title", () => {
+    const ref = React.createRef<SVCNSingleSelectDialog>();
+    render(<SVCNSingleSelectDialog ref={ref} testID="d" />);
+    act(() => ref.current!.show(true, { id: '1', title: '充电功率', data: ['100', '200'], dataValue: '100' }));
+    expect(screen.getByTestId('d.wheel')).toHaveProp('accessibilityLabel', '充电功率');
+  });
+
+  it("a condition's comparison wheel and its value wheel have names of their own", () => {
+    const ref = React.createRef<SVCNConditionsSelectDialog>();
+    render(<SVCNConditionsSelectDialog ref={ref} testID="d" />);
+    act(() => ref.current!.show(true, { id: '1', title: '电池电量', data: ['>', '<'], data1: ['10', '20'], dataValue: '>', data1Value: '10' }));
+    expect(screen.getByTestId('d.comparator')).toHaveProp('accessibilityLabel', '比较');
+    expect(screen.getByTestId('d.value')).toHaveProp('accessibilityLabel', '电池电量');
   });
 });

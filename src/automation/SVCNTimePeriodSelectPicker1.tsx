@@ -8,6 +8,8 @@ export interface SVCNTimePeriodSelectPicker1Props {
   type: number;
   data?: readonly string[];
   width?: number;
+  /** The column's name for readers where it holds given `data`; hours and minutes name themselves. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,7 +61,7 @@ export class SVCNTimePeriodSelectPicker1 extends React.Component<SVCNTimePeriodS
         onValueChange={this.onValueChange}
         width={this.props.width ?? 100}
         testID={this.props.testID}
-        accessibilityLabel={this.props.type === 0 ? strings('hour') : this.props.type === 1 ? strings('min') : undefined}
+        accessibilityLabel={this.props.type === 0 ? strings('hour') : this.props.type === 1 ? strings('min') : this.props.accessibilityLabel}
       />
     );
   }

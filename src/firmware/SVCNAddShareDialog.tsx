@@ -44,7 +44,13 @@ export class SVCNAddShareDialog extends SVCNBaseComponent<SVCNAddShareDialogProp
     const p = this.props;
     const id = p.testID ?? 'add_share_dialog';
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={dialogStyles.card}>
+      <SVCNDialogContainerView
+        accessibilityLabel={p.title}
+        testID={id}
+        modalVisible={p.modalVisible}
+        onRequestClose={p.onRequestClose}
+        cardStyle={dialogStyles.card}
+      >
         <DialogTitle id={id} text={p.title} />
         <TextInput
           testID={`${id}.input`}

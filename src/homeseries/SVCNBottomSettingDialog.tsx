@@ -79,6 +79,7 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
     const id = p.testID ?? 'setting_sheet';
     return (
       <SVCNDialogContainerView
+        accessibilityLabel={textOf(TITLES[s.type] ?? 'device_power_off_time')}
         testID={id}
         modalVisible={!!p.modalVisible}
         onRequestClose={p.onRequestClose}

@@ -107,7 +107,13 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
     const s = this.state;
     const id = this.props.testID ?? 'switch_home';
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={s.visible} onRequestClose={this.close} cardStyle={{ width: this.mScreenWidth - 62, paddingTop: 20 }}>
+      <SVCNDialogContainerView
+        accessibilityLabel={String(strings('selectHome'))}
+        testID={id}
+        modalVisible={s.visible}
+        onRequestClose={this.close}
+        cardStyle={{ width: this.mScreenWidth - 62, paddingTop: 20 }}
+      >
         <Text style={styles.title}>{strings('selectHome')}</Text>
         <View style={styles.panel}>
           <Text style={styles.hint}>{strings('afterSwitchDevicesMonitorHouseholdStorageUsage')}</Text>

@@ -4,6 +4,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogBottomBtnView } from '../ui/SVCNDialogBottomBtnView';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
+import { sliderProps } from '../ui/accessibility';
 import { textOf } from '../texts';
 import {
   LeftRightScale,
@@ -32,6 +33,10 @@ export class StepSlider extends React.Component<{
   width: number;
   onValueChange?: (v: number) => void;
   onSlidingComplete?: (v: number) => void;
+  /** Its name for readers: the dialog's title. */
+  accessibilityLabel?: string;
+  /** What a reader says for the value, e.g. with its unit. */
+  valueText?: string;
   testID?: string;
 }> {
   private responder: PanResponderInstance;
@@ -67,11 +72,27 @@ export class StepSlider extends React.Component<{
     if (done) this.props.onSlidingComplete?.(this.last);
   }
 
+  /** A key moves the value by one step (Page Up/Down by ten) and ends the slide there, as a release does. */
+  private keyed(next: number): void {
+    this.last = next;
+    this.props.onValueChange?.(next);
+    this.props.onSlidingComplete?.(next);
+  }
+
   render() {
-    const { value, minimumValue: min, maximumValue: max, width, testID } = this.props;
+    const { value, minimumValue: min, maximumValue: max, step, width, testID } = this.props;
     const left = ((value - min) / (max - min)) * (width - 20);
+    const keys = sliderProps({
+      label: this.props.accessibilityLabel ?? '',
+      value,
+      min,
+      max,
+      step,
+      valueText: this.props.valueText,
+      onValue: (next) => this.keyed(next),
+    });
     return (
-      <View style={{ width, height: 34, justifyContent: 'center' }} testID={testID} {...this.responder.panHandlers}>
+      <View style={{ width, height: 34, justifyContent: 'center' }} testID={testID} {...keys} {...this.responder.panHandlers}>
         {/* On phones locationX is taken relative to the view under the finger: the thumb takes no touch, so it is always the track's. */}
         <View style={[styles.thumb, { left }]} pointerEvents="none" testID={testID ? `${testID}.thumb` : undefined} />
       </View>
@@ -123,6 +144,38 @@ export interface SlideViewProps extends FooterProps {
   onCheck?: () => void;
 }
 
+/** A slide dialog's frame: named by its title, the value shown under it, the footer's two buttons. */
+function SlideFrame({ p, id, shown, children }: { p: FooterProps; id: string; shown: string; children: React.ReactNode }) {
+  return (
+    <SVCNDialogContainerView accessibilityLabel={p.title} testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
+      <Text style={styles.title}>{p.title}</Text>
+      <Text style={styles.value} testID={`${id}.value`}>
+        {shown}
+      </Text>
+      {children}
+      <Footer {...p} testID={id} />
+    </SVCNDialogContainerView>
+  );
+}
+
+/** The one-value slider of a slide dialog, named by its title. */
+function slideSlider(p: SlideViewProps, id: string, shown: number, width: number) {
+  return (
+    <StepSlider
+      testID={`${id}.slider`}
+      value={shown}
+      minimumValue={p.minimumValue}
+      maximumValue={p.maximumValue}
+      step={p.step}
+      width={width}
+      accessibilityLabel={p.title}
+      valueText={`${shown}${p.valueUnit ?? ''}`}
+      onValueChange={p.onValueChange}
+      onSlidingComplete={p.onSlidingComplete}
+    />
+  );
+}
+
 /** One value on a slider, with an optional "always" switch row. */
 export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps> {
   render() {
@@ -130,23 +183,10 @@ export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps
     const id = p.testID ?? 'slide_dialog';
     const shown = _getTruthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
-        <Text style={styles.title}>{p.title}</Text>
-        <Text style={styles.value} testID={`${id}.value`}>{`${shown}${p.valueUnit ?? ''}`}</Text>
+      <SlideFrame p={p} id={id} shown={`${shown}${p.valueUnit ?? ''}`}>
         <View style={[styles.bar, { width: W - 50 }]}>
           <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue) }]} />
-          <View style={styles.over}>
-            <StepSlider
-              testID={`${id}.slider`}
-              value={shown}
-              minimumValue={p.minimumValue}
-              maximumValue={p.maximumValue}
-              step={p.step}
-              width={W - 64}
-              onValueChange={p.onValueChange}
-              onSlidingComplete={p.onSlidingComplete}
-            />
-          </View>
+          <View style={styles.over}>{slideSlider(p, id, shown, W - 64)}</View>
         </View>
         {p.alwaysText && p.onCheck ? (
           <View style={[styles.always, { width: W - 50 }]}>
@@ -160,8 +200,7 @@ export class SVCNDeviceSettingSlideView extends SVCNBaseComponent<SlideViewProps
             />
           </View>
         ) : null}
-        <Footer {...p} testID={id} />
-      </SVCNDialogContainerView>
+      </SlideFrame>
     );
   }
 }
@@ -173,24 +212,11 @@ export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProp
     const id = p.testID ?? 'slide_dialog_no';
     const shown = _getTruthSliderValue(p.sliderValue, p.minimumValue, p.maximumValue);
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
-        <Text style={styles.title}>{p.title}</Text>
-        <Text style={styles.value} testID={`${id}.value`}>{`${shown}${p.valueUnit ?? ''}`}</Text>
+      <SlideFrame p={p} id={id} shown={`${shown}${p.valueUnit ?? ''}`}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={[styles.bar, { width: W - 111 }]}>
             <View style={[styles.fill, { width: fillWidth(W, shown, p.minimumValue, p.maximumValue, true) }]} />
-            <View style={styles.over}>
-              <StepSlider
-                testID={`${id}.slider`}
-                value={shown}
-                minimumValue={p.minimumValue}
-                maximumValue={p.maximumValue}
-                step={p.step}
-                width={W - 125}
-                onValueChange={p.onValueChange}
-                onSlidingComplete={p.onSlidingComplete}
-              />
-            </View>
+            <View style={styles.over}>{slideSlider(p, id, shown, W - 125)}</View>
           </View>
           <TouchableOpacity
             testID={`${id}.no`}
@@ -201,8 +227,7 @@ export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProp
             <Text style={{ fontSize: 14, color: p.isCheck ? '#FFFFFF' : '#B5BAC5' }}>N/O</Text>
           </TouchableOpacity>
         </View>
-        <Footer {...p} testID={id} />
-      </SVCNDialogContainerView>
+      </SlideFrame>
     );
   }
 }
@@ -333,6 +358,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
         maximumValue={p.maximumValue}
         step={p.step ?? 1}
         width={W - 64}
+        accessibilityLabel={p.title}
         onValueChange={p.onValueChange}
         onSlidingComplete={p.onSlidingComplete}
       />
@@ -354,6 +380,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
           maximumValue={half}
           step={p.step ?? 1}
           width={width}
+          accessibilityLabel={`${p.title ?? ''} ${textOf('a11y_lower_limit')}`}
           onValueChange={p.onMinValueChange}
           onSlidingComplete={p.onMinSlidingComplete}
         />
@@ -364,6 +391,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
           maximumValue={p.maximumValue}
           step={p.step ?? 1}
           width={width}
+          accessibilityLabel={`${p.title ?? ''} ${textOf('a11y_upper_limit')}`}
           onValueChange={p.onMaxValueChange}
           onSlidingComplete={p.onMaxSlidingComplete}
         />
@@ -378,9 +406,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
     const high = _getTruthSliderMaxValue(p.sliderMaxValue ?? p.maximumValue, p.maximumValue);
     const unit = p.valueUnit ?? '';
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
-        <Text style={styles.title}>{p.title}</Text>
-        <Text style={styles.value} testID={`${id}.value`}>{`${low}${unit}-${high}${unit}`}</Text>
+      <SlideFrame p={p} id={id} shown={`${low}${unit}-${high}${unit}`}>
         <SVCNLeftRightSliderView
           testID={`${id}.slider`}
           sliderMinValue={p.sliderMinValue}
@@ -390,8 +416,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
           onSlider2ValueChange={p.onSlider2ValueChange}
           onSlider2ValueComplete={p.onSlider2ValueComplete}
         />
-        <Footer {...p} testID={id} />
-      </SVCNDialogContainerView>
+      </SlideFrame>
     );
   }
 }

@@ -53,6 +53,70 @@ describe('slide dialog values', () => {
   });
 });
 
+describe("the slide dialog's slider for readers", () => {
+  // Half-hour steps from 0.5 to 24 h, as the standby times; the dialog holds the value it is given.
+  function Holder({ initial, onDone }: { initial: number; onDone: (v: number) => void }) {
+    const [v, setV] = React.useState(initial);
+    return (
+      <SVCNDeviceSettingSlideView1
+        modalVisible
+        title="设备待机时间"
+        sliderValue={v}
+        minimumValue={0.5}
+        maximumValue={24}
+        step={0.5}
+        valueUnit="h"
+        onValueChange={setV}
+        onSlidingComplete={onDone}
+        testID="n"
+      />
+    );
+  }
+
+  it("is the adjustable named by the dialog's title, with its range and value; increment and decrement move one step and end the slide", () => {
+    const done = jest.fn();
+    render(<Holder initial={2} onDone={done} />);
+    const slider = () => screen.getByTestId('n.slider');
+    expect(slider().props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: '设备待机时间',
+      accessibilityValue: { min: 0.5, max: 24, now: 2, text: '2h' },
+    });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(done).toHaveBeenLastCalledWith(2.5);
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 2.5, text: '2.5h' });
+    expect(screen.getByTestId('n.value')).toHaveTextContent('2.5h');
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(done).toHaveBeenLastCalledWith(1.5);
+  });
+
+  it.each([
+    [0.5, 'decrement', 'increment', 1],
+    [24, 'increment', 'decrement', 23.5],
+  ])('at %p a further %s sends nothing; %s then sends %p', (initial, out, back, want) => {
+    const done = jest.fn();
+    render(<Holder initial={initial} onDone={done} />);
+    fireEvent(screen.getByTestId('n.slider'), 'accessibilityAction', { nativeEvent: { actionName: out } });
+    expect(done).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('n.slider'), 'accessibilityAction', { nativeEvent: { actionName: back } });
+    expect(done).toHaveBeenCalledWith(want);
+  });
+});
+
+describe("the slide dialogs' names for readers", () => {
+  const common = { modalVisible: true, title: '光伏充电功率', minimumValue: 0, maximumValue: 1500, step: 1, sliderValue: 900, testID: 'x' };
+  it.each([
+    ['one value', () => <SVCNDeviceSettingSlideView {...common} />],
+    ['one value with N/O', () => <SVCNDeviceSettingSlideView1 {...common} />],
+    ['the range', () => <SVCNDeviceSettingRangeSlideView {...common} />],
+  ])('%s: the dialog is named by its title', (_kind, dialog) => {
+    render(dialog());
+    expect(screen.getByTestId('x')).toHaveProp('aria-label', '光伏充电功率');
+  });
+});
+
 describe('two-thumb slider', () => {
   const state = (value1: number, value2: number, taken1: boolean, taken2: boolean) => ({ value1, value2, taken1, taken2 });
 

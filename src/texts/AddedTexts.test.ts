@@ -15,9 +15,9 @@ const LANGUAGES = [
 ] as const;
 
 describe('the texts the app adds', () => {
-  it('holds 26 screen-reader names and one refusal, none of them a key of the three tables', () => {
-    expect(ADDED_TEXT_KEYS).toHaveLength(31);
-    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(30);
+  it('holds 31 screen-reader names and one refusal, none of them a key of the three tables', () => {
+    expect(ADDED_TEXT_KEYS).toHaveLength(32);
+    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(31);
     const tableKeys = new Set<string>([...ALL_TEXT_KEYS, ...Object.keys(EnglishTexts), ...Object.keys(ChineseTexts), ...Object.keys(JapaneseTexts)]);
     expect(ADDED_TEXT_KEYS.filter((key) => tableKeys.has(key))).toEqual([]);
   });

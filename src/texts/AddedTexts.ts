@@ -38,6 +38,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_vote_down: 'Not helpful',
     a11y_regenerate: 'Regenerate',
     a11y_stop_reply: 'Stop the answer',
+    a11y_comparison: 'Comparison',
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -71,6 +72,7 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_vote_down: '没帮助',
     a11y_regenerate: '重新生成',
     a11y_stop_reply: '停止回答',
+    a11y_comparison: '比较',
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -104,5 +106,6 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_vote_down: '役に立たなかった',
     a11y_regenerate: '再生成',
     a11y_stop_reply: '回答を止める',
+    a11y_comparison: '比較',
   },
 };

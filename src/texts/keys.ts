@@ -1713,6 +1713,7 @@ export const ADDED_TEXT_KEYS = [
   'a11y_vote_down',
   'a11y_regenerate',
   'a11y_stop_reply',
+  'a11y_comparison',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];

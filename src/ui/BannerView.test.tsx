@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 import { BannerView } from './BannerView';
 import { coverableScreen, playBannerTap, type BannerTapStep } from './testSupport';
+
+// Slides off screen are hidden from readers, yet a finger can still reach them mid-slide: find them all.
+configure({ defaultIncludeHiddenElements: true });
 
 const items = (n: number, type = 1) => Array.from({ length: n }, (_, i) => ({ imgUrl: `https://img.example/${i}.png`, type }));
 
@@ -43,6 +46,17 @@ describe('BannerView', () => {
       [0, false],
     ]);
     expect(currentBar()).toBe(0);
+  });
+
+  it('readers find only the slide on screen: the others are hidden with all inside them, and the hiding follows the slide', () => {
+    render(<BannerView images={items(3)} width={300} height={120} />);
+    // The queries, as readers, skip what is hidden from them.
+    const heard = () => screen.queryAllByRole('button', { includeHiddenElements: false }).map((n) => n.props.accessibilityLabel);
+    expect(heard()).toEqual(['Image 1/3']);
+    expect(screen.getByTestId('banner.slide.1')).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(screen.getByTestId('banner.slide.1')).toHaveProp('accessibilityElementsHidden', true);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(heard()).toEqual(['Image 2/3']);
   });
 
   it('a drag stops the advance; the next change comes a duration after the drag ends', () => {

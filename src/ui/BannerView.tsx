@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { strings } from '../texts';
 
+import { hiddenFromReaders } from './accessibility';
 import { BannerTap } from './bannerTap';
 import { bannerPageAtRest, nextBannerPage, RestTimer } from './scrollRest';
 import { WebDragScroll } from './WebDragScroll';
@@ -205,25 +206,27 @@ export class BannerView extends SVCNBaseComponent<BannerViewProps, State> {
           style={{ width, height }}
         >
           {(images ?? []).map((item, index) => (
-            <TouchableWithoutFeedback
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings(item.type === 2 ? 'video' : 'image')} ${index + 1}/${(images ?? []).length}`}
-              onPressOut={this.onPressOut}
-              onPress={() => this.tap.pressed(index)}
-              testID={`banner.page.${index}`}
-              // Only the slide on screen takes Tab; the others wait beside it.
-              focusable={index === this.state.currentPage}
-            >
-              <View style={{ width, height }} onPointerDown={() => this.tap.entryDown(index)} onPointerUp={() => this.tap.entryUp(index)}>
-                <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
-                {item.type === 2 && (
-                  <View style={styles.playWrap} pointerEvents="none">
-                    <Image source={PLAY_MARK} style={styles.play} testID="banner.play" />
-                  </View>
-                )}
-              </View>
-            </TouchableWithoutFeedback>
+            // Readers hear only the slide on screen; this touchable drops aria-hidden, so a plain view holds it.
+            <View key={index} style={{ width, height }} {...hiddenFromReaders(index !== this.state.currentPage)} testID={`banner.slide.${index}`}>
+              <TouchableWithoutFeedback
+                accessibilityRole="button"
+                accessibilityLabel={`${strings(item.type === 2 ? 'video' : 'image')} ${index + 1}/${(images ?? []).length}`}
+                onPressOut={this.onPressOut}
+                onPress={() => this.tap.pressed(index)}
+                testID={`banner.page.${index}`}
+                // Only the slide on screen takes Tab; the others wait beside it.
+                focusable={index === this.state.currentPage}
+              >
+                <View style={{ width, height }} onPointerDown={() => this.tap.entryDown(index)} onPointerUp={() => this.tap.entryUp(index)}>
+                  <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
+                  {item.type === 2 && (
+                    <View style={styles.playWrap} pointerEvents="none">
+                      <Image source={PLAY_MARK} style={styles.play} testID="banner.play" />
+                    </View>
+                  )}
+                </View>
+              </TouchableWithoutFeedback>
+            </View>
           ))}
         </ScrollView>
         {this.renderIndicator()}

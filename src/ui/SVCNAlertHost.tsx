@@ -73,7 +73,7 @@ export class SVCNAlertHost extends SVCNBaseComponent<object, State> {
   render() {
     const current = this.state.queue[0];
     return (
-      <SVCNDialogContainerView testID="kit.alert" modalVisible={!!current} cardStyle={styles.card}>
+      <SVCNDialogContainerView accessibilityLabel={current?.title || current?.message} testID="kit.alert" modalVisible={!!current} cardStyle={styles.card}>
         {current ? (
           <>
             <SVCNCommonTextView text={current.title} textSize={16} style={styles.title} testID="kit.alert.title" />

@@ -33,7 +33,13 @@ export class SVCNMessageDialog extends SVCNBaseComponent<SVCNMessageDialogProps>
     const p = this.props;
     const id = p.testID ?? 'message_dialog';
     return (
-      <SVCNDialogContainerView testID={id} modalVisible={p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={dialogStyles.card}>
+      <SVCNDialogContainerView
+        accessibilityLabel={p.title || p.message}
+        testID={id}
+        modalVisible={p.modalVisible}
+        onRequestClose={p.onRequestClose}
+        cardStyle={dialogStyles.card}
+      >
         {p.titleImg ? <Image source={p.titleImg} resizeMode="contain" style={styles.titleImg} testID={`${id}.title_img`} /> : null}
         <DialogTitle id={id} text={p.title} />
         <DialogMessageArea width={this.mScreenWidth * 0.8 - 40} style={p.scrollStyle}>

@@ -56,6 +56,7 @@ export class SVCNUpdateDeviceNameDialog extends SVCNBaseComponent<SVCNUpdateDevi
     const id = p.testID ?? 'rename_dialog';
     return (
       <SVCNDialogContainerView
+        accessibilityLabel={p.title}
         testID={id}
         modalVisible={p.modalVisible}
         onRequestClose={p.onRequestClose}

@@ -15,6 +15,7 @@ export class TopTipsDialog extends SVCNBaseComponent<TopTipsDialogProps> {
     const id = p.testID ?? 'top_tips';
     return (
       <SVCNDialogContainerView
+        accessibilityLabel={p.title || p.message}
         testID={id}
         modalVisible={p.modalVisible}
         onRequestClose={p.onRequestClose}

@@ -106,6 +106,12 @@ export function WebHitArea({ width, height }: { width: number; height: number })
   );
 }
 
+/** Takes a view and all inside it out of what readers see (web: aria-hidden; phones: hidden descendants). */
+export function hiddenFromReaders(hidden: boolean): object {
+  if (WEB) return hidden ? { 'aria-hidden': true } : {};
+  return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden };
+}
+
 /** A slider's range: arrows move it by `step`, Page Up and Page Down by `pageStep`. */
 export interface SliderRange {
   value: number;

@@ -22,7 +22,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 it('forgets a failed load of the modal: the dialog shows at its next pass', async () => {
   mockFailures = 1;
   const dialog = (title: string) => (
-    <SVCNDialogContainerView modalVisible testID="d">
+    <SVCNDialogContainerView accessibilityLabel="d" modalVisible testID="d">
       <Text>{title}</Text>
     </SVCNDialogContainerView>
   );

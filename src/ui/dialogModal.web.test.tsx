@@ -35,19 +35,19 @@ beforeEach(() => {
 
 describe('the dialogs modal on the web', () => {
   it('is not loaded by a hidden dialog', async () => {
-    render(<SVCNDialogContainerView modalVisible={false} testID="d" />);
+    render(<SVCNDialogContainerView accessibilityLabel="d" modalVisible={false} testID="d" />);
     await settle();
     expect(dialogModal()).toBeNull();
   });
 
   it('a dialog that opens before the modal is in shows once it is', async () => {
     const view = render(
-      <SVCNDialogContainerView modalVisible={false} testID="d">
+      <SVCNDialogContainerView accessibilityLabel="d" modalVisible={false} testID="d">
         <Text>inside</Text>
       </SVCNDialogContainerView>,
     );
     view.rerender(
-      <SVCNDialogContainerView modalVisible testID="d">
+      <SVCNDialogContainerView accessibilityLabel="d" modalVisible testID="d">
         <Text>inside</Text>
       </SVCNDialogContainerView>,
     );

@@ -16,24 +16,51 @@ describe('SVCNDialogContainerView', () => {
     const onRequestClose = jest.fn();
     const overViewClick = jest.fn();
     const { rerender } = render(
-      <SVCNDialogContainerView modalVisible onRequestClose={onRequestClose} overViewClick={overViewClick} cardStyle={{ width: 10 }} />,
+      <SVCNDialogContainerView accessibilityLabel="d" modalVisible onRequestClose={onRequestClose} overViewClick={overViewClick} cardStyle={{ width: 10 }} />,
     );
     expect(screen.getByTestId('dialog.card')).toHaveStyle({ width: 10, backgroundColor: '#353C45' });
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(overViewClick).not.toHaveBeenCalled();
-    rerender(<SVCNDialogContainerView modalVisible={false} />);
+    rerender(<SVCNDialogContainerView accessibilityLabel="d" modalVisible={false} />);
     expect(screen.queryByTestId('dialog.card')).toBeNull();
   });
 
   it('builds no modal until first shown, then keeps it through closing (so it can fade out)', () => {
     const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
-    const { rerender } = render(<SVCNDialogContainerView modalVisible={false} />);
+    const { rerender } = render(<SVCNDialogContainerView accessibilityLabel="d" modalVisible={false} />);
     expect(modals()).toEqual([]);
-    rerender(<SVCNDialogContainerView modalVisible />);
+    rerender(<SVCNDialogContainerView accessibilityLabel="d" modalVisible />);
     expect(modals()).toEqual([true]);
-    rerender(<SVCNDialogContainerView modalVisible={false} />);
+    rerender(<SVCNDialogContainerView accessibilityLabel="d" modalVisible={false} />);
     expect(modals()).toEqual([false]);
+  });
+});
+
+describe("a dialog's name for readers", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['a message dialog by its title', () => <SVCNMessageDialog modalVisible title="删除家庭" message="确定删除？" testID="x" />, '删除家庭'],
+    ['a message dialog without a title by its message', () => <SVCNMessageDialog modalVisible message="确定删除？" testID="x" />, '确定删除？'],
+    ['the tip card by its title', () => <TopTipsDialog modalVisible title="提示" message="m" testID="x" />, '提示'],
+    ['the rename dialog by its title', () => <SVCNUpdateDeviceNameDialog modalVisible title="修改名称" value="v" testID="x" />, '修改名称'],
+    ['the choice sheet by its title', () => <SelectDialog modalVisible title="上传" selectArray={['A']} testID="x" />, '上传'],
+  ])('%s', (_name, dialog, label) => {
+    render(dialog());
+    expect(screen.getByTestId('x')).toHaveProp('aria-label', label);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('the frame warns when it is shown without a name, and only then', () => {
+    const { rerender } = render(<SVCNDialogContainerView accessibilityLabel={undefined} modalVisible={false} testID="x" />);
+    expect(warn).not.toHaveBeenCalled();
+    rerender(<SVCNDialogContainerView accessibilityLabel="" modalVisible testID="x" />);
+    expect(warn).toHaveBeenCalledWith('dialog x shown without a name');
   });
 });
 

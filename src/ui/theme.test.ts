@@ -5,7 +5,7 @@ describe('font families', () => {
     // os, text faces, DIN stand-ins
     [
       'web',
-      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"',
+      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "DejaVu Sans", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"',
       '"DIN Alternate Bold", "DIN Alternate", Bahnschrift, "Roboto Condensed", Roboto, Arial, sans-serif',
     ],
     ['ios', undefined, undefined],

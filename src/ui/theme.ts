@@ -33,7 +33,8 @@ export const Colors = {
 // asks the system for a fallback face for each character it has not drawn yet: a sheet of new
 // place names cost tens of milliseconds of layout. Latin letters still come from the faces before
 // `sans-serif`. The build gives react-native-web's system face, which every text without a face of
-// its own is drawn in, this same list (scripts/webSystemFont.cjs).
+// its own is drawn in, this same list (scripts/webSystemFont.cjs). DejaVu Sans between them draws
+// "℃" where a Chinese face lists it but draws it blank.
 const BROWSER_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const CHINESE_FACES = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
 
@@ -47,7 +48,7 @@ export function fontsFor(os: string) {
   return {
     din: web ? '"DIN Alternate Bold", "DIN Alternate", Bahnschrift, "Roboto Condensed", Roboto, Arial, sans-serif' : undefined,
     dinWeight: 'bold' as const,
-    text: web ? `${BROWSER_FACES}, ${CHINESE_FACES}` : undefined,
+    text: web ? `${BROWSER_FACES}, "DejaVu Sans", ${CHINESE_FACES}` : undefined,
   };
 }
 

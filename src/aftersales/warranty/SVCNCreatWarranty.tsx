@@ -279,6 +279,7 @@ export class SVCNCreatWarranty extends SVCNBaseComponent<ScreenProps, State> {
     const side = (this.mScreenWidth - 36) / 5 - 8;
     return (
       <SVCNDialogContainerView
+        accessibilityLabel={textOf('confirm_information')}
         testID="confirm_sheet"
         modalVisible={s.showConfirmDialog}
         onRequestClose={() => this.setState({ showConfirmDialog: false })}

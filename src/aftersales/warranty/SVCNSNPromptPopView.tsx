@@ -26,7 +26,12 @@ export class SVCNSNPromptPopView extends SVCNBaseComponent<object, State> {
   render() {
     const w = this.mScreenWidth * 0.8 - 40;
     return (
-      <SVCNDialogContainerView testID="sn_prompt" modalVisible={this.state.modalVisible} onRequestClose={() => this.close()}>
+      <SVCNDialogContainerView
+        accessibilityLabel={textOf('where_can_i_find_the_SN_code')}
+        testID="sn_prompt"
+        modalVisible={this.state.modalVisible}
+        onRequestClose={() => this.close()}
+      >
         <Text style={styles.title}>{textOf('where_can_i_find_the_SN_code')}</Text>
         <Image
           source={AfterSalesImages.img_where_sn}

@@ -32,7 +32,7 @@ describe('top label of the value axis', () => {
 describe('the chart face', () => {
   // The app's system stack, on web and in the phone's chart page alike: axes, legend and tooltip.
   const APP_FACE =
-    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
+    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "DejaVu Sans", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei"';
   it.each(['day', 'month', 'year', 'life'])('a %s chart names the app face for its texts and its tooltip', (dateType) => {
     const option = barChartOption({ dateType, periodStamp: 0, yMax: 10, series: [], tooltip: { heading: 'label', unit: 'kWh' } } as never);
     expect(option.textStyle).toEqual({ fontFamily: APP_FACE });

@@ -32,7 +32,12 @@ export class SVCNElectrovalencePeakValleyAddPopView extends SVCNBaseComponent<{ 
   render() {
     const s = this.state;
     return (
-      <SVCNDialogContainerView modalVisible={s.modalVisible} onRequestClose={this.close} testID="kind_pop">
+      <SVCNDialogContainerView
+        accessibilityLabel={String(strings('add_time_period'))}
+        modalVisible={s.modalVisible}
+        onRequestClose={this.close}
+        testID="kind_pop"
+      >
         <Text style={styles.title}>{strings('add_time_period')}</Text>
         {s.typeList.map((kind, i) => (
           <TouchableOpacity

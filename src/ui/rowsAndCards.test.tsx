@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SVCNDeviceCard } from './SVCNDeviceCard';
 import { SVCNListItemTextArrowView } from './SVCNListItemTextArrowView';
@@ -90,6 +90,22 @@ describe('SVCNListItemTextArrowView', () => {
     render(<SVCNListItemTextArrowView testID="row" title="Wi-Fi" value="Home" />);
     expect(screen.getByText('Wi-Fi')).toHaveStyle({ color: '#000000' });
     expect(screen.getByTestId('row.value')).toHaveStyle({ color: '#00A9E0' });
+  });
+});
+
+describe('dimming while pressed', () => {
+  // The touchable's pressed opacity: 0.5 for a row or card that presses, none (1) otherwise.
+  const pressedOpacity = () => screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity;
+
+  it.each([
+    ['a row with onPress', () => <SVCNListItemView title="Name" onPress={jest.fn()} />, 0.5],
+    ['a row without onPress', () => <SVCNListItemView title="Name" hideArrowIcon />, 1],
+    ['an arrow row with onPress', () => <SVCNListItemTextArrowView title="Wi-Fi" onPress={jest.fn()} />, 0.5],
+    ['an arrow row without onPress', () => <SVCNListItemTextArrowView title="Wi-Fi" />, 1],
+    ['a card with onPress', () => <SVCNShadowCardView onPress={jest.fn()} />, 0.5],
+  ])('%s dims to %p', (_name, view, opacity) => {
+    render(view());
+    expect(pressedOpacity()).toBe(opacity);
   });
 });
 

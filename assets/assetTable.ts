@@ -524,7 +524,25 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     name: 'bluetooth_search_progress',
     file: 'assets/device_connect/bluetooth_search_progress.png',
     screen: 'src/provisioning/provisioningPictures.tsx',
-    when: 'while scanning',
+    when: 'the ring behind every device cell of the scan grid',
+  },
+  {
+    name: 'icon_gray_refresh',
+    file: 'assets/device_connect/icon_gray_refresh.png',
+    screen: 'src/provisioning/provisioningPictures.tsx',
+    when: "the scan grid's refresh icon, inactive, while scanning",
+  },
+  {
+    name: 'icon_white_refresh',
+    file: 'assets/device_connect/icon_white_refresh.png',
+    screen: 'src/provisioning/provisioningPictures.tsx',
+    when: "the scan grid's refresh icon in every other state",
+  },
+  {
+    name: 'img_bluetooth_open_guide',
+    file: 'assets/device_connect/img_bluetooth_open_guide.png',
+    screen: 'src/provisioning/provisioningPictures.tsx',
+    when: 'the Bluetooth-off panel of the scan screens',
   },
   {
     name: 'icon_search_no_device',

@@ -7,7 +7,18 @@ import { join } from 'node:path';
 type Key = { t: number; s: number[] };
 type Prop = { a: number; k: unknown };
 type Layer = { nm: string; ip: number; op: number; ks: { o: Prop; r: Prop; p: Prop } };
-type Animation = { v: string; nm: string; fr: number; ip: number; op: number; w: number; h: number; ddd: number; layers: Layer[] };
+type Animation = {
+  v: string;
+  nm: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  ddd: number;
+  assets?: { id: string; w: number; h: number; p: string }[];
+  layers: (Layer & { ty: number; refId?: string })[];
+};
 
 const load = (file: string) => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as Animation;
 const keys = (prop: Prop): Key[] => (prop.a ? (prop.k as Key[]) : [{ t: 0, s: [prop.k as number] }]);
@@ -45,6 +56,23 @@ describe('the flow and assistant animations', () => {
     const arm = load('device_connect/BluetoothSearchAnimation.json').layers.find((l) => l.nm === 'Line')!;
     const turn = keys(arm.ks.r);
     expect([turn[0].t, turn[0].s[0], turn[turn.length - 1].t, turn[turn.length - 1].s[0]]).toEqual([0, 0, 75, 360]);
+  });
+
+  it('the search draws, top down, a dot, a turning picture, the arm and three still discs, all about the centre for frames 0 to 125', () => {
+    const a = load('device_connect/BluetoothSearchAnimation.json');
+    expect(a.layers.map((l) => [l.ty, l.ty === 2 ? l.refId : l.nm, l.ip, l.op, l.ks.p.k])).toEqual([
+      [4, 'Oval', 0, 125, [240, 240, 0]],
+      [2, 'image_0', 0, 125, [240, 240, 0]],
+      [4, 'Line', 0, 125, [240, 240, 0]],
+      [4, 'Oval', 0, 125, [240, 240, 0]],
+      [4, 'Oval', 0, 125, [240, 240, 0]],
+      [4, 'Oval', 0, 125, [240, 240, 0]],
+    ]);
+    expect(a.layers.map((l) => l.ks.o.k)).toEqual([100, 100, 100, 20, 16, 99]);
+    const turn = keys(a.layers[1].ks.r);
+    expect([turn[0].t, turn[0].s[0], turn[turn.length - 1].t, turn[turn.length - 1].s[0]]).toEqual([0, 360, 75, 720]);
+    const [picture] = a.assets ?? [];
+    expect([picture?.id, picture?.w, picture?.h, picture?.p.slice(0, 22)]).toEqual(['image_0', 480, 480, 'data:image/png;base64,']);
   });
 
   it.each([

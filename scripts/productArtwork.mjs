@@ -155,7 +155,7 @@ function bluetoothMark(c, cx, cy, h, width, colour) {
   bluetoothMark(c, 51, 72, 36, 4, WHITE);
   c.rect(98, 52, 152, 124, WHITE, 10).rect(106, 62, 144, 82, hex('#1E5AA8'), 4).rect(106, 94, 144, 114, hex('#9CB6D8'), 4);
   c.line(80, 62, 92, 62, 3, hex('#9CB6D8')).line(80, 74, 92, 74, 3, hex('#9CB6D8'));
-  c.save('bluetooth_guide');
+  c.save('img_bluetooth_open_guide');
 }
 // The outcome pictures of a link or a run: the Bluetooth or Wi-Fi mark on a round ground, with a
 // badge: green with a tick on success, the mark greyed and a red cross on failure.

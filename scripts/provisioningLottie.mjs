@@ -2,7 +2,7 @@
 // search sweep of the scan screens, the ring of ticks of the connect sheet and the two loading
 // rings of the classic connecting screens. Run: node scripts/provisioningLottie.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { ARTWORK_ROOT } from './artCanvas.mjs';
+import { ARTWORK_ROOT, Canvas } from './artCanvas.mjs';
 
 const still = (k) => ({ a: 0, k });
 
@@ -33,6 +33,25 @@ function ellipseLayer(ind, diameter, opacity, fill, fillOpacity, ring) {
 
 const BLUE = [0, 0.3137, 0.7098];
 
+// The sweep's trail: a fan behind the arm (the arm points down and turns clockwise), fading out
+// over 80 degrees, drawn as a 480 by 480 picture that turns with the arm.
+function sweepTrail() {
+  const c = new Canvas(480, 480);
+  for (let y = 0; y < 480; y += 1) {
+    for (let x = 0; x < 480; x += 1) {
+      const dx = x + 0.5 - 240;
+      const dy = y + 0.5 - 240;
+      const r = Math.hypot(dx, dy);
+      if (r > 238) continue;
+      // Degrees counter-clockwise from straight down: how far behind the arm this pixel lies.
+      const behind = ((Math.atan2(dx, dy) * 180) / Math.PI + 360) % 360;
+      if (behind > 80) continue;
+      c.blend(x, y, [0, 80, 181, 255], 0.45 * (1 - behind / 80) * Math.min(1, 238 - r));
+    }
+  }
+  return c.buffer();
+}
+
 // An arm that sweeps over still blue discs, 75 frames at 25 fps.
 const BluetoothSearchAnimation = {
   v: '4.8.0',
@@ -43,12 +62,39 @@ const BluetoothSearchAnimation = {
   w: 480,
   h: 480,
   ddd: 0,
-  assets: [],
+  assets: [{ id: 'image_0', w: 480, h: 480, u: '', p: `data:image/png;base64,${sweepTrail().toString('base64')}`, e: 1 }],
   layers: [
     ellipseLayer(1, 18, 100, BLUE, 100),
     {
       ddd: 0,
       ind: 2,
+      ty: 2,
+      nm: 'sweep_trail.png',
+      cl: 'png',
+      refId: 'image_0',
+      sr: 1,
+      ks: {
+        o: still(100),
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [360], e: [720], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+            { t: 75, s: [720] },
+          ],
+        },
+        p: still([240, 240, 0]),
+        a: still([240, 240, 0]),
+        s: still([100, 100, 100]),
+      },
+      ao: 0,
+      ip: 0,
+      op: 125,
+      st: 0,
+      bm: 0,
+    },
+    {
+      ddd: 0,
+      ind: 3,
       ty: 4,
       nm: 'Line',
       sr: 1,
@@ -92,9 +138,9 @@ const BluetoothSearchAnimation = {
       st: 0,
       bm: 0,
     },
-    ellipseLayer(3, 87, 20, BLUE, 100),
-    ellipseLayer(4, 168, 16, BLUE, 100),
-    ellipseLayer(5, 240, 99, BLUE, 8, { opacity: 40 }),
+    ellipseLayer(4, 87, 20, BLUE, 100),
+    ellipseLayer(5, 168, 16, BLUE, 100),
+    ellipseLayer(6, 240, 99, BLUE, 8, { opacity: 40 }),
   ],
 };
 

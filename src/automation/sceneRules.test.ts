@@ -472,6 +472,9 @@ describe('log lines', () => {
   it.each([
     [{ actionType: 'notice', noticeType: 'app', sendTo: '13800138000' }, 'zh', 'App通知: 13800138000'],
     [{ actionType: 'notice', noticeType: 'email', sendTo: 'a@b.c' }, 'zh', 'Email通知: a@b.c'],
+    // Only "app" names the app: any other kind of notice is an e-mail.
+    [{ actionType: 'notice', noticeType: 'sms', sendTo: 'a@b.c' }, 'zh', 'Email通知: a@b.c'],
+    [{ actionType: 'notice', sendTo: 'a@b.c' }, 'zh', 'Email通知: a@b.c'],
     [
       { actionType: 'device', deviceActionDataType: 'set', deviceActionNameZh: '电量', deviceActionValue: 80, deviceActionValueUnit: '%' },
       'zh',

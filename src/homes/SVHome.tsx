@@ -383,8 +383,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     // Out of sight (a detail above, another tab) the list is drawn once, when the tab shows again.
     this._seenDraw.draw(() => {
       this.setState({ deviceList: this._devices });
-      // The tab's IoT link flag goes with the list, so a detail screen opened from a card knows it.
-      this._energyCard.current?._renderDeviceData(this._devices, undefined, IotLink.isConnected());
+      // The list alone: the card keeps its own temperature unit and IoT link flag.
+      this._energyCard.current?._renderDeviceData(this._devices);
     });
   }
 
@@ -556,7 +556,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
             <SVHomeEnergyTrendChartView
               ref={this._energyCard}
               homeInfo={home}
-              onDeviceTabClick={() => this._energyCard.current?._renderDeviceData(this._devices, undefined, IotLink.isConnected())}
+              onDeviceTabClick={() => this._energyCard.current?._renderDeviceData(this._devices)}
               onDeviceDetailPress={(request: DetailPress) => this.props.navigation.navigate(request.route, request.params)}
             />
           ) : (

@@ -323,6 +323,24 @@ describe('home tab', () => {
     expect(SVCNGlobalDataManager.homeDeviceListInfo.a).toEqual(first);
   });
 
+  it('hands the card its devices alone: a detail opened from it polls, also while the IoT link is up', async () => {
+    const { IotLink } = jest.requireMock('../platform/iotLink') as { IotLink: { isConnected: jest.Mock } };
+    IotLink.isConnected.mockReturnValue(true);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', defaultHome: true, deviceNum: 1, latitude: 30, longitude: 120 }]));
+    cloud.nimb_homeDeviceList.mockImplementation(() =>
+      ok({ records: [{ deviceId: 'd1', mac: 'AA:BB:CC:DD:EE:02', productKey: 'EKE445SKE5EE6', onlineStatus: true, property: {} }] }),
+    );
+    const home = props();
+    render(<SVHome {...home} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    await waitFor(() => expect(cloud.nimb_homeDeviceList).toHaveBeenCalled());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('home.energy.tab.device'));
+    fireEvent.press(screen.getByTestId('home.device.0'));
+    expect(home.navigation.navigate).toHaveBeenCalledWith('SVCNTrekADeviceDetail', { isAwsConnect: false, homeId: '', homeName: '' });
+    IotLink.isConnected.mockReturnValue(false);
+  });
+
   it('a failed list leaves no home selected and the add box', async () => {
     cloud.nimb_userHomeList.mockImplementation(() => Promise.reject(new Error('x')));
     render(<SVHome {...props({ homeBaseInfo: { homeNum: 1, defaultHomeDeviceNum: 2, homeId: '9' } })} />);

@@ -27,4 +27,12 @@ describe('region picker steps', () => {
     const step = pickRegion({ showList: [node], selectedRegionList: [] }, node);
     expect(step).toEqual({ done: true, path: [node] });
   });
+
+  it.each([
+    ['nothing chosen (a new opening)', [], true],
+    ['a node with children last', [branch('1', [leaf('110')])], true],
+    ['a leaf last', [branch('1', [leaf('110')]), leaf('110')], false],
+  ])('with %s the prompt shows: %p', (_label, chosen, shown) => {
+    expect(showsPrompt(chosen as RegionNode[])).toBe(shown);
+  });
 });

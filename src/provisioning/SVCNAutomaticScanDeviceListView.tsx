@@ -113,6 +113,8 @@ export class SVCNAutomaticScanDeviceListView extends SVCNBaseComponent<SVCNAutom
           </View>
           <TouchableOpacity
             testID="scan_grid.refresh"
+            accessibilityRole="button"
+            accessibilityLabel={strings('refresh')}
             accessibilityState={{ disabled: !cells.refreshActive }}
             disabled={!cells.refreshActive}
             onPress={() => this.props.reScanCallack?.()}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { AppEventEmitter } from '../platform/appEmitter';
 import { RNBLEModule } from '../platform/native';
 import { setNativePlatform } from '../platform/nativePlatform';
@@ -97,5 +98,25 @@ describe('the connect sheet', () => {
     act(() => ref.current!.close());
     act(() => jest.advanceTimersByTime(2000));
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a product record', { productKey: 'EJS4II54K6rbl64', id: '' }, 'EJS4II54K6rbl64'],
+    ['no product record', null, ''],
+  ])('with %s, logs the start, both results and the retry under their keys', (_, product, productKey) => {
+    const logged = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => undefined);
+    const ref = React.createRef<SVCNBluetoothConnectPopView>();
+    render(<SVCNBluetoothConnectPopView ref={ref} />);
+    act(() => ref.current!.show(device, product));
+    act(() => AppEventEmitter.emit('RNBLEModule_Connect_Status', { status: 'onConnectSuccess' }));
+    act(() => AppEventEmitter.emit('RNBLEModule_Connect_Status', { status: 'onDisConnected' }));
+    fireEvent.press(screen.getByTestId('connect_sheet.retry'));
+    const common = { action_type: 'config_network_connect', action_tag: 'config_network', productKey };
+    expect(logged.mock.calls).toEqual([
+      ['config_network_bluetooth_start_connect', { ...common, action: 'bluetooth_start_connect', action_value: '1' }],
+      ['config_network_bluetooth_connect_result', { ...common, action: 'bluetooth_connect_result', action_value: 'success' }],
+      ['config_network_bluetooth_connect_result', { ...common, action: 'bluetooth_connect_result', action_value: 'failure' }],
+      ['config_network_bluetooth_connect_again', { ...common, action: 'bluetooth_connect_again', action_value: '1' }],
+    ]);
   });
 });

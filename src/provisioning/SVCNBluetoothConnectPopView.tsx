@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { BLE_STATE_EVENT, BluetoothManager } from '../device/link/BluetoothManager';
 import { RNBLEModule, VARUManager } from '../platform/native';
 import { isIOS } from '../platform/nativePlatform';
@@ -76,7 +76,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   show(device: ScannedBleDevice, productInfo: FlowProduct | null): void {
     ConfigNetworkLogManager.renderDeviceInfo(device);
     ConfigNetworkLogManager.updateStartConfigtimeStamp();
-    SVCNAnalyticsUtil._logEvent('config_network_bluetooth_start_connect', {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_BLUETOOTH_START_CONNECT, {
       action_type: 'config_network_connect',
       action_tag: 'config_network',
       action: 'bluetooth_start_connect',
@@ -165,7 +165,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
     if (outcome.unlock) this.isDuringConnecting = false;
     if (outcome.ring === 'play30') this.refBluetoothConnectProgres.current?._play_30_percent();
     if (outcome.ring === 'failure') this.refBluetoothConnectProgres.current?._playfailure();
-    if (outcome.result) this.logEvent('config_network_bluetooth_connect_result', 'bluetooth_connect_result', outcome.result);
+    if (outcome.result) this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_BLUETOOTH_CONNECT_RESULT, 'bluetooth_connect_result', outcome.result);
     if (outcome.log) void ConfigNetworkLogManager.writeLog(outcome.log);
     if (outcome.completeLater) {
       this.later(RING_SUCCESS_MS, () => this.refBluetoothConnectProgres.current?._playSuccess());
@@ -180,7 +180,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
   _reConnect(): void {
     const device = this.state.device;
     if (!device) return;
-    this.logEvent('config_network_bluetooth_connect_again', 'bluetooth_connect_again', '1');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_BLUETOOTH_CONNECT_AGAIN, 'bluetooth_connect_again', '1');
     this.setState({ connectStatus: 1 });
     this.connectByDevice(device);
   }
@@ -245,7 +245,13 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
             <View style={styles.grab} />
             <View style={styles.header}>
               <Text style={styles.title}>{strings('bluetooth_connecting')}</Text>
-              <TouchableOpacity testID="connect_sheet.close" style={styles.close} onPress={this.onClose}>
+              <TouchableOpacity
+                testID="connect_sheet.close"
+                accessibilityRole="button"
+                accessibilityLabel={strings('a11y_close')}
+                style={styles.close}
+                onPress={this.onClose}
+              >
                 <Image source={CLOSE} style={styles.closeIcon} />
               </TouchableOpacity>
             </View>

@@ -1,3 +1,4 @@
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { AppSettings } from '../app/core/AppSettings';
@@ -89,7 +90,7 @@ export class SVCNDeviceAPConnecting extends ProvisioningRunScreen {
   }
 
   protected logResult(value: 'success' | 'failure'): void {
-    this.logEvent('config_network_ap_connect_result', 'ap_start_connect', value);
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_AP_CONNECT_RESULT, 'ap_start_connect', value);
   }
 
   protected openSuccess(): void {

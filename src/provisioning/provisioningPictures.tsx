@@ -34,7 +34,9 @@ export function NoDevicePicture({ size }: { size: number }) {
 }
 
 export function BluetoothGuidePicture() {
-  return <Image source={require('../../assets/device_connect/bluetooth_guide.png')} style={{ width: 90, height: (90 * 75) / 88 }} resizeMode="contain" />;
+  return (
+    <Image source={require('../../assets/device_connect/img_bluetooth_open_guide.png')} style={{ width: 90, height: (90 * 75) / 88 }} resizeMode="contain" />
+  );
 }
 
 const GENERIC = {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { RNBLEModule, RNModule, VARUManager } from '../platform/native';
@@ -251,6 +252,32 @@ describe('the hotspot run', () => {
     expect(navigation.push.mock.calls[0][1]).toEqual(expect.objectContaining({ connectFailureType: 'AP', errorReason: reason }));
     expect(navigation.push.mock.calls[0][1]).not.toHaveProperty('connectStatusCode');
     expect(bind).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // the bind answer, the result the run logs
+    [{ code: 200 }, 'success'],
+    [null, 'failure'],
+  ])('logs only its result, %p gives %p, with the product key', async (bound, value) => {
+    const logged = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => undefined);
+    (VARUManager.connectDeviceHot as jest.Mock).mockResolvedValue(true);
+    (VARUManager.wifiSetDeviceNetwork as jest.Mock).mockResolvedValue({ MAC });
+    bind.mockImplementation(() => (bound ? Promise.resolve(bound) : Promise.reject({ code: 'APP_DEVICE_1004' })));
+    await hotspotRun('EJI4FlmIeFlKJSJKJ');
+    expect(logged).not.toHaveBeenCalled();
+    for (let tick = 0; tick < 22; tick += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(logged.mock.calls).toEqual([
+      [
+        'config_network_ap_connect_result',
+        {
+          action: 'ap_start_connect',
+          action_type: 'config_network_connect',
+          action_tag: 'config_network',
+          action_value: value,
+          productKey: 'EJI4FlmIeFlKJSJKJ',
+        },
+      ],
+    ]);
   });
 
   it('leaving the stack stops the run: Android stops the join and the hand-over, a late bind answer opens nothing', async () => {

@@ -335,5 +335,6 @@ describe('scan grid pictures', () => {
     act(() => grid.current!._renderData(state as SVCNScanType, []));
     expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.getByTestId('scan_grid.refresh').props.accessibilityState).toEqual({ disabled: !active });
+    expect(screen.getByRole('button', { name: 'refresh' })).toBeTruthy();
   });
 });

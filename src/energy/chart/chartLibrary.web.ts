@@ -36,6 +36,8 @@ function throwawayOption(): Record<string, unknown> {
   const font = { fontFamily: fontsFor('web').text };
   const data = HOURS.map((_, hour) => ({ value: (hour % 5) + 0.5, ts: hour }));
   return {
+    // As a real chart's first draw: no grow.
+    animation: false,
     textStyle: font,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.5)' } }, textStyle: font },
     grid: { top: 20, left: 0, right: 0, bottom: 30, containLabel: true },

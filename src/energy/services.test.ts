@@ -76,6 +76,14 @@ describe('preloadStatisticsWhenIdle', () => {
     expect(order).toEqual(['screens', 'chart library', 'warm-up']);
   });
 
+  it("hands the warm-up the asking screen's own test of whether it still shows", () => {
+    warm.mockReset();
+    const onScreen = () => false;
+    preloadStatisticsWhenIdle(onScreen);
+    moments[0].task();
+    expect(warm).toHaveBeenCalledWith(onScreen);
+  });
+
   it('runs once per page: a later home tab asks again only while no earlier one has run', async () => {
     preloadStatisticsWhenIdle();
     // A tab that left before its quiet moment

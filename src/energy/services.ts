@@ -36,13 +36,13 @@ let idlePreloadDone = false;
  * cloud call; once per page. Phones hold the screens in their bundle and read the chart page on
  * first use, as before. The answer cancels it while it has not run.
  */
-export function preloadStatisticsWhenIdle(): () => void {
+export function preloadStatisticsWhenIdle(onScreen?: () => boolean): () => void {
   if (Platform.OS !== 'web' || idlePreloadDone) return () => undefined;
   return whenIdle(() => {
     idlePreloadDone = true;
     statisticsOpening();
     preloadStatistics();
-    warmChart();
+    warmChart(onScreen);
   });
 }
 

@@ -149,7 +149,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     const product = setTimeout(() => void this._loadProductList(), PRODUCT_LIST_DELAY_MS);
     this._undo.push(() => clearTimeout(product));
     // This screen loads on first use: the root view may have reported the tab before it mounted.
-    if (rootNavigationRef.isReady() && visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome') this._onRoute('SVHome');
+    if (rootNavigationRef.isReady() && this._homeShown()) this._onRoute('SVHome');
     if (info && typeof info === 'object') StorageHelper.setHomeId(String(this.state.selectedHome.id ?? ''));
   }
 
@@ -162,9 +162,14 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     if (this._preloadsStarted || !this._mounted) return;
     this._preloadsStarted = true;
     // The statistics card is the likeliest next step.
-    this._undo.push(preloadStatisticsWhenIdle());
+    // Its throwaway chart only while the tab shows: a pushed screen would wait behind it.
+    this._undo.push(preloadStatisticsWhenIdle(() => this._mounted && this._homeShown()));
     // The home form (and its region picker) is the tab's other push.
     this._undo.push(preloadHomeFormWhenIdle());
+  }
+
+  private _homeShown(): boolean {
+    return !rootNavigationRef.isReady() || visibleRouteName(rootNavigationRef.getRootState()) === 'SVHome';
   }
 
   componentWillUnmount(): void {

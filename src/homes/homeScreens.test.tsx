@@ -18,6 +18,7 @@ import { HomeEdit } from './HomeEdit';
 import { HomeTitleBar } from './HomeTitleBar';
 import { SVCNSimpleAddHome } from './SVCNSimpleAddHome';
 import { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
+import { rootNavigationRef } from '../app/core/navigation/rootNavigation';
 import { SVHome } from './SVHome';
 import { sendHomeFirstCalls } from './homeFirstCalls';
 import type { RegionNode } from '../regions';
@@ -172,6 +173,30 @@ describe('home tab', () => {
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('the statistics warm-up asks whether the tab still shows: not with a screen pushed over it', async () => {
+    const { preloadStatisticsWhenIdle } = jest.requireMock('../energy/services') as { preloadStatisticsWhenIdle: jest.Mock };
+    preloadStatisticsWhenIdle.mockReset().mockReturnValue(() => undefined);
+    cloud.nimb_userHomeList.mockImplementation(() => ok([{ id: 'a', name: 'A', deviceNum: 1 }]));
+    cloud.nimb_homeWeatherEnergyTransform.mockImplementation(() => ok({}));
+    cloud.nimb_homeElectricityStatisticsOverviewSocialContributionOverview.mockImplementation(() => ok({}));
+    render(<SVHome {...props({ homeBaseInfo: { homeNum: 2, defaultHomeDeviceNum: 3, homeId: 7 } })} />);
+    await act(async () => AppEventEmitter.emit('route_current_info', { name: 'SVHome', length: 1 }));
+    const onScreen = preloadStatisticsWhenIdle.mock.calls[0][0] as () => boolean;
+    const tabs = { name: 'Main', state: { index: 0, routes: [{ name: 'SVHome' }, { name: 'SVMine' }] } };
+    jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+    const state = jest.spyOn(rootNavigationRef, 'getRootState');
+    try {
+      state.mockReturnValue({ routes: [tabs] } as never);
+      expect(onScreen()).toBe(true);
+      state.mockReturnValue({ routes: [tabs, { name: 'HomeEdit' }] } as never);
+      expect(onScreen()).toBe(false);
+      state.mockReturnValue({ routes: [{ ...tabs, state: { ...tabs.state, index: 1 } }] } as never);
+      expect(onScreen()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it("the tab asks for the home form's code in a quiet moment once the home's figures are in, once; leaving the tab cancels what has not started", async () => {

@@ -33,7 +33,7 @@ export class SVEchearts extends React.Component<SVEcheartsProps> {
     const node = this.host.current as unknown as HTMLElement | null;
     if (this.closed || !node) return;
     this.chart = echarts.init(node, null, { renderer: 'svg', width: this.props.width, height: this.props.height }) as unknown as Chart;
-    this.setNewOption(this.props.pieoption);
+    this.chart.setOption(toLibraryOption(this.props.pieoption, true), true);
     noteChartDrawn();
   }
 

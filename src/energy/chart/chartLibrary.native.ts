@@ -6,4 +6,4 @@ export function preloadChart(): void {
 }
 
 /** Phones draw in their chart page, read on first use: nothing to warm here. */
-export function warmChart(): void {}
+export function warmChart(_onScreen?: () => boolean): void {}

@@ -78,6 +78,20 @@ describe('warmChart', () => {
     expect(mockInit).toHaveBeenCalledTimes(draws);
   });
 
+  it('draws none when the screen that asked no longer shows at the quiet moment; a later ask draws it', async () => {
+    let shown = true;
+    warmChart(() => shown);
+    await settle();
+    shown = false;
+    moments[0]();
+    expect(mockInit).not.toHaveBeenCalled();
+    warmChart(() => true);
+    await settle();
+    expect(moments).toHaveLength(2);
+    moments[1]();
+    expect(mockInit).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for nothing once a real chart drew', async () => {
     noteChartDrawn();
     warmChart();

@@ -36,6 +36,8 @@ function throwawayOption(): Record<string, unknown> {
   const font = { fontFamily: fontsFor('web').text };
   const data = HOURS.map((_, hour) => ({ value: (hour % 5) + 0.5, ts: hour }));
   return {
+    // As a real chart's first draw: no grow.
+    animation: false,
     textStyle: font,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.5)' } }, textStyle: font },
     grid: { top: 20, left: 0, right: 0, bottom: 30, containLabel: true },
@@ -66,15 +68,22 @@ function drawOffPage(echarts: Library): void {
  * Web, once per page, in a quiet moment after the library is in: a throwaway chart drawn off the
  * page runs the library's code once, so the first real chart (the statistics screen's, right after
  * its answers land) runs code the engine has already compiled and tuned, about a third less work.
- * Skipped when a real chart drew first. Nothing is fetched but the library itself.
+ * Skipped when a real chart drew first. Nothing is fetched but the library itself. `onScreen` says
+ * whether the screen that asked still shows: a screen pushed over it meanwhile would wait behind
+ * the draw (about 130 ms at 4x CPU behind the home form's first tap), so none is drawn then and a
+ * later ask may draw it.
  */
-export function warmChart(): void {
+export function warmChart(onScreen: () => boolean = () => true): void {
   if (warmth !== 'cold' || typeof document === 'undefined') return;
   warmth = 'asked';
   loadLibrary().then(
     ({ echarts }) =>
       whenIdle(() => {
         if (warmth === 'warm') return;
+        if (!onScreen()) {
+          warmth = 'cold';
+          return;
+        }
         warmth = 'warm';
         try {
           drawOffPage(echarts);

@@ -48,4 +48,15 @@ describe('option for the library', () => {
     expect(out.tooltip.formatter([{ marker: '', value: 1, axisValueLabel: '02:00' }])).toBe('02:00<br/> 1 kWh<br/>');
     expect('max' in out.yAxis).toBe(false);
   });
+
+  it.each([
+    ['a first draw shows its bars at once', true, false],
+    ["a later option keeps the library's transition", false, undefined],
+  ])('%s', (_, first, animation) => {
+    const option = { series: [{ type: 'bar', data: [{ value: 1, ts: 0 }] }] };
+    const out = toLibraryOption(option, first);
+    expect(out.animation).toBe(animation);
+    expect(out.series).toBe(option.series);
+    expect('animation' in option).toBe(false);
+  });
 });

@@ -61,9 +61,14 @@ export function usableAxisMax<T extends { min?: unknown; max?: unknown }>(axis: 
   return rest;
 }
 
-/** The option as the library takes it: the tooltip description becomes a formatter. */
-export function toLibraryOption(option: Record<string, any>): Record<string, any> {
+/**
+ * The option as the library takes it: the tooltip description becomes a formatter. A chart's first
+ * option (`first`) draws its bars at full height at once: the library's one-second grow kept the
+ * user looking at flat bars, its frames slow on a busy page. Later options keep its transition.
+ */
+export function toLibraryOption(option: Record<string, any>, first = false): Record<string, any> {
   const out: Record<string, any> = { ...option };
+  if (first) out.animation = false;
   if (option.tooltip?.formatterSpec) {
     const { formatterSpec, ...tooltip } = option.tooltip;
     out.tooltip = { ...tooltip, formatter: tooltipFormatter(formatterSpec as TooltipSpec) };

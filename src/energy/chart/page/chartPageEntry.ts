@@ -13,8 +13,9 @@ function host(): HTMLElement {
 
 (window as unknown as Record<string, unknown>).__chart = {
   setOption(option: Record<string, any>) {
+    const first = !chart;
     if (!chart) chart = echarts.init(host(), null, { renderer: 'svg' });
-    chart.setOption(toLibraryOption(option) as never, true);
+    chart.setOption(toLibraryOption(option, first) as never, true);
   },
   hideTooltip() {
     chart?.dispatchAction({ type: 'hideTip' });

@@ -113,6 +113,11 @@ test('a device of the account is registered: channel, day, country search, two p
   // And the country is found by "cn"
   await ui.press(page, 'warranty_form.country');
   await ui.visible(page, 'screen.SVCNWarrantyCountrySelect');
+  // And the whole list scrolls: a country far below the first rows comes into view
+  const chinaRow = page.locator('[data-testid^="country.row."]').filter({ hasText: '中国' });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && !(await chinaRow.count()); i++) await page.mouse.wheel(0, 600);
+  await chinaRow.first().waitFor({ state: 'visible', timeout: 5000 });
   await ui.press(page, 'country.search');
   await closeIsIcon(page, 'country_search.cancel');
   await screenshot(page, 'warranty-country-search');

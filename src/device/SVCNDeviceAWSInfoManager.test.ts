@@ -67,6 +67,22 @@ describe('SVCNDeviceAWSInfoManager.updateByAwsCustomMsg', () => {
     expect(events).toBe(2);
   });
 
+  it('writes a report into the map it holds, and a list merge from it takes a copy', () => {
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ data: { '80': 50, '165': 1200 } }) });
+    const held = SVCNDeviceAWSInfoManager.getDeviceInfo('AABBCCDDEEFF')?.propertys;
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ data: { '80': 51 } }) });
+    const propertys = SVCNDeviceAWSInfoManager.getDeviceInfo('AABBCCDDEEFF')?.propertys;
+    expect(propertys).toBe(held);
+    expect(propertys).toEqual({ '80': 51, '165': 1200 });
+  });
+
+  it('never holds the data of a message as its map', () => {
+    const data = { '80': 50 };
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ data }) });
+    SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ data: { '80': 52 } }) });
+    expect(data).toEqual({ '80': 50 });
+  });
+
   it('other types store nothing but still announce the message', () => {
     SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ messageType: 3 }) });
     SVCNDeviceAWSInfoManager.updateByAwsCustomMsg({ value: message({ messageType: '4' }) });

@@ -1,6 +1,5 @@
 import { EventUtil } from '../app/core/EventUtil';
-import { Helper } from '../app/core/Helper';
-import { iotDeviceId, iotProperties } from './iotMessage';
+import { iotDeviceId, iotProperties, mergeIntoOwn } from './iotMessage';
 import { normalizeMac } from './mac';
 import { normaliseAwsMessage } from './nativeEvents';
 import type { PropertyMap } from './types';
@@ -50,7 +49,9 @@ export class SVCNDeviceAWSInfoManager {
       if (type === MESSAGE_ONLINE) {
         entry.connect = connectFlag(data.connect);
       } else {
-        entry.propertys = Helper.deepMerge(entry.propertys, iotProperties(data, entry.propertys)) as PropertyMap;
+        // The cache's maps are its own (the lists merge from them, they take none), so a report is
+        // written into the map, not copied with it.
+        entry.propertys = mergeIntoOwn(entry.propertys, iotProperties(data, entry.propertys));
       }
       SVCNDeviceAWSInfoManager.deviceMapInfo[key] = entry;
     }

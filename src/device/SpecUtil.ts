@@ -77,22 +77,26 @@ const SWITCH_FIELDS: FieldTable<SwitchField> = SHARED_SWITCH_FIELDS;
 
 const BIT_KEY = /^(\d+)_(\d+)$/;
 
-const decodeHome = reusingDecoder((map: PropertyMap): ResolvedProperties => {
-  const out: ResolvedProperties = {};
-  copyNumbers(out, map, TENTHS_FIELDS, (raw, id) => String(Math.round(powerTenths(raw, id))));
-  copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
-  copySwitches(out, map, SWITCH_FIELDS);
-  copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
-  // The protection limits have defaults for a reported but empty value.
-  if (has(map, 6)) out.batteryProtectRangeMin = isBlank(map['6']) ? 0 : (presentNumber(map, 6) ?? 0);
-  if (has(map, 23)) out.batteryProtectRangeMax = isBlank(map['23']) ? 100 : (presentNumber(map, 23) ?? 100);
-  for (const key of Object.keys(map)) {
-    const match = BIT_KEY.exec(key);
-    if (!match || !BIT_FIELD_IDS.has(Number(match[1])) || isBlank(map[key])) continue;
-    out[`error_${Number(match[1])}_${Number(match[2])}`] = readSwitch(map[key]);
-  }
-  return out;
-});
+const decodeHome = reusingDecoder(
+  (map: PropertyMap): ResolvedProperties => {
+    const out: ResolvedProperties = {};
+    copyNumbers(out, map, TENTHS_FIELDS, (raw, id) => String(Math.round(powerTenths(raw, id))));
+    copyNumbers(out, map, RAW_FIELDS, (raw) => raw);
+    copySwitches(out, map, SWITCH_FIELDS);
+    copyNumbers(out, map, STANDBY_FIELDS, minutesToHours);
+    // The protection limits have defaults for a reported but empty value.
+    if (has(map, 6)) out.batteryProtectRangeMin = isBlank(map['6']) ? 0 : (presentNumber(map, 6) ?? 0);
+    if (has(map, 23)) out.batteryProtectRangeMax = isBlank(map['23']) ? 100 : (presentNumber(map, 23) ?? 100);
+    for (const key of Object.keys(map)) {
+      const match = BIT_KEY.exec(key);
+      if (!match || !BIT_FIELD_IDS.has(Number(match[1])) || isBlank(map[key])) continue;
+      out[`error_${Number(match[1])}_${Number(match[2])}`] = readSwitch(map[key]);
+    }
+    return out;
+    // Each field above reads one id (or one alarm key) alone.
+  },
+  { fieldPerKey: true },
+);
 
 const transport = new CommandTransport();
 

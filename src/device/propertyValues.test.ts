@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { reusingDecoder } from './propertyValues';
 import { SpecUtil } from './SpecUtil';
 import { SVCNTrekASpecUtil } from './SVCNTrekASpecUtil';
@@ -61,6 +63,60 @@ describe('reusingDecoder', () => {
   });
 });
 
+describe('reusingDecoder, one field per key', () => {
+  // Each field reads one key alone, as the home-series table does.
+  const perKey = () => {
+    const decode = jest.fn((map: PropertyMap) => {
+      const out: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(map)) if (value !== null) out[`f${key}`] = value;
+      return out;
+    });
+    return { decode, read: reusingDecoder(decode, { fieldPerKey: true }) };
+  };
+  const station = (): PropertyMap => ({ '80': 50, '165': 1200, '166': 0, '168_1': false, '34': 0, '42': 0, '53': 0, '93': 0 });
+
+  it('decodes a new map with a few values changed by those values only', () => {
+    const { decode, read } = perKey();
+    const first = station();
+    read(first);
+    const next = { ...first, '80': 51 };
+    expect(read(next)).toEqual({ f80: 51, f165: 1200, f166: 0, f168_1: false, f34: 0, f42: 0, f53: 0, f93: 0 });
+    expect(decode.mock.calls.slice(1).map(([map]) => map)).toEqual([{ '80': 50 }, { '80': 51 }]);
+    expect(Object.keys(read({ ...next }))).toEqual(Object.keys(read(first)));
+  });
+
+  it('still decodes by the changes when a small map was decoded in between', () => {
+    const { decode, read } = perKey();
+    read(station());
+    read({ '80': 50, '165': 1 });
+    read({ ...station(), '80': 51 });
+    expect(decode).toHaveBeenLastCalledWith({ '80': 51 });
+  });
+
+  it.each<[string, (map: PropertyMap) => void]>([
+    ['a field dropped', (map) => void (map['80'] = null)],
+    ['a key added', (map) => void (map['99'] = 1)],
+    ['many values changed', (map) => Object.assign(map, { '80': 1, '165': 2, '166': 3 })],
+  ])('decodes the whole map for %s', (_name, change) => {
+    const { decode, read } = perKey();
+    read(station());
+    const next = station();
+    change(next);
+    const answer = read(next);
+    expect(decode).toHaveBeenLastCalledWith(next);
+    expect(Object.keys(answer)).toEqual(Object.keys(decode.mock.results[decode.mock.results.length - 1].value));
+  });
+
+  it('decodes in full without the option', () => {
+    const decode = jest.fn((map: PropertyMap) => ({ n: Object.keys(map).length }));
+    const read = reusingDecoder(decode);
+    read(station());
+    const next = { ...station(), '80': 51 };
+    read(next);
+    expect(decode).toHaveBeenLastCalledWith(next);
+  });
+});
+
 describe.each([
   ['SpecUtil', SpecUtil, { '80': 50, '165': 1200, '178': 1 }, { curRemaining: 51, inputTotalPower: '120' }],
   ['SVCNTrekASpecUtil', SVCNTrekASpecUtil, { '80': 50, '165': 1200, '178': 1 }, { curRemaining: 51, inputTotalPower: 120 }],
@@ -76,5 +132,37 @@ describe.each([
     delete map['178'];
     const next = Cls.resolveSpecs(map);
     expect(next).toEqual(afterChange);
+  });
+});
+
+describe('SpecUtil.resolveSpecs of live reports', () => {
+  // A second copy of the decoder, kept cold: each map it reads follows one with other keys.
+  let cold: typeof SpecUtil;
+  jest.isolateModules(() => {
+    cold = (jest.requireActual('./SpecUtil') as { SpecUtil: typeof SpecUtil }).SpecUtil;
+  });
+  const decodedCold = (map: PropertyMap) => {
+    cold.resolveSpecs({ zz: 0 });
+    return cold.resolveSpecs({ ...map });
+  };
+  const ids = ['1', '3', '6', '7', '9', '10', '23', '24', '34', '42', '53', '80', '93', '94', '163', '165', '166', '177', '178', '182', '168_1', '176_3'];
+  const value = fc.oneof(fc.integer({ min: -40000, max: 40000 }), fc.boolean(), fc.constantFrom('', '1', 'NaN', null, '12.5'));
+
+  it('answers each report as a whole decode would', () => {
+    fc.assert(
+      fc.property(
+        fc.array(value, { minLength: ids.length, maxLength: ids.length }),
+        fc.array(fc.array(fc.tuple(fc.constantFrom(...ids), value), { maxLength: 4 }), { maxLength: 12 }),
+        (start, reports) => {
+          let map: PropertyMap = Object.fromEntries(ids.map((id, i) => [id, start[i]]));
+          expect(SpecUtil.resolveSpecs(map)).toEqual(decodedCold(map));
+          for (const report of reports) {
+            map = { ...map, ...Object.fromEntries(report) };
+            expect(SpecUtil.resolveSpecs(map)).toEqual(decodedCold(map));
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

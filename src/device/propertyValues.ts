@@ -96,23 +96,77 @@ function isPlainValue(value: unknown): value is PropertyValue {
 }
 
 /**
+ * A shallow copy of a decoded answer. Key by key: the spread is several times slower for an answer
+ * of eighty fields and a map of a hundred keys and more, and a live report copies several.
+ */
+function copyOf<R extends object>(record: R): R {
+  const copy = {} as Record<string, unknown>;
+  for (const key of Object.keys(record)) copy[key] = (record as Record<string, unknown>)[key];
+  return copy as R;
+}
+
+// Past a quarter of the keys changed, decoding the whole map costs no more than the changes.
+const CHANGED_SHARE = 4;
+const LAST_SIZES = 8;
+
+/**
+ * The answer for a map with the keys of `last` in the same order and a few values changed, from the
+ * answer for `last`: only the changed entries are decoded. Null when the keys differ, many values
+ * changed, or a change adds or drops a field (the whole decode then keeps the fields' order).
+ */
+function decodeChanged<R extends object>(last: Decoded<R>, keys: string[], values: PropertyValue[], decode: (map: PropertyMap) => R): R | null {
+  const was: PropertyMap = {};
+  const now: PropertyMap = {};
+  let changed = 0;
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i] !== last.keys[i]) return null;
+    if (values[i] === last.values[i]) continue;
+    was[keys[i]] = last.values[i];
+    now[keys[i]] = values[i];
+    changed += 1;
+  }
+  if (changed * CHANGED_SHARE > keys.length) return null;
+  const gone = Object.keys(decode(was));
+  const fresh = decode(now);
+  if (gone.length !== Object.keys(fresh).length || gone.some((field) => !Object.prototype.hasOwnProperty.call(fresh, field))) return null;
+  const out = copyOf(last.out) as Record<string, unknown>;
+  for (const field of Object.keys(fresh)) out[field] = (fresh as Record<string, unknown>)[field];
+  return out as R;
+}
+
+/**
  * A decoder that answers a map it has decoded before, unchanged, with a copy of that answer: one
  * report reaches the current-device manager, the screen and the device list, and each decodes the
  * same merged map. Unchanged means the same object with the same keys in the same order and the
  * same plain values; a map holding an object or array value is decoded every time.
+ *
+ * With `fieldPerKey` (every field of the answer is read from one key of the map alone), a new map
+ * that differs from the last one decoded with as many keys in a few values is decoded by those
+ * values only: a live report changes a handful of a station's hundred and more properties.
  */
-export function reusingDecoder<R extends object>(decode: (map: PropertyMap) => R): (map: PropertyMap) => R {
+export function reusingDecoder<R extends object>(decode: (map: PropertyMap) => R, { fieldPerKey = false } = {}): (map: PropertyMap) => R {
   const known = new WeakMap<PropertyMap, Decoded<R>>();
+  // The last map decoded of each key count: the lists decode small maps of their figures between
+  // two reports of the station on screen.
+  const lastBySize = new Map<number, Decoded<R>>();
   return (map) => {
     const keys = Object.keys(map);
     const before = known.get(map);
     if (before && before.keys.length === keys.length && keys.every((key, i) => key === before.keys[i] && map[key] === before.values[i])) {
-      return { ...before.out };
+      return copyOf(before.out);
     }
-    const out = decode(map);
     const values = keys.map((key) => map[key]);
-    if (values.every(isPlainValue)) known.set(map, { keys, values, out: { ...out } });
-    else known.delete(map);
+    const plain = values.every(isPlainValue);
+    const last = fieldPerKey && plain ? lastBySize.get(keys.length) : undefined;
+    const out = (last ? decodeChanged(last, keys, values, decode) : null) ?? decode(map);
+    if (plain) {
+      const entry: Decoded<R> = { keys, values, out: copyOf(out) };
+      known.set(map, entry);
+      if (fieldPerKey) {
+        if (lastBySize.size >= LAST_SIZES && !lastBySize.has(keys.length)) lastBySize.clear();
+        lastBySize.set(keys.length, entry);
+      }
+    } else known.delete(map);
     return out;
   };
 }

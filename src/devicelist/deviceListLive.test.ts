@@ -30,6 +30,17 @@ describe('IoT messages on the device tab', () => {
     expect(result.updates).toEqual([{ productKey: Trek_A, record, partial: { '80': 64, '165': 900 } }]);
   });
 
+  it.each([
+    ['a changed value gives the record a new map, the old one as it was', { '80': 64 }, false, { '80': 10, '165': 9 }],
+    ['values it already holds keep its map', { '80': 10 }, true, { '80': 10, '165': 9 }],
+  ])('type 2: %s', (_name, data, same, old) => {
+    const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 10, '165': 9 } });
+    const before = record.deviceInfo;
+    _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', productKey: Manor_A, data });
+    expect(record.deviceInfo === before).toBe(same);
+    expect(before).toEqual(old);
+  });
+
   it('type 2 with a dotted key nests the value under its first part', () => {
     const record = fakeListItem({ deviceId: '5', deviceInfo: { '80': 3 } });
     _handleAwsCustomMsg([record], { messageType: 2, deviceId: '5', data: { '168.3': true } });

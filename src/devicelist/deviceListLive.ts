@@ -1,6 +1,5 @@
-import { Helper } from '../app/core/Helper';
 import { AutoBleConnectCallbackType } from '../device/AutoBleConnectManager';
-import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
+import { iotDeviceId, iotMessageType, iotProperties, mergeReport } from '../device/iotMessage';
 import { normalizeMac, sameMac } from '../device/mac';
 import { PropertyFrameCodec } from '../device/PropertyFrameCodec';
 import type { DeviceShadowInfo } from '../device/SVCNDeviceAWSInfoManager';
@@ -30,7 +29,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function mergeProperties(record: DeviceListItem, partial: PropertyMap): void {
-  record.deviceInfo = Helper.deepMerge(record.deviceInfo, partial) as PropertyMap;
+  record.deviceInfo = mergeReport(record.deviceInfo, partial);
   record.electricQuantity = levelOf(record.deviceInfo);
 }
 

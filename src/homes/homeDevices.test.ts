@@ -128,6 +128,19 @@ describe('IoT messages', () => {
   });
 
   it.each([
+    ['a changed value gives the record a new map, the old one as it was', { '80': 57 }, false],
+    ['values it already holds keep its map', { '165': 120 }, true],
+  ])('type 2: %s', (_name, data, same) => {
+    const list = items();
+    const item = list.find((d) => d.deviceId === 'B2');
+    const before = item?.deviceInfo;
+    const copy = { ...before };
+    applyIotMessage(list, { messageType: 2, deviceId: 'B2', productKey: SVProductKeyType.Manor_A, data });
+    expect(item?.deviceInfo === before).toBe(same);
+    expect(before).toEqual(copy);
+  });
+
+  it.each([
     ['an object with its own toString', { toString: 0 }],
     ['a list', ['B2']],
     ['undefined', undefined],

@@ -1,6 +1,5 @@
-import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { iotDeviceId, iotMessageType, iotProperties } from '../device/iotMessage';
+import { iotDeviceId, iotMessageType, iotProperties, mergeReport } from '../device/iotMessage';
 import { specUtil } from '../device/firstUse';
 import { listFigureMap } from '../device/listValues';
 import { sameMac } from '../device/mac';
@@ -170,7 +169,7 @@ export function applyIotMessage(items: HomeDeviceItem[], message: AwsCustomMessa
       changes.push({ item, manager, partial: null });
     } else {
       const partial = iotProperties(data, item.deviceInfo) ?? {};
-      item.deviceInfo = Helper.deepMerge(item.deviceInfo, partial) as PropertyMap;
+      item.deviceInfo = mergeReport(item.deviceInfo, partial);
       item.electricQuantity = figuresOf(item.deviceInfo).electricQuantity;
       changes.push({ item, manager, partial });
     }
@@ -184,7 +183,7 @@ export function applyBleFrame(items: HomeDeviceItem[], mac: string, decoded: Pro
   const changes: DeviceChange[] = [];
   for (const item of items) {
     if (!sameMac(item.mac, mac)) continue;
-    item.deviceInfo = Helper.deepMerge(item.deviceInfo, decoded ?? {}) as PropertyMap;
+    item.deviceInfo = mergeReport(item.deviceInfo, decoded ?? {});
     item.electricQuantity = figuresOf(item.deviceInfo).electricQuantity;
     changes.push({ item, manager: managerOf(item.productKey), partial: decoded });
   }

@@ -334,8 +334,7 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
 
   // ---- applying properties ----
 
-  private apply(map: PropertyMap, source: ApplySource): void {
-    const resolved = SpecUtil.resolveSpecs(map);
+  private apply(map: PropertyMap, source: ApplySource, resolved = SpecUtil.resolveSpecs(map)): void {
     this.live.set(applyResolved(this.live.get(), resolved, source, this.stamps, Clock.now()));
   }
 
@@ -355,9 +354,11 @@ export class DeviceDetail extends React.Component<ScreenProps, State> {
     const route = cloudUpdateRoute(this.props.navigation.isFocused(), this.routesLength, this.ownDepth);
     // The settings hear the figures as they were before this report, as a pending state would give them.
     const before = this.live.get();
-    if (route.apply) this.apply(map, 'cloud');
+    // One decode serves both: neither changes it.
+    const resolved = SpecUtil.resolveSpecs(map);
+    if (route.apply) this.apply(map, 'cloud', resolved);
     if (route.relay) EventUtil.sendEvent(EventUtil.DEVICE_PROPS, map);
-    EventUtil.sendEvent(EventUtil.UPDATE_DEViCE_PROPERTY, settingsSnapshot(SpecUtil.resolveSpecs(map), before));
+    EventUtil.sendEvent(EventUtil.UPDATE_DEViCE_PROPERTY, settingsSnapshot(resolved, before));
   }
 
   _bleDataResolve(hex: string | null | undefined): void {

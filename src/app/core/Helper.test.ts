@@ -184,6 +184,26 @@ describe('deepMerge', () => {
     Helper.deepMerge(base, { a: 2 });
     expect(base).toEqual({ a: 1 });
   });
+
+  it.each([
+    ['an empty patch', {}],
+    ['a patch that changes nothing', { a: 1 }],
+    ['a changing patch', { a: 2 }],
+  ])('answers a new object for %s', (_label, patch) => {
+    const base = { a: 1 };
+    expect(Helper.deepMerge(base, patch)).not.toBe(base);
+  });
+
+  it('copies as a spread would: key order, an own "__proto__" entry and symbols stay', () => {
+    const tag = Symbol('tag');
+    const base = JSON.parse('{"9": 1, "b": 2, "__proto__": {"x": 1}, "168_1": false}');
+    base[tag] = 't';
+    const merged = Helper.deepMerge(base, { c: 3 });
+    expect(Object.keys(merged)).toEqual(['9', 'b', '__proto__', '168_1', 'c']);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(merged, '__proto__')).toBe(true);
+    expect(merged[tag as unknown as string]).toBe('t');
+  });
 });
 
 describe('replaceResponseLongIntData', () => {

@@ -22,9 +22,14 @@ const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
  * shared with the base: callers replace the base with the result.
  */
 export function deepMerge(base: unknown, patch: unknown): AnyRecord {
-  const result: AnyRecord = dataIsNull(base) || !isRecord(base) ? {} : { ...base };
+  const result: AnyRecord = dataIsNull(base) || !isRecord(base) ? {} : copyOwn(base);
   if (dataIsNull(patch) || !isRecord(patch)) return result;
   for (const key of Object.keys(patch)) {
+    // Most keys name no path: no split for them (a device report merges many per second).
+    if (!key.includes('.')) {
+      if (!FORBIDDEN_SEGMENTS.has(key)) result[key] = patch[key];
+      continue;
+    }
     const parts = key.split('.');
     if (parts.some((part) => FORBIDDEN_SEGMENTS.has(part))) continue;
     let level: AnyRecord = result;
@@ -35,6 +40,23 @@ export function deepMerge(base: unknown, patch: unknown): AnyRecord {
     level[parts[parts.length - 1]] = patch[key];
   }
   return result;
+}
+
+/**
+ * A shallow copy, as `{ ...record }` makes it. Key by key is several times faster than the spread
+ * for a property map of a hundred keys and more; an own "__proto__" stays an own entry.
+ */
+function copyOwn(record: AnyRecord): AnyRecord {
+  const copy: AnyRecord = {};
+  for (const key of Object.keys(record)) {
+    if (key === '__proto__') Object.defineProperty(copy, key, { value: record[key], enumerable: true, writable: true, configurable: true });
+    else copy[key] = record[key];
+  }
+  const symbols: Record<PropertyKey, unknown> = copy;
+  for (const symbol of Object.getOwnPropertySymbols(record)) {
+    if (Object.prototype.propertyIsEnumerable.call(record, symbol)) symbols[symbol] = (record as Record<PropertyKey, unknown>)[symbol];
+  }
+  return copy;
 }
 
 export function _getArray3<T>(list: readonly T[]): T[][] {

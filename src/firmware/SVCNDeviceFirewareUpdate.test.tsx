@@ -190,7 +190,7 @@ describe('the upgrade and failure steps', () => {
     await openUpgrading();
     const { width } = Dimensions.get('window');
     expect(screen.getByTestId('firmware.board.0')).toHaveStyle({ height: 64, width: width * 0.9, backgroundColor: '#0D232F' });
-    expect(screen.getByTestId('firmware.board.0.bar')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0)', borderWidth: 0 });
+    expect(screen.getByTestId('firmware.board.0.bar')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0)', borderWidth: 0, height: '100%' });
   });
 
   it('step 3: the board names are white and every text has a colour', async () => {

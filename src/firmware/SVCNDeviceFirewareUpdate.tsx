@@ -382,7 +382,7 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
             return (
               <View style={[styles.boardRow, { width: this.mScreenWidth * 0.9 }]} testID={`firmware.board.${index}`}>
                 <SVCNLineProgressBar
-                  style={StyleSheet.absoluteFill}
+                  style={styles.boardBar}
                   progressTotal={100}
                   progressNumber={status === 5 || status === 2 ? s.groupProgress : 0}
                   strokeWidth={0}
@@ -617,6 +617,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#0D232F',
   },
+  // The bar fills its row: the kit bar's own height is a thin line.
+  boardBar: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, height: '100%' },
   animation: { height: 166, width: 166, alignSelf: 'center', justifyContent: 'center', marginVertical: 12 },
   button: { marginTop: 16 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.red },

@@ -59,6 +59,8 @@ describe('SVCNAgreePrivacyPopView', () => {
     const handles = mount();
     const agree = jest.fn();
     act(() => handles.ref.current!.show(agree));
+    // A link to readers, not plain text inside the message.
+    expect(screen.getByTestId(id)).toHaveProp('accessibilityRole', 'link');
     fireEvent.press(screen.getByTestId(id));
     expect(handles[opener]).toHaveBeenCalledTimes(1);
     expect(agree).not.toHaveBeenCalled();

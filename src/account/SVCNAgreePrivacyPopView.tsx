@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { strings } from '../texts';
+import { pressableText } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVMsgPopBottomBtns } from '../ui/SVMsgPopBottomBtns';
@@ -62,11 +63,11 @@ export class SVCNAgreePrivacyPopView extends SVCNBaseComponent<SVCNAgreePrivacyP
         <ScrollView style={styles.area}>
           <Text style={[styles.message, { fontSize: this.getSize(14) }]}>
             {'请阅读并同意相关协议: '}
-            <Text style={styles.link} onPress={this._onRule} testID={`${id}.rule`}>
+            <Text style={styles.link} onPress={this._onRule} {...pressableText(this._onRule)} testID={`${id}.rule`}>
               {strings('user_rule')}
             </Text>
             {' & '}
-            <Text style={styles.link} onPress={this._onPrivacy} testID={`${id}.privacy`}>
+            <Text style={styles.link} onPress={this._onPrivacy} {...pressableText(this._onPrivacy)} testID={`${id}.privacy`}>
               {strings('privacy_rule')}
             </Text>
           </Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
@@ -185,6 +185,13 @@ describe('the upgrade and failure steps', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('firmware.step.3')).toBeTruthy();
   }
+
+  it('step 3: a board row is 64 high and 90 % of the window wide in "#0D232F", which shows through the bar\'s unfilled part', async () => {
+    await openUpgrading();
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('firmware.board.0')).toHaveStyle({ height: 64, width: width * 0.9, backgroundColor: '#0D232F' });
+    expect(screen.getByTestId('firmware.board.0.bar')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0)', borderWidth: 0, height: '100%' });
+  });
 
   it('step 3: the board names are white and every text has a colour', async () => {
     await openUpgrading();

@@ -380,12 +380,14 @@ export class SVCNDeviceFirewareUpdate extends SVCNBaseComponent<ScreenProps, Sta
             const status = Number(item.status);
             const bar = status === 2 ? FAILED_BAR : ACCENT_BAR;
             return (
-              <View style={styles.boardRow} testID={`firmware.board.${index}`}>
+              <View style={[styles.boardRow, { width: this.mScreenWidth * 0.9 }]} testID={`firmware.board.${index}`}>
                 <SVCNLineProgressBar
-                  style={StyleSheet.absoluteFill}
+                  style={styles.boardBar}
                   progressTotal={100}
                   progressNumber={status === 5 || status === 2 ? s.groupProgress : 0}
-                  bargroundColor="transparent"
+                  strokeWidth={0}
+                  // Fully transparent, so the row's own colour shows where the bar is not filled.
+                  bargroundColor="rgba(255,255,255,0)"
                   barStartColor={bar.start}
                   barEndColor={bar.end}
                   testID={`firmware.board.${index}.bar`}
@@ -605,15 +607,18 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   notice: { color: Colors.secondaryText, marginVertical: 12 },
   boardRow: {
-    height: 48,
+    height: 64,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     marginBottom: 8,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: Colors.card,
+    backgroundColor: '#0D232F',
   },
+  // The bar fills its row: the kit bar's own height is a thin line.
+  boardBar: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, height: '100%' },
   animation: { height: 166, width: 166, alignSelf: 'center', justifyContent: 'center', marginVertical: 12 },
   button: { marginTop: 16 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.red },

@@ -120,10 +120,16 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
           {this.middle()}
         </CircularSlider>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, { backgroundColor: Colors.dialog }]} onPress={() => p.onLeftBtnClick?.()} testID={`${id}.cancel`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: Colors.dialog }]}
+            onPress={() => p.onLeftBtnClick?.()}
+            testID={`${id}.cancel`}
+          >
             <Text style={styles.buttonText}>{strings('cancel')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: Colors.accent }]}
             onPress={() => p.onRightBtnClick?.(s.value, s.maxValue)}
             testID={`${id}.confirm`}

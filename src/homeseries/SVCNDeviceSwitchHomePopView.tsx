@@ -125,10 +125,10 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
           />
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={this.close} testID={`${id}.cancel`}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.close} testID={`${id}.cancel`}>
             <Text style={styles.buttonText}>{strings('cancel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={() => void this._confirm()} testID={`${id}.confirm`}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => void this._confirm()} testID={`${id}.confirm`}>
             <Text style={[styles.buttonText, { color: Colors.accent }]}>{strings('confirm')}</Text>
           </TouchableOpacity>
         </View>

@@ -65,7 +65,13 @@ function SVCNDeviceTimedChargingTabsView({ chargingMode, onAsk }: { chargingMode
   const tab = (mode: number, key: string) => {
     const on = chargingMode === mode;
     return (
-      <TouchableOpacity style={styles.tab} onPress={() => onAsk(mode)} testID={`timed_charging.tab.${mode}`} accessibilityState={{ selected: on }}>
+      <TouchableOpacity
+        accessibilityRole="tab"
+        style={styles.tab}
+        onPress={() => onAsk(mode)}
+        testID={`timed_charging.tab.${mode}`}
+        accessibilityState={{ selected: on }}
+      >
         <View style={[styles.marker, on ? styles.markerOn : null]} />
         <Text style={[styles.tabText, on ? styles.bold : null]}>{textOf(key)}</Text>
       </TouchableOpacity>
@@ -248,10 +254,22 @@ export class SVCNDeviceTimedCharging extends React.Component<ScreenProps, State>
             <Text style={styles.periodText} testID={`timed_charging.period.${i}.text`}>
               {periodRowText(p)}
             </Text>
-            <TouchableOpacity onPress={() => this.sheet.current?.show(false, p)} testID={`timed_charging.period.${i}.edit`} style={styles.small}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={strings('edit')}
+              onPress={() => this.sheet.current?.show(false, p)}
+              testID={`timed_charging.period.${i}.edit`}
+              style={styles.small}
+            >
               <KitIcon name="edit" size={18} color={Colors.accent} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => this.askDelete(p)} testID={`timed_charging.period.${i}.delete`} style={styles.small}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={strings('delete')}
+              onPress={() => this.askDelete(p)}
+              testID={`timed_charging.period.${i}.delete`}
+              style={styles.small}
+            >
               <KitIcon name="trash" size={18} color={Colors.accent} />
             </TouchableOpacity>
           </View>

@@ -90,10 +90,10 @@ export class TimePeriodSelectPopupView extends React.Component<TimePeriodSelectP
     const closeConflict = () => this.setState({ conflictVisible: false });
     const footer = (
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={this.close} testID={`${id}.cancel`}>
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={this.close} testID={`${id}.cancel`}>
           <Text style={styles.buttonText}>{strings('cancel')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.confirm]} onPress={this.confirm} testID={`${id}.confirm`}>
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={this.confirm} testID={`${id}.confirm`}>
           <Text style={styles.buttonText}>{strings('confirm')}</Text>
         </TouchableOpacity>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { RNModule, VARUManager } from '../platform/native';
@@ -80,8 +80,8 @@ export class SVCNAPSwitchWifi extends SVCNBaseComponent<ScreenProps, State> {
         <ScrollView style={styles.body}>
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{strings('ap_provisioning')}</Text>
-            <TouchableOpacity testID="ap_guide.help" onPress={this.onHelp}>
-              <Text style={styles.help}>?</Text>
+            <TouchableOpacity testID="ap_guide.help" onPress={this.onHelp} accessibilityRole="button" accessibilityLabel={strings('a11y_help')}>
+              <Image source={UIImages.help_ic} style={styles.help} testID="ap_guide.help.icon" />
             </TouchableOpacity>
           </View>
           <Text style={styles.step}>{`1. ${strings('ap_setup_instructions_1')}`}</Text>
@@ -121,17 +121,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   heading: { color: Colors.text, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
-  help: {
-    color: Colors.accent,
-    fontSize: 18,
-    borderWidth: 1,
-    borderColor: Colors.accent,
-    borderRadius: 11,
-    width: 22,
-    height: 22,
-    textAlign: 'center',
-    lineHeight: 20,
-  },
+  help: { width: 22, height: 22 },
   step: { color: Colors.secondaryText, fontSize: 14, lineHeight: 21, marginTop: 14 },
   label: { color: Colors.text, fontSize: 15, marginTop: 28 },
   box: { height: 52, backgroundColor: Colors.field, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 14, marginTop: 10 },

@@ -26,7 +26,13 @@ async function openOnHotspot() {
 describe('hotspot guide', () => {
   it("the help pop-up sets its message in smaller type than the kit's 14", async () => {
     await openOnHotspot();
-    fireEvent.press(screen.getByTestId('ap_guide.help'));
+    // The help is a named picture button beside the heading, not a text "?"
+    const help = screen.getByTestId('ap_guide.help');
+    expect(help.props.accessibilityRole ?? help.props.role).toBe('button');
+    expect(help.props.accessibilityLabel).toBe('a11y_help');
+    expect(screen.getByTestId('ap_guide.help.icon')).toBeTruthy();
+    expect(screen.queryByText('?')).toBeNull();
+    fireEvent.press(help);
     const message = screen.getByTestId('ap_guide.help_dialog.message');
     expect(message).toHaveTextContent('ap_provisioning_description');
     expect(StyleSheet.flatten(message.props.style).fontSize).toBeLessThan(14);

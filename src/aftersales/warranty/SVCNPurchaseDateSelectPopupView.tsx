@@ -125,10 +125,20 @@ export class SVCNPurchaseDateSelectPopupView extends SVCNBaseComponent<{ callBac
             </View>
             <SVCNPurchaseDatePicker ref={this.picker} callBack={(timeStamp, yyyyymmddString) => this.setState({ timeStamp, yyyyymmddString })} />
             <View style={styles.buttons}>
-              <TouchableOpacity style={[styles.button, styles.grey, { width: third }]} onPress={() => this.close()} testID="date_sheet.cancel">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.button, styles.grey, { width: third }]}
+                onPress={() => this.close()}
+                testID="date_sheet.cancel"
+              >
                 <Text style={styles.buttonText}>{textOf('cancel')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={[styles.button, styles.blue, { width: third }]} onPress={this.confirm} testID="date_sheet.confirm">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.button, styles.blue, { width: third }]}
+                onPress={this.confirm}
+                testID="date_sheet.confirm"
+              >
                 <Text style={[styles.buttonText, styles.bold]}>{textOf('confirm')}</Text>
               </TouchableOpacity>
             </View>

@@ -58,10 +58,10 @@ export class SVCNElectrovalencePeakValleyAddPopView extends SVCNBaseComponent<{ 
           </TouchableOpacity>
         ))}
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={this.close} testID="kind_pop.cancel">
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.close} testID="kind_pop.cancel">
             <Text style={styles.buttonText}>{strings('cancel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={this.confirm} testID="kind_pop.confirm">
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.confirm} testID="kind_pop.confirm">
             <Text style={[styles.buttonText, { color: Colors.accent }]}>{strings('confirm')}</Text>
           </TouchableOpacity>
         </View>

@@ -212,8 +212,8 @@ road('a scene from the empty tab to the cloud: validity, time, weather, notices,
   const icons = await page
     .getByTestId('scenes.row.0.icons')
     .last()
-    .locator('[aria-label]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    .locator('[data-testid^="scenes.row.0.icon."]')
+    .evaluateAll((nodes) => nodes.map((n) => String(n.getAttribute('data-testid')).split('.icon.')[1]));
   assert.deepEqual(icons, ['icon_weather', 'icon_time', 'icon_automation_right_arrow', 'icon_notification']);
   await screenshot(page, 'automation-list');
 

@@ -177,8 +177,12 @@ describe('a row', () => {
       actions: [{ actionType: 'notice' }, { actionType: 'device' }],
     };
     await act(async () => pending[0].resolve({ code: 200, data: { total: 1, records: [record] } }));
-    const icons: { props: { accessibilityLabel?: string; style?: object } }[] = screen.getByTestId('scenes.row.0.icons').findAllByType(Image);
-    expect(icons.map((i) => i.props.accessibilityLabel)).toEqual([
+    const icons: { props: { testID?: string; accessibilityLabel?: string; style?: object } }[] = screen
+      .getByTestId('scenes.row.0.icons', { includeHiddenElements: true })
+      .findAllByType(Image);
+    // Pictures only: a reader hears the scene's name, not file names
+    expect(icons.map((i) => i.props.accessibilityLabel)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(icons.map((i) => i.props.testID?.split('.icon.')[1])).toEqual([
       'icon_time',
       'icon_weather',
       'icon_automation_right_arrow',

@@ -9,6 +9,7 @@ import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
+import { hiddenFromReaders } from '../ui/accessibility';
 import { ScrollViewPull } from '../ui/ScrollViewPull';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNSwipeRow } from '../ui/SVCNSwipeRow';
@@ -223,20 +224,21 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
             <Text style={styles.name} numberOfLines={1} testID={`scenes.row.${index}.name`}>
               {record.name}
             </Text>
-            <View style={styles.icons} testID={`scenes.row.${index}.icons`}>
+            {/* The row is read by its name; the icons only picture it. */}
+            <View style={styles.icons} testID={`scenes.row.${index}.icons`} {...hiddenFromReaders(true)}>
               {icons.conditions.map((name, i) => (
                 <Image
                   key={name}
                   source={AutomationImages[name]}
                   style={[styles.icon, i > 0 ? styles.iconGap : null]}
-                  accessibilityLabel={name}
+                  accessible={false}
                   testID={`scenes.row.${index}.icon.${name}`}
                 />
               ))}
               <Image
                 source={AutomationImages.icon_automation_right_arrow}
                 style={[styles.icon, icons.conditions.length > 0 ? styles.arrowGap : null]}
-                accessibilityLabel="icon_automation_right_arrow"
+                accessible={false}
                 testID={`scenes.row.${index}.icon.icon_automation_right_arrow`}
               />
               {icons.actions.map((name, i) => (
@@ -244,7 +246,7 @@ export class SVCNAutomation extends SVCNBaseComponent<ScreenProps, State> {
                   key={name}
                   source={AutomationImages[name]}
                   style={[styles.icon, i === 0 ? styles.arrowGap : styles.iconGap]}
-                  accessibilityLabel={name}
+                  accessible={false}
                   testID={`scenes.row.${index}.icon.${name}`}
                 />
               ))}

@@ -32,6 +32,8 @@ export interface CircularSliderProps {
   testID?: string;
   /** What the slider sets, for readers (the sheet's title). */
   accessibilityLabel?: string;
+  /** What a value reads as, for readers: the text the sheet shows for it. */
+  valueText?: (value: number) => string;
 }
 
 interface State {
@@ -174,6 +176,7 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     const keys = sliderProps({
       label: [this.props.accessibilityLabel, two ? strings(isFirst ? 'a11y_lower_limit' : 'a11y_upper_limit') : undefined].filter(Boolean).join(' '),
       value,
+      valueText: this.props.valueText?.(value),
       min: two && !isFirst ? s.value : g.min,
       max: two && isFirst ? s.maxValue : g.max,
       step: g.step ?? 1,

@@ -10,6 +10,11 @@ import { R } from './settingRules';
 
 export { BottomSettingDialogType } from './settingRules';
 
+/** The choice a time sheet shows for a slider value. */
+function choiceText(type: number, value: number): string {
+  return type === 2 || type === 3 || type === 4 ? (sheetChoice(type, value) ?? String(textOf('always_on'))) : '';
+}
+
 export interface SVCNBottomSettingDialogProps {
   type?: number;
   value?: number;
@@ -65,7 +70,7 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
         </View>
       );
     }
-    const text = type === 2 || type === 3 || type === 4 ? (sheetChoice(type, value) ?? textOf('always_on')) : '';
+    const text = choiceText(type, value);
     return (
       <Text style={styles.big} testID="setting_sheet.choice">
         {text}
@@ -101,6 +106,7 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
           max={s.max}
           value={s.value}
           maxValue={s.maxValue}
+          valueText={(v) => (s.type === 1 ? `${R(v / 10)} %` : choiceText(s.type, v))}
           step={2}
           strokeWidth={16}
           buttonRadius={12}

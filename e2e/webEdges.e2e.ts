@@ -183,6 +183,50 @@ test('the last settings rows and the unbind button scroll clear of the assistant
   await page.close();
 });
 
+test('the message list and the mall scroll their last rows clear of the assistant button', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await overlayGone(page);
+  const ball = await page.getByTestId('ai_ball').boundingBox();
+  assert.ok(ball);
+  const endsAbove = async (scroll: string, rows: string, what: string) => {
+    const last = page.locator(rows).filter({ visible: true }).last();
+    await last.waitFor({ timeout: 20000 });
+    // Scrolled to the very end, again while further pages come
+    const area = await page.getByTestId(scroll).first().boundingBox();
+    assert.ok(area, scroll);
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(700);
+    }
+    const box = await last.boundingBox();
+    console.log(
+      what,
+      await page
+        .getByTestId(scroll)
+        .evaluateAll((els) =>
+          els.map((el) => [el.scrollTop, el.scrollHeight, el.clientHeight, el.getBoundingClientRect().top, el.getBoundingClientRect().height]),
+        ),
+      await page.locator(rows).count(),
+      await last.getAttribute('data-testid'),
+    );
+    assert.ok(box, what);
+    assert.ok(box.y + box.height <= ball.y, `${what} (${box.y}..${box.y + box.height}) ends above the button (${ball.y})`);
+  };
+  await page.getByTestId('home.title_bar.messages').first().click();
+  await waitForScreen(page, 'MessageList');
+  await endsAbove('messages.list', '[data-testid^="messages.row."][data-testid$=".open"]', 'the last message row');
+  await screenshot(page, 'edges-messages-end-clear');
+  await page.goBack();
+  await waitForScreen(page, 'SVHome');
+  await page.getByTestId('tab.SVCNMall').click();
+  await waitForScreen(page, 'SVCNMall');
+  await endsAbove('mall.scroll', '[data-testid^="mall.product."]', 'the last product');
+  await screenshot(page, 'edges-mall-end-clear');
+  await page.close();
+});
+
 test('no page draws a desktop scroll bar: a scrolling page keeps its whole width, as on a phone', async () => {
   // Given: a browser that draws scroll bars as a desktop one, and a station's detail page taller than the window
   const desktop = await launch({ desktopScrollbars: true });

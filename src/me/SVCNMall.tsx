@@ -1,3 +1,4 @@
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import React from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -176,7 +177,7 @@ export class SVCNMall extends SVCNBaseComponent<ScreenProps, State> {
     return (
       <View style={styles.page}>
         <TitleBar titleText={MALL_TITLE} />
-        <ScrollView testID="mall.scroll">
+        <ScrollView testID="mall.scroll" contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_INSET }}>
           {this.renderPager()}
           {products.length > 0 ? <Text style={styles.heading}>{PRODUCT_HEADING}</Text> : null}
           <View style={[styles.grid, { width: w - 20 }]} testID="mall.grid">

@@ -1,3 +1,4 @@
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -425,7 +426,8 @@ const styles = StyleSheet.create({
   footer: { height: 44, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   // The last rows scroll clear of the read-all pill floating over the list.
-  clearOfReadAll: { paddingBottom: 15 + 44 + 15 },
+  // Clear of the read-all button (15 + 44 + 15) and of the assistant button's resting band.
+  clearOfReadAll: { paddingBottom: Math.max(15 + 44 + 15, FLOATING_BUTTON_INSET) },
   readAll: {
     position: 'absolute',
     bottom: 15,

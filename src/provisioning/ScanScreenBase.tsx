@@ -1,3 +1,4 @@
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -266,7 +267,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     return (
       <View testID={`${this.routeName}.page`} style={styles.page}>
         <TitleBar titleText={strings('add_device')} leftIcon={UIImages.back_white_ic} leftIconClick={this.onBack} />
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_INSET }}>
           <SVCNAutomaticScanDeviceListView
             ref={this.grid}
             isAutoScan

@@ -1,3 +1,4 @@
+import { FLOATING_BUTTON_INSET } from '../../ui/floatingButtonInset';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/core/navigation/screenTypes';
@@ -206,7 +207,7 @@ export class SVCNElectrovalencePeakValleySetting extends SVCNBaseComponent<Scree
           mainStyle={{ backgroundColor: Colors.page }}
           testID="tou.title"
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_INSET }}>
           <Text style={tariffStyles.hint}>
             {strings('pleaseSetTheElectricityPriceAndConfirm')}
             <Text style={{ color: Colors.accent }}>{`（${strings('timePeriodsMustCover24Hours')}）`}</Text>

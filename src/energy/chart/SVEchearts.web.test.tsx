@@ -15,6 +15,9 @@ jest.mock('./chartLibrary.web', () => ({
 import { SVEchearts } from './SVEchearts.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Expo's lazy fetch is read while the tests run: read first by the DOM's teardown, it would load
+// (and warn) after the tests are done.
+beforeAll(() => void globalThis.fetch);
 const option = (value: number) => ({ tooltip: { trigger: 'axis' }, series: [{ type: 'bar', data: [{ value, ts: 0 }] }] });
 
 describe('SVEchearts on the web', () => {

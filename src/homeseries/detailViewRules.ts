@@ -126,7 +126,7 @@ export interface HomeSettingSource {
 /** The route parameters of `DeviceSetting`; the access token is left out (the screen reads it from the store). */
 export type HomeSettingRouteParams = Omit<HomeSettingSource, 'deviceType'> & { specData: Record<string, unknown> };
 
-/** The settings route's parameters, with the specification constants the detail decoded. */
+/** The settings route's parameters, with the rated figures (`specData`) the detail decoded. */
 export function homeSettingRouteParams(s: HomeSettingSource): HomeSettingRouteParams {
   const specData: Record<string, unknown> = {};
   for (const key of SPEC_NUMBERS) specData[key] = 0;

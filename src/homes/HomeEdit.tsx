@@ -174,11 +174,11 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   async _fetchHomeDetail(): Promise<void> {
     const { homeInfo } = this._params;
     if (!this.state.homeId) {
-      this._validate();
+      this._checkSubmitValid();
       return;
     }
     if (homeInfo) {
-      this._validate();
+      this._checkSubmitValid();
       return;
     }
     try {
@@ -195,11 +195,12 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   _handleData(record: HomeRecord): void {
     this.setState(recordFields(record), () => {
       void this._loadRegions();
-      this._validate();
+      this._checkSubmitValid();
     });
   }
 
-  private _validate = (): void => {
+  /** Name, region and address each within its limit; run after every change and after loading. */
+  _checkSubmitValid = (): void => {
     const { nameText, adminSumName, detailAddressText } = this.state;
     this.setState(checkHomeForm(nameText, adminSumName, detailAddressText));
   };
@@ -207,7 +208,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
   // ---- Fields ----
 
   private _setField(field: 'nameText' | 'detailAddressText', value: string): void {
-    this.setState({ [field]: value } as Pick<State, typeof field>, this._validate);
+    this.setState({ [field]: value } as Pick<State, typeof field>, this._checkSubmitValid);
   }
 
   private _openRegionPicker = async (): Promise<void> => {
@@ -221,7 +222,7 @@ export class HomeEdit extends SVCNBaseComponent<ScreenProps, State> {
 
   private _onRegionChosen = (path: RegionNode[]): void => {
     const regionList = path.map((node) => ({ id: node.id, name: node.name }));
-    this.setState({ regionList, adminSumName: joinedRegionNames(regionList) }, this._validate);
+    this.setState({ regionList, adminSumName: joinedRegionNames(regionList) }, this._checkSubmitValid);
   };
 
   // ---- Picture ----

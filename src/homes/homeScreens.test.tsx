@@ -588,6 +588,81 @@ describe('home form', () => {
     expect(cloud.nimb_userDeleteHome).not.toHaveBeenCalled();
   });
 
+  describe('how the form ends', () => {
+    const HOME_CLICK = { action_type: 'home_click', action_tag: 'home', action_value: '1' };
+    let events: unknown[][];
+    let spy: jest.SpyInstance;
+    beforeEach(() => {
+      events = [];
+      spy = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((key: string, fields?: object) => {
+        events.push([key, fields]);
+      });
+    });
+    afterEach(() => spy.mockRestore());
+
+    async function openForm(params: Record<string, unknown>) {
+      const callBack = jest.fn();
+      const screenProps = props({ ...params, callBack });
+      render(<HomeEdit {...screenProps} />);
+      await act(async () => undefined);
+      return { callBack, navigation: screenProps.navigation as jest.Mocked<ScreenProps['navigation']> };
+    }
+
+    async function addNewHome() {
+      const opened = await openForm({ isNewHome: true, homeId: '', homeInfo: {} });
+      fireEvent.changeText(screen.getByTestId('home_edit.name'), '新家');
+      fireEvent.press(screen.getByTestId('home_edit.region'));
+      await waitFor(() => screen.getByTestId('home_edit.region_picker'));
+      for (const row of ['河南省', '鹤壁市', '鹤山区']) fireEvent.press(screen.getByText(row));
+      fireEvent.changeText(screen.getByTestId('home_edit.address'), '路1号');
+      cloud.nimb_userAddHome.mockImplementation(() => ok('77'));
+      await act(async () => fireEvent.press(screen.getByTestId('home_edit.save')));
+      await waitFor(() => screen.getAllByText('improve_electricity_pricing_setup_tips'));
+      expect(events).toEqual([['home_mgt_add_submit', { ...HOME_CLICK, action: 'add_submit' }]]);
+      return opened;
+    }
+
+    it('after an add, "set_up_later" goes back and then calls back', async () => {
+      const { callBack, navigation } = await addNewHome();
+      await act(async () => fireEvent.press(screen.getByTestId('home_edit.msg.footer.left')));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(callBack).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+
+    it('after an add, "go_setting" puts the tariff screen of the new home in the form\'s place, without calling back', async () => {
+      const { callBack, navigation } = await addNewHome();
+      await act(async () => fireEvent.press(screen.getByTestId('home_edit.msg.footer.right')));
+      expect(navigation.replace).toHaveBeenCalledWith('SVCNElectrovalenceSetting', { homeId: '77' });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(callBack).not.toHaveBeenCalled();
+    });
+
+    it('an update goes back and calls back', async () => {
+      const { callBack, navigation } = await openForm({
+        homeId: '5',
+        homeInfo: { id: '5', name: '家', admin2Code: '1', admin2Name: '河南省', address: '路1号' },
+      });
+      cloud.nimb_userUpdateHome.mockImplementation(() => ok(null));
+      await act(async () => fireEvent.press(screen.getByTestId('home_edit.save')));
+      expect(events).toEqual([['home_mgt_edit_submit', { ...HOME_CLICK, action: 'edit_submit' }]]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(callBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('a confirmed delete of an empty home deletes it by id and goes back without calling back', async () => {
+      const { callBack, navigation } = await openForm({ homeId: '5', homeInfo: { id: '5', name: '家', deviceNum: 0 }, dataList: 2 });
+      cloud.nimb_userDeleteHome.mockImplementation(() => ok(null));
+      fireEvent.press(screen.getByTestId('home_edit.delete'));
+      await waitFor(() => screen.getAllByText('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion'));
+      await act(async () => fireEvent.press(screen.getByTestId('home_edit.msg.footer.right')));
+      expect(events).toEqual([['home_mgt_list_delete_home', { ...HOME_CLICK, action: 'list_delete_home' }]]);
+      expect(cloud.nimb_userDeleteHome).toHaveBeenCalledWith('5');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(callBack).not.toHaveBeenCalled();
+    });
+  });
+
   it('from the list with one home, delete only says it is the only home', async () => {
     render(<HomeEdit {...props({ homeId: '5', homeInfo: { id: '5', name: 'x' }, dataList: 1 })} />);
     await act(async () => {});

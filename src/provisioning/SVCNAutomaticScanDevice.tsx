@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { ProductLookup, SVProductKeyType } from '../app/core/ProductTable';
 import { AutoBleConnectManager, BleLinkState } from '../device/link/AutoBleConnectManager';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
@@ -63,11 +64,11 @@ export class SVCNAutomaticScanDevice extends ScanScreenBase<ScanState> {
     }
     this._stopScan();
     this.later(LEAVE_GRID_MS, () => this.show(SVCNScanType.scanStop));
-    this.logSearch('config_network_select_product_to_search', 'select_product_to_search', product.productKey ?? '');
+    this.logSearch(SVCNAnalyticsUtil.CONFIG_NETWORK_SELECT_PRODUCT_TO_SEARCH, 'select_product_to_search', product.productKey ?? '');
   };
 
   protected _openBluetoothToScan(): void {
-    this.logSearch('config_network_open_bluetooth_click', 'open_bluetooth_click');
+    this.logSearch(SVCNAnalyticsUtil.CONFIG_NETWORK_OPEN_BLUETOOTH_CLICK, 'open_bluetooth_click');
     if (isIOS()) {
       if (this.state.bleState === 'unauthorized') VARUManager.openAppSetting();
       else VARUManager.openSystemSetting();

@@ -3,6 +3,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
+import { SVCNCurrentTrekADeviceManager } from '../device/SVCNCurrentTrekADeviceManager';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
 import { SVCNDeviceConnectSuccess } from './SVCNDeviceConnectSuccess';
 
@@ -26,18 +30,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(connectSuccessType: string) {
+async function open(
+  connectSuccessType: string,
+  device = { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' },
+  productInfo = { id: '1', productKey: 'EJS4II54K6rbl64' },
+) {
+  const navigation = fakeNavigation();
   render(
     <SVCNDeviceConnectSuccess
-      navigation={fakeNavigation()}
-      route={{
-        key: 's',
-        name: 'SVCNDeviceConnectSuccess',
-        params: { connectSuccessType, device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' }, productInfo: { id: '1', productKey: 'EJS4II54K6rbl64' } },
-      }}
+      navigation={navigation}
+      route={{ key: 's', name: 'SVCNDeviceConnectSuccess', params: { connectSuccessType, device, productInfo } }}
     />,
   );
   await act(async () => undefined);
+  return navigation;
 }
 
 describe('the title bar of the success page', () => {
@@ -81,5 +87,70 @@ describe('confirm of a Wi-Fi success page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('success.confirm')));
     expect(SVCNNIMBNetUtil.nimb_updateDeviceNameByMac).toHaveBeenCalledTimes(renamed ? 1 : 0);
     expect(navigation.popToTop).toHaveBeenCalledTimes(popped ? 1 : 0);
+  });
+});
+
+describe('the ways on from a Bluetooth success page', () => {
+  const TREK_A = 'EKE445SKE5EE6';
+  let logged: unknown[][];
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((key: string, fields?: object) => {
+      logged.push([key, fields]);
+    });
+    jest.spyOn(AutoBleConnectManager, 'removeBleReconnectLister').mockImplementation(() => undefined);
+    jest.spyOn(SVCNCurrentTrekADeviceManager, 'reset').mockImplementation(() => undefined);
+    jest.spyOn(SVCNCurrentTrekADeviceManager, 'upateTempUnit').mockImplementation(() => undefined);
+  });
+
+  const openTrekA = () => open('BLUETOOTH', { mac: 'A4C1380F00B2', name: 'Sonvane_TA0001' }, { id: '9', productKey: TREK_A });
+
+  const connect = (key: string) => [
+    key,
+    {
+      action_type: 'config_network_connect',
+      action_tag: 'config_network',
+      action: 'bluetooth_to_connect_wifi',
+      action_value: '1',
+      productKey: 'EKE445SKE5EE6',
+    },
+  ];
+
+  it('both log the same action under their own event key', async () => {
+    await openTrekA();
+    fireEvent.press(screen.getByRole('button', { name: 'next_step_wifi_provisioning' }));
+    fireEvent.press(screen.getByTestId('success.title_bar.right_icon'));
+    expect(logged).toEqual([connect('config_network_bluetooth_to_connect_wifi'), connect('config_network_bluetooth_to_use')]);
+  });
+
+  it('use directly hands the Trek A manager the stored unit, the second one read at once as such', async () => {
+    jest.spyOn(StorageHelper, 'getTempUnit').mockResolvedValue(0 as never);
+    const navigation = await openTrekA();
+    fireEvent.press(screen.getByTestId('success.title_bar.right_icon'));
+    const [unit] = (SVCNCurrentTrekADeviceManager.upateTempUnit as jest.Mock).mock.calls[0];
+    // The manager reads 0 as the second unit and any other value as the first.
+    expect(parseInt(String(unit), 10)).toBe(0);
+    expect(navigation.replace).toHaveBeenCalledWith('SVCNTrekADeviceDetail', expect.objectContaining({ isAwsConnect: expect.any(Boolean) }));
+  });
+});
+
+describe('the name field of a Wi-Fi success page', () => {
+  it('logs its focus and offers a named clear button that empties it', async () => {
+    const logged: unknown[] = [];
+    jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((key: string, fields?: object) => {
+      logged.push([key, fields]);
+    });
+    await open('WIFI');
+    fireEvent(screen.getByTestId('success.name'), 'focus');
+    expect(logged).toEqual([
+      [
+        'config_network_modify_device_name',
+        { action_type: 'config_network_connect', action_tag: 'config_network', action: 'modify_device_name', action_value: '1', productKey: 'EJS4II54K6rbl64' },
+      ],
+    ]);
+    const clear = screen.getByRole('button', { name: 'a11y_clear_input' });
+    fireEvent.press(clear);
+    expect(screen.getByTestId('success.name').props.value).toBe('');
+    expect(screen.queryByTestId('success.name_clear')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { failureText } from '../cloud/SVCNNIMBErrorCodeUtil';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
@@ -168,6 +168,8 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       isAwsConnect: StorageHelper.getIsAwsConnect(),
       platform: nativePlatform(),
     });
+    // The managers take the unit in its stored form (0 for the second unit): handed the page's 2,
+    // they would set the first unit until their own read of the stored one came in.
     if (plan.manager === 'trekA') {
       SVCNCurrentTrekADeviceManager.reset(plan.record as DeviceRecord);
       SVCNCurrentTrekADeviceManager.upateTempUnit(this.state.tempUnit === 2 ? 0 : 1);
@@ -178,7 +180,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       SVCNCurrentDeviceManager.reset(plan.record as DeviceRecord);
     }
     this.props.navigation.replace(plan.route, plan.params);
-    this.logEvent('config_network_bluetooth_to_use', 'bluetooth_to_connect_wifi');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_BLUETOOTH_TO_USE, 'bluetooth_to_connect_wifi');
     void ConfigNetworkLogManager.writeLog('JS层-蓝牙直连：成功，点击直接使用');
   };
 
@@ -191,7 +193,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
       homeId: this.props.route.params?.homeId ?? null,
       productNetworkInfo: this.state.productNetworkInfo,
     });
-    this.logEvent('config_network_bluetooth_to_connect_wifi', 'bluetooth_to_connect_wifi');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_BLUETOOTH_TO_CONNECT_WIFI, 'bluetooth_to_connect_wifi');
     void ConfigNetworkLogManager.writeLog('JS层-蓝牙直连：点击下一步进入配网');
   };
 
@@ -273,10 +275,15 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
             placeholder={strings('update_device_nick_name')}
             placeholderTextColor={Colors.placeholder}
             onChangeText={this.onNameChange}
-            onFocus={() => this.logEvent('config_network_modify_device_name', 'modify_device_name')}
+            onFocus={() => this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_MODIFY_DEVICE_NAME, 'modify_device_name')}
           />
           {this.state.deviceNameInputText ? (
-            <TouchableOpacity testID="success.name_clear" onPress={() => this.onNameChange('')}>
+            <TouchableOpacity
+              testID="success.name_clear"
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_clear_input')}
+              onPress={() => this.onNameChange('')}
+            >
               <Image source={UIImages.clear_ic} style={styles.clear} />
             </TouchableOpacity>
           ) : null}
@@ -289,7 +296,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
     return (
       <View style={styles.bottom}>
         {this.type === SVCNConnectSuccessType.BLUETOOTH ? (
-          <TouchableOpacity testID="success.next" style={styles.next} onPress={this.onNext}>
+          <TouchableOpacity testID="success.next" accessibilityRole="button" style={styles.next} onPress={this.onNext}>
             <Text style={styles.nextText}>{strings('next_step_wifi_provisioning')}</Text>
           </TouchableOpacity>
         ) : (

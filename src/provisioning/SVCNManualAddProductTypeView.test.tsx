@@ -93,6 +93,9 @@ describe('the product catalogue', () => {
     const { picked } = await mount();
     fireEvent.press(screen.getByTestId('catalogue.product.key7'));
     expect(picked).toHaveBeenCalledWith(bare);
+    // Each tile is a button named by its product.
+    fireEvent.press(screen.getByRole('button', { name: 'P1' }));
+    expect(picked).toHaveBeenLastCalledWith(expect.objectContaining({ id: '1' }));
     const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
     expect(pictures).toEqual([{ uri: 'https://img/1.png' }, UIImages.device_default_ic]);
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { ProductLookup } from '../app/core/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { visibleRoute } from './visibleRoute';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
@@ -178,7 +178,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   }
 
   _startScan = (): void => {
-    this.logSearch('config_network_start_serach_device', 'start_serach_device');
+    this.logSearch(SVCNAnalyticsUtil.CONFIG_NETWORK_START_SERACH_DEVICE, 'start_serach_device');
     this.isScaning = true;
     const filter = this.scanFilter();
     if (isIOS()) {
@@ -206,7 +206,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
   }
 
   _stopScan = (): void => {
-    this.logSearch('config_network_stop_serach_device', 'stop_serach_device');
+    this.logSearch(SVCNAnalyticsUtil.CONFIG_NETWORK_STOP_SERACH_DEVICE, 'stop_serach_device');
     if (this.countdownTimeout) clearTimeout(this.countdownTimeout);
     this.countdownTimeout = null;
     this.isScaning = false;
@@ -248,7 +248,7 @@ export abstract class ScanScreenBase<S extends ScanState = ScanState> extends SV
     });
     this._stopScan();
     this.later(LEAVE_GRID_MS, () => this.show(SVCNScanType.scanStop));
-    this.logSearch('config_network_show_all_device', 'show_all_device');
+    this.logSearch(SVCNAnalyticsUtil.CONFIG_NETWORK_SHOW_ALL_DEVICE, 'show_all_device');
   };
 
   protected onBack = (): void => {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppEventEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
+import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
@@ -320,6 +321,65 @@ describe('automatic scan', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByTestId('scan_grid.open_bluetooth')));
     expect(VARUManager[opens]).toHaveBeenCalled();
+  });
+});
+
+describe('usage events of the scan screen', () => {
+  const search = (key: string, action: string, extra: object = {}) => [
+    key,
+    { action_type: 'config_network_search', action_tag: 'config_network', action, action_value: '1', ...extra },
+  ];
+  let logged: unknown[][];
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    setNativePlatform('android');
+    DeviceConnectHelper._resetForTests();
+    (AndroidPermissionUtils._checkIsAndroid12 as jest.Mock).mockReturnValue(true);
+    (AndroidPermissionUtils._checkBluePermission as jest.Mock).mockImplementation(async (granted: () => void) => granted());
+    logged = [];
+    spy = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation((key: string, fields?: object) => {
+      logged.push([key, fields]);
+    });
+  });
+  afterEach(() => spy.mockRestore());
+
+  async function scanning() {
+    const opened = open('18');
+    opened.announce('SVCNAutomaticScanDevice');
+    await act(async () => jest.advanceTimersByTime(1000));
+    return opened;
+  }
+
+  it('a scan logs its start; its window logs the stop', async () => {
+    await scanning();
+    expect(logged).toEqual([search('config_network_start_serach_device', 'start_serach_device')]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(logged[1]).toEqual(search('config_network_stop_serach_device', 'stop_serach_device'));
+  });
+
+  it.each([
+    // the picked record's key, the productKey sent
+    ['EK4TslmKidlmJm6E6', 'EK4TslmKidlmJm6E6'],
+    [undefined, ''],
+  ])('a catalogue pick of %p stops the scan and logs the pick with productKey %p', async (productKey, sent) => {
+    await scanning();
+    logged = [];
+    act(() => mockChildren.catalogue!.callBack({ ...trekB, productKey } as never));
+    expect(logged).toEqual([
+      search('config_network_stop_serach_device', 'stop_serach_device'),
+      search('config_network_select_product_to_search', 'select_product_to_search', { productKey: sent }),
+    ]);
+  });
+
+  it('view all and the Bluetooth-off button log their own events', async () => {
+    const { screen } = await scanning();
+    const grid = screen.UNSAFE_getByType(SVCNAutomaticScanDeviceListView);
+    logged = [];
+    act(() => grid.props.showAllCallack());
+    expect(logged).toEqual([search('config_network_stop_serach_device', 'stop_serach_device'), search('config_network_show_all_device', 'show_all_device')]);
+    logged = [];
+    await act(async () => grid.props.openBluetoothCallBack());
+    expect(logged).toEqual([search('config_network_open_bluetooth_click', 'open_bluetooth_click')]);
   });
 });
 

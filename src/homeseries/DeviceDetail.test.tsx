@@ -461,7 +461,7 @@ describe('the Wi-Fi icon', () => {
     expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
     expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
     expect(AutoBleConnectManager.removeBleReconnectLister).toHaveBeenCalled();
-    expect(navigation.push).toHaveBeenCalledWith('SVCNOpenIOTButton', {
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNOpenIOTButton', {
       device: { name: 'Garage', mac: THIS },
       productInfo: { id: '1843267915520340001', productId: '1843267915520340001', productKey: 'EJI4FlmIeFlKJSJKJ' },
       homeId: '1843267915520349202',

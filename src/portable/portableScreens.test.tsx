@@ -600,11 +600,11 @@ describe('Trek A Wi-Fi icon', () => {
     expect(DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess).toBeNull();
     expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
     expect(ConfigNetworkLogManager.startConfigtimeStamp).toBe(1_750_000_000_000);
-    expect(navigation.push).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'SVCNOpenIOTButton',
       expect.objectContaining({
         device: { name: 'Camper', mac: MAC },
-        productInfo: { id: '1843267915520340003', productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
+        productInfo: { productId: '1843267915520340003', productKey: 'EKE445SKE5EE6' },
       }),
     );
   });

@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../app/core/navigation/AppNavigation';
+import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
 import { ConfigNetworkLogManager } from './ConfigNetworkLogManager';
@@ -18,15 +19,20 @@ export interface DetailWifiTarget {
  * catalogue pick, a success page) leaves its flag and keys behind, which would send the form to
  * the hotspot guide and make the guide go back to a page no longer on the stack.
  */
-export function openWifiGuideFromDetail(navigation: Pick<AppNavigation, 'push'>, target: DetailWifiTarget): void {
+export function openWifiGuideFromDetail(navigation: Pick<AppNavigation, 'navigate'>, target: DetailWifiTarget): void {
   AutoBleConnectManager.removeBleReconnectLister();
   DeviceConnectHelper.wifiSelectNextToWifiConnecting = true;
   ConfigNetworkLogManager.updateStartConfigtimeStamp();
   DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess = null;
   DeviceConnectHelper.routerKey_SVCNWifiSelect = null;
-  navigation.push('SVCNOpenIOTButton', {
+  // The Trek A detail knows its product by `productId` alone; the guide reads either.
+  const productInfo =
+    target.productKey === SVProductKeyType.Trek_A
+      ? { productId: target.productId, productKey: target.productKey }
+      : { id: target.productId, productId: target.productId, productKey: target.productKey };
+  navigation.navigate('SVCNOpenIOTButton', {
     device: { name: target.name, mac: target.mac },
-    productInfo: { id: target.productId, productId: target.productId, productKey: target.productKey },
+    productInfo,
     homeId: StorageHelper.getHomeId(),
     productNetworkInfo: target.productNetworkInfo,
   });

@@ -187,6 +187,16 @@ describe('uploads', () => {
     expect(files.has('u1_config_network.txt')).toBe(true);
   });
 
+  it('a successful upload clears the name an earlier failed upload left stored', async () => {
+    uploadAnswers(true);
+    storedName = 'u1_android_A4C1380F00B2_1709600000000.txt';
+    await attemptWith('A4C1380F00B2');
+    await ConfigNetworkLogManager._inner_uploadLog();
+    expect(uploads).toEqual([{ name: 'u1_android_A4C1380F00B2_1709600822045.txt' }]);
+    expect(storedName).toBeUndefined();
+    expect(files.size).toBe(0);
+  });
+
   it('uploads nothing for an attempt without a MAC', async () => {
     uploadAnswers(true);
     await attemptWith('');

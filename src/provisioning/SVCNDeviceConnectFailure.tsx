@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SVProductKeyType } from '../app/core/ProductTable';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
@@ -65,8 +65,8 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
 
   private onReconnect = () => {
     this.follow(reconnectPlan(DeviceConnectHelper));
-    if (this.params.connectFailureType === SVCNConnectFailureType.AP) this.logEvent('config_network_ap_connect_again', 'ap_connect_again');
-    else this.logEvent('config_network_wifi_connect_again', 'wifi_connect_again');
+    if (this.params.connectFailureType === SVCNConnectFailureType.AP) this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_AP_CONNECT_AGAIN, 'ap_connect_again');
+    else this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_CONNECT_AGAIN, 'wifi_connect_again');
     ConfigNetworkLogManager.updateStartConfigtimeStamp();
     void ConfigNetworkLogManager.writeLog('JS层-蓝牙配网：配网失败，点击重连按钮');
   };
@@ -80,14 +80,14 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
       DeviceConnectHelper.wifiSelectNextToWifiConnecting = false;
       this.follow(plan.back);
     }
-    this.logEvent('config_network_wifi_to_connect_ap', 'wifi_to_connect_ap');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_TO_CONNECT_AP, 'wifi_to_connect_ap');
     ConfigNetworkLogManager.updateStartConfigtimeStamp();
     void ConfigNetworkLogManager.writeLog('JS层-蓝牙配网：配网失败，点击进入AP配网页');
   };
 
   private onFeedback = () => {
     this.props.navigation.navigate('SVCNAfterSalesManage');
-    this.logEvent('config_network_ap_connect_feedback', 'ap_connect_feedback');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_AP_CONNECT_FEEDBACK, 'ap_connect_feedback');
   };
 
   render() {

@@ -1,3 +1,4 @@
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { SVProductKeyType } from '../app/core/ProductTable';
@@ -83,7 +84,7 @@ export class SVCNDeviceWifiConnecting extends ProvisioningRunScreen {
         this.log('JS层-蓝牙配网：android蓝牙发送配网数据失败');
       });
     }
-    this.logEvent('config_network_wifi_start_connect', 'wifi_start_connect', '1');
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_START_CONNECT, 'wifi_start_connect', '1');
   }
 
   protected afterBound(): void {
@@ -91,7 +92,7 @@ export class SVCNDeviceWifiConnecting extends ProvisioningRunScreen {
   }
 
   protected logResult(value: 'success' | 'failure'): void {
-    this.logEvent('config_network_wifi_connect_result', 'wifi_start_connect', value);
+    this.logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_CONNECT_RESULT, 'wifi_start_connect', value);
   }
 
   protected openSuccess(): void {

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Helper } from '../app/core/Helper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
@@ -56,7 +56,7 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
   private onConfirm = () => {
     const { device, productInfo, homeId } = this.props.route.params ?? {};
     this.props.navigation.navigate('SVCNWifiSelect', { device, productInfo, homeId });
-    SVCNAnalyticsUtil._logEvent('config_network_wifi_confirm_iot', {
+    SVCNAnalyticsUtil._logEvent(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_CONFIRM_IOT, {
       action: 'wifi_confirm_iot',
       action_type: 'config_network_connect',
       action_tag: 'config_network',

@@ -5,7 +5,7 @@ import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { StorageHelper } from '../app/core/StorageHelper';
-import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { BluetoothManager } from '../device/link/BluetoothManager';
@@ -266,12 +266,12 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
 
   private onSavedPick = (entry: SavedWifiEntry) => {
     this.setState({ ssidName: entry.key, ssidPwd: entry.value });
-    this.logPick('config_network_wifi_select_history_ssid');
+    this.logPick(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_SELECT_HISTORY_SSID);
   };
 
   private onScanPick = (entry: WifiScanEntry) => {
     this.setState({ scanShown: false, ssidName: String(entry.SSID ?? '') });
-    this.logPick('config_network_wifi_switch_ssid');
+    this.logPick(SVCNAnalyticsUtil.CONFIG_NETWORK_WIFI_SWITCH_SSID);
   };
 
   private onDeleteSaved = () => {

@@ -3,6 +3,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
+import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
+import { VARUManager } from '../platform/native';
+import { setNativePlatform } from '../platform/nativePlatform';
+import { Position } from '../platform/position';
 import { StorageHelper } from '../app/core/StorageHelper';
 import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { AutoBleConnectManager } from '../device/link/AutoBleConnectManager';
@@ -12,6 +16,12 @@ import { SVCNDeviceConnectSuccess } from './SVCNDeviceConnectSuccess';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
 jest.mock('../platform/position', () => ({ Position: { getCurrentPosition: jest.fn() } }));
+// The phone's location answer is the test's; every other native call stays inert.
+jest.mock('../platform/native', () => {
+  const actual = jest.requireActual('../platform/native');
+  const asked = jest.fn(() => Promise.resolve(undefined));
+  return { ...actual, VARUManager: new Proxy(actual.VARUManager, { get: (target, key) => (key === 'checkLocationAuthorized' ? asked : target[key]) }) };
+});
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({
   SVCNNIMBNetUtil: {
     nmib_bindBluetoothDevice: jest.fn(() => new Promise(() => undefined)),
@@ -152,5 +162,66 @@ describe('the name field of a Wi-Fi success page', () => {
     fireEvent.press(clear);
     expect(screen.getByTestId('success.name').props.value).toBe('');
     expect(screen.queryByTestId('success.name_clear')).toBeNull();
+  });
+});
+
+describe('the Bluetooth LE bind of a Bluetooth success page', () => {
+  // What happened, in order: log lines and binds.
+  let happened: string[];
+  const position = Position.getCurrentPosition as jest.Mock;
+  beforeEach(() => {
+    happened = [];
+    (ConfigNetworkLogManager.writeLog as jest.Mock).mockImplementation(async (text: string) => {
+      happened.push(`log ${text}`);
+    });
+    const { SVCNNIMBNetUtil } = jest.requireMock('../cloud/SVCNNIMBNetUtil');
+    SVCNNIMBNetUtil.nmib_bindBluetoothDevice.mockReset().mockImplementation((...args: unknown[]) => {
+      happened.push(`bind ${JSON.stringify(args)}`);
+      return new Promise(() => undefined);
+    });
+    position.mockReset();
+    jest.spyOn(StorageHelper, 'getHomeId').mockReturnValue('h1');
+  });
+  afterEach(() => setNativePlatform('android'));
+
+  const BIND = 'bind ["A4C1380F00B2","h1","EJS4II54K6rbl64","Sonvane_MB0001"]';
+  const POSITION_LINE = 'log JS层-蓝牙配网：记录经纬度 longitude：113.65，latitude：34.76';
+
+  it.each([
+    // platform, permission or iOS answer, what the reader does, what happens after the mount line
+    ['android', 'denied', 'never asked', [BIND]],
+    ['android', 'granted', 'answers', [POSITION_LINE, BIND]],
+    ['android', 'granted', 'fails', [BIND]],
+    ['ios', 'authorized', 'answers', [POSITION_LINE, BIND]],
+    ['ios', 'denied', 'never asked', [BIND]],
+    // A rejected query must not cost the bind: the position serves only the log line.
+    ['ios', 'rejected', 'never asked', [BIND]],
+  ] as const)('%s, location %s, reader %s: one bind, after the position line when there is one', async (platform, permission, reader, after) => {
+    setNativePlatform(platform);
+    jest
+      .spyOn(AndroidPermissionUtils, 'checkPermission')
+      .mockImplementation(async (granted: () => void, denied: () => void) => (permission === 'granted' ? granted() : denied()));
+    (VARUManager.checkLocationAuthorized as jest.Mock).mockImplementation(() =>
+      permission === 'rejected' ? Promise.reject(new Error('no')) : Promise.resolve(permission === 'authorized' ? 'authorized' : 'denied'),
+    );
+    position.mockImplementation((ok: (p: { longitude: number; latitude: number }) => void, fail: () => void) => {
+      if (reader === 'answers') ok({ longitude: 113.65, latitude: 34.76 });
+      else fail();
+    });
+    await open('BLUETOOTH');
+    expect(position).toHaveBeenCalledTimes(reader === 'never asked' ? 0 : 1);
+    expect(happened.filter((h) => !h.includes('进入成功页'))).toEqual(after);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(happened.filter((h) => h.startsWith('bind'))).toHaveLength(1);
+  });
+
+  it('a reader that stays silent lets the bind go out once, 10 s later', async () => {
+    setNativePlatform('android');
+    jest.spyOn(AndroidPermissionUtils, 'checkPermission').mockImplementation(async (granted: () => void) => granted());
+    await open('BLUETOOTH');
+    act(() => jest.advanceTimersByTime(9999));
+    expect(happened.filter((h) => h.startsWith('bind'))).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(happened.filter((h) => h.startsWith('bind'))).toEqual([BIND]);
   });
 });

@@ -7,7 +7,7 @@ describe('card figures', () => {
     [0.125, '0.13', 'kWh'],
     [-0.125, '-0.13', 'kWh'],
     [-0.001, '0.00', 'kWh'],
-    [1.005, '1.01', 'kWh'], // rounded on its decimal text, as everywhere else
+    [1.005, '1.00', 'kWh'], // its stored double lies just below the tie
     [0, '0.00', 'kWh'],
     [1234.5, '1234.50', 'kWh'],
     ['12.3', '12.30', 'kWh'],

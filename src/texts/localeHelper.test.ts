@@ -22,7 +22,11 @@ describe('unitNumberConvert', () => {
     [3, 0.25, '250', 'W'],
     [3, 2, '2.00', 'kW'],
     [4, 3, '3.00', () => text('trees')],
-    [1, 1.005, '1.01', () => text('tons')],
+    // The stored double of 1.005 lies just below the tie; 0.125 is a tie and rounds away from zero.
+    [1, 1.005, '1.00', () => text('tons')],
+    [2, 0.125, '0.13', 'kWh'],
+    [2, -0.125, '-0.13', 'kWh'],
+    [3, -0.0004, '0', 'W'],
   ])('kind %j of %j gives %j', (kind, value, shown, unit) => {
     const wanted = typeof unit === 'function' ? unit() : unit;
     expect(Helper.unitNumberConvert(kind, value)).toEqual({ value: shown, valueString: shown, unit: wanted });

@@ -1,6 +1,6 @@
 import { dataIsNull, textForm } from './values';
 
-// The numbers and units behind Helper: empty values, rounding as written, temperatures, Wi-Fi bands.
+// The numbers and units behind Helper: empty values, rounding, temperatures, Wi-Fi bands.
 // The empty-value test and the text form are in ./values (the start path uses them); the test is
 // handed on here.
 
@@ -18,14 +18,14 @@ export function leadingNumber(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/** Rounds the number as it is written (so 1.005 gives 1.01), ties away from zero. */
+/**
+ * Rounds the stored number to the nearest at `decimals`, an exact tie away from zero. A value whose
+ * double lies just below the tie stays below it (1.005 gives 1.00), as the cloud's figures are read.
+ */
 export function fixed(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return String(n);
-  const magnitude = Math.abs(n);
-  const written = String(magnitude);
-  const rounded = written.includes('e') ? Number(magnitude.toFixed(decimals)) : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
-  const text = rounded.toFixed(decimals);
-  return n < 0 && rounded !== 0 ? `-${text}` : text;
+  const text = Math.abs(n).toFixed(decimals);
+  return n < 0 && Number(text) !== 0 ? `-${text}` : text;
 }
 
 export function dataNanReset<T>(value: T): T | '-' {

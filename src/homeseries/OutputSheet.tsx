@@ -32,6 +32,8 @@ export interface OutputSheetState<P> {
 export interface OutputSheetModel<P> {
   defaultTestID: string;
   maxHeight?: () => number;
+  /** Opacity of the black layer under the sheet (the kit's backdrop when not given). */
+  dimOpacity?: number;
   totalValue: (p: P) => unknown;
   acValue: (p: P) => unknown;
   dcValue: (p: P) => unknown;
@@ -107,7 +109,14 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
     const m = this.model;
     const id = this.sheetID;
     return (
-      <SVCNBottomSheetView modalVisible={this.state.visible} title={strings('new_output')} onClose={this.close} maxHeight={m.maxHeight?.()} testID={id}>
+      <SVCNBottomSheetView
+        modalVisible={this.state.visible}
+        title={strings('new_output')}
+        onClose={this.close}
+        maxHeight={m.maxHeight?.()}
+        dimOpacity={m.dimOpacity}
+        testID={id}
+      >
         <View style={outputStyles.row}>
           <Text style={outputStyles.label}>{strings('sum_output')}</Text>
           <Text style={outputStyles.value} testID={`${id}.total`}>

@@ -21,7 +21,8 @@ import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { DetailRow, GatherFuncItemView } from '../homeseries';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
-import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
+import { SVCNTrekAMoodLightChartView, TrekBMoodLightChartView } from './PortableMoodLightChartView';
+import { SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
 import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
 
@@ -686,6 +687,30 @@ describe('Trek B output sheet', () => {
 });
 
 describe('mood-light sheet', () => {
+  it.each([
+    ['Trek A', SVCNTrekAMoodLightPopupView, SVCNTrekAMoodLightChartView],
+    ['Trek B', TrekBMoodLightPopupView, TrekBMoodLightChartView],
+  ])("%s's sheet draws its model's ring", (_model, Sheet, Ring) => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<Sheet ref={ref} moodLight={1} testID="m" />);
+    act(() => ref.current?.show());
+    expect(screen.UNSAFE_getByProps({ testID: 'm.ring' }).instance).toBeInstanceOf(Ring);
+  });
+
+  it("the button takes presses over the arrow's square, so a touch there never reaches the ring", () => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} testID="m" />);
+    act(() => ref.current?.show());
+    const d = Dimensions.get('window').width - 80;
+    const b = (d / 2 - 65) * Math.SQRT2 - 20;
+    const area = StyleSheet.flatten(screen.getByTestId('m.button').props.style);
+    const arrow = StyleSheet.flatten(screen.getByTestId('m.arrow').props.style);
+    const face = StyleSheet.flatten(screen.getByTestId('m.button.face').props.style);
+    expect([area.width, area.height, area.left, area.top]).toEqual([b + 36, b + 36, (d - b - 36) / 2, (d - b - 36) / 2]);
+    expect([area.width, area.left, area.top]).toEqual([arrow.width, arrow.left, arrow.top]);
+    expect([face.width, face.borderRadius, face.borderColor, face.borderWidth]).toEqual([b, b / 2, '#00A9E0', 2]);
+  });
+
   it('turns its arrow to a new mode in 2000 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const ref = React.createRef<SVCNTrekAMoodLightPopupView>();

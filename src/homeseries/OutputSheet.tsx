@@ -23,7 +23,7 @@ export interface OutputSheetProps<P> {
 }
 
 export interface OutputSheetState<P> {
-  visible: boolean;
+  modalVisible: boolean;
   params: P;
   /** The owner's record last copied; the owner builds a new one at every redraw. */
   lastParams: P | undefined;
@@ -64,15 +64,15 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
 
   constructor(props: Props, initial: P) {
     super(props);
-    this.state = { visible: false, lastParams: props.outputParams, params: { ...initial, ...copyOutputParams(initial, props.outputParams) } };
+    this.state = { modalVisible: false, lastParams: props.outputParams, params: { ...initial, ...copyOutputParams(initial, props.outputParams) } };
   }
 
   show(): void {
-    this.setState({ visible: true });
+    this.setState({ modalVisible: true });
   }
 
   close = (): void => {
-    this.setState({ visible: false });
+    this.setState({ modalVisible: false });
   };
 
   private pressAc = () => {
@@ -110,7 +110,7 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
     const id = this.sheetID;
     return (
       <SVCNBottomSheetView
-        modalVisible={this.state.visible}
+        modalVisible={this.state.modalVisible}
         title={strings('new_output')}
         onClose={this.close}
         maxHeight={m.maxHeight?.()}

@@ -207,6 +207,45 @@ for (const mode of ['weakLlight', 'strongLight', 'licker', 'sos']) {
 // The solar port's mode marks: a filled tick when chosen, an open ring otherwise.
 new Canvas(48, 48).circle(24, 24, 22, ACCENT).line(14, 25, 21, 32, 4.5, WHITE).line(21, 32, 34, 17, 4.5, WHITE).save('icon_solar_mode_selected');
 new Canvas(48, 48).ring(24, 24, 20, 3, GREY).save('icon_solar_mode_unselected');
+// The Trek B output sheet's ports, lit while in use and grey otherwise: the small sockets are
+// 32 by 16 (drawn at 64 by 32), the car port and the wireless pad 40 by 40 (drawn at 80).
+function roundedOutline(c, x0, y0, x1, y1, radius, width, colour) {
+  return c.shape((x, y) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - radius);
+    const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - radius);
+    return Math.abs(Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius) - width / 2;
+  }, colour);
+}
+const PORTS = {
+  // Type-C: a pill-shaped socket with its thin tongue.
+  typec: () => {
+    const c = new Canvas(64, 32);
+    return (colour) => roundedOutline(c, 6, 6, 58, 26, 10, 3.5, colour).rect(18, 14.5, 46, 17.5, colour, 1.5);
+  },
+  // USB-A: a square-cornered socket with the tongue along its upper half.
+  usb: () => {
+    const c = new Canvas(64, 32);
+    return (colour) => roundedOutline(c, 8, 5, 56, 27, 2, 3.5, colour).rect(14, 10, 50, 15, colour, 1);
+  },
+  // The car port: a round socket with its centre pin and side contact.
+  car_port: () => {
+    const c = new Canvas(80, 80);
+    return (colour) => c.ring(40, 40, 30, 5, colour).ring(40, 40, 17, 4, colour).circle(40, 40, 5, colour).rect(53, 37, 63, 43, colour, 2);
+  },
+  // The wireless charger: a flat pad with the waves rising from it.
+  wireless: () => {
+    const c = new Canvas(80, 80);
+    return (colour) => {
+      roundedOutline(c, 10, 56, 70, 70, 7, 4, colour);
+      for (const r of [10, 20, 30]) arc(c, 40, 50, r, 4, -45, 45, colour);
+      return c;
+    };
+  },
+};
+for (const [name, draw] of Object.entries(PORTS)) {
+  draw()(ACCENT).save(`icon_${name}_on`);
+  draw()(GREY).save(`icon_${name}_off`);
+}
 // The sheet's close icon, as the other sheets draw it.
 new Canvas(48, 48).ring(24, 24, 16, 3, GREY).line(18, 18, 30, 30, 3, GREY).line(30, 18, 18, 30, 3, GREY).save('icon_gray_close');
 

@@ -22,6 +22,7 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { SplashScreen } from '../platform/splashScreen';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
+import { FLOATING_BUTTON_INSET } from '../ui/floatingButtonInset';
 import { MountOnOpen } from '../ui/MountOnOpen';
 import type { SVMsgPopView } from '../ui/SVMsgPopView';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
@@ -635,7 +636,8 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  content: { paddingBottom: 24 },
+  // The last card scrolls clear of the assistant button.
+  content: { paddingBottom: FLOATING_BUTTON_INSET },
   weather: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   weatherIcon: { width: 28, height: 28, marginRight: 6 },
   weatherText: { color: Colors.text, fontSize: 15 },

@@ -87,6 +87,8 @@ export interface MoodLightModel {
   /** A model's own arrow picture (drawn pointing at 12 o'clock) and close icon. */
   arrowPicture?: ImageSourcePropType;
   closeIcon?: ImageSourcePropType;
+  /** The button takes presses over the arrow's whole square (side: button + this), so none reach the ring there. */
+  buttonAreaMargin?: number;
 }
 
 interface State {
@@ -189,6 +191,7 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
     const id = this.props.testID ?? 'mood_sheet';
     const d = Dimensions.get('window').width - 80;
     const b = m.buttonDiameter(d);
+    const area = b + (m.buttonAreaMargin ?? 0);
     const on = m.buttonOn(s.moodLight);
     const rotate = this.arrow.interpolate({ inputRange: [-360, 720], outputRange: ['-360deg', '720deg'] });
     return (
@@ -232,13 +235,18 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
               onPress={() => void this._onButton()}
               testID={`${id}.button`}
               accessibilityRole="button"
-              style={[
-                styles.centred,
-                { width: b, height: b, borderRadius: b / 2, left: (d - b) / 2, top: (d - b) / 2 },
-                { backgroundColor: m.look.button, borderWidth: m.look.buttonBorder, borderColor: on ? Colors.accent : '#32485C' },
-              ]}
+              style={[styles.centred, { width: area, height: area, left: (d - area) / 2, top: (d - area) / 2 }]}
             >
-              <Text style={styles.buttonText}>{on ? 'ON' : 'OFF'}</Text>
+              <View
+                style={[
+                  styles.face,
+                  { width: b, height: b, borderRadius: b / 2 },
+                  { backgroundColor: m.look.button, borderWidth: m.look.buttonBorder, borderColor: on ? Colors.accent : '#32485C' },
+                ]}
+                testID={`${id}.button.face`}
+              >
+                <Text style={styles.buttonText}>{on ? 'ON' : 'OFF'}</Text>
+              </View>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -250,5 +258,6 @@ export abstract class MoodLightSheet extends React.Component<MoodLightSheetProps
 const styles = StyleSheet.create({
   name: { color: Colors.text, fontSize: 16, textAlign: 'center', marginTop: 8 },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.text, fontSize: 22, fontWeight: 'bold' },
 });

@@ -23,7 +23,7 @@ export interface OutputSheetProps<P> {
 }
 
 export interface OutputSheetState<P> {
-  visible: boolean;
+  modalVisible: boolean;
   params: P;
   /** The owner's record last copied; the owner builds a new one at every redraw. */
   lastParams: P | undefined;
@@ -32,6 +32,8 @@ export interface OutputSheetState<P> {
 export interface OutputSheetModel<P> {
   defaultTestID: string;
   maxHeight?: () => number;
+  /** Opacity of the black layer under the sheet (the kit's backdrop when not given). */
+  dimOpacity?: number;
   totalValue: (p: P) => unknown;
   acValue: (p: P) => unknown;
   dcValue: (p: P) => unknown;
@@ -62,15 +64,15 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
 
   constructor(props: Props, initial: P) {
     super(props);
-    this.state = { visible: false, lastParams: props.outputParams, params: { ...initial, ...copyOutputParams(initial, props.outputParams) } };
+    this.state = { modalVisible: false, lastParams: props.outputParams, params: { ...initial, ...copyOutputParams(initial, props.outputParams) } };
   }
 
   show(): void {
-    this.setState({ visible: true });
+    this.setState({ modalVisible: true });
   }
 
   close = (): void => {
-    this.setState({ visible: false });
+    this.setState({ modalVisible: false });
   };
 
   private pressAc = () => {
@@ -107,7 +109,14 @@ export abstract class OutputSheet<P extends OutputSwitches, Props extends Output
     const m = this.model;
     const id = this.sheetID;
     return (
-      <SVCNBottomSheetView modalVisible={this.state.visible} title={strings('new_output')} onClose={this.close} maxHeight={m.maxHeight?.()} testID={id}>
+      <SVCNBottomSheetView
+        modalVisible={this.state.modalVisible}
+        title={strings('new_output')}
+        onClose={this.close}
+        maxHeight={m.maxHeight?.()}
+        dimOpacity={m.dimOpacity}
+        testID={id}
+      >
         <View style={outputStyles.row}>
           <Text style={outputStyles.label}>{strings('sum_output')}</Text>
           <Text style={outputStyles.value} testID={`${id}.total`}>

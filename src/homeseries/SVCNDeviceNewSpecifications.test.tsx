@@ -83,6 +83,8 @@ describe('the specifications page', () => {
     ],
     ['no list at all: the local section', { productName: 'X', sn: 'SN9' }, true, 'Manor A', '---', '---'],
     ['a failed request for a Bluetooth LE device: "---"', null, false, '---', '---', '---'],
+    ['an answer whose list cannot be read: the local section', { productName: 'X', sn: 'SN9', specList: [null] }, true, 'Manor A', '---', '---'],
+    ['an entry whose rows are no list: the local section', { sn: 'SN9', specList: [{ typeName: 'A', specifications: 'none' }] }, true, 'Manor A', '---', '---'],
   ])('%s', async (_n, data, isWifiConnect, model, sn, mcu) => {
     if (data) fetchSpecs.mockResolvedValue({ code: 200, data });
     else fetchSpecs.mockRejectedValue(new Error('Network request failed'));

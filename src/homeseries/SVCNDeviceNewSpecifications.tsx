@@ -40,7 +40,14 @@ export class SVCNDeviceNewSpecifications extends SVCNBaseComponent<ScreenProps, 
       parameters = undefined;
     }
     if (!this.alive) return;
-    if (!this._handleNetData(parameters)) this._handleLocalData();
+    let shown = false;
+    try {
+      shown = this._handleNetData(parameters);
+    } catch {
+      // An answer of an unexpected shape shows what the settings screen handed over.
+      shown = false;
+    }
+    if (!shown) this._handleLocalData();
   }
 
   /** The sections and picture of an answer; false when the answer cannot be used. */

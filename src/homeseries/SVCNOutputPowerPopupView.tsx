@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
@@ -34,10 +34,27 @@ const initialParams: outputParams = {
 };
 
 /** One port tile: picture, title, and the value (white while on). */
-export function DCOutputChargeItem({ icon, title, value, isOn, testID }: { icon: string; title: string; value: string; isOn: boolean; testID?: string }) {
+export function DCOutputChargeItem({
+  icon,
+  title,
+  value,
+  isOn,
+  testID,
+}: {
+  /** A picture (drawn 32 × 16), or the name of a sheet icon. */
+  icon: string | ImageSourcePropType;
+  title: string;
+  value: string;
+  isOn: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.tile} testID={testID}>
-      <SheetIcon name={icon} on={isOn} />
+      {typeof icon === 'string' ? (
+        <SheetIcon name={icon} on={isOn} />
+      ) : (
+        <Image source={icon} style={styles.tileIcon} testID={testID ? `${testID}.icon` : undefined} />
+      )}
       <Text style={styles.tileTitle}>{title}</Text>
       <Text style={[styles.tileValue, !isOn && styles.dim]} testID={testID ? `${testID}.value` : undefined}>
         {value}
@@ -172,6 +189,7 @@ const styles = StyleSheet.create({
   ...outputStyles,
   framed: { borderWidth: 1, borderColor: Colors.hairline, borderRadius: 8, justifyContent: 'center', marginLeft: 8 },
   tile: { alignItems: 'center', width: 64 },
+  tileIcon: { width: 32, height: 16 },
   tileTitle: { color: 'rgba(255,255,255,0.5)', fontSize: 11, marginTop: 2 },
   tileValue: { color: Colors.text, fontSize: 12 },
   amber: { color: AMBER, fontSize: 11, marginLeft: 4 },

@@ -15,11 +15,12 @@ import { nativePlatform } from '../platform/nativePlatform';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { BUNDLE_DELAY_MS, FactoryResetCheck } from './factoryReset';
-import { loadProductGroups, runRename } from './settingFlows';
+import { loadProductList, runRename } from './settingFlows';
 import {
   BottomSettingDialogType,
   freshStamps,
   hoursText,
+  productGroups,
   screenRestText,
   sheetConfirm,
   sheetOpening,
@@ -127,7 +128,8 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   protected params = (this.props.route.params ?? {}) as Record<string, unknown>;
   protected undo: (() => void)[] = [];
   protected mounted = false;
-  protected groups: { name: unknown; data: ProductRecord[][] }[] = [];
+  /** The product groups of the help row. */
+  protected productArray: { name: unknown; data: ProductRecord[][] }[] = [];
   protected check: FactoryResetCheck | null = null;
   protected showedLoading = false;
   protected switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
@@ -184,10 +186,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
       });
     } else {
       f.initBle();
-      const radio = BluetoothManager.addListener(BLE_STATE_EVENT, ({ state }) => {
-        BluetoothManager.bluetoothState = state;
-        BluetoothManager._bleLog(`state ${state}`);
-      });
+      const radio = BluetoothManager.addListener(BLE_STATE_EVENT, this.handleUpdateState);
       this.undo.push(() => radio.remove());
       this.listen(EventUtil.BLE_NOTIFY_DATA, (payload: unknown) => f.onBleHex(normaliseBleData(payload)), native);
       this.listen(EventUtil.BLE_NOTIFY_STATUS, (e: unknown) => BluetoothManager._bleLog(f.statusLine('notify status', e)), native);
@@ -198,6 +197,12 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     this.listen(EventUtil.REST_FACTORY_SETTINGS, () => this.patch({ beePower: true }));
   }
 
+  /** The phone's Bluetooth radio state, kept where the link layer reads it. */
+  handleUpdateState = ({ state }: { state: string }): void => {
+    BluetoothManager.bluetoothState = state;
+    BluetoothManager._bleLog(`state ${state}`);
+  };
+
   componentWillUnmount(): void {
     this.mounted = false;
     for (const off of this.undo.splice(0)) off();
@@ -206,8 +211,14 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   }
 
   private async _getProductClassList(): Promise<void> {
-    const groups = await loadProductGroups();
-    if (groups.length) this.groups = groups;
+    const answer = await loadProductList();
+    if (answer) this._handleProductClassList(answer);
+  }
+
+  /** The answer's live products grouped by type; an answer without any keeps the groups held. */
+  _handleProductClassList(answer: { data?: unknown }): void {
+    const groups = productGroups((answer.data as { records?: unknown } | undefined)?.records);
+    if (groups.length) this.productArray = groups;
   }
 
   protected log(key: string, action: string, value = '1', type = 'setting', tag = 'device'): void {

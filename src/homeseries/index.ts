@@ -13,7 +13,6 @@ export { UnbindButton } from './SettingScreenParts';
 export { SettingScreen, closedSettingOverlays, type SettingFacts, type SettingFeed, type SettingScreenState } from './SettingScreen';
 export { MoodLightSheet, moodRingKeys, moodRingMayPick, type MoodLightModel, type MoodRingProps, type MoodStore } from './MoodLightSheet';
 export { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
-export { SheetIcon } from './SheetIcons';
 export { settingSlideDialogs } from './SlideDialogs';
 export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
 export { _unbindDevice } from './settingFlows';

@@ -4,7 +4,7 @@ import { SVCNGlobalDataManager } from '../app/core/SVCNGlobalDataManager';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { productGroups, renameDecision, type ProductRecord } from './settingRules';
+import { renameDecision } from './settingRules';
 
 const toast = (key: string) => SVCNViewHelper.onShowToast(String(strings(key)));
 
@@ -60,15 +60,14 @@ export async function _unbindDevice(deviceId: string, onAnswer: (ok: boolean) =>
   onAnswer(true);
 }
 
-/** The catalogue grouped for the help row: the cached list, else the cloud's; none when that fails. */
-export async function loadProductGroups(): Promise<{ name: unknown; data: ProductRecord[][] }[]> {
-  let records: unknown = SVCNGlobalDataManager.productList?.data?.records;
-  if (!Array.isArray(records) || records.length === 0) {
-    try {
-      records = ((await SVCNNIMBNetUtil.nimb_appProductList(false))?.data as { records?: unknown } | undefined)?.records;
-    } catch {
-      return [];
-    }
+/** The product list for the help row: the cached answer, else the cloud's; null when that fails. */
+export async function loadProductList(): Promise<{ data?: unknown } | null> {
+  const cached = SVCNGlobalDataManager.productList;
+  const records: unknown = cached?.data?.records;
+  if (Array.isArray(records) && records.length > 0) return cached;
+  try {
+    return (await SVCNNIMBNetUtil.nimb_appProductList(false)) ?? null;
+  } catch {
+    return null;
   }
-  return productGroups(records);
 }

@@ -35,7 +35,7 @@ import {
 } from '../homeseries';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { batteryLevelOf, firstHelpProduct, portableRelayIntake, portableResetDone, protectRangeDecision, slideConfirm } from './portableSettingRules';
+import { _checkRes, batteryLevelOf, firstHelpProduct, portableRelayIntake, protectRangeDecision, slideConfirm } from './portableSettingRules';
 
 interface SettingModel {
   trekB: boolean;
@@ -134,9 +134,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
       fetch: () => void this._getDeviceProps(this.state.deviceId, this.state.mac),
       onProps: (map) => this._resolveDevicePropsData(map),
       initBle: () => this.m.codec.initBleProps(false),
-      onBleHex: (hex) => {
-        if (hex) this.m.manager.updateByBluetooth(hex, this.m.manager.bleMac);
-      },
+      onBleHex: (hex) => this._bleDataResolve(hex),
       statusLine: (status, e) => `${status} ${JSON.stringify(e ?? null)}`,
       onFirmwareDone: () => this.setState((s) => ({ deviceData: s.deviceData ? { ...s.deviceData, upgrade: 0 } : s.deviceData, isNeedUpgrade: false })),
     };
@@ -177,6 +175,11 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     } catch {
       // the cloud client has shown its toast
     }
+  }
+
+  /** A notify frame of the link: the manager decodes it (the detail screen beneath hands it the same frames). */
+  _bleDataResolve(hex: string | null): void {
+    if (hex) this.m.manager.updateByBluetooth(hex, this.m.manager.bleMac);
   }
 
   _resolveDevicePropsData(map: PropertyMap | null): void {
@@ -234,7 +237,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
 
   protected openHelpRow = () => {
     this.log(SVCNAnalyticsUtil.SETTING_HELP, 'help');
-    const product = firstHelpProduct(this.groups, this.productKey);
+    const product = firstHelpProduct(this.productArray, this.productKey);
     if (product) this.props.navigation.push('UseHelpDetail', { deviceTypeName: product.name, productId: product.id, imgSmall: product.imgSmall });
   };
 
@@ -302,7 +305,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     const acCharge = this.m.scratch.acChargePower;
     this.runFactoryReset(
       () => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true),
-      () => portableResetDone(this.state),
+      () => _checkRes(this.state),
       () => {
         for (const k of ['acChargePowerTime', 'batteryProtectRangeTime', 'screenOffTimeTime', 'acStandbyTimeTime', 'deviceStandbyTimeTime'] as const)
           this.stamps[k] = start;

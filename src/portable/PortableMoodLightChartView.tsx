@@ -129,3 +129,7 @@ export class PortableMoodLightChartView extends React.PureComponent<PortableMood
     );
   }
 }
+
+// Each model's sheet draws its own ring class; the two rings are alike.
+export class SVCNTrekAMoodLightChartView extends PortableMoodLightChartView {}
+export class TrekBMoodLightChartView extends PortableMoodLightChartView {}

@@ -12,7 +12,7 @@ import { SVCNCurrentTrekBDeviceManager } from '../device/SVCNCurrentTrekBDeviceM
 import { SVCNTrekASpecUtil } from '../device/SVCNTrekASpecUtil';
 import { SVCNTrekBSpecUtil } from '../device/SVCNTrekBSpecUtil';
 import { latestCommand } from '../device/shownCommand';
-import { SheetIcon, SVCNSolarCircularSlider } from '../homeseries';
+import { SVCNSolarCircularSlider } from '../homeseries';
 import { strings, textOf } from '../texts';
 import { spaceActivates, toggleState } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
@@ -65,7 +65,7 @@ export class PortableSolarSetting extends SVCNBaseComponent<ScreenProps, State> 
   constructor(props: ScreenProps) {
     super(props);
     const snap = this.m.manager.fetchDetailNewInfos();
-    this.state = { ...snap, value: solarSliderValue(snap.solarOutputValue), scrollEnabled: true, maxValue: 0, helpVisible: false, modeDialog: null };
+    this.state = { ...snap, value: 0, scrollEnabled: true, maxValue: 0, helpVisible: false, modeDialog: null };
   }
 
   private get m(): SolarModel {
@@ -76,8 +76,8 @@ export class PortableSolarSetting extends SVCNBaseComponent<ScreenProps, State> 
     this.mounted = true;
     const snap = this.m.manager.fetchDetailNewInfos();
     if (!Helper.dataIsNull(snap.deviceId)) this.m.codec.initProps(StorageHelper.getTempToken(), snap.deviceId, snap.isWifiConnect);
-    // The slider reads its value only when created; bring it to the reported voltage.
-    this.slider.current?.setValue(this.state.value);
+    // The slider is made at 0 and reads its value only then; bring it to the reported voltage.
+    this._getValue(snap.solarOutputValue);
     this.sub = AppEventEmitter.addListener(EventUtil.UPDATE_CURRENT_DEViCE_PROPERTY, this.onUpdate);
   }
 
@@ -89,11 +89,17 @@ export class PortableSolarSetting extends SVCNBaseComponent<ScreenProps, State> 
 
   private onUpdate = () => {
     const snap = this.m.manager.fetchDetailNewInfos();
-    const value = solarSliderValue(snap.solarOutputValue);
-    const before = this.state.value;
-    this.setState({ ...snap, value });
-    if (value !== before) this.slider.current?.setValue(value);
+    this.setState({ ...snap });
+    this._getValue(snap.solarOutputValue);
   };
+
+  /** The slider value of a reported voltage; the slider, which reads its input only once, is set when it changed. */
+  _getValue(solarOutputValue: unknown): void {
+    const value = solarSliderValue(solarOutputValue);
+    const before = this.state.value;
+    this.setState({ value });
+    if (value !== before) this.slider.current?.setValue(value);
+  }
 
   _checkDeviceIsOnlineAndToast(): boolean {
     if (this.m.manager.fetchDetailNewInfos().isDeviceOnline) return true;
@@ -246,7 +252,7 @@ export class PortableSolarSetting extends SVCNBaseComponent<ScreenProps, State> 
               accessibilityLabel={strings('a11y_help')}
               testID="solar_setting.help"
             >
-              <SheetIcon name="info" size={18} />
+              <Image source={UIImages.help_ic} style={styles.help} testID="solar_setting.help.picture" />
             </TouchableOpacity>
           </View>
           {this._inputModeView()}
@@ -274,6 +280,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.card, borderRadius: 8, marginHorizontal: 18, marginTop: 12, padding: 12 },
   modeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   mark: { width: 20, height: 20, marginRight: 10 },
+  help: { width: 18, height: 18 },
   modeLabel: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: 8 },
   tips: { color: '#909396', fontSize: 12 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { DCOutputChargeItem, OutputSheet, SheetIcon, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from '../homeseries';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { DCOutputChargeItem, OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from '../homeseries';
 import { Colors } from '../ui/theme';
+import { PortableImages } from './PortableImages';
 import { trekBPortIsOn, trekBSheetPowerText } from './portableRules';
 
 /** What the Trek B detail screen hands its output sheet on every redraw. */
@@ -37,9 +38,14 @@ const initial: TrekBOutputParams = {
   wirelessOutputPower: 0,
 };
 
+type Port = 'typec' | 'usb' | 'car_port' | 'wireless';
+/** A port's picture: lit while in use, grey otherwise. */
+const portPicture = (port: Port, on: boolean) => PortableImages[`icon_${port}_${on ? 'on' : 'off'}`];
+
 const TREK_B_OUTPUT: OutputSheetModel<TrekBOutputParams> = {
   defaultTestID: 'trekb_output_sheet',
   maxHeight: () => Dimensions.get('window').height * 0.8,
+  dimOpacity: 0.6,
   totalValue: (p) => p.outputAllValue,
   acValue: (p) => p.outputACPower,
   dcValue: (p) => p.dcOutputPower,
@@ -56,19 +62,20 @@ export class TrekBOutputPowerPopupView extends OutputSheet<TrekBOutputParams> {
     super(props, initial);
   }
 
-  private small(icon: string, title: string, value: unknown, id: string) {
+  private small(port: Port, title: string, value: unknown, id: string) {
     const online = this.state.params.isDeviceOnline === true;
-    return <DCOutputChargeItem icon={icon} title={title} value={trekBSheetPowerText(online, value)} isOn={trekBPortIsOn(online, value)} testID={id} />;
+    const on = trekBPortIsOn(online, value);
+    return <DCOutputChargeItem icon={portPicture(port, on)} title={title} value={trekBSheetPowerText(online, value)} isOn={on} testID={id} />;
   }
 
-  private large(icon: string, title: string, value: unknown, id: string) {
+  private large(port: Port, title: string, value: unknown, id: string) {
     const online = this.state.params.isDeviceOnline === true;
     const on = trekBPortIsOn(online, value);
     const w = Dimensions.get('window').width;
     return (
       <View style={styles.largeTile} testID={id}>
         <View style={[styles.frame, { width: w * 0.369, height: w * 0.205 }]}>
-          <SheetIcon name={icon} on={on} size={40} />
+          <Image source={portPicture(port, on)} style={styles.largeIcon} testID={`${id}.icon`} />
         </View>
         <Text style={[styles.caption, !on && styles.dim]}>{title}</Text>
         <Text style={[styles.caption, !on && styles.dim]} testID={`${id}.value`}>
@@ -88,7 +95,7 @@ export class TrekBOutputPowerPopupView extends OutputSheet<TrekBOutputParams> {
             {this.small('typec', 'Type-C', p.typeC1Power, `${id}.typeC1`)}
             {this.small('typec', 'Type-C', p.typeC2Power, `${id}.typeC2`)}
           </View>
-          {this.large('dcother', 'Car Port', p.cigaretteLighterOutputPower, `${id}.car`)}
+          {this.large('car_port', 'Car Port', p.cigaretteLighterOutputPower, `${id}.car`)}
         </View>
         <View style={styles.half}>
           <View style={styles.pair}>
@@ -109,5 +116,6 @@ export class TrekBOutputPowerPopupView extends OutputSheet<TrekBOutputParams> {
 const styles = StyleSheet.create({
   ...outputStyles,
   largeTile: { alignItems: 'center', marginTop: 6 },
+  largeIcon: { width: 40, height: 40 },
   frame: { borderWidth: 1, borderColor: Colors.hairline, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -159,6 +159,7 @@ describe('Trek B output sheet', () => {
   it.each([
     [true, 0, false],
     [true, 1, true],
+    [true, 0.4, true], // any power above 0 is in use
     [false, 5, false],
     [true, undefined, false],
   ])('online=%s %s W in use: %s', (online, value, on) => {

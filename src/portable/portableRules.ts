@@ -110,7 +110,7 @@ export function trekBSheetPowerText(online: boolean, value: unknown): string {
   return `${shown === '-' ? '-' : String(shown)}W`;
 }
 
-/** A port shows as working while online and drawing at least 1 W. */
+/** A port is in use while online and drawing any power. */
 export function trekBPortIsOn(online: boolean, value: unknown): boolean {
-  return online && Number(value) >= 1;
+  return online && Number(value) > 0;
 }

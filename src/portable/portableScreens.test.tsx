@@ -21,7 +21,8 @@ import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
 import { DetailRow, GatherFuncItemView } from '../homeseries';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
-import { SVCNTrekAMoodLightPopupView } from './PortableMoodLightPopupView';
+import { SVCNTrekAMoodLightChartView, TrekBMoodLightChartView } from './PortableMoodLightChartView';
+import { SVCNTrekAMoodLightPopupView, TrekBMoodLightPopupView } from './PortableMoodLightPopupView';
 import { TrekBOutputPowerPopupView } from './TrekBOutputPowerPopupView';
 import { SVCNTrekASolarSetting, TrekBSolarSetting } from './PortableSolarSetting';
 
@@ -187,6 +188,28 @@ describe('solar port screen', () => {
     expect(selected('solar_setting.output_mode')).toBe(false);
     expect(selected('solar_setting.input_mode')).toBe(true);
     expect(toast).toHaveBeenCalledWith('ERROR_APP_DEVICE_1015');
+  });
+
+  it('a report that differs from the copy the screen holds moves the slider there, also mid-drag', () => {
+    trekA(true, { 372: 1, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    const readout = () => screen.getByTestId('solar_setting.slider.readout');
+    expect(readout()).toHaveTextContent('14.5');
+    // A finger drags the thumb to 15.0 V: the slider shows it and tells the screen.
+    const slider = screen.UNSAFE_getByProps({ testID: 'solar_setting.slider' });
+    act(() => {
+      (slider.instance as { setValue: (v: number) => void }).setValue(300);
+      slider.props.onChange(300);
+    });
+    expect(readout()).toHaveTextContent('15.0');
+    act(() => SVCNCurrentTrekADeviceManager.updateByNIMBApi({ onlineStatus: true, property: { 372: 1, 37: 1450 } }, MAC));
+    expect(readout()).toHaveTextContent('14.5');
+  });
+
+  it('the help icon is a picture', () => {
+    trekA(true, { 372: 1, 37: 1450 });
+    open(SVCNTrekASolarSetting);
+    expect(JSON.stringify(screen.getByTestId('solar_setting.help.picture').props.source)).toMatch(/assets\/ui\/help_ic\.png/);
   });
 
   it('the mode rows carry the selected and unselected mark pictures', () => {
@@ -621,9 +644,73 @@ describe('Trek B output sheet', () => {
     expect(screen.getByTestId('o.total')).toHaveTextContent(total);
     expect(screen.getByTestId('o.car.value')).toHaveTextContent(car);
   });
+
+  it('draws each port with its lit picture while in use and its grey one otherwise, small sockets 32 × 16, the large ones 40 × 40', () => {
+    const ref = React.createRef<TrekBOutputPowerPopupView>();
+    render(
+      <TrekBOutputPowerPopupView
+        ref={ref}
+        outputParams={{
+          isDeviceOnline: true,
+          typeC1Power: 18,
+          typeC2Power: 0,
+          usbA1Power: 0,
+          usbA2Power: 5,
+          cigaretteLighterOutputPower: 0,
+          wirelessOutputPower: 10,
+        }}
+        testID="o"
+      />,
+    );
+    act(() => ref.current?.show());
+    const drawn = ['typeC1', 'typeC2', 'usbA1', 'usbA2', 'car', 'wireless'].map((port) => {
+      const icon = screen.getByTestId(`o.${port}.icon`);
+      const { width, height } = StyleSheet.flatten(icon.props.style);
+      return `${/assets\/portable\/(icon_\w+)\.png/.exec(JSON.stringify(icon.props.source))?.[1]} ${width}x${height}`;
+    });
+    expect(drawn).toEqual([
+      'icon_typec_on 32x16',
+      'icon_typec_off 32x16',
+      'icon_usb_off 32x16',
+      'icon_usb_on 32x16',
+      'icon_car_port_off 40x40',
+      'icon_wireless_on 40x40',
+    ]);
+  });
+
+  it('dims the screen under it with black at 60 %', () => {
+    const ref = React.createRef<TrekBOutputPowerPopupView>();
+    render(<TrekBOutputPowerPopupView ref={ref} outputParams={{ isDeviceOnline: true }} testID="o" />);
+    act(() => ref.current?.show());
+    expect(StyleSheet.flatten(screen.getByTestId('o.backdrop').props.style).backgroundColor).toBe('rgba(0,0,0,0.6)');
+  });
 });
 
 describe('mood-light sheet', () => {
+  it.each([
+    ['Trek A', SVCNTrekAMoodLightPopupView, SVCNTrekAMoodLightChartView],
+    ['Trek B', TrekBMoodLightPopupView, TrekBMoodLightChartView],
+  ])("%s's sheet draws its model's ring", (_model, Sheet, Ring) => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<Sheet ref={ref} moodLight={1} testID="m" />);
+    act(() => ref.current?.show());
+    expect(screen.UNSAFE_getByProps({ testID: 'm.ring' }).instance).toBeInstanceOf(Ring);
+  });
+
+  it("the button takes presses over the arrow's square, so a touch there never reaches the ring", () => {
+    const ref = React.createRef<SVCNTrekAMoodLightPopupView>();
+    render(<SVCNTrekAMoodLightPopupView ref={ref} moodLight={1} testID="m" />);
+    act(() => ref.current?.show());
+    const d = Dimensions.get('window').width - 80;
+    const b = (d / 2 - 65) * Math.SQRT2 - 20;
+    const area = StyleSheet.flatten(screen.getByTestId('m.button').props.style);
+    const arrow = StyleSheet.flatten(screen.getByTestId('m.arrow').props.style);
+    const face = StyleSheet.flatten(screen.getByTestId('m.button.face').props.style);
+    expect([area.width, area.height, area.left, area.top]).toEqual([b + 36, b + 36, (d - b - 36) / 2, (d - b - 36) / 2]);
+    expect([area.width, area.left, area.top]).toEqual([arrow.width, arrow.left, arrow.top]);
+    expect([face.width, face.borderRadius, face.borderColor, face.borderWidth]).toEqual([b, b / 2, '#00A9E0', 2]);
+  });
+
   it('turns its arrow to a new mode in 2000 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const ref = React.createRef<SVCNTrekAMoodLightPopupView>();

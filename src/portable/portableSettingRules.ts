@@ -43,8 +43,8 @@ export interface PortableResetValues {
   beePower: boolean;
 }
 
-/** The portable factory values: both outputs off, 0.5 h power-off times, 1 min screen rest, light off, buzzer on. */
-export function portableResetDone(v: PortableResetValues): boolean {
+/** `_checkRes` with the portable target: both outputs off, 0.5 h power-off times, 1 min screen rest, light off, buzzer on. */
+export function _checkRes(v: PortableResetValues): boolean {
   return (
     v.outputACPowerSwitch === false &&
     v.outputDCPowerSwitch === false &&

@@ -133,6 +133,24 @@ describe('setting rules', () => {
   });
 });
 
+describe('the usage-help row', () => {
+  const products = (productKey: string) => ({
+    code: 200,
+    data: { records: [{ id: 'p1', name: 'Trek B', imgSmall: 'b.png', productKey, status: 1, createTime: 1, productTypeName: 'Portable' }] },
+  });
+
+  it.each([
+    ['the cloud names the product', 'EK4TslmKidlmJm6E6', [['UseHelpDetail', { deviceTypeName: 'Trek B', productId: 'p1', imgSmall: 'b.png' }]]],
+    ['no product of the model', 'OTHER', []],
+  ])('%s (%s): what the row opens', async (_case, productKey, pushed) => {
+    (SVCNNIMBNetUtil.nimb_appProductList as jest.Mock).mockResolvedValueOnce(products(productKey));
+    trekB({ 80: 73 });
+    const navigation = await open(TrekBDeviceSetting);
+    fireEvent.press(screen.getByTestId('portable_setting.help'));
+    expect((navigation.push as jest.Mock).mock.calls).toEqual(pushed);
+  });
+});
+
 describe('Trek B settings', () => {
   it.each([
     // row, sheet value, command sent
@@ -597,6 +615,17 @@ describe('Bluetooth LE log listeners', () => {
     log.mockClear();
     AppEventEmitter.emit(EventUtil.BLE_NOTIFY_STATUS, { status: 'onNotifyFailure' });
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it("each notify frame of the link goes to the Trek B manager with the link's MAC; an empty one does not", async () => {
+    const fed = jest.spyOn(SVCNCurrentTrekBDeviceManager, 'updateByBluetooth').mockImplementation(() => undefined);
+    trekB({ 80: 73 }, false);
+    await open(TrekBDeviceSetting);
+    act(() => {
+      AppEventEmitter.emit(EventUtil.BLE_NOTIFY_DATA, { data: '0001000700' });
+      AppEventEmitter.emit(EventUtil.BLE_NOTIFY_DATA, { data: '' });
+    });
+    expect(fed.mock.calls).toEqual([['0001000700', MAC]]);
   });
 
   it('a cloud-linked screen hears no link status', async () => {

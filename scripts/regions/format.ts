@@ -35,9 +35,13 @@ export function countryTableFile(rows: CountryRow[]): string {
   return HEADER + "import type { CountryTable as CountryTableType } from './types';\n\n" + `export const CountryTable: CountryTableType = [\n${body}\n];\n`;
 }
 
-/** The bundled file of each country's tree; the app reads one only when that country is looked up. */
+/**
+ * The bundled file of each country's tree; the app reads one only when that country is looked up.
+ * Each behind a function: a bundled file's module runs when first required, so the handler's load
+ * runs only the looked-up country's, not some two hundred.
+ */
 export function treeFilesFile(codes: string[], withTree: Set<string>): string {
-  const entries = codes.map((code) => `  ${code}: ${withTree.has(code) ? `require('./trees/${code}.tree')` : 'null'},`).join('\n');
+  const entries = codes.map((code) => `  ${code}: ${withTree.has(code) ? `() => require('./trees/${code}.tree')` : 'null'},`).join('\n');
   return (
     HEADER +
     '/* eslint-disable @typescript-eslint/no-require-imports -- bundled files, not modules */\n' +

@@ -59,3 +59,17 @@ describe('loading a country tree on first use', () => {
     expect(lookup.readCountryList()).toHaveLength(247);
   });
 });
+
+describe('the bundled tree files', () => {
+  it("run only the looked-up country's file module, not every country's at the handler's load", () => {
+    const ran: string[] = [];
+    jest.isolateModules(() => {
+      for (const code of ['AD', 'AE', 'CN']) jest.doMock(`./trees/${code}.tree`, () => (ran.push(code), `${code}.tree`));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module under the mocks
+      const { RegionTreeFiles } = require('./regionTreeFiles') as typeof import('./regionTreeFiles');
+      expect(ran).toEqual([]);
+      expect(RegionTreeFiles.AD?.()).toBe('AD.tree');
+      expect(ran).toEqual(['AD']);
+    });
+  });
+});

@@ -40,7 +40,7 @@ export function loadRegionTree(code: string): Promise<void> {
   let load = loads.get(code);
   if (!load) {
     load = memoiseLoad(async () => {
-      trees.set(code, parseTree(code, await BundledFile.readText(file)));
+      trees.set(code, parseTree(code, await BundledFile.readText(file())));
     });
     loads.set(code, load);
   }

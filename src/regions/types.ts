@@ -16,8 +16,11 @@ export type RegionTreeData = RegionTreeNode[];
 /** Country code (as in the country table) to that country's tree. */
 export type RegionTreeMap = Readonly<Record<string, RegionTreeData>>;
 
-/** Country code to the bundled JSON file of its tree (what `require` gives for it), or null for no tree. */
-export type RegionTreeFiles = Readonly<Record<string, number | string | null>>;
+/**
+ * Country code to the bundled JSON file of its tree (a function giving what `require` gives for
+ * it), or null for no tree.
+ */
+export type RegionTreeFiles = Readonly<Record<string, (() => number | string) | null>>;
 
 export interface CountryRow {
   countryCode: string;

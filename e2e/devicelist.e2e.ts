@@ -23,9 +23,12 @@ import { deviceCard } from './stations';
 
 const browserOf = sharedBrowser();
 const DEMO_HOME = '1843267915520349202';
+const MANOR_A = 'A4C1380F00A1';
 const MANOR_B = 'A4C1380F00B2';
 const TREK_A = 'A4C1380F00C3';
+const TREK_B = 'A4C1380F00D4';
 const BASE_PATH = '/aiot-server-app/user/device/baseInfos';
+const DETAIL_PATH = '/aiot-server-app/user/device/detailByMacs';
 
 interface StationInfo {
   deviceId: string;
@@ -428,3 +431,34 @@ test('a station added over Wi-Fi: the card in view shows its level, also after t
   await screenshot(page, 'devicelist-added-station-level');
   await page.close();
 });
+
+// Two ways a card learns a level that changed while a detail covered the tab: the report heard
+// under the detail (the list's answers refused, so only the report can tell it), and the list
+// fetched again on the way back (the station's reports held, so only the fetch can tell it).
+for (const way of ['report', 'fetch'] as const) {
+  test(`a level that changed while a detail covered the tab shows on its card once back (${way})`, async () => {
+    const page = await openDeviceTab();
+    await iotLogin(page);
+    const id = await cardOf(page, 'Manor A');
+    const battery = () => page.getByTestId(`${id}.battery`).textContent();
+    assert.match((await settledValue(battery, (text) => /^\d+%$/.test(text ?? ''))) ?? '', /^\d+%$/);
+    await overlayGone(page);
+    await page.getByTestId(id).click();
+    await waitForScreen(page, 'DeviceDetail');
+    if (way === 'report') await devcloud('/__devcloud/faults', { path: DETAIL_PATH, mode: 'http500', count: 50 });
+    else await devcloud(`/__devcloud/stations/${MANOR_A}/hold`, { held: true });
+    await devcloud(`/__devcloud/stations/${MANOR_A}/props`, { props: { 80: 7 } });
+    await page.waitForTimeout(1000);
+    // No later report can tell the card once it is back in view (any station's report draws the cards that changed).
+    if (way === 'report') for (const mac of [MANOR_A, MANOR_B, TREK_A, TREK_B]) await devcloud(`/__devcloud/stations/${mac}/hold`, { held: true });
+    await page.getByTestId('screen.DeviceDetail').getByTestId('title_bar.left').first().click();
+    await waitForScreen(page, 'SVCNMainDeviceList');
+    // The station charges on: a report or the fetch may find it a step or two further.
+    const level = /^(7|8|9)%$/;
+    const shown = await settledValue(battery, (text) => level.test(text ?? ''));
+    await screenshot(page, `devicelist-level-under-detail-${way}`);
+    assert.match(shown ?? '', level);
+    await clearFaults();
+    await page.close();
+  });
+}

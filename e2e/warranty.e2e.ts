@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser } from './harness';
+import { DEMO_PASSWORD, DEMO_PHONE, devcloud, openApp, screenshot, sharedBrowser, WEB_URL } from './harness';
 
 const TIMEOUT = 20000;
 const SN_A1 = 'SNA4C1380F00A1';
 const SN_B2 = 'SNA4C1380F00B2';
 const REGISTER = '/aiot-server-app/deviceWarranty/register';
 const browserOf = sharedBrowser();
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __sonvaneNav: { current(): string } }).__sonvaneNav.current());
 
 interface Registration {
   sn: string;
@@ -46,8 +47,9 @@ const ui = {
   async toast(page: Page, text: string) {
     await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
   },
-  async home(): Promise<Page> {
-    const page = await openApp(browserOf(), 'e2e=1');
+  /** Signs in and opens the warranty home; on `given`, a page opened on the app, or on a new one. */
+  async home(given?: Page): Promise<Page> {
+    const page = given ?? (await openApp(browserOf(), 'e2e=1'));
     await ui.visible(page, 'login.phone');
     await page.getByTestId('login.phone').fill(DEMO_PHONE);
     await page.getByTestId('login.password').fill(DEMO_PASSWORD);
@@ -145,6 +147,75 @@ test('a device of the account is registered: channel, day, country search, two p
   assert.equal(sent.countryCode, 'CN');
   assert.equal(sent.proofUrls.split(',').length, 2);
   await page.close();
+});
+
+/** The index in its test id of the last row on screen whose id starts with `prefix`, or -1. */
+function lastRowShown(page: Page, prefix: string): Promise<number> {
+  return page.evaluate((start) => {
+    const shown = Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    });
+    return Number(shown[shown.length - 1]?.getAttribute('data-testid')?.slice(start.length) ?? -1);
+  }, prefix);
+}
+
+/** Touch drags up the middle of the screen until a row at `index` or later of `prefix` shows, at most 40. */
+async function dragUpTo(page: Page, prefix: string, index: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y, id: 1 }];
+  for (let drag = 0; drag < 40 && (await lastRowShown(page, prefix)) < index; drag++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(760) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(760 - i * 50) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+  }
+  await cdp.detach();
+  return lastRowShown(page, prefix);
+}
+
+test('the country list over a form without proofs scrolls to its last rows by a touch drag and by the keyboard', async () => {
+  // A phone's page: touches, no mouse wheel. The form's proof grid is drawn with its loading icon.
+  const context = await browserOf().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}/?e2e=1`);
+  await ui.home(page);
+  await ui.press(page, 'warranty.device.0.sign_up');
+  await ui.visible(page, 'screen.SVCNCreatWarranty');
+  await ui.press(page, 'warranty_form.country');
+  await ui.visible(page, 'screen.SVCNWarrantyCountrySelect');
+  const rows = page.locator('[data-testid^="country.row."]');
+  await rows.first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The table holds more than 200 countries.
+  const reached = await dragUpTo(page, 'country.row.', 60);
+  assert.ok(reached >= 60, `a touch drag reached row ${reached}`);
+  assert.equal(await current(page), 'SVCNWarrantyCountrySelect', 'a drag picks no country');
+  await screenshot(page, 'warranty-country-touch');
+
+  // By the keyboard: Tab walks the rows without leaving the list, and the list follows the focus.
+  await page.locator('[data-testid="screen.SVCNWarrantyCountrySelect"] [data-testid="title_bar.left"]').last().click();
+  await ui.visible(page, 'screen.SVCNCreatWarranty');
+  await ui.press(page, 'warranty_form.country');
+  await ui.visible(page, 'screen.SVCNWarrantyCountrySelect');
+  await rows.first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId('country.search').last().focus();
+  for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+  const focused = await page.evaluate(() => Number(document.activeElement?.getAttribute('data-testid')?.split('.')[2] ?? -1));
+  assert.ok(focused >= 30, `Tab reached row ${focused}`);
+  assert.ok((await lastRowShown(page, 'country.row.')) >= focused, 'the focused row is on screen');
+  await screenshot(page, 'warranty-country-keys');
+
+  // The search's answers are a list of their own: "a" finds 27 countries, which scroll by touch past the first ten too.
+  await ui.press(page, 'country.search');
+  await page.getByTestId('country_search.input').fill('a');
+  await page.getByTestId('country_search.row.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const found = await dragUpTo(page, 'country_search.row.', 20);
+  assert.ok(found >= 20, `a touch drag reached answer ${found}`);
+  await screenshot(page, 'warranty-country-search-touch');
+  await context.close();
 });
 
 test('detail: the policy runs no script, a failed delete says so, a delete empties the list; the feedback button opens an empty ticket', async () => {

@@ -117,6 +117,22 @@ test('the assistant button rests at x 10 or W − 82 between the highest and low
   await page.close();
 });
 
+test('a window made wider takes the assistant button to its new right edge, one made narrower and shorter back inside it', async () => {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  await overlayGone(page);
+  await page.getByTestId('ai_ball').waitFor({ state: 'visible' });
+  // A taller window leaves it where it was, inside it.
+  await page.setViewportSize({ width: 500, height: 900 });
+  let box = await restingBox(page);
+  assert.deepEqual([box.x, box.y], [500 - 82, 844 - 72 - 64 - 20]);
+  await page.setViewportSize({ width: 390, height: 700 });
+  box = await restingBox(page);
+  assert.deepEqual([box.x, box.y], [390 - 82, 700 - 72 - 64 - 20]);
+  await screenshot(page, 'ball-after-narrower-window');
+  await page.close();
+});
+
 /** What the page draws on top at the middle of the assistant button: the button itself or not. */
 async function ballOnTop(page: Page): Promise<boolean> {
   return page.evaluate(() => {

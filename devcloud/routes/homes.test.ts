@@ -124,6 +124,27 @@ describe('what the home tab reads', () => {
     expect(after.pvInputPower).toBeLessThan(before.pvInputPower);
   });
 
+  it("sums the stations' live figures: zero once every station is full or empty, and a station bound later counts", async () => {
+    const control = (path: string, body: unknown) => call(run.devcloud, 'POST', `/__devcloud${path}`, { body });
+    const flow = async () => (await req('GET', `/userHome/realtime?homeId=${DEMO_HOME}`)).json.data.transformPower;
+    // The demo stations charge to full or run down to empty, and then draw and give nothing.
+    await control('/tick', { count: 300 });
+    expect(await flow()).toEqual({ pvInputPower: 0, inverterPower: 0, storageInputPower: 0, outputTotalPower: 0 });
+    const added = (await control(`/homes/${DEMO_HOME}/stations`, { count: 1, model: 'MANOR_A' })).json.devices[0];
+    await control(`/stations/${added.mac}/props`, { props: { 80: 50 } });
+    await control(`/stations/${added.mac}/mode`, { mode: 'charging' });
+    await control('/tick', { count: 1 });
+    const station = (await call(run.devcloud, 'GET', '/__devcloud/state')).json.state.devices.find((d: { mac: string }) => d.mac === added.mac);
+    const kw = (tenths: number) => Math.round(tenths / 10) / 1000;
+    expect(station.property['53']).toBeGreaterThan(0);
+    expect(await flow()).toEqual({
+      pvInputPower: kw(station.property['53']),
+      inverterPower: kw(station.property['34']),
+      storageInputPower: kw(station.property['165']),
+      outputTotalPower: 0,
+    });
+  });
+
   it('counts statistics over the ranges sent and refuses a query without them', async () => {
     const now = Date.now();
     const ranges = `dayStartTime=${now - 86400000}&dayEndTime=${now}&monthStartTime=${now - 20 * 86400000}&monthEndTime=${now}&yearStartTime=${now - 300 * 86400000}&yearEndTime=${now}`;

@@ -51,7 +51,7 @@ export const SVCNAfterSalesVideoPlayer = forwardRef<SVCNAfterSalesVideoPlayerHan
           // No cache setting on this platform.
         }
       }
-      const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }));
+      const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
       loop.start();
       return () => loop.stop();
     }, [spin]);

@@ -52,7 +52,10 @@ export class SVCNUploadPhotoView extends SVCNBaseComponent<SVCNUploadPhotoViewPr
 
   componentDidMount(): void {
     this.mounted = true;
-    this.spinLoop = Animated.loop(Animated.timing(this.spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }));
+    // Not an interaction: a turn that never ends would hold back every list's further rows (on the web).
+    this.spinLoop = Animated.loop(
+      Animated.timing(this.spin, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
+    );
     this.spinLoop.start();
   }
 

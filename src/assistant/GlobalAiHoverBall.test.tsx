@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated, Dimensions, PanResponder } from 'react-native';
 
 import { Clock } from '../app/core/clock';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -181,5 +181,51 @@ describe('GlobalAiHoverBall after a drag', () => {
     });
     expect(onPress).not.toHaveBeenCalled();
     expect((spring.mock.calls[0][1] as { toValue: unknown }).toValue).toEqual({ x: 10, y: 300 - 36 });
+  });
+
+  describe('when the window changes size', () => {
+    const start = Dimensions.get('window');
+    const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { ...start, width, height }, screen: { ...start, width, height } }));
+    afterEach(() => resize(start.width, start.height));
+
+    // Let go after 400 ms it rests at a side; flicked (let go at once) it stays where it was let go.
+    function letGo(mounted: Awaited<ReturnType<typeof dragged>>, x: number, y: number, ms: number) {
+      act(() => {
+        mounted.config.onPanResponderGrant();
+        mounted.config.onPanResponderMove(null, { moveX: x, moveY: y });
+        now += ms;
+        mounted.config.onPanResponderRelease(null, { moveX: x, moveY: y });
+      });
+    }
+
+    it.each([
+      ['narrower and shorter, resting at the right', 'right', 390, 844, 390 - 82, 844 - 72 - 64 - 20],
+      ['wider, resting at the right', 'right', 1000, 1334, 1000 - 82, LOWEST],
+      ['narrower, resting at the left above the new lowest top', 'left', 390, 1334, 10, 500 - 36],
+      ['shorter, resting at the left below the new lowest top', 'left', 390, 600, 10, 600 - 72 - 64 - 20],
+      // Its centre (300) was left of the old middle (375), though right of the new one (195).
+      ['narrower, flicked to the left half', 'flicked', 390, 844, 10, 500 - 36],
+    ])('made %s: the button rests at its side inside the new window', async (_name, side, width, height, x, y) => {
+      const mounted = await dragged();
+      if (side === 'left') letGo(mounted, 100, 500, 400);
+      if (side === 'flicked') letGo(mounted, 300, 500, 20);
+      resize(width, height);
+      expect(mounted.at()).toEqual({ x, y });
+    });
+
+    it('a drag under way stays under the finger and comes to rest by the new window when let go', async () => {
+      const { config, spring, at } = await dragged();
+      act(() => {
+        config.onPanResponderGrant();
+        config.onPanResponderMove(null, { moveX: 600, moveY: 1200 });
+      });
+      resize(390, 844);
+      expect(at()).toEqual({ x: 600 - 36, y: 1200 - 36 });
+      act(() => {
+        now += 400;
+        config.onPanResponderRelease(null, { moveX: 600, moveY: 1200 });
+      });
+      expect((spring.mock.calls[0][1] as { toValue: unknown }).toValue).toEqual({ x: 390 - 82, y: 844 - 72 - 64 - 20 });
+    });
   });
 });

@@ -1,5 +1,16 @@
 import React from 'react';
-import { Animated, Dimensions, Image, PanResponder, Platform, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  type EmitterSubscription,
+  type ImageSourcePropType,
+  type PanResponderInstance,
+  type ScaledSize,
+} from 'react-native';
 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -8,7 +19,7 @@ import { StorageHelper } from '../app/core/StorageHelper';
 import { isIOS } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
-import { ballLowestTop, ballRelease, BALL_SIZE } from './hoverBallRules';
+import { ballLowestTop, ballRelease, ballRestInWindow, BALL_SIZE } from './hoverBallRules';
 
 const SIZE = BALL_SIZE;
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -35,6 +46,10 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
   private dragging = false;
   private windowWidth: number;
   private lowestTop: number;
+  private readonly bottomInset: number;
+  // Where the button is or is moving to; the window's size changes move it from there.
+  private place: { x: number; y: number };
+  private windowChange: EmitterSubscription | null = null;
   // The finger's last place in a drag.
   private finger = { x: 0, y: 0 };
   // Each visibility request reads the stored flag; a later request wins over an earlier one.
@@ -45,9 +60,11 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     super(props);
     const { width, height } = Dimensions.get('window');
     const bottomInset = isIOS() ? (initialWindowMetrics?.insets.bottom ?? 0) : 0;
+    this.bottomInset = bottomInset;
     this.windowWidth = width;
     this.lowestTop = ballLowestTop(height, bottomInset);
-    this.position = new Animated.ValueXY({ x: width - SIZE - 10, y: this.lowestTop });
+    this.place = { x: width - SIZE - 10, y: this.lowestTop };
+    this.position = new Animated.ValueXY(this.place);
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -85,7 +102,8 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
     const outcome = ballRelease(Clock.now() - this.pressStartTime, fingerX, fingerY, this.windowWidth, this.lowestTop);
     if (outcome.kind === 'tap') {
       // A flick counts as a tap; the button stays where the finger left it.
-      this.position.setValue({ x: fingerX - SIZE / 2, y: fingerY - SIZE / 2 });
+      this.place = { x: fingerX - SIZE / 2, y: fingerY - SIZE / 2 };
+      this.position.setValue(this.place);
       this.props.onPress?.();
       return;
     }
@@ -94,16 +112,35 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
 
   private settle(outcome: ReturnType<typeof ballRelease>): void {
     if (outcome.kind !== 'rest') return;
+    this.place = { x: outcome.x, y: outcome.y };
     Animated.spring(this.position, { toValue: { x: outcome.x, y: outcome.y }, friction: 7, tension: 60, useNativeDriver: false }).start();
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    this.windowChange = Dimensions.addEventListener('change', ({ window }) => this.onWindowChange(window));
     void this.applyVisibility(true);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.windowChange?.remove();
+    this.windowChange = null;
+  }
+
+  /**
+   * A window made narrower or shorter (a browser window, a split screen) would leave the button
+   * outside it, out of reach: it comes to rest at its side of the new window. A drag under way
+   * keeps the finger's place and rests by the new bounds when let go.
+   */
+  private onWindowChange(window: ScaledSize): void {
+    const oldWidth = this.windowWidth;
+    this.windowWidth = window.width;
+    this.lowestTop = ballLowestTop(window.height, this.bottomInset);
+    if (this.dragging) return;
+    this.place = ballRestInWindow(this.place, oldWidth, this.windowWidth, this.lowestTop);
+    this.position.stopAnimation();
+    this.position.setValue(this.place);
   }
 
   /** Asks the button to show or hide; while the stored hide flag is set it stays hidden. */

@@ -24,3 +24,13 @@ export function ballRelease(
   const y = Math.min(Math.max(fingerY - BALL_SIZE / 2, BALL_HIGHEST_TOP), lowestTop);
   return { kind: 'rest', x, y };
 }
+
+/**
+ * Where a button comes to rest when the window changed size: at the resting place of the side its
+ * centre was on, within the new window's bounds, so that it never stays outside a smaller window.
+ */
+export function ballRestInWindow(place: { x: number; y: number }, oldWidth: number, windowWidth: number, lowestTop: number): { x: number; y: number } {
+  const x = place.x + BALL_SIZE / 2 < oldWidth / 2 ? BALL_EDGE : windowWidth - BALL_SIZE - BALL_EDGE;
+  const y = Math.min(Math.max(place.y, BALL_HIGHEST_TOP), lowestTop);
+  return { x, y };
+}

@@ -7,7 +7,9 @@ export const RING_TURN_MS = 3000;
 /** One run of the rings' turn on the native driver; a new run starts at its first frame. */
 export function _startAnima(turn: RingTurn): Animated.CompositeAnimation {
   turn.rotation.setValue(0);
-  return Animated.loop(Animated.timing(turn.rotation, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: true }));
+  return Animated.loop(
+    Animated.timing(turn.rotation, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+  );
 }
 
 export interface ChargingRingProps {

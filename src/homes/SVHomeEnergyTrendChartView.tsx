@@ -142,7 +142,9 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
   // The charging ring of a device card turns only while a charging card shows and the home tab is in view.
   private _spin = new SeenLoop(() => {
     this.state.imgRotate.setValue(0);
-    return Animated.loop(Animated.timing(this.state.imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }));
+    return Animated.loop(
+      Animated.timing(this.state.imgRotate, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+    );
   });
   private _unwatchSeen: (() => void) | null = null;
   private _cancelFlowRead: (() => void) | null = null;

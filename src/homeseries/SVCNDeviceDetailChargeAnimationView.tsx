@@ -156,6 +156,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
       duration: SWEEP_MS - elapsed,
       easing: t0 === 0 ? SWEEP_EASING : (t) => (SWEEP_EASING(t0 + t * (1 - t0)) - e0) / (1 - e0),
       useNativeDriver: false,
+      isInteraction: false,
     });
     this.running = running;
     running.start(({ finished }) => {

@@ -98,6 +98,7 @@ export class SVCNHorizontalScrollText extends React.Component<SVCNHorizontalScro
       duration: MARQUEE_CYCLE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
+      isInteraction: false,
     });
     this._animation.start();
   };

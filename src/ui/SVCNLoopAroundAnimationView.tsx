@@ -55,7 +55,13 @@ export class SVCNLoopAroundAnimationView extends React.Component<SVCNLoopAroundA
   // One turn from 0 deg, handed whole to the animation engine; looping turns are one loop of it.
   private _inner_startAnimation(): Animated.CompositeAnimation {
     this.value.setValue(0);
-    const turn = Animated.timing(this.value, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    const turn = Animated.timing(this.value, {
+      toValue: 1,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    });
     if (this.props.isLoop) return Animated.loop(turn);
     return {
       ...turn,

@@ -136,6 +136,9 @@ export class SVCNWarrantyCountrySelect extends SVCNBaseComponent<ScreenProps, St
         <Text style={styles.all}>{textOf('allCountriesRegions')}</Text>
         <FlatList
           data={this.state.countryList}
+          // Every row at once (a table of some 250 short rows): rows drawn in later batches came
+          // after a quick Tab had already left the list at its last drawn row.
+          initialNumToRender={this.state.countryList.length}
           keyExtractor={(c) => c.countryCode}
           renderItem={({ item, index }) => (
             <CountryLine

@@ -35,7 +35,9 @@ export class SVCNWarrantyScanCode extends SVCNBaseComponent<ScreenProps, State> 
   private loop: Animated.CompositeAnimation | null = null;
 
   componentDidMount(): void {
-    this.loop = Animated.loop(Animated.timing(this.animation, { toValue: 1, duration: LINE_MS, easing: Easing.linear, useNativeDriver: true }));
+    this.loop = Animated.loop(
+      Animated.timing(this.animation, { toValue: 1, duration: LINE_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+    );
     this.loop.start();
   }
 

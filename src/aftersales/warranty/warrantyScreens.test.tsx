@@ -172,6 +172,15 @@ describe('SVCNWarrantyCountrySelect list', () => {
     expect([colours('country.row.0')[0], colours('country.row.1')[0]].map((c) => String(c).toUpperCase())).toEqual(marks);
   });
 
+  it('draws every country of a long table at once, so a quick Tab never leaves it at a last drawn row', async () => {
+    const { loadRegionLookup } = jest.requireMock('../../regions') as { loadRegionLookup: jest.Mock };
+    const long = Array.from({ length: 250 }, (_, i) => ({ countryCode: `C${i}`, countryName: `国家${i}`, currencyCode: 'EUR' }));
+    loadRegionLookup.mockResolvedValue({ readCountryList: () => long });
+    render(<SVCNWarrantyCountrySelect navigation={fakeNavigation({}, { key: 'k', name: 'r' })} route={{ key: 'k', name: 'r', params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('country.row.249')).toHaveTextContent(/C249/);
+  });
+
   it('a pick goes back first and then hands the entry, unchanged, to the callback', async () => {
     const order: string[] = [];
     const callBack = jest.fn(() => order.push('callBack'));

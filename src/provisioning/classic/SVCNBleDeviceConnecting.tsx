@@ -49,7 +49,9 @@ export class SVCNBleDeviceConnecting extends SVCNBaseComponent<ScreenProps, Stat
   private ended = false;
   private unmounted = false;
   private spin = new Animated.Value(0);
-  private spinLoop = Animated.loop(Animated.timing(this.spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
+  private spinLoop = Animated.loop(
+    Animated.timing(this.spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
+  );
 
   private get params() {
     const p = this.props.route.params ?? {};

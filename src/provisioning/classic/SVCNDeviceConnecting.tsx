@@ -106,7 +106,9 @@ export class SVCNDeviceConnecting extends SVCNBaseComponent<ScreenProps, RunView
   private subs: EventSubscription[] = [];
   private undoForeground: (() => void) | null = null;
   private spin = new Animated.Value(0);
-  private spinLoop = Animated.loop(Animated.timing(this.spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
+  private spinLoop = Animated.loop(
+    Animated.timing(this.spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
+  );
 
   constructor(props: ScreenProps) {
     super(props);

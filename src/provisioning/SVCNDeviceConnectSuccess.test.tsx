@@ -26,10 +26,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(connectSuccessType: string) {
+async function open(connectSuccessType: string, navigation = fakeNavigation()) {
   render(
     <SVCNDeviceConnectSuccess
-      navigation={fakeNavigation()}
+      navigation={navigation}
       route={{
         key: 's',
         name: 'SVCNDeviceConnectSuccess',
@@ -81,5 +81,22 @@ describe('confirm of a Wi-Fi success page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('success.confirm')));
     expect(SVCNNIMBNetUtil.nimb_updateDeviceNameByMac).toHaveBeenCalledTimes(renamed ? 1 : 0);
     expect(navigation.popToTop).toHaveBeenCalledTimes(popped ? 1 : 0);
+  });
+});
+
+describe('the success page for readers and the keyboard', () => {
+  it('"next" of a Bluetooth LE page is a button that opens the Wi-Fi steps', async () => {
+    const navigation = fakeNavigation();
+    await open('BLUETOOTH', navigation);
+    fireEvent.press(screen.getByRole('button', { name: 'next_step_wifi_provisioning' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNOpenIOTButton', expect.anything());
+  });
+
+  it("the name field's clear control is a button named by what it does, and empties the field", async () => {
+    await open('WIFI');
+    fireEvent.changeText(screen.getByTestId('success.name'), 'Garage');
+    fireEvent.press(screen.getByRole('button', { name: 'a11y_clear_input' }));
+    expect(screen.getByTestId('success.name').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'a11y_clear_input' })).toBeNull();
   });
 });

@@ -276,7 +276,12 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
             onFocus={() => this.logEvent('config_network_modify_device_name', 'modify_device_name')}
           />
           {this.state.deviceNameInputText ? (
-            <TouchableOpacity testID="success.name_clear" onPress={() => this.onNameChange('')}>
+            <TouchableOpacity
+              testID="success.name_clear"
+              accessibilityRole="button"
+              accessibilityLabel={strings('a11y_clear_input')}
+              onPress={() => this.onNameChange('')}
+            >
               <Image source={UIImages.clear_ic} style={styles.clear} />
             </TouchableOpacity>
           ) : null}
@@ -289,7 +294,7 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
     return (
       <View style={styles.bottom}>
         {this.type === SVCNConnectSuccessType.BLUETOOTH ? (
-          <TouchableOpacity testID="success.next" style={styles.next} onPress={this.onNext}>
+          <TouchableOpacity testID="success.next" accessibilityRole="button" style={styles.next} onPress={this.onNext}>
             <Text style={styles.nextText}>{strings('next_step_wifi_provisioning')}</Text>
           </TouchableOpacity>
         ) : (

@@ -77,6 +77,7 @@ export class SVCNManualAddProductTypeView extends SVCNBaseComponent<SVCNManualAd
                 <TouchableOpacity
                   key={`${product.id}-${i}`}
                   testID={`catalogue.product.${product.productKey || product.id}`}
+                  accessibilityRole="button"
                   style={[styles.tile, { width: side, marginLeft: i % 3 === 0 ? 0 : 14, marginTop: i >= 3 ? 10 : 0 }]}
                   onPress={() => this.props.callBack?.(product)}
                 >

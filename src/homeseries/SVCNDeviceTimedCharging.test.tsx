@@ -155,3 +155,16 @@ it.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(shown === 'timed_charging.alarm' ? 'timed_charging.alarm_no' : 'timed_charging.alarm')).toBeNull();
 });
+
+it("the period sheet's four wheels are each named by what they set", () => {
+  const sheet = React.createRef<TimePeriodSelectPopupView>();
+  render(<TimePeriodSelectPopupView ref={sheet} />);
+  act(() => sheet.current!.show(true, null));
+  // Two hour and two minute wheels: "hour" and "minute" alone would not say which end they set.
+  expect(screen.getAllByRole('adjustable').map((wheel) => wheel.props.accessibilityLabel)).toEqual([
+    'a11y_start_hour',
+    'a11y_start_minute',
+    'a11y_end_hour',
+    'a11y_end_minute',
+  ]);
+});

@@ -241,6 +241,18 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
     expect(screen.getByTestId('tou.segment.2.period.0')).toHaveTextContent('Start Time—End Time');
   });
 
+  it("the period sheet's four wheels are each named by what they set", () => {
+    const sheet = React.createRef<SVCNElectrovalenceTimeSelectPopupView>();
+    render(<SVCNElectrovalenceTimeSelectPopupView ref={sheet} />);
+    act(() => sheet.current!.show(360, 480));
+    expect(screen.getAllByRole('adjustable').map((wheel) => [wheel.props.accessibilityLabel, wheel.props.accessibilityValue.text])).toEqual([
+      ['Start hour', '06'],
+      ['Start minute', '00'],
+      ['End hour', '08'],
+      ['End minute', '00'],
+    ]);
+  });
+
   it('the plus offers only missing kinds and keeps the list sorted; a fourth is refused with the message', () => {
     render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, peakValleyList: [day[0], day[1]] })} />);
     fireEvent.press(screen.getByTestId('tou.title.right_icon'));

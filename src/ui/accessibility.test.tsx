@@ -9,7 +9,7 @@ import { SVCNSwitchView } from './SVCNSwitchView';
 import { TextInputView } from './TextInputView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
-import { sliderKeyValue, targetSlop, textTarget } from './accessibility';
+import { enterSends, sliderKeyValue, targetSlop, textTarget } from './accessibility';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
@@ -18,6 +18,10 @@ jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: str
 describe('the kit on phones', () => {
   it('runs the native build here', () => {
     expect(Platform.OS).not.toBe('web');
+  });
+
+  it("leaves a multi-line field's return key a line break", () => {
+    expect(enterSends(jest.fn())).toEqual({});
   });
 
   it.each([
@@ -197,6 +201,21 @@ describe('the kit in the browser', () => {
     props.onKeyDown({ key: 'Enter', preventDefault: jest.fn() });
     props.onKeyDown({ key: ' ', preventDefault: jest.fn() });
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // key, with Shift, composing, sends
+    ['Enter', false, false, true],
+    ['Enter', true, false, false],
+    ['Enter', false, true, false],
+    ['a', false, false, false],
+  ])('in a multi-line field %s (Shift %p, composing %p) sends: %p, and then adds no line', (key, shiftKey, isComposing, sends) => {
+    const send = jest.fn();
+    const props = webKit().enterSends(send) as { onKeyPress: (e: object) => void };
+    const event = { nativeEvent: { key, shiftKey, isComposing }, preventDefault: jest.fn() };
+    props.onKeyPress(event);
+    expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(event.preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
   it('targets reach 24 CSS pixels there', () => {

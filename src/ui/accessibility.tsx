@@ -61,6 +61,25 @@ export function pressableText(onPress: () => void, label?: string): object {
   };
 }
 
+type TextKeyEvent = { nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number }; preventDefault(): void };
+
+/**
+ * Enter in a multi-line field (web) does what the form's send button does, and adds no line;
+ * Shift+Enter still breaks the line, and an Enter that ends an input method's composition stays
+ * the input method's. Phones keep their return key a line break. Spread on the `TextInput`.
+ */
+export function enterSends(onEnter: () => void): object {
+  if (!WEB) return {};
+  return {
+    onKeyPress: (e: TextKeyEvent) => {
+      const key = e.nativeEvent;
+      if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+      e.preventDefault();
+      onEnter();
+    },
+  };
+}
+
 /**
  * A list whose rows are its options (web): one Tab stop, kept on the active row by the rows
  * themselves (`tabIndex` 0 there, -1 elsewhere); the owner moves it with the arrow keys.

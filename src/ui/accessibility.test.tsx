@@ -9,7 +9,7 @@ import { SVCNSwitchView } from './SVCNSwitchView';
 import { TextInputView } from './TextInputView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
-import { enterSends, sliderKeyValue, targetSlop, textTarget } from './accessibility';
+import { enterSends, linkPresses, sliderKeyValue, targetSlop, textTarget } from './accessibility';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
@@ -20,8 +20,9 @@ describe('the kit on phones', () => {
     expect(Platform.OS).not.toBe('web');
   });
 
-  it("leaves a multi-line field's return key a line break", () => {
+  it("leaves a multi-line field's return key a line break, and a link's Enter to the reader", () => {
     expect(enterSends(jest.fn())).toEqual({});
+    expect(linkPresses(jest.fn())).toEqual({});
   });
 
   it.each([
@@ -216,6 +217,20 @@ describe('the kit in the browser', () => {
     props.onKeyPress(event);
     expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(event.preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+  });
+
+  it('Enter on a link presses it, not when it comes from a control inside, nor a disabled one', () => {
+    const press = jest.fn();
+    const kit = webKit();
+    const on = kit.linkPresses(press) as { onKeyDownCapture: (e: object) => void };
+    const link = {};
+    const key = (k: string, target: object = link) => ({ key: k, target, currentTarget: link, preventDefault: jest.fn() });
+    on.onKeyDownCapture(key('Enter'));
+    on.onKeyDownCapture(key('Enter', {}));
+    on.onKeyDownCapture(key('a'));
+    expect(press).toHaveBeenCalledTimes(1);
+    (kit.linkPresses(press, true) as typeof on).onKeyDownCapture(key('Enter'));
+    expect(press).toHaveBeenCalledTimes(1);
   });
 
   it('targets reach 24 CSS pixels there', () => {

@@ -61,6 +61,23 @@ export function pressableText(onPress: () => void, label?: string): object {
   };
 }
 
+/**
+ * Enter on a pressable that is a link (web). react-native-web leaves a link's Enter to the browser,
+ * as for an `<a>`, but the browser clicks nothing for a view with the link role: the kit presses it.
+ * Only a key on the link itself: a control inside it handles its own. Spread on the pressable.
+ */
+export function linkPresses(onPress: (() => void) | undefined, disabled = false): object {
+  if (!WEB || !onPress) return {};
+  return {
+    // In the capture phase: a touchable's own key handler takes the place of a plain onKeyDown.
+    onKeyDownCapture: (e: KeyEvent & { target?: unknown; currentTarget?: unknown }) => {
+      if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
+      e.preventDefault();
+      if (!disabled) onPress();
+    },
+  };
+}
+
 type TextKeyEvent = { nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number }; preventDefault(): void };
 
 /**

@@ -379,6 +379,12 @@ describe('tariff pictures and controls', () => {
     expect(
       [button('tou.segment.3.delete'), button('tou.segment.3.period.0.remove'), button('tou.segment.3.period.add')].map((b) => b.props.accessibilityLabel),
     ).toEqual(['Delete Off-peak Period', 'Delete 00:00—08:30', 'Add']);
+    // The period itself opens the sheet: a button read by its times.
+    const period = screen.getAllByRole('button').find((b) => b.props.testID === 'tou.segment.3.period.0');
+    expect(period).toHaveTextContent('00:00—08:30');
+    fireEvent.press(period!);
+    expect(screen.getByTestId('period_sheet')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('period_sheet.close')));
     const inside = (id: string) => String(button(id).findByType(Image).props.source?.testUri).split('/').pop();
     expect([inside('tou.segment.3.delete'), inside('tou.segment.3.period.0.remove'), inside('tou.segment.3.period.add')]).toEqual([
       'icon_segment_delete.png',

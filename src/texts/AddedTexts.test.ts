@@ -51,7 +51,7 @@ describe('looking up an added text', () => {
     ['en', ['Start hour', 'Start minute', 'End hour', 'End minute']],
     ['zh', ['开始小时', '开始分钟', '结束小时', '结束分钟']],
     ['ja', ['開始時刻の時', '開始時刻の分', '終了時刻の時', '終了時刻の分']],
-  ] as const)('names the four wheels of a period in %s by the end and the part they set', (locale, names) => {
+  ] as const)('names the four wheels of a period in %s by the end and the unit they set', (locale, names) => {
     I18n.locale = locale;
     expect((['a11y_start_hour', 'a11y_start_minute', 'a11y_end_hour', 'a11y_end_minute'] as const).map((key) => strings(key))).toEqual(names);
   });

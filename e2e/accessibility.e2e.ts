@@ -61,6 +61,7 @@ const KEPT: readonly KeptColours[] = [
   { fg: '#00a9e0', bg: '#353c45', reason: 'region picker prompt and choice-sheet rows: the accent colour on the dialog colour' },
   { fg: '#969aa1', bg: '#353c45', reason: 'message pop-up: the message grey on the dialog card' },
   { fg: '#a52b24', bg: '#353c45', reason: 'message pop-up: the red of a destructive button on the dialog card' },
+  { fg: '#909396', bg: '#353c45', reason: "period sheets: the start and end labels in the kit's secondary text on the dialog colour" },
 ];
 
 async function check(page: Page, screen: string): Promise<void> {
@@ -251,6 +252,59 @@ test('the station sheets: charge power with its dial, mood light, input curves',
     await animationsDone(page);
   }
   await page.close();
+});
+
+test('the add-device pages, the period sheets of tariffs and timed charging, and the arc setting sheet', async () => {
+  const page = await signedIn();
+  await push(page, 'SVCNAutomaticScanDevice');
+  await page
+    .getByTestId('screen.SVCNAutomaticScanDevice')
+    .locator('[data-testid^="scan_grid.device."]')
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await check(page, 'SVCNAutomaticScanDevice');
+  await push(page, 'SVCNDeviceConnectFailure', { connectFailureType: 'WIFI', connectStatusCode: '70006', productInfo: { productKey: 'EKE445SKE5EE6' } });
+  await check(page, 'SVCNDeviceConnectFailure');
+  await push(page, 'SVCNDeviceConnectSuccess', {
+    connectSuccessType: 'WIFI',
+    device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' },
+    productInfo: { productKey: 'EJS4II54K6rbl64' },
+  });
+  // A typed name, so its clear control is on the page.
+  await page.locator('[data-testid="success.name"]:visible').fill('车库');
+  await visible(page, 'success.name_clear');
+  await check(page, 'SVCNDeviceConnectSuccess');
+  await push(page, 'SVCNElectrovalenceSetting', { homeId: HOME });
+  await press(page, 'tariff.tou.open');
+  await waitForScreen(page, 'SVCNElectrovalencePeakValleySetting');
+  await press(page, 'tou.segment.3.period.0');
+  await visible(page, 'period_sheet');
+  await check(page, 'tariff-period-sheet');
+  await page.close();
+
+  const detail = await openDetail('manora', 'DeviceDetail');
+  await press(detail, 'device_detail.timed');
+  await waitForScreen(detail, 'SVCNDeviceTimedCharging');
+  const add = detail.locator('[data-testid="timed_charging.add"]:visible');
+  const wasOff = (await add.count()) === 0;
+  if (wasOff) await press(detail, 'timed_charging.switch');
+  await add.first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await press(detail, 'timed_charging.add');
+  await visible(detail, 'timed_charging.sheet.confirm');
+  await check(detail, 'timed-charging-period-sheet');
+  await press(detail, 'timed_charging.sheet.cancel');
+  // Timed charging goes back off for the roads after this one.
+  if (wasOff) await press(detail, 'timed_charging.switch');
+  await detail.close();
+
+  const settings = await openDetail('manora', 'DeviceDetail');
+  await press(settings, 'device_detail.setting');
+  await waitForScreen(settings, 'DeviceSetting');
+  await press(settings, 'device_setting.screen_rest');
+  await visible(settings, 'device_setting.sheet.slider.thumb');
+  await check(settings, 'setting-sheet');
+  await press(settings, 'device_setting.sheet.cancel');
+  await settings.close();
 });
 
 test('no critical or serious finding on any of them', () => {

@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE, DEVCLOUD_URL, devcloud, openApp, openAppSignedIn, screenshot, sharedBrowser, signInRecord, waitForScreen } from './harness';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEVCLOUD_URL,
+  devcloud,
+  openApp,
+  openAppSignedIn,
+  screenshot,
+  settledValue,
+  sharedBrowser,
+  signInRecord,
+  waitForScreen,
+} from './harness';
 import { deviceCard, stationByMac, waitStation } from './stations';
 
 // The roads a keyboard user takes, without the mouse: Tab to a control, Enter or Space on it,
@@ -523,8 +535,10 @@ test('the Trek A mood ring is a slider: ON by Enter, then an arrow key lights th
   await page.close();
 });
 
-test("a settings slide dialog's slider: named by the dialog's title, arrows one step, Page Up and Page Down ten, and the value sent", async () => {
-  const manorA = 'A4C1380F00A1';
+const manorA = 'A4C1380F00A1';
+
+/** The Manor A's settings, reached from its card and, by Enter, its detail's settings icon. */
+async function openManorASettings(): Promise<Page> {
   const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
   await waitForScreen(page, 'SVHome');
   await page.getByTestId('tab.SVCNMainDeviceList').click();
@@ -536,6 +550,11 @@ test("a settings slide dialog's slider: named by the dialog's title, arrows one 
   await tabTo(page, 'device_detail.setting');
   await page.keyboard.press('Enter');
   await waitForScreen(page, 'DeviceSetting');
+  return page;
+}
+
+test("a settings slide dialog's slider: named by the dialog's title, arrows one step, Page Up and Page Down ten, and the value sent", async () => {
+  const page = await openManorASettings();
   const dialog = 'device_setting.slide.pvChargePower';
   // No settings row opens the solar charge power dialog: the test build's handle does. Focus goes
   // into the dialog while it still fades in: react-native-web's own trap only starts when the fade
@@ -593,5 +612,144 @@ test("a settings slide dialog's slider: named by the dialog's title, arrows one 
   await tabTo(page, `${dialog}.footer.right`);
   await page.keyboard.press('Enter');
   await waitStation(manorA, (s) => s.property['4'] === 14900, 'solar charge power 1490 W');
+  await page.close();
+});
+
+/** The test id of the control with focus, after checking it is a button with this name. */
+async function focusedButton(page: Page, name?: string): Promise<string> {
+  const seen = await page.evaluate(() => ({ role: document.activeElement?.getAttribute('role'), name: document.activeElement?.getAttribute('aria-label') }));
+  assert.equal(seen.role, 'button');
+  if (name !== undefined) assert.equal(seen.name, name);
+  return focusedId(page);
+}
+
+/** Tab to a button, press Space on it (it presses buttons only) and wait for the screen it opens. */
+async function spaceOpens(page: Page, id: string, route: string, name?: string): Promise<void> {
+  await tabTo(page, id);
+  await focusedButton(page, name);
+  await page.keyboard.press(' ');
+  await waitForScreen(page, route);
+}
+
+/** A signed-in page on the home tab, then on this route when one is named. */
+async function signedInAt(route?: string, params: Record<string, unknown> = {}): Promise<Page> {
+  const page = await openAppSignedIn(browserOf(), await signInRecord(), 'e2e=1');
+  await waitForScreen(page, 'SVHome');
+  if (route) await push(page, route, params);
+  return page;
+}
+
+test('the add-device road by keys: Space on a scanned station connects it, Space on next goes on; a catalogue tile opens its scan', async () => {
+  const page = await signedInAt('SVCNAutomaticScanDevice');
+  const first = page.getByTestId('screen.SVCNAutomaticScanDevice').locator('[data-testid^="scan_grid.device."]').first();
+  await first.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const cellId = (await first.getAttribute('data-testid')) ?? '';
+  // Before the role, Space did nothing here.
+  await spaceOpens(page, cellId, 'SVCNDeviceConnectSuccess', (await first.getAttribute('aria-label')) ?? undefined);
+  await spaceOpens(page, 'success.next', 'SVCNOpenIOTButton');
+  await page.close();
+
+  const again = await signedInAt('SVCNAutomaticScanDevice');
+  await visible(again, 'catalogue.product.EKE445SKE5EE6');
+  await spaceOpens(again, 'catalogue.product.EKE445SKE5EE6', 'SVCNManualScanDevice');
+  await again.close();
+});
+
+test("the failure page's hotspot and feedback links are buttons Space presses; the success page's name clears from a named button", async () => {
+  // A page each: the second failure page would stand on the first, whose controls then are inert.
+  for (const [params, id, name, opens] of [
+    [
+      { connectFailureType: 'WIFI', connectStatusCode: '70006', productInfo: { productKey: 'EKE445SKE5EE6' } },
+      'failure.ap_provisioning',
+      'AP配网',
+      'SVCNAPSwitchWifi',
+    ],
+    [{ connectFailureType: 'AP', productInfo: { productKey: 'EKE445SKE5EE6' } }, 'failure.provisioning_feedback', '配网问题反馈', 'SVCNAfterSalesManage'],
+  ] as const) {
+    const failure = await signedInAt('SVCNDeviceConnectFailure', params);
+    await visible(failure, id);
+    assert.equal(await failure.getByTestId(id).innerText(), name);
+    await spaceOpens(failure, id, opens);
+    await failure.close();
+  }
+  const page = await signedInAt('SVCNDeviceConnectSuccess', {
+    connectSuccessType: 'WIFI',
+    device: { mac: 'A4C1380F00B2', name: 'Sonvane_MB0001' },
+    productInfo: { productKey: 'EJS4II54K6rbl64' },
+  });
+  await tabTo(page, 'success.name');
+  await page.keyboard.type('车库');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedButton(page, '清除输入'), 'success.name_clear');
+  await page.keyboard.press(' ');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="success.name"]') as HTMLInputElement | null)?.value === '', undefined, {
+    timeout: TIMEOUT,
+  });
+  await page.close();
+});
+
+test("the assistant's question goes out by Enter; Shift+Enter breaks the line, and Enter in an empty field adds nothing", async () => {
+  const page = await signedInAt('AiChatMainPage');
+  const questions = async () => (await devcloud<{ questions: { message: string }[] }>('/__devcloud/ai/state')).questions.map((q) => q.message);
+  const before = (await questions()).length;
+  await tabTo(page, 'ai_chat.input.text');
+  const input = page.getByTestId('ai_chat.input.text');
+  await page.keyboard.press('Enter');
+  assert.equal(await input.inputValue(), '');
+  await page.keyboard.type('第一行');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('第二行');
+  assert.equal(await input.inputValue(), '第一行\n第二行');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ai_chat.message').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(await input.inputValue(), '');
+  const sent = await settledValue(questions, (list) => list.length > before, TIMEOUT);
+  assert.deepEqual(sent.slice(before), ['第一行\n第二行']);
+  await page.close();
+});
+
+test("the arc setting sheet's slider: one arrow key is one choice the sheet shows, and the chosen minutes reach the station", async () => {
+  const page = await openManorASettings();
+  const thumb = 'device_setting.sheet.slider.thumb';
+  /** Opens the screen rest sheet by keys and sets these minutes by arrows from the start of the arc. */
+  const setByKeys = async (minutes: number) => {
+    // The row holds its help button, so it is a link: Enter on it did nothing before the kit pressed it.
+    await tabTo(page, 'device_setting.screen_rest');
+    await page.keyboard.press('Enter');
+    await visible(page, thumb);
+    await tabTo(page, thumb);
+    assert.equal(await page.getByTestId(thumb).getAttribute('role'), 'slider');
+    await page.keyboard.press('Home');
+    for (let m = 1; m <= minutes; m += 1) {
+      if (m > 1) await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+        ['setting_sheet.choice', `${m} m`] as const,
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      assert.equal(await page.getByTestId(thumb).getAttribute('aria-valuetext'), `${m} m`);
+    }
+    await tabTo(page, 'device_setting.sheet.confirm');
+    await page.keyboard.press('Enter');
+    await waitStation(manorA, (s) => s.property['10'] === minutes, `screen rest ${minutes} min`);
+    await page.getByTestId(thumb).waitFor({ state: 'detached', timeout: TIMEOUT });
+  };
+  const before = Number((await stationByMac(manorA)).property['10']);
+  await setByKeys(before === 4 ? 5 : 4);
+  await screenshot(page, 'keyboard-arc-sheet');
+  // The screen rest goes back for the roads after this one.
+  if (before >= 1 && before <= 10) await setByKeys(before);
+  await page.close();
+});
+
+test('a home list row is a link Enter opens, since it holds controls of its own', async () => {
+  const page = await signedInAt('HomeList');
+  await visible(page, 'home_list.row.0');
+  await tabTo(page, 'home_list.row.0');
+  assert.equal(await page.getByTestId('home_list.row.0').getAttribute('role'), 'link');
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'HomeEdit');
   await page.close();
 });

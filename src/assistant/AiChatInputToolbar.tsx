@@ -5,6 +5,7 @@ import { LogUtil } from '../app/core/LogUtil';
 import { AndroidPermissionUtils } from '../device/link/AndroidPermissionUtils';
 import { isIOS } from '../platform/nativePlatform';
 import { textOf } from '../texts';
+import { enterSends } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { Colors } from '../ui/theme';
 import { AiChatAnimation, AiChatConvertingAnimation, AiChatRecordingAnimation } from './AiChatAnimations';
@@ -108,6 +109,11 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
     }
   };
 
+  // Enter sends as the button does, but never stops an answer being written: that stays the button's.
+  private _enterPress = (): void => {
+    if (sendButton(this.state.inputText, this.lastState).action === 'send') this._sendPress();
+  };
+
   private renderMiddle() {
     const { recordingState } = this.state;
     if (recordingState === 'onRecoding') {
@@ -135,6 +141,7 @@ export class AiChatInputToolbar extends SVCNBaseComponent<Props, State> {
         placeholder={textOf('ask_vani')}
         placeholderTextColor={Colors.placeholder}
         onChangeText={(inputText) => this.setState({ inputText })}
+        {...enterSends(this._enterPress)}
       />
     );
   }

@@ -21,6 +21,7 @@ import { SVCNGlobalDataManager, type CachedEnvelope } from '../app/core/SVCNGlob
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
+import { linkPresses } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
@@ -247,6 +248,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
           activeOpacity={0.9}
           style={[styles.front, { width }]}
           onPress={() => this._openHome(item)}
+          {...linkPresses(() => this._openHome(item))}
         >
           <View style={styles.header}>
             <Image source={homeImageSource(item.imgUrl)} style={styles.picture} resizeMode="cover" />

@@ -3,7 +3,18 @@ import { PanResponder, Platform, Text, View, type PanResponderInstance, type Sty
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { strings, textOf } from '../texts';
 import { sliderProps } from '../ui/accessibility';
-import { _getExtraSize, arcBetween, centre, dragStep, getRadianByValue, polarToCartesian, snapOnRelease, type ArcGeometry } from './arcSliderGeometry';
+import {
+  _getExtraSize,
+  arcBetween,
+  centre,
+  dragStep,
+  getRadianByValue,
+  polarToCartesian,
+  RANGE_GAP,
+  SNAP_STEP,
+  snapOnRelease,
+  type ArcGeometry,
+} from './arcSliderGeometry';
 
 export interface CircularSliderProps {
   radius?: number;
@@ -172,14 +183,15 @@ export class CircularSlider extends React.Component<CircularSliderProps, State> 
     const g = this.geometry;
     const s = this.state;
     const two = s.type === 1;
-    // A range's thumbs never pass each other.
+    // A key moves a thumb by one choice the sheet shows, the grid a release snaps to (a drag's
+    // step of 2 often shows no change); a range's thumbs keep their gap, as in a drag.
     const keys = sliderProps({
       label: [this.props.accessibilityLabel, two ? strings(isFirst ? 'a11y_lower_limit' : 'a11y_upper_limit') : undefined].filter(Boolean).join(' '),
       value,
       valueText: this.props.valueText?.(value),
-      min: two && !isFirst ? s.value : g.min,
-      max: two && isFirst ? s.maxValue : g.max,
-      step: g.step ?? 1,
+      min: two && !isFirst ? s.value + RANGE_GAP : g.min,
+      max: two && isFirst ? s.maxValue - RANGE_GAP : g.max,
+      step: SNAP_STEP,
       disabled: this.props.disabled,
       onValue: (next) => this._keyValue(isFirst, next),
     });

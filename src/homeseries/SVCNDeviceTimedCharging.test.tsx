@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LoadingUtil } from '../app/core/LoadingUtil';
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import { TimeUtils } from '../app/core/TimeUtils';
@@ -154,4 +154,28 @@ it.each([
   await mount({ status, type: 1, isEffect, inverterRanges: [range('1', 1, 2)] });
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(shown === 'timed_charging.alarm' ? 'timed_charging.alarm_no' : 'timed_charging.alarm')).toBeNull();
+});
+
+it("the period sheet's four wheels are each named by what they set", () => {
+  const sheet = React.createRef<TimePeriodSelectPopupView>();
+  render(<TimePeriodSelectPopupView ref={sheet} />);
+  act(() => sheet.current!.show(true, null));
+  // Two hour and two minute wheels: "hour" and "minute" alone would not say which end they set.
+  expect(screen.getAllByRole('adjustable').map((wheel) => wheel.props.accessibilityLabel)).toEqual([
+    'a11y_start_hour',
+    'a11y_start_minute',
+    'a11y_end_hour',
+    'a11y_end_minute',
+  ]);
+});
+
+it('the two mode tabs stand in one tab list, the chosen one selected', async () => {
+  await mount({ status: 1, type: 1, inverterRanges: [] });
+  const list = screen.getByTestId('timed_charging.tabs');
+  expect(list.props.accessibilityRole).toBe('tablist');
+  const tabs = within(list).getAllByRole('tab');
+  expect(tabs.map((t) => [t.props.testID, t.props.accessibilityState?.selected])).toEqual([
+    ['timed_charging.tab.1', true],
+    ['timed_charging.tab.3', false],
+  ]);
 });

@@ -78,7 +78,7 @@ function SVCNDeviceTimedChargingTabsView({ chargingMode, onAsk }: { chargingMode
     );
   };
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist" testID="timed_charging.tabs">
       {tab(1, 'timed_charging_time_mode')}
       {tab(3, 'timed_charging_green_mode')}
     </View>

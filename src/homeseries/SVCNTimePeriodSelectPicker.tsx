@@ -12,8 +12,15 @@ interface State {
   currentMinutes: string;
 }
 
+interface Props {
+  testID?: string;
+  /** What each wheel sets, for readers: the sheet shows two pairs, so "hour" alone is not enough. */
+  hoursLabel?: string;
+  minutesLabel?: string;
+}
+
 /** Hour and minute wheels; turning or tapping a wheel stores its text at once. */
-export class SVCNTimePeriodSelectPicker extends React.Component<{ testID?: string }, State> {
+export class SVCNTimePeriodSelectPicker extends React.Component<Props, State> {
   state: State = { currentHours: '00', currentMinutes: '00' };
 
   renderDate(hours: number, minutes: number): void {
@@ -34,7 +41,7 @@ export class SVCNTimePeriodSelectPicker extends React.Component<{ testID?: strin
           onValueChange={(currentHours) => this.setState({ currentHours })}
           width={56}
           testID={`${id}.hours`}
-          accessibilityLabel={strings('hour')}
+          accessibilityLabel={this.props.hoursLabel ?? strings('hour')}
           textStyle={styles.text}
         />
         <SVCNWheelColumn
@@ -43,7 +50,7 @@ export class SVCNTimePeriodSelectPicker extends React.Component<{ testID?: strin
           onValueChange={(currentMinutes) => this.setState({ currentMinutes })}
           width={56}
           testID={`${id}.minutes`}
-          accessibilityLabel={strings('min')}
+          accessibilityLabel={this.props.minutesLabel ?? strings('min')}
           textStyle={styles.text}
         />
       </View>

@@ -103,11 +103,16 @@ export class TimePeriodSelectPopupView extends React.Component<TimePeriodSelectP
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.label}>{strings('start_time')}</Text>
-            <SVCNTimePeriodSelectPicker ref={this.start} testID={`${id}.start`} />
+            <SVCNTimePeriodSelectPicker
+              ref={this.start}
+              testID={`${id}.start`}
+              hoursLabel={strings('a11y_start_hour')}
+              minutesLabel={strings('a11y_start_minute')}
+            />
           </View>
           <View style={styles.column}>
             <Text style={styles.label}>{strings('end_time')}</Text>
-            <SVCNTimePeriodSelectPicker ref={this.end} testID={`${id}.end`} />
+            <SVCNTimePeriodSelectPicker ref={this.end} testID={`${id}.end`} hoursLabel={strings('a11y_end_hour')} minutesLabel={strings('a11y_end_minute')} />
           </View>
         </View>
         <SVCNMessageDialog

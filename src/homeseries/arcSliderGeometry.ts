@@ -34,6 +34,12 @@ export function getRadianByValue(g: ArcGeometry, v: number): number {
   return (2 * (Math.PI - g.openingRadian) * (g.max - v)) / (g.max - g.min) + g.openingRadian;
 }
 
+/** The two thumbs of a range never come closer than this. */
+export const RANGE_GAP = 100;
+
+/** On release a thumb rests on a multiple of this: one choice of the sheet. */
+export const SNAP_STEP = 10;
+
 /** One move of a drag; null when the gap rule drops the candidate (no change, no report). */
 export function dragStep(
   g: ArcGeometry & { step?: number },
@@ -49,14 +55,14 @@ export function dragStep(
   const delta = ((thetaS - theta) / (2 * (Math.PI - g.openingRadian))) * (g.max - g.min);
   let v = g.step ? start + R(delta / g.step) * g.step : start + delta;
   v = Math.min(g.max, Math.max(g.min, v));
-  if (gap && (gap.isFirst ? gap.other - v < 100 : v - gap.other < 100)) return null;
+  if (gap && (gap.isFirst ? gap.other - v < RANGE_GAP : v - gap.other < RANGE_GAP)) return null;
   if (Math.abs(v - current) > (g.max - g.min) / 4) return current;
   return R(v);
 }
 
 /** On release: the nearest multiple of 10. */
 export function snapOnRelease(value: number): number {
-  return value % 10 === 0 ? value : 10 * R(value / 10);
+  return value % SNAP_STEP === 0 ? value : SNAP_STEP * R(value / SNAP_STEP);
 }
 
 /** SVG arc path on the centre line from value a (first) to value b, clockwise on screen. */

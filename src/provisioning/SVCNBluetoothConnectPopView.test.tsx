@@ -82,6 +82,13 @@ describe('the connect sheet', () => {
     expect(screen.queryByTestId('connect_sheet')).toBeNull();
   });
 
+  it('after a failure its retry is a button a reader finds by its text', () => {
+    open();
+    act(() => AppEventEmitter.emit('RNBLEModule_Connect_Status', { status: 'onConnectFail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(connects()).toHaveLength(2);
+  });
+
   it('fails an attempt that gets no report for 30 s, and then closes', () => {
     open();
     act(() => jest.advanceTimersByTime(29999));

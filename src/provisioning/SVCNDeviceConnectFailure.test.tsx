@@ -77,3 +77,15 @@ describe('failure page', () => {
     if (from === 'w1') expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
   });
 });
+
+describe('the failure page for readers and the keyboard', () => {
+  it.each([
+    // type, product, status code, the control's name, the road it opens
+    ['WIFI', TREK_A, '70006', 'ap_provisioning', 'SVCNAPSwitchWifi'],
+    ['AP', TREK_A, undefined, 'provisioning_feedback', 'SVCNAfterSalesManage'],
+  ])('on a %s failure of %s (code %p), %s is a button that opens %s', (type, productKey, connectStatusCode, name, route) => {
+    const { navigation, view } = page({ connectFailureType: type, productInfo: { productKey }, connectStatusCode });
+    fireEvent.press(view.getByRole('button', { name }));
+    expect(navigation.navigate.mock.calls.map(([r]) => r)).toEqual([route]);
+  });
+});

@@ -225,3 +225,22 @@ describe('the Bluetooth LE bind of a Bluetooth success page', () => {
     expect(happened.filter((h) => h.startsWith('bind'))).toEqual([BIND]);
   });
 });
+
+describe('the success page for readers and the keyboard', () => {
+  it('"next" of a Bluetooth LE page is a button that opens the Wi-Fi steps', async () => {
+    const navigation = await open('BLUETOOTH');
+    fireEvent.press(screen.getByRole('button', { name: 'next_step_wifi_provisioning' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNOpenIOTButton', expect.anything());
+  });
+
+  it("the name field's clear control is a button named by what it does, and empties the field", async () => {
+    await open('WIFI');
+    fireEvent.changeText(screen.getByTestId('success.name'), 'Garage');
+    const clear = screen.getByRole('button', { name: 'a11y_clear_input' });
+    // The 18-point icon reaches the 44-point target through its slop.
+    expect(clear.props.hitSlop).toEqual({ left: 13, right: 13, top: 13, bottom: 13 });
+    fireEvent.press(clear);
+    expect(screen.getByTestId('success.name').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'a11y_clear_input' })).toBeNull();
+  });
+});

@@ -18,6 +18,7 @@ import { VARUManager } from '../platform/native';
 import { isIOS, nativePlatform } from '../platform/nativePlatform';
 import { Position } from '../platform/position';
 import { strings } from '../texts';
+import { targetSlop, WebHitArea } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
 import { TitleBar } from '../ui/TitleBar';
@@ -283,7 +284,9 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
               accessibilityRole="button"
               accessibilityLabel={strings('a11y_clear_input')}
               onPress={() => this.onNameChange('')}
+              hitSlop={targetSlop(CLEAR_SIZE, CLEAR_SIZE)}
             >
+              <WebHitArea width={CLEAR_SIZE} height={CLEAR_SIZE} />
               <Image source={UIImages.clear_ic} style={styles.clear} />
             </TouchableOpacity>
           ) : null}
@@ -338,6 +341,9 @@ export class SVCNDeviceConnectSuccess extends SVCNBaseComponent<ScreenProps, Sta
   }
 }
 
+// The clear icon's size; its target reaches the smallest one through slop.
+const CLEAR_SIZE = 18;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1, paddingHorizontal: 24 },
@@ -348,7 +354,7 @@ const styles = StyleSheet.create({
   congrats: { color: Colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.field, borderRadius: 8, marginTop: 20, paddingHorizontal: 12, height: 48 },
   input: { flex: 1, color: Colors.text, fontSize: 15 },
-  clear: { width: 18, height: 18 },
+  clear: { width: CLEAR_SIZE, height: CLEAR_SIZE },
   tips: { color: '#FF4D4F', fontSize: 12, marginTop: 6, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 34, paddingTop: 12 },
   next: {

@@ -119,3 +119,14 @@ describe('the product catalogue', () => {
     expect(records).not.toHaveBeenCalled();
   });
 });
+
+describe('the catalogue for readers and the keyboard', () => {
+  it("each tile is a button named by its product's name, and pressing it picks that product", async () => {
+    const second = product('2', 't2', 'P');
+    list.mockResolvedValue(answer([product('1', 't1', 'H'), second]));
+    const { picked } = await mount();
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['catalogue.product.key1', 'catalogue.product.key2']);
+    fireEvent.press(screen.getByRole('button', { name: 'P2' }));
+    expect(picked).toHaveBeenCalledWith(second);
+  });
+});

@@ -398,3 +398,30 @@ describe('scan grid pictures', () => {
     expect(screen.getByRole('button', { name: 'refresh' })).toBeTruthy();
   });
 });
+
+describe('scan grid for readers and the keyboard', () => {
+  const found = (n: number) => Array.from({ length: n }, (_, i) => ({ mac: `A4:C1:38:0F:00:0${i}`, name: `Sonvane_MA000${i}`, rssi: -50 }));
+
+  it('every station cell, the extra one included, and view all are buttons named by what they show', () => {
+    // Given a stopped scan that found six stations: five cells, the sixth in the extra cell
+    const grid = React.createRef<SVCNAutomaticScanDeviceListView>();
+    const connect = jest.fn();
+    const showAll = jest.fn();
+    const screen = render(<SVCNAutomaticScanDeviceListView ref={grid} clickToConnectCallBack={connect} showAllCallack={showAll} />);
+    act(() => grid.current!._renderData('scanStop' as SVCNScanType, found(6)));
+    // Then each is a button a reader finds by its name, and pressing it connects that station
+    for (const device of found(6)) fireEvent.press(screen.getByRole('button', { name: device.name }));
+    expect(connect.mock.calls.map(([d]) => d.mac)).toEqual(found(6).map((d) => d.mac));
+    fireEvent.press(screen.getByRole('button', { name: 'view_all_devices' }));
+    expect(showAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('the Bluetooth-off panel opens Bluetooth from a button', () => {
+    const grid = React.createRef<SVCNAutomaticScanDeviceListView>();
+    const open = jest.fn();
+    const screen = render(<SVCNAutomaticScanDeviceListView ref={grid} openBluetoothCallBack={open} />);
+    act(() => grid.current!._renderData('noBluetooth' as SVCNScanType, []));
+    fireEvent.press(screen.getByRole('button', { name: 'open_bluetooth' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

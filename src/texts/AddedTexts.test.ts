@@ -15,9 +15,9 @@ const LANGUAGES = [
 ] as const;
 
 describe('the texts the app adds', () => {
-  it('holds 31 screen-reader names and one refusal, none of them a key of the three tables', () => {
-    expect(ADDED_TEXT_KEYS).toHaveLength(32);
-    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(31);
+  it('holds 35 screen-reader names and one refusal, none of them a key of the three tables', () => {
+    expect(ADDED_TEXT_KEYS).toHaveLength(36);
+    expect(ADDED_TEXT_KEYS.filter((key) => key.startsWith('a11y_'))).toHaveLength(35);
     const tableKeys = new Set<string>([...ALL_TEXT_KEYS, ...Object.keys(EnglishTexts), ...Object.keys(ChineseTexts), ...Object.keys(JapaneseTexts)]);
     expect(ADDED_TEXT_KEYS.filter((key) => tableKeys.has(key))).toEqual([]);
   });
@@ -45,6 +45,15 @@ describe('looking up an added text', () => {
   ] as const)('in %s gives its own text (%s, %s)', (_locale, started, key, values, expected) => {
     if (started) setLanguage();
     expect(textOf(key, ...values)).toBe(expected);
+  });
+
+  it.each([
+    ['en', ['Start hour', 'Start minute', 'End hour', 'End minute']],
+    ['zh', ['开始小时', '开始分钟', '结束小时', '结束分钟']],
+    ['ja', ['開始時刻の時', '開始時刻の分', '終了時刻の時', '終了時刻の分']],
+  ] as const)('names the four wheels of a period in %s by the end and the unit they set', (locale, names) => {
+    I18n.locale = locale;
+    expect((['a11y_start_hour', 'a11y_start_minute', 'a11y_end_hour', 'a11y_end_minute'] as const).map((key) => strings(key))).toEqual(names);
   });
 
   it('gives the Japanese texts under the Japanese locale', () => {

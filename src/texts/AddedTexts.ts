@@ -39,6 +39,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_regenerate: 'Regenerate',
     a11y_stop_reply: 'Stop the answer',
     a11y_comparison: 'Comparison',
+    a11y_start_hour: 'Start hour',
+    a11y_start_minute: 'Start minute',
+    a11y_end_hour: 'End hour',
+    a11y_end_minute: 'End minute',
   },
   zh: {
     low_bat_above_level_tips: (level: V) => `最低电量必须低于当前电量（${level}%）`,
@@ -73,6 +77,10 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_regenerate: '重新生成',
     a11y_stop_reply: '停止回答',
     a11y_comparison: '比较',
+    a11y_start_hour: '开始小时',
+    a11y_start_minute: '开始分钟',
+    a11y_end_hour: '结束小时',
+    a11y_end_minute: '结束分钟',
   },
   ja: {
     low_bat_above_level_tips: (level: V) => `下限値は現在のバッテリー残量（${level}%）より低くしてください`,
@@ -107,5 +115,9 @@ export const AddedTexts: Readonly<Record<Locale, TextTable>> = {
     a11y_regenerate: '再生成',
     a11y_stop_reply: '回答を止める',
     a11y_comparison: '比較',
+    a11y_start_hour: '開始時刻の時',
+    a11y_start_minute: '開始時刻の分',
+    a11y_end_hour: '終了時刻の時',
+    a11y_end_minute: '終了時刻の分',
   },
 };

@@ -1714,6 +1714,10 @@ export const ADDED_TEXT_KEYS = [
   'a11y_regenerate',
   'a11y_stop_reply',
   'a11y_comparison',
+  'a11y_start_hour',
+  'a11y_start_minute',
+  'a11y_end_hour',
+  'a11y_end_minute',
 ] as const;
 
 export type AddedTextKey = (typeof ADDED_TEXT_KEYS)[number];

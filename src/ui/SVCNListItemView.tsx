@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { strings } from '../texts';
-import { targetSlop } from './accessibility';
+import { linkPresses, targetSlop } from './accessibility';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { SVCNSwitchView } from './SVCNSwitchView';
@@ -68,6 +68,7 @@ export class SVCNListItemView extends SVCNBaseComponent<SVCNListItemViewProps> {
         accessible={switchRow ? false : undefined}
         focusable={switchRow ? false : undefined}
         onPress={p.onPress}
+        {...(role === 'link' ? linkPresses(p.onPress, !!p.disabled) : {})}
         style={[styles.row, { width: this.mScreenWidth - Sizes.rowInset }, p.style]}
       >
         {p.leftIcon ? <Image source={p.leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}

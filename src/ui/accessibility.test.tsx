@@ -9,7 +9,7 @@ import { SVCNSwitchView } from './SVCNSwitchView';
 import { TextInputView } from './TextInputView';
 import { TitleBar } from './TitleBar';
 import { UIImages } from './UIImages';
-import { sliderKeyValue, targetSlop, textTarget } from './accessibility';
+import { enterSends, linkPresses, sliderKeyValue, targetSlop, textTarget } from './accessibility';
 
 jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: string) => `t:${k}` }));
 
@@ -18,6 +18,11 @@ jest.mock('../texts', () => ({ strings: (k: string) => `t:${k}`, textOf: (k: str
 describe('the kit on phones', () => {
   it('runs the native build here', () => {
     expect(Platform.OS).not.toBe('web');
+  });
+
+  it("leaves a multi-line field's return key a line break, and a link's Enter to the reader", () => {
+    expect(enterSends(jest.fn())).toEqual({});
+    expect(linkPresses(jest.fn())).toEqual({});
   });
 
   it.each([
@@ -196,6 +201,35 @@ describe('the kit in the browser', () => {
     expect(props.focusable).toBe(true);
     props.onKeyDown({ key: 'Enter', preventDefault: jest.fn() });
     props.onKeyDown({ key: ' ', preventDefault: jest.fn() });
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // key, with Shift, composing, sends
+    ['Enter', false, false, true],
+    ['Enter', true, false, false],
+    ['Enter', false, true, false],
+    ['a', false, false, false],
+  ])('in a multi-line field %s (Shift %p, composing %p) sends: %p, and then adds no line', (key, shiftKey, isComposing, sends) => {
+    const send = jest.fn();
+    const props = webKit().enterSends(send) as { onKeyPress: (e: object) => void };
+    const event = { nativeEvent: { key, shiftKey, isComposing }, preventDefault: jest.fn() };
+    props.onKeyPress(event);
+    expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(event.preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+  });
+
+  it('Enter on a link presses it, not when it comes from a control inside, nor a disabled one', () => {
+    const press = jest.fn();
+    const kit = webKit();
+    const on = kit.linkPresses(press) as { onKeyDownCapture: (e: object) => void };
+    const link = {};
+    const key = (k: string, target: object = link) => ({ key: k, target, currentTarget: link, preventDefault: jest.fn() });
+    on.onKeyDownCapture(key('Enter'));
+    on.onKeyDownCapture(key('Enter', {}));
+    on.onKeyDownCapture(key('a'));
+    expect(press).toHaveBeenCalledTimes(1);
+    (kit.linkPresses(press, true) as typeof on).onKeyDownCapture(key('Enter'));
     expect(press).toHaveBeenCalledTimes(1);
   });
 

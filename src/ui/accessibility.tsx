@@ -62,6 +62,42 @@ export function pressableText(onPress: () => void, label?: string): object {
 }
 
 /**
+ * Enter on a pressable that is a link (web). react-native-web leaves a link's Enter to the browser,
+ * as for an `<a>`, but the browser clicks nothing for a view with the link role: the kit presses it.
+ * Only a key on the link itself: a control inside it handles its own. Spread on the pressable.
+ */
+export function linkPresses(onPress: (() => void) | undefined, disabled = false): object {
+  if (!WEB || !onPress) return {};
+  return {
+    // In the capture phase: a touchable's own key handler takes the place of a plain onKeyDown.
+    onKeyDownCapture: (e: KeyEvent & { target?: unknown; currentTarget?: unknown }) => {
+      if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
+      e.preventDefault();
+      if (!disabled) onPress();
+    },
+  };
+}
+
+type TextKeyEvent = { nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number }; preventDefault(): void };
+
+/**
+ * Enter in a multi-line field (web) does what the form's send button does, and adds no line;
+ * Shift+Enter still breaks the line, and an Enter that ends an input method's composition stays
+ * the input method's. Phones keep their return key a line break. Spread on the `TextInput`.
+ */
+export function enterSends(onEnter: () => void): object {
+  if (!WEB) return {};
+  return {
+    onKeyPress: (e: TextKeyEvent) => {
+      const key = e.nativeEvent;
+      if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+      e.preventDefault();
+      onEnter();
+    },
+  };
+}
+
+/**
  * A list whose rows are its options (web): one Tab stop, kept on the active row by the rows
  * themselves (`tabIndex` 0 there, -1 elsewhere); the owner moves it with the arrow keys.
  */

@@ -209,42 +209,41 @@ describe('buffering and upload', () => {
 });
 
 describe('after a failed upload', () => {
-  it('keeps every event and backs off instead of retrying for each new event', async () => {
+  it('keeps every event; each event that finds the main buffer full starts another attempt with all of them', async () => {
     const cloud = fakeCloud();
     for (let i = 1; i <= 20; i++) log(i);
     cloud[0].reject();
     await settle();
     expect(A.eventDataArray.length + A.eventDataBackupArray.length).toBe(20);
-    // New events during the back-off buffer without a request.
+    // When the next events come, each one tries again at once, sending everything buffered.
     log(21);
-    log(22);
-    expect(cloud).toHaveLength(1);
-    // After the first wait the next attempt sends everything again.
-    jest.advanceTimersByTime(15000);
-    log(23);
     expect(cloud).toHaveLength(2);
-    expect(keys(cloud[1].batch)).toEqual(range(1, 23));
+    expect(keys(cloud[1].batch)).toEqual(range(1, 21));
+    cloud[1].reject();
+    await settle();
+    log(22);
+    expect(cloud).toHaveLength(3);
+    expect(keys(cloud[2].batch)).toEqual(range(1, 22));
   });
 
-  it('waits longer after each failure and starts over after a success', async () => {
+  it('the next timer tick, 30000 ms later, sends them again after every failure', async () => {
     const cloud = fakeCloud();
     A.startTimer();
     log(1);
     const attemptTimes: number[] = [];
     for (let round = 0; round < 4; round++) {
-      const before = cloud.length;
-      while (cloud.length === before) jest.advanceTimersByTime(30000);
+      jest.advanceTimersByTime(30000);
       attemptTimes.push(Date.now() - START);
-      cloud[cloud.length - 1].reject();
+      expect(cloud).toHaveLength(round + 1);
+      expect(keys(cloud[round].batch)).toEqual(['key_1']);
+      cloud[round].reject();
       await settle();
     }
-    // Attempts at 30 s, then after waits of at least 15, 30 and 60 s (on the 30 s timer).
-    expect(attemptTimes).toEqual([30000, 60000, 90000, 150000]);
-    const before = cloud.length;
-    while (cloud.length === before) jest.advanceTimersByTime(30000);
-    cloud[cloud.length - 1].resolve();
+    expect(attemptTimes).toEqual([30000, 60000, 90000, 120000]);
+    jest.advanceTimersByTime(30000);
+    cloud[4].resolve();
     await settle();
-    expect(A.getSnapshot()).toEqual(expect.objectContaining({ failedUploads: 0, nextAttemptAt: 0, main: 0 }));
+    expect(A.getSnapshot()).toEqual(expect.objectContaining({ main: 0, backup: 0, isUploading: false }));
   });
 
   it('a request that throws at once counts as a failure and clears the in-flight mark', async () => {

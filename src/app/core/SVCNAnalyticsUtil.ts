@@ -41,10 +41,6 @@ const UPLOAD_INTERVAL_MS = 30000;
 const MAIN_BUFFER_SIZE = 19;
 // Bound of the overflow buffer while uploads keep failing; beyond it the oldest events go.
 const BACKUP_BUFFER_LIMIT = 500;
-// After a failed upload, attempts wait: 15 s, 30 s, 60 s ... up to 5 min. The first wait is shorter
-// than the timer period, so the next timer tick always retries after a single failure.
-const RETRY_BASE_MS = 15000;
-const RETRY_MAX_MS = 300000;
 
 function has(params: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(params, key);
@@ -71,8 +67,6 @@ export class SVCNAnalyticsUtil {
   static deviceId: string | null = null;
   /** Events dropped because the overflow buffer was full. */
   static droppedCount = 0;
-  private static failedUploads = 0;
-  private static nextAttemptAt = 0;
   // The foundation does not know the cloud client: the shell hands it the usage upload at start.
   private static uploader: AnalyticsUploader | null = null;
 
@@ -199,7 +193,6 @@ export class SVCNAnalyticsUtil {
     const upload = SVCNAnalyticsUtil.uploader;
     if (!upload || SVCNAnalyticsUtil.isUploading) return;
     if (main.length === 0 && backup.length === 0) return;
-    if (Clock.now() < SVCNAnalyticsUtil.nextAttemptAt) return;
 
     SVCNAnalyticsUtil.isUploading = true;
     const batch = [...main, ...backup];
@@ -213,14 +206,10 @@ export class SVCNAnalyticsUtil {
       .then(() => {
         LogUtil.debugLog('SVCNAnalyticsUtil.timerTask uploaded', batch.length);
         SVCNAnalyticsUtil.removeSent(batch);
-        SVCNAnalyticsUtil.failedUploads = 0;
-        SVCNAnalyticsUtil.nextAttemptAt = 0;
       })
       .catch(() => {
+        // Nothing leaves the buffers: the next attempt sends the same events again.
         LogUtil.debugLog('SVCNAnalyticsUtil.timerTask upload failed', batch.length);
-        SVCNAnalyticsUtil.failedUploads += 1;
-        const wait = Math.min(RETRY_BASE_MS * 2 ** (SVCNAnalyticsUtil.failedUploads - 1), RETRY_MAX_MS);
-        SVCNAnalyticsUtil.nextAttemptAt = Clock.now() + wait;
       })
       .finally(() => {
         SVCNAnalyticsUtil.isUploading = false;
@@ -250,8 +239,6 @@ export class SVCNAnalyticsUtil {
       main: SVCNAnalyticsUtil.eventDataArray.length,
       backup: SVCNAnalyticsUtil.eventDataBackupArray.length,
       isUploading: SVCNAnalyticsUtil.isUploading,
-      failedUploads: SVCNAnalyticsUtil.failedUploads,
-      nextAttemptAt: SVCNAnalyticsUtil.nextAttemptAt,
       droppedCount: SVCNAnalyticsUtil.droppedCount,
     };
   }
@@ -264,7 +251,5 @@ export class SVCNAnalyticsUtil {
     SVCNAnalyticsUtil.isUploading = false;
     SVCNAnalyticsUtil.deviceId = null;
     SVCNAnalyticsUtil.droppedCount = 0;
-    SVCNAnalyticsUtil.failedUploads = 0;
-    SVCNAnalyticsUtil.nextAttemptAt = 0;
   }
 }

@@ -100,7 +100,12 @@ export class SVCNElectrovalencePeakValleySettingItem extends SVCNBaseComponent<S
           <View style={{ flex: 1 }}>
             {(item.timeSlotList ?? []).map((slot, j) => (
               <View key={j} style={[styles.periodRow, j > 0 ? { marginTop: 16 } : null]}>
-                <TouchableOpacity style={styles.periodBox} onPress={() => this.props.timeSlotSelectCallBack?.(j)} testID={`${id}.period.${j}`}>
+                <TouchableOpacity
+                  style={styles.periodBox}
+                  onPress={() => this.props.timeSlotSelectCallBack?.(j)}
+                  testID={`${id}.period.${j}`}
+                  accessibilityRole="button"
+                >
                   {this.timeText(slot, false)}
                   <Text style={styles.dash}>—</Text>
                   {this.timeText(slot, true)}

@@ -16,6 +16,8 @@ export interface TimePeriod {
 
 const hourList = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
 const minuteList = ['00', '30'];
+// Each wheel's test id and, after "a11y_", its name for readers: four wheels, so "hour" alone is not enough.
+const WHEEL_NAMES = { currentStartHour: 'start_hour', currentStartMinute: 'start_minute', currentEndHour: 'end_hour', currentEndMinute: 'end_minute' } as const;
 
 interface PickerState {
   currentStartHour: string;
@@ -47,22 +49,25 @@ export class SVCNElectrovalenceTimePicker extends React.Component<{ callBack?: (
   render() {
     const s = this.state;
     const w = this.props.width / 4;
-    const wheel = (field: keyof PickerState, items: string[], id: string) => (
-      <SVCNWheelColumn
-        width={w}
-        items={items}
-        selectedValue={s[field]}
-        onValueChange={(v) => this._finalValueChanged(field, v)}
-        testID={`period_sheet.${id}`}
-        accessibilityLabel={strings(items === hourList ? 'hour' : 'min')}
-      />
-    );
+    const wheel = (field: keyof PickerState, items: string[]) => {
+      const id = WHEEL_NAMES[field];
+      return (
+        <SVCNWheelColumn
+          width={w}
+          items={items}
+          selectedValue={s[field]}
+          onValueChange={(v) => this._finalValueChanged(field, v)}
+          testID={`period_sheet.${id}`}
+          accessibilityLabel={strings(`a11y_${id}`)}
+        />
+      );
+    };
     return (
       <View style={styles.wheels}>
-        {wheel('currentStartHour', hourList, 'start_hour')}
-        {wheel('currentStartMinute', minuteList, 'start_minute')}
-        {wheel('currentEndHour', hourList, 'end_hour')}
-        {wheel('currentEndMinute', minuteList, 'end_minute')}
+        {wheel('currentStartHour', hourList)}
+        {wheel('currentStartMinute', minuteList)}
+        {wheel('currentEndHour', hourList)}
+        {wheel('currentEndMinute', minuteList)}
       </View>
     );
   }

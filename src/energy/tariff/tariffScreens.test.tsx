@@ -241,6 +241,18 @@ describe('SVCNElectrovalencePeakValleySetting', () => {
     expect(screen.getByTestId('tou.segment.2.period.0')).toHaveTextContent('Start Time—End Time');
   });
 
+  it("the period sheet's four wheels are each named by what they set", () => {
+    const sheet = React.createRef<SVCNElectrovalenceTimeSelectPopupView>();
+    render(<SVCNElectrovalenceTimeSelectPopupView ref={sheet} />);
+    act(() => sheet.current!.show(360, 480));
+    expect(screen.getAllByRole('adjustable').map((wheel) => [wheel.props.accessibilityLabel, wheel.props.accessibilityValue.text])).toEqual([
+      ['Start hour', '06'],
+      ['Start minute', '00'],
+      ['End hour', '08'],
+      ['End minute', '00'],
+    ]);
+  });
+
   it('the plus offers only missing kinds and keeps the list sorted; a fourth is refused with the message', () => {
     render(<SVCNElectrovalencePeakValleySetting {...props({ homeId: 'H1', settingType: 2, peakValleyList: [day[0], day[1]] })} />);
     fireEvent.press(screen.getByTestId('tou.title.right_icon'));
@@ -367,6 +379,12 @@ describe('tariff pictures and controls', () => {
     expect(
       [button('tou.segment.3.delete'), button('tou.segment.3.period.0.remove'), button('tou.segment.3.period.add')].map((b) => b.props.accessibilityLabel),
     ).toEqual(['Delete Off-peak Period', 'Delete 00:00—08:30', 'Add']);
+    // The period itself opens the sheet: a button read by its times.
+    const period = screen.getAllByRole('button').find((b) => b.props.testID === 'tou.segment.3.period.0');
+    expect(period).toHaveTextContent('00:00—08:30');
+    fireEvent.press(period!);
+    expect(screen.getByTestId('period_sheet')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('period_sheet.close')));
     const inside = (id: string) => String(button(id).findByType(Image).props.source?.testUri).split('/').pop();
     expect([inside('tou.segment.3.delete'), inside('tou.segment.3.period.0.remove'), inside('tou.segment.3.period.add')]).toEqual([
       'icon_segment_delete.png',

@@ -52,6 +52,16 @@ describe('failure page', () => {
     expect(view.queryByTestId('failure.new_reconnect') !== null).toBe(reconnect);
   });
 
+  it.each([
+    // type, the text-only button above reconnect
+    ['WIFI', 'ap_provisioning'],
+    ['AP', 'provisioning_feedback'],
+  ])('type %s: the text-only %s and reconnect are buttons by name', (type, secondary) => {
+    const { view } = page({ connectFailureType: type, productInfo: { productKey: MANOR_B } });
+    expect(view.getByRole('button', { name: secondary })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'new_reconnect' })).toBeTruthy();
+  });
+
   it('a reason stands inside the head and tail sentence; without one the plain sentence', () => {
     expect(page({ connectFailureType: 'AP', errorReason: 'wifi_signal_weak' }).view.getByTestId('failure.reason').props.children).toEqual([
       'wifi_connection_error_confirmation_head',

@@ -129,6 +129,7 @@ export class SVCNDeviceConnectFailure extends SVCNBaseComponent<ScreenProps> {
           {buttons.secondary ? (
             <TouchableOpacity
               testID={`failure.${buttons.secondary}`}
+              accessibilityRole="button"
               style={styles.secondary}
               onPress={buttons.secondary === 'ap_provisioning' ? this.onHotspot : this.onFeedback}
             >

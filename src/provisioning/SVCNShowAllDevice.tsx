@@ -46,6 +46,7 @@ export class SVCNShowAllDevice extends SVCNBaseComponent<ScreenProps> {
               <TouchableOpacity
                 key={device.mac}
                 testID={`all_devices.device.${device.mac}`}
+                accessibilityRole="button"
                 accessibilityLabel={device.name}
                 style={[styles.cell, { width: side, marginLeft: i % 3 === 0 ? 0 : 14 }]}
                 onPress={() => this.sheet.current?.show(device, productInfoForName(device.name, this.catalogue()))}

@@ -40,7 +40,8 @@ describe('country list screen', () => {
   it('searches by code or name; the results are not marked; closing hands nothing back', () => {
     const callBack = jest.fn();
     render(<HomeCountrySelect {...props({ countryOriginalList: COUNTRIES, currentCountryCode: 'CN', callBack })} />);
-    fireEvent.press(screen.getByTestId('country_select.search'));
+    // The row drawn like a search input is a button that opens the pop-up.
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
     fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
     expect(screen.getByTestId('country_search.row.0')).toHaveTextContent('CN中国');
     expect(screen.queryByTestId('country_search.row.1')).toBeNull();

@@ -424,6 +424,11 @@ test('the Wi-Fi list lies over the password field and leaves it no Tab stop unti
   const panel = await page.getByTestId('wifi_form.scan').boundingBox();
   const field = await password.boundingBox();
   assert.ok(panel && field && panel.y <= field.y && panel.y + panel.height >= field.y + field.height, 'the panel lies over the field');
+  // The refresh button: the refresh picture beside its text, no symbol glyph in the text
+  const refresh = page.getByTestId('wifi_form.scan.refresh');
+  const icon = await refresh.getByTestId('wifi_form.scan.refresh.icon').boundingBox();
+  assert.ok(icon && icon.width === 16 && icon.height === 16, 'the refresh picture is drawn');
+  assert.equal((await refresh.textContent())?.trim(), '刷新');
   await screenshot(page, 'provisioning-wifi-list-open');
   await page.keyboard.press('Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')), 'wifi_form.scan.refresh');

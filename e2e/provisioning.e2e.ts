@@ -49,6 +49,9 @@ test('a new station: strongest first, connect, success page, bound into the home
   await page.getByTestId('scan_grid.view_all').click();
   await waitForScreen(page, 'SVCNShowAllDevice');
   assert.equal(await page.getByTestId('all_devices.count').textContent(), '已搜索到的设备  (7)');
+  // Every found station is a button named after it, three to a row in rings
+  await page.getByTestId('all_devices.page').getByRole('button', { name: stations[0].name }).waitFor();
+  await screenshot(page, 'provisioning-all-devices');
   await page.getByTestId('all_devices.page').getByTestId('title_bar.left').click();
   await waitForScreen(page, 'SVCNAutomaticScanDevice');
   await cell(page, stations[0].bleMac).waitFor({ state: 'visible', timeout: 15000 });
@@ -359,7 +362,10 @@ test('the hotspot road after a Wi-Fi failure: guide, join the hotspot, AP succes
   await page.getByTestId('wifi_form.next').click();
   await waitForScreen(page, 'SVCNAPSwitchWifi');
   await page.getByTestId('ap_guide.settings').waitFor();
+  await screenshot(page, 'provisioning-hotspot-guide');
   await page.evaluate((name) => window.__sonvaneProvisioning!.joinAndComeBack(name), stations[0].name);
+  await page.getByTestId('ap_guide.reset').waitFor();
+  await screenshot(page, 'provisioning-hotspot-guide-joined');
   await page.getByTestId('ap_guide.next').click();
   await waitForScreen(page, 'SVCNDeviceAPConnecting');
   await page.getByTestId('success.type.AP').waitFor({ timeout: 45000 });
@@ -424,6 +430,11 @@ test('the Wi-Fi list lies over the password field and leaves it no Tab stop unti
   const panel = await page.getByTestId('wifi_form.scan').boundingBox();
   const field = await password.boundingBox();
   assert.ok(panel && field && panel.y <= field.y && panel.y + panel.height >= field.y + field.height, 'the panel lies over the field');
+  // The refresh button: the refresh picture beside its text, no symbol glyph in the text
+  const refresh = page.getByTestId('wifi_form.scan.refresh');
+  const icon = await refresh.getByTestId('wifi_form.scan.refresh.icon').boundingBox();
+  assert.ok(icon && icon.width === 16 && icon.height === 16, 'the refresh picture is drawn');
+  assert.equal((await refresh.textContent())?.trim(), '刷新');
   await screenshot(page, 'provisioning-wifi-list-open');
   await page.keyboard.press('Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')), 'wifi_form.scan.refresh');

@@ -45,7 +45,7 @@ export class HomeCountrySelect extends SVCNBaseComponent<ScreenProps, State> {
         />
         <TouchableOpacity
           testID="country_select.search"
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={strings('search')}
           style={styles.search}
           onPress={() => this._search.current?.show(countryOriginalList)}

@@ -23,7 +23,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { linkPresses } from '../ui/accessibility';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
-import { SVCNMsgPopViewType } from '../ui/SVCNMsgPopViewType';
+import { SVMsgPopViewType } from '../ui/SVMsgPopViewType';
 import { SVMsgPopView } from '../ui/SVMsgPopView';
 import { TitleBar } from '../ui/TitleBar';
 import { UIImages } from '../ui/UIImages';
@@ -161,7 +161,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
         'haveDevceNum',
         strings('deleteHome'),
         strings('theHomeHasAssociatedDevicesPleaseRemoveOrUnbindThemBeforeDeletingTheHome'),
-        fromSwipe ? SVCNMsgPopViewType.singleBlue(strings('confirm')) : SVCNMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
+        fromSwipe ? SVMsgPopViewType.singleBlue(strings('confirm')) : SVMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
       );
       return;
     }
@@ -169,7 +169,7 @@ export class HomeList extends SVCNBaseComponent<ScreenProps, State> {
       'noneDevceNum',
       strings('deleteHome'),
       strings('deletingTheHomeWillClearAllRelatedSettingsConfirmDeletion'),
-      SVCNMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
+      SVMsgPopViewType.doubleWhiteRed(strings('cancel'), strings('confirm')),
     );
   }
 

@@ -94,7 +94,7 @@ export class SVCNTimedChargingPopView extends SVCNBaseComponent<object, State> {
               {this.state.dataList.map((entry, index) => this._renderItem(entry, index))}
             </ScrollView>
             <View style={styles.footer}>
-              <TouchableOpacity testID="home.timed_charging.confirm" style={styles.button} onPress={this._confirm}>
+              <TouchableOpacity testID="home.timed_charging.confirm" accessibilityRole="button" style={styles.button} onPress={this._confirm}>
                 <Text style={styles.buttonText}>{strings('confirm')}</Text>
               </TouchableOpacity>
             </View>

@@ -223,6 +223,25 @@ describe('home list', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
+  it('with one home a swiped row springs back 100 ms after it opened', async () => {
+    cloud.nimb_userHomeListWithElec.mockResolvedValue({ code: 200, data: [HOMES[1]] });
+    render(<HomeList {...props()} />);
+    await waitFor(() => screen.getByTestId('home_list.row.0'));
+    jest.useFakeTimers();
+    try {
+      const row = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal)!;
+      const moves = jest.spyOn(row.instance as { scrollTo: (to: { x: number }) => void }, 'scrollTo').mockImplementation(() => undefined);
+      const last = () => (moves.mock.lastCall?.[0] as { x: number } | undefined)?.x;
+      act(() => row.props.onScrollEndDrag({ nativeEvent: { contentOffset: { x: 40, y: 0 } } }));
+      act(() => jest.advanceTimersByTime(99));
+      expect(last()).toBe(64);
+      act(() => jest.advanceTimersByTime(1));
+      expect(last()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['the red area behind a swiped row', 'swipe_delete', 0],
     ['the round delete button', 'delete', 1],

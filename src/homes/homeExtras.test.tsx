@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../app/core/navigation/fakeNavigation.testkit';
 import type { ScreenProps } from '../app/core/navigation/screenTypes';
+import { HomeCountrySearchPopupView } from './HomeCountrySearchPopupView';
 import { HomeCountrySelect } from './HomeCountrySelect';
 import { HomeSelectAddressPopupView, firstRowCount } from './HomeSelectAddressPopupView';
 import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
@@ -40,7 +41,8 @@ describe('country list screen', () => {
   it('searches by code or name; the results are not marked; closing hands nothing back', () => {
     const callBack = jest.fn();
     render(<HomeCountrySelect {...props({ countryOriginalList: COUNTRIES, currentCountryCode: 'CN', callBack })} />);
-    fireEvent.press(screen.getByTestId('country_select.search'));
+    // The row drawn like a search input is a button that opens the pop-up.
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
     fireEvent.changeText(screen.getByTestId('country_search.input'), 'cn');
     expect(screen.getByTestId('country_search.row.0')).toHaveTextContent('CN中国');
     expect(screen.queryByTestId('country_search.row.1')).toBeNull();
@@ -72,6 +74,25 @@ describe('country search pop-up', () => {
     fireEvent.press(screen.getByTestId('country_search.row.1'));
     expect(p.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith(list[2]);
+  });
+});
+
+describe('country search pop-up focus', () => {
+  it('the query input takes the focus 200 ms after the pop-up opens', () => {
+    jest.useFakeTimers();
+    try {
+      const ref = React.createRef<HomeCountrySearchPopupView>();
+      render(<HomeCountrySearchPopupView ref={ref} />);
+      act(() => ref.current!.show(COUNTRIES));
+      const input = (ref.current as unknown as { _input: React.RefObject<{ focus: () => void }> })._input.current!;
+      const focus = jest.spyOn(input, 'focus');
+      act(() => jest.advanceTimersByTime(199));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -703,6 +703,16 @@ describe('timed-charging pop-up', () => {
     expect(screen.queryByTestId('home.timed_charging.row.0')).toBeNull();
     expect(screen.getByTestId('home.timed_charging.confirm')).toBeTruthy();
   });
+
+  it('closes by its "confirm" button, offered as a button by name', async () => {
+    cloud.nimb_homeTimedChargingList.mockResolvedValueOnce({ code: 200, data: [] });
+    const ref = React.createRef<SVCNTimedChargingPopView>();
+    render(<SVCNTimedChargingPopView ref={ref} />);
+    await act(async () => ref.current?.show('h'));
+    expect(screen.getByTestId('home.timed_charging')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(screen.queryByTestId('home.timed_charging')).toBeNull();
+  });
 });
 
 describe('native splash screen', () => {

@@ -1,4 +1,6 @@
 import { Clock } from '../app/core/clock';
+import { StorageHelper } from '../app/core/StorageHelper';
+import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { FileSystem } from '../platform/fileSystem';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { connectLogUploadName, FileUtils } from './FileUtils';
@@ -66,6 +68,48 @@ describe('the connection log', () => {
     FileUtils.userEmail = 'u1';
     await FileUtils.writeConnectDeviceBasicInfo('Ble-AddDevice--进入配网流程');
     expect(files.get('u1.txt')!.split('\n').slice(1, 4)).toEqual(['userEmail:u1', 'connectType:Ble-AddDevice--进入配网流程', 'platform:ios']);
+  });
+
+  describe('upload of the file named after the user record', () => {
+    const upload = () => jest.spyOn(SVCNNIMBNetUtil, 'nimb_uploadFile');
+    beforeEach(() => {
+      setNativePlatform('android');
+      jest.spyOn(FileSystem, 'documentsPath').mockReturnValue('file:///data/docs');
+      jest.spyOn(Clock, 'now').mockReturnValue(new Date(2024, 2, 7, 9, 5, 3).getTime());
+      jest.spyOn(StorageHelper, 'getUserInfo').mockResolvedValue({ email: 'a@b.cn' } as never);
+    });
+
+    it('sends it as plain text without the overlay, and deletes it once sent', async () => {
+      const sent = upload().mockResolvedValue({ code: 200 } as never);
+      files.set('a@b.cn.txt', 'entry');
+      await FileUtils.uploadFiles();
+      expect(sent).toHaveBeenCalledWith(
+        { uri: 'file:///data/docs/a@b.cn.txt', fileType: 'text/plain', name: 'a@b.cn_android_2024-3-7 9:5:3.txt', type: 'multipart/form-data' },
+        false,
+        false,
+      );
+      expect(files.has('a@b.cn.txt')).toBe(false);
+    });
+
+    it('keeps the file when the upload fails, and the next writes append to it', async () => {
+      upload().mockRejectedValue(new Error('Network request failed'));
+      files.set('a@b.cn.txt', 'entry\n\n');
+      await FileUtils.uploadFiles();
+      FileUtils.userEmail = 'a@b.cn';
+      await FileUtils.writeConnectDeviceLog('later');
+      expect(files.get('a@b.cn.txt')).toMatch(/^entry\n\n.*\nlater\n\n$/);
+    });
+
+    it.each([
+      ['a user record without an e-mail', { email: '' }, true],
+      ['no file under the e-mail', { email: 'a@b.cn' }, false],
+    ])('does nothing for %s', async (_case, user, withFile) => {
+      jest.spyOn(StorageHelper, 'getUserInfo').mockResolvedValue(user as never);
+      const sent = upload();
+      if (withFile) files.set(FileUtils.connectLogFileName(''), 'entry');
+      await FileUtils.uploadFiles();
+      expect(sent).not.toHaveBeenCalled();
+    });
   });
 
   it('names an upload at 9:05:03 on 7 March 2024 without leading zeros', () => {

@@ -52,6 +52,16 @@ describe('failure page', () => {
     expect(view.queryByTestId('failure.new_reconnect') !== null).toBe(reconnect);
   });
 
+  it.each([
+    // type, the text-only button above reconnect
+    ['WIFI', 'ap_provisioning'],
+    ['AP', 'provisioning_feedback'],
+  ])('type %s: the text-only %s and reconnect are buttons by name', (type, secondary) => {
+    const { view } = page({ connectFailureType: type, productInfo: { productKey: MANOR_B } });
+    expect(view.getByRole('button', { name: secondary })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'new_reconnect' })).toBeTruthy();
+  });
+
   it('a reason stands inside the head and tail sentence; without one the plain sentence', () => {
     expect(page({ connectFailureType: 'AP', errorReason: 'wifi_signal_weak' }).view.getByTestId('failure.reason').props.children).toEqual([
       'wifi_connection_error_confirmation_head',
@@ -75,6 +85,39 @@ describe('failure page', () => {
     expect(navigation.goBack.mock.calls[0][0]).toBe(from);
     if (from === 's1') expect([DeviceConnectHelper.routerKey_SVCNDeviceConnectSuccess, DeviceConnectHelper.routerKey_SVCNWifiSelect]).toEqual([null, 'w1']);
     if (from === 'w1') expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+  });
+
+  it('the hotspot button of another model turns the next Wi-Fi form to the hotspot guide and goes back from the form', () => {
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = true;
+    DeviceConnectHelper.routerKey_SVCNWifiSelect = 'w1';
+    const stamp = jest.spyOn(ConfigNetworkLogManager, 'updateStartConfigtimeStamp').mockImplementation(() => undefined);
+    const { navigation, view } = page({ connectFailureType: 'WIFI', productInfo: { productKey: MANOR_B } });
+    fireEvent.press(view.getByRole('button', { name: 'ap_provisioning' }));
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledWith('w1');
+    expect(DeviceConnectHelper.routerKey_SVCNWifiSelect).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stamp).toHaveBeenCalledTimes(1);
+    expect(ConfigNetworkLogManager.writeLog).toHaveBeenCalledWith('JS层-蓝牙配网：配网失败，点击进入AP配网页');
+  });
+
+  it('the hotspot button of a Trek A opens the hotspot guide with the attempt and leaves the flag', () => {
+    DeviceConnectHelper.wifiSelectNextToWifiConnecting = true;
+    const params = { device: { name: 'Sonvane_TA01', mac: 'AA' }, productInfo: { productKey: TREK_A }, ssidName: 'Home', ssidPwd: 'pw', homeId: '18' };
+    const { navigation, view } = page({ connectFailureType: 'WIFI', connectStatusCode: '70006', ...params });
+    fireEvent.press(view.getByRole('button', { name: 'ap_provisioning' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNAPSwitchWifi', params);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(DeviceConnectHelper.wifiSelectNextToWifiConnecting).toBe(true);
+  });
+
+  it('the feedback button of a hotspot failure opens the after-sales list, with no log line and no new attempt', () => {
+    const stamp = jest.spyOn(ConfigNetworkLogManager, 'updateStartConfigtimeStamp').mockImplementation(() => undefined);
+    const { navigation, view } = page({ connectFailureType: 'AP', productInfo: { productKey: MANOR_B } });
+    fireEvent.press(view.getByRole('button', { name: 'provisioning_feedback' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SVCNAfterSalesManage');
+    expect(stamp).not.toHaveBeenCalled();
+    expect(ConfigNetworkLogManager.writeLog).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
@@ -30,6 +30,9 @@ import { nextAfterWifiForm } from './provisioningRules';
 import { afterNameRead, canGoNext, retriedForm, filterScan, scanLogLine, upsertSaved, type SavedWifiEntry, type WifiScanEntry } from './wifiRules';
 import { Clock } from '../app/core/clock';
 import { KitIcon } from '../ui/KitIcon';
+
+// The scan grid's refresh picture, tinted to the button's text.
+const REFRESH_ICON = require('../../assets/device_connect/icon_white_refresh.png');
 
 interface State {
   ssidName: string;
@@ -357,8 +360,14 @@ export class SVCNWifiSelect extends SVCNBaseComponent<ScreenProps, State> {
               <View testID="wifi_form.scan" style={[styles.card, styles.scanPanel, { width }]}>
                 <View style={styles.cardHeader}>
                   <Text style={styles.cardTitle}>{strings('wifi_list')}</Text>
-                  <TouchableOpacity testID="wifi_form.scan.refresh" accessibilityRole="button" onPress={() => RNModule.startScanWifi(() => undefined)}>
-                    <Text style={styles.refresh}>{`⟳ ${strings('refresh')}`}</Text>
+                  <TouchableOpacity
+                    testID="wifi_form.scan.refresh"
+                    accessibilityRole="button"
+                    style={styles.refreshButton}
+                    onPress={() => RNModule.startScanWifi(() => undefined)}
+                  >
+                    <Image testID="wifi_form.scan.refresh.icon" source={REFRESH_ICON} style={styles.refreshIcon} />
+                    <Text style={styles.refresh}>{strings('refresh')}</Text>
                   </TouchableOpacity>
                 </View>
                 <WifiSSIDListView testID="wifi_form.scan.list" list={scanList} callBack={this.onScanPick as never} />
@@ -390,6 +399,8 @@ const styles = StyleSheet.create({
   scanPanel: { position: 'absolute', top: 0, backgroundColor: Colors.dialog },
   cardHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
   cardTitle: { color: Colors.text, fontSize: 15, flex: 1 },
+  refreshButton: { flexDirection: 'row', alignItems: 'center' },
+  refreshIcon: { width: 16, height: 16, marginRight: 4, tintColor: Colors.accent },
   refresh: { color: Colors.accent, fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   listRow: { height: 50, flexDirection: 'row', alignItems: 'center' },

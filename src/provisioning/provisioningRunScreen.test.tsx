@@ -106,6 +106,20 @@ describe('a run under its result pages', () => {
     expect(pages(navigation)).toEqual(['SVCNDeviceConnectFailure', 'SVCNDeviceConnectSuccess']);
   });
 
+  it('a bound answer emits "refresh_device_list" at once and pushes the WIFI success page 1000 ms later', async () => {
+    bind.mockResolvedValue({ code: 200 });
+    const refreshed = jest.fn();
+    AppEventEmitter.addListener(EventUtil.REFRESH_DEVICE_LIST_KEY, refreshed);
+    const navigation = await run();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(lines).toContain('JS层-蓝牙配网：绑定成功，停止查询');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(pages(navigation)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.push).toHaveBeenCalledWith('SVCNDeviceConnectSuccess', expect.objectContaining({ connectSuccessType: 'WIFI', homeId: 'h1' }));
+    expect(lines[lines.length - 1]).toBe('JS层-蓝牙配网：配网成功，跳转至成功页');
+  });
+
   it('after the success page, reports only write their line (Android)', async () => {
     // Given: an Android run that bound its station and opened the success page
     setNativePlatform('android');

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 // Symbol and emoji characters show as empty boxes where no emoji or symbol font is installed
 // (most browsers on Linux, older phones): icons are kit icons or pictures, never such glyphs.
-const GLYPH = /[\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2600-\u27BF\u2B00-\u2BFF\u16A0-\u16FF\uFE0F]|[\u{1F000}-\u{1FAFF}]/u;
+const GLYPH = /[\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2600-\u27FF\u2900-\u297F\u2B00-\u2BFF\u16A0-\u16FF\uFE0F]|[\u{1F000}-\u{1FAFF}]/u;
 
 const SRC = join(__dirname, '..');
 // Text tables hold texts as they are written (arrows included); region trees are data.
@@ -37,6 +37,8 @@ describe('icons', () => {
     ['⌂', true],
     ['⚙️', true],
     ['✓', true],
+    ['⟳', true],
+    ['⤴', true],
     ['−', false],
     ['…', false],
     ['中', false],

@@ -112,6 +112,16 @@ describe('SVCNLoopAroundAnimationView without the defaults', () => {
     spy.mockRestore();
   });
 
+  it('a turn is one linear timing of 1500 ms', () => {
+    const { spy } = fakeTurns();
+    render(<SVCNLoopAroundAnimationView source={{ uri: 'ring.png' }} isLoop={false} />);
+    expect(spy).toHaveBeenCalledTimes(1);
+    const config = spy.mock.calls[0][1] as { duration: number; easing: (t: number) => number };
+    spy.mockRestore();
+    expect(config.duration).toBe(1500);
+    expect([0.25, 0.5, 0.9].map(config.easing)).toEqual([0.25, 0.5, 0.9]);
+  });
+
   it('with isAutoPlay false stands still until _startAnimation; _stopAnimation on a still picture does nothing', () => {
     const loops = fakeLoops();
     const spy = jest.spyOn(Animated, 'loop').mockImplementation(loops.make);

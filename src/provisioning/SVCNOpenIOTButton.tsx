@@ -9,6 +9,7 @@ import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNCommonBtnView } from '../ui/SVCNCommonBtnView';
+import { SVCNCommonTextView } from '../ui/SVCNCommonTextView';
 import { TitleBar } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { UIImages } from '../ui/UIImages';
@@ -87,13 +88,13 @@ export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
     const { imageFlag, tipsImgUrl } = this.state;
     return (
       <ScrollView style={styles.body}>
-        <Text style={styles.heading}>{strings('enable_iot')}</Text>
+        <SVCNCommonTextView testID="iot_guide.heading" style={styles.heading} text={strings('enable_iot')} />
         <Text style={styles.paragraph}>
           <Text style={styles.grey}>{strings('provisioning_instructions_1')}</Text>
           <Text style={styles.orange}>{strings('provisioning_instructions_2')}</Text>
           <Text style={styles.grey}>{strings('provisioning_instructions_3')}</Text>
         </Text>
-        <Text style={styles.heading}>{strings('iot_position')}</Text>
+        <SVCNCommonTextView testID="iot_guide.position_heading" style={styles.heading} text={strings('iot_position')} />
         <View style={styles.pictureArea}>
           {imageFlag && tipsImgUrl ? (
             <Image testID="iot_guide.cloud_picture" source={{ uri: tipsImgUrl }} style={styles.picture} contentFit="contain" priority="normal" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Image, PanResponder, Platform, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
+import { Animated, Dimensions, PanResponder, Platform, StyleSheet, type ImageSourcePropType, type PanResponderInstance } from 'react-native';
 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { ballLowestTop, ballRelease, BALL_SIZE } from './hoverBallRules';
+import { Picture } from '../ui/Picture';
 
 const SIZE = BALL_SIZE;
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -156,7 +157,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
         style={[styles.ball, { opacity: this.state.pressed ? 0.5 : 1, transform: this.position.getTranslateTransform() }]}
         {...this.panResponder.panHandlers}
       >
-        <Image source={AVATAR} style={styles.picture} />
+        <Picture source={AVATAR} style={styles.picture} />
       </Animated.View>
     );
   }

@@ -5,6 +5,12 @@ import type { ImageProps } from 'react-native';
 
 // Drawn by react-native-web into a DOM, as in the browser.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Jest takes the package's CommonJS build for that; the picture's own imports of its modules get the
+// same build, so that both share one style sheet and one text context.
+jest.mock('react-native-web/dist/exports/createElement', () => ({ default: jest.requireActual('react-native-web/dist/cjs/exports/createElement') }));
+jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => ({
+  default: jest.requireActual('react-native-web/dist/cjs/exports/Text/TextAncestorContext'),
+}));
 
 // eslint-disable-next-line import/first -- after the mock it draws with
 import { Image } from 'react-native';

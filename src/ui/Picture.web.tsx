@@ -13,7 +13,8 @@ const { getAssetByID } = require('react-native-web/dist/modules/AssetRegistry') 
   getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
 };
 const TextAncestorContext = (require('react-native-web/dist/exports/Text/TextAncestorContext') as { default: React.Context<boolean> }).default;
-const createElement = require('react-native-web').unstable_createElement as (type: string, props: object) => React.ReactElement;
+// Its own module: the package's index would bring every export of react-native-web into the start script.
+const createElement = (require('react-native-web/dist/exports/createElement') as { default: (type: string, props: object) => React.ReactElement }).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The address react-native-web's Image would draw for `source` (bundled pictures at the nearest scale). */

@@ -43,6 +43,16 @@ function draw(node: React.ReactElement): HTMLElement {
   return host.firstElementChild as HTMLElement;
 }
 
+// Past the next painted frame (and the guard of a page whose frames do not come).
+const painted = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
+
+/** Draws `node` and waits until its picture shows. */
+async function drawShown(node: React.ReactElement): Promise<HTMLElement> {
+  draw(node);
+  await painted();
+  return host.firstElementChild as HTMLElement;
+}
+
 // react-native-web keeps a view's layout handler on its element; its resize watch measures those.
 const hasLayoutHandler = (element: Element) => typeof (element as unknown as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function';
 
@@ -52,8 +62,8 @@ describe('a picture in the browser', () => {
     ['a sized, contained picture', { source: ICON, style: BOXED, resizeMode: 'contain', testID: 'icon' }],
     ['a stretched picture named for readers', { source: ICON, style: BOXED, resizeMode: 'stretch', accessibilityLabel: '光伏' }],
     ['a picture by address, covering its box', { source: { uri: 'https://example.com/a.png' }, style: { ...BOXED, borderRadius: 4 } }],
-  ])('draws %s with the elements of the platform Image, and no layout handler', (_name, props) => {
-    const own = draw(<Picture {...props} />);
+  ])('draws %s with the elements of the platform Image, and no layout handler', async (_name, props) => {
+    const own = await drawShown(<Picture {...props} />);
     const ownHtml = own.outerHTML;
     expect(hasLayoutHandler(own)).toBe(false);
     const platform = draw(<Image {...props} />);
@@ -61,12 +71,38 @@ describe('a picture in the browser', () => {
     expect(ownHtml).toBe(platform.outerHTML);
   });
 
-  it('shows the bundled picture at its address, with its own size when the style gives none', () => {
-    const own = draw(<Picture source={ICON} testID="icon" />);
+  it('shows the bundled picture at its address, with its own size when the style gives none', async () => {
+    const own = await drawShown(<Picture source={ICON} testID="icon" />);
     expect(own.getAttribute('data-testid')).toBe('icon');
     expect(own.querySelector('img')?.getAttribute('src')).toBe('/assets/homes/icon_home_solar.png');
     expect(own.style.width).toBe('24px');
     expect(own.style.height).toBe('24px');
+  });
+
+  it('mounts without its picture and shows it once the frame is painted; an address drawn before shows at once', async () => {
+    const fresh = registerAsset({ httpServerLocation: '/assets/homes', name: 'icon_home_load', type: 'png', scales: [1], width: 24, height: 24 });
+    const first = draw(<Picture source={fresh} />);
+    expect(first.querySelector('img')).toBeNull();
+    expect((first.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
+    await painted();
+    expect(first.querySelector('img')?.getAttribute('src')).toBe('/assets/homes/icon_home_load.png');
+    expect((first.firstElementChild as HTMLElement).style.backgroundImage).toBe('url(/assets/homes/icon_home_load.png)');
+    act(() => root.render(<></>));
+    expect(
+      draw(<Picture source={fresh} />)
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe('/assets/homes/icon_home_load.png');
+  });
+
+  it('shows a new address of a shown picture at once', async () => {
+    const other = registerAsset({ httpServerLocation: '/assets/tabs', name: 'tab_mall_on', type: 'png', scales: [1], width: 32, height: 32 });
+    await drawShown(<Picture source={ICON} style={BOXED} />);
+    expect(
+      draw(<Picture source={other} style={BOXED} />)
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe('/assets/tabs/tab_mall_on.png');
   });
 
   it.each<[string, ImageProps]>([

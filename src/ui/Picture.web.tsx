@@ -1,4 +1,5 @@
 import React from 'react';
+import { afterPaint } from '../platform/afterPaint';
 import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 // react-native-web's Image hands every picture an onLayout handler, though it reads the box only
@@ -6,7 +7,8 @@ import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageSourceP
 // that reads its box and so forces the page's layout. The home tab and its tab bar draw some thirty
 // pictures at once; at 4x CPU their reads took about 85 ms of the page's thread just as the home's
 // answers came in. This draws the same elements (a box, its background layer and the hidden <img>
-// that gives the browser's picture menu) and reads no layout.
+// that gives the browser's picture menu) and reads no layout; nor does it load each picture again
+// in a script Image object of its own, as that Image does to learn when it has loaded.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the package ships no types for these */
 const { getAssetByID } = require('react-native-web/dist/modules/AssetRegistry') as {
@@ -61,6 +63,25 @@ function needsImage(props: ImageProps, flat: ImageStyle): boolean {
   );
 }
 
+// As the platform Image, a picture mounts without its picture and shows it from the next draw on
+// (sooner, the page's first style pass would start every picture's fetch, inside the commit that
+// draws the tab); a picture whose address was drawn before shows at once. All pictures waiting
+// show in one task once the frame is painted, so they draw again in one render.
+const drawnBefore = new Set<string>();
+const waiting = new Set<() => void>();
+let flush: (() => void) | null = null;
+
+function showAfterPaint(show: () => void): () => void {
+  waiting.add(show);
+  flush ??= afterPaint(() => {
+    flush = null;
+    const all = [...waiting];
+    waiting.clear();
+    for (const next of all) next();
+  });
+  return () => waiting.delete(show);
+}
+
 function LaidOutPicture(props: ImageProps) {
   const {
     source,
@@ -75,9 +96,14 @@ function LaidOutPicture(props: ImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const mode = modeProp ?? flat.resizeMode ?? 'cover';
   const label = ariaLabelProp ?? accessibilityLabel;
-  // The platform Image shows its picture from the load's start (it has no stand-in) after a
-  // first draw without it; this shows it from the first draw, with no load of its own to wait for.
-  const shown = pictureUri(source);
+  const uri = pictureUri(source);
+  const [ready, setReady] = React.useState(() => uri != null && drawnBefore.has(uri));
+  React.useEffect(() => (ready || uri == null ? undefined : showAfterPaint(() => setReady(true))), [ready, uri]);
+  // A new address of a shown picture shows at once, as the platform Image does.
+  const shown = ready ? uri : null;
+  React.useEffect(() => {
+    if (shown != null) drawnBefore.add(shown);
+  }, [shown]);
   return (
     <View {...rest} aria-label={label} style={[styles.root, inText && styles.inline, sourceSize(source), style, styles.undo, NO_SHADOW]}>
       <View style={[styles.image, modeStyles[mode as keyof typeof modeStyles], { backgroundImage: shown ? `url("${shown}")` : null }]} />

@@ -4,7 +4,7 @@ import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageSourceP
 
 // react-native-web's Image hands every picture an onLayout handler, though it reads the box only
 // to size a "center" or "repeat" picture: each one then gets a resize watch and, per draw, a timer
-// that reads its box and so forces the page's layout. The home tab and its tab bar draw some thirty
+// that reads its box and so forces the page's layout. The home tab and its cards draw some thirty
 // pictures at once; at 4x CPU their reads took about 85 ms of the page's thread just as the home's
 // answers came in. This draws the same elements (a box, its background layer and the hidden <img>
 // that gives the browser's picture menu) and reads no layout; nor does it load each picture again

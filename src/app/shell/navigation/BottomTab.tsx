@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppEventEmitter, type EventSubscription } from '../../../platform/appEmitter';
@@ -8,7 +8,6 @@ import { StorageHelper } from '../../core/StorageHelper';
 import { nativePlatform } from '../../../platform/nativePlatform';
 import { SVCNBaseComponent } from '../../../ui/SVCNBaseComponent';
 import { badgeText, navTabName, type NavTabItem } from './navTab';
-import { Picture } from '../../../ui/Picture';
 
 export const ON_PRESS_TAB = 'onPressTab';
 
@@ -46,7 +45,7 @@ export function TabBarItem({ item, focused, jumpTo, newsCount, tabRef }: TabBarI
       onPress={onPress}
     >
       <View style={styles.iconBox}>
-        <Picture source={focused ? item.active : item.blur} style={styles.icon} resizeMode="contain" />
+        <Image source={focused ? item.active : item.blur} style={styles.icon} resizeMode="contain" />
         {badge !== null && (
           <View testID="tab.SVCNMainDeviceList.badge" style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>

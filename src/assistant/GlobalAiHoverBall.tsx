@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
   PanResponder,
   Platform,
   StyleSheet,
@@ -20,6 +19,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { ballLowestTop, ballRelease, ballRestInWindow, BALL_SIZE } from './hoverBallRules';
+import { Picture } from '../ui/Picture';
 
 const SIZE = BALL_SIZE;
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -193,7 +193,7 @@ export class GlobalAiHoverBall extends React.Component<Props, State> {
         style={[styles.ball, { opacity: this.state.pressed ? 0.5 : 1, transform: this.position.getTranslateTransform() }]}
         {...this.panResponder.panHandlers}
       >
-        <Image source={AVATAR} style={styles.picture} />
+        <Picture source={AVATAR} style={styles.picture} />
       </Animated.View>
     );
   }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, Easing, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../texts';
 
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { titleBarStatusHeight } from '../ui/TitleBar';
 import { Colors } from '../ui/theme';
 import { HomeImages } from './HomeImages';
+import { Picture } from '../ui/Picture';
 
 export interface HomeTitleBarProps {
   titleText?: string;
@@ -75,7 +76,7 @@ export class HomeTitleBar extends SVCNBaseComponent<HomeTitleBarProps, State> {
             style={styles.button}
             onPress={() => msgCallBack?.()}
           >
-            <Image source={HomeImages.icon_home_message} style={styles.icon} />
+            <Picture source={HomeImages.icon_home_message} style={styles.icon} />
             {mesageNum ? <View testID="home.title_bar.unread_dot" style={styles.dot} /> : null}
           </TouchableOpacity>
           <TouchableOpacity
@@ -85,7 +86,7 @@ export class HomeTitleBar extends SVCNBaseComponent<HomeTitleBarProps, State> {
             style={styles.button}
             onPress={() => addDeviceCallBack?.()}
           >
-            <Image source={HomeImages.icon_home_add} style={styles.icon} />
+            <Picture source={HomeImages.icon_home_add} style={styles.icon} />
           </TouchableOpacity>
         </View>
       </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../texts';
 
 import type { LottieSource } from '../platform/lottie';
 import { ActiveLottie } from '../ui/ActiveLottie';
 import { HomeImages } from './HomeImages';
+import { Picture } from '../ui/Picture';
 
 export interface LottieAnimationViewProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +24,7 @@ export function LottieAnimationView(props: LottieAnimationViewProps) {
   const size = props.widthHeight;
   return (
     <View testID={props.testID} style={[{ width: size, height: size }, props.style]}>
-      <Image source={props.imgSource} style={{ width: size, height: size }} />
+      <Picture source={props.imgSource} style={{ width: size, height: size }} />
       {/* Created while power flows and removed when it stops, never paused. */}
       {props.isShowAnimation ? (
         <View testID={props.testID ? `${props.testID}.flow` : undefined} style={[StyleSheet.absoluteFill]} pointerEvents="none">
@@ -38,7 +39,7 @@ export function LottieAnimationView(props: LottieAnimationViewProps) {
           style={[styles.timed, { left: size + 15 }]}
           onPress={() => props.timedChargingCallBack?.()}
         >
-          <Image source={HomeImages.icon_home_timed_charging} style={styles.timedIcon} />
+          <Picture source={HomeImages.icon_home_timed_charging} style={styles.timedIcon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../texts';
 import { targetSlop } from '../ui/accessibility';
@@ -7,6 +7,7 @@ import { UIImages } from '../ui/UIImages';
 import { HomeImages } from './HomeImages';
 import { CardTitle, FigureTile, cardStyles } from './homeCardParts';
 import { massFigure, treeFigure } from './homeStatsFigures';
+import { Picture } from '../ui/Picture';
 
 export interface SocialContribution {
   energySavingStandardCoal?: unknown;
@@ -34,7 +35,7 @@ export function SVCNSocietyContributionOverView(props: SVCNSocietyContributionOv
           style={styles.help}
           onPress={() => props.openContributionPromptCallBack?.()}
         >
-          <Image source={UIImages.help_ic} style={styles.helpIcon} />
+          <Picture source={UIImages.help_ic} style={styles.helpIcon} />
         </TouchableOpacity>
       </CardTitle>
       <View style={styles.row}>

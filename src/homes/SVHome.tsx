@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
 import { AppEventEmitter, VARUManagerEmitter, type EventSubscription } from '../platform/appEmitter';
 import { EventUtil } from '../app/core/EventUtil';
@@ -60,6 +60,7 @@ import { SVCNElectricityStatisticsOverView, type ElecStats } from './SVCNElectri
 import type { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
 import { SVCNSocietyContributionOverView, type SocialContribution } from './SVCNSocietyContributionOverView';
 import { SVHomeEnergyTrendChartView, type DetailPress, type TransformPower } from './SVHomeEnergyTrendChartView';
+import { Picture } from '../ui/Picture';
 
 // The Bluetooth LE link, the IoT cache and the full native modules (as the device managers) are
 // first needed once the device list, a realtime report or a pop-up's answer arrives, after the
@@ -522,7 +523,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
       const tips = _getWeatherTips(this.state.weather);
       return (
         <View testID="home.weather" style={styles.weather}>
-          {icon ? <Image testID={`home.weather.${icon}`} source={HomeImages[icon]} style={styles.weatherIcon} /> : null}
+          {icon ? <Picture testID={`home.weather.${icon}`} source={HomeImages[icon]} style={styles.weatherIcon} /> : null}
           <Text testID="home.weather.text" style={styles.weatherText}>
             {tips.kind === 'temp' ? tips.text : tips.kind === 'unknown' ? strings('unknown') : ''}
           </Text>
@@ -532,7 +533,7 @@ export class SVHome extends SVCNBaseComponent<ScreenProps, State> {
     if (home.id) {
       return (
         <TouchableOpacity testID="home.update_home_info" accessibilityRole="button" style={styles.weather} onPress={this._openHomeEdit}>
-          <Image source={HomeImages.icon_home_location} style={styles.locationIcon} />
+          <Picture source={HomeImages.icon_home_location} style={styles.locationIcon} />
           <Text style={styles.linkText}>{strings('updateHomeInfo')}</Text>
         </TouchableOpacity>
       );

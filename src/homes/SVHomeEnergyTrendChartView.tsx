@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
@@ -45,6 +44,7 @@ import { LottieAnimationView } from './LottieAnimationView';
 import type { SeenEvents } from '../ui/seenDraw';
 import { SeenLoop } from '../ui/seenLoop';
 import type { SVCNTimedChargingPopView } from './SVCNTimedChargingPopView';
+import { Picture } from '../ui/Picture';
 
 export interface TransformPower {
   pvInputPower?: unknown;
@@ -113,7 +113,7 @@ function EnergyTransferSmallCircleView(p: EnergyTransferCircleProps) {
         </Text>
       </View>
       <View style={[styles.nodeLabel, p.drop ? { marginTop: 2 + p.drop } : null]}>
-        <Image source={p.icon} style={styles.nodeIcon} />
+        <Picture source={p.icon} style={styles.nodeIcon} />
         <Text style={styles.nodeText}>{p.text}</Text>
       </View>
     </View>
@@ -330,17 +330,17 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
         onPress={() => this._openDevice(item)}
       >
         <View style={styles.picturePanel}>
-          <Image source={HomeImages[picture] ?? HomeImages.device_online} style={styles.picture} resizeMode="contain" />
+          <Picture source={HomeImages[picture] ?? HomeImages.device_online} style={styles.picture} resizeMode="contain" />
           {!online ? (
             <View testID={`home.device.${index}.offline`} style={styles.offlineBadge}>
-              <Image source={HomeImages.device_offline_bg} style={StyleSheet.absoluteFill} />
+              <Picture source={HomeImages.device_offline_bg} style={StyleSheet.absoluteFill} />
               <Text style={styles.offlineText}>{strings('device_offline')}</Text>
             </View>
           ) : null}
           <View style={styles.statusRow}>
             <View style={[styles.statusDot, { backgroundColor: online ? '#4BDD4D' : '#5c6167' }]} />
             {online ? (
-              <Image
+              <Picture
                 testID={`home.device.${index}.${item.bleOnline ? 'ble' : 'wifi'}`}
                 source={item.bleOnline ? HomeImages.icon_status_bluetooth : HomeImages.icon_status_wifi}
                 style={item.bleOnline ? styles.bleIcon : styles.wifiIcon}
@@ -357,16 +357,16 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
           {item.deviceName ?? ''}
         </Text>
         <View style={styles.batteryRow}>
-          <Image source={HomeImages[_getelectricQuantity(item.electricQuantity, online)]} style={styles.battery} />
+          <Picture source={HomeImages[_getelectricQuantity(item.electricQuantity, online)]} style={styles.battery} />
           <Text testID={`home.device.${index}.battery`} style={styles.batteryText}>{`${online ? item.electricQuantity : '-'}%`}</Text>
           <View style={{ flex: 1 }} />
           <View style={styles.indicator}>
             {charging ? (
               <Animated.Image source={HomeImages.device_input_bg} style={[styles.ring, { transform: [{ rotate: spin }] }]} />
             ) : (
-              <Image source={HomeImages.device_output_bg} style={styles.ring} />
+              <Picture source={HomeImages.device_output_bg} style={styles.ring} />
             )}
-            <Image source={charging ? HomeImages.device_input : HomeImages.device_output} style={styles.indicatorIcon} />
+            <Picture source={charging ? HomeImages.device_input : HomeImages.device_output} style={styles.indicatorIcon} />
           </View>
         </View>
       </TouchableOpacity>

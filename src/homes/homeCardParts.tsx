@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIImages } from '../ui/UIImages';
 import { Colors, dinFont } from '../ui/theme';
 import type { Figure } from './homeStatsFigures';
+import { Picture } from '../ui/Picture';
 
 // Pieces shared by the home tab's cards.
 
@@ -13,7 +14,7 @@ export function CardTitle(props: { text: string; children?: React.ReactNode }) {
       <Text style={styles.title}>{props.text}</Text>
       {props.children}
       <View style={{ flex: 1 }} />
-      <Image source={UIImages.arrow_right_ic} style={styles.arrow} />
+      <Picture source={UIImages.arrow_right_ic} style={styles.arrow} />
     </View>
   );
 }
@@ -37,7 +38,7 @@ export function FigureTile(props: {
 }) {
   const body = (
     <>
-      {props.icon ? <Image source={props.icon} style={styles.tileIcon} /> : null}
+      {props.icon ? <Picture source={props.icon} style={styles.tileIcon} /> : null}
       <FigureText figure={props.figure} testID={props.testID} />
       <Text numberOfLines={2} style={styles.label}>
         {props.label}
@@ -46,7 +47,7 @@ export function FigureTile(props: {
   );
   return (
     <View style={[styles.tile, props.style]}>
-      {props.background ? <Image source={props.background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {props.background ? <Picture source={props.background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {body}
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SVCNBaseComponent } from './SVCNBaseComponent';
 import { SVCNCommonTextView } from './SVCNCommonTextView';
 import { kitShadow } from './SVCNShadowCardView';
 import { UIImages } from './UIImages';
 import { Colors } from './theme';
+import { Picture } from './Picture';
 
 export interface SVCNDeviceCardProps {
   deviceTypeName?: string;
@@ -28,7 +29,7 @@ export class SVCNDeviceCard extends SVCNBaseComponent<SVCNDeviceCardProps> {
       <View style={[{ width, flex: 1 }, p.style]} testID={`${id}.box`}>
         <TouchableOpacity testID={id} accessibilityRole="button" onPress={p.onPress} style={[styles.touch, p.showShadow ? kitShadow() : styles.noShadow]}>
           <View style={[styles.pictureBox, { width }]}>
-            <Image testID={`${id}.image`} source={source} resizeMode="contain" style={{ width: width - 20, height: 108 }} />
+            <Picture testID={`${id}.image`} source={source} resizeMode="contain" style={{ width: width - 20, height: 108 }} />
           </View>
           <SVCNCommonTextView text={p.deviceTypeName} textSize={12} style={styles.name} />
         </TouchableOpacity>

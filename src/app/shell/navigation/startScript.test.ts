@@ -110,6 +110,7 @@ describe('the start script', () => {
     ["the browser's Wi-Fi settings sheet", 'src/platform/native/web/settingsSheet'],
     ["the browser's shop and web links", 'src/platform/native/web/links'],
     ["the assistant's floating button and its drag handling", 'src/assistant/GlobalAiHoverBall'],
+    ["the kit's pictures drawn without the platform view's layout reads", 'src/ui/Picture'],
     ["the floating button's drag rules", 'src/assistant/hoverBallRules'],
     ["the dialogs' modal", 'src/ui/dialogModalComponent'],
     ['the log file', 'src/platform/fileSystem'],

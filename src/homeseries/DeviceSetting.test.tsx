@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEventEmitter } from '../platform/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
+import { LogUtil } from '../app/core/LogUtil';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { LoadingUtil } from '../app/core/LoadingUtil';
@@ -94,6 +95,14 @@ it('the screen-rest sheet opens at 40 and an unchanged confirm sends {10: 5}', a
   expect(slider.state.value).toBe(40);
   fireEvent.press(screen.getByTestId('device_setting.sheet.confirm'));
   expect(sent()).toEqual(['{"10":5}']);
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
+});
+
+it('the IoT shadow status is written to the debug log with its payload, and changes nothing shown', async () => {
+  await mount();
+  const debug = jest.spyOn(LogUtil, 'debugLog').mockImplementation(() => undefined);
+  act(() => VARUManagerEmitter.emit('Ventrix_AWS_shadow', { state: 'connected' }));
+  expect(debug).toHaveBeenCalledWith(expect.any(String), { state: 'connected' });
   expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
 });
 

@@ -177,7 +177,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     const native = nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
     if (this.facts().wifi) {
       f.fetch();
-      this.listen(EventUtil.AWS_DEVICE_SHADOW_KEY, () => LogUtil.debugLog(`${f.name}.shadow`), native);
+      this.listen(EventUtil.AWS_DEVICE_SHADOW_KEY, (payload: unknown) => LogUtil.debugLog(`${f.name}.shadow`, payload), native);
       this.listen(EventUtil.DEVICE_PROPS, f.onProps);
       this.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
         if (!Helper.dataIsNull(name)) this.patch({ deviceName: String(name) });

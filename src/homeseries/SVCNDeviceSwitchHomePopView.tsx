@@ -7,6 +7,7 @@ import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { Colors } from '../ui/theme';
+import { toggleState } from '../ui/accessibility';
 
 const icon_switch_home_selected = require('../../assets/homeseries/icon_switch_home_selected.png');
 const icon_switch_home_diselected = require('../../assets/homeseries/icon_switch_home_diselected.png');
@@ -87,7 +88,14 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
     const id = this.props.testID ?? 'switch_home';
     const selected = String(home.id) === this.state.tempHomeInfo.homeId;
     return (
-      <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(home)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => this._switchToHome(home)}
+        testID={`${id}.home.${index}`}
+        accessibilityRole="radio"
+        accessibilityLabel={String(home.name ?? '')}
+        {...toggleState(selected)}
+      >
         <Image
           source={selected ? icon_switch_home_selected : icon_switch_home_diselected}
           style={styles.mark}

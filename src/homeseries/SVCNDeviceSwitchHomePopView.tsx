@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import type { HomeRecord } from '../homes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
@@ -12,11 +13,6 @@ import { toggleState } from '../ui/accessibility';
 const icon_switch_home_selected = require('../../assets/homeseries/icon_switch_home_selected.png');
 const icon_switch_home_diselected = require('../../assets/homeseries/icon_switch_home_diselected.png');
 const icon_gray_home = require('../../assets/homeseries/icon_gray_home.png');
-
-interface HomeRecord {
-  id?: unknown;
-  name?: unknown;
-}
 
 export interface SVCNDeviceSwitchHomePopViewProps {
   callBack?: (home: { homeId: string; homeName: string }) => void;

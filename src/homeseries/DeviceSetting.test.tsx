@@ -88,6 +88,15 @@ it('shows the route values in the rows', async () => {
   expect(screen.getByTestId('device_setting.range.value')).toHaveTextContent('20%-90%');
 });
 
+it.each([
+  // cloud: 5 + 4 + 2 rows in three cards; Bluetooth LE: no home row and no firmware row
+  ['a cloud device', true, 4 + 3 + 1],
+  ['a Bluetooth LE device', false, 3 + 3 + 0],
+])('%s: a thin line between each two rows of a card, none above the first', async (_name, isWifiConnect, lines) => {
+  await mount({ isWifiConnect });
+  expect(screen.getAllByTestId('setting_card.separator')).toHaveLength(lines);
+});
+
 it('the screen-rest sheet opens at 40 and an unchanged confirm sends {10: 5}', async () => {
   await mount();
   fireEvent.press(screen.getByTestId('device_setting.screen_rest'));

@@ -333,7 +333,7 @@ export class DeviceSetting extends SettingScreen<State> {
 
   protected openHelpRow = () => {
     this.log(SVCNAnalyticsUtil.SETTING_HELP, 'help');
-    for (const product of helpProducts(this.groups, this.state.productId)) {
+    for (const product of helpProducts(this.productArray, this.state.productId)) {
       this.props.navigation.push('UseHelpDetail', { deviceTypeName: product.name, productId: product.id, imgSmall: product.imgSmall });
     }
   };

@@ -127,7 +127,8 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   protected params = (this.props.route.params ?? {}) as Record<string, unknown>;
   protected undo: (() => void)[] = [];
   protected mounted = false;
-  protected groups: { name: unknown; data: ProductRecord[][] }[] = [];
+  /** The product groups of the help row; nothing is drawn from them, so they stay out of the state. */
+  protected productArray: { name: unknown; data: ProductRecord[][] }[] = [];
   protected check: FactoryResetCheck | null = null;
   protected showedLoading = false;
   protected switchHome = React.createRef<SVCNDeviceSwitchHomePopView>();
@@ -207,7 +208,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
 
   private async _getProductClassList(): Promise<void> {
     const groups = await loadProductGroups();
-    if (groups.length) this.groups = groups;
+    if (groups.length) this.productArray = groups;
   }
 
   protected log(key: string, action: string, value = '1', type = 'setting', tag = 'device'): void {

@@ -234,7 +234,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
 
   protected openHelpRow = () => {
     this.log(SVCNAnalyticsUtil.SETTING_HELP, 'help');
-    const product = firstHelpProduct(this.groups, this.productKey);
+    const product = firstHelpProduct(this.productArray, this.productKey);
     if (product) this.props.navigation.push('UseHelpDetail', { deviceTypeName: product.name, productId: product.id, imgSmall: product.imgSmall });
   };
 

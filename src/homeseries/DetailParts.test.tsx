@@ -2,8 +2,20 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DetailRow, DetailStatus, TimedChargingHint, TimedChargingReminder } from './DetailParts';
+import { GatherFuncItemView } from './GatherFuncItemView';
+import Svg from 'react-native-svg';
 
 describe('detail page parts', () => {
+  it.each([
+    ['a picture', { picture: { uri: 'lamp.png' } }],
+    ['a drawn icon', {}],
+  ])('a function tile draws %s 64 by 64', (_kind, extra) => {
+    render(<GatherFuncItemView icon="stats" title="Data" testID="tile" {...extra} />);
+    const picture = screen.queryByTestId('tile.picture');
+    const size = picture ? StyleSheet.flatten(picture.props.style) : screen.UNSAFE_getByType(Svg).props;
+    expect([Number(size.width), Number(size.height)]).toEqual([64, 64]);
+  });
+
   it('the reminder the hint opens: its text centred, one button in the accent blue that closes it', () => {
     const onClose = jest.fn();
     render(<TimedChargingReminder id="page" visible text="Charging at 22:00" onClose={onClose} />);

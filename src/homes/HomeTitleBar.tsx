@@ -4,6 +4,7 @@ import { strings } from '../texts';
 
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { titleBarStatusHeight } from '../ui/TitleBar';
+import { expandedState } from '../ui/accessibility';
 import { Colors } from '../ui/theme';
 import { HomeImages } from './HomeImages';
 import { Picture } from '../ui/Picture';
@@ -63,7 +64,14 @@ export class HomeTitleBar extends SVCNBaseComponent<HomeTitleBarProps, State> {
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <View style={{ height: titleBarStatusHeight() }} />
         <View style={[styles.row, style]}>
-          <TouchableOpacity testID="home.title_bar.toggle" accessibilityRole="button" activeOpacity={0.8} style={styles.titleBox} onPress={this._changeRotate}>
+          <TouchableOpacity
+            testID="home.title_bar.toggle"
+            accessibilityRole="button"
+            {...expandedState(this.state.isOpened)}
+            activeOpacity={0.8}
+            style={styles.titleBox}
+            onPress={this._changeRotate}
+          >
             <Text testID="home.title_bar.name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: this.getSize(16) }]}>
               {titleText ?? ''}
             </Text>

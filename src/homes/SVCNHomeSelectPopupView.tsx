@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { strings } from '../texts';
 import { Colors } from '../ui/theme';
+import { toggleState } from '../ui/accessibility';
 import { HomeImages } from './HomeImages';
 import type { HomeRecord } from './homeRecord';
 
@@ -53,7 +54,15 @@ export class SVCNHomeSelectPopupView extends React.Component<SVCNHomeSelectPopup
         <Pressable style={[styles.box, { maxHeight: this.props.maxHeight }]} onPress={this._dismiss}>
           <ScrollView bounces={false}>
             {homeList.map((home, index) => (
-              <TouchableOpacity key={`${home.id}-${index}`} testID={`home.drop_down.row.${index}`} style={styles.row} onPress={() => this._choose(home)}>
+              <TouchableOpacity
+                key={`${home.id}-${index}`}
+                testID={`home.drop_down.row.${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={home.name ?? ''}
+                {...toggleState(home.id === currentHome.id)}
+                style={styles.row}
+                onPress={() => this._choose(home)}
+              >
                 <Text numberOfLines={1} style={styles.rowText}>
                   {home.name ?? ''}
                 </Text>
@@ -63,6 +72,7 @@ export class SVCNHomeSelectPopupView extends React.Component<SVCNHomeSelectPopup
             <View style={styles.separator} />
             <TouchableOpacity
               testID="home.drop_down.management"
+              accessibilityRole="button"
               style={styles.management}
               onPress={() => {
                 this.props.gotoHomeListCallBack?.();

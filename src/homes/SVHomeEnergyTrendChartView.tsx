@@ -324,6 +324,9 @@ export class SVHomeEnergyTrendChartView extends SVCNBaseComponent<SVHomeEnergyTr
       <TouchableOpacity
         key={`${item.deviceId ?? item.mac}-${index}`}
         testID={`home.device.${index}`}
+        accessibilityRole="button"
+        // Readers hear the device and whether it is offline, as the card shows them.
+        accessibilityLabel={online ? String(item.deviceName ?? '') : `${String(item.deviceName ?? '')}, ${String(strings('device_offline'))}`}
         activeOpacity={1}
         // Android draws the card 1.366 times as high as wide; elsewhere it is as high as its content.
         style={[styles.deviceCard, { width }, Platform.OS === 'android' ? { height: width * 1.366 } : null]}

@@ -128,6 +128,8 @@ describe('energy card', () => {
     act(() => ref.current?._renderDeviceData(items, undefined, true));
     expect(screen.getByTestId('home.device.0.offline')).toBeTruthy();
     expect(screen.getByTestId('home.device.0.battery')).toHaveTextContent('-%');
+    // The card is a button named by the device, with its offline state.
+    expect(screen.getByTestId('home.device.0').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'M, device_offline' });
     fireEvent.press(screen.getByTestId('home.device.0'));
     expect(reset).toHaveBeenCalledWith(items[0]);
     expect(onDeviceDetailPress).toHaveBeenCalledWith({

@@ -10,6 +10,7 @@ import { HomeCountrySearchPopupView } from './HomeCountrySearchPopupView';
 import { HomeCountrySelect } from './HomeCountrySelect';
 import { HomeSelectAddressPopupView, firstRowCount } from './HomeSelectAddressPopupView';
 import { SVCNHomeSelectPopupView } from './SVCNHomeSelectPopupView';
+import { HomeTitleBar } from './HomeTitleBar';
 import type { RegionNode } from '../regions';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) => k, currentLocale: () => 'zh' }));
@@ -176,6 +177,39 @@ describe('home drop-down', () => {
     expect(screen.getAllByTestId(/home\.drop_down\.tick\./)).toHaveLength(2);
     act(() => ref.current?.show([{ id: 'c' }], { id: 'z' }));
     expect(screen.queryAllByTestId(/home\.drop_down\.tick\./)).toHaveLength(0);
+  });
+
+  it('reads each home as a choice named by the home, checked where the tick is, and the management row as a button', () => {
+    const ref = React.createRef<SVCNHomeSelectPopupView>();
+    render(<SVCNHomeSelectPopupView ref={ref} />);
+    act(() =>
+      ref.current?.show(
+        [
+          { id: 'a', name: 'A' },
+          { id: 'b', name: 'B' },
+        ],
+        { id: 'b' },
+      ),
+    );
+    expect([0, 1].map((i) => screen.getByTestId(`home.drop_down.row.${i}`).props)).toMatchObject([
+      { accessibilityRole: 'radio', accessibilityLabel: 'A', accessibilityState: { checked: false } },
+      { accessibilityRole: 'radio', accessibilityLabel: 'B', accessibilityState: { checked: true } },
+    ]);
+    expect(screen.getByTestId('home.drop_down.management')).toHaveProp('accessibilityRole', 'button');
+  });
+});
+
+describe('home title bar', () => {
+  it('its name button tells readers whether the drop-down is open', () => {
+    const told: boolean[] = [];
+    render(<HomeTitleBar titleText="Home" callBack={(open) => told.push(open)} />);
+    const toggle = () => screen.getByTestId('home.title_bar.toggle');
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(told).toEqual([true, false]);
   });
 });
 

@@ -53,10 +53,10 @@ export const TimedChargingHint = React.memo(function TimedChargingHint({ id, sho
     <>
       <Image source={HomeSeriesImages.icon_hint_pointer} style={styles.pointer} testID={`${id}.hint.pointer`} />
       <View style={styles.hint} testID={`${id}.hint`}>
-        <TouchableOpacity style={{ flex: 1 }} onPress={onOpen} testID={`${id}.hint.text`}>
+        <TouchableOpacity style={{ flex: 1 }} onPress={onOpen} testID={`${id}.hint.text`} accessibilityRole="button" accessibilityLabel={text}>
           <SVCNHorizontalScrollText text={text} textColor={color} width={marqueeWidth} testID={`${id}.hint.marquee`} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={onHide} testID={`${id}.hint.hide`}>
+        <TouchableOpacity onPress={onHide} testID={`${id}.hint.hide`} accessibilityRole="button">
           <Text style={styles.hide}>{strings('hide')}</Text>
         </TouchableOpacity>
       </View>
@@ -82,7 +82,9 @@ export const TimedChargingReminder = React.memo(function TimedChargingReminder({
       modalVisible={visible}
       title={strings('timed_charging_remind')}
       message={text}
+      messageStyle={{ textAlign: 'center' }}
       rightBtnText={strings('i_already_know')}
+      rightBtnTextColor={Colors.accent}
       onRightBtnClick={onClose}
       onRequestClose={onClose}
     />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEventEmitter } from '../platform/appEmitter';
+import { AppEventEmitter, VARUManagerEmitter } from '../platform/appEmitter';
+import { LogUtil } from '../app/core/LogUtil';
 import { Clock } from '../app/core/clock';
 import { EventUtil } from '../app/core/EventUtil';
 import { LoadingUtil } from '../app/core/LoadingUtil';
@@ -87,6 +88,15 @@ it('shows the route values in the rows', async () => {
   expect(screen.getByTestId('device_setting.range.value')).toHaveTextContent('20%-90%');
 });
 
+it.each([
+  // cloud: 5 + 4 + 2 rows in three cards; Bluetooth LE: no home row and no firmware row
+  ['a cloud device', true, 4 + 3 + 1],
+  ['a Bluetooth LE device', false, 3 + 3 + 0],
+])('%s: a thin line between each two rows of a card, none above the first', async (_name, isWifiConnect, lines) => {
+  await mount({ isWifiConnect });
+  expect(screen.getAllByTestId('setting_card.separator')).toHaveLength(lines);
+});
+
 it('the screen-rest sheet opens at 40 and an unchanged confirm sends {10: 5}', async () => {
   await mount();
   fireEvent.press(screen.getByTestId('device_setting.screen_rest'));
@@ -94,6 +104,14 @@ it('the screen-rest sheet opens at 40 and an unchanged confirm sends {10: 5}', a
   expect(slider.state.value).toBe(40);
   fireEvent.press(screen.getByTestId('device_setting.sheet.confirm'));
   expect(sent()).toEqual(['{"10":5}']);
+  expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
+});
+
+it('the IoT shadow status is written to the debug log with its payload, and changes nothing shown', async () => {
+  await mount();
+  const debug = jest.spyOn(LogUtil, 'debugLog').mockImplementation(() => undefined);
+  act(() => VARUManagerEmitter.emit('Ventrix_AWS_shadow', { state: 'connected' }));
+  expect(debug).toHaveBeenCalledWith(expect.any(String), { state: 'connected' });
   expect(screen.getByTestId('device_setting.screen_rest.value')).toHaveTextContent('5min');
 });
 

@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { Colors } from '../ui/theme';
 import { SheetIcon } from './SheetIcons';
 
+const ICON_SIZE = 64;
+
 export interface GatherFuncItemViewProps {
   disabled?: boolean;
   icon: string;
@@ -42,7 +44,7 @@ export const GatherFuncItemView = React.memo(function GatherFuncItemView({
         {picture ? (
           <Image source={picture} style={styles.picture} testID={testID ? `${testID}.picture` : undefined} />
         ) : (
-          <SheetIcon name={icon} on={iconOn && !disabled} size={40} />
+          <SheetIcon name={icon} on={iconOn && !disabled} size={ICON_SIZE} />
         )}
         {hasNews ? (
           <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
@@ -59,7 +61,7 @@ export const GatherFuncItemView = React.memo(function GatherFuncItemView({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  picture: { width: 40, height: 40 },
+  picture: { width: ICON_SIZE, height: ICON_SIZE },
   title: { color: Colors.text, fontSize: 12, marginTop: 6 },
   dim: { color: Colors.secondaryText },
   badge: {

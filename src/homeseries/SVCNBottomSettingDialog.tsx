@@ -49,10 +49,13 @@ export class SVCNBottomSettingDialog extends SVCNBaseComponent<SVCNBottomSetting
     const max = props.max ?? 100;
     // An opening value beyond the arc starts at its end: it reads, and confirms, the same.
     const clamp = (v: number) => Math.min(max, Math.max(min, v));
+    const type = props.type || 1;
+    const maxValue = props.maxValue || props.max || 0;
     this.state = {
-      type: props.type || 1,
+      type,
       value: clamp(props.value || 0),
-      maxValue: clamp(props.maxValue || props.max || 0),
+      // Only the range sheet has a second thumb; the others carry the opener's figure through as it came.
+      maxValue: type === 1 ? clamp(maxValue) : maxValue,
       min,
       max,
     };

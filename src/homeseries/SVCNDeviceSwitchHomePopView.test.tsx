@@ -30,6 +30,12 @@ it('marks the chosen home with the selected picture and every other with the uns
   expect(marks()).toEqual(['diselected', 'selected', 'diselected']);
   fireEvent.press(screen.getByTestId('switch_home.home.2'));
   expect(marks()).toEqual(['diselected', 'diselected', 'selected']);
+  // Readers hear each home as one of a set of choices, by its name, and which one is chosen.
+  expect([0, 1, 2].map((i) => screen.getByTestId(`switch_home.home.${i}`).props)).toMatchObject([
+    { accessibilityRole: 'radio', accessibilityLabel: 'Home', accessibilityState: { checked: false } },
+    { accessibilityRole: 'radio', accessibilityLabel: 'Cabin', accessibilityState: { checked: false } },
+    { accessibilityRole: 'radio', accessibilityLabel: 'Office', accessibilityState: { checked: true } },
+  ]);
 });
 
 describe('moving the device', () => {

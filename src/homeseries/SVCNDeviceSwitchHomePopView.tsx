@@ -3,19 +3,16 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { EventUtil } from '../app/core/EventUtil';
 import { Helper } from '../app/core/Helper';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
+import type { HomeRecord } from '../homes';
 import { strings } from '../texts';
 import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { Colors } from '../ui/theme';
+import { toggleState } from '../ui/accessibility';
 
 const icon_switch_home_selected = require('../../assets/homeseries/icon_switch_home_selected.png');
 const icon_switch_home_diselected = require('../../assets/homeseries/icon_switch_home_diselected.png');
 const icon_gray_home = require('../../assets/homeseries/icon_gray_home.png');
-
-interface HomeRecord {
-  id?: unknown;
-  name?: unknown;
-}
 
 export interface SVCNDeviceSwitchHomePopViewProps {
   callBack?: (home: { homeId: string; homeName: string }) => void;
@@ -87,7 +84,14 @@ export class SVCNDeviceSwitchHomePopView extends SVCNBaseComponent<SVCNDeviceSwi
     const id = this.props.testID ?? 'switch_home';
     const selected = String(home.id) === this.state.tempHomeInfo.homeId;
     return (
-      <TouchableOpacity style={styles.row} onPress={() => this._switchToHome(home)} testID={`${id}.home.${index}`} accessibilityState={{ selected }}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => this._switchToHome(home)}
+        testID={`${id}.home.${index}`}
+        accessibilityRole="radio"
+        accessibilityLabel={String(home.name ?? '')}
+        {...toggleState(selected)}
+      >
         <Image
           source={selected ? icon_switch_home_selected : icon_switch_home_diselected}
           style={styles.mark}

@@ -128,7 +128,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
   protected params = (this.props.route.params ?? {}) as Record<string, unknown>;
   protected undo: (() => void)[] = [];
   protected mounted = false;
-  /** The product groups of the help row. */
+  /** The product groups of the help row; nothing is drawn from them, so they stay out of the state. */
   protected productArray: { name: unknown; data: ProductRecord[][] }[] = [];
   protected check: FactoryResetCheck | null = null;
   protected showedLoading = false;
@@ -179,7 +179,7 @@ export abstract class SettingScreen<S extends SettingScreenState> extends React.
     const native = nativePlatform() === 'ios' ? VARUManagerEmitter : AppEventEmitter;
     if (this.facts().wifi) {
       f.fetch();
-      this.listen(EventUtil.AWS_DEVICE_SHADOW_KEY, () => LogUtil.debugLog(`${f.name}.shadow`), native);
+      this.listen(EventUtil.AWS_DEVICE_SHADOW_KEY, (payload: unknown) => LogUtil.debugLog(`${f.name}.shadow`, payload), native);
       this.listen(EventUtil.DEVICE_PROPS, f.onProps);
       this.listen(EventUtil.UPDATE_DEVICE_NAME_SUCCESS, (name: unknown) => {
         if (!Helper.dataIsNull(name)) this.patch({ deviceName: String(name) });

@@ -28,12 +28,26 @@ export function SettingPage(p: { prefix: string; onBack: () => void; children: R
   );
 }
 
-/** A section title and its card of rows. */
+/** The rows of a card, a model's fragment of rows opened up; rows not shown leave no gap. */
+function rowsOf(children: React.ReactNode): React.ReactNode[] {
+  return React.Children.toArray(children).flatMap((child) =>
+    React.isValidElement<{ children?: React.ReactNode }>(child) && child.type === React.Fragment ? rowsOf(child.props.children) : [child],
+  );
+}
+
+/** A section title and its card of rows, a thin line between each two. */
 export function SettingCard(p: { title: string; children: React.ReactNode }) {
   return (
     <>
       <Text style={styles.section}>{p.title}</Text>
-      <View style={styles.card}>{p.children}</View>
+      <View style={styles.card}>
+        {rowsOf(p.children).map((row, i) => (
+          <React.Fragment key={i}>
+            {i > 0 ? <View style={styles.separator} testID="setting_card.separator" /> : null}
+            {row}
+          </React.Fragment>
+        ))}
+      </View>
     </>
   );
 }
@@ -193,6 +207,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: FLOATING_BUTTON_INSET, alignItems: 'center' },
   section: { alignSelf: 'flex-start', color: Colors.secondaryText, fontSize: 13, marginLeft: 18, marginTop: 18, marginBottom: 8 },
   card: { backgroundColor: Colors.card, borderRadius: 8 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: Colors.hairline },
   unbind: {
     alignSelf: 'stretch',
     marginHorizontal: 18,

@@ -4,7 +4,7 @@ import { SVCNBaseComponent } from '../ui/SVCNBaseComponent';
 import { SVCNDialogBottomBtnView } from '../ui/SVCNDialogBottomBtnView';
 import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { SVCNSwitchView } from '../ui/SVCNSwitchView';
-import { sliderProps } from '../ui/accessibility';
+import { pressedState, sliderProps } from '../ui/accessibility';
 import { textOf } from '../texts';
 import {
   LeftRightScale,
@@ -220,7 +220,9 @@ export class SVCNDeviceSettingSlideView1 extends SVCNBaseComponent<SlideViewProp
           </View>
           <TouchableOpacity
             testID={`${id}.no`}
-            accessibilityState={{ selected: !!p.isCheck }}
+            accessibilityRole="button"
+            accessibilityLabel="N/O"
+            {...pressedState(!!p.isCheck)}
             onPress={() => p.onCheck?.()}
             style={[styles.pill, { backgroundColor: p.isCheck ? ORANGE : '#F7F7F7' }]}
           >
@@ -240,6 +242,8 @@ export interface LeftRightProps {
   onSlider1ValueComplete?: (v: number) => void;
   onSlider2ValueChange?: (v: number) => void;
   onSlider2ValueComplete?: (v: number) => void;
+  /** Readers hear it before each thumb's limit. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -304,6 +308,26 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
     if (next.value2 !== null) this.set(2, next.value2);
   }
 
+  /** A key moves one thumb a step and ends the slide there, as a lift does. */
+  private keyed(which: 1 | 2, n: number): void {
+    this.set(which, n);
+    (which === 1 ? this.props.onSlider1ValueComplete : this.props.onSlider2ValueComplete)?.(n);
+  }
+
+  /** A thumb for readers and the keyboard: it moves within 10 of the other thumb, as a drag does. */
+  private thumbKeys(which: 1 | 2) {
+    const { value1, value2 } = this.state;
+    const limit = textOf(which === 1 ? 'a11y_lower_limit' : 'a11y_upper_limit');
+    return sliderProps({
+      label: `${this.props.accessibilityLabel ?? ''} ${limit}`.trim(),
+      value: which === 1 ? value1 : value2,
+      min: which === 1 ? 0 : Math.min(100, value1 + 10),
+      max: which === 1 ? Math.max(0, value2 - 10) : 100,
+      step: 1,
+      onValue: (n) => this.keyed(which, n),
+    });
+  }
+
   _up(): void {
     if (this.taken.taken1) this.props.onSlider1ValueComplete?.(this.state.value1);
     if (this.taken.taken2) this.props.onSlider2ValueComplete?.(this.state.value2);
@@ -317,8 +341,8 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
     return (
       <View style={[styles.bar, { width: W - 50 }, this.props.style]} testID={this.props.testID} {...this.responder.panHandlers}>
         <View style={[styles.rangeFill, { left: c1 - 13, width: Math.max(0, c2 - c1 + 26) }]} />
-        <View style={[styles.thumb, { left: c1 - 10 }]} />
-        <View style={[styles.thumb, { left: c2 - 10 }]} />
+        <View style={[styles.thumb, { left: c1 - 10 }]} testID={this.props.testID ? `${this.props.testID}.thumb1` : undefined} {...this.thumbKeys(1)} />
+        <View style={[styles.thumb, { left: c2 - 10 }]} testID={this.props.testID ? `${this.props.testID}.thumb2` : undefined} {...this.thumbKeys(2)} />
       </View>
     );
   }
@@ -409,6 +433,7 @@ export class SVCNDeviceSettingRangeSlideView extends SVCNBaseComponent<RangeSlid
       <SlideFrame p={p} id={id} shown={`${low}${unit}-${high}${unit}`}>
         <SVCNLeftRightSliderView
           testID={`${id}.slider`}
+          accessibilityLabel={p.title}
           sliderMinValue={p.sliderMinValue}
           sliderMaxValue={p.sliderMaxValue}
           onSlider1ValueChange={p.onSlider1ValueChange}

@@ -1,6 +1,7 @@
 import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
 import { numberForm } from '../app/core/helpers/values';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 
 /** A field the user just set ignores device values this long. */
 export const SETTING_HOLD_MS = 5000;
@@ -174,7 +175,7 @@ export function sheetConfirm(type: BottomSettingDialogType, value: number, maxVa
       shown: { batteryProtectRangeMin: Number(min), batteryProtectRangeMax: Number(max) },
       stamp: 'batteryProtectRangeTime',
       command: { 6: min, 23: max },
-      event: { key: 'advanced_setting_battery_protect', action: 'battery_protect', value: `${min}-${max}` },
+      event: { key: SVCNAnalyticsUtil.ADVANCED_SETTING_BATTERY_PROTECT, action: 'battery_protect', value: `${min}-${max}` },
     };
   }
   if (type === BottomSettingDialogType.screenRest) {
@@ -184,7 +185,7 @@ export function sheetConfirm(type: BottomSettingDialogType, value: number, maxVa
       shown: { screenOffTimeValue: m },
       stamp: 'screenOffTimeTime',
       command: { 10: m },
-      event: { key: 'advanced_setting_screen_off_time', action: 'screen_off_time', value: String(m) },
+      event: { key: SVCNAnalyticsUtil.ADVANCED_SETTING_SCREEN_OFF_TIME, action: 'screen_off_time', value: String(m) },
     };
   }
   let h = R(value / 10) * 0.5 + 0.5;
@@ -194,14 +195,14 @@ export function sheetConfirm(type: BottomSettingDialogType, value: number, maxVa
       shown: { acStandbyTimeValue: h },
       stamp: 'acStandbyTimeTime',
       command: { 3: Math.round(h * 60) },
-      event: { key: 'advanced_setting_ac_off_time', action: 'ac_off_time', value: String(h) },
+      event: { key: SVCNAnalyticsUtil.ADVANCED_SETTING_AC_OFF_TIME, action: 'ac_off_time', value: String(h) },
     };
   }
   return {
     shown: { deviceStandbyTimeValue: h },
     stamp: 'deviceStandbyTimeTime',
     command: { 9: Math.round(h * 60) },
-    event: { key: 'advanced_setting_auto_shutdown_time', action: 'auto_shutdown_time', value: String(h) },
+    event: { key: SVCNAnalyticsUtil.ADVANCED_SETTING_AUTO_SHUTDOWN_TIME, action: 'auto_shutdown_time', value: String(h) },
   };
 }
 

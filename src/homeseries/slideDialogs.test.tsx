@@ -265,3 +265,46 @@ describe('the range dialog', () => {
     expect(single.props.value).toBe(30);
   });
 });
+
+describe('the slide dialogs for readers and the keyboard', () => {
+  it('the N/O toggle is a button named "N/O" that reads pressed while the time is 0', () => {
+    const onCheck = jest.fn();
+    const props = { modalVisible: true, title: 't', minimumValue: 1, maximumValue: 10, step: 1, onCheck, testID: 'n' };
+    const { rerender } = render(<SVCNDeviceSettingSlideView1 {...props} sliderValue={5} isCheck={false} />);
+    expect(screen.getByTestId('n.no').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'N/O', accessibilityState: { selected: false } });
+    rerender(<SVCNDeviceSettingSlideView1 {...props} sliderValue={0} isCheck />);
+    expect(screen.getByTestId('n.no')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('each thumb of the range is an adjustable named by the title and its limit; a step stays 10 clear of the other thumb', () => {
+    const done1 = jest.fn();
+    const done2 = jest.fn();
+    render(
+      <SVCNLeftRightSliderView
+        testID="r"
+        accessibilityLabel="elc_protect_range"
+        sliderMinValue={30}
+        sliderMaxValue={40}
+        onSlider1ValueComplete={done1}
+        onSlider2ValueComplete={done2}
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    const thumb = (n: 1 | 2) => screen.getByTestId(`r.thumb${n}`);
+    expect(thumb(1).props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'elc_protect_range a11y_lower_limit',
+      accessibilityValue: { min: 0, max: 30, now: 30 },
+    });
+    expect(thumb(2).props).toMatchObject({ accessibilityLabel: 'elc_protect_range a11y_upper_limit', accessibilityValue: { min: 40, max: 100, now: 40 } });
+    fireEvent(thumb(1), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(thumb(2), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(done1).not.toHaveBeenCalled();
+    expect(done2).not.toHaveBeenCalled();
+    fireEvent(thumb(1), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(thumb(2), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(done1).toHaveBeenCalledWith(29);
+    expect(done2).toHaveBeenCalledWith(41);
+    expect(thumb(1).props.accessibilityValue).toMatchObject({ now: 29, max: 31 });
+  });
+});

@@ -444,7 +444,8 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
     toastNotSent();
   }
 
-  private flip(which: 'ac' | 'dc'): void {
+  /** `usbRow`: Trek A's card names its DC switch the USB switch, also in its usage event. */
+  private flip(which: 'ac' | 'dc', usbRow = false): void {
     const m = this.modelOf();
     const ac = which === 'ac';
     const shown = this.live.get();
@@ -459,6 +460,7 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
     show(next);
     m.manager.updateUserOperationTS();
     if (ac) this.log(SVCNAnalyticsUtil.DEVICE_AC_SWITCH, 'device_detail', 'click_ac_switch', next ? 'open' : 'close');
+    else if (usbRow) this.log(SVCNAnalyticsUtil.DEVICE_USB_SWITCH, 'device_detail', 'click_usb_switch', next ? 'open' : 'close');
     else this.log(SVCNAnalyticsUtil.DEVICE_DC_SWITCH, 'device_detail', 'click_dc_switch', next ? 'open' : 'close');
   }
 
@@ -469,7 +471,7 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
 
   pressDcSwitch = () => {
     if (!this._checkDeviceIsOnlineAndToast() || !SVCNUserOperateDeviceTSManager.dcOutputOperate()) return;
-    this.flip('dc');
+    this.flip('dc', !this.modelOf().trekB);
   };
 
   acSwitchOnCheck = () => {

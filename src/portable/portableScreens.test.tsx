@@ -19,6 +19,7 @@ import type { PropertyMap } from '../device/types';
 import { setNativePlatform } from '../platform/nativePlatform';
 import { ConfigNetworkLogManager, DeviceConnectHelper } from '../provisioning';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
+import { SVCNAnalyticsUtil } from '../app/core/analyticsEvents';
 import { DetailRow, GatherFuncItemView } from '../homeseries';
 import { SVCNTrekADeviceDetail, TrekBDeviceDetail } from './PortableDeviceDetail';
 import { SVCNTrekAMoodLightChartView, TrekBMoodLightChartView } from './PortableMoodLightChartView';
@@ -469,6 +470,28 @@ describe('detail screens', () => {
     if (solar === null) expect(row).toBeNull();
     else expect(row).toHaveTextContent(solar);
     expect(screen.getByTestId('treka_detail.ac.switch').props.accessibilityState).toEqual({ checked: on, disabled });
+  });
+
+  it.each([
+    ['Trek A card: the USB switch', 'treka_detail.dc.switch', 'device_usb_switch', 'click_usb_switch'],
+    ['Trek A card: the AC switch', 'treka_detail.ac.switch', 'device_ac_switch', 'click_ac_switch'],
+    ['Trek B card: the DC switch', 'trekb_detail.dc.switch', 'device_dc_switch', 'click_dc_switch'],
+  ])('%s (%s) logs %s with %s, "open" from off and "close" from on', async (name, id, key, action) => {
+    const logged = jest.spyOn(SVCNAnalyticsUtil, '_logEvent').mockImplementation(() => undefined);
+    const trekAScreen = name.startsWith('Trek A');
+    if (trekAScreen) trekA(true, { 178: 0, 177: 0 });
+    else trekB(true, { 178: 0, 177: 0 });
+    const Screen = trekAScreen ? SVCNTrekADeviceDetail : TrekBDeviceDetail;
+    render(<Screen navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    press(id);
+    now += 800;
+    press(id);
+    const events = logged.mock.calls.filter((c) => String(c[0]).endsWith('_switch'));
+    expect(events.map((c) => [c[0], c[1].action, c[1].action_value, c[1].action_type])).toEqual([
+      [key, action, 'open', 'device_detail'],
+      [key, action, 'close', 'device_detail'],
+    ]);
   });
 
   it('Trek A offline: switches are disabled and a press sends nothing', async () => {

@@ -23,6 +23,11 @@ export function selectedState(selected: boolean): object {
   return WEB ? { accessibilityState: { selected }, 'aria-selected': selected } : { accessibilityState: { selected } };
 }
 
+/** Open or closed state of a control that shows and hides a list, for both readers. */
+export function expandedState(expanded: boolean): object {
+  return WEB ? { accessibilityState: { expanded }, 'aria-expanded': expanded } : { accessibilityState: { expanded } };
+}
+
 /** A button that stays chosen (one of a row of presets): pressed for the browser, selected on phones. */
 export function pressedState(pressed: boolean): object {
   return WEB ? { accessibilityState: { selected: pressed }, 'aria-pressed': pressed } : { accessibilityState: { selected: pressed } };

@@ -35,7 +35,7 @@ export function NoBluetoothView({ onOpen }: { onOpen?: () => void }) {
       <View style={styles.panelBody}>
         <BluetoothGuidePicture />
         <Text style={styles.panelTips}>{strings('open_bluetooth_tips')}</Text>
-        <TouchableOpacity testID="scan_grid.open_bluetooth" style={styles.panelButton} onPress={onOpen}>
+        <TouchableOpacity testID="scan_grid.open_bluetooth" accessibilityRole="button" style={styles.panelButton} onPress={onOpen}>
           <Text style={styles.panelButtonText}>{strings('open_bluetooth')}</Text>
         </TouchableOpacity>
       </View>
@@ -58,6 +58,7 @@ export class SVCNAutomaticScanDeviceListView extends SVCNBaseComponent<SVCNAutom
       <TouchableOpacity
         key={device.mac}
         testID={`scan_grid.device.${device.mac}`}
+        accessibilityRole="button"
         accessibilityLabel={device.name}
         style={[styles.cell, { width: side, marginLeft: column === 0 ? 0 : 14 }]}
         onPress={() => this.props.clickToConnectCallBack?.(device)}
@@ -128,7 +129,7 @@ export class SVCNAutomaticScanDeviceListView extends SVCNBaseComponent<SVCNAutom
           </View>
         ))}
         {cells.showViewAll ? (
-          <TouchableOpacity testID="scan_grid.view_all" style={styles.viewAll} onPress={() => this.props.showAllCallack?.()}>
+          <TouchableOpacity testID="scan_grid.view_all" accessibilityRole="button" style={styles.viewAll} onPress={() => this.props.showAllCallack?.()}>
             <Text style={styles.viewAllText}>{strings('view_all_devices')}</Text>
           </TouchableOpacity>
         ) : null}

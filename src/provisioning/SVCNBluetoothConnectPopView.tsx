@@ -228,7 +228,7 @@ export class SVCNBluetoothConnectPopView extends SVCNBaseComponent<SVCNBluetooth
         <Text testID="connect_sheet.failed" style={styles.failedText}>
           {strings('device_connection_failed')}
         </Text>
-        <TouchableOpacity testID="connect_sheet.retry" style={styles.retry} onPress={this.onRetry}>
+        <TouchableOpacity testID="connect_sheet.retry" accessibilityRole="button" style={styles.retry} onPress={this.onRetry}>
           <Text style={styles.retryText}>{strings('reconnect')}</Text>
         </TouchableOpacity>
       </View>

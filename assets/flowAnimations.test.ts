@@ -75,6 +75,19 @@ describe('the flow and assistant animations', () => {
     expect([picture?.id, picture?.w, picture?.h, picture?.p.slice(0, 22)]).toEqual(['image_0', 480, 480, 'data:image/png;base64,']);
   });
 
+  it('the search draws its dot and discs 36, 174, 336 and 480 across, the arm 237.8 long and 4 wide, the outer ring 2 wide', () => {
+    type Item = { ty: string; s?: Prop; w?: Prop; ks?: Prop };
+    const layers = load('device_connect/BluetoothSearchAnimation.json').layers as unknown as (Layer & { ks: { s: Prop }; shapes?: { it: Item[] }[] })[];
+    // What a shape measures on the canvas: its own size times its layer's scale.
+    const drawn = (layer: (typeof layers)[number], size: number) => (size * (layer.ks.s.k as number[])[0]) / 100;
+    const item = (layer: (typeof layers)[number], ty: string) => layer.shapes?.[0].it.find((i) => i.ty === ty);
+    const ovals = layers.filter((l) => l.nm === 'Oval');
+    expect(ovals.map((l) => drawn(l, (item(l, 'el')?.s?.k as number[])[0]))).toEqual([36, 174, 336, 480]);
+    const arm = layers.find((l) => l.nm === 'Line')!;
+    const end = (item(arm, 'sh')?.ks?.k as { v: number[][] }).v[1][1];
+    expect([drawn(arm, end), drawn(arm, item(arm, 'st')?.w?.k as number), drawn(ovals[3], item(ovals[3], 'st')?.w?.k as number)]).toEqual([237.8, 4, 2]);
+  });
+
   it.each([
     ['assistant/AiChatRecordingAnimation.json', 50],
     ['assistant/AiChatConvertingAnimation.json', 50],

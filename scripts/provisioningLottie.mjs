@@ -10,8 +10,9 @@ function transform(p, r = still(0), o = 100, s = 200) {
   return { o: still(o), r, p: still([...p, 0]), a: still([0, 0, 0]), s: still([s, s, 100]) };
 }
 
-function ellipseLayer(ind, diameter, opacity, fill, fillOpacity, ring) {
-  const it = [{ ty: 'el', p: still([0, 0]), s: still([diameter / 2, diameter / 2]) }];
+// An ellipse's size is its width and height, before the layer's 200 % scale.
+function ellipseLayer(ind, size, opacity, fill, fillOpacity, ring) {
+  const it = [{ ty: 'el', p: still([0, 0]), s: still([size, size]) }];
   if (ring) it.push({ ty: 'st', c: still([0, 0.3137, 0.7098, 1]), o: still(ring.opacity), w: still(1), lc: 2, lj: 2 });
   it.push({ ty: 'fl', c: still([...fill, 1]), o: still(fillOpacity) });
   it.push({ ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) });

@@ -701,6 +701,30 @@ describe('Trek B output sheet', () => {
     ]);
   });
 
+  it('a DC switch tap passing the 750 ms guard reaches the screen and flips the copy, a second one 300 ms later does not; the next record sets it back', () => {
+    const ref = React.createRef<TrekBOutputPowerPopupView>();
+    const checks: string[] = [];
+    const sheet = (params: object) => (
+      <TrekBOutputPowerPopupView
+        ref={ref}
+        outputParams={params}
+        dcSwitchOnCheck={() => checks.push('dc')}
+        acSwitchOnCheck={() => checks.push('ac')}
+        testID="o"
+      />
+    );
+    const dcOn = () => screen.getByTestId('o.dc.switch').props.accessibilityState?.checked;
+    const view = render(sheet({ isDeviceOnline: false, outputDCPowerSwitch: false }));
+    act(() => ref.current?.show());
+    press('o.dc.switch');
+    expect([checks, dcOn()]).toEqual([['dc'], true]);
+    now += 300;
+    press('o.dc.switch');
+    expect([checks, dcOn()]).toEqual([['dc'], true]);
+    view.rerender(sheet({ isDeviceOnline: false, outputDCPowerSwitch: false }));
+    expect(dcOn()).toBe(false);
+  });
+
   it('dims the screen under it with black at 60 %', () => {
     const ref = React.createRef<TrekBOutputPowerPopupView>();
     render(<TrekBOutputPowerPopupView ref={ref} outputParams={{ isDeviceOnline: true }} testID="o" />);

@@ -89,6 +89,14 @@ describe('the connect sheet', () => {
     expect(connects()).toHaveLength(2);
   });
 
+  it('offers the retry to readers as a button named "Retry", beside the close button', () => {
+    open();
+    act(() => AppEventEmitter.emit('RNBLEModule_Notify_Status', { status: 'onNotifyFailure' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(connects()).toHaveLength(2);
+    expect(screen.getByTestId('connect_sheet.close').props.accessibilityRole).toBe('button');
+  });
+
   it('fails an attempt that gets no report for 30 s, and then closes', () => {
     open();
     act(() => jest.advanceTimersByTime(29999));

@@ -397,6 +397,17 @@ describe('scan grid pictures', () => {
     expect(screen.getByTestId('scan_grid.refresh').props.accessibilityState).toEqual({ disabled: !active });
     expect(screen.getByRole('button', { name: 'refresh' })).toBeTruthy();
   });
+
+  it('names its device cells, the view-all button and the Bluetooth-off button as buttons', () => {
+    const grid = React.createRef<SVCNAutomaticScanDeviceListView>();
+    const screen = render(<SVCNAutomaticScanDeviceListView ref={grid} />);
+    const list = [1, 2, 3, 4, 5, 6].map((i) => ({ mac: `AA:0${i}`, name: `Sonvane_TrekA_0${i}`, rssi: -50 }));
+    act(() => grid.current!._renderData('scanStop' as SVCNScanType, list));
+    expect(screen.getAllByRole('button', { name: /^Sonvane_TrekA_0/ })).toHaveLength(6);
+    expect(screen.getByRole('button', { name: 'view_all_devices' })).toBeTruthy();
+    act(() => grid.current!._renderData('noBluetooth' as SVCNScanType, []));
+    expect(screen.getByRole('button', { name: 'open_bluetooth' })).toBeTruthy();
+  });
 });
 
 describe('scan grid for readers and the keyboard', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -16,6 +16,15 @@ import { SheetIcon } from './SheetIcons';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k) }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_threeInOneInputPowerCurve: jest.fn() } }));
+
+/** The asset a picture draws and its box, as "icon_name WxH". */
+function drawn(testID: string): string {
+  const icon = screen.getByTestId(testID);
+  const { width, height } = StyleSheet.flatten(icon.props.style);
+  return `${/assets\/\w+\/(icon_\w+)\.png/.exec(JSON.stringify(icon.props.source))?.[1]} ${width}x${height}`;
+}
+/** Names of the vector sheet icons drawn under `root`. */
+const vectorIcons = (root: ReturnType<typeof screen.getByTestId>) => root.findAllByType(SheetIcon).map((icon: { props: { name: string } }) => icon.props.name);
 
 let now = 1_750_000_000_000;
 beforeEach(() => {
@@ -212,20 +221,57 @@ describe('output sheet', () => {
   });
 
   it.each([
-    ['output mode: the solar-output picture, no input-mode line', 1, 'solarOut', false],
-    ['input mode: the solar-input picture and the warned input-mode line', 0, 'solarIn', true],
+    ['output mode: the solar-output picture, no input-mode line', 1, 'icon_solar_output', false],
+    ['input mode: the solar-input picture and the warned input-mode line', 0, 'icon_solar_input', true],
   ])('the Trek A solar row in %s', (_case, solarMode, picture, warned) => {
     const ref = React.createRef<SVCNOutputPowerPopupView>();
-    const view = render(
-      <SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />,
-    );
+    render(<SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />);
     act(() => ref.current?.show());
-    const row = screen.getByTestId('o.solar');
-    const icons: { props: { name: string } }[] = view.UNSAFE_root.findAllByType(SheetIcon);
-    const names = icons.filter((icon) => row.findAll((n: unknown) => n === icon).length > 0).map((icon) => icon.props.name);
-    expect(names).toContain(picture);
+    expect(drawn('o.solar.icon')).toBe(`${picture} 24x24`);
+    expect(drawn('o.solar.arrow')).toBe('icon_sheet_arrow 24x24');
     expect(screen.queryByTestId('o.solar.input_mode') !== null).toBe(warned);
-    if (warned) expect(names).toContain('warning');
+    if (warned) expect(drawn('o.solar.warning')).toBe('icon_warning_amber 12x12');
+    expect(vectorIcons(screen.getByTestId('o'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'home models',
+      SVProductKeyType.Manor_A,
+      { typeC1Power: 18, typeC2Power: 0, usbA1Power: 0, usbA2Power: 5, usbA3Power: undefined, usbA4Power: 2, dcOtherPowewr: 0, wirelessOutputPower: 10 },
+      {
+        typeC1: 'icon_typec_on 32x16',
+        typeC2: 'icon_typec_off 32x16',
+        usbA2: 'icon_usb_on 32x16',
+        usbA3: 'icon_usb_off 32x16',
+        usbA1: 'icon_usb_off 32x16',
+        usbA4: 'icon_usb_on 32x16',
+        dcOther: 'icon_dc_other_off 40x40',
+        wireless: 'icon_wireless_wide_on 72x22',
+      },
+    ],
+    [
+      'portable model A',
+      SVProductKeyType.Trek_A,
+      { typeC1Power: 0, typeC2Power: 3, usbA1Power: 7, usbA2Power: 0, wirelessOutputPower: 0 },
+      {
+        usbA1: 'icon_usb_on 32x16',
+        usbA2: 'icon_usb_off 32x16',
+        typeC1: 'icon_typec_off 32x16',
+        typeC2: 'icon_typec_on 32x16',
+        wireless: 'icon_wireless_off 40x40',
+      },
+    ],
+  ])('%s: each port draws its lit picture while in use and its dim one otherwise, no vector icon', (_case, productType, ports, pictures) => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    const view = render(<SVCNOutputPowerPopupView ref={ref} productType={productType} outputParams={{ isWifiOnline: true, ...ports }} testID="o" />);
+    act(() => ref.current?.show());
+    const shown = () => Object.fromEntries(Object.keys(pictures).map((port) => [port, drawn(`o.${port}.icon`)]));
+    expect(shown()).toEqual(pictures);
+    expect(vectorIcons(screen.getByTestId('o'))).toEqual([]);
+    // Offline every port is off, whatever it reports.
+    view.rerender(<SVCNOutputPowerPopupView ref={ref} productType={productType} outputParams={{ isWifiOnline: false, ...ports }} testID="o" />);
+    expect(Object.values(shown()).filter((p) => /_on /.test(p))).toEqual([]);
   });
 
   it('offline: every power reads "- W" and ports are off; a missing value online reads "-W"', () => {

@@ -1644,6 +1644,36 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     when: 'Trek A output sheet: the warning before "current_solar_input_mode", while the solar port is in input mode',
   },
   {
+    name: 'icon_input_total',
+    file: 'assets/homeseries/icon_input_total.png',
+    screen: 'src/homeseries/SVCNInputPowerPopupView.tsx',
+    when: "input sheet: the first panel's icon, for every product type but the Trek A",
+  },
+  {
+    name: 'icon_input_usbc',
+    file: 'assets/homeseries/icon_input_usbc.png',
+    screen: 'src/homeseries/SVCNInputPowerPopupView.tsx',
+    when: "input sheet: the first panel's icon (USB-C input), Trek A only",
+  },
+  {
+    name: 'icon_input_solar',
+    file: 'assets/homeseries/icon_input_solar.png',
+    screen: 'src/homeseries/SVCNInputPowerPopupView.tsx',
+    when: "input sheet: the solar panel's icon, always",
+  },
+  {
+    name: 'icon_input_wind',
+    file: 'assets/homeseries/icon_input_wind.png',
+    screen: 'src/homeseries/SVCNInputPowerPopupView.tsx',
+    when: "input sheet: the wind panel's icon, Manor A only",
+  },
+  {
+    name: 'icon_info_amber',
+    file: 'assets/homeseries/icon_info_amber.png',
+    screen: 'src/homeseries/SVCNInputPowerPopupView.tsx',
+    when: 'input sheet: before "currently_in_output_mode", Trek A while the solar port is in output mode',
+  },
+  {
     name: 'icon_solar_minus',
     file: 'assets/homeseries/icon_solar_minus.png',
     screen: 'src/homeseries/SVCNSolarCircularSlider.tsx',

@@ -1,19 +1,12 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type KitIconName, RingedKitIcon } from '../ui/KitIcon';
 
-// Small vector pictures of the detail sheets and cards (our own artwork): the socket marks are
-// their letters, everything else a kit icon in a ring.
-const GLYPHS: Record<string, string> = {
-  usbc: 'C',
-};
-
+// Small vector pictures of the detail cards and the timed-charging screen (our own artwork): a
+// kit icon in a ring, or the timer's clock.
 const RINGED: Record<string, KitIconName> = {
-  input: 'flash',
-  solar: 'sun',
-  wind: 'wind',
   info: 'infoMark',
   warning: 'warning',
   mood: 'mood',
@@ -41,6 +34,11 @@ export const SheetPictures = {
   icon_solar_input: require('../../assets/homeseries/icon_solar_input.png') as ImageSourcePropType,
   icon_sheet_arrow: require('../../assets/homeseries/icon_sheet_arrow.png') as ImageSourcePropType,
   icon_warning_amber: require('../../assets/homeseries/icon_warning_amber.png') as ImageSourcePropType,
+  icon_input_total: require('../../assets/homeseries/icon_input_total.png') as ImageSourcePropType,
+  icon_input_usbc: require('../../assets/homeseries/icon_input_usbc.png') as ImageSourcePropType,
+  icon_input_solar: require('../../assets/homeseries/icon_input_solar.png') as ImageSourcePropType,
+  icon_input_wind: require('../../assets/homeseries/icon_input_wind.png') as ImageSourcePropType,
+  icon_info_amber: require('../../assets/homeseries/icon_info_amber.png') as ImageSourcePropType,
 };
 
 /** The output sheet's ports that light up while in use. */
@@ -51,13 +49,6 @@ export const portPicture = (port: SheetPort, on: boolean): ImageSourcePropType =
 
 export function SheetIcon({ name, on = true, size = 24, color }: { name: string; on?: boolean; size?: number; color?: string }) {
   const colour = color ?? (on ? '#00A9E0' : 'rgba(255,255,255,0.35)');
-  if (name === 'arrow') {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M9 5 L16 12 L9 19" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-      </Svg>
-    );
-  }
   if (name === 'up' || name === 'down') {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -73,14 +64,5 @@ export function SheetIcon({ name, on = true, size = 24, color }: { name: string;
       </Svg>
     );
   }
-  if (RINGED[name]) return <RingedKitIcon name={RINGED[name]} size={size} color={colour} />;
-  const glyph = GLYPHS[name] ?? '?';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} stroke={colour} strokeWidth={1.5} fill="none" />
-      <SvgText x={12} y={16} fontSize={glyph.length > 1 ? 8 : 12} fontWeight="bold" fontFamily="sans-serif" fill={colour} textAnchor="middle">
-        {glyph}
-      </SvgText>
-    </Svg>
-  );
+  return RINGED[name] ? <RingedKitIcon name={RINGED[name]} size={size} color={colour} /> : null;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -378,6 +378,27 @@ describe('input sheet', () => {
     act(() => ref.current?.show());
     fireEvent.press(screen.getByRole('button', { name: 'solar' }));
     expect(goSolarSetting).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['home models', SVProductKeyType.Manor_A, 0, { ac: 'icon_input_total 24x24', solar: 'icon_input_solar 24x24', wind: 'icon_input_wind 24x24' }],
+    ['portable model A in output mode', SVProductKeyType.Trek_A, 1, { ac: 'icon_input_usbc 24x24', solar: 'icon_input_solar 24x24' }],
+    ['portable model B', SVProductKeyType.Trek_B, 0, { ac: 'icon_input_total 24x24', solar: 'icon_input_solar 24x24' }],
+  ])('%s: the rows draw their source pictures, no vector icon', (_case, productType, solarMode, rows) => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" productType={productType} solarMode={solarMode} testID="i" />);
+    act(() => ref.current?.show());
+    expect(Object.fromEntries(['ac', 'solar', 'wind'].filter((row) => screen.queryByTestId(`i.${row}`)).map((row) => [row, drawn(`i.${row}.icon`)]))).toEqual(
+      rows,
+    );
+    if (productType === SVProductKeyType.Trek_A) {
+      expect(drawn('i.solar_setting.icon')).toBe('icon_sheet_arrow 24x24');
+      const info = screen.getByTestId('i.output_mode.info').findByType(Image);
+      expect(JSON.stringify(info.props.source)).toMatch(/assets\/homeseries\/icon_info_amber\.png/);
+      expect(StyleSheet.flatten(info.props.style)).toMatchObject({ width: 12, height: 12 });
+    }
+    expect(vectorIcons(screen.getByTestId('i'))).toEqual([]);
   });
 
   it('polls the curves every 10000 ms while open', async () => {

@@ -1674,6 +1674,24 @@ export const ASSET_TABLE: readonly AssetRow[] = [
     when: 'input sheet: before "currently_in_output_mode", Trek A while the solar port is in output mode',
   },
   {
+    name: 'icon_warning_accent',
+    file: 'assets/homeseries/icon_warning_accent.png',
+    screen: 'src/homeseries/SVCNFastChargePopupView.tsx',
+    when: "charge-power sheet: the warning button of the tip box, while the held power is above the status's warning power",
+  },
+  {
+    name: 'icon_power_up',
+    file: 'assets/homeseries/icon_power_up.png',
+    screen: 'src/homeseries/SVCNFastChargePopupView.tsx',
+    when: 'charge-power sheet: the 1 W up button over the dial, while the power is editable (custom tab held)',
+  },
+  {
+    name: 'icon_power_down',
+    file: 'assets/homeseries/icon_power_down.png',
+    screen: 'src/homeseries/SVCNFastChargePopupView.tsx',
+    when: 'charge-power sheet: the 1 W down button over the dial, while the power is editable (custom tab held)',
+  },
+  {
     name: 'icon_solar_minus',
     file: 'assets/homeseries/icon_solar_minus.png',
     screen: 'src/homeseries/SVCNSolarCircularSlider.tsx',

@@ -8,11 +8,9 @@ import { type KitIconName, RingedKitIcon } from '../ui/KitIcon';
 // kit icon in a ring, or the timer's clock.
 const RINGED: Record<string, KitIconName> = {
   info: 'infoMark',
-  warning: 'warning',
   mood: 'mood',
   stats: 'stats',
   setting: 'setting',
-  cloud: 'cloud',
   wifi: 'wifi',
   ble: 'bluetooth',
 };
@@ -39,6 +37,9 @@ export const SheetPictures = {
   icon_input_solar: require('../../assets/homeseries/icon_input_solar.png') as ImageSourcePropType,
   icon_input_wind: require('../../assets/homeseries/icon_input_wind.png') as ImageSourcePropType,
   icon_info_amber: require('../../assets/homeseries/icon_info_amber.png') as ImageSourcePropType,
+  icon_warning_accent: require('../../assets/homeseries/icon_warning_accent.png') as ImageSourcePropType,
+  icon_power_up: require('../../assets/homeseries/icon_power_up.png') as ImageSourcePropType,
+  icon_power_down: require('../../assets/homeseries/icon_power_down.png') as ImageSourcePropType,
 };
 
 /** The output sheet's ports that light up while in use. */
@@ -49,13 +50,6 @@ export const portPicture = (port: SheetPort, on: boolean): ImageSourcePropType =
 
 export function SheetIcon({ name, on = true, size = 24, color }: { name: string; on?: boolean; size?: number; color?: string }) {
   const colour = color ?? (on ? '#00A9E0' : 'rgba(255,255,255,0.35)');
-  if (name === 'up' || name === 'down') {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={name === 'up' ? 'M5 15 L12 8 L19 15' : 'M5 9 L12 16 L19 9'} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
-      </Svg>
-    );
-  }
   if (name === 'timed') {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">

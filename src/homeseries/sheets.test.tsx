@@ -158,6 +158,12 @@ describe('charge-power sheet', () => {
     return { ref, chosen, view };
   }
 
+  it('draws the warning and the 1 W steps as pictures, no vector icon', () => {
+    open(1, 1500, 2);
+    expect(['c.warning.icon', 'c.up.icon', 'c.down.icon'].map(drawn)).toEqual(['icon_warning_accent 24x24', 'icon_power_up 24x24', 'icon_power_down 24x24']);
+    expect(vectorIcons(screen.getByTestId('c'))).toEqual([]);
+  });
+
   it('status 0: slow title, 500 W, no tabs, no dial, no confirm, no warning', () => {
     open(0, 1200, 2);
     expect(screen.getByTestId('c.title')).toHaveTextContent('slow_charge_setting');

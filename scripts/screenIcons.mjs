@@ -458,3 +458,249 @@ new Canvas(48, 48).ring(24, 24, 18, 3, GREY).line(15, 24, 33, 24, 3.5, GREY).sav
 }
 // The currency list's search field: a lens.
 new Canvas(48, 48).ring(21, 21, 11, 3.5, GREY).line(29, 29, 38, 38, 4, GREY).save('icon_search');
+
+// ---- Home series: the input, output and charge-power sheets ----
+// Drawn on the 24-unit grid the sheets' icons were laid out on, at twice their size.
+into('assets/homeseries');
+// Off marks are white at 35 %: drawn opaque and faded after, so crossing strokes stay even.
+const OFF = WHITE;
+function faded(c, alpha = 0.35) {
+  for (let i = 3; i < c.png.data.length; i += 4) c.png.data[i] = Math.round(c.png.data[i] * alpha);
+  return c;
+}
+const SHEET_AMBER = hex('#FF8748');
+/** A canvas of `w` by `h` points (drawn at 2×) with `at(x)` turning grid units into pixels. */
+function grid(points, units = 24, w = points, h = points) {
+  const k = (points * 2) / units;
+  return { c: new Canvas(w * 2, h * 2), k, at: (v) => v * k };
+}
+/** A polyline of round-capped strokes through `pts` (grid units). */
+function strokes(g, pts, width, colour) {
+  for (let i = 1; i < pts.length; i += 1) g.c.line(g.at(pts[i - 1][0]), g.at(pts[i - 1][1]), g.at(pts[i][0]), g.at(pts[i][1]), width * g.k, colour);
+  return g;
+}
+/** The ring the round icons sit in. */
+const ringed = (g, colour) => g.c.ring(g.at(12), g.at(12), g.at(11), g.at(1.5), colour);
+/** An icon of the kit's 24 grid set inside the ring (13.2 units across, from 5.4). */
+function inRing(points, colour, draw) {
+  const g = grid(points);
+  ringed(g, colour);
+  const inner = { c: g.c, at: (v) => g.at(5.4 + v * 0.55), k: g.k * 0.55 };
+  draw(inner, (pts) => strokes(inner, pts, 3, colour));
+  return g.c;
+}
+// Letters of the socket marks on a 4 by 6 grid.
+const LETTERS = {
+  1: [
+    ['l', 1, 1, 2.4, 0],
+    ['l', 2.4, 0, 2.4, 6],
+  ],
+  2: [
+    ['arc', 2, 1.6, 1.6, -80, 110],
+    ['l', 3.4, 2.5, 0.2, 6],
+    ['l', 0.2, 6, 4, 6],
+  ],
+  V: [
+    ['l', 0, 0, 2, 6],
+    ['l', 2, 6, 4, 0],
+  ],
+  C: [['arc', 2.2, 3, 2.6, 135, 405]],
+};
+function letters(c, text, cx, top, size, width, colour) {
+  const k = size / 6;
+  let at = cx - ((text.length - 1) * 5.4 + 4) * k * 0.5;
+  for (const ch of text) {
+    for (const [kind, ...v] of LETTERS[ch]) {
+      if (kind === 'l') c.line(at + v[0] * k, top + v[1] * k, at + v[2] * k, top + v[3] * k, width, colour);
+      else arc(c, at + v[0] * k, top + v[1] * k, v[2] * k, width, v[3], v[4], colour);
+    }
+    at += 5.4 * k;
+  }
+  return c;
+}
+/** A round socket mark: its letters in the ring. */
+function socketMark(points, text, colour) {
+  const g = grid(points);
+  ringed(g, colour);
+  const size = text.length > 1 ? 5.8 : 8.6;
+  return letters(g.c, text, g.at(12), g.at(text.length > 1 ? 10.2 : 7.7), g.at(size), g.at(text.length > 1 ? 1.2 : 1.7), colour);
+}
+// "DC Other", 40 points, after its power.
+socketMark(40, '12V', ACCENT).save('icon_dc_other_on');
+faded(socketMark(40, '12V', OFF)).save('icon_dc_other_off');
+// The home models' wireless chargers, 144:44 (72 by 22): a long pad with the waves in its middle.
+function wirelessWide(colour) {
+  const g = grid(72, 144, 72, 22);
+  g.c.shape((x, y) => {
+    const [x0, y0, x1, y1, r] = [2, 8, 142, 36, 14].map(g.at);
+    const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+    return Math.abs(Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r) - g.at(3) / 2;
+  }, colour);
+  for (const [x0, y0, cx, x1, y1] of [
+    [62, 15, 68, 62, 29],
+    [70, 11, 80, 70, 33],
+    [78, 7, 92, 78, 37],
+  ]) {
+    const pts = [];
+    for (let i = 0; i <= 16; i += 1) {
+      const t = i / 16;
+      pts.push([(1 - t) ** 2 * x0 + 2 * t * (1 - t) * cx + t * t * x1, (1 - t) ** 2 * y0 + 2 * t * (1 - t) * 22 + t * t * y1]);
+    }
+    strokes(g, pts, 3, colour);
+  }
+  return g.c;
+}
+wirelessWide(ACCENT).save('icon_wireless_wide_on');
+faded(wirelessWide(OFF)).save('icon_wireless_wide_off');
+// The solar port of the portable model A: a sun with an arrow leaving it (output) or coming in (input).
+function solarPort(output) {
+  const g = grid(24);
+  ringed(g, ACCENT);
+  g.c.ring(g.at(9), g.at(9.5), g.at(2.6), g.at(1.5), ACCENT);
+  for (const [ax, ay, bx, by] of [
+    [9, 4.6, 9, 6],
+    [9, 13, 9, 14.4],
+    [4.1, 9.5, 5.5, 9.5],
+    [12.5, 9.5, 13.9, 9.5],
+    [5.6, 6.1, 6.6, 7.1],
+    [11.4, 11.9, 12.4, 12.9],
+    [5.6, 12.9, 6.6, 11.9],
+    [11.4, 7.1, 12.4, 6.1],
+  ])
+    strokes(
+      g,
+      [
+        [ax, ay],
+        [bx, by],
+      ],
+      1.3,
+      ACCENT,
+    );
+  const [from, to, head] = output ? [12.5, 18.5, 16] : [18.5, 12.5, 15];
+  strokes(
+    g,
+    [
+      [from, 15.5],
+      [to, 15.5],
+    ],
+    1.8,
+    ACCENT,
+  );
+  strokes(
+    g,
+    [
+      [head, 13],
+      [to, 15.5],
+      [head, 18],
+    ],
+    1.8,
+    ACCENT,
+  );
+  return g.c;
+}
+solarPort(true).save('icon_solar_output');
+solarPort(false).save('icon_solar_input');
+// The rows' white arrow to a setting, and the charge dial's 1 W steps.
+strokes(
+  grid(24),
+  [
+    [9, 5],
+    [16, 12],
+    [9, 19],
+  ],
+  2,
+  WHITE,
+).c.save('icon_sheet_arrow');
+strokes(
+  grid(24),
+  [
+    [5, 15],
+    [12, 8],
+    [19, 15],
+  ],
+  2.5,
+  WHITE,
+).c.save('icon_power_up');
+strokes(
+  grid(24),
+  [
+    [5, 9],
+    [12, 16],
+    [19, 9],
+  ],
+  2.5,
+  WHITE,
+).c.save('icon_power_down');
+/** A warning triangle with its mark, in the ring. */
+const warning = (points, colour) =>
+  inRing(points, colour, (g, line) => {
+    line([
+      [12, 3.5],
+      [2.5, 20.5],
+      [21.5, 20.5],
+      [12, 3.5],
+    ]);
+    line([
+      [12, 10],
+      [12, 15],
+    ]);
+    g.c.circle(g.at(12), g.at(18), 1.2 * g.k, colour);
+  });
+warning(12, SHEET_AMBER).save('icon_warning_amber');
+warning(24, ACCENT).save('icon_warning_accent');
+// The input sheet: the information mark (amber, 12) and the sources' icons.
+inRing(12, SHEET_AMBER, (g, line) => {
+  line([
+    [12, 10.5],
+    [12, 18.5],
+  ]);
+  g.c.circle(g.at(12), g.at(6), 1.7 * g.k, SHEET_AMBER);
+}).save('icon_info_amber');
+inRing(24, ACCENT, (g) =>
+  g.c.poly(
+    [
+      [13.5, 2],
+      [4.5, 13.5],
+      [11, 13.5],
+      [10, 22],
+      [19.5, 10],
+      [12.5, 10],
+    ].map(([x, y]) => [g.at(x), g.at(y)]),
+    ACCENT,
+  ),
+).save('icon_input_total');
+socketMark(24, 'C', ACCENT).save('icon_input_usbc');
+inRing(24, ACCENT, (g, line) => {
+  g.c.ring(g.at(12), g.at(12), 4 * g.k, 3 * g.k, ACCENT);
+  for (const [ax, ay, bx, by] of [
+    [12, 2, 12, 4.5],
+    [12, 19.5, 12, 22],
+    [2, 12, 4.5, 12],
+    [19.5, 12, 22, 12],
+    [4.9, 4.9, 6.7, 6.7],
+    [17.3, 17.3, 19.1, 19.1],
+    [4.9, 19.1, 6.7, 17.3],
+    [17.3, 6.7, 19.1, 4.9],
+  ])
+    line([
+      [ax, ay],
+      [bx, by],
+    ]);
+}).save('icon_input_solar');
+inRing(24, ACCENT, (g, line) => {
+  line([
+    [3, 8],
+    [13.5, 8],
+  ]);
+  arc(g.c, g.at(13.5), g.at(5), 3 * g.k, 3 * g.k, -90, 180, ACCENT);
+  line([
+    [3, 12],
+    [15.5, 12],
+  ]);
+  arc(g.c, g.at(15.5), g.at(15), 3 * g.k, 3 * g.k, 0, 270, ACCENT);
+  line([
+    [3, 16],
+    [10, 16],
+  ]);
+}).save('icon_input_wind');

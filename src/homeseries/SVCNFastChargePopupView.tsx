@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../texts';
 import { pressedState } from '../ui/accessibility';
 import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
@@ -18,7 +18,7 @@ import {
   type ChargeConfig,
 } from './ChargeConfigs';
 import { SVCNFastChargeChartView } from './SVCNFastChargeChartView';
-import { SheetIcon } from './SheetIcons';
+import { SheetPictures } from './SheetIcons';
 
 export interface SVCNFastChargePopupViewProps {
   chargeStatus?: number;
@@ -176,7 +176,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
                 accessibilityRole="button"
                 accessibilityLabel={strings('fast_charge_safety_reminder_title')}
               >
-                <SheetIcon name="warning" on />
+                <Image source={SheetPictures.icon_warning_accent} style={styles.icon} testID={`${id}.warning.icon`} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -199,7 +199,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
                     accessibilityRole="button"
                     accessibilityLabel={strings('a11y_increase')}
                   >
-                    <SheetIcon name="up" />
+                    <Image source={SheetPictures.icon_power_up} style={styles.icon} testID={`${id}.up.icon`} />
                   </TouchableOpacity>
                 ) : null}
                 <Text style={styles.power} testID={`${id}.power`}>
@@ -213,7 +213,7 @@ export class SVCNFastChargePopupView extends React.Component<SVCNFastChargePopup
                     accessibilityRole="button"
                     accessibilityLabel={strings('a11y_decrease')}
                   >
-                    <SheetIcon name="down" />
+                    <Image source={SheetPictures.icon_power_down} style={styles.icon} testID={`${id}.down.icon`} />
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -257,6 +257,7 @@ const styles = StyleSheet.create({
   tipTitle: { color: Colors.text, fontSize: 13 },
   tipText: { color: Colors.secondaryText, fontSize: 12, marginTop: 4 },
   warning: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
   dialArea: { width: 221, height: 221, alignSelf: 'center', marginTop: 16 },
   disc: { position: 'absolute', left: 43, top: 43, width: 135, height: 135, borderRadius: 67.5, alignItems: 'center', justifyContent: 'center' },
   power: { color: Colors.text, fontSize: 28, fontWeight: 'bold' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { SVCNNIMBNetUtil } from '../cloud/SVCNNIMBNetUtil';
 import { strings } from '../texts';
@@ -7,7 +7,7 @@ import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { Colors } from '../ui/theme';
 import { InputChartView } from './InputChartView';
 import type { InputPowerCurve } from './InputChartGeometry';
-import { SheetIcon } from './SheetIcons';
+import { SheetPictures } from './SheetIcons';
 
 export interface SVCNInputPowerPopupViewProps {
   mac?: string;
@@ -119,7 +119,7 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
   }
 
   private panel(
-    icon: string,
+    icon: ImageSourcePropType,
     title: string,
     value: unknown,
     isAC: boolean,
@@ -131,7 +131,7 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
     return (
       <View style={styles.panel} testID={id}>
         <View style={styles.panelHead}>
-          <SheetIcon name={icon} />
+          <Image source={icon} style={styles.icon} testID={`${id}.icon`} />
           <View style={{ flex: 1, marginLeft: 8 }}>
             <Text style={styles.panelTitle}>{title}</Text>
             {extra}
@@ -152,7 +152,7 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
       isTrekA && s.solarMode === 1 ? (
         <View style={styles.outputLine} testID={`${id}.output_mode`}>
           <View testID={`${id}.output_mode.info`}>
-            <SheetIcon name="info" size={12} color={AMBER} />
+            <Image source={SheetPictures.icon_info_amber} style={styles.infoIcon} />
           </View>
           <Text style={styles.amber}>{strings('currently_in_output_mode')}</Text>
         </View>
@@ -164,7 +164,7 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
         accessibilityLabel={strings('solar')}
         testID={`${id}.solar_setting`}
       >
-        <SheetIcon name="arrow" />
+        <Image source={SheetPictures.icon_sheet_arrow} style={styles.icon} testID={`${id}.solar_setting.icon`} />
       </TouchableOpacity>
     ) : null;
     return (
@@ -174,11 +174,20 @@ export class SVCNInputPowerPopupView extends React.Component<SVCNInputPowerPopup
           <Text style={styles.value} testID={`${id}.total`}>{`${String(s.sumInputPower)}W`}</Text>
         </View>
         {isTrekA
-          ? this.panel('usbc', strings('usbc_nearly_one_hour_charge'), s.acInputCurrentPower, true, this.first, `${id}.ac`)
-          : this.panel('input', strings('ac_nearly_one_hour_charge'), s.acInputCurrentPower, true, this.first, `${id}.ac`)}
-        {this.panel('solar', strings('solar_nearly_one_hour_charge'), s.solarInputCurrentPower, false, this.solar, `${id}.solar`, outputLine, arrow)}
+          ? this.panel(SheetPictures.icon_input_usbc, strings('usbc_nearly_one_hour_charge'), s.acInputCurrentPower, true, this.first, `${id}.ac`)
+          : this.panel(SheetPictures.icon_input_total, strings('ac_nearly_one_hour_charge'), s.acInputCurrentPower, true, this.first, `${id}.ac`)}
+        {this.panel(
+          SheetPictures.icon_input_solar,
+          strings('solar_nearly_one_hour_charge'),
+          s.solarInputCurrentPower,
+          false,
+          this.solar,
+          `${id}.solar`,
+          outputLine,
+          arrow,
+        )}
         {this.productType === SVProductKeyType.Manor_A
-          ? this.panel('wind', strings('wind_nearly_one_hour_charge'), s.windInputCurrentPower, false, this.wind, `${id}.wind`)
+          ? this.panel(SheetPictures.icon_input_wind, strings('wind_nearly_one_hour_charge'), s.windInputCurrentPower, false, this.wind, `${id}.wind`)
           : null}
       </SVCNBottomSheetView>
     );
@@ -192,6 +201,8 @@ const styles = StyleSheet.create({
   panel: { height: 183, backgroundColor: Colors.page, borderRadius: 8, padding: 8, marginBottom: 10 },
   panelHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   panelTitle: { color: Colors.text, fontSize: 13 },
+  icon: { width: 24, height: 24 },
+  infoIcon: { width: 12, height: 12 },
   outputLine: { flexDirection: 'row', alignItems: 'center' },
   amber: { color: AMBER, fontSize: 11, marginLeft: 4 },
 });

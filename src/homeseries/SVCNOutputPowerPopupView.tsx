@@ -5,7 +5,7 @@ import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 import { portIsOn, sheetPowerText, solarPowerText, type outputParams } from './outputSheetRules';
-import { SheetIcon } from './SheetIcons';
+import { SheetPictures, portPicture, type SheetPort } from './SheetIcons';
 
 export type { outputParams } from './outputSheetRules';
 
@@ -41,8 +41,8 @@ export function DCOutputChargeItem({
   isOn,
   testID,
 }: {
-  /** A picture (drawn 32 × 16), or the name of a sheet icon. */
-  icon: string | ImageSourcePropType;
+  /** The port's picture, drawn 32 × 16. */
+  icon: ImageSourcePropType;
   title: string;
   value: string;
   isOn: boolean;
@@ -50,11 +50,7 @@ export function DCOutputChargeItem({
 }) {
   return (
     <View style={styles.tile} testID={testID}>
-      {typeof icon === 'string' ? (
-        <SheetIcon name={icon} on={isOn} />
-      ) : (
-        <Image source={icon} style={styles.tileIcon} testID={testID ? `${testID}.icon` : undefined} />
-      )}
+      <Image source={icon} style={styles.tileIcon} testID={testID ? `${testID}.icon` : undefined} />
       <Text style={styles.tileTitle}>{title}</Text>
       <Text style={[styles.tileValue, !isOn && styles.dim]} testID={testID ? `${testID}.value` : undefined}>
         {value}
@@ -91,9 +87,10 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
     return this.trekA ? 'usbc_output' : 'dc_output';
   }
 
-  private tile(icon: string, title: string, value: unknown, id: string) {
+  private tile(port: SheetPort, title: string, value: unknown, id: string) {
     const online = this.state.params.isWifiOnline;
-    return <DCOutputChargeItem icon={icon} title={title} value={sheetPowerText(online, value)} isOn={portIsOn(online, value)} testID={id} />;
+    const on = portIsOn(online, value);
+    return <DCOutputChargeItem icon={portPicture(port, on)} title={title} value={sheetPowerText(online, value)} isOn={on} testID={id} />;
   }
 
   protected ports(p: outputParams, id: string) {
@@ -117,7 +114,7 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
           </View>
         </View>
         <View style={[styles.half, styles.framed]}>
-          <SheetIcon name="wireless" on={wirelessOn} size={40} />
+          <Image source={portPicture('wireless', wirelessOn)} style={styles.largeIcon} testID={`${id}.wireless.icon`} />
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>Wireless charger</Text>
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>{sheetPowerText(online, p.wirelessOutputPower)}</Text>
         </View>
@@ -147,12 +144,12 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
           </View>
         </View>
         <View style={styles.half}>
-          <SheetIcon name="dcother" on={dcOtherOn} size={40} />
+          <Image source={portPicture('dc_other', dcOtherOn)} style={styles.largeIcon} testID={`${id}.dcOther.icon`} />
           <Text style={[styles.caption, !dcOtherOn && styles.dim]}>DC Other</Text>
           <Text style={[styles.caption, !dcOtherOn && styles.dim]} testID={`${id}.dcOther.value`}>
             {sheetPowerText(online, p.dcOtherPowewr)}
           </Text>
-          <SheetIcon name="wirelessWide" on={wirelessOn} size={22} />
+          <Image source={portPicture('wireless_wide', wirelessOn)} style={styles.wirelessWideIcon} testID={`${id}.wireless.icon`} />
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>Wireless chargers</Text>
           <Text style={[styles.caption, !wirelessOn && styles.dim]}>{sheetPowerText(online, p.wirelessOutputPower)}</Text>
         </View>
@@ -168,18 +165,22 @@ export class SVCNOutputPowerPopupView extends OutputSheet<outputParams, SVCNOutp
   private _solarView(p: outputParams, id: string) {
     return (
       <TouchableOpacity style={styles.row} onPress={() => this.props.goSolarSetting?.()} testID={`${id}.solar`}>
-        {Number(p.solarMode) === 1 ? <SheetIcon name="solarOut" /> : <SheetIcon name="solarIn" />}
+        <Image
+          source={Number(p.solarMode) === 1 ? SheetPictures.icon_solar_output : SheetPictures.icon_solar_input}
+          style={styles.rowIcon}
+          testID={`${id}.solar.icon`}
+        />
         <View style={{ flex: 1, marginLeft: 8 }}>
           <Text style={styles.label}>{strings('dc_output')}</Text>
           {Number(p.solarMode) === 0 ? (
             <View style={styles.warningLine} testID={`${id}.solar.input_mode`}>
-              <SheetIcon name="warning" size={12} color={AMBER} />
+              <Image source={SheetPictures.icon_warning_amber} style={styles.warningIcon} testID={`${id}.solar.warning`} />
               <Text style={styles.amber}>{strings('current_solar_input_mode')}</Text>
             </View>
           ) : null}
         </View>
         <Text style={styles.value}>{solarPowerText(p.solarMode, p.solarOutputPowerValue)}</Text>
-        <SheetIcon name="arrow" />
+        <Image source={SheetPictures.icon_sheet_arrow} style={styles.rowIcon} testID={`${id}.solar.arrow`} />
       </TouchableOpacity>
     );
   }
@@ -190,6 +191,10 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: Colors.hairline, borderRadius: 8, justifyContent: 'center', marginLeft: 8 },
   tile: { alignItems: 'center', width: 64 },
   tileIcon: { width: 32, height: 16 },
+  largeIcon: { width: 40, height: 40 },
+  wirelessWideIcon: { width: 72, height: 22 },
+  rowIcon: { width: 24, height: 24 },
+  warningIcon: { width: 12, height: 12 },
   tileTitle: { color: 'rgba(255,255,255,0.5)', fontSize: 11, marginTop: 2 },
   tileValue: { color: Colors.text, fontSize: 12 },
   amber: { color: AMBER, fontSize: 11, marginLeft: 4 },

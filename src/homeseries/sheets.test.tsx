@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { Clock } from '../app/core/clock';
 import { SVProductKeyType } from '../app/core/ProductTable';
 import { StorageHelper } from '../app/core/StorageHelper';
@@ -16,6 +16,15 @@ import { SheetIcon } from './SheetIcons';
 
 jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string, ...v: unknown[]) => (v.length ? `${k}(${v.join(',')})` : k) }));
 jest.mock('../cloud/SVCNNIMBNetUtil', () => ({ SVCNNIMBNetUtil: { nimb_threeInOneInputPowerCurve: jest.fn() } }));
+
+/** The asset a picture draws and its box, as "icon_name WxH". */
+function drawn(testID: string): string {
+  const icon = screen.getByTestId(testID);
+  const { width, height } = StyleSheet.flatten(icon.props.style);
+  return `${/assets\/\w+\/(icon_\w+)\.png/.exec(JSON.stringify(icon.props.source))?.[1]} ${width}x${height}`;
+}
+/** Names of the vector sheet icons drawn under `root`. */
+const vectorIcons = (root: ReturnType<typeof screen.getByTestId>) => root.findAllByType(SheetIcon).map((icon: { props: { name: string } }) => icon.props.name);
 
 let now = 1_750_000_000_000;
 beforeEach(() => {
@@ -149,6 +158,12 @@ describe('charge-power sheet', () => {
     return { ref, chosen, view };
   }
 
+  it('draws the warning and the 1 W steps as pictures, no vector icon', () => {
+    open(1, 1500, 2);
+    expect(['c.warning.icon', 'c.up.icon', 'c.down.icon'].map(drawn)).toEqual(['icon_warning_accent 24x24', 'icon_power_up 24x24', 'icon_power_down 24x24']);
+    expect(vectorIcons(screen.getByTestId('c'))).toEqual([]);
+  });
+
   it('status 0: slow title, 500 W, no tabs, no dial, no confirm, no warning', () => {
     open(0, 1200, 2);
     expect(screen.getByTestId('c.title')).toHaveTextContent('slow_charge_setting');
@@ -212,20 +227,57 @@ describe('output sheet', () => {
   });
 
   it.each([
-    ['output mode: the solar-output picture, no input-mode line', 1, 'solarOut', false],
-    ['input mode: the solar-input picture and the warned input-mode line', 0, 'solarIn', true],
+    ['output mode: the solar-output picture, no input-mode line', 1, 'icon_solar_output', false],
+    ['input mode: the solar-input picture and the warned input-mode line', 0, 'icon_solar_input', true],
   ])('the Trek A solar row in %s', (_case, solarMode, picture, warned) => {
     const ref = React.createRef<SVCNOutputPowerPopupView>();
-    const view = render(
-      <SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />,
-    );
+    render(<SVCNOutputPowerPopupView ref={ref} productType={SVProductKeyType.Trek_A} outputParams={{ isWifiOnline: true, solarMode }} testID="o" />);
     act(() => ref.current?.show());
-    const row = screen.getByTestId('o.solar');
-    const icons: { props: { name: string } }[] = view.UNSAFE_root.findAllByType(SheetIcon);
-    const names = icons.filter((icon) => row.findAll((n: unknown) => n === icon).length > 0).map((icon) => icon.props.name);
-    expect(names).toContain(picture);
+    expect(drawn('o.solar.icon')).toBe(`${picture} 24x24`);
+    expect(drawn('o.solar.arrow')).toBe('icon_sheet_arrow 24x24');
     expect(screen.queryByTestId('o.solar.input_mode') !== null).toBe(warned);
-    if (warned) expect(names).toContain('warning');
+    if (warned) expect(drawn('o.solar.warning')).toBe('icon_warning_amber 12x12');
+    expect(vectorIcons(screen.getByTestId('o'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'home models',
+      SVProductKeyType.Manor_A,
+      { typeC1Power: 18, typeC2Power: 0, usbA1Power: 0, usbA2Power: 5, usbA3Power: undefined, usbA4Power: 2, dcOtherPowewr: 0, wirelessOutputPower: 10 },
+      {
+        typeC1: 'icon_typec_on 32x16',
+        typeC2: 'icon_typec_off 32x16',
+        usbA2: 'icon_usb_on 32x16',
+        usbA3: 'icon_usb_off 32x16',
+        usbA1: 'icon_usb_off 32x16',
+        usbA4: 'icon_usb_on 32x16',
+        dcOther: 'icon_dc_other_off 40x40',
+        wireless: 'icon_wireless_wide_on 72x22',
+      },
+    ],
+    [
+      'portable model A',
+      SVProductKeyType.Trek_A,
+      { typeC1Power: 0, typeC2Power: 3, usbA1Power: 7, usbA2Power: 0, wirelessOutputPower: 0 },
+      {
+        usbA1: 'icon_usb_on 32x16',
+        usbA2: 'icon_usb_off 32x16',
+        typeC1: 'icon_typec_off 32x16',
+        typeC2: 'icon_typec_on 32x16',
+        wireless: 'icon_wireless_off 40x40',
+      },
+    ],
+  ])('%s: each port draws its lit picture while in use and its dim one otherwise, no vector icon', (_case, productType, ports, pictures) => {
+    const ref = React.createRef<SVCNOutputPowerPopupView>();
+    const view = render(<SVCNOutputPowerPopupView ref={ref} productType={productType} outputParams={{ isWifiOnline: true, ...ports }} testID="o" />);
+    act(() => ref.current?.show());
+    const shown = () => Object.fromEntries(Object.keys(pictures).map((port) => [port, drawn(`o.${port}.icon`)]));
+    expect(shown()).toEqual(pictures);
+    expect(vectorIcons(screen.getByTestId('o'))).toEqual([]);
+    // Offline every port is off, whatever it reports.
+    view.rerender(<SVCNOutputPowerPopupView ref={ref} productType={productType} outputParams={{ isWifiOnline: false, ...ports }} testID="o" />);
+    expect(Object.values(shown()).filter((p) => /_on /.test(p))).toEqual([]);
   });
 
   it('offline: every power reads "- W" and ports are off; a missing value online reads "-W"', () => {
@@ -332,6 +384,27 @@ describe('input sheet', () => {
     act(() => ref.current?.show());
     fireEvent.press(screen.getByRole('button', { name: 'solar' }));
     expect(goSolarSetting).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['home models', SVProductKeyType.Manor_A, 0, { ac: 'icon_input_total 24x24', solar: 'icon_input_solar 24x24', wind: 'icon_input_wind 24x24' }],
+    ['portable model A in output mode', SVProductKeyType.Trek_A, 1, { ac: 'icon_input_usbc 24x24', solar: 'icon_input_solar 24x24' }],
+    ['portable model B', SVProductKeyType.Trek_B, 0, { ac: 'icon_input_total 24x24', solar: 'icon_input_solar 24x24' }],
+  ])('%s: the rows draw their source pictures, no vector icon', (_case, productType, solarMode, rows) => {
+    curve.mockImplementation(() => new Promise(() => undefined));
+    const ref = React.createRef<SVCNInputPowerPopupView>();
+    render(<SVCNInputPowerPopupView ref={ref} mac="AA" productType={productType} solarMode={solarMode} testID="i" />);
+    act(() => ref.current?.show());
+    expect(Object.fromEntries(['ac', 'solar', 'wind'].filter((row) => screen.queryByTestId(`i.${row}`)).map((row) => [row, drawn(`i.${row}.icon`)]))).toEqual(
+      rows,
+    );
+    if (productType === SVProductKeyType.Trek_A) {
+      expect(drawn('i.solar_setting.icon')).toBe('icon_sheet_arrow 24x24');
+      const info = screen.getByTestId('i.output_mode.info').findByType(Image);
+      expect(JSON.stringify(info.props.source)).toMatch(/assets\/homeseries\/icon_info_amber\.png/);
+      expect(StyleSheet.flatten(info.props.style)).toMatchObject({ width: 12, height: 12 });
+    }
+    expect(vectorIcons(screen.getByTestId('i'))).toEqual([]);
   });
 
   it('polls the curves every 10000 ms while open', async () => {

@@ -18,6 +18,7 @@ jest.mock('../platform/lottie', () => {
       mockRenderers.set(props.testID, props.webRenderer);
       return <View testID={props.testID} />;
     },
+    sweepProgress: jest.requireActual('../platform/lottie/index.native').sweepProgress,
   };
 });
 

@@ -60,6 +60,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
             testID={`${id}.intro`}
             source={ChargeLineIntroAnimation}
             webRenderer="canvas"
+            webFrameTimer
             autoPlay
             loop={false}
             isMonitorAppState={false}
@@ -72,6 +73,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
             testID={`${id}.loop`}
             source={ChargeLineLoopAnimation}
             webRenderer="canvas"
+            webFrameTimer
             autoPlay
             loop
             isMonitorAppState={false}

@@ -1,9 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { frameClock, type FrameClock } from './frameClock.web';
 import { loadLottieWeb } from './loadLottieWeb';
 import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
-export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
+export type { LottiePlayerHandle, LottiePlayerProps, LottieSource, ProgressSweep } from './types';
+export { sweepProgress } from './sweep.web';
 
 type AnimationItem = {
   play(): void;
@@ -53,6 +55,32 @@ function holdWhileHidden(item: AnimationItem, box: Element): { afterOwner(): voi
   };
 }
 
+/** `item` played by `clock`: what the player asks of it, on the clock's timer instead of lottie's loop. */
+function onClock(item: AnimationItem, clock: FrameClock): AnimationItem {
+  return {
+    play: () => clock.play(),
+    goToAndPlay: (value) => clock.play(value),
+    pause: () => clock.pause(),
+    stop: () => clock.holdAt(0),
+    destroy: () => {
+      clock.destroy();
+      item.destroy();
+    },
+    goToAndStop: (value) => clock.holdAt(value),
+    playSegments: ([from, to]) => clock.play(from, to),
+    setSpeed: (speed) => clock.setSpeed(speed),
+    addEventListener: (name, cb) => item.addEventListener(name, cb),
+    resize: () => item.resize(),
+    setSubframe: (flag) => item.setSubframe(flag),
+    get totalFrames() {
+      return item.totalFrames;
+    },
+    get isPaused() {
+      return clock.isPaused;
+    },
+  };
+}
+
 /** The frame at `progress` (0 to 1) of the whole animation. */
 function frameAt(item: AnimationItem, progress: number): number {
   const frames = Math.max(0, (item.totalFrames ?? 1) - 1);
@@ -95,6 +123,7 @@ export const LottiePlayer = React.memo(
       progress,
       progressValue,
       webRenderer = 'svg',
+      webFrameTimer = false,
     } = props;
     const host = useRef<View>(null);
     const anim = useRef<AnimationItem | null>(null);
@@ -115,20 +144,25 @@ export const LottiePlayer = React.memo(
       if (!data || !container || typeof document === 'undefined') return undefined;
       loadLottieWeb().then((lottie) => {
         if (cancelled) return;
-        const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
+        const autoplay = autoPlay && typeof held.current !== 'number' && followed.current === null;
+        const loaded = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
           container,
           renderer: webRenderer,
           loop,
-          autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
+          autoplay: autoplay && !webFrameTimer,
           animationData: data,
           rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
         });
+        const finished = () => finish.current?.(false);
+        const fps = Number((data as { fr?: unknown }).fr);
+        const item = webFrameTimer && fps > 0 ? onClock(loaded, frameClock(loaded, { fps, loop, speed, onComplete: finished })) : loaded;
         item.setSpeed(speed);
         // The animation's own frames only: a frame between two of them costs a whole draw for a
         // change no one sees.
         item.setSubframe(false);
-        item.addEventListener('complete', () => finish.current?.(false));
+        if (item === loaded) item.addEventListener('complete', finished);
         anim.current = item;
+        if (autoplay && item !== loaded) item.play();
         hidden.current = holdWhileHidden(item, container);
         if (typeof held.current === 'number') holdAt(item, held.current);
         else if (followed.current !== null) holdAt(item, followed.current);
@@ -144,7 +178,7 @@ export const LottiePlayer = React.memo(
         anim.current?.destroy();
         anim.current = null;
       };
-    }, [source, loop, autoPlay, resizeMode, speed, webRenderer]);
+    }, [source, loop, autoPlay, resizeMode, speed, webRenderer, webFrameTimer]);
 
     useEffect(() => {
       if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);

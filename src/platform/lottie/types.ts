@@ -26,6 +26,11 @@ export interface LottiePlayerProps {
    * default, `svg`, keeps the frames in the page (their pictures can be found in it).
    */
   webRenderer?: 'svg' | 'canvas';
+  /**
+   * Web only: plays on a timer due at the animation's next frame, not on lottie-web's loop, which
+   * costs the page a frame at every display refresh; for a player that plays on by itself.
+   */
+  webFrameTimer?: boolean;
 }
 
 /** What the owner of a player can ask of it. */
@@ -34,4 +39,17 @@ export interface LottiePlayerHandle {
   reset(): void;
   pause(): void;
   resume(): void;
+}
+
+/** A move of a player's progress value, to `toValue` over `duration` ms along `easing`. */
+export interface ProgressSweepConfig {
+  toValue: number;
+  duration: number;
+  easing: (t: number) => number;
+}
+
+/** A sweep as Animated's own animations run: `start` (its callback says whether it ran to the end) and `stop`. */
+export interface ProgressSweep {
+  start(done?: (result: { finished: boolean }) => void): void;
+  stop(): void;
 }

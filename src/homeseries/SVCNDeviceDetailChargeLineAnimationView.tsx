@@ -72,7 +72,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
             ref={this.setPlayer}
             testID={`${id}.loop`}
             source={ChargeLineLoopAnimation}
-            webRenderer="canvas"
+            webRenderer="layers"
             webFrameTimer
             autoPlay
             loop

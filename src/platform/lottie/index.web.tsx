@@ -2,26 +2,11 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { frameClock, type FrameClock } from './frameClock.web';
 import { loadLottieWeb } from './loadLottieWeb';
+import { playMovedLayers, type AnimationItem } from './movedLayers.web';
 import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource, ProgressSweep } from './types';
 export { sweepProgress } from './sweep.web';
-
-type AnimationItem = {
-  play(): void;
-  goToAndPlay(value: number, isFrame?: boolean): void;
-  pause(): void;
-  stop(): void;
-  destroy(): void;
-  goToAndStop(value: number, isFrame?: boolean): void;
-  playSegments(segments: [number, number], forceFlag?: boolean): void;
-  setSpeed(speed: number): void;
-  addEventListener(name: string, cb: () => void): void;
-  resize(): void;
-  setSubframe(flag: boolean): void;
-  totalFrames?: number;
-  isPaused?: boolean;
-};
 
 /**
  * Holds a playing animation while its box is off screen (a screen under the one shown, a slide
@@ -145,24 +130,27 @@ export const LottiePlayer = React.memo(
       loadLottieWeb().then((lottie) => {
         if (cancelled) return;
         const autoplay = autoPlay && typeof held.current !== 'number' && followed.current === null;
-        const loaded = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
-          container,
-          renderer: webRenderer,
-          loop,
-          autoplay: autoplay && !webFrameTimer,
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
-        });
-        const finished = () => finish.current?.(false);
         const fps = Number((data as { fr?: unknown }).fr);
-        const item = webFrameTimer && fps > 0 ? onClock(loaded, frameClock(loaded, { fps, loop, speed, onComplete: finished })) : loaded;
+        const layered = webRenderer === 'layers' ? playMovedLayers(lottie as never, container as HTMLElement, data, { loop, fps, resizeMode }) : null;
+        const loaded =
+          layered ??
+          (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
+            container,
+            renderer: webRenderer === 'layers' ? 'canvas' : webRenderer,
+            loop,
+            autoplay: autoplay && !webFrameTimer,
+            animationData: data,
+            rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
+          });
+        const finished = () => finish.current?.(false);
+        const item = !layered && webFrameTimer && fps > 0 ? onClock(loaded, frameClock(loaded, { fps, loop, speed, onComplete: finished })) : loaded;
         item.setSpeed(speed);
         // The animation's own frames only: a frame between two of them costs a whole draw for a
         // change no one sees.
         item.setSubframe(false);
         if (item === loaded) item.addEventListener('complete', finished);
         anim.current = item;
-        if (autoplay && item !== loaded) item.play();
+        if (autoplay && (item !== loaded || layered)) item.play();
         hidden.current = holdWhileHidden(item, container);
         if (typeof held.current === 'number') holdAt(item, held.current);
         else if (followed.current !== null) holdAt(item, followed.current);
@@ -233,7 +221,7 @@ export const LottiePlayer = React.memo(
     });
 
     // A canvas is drawn at the size its box had when the player began; it follows a new size.
-    const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
+    const resized = webRenderer !== 'svg' ? () => anim.current?.resize() : undefined;
     return <View ref={host} style={style} testID={testID} onLayout={resized} />;
   }),
 );

@@ -23,9 +23,12 @@ export interface LottiePlayerProps {
   /**
    * Web only: `canvas` draws each frame as a picture, which costs the page no layout or repaint of
    * what is around it; for a player in a box of its own that runs while live values arrive. The
-   * default, `svg`, keeps the frames in the page (their pictures can be found in it).
+   * default, `svg`, keeps the frames in the page (their pictures can be found in it). `layers`:
+   * for an animation whose layers only move, each layer is drawn once on a canvas of its own and
+   * the browser's compositor moves it, so the page draws nothing while it plays; any other
+   * animation is drawn as with `canvas`.
    */
-  webRenderer?: 'svg' | 'canvas';
+  webRenderer?: 'svg' | 'canvas' | 'layers';
   /**
    * Web only: plays on a timer due at the animation's next frame, not on lottie-web's loop, which
    * costs the page a frame at every display refresh; for a player that plays on by itself.

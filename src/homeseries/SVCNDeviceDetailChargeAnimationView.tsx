@@ -204,7 +204,7 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
             testID={`${id}.wave`}
             source={waveOf(progressToValue)}
             progressValue={progress}
-            webRenderer="canvas"
+            webRenderer="layers"
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { frameClock, type FrameClock } from './frameClock.web';
 import { loadLottieWeb } from './loadLottieWeb';
 import { playMovedLayers, type AnimationItem } from './movedLayers.web';
+import { takeSweeps } from './sweep.web';
 import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource, ProgressSweep } from './types';
@@ -186,7 +187,15 @@ export const LottiePlayer = React.memo(
         drawn = frame;
         item.goToAndStop(frame, true);
       });
+      // A player that moves its layers on the compositor shows a sweep of the value by itself.
+      const untake = takeSweeps(progressValue, (course) => {
+        const item = anim.current;
+        if (!item?.sweep) return false;
+        item.sweep(course);
+        return true;
+      });
       return () => {
+        untake();
         progressValue.removeListener(id);
         followed.current = null;
       };

@@ -50,7 +50,8 @@ describe('which animations the compositor can move', () => {
 
 // A page with just enough of the DOM: boxes that keep their style and children, and animations.
 class FakeAnimation {
-  playState = 'paused';
+  // As the browser's: an animation plays once made.
+  playState = 'running';
   currentTime: number | null = 0;
   playbackRate = 1;
   onfinish: (() => void) | null = null;
@@ -102,11 +103,12 @@ function fakeLottie() {
       return {
         renderer: { elements: [{ finalTransform: { mProp: { v: { props } } } }] },
         goToAndStop(frame: number) {
-          // A layer moving 10 units right and 2 down per frame from (100, 50)
-          const p = load.layer.ks.p;
+          // A layer moving 10 units right and 2 down per frame from (100, 50); lottie places it by its position less its anchor
+          const { p, a } = load.layer.ks as { p: { a: number; k: unknown }; a?: { k: number[] } };
           const [x, y] = p.a ? [100 + 10 * frame, 50 + 2 * frame] : (p.k as number[]);
-          props[12] = x;
-          props[13] = y;
+          const [ax, ay] = a?.k ?? [0, 0];
+          props[12] = x - ax;
+          props[13] = y - ay;
         },
         resize() {},
         destroy() {
@@ -124,7 +126,7 @@ const movingAndStill = {
   op: 4,
   fr: 25,
   layers: [
-    { ...moved, op: 4 },
+    { ...moved, op: 4, ks: { ...moved.ks, a: { a: 0, k: [4, 30, 0] } } },
     { ...still, op: 4 },
   ],
 };
@@ -148,8 +150,8 @@ describe('an animation moved by the compositor', () => {
       [lowest, { a: 0, k: [5, 5, 0] }],
       [top, { a: 0, k: [100, 200, 0] }],
     ]);
-    // The probe that read the positions is gone
-    expect(lottie.loads.filter((l) => l.renderer === 'svg').map((l) => l.destroyed)).toEqual([true]);
+    // The probes that read the places (the layer's own, and at the middle) are gone
+    expect(lottie.loads.filter((l) => l.renderer === 'svg').map((l) => l.destroyed)).toEqual([true, true]);
     // The animation fits the 100 × 300 box whole: half size, in the middle, and a moved layer is cut at its edges
     expect(frame.style).toMatchObject({ width: '100px', height: '200px', left: '0px', top: '50px' });
     expect(frame.style.cssText).toContain('overflow:hidden');
@@ -206,6 +208,39 @@ describe('an animation moved by the compositor', () => {
     item.play();
     expect(moves().currentTime).toBe(80);
     expect(item.isPaused).toBe(false);
+  });
+
+  it('shows a sweep of its progress by itself, frame by frame at the moments given, and holds when it stops', () => {
+    jest.useFakeTimers();
+    try {
+      const { item, moves } = played(false);
+      const began = Date.now() - 50;
+      item.sweep!({
+        began,
+        duration: 400,
+        frames: [
+          [0, 0],
+          [100, 1],
+          [300, 3],
+        ],
+      });
+      const a = moves();
+      expect(a.timing).toMatchObject({ duration: 400, iterations: 1, fill: 'forwards' });
+      expect(a.keys).toEqual([
+        { offset: 0, transform: 'translate(0px, -75px)', easing: 'steps(1, end)' },
+        { offset: 0.25, transform: 'translate(5px, -74px)', easing: 'steps(1, end)' },
+        { offset: 0.75, transform: 'translate(15px, -72px)', easing: 'steps(1, end)' },
+        { offset: 1, transform: 'translate(15px, -72px)', easing: 'steps(1, end)' },
+      ]);
+      // Joined where it stands: 50 ms in
+      expect(a.currentTime).toBe(50);
+      // Not a play of the owner's: nothing holds it off screen
+      expect(item.isPaused).toBe(true);
+      item.sweep!(null);
+      expect(a.playState).toBe('paused');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is not used for an animation it cannot move, or a box it does not fit whole', () => {

@@ -1,3 +1,5 @@
+import type { SweepCourse } from './sweep.web';
+
 /** The part of lottie-web this renderer uses. */
 interface LottieItem {
   goToAndStop(value: number, isFrame?: boolean): void;
@@ -26,6 +28,8 @@ export interface AnimationItem {
   setSubframe(flag: boolean): void;
   readonly totalFrames?: number;
   readonly isPaused?: boolean;
+  /** Shows a sweep of the progress by itself (`null`: holds where it stands). */
+  sweep?(course: SweepCourse | null): void;
 }
 
 function animatesAnything(value: unknown): boolean {
@@ -64,6 +68,9 @@ export function movingLayersOf(data: AnimationData): boolean[] | null {
   return moving.some(Boolean) ? moving : null;
 }
 
+// Each frame held until the next, as lottie-web shows whole frames.
+const STEP = 'steps(1, end)';
+
 const translation = (item: LottieItem): [number, number] => {
   const props = item.renderer?.elements?.[0]?.finalTransform?.mProp?.v?.props;
   return props ? [props[12], props[13]] : [0, 0];
@@ -91,18 +98,29 @@ export function playMovedLayers(
   const frame = document.createElement('div');
   frame.style.cssText = 'position:absolute;overflow:hidden;pointer-events:none';
   container.appendChild(frame);
-  // Each moving layer's position at each whole frame, read from lottie-web itself.
-  const paths: ([number, number][] | null)[] = layers.map((layer, i) => {
-    if (!moving[i]) return null;
-    const probeBox = document.createElement('div');
-    const probe = lottie.loadAnimation({ container: probeBox, renderer: 'svg', loop: false, autoplay: false, animationData: { ...data, layers: [layer] } });
-    const path: [number, number][] = [];
-    for (let f = 0; f < frames; f += 1) {
+  const centred = (layer: Layer): Layer => ({ ...layer, ks: { ...layer.ks, p: { a: 0, k: centre } } });
+  /** Where lottie-web itself places `layer` at frames 0 to `count` − 1. */
+  const placed = (layer: Layer, count: number): [number, number][] => {
+    const probe = lottie.loadAnimation({
+      container: document.createElement('div'),
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: { ...data, layers: [layer] },
+    });
+    const at: [number, number][] = [];
+    for (let f = 0; f < count; f += 1) {
       probe.goToAndStop(f, true);
-      path.push(translation(probe));
+      at.push(translation(probe));
     }
     probe.destroy();
-    return path;
+    return at;
+  };
+  // Each moving layer's move at each whole frame from where it is drawn, the middle.
+  const paths: ([number, number][] | null)[] = layers.map((layer, i) => {
+    if (!moving[i]) return null;
+    const [[x0, y0]] = placed(centred(layer), 1);
+    return placed(layer, frames).map(([x, y]) => [x - x0, y - y0]);
   });
   // The last layer is the lowest: drawn first.
   const boxes: { box: HTMLDivElement; item: LottieItem; path: [number, number][] | null }[] = [];
@@ -110,40 +128,39 @@ export function playMovedLayers(
     const box = document.createElement('div');
     box.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%';
     frame.appendChild(box);
-    const layer = moving[i] ? { ...layers[i], ks: { ...layers[i].ks, p: { a: 0, k: centre } } } : layers[i];
+    const layer = moving[i] ? centred(layers[i]) : layers[i];
     const item = lottie.loadAnimation({ container: box, renderer: 'canvas', loop: false, autoplay: false, animationData: { ...data, layers: [layer] } });
     item.goToAndStop(0, true);
     boxes.push({ box, item, path: paths[i] });
   }
 
+  // Whole device pixels: a canvas moved by a fraction of one is resampled, and its picture blurs.
+  const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+  const px = (n: number) => `${Math.round(n * ratio) / ratio}px`;
   let first = 0;
   let count = frames;
   let speed = 1;
   let at = 0;
   let running: Animation[] = [];
+  let sweeping = false;
+  let scale = 1;
   const completes: (() => void)[] = [];
 
   /** The moves of one segment, at the box's present size, each frame held until the next. */
   const build = (playing: boolean) => {
     const width = container.clientWidth;
     const height = container.clientHeight;
-    const scale = Math.min(width / w, height / h);
-    // Whole device pixels: a canvas moved by a fraction of one is resampled, and its picture blurs.
-    const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-    const px = (n: number) => `${Math.round(n * ratio) / ratio}px`;
+    scale = Math.min(width / w, height / h);
     Object.assign(frame.style, { width: `${w * scale}px`, height: `${h * scale}px`, left: px((width - w * scale) / 2), top: px((height - h * scale) / 2) });
     for (const { item } of boxes) item.resize();
     for (const a of running) a.cancel();
+    sweeping = false;
     // A single run ends as its last frame shows; a loop shows the last frame a whole frame long.
     const span = options.loop ? count : count - 1;
     running = boxes
       .filter((b) => b.path)
       .map(({ box, path }) => {
-        const keys = path!.slice(first, first + count).map(([x, y], i) => ({
-          offset: Math.min(1, i / span),
-          transform: `translate(${px((x - centre[0]) * scale)}, ${px((y - centre[1]) * scale)})`,
-          easing: 'steps(1, end)',
-        }));
+        const keys = path!.slice(first, first + count).map((_p, i) => ({ offset: Math.min(1, i / span), transform: moveTo(path!, first + i), easing: STEP }));
         if (options.loop) keys.push({ ...keys[keys.length - 1], offset: 1 });
         const a = box.animate(keys, { duration: (span * 1000) / options.fps, iterations: options.loop ? Infinity : 1, fill: 'both' });
         a.playbackRate = speed;
@@ -155,7 +172,13 @@ export function playMovedLayers(
     if (lead && !options.loop) lead.onfinish = () => completes.forEach((cb) => cb());
     if (playing) running.forEach((a) => a.play());
   };
-  const paused = () => !running[0] || running[0].playState !== 'running';
+  /** Where a moving layer stands at frame `f`. */
+  const moveTo = (path: [number, number][], f: number) => {
+    const [x, y] = path[Math.min(frames - 1, Math.max(0, Math.round(f)))];
+    return `translate(${px(x * scale)}, ${px(y * scale)})`;
+  };
+  // A sweep the player shows by itself is the owner's, not a play: nothing holds it off screen, where it costs nothing.
+  const paused = () => sweeping || !running[0] || running[0].playState !== 'running';
   const frameNow = () => {
     const passed = Math.floor((Number(running[0]?.currentTime ?? 0) * options.fps) / 1000);
     return first + (options.loop ? passed % count : Math.min(count - 1, passed));
@@ -195,6 +218,24 @@ export function playMovedLayers(
       build(playing);
     },
     setSubframe: () => {},
+    sweep: (course) => {
+      if (!course) {
+        running.forEach((a) => a.pause());
+        return;
+      }
+      for (const a of running) a.cancel();
+      const { began, duration, frames: shown } = course;
+      running = boxes
+        .filter((b) => b.path)
+        .map(({ box, path }) => {
+          const keys = shown.map(([ms, f]) => ({ offset: Math.min(1, ms / duration), transform: moveTo(path!, f), easing: STEP }));
+          keys.push({ ...keys[keys.length - 1], offset: 1 });
+          const a = box.animate(keys, { duration, iterations: 1, fill: 'forwards' });
+          a.currentTime = Math.max(0, Date.now() - began);
+          return a;
+        });
+      sweeping = true;
+    },
     destroy: () => {
       for (const a of running) a.cancel();
       running = [];

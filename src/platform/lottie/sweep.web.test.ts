@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { sweepProgress } from './sweep.web';
+import { sweepProgress, takeSweeps } from './sweep.web';
 
 // A 101-frame animation (frames 0 to 100) and a 5-frame one (0 to 4), as Lottie files give them.
 const hundredFrames = { ip: 0, op: 101, fr: 25 };
@@ -79,6 +79,58 @@ describe('a progress sweep on the web', () => {
       [600, 0.875],
       [800, 1],
     ]);
+  });
+});
+
+describe('a sweep a player shows by itself', () => {
+  it('hands the player its whole course, the frames and their moments, and sets the value only at the end', () => {
+    const { value, sets } = watched();
+    const taker = jest.fn(() => true);
+    const untake = takeSweeps(value, taker);
+    const done = jest.fn();
+    sweepProgress(value, fourFrames, { toValue: 1, duration: 800, easing: (t) => t }).start(done);
+    expect(taker).toHaveBeenCalledWith({
+      began: Date.now(),
+      duration: 800,
+      frames: [
+        [0, 0],
+        [100, 1],
+        [300, 2],
+        [500, 3],
+        [700, 4],
+      ],
+    });
+    act800();
+    expect(sets).toEqual([[800, 1]]);
+    expect(done).toHaveBeenCalledWith({ finished: true });
+    untake();
+  });
+
+  it('when stopped, the player holds and the value follows it to where the sweep stood', () => {
+    const { value, sets } = watched();
+    const taker = jest.fn((_course: unknown) => true);
+    const untake = takeSweeps(value, taker);
+    const sweep = sweepProgress(value, fourFrames, { toValue: 1, duration: 800, easing: (t) => t });
+    sweep.start();
+    jest.advanceTimersByTime(400);
+    sweep.stop();
+    expect(taker).toHaveBeenLastCalledWith(null);
+    expect(sets).toEqual([[400, 0.5]]);
+    expect(jest.getTimerCount()).toBe(0);
+    untake();
+  });
+
+  it.each([
+    ['a player that is not ready', true],
+    ['no player any more', false],
+  ])('with %s, the value is swept frame by frame as before', (_name, declines) => {
+    const { value, sets } = watched();
+    const untake = takeSweeps(value, () => false);
+    if (!declines) untake();
+    sweepProgress(value, fourFrames, { toValue: 1, duration: 800, easing: (t) => t }).start();
+    act800();
+    expect(sets.map(([at]) => at)).toEqual([100, 300, 500, 700, 800]);
+    untake();
   });
 });
 

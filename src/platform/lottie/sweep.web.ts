@@ -8,6 +8,25 @@ function frameStepOf(source: LottieSource): number {
   return Number.isFinite(frames) && frames >= 1 ? 1 / frames : 0;
 }
 
+/** A sweep under way, for a player that shows it by itself: each [ms from `began`, frame] it shows, in order. */
+export interface SweepCourse {
+  began: number;
+  duration: number;
+  frames: [number, number][];
+}
+
+/** Answers whether the player shows the course itself; `null`: the sweep stopped, hold where it is. */
+type SweepTaker = (course: SweepCourse | null) => boolean;
+const takers = new WeakMap<Animated.Value, SweepTaker>();
+
+/** Lets a player show the sweeps of `value` by itself; while it does, the value is set only when the sweep ends or stops. */
+export function takeSweeps(value: Animated.Value, taker: SweepTaker): () => void {
+  takers.set(value, taker);
+  return () => {
+    if (takers.get(value) === taker) takers.delete(value);
+  };
+}
+
 /**
  * Web: a sweep that sets the value only at the moments a player of `source` would show another
  * frame, each on a timer of its own. Animated's own loop sets it at every display frame, and each
@@ -24,6 +43,7 @@ export function sweepProgress(value: Animated.Value, source: LottieSource, confi
   let done: ((result: { finished: boolean }) => void) | undefined;
   let began = 0;
   let shown = 0;
+  let taker: SweepTaker | undefined;
 
   /** The first whole ms after `ms` at which the frame is no longer `current` (the easing moves one way). */
   const nextChange = (ms: number, current: number): number => {
@@ -41,7 +61,8 @@ export function sweepProgress(value: Animated.Value, source: LottieSource, confi
   const tick = () => {
     timer = null;
     const elapsed = Date.now() - began;
-    if (elapsed >= duration) {
+    if (elapsed >= duration || taker) {
+      taker = undefined;
       value.setValue(toValue);
       const end = done;
       done = undefined;
@@ -62,12 +83,25 @@ export function sweepProgress(value: Animated.Value, source: LottieSource, confi
       began = Date.now();
       from = (value as unknown as { __getValue(): number }).__getValue();
       shown = frame(from);
+      taker = undefined;
+      const wants = takers.get(value);
+      if (wants && duration > 0 && step > 0) {
+        const frames: [number, number][] = [[0, shown]];
+        for (let ms = nextChange(0, shown); ms < duration; ms = nextChange(ms, frames[frames.length - 1][1])) frames.push([ms, frame(at(ms))]);
+        if (wants({ began, duration, frames })) taker = wants;
+      }
       if (duration <= 0) tick();
-      else timer = setTimeout(tick, Math.max(1, nextChange(0, shown)));
+      else timer = setTimeout(tick, taker ? duration : Math.max(1, nextChange(0, shown)));
     },
     stop() {
       if (timer) clearTimeout(timer);
       timer = null;
+      if (taker) {
+        // The player holds where its own sweep stands; the value follows it there.
+        taker(null);
+        taker = undefined;
+        value.setValue(at(Date.now() - began));
+      }
       const end = done;
       done = undefined;
       end?.({ finished: false });

@@ -243,6 +243,23 @@ describe('an animation moved by the compositor', () => {
     }
   });
 
+  it('reads the moves of an animation once: a player drawn again for it probes nothing', () => {
+    const data = { ...movingAndStill };
+    const open = () => {
+      const lottie = fakeLottie();
+      const container = new FakeBox();
+      container.clientWidth = 100;
+      container.clientHeight = 300;
+      playMovedLayers(lottie, container as never, data, { loop: true, fps: 25, resizeMode: 'contain' })!.play();
+      return { renderers: lottie.loads.map((l) => l.renderer), keys: container.children[0].children[1].animations.at(-1)!.keys };
+    };
+    const first = open();
+    expect(first.renderers).toEqual(['svg', 'svg', 'canvas', 'canvas']);
+    const again = open();
+    expect(again.renderers).toEqual(['canvas', 'canvas']);
+    expect(again.keys).toEqual(first.keys);
+  });
+
   it('is not used for an animation it cannot move, or a box it does not fit whole', () => {
     const lottie = fakeLottie();
     const container = new FakeBox();

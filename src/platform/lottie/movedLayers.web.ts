@@ -68,6 +68,8 @@ export function movingLayersOf(data: AnimationData): boolean[] | null {
   return moving.some(Boolean) ? moving : null;
 }
 
+const readMoves = new WeakMap<object, ([number, number][] | null)[]>();
+
 // Each frame held until the next, as lottie-web shows whole frames.
 const STEP = 'steps(1, end)';
 
@@ -116,12 +118,16 @@ export function playMovedLayers(
     probe.destroy();
     return at;
   };
-  // Each moving layer's move at each whole frame from where it is drawn, the middle.
-  const paths: ([number, number][] | null)[] = layers.map((layer, i) => {
-    if (!moving[i]) return null;
-    const [[x0, y0]] = placed(centred(layer), 1);
-    return placed(layer, frames).map(([x, y]) => [x - x0, y - y0]);
-  });
+  // Each moving layer's move at each whole frame from where it is drawn, the middle. The moves
+  // depend on the animation alone: a player drawn again (the light comes and goes with input) reads them once.
+  const paths =
+    readMoves.get(data) ??
+    layers.map((layer, i) => {
+      if (!moving[i]) return null;
+      const [[x0, y0]] = placed(centred(layer), 1);
+      return placed(layer, frames).map(([x, y]): [number, number] => [x - x0, y - y0]);
+    });
+  readMoves.set(data, paths);
   // The last layer is the lowest: drawn first.
   const boxes: { box: HTMLDivElement; item: LottieItem; path: [number, number][] | null }[] = [];
   for (let i = layers.length - 1; i >= 0; i -= 1) {

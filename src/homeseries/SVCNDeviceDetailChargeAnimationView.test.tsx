@@ -18,6 +18,7 @@ jest.mock('../platform/lottie', () => {
       mockRenderers.set(props.testID, props.webRenderer);
       return <View testID={props.testID} />;
     },
+    sweepProgress: jest.requireActual('../platform/lottie/index.native').sweepProgress,
   };
 });
 
@@ -190,10 +191,11 @@ describe('what a report draws of the battery', () => {
 
 describe('the battery players on the web', () => {
   it.each([
-    ['the blue battery and its light', 80, ['charge_level.blue', 'charge_level.wave']],
-    ['the red battery and its light', 15, ['charge_level.red', 'charge_level.wave']],
-  ])('draw %s on canvases, so a sweep costs the page no layout per frame', (_case, elc, ids) => {
+    ['the blue battery and its light', 80, 'charge_level.blue'],
+    ['the red battery and its light', 15, 'charge_level.red'],
+  ])('draw %s on canvases, so a sweep costs the page no layout per frame; the light, which only moves, is moved by the compositor', (_case, elc, battery) => {
     render(draw({ isOnline: true, elc, inputTotalPower: 300 }));
-    for (const id of ids) expect([id, mockRenderers.get(id)]).toEqual([id, 'canvas']);
+    expect([battery, mockRenderers.get(battery)]).toEqual([battery, 'canvas']);
+    expect(mockRenderers.get('charge_level.wave')).toBe('layers');
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottiePlayer } from '../platform/lottie';
+import { LottiePlayer, sweepProgress, type ProgressSweep } from '../platform/lottie';
 import { strings } from '../texts';
 import { watchSeen, type SeenEvents } from '../ui/seenDraw';
 import { ChargeLevelAnimation } from './chargeAnimations';
@@ -29,6 +29,9 @@ interface SVCNDeviceDetailChargeAnimationViewState {
 /** The light is drawn only for an online station taking input. */
 const lightDrawn = (s: { isDeviceOnLine: boolean; inputTotalPower: unknown }) => s.isDeviceOnLine && hasInputPower(s.inputTotalPower);
 
+/** The light over the battery at `level`: blue above the low level, red at or under it. */
+const waveOf = (level: number) => (isHighProgress(level) ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave);
+
 /** What the view keeps of its attributes. */
 function copied(p: SVCNDeviceDetailChargeAnimationViewProps) {
   return { isDeviceOnLine: p.isOnline ?? false, inputTotalPower: p.inputTotalPower ?? 0, progressToValue: chargeLevel(p.elc) };
@@ -46,7 +49,7 @@ function copied(p: SVCNDeviceDetailChargeAnimationViewProps) {
 export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDeviceDetailChargeAnimationViewProps, SVCNDeviceDetailChargeAnimationViewState> {
   static contextType = NavigationContext;
 
-  private running: Animated.CompositeAnimation | null = null;
+  private running: ProgressSweep | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private cycling = false;
   private cycleStart = 0;
@@ -151,12 +154,10 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
     const t0 = elapsed / SWEEP_MS;
     const e0 = SWEEP_EASING(t0);
     progress.setValue(e0 * to);
-    const running = Animated.timing(progress, {
+    const running = sweepProgress(progress, waveOf(this.state.progressToValue), {
       toValue: to,
       duration: SWEEP_MS - elapsed,
       easing: t0 === 0 ? SWEEP_EASING : (t) => (SWEEP_EASING(t0 + t * (1 - t0)) - e0) / (1 - e0),
-      useNativeDriver: false,
-      isInteraction: false,
     });
     this.running = running;
     running.start(({ finished }) => {
@@ -201,9 +202,9 @@ export class SVCNDeviceDetailChargeAnimationView extends React.Component<SVCNDev
         {hasInputPower(inputTotalPower) ? (
           <LottiePlayer
             testID={`${id}.wave`}
-            source={high ? ChargeLevelAnimation.chargeBlueWave : ChargeLevelAnimation.chargeRedWave}
+            source={waveOf(progressToValue)}
             progressValue={progress}
-            webRenderer="canvas"
+            webRenderer="layers"
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -60,6 +60,7 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
             testID={`${id}.intro`}
             source={ChargeLineIntroAnimation}
             webRenderer="canvas"
+            webFrameTimer
             autoPlay
             loop={false}
             isMonitorAppState={false}
@@ -71,7 +72,8 @@ export class SVCNDeviceDetailChargeLineAnimationView extends React.Component<SVC
             ref={this.setPlayer}
             testID={`${id}.loop`}
             source={ChargeLineLoopAnimation}
-            webRenderer="canvas"
+            webRenderer="layers"
+            webFrameTimer
             autoPlay
             loop
             isMonitorAppState={false}

@@ -20,6 +20,7 @@ const mockItem = {
   setSubframe: jest.fn(),
   addEventListener: jest.fn(),
   resize: jest.fn(),
+  totalFrames: 31,
 };
 const mockLoad = jest.fn((_options: object) => mockItem);
 jest.mock('./loadLottieWeb', () => ({ loadLottieWeb: () => Promise.resolve({ loadAnimation: (o: object) => mockLoad(o) }) }));
@@ -42,6 +43,14 @@ beforeEach(() => {
 async function flushLoad() {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+// The renderer's lazy load answers at once: fake timers need only its promise settled.
+async function loadedOnFakeTimers() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
   });
 }
 
@@ -124,12 +133,64 @@ describe('LottiePlayer on web', () => {
       expect(mockItem.isPaused).toBe(pausedAfter);
     });
 
+    it('an animation on its frame timer draws no frame while its box is off screen, and goes on when it is back', async () => {
+      jest.useFakeTimers();
+      try {
+        render(<LottiePlayer source={{ v: '5', fr: 25, ip: 0, op: 31 }} autoPlay webFrameTimer />);
+        await loadedOnFakeTimers();
+        act(() => jest.advanceTimersByTime(100));
+        show(false);
+        const drawn = mockItem.goToAndStop.mock.calls.length;
+        act(() => jest.advanceTimersByTime(2000));
+        expect(mockItem.goToAndStop).toHaveBeenCalledTimes(drawn);
+        show(true);
+        act(() => jest.advanceTimersByTime(40));
+        expect(mockItem.goToAndStop.mock.calls.length).toBeGreaterThan(drawn);
+        expect(mockItem.play).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('a paused animation stays paused when its box comes back', async () => {
       render(<LottiePlayer source={{ v: '5' }} />);
       await flushLoad();
       show(false);
       show(true);
       expect(mockItem.play).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('on its frame timer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const source = { v: '5', fr: 25, ip: 0, op: 31 };
+
+    it("plays the animation's frames, 40 ms apart at 25 a second, without lottie's own loop", async () => {
+      render(<LottiePlayer source={source} autoPlay webFrameTimer webRenderer="canvas" />);
+      await loadedOnFakeTimers();
+      act(() => jest.advanceTimersByTime(120));
+      expect(mockLoad).toHaveBeenCalledWith(expect.objectContaining({ autoplay: false, renderer: 'canvas' }));
+      expect(mockItem.play).not.toHaveBeenCalled();
+      expect(mockItem.goToAndStop.mock.calls).toEqual([0, 1, 2, 3].map((frame) => [frame, true]));
+    });
+
+    it('holds when the owner pauses, and reports the end of a single run as not cancelled', async () => {
+      const ref = React.createRef<LottiePlayerHandle>();
+      const onFinish = jest.fn();
+      render(<LottiePlayer ref={ref} source={source} loop={false} webFrameTimer onAnimationFinish={onFinish} />);
+      await loadedOnFakeTimers();
+      ref.current!.play();
+      act(() => jest.advanceTimersByTime(400));
+      ref.current!.pause();
+      const drawn = mockItem.goToAndStop.mock.calls.length;
+      act(() => jest.advanceTimersByTime(2000));
+      expect(mockItem.goToAndStop).toHaveBeenCalledTimes(drawn);
+      expect(onFinish).not.toHaveBeenCalled();
+      ref.current!.resume();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(mockItem.goToAndStop).toHaveBeenLastCalledWith(30, true);
+      expect(onFinish).toHaveBeenCalledWith(false);
     });
   });
 

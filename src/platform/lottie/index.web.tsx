@@ -1,25 +1,13 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { frameClock, type FrameClock } from './frameClock.web';
 import { loadLottieWeb } from './loadLottieWeb';
+import { playMovedLayers, type AnimationItem } from './movedLayers.web';
+import { takeSweeps } from './sweep.web';
 import type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
 
-export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './types';
-
-type AnimationItem = {
-  play(): void;
-  goToAndPlay(value: number, isFrame?: boolean): void;
-  pause(): void;
-  stop(): void;
-  destroy(): void;
-  goToAndStop(value: number, isFrame?: boolean): void;
-  playSegments(segments: [number, number], forceFlag?: boolean): void;
-  setSpeed(speed: number): void;
-  addEventListener(name: string, cb: () => void): void;
-  resize(): void;
-  setSubframe(flag: boolean): void;
-  totalFrames?: number;
-  isPaused?: boolean;
-};
+export type { LottiePlayerHandle, LottiePlayerProps, LottieSource, ProgressSweep } from './types';
+export { sweepProgress } from './sweep.web';
 
 /**
  * Holds a playing animation while its box is off screen (a screen under the one shown, a slide
@@ -50,6 +38,32 @@ function holdWhileHidden(item: AnimationItem, box: Element): { afterOwner(): voi
       hold();
     },
     disconnect: () => watch.disconnect(),
+  };
+}
+
+/** `item` played by `clock`: what the player asks of it, on the clock's timer instead of lottie's loop. */
+function onClock(item: AnimationItem, clock: FrameClock): AnimationItem {
+  return {
+    play: () => clock.play(),
+    goToAndPlay: (value) => clock.play(value),
+    pause: () => clock.pause(),
+    stop: () => clock.holdAt(0),
+    destroy: () => {
+      clock.destroy();
+      item.destroy();
+    },
+    goToAndStop: (value) => clock.holdAt(value),
+    playSegments: ([from, to]) => clock.play(from, to),
+    setSpeed: (speed) => clock.setSpeed(speed),
+    addEventListener: (name, cb) => item.addEventListener(name, cb),
+    resize: () => item.resize(),
+    setSubframe: (flag) => item.setSubframe(flag),
+    get totalFrames() {
+      return item.totalFrames;
+    },
+    get isPaused() {
+      return clock.isPaused;
+    },
   };
 }
 
@@ -95,6 +109,7 @@ export const LottiePlayer = React.memo(
       progress,
       progressValue,
       webRenderer = 'svg',
+      webFrameTimer = false,
     } = props;
     const host = useRef<View>(null);
     const anim = useRef<AnimationItem | null>(null);
@@ -115,20 +130,28 @@ export const LottiePlayer = React.memo(
       if (!data || !container || typeof document === 'undefined') return undefined;
       loadLottieWeb().then((lottie) => {
         if (cancelled) return;
-        const item = (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
-          container,
-          renderer: webRenderer,
-          loop,
-          autoplay: autoPlay && typeof held.current !== 'number' && followed.current === null,
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
-        });
+        const autoplay = autoPlay && typeof held.current !== 'number' && followed.current === null;
+        const fps = Number((data as { fr?: unknown }).fr);
+        const layered = webRenderer === 'layers' ? playMovedLayers(lottie as never, container as HTMLElement, data, { loop, fps, resizeMode }) : null;
+        const loaded =
+          layered ??
+          (lottie as { loadAnimation(o: object): AnimationItem }).loadAnimation({
+            container,
+            renderer: webRenderer === 'layers' ? 'canvas' : webRenderer,
+            loop,
+            autoplay: autoplay && !webFrameTimer,
+            animationData: data,
+            rendererSettings: { preserveAspectRatio: aspect[resizeMode] ?? aspect.contain },
+          });
+        const finished = () => finish.current?.(false);
+        const item = !layered && webFrameTimer && fps > 0 ? onClock(loaded, frameClock(loaded, { fps, loop, speed, onComplete: finished })) : loaded;
         item.setSpeed(speed);
         // The animation's own frames only: a frame between two of them costs a whole draw for a
         // change no one sees.
         item.setSubframe(false);
-        item.addEventListener('complete', () => finish.current?.(false));
+        if (item === loaded) item.addEventListener('complete', finished);
         anim.current = item;
+        if (autoplay && (item !== loaded || layered)) item.play();
         hidden.current = holdWhileHidden(item, container);
         if (typeof held.current === 'number') holdAt(item, held.current);
         else if (followed.current !== null) holdAt(item, followed.current);
@@ -144,7 +167,7 @@ export const LottiePlayer = React.memo(
         anim.current?.destroy();
         anim.current = null;
       };
-    }, [source, loop, autoPlay, resizeMode, speed, webRenderer]);
+    }, [source, loop, autoPlay, resizeMode, speed, webRenderer, webFrameTimer]);
 
     useEffect(() => {
       if (typeof progress === 'number' && anim.current) holdAt(anim.current, progress);
@@ -164,7 +187,15 @@ export const LottiePlayer = React.memo(
         drawn = frame;
         item.goToAndStop(frame, true);
       });
+      // A player that moves its layers on the compositor shows a sweep of the value by itself.
+      const untake = takeSweeps(progressValue, (course) => {
+        const item = anim.current;
+        if (!item?.sweep) return false;
+        item.sweep(course);
+        return true;
+      });
       return () => {
+        untake();
         progressValue.removeListener(id);
         followed.current = null;
       };
@@ -199,7 +230,7 @@ export const LottiePlayer = React.memo(
     });
 
     // A canvas is drawn at the size its box had when the player began; it follows a new size.
-    const resized = webRenderer === 'canvas' ? () => anim.current?.resize() : undefined;
+    const resized = webRenderer !== 'svg' ? () => anim.current?.resize() : undefined;
     return <View ref={host} style={style} testID={testID} onLayout={resized} />;
   }),
 );

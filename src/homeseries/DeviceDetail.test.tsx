@@ -30,7 +30,10 @@ jest.mock('../texts', () => ({ strings: (k: string) => k, textOf: (k: string) =>
 jest.mock('../platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
-  return { LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })) };
+  return {
+    LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })),
+    sweepProgress: jest.requireActual('../platform/lottie/index.native').sweepProgress,
+  };
 });
 jest.mock('../platform/native', () => ({
   RNBLEModule: { sendData: jest.fn() },

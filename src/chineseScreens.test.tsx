@@ -40,7 +40,10 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), useEvent: (_p: unknown
 jest.mock('./platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
-  return { LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })) };
+  return {
+    LottiePlayer: R.forwardRef((p: { testID?: string }, _ref: unknown) => R.createElement(View, { testID: p.testID })),
+    sweepProgress: jest.requireActual('./platform/lottie/index.native').sweepProgress,
+  };
 });
 jest.mock('./platform/webview', () => ({ AppWebView: () => null, isAllowedWebAddress: () => true }));
 jest.mock('./platform/webview/htmlContent', () => ({ HtmlContentView: () => null }));

@@ -147,7 +147,14 @@ export interface SlideViewProps extends FooterProps {
 /** A slide dialog's frame: named by its title, the value shown under it, the footer's two buttons. */
 function SlideFrame({ p, id, shown, children }: { p: FooterProps; id: string; shown: string; children: React.ReactNode }) {
   return (
-    <SVCNDialogContainerView accessibilityLabel={p.title} testID={id} modalVisible={!!p.modalVisible} onRequestClose={p.onRequestClose} cardStyle={styles.card}>
+    <SVCNDialogContainerView
+      accessibilityLabel={p.title}
+      testID={id}
+      modalVisible={!!p.modalVisible}
+      onRequestClose={p.onRequestClose}
+      overViewClick={p.overViewClick}
+      cardStyle={styles.card}
+    >
       <Text style={styles.title}>{p.title}</Text>
       <Text style={styles.value} testID={`${id}.value`}>
         {shown}
@@ -257,6 +264,8 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
   state: LeftRightViewState = { value1: 0, value2: 0 };
   private scale = new LeftRightScale(W);
   private taken = { taken1: false, taken2: false };
+  // Thumb 2 stands at the right end until its value is first set, though that value reads 0.
+  private centres = { centre1: this.scale.centreOf(0), centre2: this.scale.centreOf(100) };
   private timer: ReturnType<typeof setTimeout> | null = null;
   private responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
@@ -289,6 +298,7 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
   private set(which: 1 | 2, n: number): void {
     const v = setThumb(which, n);
     if (v === null) return;
+    this.centres = { ...this.centres, [`centre${which}`]: this.scale.centreOf(v) };
     if (which === 1) {
       this.setState({ value1: v });
       this.props.onSlider1ValueChange?.(v);
@@ -299,11 +309,11 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
   }
 
   _down(x0: number): void {
-    this.taken = takeAt(this.scale, { ...this.state, ...this.taken }, x0);
+    this.taken = takeAt(this.scale, { ...this.state, ...this.taken, ...this.centres }, x0);
   }
 
   _move(x: number): void {
-    const next = moveTo(this.scale, { ...this.state, ...this.taken }, x);
+    const next = moveTo(this.scale, { ...this.state, ...this.taken, ...this.centres }, x);
     if (next.value1 !== null) this.set(1, next.value1);
     if (next.value2 !== null) this.set(2, next.value2);
   }
@@ -335,9 +345,8 @@ export class SVCNLeftRightSliderView extends SVCNBaseComponent<LeftRightProps, L
   }
 
   render() {
-    const { value1, value2 } = this.state;
-    const c1 = this.scale.centreOf(value1) - 25;
-    const c2 = this.scale.centreOf(value2) - 25;
+    const c1 = this.centres.centre1 - 25;
+    const c2 = this.centres.centre2 - 25;
     return (
       <View style={[styles.bar, { width: W - 50 }, this.props.style]} testID={this.props.testID} {...this.responder.panHandlers}>
         <View style={[styles.rangeFill, { left: c1 - 13, width: Math.max(0, c2 - c1 + 26) }]} />

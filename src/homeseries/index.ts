@@ -18,4 +18,5 @@ export { type timedChargingEntranceConfig } from './SVCNDetailPageLogic';
 export { _unbindDevice } from './settingFlows';
 export { openSlideDialog, registerSlideOpener } from './slideDialogHook';
 export { SLIDE_FIELDS, SLIDE_KINDS, slideSpec, type SlideKind } from './slideRules';
+export type { FactoryResetTarget } from './factoryReset';
 export { BottomSettingDialogType, applySettingReport, type ProductRecord, type SettingStamps, type SettingValues } from './settingRules';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SVCNDialogContainerView } from '../ui/SVCNDialogContainerView';
 import { HomeSeriesGallery } from './HomeSeriesGallery';
 import { SVCNDeviceSettingRangeSlideView, SVCNDeviceSettingSlideView, SVCNDeviceSettingSlideView1, SVCNLeftRightSliderView } from './SlideDialogs';
 import { LeftRightScale, moveTo, setThumb, takeAt, _getTruthSliderValue } from './slideRules';
@@ -115,6 +116,19 @@ describe("the slide dialogs' names for readers", () => {
     render(dialog());
     expect(screen.getByTestId('x')).toHaveProp('aria-label', '光伏充电功率');
   });
+
+  it.each([
+    ['one value', SVCNDeviceSettingSlideView],
+    ['one value with N/O', SVCNDeviceSettingSlideView1],
+    ['the range', SVCNDeviceSettingRangeSlideView],
+  ])('%s: hands overViewClick and onRequestClose on to its container', (_kind, Dialog) => {
+    const overViewClick = jest.fn();
+    const onRequestClose = jest.fn();
+    render(<Dialog {...common} overViewClick={overViewClick} onRequestClose={onRequestClose} />);
+    const container = screen.UNSAFE_getByType(SVCNDialogContainerView);
+    expect(container.props.overViewClick).toBe(overViewClick);
+    expect(container.props.onRequestClose).toBe(onRequestClose);
+  });
 });
 
 describe('two-thumb slider', () => {
@@ -187,6 +201,29 @@ describe('two-thumb slider', () => {
     });
     expect(done1).toHaveBeenCalledWith(0);
     jest.useRealTimers();
+  });
+});
+
+describe('two-thumb slider before thumb 2 is first set', () => {
+  it('thumb 2 stands at the right end with value 0: drawn there, and a touch there takes it', () => {
+    const done2 = jest.fn();
+    const ref = React.createRef<SVCNLeftRightSliderView>();
+    // A holder's upper limit of 0 is ignored, so thumb 2 is never set.
+    render(<SVCNLeftRightSliderView ref={ref} testID="lr" sliderMinValue={0} sliderMaxValue={0} onSlider2ValueComplete={done2} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(ref.current?.state).toEqual({ value1: 0, value2: 0 });
+    // The track starts 25 in: the thumb's centre at 750 − 41 is 684 along it, its left edge 674.
+    expect(screen.getByTestId('lr.thumb2')).toHaveStyle({ left: 674 });
+    act(() => {
+      ref.current?._down(750 - 41);
+      ref.current?._up();
+    });
+    expect(done2).toHaveBeenCalledWith(0);
+  });
+
+  it('a drag of thumb 1 stops 20 short of where thumb 2 stands', () => {
+    const s = { value1: 0, value2: 0, taken1: true, taken2: false, centre1: at(0), centre2: at(100) };
+    expect(moveTo(scale, s, at(100)).value1).toBe(97);
   });
 });
 

@@ -47,7 +47,13 @@ export interface LeftRightState {
   value2: number;
   taken1: boolean;
   taken2: boolean;
+  /** Where each thumb stands, when known apart from its value: thumb 2 starts at the right end with value 0. */
+  centre1?: number;
+  centre2?: number;
 }
+
+const centre1 = (scale: LeftRightScale, s: LeftRightState) => s.centre1 ?? scale.centreOf(s.value1);
+const centre2 = (scale: LeftRightScale, s: LeftRightState) => s.centre2 ?? scale.centreOf(s.value2);
 
 /** Thumb 1 takes 0..99, thumb 2 takes 1..100; anything else is ignored (null). */
 export function setThumb(which: 1 | 2, n: number): number | null {
@@ -57,7 +63,7 @@ export function setThumb(which: 1 | 2, n: number): number | null {
 
 /** Which thumbs a touch-down at window x takes: those whose centre is within 10. */
 export function takeAt(scale: LeftRightScale, s: LeftRightState, x0: number): { taken1: boolean; taken2: boolean } {
-  return { taken1: Math.abs(x0 - scale.centreOf(s.value1)) <= 10, taken2: Math.abs(x0 - scale.centreOf(s.value2)) <= 10 };
+  return { taken1: Math.abs(x0 - centre1(scale, s)) <= 10, taken2: Math.abs(x0 - centre2(scale, s)) <= 10 };
 }
 
 /**
@@ -70,14 +76,14 @@ export function moveTo(scale: LeftRightScale, s: LeftRightState, rawX: number): 
   let value1: number | null = null;
   let value2: number | null = null;
   if (s.taken1) {
-    const cx = Math.min(scale.centreOf(s.value2) - 20, Math.max(41, x));
+    const cx = Math.min(centre2(scale, s) - 20, Math.max(41, x));
     const n = scale.valueAt(cx);
     if (Math.abs(s.value2 - n) < 10) return { value1: null, value2: null };
     value1 = setThumb(1, n);
   }
   if (s.taken2) {
     const thumb1 = value1 ?? s.value1;
-    const cx = Math.min(scale.windowWidth - 41, Math.max(scale.centreOf(thumb1) + 23, x));
+    const cx = Math.min(scale.windowWidth - 41, Math.max((value1 === null ? centre1(scale, s) : scale.centreOf(value1)) + 23, x));
     const n = scale.valueAt(cx);
     if (Math.abs(n - thumb1) >= 10) value2 = setThumb(2, n);
   }

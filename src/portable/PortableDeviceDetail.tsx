@@ -543,12 +543,9 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
 
   private toTimedCharging = () => pushTimedCharging(this.props.navigation, this.values());
 
-  _fetchOutputParams(): outputParams {
-    return this.trekAOutput(this.live.get());
-  }
-
-  _fetchTrekBOutputParams(): TrekBOutputParams {
-    return this.trekBOutput(this.live.get());
+  /** The record the output sheet is handed on every redraw: Trek A's form or Trek B's, by model. */
+  _fetchOutputParams(values = this.live.get()): outputParams | TrekBOutputParams {
+    return this.modelOf().trekB ? this.trekBOutput(values) : this.trekAOutput(values);
   }
 
   // ---- drawing ----
@@ -809,7 +806,7 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
         {m.trekB ? (
           <Live
             values={live}
-            pick={(v) => this.trekBOutput(v)}
+            pick={(v) => this._fetchOutputParams(v) as TrekBOutputParams}
             draw={(params) => (
               <TrekBOutputPowerPopupView
                 ref={this.trekBOutputSheet}
@@ -823,7 +820,7 @@ export abstract class PortableDeviceDetail extends SVCNBaseComponent<ScreenProps
         ) : (
           <Live
             values={live}
-            pick={(v) => this.trekAOutput(v)}
+            pick={(v) => this._fetchOutputParams(v) as outputParams}
             draw={(params) => (
               <SVCNOutputPowerPopupView
                 ref={this.outputSheet}

@@ -35,7 +35,15 @@ import {
 } from '../homeseries';
 import { textOf } from '../texts';
 import { SVCNViewHelper } from '../ui/SVCNViewHelper';
-import { _checkRes, batteryLevelOf, firstHelpProduct, portableRelayIntake, protectRangeDecision, slideConfirm } from './portableSettingRules';
+import {
+  _checkRes,
+  PORTABLE_RESET_TARGET,
+  batteryLevelOf,
+  firstHelpProduct,
+  portableRelayIntake,
+  protectRangeDecision,
+  slideConfirm,
+} from './portableSettingRules';
 
 interface SettingModel {
   trekB: boolean;
@@ -305,7 +313,7 @@ export class PortableDeviceSetting extends SettingScreen<State> {
     const acCharge = this.m.scratch.acChargePower;
     this.runFactoryReset(
       () => this.m.codec._restFactorySetting(false, false, 0.5, 0.5, 1, 255, true),
-      () => _checkRes(this.state),
+      () => _checkRes(PORTABLE_RESET_TARGET, this.state),
       () => {
         for (const k of ['acChargePowerTime', 'batteryProtectRangeTime', 'screenOffTimeTime', 'acStandbyTimeTime', 'deviceStandbyTimeTime'] as const)
           this.stamps[k] = start;

@@ -250,6 +250,34 @@ describe('detail screens', () => {
     expect(screen.queryAllByTestId(`${id}.timed`)).toHaveLength(timedTiles);
   });
 
+  it.each([
+    [
+      'Trek B',
+      () => trekB(true, { 80: 50 }),
+      TrekBDeviceDetail,
+      [
+        'isDeviceOnline',
+        'outputAllValue',
+        'outputACPowerSwitch',
+        'outputDCPowerSwitch',
+        'outputACPower',
+        'dcOutputPower',
+        'usbA1Power',
+        'usbA2Power',
+        'typeC1Power',
+        'typeC2Power',
+        'wirelessOutputPower',
+        'cigaretteLighterOutputPower',
+      ],
+    ],
+  ])('%s: _fetchOutputParams gives the record its own output sheet is handed', async (_name, seed, Screen, keys) => {
+    seed();
+    const ref = React.createRef<InstanceType<typeof Screen>>();
+    render(<Screen ref={ref} navigation={fakeNavigation()} route={{ key: 'p', name: 'detail', params: { isAwsConnect: true } }} />);
+    await act(async () => undefined);
+    expect(Object.keys(ref.current!._fetchOutputParams()).sort()).toEqual([...keys].sort());
+  });
+
   it('Trek A: the open output sheet follows a report of the solar DC output', async () => {
     trekA(true, { 372: 1, 52: 120 });
     render(<SVCNTrekADeviceDetail navigation={fakeNavigation()} route={{ key: 'a', name: 'SVCNTrekADeviceDetail', params: { isAwsConnect: true } }} />);

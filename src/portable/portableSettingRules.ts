@@ -1,6 +1,6 @@
 import { Helper } from '../app/core/Helper';
 import type { ResolvedProperties } from '../device/SpecUtil';
-import { applySettingReport, SLIDE_FIELDS, SLIDE_KINDS, type ProductRecord, type SettingStamps, type SlideKind } from '../homeseries';
+import { applySettingReport, SLIDE_FIELDS, SLIDE_KINDS, type FactoryResetTarget, type ProductRecord, type SettingStamps, type SlideKind } from '../homeseries';
 
 /** The help row opens one guide: the first product of a group's first row with this product key. */
 export function firstHelpProduct(groups: { data: ProductRecord[][] }[], productKey: unknown): ProductRecord | null {
@@ -43,16 +43,33 @@ export interface PortableResetValues {
   beePower: boolean;
 }
 
-/** `_checkRes` with the portable target: both outputs off, 0.5 h power-off times, 1 min screen rest, light off, buzzer on. */
-export function _checkRes(v: PortableResetValues): boolean {
+/** The seven values a portable reset must bring; the home series also checks light, range and charge power. */
+export type PortableResetTarget = Pick<
+  FactoryResetTarget,
+  'acOutputPowerSwitch' | 'dcOutputPowerSwitch' | 'deviceStandbyTime' | 'acStandbyTime' | 'screenOffTime' | 'topBottomLight' | 'beeSwitch'
+>;
+
+/** What both portable models show after a reset: outputs off, 0.5 h power-off times, 1 min screen rest, light off, buzzer on. */
+export const PORTABLE_RESET_TARGET: PortableResetTarget = {
+  acOutputPowerSwitch: false,
+  dcOutputPowerSwitch: false,
+  deviceStandbyTime: 0.5,
+  acStandbyTime: 0.5,
+  screenOffTime: 1,
+  topBottomLight: 255,
+  beeSwitch: true,
+};
+
+/** `_checkRes`: the screen shows every value of the target. */
+export function _checkRes(t: PortableResetTarget, v: PortableResetValues): boolean {
   return (
-    v.outputACPowerSwitch === false &&
-    v.outputDCPowerSwitch === false &&
-    Number(v.deviceStandbyTimeValue) === 0.5 &&
-    Number(v.acStandbyTimeValue) === 0.5 &&
-    Number(v.screenOffTimeValue) === 1 &&
-    Number(v.moodLight) === 255 &&
-    v.beePower === true
+    v.outputACPowerSwitch === t.acOutputPowerSwitch &&
+    v.outputDCPowerSwitch === t.dcOutputPowerSwitch &&
+    Number(v.deviceStandbyTimeValue) === t.deviceStandbyTime &&
+    Number(v.acStandbyTimeValue) === t.acStandbyTime &&
+    Number(v.screenOffTimeValue) === t.screenOffTime &&
+    Number(v.moodLight) === t.topBottomLight &&
+    v.beePower === t.beeSwitch
   );
 }
 

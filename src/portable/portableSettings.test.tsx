@@ -21,7 +21,7 @@ import { SVCNAnalyticsUtil } from '../app/core/SVCNAnalyticsUtil';
 import { BluetoothManager } from '../device/link/BluetoothManager';
 import { SVCNTrekADeviceSetting, TrekBDeviceSetting, _resetSlideScratchForTests } from './PortableDeviceSetting';
 import { slideSpec, type SlideKind } from '../homeseries';
-import { batteryLevelOf, firstHelpProduct, protectRangeDecision } from './portableSettingRules';
+import { _checkRes, batteryLevelOf, firstHelpProduct, protectRangeDecision } from './portableSettingRules';
 import { openSlideDialog } from '../homeseries';
 import { textOf } from '../texts';
 
@@ -121,6 +121,44 @@ describe('setting rules', () => {
     ];
     expect(firstHelpProduct(groups, 'EK4TslmKidlmJm6E6')?.id).toBe('b');
     expect(firstHelpProduct(groups, 'NONE')).toBeNull();
+  });
+
+  describe('the reset check against its seven-value target', () => {
+    const target = {
+      acOutputPowerSwitch: false,
+      dcOutputPowerSwitch: false,
+      deviceStandbyTime: 0.5,
+      acStandbyTime: 0.5,
+      screenOffTime: 1,
+      topBottomLight: 255,
+      beeSwitch: true,
+    };
+    const factory = {
+      outputACPowerSwitch: false,
+      outputDCPowerSwitch: false,
+      deviceStandbyTimeValue: 0.5,
+      acStandbyTimeValue: 0.5,
+      screenOffTimeValue: 1,
+      moodLight: 255,
+      beePower: true,
+    };
+    it('passes when every value equals the target', () => {
+      expect(_checkRes(target, factory)).toBe(true);
+    });
+    it.each([
+      ['outputACPowerSwitch', true],
+      ['outputDCPowerSwitch', true],
+      ['deviceStandbyTimeValue', 1],
+      ['acStandbyTimeValue', 24],
+      ['screenOffTimeValue', 2],
+      ['moodLight', 0],
+      ['beePower', false],
+    ])('fails while %s is still %p', (field, value) => {
+      expect(_checkRes(target, { ...factory, [field]: value })).toBe(false);
+    });
+    it('compares with the target it is given', () => {
+      expect(_checkRes({ ...target, screenOffTime: 2 }, { ...factory, screenOffTimeValue: 2 })).toBe(true);
+    });
   });
 
   it.each([

@@ -28,15 +28,16 @@ interface State {
 
 /** Tells the user to hold the IOT RESET button, then opens the Wi-Fi form. */
 export class SVCNOpenIOTButton extends SVCNBaseComponent<ScreenProps, State> {
-  state: State = { tipsImgUrl: '', imageFlag: false };
   private unmounted = false;
+  // Network information the opener holds is taken before the first drawing, so its picture shows at once.
+  private given: unknown = this.props.route.params?.productNetworkInfo;
+  state: State = Helper.dataIsNull(this.given) ? { tipsImgUrl: '', imageFlag: false } : { tipsImgUrl: guidePictureOf(this.given), imageFlag: true };
 
   componentDidMount(): void {
-    const given = this.props.route.params?.productNetworkInfo;
-    if (!Helper.dataIsNull(given)) {
-      this._handleData(given);
-      return;
-    }
+    if (Helper.dataIsNull(this.given)) this._getProductNetworkInfo();
+  }
+
+  _getProductNetworkInfo(): void {
     const product = this.props.route.params?.productInfo ?? {};
     // A Trek A detail hands its product id as `productId` only.
     const id = String(product.id || product.productId || '');

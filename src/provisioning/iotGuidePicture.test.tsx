@@ -48,3 +48,20 @@ describe.each(SCREENS)('%s', (_label, id, draw) => {
     expect(screen.queryByTestId(`${id}.cloud_picture`)).toBeNull();
   });
 });
+
+describe("the guided flow's IoT page with network information in hand", () => {
+  it('asks nothing and draws the large picture from its first drawing when the normal one is empty', () => {
+    const query = jest.spyOn(SVCNNIMBNetUtil, 'nimb_productNetworkInfo');
+    const original = SVCNOpenIOTButton.prototype.render;
+    const drawn: [boolean, string][] = [];
+    jest.spyOn(SVCNOpenIOTButton.prototype, 'render').mockImplementation(function (this: SVCNOpenIOTButton) {
+      drawn.push([this.state.imageFlag, this.state.tipsImgUrl]);
+      return original.call(this);
+    });
+    const info = { code: 200, message: 'ok', data: { imgNormal: '', imgBig: 'https://x.test/big.png' } };
+    render(<SVCNOpenIOTButton {...props({ productInfo: { id: 7 }, productNetworkInfo: info })} />);
+    expect(drawn[0]).toEqual([true, 'https://x.test/big.png']);
+    expect([screen.getByTestId('iot_guide.cloud_picture').props.source].flat()).toEqual([{ uri: 'https://x.test/big.png' }]);
+    expect(query).not.toHaveBeenCalled();
+  });
+});

@@ -18,7 +18,7 @@ import {
   type ChargeConfig,
 } from './ChargeConfigs';
 import { SVCNFastChargeChartView } from './SVCNFastChargeChartView';
-import { SheetPictures } from './SheetIcons';
+import { SheetPictures } from './HomeSeriesImages';
 
 export interface SVCNFastChargePopupViewProps {
   chargeStatus?: number;

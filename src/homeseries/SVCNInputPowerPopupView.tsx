@@ -7,7 +7,7 @@ import { SVCNBottomSheetView } from '../ui/SVCNBottomSheetView';
 import { Colors } from '../ui/theme';
 import { InputChartView } from './InputChartView';
 import type { InputPowerCurve } from './InputChartGeometry';
-import { SheetPictures } from './SheetIcons';
+import { SheetPictures } from './HomeSeriesImages';
 
 export interface SVCNInputPowerPopupViewProps {
   mac?: string;

@@ -5,7 +5,7 @@ import { strings } from '../texts';
 import { Colors } from '../ui/theme';
 import { OutputSheet, outputDerivedState, outputStyles, type OutputSheetModel, type OutputSheetProps } from './OutputSheet';
 import { portIsOn, sheetPowerText, solarPowerText, type outputParams } from './outputSheetRules';
-import { SheetPictures, portPicture, type SheetPort } from './SheetIcons';
+import { SheetPictures, portPicture, type SheetPort } from './HomeSeriesImages';
 
 export type { outputParams } from './outputSheetRules';
 
